@@ -1,0 +1,6 @@
+export {
+  navigationRef,
+  navigationService,
+  type ResetRoute,
+  type RouteParams,
+} from './navigationService';

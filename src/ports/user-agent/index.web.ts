@@ -1,0 +1,5 @@
+import type { UserAgentPort } from './types';
+
+export const userAgentPort = {
+  getDeviceUserAgent: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+} satisfies UserAgentPort;
