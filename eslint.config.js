@@ -19,13 +19,19 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+  },
+  {
+    files: ['src/realms/**/*'],
     rules: {
       // The newer generation never reaches into the older kit's screens.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['#app/*'], message: 'Newer modules do not import the older generation.' },
+            {
+              group: ['#app/legacy-cl/*', '#app/stocks/*', '#app/screens/*'],
+              message: 'Newer modules do not import the older generation.',
+            },
           ],
         },
       ],
@@ -35,9 +41,5 @@ module.exports = defineConfig([
     // Node-side code reads its settings from the process environment at run time.
     files: ['app.config.ts', 'test-server/**/*', 'e2e/**/*', 'scripts/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
-  },
-  {
-    files: ['app/**/*'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

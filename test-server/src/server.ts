@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import cors from 'cors';
+import express from 'express';
+
+import { createGraphqlHandler } from './graphql';
+import { createRestRouter } from './rest';
+
+export type TestServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A web export to serve beside the back end, so the app and its API share one origin. */
+  staticDir?: string;
+};
+
+export type TestServer = { url: string; port: number; close(): Promise<void> };
+
+const HOST = '127.0.0.1';
+
+export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = {}) {
+  const app = express();
+  app.disable('x-powered-by');
+  // Only pages served from this machine may call it.
+  app.use(cors({ origin: [/^http:\/\/127\.0\.0\.1(:\d+)?$/, /^http:\/\/localhost(:\d+)?$/] }));
+
+  const yoga = createGraphqlHandler();
+  app.use(yoga.graphqlEndpoint, yoga);
+  app.use(express.json({ limit: '1mb' }));
+  app.use(createRestRouter());
+
+  if (staticDir && existsSync(staticDir)) {
+    app.use(express.static(staticDir));
+    // Single-page app: unknown paths that are not API calls get the app shell.
+    app.get(/^\/(?!api\/|auth\/|gql).*/, (_req, res) => {
+      res.sendFile(path.join(staticDir, 'index.html'));
+    });
+  }
+  app.use((_req, res) => {
+    res.status(404).json({ error: 'not found' });
+  });
+  return app;
+}
+
+export function startTestServer({
+  port = 0,
+  staticDir,
+}: TestServerOptions = {}): Promise<TestServer> {
+  const app = createApp({ staticDir });
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, HOST, () => {
+      const { port: actualPort } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${actualPort}`,
+        port: actualPort,
+        close: () =>
+          new Promise<void>((done, fail) =>
+            server.close((error) => (error ? fail(error) : done())),
+          ),
+      });
+    });
+    server.on('error', reject);
+  });
+}
