@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -6,12 +6,20 @@ import { createYoga } from 'graphql-yoga';
 
 import { resolvers } from './resolvers';
 
-const SCHEMA_FILE = path.resolve(__dirname, '../../../graphql/chile/schema.graphql');
+const SCHEMA_DIR = path.resolve(__dirname, '../../../graphql/chile');
+
+/** The Chile schema is every .graphql file of its folder, read in name order. */
+export function readChileSchema(): string[] {
+  return readdirSync(SCHEMA_DIR)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'));
+}
 
 /** Executes operations against the Chile schema, so a fixture that does not fit it fails loudly. */
 export function createGraphqlHandler() {
   const schema = makeExecutableSchema({
-    typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+    typeDefs: readChileSchema(),
     resolvers,
   });
   return createYoga({
