@@ -28,7 +28,7 @@ function dispatch(buildAction: () => Parameters<typeof navigationRef.dispatch>[0
 }
 
 function navigate(name: string, params?: RouteParams): void {
-  dispatch(() => CommonActions.navigate({ name, params }));
+  dispatch(() => CommonActions.navigate(name, params));
 }
 
 function push(name: string, params?: RouteParams): void {

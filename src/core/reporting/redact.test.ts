@@ -1,0 +1,111 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { REDACTED, redactPersonalData, redactSecrets } from './redact';
+
+const JWT =
+  'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZS1zaWduYXR1cmU';
+
+describe('redactSecrets', () => {
+  it.each([
+    'token',
+    'Token',
+    'accessToken',
+    'access_token',
+    'idToken',
+    'jwt',
+    'authorization',
+    'Authorization',
+    'password',
+    'passwordConfirmation',
+    'pin',
+    'securityPin',
+    'newPin',
+    'currentPin',
+    'signingLink',
+    'copiedText',
+    'clipboard',
+  ])('replaces the value under %s', (key) => {
+    expect(redactSecrets({ [key]: 'secret-value', keep: 'x' })).toEqual({
+      [key]: REDACTED,
+      keep: 'x',
+    });
+  });
+
+  it('leaves the input untouched and keeps harmless values', () => {
+    const input = { user: { email: 'a@b.cl', password: 'pw' }, goalId: 3, pinned: true };
+    const output = redactSecrets(input);
+    expect(output).toEqual({ user: { email: 'a@b.cl', password: REDACTED }, goalId: 3, pinned: true });
+    expect(input.user.password).toBe('pw');
+  });
+
+  it('redacts bearer and JSON Web Token texts anywhere, and token query values', () => {
+    const output = redactSecrets({
+      note: `sent Bearer ${JWT} to the service`,
+      raw: JWT,
+      url: 'https://x.cl/app/home?token=abc123&timestamp=1',
+    });
+    expect(JSON.stringify(output)).not.toMatch(/abc123|eyJ/);
+    expect(output.note).toBe(`sent Bearer ${REDACTED} to the service`);
+    expect(output.url).toBe(`https://x.cl/app/home?token=${REDACTED}&timestamp=1`);
+  });
+
+  it('redacts inside JSON request bodies kept as text', () => {
+    const output = redactSecrets({ data: '{"user":{"email":"a@b.cl","password":"hunter2"}}' });
+    expect(JSON.parse(output.data)).toEqual({ user: { email: 'a@b.cl', password: REDACTED } });
+  });
+
+  it('turns axios headers and errors into plain records without credentials', () => {
+    const headers = new AxiosHeaders({ Authorization: `Bearer ${JWT}`, Accept: 'application/json' });
+    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', {
+      headers,
+      url: '/current-prices',
+      data: '{"pin":"1234"}',
+    } as never);
+    const output = JSON.stringify(redactSecrets({ headers, error }));
+    expect(output).not.toMatch(/eyJ|1234/);
+    expect(output).toContain('application/json');
+    expect(output).toContain('Request failed with status code 401');
+  });
+
+  it('copes with cycles and functions', () => {
+    const value: Record<string, unknown> = { token: 't', transform: () => 1 };
+    value.self = value;
+    const output = redactSecrets(value);
+    expect(output.token).toBe(REDACTED);
+    expect(output.self).toBe(output);
+    expect('transform' in output).toBe(false);
+  });
+});
+
+describe('redactPersonalData', () => {
+  it('drops personal and secret keys and keeps the rest', () => {
+    expect(
+      redactPersonalData({
+        screen_name: 'GoalShowScreen',
+        goalId: 12,
+        rut: '12.345.678-5',
+        email: 'ana@zentavo.cl',
+        firstName: 'Ana',
+        birthDate: '1990-01-01',
+        telephone: '+56911112222',
+        address: { street: 'Calle 1' },
+        code: '123456',
+        latitude: -33.4,
+        accountNumber: '000123',
+        token: 'secret',
+        nested: { curp: 'GODE561231HDFRRN09', amount: 1000 },
+      }),
+    ).toEqual({ screen_name: 'GoalShowScreen', goalId: 12, nested: { amount: 1000 } });
+  });
+
+  it('redacts identity numbers and e-mails that appear inside other texts', () => {
+    const output = redactPersonalData({
+      message: 'user ana@zentavo.cl with RUT 12.345.678-5 and CURP GODE561231HDFRRN09',
+    });
+    expect(output.message).toBe(`user ${REDACTED} with RUT ${REDACTED} and CURP ${REDACTED}`);
+  });
+
+  it('gives an empty record for no parameters', () => {
+    expect(redactPersonalData(undefined)).toEqual({});
+  });
+});

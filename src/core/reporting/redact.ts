@@ -1,0 +1,281 @@
+/**
+ * The one place that decides what of a value may leave the device in a report, a breadcrumb,
+ * an analytics event or a console line. Every such place sends its data through here first.
+ */
+
+export const REDACTED = '[redacted]';
+
+// Keys are compared without case, "_" or "-", so `Token`, `token`, `id_token` and `X-Token` meet.
+const normaliseKey = (key: string) => key.toLowerCase().replace(/[_\-\s]/g, '');
+
+const SECRET_KEYS = new Set([
+  'jwt',
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
+  'secret',
+  'clientsecret',
+  'apikey',
+  'signinglink',
+  'signingurl',
+  'copied',
+  'copiedtext',
+  'copiedvalue',
+  'clipboard',
+  'clipboardtext',
+  'clipboardcontent',
+  'pincode',
+  'pinconfirmation',
+]);
+
+// Any key that ends in one of these names a credential (`accessToken`, `fcmToken`, `newPin`);
+// one that begins with "password" too (`passwordConfirmation`).
+const SECRET_SUFFIXES = ['token', 'password', 'pin', 'passcode', 'jwt'];
+
+function isSecretKey(key: string): boolean {
+  const name = normaliseKey(key);
+  if (SECRET_KEYS.has(name) || name.startsWith('password')) return true;
+  return SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
+}
+
+const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+// Three base64url segments, the first of which opens a JSON header: a JSON Web Token.
+const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const SECRET_QUERY =
+  /([?&](?:token|access_token|accessToken|id_token|idToken|jwt|password|pin)=)[^&#\s"']*/gi;
+
+function scrubText(text: string): string {
+  return text
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SECRET_QUERY, `$1${REDACTED}`);
+}
+
+type Rules = {
+  /** What a matching key becomes: a replacement value, or `undefined` to leave the key out. */
+  isHidden(key: string): boolean;
+  hiddenValue: typeof REDACTED | undefined;
+  scrub(text: string): string;
+};
+
+const MAX_DEPTH = 12;
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function copyWith(value: unknown, rules: Rules, seen: WeakMap<object, unknown>, depth: number) {
+  if (typeof value === 'string') return copyText(value, rules, seen, depth);
+  if (value === null || typeof value !== 'object') {
+    // Functions (axios adapters, transforms) carry nothing worth reporting.
+    return typeof value === 'function' ? undefined : value;
+  }
+  if (seen.has(value)) return seen.get(value);
+  if (depth > MAX_DEPTH) return '[depth]';
+  if (value instanceof Date) return new Date(value.getTime());
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return '[binary]';
+
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(copyWith(item, rules, seen, depth + 1));
+    return copy;
+  }
+
+  // AxiosHeaders, AxiosError and the like know their own plain form.
+  const withToJSON = value as { toJSON?: () => unknown };
+  if (!isPlainRecord(value) && typeof withToJSON.toJSON === 'function') {
+    let plain: unknown;
+    try {
+      plain = withToJSON.toJSON();
+    } catch {
+      plain = undefined;
+    }
+    if (plain !== value) {
+      seen.set(value, '[circular]');
+      const copy = copyWith(plain, rules, seen, depth);
+      seen.set(value, copy);
+      return copy;
+    }
+  }
+
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  if (value instanceof Error) {
+    copy.name = value.name;
+    copy.message = rules.scrub(value.message);
+    if (value.stack) copy.stack = rules.scrub(value.stack);
+  }
+  for (const [key, item] of Object.entries(value)) {
+    if (rules.isHidden(key)) {
+      if (rules.hiddenValue !== undefined && item !== undefined && item !== null) {
+        copy[key] = rules.hiddenValue;
+      }
+      continue;
+    }
+    const next = copyWith(item, rules, seen, depth + 1);
+    if (next !== undefined || item === undefined) copy[key] = next;
+  }
+  return copy;
+}
+
+// A request body often travels as JSON text (axios `config.data`); its secrets are found inside.
+function copyText(text: string, rules: Rules, seen: WeakMap<object, unknown>, depth: number) {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      if (parsed !== null && typeof parsed === 'object') {
+        return JSON.stringify(copyWith(parsed, rules, seen, depth + 1));
+      }
+    } catch {
+      // Not JSON: scrub it as text.
+    }
+  }
+  return rules.scrub(text);
+}
+
+const SECRET_RULES: Rules = {
+  isHidden: isSecretKey,
+  hiddenValue: REDACTED,
+  scrub: scrubText,
+};
+
+/**
+ * A deep copy of `value` in which credentials are replaced by "[redacted]": values under
+ * credential keys (tokens, `Authorization`, passwords, PINs, signing links, copied text) and any
+ * bearer or JSON Web Token text. Header records, axios configurations and errors, and GraphQL
+ * operations with their variables all go through it before they are reported.
+ */
+export function redactSecrets<T>(value: T): T {
+  return copyWith(value, SECRET_RULES, new WeakMap(), 0) as T;
+}
+
+const PERSONAL_KEYS = new Set([
+  'name',
+  'names',
+  'firstname',
+  'lastname',
+  'secondlastname',
+  'motherslastname',
+  'fatherslastname',
+  'middlename',
+  'surname',
+  'fullname',
+  'legalname',
+  'nickname',
+  'username',
+  'email',
+  'mail',
+  'telephone',
+  'phone',
+  'phonenumber',
+  'mobile',
+  'cellphone',
+  'rawtelephone',
+  'rut',
+  'dni',
+  'curp',
+  'rfc',
+  'nationalid',
+  'documentnumber',
+  'identitynumber',
+  'passportnumber',
+  'serialnumber',
+  'birthdate',
+  'birthday',
+  'dateofbirth',
+  'address',
+  'addresses',
+  'street',
+  'streetnumber',
+  'apartment',
+  'commune',
+  'zipcode',
+  'postalcode',
+  'code',
+  'verificationcode',
+  'confirmationcode',
+  'otp',
+  'otpcode',
+  'smscode',
+  'emailcode',
+  'latitude',
+  'longitude',
+  'lat',
+  'lng',
+  'lon',
+  'location',
+  'geolocation',
+  'coords',
+  'coordinates',
+  'accountnumber',
+  'bankaccount',
+  'bankaccountnumber',
+  'clabe',
+  'cardnumber',
+]);
+
+// `userEmail`, `homeAddress`, `guardianRut`, `kidBirthDate` and the like.
+const PERSONAL_SUFFIXES = [
+  'email',
+  'telephone',
+  'phone',
+  'address',
+  'rut',
+  'curp',
+  'rfc',
+  'birthdate',
+  'accountnumber',
+  'clabe',
+  'firstname',
+  'lastname',
+  'fullname',
+];
+
+function isPersonalKey(key: string): boolean {
+  const name = normaliseKey(key);
+  return (
+    PERSONAL_KEYS.has(name) ||
+    PERSONAL_SUFFIXES.some((suffix) => name.endsWith(suffix)) ||
+    isSecretKey(key)
+  );
+}
+
+const EMAIL = /[^\s@"'<>]+@[^\s@"'<>]+\.[A-Za-z]{2,}/g;
+// A Chilean RUT with its check digit (12.345.678-9, 12345678-K).
+const RUT = /\b\d{1,2}\.?\d{3}\.?\d{3}-[\dkK]\b/g;
+// A Mexican CURP: four letters, birth date, sex, state, three consonants, two check characters.
+const CURP = /\b[A-Z]{4}\d{6}[HMX][A-Z]{5}[A-Z0-9]\d\b/gi;
+// A Mexican RFC of a person or company: letters, date, homoclave.
+const RFC = /\b[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{3}\b/gi;
+
+function scrubPersonalText(text: string): string {
+  return scrubText(text)
+    .replace(EMAIL, REDACTED)
+    .replace(RUT, REDACTED)
+    .replace(CURP, REDACTED)
+    .replace(RFC, REDACTED);
+}
+
+const PERSONAL_RULES: Rules = {
+  isHidden: isPersonalKey,
+  hiddenValue: undefined,
+  scrub: scrubPersonalText,
+};
+
+/**
+ * The parameters of an analytics event, screen view or report without personal data: identity
+ * numbers, names, addresses, birth dates, e-mail and telephone, codes, geolocation and bank
+ * accounts are left out (and credentials with them); such data found inside other texts is
+ * replaced by "[redacted]".
+ */
+export function redactPersonalData<T extends object>(
+  params: T | null | undefined,
+): Partial<T> & Record<string, unknown> {
+  if (params === null || params === undefined) return {} as Partial<T>;
+  const copy = copyWith(params, PERSONAL_RULES, new WeakMap(), 0);
+  return (copy !== null && typeof copy === 'object' ? copy : {}) as Partial<T>;
+}
