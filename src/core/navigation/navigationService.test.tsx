@@ -36,7 +36,7 @@ function renderApp() {
 }
 
 function rootRoutes() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 describe('before a container is ready', () => {
@@ -63,7 +63,9 @@ describe('on a mounted container', () => {
   });
 
   it('a reset with index 1 and a single route shows exactly that route', () => {
-    act(() => navigationService.reset(1, [{ name: 'ErrorScreen', params: { unauthorized: true } }]));
+    act(() =>
+      navigationService.reset(1, [{ name: 'ErrorScreen', params: { unauthorized: true } }]),
+    );
     expect(rootRoutes()).toEqual(['ErrorScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ unauthorized: true });
   });
