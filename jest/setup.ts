@@ -4,6 +4,10 @@ import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undi
 // app's real fetch would.
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, FormData });
 
+// React Native's jest `performance` lacks the timing hook undici calls when a connection is refused.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => {};
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureMessage: jest.fn(),
@@ -17,3 +21,11 @@ jest.mock('@sentry/react-native', () => ({
   ),
   wrap: (component: unknown) => component,
 }));
+
+// Skia draws through a native module (CanvasKit's wasm on web) that jest has neither of. Its own
+// mock supplies the components; a stand-in for CanvasKit keeps path and font calls harmless.
+jest.mock('@shopify/react-native-skia', () =>
+  require('@shopify/react-native-skia/lib/commonjs/mock').Mock(
+    new Proxy({}, { get: () => () => ({}) }),
+  ),
+);

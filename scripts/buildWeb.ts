@@ -20,6 +20,7 @@ export function buildTestWebApp({ port, outputDir }: { port: number; outputDir: 
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         ZENTAVO_TEST_BUILD: '1',
+        EXPO_PUBLIC_ZENTAVO_TEST_BUILD: '1',
         ZENTAVO_HTTP_SERVER_PORT: String(port),
       },
     },

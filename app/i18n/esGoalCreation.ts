@@ -1,1 +1,597 @@
-export const placeholder = 1;
+import { WEB_HOST_CL } from './deploymentValues';
+import type { TranslationTable } from './types';
+
+export const esGoalCreation = {
+  pendingOperationsCards: {
+    cash_investments: {
+      header: '💰 Efectivo por invertir',
+      title: {
+        one: '💰 Tu efectivo se invertirá',
+        other: '💰 Tu efectivo se invertirá',
+      },
+      subtitle: '{{amount}}',
+    },
+    withdrawals: {
+      header: '💵 Retiros pendientes',
+      title: {
+        one: '💵 Un retiro pendiente',
+        other: '💵 {{count}} retiros pendientes',
+      },
+      subtitle: '{{amount}}',
+    },
+    internal_mlts: {
+      header: '💵 Movimientos entre objetivos',
+      title: {
+        one: '💵 Un movimiento pendiente',
+        other: '💵 {{count}} movimientos pendientes',
+      },
+      subtitle: '{{amount}} entre objetivos',
+    },
+    pending_transfers: {
+      header: '🏦 Movimientos pendientes',
+      title: {
+        one: '🏦 Un movimiento pendiente con otra administradora',
+        other: '🏦 {{count}} movimientos pendientes con otras administradoras',
+      },
+    },
+  },
+  pendingOperationScreen: {
+    internal_mlts: {
+      subtitle: 'Desde <b>{{origin}}</b> hacia <b>{{destination}}</b>',
+      message: {
+        one: 'Se definirá el monto exacto según la información del cierre contable del día {{confirmationDate}} y se traspasará al final del día {{transferDate}}.',
+        other: 'Se traspasará al final del día {{transferDate}}.',
+      },
+      toast: {
+        success: 'Movimiento cancelado!',
+        error: 'Ooops, hubo un error :(',
+      },
+      modal: {
+        title: {
+          one: '¿Estás segura de que quieres cancelar el movimiento?',
+          other: '¿Estás seguro de que quieres cancelar el movimiento?',
+        },
+      },
+    },
+    withdrawals: {
+      subtitle: 'Desde {{origin}}',
+      message: {
+        one: 'Se definirá el monto exacto según la información del cierre contable del {{confirmationDate}}, y lo transferiremos a tu cuenta {{accountNumber}} del {{bankName}} el {{transferDate}}, antes de las 18:00 hrs.',
+        other:
+          'Te transferiremos a tu cuenta {{accountNumber}} del {{bankName}} el {{transferDate}}, antes de las 18:00 hrs.',
+      },
+      toast: {
+        success: 'Retiro cancelado!',
+        error: 'Ooops, hubo un error :(',
+      },
+      modal: {
+        title: {
+          one: '¿Estás segura de que quieres cancelar el retiro?',
+          other: '¿Estás seguro de que quieres cancelar el retiro?',
+        },
+      },
+    },
+    goals_transfers: {
+      subtitle: 'Desde {{origin}} hacia {{destination}}',
+      message:
+        'Se definirá el monto exacto según la información del cierre contable del {{confirmationDate}} y lo moveremos a tu cuenta el {{transferDate}}.',
+    },
+  },
+  newGoalScreen: {
+    deprecatedInfoCard:
+      '☝\uFE0F Esto es solo una simulación, después podrás transferir lo que tú quieras',
+    goalCategories: {
+      reserveCategory: {
+        description: 'Para emergencias o algo a unos meses',
+        name: '💰 Inversión a corto plazo',
+        fundPerformance: 'Rentabilidad objetivo',
+      },
+      investmentCategory: {
+        description: 'Perfecta para un año o más.',
+        name: '📈 Inversión a largo plazo',
+      },
+      retirementCategory: {
+        description: 'Ahorra para tu jubilación con APV o depósito convenido',
+        name: '👵 👴 Jubilación',
+      },
+      kidsCategory: {
+        description: 'Invierte en el futuro de tu hija/o',
+        descriptionDisabled: 'Termina de crear tu cuenta para abrir una cuenta Kids',
+        name: '🐣 Zentavo Kids',
+      },
+    },
+    cases: {
+      average: 'Escenario esperado',
+      worst: 'Escenario pesimista',
+      best: 'Escenario optimista',
+      averageWithoutBonus: 'Sin bonificación del Estado',
+      individual: {
+        invested: 'Habrás depositado',
+        averageInMonths: {
+          one: 'En {{count}} mes podrías tener',
+          other: 'En {{count}} meses podrías tener',
+        },
+        averageInYears: {
+          one: 'En {{count}} año podrías tener',
+          other: 'En {{count}} años podrías tener',
+        },
+      },
+      group: {
+        invested: 'Habrán depositado',
+        averageInMonths: {
+          one: 'En {{count}} mes podrían tener',
+          other: 'En {{count}} meses podrían tener',
+        },
+        averageInYears: {
+          one: 'En {{count}} año podrían tener',
+          other: 'En {{count}} años podrían tener',
+        },
+      },
+    },
+    portfolio: {
+      title: 'Tu portafolio',
+      costsDisclaimerFirst: 'Revisa los costos de cada fondo en ',
+      costsDisclaimerLink: 'nuestra página de documentos',
+      costsDisclaimerLast: '.',
+    },
+    overview: {
+      goalName: {
+        title: '¿Cómo quieres llamar a tu objetivo?',
+        subtitle: 'O déjalo así si prefieres',
+        ctaText: 'Listo',
+        goalPlaceholder: {
+          apv: '👵 👴 Jubilación',
+          covenanted_deposit: '👵 👴 Mi Depósito Convenido',
+          default: 'Mi objetivo',
+        },
+      },
+      peopleAssociation: {
+        question: '¿Con más personas?',
+        individual: '☝\uFE0F Individual',
+        group: '🍕 Grupal',
+        disclaimer: {
+          title: '🍕 Objetivos grupales',
+          content:
+            'Sirven para ahorrar junto a otras personas. Los objetivos grupales son solo una visualización conjunta, cada parte es dueña de su cuota y puede retirar cuando quiera. El creador del objetivo puede modificar el nombre y participantes, no hay obligación de cumplir con el plan, los retiros y cambios de riesgo serán avisados a los otros participantes. Si un integrante se arrepiente puede abandonar el objetivo grupal y su parte pasará a ser un objetivo individual.',
+        },
+      },
+      goalCategory: {
+        question: '¿Qué tipo de objetivo quieres crear?',
+        title: 'Elige un tipo de objetivo',
+        reserve: '💰 Corto plazo',
+        investment: '📈 Largo plazo',
+        retirement: '👵 👴 Jubilación',
+        kids: '🐣 Zentavo Kids',
+      },
+      goalType: {
+        question: '¿Para qué es?',
+        investment: {
+          house: '🏡 Casa',
+          buy: '🚗 Compra',
+          education: '🎓 Educación',
+          other: '🌝 Algo a unos años',
+        },
+        reserve: {
+          emergencies: '🚒 Emergencias',
+          vacations: '🏖 Vacaciones',
+          buy: '🎮 Compra',
+          other: '🌝 Algo a unos meses',
+        },
+      },
+      goalApv: {
+        aRegime: {
+          title: 'APV Régimen A',
+          disclaimer:
+            'El Estado te bonifica con un 15% de lo que ahorres cada año, con un tope de {{humanApvALimit}} (valor UTM al {{lastUtmDate}}).',
+        },
+        bRegime: {
+          title: 'APV Régimen B',
+          disclaimer:
+            'Lo que ahorras se descuenta de tu renta imponible, con un tope de 600 UF al año.',
+        },
+        covenantedDeposit: {
+          title: 'Depósito convenido',
+          disclaimer:
+            'Tu empleador deposita directamente en tu APV y no paga impuestos hasta 900 UF al año.',
+        },
+        title: 'Alternativas para el APV',
+      },
+      goalFundOtherOrigin: {
+        title: '¿Tienes ahorros de APV en otra institución?',
+        subtitle: 'Puedes traspasarlos a Zentavo sin costo',
+        ctaText: 'Continuar',
+      },
+      goalInput: {
+        title: '¿Cuánto quieres invertir?',
+        subtitle:
+          'Intenta escoger números realistas.\nPero no te preocupes, es solo una simulación',
+        ctaText: 'Continuar',
+      },
+      groupGoalInput: {
+        title: '¿Cuánto van a invertir?',
+        subtitle: 'Considera los aportes de todo el grupo. Es solo una simulación',
+        ctaText: 'Continuar',
+      },
+      goalSlider: {
+        title: '¿En cuánto tiempo te gustaría usar este dinero?',
+        subtitle:
+          'Nos ayuda a calcular cuánto podrías tener, aunque podrás retirar cuando quieras.',
+        ctaText: 'Continuar',
+        disclaimerText:
+          '💡 Elige cuándo quieres cumplir tu objetivo para darte la mejor recomendación.',
+      },
+      timeframeOptions: {
+        title: '⚖ Ajusta tu objetivo',
+        initialDepositTitle: 'Depósito inicial',
+        monthlyDepositTitle: 'Depósito mensual',
+        peopleCountTitle: 'Cantidad de participantes',
+        shortTerm: 'Corto plazo',
+        longTerm: 'Largo plazo',
+        riskOptionsTitle: 'Nivel de riesgo',
+        recomendedRiskTitle: 'Riesgo recomendado',
+        riskOptionsDisabled: 'Las inversiones de corto plazo tienen un solo nivel de riesgo',
+        currentRiskTitle: 'Riesgo de la inversión',
+      },
+      goalRiskOptions: {
+        title: '📈 Nivel de riesgo',
+        recomendedRiskTitle: 'Perfil del inversionista',
+        currentRiskTitle: 'Riesgo de la inversión',
+        riskMeaningQuestion: '¿Qué significa el riesgo?',
+        riskDisclaimerQuestion: '¿Orden de ejecución de operaciones?',
+        saveChanges: 'Guardar cambios',
+        recommendedRiskModal: {
+          title: 'Tu perfil de riesgo',
+          explanation:
+            'Según las preguntas que te hicimos al crear tu cuenta, determinamos que tu perfil de riesgo es {{riskProfile}}. Al crear nuevos objetivos, tomamos en cuenta ese perfil de riesgo (a menos que elijas otro) y el plazo que seleccionas para ofrecerte una cartera personalizada.',
+          close: 'Entendido',
+        },
+        riskMeaningModal: {
+          title: '¿Qué significa el riesgo?',
+          explanation:
+            'El riesgo indica cuánto puede subir o bajar tu inversión en el tiempo. Un riesgo mayor puede darte más rentabilidad a largo plazo, pero también más variaciones en el camino.',
+          close: 'Entendido',
+        },
+        riskDisclaimerModal: {
+          title: 'Orden de ejecución de operaciones',
+          firstParagraph:
+            'Al elegir un riesgo mayor al de tu perfil, nos estás dando una orden de ejecución de operaciones. Esto significa que:',
+          secondParagraph: '',
+          firstWarning: '\n- La inversión no se ajusta a tu perfil de riesgo.',
+          secondWarning: '\n- Tu inversión puede tener variaciones mayores a las que esperas.',
+          thirdWarning: '\n- La decisión y sus resultados son de tu responsabilidad.',
+          fourthWarning: '',
+          fifthWarning: '',
+          sixthWarning: '',
+          thirdParagraph: '\nSi tienes dudas, háblanos por el chat.',
+          close: 'Entiendo',
+        },
+      },
+    },
+    goalPreview: {
+      estimatedTimeframe: {
+        title: 'Plazo estimado',
+        subtitle: 'Puedes retirar cuando quieras',
+      },
+      risk: {
+        title: 'Nivel de riesgo',
+      },
+      defaultGoal: {
+        title: 'Objetivo favorito',
+        subtitle: 'Las transferencias sin objetivo se invertirán aquí',
+      },
+      bottomSheet: {
+        header: 'Así se invertirá',
+        disclaimer: 'Los resultados son una simulación y no garantizan rentabilidades futuras.',
+        submit: 'Crear objetivo',
+      },
+      fundPerformance: {
+        title: 'Rentabilidad del fondo',
+        description: {
+          firstParagraph:
+            'Es la rentabilidad que ha tenido el fondo en los últimos 12 meses, después de comisiones.',
+          secondParagraph: 'Las rentabilidades pasadas no garantizan rentabilidades futuras.',
+          thirdParagraph: {
+            firstPart: 'Puedes revisar los documentos del fondo en ',
+            secondPart: `${WEB_HOST_CL}/docs`,
+          },
+        },
+        closeModal: 'Entendido',
+      },
+    },
+    groupGoalSummary: {
+      title: 'Resumen de tu objetivo grupal',
+      initialDeposit: 'Depósito inicial',
+      monthlyDeposit: 'Depósito mensual',
+      participants: 'Participantes',
+      term: 'Plazo',
+      creationSuccess: 'Creamos tu objetivo grupal',
+      buttonText: 'Crear objetivo',
+      card: {
+        title: '🍕 Sobre los objetivos grupales',
+        firstRule: 'Para ahorrar con otras personas',
+        secondRule: 'Pueden ver cuánto lleva cada uno',
+        thirdRule: 'Cada uno es dueño de lo suyo',
+      },
+      explanation: {
+        title: '🍕 Objetivos grupales',
+        content:
+          'Los objetivos grupales son solo una visualización conjunta, cada parte es dueña de su cuota y puede retirar cuando quiera.',
+        buttonText: 'Ver más',
+      },
+    },
+    newZentavoKidsGoal: {
+      title: '🐣 Zentavo Kids',
+      errors: {
+        specialCharacters: {
+          one: 'Tu {{attributeName}} no puede contener símbolos especiales 😬',
+          other: 'Tus {{attributeName}} no pueden contener símbolos especiales 😬',
+        },
+        duplicatedKid: 'No puedes crear más de un objetivo para el mismo RUT',
+      },
+    },
+    newCovenantedDepositGoal: {
+      salaryDiscount: {
+        title: 'Sólo un paso más',
+        subtitle:
+          'Ya está listo el objetivo donde se va a invertir tu depósito convenido, ahora solo falta que nos digas desde dónde traemos la plata.',
+        actions: {
+          continue: 'Continuar',
+          later: 'Lo haré después',
+        },
+      },
+    },
+    invite: {
+      referralTitle: 'Invita a tu grupo',
+      referralContent: 'Cada persona que se una podrá ver el avance del objetivo',
+      buttonText: 'Invitar participantes',
+      shareText: 'Comparte el link con las personas que quieres invitar a {{goalName}}',
+      shareMessage:
+        'Únete al objetivo grupal {{message}} en {{url}}. Vemos la inversión en conjunto pero cada persona es dueña de lo suyo',
+    },
+    goalInputLabels: {
+      group: {
+        initialDeposit: 'Vamos a empezar con',
+        monthlyDeposit: 'Al mes queremos depositar',
+      },
+      individual: {
+        initialDeposit: 'Voy a empezar con',
+        monthlyDeposit: 'Al mes quiero depositar',
+      },
+      during: 'Durante',
+    },
+    goal: {
+      defaultName: 'Mi objetivo',
+    },
+    conditions:
+      'Entiendo que mi perfil es {{riskProfile}} y que estoy eligiendo una inversión {{risk}}',
+    submit: 'Me gusta esta simulación',
+    submitGroupGoal: 'Continuar',
+    success: '¡Creamos tu objetivo! 🎉',
+    error: {
+      submit: 'Ha ocurrido un error, inténtalo nuevamente.',
+    },
+    explanation: {
+      buttons: {
+        open: 'Cómo se calcula',
+        close: 'Perfecto',
+      },
+      title: '¿Cómo se calcula la simulación?',
+      firstParagraph:
+        'La simulación usa el método de retornos implícitos: estimamos la rentabilidad esperada de cada fondo a partir de lo que el mercado espera de sus activos.',
+      secondParagraph:
+        '\nCon esa rentabilidad proyectamos tus depósitos mes a mes durante el plazo que elegiste.',
+      thirdParagraph: {
+        firstPart: '\nEl resultado esperado de la simulación es de ',
+        secondPart: ', y asume una rentabilidad esperada de ',
+        thirdPart: {
+          real: ' real.',
+          nominal: ' nominal.',
+        },
+        fourthPart: {
+          real: ' Este monto ya está ajustado por inflación',
+          nominal: ' Este monto ajustado por inflación es de ',
+        },
+        fifthPart: ' (asumiendo inflación futura anual proyectada de 3%).',
+      },
+      fourthParagraph: {
+        firstPart: '\nLa simulación considera ',
+        secondPart: 'miles de escenarios posibles ',
+        thirdPart: 'para el mercado durante tu plazo.',
+      },
+      fifthParagraph:
+        '\nEn el APV, el escenario esperado incluye la bonificación del Estado cuando corresponde.',
+      sixthParagraph: {
+        firstPart: '\nEl ',
+        secondPart: 'escenario optimista ',
+        thirdPart: 'corresponde al mejor 2,5% de los casos simulados.',
+      },
+      seventhParagraph: {
+        firstPart: '\nEl ',
+        secondPart: 'escenario pesimista ',
+        thirdPart:
+          'es el valor en riesgo con un 97,5% de confianza: solo un 2,5% de los casos simulados queda por debajo.',
+      },
+    },
+  },
+  reinvestmentScreen: {
+    amountDefinition: {
+      title: 'Monto',
+      minAmountMessage: 'El mínimo para mover es de {{minAmount}}',
+      minAmountInfoIconAccesibilityLabel: 'Información sobre el monto mínimo',
+      minAmountExplanation:
+        'Existe un monto mínimo para mover entre objetivos, para que la operación tenga sentido.',
+      totalMovement: 'Mover todo',
+      availableAmount: 'Disponible',
+      minAmount: {
+        message: 'El mínimo para mover es de {{minAmount}}',
+        infoIconAccesibilityLabel: 'Más información sobre el monto mínimo',
+        explanationTitle: 'Monto mínimo',
+        explanationMessage:
+          'Existe un monto mínimo para que al momento de reinvertir sea suficiente para comprar al menos una acción (recuerda que no se puede comprar un pedazo de acción).',
+      },
+      next: 'Continuar',
+    },
+    confirmation: {
+      amount: 'Pediste mover',
+      origin: 'Desde',
+      destination: 'Hacia',
+      date: 'Llegaría el',
+      variableAmountDisclaimer: {
+        title: 'El monto final podría variar',
+        firstParagraph:
+          'Tu inversión todavía puede subir o bajar al momento de moverla, porque dependerá del valor cuota al cierre del día.',
+      },
+    },
+    toasts: {
+      success: 'Movimiento confirmado',
+      failure: 'No pudimos confirmar tu movimiento. Pídenos ayuda en el chat.',
+    },
+  },
+  withdrawalRequestScreen: {
+    amountDisclaimer: {
+      preview: 'El monto final puede variar al momento de desinvertir tu plata.',
+      title: '¿Por qué el monto es variable?',
+      amountCanChange:
+        'El monto final puede variar si se acerca o es igual al total disponible de tu objetivo, ya que tu inversión todavía puede subir o bajar al momento de desinvertirse.',
+      aboutPendingDeposits:
+        'También recuerda que solo puedes mover lo que ya está invertido. Si hiciste un depósito, tienes que esperar a que "deje de estar en camino" para moverlo.',
+      aboutStateBonus:
+        'Este monto no incluye lo que has recibido como aporte fiscal ya que este saldo no es rescatable hasta tu pensión.',
+    },
+    blurryModeDisclaimer: 'Debes desactivar el modo oculto 👁\uFE0F para poder retirar',
+    operationTypes: {
+      bankWithdrawal: '🏦  A mi cuenta bancaria',
+      mattress: '🛟  A un objetivo muy conservador',
+    },
+    accountTypes: {
+      checking: 'Cuenta corriente',
+      savings: 'Cuenta de ahorro',
+      demand: 'Cuenta vista',
+    },
+    rutDisclaimer: 'Solo podemos transferir a cuentas a tu nombre',
+    otherAccountDisclaimer:
+      '👀 Si tu cuenta bancaria no acepta la transferencia, intentaremos con otra que tengas registrada.',
+    missingUserBankDisclaimer: {
+      title: 'No tenemos registrada tu cuenta bancaria',
+      subtitle: 'Escríbenos por el chat para ayudarte',
+      button: 'Contáctanos',
+    },
+    mandatoryAmountWarning:
+      '☝\uFE0F Tu monto excede el máximo de {{transferLimit}} permitido por tu {{accountShortName}}. Selecciona un monto inferior u otra cuenta bancaria.',
+    optionalAmountWarning:
+      '👁 Tu monto excede el máximo de {{transferLimit}} permitido por tu {{accountShortName}}. Es posible que no podamos hacer el pago total de tu retiro en el mismo día y tengamos que dividirlo en varios días.',
+    settlementMessage: {
+      bankWithdrawal: 'Te depositaremos en tu cuenta bancaria el {{humanNextSettlementTimeLimit}}.',
+      mattress: 'Se moverá el día {{humanNextSettlementTimeLimit}}.',
+    },
+    settlementInfoMessage: {
+      mattress:
+        'Tu nueva inversión {{destinationGoalName}} irá 100% al fondo Very Conservative Dovrane. Creamos este fondo para que tengas una alternativa con el menor riesgo.',
+    },
+    apvMltDisclaimer: 'No aplica para objetivos APV',
+    apvMltDisclaimerModal: {
+      title: '🤔 ¿Por qué no puedo retirar a un objetivo APV?',
+      text: 'No puedes mover plata de un objetivo no APV a uno APV porque las comisiones y beneficios tributarios son completamente distintos.',
+      actionText: 'Entiendo',
+    },
+    apvMltDisclaimerModalText:
+      'No puedes mover plata de un objetivo no APV a uno APV porque las comisiones y beneficios tributarios son completamente distintos.',
+    emojis: {
+      bankAccountConfirmation: '💸',
+      mattressConfirmation: '🛌',
+    },
+    titles: {
+      amount: {
+        withdraw: '¿Cuánto quieres retirar?',
+        move: '¿Cuánto quieres mover?',
+      },
+      destinationGoal: '¿A dónde quieres moverlo?',
+      noGoal: 'No tienes otros objetivos',
+      bankAccount: 'Elige tu cuenta',
+      mattress: 'Nuevo objetivo sin riesgo',
+      confirmation: {
+        bankWithdrawal: '¿Confirmas retirar {{humanAmount}} desde {{goalName}}?',
+        mattress: '¿Confirmas mover {{humanAmount}} de este objetivo a {{destinationGoalName}}?',
+      },
+    },
+    subtitles: {
+      mattress: 'Crearemos un objetivo en el fondo más conservador',
+      noGoal: 'Puedes crear uno nuevo y volver a solicitar el movimiento de tu plata',
+    },
+    labels: {
+      amount: 'Monto',
+      totalWithdraw: {
+        withdraw: 'Retirar todo',
+        move: 'Mover todo',
+      },
+      withdrawableAmount: 'Disponible',
+      account: 'Cuenta',
+      accountNumber: 'Número de cuenta',
+      accountType: 'Tipo de cuenta',
+      bank: 'Banco',
+      rut: 'RUT',
+      lowerRiskGoalName: '',
+      selectedAmount: {
+        bankWithdrawalTip:
+          '👉 Si confirmas ahora, la plata te llegaría el {{humanNextSettlementTimeLimit}}',
+        bankWithdrawal: 'Voy a retirar',
+        apvB: 'Voy a recibir',
+        mlt: 'Voy a mover',
+      },
+      selectedAccount: 'Cuenta seleccionada',
+      selectedDestinationGoal: 'Destino',
+      destinationGoalId: 'Selecciona un objetivo',
+    },
+    placeholders: {
+      lowerRiskGoalName: 'Bajo el colchón',
+    },
+    buttons: {
+      continue: 'Continuar',
+      confirm: 'Confirmar movimiento',
+      confirmBankWithdrawal: 'Confirmar retiro',
+      brochure: 'Ver folleto',
+      createGoal: 'Crear otro objetivo',
+    },
+    toasts: {
+      successBankWithdrawal: '¡Listo! Tu retiro quedó confirmado',
+      successMovement: '¡Listo! Tu movimiento quedó confirmado',
+      failureBankWithdrawal:
+        'No pudimos confirmar tu retiro. Háblanos al chat que está en la pantalla de inicio',
+      failureMovement:
+        'No pudimos confirmar tu movimiento. Háblanos al chat que está en la pantalla de inicio',
+    },
+    apvBankWithdrawalDisclaimer: {
+      apvA: 'Como estás retirando antes de jubilarte, perderás total o parcialmente el beneficio fiscal de tu APV-A.',
+      apvB: 'Como estás retirando antes de jubilarte, retendremos el 15% del monto que retiras',
+    },
+    apvRetentionDisclaimer: {
+      title: 'Retiro antes de jubilarte',
+      apvA: {
+        openingSentence:
+          'El 15% del monto que vas a retirar afectará tu beneficio estatal según tu caso:',
+        firstBullet:
+          '1. Si ya has recibido aportes fiscales, les descontaremos el 15% de tu retiro',
+        secondBullet:
+          '2. Si tus aportes fiscales son cero o no alcanzan a cubrir el 15% de tu retiro, descontaremos lo que falte del aporte fiscal que tengas en camino (en caso de que haya)',
+        thirdBullet:
+          '3. Si no tienes un aporte fiscal en camino, entonces simplemente disminuye el monto neto que has aportado durante el año en régimen APV A (y que será informado a fin de año al SII)',
+        closingSentence: 'Toda la plata que te descontemos será devuelta al Estado.',
+      },
+      apvB: {
+        content:
+          'De la plata que quieres retirar, retendremos el 15% y lo abonaremos al SII para pagar tus impuestos anuales, donde te incluirán una sobretasa por retiros APV. Esto quiere decir que en tu cuenta del banco vas a recibir 15% menos de lo que decidas retirar.',
+      },
+    },
+    pprRetentionDisclaimer:
+      '👉 Retira a tus 65 para mantener el beneficio fiscal. Puedes retirar antes, pero te retendremos 20% sobre ese monto para devolverlo al SAT.',
+    errors: {
+      missingAmount: 'No puedes hacer un movimiento por {{zeroAmount}}',
+      missingAccount: 'Tienes que seleccionar una cuenta',
+      missingAccountType: 'Tienes que seleccionar un tipo de cuenta',
+      missingAccountNumber: 'Tienes que escribir tu número de cuenta',
+      missingBank: 'Tienes que seleccionar un banco',
+      missingDestinationGoalId: 'Tienes que seleccionar un objetivo',
+      cantOpenBrochure: 'No pudimos abrir el folleto, te lo vamos a mandar por email',
+    },
+  },
+} as const satisfies TranslationTable;

@@ -2,8 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { REDACTED, redactPersonalData, redactSecrets } from './redact';
 
-const JWT =
-  'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZS1zaWduYXR1cmU';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZS1zaWduYXR1cmU';
 
 describe('redactSecrets', () => {
   it.each([
@@ -34,7 +33,11 @@ describe('redactSecrets', () => {
   it('leaves the input untouched and keeps harmless values', () => {
     const input = { user: { email: 'a@b.cl', password: 'pw' }, goalId: 3, pinned: true };
     const output = redactSecrets(input);
-    expect(output).toEqual({ user: { email: 'a@b.cl', password: REDACTED }, goalId: 3, pinned: true });
+    expect(output).toEqual({
+      user: { email: 'a@b.cl', password: REDACTED },
+      goalId: 3,
+      pinned: true,
+    });
     expect(input.user.password).toBe('pw');
   });
 
@@ -55,7 +58,10 @@ describe('redactSecrets', () => {
   });
 
   it('turns axios headers and errors into plain records without credentials', () => {
-    const headers = new AxiosHeaders({ Authorization: `Bearer ${JWT}`, Accept: 'application/json' });
+    const headers = new AxiosHeaders({
+      Authorization: `Bearer ${JWT}`,
+      Accept: 'application/json',
+    });
     const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', {
       headers,
       url: '/current-prices',

@@ -66,7 +66,12 @@ function isPlainRecord(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-function copyWith(value: unknown, rules: Rules, seen: WeakMap<object, unknown>, depth: number) {
+function copyWith(
+  value: unknown,
+  rules: Rules,
+  seen: WeakMap<object, unknown>,
+  depth: number,
+): unknown {
   if (typeof value === 'string') return copyText(value, rules, seen, depth);
   if (value === null || typeof value !== 'object') {
     // Functions (axios adapters, transforms) carry nothing worth reporting.
@@ -95,7 +100,7 @@ function copyWith(value: unknown, rules: Rules, seen: WeakMap<object, unknown>, 
     }
     if (plain !== value) {
       seen.set(value, '[circular]');
-      const copy = copyWith(plain, rules, seen, depth);
+      const copy: unknown = copyWith(plain, rules, seen, depth);
       seen.set(value, copy);
       return copy;
     }
@@ -122,7 +127,12 @@ function copyWith(value: unknown, rules: Rules, seen: WeakMap<object, unknown>, 
 }
 
 // A request body often travels as JSON text (axios `config.data`); its secrets are found inside.
-function copyText(text: string, rules: Rules, seen: WeakMap<object, unknown>, depth: number) {
+function copyText(
+  text: string,
+  rules: Rules,
+  seen: WeakMap<object, unknown>,
+  depth: number,
+): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {

@@ -75,9 +75,7 @@ describe('dates', () => {
 
   it('parses the default pattern with its zone', () => {
     expect(stringToDate('2024-03-05T10:20:30Z').toISOString()).toBe('2024-03-05T10:20:30.000Z');
-    expect(stringToDate('2024-03-05T10:20:30-0300').toISOString()).toBe(
-      '2024-03-05T13:20:30.000Z',
-    );
+    expect(stringToDate('2024-03-05T10:20:30-0300').toISOString()).toBe('2024-03-05T13:20:30.000Z');
   });
 
   it('gives an invalid date when the text does not match', () => {

@@ -1,20 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
 import { resolvers } from './resolvers';
+import { readChileSchema } from './schema';
 
-const SCHEMA_DIR = path.resolve(__dirname, '../../../graphql/chile');
-
-/** The Chile schema is every .graphql file of its folder, read in name order. */
-export function readChileSchema(): string[] {
-  return readdirSync(SCHEMA_DIR)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort()
-    .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'));
-}
+export { readChileSchema } from './schema';
+export {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileFixtures,
+  type Fixture,
+  type FixtureAnswer,
+} from './fixtures';
 
 /** Executes operations against the Chile schema, so a fixture that does not fit it fails loudly. */
 export function createGraphqlHandler() {

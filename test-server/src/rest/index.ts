@@ -1,6 +1,15 @@
 import { Router } from 'express';
 
-/** REST paths of the back end answered from fixtures; empty until the first client needs one. */
+import { createApiV2Router } from './apiV2';
+import { createIdTokenRouter } from './idTokens';
+
+export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
+export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
+
+/** REST paths of the back end answered from fixtures. */
 export function createRestRouter(): Router {
-  return Router();
+  const router = Router();
+  router.use('/api/v2', createApiV2Router());
+  router.use(createIdTokenRouter());
+  return router;
 }

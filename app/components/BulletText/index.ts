@@ -1,0 +1,1 @@
+export { BulletText, type BulletTextProps } from './BulletText';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Text as ReactNativeText, type StyleProp, type TextProps as ReactNativeTextProps, type TextStyle } from 'react-native';
+
+import { translateText, type TranslateOptions } from '#app/i18n';
+import { presets, type TextPresetName } from '#app/theme/presets';
+import { Texts } from '#app/theme/styles';
+
+export type TextProps = Omit<ReactNativeTextProps, 'style'> & {
+  /** An older translation key, looked up each time the text draws. */
+  tx?: string | null;
+  txOptions?: TranslateOptions;
+  /** A text shown as it is, when there is no key. */
+  text?: string | null;
+  preset?: TextPresetName;
+  style?: StyleProp<TextStyle>;
+  /** Draws the content in the platform's figures face, for amounts. */
+  number?: boolean;
+  children?: ReactNode;
+};
+
+export function Text({ tx, txOptions, text, preset = 'default', style, number, children, ...rest }: TextProps) {
+  const content = tx ? translateText(tx, txOptions) : (text ?? children);
+  return (
+    <ReactNativeText {...rest} style={[presets[preset] ?? presets.default, number ? Texts.number : null, style]}>
+      {content}
+    </ReactNativeText>
+  );
+}

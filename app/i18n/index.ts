@@ -1,0 +1,124 @@
+import { I18n } from 'i18n-js';
+
+import { currencies } from './currencies';
+import { esMain } from './es';
+import { esMX } from './esMX';
+import { esStocks } from './esStocks';
+import type {
+  CurrencyFormat,
+  PercentageFormat,
+  TranslateOptions,
+  TranslationTable,
+  TranslationValue,
+} from './types';
+
+export type {
+  CurrencyFormat,
+  PercentageFormat,
+  TranslateOptions,
+  TranslationTable,
+  TranslationValue,
+} from './types';
+
+export type LanguageTag = 'es' | 'es-MX';
+
+const DEFAULT_LOCALE: LanguageTag = 'es';
+
+/**
+ * The Chile locale is its tables joined by top-level name. A name that a later table repeated would
+ * replace the earlier group whole: nothing below the top level is merged.
+ */
+const es: TranslationTable = { ...esMain, ...currencies, ...esStocks };
+
+const translations = { es, 'es-MX': esMX };
+
+const realmLanguageTags: Record<string, LanguageTag> = {
+  chile: 'es',
+  mexico: 'es-MX',
+};
+
+export const i18n = new I18n(
+  {},
+  {
+    defaultLocale: DEFAULT_LOCALE,
+    locale: DEFAULT_LOCALE,
+    enableFallback: true,
+    // Screens show whatever comes back, so a missing value must still read as text.
+    missingPlaceholder: () => '',
+  },
+);
+
+// Several tables use the plural entry as a two-way switch (gender, individual or group goal), so
+// only an exact 1 picks `one`; 0 and every other count pick `other`. A plural entry that holds
+// `other` alone still answers for 1.
+i18n.pluralization.register('default', (_i18n, count) =>
+  count === 1 ? ['one', 'other'] : ['other'],
+);
+
+function installTables() {
+  // `store` deep-merges into what is held, so the tables are replaced rather than stored over.
+  i18n.translations = {};
+  i18n.store(translations);
+}
+
+installTables();
+
+export function getLocale(): LanguageTag {
+  return i18n.locale as LanguageTag;
+}
+
+export function setLocale(realm?: string | null): void {
+  const languageTag = (realm && realmLanguageTags[realm]) || DEFAULT_LOCALE;
+  installTables();
+  if (i18n.locale !== languageTag) {
+    i18n.locale = languageTag;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, TranslationValue> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPluralEntry(value: unknown): value is { one?: string; other: string } {
+  if (!isRecord(value) || typeof value.other !== 'string') return false;
+  return Object.keys(value).every((name) => name === 'one' || name === 'other');
+}
+
+/**
+ * Looks a dotted key up in the current locale, then in "es": the whole key decides which locale
+ * answers. Groups and lists come back as stored, for the callers that walk them.
+ */
+export function translate<T = string>(key: string, options?: TranslateOptions): T {
+  const raw = i18n.get(key) as unknown;
+  if (options?.count === undefined && isPluralEntry(raw)) {
+    // A count that is still loading must not turn the label into a record.
+    return i18n.interpolate(i18n, raw.other, { ...options }) as T;
+  }
+  return i18n.translate(key, options) as T;
+}
+
+/** The same lookup, typed for the callers that need a text. */
+export function translateText(key: string, options?: TranslateOptions): string {
+  const value = translate<unknown>(key, options);
+  return typeof value === 'string' ? value : String(value);
+}
+
+function toCamelCase<T extends object>(record: T): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([name, value]) => [
+      name.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase()),
+      value,
+    ]),
+  );
+}
+
+export function toCurrency(amount: number, options: Partial<CurrencyFormat> = {}): string {
+  // i18n-js reads the locale's record itself; the caller's fields go over it.
+  return i18n.numberToCurrency(amount, toCamelCase(options));
+}
+
+export function toPercentage(ratio: number, options: Partial<PercentageFormat> = {}): string {
+  // Rounding off the binary noise of the product keeps 0.145 from becoming 14,49.
+  const percent = Number((ratio * 100).toPrecision(12));
+  return i18n.numberToPercentage(percent, toCamelCase(options));
+}

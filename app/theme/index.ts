@@ -1,0 +1,4 @@
+export { color, type ColorName } from './color';
+export { spacing } from './spacing';
+export { fontSize, fontWeight, intercomOffset, timing, typography } from './typography';
+export { zentavoTheme } from './zentavoTheme';

@@ -1,0 +1,3 @@
+export { Buttons } from './Buttons';
+export { Screens } from './Screens';
+export { Texts } from './Texts';

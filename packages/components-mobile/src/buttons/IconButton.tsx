@@ -1,0 +1,78 @@
+import { Pressable } from 'react-native';
+
+import { Icon } from '../icons';
+import { Stack } from '../layout';
+import { Label } from '../typography';
+import type { ButtonVariant, IconDescriptor } from './buttonTypes';
+import {
+  iconColor,
+  resolveIconButtonKey,
+  sizeStyle,
+  useStyles,
+  type IconButtonHierarchy,
+  type IconButtonSize,
+} from './IconButton.styles';
+
+export interface IconButtonProps {
+  icon: IconDescriptor;
+  /** The accessibility label, and the caption when `showLabel` is set. */
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  hierarchy?: IconButtonHierarchy;
+  size?: IconButtonSize;
+  disabled?: boolean;
+  showLabel?: boolean;
+}
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  variant = 'neutral',
+  hierarchy = 'primary',
+  size = 'base',
+  disabled = false,
+  showLabel = false,
+}: IconButtonProps) {
+  const styles = useStyles({ hierarchy, variant, size });
+  const measures = sizeStyle[size] ?? sizeStyle.base;
+  const fill =
+    iconColor[resolveIconButtonKey(variant, hierarchy)][disabled ? 'disabled' : 'default'];
+  return (
+    <Stack align="center" space={measures.gap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        // The caption is part of the target: the touch area reaches down over it.
+        hitSlop={showLabel ? { bottom: measures.hitSlop } : undefined}
+        style={({ pressed }) => [
+          styles.container,
+          pressed && !disabled && styles.pressedContainer,
+          disabled && styles.disabledContainer,
+        ]}
+      >
+        <Icon
+          name={icon.name}
+          variant={icon.variant}
+          size={measures.iconSize}
+          fill={fill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Pressable>
+      {showLabel ? (
+        <Label
+          numberOfLines={1}
+          textAlign="center"
+          color={disabled ? 'disabled-primary' : 'default-primary'}
+        >
+          {label}
+        </Label>
+      ) : null}
+    </Stack>
+  );
+}

@@ -1,0 +1,10 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { GoogleButton } from './GoogleButton';
+export type { GoogleButtonProps } from './GoogleButton';
+export { SubmitButton } from './SubmitButton';
+export type { SubmitButtonProps } from './SubmitButton';
+export { resolveImage } from './resolveImage';
+export type { ButtonHierarchy, ButtonSize, ButtonVariant } from './buttonTypes';

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+
+import { activeStyles, styles } from './BaseCard.styles';
+
+export interface BaseCardProps {
+  variant?: 'default' | 'accent';
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Applied last. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityState?: AccessibilityState;
+  children?: ReactNode;
+}
+
+export function BaseCard({
+  variant = 'default',
+  disabled = false,
+  onPress,
+  style,
+  accessibilityState,
+  children,
+}: BaseCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ ...accessibilityState, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.frame,
+        styles[variant],
+        disabled && styles.disabled,
+        pressed && !disabled && activeStyles[variant],
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, type AccessibilityRole } from 'react-native';
+
+export interface PushAnimationProps {
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  children?: ReactNode;
+}
+
+const PRESSED_SCALE = 0.97;
+// react-native-web has no native animation module and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Shrinks its content a little while held; inert without a press action. */
+export function PushAnimation({ disabled = false, onPress, accessibilityRole, children }: PushAnimationProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const isInert = disabled || !onPress;
+
+  // Each spring starts afresh from wherever the value is.
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver }).start();
+
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={isInert}
+      onPress={onPress}
+      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(1)}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,161 @@
+import type { ScaleLinear } from 'd3-scale';
+import * as shapes from 'd3-shape';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated } from 'react-native';
+import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+
+import designTokens, { getDuration } from '../../tokens';
+import { buildAreaStyle, buildLineStyle, type ColoredSeries } from './lineChartFunctions';
+import { getXAxisTicksStyle, getYAxisTicksStyle, styles, type AxisStyle } from './lineChartStyles';
+import { XAxis } from './XAxis';
+import { YAxis } from './YAxis';
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+export type CurveName = 'linear' | 'natural' | 'monotoneX' | 'step' | 'stepAfter' | 'stepBefore' | 'basis' | 'cardinal' | 'catmullRom';
+
+const curves: Record<string, shapes.CurveFactory> = {
+  linear: shapes.curveLinear,
+  natural: shapes.curveNatural,
+  monotoneX: shapes.curveMonotoneX,
+  step: shapes.curveStep,
+  stepAfter: shapes.curveStepAfter,
+  stepBefore: shapes.curveStepBefore,
+  basis: shapes.curveBasis,
+  cardinal: shapes.curveCardinal,
+  catmullRom: shapes.curveCatmullRom,
+};
+
+export function curveByName(name: string | undefined): shapes.CurveFactory {
+  return curves[name ?? 'linear'] ?? shapes.curveLinear;
+}
+
+export interface ChartProps {
+  lineDataSeries: ColoredSeries[];
+  singleAreaDataSeries?: ColoredSeries;
+  xScale: ScaleLinear<number, number>;
+  yScale: ScaleLinear<number, number>;
+  xDomain?: [number, number];
+  yDataDomain: [number, number];
+  padding: { top: number; right: number; bottom: number; left: number };
+  width: number;
+  height: number;
+  isPressed: boolean;
+  hideYAxis: boolean;
+  animated: boolean;
+  interpolation?: string;
+  style?: AxisStyle;
+  xAxisTickCount?: number;
+  xAxisTickValues?: number[];
+  xAxisTickFormat?: (value: number) => string;
+  yAxisTickCount?: number;
+  yAxisTickValues?: number[];
+  yAxisTickFormat?: (value: number) => string;
+}
+
+function useGrowIn(animated: boolean, width: number) {
+  const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  useEffect(() => {
+    if (!animated) return;
+    // Once, on the first drawing; later data changes are drawn at once.
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: getDuration(designTokens.duration.slow),
+      useNativeDriver: false,
+    }).start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
+  }, []);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+}
+
+export const Chart = memo(function Chart({
+  lineDataSeries,
+  singleAreaDataSeries,
+  xScale,
+  yScale,
+  xDomain,
+  yDataDomain,
+  padding,
+  width,
+  height,
+  isPressed,
+  hideYAxis,
+  animated,
+  interpolation,
+  style,
+  xAxisTickCount,
+  xAxisTickValues,
+  xAxisTickFormat,
+  yAxisTickCount,
+  yAxisTickValues,
+  yAxisTickFormat,
+}: ChartProps) {
+  const plotBottom = height - padding.bottom;
+  const plotRight = width - padding.right;
+  const clipWidth = useGrowIn(animated, width);
+
+  const paths = useMemo(() => {
+    const curve = curveByName(interpolation);
+    const line = shapes
+      .line<{ x: number; y: number }>()
+      .x((p) => xScale(p.x))
+      .y((p) => yScale(p.y))
+      .curve(curve);
+    const area = shapes
+      .area<{ x: number; y: number }>()
+      .x((p) => xScale(p.x))
+      .y0(plotBottom)
+      .y1((p) => yScale(p.y))
+      .curve(curve);
+    return {
+      area: singleAreaDataSeries
+        ? { id: singleAreaDataSeries.id, d: area(singleAreaDataSeries.data) ?? '', style: buildAreaStyle(singleAreaDataSeries.color, isPressed) }
+        : undefined,
+      lines: lineDataSeries.map((series) => ({
+        id: series.id,
+        d: line(series.data) ?? '',
+        style: buildLineStyle(series.color, isPressed),
+      })),
+    };
+  }, [lineDataSeries, singleAreaDataSeries, xScale, yScale, plotBottom, interpolation, isPressed]);
+
+  return (
+    <G>
+      <Defs>
+        <ClipPath id="series-grow">
+          <AnimatedRect x={0} y={0} width={clipWidth} height={height} />
+        </ClipPath>
+      </Defs>
+      {/* The thin rule along the top of the plot. */}
+      <Line x1={padding.left} x2={plotRight} y1={padding.top} y2={padding.top} {...styles.axisLine} />
+      <XAxis
+        domain={xDomain}
+        range={xDomain ? [xScale(xDomain[0]), xScale(xDomain[1])] : undefined}
+        bottom={plotBottom}
+        top={padding.top}
+        tickCount={xAxisTickCount}
+        tickValues={xAxisTickValues}
+        tickFormat={xAxisTickFormat}
+        labelStyle={getXAxisTicksStyle(style)}
+      />
+      {hideYAxis ? null : (
+        <YAxis
+          scale={yScale}
+          domain={yDataDomain}
+          left={padding.left}
+          right={plotRight}
+          tickCount={yAxisTickCount}
+          tickValues={yAxisTickValues}
+          tickFormat={yAxisTickFormat}
+          labelStyle={getYAxisTicksStyle(style)}
+        />
+      )}
+      <G clipPath="url(#series-grow)">
+        {paths.area ? <Path key={paths.area.id} d={paths.area.d} {...paths.area.style} /> : null}
+        {paths.lines.map((line) => (
+          <Path key={line.id} d={line.d} fill="none" {...line.style} />
+        ))}
+      </G>
+    </G>
+  );
+});

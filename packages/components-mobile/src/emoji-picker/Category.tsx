@@ -1,0 +1,71 @@
+import { forwardRef, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { EmojiCell } from './EmojiCell';
+import { emojiData, type EmojiRecord, type EmojiSkin } from './emojiData';
+import type { Frame, Size } from './placement';
+
+export interface CategoryProps {
+  box: Size;
+  data: string[];
+  numColumns: number;
+  accessibilityLabel?: string;
+  onEmojiPress: (skin: EmojiSkin) => void;
+  onEmojiLongPress: (emoji: EmojiRecord, frame: Frame | undefined) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag?: () => void;
+}
+
+export const Category = forwardRef<FlatList<string>, CategoryProps>(function Category(
+  {
+    box,
+    data,
+    numColumns,
+    accessibilityLabel,
+    onEmojiPress,
+    onEmojiLongPress,
+    onScroll,
+    onScrollBeginDrag,
+  },
+  ref,
+) {
+  const sizeStyle = useMemo(
+    () => StyleSheet.create({ page: { width: box.width, height: box.height } }).page,
+    [box],
+  );
+  // Built once per page so the grid does not redraw its cells when the picker redraws.
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => {
+      const emoji = emojiData.emojis[item];
+      return emoji ? (
+        <EmojiCell emoji={emoji} onPress={onEmojiPress} onLongPress={onEmojiLongPress} />
+      ) : null;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the picker's handlers read its state through refs
+    [],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      key={numColumns}
+      style={sizeStyle}
+      data={data}
+      keyExtractor={(id) => id}
+      numColumns={numColumns}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      accessible
+      accessibilityRole="list"
+      accessibilityLabel={accessibilityLabel}
+      initialNumToRender={numColumns * 8}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      scrollEventThrottle={64}
+    />
+  );
+});

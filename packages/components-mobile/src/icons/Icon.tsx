@@ -1,0 +1,61 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { useColorScheme } from '../theme/ColorSchemeProvider';
+import type { ForegroundColorKey } from '../typography/textStyles';
+import { iconPaths } from './iconPaths';
+import type { IconKey, IconName, IconVariant } from './iconNames';
+
+export const iconSize = {
+  xsmall: 12,
+  small: 20,
+  base: 24,
+  large: 32,
+} as const;
+
+export type IconSize = keyof typeof iconSize;
+
+/** How other components take an icon. */
+export interface IconDescriptor {
+  name: IconName;
+  variant?: IconVariant;
+}
+
+export interface IconProps extends Omit<SvgProps, 'fill' | 'width' | 'height' | 'color'> {
+  name: IconName;
+  variant?: IconVariant;
+  size?: IconSize;
+  /** A key of the colour scheme's foreground group. */
+  fill?: ForegroundColorKey;
+}
+
+export function Icon({
+  name,
+  variant = 'Regular',
+  size = 'base',
+  fill = 'disabled-primary',
+  accessibilityRole = 'image',
+  style,
+  ...rest
+}: IconProps) {
+  const colorScheme = useColorScheme();
+  const paths = iconPaths[`${variant}${name}` as IconKey] as readonly string[] | undefined;
+  // A variant that does not have this name draws nothing rather than a wrong picture.
+  if (!paths) return null;
+  const side = iconSize[size];
+  const colour = (colorScheme.foreground as Record<string, string>)[fill];
+  return (
+    <Svg
+      {...rest}
+      width={side}
+      height={side}
+      viewBox="0 0 256 256"
+      accessibilityRole={accessibilityRole}
+      // The no-shrink rule comes first so a caller's style can still lift it.
+      style={[{ flexShrink: 0 }, style]}
+    >
+      {paths.map((d) => (
+        <Path key={d} d={d} fill={colour} />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useDesignSystem } from '../theme';
+import designTokens from '../tokens';
+import { buildTextStyle, lineHeightForSize } from '../typography';
+
+export { inputContainer, resolveInputContainerStyle } from './inputState';
+
+const { fontSize, letterSpacing, lineHeight, space } = designTokens;
+
+export const labelText = buildTextStyle({
+  fontFamily: '',
+  fontSize: fontSize.xs,
+  letterSpacing: letterSpacing.l,
+  lineHeight: lineHeight.s,
+});
+export const placeholderText = buildTextStyle({
+  fontFamily: '',
+  fontSize: fontSize.m,
+  letterSpacing: letterSpacing.l,
+});
+/** Top offset of the raised label inside its slot. */
+export const labelTop = (labelText.fontSize - labelText.lineHeight) / 2;
+export const raisedSlotHeight = lineHeightForSize(lineHeight.none, fontSize.xs);
+
+export function useStyles() {
+  const { fontFamily } = useDesignSystem();
+  return useMemo(() => {
+    const regular = fontFamily.regular;
+    return {
+      leadingIcon: StyleSheet.create({ box: { marginRight: space['2xs'] } }).box,
+      textContainer: StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } }).box,
+      label: StyleSheet.create({
+        base: {
+          ...labelText,
+          fontFamily: regular,
+          position: 'absolute',
+          top: labelTop,
+          height: labelText.lineHeight,
+        },
+        invisible: { opacity: 0 },
+      }),
+      labelAsPlaceholderContainer: StyleSheet.create({ box: { height: 0 } }).box,
+      placeholder: StyleSheet.create({
+        text: { ...placeholderText, fontFamily: regular, position: 'absolute' },
+      }).text,
+      helperText: StyleSheet.create({
+        box: { paddingHorizontal: space.s, marginTop: space['2xs'] },
+      }).box,
+    };
+  }, [fontFamily]);
+}
+
+/** The entered text of the full-size fields. */
+export function useInputTextStyle(editable: boolean) {
+  const { fontFamily } = useDesignSystem();
+  return useMemo(() => {
+    const text = buildTextStyle({
+      fontFamily: fontFamily.regular,
+      fontSize: fontSize.m,
+      letterSpacing: letterSpacing.l,
+    });
+    return StyleSheet.create({
+      input: {
+        ...text,
+        height: text.lineHeight,
+        zIndex: 1,
+        color: editable
+          ? designTokens.color.fill.neutralPrimary
+          : designTokens.color.fill.neutralPrimaryDisabled,
+        padding: 0,
+      },
+    }).input;
+  }, [fontFamily, editable]);
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
+import designTokens, { getDuration, rawTokens } from '../tokens';
+import { PIN_REVEAL_DURATION } from './Cell';
+import { PinField, type PinFieldProps } from './PinField';
+import { getHelperTextColor, resolveCellState, type CellState } from './pinStyles';
+
+const light = rawTokens['color-scheme'].light;
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <FontFamilyProvider regular="Regular" medium="Medium">
+      <ColorSchemeProvider>{children}</ColorSchemeProvider>
+    </FontFamilyProvider>
+  );
+}
+
+const renderPin = (props: Partial<PinFieldProps> = {}) =>
+  render(<PinField value="" accessibilityLabel="PIN" autoFocus={false} {...props} />, {
+    wrapper: Providers,
+  });
+
+const cellTexts = () =>
+  screen.getAllByTestId('pin-cell').map((cell) => {
+    const texts = cell.findAll(
+      (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
+    );
+    return texts.map((node) => node.props.children).join('');
+  });
+
+const borderOf = (index: number) => {
+  const style = [screen.getAllByTestId('pin-cell')[index].props.style].flat(Infinity);
+  return Object.assign({}, ...style).borderColor;
+};
+
+describe('cell state resolution', () => {
+  it.each<[string, CellState, ReturnType<typeof resolveCellState>]>([
+    ['rest', {}, undefined],
+    ['focused empty cell', { focus: true }, 'focus'],
+    ['filled cell', { isPopulated: true }, 'populated'],
+    ['focused filled cell', { focus: true, isPopulated: true }, 'populatedWithFocus'],
+    ['error wins over focus', { error: true, focus: true }, 'error'],
+    ['not editable wins over error', { editable: false, error: true }, 'disabled'],
+  ])('%s', (_case, state, expected) => {
+    expect(resolveCellState(state)).toBe(expected);
+  });
+
+  it.each<[CellState, string]>([
+    [{ editable: false, error: true }, 'neutral-secondary'],
+    [{ error: true }, 'danger-secondary'],
+    [{}, 'default-secondary'],
+  ])('helper line of %p is %p', (state, color) => {
+    expect(getHelperTextColor(state)).toBe(color);
+  });
+});
+
+describe('PinField cells', () => {
+  it.each([
+    [false, 6, 40, 50],
+    [true, 4, 68, 72],
+  ])('shortPin %p gives %p cells', (shortPin, count, width, height) => {
+    renderPin({ shortPin, size: shortPin ? 'medium' : 'small' });
+    const cells = screen.getAllByTestId('pin-cell');
+    expect(cells).toHaveLength(count);
+    expect(cells[0]).toHaveStyle({ width, height });
+    expect(screen.getByLabelText('PIN').props.maxLength).toBe(count);
+  });
+
+  it('shows the caret in the first empty cell only while the input has focus', () => {
+    renderPin({ value: '1' });
+    fireEvent(screen.getByLabelText('PIN'), 'focus');
+    expect(screen.getAllByTestId('pin-caret')).toHaveLength(1);
+    expect(borderOf(1)).toBe(light.border['default-tertiary']);
+    expect(borderOf(2)).toBe(light.border['default-primary']);
+    fireEvent(screen.getByLabelText('PIN'), 'blur');
+    expect(screen.queryByTestId('pin-caret')).toBeNull();
+  });
+
+  it('paints every border in the error colour, the focused cell included', () => {
+    renderPin({ error: true });
+    fireEvent(screen.getByLabelText('PIN'), 'focus');
+    expect([0, 5].map(borderOf)).toEqual([
+      light.border['danger-secondary'],
+      light.border['danger-secondary'],
+    ]);
+  });
+});
+
+describe('PinField reveal timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a typed digit for the short reveal time, then the mask', () => {
+    const { rerender } = renderPin({ value: '' });
+    rerender(<PinField value="4" autoFocus={false} />);
+    expect(cellTexts()[0]).toBe('4');
+    act(() => jest.advanceTimersByTime(PIN_REVEAL_DURATION - 1));
+    expect(cellTexts()[0]).toBe('4');
+    act(() => jest.advanceTimersByTime(1));
+    expect(cellTexts()[0]).toBe('\u2022');
+  });
+
+  it('keeps each digit on its own timer', () => {
+    const { rerender } = renderPin({ value: '1' });
+    act(() => jest.advanceTimersByTime(PIN_REVEAL_DURATION / 2));
+    rerender(<PinField value="12" autoFocus={false} />);
+    act(() => jest.advanceTimersByTime(PIN_REVEAL_DURATION / 2));
+    expect(cellTexts().slice(0, 2)).toEqual(['\u2022', '2']);
+  });
+
+  it('leaves no mask in a cell emptied before its timer fired', () => {
+    const { rerender } = renderPin({ value: '123456' });
+    rerender(<PinField value="" autoFocus={false} />);
+    act(() => jest.advanceTimersByTime(PIN_REVEAL_DURATION * 4));
+    expect(cellTexts()).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('blinks the caret every slow period', () => {
+    renderPin();
+    fireEvent(screen.getByLabelText('PIN'), 'focus');
+    const caret = () => screen.getByTestId('pin-caret').props.children;
+    expect(caret()).toBe('|');
+    act(() => jest.advanceTimersByTime(getDuration(designTokens.duration.slow)));
+    expect(caret()).toBe('');
+  });
+});

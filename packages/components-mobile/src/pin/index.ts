@@ -1,0 +1,2 @@
+export { PinField } from './PinField';
+export type { PinFieldProps } from './PinField';

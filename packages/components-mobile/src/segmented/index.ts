@@ -1,0 +1,4 @@
+export { ChartSegmentedControl } from './ChartSegmentedControl';
+export type { ChartSegmentedControlProps } from './ChartSegmentedControl';
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentEntry, SegmentedControlProps } from './SegmentedControl';

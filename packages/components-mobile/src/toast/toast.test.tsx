@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Icon } from '../icons';
+import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
+import designTokens from '../tokens';
+import { showToast } from './showToast';
+import { Toast } from './Toast';
+
+function App({ scheme = 'light' }: { scheme?: string }) {
+  return (
+    <FontFamilyProvider regular="Regular" medium="Medium">
+      <ColorSchemeProvider colorSchemeKey={scheme}>
+        <Toast accessibilityLabel="alert" />
+      </ColorSchemeProvider>
+    </FontFamilyProvider>
+  );
+}
+
+const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const icon = () => screen.UNSAFE_getByType(Icon).props;
+
+describe('showToast reaching the host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows nothing until called, then the message from outside React', () => {
+    render(<App />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => showToast({ message: 'Guardado' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Guardado');
+  });
+
+  it.each([
+    [undefined, 'accent', 'CircleInfo', 'accent-primary'],
+    ['info', 'accent', 'CircleInfo', 'accent-primary'],
+    ['success', 'success', 'Check', 'success-primary'],
+    ['alert', 'alert', 'CircleExclamation', 'danger-primary'],
+  ] as const)(
+    'state %p draws the %p palette and the %p icon in %p',
+    (state, palette, name, fill) => {
+      render(<App />);
+      act(() => showToast({ message: 'Hola', state }));
+      const style = flatStyle(screen.getByRole('alert').props.style);
+      expect(style.backgroundColor).toBe(designTokens.color.background[palette]);
+      expect(style.borderBottomColor).toBe(designTokens.color.border[palette]);
+      expect(icon()).toMatchObject({ name, fill, size: 'base' });
+    },
+  );
+
+  it('keeps the fixed strip colours in the dark scheme', () => {
+    render(<App scheme="dark" />);
+    act(() => showToast({ message: 'Hola', state: 'alert' }));
+    expect(flatStyle(screen.getByRole('alert').props.style).backgroundColor).toBe(
+      designTokens.color.background.alert,
+    );
+  });
+
+  it("announces every toast with the host's label", () => {
+    render(<App />);
+    act(() => showToast({ message: 'Hola', accessibilityLabel: 'otro' }));
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe('alert');
+  });
+
+  it('removes the toast after 5000 ms, or at once when tapped', () => {
+    render(<App />);
+    act(() => showToast({ message: 'Uno' }));
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => showToast({ message: 'Dos' }));
+    act(() => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('alert'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import { getBaseURL, getFullURL } from '#/core/config';
+
+import type { ApiConfig } from './types';
+
+/** The older REST API lives on the Chile origin for both realms. */
+export function buildApiUrl(): string {
+  return getFullURL({ baseUrl: getBaseURL('chile'), path: 'api/v2' });
+}
+
+export const DEFAULT_API_CONFIG: ApiConfig = {
+  url: buildApiUrl(),
+  timeout: 10000,
+};

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { clTranslationResources } from '#/realms/chile/i18n';
+
+import { createTranslationInstance } from './createTranslationInstance';
+
+export const clTranslationInstance = createTranslationInstance('es-CL', clTranslationResources);
+
+export type I18nProviderProps = { children: ReactNode };
+
+/** Makes the Chile instance the one every translation hook below it resolves against. */
+export function I18nProvider({ children }: I18nProviderProps) {
+  return <I18nextProvider i18n={clTranslationInstance}>{children}</I18nextProvider>;
+}
+
+export default clTranslationInstance;

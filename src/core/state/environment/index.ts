@@ -1,0 +1,1 @@
+export { Environment, getApiClients, type ApiClients } from './Environment';

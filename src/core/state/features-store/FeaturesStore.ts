@@ -1,0 +1,38 @@
+import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+
+import { settledFlow } from '../extensions/settledFlow';
+import { withEnvironment } from '../extensions/withEnvironment';
+import * as queries from './featureQueries';
+
+/** Asks the server anew on every call; nothing is kept. */
+export const FeaturesStoreModel = types
+  .model('FeaturesStore', {})
+  .extend(withEnvironment)
+  .actions((self) => ({
+    realmFeatureFlag: settledFlow(function* realmFeatureFlag(realm: string, flag: string) {
+      const value: boolean | null | undefined = yield queries.realmFeatureFlag(
+        self.env,
+        realm,
+        flag,
+      );
+      return value;
+    }),
+    userFeatureFlag: settledFlow(function* userFeatureFlag(flag: string) {
+      const value: boolean | null | undefined = yield queries.userFeatureFlag(self.env, flag);
+      return value;
+    }),
+    featureEnabledFlag: settledFlow(function* featureEnabledFlag(
+      featureSymbol: string,
+      objectId?: string,
+    ) {
+      const value: boolean | undefined = yield queries.featureEnabledFlag(
+        self.env,
+        featureSymbol,
+        objectId,
+      );
+      return value;
+    }),
+  }));
+
+export type FeaturesStore = Instance<typeof FeaturesStoreModel>;
+export type FeaturesStoreSnapshot = SnapshotOut<typeof FeaturesStoreModel>;

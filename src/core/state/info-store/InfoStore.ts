@@ -1,0 +1,100 @@
+import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+
+import { settledFlow } from '../extensions/settledFlow';
+import { withEnvironment } from '../extensions/withEnvironment';
+import { OK } from '../features-store/apiKinds';
+import * as queries from './infoQueries';
+
+export const BannerModel = types.model('Banner', {
+  id: types.string,
+  name: types.string,
+  bannerType: types.string,
+  icon: types.maybeNull(types.string),
+  content: types.string,
+  linkText: types.string,
+  linkUrl: types.string,
+  mobileTargetScreen: types.maybeNull(types.string),
+  imageUrl: types.maybeNull(types.string),
+  expiresAt: types.maybeNull(types.string),
+});
+
+export const PendingOperationBannerModel = types.model('PendingOperationBanner', {
+  type: types.string,
+  linkUrl: types.string,
+  count: types.maybeNull(types.number),
+  capital: types.maybeNull(types.number),
+});
+
+type Tagged = { kind: string; data?: unknown };
+type Resource = { id?: string | number; attributes?: Record<string, unknown> };
+
+export const InfoStoreModel = types
+  .model('InfoStore', {
+    banners: types.maybe(types.array(BannerModel)),
+    pendingOperations: types.maybe(types.array(PendingOperationBannerModel)),
+  })
+  .extend(withEnvironment)
+  .actions((self) => ({
+    getContracts: settledFlow(function* getContracts() {
+      const { contracts }: Awaited<ReturnType<typeof queries.getContracts>> =
+        yield queries.getContracts(self.env);
+      return contracts;
+    }),
+    getAbmCodes: settledFlow(function* getAbmCodes() {
+      const { banks }: Awaited<ReturnType<typeof queries.getAbmCodes>> = yield queries.getAbmCodes(
+        self.env,
+      );
+      return banks;
+    }),
+    closeBanner: settledFlow(function* closeBanner(bannerId: string) {
+      const result: Tagged = yield self.env.api.closeBanner(bannerId);
+      return result.kind === OK;
+    }),
+    getPendingOperation: settledFlow(function* getPendingOperation({ type }: { type: string }) {
+      const result: Tagged = yield self.env.api.getPendingOperation({ operationType: type });
+      if (result.kind !== OK) return null;
+      const items = Array.isArray(result.data) ? result.data : [];
+      return items.map((item: { data?: { attributes?: Record<string, unknown> } }) => ({
+        ...item?.data?.attributes,
+      }));
+    }),
+    cancelPendingOperation: settledFlow(function* cancelPendingOperation({
+      id,
+    }: {
+      id: string | number;
+      operationType?: string;
+      amountCapital?: number;
+    }) {
+      const result: Tagged = yield self.env.api.cancelWithdrawal({ id });
+      return result.kind === OK;
+    }),
+    getBanks: settledFlow(function* getBanks() {
+      const result: Tagged = yield self.env.api.getBanks();
+      if (result.kind !== OK) return null;
+      const items: Resource[] = Array.isArray(result.data) ? result.data : [];
+      return items.map((item) => ({ ...item.attributes, id: item.id }));
+    }),
+    getInvestBankAccount: settledFlow(function* getInvestBankAccount() {
+      const {
+        success,
+        investBankAccount,
+      }: Awaited<ReturnType<typeof queries.getInvestBankAccount>> =
+        yield queries.getInvestBankAccount(self.env);
+      return success ? investBankAccount : false;
+    }),
+    getWithdrawalAmountWarnings: settledFlow(function* getWithdrawalAmountWarnings() {
+      const {
+        success,
+        withdrawalAmountWarnings,
+      }: Awaited<ReturnType<typeof queries.getWithdrawalAmountWarnings>> =
+        yield queries.getWithdrawalAmountWarnings(self.env);
+      return success ? withdrawalAmountWarnings : false;
+    }),
+    reset() {
+      self.banners = undefined;
+      self.pendingOperations = undefined;
+    },
+  }));
+
+export type InfoStore = Instance<typeof InfoStoreModel>;
+export type InfoStoreSnapshot = SnapshotOut<typeof InfoStoreModel>;

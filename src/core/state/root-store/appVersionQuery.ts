@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+
+import type { Environment } from '../environment/Environment';
+
+// Platform and version travel as variables: they never become part of the query text.
+export const APP_VERSION_QUERY = gql`
+  query ($platform: String!, $version: String!) {
+    appVersion(platform: $platform, version: $version) {
+      isDeprecated
+    }
+  }
+`;
+
+export type AppVersion = { isDeprecated: boolean };
+
+export async function getAppVersion(env: Environment, platform: string, version: string) {
+  const result = await env.gqlClient.query<{ appVersion: AppVersion | null }>(APP_VERSION_QUERY, {
+    platform,
+    version,
+  });
+  return { success: !result.error, appVersion: result.data?.appVersion ?? null };
+}

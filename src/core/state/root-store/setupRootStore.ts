@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { addMiddleware, getSnapshot, onSnapshot } from 'mobx-state-tree';
+
+import { isFeatureEnabled } from '#/core/remote-config';
+import { errorReporting } from '#/core/reporting/errorReporting';
+import {
+  secureStorage as defaultSecureStorage,
+  type SecureStoragePort,
+} from '#/ports/secure-storage';
+
+import { Environment } from '../environment/Environment';
+import { reportingMiddleware } from './reportingMiddleware';
+import { RootStoreModel, type RootStore, type RootStoreSnapshot } from './RootStore';
+
+export const ROOT_STATE_STORAGE_KEY = 'root';
+export const ACCESS_TOKEN_SECURE_KEY = 'session_access_token';
+
+/** The part of the plain key-value storage the tree uses (AsyncStorage fits it). */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+};
+
+export type SetupRootStoreOptions = {
+  environment?: Environment;
+  storage?: KeyValueStorage;
+  secureStorage?: SecureStoragePort;
+  shouldResetStoreOnError?: () => boolean;
+};
+
+type Token = string | null | undefined;
+
+export async function createEnvironment(): Promise<Environment> {
+  const environment = new Environment();
+  await environment.setup();
+  return environment;
+}
+
+const ignore = () => {};
+
+function report(error: unknown, step: string) {
+  errorReporting.captureException(error, { tags: { place: 'root-store', step } });
+}
+
+function hasToken(token: Token): token is string {
+  return typeof token === 'string' && token.length > 0;
+}
+
+function syncSecureToken(secure: SecureStoragePort, token: Token): Promise<void> {
+  return hasToken(token)
+    ? secure.setItem(ACCESS_TOKEN_SECURE_KEY, token)
+    : secure.deleteItem(ACCESS_TOKEN_SECURE_KEY);
+}
+
+/** What is written under "root": never the access token, never the messaging hash. */
+export function toPersistedSnapshot(snapshot: RootStoreSnapshot): Record<string, unknown> {
+  const { accessToken: _token, userStore, ...rest } = snapshot;
+  const { intercomHash: _hash, ...user } = userStore;
+  return { ...rest, userStore: user };
+}
+
+function isSnapshotRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readSecureToken(secure: SecureStoragePort): Promise<Token> {
+  try {
+    return await secure.getItem(ACCESS_TOKEN_SECURE_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
+type Loaded = { store: RootStore; token: Token; legacyToken: boolean };
+
+async function loadRootStore(
+  environment: Environment,
+  storage: KeyValueStorage,
+  secure: SecureStoragePort,
+  shouldResetStoreOnError: () => boolean,
+): Promise<Loaded> {
+  let text: string | null = null;
+  try {
+    text = await storage.getItem(ROOT_STATE_STORAGE_KEY);
+  } catch (error) {
+    // Storage that could not be read says nothing about what it holds: nothing is wiped, and the
+    // session in secure storage is kept.
+    report(error, 'read');
+  }
+
+  try {
+    const parsed: unknown = text === null ? null : JSON.parse(text);
+    const snapshot = parsed ?? {};
+    if (!isSnapshotRecord(snapshot)) throw new TypeError('The stored root snapshot is no record');
+    const legacyToken = 'accessToken' in snapshot;
+    const { accessToken: storedToken, ...rest } = snapshot;
+    const token = legacyToken ? (storedToken as Token) : await readSecureToken(secure);
+    const store = RootStoreModel.create({ ...rest, accessToken: token }, environment);
+    return { store, token, legacyToken };
+  } catch (error) {
+    // The snapshot was read and cannot be applied: this, and only this, takes the wipe.
+    report(error, 'apply');
+    let shouldReset = true;
+    try {
+      shouldReset = shouldResetStoreOnError();
+    } catch {
+      // The flag's default is on.
+    }
+    if (shouldReset) await storage.clear().catch(ignore);
+    await secure.deleteItem(ACCESS_TOKEN_SECURE_KEY).catch(ignore);
+    return { store: RootStoreModel.create({}, environment), token: undefined, legacyToken: false };
+  }
+}
+
+/** Builds the environment, restores the tree, and keeps saving it after every change. */
+export async function setupRootStore({
+  environment,
+  storage = AsyncStorage,
+  secureStorage = defaultSecureStorage,
+  shouldResetStoreOnError = () => isFeatureEnabled('resetStoreOnError'),
+}: SetupRootStoreOptions = {}): Promise<RootStore> {
+  const env = environment ?? (await createEnvironment());
+  const { store, token, legacyToken } = await loadRootStore(
+    env,
+    storage,
+    secureStorage,
+    shouldResetStoreOnError,
+  );
+
+  try {
+    env.api.setToken(hasToken(token) ? token : undefined);
+  } catch (error) {
+    // The tree itself is sound; a client that cannot take the token is no reason to wipe it.
+    report(error, 'setToken');
+  }
+
+  if (legacyToken) {
+    // Older builds kept the token in the plain snapshot: move it to secure storage.
+    await syncSecureToken(secureStorage, token).catch(ignore);
+    await storage
+      .setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(toPersistedSnapshot(getSnapshot(store))))
+      .catch(ignore);
+  }
+
+  addMiddleware(store, reportingMiddleware);
+  env.gqlClient.onGetToken(() => store.accessToken ?? undefined);
+
+  // The secure entry follows the token's changes only, so a token that could not be read at start
+  // is not deleted by the first unrelated change.
+  let savedToken: string | null = hasToken(token) ? token : null;
+  onSnapshot(store, (snapshot) => {
+    storage
+      .setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(toPersistedSnapshot(snapshot)))
+      .catch(ignore);
+    const current = hasToken(snapshot.accessToken) ? snapshot.accessToken : null;
+    if (current !== savedToken) {
+      savedToken = current;
+      syncSecureToken(secureStorage, current).catch(ignore);
+    }
+  });
+
+  return store;
+}

@@ -1,0 +1,34 @@
+import { envConfig } from '#/core/config';
+import { createIdTokenClient, createSessionContexts, type ServiceTable } from '#/core/session';
+
+export {
+  applyIdTokenInterceptors,
+  lock,
+  readIdToken,
+  writeIdToken,
+  type IServiceConfiguration,
+} from '#/core/session';
+
+export const services: ServiceTable = {
+  'stocks-pricing-cl': {
+    id: 'stocks-pricing-cl',
+    idTokenKey: 'stocks-pricing',
+    aud: 'stocks-pricing',
+  },
+  'stocks-chat': { id: 'stocks-chat', idTokenKey: 'chat', aud: 'chat' },
+};
+
+export const idTokenClient = createIdTokenClient({
+  getBaseUrl: () => envConfig.BASE_URL,
+  services,
+});
+
+export const { requestIdToken, refreshIdToken, getIdToken, deleteAllIdToken } = idTokenClient;
+
+export const {
+  AuthenticationContext,
+  AuthenticationProvider,
+  useAuthentication,
+  AxiosInstanceProvider,
+  useAxiosInstance,
+} = createSessionContexts(idTokenClient);

@@ -1,0 +1,501 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildASTSchema,
+  Kind,
+  parse,
+  print,
+  validate,
+  visit,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import * as operations from './__generated__/operations';
+import * as chileOperationsIndex from './index';
+
+const SCHEMA_DIR = path.resolve(__dirname, '../../../../graphql/chile');
+const DOCUMENTS_DIR = __dirname;
+
+/** Each family file holds its mutations, then its queries, in the module's order. */
+const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
+  localAuthenticationAndFeatureFlags: {
+    mutations: ['SetLocalAuthenticationPreference'],
+    queries: [
+      'LocalAuthenticationPreference',
+      'GroupGoalEnabled',
+      'FeatureEnabled',
+      'NewWizardActivationStatus',
+    ],
+  },
+  goals: {
+    mutations: ['CreateInboxGoal'],
+    queries: [
+      'RetirementOptions',
+      'ApvInformation',
+      'CanInvest',
+      'InboxInvestmentInformation',
+      'DovraneProfitByPeriods',
+      'Goal',
+      'DovraneInvestment',
+      'ReserveGoalBalanceCl',
+      'ReserveGoalCl',
+      'ReserveGoalCompositionCl',
+      'ReserveGoalMovementsActivity',
+      'ReserveGoalUiGraphTimeIntervalPresets',
+      'ReserveGoalGraphData',
+      'InboxGoal',
+      'InboxMoving',
+      'UniqueProductsExistenceStatus',
+      'ApvCreationAdvisoryData',
+    ],
+  },
+  home: {
+    mutations: ['CloseBanner', 'UpdateDefaultGoal', 'DeleteDefaultGoal'],
+    queries: [
+      'UserNameAndSubtitle',
+      'UserRut',
+      'AnnouncementBanners',
+      'PendingMovementsBanners',
+      'RetirementGoals',
+      'InvestmentGoals',
+      'UncompletedKidsGoals',
+      'CompletedKidsGoals',
+      'Referrals',
+      'UserMutualFundsBalance',
+      'UserStocksBalance',
+      'UserStocksWalletBalance',
+      'ExchangeRateUsdToClp',
+      'FirstBuyOrderExecutedAt',
+      'DefaultGoalAndGoalsEligibleForDefault',
+      'UserGoalsIndexOnboardingInfo',
+      'StocksAccountInfo',
+      'StocksWallet',
+      'UserAccountConditions',
+      'PortfolioInfo',
+      'ProviderAssets',
+      'StocksBaseCondition',
+    ],
+  },
+  advisory: {
+    mutations: [
+      'CreateApvAGoal',
+      'CreateApvBGoal',
+      'CreateApvDcGoal',
+      'CreateCompanyGoal',
+      'CreateGroupGoalWithGroup',
+      'CreateGoal',
+    ],
+    queries: [
+      'ApvAGoalAdvisoryData',
+      'ApvAGoalTimeframeRangesInMonths',
+      'ApvAGoalDefaultSimulationPlaygroundParams',
+      'ApvBGoalAdvisoryData',
+      'ApvBGoalTimeframeRangesInMonths',
+      'ApvBGoalDefaultSimulationPlaygroundParams',
+      'ApvDcGoalAdvisoryData',
+      'ApvDcGoalTimeframeRangesInMonths',
+      'ApvDcGoalDefaultSimulationPlaygroundParams',
+      'CompanyGoalAdvisoryData',
+      'CompanyGoalTimeframeRangesInMonths',
+      'CompanyGoalDefaultSimulationPlaygroundParams',
+      'GroupGoalAdvisoryData',
+      'GroupGoalTimeframeRangesInMonths',
+      'GroupGoalDefaultSimulationPlaygroundParams',
+      'GoalAdvisoryData',
+      'GoalTimeframeRangesInMonths',
+      'GoalDefaultSimulationPlaygroundParams',
+    ],
+  },
+  reserve: {
+    mutations: ['CreateReserve', 'CloseReserve', 'UpdateUserConfigReserveGoalsMovingBalanceCl'],
+    queries: ['ReserveOverview', 'ReserveShowData', 'ReservePortfolioPerformance', 'UserConfigCl'],
+  },
+  reception: {
+    mutations: [
+      'ExtractFrontIdCardData',
+      'SaveAndValidateBackIdCard',
+      'AmendIdCardExtraction',
+      'CreatePassportVerificationAttempt',
+      'AnswerRiskProfileQuestion',
+      'AddUserSalaryRange',
+    ],
+    queries: [
+      'IdCardFrontData',
+      'IdCardMrzData',
+      'PendingVerificationAttempts',
+      'UserOnboardingInfo',
+      'UserOnboardingChecklistInfo',
+      'ReceptionFundInfo',
+      'ReceptionFundCommission',
+      'ReceptionForexInfo',
+      'ReceptionUserHasStocksProduct',
+      'NextOnboardingQuestion',
+      'OnboardingQuestionInfo',
+      'UserRiskProfileResult',
+      'UserIsACompany',
+      'CurrentReferralClCampaignForUser',
+    ],
+  },
+  stocks: {
+    mutations: ['SignLastVersionOfOnboardingContract', 'StocksRedeemGiftcard'],
+    queries: [
+      'AssetDetail',
+      'ExchangeRate',
+      'AssetPositionPerformance',
+      'AssetBuyAndSellConditions',
+      'AssetHasOperations',
+      'AssetPendingOperations',
+      'AssetPositionMovements',
+      'AssetPositionInstructionMovements',
+      'AssetCapitalEventMovements',
+      'SplitDetail',
+      'StocksExpertEnabled',
+      'VantorelleConditionsMet',
+      'StocksPositionsBalances',
+      'StocksWalletBalance',
+      'StocksContractLiquidationInformation',
+      'StocksContractSummaryInfo',
+      'StocksContractSignatureStatus',
+      'StocksContractReviewInfo',
+      'OrderRoutingFeature',
+      'StocksMayRedeemGiftcard',
+      'StocksGiftcardsTermsAndConditions',
+      'WalletMovements',
+      'StocksRedeemedZentavoGiftcards',
+      'StocksRedeemedZentavoGiftcard',
+      'StocksDividend',
+      'StocksWalletCompensation',
+      'AvailableDepositsForStocksWallet',
+      'TrxAvailableForStocksWallet',
+    ],
+  },
+  apvTransfer: {
+    mutations: ['CreateApvTransfers'],
+    queries: [
+      'ApvFundManagers',
+      'ShouldAskForRisk',
+      'OptimalPortfolioComposition',
+      'ProductTypes',
+      'RiskLevels',
+      'UserRiskProfile',
+    ],
+  },
+  transactions: {
+    mutations: [
+      'TrxClBankingInstructMutualFundsBuyOrder',
+      'TrxClBankingInstructStocksBuyOrder',
+      'TrxClCashInstructMutualFundsBuyOrder',
+      'TrxClCashInstructStocksBuyOrder',
+      'TrxClDepositDistributionsInstructMutualFundsBuyOrder',
+      'TrxClDepositDistributionsInstructStocksBuyOrder',
+      'TrxClMutualFundsCancelBuyOrder',
+      'TrxClSalaryDiscountsCreateSalaryDiscount',
+      'TrxClStocksCancelBuyOrder',
+    ],
+    queries: [
+      'WalletDepositsSummaryForCurrentYear',
+      'TrxClBanners',
+      'TrxClCashBalance',
+      'TrxClDepositAmountsClp',
+      'TrxClDepositsWithAvailableAmountClp',
+      'ZentavoBankAccountCl',
+      'CanDepositCl',
+      'CanInvestInMutualFundsCl',
+      'CanInvestInStocksCl',
+      'ElegibleToInvestInStocksCl',
+      'TrxClMutualFundsInstructedBuyOrder',
+      'TrxClMutualFundsInvestibleObjectOptions',
+      'TrxClMutualFundsInvestibleObjectOption',
+      'TrxClMutualFundsPendingInstructedBuyOrders',
+      'TrxClSalaryDiscountsActiveMonthlySalaryDiscount',
+      'TrxClStocksInstructedBuyOrder',
+      'TrxClStocksInvestibleObjectOptions',
+      'TrxClStocksInvestibleObjectOption',
+      'TrxClStocksMarketInformation',
+      'TrxClStocksPendingInstructedBuyOrders',
+      'TrxClWalletAvailableAmountClp',
+      'TrxClWalletMutualFundsInvestibleObjectOptions',
+      'TrxClWalletMutualFundsInvestibleObjectOption',
+      'VideoStoryCl',
+      'Example',
+    ],
+  },
+};
+
+function graphqlFiles(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort();
+}
+
+const schema = buildASTSchema(
+  parse(
+    graphqlFiles(SCHEMA_DIR)
+      .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'))
+      .join('\n'),
+  ),
+);
+
+const sources: Record<string, DocumentNode> = Object.fromEntries(
+  graphqlFiles(DOCUMENTS_DIR).map((name) => [
+    name.replace(/\.graphql$/, ''),
+    parse(readFileSync(path.join(DOCUMENTS_DIR, name), 'utf8')),
+  ]),
+);
+
+const allOperations: OperationDefinitionNode[] = Object.values(sources).flatMap((document) =>
+  document.definitions.filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  ),
+);
+const byName = new Map(allOperations.map((operation) => [operation.name!.value, operation]));
+const queries = allOperations.filter((operation) => operation.operation === 'query');
+const mutations = allOperations.filter((operation) => operation.operation === 'mutation');
+const moduleExports = operations as unknown as Record<string, unknown>;
+
+function nameOf(operation: OperationDefinitionNode): string {
+  return operation.name!.value;
+}
+
+describe('the Chile documents and the schema', () => {
+  it('every document is valid against the schema', () => {
+    const problems = Object.entries(sources).flatMap(([file, document]) =>
+      validate(schema, document).map((error) => `${file}: ${error.message}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('every family file holds exactly its operations, mutations first, in the module order', () => {
+    expect(Object.keys(sources).sort()).toEqual(Object.keys(FAMILIES).sort());
+    for (const [family, { mutations: familyMutations, queries: familyQueries }] of Object.entries(
+      FAMILIES,
+    )) {
+      const definitions = sources[family].definitions as OperationDefinitionNode[];
+      expect(definitions.map((definition) => [nameOf(definition), definition.operation])).toEqual([
+        ...familyMutations.map((name) => [name, 'mutation']),
+        ...familyQueries.map((name) => [name, 'query']),
+      ]);
+    }
+  });
+
+  it('write every selection out: no fragments, directives, variable defaults or __typename', () => {
+    const found: string[] = [];
+    for (const document of Object.values(sources)) {
+      visit(document, {
+        FragmentDefinition: (node) => void found.push(`fragment ${node.name.value}`),
+        FragmentSpread: (node) => void found.push(`...${node.name.value}`),
+        InlineFragment: () => void found.push('inline fragment'),
+        Directive: (node) => void found.push(`@${node.name.value}`),
+        VariableDefinition: (node) =>
+          void (node.defaultValue && found.push(`default of $${node.variable.name.value}`)),
+        Field: (node) => void (node.name.value === '__typename' && found.push('__typename')),
+      });
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the operation module', () => {
+  it('holds 170 operations (138 queries, 32 mutations), 308 hooks and 478 names', () => {
+    const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
+    const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
+    expect({
+      operations: byName.size,
+      queries: queries.length,
+      mutations: mutations.length,
+      documents: documents.length,
+      hooks: hooks.length,
+      exports: Object.keys(moduleExports).length,
+    }).toEqual({
+      operations: 170,
+      queries: 138,
+      mutations: 32,
+      documents: 170,
+      hooks: 308,
+      exports: 478,
+    });
+  });
+
+  it('exports exactly a document per operation, two hooks per query and one per mutation', () => {
+    const expected = [
+      ...queries.flatMap((operation) => [
+        `${nameOf(operation)}Document`,
+        `use${nameOf(operation)}Query`,
+        `use${nameOf(operation)}LazyQuery`,
+      ]),
+      ...mutations.flatMap((operation) => [
+        `${nameOf(operation)}Document`,
+        `use${nameOf(operation)}Mutation`,
+      ]),
+    ];
+    expect(Object.keys(moduleExports).sort()).toEqual(expected.sort());
+    for (const name of expected.filter((item) => item.startsWith('use'))) {
+      expect(typeof moduleExports[name]).toBe('function');
+    }
+  });
+
+  it('each document constant holds exactly its own operation, as its .graphql file writes it', () => {
+    for (const operation of allOperations) {
+      const constant = moduleExports[`${nameOf(operation)}Document`] as DocumentNode;
+      expect(constant.definitions).toHaveLength(1);
+      expect(print(constant.definitions[0])).toBe(print(operation));
+    }
+  });
+
+  it('the realm index re-exports every name as the same object', () => {
+    const index = chileOperationsIndex as unknown as Record<string, unknown>;
+    expect(Object.keys(index).sort()).toEqual(Object.keys(moduleExports).sort());
+    for (const name of Object.keys(moduleExports)) {
+      expect(index[name]).toBe(moduleExports[name]);
+    }
+  });
+});
+
+describe('twins, aliases and root fields', () => {
+  it.each([
+    ['InboxInvestmentInformation', 'DovraneInvestment'],
+    ['Referrals', 'CurrentReferralClCampaignForUser'],
+    ['UserStocksWalletBalance', 'StocksWalletBalance'],
+    ['ExchangeRateUsdToClp', 'ExchangeRate'],
+  ])('%s and %s ask for exactly the same fields under their own names', (first, second) => {
+    const [a, b] = [byName.get(first)!, byName.get(second)!];
+    expect(print(a.selectionSet)).toBe(print(b.selectionSet));
+    expect(a.variableDefinitions).toEqual([]);
+    expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
+  });
+
+  it('30 documents alias a field and 25 ask for several root fields', () => {
+    const aliased = allOperations.filter((operation) => {
+      let hasAlias = false;
+      visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
+      return hasAlias;
+    });
+    const multiRoot = allOperations.filter(
+      (operation) => operation.selectionSet.selections.length > 1,
+    );
+    expect(aliased).toHaveLength(30);
+    expect(multiRoot).toHaveLength(25);
+    expect(
+      Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
+    ).toBe(9);
+  });
+
+  it.each([
+    ['CreateApvAGoal', 'response', 'clCreateApvAGoal'],
+    ['CreateApvBGoal', 'response', 'clCreateApvBGoal'],
+    ['CreateApvDcGoal', 'response', 'clCreateApvDcGoal'],
+    ['CreateCompanyGoal', null, 'clCreateCompanyGoal'],
+    ['CreateGroupGoalWithGroup', null, 'clCreateGroupGoalWithGroup'],
+    ['CreateGoal', null, 'clCreateGoal'],
+    ['UserIsACompany', 'userIsACompany', 'userClIsACompany'],
+    ['ReservePortfolioPerformance', 'portfolioPerformance', 'clReservePortfolioPerformance'],
+    ['GoalTimeframeRangesInMonths', 'timeframeRangesInMonths', 'clGoalsUiTimeframeRangesInMonths'],
+  ])('%s: alias %p on %s', (operation, alias, field) => {
+    const [root] = byName.get(operation)!.selectionSet.selections;
+    expect(root).toMatchObject({ name: { value: field } });
+    expect(root.kind === Kind.FIELD && root.alias?.value).toBe(alias ?? undefined);
+  });
+
+  it('NewWizardActivationStatus asks one field six times, each under its alias', () => {
+    expect(
+      byName
+        .get('NewWizardActivationStatus')!
+        .selectionSet.selections.map((selection) =>
+          selection.kind === Kind.FIELD
+            ? `${selection.alias?.value}: ${print(selection.arguments![0])}`
+            : '',
+        ),
+    ).toEqual([
+      'newReserveWizardEnabled: featureSymbol: "app_new_reserve_wizard_enabled_v1"',
+      'newApvAGoalWizardEnabled: featureSymbol: "app_new_apv_a_goal_wizard_enabled_v2"',
+      'newApvBGoalWizardEnabled: featureSymbol: "app_new_apv_b_goal_wizard_enabled_v2"',
+      'newApvDcGoalWizardEnabled: featureSymbol: "app_new_apv_dc_goal_wizard_enabled_v2"',
+      'newGoalWizardEnabled: featureSymbol: "app_new_goal_wizard_enabled_v1"',
+      'newCompanyGoalWizardEnabled: featureSymbol: "app_new_company_goal_wizard_enabled_v1"',
+    ]);
+  });
+});
+
+describe('arguments', () => {
+  type Argument = { operation: string; field: string; argument: string; value: string };
+  const collect = (kind: 'variable' | 'literal'): Argument[] =>
+    allOperations.flatMap((operation) => {
+      const found: Argument[] = [];
+      visit(operation, {
+        Field(field) {
+          for (const argument of field.arguments ?? []) {
+            const isVariable = argument.value.kind === Kind.VARIABLE;
+            if ((kind === 'variable') !== isVariable) continue;
+            found.push({
+              operation: nameOf(operation),
+              field: field.name.value,
+              argument: argument.name.value,
+              value: print(argument.value),
+            });
+          }
+        },
+      });
+      return found;
+    });
+
+  it('an argument takes the variable of its own name, but for the three dates and the split', () => {
+    expect(collect('variable').filter(({ argument, value }) => value !== `$${argument}`)).toEqual([
+      {
+        operation: 'ReceptionFundInfo',
+        field: 'receptionClFundProfitability',
+        argument: 'datetime',
+        value: '$oneMonthAgo',
+      },
+      {
+        operation: 'ReceptionFundInfo',
+        field: 'receptionClFundProfitability',
+        argument: 'datetime',
+        value: '$threeMonthAgo',
+      },
+      {
+        operation: 'ReceptionFundInfo',
+        field: 'receptionClFundProfitability',
+        argument: 'datetime',
+        value: '$oneYearAgo',
+      },
+      { operation: 'SplitDetail', field: 'stocksSplit', argument: 'id', value: '$splitId' },
+    ]);
+  });
+
+  it('literals stand only where the document fixes them; everything else travels as variables', () => {
+    const literals = collect('literal').map(
+      ({ operation, argument, value }) => `${operation} ${argument}: ${value}`,
+    );
+    expect(literals).toEqual(
+      expect.arrayContaining([
+        'GroupGoalEnabled featureSymbol: "group_goal_enabled"',
+        'StocksExpertEnabled featureSymbol: "stocks_expert"',
+        'OrderRoutingFeature featureSymbol: "stocks_order_routing_enabled"',
+        'AssetBuyAndSellConditions featureSymbol: "trx_cl_banking_investments_enabled"',
+        'PendingMovementsBanners aggregateTransferTypes: "true"',
+        'ExchangeRateUsdToClp fromCurrency: "usd"',
+        'ExchangeRateUsdToClp toCurrency: "clp"',
+        'ExchangeRate fromCurrency: "usd"',
+        'ExchangeRate toCurrency: "clp"',
+        'AvailableDepositsForStocksWallet fromCurrency: "clp"',
+        'AvailableDepositsForStocksWallet toCurrency: "usd"',
+        'TrxAvailableForStocksWallet fromCurrency: "clp"',
+        'TrxAvailableForStocksWallet toCurrency: "usd"',
+        'Example version: "0"',
+        'Example platform: "android"',
+      ]),
+    );
+    // The six wizard switches of NewWizardActivationStatus are the rest.
+    expect(literals).toHaveLength(21);
+    expect(literals.filter((item) => item.startsWith('NewWizardActivationStatus '))).toHaveLength(
+      6,
+    );
+  });
+
+  it('the Example document sends no variables', () => {
+    expect(byName.get('Example')!.variableDefinitions).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { IResolvers } from '@graphql-tools/utils';
+
+import { findUserByAccessToken } from '../rest/sessions';
+
+const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/core');
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8')) as T;
+}
+
+type GraphqlUser = Record<string, unknown> & {
+  id: string;
+  contactInformation?: Record<string, unknown> & { __typename: string };
+};
+
+type Features = {
+  realmFeatures: Record<string, Record<string, boolean>>;
+  userFeatures: Record<string, boolean>;
+  enabledFeatureSymbols: string[];
+};
+
+type Context = { request: Request };
+
+/** The fixture profile of the session's user; no session, or an unknown token, is nobody. */
+function sessionUser(context: Context): GraphqlUser | null {
+  const account = findUserByAccessToken(context.request.headers.get('token'));
+  if (!account) return null;
+  return readFixture<Record<string, GraphqlUser>>('users')[account.id] ?? null;
+}
+
+/** What a signed-in start asks: the user, the flags and the version gate. */
+export const coreResolvers: IResolvers<unknown, Context> = {
+  Query: {
+    me: (_root, _args, context) => sessionUser(context),
+    appVersion: (_root, args: { platform: string; version: string }) => {
+      const { deprecated } = readFixture<{ deprecated: { platform: string; version: string }[] }>(
+        'app-versions',
+      );
+      return {
+        isDeprecated: deprecated.some(
+          (entry) => entry.platform === args.platform && entry.version === args.version,
+        ),
+      };
+    },
+    realmFeatures: (_root, args: { realm: string }) =>
+      readFixture<Features>('features').realmFeatures[args.realm] ?? null,
+    userFeatures: (_root, _args, context) =>
+      sessionUser(context) ? readFixture<Features>('features').userFeatures : null,
+    featureEnabled: (_root, args: { featureSymbol: string }) => ({
+      isEnabled: readFixture<Features>('features').enabledFeatureSymbols.includes(
+        args.featureSymbol,
+      ),
+    }),
+    userContactInformation: (_root, _args, context) =>
+      sessionUser(context)?.contactInformation ?? null,
+  },
+  ContactInformation: {
+    __resolveType: (value: { __typename: string }) => value.__typename,
+  },
+};

@@ -1,0 +1,164 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  GraphQLError,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  type GraphQLFieldResolver,
+  type GraphQLOutputType,
+} from 'graphql';
+
+import { isUploadedFile } from './scalars';
+
+/**
+ * Root fields answer from fixture files: `test-server/fixtures/graphql/chile/<rootField>.json`.
+ *
+ *   { "answers": [
+ *       { "args": { "featureSymbol": "stocks_expert" }, "data": { "isEnabled": true } },
+ *       { "data": { "isEnabled": false } },
+ *       { "args": { "code": "USED" }, "error": { "message": "…", "code": "UNAUTHORIZED_ACTION" } }
+ *   ] }
+ *
+ * The first answer whose `args` all equal the call's arguments wins (no `args` matches any call).
+ * `data` is what the field resolves to; the default resolvers walk it, and it is checked against
+ * the field's type first, so a fixture that does not fit the schema fails the request loudly.
+ * `error` fails the field with that message and `extensions.code`.
+ */
+export type FixtureAnswer = {
+  args?: Record<string, unknown>;
+  data?: unknown;
+  error?: { message: string; code?: string };
+};
+
+export type Fixture = { answers: FixtureAnswer[] };
+
+export type RecordedCall = {
+  operationName: string | undefined;
+  field: string;
+  args: Record<string, unknown>;
+};
+
+export const CHILE_FIXTURES_DIR = path.resolve(__dirname, '../../fixtures/graphql/chile');
+
+const overrides = new Map<string, Fixture>();
+const calls: RecordedCall[] = [];
+
+/**
+ * Replaces a field's answers for this process (a test's own answers) until reset; it also wins
+ * over a resolver module's own logic for that field.
+ */
+export function overrideChileFixture(field: string, fixture: Fixture): void {
+  overrides.set(field, fixture);
+}
+
+export function hasChileFixtureOverride(field: string): boolean {
+  return overrides.has(field);
+}
+
+export function resetChileFixtures(): void {
+  overrides.clear();
+  calls.length = 0;
+}
+
+/** The root-field calls answered so far; uploaded files appear as their name, type and size. */
+export function recordedChileCalls(): readonly RecordedCall[] {
+  return calls;
+}
+
+export function readChileFixture(field: string): Fixture | undefined {
+  const override = overrides.get(field);
+  if (override) return override;
+  const file = path.join(CHILE_FIXTURES_DIR, `${field}.json`);
+  // Read on every call so an edited fixture applies without restarting the server.
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+}
+
+function sameValue(expected: unknown, actual: unknown): boolean {
+  return JSON.stringify(expected) === JSON.stringify(actual ?? null);
+}
+
+function describeArg(value: unknown): unknown {
+  if (isUploadedFile(value)) {
+    return { name: value.name, type: value.type, size: value.size };
+  }
+  if (Array.isArray(value)) return value.map(describeArg);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, describeArg(item)]));
+  }
+  return value;
+}
+
+/** Throws with the path of the first place where `value` cannot be an answer of `type`. */
+export function assertFixtureFits(value: unknown, type: GraphQLOutputType, where: string): void {
+  if (isNonNullType(type)) {
+    if (value === null || value === undefined) {
+      throw new GraphQLError(`Fixture ${where} is missing, but ${String(type)} cannot be null`);
+    }
+    assertFixtureFits(value, type.ofType, where);
+    return;
+  }
+  if (value === null || value === undefined) return;
+  if (isListType(type)) {
+    if (!Array.isArray(value)) throw new GraphQLError(`Fixture ${where} must be a list`);
+    value.forEach((item, index) => assertFixtureFits(item, type.ofType, `${where}[${index}]`));
+    return;
+  }
+  if (isObjectType(type)) {
+    if (typeof value !== 'object' || Array.isArray(value)) {
+      throw new GraphQLError(`Fixture ${where} must be an object of type ${type.name}`);
+    }
+    const fields = type.getFields();
+    for (const [key, item] of Object.entries(value)) {
+      if (key === '__typename') continue;
+      const field = fields[key];
+      if (!field) throw new GraphQLError(`Fixture ${where}.${key}: ${type.name} has no such field`);
+      assertFixtureFits(item, field.type, `${where}.${key}`);
+    }
+    return;
+  }
+  if (isScalarType(type) || isEnumType(type)) {
+    try {
+      type.serialize(value);
+    } catch (error) {
+      throw new GraphQLError(
+        `Fixture ${where} is not a ${type.name}: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
+}
+
+/** A root resolver that answers `field` from its fixture. */
+export function fixtureResolver(field: string): GraphQLFieldResolver<unknown, unknown> {
+  return (_parent, args: Record<string, unknown>, _context, info) => {
+    calls.push({
+      operationName: info.operation.name?.value,
+      field,
+      args: describeArg(args) as never,
+    });
+    const fixture = readChileFixture(field);
+    if (!fixture) {
+      throw new GraphQLError(
+        `No fixture for ${info.parentType.name}.${field}: add test-server/fixtures/graphql/chile/${field}.json`,
+      );
+    }
+    const answer = fixture.answers.find((candidate) =>
+      Object.entries(candidate.args ?? {}).every(([key, expected]) =>
+        sameValue(expected, args[key]),
+      ),
+    );
+    if (!answer) {
+      throw new GraphQLError(`No fixture answer of ${field} for ${JSON.stringify(args)}`);
+    }
+    if (answer.error) {
+      throw new GraphQLError(answer.error.message, {
+        extensions: answer.error.code ? { code: answer.error.code } : {},
+      });
+    }
+    assertFixtureFits(answer.data, info.returnType, field);
+    return answer.data;
+  };
+}
