@@ -25,6 +25,7 @@ jest.mock('@sentry/react-native', () => ({
 // Skia draws through a native module (CanvasKit's wasm on web) that jest has neither of. Its own
 // mock supplies the components; a stand-in for CanvasKit keeps path and font calls harmless.
 jest.mock('@shopify/react-native-skia', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   require('@shopify/react-native-skia/lib/commonjs/mock').Mock(
     new Proxy({}, { get: () => () => ({}) }),
   ),

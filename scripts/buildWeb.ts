@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -28,4 +29,9 @@ export function buildTestWebApp({ port, outputDir }: { port: number; outputDir: 
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
+  // The canvas charts load CanvasKit's wasm from the site root; it ships in the npm package.
+  copyFileSync(
+    require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'),
+    path.join(outputDir, 'canvaskit.wasm'),
+  );
 }

@@ -18,7 +18,9 @@ export type LayoutNavigationOptions = {
 };
 
 function renderTitle(title: string) {
-  return () => <Headline numberOfLines={1}>{title}</Headline>;
+  return function HeaderTitle() {
+    return <Headline numberOfLines={1}>{title}</Headline>;
+  };
 }
 
 /** Builds the header options that the hook below hands to the navigator. */

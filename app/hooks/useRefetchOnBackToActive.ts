@@ -4,7 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 /** Refreshes a screen's data each time the app comes back to the foreground while it is mounted. */
 export function useRefetchOnBackToActive(refetch: () => unknown): void {
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  });
   useEffect(() => {
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {

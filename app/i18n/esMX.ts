@@ -600,9 +600,9 @@ export const esMX = {
       goalCategory: {
         question: '¿Qué tipo de objetivo?',
         title: 'Objetivos',
-        reserve: 'Objetivos',
+        reserve: '⏱ Corto plazo',
         reserveCategory: '⏱ Corto plazo',
-        investment: 'Objetivos',
+        investment: '⏳ Largo plazo',
         investmentCategory: '⏳ Largo plazo',
         personal_retirement_plan: '👴🏻 Plan Personal de Retiro',
       },

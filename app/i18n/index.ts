@@ -85,11 +85,27 @@ function isPluralEntry(value: unknown): value is { one?: string; other: string }
 }
 
 /**
+ * Keys that screens ask for and no table holds. They answer with readable Spanish rather than the
+ * lookup's missing-text marker, since the screens show whatever comes back.
+ */
+const missingKeyTexts: Record<string, string> = {
+  'accessibility.loading': 'Cargando',
+  'goalShowScreen.summary.hidden_amount': 'Monto oculto',
+  'kidIdVerificationScreen.chooseOptions.uploadPhotoOptionsBottomSheet':
+    'Cerrar opciones para subir foto',
+  'zentavoKidsScreen.legalGuardianSignature.messageTitle': 'Firma la cuenta Zentavo Kids',
+  'newPPRScreen.error.submit': 'Hubo un error creando tu plan, inténtalo nuevamente.',
+};
+
+/**
  * Looks a dotted key up in the current locale, then in "es": the whole key decides which locale
  * answers. Groups and lists come back as stored, for the callers that walk them.
  */
 export function translate<T = string>(key: string, options?: TranslateOptions): T {
   const raw = i18n.get(key) as unknown;
+  if (raw === undefined && key in missingKeyTexts) {
+    return i18n.interpolate(i18n, missingKeyTexts[key], { ...options }) as T;
+  }
   if (options?.count === undefined && isPluralEntry(raw)) {
     // A count that is still loading must not turn the label into a record.
     return i18n.interpolate(i18n, raw.other, { ...options }) as T;
@@ -121,4 +137,9 @@ export function toPercentage(ratio: number, options: Partial<PercentageFormat> =
   // Rounding off the binary noise of the product keeps 0.145 from becoming 14,49.
   const percent = Number((ratio * 100).toPrecision(12));
   return i18n.numberToPercentage(percent, toCamelCase(options));
+}
+
+/** The current locale's money format, for the masked money inputs of the older screens. */
+export function currencyFormat(): CurrencyFormat {
+  return { ...(i18n.get('number.currency.format') as CurrencyFormat) };
 }

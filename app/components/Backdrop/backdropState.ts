@@ -28,7 +28,11 @@ type StateSetter = (update: (current: BackdropState) => BackdropState) => void;
  */
 export function open(_state: BackdropState, setState: StateSetter): BackdropOperations['open'] {
   return (content, screenPercentageHeight) =>
-    setState(() => ({ visible: true, content, screenPercentageHeight: screenPercentageHeight ?? null }));
+    setState(() => ({
+      visible: true,
+      content,
+      screenPercentageHeight: screenPercentageHeight ?? null,
+    }));
 }
 
 export function close(_state: BackdropState, setState: StateSetter): BackdropOperations['close'] {

@@ -74,9 +74,11 @@ export function BottomSheet({
     bottomSheetContainer: hasHeader ? { paddingHorizontal: 0 } : {},
   };
   const [isVisible, setIsVisible] = useState(false);
-  const translateY = useRef(new Animated.Value(height)).current;
+  const [translateY] = useState(() => new Animated.Value(height));
   const callbacks = useRef({ onOpen, onClose });
-  callbacks.current = { onOpen, onClose };
+  useEffect(() => {
+    callbacks.current = { onOpen, onClose };
+  });
 
   const isOpen = useRef(false);
 
@@ -113,7 +115,13 @@ export function BottomSheet({
   useImperativeHandle(bottomSheetRef, () => ({ open, close }), [open, close]);
 
   const isDraggable = !useCloseIcon;
-  const panResponder = useRef(
+  const closeRef = useRef(() => undefined as void);
+  useEffect(() => {
+    closeRef.current = () => close();
+  });
+  // The handlers read the ref when a drag happens, long after this render.
+  // eslint-disable-next-line react-hooks/refs
+  const [panResponder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
       onPanResponderMove: (_event, gesture) => {
@@ -124,9 +132,7 @@ export function BottomSheet({
         else Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
-  const closeRef = useRef(() => close());
-  closeRef.current = () => close();
+  );
 
   useEffect(() => {
     if (!isVisible) translateY.setValue(height);

@@ -14,8 +14,7 @@ export type HeaderWidthPreset = keyof typeof headerWidthPresets;
 const windowWidth = Dimensions.get('window').width;
 
 export function headerMaxWidth(widthPreset?: string): number {
-  const factor =
-    headerWidthPresets[widthPreset as HeaderWidthPreset] ?? headerWidthPresets.default;
+  const factor = headerWidthPresets[widthPreset as HeaderWidthPreset] ?? headerWidthPresets.default;
   return windowWidth * factor;
 }
 
@@ -25,7 +24,13 @@ export type HeaderProps = Omit<TextProps, 'text'> & {
   widthPreset?: HeaderWidthPreset | string;
 };
 
-export function Header({ text, allowFontScaling = false, widthPreset = 'default', style, ...rest }: HeaderProps) {
+export function Header({
+  text,
+  allowFontScaling = false,
+  widthPreset = 'default',
+  style,
+  ...rest
+}: HeaderProps) {
   return (
     <View style={[styles.container, { maxWidth: headerMaxWidth(widthPreset) }]}>
       <Text

@@ -16,7 +16,13 @@ export type SafeAreaViewProps = PlatformSafeAreaViewProps & {
 
 const DEFAULT_EDGES: readonly Edge[] = ['left', 'right'];
 
-export function SafeAreaView({ overrideStyles, edges = DEFAULT_EDGES, testID, children, ...rest }: SafeAreaViewProps) {
+export function SafeAreaView({
+  overrideStyles,
+  edges = DEFAULT_EDGES,
+  testID,
+  children,
+  ...rest
+}: SafeAreaViewProps) {
   return (
     <PlatformSafeAreaView
       edges={edges}

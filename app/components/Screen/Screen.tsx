@@ -1,7 +1,13 @@
 import { IconButton } from '@zentavo/components-mobile';
-import designTokens from '@zentavo/components-mobile/tokens';
+import { designTokens } from '#app/theme/designTokens';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DEVICE } from '#/core/config';
 import { color, spacing } from '#app/theme';
@@ -52,20 +58,29 @@ export type ScreenNavigationOptionsInput = {
 };
 
 export function closeButtonRenderer(onPress: () => void) {
-  return () => (
-    <View style={styles.closeButton}>
-      <IconButton
-        hierarchy="ghost"
-        icon={{ name: 'Close' }}
-        label="Cerrar"
-        size="large"
-        onPress={onPress}
-      />
-    </View>
-  );
+  return function CloseButton() {
+    return (
+      <View style={styles.closeButton}>
+        <IconButton
+          hierarchy="ghost"
+          icon={{ name: 'Close' }}
+          label="Cerrar"
+          size="large"
+          onPress={onPress}
+        />
+      </View>
+    );
+  };
 }
 
-function ScreenFrame({ preset, backgroundColor, unsafe, keyboardOffset, style, children }: ScreenProps) {
+function ScreenFrame({
+  preset,
+  backgroundColor,
+  unsafe,
+  keyboardOffset,
+  style,
+  children,
+}: ScreenProps) {
   const isFixed = isNonScrolling(preset);
   const chosen = isFixed ? presets.fixed : presets.scroll;
   const background = backgroundColor ? { backgroundColor } : undefined;
@@ -78,7 +93,10 @@ function ScreenFrame({ preset, backgroundColor, unsafe, keyboardOffset, style, c
       keyboardVerticalOffset={offset}
       style={outer}
     >
-      <Container {...(unsafe ? {} : { edges: ['bottom'] as const })} style={StyleSheet.flatten(outer)}>
+      <Container
+        {...(unsafe ? {} : { edges: ['bottom'] as const })}
+        style={StyleSheet.flatten(outer)}
+      >
         {isFixed ? (
           children
         ) : (

@@ -8,7 +8,11 @@ import { spacing } from '#app/theme';
 /** Content this much shorter than the window still scrolls, so a last field clears the keyboard bar. */
 export const SCROLL_THRESHOLD = spacing[10] * 2;
 
-export function shouldScroll(contentHeight: number, windowHeight: number, isKeyboardActive: boolean) {
+export function shouldScroll(
+  contentHeight: number,
+  windowHeight: number,
+  isKeyboardActive: boolean,
+) {
   return contentHeight + SCROLL_THRESHOLD > windowHeight || isKeyboardActive;
 }
 

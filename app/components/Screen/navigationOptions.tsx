@@ -31,19 +31,21 @@ export type NavigationOptionsInput = {
 };
 
 export function backButtonRenderer(headerBackButtonProps: BackButtonProps): Renderer {
-  return (navigatorProps: Record<string, unknown>) => (
-    <Box paddingLeft="xs">
-      <IconButton
-        {...(navigatorProps as { onPress?: () => void })}
-        hierarchy="ghost"
-        icon={{ name: 'ArrowLeft', variant: 'Solid' }}
-        label="Volver"
-        size="large"
-        variant="neutral"
-        {...(headerBackButtonProps as { onPress?: () => void })}
-      />
-    </Box>
-  );
+  return function BackButton(navigatorProps: Record<string, unknown>) {
+    return (
+      <Box paddingLeft="xs">
+        <IconButton
+          {...(navigatorProps as { onPress?: () => void })}
+          hierarchy="ghost"
+          icon={{ name: 'ArrowLeft', variant: 'Solid' }}
+          label="Volver"
+          size="large"
+          variant="neutral"
+          {...(headerBackButtonProps as { onPress?: () => void })}
+        />
+      </Box>
+    );
+  };
 }
 
 export function navigationOptions({
@@ -55,9 +57,11 @@ export function navigationOptions({
 }: NavigationOptionsInput = {}): HeaderOptions {
   const options: HeaderOptions = {
     headerMode: 'screen',
-    headerTitle: (navigatorTitleProps: Record<string, unknown>) => (
-      <Header {...navigatorTitleProps} allowFontScaling={false} text={title} {...titleProps} />
-    ),
+    headerTitle: function HeaderTitle(navigatorTitleProps: Record<string, unknown>) {
+      return (
+        <Header {...navigatorTitleProps} allowFontScaling={false} text={title} {...titleProps} />
+      );
+    },
     headerStyle: headerStyle ?? {},
     headerShadowVisible: headerShadowVisible ?? true,
     headerBackTitle: null,

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as ReactNativeText, type StyleProp, type TextProps as ReactNativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as ReactNativeText,
+  type StyleProp,
+  type TextProps as ReactNativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { translateText, type TranslateOptions } from '#app/i18n';
 import { presets, type TextPresetName } from '#app/theme/presets';
@@ -18,10 +23,22 @@ export type TextProps = Omit<ReactNativeTextProps, 'style'> & {
   children?: ReactNode;
 };
 
-export function Text({ tx, txOptions, text, preset = 'default', style, number, children, ...rest }: TextProps) {
+export function Text({
+  tx,
+  txOptions,
+  text,
+  preset = 'default',
+  style,
+  number,
+  children,
+  ...rest
+}: TextProps) {
   const content = tx ? translateText(tx, txOptions) : (text ?? children);
   return (
-    <ReactNativeText {...rest} style={[presets[preset] ?? presets.default, number ? Texts.number : null, style]}>
+    <ReactNativeText
+      {...rest}
+      style={[presets[preset] ?? presets.default, number ? Texts.number : null, style]}
+    >
       {content}
     </ReactNativeText>
   );

@@ -25,8 +25,33 @@ export {
 // Layout
 export { Box, Cluster, Divider, HSpacer, Spread, Stack, VSpacer } from './layout';
 
+// Bottom sheet
+export { BottomSheet } from './sheet';
+
+// Amount displays
+export { AccessoryAmountDisplay, AmountDisplayElement, MainAmountDisplay } from './amount';
+
 // Icons
 export { Icon, LeadIcon } from './icons';
+
+// Emojis, logos, asset images
+export { AssetEmoji, Emoji, LeadEmoji, StackLeadEmoji } from './emoji';
+export { AssetImageGroup, createAssetImageComponent } from './assets';
+export { LeadLogo, Logo } from './logos';
+export type { IconographyProps } from './iconography';
+
+// Cards
+export {
+  Accordion,
+  ActionCard,
+  Card,
+  FeatureInfoCard,
+  InfoCard,
+  LargeCard,
+  MediumCard,
+  ProgressCard,
+  SmallCard,
+} from './cards';
 
 // Banners
 export { Banner } from './banners';
@@ -55,27 +80,55 @@ export { EmojiPickerBottomSheet, StaticEmojiPicker } from './emoji-picker';
 // Loader, progress bar and section headers
 export { CenteredSectionHeader, Loader, ProgressBar, SectionHeader } from './loaders';
 
-// Emojis, logos, asset images
-export { AssetEmoji, Emoji, LeadEmoji, StackLeadEmoji } from './emoji';
-export { AssetImageGroup, createAssetImageComponent } from './assets';
-export { LeadLogo, Logo } from './logos';
-export type { IconographyProps } from './iconography';
+// Root provider and confirmation alert
+export { DesignSystemProvider, useShowAlert } from './provider';
+export type { AlertOptions, DesignSystemProviderProps } from './provider';
 
-// Bottom sheet
-export { BottomSheet } from './sheet';
-
-// Amount displays
-export { AccessoryAmountDisplay, AmountDisplayElement, MainAmountDisplay } from './amount';
-
-// Cards
+// Rows
 export {
-  Accordion,
-  ActionCard,
-  Card,
-  FeatureInfoCard,
-  InfoCard,
-  LargeCard,
-  MediumCard,
-  ProgressCard,
-  SmallCard,
-} from './cards';
+  CustomRow,
+  FieldRow,
+  PillRow,
+  Row,
+  RowCard,
+  RowGroup,
+  SelectRow,
+  Switch,
+  ToggleRow,
+} from './rows';
+export type { RowProps, RowVariant } from './rows';
+
+// Sliders
+export { Slider, SliderFieldRow, SliderFieldWithLockRow } from './sliders';
+
+// Screen layouts
+export { CenteredScreenLayout, NonScrollableScreenLayout, ScreenLayout } from './screen-layouts';
+
+// Top bar
+export { TopBar, TopBarProgressBar } from './top-bar';
+
+// Select fields and search bar
+export { SearchBar, SearchableSelectField, SelectField } from './selects';
+export type { SelectOption } from './selects';
+
+// Tabs
+export { Tab, TabBar } from './tabs';
+
+// Thumbnails and static assets
+export { StaticAsset, Thumbnail } from './thumbnails';
+
+// Stepped progress tracker and sticky alert
+export { SteppedProgressTracker, StickyAlert } from './progress-tracker';
+
+// Charts
+export {
+  Area,
+  CartesianChart,
+  Line,
+  PerformanceChart,
+  ProtoLineChart,
+  useAreaPath,
+  useLinePath,
+  useTouch,
+} from './charts';
+export type { CartesianData, LineChartSeries, PressedPoints, TouchValue } from './charts';

@@ -29,4 +29,11 @@ export const errorReporting = {
   captureException(error: unknown, context?: { tags?: Record<string, string> }): void {
     Sentry.captureException(error, context);
   },
+  addBreadcrumb(breadcrumb: {
+    category: string;
+    message?: string;
+    data?: Record<string, unknown>;
+  }) {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
 };

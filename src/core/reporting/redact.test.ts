@@ -111,6 +111,13 @@ describe('redactPersonalData', () => {
     expect(output.message).toBe(`user ${REDACTED} with RUT ${REDACTED} and CURP ${REDACTED}`);
   });
 
+  it('keeps flags under personal names, which say nothing about the person', () => {
+    expect(redactPersonalData({ mobile: true, email: false, telephone: '+56911112222' })).toEqual({
+      mobile: true,
+      email: false,
+    });
+  });
+
   it('gives an empty record for no parameters', () => {
     expect(redactPersonalData(undefined)).toEqual({});
   });

@@ -114,7 +114,8 @@ function copyWith(
     if (value.stack) copy.stack = rules.scrub(value.stack);
   }
   for (const [key, item] of Object.entries(value)) {
-    if (rules.isHidden(key)) {
+    // A flag such as `mobile: true` or `hasPin: false` tells nothing about the person or secret.
+    if (rules.isHidden(key) && typeof item !== 'boolean') {
       if (rules.hiddenValue !== undefined && item !== undefined && item !== null) {
         copy[key] = rules.hiddenValue;
       }

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { Body, Caption, Headline, SubHeadline, Title, type ForegroundColorKey } from '../typography/textStyles';
+import {
+  Body,
+  Caption,
+  Headline,
+  SubHeadline,
+  Title,
+  type ForegroundColorKey,
+} from '../typography/textStyles';
 
 export type ValueSize = 'xlarge' | 'large' | 'medium' | 'small' | 'caption';
 
@@ -22,7 +29,11 @@ export function Amount({
   accessibilityLabel,
 }: AmountProps) {
   const hidden = blurryValue === true;
-  const masked = { color: valueColor, hidden, propsWhenHidden: hidden ? { accessibilityLabel } : undefined };
+  const masked = {
+    color: valueColor,
+    hidden,
+    propsWhenHidden: hidden ? { accessibilityLabel } : undefined,
+  };
   switch (valueSize) {
     case 'xlarge':
       return <Title.Sensible {...masked}>{value}</Title.Sensible>;

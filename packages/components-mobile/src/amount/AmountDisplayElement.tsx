@@ -51,7 +51,9 @@ export function AmountDisplayElement({
   onInformationIconButtonPress,
 }: AmountDisplayElementProps) {
   const masking =
-    blurryValue === true ? { blurryValue: true, accessibilityLabel: accessibilityLabel.blurryValue } : {};
+    blurryValue === true
+      ? { blurryValue: true, accessibilityLabel: accessibilityLabel.blurryValue }
+      : {};
   return (
     <View style={styles.row}>
       <View
@@ -78,7 +80,12 @@ export function AmountDisplayElement({
         </View>
         <Amount value={value} valueSize={valueSize} {...masking} />
         {secondaryValue != null ? (
-          <Amount value={secondaryValue} valueSize="caption" valueColor="default-secondary" {...masking} />
+          <Amount
+            value={secondaryValue}
+            valueSize="caption"
+            valueColor="default-secondary"
+            {...masking}
+          />
         ) : null}
       </View>
     </View>

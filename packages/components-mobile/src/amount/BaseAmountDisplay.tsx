@@ -5,8 +5,7 @@ import { AmountDisplayElement, type AmountDisplayElementProps } from './AmountDi
 import { accessoryVariantPreset, mainVariantPreset } from './amountPresets';
 
 export type AmountDisplayElementsProps =
-  | AmountDisplayElementProps[]
-  | ((active: boolean) => AmountDisplayElementProps[]);
+  AmountDisplayElementProps[] | ((active: boolean) => AmountDisplayElementProps[]);
 
 export interface BaseAmountDisplayProps {
   /** "main": a column led by a large figure; anything else a row. */
@@ -15,7 +14,11 @@ export interface BaseAmountDisplayProps {
   amountDisplayElementsProps: AmountDisplayElementsProps;
 }
 
-export function BaseAmountDisplay({ variant, active = false, amountDisplayElementsProps }: BaseAmountDisplayProps) {
+export function BaseAmountDisplay({
+  variant,
+  active = false,
+  amountDisplayElementsProps,
+}: BaseAmountDisplayProps) {
   const elements =
     typeof amountDisplayElementsProps === 'function'
       ? amountDisplayElementsProps(active)
@@ -33,7 +36,7 @@ export function BaseAmountDisplay({ variant, active = false, amountDisplayElemen
             : { marginRight: designTokens.space.s };
         return (
           // Figures are identified by their position in the group.
-          // eslint-disable-next-line react/no-array-index-key
+
           <View key={index} style={spacing}>
             <AmountDisplayElement {...preset({ active, index })} {...element} />
           </View>

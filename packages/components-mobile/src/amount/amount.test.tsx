@@ -21,7 +21,9 @@ const legendOf = (label = 'Leyenda') => styleOf(screen.getAllByLabelText(label)[
 
 describe('AmountDisplayElement', () => {
   it('draws a plain figure with the default legend, label and value looks', () => {
-    render(<AmountDisplayElement label="Saldo" value="$1.000" accessibilityLabel={a11y} />, { wrapper });
+    render(<AmountDisplayElement label="Saldo" value="$1.000" accessibilityLabel={a11y} />, {
+      wrapper,
+    });
     expect(legendOf()).toBe(designTokens.color.fill.accent);
     expect(styleOf(screen.getByText('Saldo'))).toMatchObject({
       color: designTokens.color.fill.neutralPrimary,
@@ -45,7 +47,12 @@ describe('AmountDisplayElement', () => {
     ['huge', 12, 16],
   ])('draws value size %s at %d pt', (valueSize, fontSize, lineHeight) => {
     render(
-      <AmountDisplayElement label="Saldo" value="$1" valueSize={valueSize as never} accessibilityLabel={a11y} />,
+      <AmountDisplayElement
+        label="Saldo"
+        value="$1"
+        valueSize={valueSize as never}
+        accessibilityLabel={a11y}
+      />,
       { wrapper },
     );
     const style = styleOf(screen.getByText('$1'));
@@ -77,9 +84,17 @@ describe('AmountDisplayElement', () => {
     ['transparent', 'transparent'],
     ['#123456', '#123456'],
   ])('takes legend %s as a palette key or a colour', (legendColor, colour) => {
-    render(<AmountDisplayElement label="S" value="1" legendColor={legendColor} accessibilityLabel={a11y} />, {
-      wrapper,
-    });
+    render(
+      <AmountDisplayElement
+        label="S"
+        value="1"
+        legendColor={legendColor}
+        accessibilityLabel={a11y}
+      />,
+      {
+        wrapper,
+      },
+    );
     expect(legendOf()).toBe(colour);
   });
 });
@@ -105,10 +120,15 @@ describe('amount display groups', () => {
     [false, designTokens.color.fill.accent],
     [true, designTokens.color.fill.accentHover],
   ])('main display, active %p: a column led by a large figure', (active, legend) => {
-    render(<MainAmountDisplay active={active} amountDisplayElementsProps={records(3)} />, { wrapper });
+    render(<MainAmountDisplay active={active} amountDisplayElementsProps={records(3)} />, {
+      wrapper,
+    });
     expect(styleOf(screen.getByText('V0')).fontSize).toBe(24);
     expect(styleOf(screen.getByText('V1')).fontSize).toBe(16);
-    expect(styleOf(screen.getByText('L0'))).toMatchObject({ fontFamily: 'M', fontSize: designTokens.fontSize.m });
+    expect(styleOf(screen.getByText('L0'))).toMatchObject({
+      fontFamily: 'M',
+      fontSize: designTokens.fontSize.m,
+    });
     expect(styleOf(screen.getByText('L1'))).toMatchObject({
       fontFamily: 'R',
       fontSize: designTokens.fontSize.xs,
@@ -124,7 +144,9 @@ describe('amount display groups', () => {
     [false, designTokens.color.fill.accent],
     [true, designTokens.color.fill.neutralSecondaryDisabled],
   ])('accessory display, active %p: a row of medium figures', (active, legend) => {
-    render(<AccessoryAmountDisplay active={active} amountDisplayElementsProps={records(2)} />, { wrapper });
+    render(<AccessoryAmountDisplay active={active} amountDisplayElementsProps={records(2)} />, {
+      wrapper,
+    });
     expect(styleOf(screen.getByText('V0')).fontSize).toBe(16);
     expect(legendOf('G0')).toBe(legend);
     expect(spacingOf(0).marginRight).toBe(designTokens.space.s);
@@ -149,7 +171,9 @@ describe('amount display groups', () => {
   });
 
   it('calls a function of records with the active flag', () => {
-    const build = jest.fn((active: boolean) => [{ ...records(1)[0], value: active ? 'on' : 'off' }]);
+    const build = jest.fn((active: boolean) => [
+      { ...records(1)[0], value: active ? 'on' : 'off' },
+    ]);
     render(<MainAmountDisplay active amountDisplayElementsProps={build} />, { wrapper });
     expect(build).toHaveBeenCalledWith(true);
     expect(screen.getByText('on')).toBeTruthy();

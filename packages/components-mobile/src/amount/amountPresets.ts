@@ -23,7 +23,11 @@ export function mainVariantPreset({ active, index }: PresetInput): Preset {
       valueSize: 'xlarge',
     };
   }
-  return { labelStyle: { color: 'neutral-secondary', size: 'caption' }, legendColor, valueSize: 'medium' };
+  return {
+    labelStyle: { color: 'neutral-secondary', size: 'caption' },
+    legendColor,
+    valueSize: 'medium',
+  };
 }
 
 export function accessoryVariantPreset({ active }: PresetInput): Preset {

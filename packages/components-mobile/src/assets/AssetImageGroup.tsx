@@ -37,7 +37,9 @@ const styles = StyleSheet.create({
 });
 
 export function AssetImageGroup({ assetImages, accessibilityLabel }: AssetImageGroupProps) {
-  const images = Children.toArray(assetImages).filter(isValidElement) as ReactElement<{ withBorder?: boolean }>[];
+  const images = Children.toArray(assetImages).filter(isValidElement) as ReactElement<{
+    withBorder?: boolean;
+  }>[];
   const withBorder = images.length > 1;
   const accessibility = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }

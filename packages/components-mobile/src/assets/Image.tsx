@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Image as NativeImage } from 'react-native';
 
 export interface ImageProps {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any image component, the caller's own included
   Component?: ComponentType<any>;
   props: Record<string, unknown>;
   withBorder?: boolean;

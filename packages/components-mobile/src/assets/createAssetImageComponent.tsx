@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { View, type StyleProp } from 'react-native';
+import { View } from 'react-native';
 
 import { assetImageStyles } from './assetImageStyles';
 
 interface ImageLikeProps {
-  style?: StyleProp<never>;
+  style?: unknown;
   accessibilityLabel?: string;
 }
 
@@ -12,7 +12,7 @@ export type AssetImageProps<P> = P & { withBorder?: boolean };
 export type AssetImageComponent<P = object> = ComponentType<AssetImageProps<P>>;
 
 /** Turns an image component into a small circular asset image. */
-export function createAssetImageComponent<P extends ImageLikeProps>(
+export function createAssetImageComponent<P extends object>(
   ImageComponent: ComponentType<P>,
 ): AssetImageComponent<P> {
   function AssetImage({ withBorder = false, ...props }: AssetImageProps<P>) {

@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../assets';
 import { IconButton } from '../buttons';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 import { Caption, SubHeadline } from '../typography';
 import { largeBannerStyles, smallBannerStyles } from './Banner.styles';
 import type { BannerLayoutProps } from './bannerTypes';
@@ -56,7 +57,7 @@ function BannerFrame({
         pressed && !disabled && styles.bannerContainerPressed,
       ]}
     >
-      {children}
+      <FixedPaletteSurface>{children}</FixedPaletteSurface>
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../icons';
 import { HSpacer } from '../layout';
 import { Label } from '../typography';
 import { resolveButtonLook, useRootStyles, useStyles } from './Button.styles';
@@ -11,6 +10,7 @@ import type {
   IconDescriptor,
   IconName,
 } from './buttonTypes';
+import { HiddenIcon } from './HiddenIcon';
 
 export interface ButtonProps {
   label?: string;
@@ -43,14 +43,7 @@ function ButtonContent({ label, icon, trailingIcon, pressed, ...look }: ContentP
       <View style={styles.iconLabelContainer}>
         {icon ? (
           <>
-            <Icon
-              name={icon.name}
-              variant={icon.variant}
-              size={iconSize}
-              fill={foreground}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
+            <HiddenIcon name={icon.name} variant={icon.variant} size={iconSize} fill={foreground} />
             <HSpacer space="3xs" />
           </>
         ) : null}
@@ -63,13 +56,7 @@ function ButtonContent({ label, icon, trailingIcon, pressed, ...look }: ContentP
       {trailingIcon ? (
         <>
           <HSpacer space="3xs" />
-          <Icon
-            name={trailingIcon}
-            size={iconSize}
-            fill={foreground}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          <HiddenIcon name={trailingIcon} size={iconSize} fill={foreground} />
         </>
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 import { Pressable } from 'react-native';
 
-import { Icon } from '../icons';
 import { Stack } from '../layout';
 import { Label } from '../typography';
 import type { ButtonVariant, IconDescriptor } from './buttonTypes';
@@ -12,6 +11,7 @@ import {
   type IconButtonHierarchy,
   type IconButtonSize,
 } from './IconButton.styles';
+import { HiddenIcon } from './HiddenIcon';
 
 export interface IconButtonProps {
   icon: IconDescriptor;
@@ -55,14 +55,7 @@ export function IconButton({
           disabled && styles.disabledContainer,
         ]}
       >
-        <Icon
-          name={icon.name}
-          variant={icon.variant}
-          size={measures.iconSize}
-          fill={fill}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <HiddenIcon name={icon.name} variant={icon.variant} size={measures.iconSize} fill={fill} />
       </Pressable>
       {showLabel ? (
         <Label

@@ -8,13 +8,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Icon } from '../icons';
 import { HSpacer } from '../layout';
 import { useColorScheme } from '../theme';
 import type { ColorScheme } from '../tokens';
 import designTokens, { getEasing } from '../tokens';
 import { Label } from '../typography';
 import type { IconDescriptor } from './buttonTypes';
+import { HiddenIcon } from './HiddenIcon';
 
 export type SubmitButtonVariant = 'accent' | 'danger';
 
@@ -119,8 +119,6 @@ export function SubmitButton({
   const rootStyles = useRootStyles();
   const [progress] = useState(() => new Animated.Value(isLoading ? 1 : 0));
   const [width, setWidth] = useState(0);
-  const durationRef = useRef(animationDuration);
-  durationRef.current = animationDuration;
   const isFirstRun = useRef(true);
 
   useEffect(() => {
@@ -134,12 +132,13 @@ export function SubmitButton({
     if (mountedLoading) return;
     const sweep = Animated.timing(progress, {
       toValue: 1,
-      duration: durationRef.current,
+      duration: animationDuration,
       easing: loadingEasing,
       useNativeDriver: true,
     });
     sweep.start();
     return () => sweep.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new duration alone must not restart the sweep
   }, [isLoading, progress]);
 
   const showsDisabled = disabled && !isLoading;
@@ -199,13 +198,7 @@ function SubmitButtonContent({
       />
       {icon ? (
         <View style={styles.iconContainer}>
-          <Icon
-            name={icon.name}
-            variant={icon.variant}
-            fill={foreground}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          <HiddenIcon name={icon.name} variant={icon.variant} fill={foreground} />
           <HSpacer space="3xs" />
         </View>
       ) : null}

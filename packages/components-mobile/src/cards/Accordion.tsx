@@ -27,7 +27,11 @@ export function Accordion({ title, body, iconographyProps, variant = 'default' }
   const [isExpanded, setExpanded] = useState(false);
   const toggleExpand = () => setExpanded((expanded) => !expanded);
   return (
-    <BaseCard variant={variant} onPress={toggleExpand} accessibilityState={{ expanded: isExpanded }}>
+    <BaseCard
+      variant={variant}
+      onPress={toggleExpand}
+      accessibilityState={{ expanded: isExpanded }}
+    >
       <View style={styles.header}>
         <View style={styles.row}>
           {iconographyProps ? (

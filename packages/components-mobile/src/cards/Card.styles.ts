@@ -5,7 +5,8 @@ import designTokens, { type ColorScheme } from '../tokens';
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import type { BorderRadiusKey, SpaceKey } from '../layout/layoutStyles';
 
-export type CardType = 'default' | 'secondary' | 'tertiary' | 'accent' | 'danger' | 'success' | 'warning';
+export type CardType =
+  'default' | 'secondary' | 'tertiary' | 'accent' | 'danger' | 'success' | 'warning';
 
 type Background = keyof ColorScheme['background'];
 type Border = keyof ColorScheme['border'];
@@ -20,7 +21,12 @@ export const cardColors: Record<CardType, { background: Background; border: Bord
   warning: { background: 'warning-secondary', border: 'warning-tertiary' },
 };
 
-export function useStyles(type: CardType, padding: SpaceKey, borderRadius: BorderRadiusKey, border: boolean) {
+export function useStyles(
+  type: CardType,
+  padding: SpaceKey,
+  borderRadius: BorderRadiusKey,
+  border: boolean,
+) {
   const colorScheme = useColorScheme();
   return useMemo(() => {
     const colors = cardColors[type] ?? cardColors.default;

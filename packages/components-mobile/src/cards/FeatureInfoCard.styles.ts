@@ -25,5 +25,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedCell: { backgroundColor: designTokens.color.fill.accent, borderRadius: designTokens.borderRadius.s },
+  selectedCell: {
+    backgroundColor: designTokens.color.fill.accent,
+    borderRadius: designTokens.borderRadius.s,
+  },
 });

@@ -42,7 +42,10 @@ export function FeatureInfoCard({
                   style={[styles.cell, isSelected && styles.selectedCell]}
                   accessibilityState={{ selected: isSelected }}
                 >
-                  <Body textAlign="center" color={isSelected ? 'on-accent-primary' : 'default-secondary'}>
+                  <Body
+                    textAlign="center"
+                    color={isSelected ? 'on-accent-primary' : 'default-secondary'}
+                  >
                     {level}
                   </Body>
                 </View>

@@ -13,7 +13,10 @@ export const styles = StyleSheet.create({
   },
   default: staticFrameLooks.default,
   alert: staticFrameLooks.alert,
-  accent: { backgroundColor: staticFrameLooks.accent.backgroundColor, borderColor: staticFrameLooks.accent.backgroundColor },
+  accent: {
+    backgroundColor: staticFrameLooks.accent.backgroundColor,
+    borderColor: staticFrameLooks.accent.backgroundColor,
+  },
   iconography: { marginRight: designTokens.space['2xs'] },
   content: { flexShrink: 1 },
 });

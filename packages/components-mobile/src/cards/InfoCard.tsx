@@ -24,7 +24,10 @@ export function InfoCard({ variant = 'default', iconographyProps, children }: In
       {iconographyProps ? (
         <View style={styles.iconography} {...(isIcon ? hidden : {})}>
           {/* The card's variant decides an icon's colour, whatever the caller asked. */}
-          <Iconography {...iconographyProps} {...(isIcon ? { fill: infoIconFill[variant], ...hidden } : {})} />
+          <Iconography
+            {...iconographyProps}
+            {...(isIcon ? { fill: infoIconFill[variant], ...hidden } : {})}
+          />
         </View>
       ) : null}
       <View style={styles.content}>{children}</View>

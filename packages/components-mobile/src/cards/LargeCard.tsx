@@ -15,13 +15,22 @@ export interface LargeCardProps {
   onPress: () => void;
 }
 
-export function LargeCard({ variant = 'default', emoji, pillLabel, title, subtitle, onPress }: LargeCardProps) {
+export function LargeCard({
+  variant = 'default',
+  emoji,
+  pillLabel,
+  title,
+  subtitle,
+  onPress,
+}: LargeCardProps) {
   const isAccent = variant === 'accent';
   return (
     <BaseCard variant={variant} onPress={() => onPress()} style={styles.card}>
       <View style={styles.top}>
         <LeadEmoji emoji={emoji} borderColor={isAccent ? 'accent' : 'default'} />
-        {pillLabel !== undefined ? <Pill label={pillLabel} variant={isAccent ? 'primary' : 'secondary'} /> : null}
+        {pillLabel !== undefined ? (
+          <Pill label={pillLabel} variant={isAccent ? 'primary' : 'secondary'} />
+        ) : null}
       </View>
       <SubHeadline>{title}</SubHeadline>
       <Caption color="default-secondary" numberOfLines={3}>

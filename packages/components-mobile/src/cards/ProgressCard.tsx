@@ -11,14 +11,21 @@ export interface ProgressCardProps {
   progressBarProps: Omit<ProgressBarProps, 'variant'>;
 }
 
-export function ProgressCard({ variant = 'default', title, description, progressBarProps }: ProgressCardProps) {
+export function ProgressCard({
+  variant = 'default',
+  title,
+  description,
+  progressBarProps,
+}: ProgressCardProps) {
   const hasHeader = title !== undefined || description !== undefined;
   return (
     <View style={[styles.frame, styles[variant]]}>
       {hasHeader ? (
         <View style={styles.header}>
           {title !== undefined ? <SubHeadline bold>{title}</SubHeadline> : null}
-          {description !== undefined ? <Caption color="default-secondary">{description}</Caption> : null}
+          {description !== undefined ? (
+            <Caption color="default-secondary">{description}</Caption>
+          ) : null}
         </View>
       ) : null}
       <ProgressBar {...progressBarProps} variant={variant} />

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, type AccessibilityRole } from 'react-native';
 
 export interface PushAnimationProps {
@@ -13,12 +13,18 @@ const PRESSED_SCALE = 0.97;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Shrinks its content a little while held; inert without a press action. */
-export function PushAnimation({ disabled = false, onPress, accessibilityRole, children }: PushAnimationProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+export function PushAnimation({
+  disabled = false,
+  onPress,
+  accessibilityRole,
+  children,
+}: PushAnimationProps) {
+  const [scale] = useState(() => new Animated.Value(1));
   const isInert = disabled || !onPress;
 
   // Each spring starts afresh from wherever the value is.
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver }).start();
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, useNativeDriver }).start();
 
   return (
     <Pressable

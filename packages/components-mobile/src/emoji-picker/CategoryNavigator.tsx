@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../icons';
 import { useColorScheme } from '../theme';
 import designTokens from '../tokens';
 import {
@@ -10,6 +9,7 @@ import {
   type CategoryNavigationEntry,
   type CategoryTranslation,
 } from './constants';
+import { HiddenIcon } from '../buttons/HiddenIcon';
 
 export interface CategoryNavigatorProps {
   categoryTranslation: CategoryTranslation;
@@ -61,11 +61,9 @@ export function CategoryNavigator({
               style={styles.item}
               onPress={() => onCategoryPress(entry)}
             >
-              <Icon
+              <HiddenIcon
                 name={entry.icon}
                 fill={isSelected ? 'accent-primary' : 'disabled-primary'}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
               />
             </Pressable>
             {isSelected ? <View style={styles.underline} /> : null}

@@ -42,6 +42,7 @@ export function EmojiSkinsPopover({
   const skinsRow = useRef<ScrollView>(null);
 
   useEffect(() => {
+    const row = skinsRow.current;
     // Nothing lowers the opacity again: after the first run only the swell marks an opening.
     const sequence = Animated.sequence([
       Animated.parallel([
@@ -53,7 +54,7 @@ export function EmojiSkinsPopover({
     sequence.start();
     return () => {
       sequence.stop();
-      skinsRow.current?.scrollTo({ x: 0, animated: false });
+      row?.scrollTo({ x: 0, animated: false });
     };
   }, [emoji, opacity, scale]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -57,7 +57,9 @@ export function StaticEmojiPicker({
 
   // The grids build their cell renderers once, so the handlers read the latest state from here.
   const latest = useRef({ popover, rootBox, onEmojiPress });
-  latest.current = { popover, rootBox, onEmojiPress };
+  useLayoutEffect(() => {
+    latest.current = { popover, rootBox, onEmojiPress };
+  });
 
   const closePopover = useCallback(() => setPopover(undefined), []);
   const scrollGridToTop = (id: EmojiCategoryId) =>

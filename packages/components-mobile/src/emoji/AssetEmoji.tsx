@@ -65,7 +65,10 @@ export function MovementAssetEmoji({
   );
 }
 
-export function TripleAssetEmoji({ emojis, accessibilityLabel }: TripleContent & { accessibilityLabel?: string }) {
+export function TripleAssetEmoji({
+  emojis,
+  accessibilityLabel,
+}: TripleContent & { accessibilityLabel?: string }) {
   return (
     <View {...rowAccessibility(accessibilityLabel)} style={styles.row}>
       {emojis.map((emoji, index) => (
@@ -79,6 +82,7 @@ export function TripleAssetEmoji({ emojis, accessibilityLabel }: TripleContent &
 }
 
 export function AssetEmoji({ content, accessibilityLabel }: AssetEmojiProps) {
-  if ('emojis' in content) return <TripleAssetEmoji {...content} accessibilityLabel={accessibilityLabel} />;
+  if ('emojis' in content)
+    return <TripleAssetEmoji {...content} accessibilityLabel={accessibilityLabel} />;
   return <MovementAssetEmoji {...content} accessibilityLabel={accessibilityLabel} />;
 }

@@ -33,17 +33,19 @@ export type MarkIconography = Labelled & { asset: 'logo'; lead?: boolean };
 
 export type AssetImageIconography = Labelled & {
   assetImageSource: ImageSourcePropType;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a builder over any image component
+
   assetImageBuilder?: AssetImageComponent<any>;
 };
 
 export type AssetImageGroupIconography = Labelled & {
   assetImageGroupSources: ImageSourcePropType[];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a builder over any image component
+
   assetImageBuilder?: AssetImageComponent<any>;
 };
 
-export type AssetEmojiIconography = Labelled & { assetEmoji: Omit<AssetEmojiProps, 'accessibilityLabel'> };
+export type AssetEmojiIconography = Labelled & {
+  assetEmoji: Omit<AssetEmojiProps, 'accessibilityLabel'>;
+};
 
 /** The one record by which cards, rows and alerts take the picture at their head. */
 export type IconographyProps =
@@ -80,13 +82,19 @@ export function Iconography(props: IconographyProps) {
   if ('emoji' in props) {
     if (props.lead === true) {
       return (
-        <LeadEmoji size="small" accessibilityLabel={accessibilityLabel} badge={props.badge} emoji={props.emoji} />
+        <LeadEmoji
+          size="small"
+          accessibilityLabel={accessibilityLabel}
+          badge={props.badge}
+          emoji={props.emoji}
+        />
       );
     }
     return <Emoji size="small" accessibilityLabel={accessibilityLabel} emoji={props.emoji} />;
   }
   if ('asset' in props) {
-    if (props.lead === true) return <LeadLogo size="small" accessibilityLabel={accessibilityLabel} />;
+    if (props.lead === true)
+      return <LeadLogo size="small" accessibilityLabel={accessibilityLabel} />;
     return (
       <View style={markBox}>
         <Logo size={16.5} accessibilityLabel={accessibilityLabel} />

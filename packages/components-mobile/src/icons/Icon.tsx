@@ -3,6 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import type { ForegroundColorKey } from '../typography/textStyles';
 import { iconPaths } from './iconPaths';
+import { svgAccessibility } from './svgAccessibility';
 import type { IconKey, IconName, IconVariant } from './iconNames';
 
 export const iconSize = {
@@ -45,7 +46,7 @@ export function Icon({
   const colour = (colorScheme.foreground as Record<string, string>)[fill];
   return (
     <Svg
-      {...rest}
+      {...svgAccessibility(rest)}
       width={side}
       height={side}
       viewBox="0 0 256 256"

@@ -9,7 +9,10 @@ import { lightIconNames, regularIcons, solidIconNames } from './iconNames';
 
 function paths(weight: 'regular' | 'fill' | 'light', name: string): string[] {
   const file = weight === 'regular' ? `${name}.svg` : `${name}-${weight}.svg`;
-  const svg = readFileSync(require.resolve(`@phosphor-icons/core/assets/${weight}/${file}`), 'utf8');
+  const svg = readFileSync(
+    require.resolve(`@phosphor-icons/core/assets/${weight}/${file}`),
+    'utf8',
+  );
   return [...svg.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1]);
 }
 
@@ -18,8 +21,14 @@ const entries: [string, string[]][] = [
     `Regular${name}`,
     paths('regular', source),
   ]),
-  ...solidIconNames.map((name): [string, string[]] => [`Solid${name}`, paths('fill', regularIcons[name])]),
-  ...lightIconNames.map((name): [string, string[]] => [`Light${name}`, paths('light', regularIcons[name])]),
+  ...solidIconNames.map((name): [string, string[]] => [
+    `Solid${name}`,
+    paths('fill', regularIcons[name]),
+  ]),
+  ...lightIconNames.map((name): [string, string[]] => [
+    `Light${name}`,
+    paths('light', regularIcons[name]),
+  ]),
 ];
 
 const body = entries.map(([key, d]) => `  ${key}: ${JSON.stringify(d)},`).join('\n');

@@ -135,4 +135,5 @@ export type SolidIconName = (typeof solidIconNames)[number];
 export type LightIconName = (typeof lightIconNames)[number];
 export type IconName = RegularIconName;
 export type IconVariant = 'Regular' | 'Solid' | 'Light';
-export type IconKey = `Regular${RegularIconName}` | `Solid${SolidIconName}` | `Light${LightIconName}`;
+export type IconKey =
+  `Regular${RegularIconName}` | `Solid${SolidIconName}` | `Light${LightIconName}`;

@@ -9,7 +9,9 @@ import { iconPaths } from './iconPaths';
 import { lightIconNames, regularIcons, solidIconNames, type IconKey } from './iconNames';
 import { LeadIcon } from './LeadIcon';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ColorSchemeProvider>{children}</ColorSchemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ColorSchemeProvider>{children}</ColorSchemeProvider>
+);
 const scheme = rawTokens['color-scheme'].light;
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -78,16 +80,25 @@ describe('LeadIcon', () => {
     ['small', designTokens.icon.lead.small, 24],
     ['large', designTokens.icon.lead.large, 32],
   ] as const)('a %s frame is %d wide with a %d-point icon', (size, frameSide, iconSide) => {
-    render(<LeadIcon icon={{ name: 'Clock' }} size={size} accessibilityLabel="Reloj" />, { wrapper });
+    render(<LeadIcon icon={{ name: 'Clock' }} size={size} accessibilityLabel="Reloj" />, {
+      wrapper,
+    });
     expect(flat(screen.getByLabelText('Reloj').props.style).width).toBe(frameSide);
     const svg = screen.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 256 256')[0];
     expect(svg.props.width).toBe(iconSide);
   });
 
   it('colours its rim by key and its icon disabled-primary by default', () => {
-    render(<LeadIcon icon={{ name: 'Clock' }} borderColor="accent-emphasis" accessibilityLabel="Reloj" />, {
-      wrapper,
-    });
+    render(
+      <LeadIcon
+        icon={{ name: 'Clock' }}
+        borderColor="accent-emphasis"
+        accessibilityLabel="Reloj"
+      />,
+      {
+        wrapper,
+      },
+    );
     expect(flat(screen.getByLabelText('Reloj').props.style).borderColor).toBe(
       designTokens.color.border.accentEmphasis,
     );
@@ -98,19 +109,32 @@ describe('LeadIcon', () => {
 
   it('puts an accent badge on the rim at 45 degrees', () => {
     render(
-      <LeadIcon icon={{ name: 'Clock' }} size="large" badge={{ icon: { name: 'Check' }, variant: 'accent' }} />,
+      <LeadIcon
+        icon={{ name: 'Clock' }}
+        size="large"
+        badge={{ icon: { name: 'Check' }, variant: 'accent' }}
+      />,
       { wrapper },
     );
     const shift = (designTokens.icon.lead.large / 2) * 0.7071;
-    const holder = screen.UNSAFE_root.findAll((n) => flat(n.props.style).position === 'absolute')[0];
-    expect(flat(holder.props.style).transform).toEqual([{ translateX: shift }, { translateY: -shift }]);
-    const fills = screen.UNSAFE_root.findAll((n) => n.props.d !== undefined).map((n) => n.props.fill);
+    const holder = screen.UNSAFE_root.findAll(
+      (n) => flat(n.props.style).position === 'absolute',
+    )[0];
+    expect(flat(holder.props.style).transform).toEqual([
+      { translateX: shift },
+      { translateY: -shift },
+    ]);
+    const fills = screen.UNSAFE_root.findAll((n) => n.props.d !== undefined).map(
+      (n) => n.props.fill,
+    );
     expect(fills).toContain(scheme.foreground['on-accent-primary']);
   });
 
   it('is hidden from screen readers without a label', () => {
     render(<LeadIcon icon={{ name: 'Clock' }} />, { wrapper });
-    const frame = screen.UNSAFE_root.findAll((n) => n.props.importantForAccessibility === 'no-hide-descendants');
+    const frame = screen.UNSAFE_root.findAll(
+      (n) => n.props.importantForAccessibility === 'no-hide-descendants',
+    );
     expect(frame.length).toBeGreaterThan(0);
     expect(screen.queryByRole('image')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 import { Icon, type IconDescriptor } from '../icons';
 import designTokens, { getDuration, getEasing } from '../tokens';
 import { Caption } from '../typography';
+import { FixedPaletteSurface } from './FixedPaletteSurface';
 import {
   inputContainer,
   labelText,
@@ -83,71 +84,73 @@ export function BaseInputField({
           resolveInputContainerStyle({ editable, error, focus, isPopulated }),
         ]}
       >
-        {leadingIcon ? (
-          <View
-            style={styles.leadingIcon}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Icon name={leadingIcon.name} variant={leadingIcon.variant} size="base" />
-          </View>
-        ) : null}
-        <View style={styles.textContainer} accessibilityLabel={label}>
-          <Animated.View
-            testID="input-label-slot"
-            style={{
-              height: progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, raisedSlotHeight],
-              }),
-              opacity: progress,
-            }}
-          >
-            <Animated.Text
-              numberOfLines={1}
-              style={[
-                styles.label.base,
-                { color: labelColor },
-                labelAsPlaceholder && styles.label.invisible,
-              ]}
+        <FixedPaletteSurface>
+          {leadingIcon ? (
+            <View
+              style={styles.leadingIcon}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             >
-              {label}
-            </Animated.Text>
-          </Animated.View>
-          {labelAsPlaceholder ? (
-            <View style={styles.labelAsPlaceholderContainer} pointerEvents="none">
+              <Icon name={leadingIcon.name} variant={leadingIcon.variant} size="base" />
+            </View>
+          ) : null}
+          <View style={styles.textContainer} accessibilityLabel={label}>
+            <Animated.View
+              testID="input-label-slot"
+              style={{
+                height: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, raisedSlotHeight],
+                }),
+                opacity: progress,
+              }}
+            >
               <Animated.Text
                 numberOfLines={1}
-                testID="input-floating-label"
                 style={[
-                  styles.placeholder,
-                  {
-                    color: labelColor,
-                    top: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, -(labelText.lineHeight + labelTop)],
-                    }),
-                    fontSize: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [placeholderText.fontSize, labelText.fontSize],
-                    }),
-                    height: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [placeholderText.lineHeight, labelText.lineHeight],
-                    }),
-                    lineHeight: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [placeholderText.lineHeight, labelText.lineHeight],
-                    }),
-                  },
+                  styles.label.base,
+                  { color: labelColor },
+                  labelAsPlaceholder && styles.label.invisible,
                 ]}
               >
                 {label}
               </Animated.Text>
-            </View>
-          ) : null}
-          {children}
-        </View>
+            </Animated.View>
+            {labelAsPlaceholder ? (
+              <View style={styles.labelAsPlaceholderContainer} pointerEvents="none">
+                <Animated.Text
+                  numberOfLines={1}
+                  testID="input-floating-label"
+                  style={[
+                    styles.placeholder,
+                    {
+                      color: labelColor,
+                      top: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [0, -(labelText.lineHeight + labelTop)],
+                      }),
+                      fontSize: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [placeholderText.fontSize, labelText.fontSize],
+                      }),
+                      height: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [placeholderText.lineHeight, labelText.lineHeight],
+                      }),
+                      lineHeight: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [placeholderText.lineHeight, labelText.lineHeight],
+                      }),
+                    },
+                  ]}
+                >
+                  {label}
+                </Animated.Text>
+              </View>
+            ) : null}
+            {children}
+          </View>
+        </FixedPaletteSurface>
       </View>
       {helperText ? (
         <View style={styles.helperText}>

@@ -10,6 +10,7 @@ import {
 import type { IconDescriptor } from '../icons';
 import designTokens from '../tokens';
 import { CurrencyInput } from './CurrencyInput';
+import { FixedPaletteSurface } from './FixedPaletteSurface';
 import { inputContainer, resolveInputContainerStyle } from './inputState';
 import { MiniFieldIcon } from './MiniField';
 import { iconPadding, miniStyles, useMiniInputStyle } from './MiniField.styles';
@@ -64,31 +65,35 @@ export const CurrencyMiniField = forwardRef<TextInput, CurrencyMiniFieldProps>(
           { width },
         ]}
       >
-        <View style={miniStyles.textContainer}>
-          <MiniFieldIcon icon={prefixIcon} side="prefix" fill="default-secondary" />
-          <CurrencyInput
-            ref={ref}
-            value={value}
-            onValueChange={onValueChange}
-            groupSeparator={groupSeparator}
-            decimalsLimit={decimalsLimit}
-            editable={editable}
-            accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ disabled: !editable }}
-            keyboardType={keyboardType}
-            returnKeyType={returnKeyType}
-            selectionColor={designTokens.color.fill.accent}
-            cursorColor={designTokens.color.fill.accent}
-            onFocus={() => setHasFocus(true)}
-            onBlur={() => setHasFocus(false)}
-            style={[
-              inputStyle,
-              { paddingLeft: iconPadding },
-              suffixIcon ? { textAlign: 'left', paddingRight: designTokens.space.m } : null,
-            ]}
-          />
-          {suffixIcon ? <MiniFieldIcon icon={suffixIcon} side="suffix" fill={suffixFill} /> : null}
-        </View>
+        <FixedPaletteSurface>
+          <View style={miniStyles.textContainer}>
+            <MiniFieldIcon icon={prefixIcon} side="prefix" fill="default-secondary" />
+            <CurrencyInput
+              ref={ref}
+              value={value}
+              onValueChange={onValueChange}
+              groupSeparator={groupSeparator}
+              decimalsLimit={decimalsLimit}
+              editable={editable}
+              accessibilityLabel={accessibilityLabel}
+              accessibilityState={{ disabled: !editable }}
+              keyboardType={keyboardType}
+              returnKeyType={returnKeyType}
+              selectionColor={designTokens.color.fill.accent}
+              cursorColor={designTokens.color.fill.accent}
+              onFocus={() => setHasFocus(true)}
+              onBlur={() => setHasFocus(false)}
+              style={[
+                inputStyle,
+                { paddingLeft: iconPadding },
+                suffixIcon ? { textAlign: 'left', paddingRight: designTokens.space.m } : null,
+              ]}
+            />
+            {suffixIcon ? (
+              <MiniFieldIcon icon={suffixIcon} side="suffix" fill={suffixFill} />
+            ) : null}
+          </View>
+        </FixedPaletteSurface>
       </View>
     );
   },

@@ -1,21 +1,31 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { DatePickerSheet } from './DatePickerSheet';
 import type { DatePickerProps } from './datePickerTypes';
 
 export function DatePicker({ open, value, onPick, onDismiss, ...labels }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (open) setDraft(value);
-  }, [open, value]);
+  // Until the user turns the picker, it shows the field's date; each opening starts there again.
+  const [turned, setTurned] = useState<Date>();
+  const draft = turned ?? value;
   return (
-    <DatePickerSheet open={open} onDismiss={onDismiss} onConfirm={() => onPick(draft)} {...labels}>
+    <DatePickerSheet
+      open={open}
+      onDismiss={() => {
+        setTurned(undefined);
+        onDismiss();
+      }}
+      onConfirm={() => {
+        setTurned(undefined);
+        onPick(draft);
+      }}
+      {...labels}
+    >
       <DateTimePicker
         mode="date"
         display="spinner"
         value={draft}
-        onValueChange={(_event, date) => setDraft(date)}
+        onValueChange={(_event, date) => setTurned(date)}
       />
     </DatePickerSheet>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fromLocalIsoDay, toLocalIsoDay } from './calendarDate';
 import { DatePickerSheet } from './DatePickerSheet';
@@ -6,18 +6,28 @@ import type { DatePickerProps } from './datePickerTypes';
 
 /** The browser's own date input stands in for the phone's picker. */
 export function DatePicker({ open, value, onPick, onDismiss, ...labels }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (open) setDraft(value);
-  }, [open, value]);
+  // Until the user turns the picker, it shows the field's date; each opening starts there again.
+  const [turned, setTurned] = useState<Date>();
+  const draft = turned ?? value;
   return (
-    <DatePickerSheet open={open} onDismiss={onDismiss} onConfirm={() => onPick(draft)} {...labels}>
+    <DatePickerSheet
+      open={open}
+      onDismiss={() => {
+        setTurned(undefined);
+        onDismiss();
+      }}
+      onConfirm={() => {
+        setTurned(undefined);
+        onPick(draft);
+      }}
+      {...labels}
+    >
       <input
         type="date"
         value={toLocalIsoDay(draft)}
         onChange={(event) => {
           const date = fromLocalIsoDay(event.target.value, draft);
-          if (date) setDraft(date);
+          if (date) setTurned(date);
         }}
         style={{ fontSize: 16, padding: 8 }}
       />

@@ -10,6 +10,7 @@ import {
 
 import { Icon, type IconDescriptor } from '../icons';
 import designTokens from '../tokens';
+import { FixedPaletteSurface } from './FixedPaletteSurface';
 import { inputContainer, resolveInputContainerStyle } from './inputState';
 import { iconPadding, miniStyles, useMiniInputStyle } from './MiniField.styles';
 
@@ -88,47 +89,49 @@ export const MiniField = forwardRef<TextInput, MiniFieldProps>(function MiniFiel
         { width },
       ]}
     >
-      <View style={miniStyles.textContainer}>
-        {prefixIcon ? (
-          <MiniFieldIcon icon={prefixIcon} side="prefix" fill="default-secondary" />
-        ) : null}
-        <TextInput
-          ref={ref}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={(event) => {
-            setHasFocus(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setHasFocus(false);
-            onBlur?.(event);
-          }}
-          onKeyPress={onKeyPress}
-          onSubmitEditing={onSubmitEditing}
-          placeholder={placeholder}
-          placeholderTextColor={editable ? fill.neutralSecondary : fill.neutralPrimaryDisabled}
-          selectionColor={fill.accent}
-          cursorColor={fill.accent}
-          keyboardType="numeric"
-          numberOfLines={1}
-          multiline={false}
-          editable={editable}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: !editable }}
-          autoFocus={autoFocus}
-          returnKeyType={returnKeyType}
-          hitSlop={hitSlop}
-          style={[
-            inputStyle,
-            prefixIcon ? { paddingLeft: iconPadding } : null,
-            suffixIcon ? { textAlign: 'right', paddingRight: iconPadding } : null,
-          ]}
-        />
-        {suffixIcon ? (
-          <MiniFieldIcon icon={suffixIcon} side="suffix" fill="default-secondary" />
-        ) : null}
-      </View>
+      <FixedPaletteSurface>
+        <View style={miniStyles.textContainer}>
+          {prefixIcon ? (
+            <MiniFieldIcon icon={prefixIcon} side="prefix" fill="default-secondary" />
+          ) : null}
+          <TextInput
+            ref={ref}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={(event) => {
+              setHasFocus(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setHasFocus(false);
+              onBlur?.(event);
+            }}
+            onKeyPress={onKeyPress}
+            onSubmitEditing={onSubmitEditing}
+            placeholder={placeholder}
+            placeholderTextColor={editable ? fill.neutralSecondary : fill.neutralPrimaryDisabled}
+            selectionColor={fill.accent}
+            cursorColor={fill.accent}
+            keyboardType="numeric"
+            numberOfLines={1}
+            multiline={false}
+            editable={editable}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityState={{ disabled: !editable }}
+            autoFocus={autoFocus}
+            returnKeyType={returnKeyType}
+            hitSlop={hitSlop}
+            style={[
+              inputStyle,
+              prefixIcon ? { paddingLeft: iconPadding } : null,
+              suffixIcon ? { textAlign: 'right', paddingRight: iconPadding } : null,
+            ]}
+          />
+          {suffixIcon ? (
+            <MiniFieldIcon icon={suffixIcon} side="suffix" fill="default-secondary" />
+          ) : null}
+        </View>
+      </FixedPaletteSurface>
     </View>
   );
 });

@@ -11,7 +11,9 @@ import { HSpacer, VSpacer } from './Spacers';
 import { Spread } from './Spread';
 import { Stack } from './Stack';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ColorSchemeProvider>{children}</ColorSchemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ColorSchemeProvider>{children}</ColorSchemeProvider>
+);
 const { space } = designTokens;
 const scheme = rawTokens['color-scheme'].light;
 
@@ -25,17 +27,31 @@ function styleAround(element: ReactElement): Record<string, unknown> {
 
 describe('Box', () => {
   it('draws a square-cornered 1-point border only when given a border colour', () => {
-    expect(styleAround(<Box borderColor="accent-primary"><Text>child</Text></Box>)).toMatchObject({
+    expect(
+      styleAround(
+        <Box borderColor="accent-primary">
+          <Text>child</Text>
+        </Box>,
+      ),
+    ).toMatchObject({
       borderWidth: 1,
       borderColor: scheme.border['accent-primary'],
     });
-    const plain = styleAround(<Box><Text>child</Text></Box>);
+    const plain = styleAround(
+      <Box>
+        <Text>child</Text>
+      </Box>,
+    );
     expect(plain.borderWidth).toBeUndefined();
     expect(plain.borderRadius).toBeUndefined();
   });
 
   it('lets a one-side padding win over the axis padding', () => {
-    const style = styleAround(<Box paddingX="s" paddingLeft="m"><Text>child</Text></Box>);
+    const style = styleAround(
+      <Box paddingX="s" paddingLeft="m">
+        <Text>child</Text>
+      </Box>,
+    );
     expect(style).toMatchObject({ paddingHorizontal: space.s, paddingLeft: space.m });
   });
 
@@ -51,21 +67,39 @@ describe('Box', () => {
 
 describe('Stack, Spread and Cluster', () => {
   it.each([
-    ['a bare Stack', <Stack key="a"><Text>child</Text></Stack>, { flexDirection: 'column', alignItems: 'flex-start' }],
+    [
+      'a bare Stack',
+      <Stack key="a">
+        <Text>child</Text>
+      </Stack>,
+      { flexDirection: 'column', alignItems: 'flex-start' },
+    ],
     [
       'a reversed row Stack',
-      <Stack key="b" direction="row" reversed space="s"><Text>child</Text></Stack>,
+      <Stack key="b" direction="row" reversed space="s">
+        <Text>child</Text>
+      </Stack>,
       { flexDirection: 'row-reverse', gap: space.s },
     ],
     [
       'an unknown alignment and direction',
-      <Stack key="c" direction={'diagonal' as never} align={'middle' as never}><Text>child</Text></Stack>,
+      <Stack key="c" direction={'diagonal' as never} align={'middle' as never}>
+        <Text>child</Text>
+      </Stack>,
       { flexDirection: undefined, alignItems: undefined },
     ],
-    ['a bare Spread', <Spread key="d"><Text>child</Text></Spread>, { flexDirection: 'row', justifyContent: 'space-between' }],
+    [
+      'a bare Spread',
+      <Spread key="d">
+        <Text>child</Text>
+      </Spread>,
+      { flexDirection: 'row', justifyContent: 'space-between' },
+    ],
     [
       'a Cluster with its own line gap',
-      <Cluster key="e" space="s" spaceY="m" justify="center"><Text>child</Text></Cluster>,
+      <Cluster key="e" space="s" spaceY="m" justify="center">
+        <Text>child</Text>
+      </Cluster>,
       { flexWrap: 'wrap', gap: space.s, rowGap: space.m, justifyContent: 'center' },
     ],
   ])('%s', (_name, element, expected) => {
@@ -80,7 +114,12 @@ describe('spacers and divider', () => {
     [<VSpacer key="v" space="2xs" />, { height: space['2xs'] }],
     [
       <Divider key="d" margin="s" marginTop="m" />,
-      { height: 1, backgroundColor: scheme.border['default-primary'], marginVertical: space.s, marginTop: space.m },
+      {
+        height: 1,
+        backgroundColor: scheme.border['default-primary'],
+        marginVertical: space.s,
+        marginTop: space.m,
+      },
     ],
   ])('%#', (element, expected) => {
     expect(styleAround(element)).toMatchObject(expected);

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { svgAccessibility } from '../icons/svgAccessibility';
+
 export interface LogoProps {
   /** Side in points. */
   size?: number;
@@ -14,7 +16,7 @@ export function Logo({ size = 25, accessibilityLabel }: LogoProps) {
       height={size}
       viewBox="0 0 25 25"
       fill="none"
-      accessible
+      {...svgAccessibility({ accessible: true })}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >

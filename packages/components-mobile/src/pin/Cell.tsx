@@ -35,6 +35,12 @@ export function Cell({
 }: CellProps) {
   const isPopulated = value !== '';
   const [isRevealed, setIsRevealed] = useState(true);
+  const [wasPopulated, setWasPopulated] = useState(isPopulated);
+  if (wasPopulated !== isPopulated) {
+    // Every change between empty and filled shows the cell's content again.
+    setWasPopulated(isPopulated);
+    setIsRevealed(true);
+  }
   const { cell, text } = useCellBaseStyles();
   const sizeStyle = resolveSizeCellStyle(size);
   const stateStyle = useResolveCellContainerStyle({
@@ -45,7 +51,6 @@ export function Cell({
   });
 
   useEffect(() => {
-    setIsRevealed(true);
     if (!isPopulated) return;
     // Dropped when the cell empties or unmounts first, so an emptied cell never shows the mask.
     const timer = setTimeout(() => setIsRevealed(false), PIN_REVEAL_DURATION);

@@ -19,7 +19,11 @@ export function fillWidth(state: StepFillState | undefined): '0%' | '50%' | '100
   return '0%';
 }
 
-export function stepFillStates(steps: number, currentStep: number, current: StepFillState): StepFillState[] {
+export function stepFillStates(
+  steps: number,
+  currentStep: number,
+  current: StepFillState,
+): StepFillState[] {
   return Array.from({ length: Math.max(steps, 0) }, (_, index) => {
     const step = index + 1;
     if (step < currentStep) return 'filled';
@@ -48,7 +52,10 @@ export function StepBar({ fillState, variant = 'default' }: StepBarProps) {
   const width = fillWidth(fillState);
   return (
     <View style={[styles.track, { backgroundColor: colors.track }]}>
-      <View accessibilityLabel={width} style={[styles.fill, { width, backgroundColor: colors.fill }]} />
+      <View
+        accessibilityLabel={width}
+        style={[styles.fill, { width, backgroundColor: colors.fill }]}
+      />
     </View>
   );
 }
@@ -85,7 +92,6 @@ export function SteppedProgressTracker({
       style={styles.row}
     >
       {stepFillStates(steps, currentStep, currentStepFillState).map((state, index) => (
-        // eslint-disable-next-line react/no-array-index-key -- bars are their step number
         <StepBar key={index} fillState={state} variant={variant} />
       ))}
     </View>

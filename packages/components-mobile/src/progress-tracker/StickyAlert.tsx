@@ -12,12 +12,40 @@ const { background, border, fill } = designTokens.color;
 
 export const stickyAlertLooks: Record<
   StickyAlertVariant,
-  { background: string; border?: string; icon: Foreground; message: Foreground; button: 'accent' | 'danger' }
+  {
+    background: string;
+    border?: string;
+    icon: Foreground;
+    message: Foreground;
+    button: 'accent' | 'danger';
+  }
 > = {
-  accent: { background: background.accentEmphasis, border: border.accent, icon: 'accent-primary', message: 'default-primary', button: 'accent' },
-  accentEmphasis: { background: fill.accent, icon: 'on-accent-primary', message: 'on-accent-primary', button: 'accent' },
-  alert: { background: background.alert, border: border.alert, icon: 'danger-primary', message: 'danger-primary', button: 'danger' },
-  alertEmphasis: { background: fill.alertActive, icon: 'on-danger-primary', message: 'on-danger-primary', button: 'danger' },
+  accent: {
+    background: background.accentEmphasis,
+    border: border.accent,
+    icon: 'accent-primary',
+    message: 'default-primary',
+    button: 'accent',
+  },
+  accentEmphasis: {
+    background: fill.accent,
+    icon: 'on-accent-primary',
+    message: 'on-accent-primary',
+    button: 'accent',
+  },
+  alert: {
+    background: background.alert,
+    border: border.alert,
+    icon: 'danger-primary',
+    message: 'danger-primary',
+    button: 'danger',
+  },
+  alertEmphasis: {
+    background: fill.alertActive,
+    icon: 'on-danger-primary',
+    message: 'on-danger-primary',
+    button: 'danger',
+  },
 };
 
 export interface StickyAlertProps {
@@ -41,7 +69,13 @@ const styles = StyleSheet.create({
   close: { marginLeft: designTokens.space['2xs'] },
 });
 
-export function StickyAlert({ message, variant = 'accent', open = true, iconographyProps, closeButton }: StickyAlertProps) {
+export function StickyAlert({
+  message,
+  variant = 'accent',
+  open = true,
+  iconographyProps,
+  closeButton,
+}: StickyAlertProps) {
   if (!open) return null;
   const look = stickyAlertLooks[variant] ?? stickyAlertLooks.accent;
   const picture =

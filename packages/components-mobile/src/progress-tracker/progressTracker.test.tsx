@@ -22,14 +22,35 @@ describe('SteppedProgressTracker', () => {
   });
 
   it('draws the bars at their widths and reads 2/4 unless given a text', () => {
-    render(<SteppedProgressTracker steps={4} currentStep={2} currentStepFillState="halfFilled" accessibilityLabel="p" />, {
-      wrapper,
-    });
+    render(
+      <SteppedProgressTracker
+        steps={4}
+        currentStep={2}
+        currentStepFillState="halfFilled"
+        accessibilityLabel="p"
+      />,
+      {
+        wrapper,
+      },
+    );
     expect(screen.getByLabelText('p').props.accessibilityValue.text).toBe('2/4');
-    expect(screen.getAllByLabelText(/%$/).map((bar) => bar.props.accessibilityLabel)).toEqual(['100%', '50%', '0%', '0%']);
-    render(<SteppedProgressTracker steps={4} currentStep={2} accessibilityLabel="q" currentStepAccessibilityLabel="Step two" />, {
-      wrapper,
-    });
+    expect(screen.getAllByLabelText(/%$/).map((bar) => bar.props.accessibilityLabel)).toEqual([
+      '100%',
+      '50%',
+      '0%',
+      '0%',
+    ]);
+    render(
+      <SteppedProgressTracker
+        steps={4}
+        currentStep={2}
+        accessibilityLabel="q"
+        currentStepAccessibilityLabel="Step two"
+      />,
+      {
+        wrapper,
+      },
+    );
     expect(screen.getByLabelText('q').props.accessibilityValue.text).toBe('Step two');
   });
 });
@@ -42,9 +63,16 @@ describe('StickyAlert', () => {
 
   it('reports the close press and leaves hiding to the caller', () => {
     const onClose = jest.fn();
-    render(<StickyAlert message="Under review" variant="alertEmphasis" closeButton={{ accessibilityLabel: 'Close', onClose }} />, {
-      wrapper,
-    });
+    render(
+      <StickyAlert
+        message="Under review"
+        variant="alertEmphasis"
+        closeButton={{ accessibilityLabel: 'Close', onClose }}
+      />,
+      {
+        wrapper,
+      },
+    );
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledWith();
     expect(screen.getByText('Under review')).toBeTruthy();

@@ -26,7 +26,7 @@ export interface AlertHandle {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   card: { marginHorizontal: designTokens.space.s, alignItems: 'center' },
   button: { alignSelf: 'stretch' },
 });
@@ -43,8 +43,15 @@ export const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
 
   // The options stay after closing, so the card keeps its content while it fades out.
   if (!options) return null;
-  const { title, message, cancelLabel, confirmLabel, onConfirm, onCancel, variant = 'danger' } =
-    options;
+  const {
+    title,
+    message,
+    cancelLabel,
+    confirmLabel,
+    onConfirm,
+    onCancel,
+    variant = 'danger',
+  } = options;
 
   return (
     <Modal

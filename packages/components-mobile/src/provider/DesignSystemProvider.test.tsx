@@ -73,5 +73,7 @@ describe('confirmation alert', () => {
 
 it('useShowAlert outside the provider throws its message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(useShowAlert)).toThrow('useShowAlert must be used within a ShowAlertProvider');
+  expect(() => renderHook(useShowAlert)).toThrow(
+    'useShowAlert must be used within a ShowAlertProvider',
+  );
 });

@@ -12,7 +12,11 @@ export interface DesignSystemProviderProps {
   children?: ReactNode;
 }
 
-export function DesignSystemProvider({ fontFamily, colorSchemeKey, children }: DesignSystemProviderProps) {
+export function DesignSystemProvider({
+  fontFamily,
+  colorSchemeKey,
+  children,
+}: DesignSystemProviderProps) {
   const alertRef = useRef<AlertHandle>(null);
   return (
     <FontFamilyProvider regular={fontFamily.regular} medium={fontFamily.medium}>

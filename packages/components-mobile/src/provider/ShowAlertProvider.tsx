@@ -13,7 +13,10 @@ export interface ShowAlertProviderProps {
 
 export function ShowAlertProvider({ alertRef, children }: ShowAlertProviderProps) {
   // Before the alert is attached a call does nothing.
-  const showAlert = useMemo<ShowAlert>(() => (options) => alertRef.current?.show(options), [alertRef]);
+  const showAlert = useMemo<ShowAlert>(
+    () => (options) => alertRef.current?.show(options),
+    [alertRef],
+  );
   return <ShowAlertContext.Provider value={showAlert}>{children}</ShowAlertContext.Provider>;
 }
 

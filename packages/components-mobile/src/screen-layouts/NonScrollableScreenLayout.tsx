@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from './useInsets';
 
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import type { BackgroundColorKey } from '../layout';

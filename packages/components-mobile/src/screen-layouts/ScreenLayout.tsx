@@ -6,7 +6,7 @@ import {
   type RefreshControlProps,
   type ScrollViewProps,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from './useInsets';
 
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import type { BackgroundColorKey } from '../layout';
@@ -31,7 +31,10 @@ function useStyles({
   footer,
   headerless,
   refreshControlBackgroundColor,
-}: Pick<ScreenLayoutProps, 'backgroundColor' | 'footer' | 'headerless' | 'refreshControlBackgroundColor'>) {
+}: Pick<
+  ScreenLayoutProps,
+  'backgroundColor' | 'footer' | 'headerless' | 'refreshControlBackgroundColor'
+>) {
   const colorScheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const background = colorScheme.background as Record<string, string>;
@@ -54,7 +57,9 @@ function useStyles({
       right: 0,
       height: paddingTop,
       backgroundColor:
-        refreshControlBackgroundColor === undefined ? undefined : background[refreshControlBackgroundColor],
+        refreshControlBackgroundColor === undefined
+          ? undefined
+          : background[refreshControlBackgroundColor],
     },
   });
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Emoji } from '../emoji';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 import designTokens from '../tokens';
 import { Body } from '../typography';
 
@@ -100,18 +101,20 @@ export function SegmentedControl({ segmentsLabels, activeIndex, onPress }: Segme
   return (
     // Not collapsed into one element: screen readers must still reach each segment.
     <View accessibilityRole="radiogroup" style={styles.root}>
-      {segmentsLabels.map((entry, index) =>
-        entry ? (
-          <View key={index} style={{ width: slotWidth }} testID="segment-slot">
-            <SegmentedControlElement
-              label={entry.label}
-              emoji={entry.emoji}
-              active={index === activeIndex}
-              onPress={() => onPress(index)}
-            />
-          </View>
-        ) : null,
-      )}
+      <FixedPaletteSurface>
+        {segmentsLabels.map((entry, index) =>
+          entry ? (
+            <View key={index} style={{ width: slotWidth }} testID="segment-slot">
+              <SegmentedControlElement
+                label={entry.label}
+                emoji={entry.emoji}
+                active={index === activeIndex}
+                onPress={() => onPress(index)}
+              />
+            </View>
+          ) : null,
+        )}
+      </FixedPaletteSurface>
     </View>
   );
 }

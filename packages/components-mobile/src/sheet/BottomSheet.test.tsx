@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import designTokens, { deviceHeight } from '../tokens';
@@ -117,21 +117,26 @@ describe('ways the user asks to close', () => {
 describe('header', () => {
   // The header block groups a title and a button, so it is a role, not one accessible element.
   const hasHeader = () =>
-    screen.root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header')
-      .length > 0;
+    screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    ).length > 0;
 
   it.each([
     ['no title', {}, { title: null, header: false }],
     ['a title', { title: 'Elige' }, { title: 'Elige', header: true }],
-    ['a title and its own header', { title: 'Elige', headerComponent: <Text>Propio</Text> }, { title: 'Propio', header: false }],
+    [
+      'a title and its own header',
+      { title: 'Elige', headerComponent: <Text>Propio</Text> },
+      { title: 'Propio', header: false },
+    ],
   ] as [string, Partial<BottomSheetProps>, { title: string | null; header: boolean }][])(
     'with %s',
     (_case, props, expected) => {
-    renderSheet({ open: true, ...props });
-    finishMotion();
-    if (expected.title) expect(screen.getByText(expected.title)).toBeTruthy();
-    expect(hasHeader()).toBe(expected.header);
-    if (props.headerComponent) expect(screen.queryByText('Elige')).toBeNull();
+      renderSheet({ open: true, ...props });
+      finishMotion();
+      if (expected.title) expect(screen.getByText(expected.title)).toBeTruthy();
+      expect(hasHeader()).toBe(expected.header);
+      if (props.headerComponent) expect(screen.queryByText('Elige')).toBeNull();
     },
   );
 
@@ -161,7 +166,7 @@ describe('bottom clearance and height', () => {
   it('gives the full-height sheet the window height less twice the top offset', () => {
     renderSheet({ open: true, hasFullHeight: true });
     finishMotion();
-    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(flatStyle(scroll.parent!).height).toBe(deviceHeight - 2 * designTokens.space['4xl']);
   });
 });

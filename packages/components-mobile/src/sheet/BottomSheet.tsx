@@ -48,20 +48,21 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
-  const [isLayerVisible, setLayerVisible] = useState(false);
+  const [isLayerVisible, setLayerVisible] = useState(open);
+  // The layer shows in the same draw that opens the sheet; it goes only when a closing ends.
+  if (open && !isLayerVisible) setLayerVisible(true);
   const panel = useRef<SheetPanelHandle>(null);
   const wasOpen = useRef(false);
   const isOpen = useRef(open);
-  isOpen.current = open;
   // Outside a safe-area provider the device is taken to have no insets.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const clearance = bottomClearance(bottomInset);
   const closeLabel = accessibilityLabel?.close ?? '';
 
   useEffect(() => {
+    isOpen.current = open;
     if (open) {
       wasOpen.current = true;
-      setLayerVisible(true);
       // The panel exists only once the layer is shown, on the next frame.
       const frame = requestAnimationFrame(() => panel.current?.open());
       return () => cancelAnimationFrame(frame);
@@ -91,7 +92,9 @@ export function BottomSheet({
     ) : null);
 
   const footer = footerComponent ? (
-    <View style={[styles.footer, { paddingBottom: clearance }, footerContainerStyles]}>{footerComponent}</View>
+    <View style={[styles.footer, { paddingBottom: clearance }, footerContainerStyles]}>
+      {footerComponent}
+    </View>
   ) : null;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { fadeDuration, sheetEasing, useNativeDriver } from './sheetMotion';
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
 
 /** The sheet's dimmed backdrop: shown at full strength with the sheet, faded out on closing. */
 export function Overlay({ open, closeOnOverlayTap, onClose, accessibilityLabel }: OverlayProps) {
-  const opacity = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
   const isFirstDraw = useRef(true);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -51,12 +51,23 @@ const styles = StyleSheet.create({
 
 /** A panel that slides up from the bottom edge; moved only through its handle. */
 export const SheetPanel = forwardRef<SheetPanelHandle, SheetPanelProps>(function SheetPanel(
-  { duration, easing, height, topInset, header, footer, contentContainerStyle, onClosing, onClosed, children },
+  {
+    duration,
+    easing,
+    height,
+    topInset,
+    header,
+    footer,
+    contentContainerStyle,
+    onClosing,
+    onClosed,
+    children,
+  },
   ref,
 ) {
   const colorScheme = useColorScheme();
   // 0 is below the screen's edge, 1 fully up.
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(
     ref,

@@ -30,7 +30,13 @@ function roundToStep(value: number, step: number): number {
 }
 
 /** A press of the minus or plus button: one step, held within the range. */
-export function stepValue(value: number, step: number, direction: 1 | -1, min: number, max: number): number {
+export function stepValue(
+  value: number,
+  step: number,
+  direction: 1 | -1,
+  min: number,
+  max: number,
+): number {
   return clamp(roundToStep(value + direction * step, step), min, max);
 }
 
@@ -40,7 +46,11 @@ export function getStepMarks(min: number, max: number, step: number): number[] {
   const steps = (max - min) / step;
   if (!(steps > 0 && steps <= 10)) return [];
   const marks: number[] = [];
-  for (let value = min; value <= max + Math.abs(step) * 1e-9; value = roundToStep(value + step, step)) {
+  for (
+    let value = min;
+    value <= max + Math.abs(step) * 1e-9;
+    value = roundToStep(value + step, step)
+  ) {
     marks.push(value);
   }
   return marks;

@@ -23,11 +23,15 @@ const styles = StyleSheet.create({
 export function TabBar({ tabs = [], activeIndex, onPress }: TabBarProps) {
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {tabs.map((tab, index) =>
           cloneElement(tab, {
             // Tabs are told apart by their place.
-            // eslint-disable-next-line react/no-array-index-key -- position is the identity here
+
             key: index,
             active: index === activeIndex,
             index,

@@ -41,7 +41,7 @@ function createStaticAsset<N extends string>(
   displayName: string,
 ) {
   function Member({ accessibilityRole = 'image', style, ...rest }: StaticAssetBaseProps<N>) {
-    const Drawing = table[rest.name];
+    const Drawing: ComponentType<SvgProps> | undefined = table[rest.name];
     // A name missing from the table draws nothing rather than a wrong picture.
     if (!Drawing) return null;
     return (

@@ -48,7 +48,15 @@ function look({ size = 'base', variant = 'neutral', hierarchy = 'primary' }: Thu
   return { measures: sizeStyle[size], colors: colorStyle[`${variant}-${hierarchy}`] };
 }
 
-function Frame({ props, children, clip = false }: { props: ThumbnailBaseProps; children: ReactNode; clip?: boolean }) {
+function Frame({
+  props,
+  children,
+  clip = false,
+}: {
+  props: ThumbnailBaseProps;
+  children: ReactNode;
+  clip?: boolean;
+}) {
   const colorScheme = useColorScheme();
   const { measures, colors } = look(props);
   return (
@@ -61,7 +69,9 @@ function Frame({ props, children, clip = false }: { props: ThumbnailBaseProps; c
         justifyContent: 'center',
         overflow: clip ? 'hidden' : 'visible',
         backgroundColor: colors.background ? colorScheme.background[colors.background] : undefined,
-        ...(props.withBorder ? { borderWidth: 1, borderColor: colorScheme.border['default-primary'] } : {}),
+        ...(props.withBorder
+          ? { borderWidth: 1, borderColor: colorScheme.border['default-primary'] }
+          : {}),
       }}
     >
       {children}
@@ -73,7 +83,10 @@ function EmojiThumbnail({ emoji, ...props }: ThumbnailBaseProps & { emoji: strin
   const { measures } = look(props);
   return (
     <Frame props={props}>
-      <Text accessibilityLabel={props.accessibilityLabel} style={{ fontSize: measures.emojiFontSize, textAlign: 'center' }}>
+      <Text
+        accessibilityLabel={props.accessibilityLabel}
+        style={{ fontSize: measures.emojiFontSize, textAlign: 'center' }}
+      >
         {emoji}
       </Text>
     </Frame>
@@ -85,7 +98,12 @@ function IconThumbnail({ icon, ...props }: ThumbnailBaseProps & { icon: IconDesc
   const { measures, colors } = look(props);
   return (
     <Frame props={props}>
-      <Icon {...icon} accessibilityLabel={props.accessibilityLabel} fill={colors.text} size={measures.iconSize} />
+      <Icon
+        {...icon}
+        accessibilityLabel={props.accessibilityLabel}
+        fill={colors.text}
+        size={measures.iconSize}
+      />
     </Frame>
   );
 }

@@ -40,7 +40,13 @@ export const squaredStaticAssetNames = [
   'Watch',
 ] as const;
 
-export const wideStaticAssetNames = ['Equilibrium', 'Plant', 'SmallHouses', 'Error', 'Mail'] as const;
+export const wideStaticAssetNames = [
+  'Equilibrium',
+  'Plant',
+  'SmallHouses',
+  'Error',
+  'Mail',
+] as const;
 
 export type SquaredStaticAssetName = (typeof squaredStaticAssetNames)[number];
 export type WideStaticAssetName = (typeof wideStaticAssetNames)[number];
@@ -68,9 +74,26 @@ function makeIllustration(name: string, wide: boolean): ComponentType<SvgProps> 
     return (
       <Svg viewBox={`0 0 ${width} 100`} preserveAspectRatio="xMidYMid meet" {...props}>
         <Rect x={0} y={0} width={width} height={100} rx={12} fill={ground} />
-        <Circle cx={width / 2 - 10 + shift / 2} cy={42} r={18 + (seed % 10)} fill={ink} opacity={0.85} />
-        <Circle cx={width / 2 + 18} cy={58 - shift / 3} r={10 + ((seed >>> 4) % 8)} fill={ink} opacity={0.45} />
-        <Path d={`M${width / 2 - 30} 80 H${width / 2 + 30}`} stroke={ink} strokeWidth={6} strokeLinecap="round" />
+        <Circle
+          cx={width / 2 - 10 + shift / 2}
+          cy={42}
+          r={18 + (seed % 10)}
+          fill={ink}
+          opacity={0.85}
+        />
+        <Circle
+          cx={width / 2 + 18}
+          cy={58 - shift / 3}
+          r={10 + ((seed >>> 4) % 8)}
+          fill={ink}
+          opacity={0.45}
+        />
+        <Path
+          d={`M${width / 2 - 30} 80 H${width / 2 + 30}`}
+          stroke={ink}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
       </Svg>
     );
   }

@@ -42,18 +42,35 @@ describe('Thumbnail', () => {
     const text = StyleSheet.flatten(screen.getByLabelText('t').props.style);
     expect(text.color).toBe(light.foreground['default-primary']);
     const frame = StyleSheet.flatten(screen.getByLabelText('t').parent?.parent?.props.style);
-    expect(frame).toMatchObject({ width: 40, height: 40, backgroundColor: light.background['default-tertiary'] });
+    expect(frame).toMatchObject({
+      width: 40,
+      height: 40,
+      backgroundColor: light.background['default-tertiary'],
+    });
     expect(frame.borderWidth).toBeUndefined();
   });
 
   it('a ghost has no background; with a border it shows a one-point ring', () => {
-    render(<Thumbnail.Emoji emoji="🎯" hierarchy="ghost" withBorder size="large" accessibilityLabel="e" />, {
-      wrapper,
-    });
+    render(
+      <Thumbnail.Emoji
+        emoji="🎯"
+        hierarchy="ghost"
+        withBorder
+        size="large"
+        accessibilityLabel="e"
+      />,
+      {
+        wrapper,
+      },
+    );
     expect(StyleSheet.flatten(screen.getByLabelText('e').props.style).fontSize).toBe(18);
     const frame = StyleSheet.flatten(screen.getByLabelText('e').parent?.parent?.props.style);
     expect(frame.backgroundColor).toBeUndefined();
-    expect(frame).toMatchObject({ borderWidth: 1, borderColor: light.border['default-primary'], width: 48 });
+    expect(frame).toMatchObject({
+      borderWidth: 1,
+      borderColor: light.border['default-primary'],
+      width: 48,
+    });
   });
 
   it('an image without a label is not an accessible element', () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 import designTokens from '../tokens';
 import { Body } from '../typography';
 import { hideToast, type ToastMessage } from './showToast';
@@ -25,8 +26,10 @@ export function Message({ message, state, accessibilityLabel }: MessageProps) {
         },
       ]}
     >
-      <Icon name={look.icon} size="base" fill={look.iconFill} />
-      <Body bold>{message}</Body>
+      <FixedPaletteSurface>
+        <Icon name={look.icon} size="base" fill={look.iconFill} />
+        <Body bold>{message}</Body>
+      </FixedPaletteSurface>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '../icons';
 import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
-import designTokens from '../tokens';
+import designTokens, { rawTokens } from '../tokens';
 import { showToast } from './showToast';
 import { Toast } from './Toast';
 
@@ -47,12 +47,15 @@ describe('showToast reaching the host', () => {
     },
   );
 
-  it('keeps the fixed strip colours in the dark scheme', () => {
+  it('keeps the fixed strip in the dark scheme, with text dark enough to read on it', () => {
     render(<App scheme="dark" />);
     act(() => showToast({ message: 'Hola', state: 'alert' }));
     expect(flatStyle(screen.getByRole('alert').props.style).backgroundColor).toBe(
       designTokens.color.background.alert,
     );
+    expect(screen.getByText('Hola')).toHaveStyle({
+      color: rawTokens['color-scheme'].light.foreground['default-primary'],
+    });
   });
 
   it("announces every toast with the host's label", () => {

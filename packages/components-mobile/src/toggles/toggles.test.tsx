@@ -6,8 +6,9 @@ import { Icon } from '../icons';
 import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import { rawTokens } from '../tokens';
 import { BaseToggle } from './BaseToggle';
+import { Chip } from './Chip';
 import { Checkbox } from './Checkbox';
-import { resolvePillLook } from './Pill';
+import { Pill, resolvePillLook } from './Pill';
 import { iconFill, resolveLabelColor, useSwitchColors, type ToggleState } from './toggleStyles';
 
 const light = rawTokens['color-scheme'].light;
@@ -109,5 +110,25 @@ describe('BaseToggle', () => {
     render(<Checkbox label="Acepto" />, { wrapper: Providers });
     expect(screen.getByRole('checkbox', { name: 'Acepto' })).toBeTruthy();
     expect(screen.queryByText('Acepto')).toBeNull();
+  });
+});
+
+describe('outside the design-system providers', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a pill, which reads the colour scheme',
+      <Pill key="pill" label="Nuevo" />,
+      'useColorScheme must be used within a ColorSchemeProvider',
+    ],
+    [
+      'a chip, whose text reads the fonts first',
+      <Chip key="chip" label="CLP" onPress={() => {}} />,
+      'useFontFamily must be used within the FontFamilyProvider',
+    ],
+  ])("%s fails with the accessor's message", (_case, element, message) => {
+    expect(() => render(element)).toThrow(message);
   });
 });

@@ -30,7 +30,10 @@ const twoButtonWidth = 2 * iconSize.base + iconButtonsContainerGap + mainContain
 export function titleMargins(hasBack: boolean, buttons: number) {
   const n = Math.min(buttons, 2);
   if (!hasBack) return { marginLeft: [0, oneButtonWidth, twoButtonWidth][n], marginRight: 0 };
-  return { marginLeft: n === 2 ? twoButtonWidth - oneButtonWidth : 0, marginRight: n === 0 ? oneButtonWidth : 0 };
+  return {
+    marginLeft: n === 2 ? twoButtonWidth - oneButtonWidth : 0,
+    marginRight: n === 0 ? oneButtonWidth : 0,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -82,7 +85,11 @@ export function TopBar({
             />
           </View>
         ) : null}
-        <View accessible accessibilityRole="header" style={[styles.title, titleMargins(hasBack, shown.length)]}>
+        <View
+          accessible
+          accessibilityRole="header"
+          style={[styles.title, titleMargins(hasBack, shown.length)]}
+        >
           {assetImage ? <View style={styles.image}>{assetImage}</View> : null}
           <SubHeadline bold numberOfLines={1} textAlign="center">
             {title}
@@ -92,7 +99,7 @@ export function TopBar({
           <View style={styles.buttons}>
             {shown.map((button, index) => (
               // The buttons are told apart by their place only.
-              // eslint-disable-next-line react/no-array-index-key -- a fixed list of at most two
+
               <View key={index}>{button}</View>
             ))}
           </View>

@@ -14,15 +14,20 @@ describe('TopBarProgressBar', () => {
     [-1, 1, 0, 1, 0],
     [0.5, 0, 0, 0, 0],
     [0.5, -4, 0, 0, 0],
-  ])('value %p of max %p is %p of %p, %p per cent', (value, max, clamped, effectiveMax, percentage) => {
-    expect(topBarProgress(value, max)).toEqual({ clamped, effectiveMax, percentage });
-  });
+  ])(
+    'value %p of max %p is %p of %p, %p per cent',
+    (value, max, clamped, effectiveMax, percentage) => {
+      expect(topBarProgress(value, max)).toEqual({ clamped, effectiveMax, percentage });
+    },
+  );
 
   it('reads the unrounded percentage, or the caller text given the clamped value', () => {
     const text = jest.fn((v: number) => `step ${v}`);
     render(<TopBarProgressBar value={1} max={3} accessibilityLabel="a" />);
     expect(screen.getByLabelText('a').props.accessibilityValue.text).toBe(`${100 / 3}%`);
-    render(<TopBarProgressBar value={9} max={3} accessibilityLabel="b" accessibilityValueText={text} />);
+    render(
+      <TopBarProgressBar value={9} max={3} accessibilityLabel="b" accessibilityValueText={text} />,
+    );
     expect(screen.getByLabelText('b').props.accessibilityValue.text).toBe('step 3');
   });
 });
@@ -47,8 +52,18 @@ it('TopBar shows a back button only for a function', () => {
       <ColorSchemeProvider>{ui}</ColorSchemeProvider>
     </FontFamilyProvider>
   );
-  render(wrap(<TopBar title="Deposit" onBack={'no' as unknown as () => void} accessibilityLabel={{ backButton: 'Back' }} />));
+  render(
+    wrap(
+      <TopBar
+        title="Deposit"
+        onBack={'no' as unknown as () => void}
+        accessibilityLabel={{ backButton: 'Back' }}
+      />,
+    ),
+  );
   expect(screen.queryByLabelText('Back')).toBeNull();
-  render(wrap(<TopBar title="Deposit" onBack={() => {}} accessibilityLabel={{ backButton: 'Back' }} />));
+  render(
+    wrap(<TopBar title="Deposit" onBack={() => {}} accessibilityLabel={{ backButton: 'Back' }} />),
+  );
   expect(screen.getByLabelText('Back')).toBeTruthy();
 });

@@ -7,7 +7,35 @@ import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
 import { FontFamilyProvider } from '../theme/FontFamilyProvider';
 import { StyledText } from './StyledText';
 import { buildTextStyle } from './textBuilders';
-import * as styles from './textStyles';
+import {
+  Body,
+  Caption,
+  Display,
+  Footnote,
+  Headline,
+  Label,
+  LabelLarge,
+  LabelSmall,
+  SubHeadline,
+  Title,
+  TitleLarge,
+  TitleSmall,
+} from './textStyles';
+
+const styles = {
+  Body,
+  Caption,
+  Display,
+  Footnote,
+  Headline,
+  Label,
+  LabelLarge,
+  LabelSmall,
+  SubHeadline,
+  Title,
+  TitleLarge,
+  TitleSmall,
+};
 
 let colorSchemeKey = 'light';
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -38,28 +66,31 @@ describe('text styles', () => {
     ['Caption', 12, 16, 'R', 'M'],
     ['LabelSmall', 12, undefined, 'M', 'M'],
     ['Footnote', 10, undefined, 'R', 'M'],
-  ] as const)('%s: %d pt, line height %p, font %s, bold font %s', (name, fontSize, lineHeight, font, boldFont) => {
-    const Style = styles[name] as (props: object) => ReactNode;
-    render(
-      <>
-        <Style>plain</Style>
-        <Style bold>bold</Style>
-      </>,
-      { wrapper },
-    );
-    expect(styleOf('plain')).toMatchObject({
-      fontSize,
-      fontFamily: font,
-      color: schemes.light.foreground['default-primary'],
-      textAlign: 'auto',
-      flexGrow: 0,
-      flexShrink: 1,
-      margin: 0,
-    });
-    expect(styleOf('plain').lineHeight).toBe(lineHeight);
-    expect(styleOf('plain').letterSpacing).toBeUndefined();
-    expect(styleOf('bold').fontFamily).toBe(boldFont);
-  });
+  ] as const)(
+    '%s: %d pt, line height %p, font %s, bold font %s',
+    (name, fontSize, lineHeight, font, boldFont) => {
+      const Style = styles[name] as (props: { bold?: boolean; children?: ReactNode }) => ReactNode;
+      render(
+        <>
+          <Style>plain</Style>
+          <Style bold>bold</Style>
+        </>,
+        { wrapper },
+      );
+      expect(styleOf('plain')).toMatchObject({
+        fontSize,
+        fontFamily: font,
+        color: schemes.light.foreground['default-primary'],
+        textAlign: 'auto',
+        flexGrow: 0,
+        flexShrink: 1,
+        margin: 0,
+      });
+      expect(styleOf('plain').lineHeight).toBe(lineHeight);
+      expect(styleOf('plain').letterSpacing).toBeUndefined();
+      expect(styleOf('bold').fontFamily).toBe(boldFont);
+    },
+  );
 
   it("ignores a caller's style but passes other text properties on", () => {
     render(
@@ -88,7 +119,10 @@ describe('Sensible masks', () => {
     [2.7, '••'],
   ])('with length %p shows %s', (length, mask) => {
     render(
-      <styles.Caption.Sensible hidden propsWhenHidden={length === undefined ? undefined : { length }}>
+      <styles.Caption.Sensible
+        hidden
+        propsWhenHidden={length === undefined ? undefined : { length }}
+      >
         $123.456.789
       </styles.Caption.Sensible>,
       { wrapper },
@@ -138,14 +172,17 @@ describe('StyledText', () => {
     ['small', 's', 'l'],
     ['medium', 'm', 'xl'],
     ['large', 'l', 'xl'],
-  ] as const)('size %s takes font size %s and letter spacing %s', (size, fontToken, spacingToken) => {
-    render(<StyledText size={size}>x</StyledText>, { wrapper });
-    const fontSize = designTokens.fontSize[fontToken];
-    expect(styleOf('x')).toMatchObject({
-      fontSize,
-      letterSpacing: designTokens.letterSpacing[spacingToken] * fontSize,
-    });
-  });
+  ] as const)(
+    'size %s takes font size %s and letter spacing %s',
+    (size, fontToken, spacingToken) => {
+      render(<StyledText size={size}>x</StyledText>, { wrapper });
+      const fontSize = designTokens.fontSize[fontToken];
+      expect(styleOf('x')).toMatchObject({
+        fontSize,
+        letterSpacing: designTokens.letterSpacing[spacingToken] * fontSize,
+      });
+    },
+  );
 
   it('keeps its fixed palette colour under the dark scheme', () => {
     colorSchemeKey = 'dark';

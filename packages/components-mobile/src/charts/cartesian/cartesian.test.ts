@@ -11,11 +11,7 @@ import {
   type Holder,
   type TouchData,
 } from './touchHandling';
-import {
-  labelHorizontalPositionOffset,
-  labelVerticalPositionOffset,
-  transform,
-} from './transform';
+import { labelHorizontalPositionOffset, labelVerticalPositionOffset, transform } from './transform';
 import type { TouchValue } from './cartesianTypes';
 
 const window300x200 = { xMin: 10, yMin: 10, xMax: 290, yMax: 190 };
@@ -52,7 +48,12 @@ describe('transform', () => {
 
   it('sorts a copy of the rows by x and maps them to the window, larger values higher', () => {
     const copy = [...rows];
-    const data = transform({ data: rows, xKey: 't', yKeys: ['a', 'b'], outputWindow: window300x200 })!;
+    const data = transform({
+      data: rows,
+      xKey: 't',
+      yKeys: ['a', 'b'],
+      outputWindow: window300x200,
+    })!;
     expect(rows).toEqual(copy);
     expect(data.xi).toEqual([1, 2, 3]);
     expect(data.xo).toEqual([10, 150, 290]);
@@ -63,7 +64,10 @@ describe('transform', () => {
 
   it('widens a one-value domain by one each way and centres the rows', () => {
     const data = transform({
-      data: [{ t: 5, a: 1 }, { t: 5, a: 2 }],
+      data: [
+        { t: 5, a: 1 },
+        { t: 5, a: 2 },
+      ],
       xKey: 't',
       yKeys: ['a'],
       outputWindow: window300x200,
@@ -102,7 +106,9 @@ describe('transform', () => {
   });
 
   it('gives nothing without rows unless both x ends are given', () => {
-    expect(transform({ data: [], xKey: 't', yKeys: ['a'], outputWindow: window300x200 })).toBeUndefined();
+    expect(
+      transform({ data: [], xKey: 't', yKeys: ['a'], outputWindow: window300x200 }),
+    ).toBeUndefined();
     const data = transform({
       data: [],
       xKey: 't',
@@ -156,14 +162,31 @@ describe('touch handling', () => {
 
   it('holds fingers that land before the start and binds them, in order, at the start', () => {
     const { touches, gestureState, activeTouches } = setUp(2);
-    onFingersDown([{ id: 7, x: 0 }, { id: 8, x: 300 }], touches, gestureState, activeTouches, data);
+    onFingersDown(
+      [
+        { id: 7, x: 0 },
+        { id: 8, x: 300 },
+      ],
+      touches,
+      gestureState,
+      activeTouches,
+      data,
+    );
     expect(touches[0].value.active).toBe(false);
     onGestureStart(touches, gestureState, activeTouches, data);
     expect(touches[0].value).toMatchObject({ active: true, xi: 1 });
     expect(touches[1].value).toMatchObject({ active: true, xi: 3 });
     expect(activeTouches.value).toEqual({ 7: 0, 8: 1 });
 
-    onFingersMove([{ id: 7, x: 160 }, { id: 8, x: 160 }], touches, activeTouches, data);
+    onFingersMove(
+      [
+        { id: 7, x: 160 },
+        { id: 8, x: 160 },
+      ],
+      touches,
+      activeTouches,
+      data,
+    );
     expect(touches[0].value.xi).toBe(2);
     expect(touches[1].value.xi).toBe(2);
 
@@ -179,7 +202,16 @@ describe('touch handling', () => {
   it('counts only as many fingers as there are touch values', () => {
     const { touches, gestureState, activeTouches } = setUp(1);
     onGestureStart(touches, gestureState, activeTouches, data);
-    onFingersDown([{ id: 1, x: 10 }, { id: 2, x: 290 }], touches, gestureState, activeTouches, data);
+    onFingersDown(
+      [
+        { id: 1, x: 10 },
+        { id: 2, x: 290 },
+      ],
+      touches,
+      gestureState,
+      activeTouches,
+      data,
+    );
     expect(activeTouches.value).toEqual({ 1: 0 });
     expect(touches[0].value.xi).toBe(1);
   });

@@ -27,11 +27,7 @@ export function pickTouchData({ xi, xo, y }: CartesianData): TouchData {
 }
 
 /** The touch value moved to the row nearest the finger's x; unchanged when there is none. */
-export function handleTouch(
-  value: TouchValue,
-  x: number,
-  data: TouchData | undefined,
-): TouchValue {
+export function handleTouch(value: TouchValue, x: number, data: TouchData | undefined): TouchValue {
   'worklet';
   if (!data) return value;
   const index = getClosestValue(data.xo, x);

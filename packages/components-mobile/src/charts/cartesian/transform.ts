@@ -14,8 +14,11 @@ export interface TransformInput<YK extends string> {
   yKeys: readonly YK[];
   outputWindow: OutputWindow;
   domainPadding?: Sides;
-  xAxis?: CartesianAxisOptions;
-  yAxis?: CartesianAxisOptions;
+  // Only the scale settings are read here, whatever font the axis draws with.
+
+  xAxis?: CartesianAxisOptions<any>;
+
+  yAxis?: CartesianAxisOptions<any>;
 }
 
 function toNumber(value: unknown): number {

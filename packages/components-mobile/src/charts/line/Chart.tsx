@@ -1,6 +1,6 @@
 import type { ScaleLinear } from 'd3-scale';
 import * as shapes from 'd3-shape';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
@@ -12,7 +12,16 @@ import { YAxis } from './YAxis';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-export type CurveName = 'linear' | 'natural' | 'monotoneX' | 'step' | 'stepAfter' | 'stepBefore' | 'basis' | 'cardinal' | 'catmullRom';
+export type CurveName =
+  | 'linear'
+  | 'natural'
+  | 'monotoneX'
+  | 'step'
+  | 'stepAfter'
+  | 'stepBefore'
+  | 'basis'
+  | 'cardinal'
+  | 'catmullRom';
 
 const curves: Record<string, shapes.CurveFactory> = {
   linear: shapes.curveLinear,
@@ -54,7 +63,7 @@ export interface ChartProps {
 }
 
 function useGrowIn(animated: boolean, width: number) {
-  const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
   useEffect(() => {
     if (!animated) return;
     // Once, on the first drawing; later data changes are drawn at once.
@@ -109,7 +118,11 @@ export const Chart = memo(function Chart({
       .curve(curve);
     return {
       area: singleAreaDataSeries
-        ? { id: singleAreaDataSeries.id, d: area(singleAreaDataSeries.data) ?? '', style: buildAreaStyle(singleAreaDataSeries.color, isPressed) }
+        ? {
+            id: singleAreaDataSeries.id,
+            d: area(singleAreaDataSeries.data) ?? '',
+            style: buildAreaStyle(singleAreaDataSeries.color, isPressed),
+          }
         : undefined,
       lines: lineDataSeries.map((series) => ({
         id: series.id,
@@ -127,7 +140,13 @@ export const Chart = memo(function Chart({
         </ClipPath>
       </Defs>
       {/* The thin rule along the top of the plot. */}
-      <Line x1={padding.left} x2={plotRight} y1={padding.top} y2={padding.top} {...styles.axisLine} />
+      <Line
+        x1={padding.left}
+        x2={plotRight}
+        y1={padding.top}
+        y2={padding.top}
+        {...styles.axisLine}
+      />
       <XAxis
         domain={xDomain}
         range={xDomain ? [xScale(xDomain[0]), xScale(xDomain[1])] : undefined}

@@ -3,23 +3,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chartSize, ProtoLineChart } from './ProtoLineChart';
 import { containerStyles } from './lineChartStyles';
 
-jest.mock('../../tokens/device', () => ({ deviceWidth: 400, deviceHeight: 800, minTappableDimension: 44 }));
+jest.mock('../../tokens/device', () => ({
+  deviceWidth: 400,
+  deviceHeight: 800,
+  minTappableDimension: 44,
+}));
 
 const prices = { id: 'price', data: Array.from({ length: 11 }, (_, x) => ({ x, y: 100 + x })) };
 const width = 300;
 const { left, right } = containerStyles(true);
 // The plot spans x 0..10 over this many points.
 const plotWidth = width - left - right;
-const at = (x: number) => ({ nativeEvent: { locationX: left + (x / 10) * plotWidth, locationY: 40 } });
+const at = (x: number) => ({
+  nativeEvent: { locationX: left + (x / 10) * plotWidth, locationY: 40 },
+});
 
 describe('chart size', () => {
   it.each([
     [undefined, undefined, false, 360, 234],
     [300, undefined, true, 400, 195],
     [300, 100, false, 300, 100],
-  ])('width %p, height %p, hideYAxis %p: drawn %p wide, %p high', (w, h, hide, drawingWidth, height) => {
-    expect(chartSize(w, h, hide)).toEqual({ drawingWidth, height });
-  });
+  ])(
+    'width %p, height %p, hideYAxis %p: drawn %p wide, %p high',
+    (w, h, hide, drawingWidth, height) => {
+      expect(chartSize(w, h, hide)).toEqual({ drawingWidth, height });
+    },
+  );
 });
 
 describe('scrubbing', () => {

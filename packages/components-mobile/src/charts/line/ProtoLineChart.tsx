@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -42,7 +42,11 @@ export interface ProtoLineChartProps {
 const SELECT_THROTTLE_MS = 100;
 const EMPTY: LineChartSeries[] = [];
 
-export function chartSize(width: number | undefined, height: number | undefined, hideYAxis: boolean) {
+export function chartSize(
+  width: number | undefined,
+  height: number | undefined,
+  hideYAxis: boolean,
+) {
   const chartWidth = width ?? 0.9 * deviceWidth;
   return {
     height: height ?? chartWidth * 0.65,
@@ -83,40 +87,59 @@ export function ProtoLineChart({
   const { xScale, yScale, yDataDomain } = useMemo(() => {
     let low = Infinity;
     let high = -Infinity;
-    for (const series of [...lineDataSeries, ...(singleAreaDataSeries ? [singleAreaDataSeries] : [])]) {
+    for (const series of [
+      ...lineDataSeries,
+      ...(singleAreaDataSeries ? [singleAreaDataSeries] : []),
+    ]) {
       for (const { y } of series.data) {
         if (y < low) low = y;
         if (y > high) high = y;
       }
     }
-    const dataDomain: [number, number] = low === Infinity ? [0, 1] : low === high ? [low - 1, high + 1] : [low, high];
+    const dataDomain: [number, number] =
+      low === Infinity ? [0, 1] : low === high ? [low - 1, high + 1] : [low, high];
     // A tenth of the height is kept free above the highest and below the lowest value.
     const verticalPad = height * 0.1;
     const narrow = scaleLinear()
       .domain(dataDomain)
       .range([height - padding.bottom - verticalPad, padding.top + verticalPad]);
     const x = scaleLinear()
-      .domain(xDomain && xDomain[0] !== xDomain[1] ? xDomain : [(xDomain?.[0] ?? 0) - 1, (xDomain?.[0] ?? 0) + 1])
+      .domain(
+        xDomain && xDomain[0] !== xDomain[1]
+          ? xDomain
+          : [(xDomain?.[0] ?? 0) - 1, (xDomain?.[0] ?? 0) + 1],
+      )
       .range([padding.left, drawingWidth - padding.right]);
     const y = scaleLinear()
       .domain([narrow.invert(height - padding.bottom), narrow.invert(padding.top)])
       .range([height - padding.bottom, padding.top]);
     return { xScale: x, yScale: y, yDataDomain: dataDomain };
-  }, [lineDataSeries, singleAreaDataSeries, xDomain, height, drawingWidth, padding.bottom, padding.top, padding.left, padding.right]);
+  }, [
+    lineDataSeries,
+    singleAreaDataSeries,
+    xDomain,
+    height,
+    drawingWidth,
+    padding.bottom,
+    padding.top,
+    padding.left,
+    padding.right,
+  ]);
 
-  // One throttle per chart instance, always calling the newest callback.
-  const onPointSelectRef = useRef(onPointSelect);
-  onPointSelectRef.current = onPointSelect;
-  const throttledSelect = useMemo(
-    () => throttle((points: PressedPoints) => onPointSelectRef.current?.(points), SELECT_THROTTLE_MS),
-    [],
+  // One throttle per chart instance; each call carries the callback current at that moment.
+  const [throttledSelect] = useState(() =>
+    throttle(
+      (select: (points: PressedPoints) => void, points: PressedPoints) => select(points),
+      SELECT_THROTTLE_MS,
+    ),
   );
   useEffect(() => () => throttledSelect.cancel(), [throttledSelect]);
 
   const handleCursorChange = (x: number | undefined) => {
     setCursorX(x);
     if (x !== undefined) {
-      if (onPointSelect) throttledSelect(getPressedPoints(linesData, singleAreaData, x));
+      if (onPointSelect)
+        throttledSelect(onPointSelect, getPressedPoints(linesData, singleAreaData, x));
       return;
     }
     // A held select must not reach the caller after the unselect that ends the touch.
@@ -125,7 +148,10 @@ export function ProtoLineChart({
   };
 
   const toDataX = (event: GestureResponderEvent) => {
-    const plotX = Math.min(Math.max(event.nativeEvent.locationX, padding.left), drawingWidth - padding.right);
+    const plotX = Math.min(
+      Math.max(event.nativeEvent.locationX, padding.left),
+      drawingWidth - padding.right,
+    );
     return xScale.invert(plotX);
   };
 
@@ -133,7 +159,12 @@ export function ProtoLineChart({
   const scrubbing = isScrubbable && xDomain !== undefined;
 
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={{ width: drawingWidth, height }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: drawingWidth, height }}
+    >
       <Svg width={drawingWidth} height={height}>
         <Chart
           lineDataSeries={lineDataSeries}
@@ -153,7 +184,13 @@ export function ProtoLineChart({
         />
         {cursorPixel === undefined ? null : (
           <>
-            <Line x1={cursorPixel} x2={cursorPixel} y1={padding.top} y2={height - padding.bottom} {...styles.cursorLine} />
+            <Line
+              x1={cursorPixel}
+              x2={cursorPixel}
+              y1={padding.top}
+              y2={height - padding.bottom}
+              {...styles.cursorLine}
+            />
             <ScrubIndicator x={cursorPixel} text={cursorLabel(cursorX, cursorLabelFormat)} />
           </>
         )}

@@ -20,7 +20,15 @@ export function ScrubIndicator({ x: cursorX, text }: ScrubIndicatorProps) {
   const rectX = anchor === 'start' ? x - paddingX : x - width / 2 - paddingX;
   return (
     <G accessibilityLabel={text} testID="scrub-indicator">
-      <Rect x={rectX} y={top} width={width + 2 * paddingX} height={cursorLabelHeight} rx={radius} ry={radius} fill={background} />
+      <Rect
+        x={rectX}
+        y={top}
+        width={width + 2 * paddingX}
+        height={cursorLabelHeight}
+        rx={radius}
+        ry={radius}
+        fill={background}
+      />
       <Text
         x={x}
         y={top + designTokens.space.xs + fontSize * 0.35}

@@ -36,9 +36,16 @@ export function XAxis({
         const x = toPixel(tick);
         return (
           // Rounded ticks of a narrow domain can repeat, so the place is the key.
-          // eslint-disable-next-line react/no-array-index-key -- see above
+
           <G key={index}>
-            <Line x1={x} x2={x} y1={top} y2={bottom} {...styles.grid} strokeDasharray={styles.xGridDash} />
+            <Line
+              x1={x}
+              x2={x}
+              y1={top}
+              y2={bottom}
+              {...styles.grid}
+              strokeDasharray={styles.xGridDash}
+            />
             <Text
               x={x}
               y={bottom + styles.tickLabelPadding + labelStyle.fontSize}

@@ -33,7 +33,12 @@ export function YAxis({
   tickFormat = defaultTickFormat,
   labelStyle,
 }: YAxisProps) {
-  const ticks = tickValues ?? scale.copy().domain(domain).ticks(tickCount ?? 5);
+  const ticks =
+    tickValues ??
+    scale
+      .copy()
+      .domain(domain)
+      .ticks(tickCount ?? 5);
   const range = scale.range();
   return (
     <G>
@@ -41,7 +46,7 @@ export function YAxis({
         const y = scale(tick);
         return (
           // Rounded ticks of a narrow domain can repeat, so the place is the key.
-          // eslint-disable-next-line react/no-array-index-key -- see above
+
           <G key={index}>
             <Line x1={left} x2={right} y1={y} y2={y} {...styles.grid} />
             <Text

@@ -39,7 +39,10 @@ describe('findClosestDataPointInSortedSet', () => {
   });
 
   it('hands back the caller point itself, extra fields included', () => {
-    const data = [{ x: 0, y: 1, label: 'a' }, { x: 1, y: 2, label: 'b' }];
+    const data = [
+      { x: 0, y: 1, label: 'a' },
+      { x: 1, y: 2, label: 'b' },
+    ];
     expect(findClosestDataPointInSortedSet(data, 0.9)).toBe(data[1]);
   });
 });
@@ -52,9 +55,12 @@ describe('getTickValues', () => {
     [[0, 9.99], 2, [0, 9.9]],
     [[10, 20], 3, [10, 15, 20]],
     [[0, 0.25], 2, [0, 0.2]],
-  ] as [[number, number], number, number[]][])('%j with %p ticks gives %j', (domain, count, ticks) => {
-    expect(getTickValues(domain, count)).toEqual(ticks);
-  });
+  ] as [[number, number], number, number[]][])(
+    '%j with %p ticks gives %j',
+    (domain, count, ticks) => {
+      expect(getTickValues(domain, count)).toEqual(ticks);
+    },
+  );
 });
 
 describe('series colours', () => {
@@ -74,8 +80,16 @@ describe('series colours', () => {
   });
 
   it.each([
-    [false, { stroke: 'b', strokeWidth: 2 }, { fill: 'a', fillOpacity: 0.1, stroke: 'b', strokeWidth: 2 }],
-    [true, { stroke: 'c', strokeWidth: 2 }, { fill: 'transparent', fillOpacity: 0.1, stroke: 'c', strokeWidth: 2 }],
+    [
+      false,
+      { stroke: 'b', strokeWidth: 2 },
+      { fill: 'a', fillOpacity: 0.1, stroke: 'b', strokeWidth: 2 },
+    ],
+    [
+      true,
+      { stroke: 'c', strokeWidth: 2 },
+      { fill: 'transparent', fillOpacity: 0.1, stroke: 'c', strokeWidth: 2 },
+    ],
   ])('pressed %p: line %j, area %j', (pressed, line, area) => {
     const color = { fill: 'a', stroke: 'b', hover: 'c' };
     expect(buildLineStyle(color, pressed)).toEqual(line);
@@ -85,9 +99,27 @@ describe('series colours', () => {
 
 describe('getDomainTuple', () => {
   it('spans the area and the bottom line only', () => {
-    const bottom = { id: 'b', data: [{ x: 2, y: 0 }, { x: 5, y: 0 }] };
-    const top = { id: 't', data: [{ x: -10, y: 0 }, { x: 50, y: 0 }] };
-    const area = { id: 'a', data: [{ x: 1, y: 0 }, { x: 3, y: 0 }] };
+    const bottom = {
+      id: 'b',
+      data: [
+        { x: 2, y: 0 },
+        { x: 5, y: 0 },
+      ],
+    };
+    const top = {
+      id: 't',
+      data: [
+        { x: -10, y: 0 },
+        { x: 50, y: 0 },
+      ],
+    };
+    const area = {
+      id: 'a',
+      data: [
+        { x: 1, y: 0 },
+        { x: 3, y: 0 },
+      ],
+    };
     expect(getDomainTuple([bottom, top], area)).toEqual([1, 5]);
     expect(getDomainTuple([{ id: 'e', data: [] }])).toBeUndefined();
   });
@@ -96,7 +128,10 @@ describe('getDomainTuple', () => {
 describe('getPressedPoints', () => {
   it('keys the nearest point of every series by id, nothing for an empty one', () => {
     const record = getPressedPoints(
-      [{ id: 'a', data: even }, { id: 'b', data: [] }],
+      [
+        { id: 'a', data: even },
+        { id: 'b', data: [] },
+      ],
       { id: 'area', data: gapped },
       60,
     );

@@ -137,7 +137,8 @@ export function getPressedPoints(
   x: number,
 ): PressedPoints {
   const pressed: PressedPoints = {};
-  for (const series of linesData) pressed[series.id] = findClosestDataPointInSortedSet(series.data, x);
+  for (const series of linesData)
+    pressed[series.id] = findClosestDataPointInSortedSet(series.data, x);
   if (singleAreaData) {
     pressed[singleAreaData.id] = findClosestDataPointInSortedSet(singleAreaData.data, x);
   }

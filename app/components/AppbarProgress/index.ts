@@ -1,0 +1,1 @@
+export { AppbarProgress, progressShares, type AppbarProgressProps } from './AppbarProgress';

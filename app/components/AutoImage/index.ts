@@ -1,0 +1,1 @@
+export { AutoImage, type AutoImageProps } from './AutoImage';

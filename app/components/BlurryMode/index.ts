@@ -1,0 +1,8 @@
+export {
+  default as DeprecatedBlurryModeProvider,
+  DeprecatedBlurryModeContext,
+  DeprecatedBlurryModeProviderCl,
+  DeprecatedBlurryModeProviderMx,
+  useBlurryMode,
+  type BlurryModeValue,
+} from './DeprecatedBlurryModeContext';

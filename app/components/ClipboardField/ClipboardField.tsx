@@ -1,0 +1,63 @@
+import { Icon, showToast } from '@zentavo/components-mobile';
+import * as Clipboard from 'expo-clipboard';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '#app/components/Text';
+import { translateText } from '#app/i18n';
+import { logEvent } from '#app/utils/logEvent';
+import { enhance } from '#app/utils/styles';
+
+import { clipboardFieldStyles } from './fieldStyles';
+
+export type ClipboardFieldProps = Omit<TouchableOpacityProps, 'style'> & {
+  stringToCopy: string;
+  toastText?: string;
+  labelText?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ClipboardField({
+  stringToCopy,
+  toastText,
+  labelText,
+  inputStyle,
+  style,
+  ...rest
+}: ClipboardFieldProps) {
+  const copy = () => {
+    void Clipboard.setStringAsync(stringToCopy);
+    showToast({ message: toastText ?? translateText('clipboardField.toastText'), state: 'info' });
+    // The copied value can be a signing link or an account number, so only the event's name leaves.
+    void logEvent('copy_button_click', { mobile: true });
+  };
+  return (
+    <View>
+      <Text
+        preset="smaller"
+        style={clipboardFieldStyles.label}
+        text={labelText ?? translateText('clipboardField.labelText')}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={copy}
+        {...rest}
+        style={enhance<ViewStyle>(clipboardFieldStyles.touchableOpacity, style)}
+      >
+        <View style={enhance<ViewStyle>(clipboardFieldStyles.inputDefaultStyle, inputStyle)}>
+          <Text text={stringToCopy} />
+        </View>
+        <View style={clipboardFieldStyles.logoCopyContainer}>
+          <Icon name="Copy" fill="accent-primary" />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ClipboardField, type ClipboardFieldProps } from './ClipboardField';
+export { clipboardFieldStyles, passwordFieldStyles, styles } from './fieldStyles';

@@ -1,0 +1,1 @@
+export { classesStyles, HTML_BASE_STYLE, htmlStyles, renderers } from './htmlStyles';

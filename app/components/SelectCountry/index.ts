@@ -1,0 +1,2 @@
+export { ZentavoLogo as CountryMark } from './CountryMark';
+export { SelectCountry, type CountryChoice, type SelectCountryProps } from './SelectCountry';

@@ -1,0 +1,49 @@
+import { Button, showToast } from '@zentavo/components-mobile';
+import { Share } from 'react-native';
+
+import { DEVICE } from '#/core/config';
+import { errorReporting } from '#/core/reporting/errorReporting';
+import { translateText } from '#app/i18n';
+import { color } from '#app/theme';
+
+export type ShareButtonProps = {
+  buttonText: string;
+  message: string;
+  title: string;
+  onPress?: () => void;
+  onSuccess?: () => void;
+};
+
+export const SHARE_SUCCESS_TOAST = '¡Enviado! 🚀';
+
+export async function shareThroughSheet({
+  message,
+  title,
+  onSuccess,
+}: Omit<ShareButtonProps, 'buttonText' | 'onPress'>) {
+  try {
+    const result = DEVICE.isAndroid
+      ? await Share.share({ title, message }, { dialogTitle: title })
+      : await Share.share({ message }, { subject: title, tintColor: color.primary });
+    // Only a share that names its target counts; a dismissed sheet is not a success.
+    if (result.action === Share.sharedAction && result.activityType) {
+      showToast({ message: SHARE_SUCCESS_TOAST, state: 'success' });
+      onSuccess?.();
+    }
+  } catch (error) {
+    showToast({ message: translateText('errors.unspecific'), state: 'alert' });
+    errorReporting.captureException(error, { tags: { place: 'share_button' } });
+  }
+}
+
+export function ShareButton({ buttonText, message, title, onPress, onSuccess }: ShareButtonProps) {
+  return (
+    <Button
+      label={buttonText}
+      onPress={() => {
+        onPress?.();
+        void shareThroughSheet({ message, title, onSuccess });
+      }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  SHARE_SUCCESS_TOAST,
+  ShareButton,
+  shareThroughSheet,
+  type ShareButtonProps,
+} from './ShareButton';

@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { color, spacing } from '#app/theme';
+
+export type ZentavoLoaderProps = {
+  loading?: boolean;
+  positionAbsolute?: boolean;
+  overrideStyles?: StyleProp<ViewStyle>;
+};
+
+/** A white cover with a spinner; callers hide it by not drawing it. */
+export function ZentavoLoader({
+  loading = false,
+  positionAbsolute = true,
+  overrideStyles,
+}: ZentavoLoaderProps) {
+  return (
+    <View
+      style={[styles.cover, overrideStyles, positionAbsolute ? styles.absoluteFill : null]}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: loading }}
+    >
+      <ActivityIndicator color={color.primary} animating={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    backgroundColor: color.white,
+    zIndex: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  absoluteFill: {
+    position: 'absolute',
+    top: spacing[0],
+    bottom: spacing[0],
+    left: spacing[0],
+    right: spacing[0],
+  },
+});

@@ -1,0 +1,1 @@
+export { ZentavoLoader, type ZentavoLoaderProps } from './ZentavoLoader';

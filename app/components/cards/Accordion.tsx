@@ -1,0 +1,53 @@
+import { Icon } from '@zentavo/components-mobile';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '#app/components/Text';
+import { spacing } from '#app/theme';
+
+export type AccordionProps = {
+  title: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<TextStyle>;
+};
+
+/** Starts closed; a tap on the title shows the body and another hides it. */
+export function Accordion({ title, children, style, childrenStyle }: AccordionProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        style={[styles.row, style]}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setIsOpen((open) => !open)}
+      >
+        <View style={styles.title}>
+          <Text preset="semiBold" text={title} />
+        </View>
+        <Icon name={isOpen ? 'ChevronUp' : 'ChevronDown'} size="small" />
+      </Pressable>
+      {isOpen ? (
+        typeof children === 'string' ? (
+          <Text preset="paragraph" style={[styles.body, childrenStyle]} text={children} />
+        ) : (
+          <View style={[styles.body, childrenStyle as StyleProp<ViewStyle>]}>{children}</View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[3] },
+  title: { flex: 1, paddingRight: spacing[2] },
+  body: { paddingBottom: spacing[3] },
+});

@@ -1,0 +1,89 @@
+import type { Ref } from 'react';
+import {
+  View,
+  type StyleProp,
+  type TextInput as PlatformTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { DEVICE } from '#/core/config';
+import { styles } from '#app/components/ClipboardField/fieldStyles';
+import { color } from '#app/theme';
+import { enhance } from '#app/utils/styles';
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'mode' | 'label' | 'error' | 'ref'> & {
+  editable?: boolean;
+  placeholder?: string;
+  errorMessage?: string | null;
+  infoMessage?: string | null;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  forwardedRef?: Ref<PlatformTextInput>;
+  mode?: 'flat' | 'outlined';
+  label?: string;
+  showLabel?: boolean;
+  allowFontScaling?: boolean;
+  disabled?: boolean;
+  active?: boolean;
+};
+
+export function TextField({
+  editable = true,
+  placeholder,
+  errorMessage,
+  infoMessage,
+  style,
+  inputStyle,
+  forwardedRef,
+  mode,
+  label,
+  showLabel,
+  allowFontScaling = false,
+  disabled = false,
+  active = false,
+  ...rest
+}: TextFieldProps) {
+  const containerStyle = enhance<ViewStyle>(styles.containerDefaultStyle, style);
+  const baseInputStyle = editable
+    ? enhance<TextStyle>(styles.inputDefaultStyle)
+    : enhance<TextStyle>(styles.inputDefaultStyle, styles.inputDisabledStyle);
+  const computedInputStyle = enhance<TextStyle>(baseInputStyle, inputStyle);
+  const chosenMode = mode ?? DEVICE.selectAttributesByOS({ ios: 'flat', android: 'outlined' });
+  const shownLabel = DEVICE.isAndroid ? label : showLabel ? label : '';
+  const basePlaceholder = errorMessage ? undefined : placeholder;
+  // On iOS a field without its floating label still says what it is, through the placeholder.
+  const shownPlaceholder = DEVICE.isAndroid ? basePlaceholder : basePlaceholder || label;
+  const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
+  const message = errorMessage || infoMessage || '';
+  return (
+    <View style={containerStyle}>
+      <TextInput
+        ref={forwardedRef as Ref<never>}
+        mode={chosenMode}
+        label={shownLabel}
+        placeholder={shownPlaceholder}
+        placeholderTextColor={color.grey}
+        error={hasError}
+        editable={editable}
+        disabled={disabled}
+        allowFontScaling={allowFontScaling}
+        underlineColor={active ? color.primary : color.greyLighter}
+        style={computedInputStyle}
+        theme={{
+          colors: {
+            ...(computedInputStyle.color ? { text: computedInputStyle.color as string } : {}),
+            placeholder: color.grey,
+          },
+        }}
+        {...rest}
+      />
+      {message ? (
+        <HelperText type={hasError ? 'error' : 'info'} visible allowFontScaling={allowFontScaling}>
+          {message}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { conservativeSvg as default } from './riskSvgs';

@@ -1,0 +1,9 @@
+export {
+  conservativeSvg,
+  moderateSvg,
+  reserveSvg,
+  riskSvgFor,
+  riskSvgs,
+  riskySvg,
+  type RiskSvgKey,
+} from './riskSvgs';

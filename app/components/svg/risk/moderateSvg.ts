@@ -1,0 +1,1 @@
+export { moderateSvg as default } from './riskSvgs';

@@ -1,0 +1,1 @@
+export { reserveSvg as default } from './riskSvgs';

@@ -1,0 +1,1 @@
+export { riskySvg as default } from './riskSvgs';

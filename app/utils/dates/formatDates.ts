@@ -1,0 +1,34 @@
+import { tz } from '@date-fns/tz';
+import { format, isValid, parse } from 'date-fns';
+import { es } from 'date-fns/locale';
+
+function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An instant (ISO 8601 text or epoch milliseconds) in Spanish, in the device's time zone. */
+export function formatDatetime(
+  value: string | number | null | undefined | false,
+  pattern: string,
+  timeZone: string | undefined = deviceTimeZone(),
+): string {
+  if (!value) return '';
+  const instant = new Date(value);
+  if (!isValid(instant)) return '';
+  return format(instant, pattern, timeZone ? { locale: es, in: tz(timeZone) } : { locale: es });
+}
+
+/**
+ * A calendar day ("yyyy-MM-dd") in Spanish. The day is read as local midnight, never through UTC,
+ * so no time zone west of Greenwich shows the day before.
+ */
+export function formatDate(value: string | null | undefined, pattern: string): string {
+  if (!value) return '';
+  const day = parse(value, 'yyyy-MM-dd', new Date());
+  if (!isValid(day)) return '';
+  return format(day, pattern, { locale: es });
+}

@@ -1,0 +1,1 @@
+export { formatDate, formatDatetime } from './formatDates';

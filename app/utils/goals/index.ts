@@ -1,0 +1,17 @@
+export {
+  adjustedGoalTimeframe,
+  categorizedInboxGoal,
+  filterKidsGoals,
+  goalsCategory,
+  INBOX_CATEGORY_KEY,
+  INBOX_CATEGORY_TITLE,
+  INVESTMENT_CATEGORY_KEY,
+  mergedCategorizedGoals,
+  RESERVE_CATEGORY_KEY,
+  RETIREMENT_CATEGORY_KEY,
+  sortContributions,
+  TIMEFRAME_SHORT_TERM_LIMIT,
+  type Contribution,
+  type GoalCategory,
+  type MergedGoalCategory,
+} from './goalUtils';

@@ -1,0 +1,129 @@
+import type { ColorScheme } from '../tokens';
+import type { IconographyProps } from '../iconography';
+import { Checkbox, Pill, type PillVariant } from '../toggles';
+import { BaseRow } from './BaseRow';
+import { RowIconography } from './Row';
+import type { RowVariant } from './rowColors';
+import { Switch } from './Switch';
+
+type Foreground = keyof ColorScheme['foreground'];
+
+interface TextProps {
+  title?: string;
+  subtitle?: string;
+  subtitleColor?: Foreground;
+}
+
+export interface PillRowProps extends TextProps {
+  iconographyProps?: IconographyProps;
+  pillLabel?: string;
+  pillVariant?: PillVariant;
+  variant?: RowVariant;
+  pressable?: boolean;
+  onPress?: () => void;
+}
+
+export function PillRow({
+  iconographyProps,
+  pillLabel,
+  pillVariant = 'secondary',
+  variant = 'default',
+  pressable = true,
+  ...rest
+}: PillRowProps) {
+  return (
+    <BaseRow
+      {...rest}
+      accessibilityRole="link"
+      pressable={pressable}
+      variant={variant}
+      leftContent={
+        iconographyProps ? (
+          <RowIconography iconographyProps={iconographyProps} variant={variant} />
+        ) : undefined
+      }
+      rightContent={<Pill label={pillLabel} variant={pillVariant} />}
+    />
+  );
+}
+
+export interface SelectRowProps extends TextProps {
+  selected?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  onChange?: (selected: boolean) => void;
+}
+
+function rowPress(selected: boolean, disabled: boolean, onChange?: (value: boolean) => void) {
+  return () => {
+    if (!disabled && typeof onChange === 'function') onChange(!selected);
+  };
+}
+
+/** The row keeps its enabled colours when disabled; the control alone shows that state. */
+export function SelectRow({
+  selected = false,
+  disabled = false,
+  error = false,
+  onChange,
+  ...text
+}: SelectRowProps) {
+  return (
+    <BaseRow
+      {...text}
+      accessibilityRole="togglebutton"
+      accessibilityState={{ disabled, checked: selected }}
+      pressable={!disabled}
+      onPress={rowPress(selected, disabled, onChange)}
+      variant={error ? 'alert' : selected ? 'accent' : 'default'}
+      leftContent={
+        <Checkbox
+          checked={selected}
+          disabled={disabled}
+          error={error}
+          label={text.title}
+          onChange={onChange}
+        />
+      }
+    />
+  );
+}
+
+export interface ToggleRowProps extends SelectRowProps {
+  iconographyProps?: IconographyProps;
+}
+
+export function ToggleRow({
+  iconographyProps,
+  selected = false,
+  disabled = false,
+  error = false,
+  onChange,
+  ...text
+}: ToggleRowProps) {
+  const variant: RowVariant = error ? 'alert' : 'default';
+  return (
+    <BaseRow
+      {...text}
+      accessibilityRole="togglebutton"
+      accessibilityState={{ disabled, checked: selected }}
+      pressable={!disabled}
+      onPress={rowPress(selected, disabled, onChange)}
+      variant={variant}
+      leftContent={
+        iconographyProps ? (
+          <RowIconography iconographyProps={iconographyProps} variant={variant} />
+        ) : undefined
+      }
+      rightContent={
+        <Switch
+          checked={selected}
+          disabled={disabled}
+          error={error}
+          label={text.title}
+          onChange={onChange}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+export { CustomRow } from './CustomRow';
+export type { CustomRowProps, StackComponent } from './CustomRow';
+export { FieldRow } from './FieldRow';
+export type { FieldRowInputType, FieldRowProps } from './FieldRow';
+export { Row } from './Row';
+export type { RightIconProps, RowProps, TwoPartLabel } from './Row';
+export { RowCard, RowGroup } from './RowFrames';
+export type { RowCardProps, RowGroupProps } from './RowFrames';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { PillRow, SelectRow, ToggleRow } from './ToggleRows';
+export type { PillRowProps, SelectRowProps, ToggleRowProps } from './ToggleRows';
+export type { RowVariant } from './rowColors';

@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
+import { FontFamilyProvider } from '../theme/FontFamilyProvider';
+import { fieldProps } from './FieldRow';
+import { Row } from './Row';
+import { RowGroup } from './RowFrames';
+import { computeBackgroundColor, rowBackgrounds } from './rowColors';
+import { SelectRow } from './ToggleRows';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <FontFamilyProvider regular="r" medium="m">
+    <ColorSchemeProvider>{children}</ColorSchemeProvider>
+  </FontFamilyProvider>
+);
+
+describe('row background', () => {
+  it.each([
+    ['accent', { disabled: true, pressed: true }, 'disabled-primary'],
+    ['accent', { disabled: false, pressed: true }, 'default-secondary-hover'],
+    ['alert', { disabled: false, pressed: false }, 'danger-tertiary'],
+    ['default', { disabled: true, pressed: false }, 'default-primary'],
+  ] as const)('%s %j is %s', (variant, state, key) => {
+    expect(computeBackgroundColor(rowBackgrounds, variant, state)).toBe(key);
+  });
+});
+
+describe('Row', () => {
+  it('a disabled row ignores presses and keeps its chevron', () => {
+    const onPress = jest.fn();
+    render(<Row title="Goal" disabled onPress={onPress} />, { wrapper });
+    fireEvent.press(screen.getByText('Goal'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('link').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'ChevronRight' }).length).toBeGreaterThan(0);
+  });
+
+  it('a row that is not pressable shows its label but no right icon', () => {
+    render(<Row title="Goal" label="$ 100" pressable={false} rightIconProps={{ icon: 'Bell' }} />, {
+      wrapper,
+    });
+    expect(screen.getByText('$ 100')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Bell' })).toHaveLength(0);
+  });
+
+  it('masks the label and reads the masked text', () => {
+    render(
+      <Row
+        title="Balance"
+        label="$ 1.000"
+        blurryLabel
+        accessibilityLabel={{ blurryLabel: 'Hidden amount' }}
+      />,
+      {
+        wrapper,
+      },
+    );
+    expect(screen.queryByText('$ 1.000')).toBeNull();
+    expect(screen.getByLabelText('Hidden amount')).toBeTruthy();
+  });
+});
+
+describe('SelectRow', () => {
+  it('a press on the row reports the negation, not when disabled', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<SelectRow title="Option" selected onChange={onChange} />, {
+      wrapper,
+    });
+    fireEvent.press(screen.getByText('Option'));
+    expect(onChange).toHaveBeenCalledWith(false);
+    rerender(<SelectRow title="Option" selected disabled onChange={onChange} />);
+    fireEvent.press(screen.getByText('Option'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RowGroup', () => {
+  it.each([
+    [[<View key="a" />], undefined],
+    [[<View key="a" />, null], 4],
+  ])('pads only with more than one slot', (children, padding) => {
+    const { toJSON } = render(<RowGroup>{children}</RowGroup>);
+    const style = StyleSheet.flatten(
+      (toJSON() as unknown as { props: { style: object } }).props.style,
+    );
+    expect((style as { paddingVertical?: number }).paddingVertical).toBe(padding);
+  });
+});
+
+describe('FieldRow field settings', () => {
+  it.each([
+    ['percentage', {}, { width: 66, suffixIcon: { name: 'Percent' } }],
+    ['money', {}, { width: 129, prefixIcon: { name: 'DollarSign' } }],
+    [
+      'money',
+      { width: 80, accessibilityLabel: 'ignored' },
+      { width: 80, accessibilityLabel: 'Share' },
+    ],
+  ] as const)('%s with %j', (inputType, given, expected) => {
+    expect(fieldProps('Share', inputType, given)).toMatchObject({
+      editable: true,
+      error: false,
+      accessibilityLabel: 'Share',
+      ...expected,
+    });
+  });
+});

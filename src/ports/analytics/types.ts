@@ -1,0 +1,15 @@
+export type AnalyticsParams = Record<string, unknown>;
+
+export type ScreenViewParams = {
+  screen_class?: string;
+  screen_name?: string;
+  [param: string]: unknown;
+};
+
+/** The slice of the analytics service that the app uses: named events and screen views. */
+export type AnalyticsPort = {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(params: ScreenViewParams): Promise<void>;
+};
+
+export type RecordedAnalyticsEvent = { name: string; params?: AnalyticsParams };
