@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Image as NativeImage } from 'react-native';
 
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import designTokens from '../tokens';
 import { Banner, type BannerProps } from './Banner';
+import { Providers, flattenStyle as flat } from '../testing/Providers';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const image = { props: { source: { uri: 'https://example.invalid/a.png' }, testID: 'picture' } };
 const renderBanner = (props: Partial<BannerProps> = {}) =>
   render(

@@ -1,25 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import designTokens, { rawTokens } from '../tokens';
 import { Button } from './Button';
 import { resolveButtonLook } from './Button.styles';
 import type { ButtonHierarchy, ButtonVariant } from './buttonTypes';
 import { IconButton } from './IconButton';
 import { SubmitButton } from './SubmitButton';
+import { Providers, flattenStyle as flat } from '../testing/Providers';
 
 const light = rawTokens['color-scheme'].light;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const contentStyle = () => flat(screen.getByTestId('button-content').props.style);
 
 describe('Button looks', () => {

@@ -1,19 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import { CATEGORIES_NAVIGATION, type CategoryTranslation } from './constants';
 import { resolveLongPress } from './emojiChoice';
 import { emojiData } from './emojiData';
 import { StaticEmojiPicker } from './StaticEmojiPicker';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
+import { Providers } from '../testing/Providers';
 
 const translation = Object.fromEntries(
   CATEGORIES_NAVIGATION.map((entry) => [entry.id, `cat-${entry.id}`]),

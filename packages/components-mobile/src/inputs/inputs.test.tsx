@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import designTokens from '../tokens';
 import { raisedSlotHeight } from './BaseInputField.styles';
 import { CurrencyField } from './CurrencyField';
@@ -10,16 +8,8 @@ import { CurrencyMiniField } from './CurrencyMiniField';
 import { DateField } from './DateField';
 import { MiniField } from './MiniField';
 import { TextField } from './TextField';
+import { Providers, flattenStyle as flat } from '../testing/Providers';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const { color } = designTokens;
 const containerStyle = (testID = 'input-container') => flat(screen.getByTestId(testID).props.style);
 const input = () => screen.UNSAFE_getByType(TextInput);

@@ -1,20 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { Button } from '../buttons';
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import { Loader } from './Loader';
 import { ProgressBar } from './ProgressBar';
 import { progressValues, progressValueText } from './progressValues';
 import { CenteredSectionHeader, SectionHeader } from './SectionHeader';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
+import { Providers } from '../testing/Providers';
 
 describe('progress values', () => {
   it.each([

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import designTokens, { getDuration, rawTokens } from '../tokens';
 import { PIN_REVEAL_DURATION } from './Cell';
 import { PinField, type PinFieldProps } from './PinField';
 import { getHelperTextColor, resolveCellState, type CellState } from './pinStyles';
+import { Providers } from '../testing/Providers';
 
 const light = rawTokens['color-scheme'].light;
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
 
 const renderPin = (props: Partial<PinFieldProps> = {}) =>
   render(<PinField value="" accessibilityLabel="PIN" autoFocus={false} {...props} />, {

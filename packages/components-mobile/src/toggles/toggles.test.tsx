@@ -1,25 +1,16 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Switch as NativeSwitch } from 'react-native';
 
 import { Icon } from '../icons';
-import { ColorSchemeProvider, FontFamilyProvider } from '../theme';
 import { rawTokens } from '../tokens';
 import { BaseToggle } from './BaseToggle';
 import { Chip } from './Chip';
 import { Checkbox } from './Checkbox';
 import { Pill, resolvePillLook } from './Pill';
 import { iconFill, resolveLabelColor, useSwitchColors, type ToggleState } from './toggleStyles';
+import { Providers } from '../testing/Providers';
 
 const light = rawTokens['color-scheme'].light;
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FontFamilyProvider regular="Regular" medium="Medium">
-      <ColorSchemeProvider>{children}</ColorSchemeProvider>
-    </FontFamilyProvider>
-  );
-}
 
 describe('toggle colours', () => {
   it.each<[ToggleState, string, string]>([

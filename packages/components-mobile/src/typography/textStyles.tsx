@@ -30,7 +30,7 @@ export interface SensibleProps {
   propsWhenHidden?: { length?: number } & Omit<TextProps, 'style' | 'children'>;
 }
 
-interface TextStyleSpec {
+interface TextStyleDefinition {
   name: string;
   fontSize: number;
   lineHeight?: number;
@@ -45,23 +45,23 @@ export function maskFor(length: number = DEFAULT_MASK_LENGTH): string {
   return MASK.repeat(Math.max(Math.trunc(length), 1));
 }
 
-function useTextStyle(spec: TextStyleSpec, color: string, bold: boolean) {
+function useTextStyle(definition: TextStyleDefinition, color: string, bold: boolean) {
   const { fontFamily, colorScheme } = useDesignSystem();
   return useMemo(() => {
-    const useMedium = spec.hasBold ? bold : true;
+    const useMedium = definition.hasBold ? bold : true;
     const foreground = (colorScheme.foreground as Record<string, string>)[color];
     return StyleSheet.create({
       text: {
         fontFamily: useMedium ? fontFamily.medium : fontFamily.regular,
-        fontSize: spec.fontSize,
-        ...(spec.lineHeight === undefined ? {} : { lineHeight: spec.lineHeight }),
+        fontSize: definition.fontSize,
+        ...(definition.lineHeight === undefined ? {} : { lineHeight: definition.lineHeight }),
         ...(foreground === undefined ? {} : { color: foreground }),
         includeFontPadding: false,
         textAlignVertical: 'center',
         margin: 0,
       },
     }).text;
-  }, [spec, fontFamily, colorScheme, color, bold]);
+  }, [definition, fontFamily, colorScheme, color, bold]);
 }
 
 type TextStyleComponent<P> = ((props: P) => ReactNode) & {
@@ -70,7 +70,7 @@ type TextStyleComponent<P> = ((props: P) => ReactNode) & {
 };
 
 function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
-  spec: TextStyleSpec,
+  definition: TextStyleDefinition,
 ): TextStyleComponent<P> {
   function Owner(props: P) {
     const {
@@ -84,14 +84,14 @@ function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
       style: _ignored,
       ...rest
     } = props as P & { style?: unknown };
-    const style = useTextStyle(spec, color, bold);
+    const style = useTextStyle(definition, color, bold);
     return (
       <Text {...rest} style={[style, { textAlign, flexGrow, flexShrink }]}>
         {children}
       </Text>
     );
   }
-  Owner.displayName = spec.name;
+  Owner.displayName = definition.name;
 
   function Sensible(props: P & SensibleProps) {
     const {
@@ -106,7 +106,7 @@ function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
       style: _ignored,
       ...rest
     } = props as P & SensibleProps & { style?: unknown };
-    const style = useTextStyle(spec, color, bold);
+    const style = useTextStyle(definition, color, bold);
     const layout = { textAlign, flexGrow, flexShrink };
     if (!hidden) {
       return (
@@ -122,7 +122,7 @@ function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
       </Text>
     );
   }
-  Sensible.displayName = `${spec.name}.Sensible`;
+  Sensible.displayName = `${definition.name}.Sensible`;
 
   return Object.assign(Owner, { Sensible }) as TextStyleComponent<P>;
 }

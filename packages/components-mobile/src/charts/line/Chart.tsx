@@ -7,37 +7,13 @@ import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import designTokens, { getDuration } from '../../tokens';
 import { buildAreaStyle, buildLineStyle, type ColoredSeries } from './lineChartFunctions';
 import { getXAxisTicksStyle, getYAxisTicksStyle, styles, type AxisStyle } from './lineChartStyles';
+import { curveByName } from '../curves';
 import { XAxis } from './XAxis';
 import { YAxis } from './YAxis';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-export type CurveName =
-  | 'linear'
-  | 'natural'
-  | 'monotoneX'
-  | 'step'
-  | 'stepAfter'
-  | 'stepBefore'
-  | 'basis'
-  | 'cardinal'
-  | 'catmullRom';
-
-const curves: Record<string, shapes.CurveFactory> = {
-  linear: shapes.curveLinear,
-  natural: shapes.curveNatural,
-  monotoneX: shapes.curveMonotoneX,
-  step: shapes.curveStep,
-  stepAfter: shapes.curveStepAfter,
-  stepBefore: shapes.curveStepBefore,
-  basis: shapes.curveBasis,
-  cardinal: shapes.curveCardinal,
-  catmullRom: shapes.curveCatmullRom,
-};
-
-export function curveByName(name: string | undefined): shapes.CurveFactory {
-  return curves[name ?? 'linear'] ?? shapes.curveLinear;
-}
+export { curveByName, type CurveName } from '../curves';
 
 export interface ChartProps {
   lineDataSeries: ColoredSeries[];

@@ -1,20 +1,9 @@
 import * as shapes from 'd3-shape';
 
 import type { CartesianData } from '../cartesian/cartesianTypes';
+import { curveByName } from '../curves';
 
-const curves: Record<string, shapes.CurveFactory> = {
-  linear: shapes.curveLinear,
-  natural: shapes.curveNatural,
-  monotoneX: shapes.curveMonotoneX,
-  step: shapes.curveStep,
-  stepAfter: shapes.curveStepAfter,
-  stepBefore: shapes.curveStepBefore,
-  basis: shapes.curveBasis,
-  cardinal: shapes.curveCardinal,
-  catmullRom: shapes.curveCatmullRom,
-};
-
-export type CurveName = keyof typeof curves;
+export type { CurveName } from '../curves';
 
 function seriesPoints(data: CartesianData, yKey: string): [number, number][] {
   const o = data.y[yKey]?.o ?? [];
@@ -27,7 +16,7 @@ export function linePathText(
   yKey: string,
   curve: string = 'linear',
 ): string | undefined {
-  const text = shapes.line().curve(curves[curve] ?? shapes.curveLinear)(seriesPoints(data, yKey));
+  const text = shapes.line().curve(curveByName(curve))(seriesPoints(data, yKey));
   return text ?? undefined;
 }
 
@@ -37,10 +26,7 @@ export function areaPathText(
   y0: number,
   curve: string = 'linear',
 ): string | undefined {
-  const text = shapes
-    .area()
-    .y0(y0)
-    .curve(curves[curve] ?? shapes.curveLinear)(seriesPoints(data, yKey));
+  const text = shapes.area().y0(y0).curve(curveByName(curve))(seriesPoints(data, yKey));
   return text ?? undefined;
 }
 
