@@ -34,6 +34,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'cl.zentavo.app', supportsTablet: false },
   android: { package: 'cl.zentavo.app' },
   web: { bundler: 'metro', output: 'single', name: 'Zentavo' },
+  plugins: [
+    [
+      'expo-font',
+      {
+        fonts: [
+          './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+          './node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+        ],
+      },
+    ],
+  ],
   extra: {
     releaseChannel: process.env.ZENTAVO_RELEASE_CHANNEL ?? null,
     isTestBuild: process.env.ZENTAVO_TEST_BUILD === '1',

@@ -95,7 +95,12 @@ export function ControlsSamples() {
             onValueChange={setAmount}
             groupSeparator="."
           />
-          <CurrencyMiniField value={amount} onValueChange={setAmount} accessibilityLabel="Monto" />
+          <CurrencyMiniField
+            value={amount}
+            onValueChange={setAmount}
+            groupSeparator="."
+            accessibilityLabel="Monto"
+          />
           <DateField
             label="Fecha de nacimiento"
             value={new Date(1990, 11, 31, 22)}

@@ -9,12 +9,14 @@ import {
 } from '@zentavo/components-mobile';
 import designTokens from '@zentavo/components-mobile/src/tokens';
 
+import { DESIGN_SYSTEM_FONT_FAMILY, useAppFonts } from '#/core/app/fonts';
+
 import { ControlsSamples } from './ControlsSamples';
 import { LayoutsSamples } from './LayoutsSamples';
 import { PrimitivesSamples } from './PrimitivesSamples';
 
 const SCHEMES = ['light', 'dark'] as const;
-const FONT_FAMILY = { regular: 'Poppins-Regular', medium: 'Poppins-Medium' };
+const FONT_FAMILY = DESIGN_SYSTEM_FONT_FAMILY;
 
 function Samples({ scheme }: { scheme: string }) {
   const backgroundColor = useColorScheme().background['default-primary'];
@@ -37,6 +39,8 @@ function SchemeSection({ scheme }: { scheme: (typeof SCHEMES)[number] }) {
 
 /** Every component of the design system, drawn once in each colour scheme. */
 export function DesignSystemPage() {
+  const areFontsReady = useAppFonts();
+  if (!areFontsReady) return null;
   return (
     <SafeAreaProvider>
       <ScrollView testID="design-system-page">

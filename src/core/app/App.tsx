@@ -6,15 +6,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '#/core/navigation';
 import { setupFirebaseConfigs } from '#/core/remote-config';
 
+import { useAppFonts } from './fonts';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator();
 
 export function App() {
+  const areFontsReady = useAppFonts();
+
   useEffect(() => {
     // Not awaited: reads fall back to the registered defaults until activation.
     setupFirebaseConfigs().catch(() => {});
   }, []);
+
+  if (!areFontsReady) return null;
 
   return (
     <SafeAreaProvider>
