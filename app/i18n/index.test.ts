@@ -16,6 +16,7 @@ describe('setLocale', () => {
     [null, 'es'],
     ['chile', 'es'],
     ['peru', 'es'],
+    ['constructor', 'es'],
     ['', 'es'],
     ['mexico', 'es-MX'],
   ])('realm %p gives %p', (realm, locale) => {

@@ -68,7 +68,8 @@ export function getLocale(): LanguageTag {
 }
 
 export function setLocale(realm?: string | null): void {
-  const languageTag = (realm && realmLanguageTags[realm]) || DEFAULT_LOCALE;
+  const languageTag =
+    realm && Object.hasOwn(realmLanguageTags, realm) ? realmLanguageTags[realm] : DEFAULT_LOCALE;
   installTables();
   if (i18n.locale !== languageTag) {
     i18n.locale = languageTag;
@@ -103,7 +104,7 @@ const missingKeyTexts: Record<string, string> = {
  */
 export function translate<T = string>(key: string, options?: TranslateOptions): T {
   const raw = i18n.get(key) as unknown;
-  if (raw === undefined && key in missingKeyTexts) {
+  if (raw === undefined && Object.hasOwn(missingKeyTexts, key)) {
     return i18n.interpolate(i18n, missingKeyTexts[key], { ...options }) as T;
   }
   if (options?.count === undefined && isPluralEntry(raw)) {

@@ -34,7 +34,7 @@ export const offsets = {
 export type ScreenPreset = keyof typeof presets;
 
 export function isNonScrolling(preset?: string | null): boolean {
-  return !preset || !(preset in presets) || preset === 'fixed';
+  return !preset || !Object.hasOwn(presets, preset) || preset === 'fixed';
 }
 
 export type ScreenProps = {
@@ -84,7 +84,10 @@ function ScreenFrame({
   const isFixed = isNonScrolling(preset);
   const chosen = isFixed ? presets.fixed : presets.scroll;
   const background = backgroundColor ? { backgroundColor } : undefined;
-  const offset = offsets[(keyboardOffset ?? 'none') as keyof typeof offsets] ?? 0;
+  const offsetName = keyboardOffset ?? 'none';
+  const offset = Object.hasOwn(offsets, offsetName)
+    ? offsets[offsetName as keyof typeof offsets]
+    : 0;
   const outer = [chosen.outer, background];
   const Container = unsafe ? View : SafeAreaView;
   return (

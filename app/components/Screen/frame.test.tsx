@@ -21,6 +21,7 @@ describe('screen presets', () => {
     ['', true],
     ['fixed', true],
     ['other', true],
+    ['toString', true],
     ['scroll', false],
   ])('%p does not scroll: %p', (preset, fixed) => {
     expect(isNonScrolling(preset)).toBe(fixed);

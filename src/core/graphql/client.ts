@@ -6,15 +6,23 @@ import { createHttpLink } from './httpLink';
 import { authLink } from './tokenLink';
 import { userAgentLink } from './userAgentLink';
 
-/** The link order matters: errors are seen last on the way back, headers are set before HTTP. */
-export function createGraphqlClient(uri: string): ApolloClient {
+function buildClient(httpLink: ApolloLink): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, authLink, userAgentLink, createHttpLink(uri)]),
+    // The order matters: errors are seen last on the way back, headers are set before HTTP.
+    link: ApolloLink.from([errorLink, authLink, userAgentLink, httpLink]),
     cache: new InMemoryCache(),
     // The browser extension has nothing to attach to in the app, and its probe expects a browser.
     devtools: { enabled: false },
   });
 }
 
+/** A client with the app's link chain over another endpoint, such as a test's local server. */
+export function createGraphqlClient(uri: string): ApolloClient {
+  return buildClient(createHttpLink(uri));
+}
+
+/** The last link of the shared client: the app's one GraphQL endpoint, fixed at load. */
+export const httpLink = createHttpLink(readGraphqlEndpoint());
+
 /** The one client of the process: both realms, the hooks and the stores share its cache. */
-export const client = createGraphqlClient(readGraphqlEndpoint());
+export const client = buildClient(httpLink);

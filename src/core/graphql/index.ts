@@ -1,6 +1,7 @@
-export { client, createGraphqlClient } from './client';
+export { client, createGraphqlClient, httpLink } from './client';
 export { GqlClient, type GqlResult } from './GqlClient';
 export { ReactNativeFile, type ReactNativeFileInit } from './ReactNativeFile';
-export { navigateToErrorScreen } from './errorLink';
-export { type AccessTokenGetter } from './tokenLink';
+export { errorLink, navigateToErrorScreen } from './errorLink';
+export { authLink, type AccessTokenGetter } from './tokenLink';
+export { userAgentLink } from './userAgentLink';
 export { DEFAULT_BASE_URL, resolveGraphqlEndpoint } from './endpoint';

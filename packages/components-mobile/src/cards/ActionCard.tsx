@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { activeStyles, chevronFill, styles } from './ActionCard.styles';
 import type { FrameVariant } from './frameLooks';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 
 export interface ActionCardProps {
   variant?: FrameVariant;
@@ -18,15 +19,17 @@ export function ActionCard({ variant = 'default', onPress, children }: ActionCar
       onPress={() => onPress()}
       style={({ pressed }) => [styles.frame, styles[variant], pressed && activeStyles[variant]]}
     >
-      <View style={styles.row}>
-        <View style={styles.content}>{children}</View>
-        <Icon
-          name="ChevronRight"
-          fill={chevronFill[variant]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </View>
+      <FixedPaletteSurface>
+        <View style={styles.row}>
+          <View style={styles.content}>{children}</View>
+          <Icon
+            name="ChevronRight"
+            fill={chevronFill[variant]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        </View>
+      </FixedPaletteSurface>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { activeStyles, styles } from './BaseCard.styles';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 
 export interface BaseCardProps {
   variant?: 'default' | 'accent';
@@ -35,7 +36,8 @@ export function BaseCard({
         style,
       ]}
     >
-      {children}
+      {/* The frame keeps its light tint in both schemes, so its content takes the light one. */}
+      <FixedPaletteSurface>{children}</FixedPaletteSurface>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Iconography, type IconographyProps } from '../iconography/Iconography';
 import { infoIconFill, styles } from './InfoCard.styles';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 
 export type InfoCardVariant = 'default' | 'alert' | 'accent';
 
@@ -21,16 +22,18 @@ export function InfoCard({ variant = 'default', iconographyProps, children }: In
   const isIcon = iconographyProps !== undefined && 'icon' in iconographyProps;
   return (
     <View accessible accessibilityRole="alert" style={[styles.frame, styles[variant]]}>
-      {iconographyProps ? (
-        <View style={styles.iconography} {...(isIcon ? hidden : {})}>
-          {/* The card's variant decides an icon's colour, whatever the caller asked. */}
-          <Iconography
-            {...iconographyProps}
-            {...(isIcon ? { fill: infoIconFill[variant], ...hidden } : {})}
-          />
-        </View>
-      ) : null}
-      <View style={styles.content}>{children}</View>
+      <FixedPaletteSurface>
+        {iconographyProps ? (
+          <View style={styles.iconography} {...(isIcon ? hidden : {})}>
+            {/* The card's variant decides an icon's colour, whatever the caller asked. */}
+            <Iconography
+              {...iconographyProps}
+              {...(isIcon ? { fill: infoIconFill[variant], ...hidden } : {})}
+            />
+          </View>
+        ) : null}
+        <View style={styles.content}>{children}</View>
+      </FixedPaletteSurface>
     </View>
   );
 }

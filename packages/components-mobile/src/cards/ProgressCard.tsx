@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ProgressBar, type ProgressBarProps } from '../loaders/ProgressBar';
 import { Caption, SubHeadline } from '../typography/textStyles';
 import { styles } from './ProgressCard.styles';
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 
 export interface ProgressCardProps {
   variant?: 'default' | 'accent';
@@ -20,15 +21,17 @@ export function ProgressCard({
   const hasHeader = title !== undefined || description !== undefined;
   return (
     <View style={[styles.frame, styles[variant]]}>
-      {hasHeader ? (
-        <View style={styles.header}>
-          {title !== undefined ? <SubHeadline bold>{title}</SubHeadline> : null}
-          {description !== undefined ? (
-            <Caption color="default-secondary">{description}</Caption>
-          ) : null}
-        </View>
-      ) : null}
-      <ProgressBar {...progressBarProps} variant={variant} />
+      <FixedPaletteSurface>
+        {hasHeader ? (
+          <View style={styles.header}>
+            {title !== undefined ? <SubHeadline bold>{title}</SubHeadline> : null}
+            {description !== undefined ? (
+              <Caption color="default-secondary">{description}</Caption>
+            ) : null}
+          </View>
+        ) : null}
+        <ProgressBar {...progressBarProps} variant={variant} />
+      </FixedPaletteSurface>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { InfoCard } from './InfoCard';
 import { MediumCard } from './MediumCard';
 import { ProgressCard } from './ProgressCard';
 import { SmallCard } from './SmallCard';
+import { Body } from '../typography/textStyles';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <FontFamilyProvider regular="R" medium="M">
@@ -273,5 +274,48 @@ describe('ProgressCard and SmallCard', () => {
     });
     expect(screen.getByText('Ahorro')).toBeTruthy();
     expect(screen.getAllByText(/./).map((n) => n.props.children)).toEqual(['top', 'Ahorro']);
+  });
+});
+
+describe('text on the fixed-palette cards', () => {
+  const darkWrapper = ({ children }: { children: ReactNode }) => (
+    <FontFamilyProvider regular="R" medium="M">
+      <ColorSchemeProvider colorSchemeKey="dark">{children}</ColorSchemeProvider>
+    </FontFamilyProvider>
+  );
+
+  // The frames keep their light tints under the dark scheme, so light text would vanish on them.
+  it.each([
+    ['SmallCard', <SmallCard key="s" topContent={null} title="Ahorro" onPress={jest.fn()} />],
+    [
+      'ActionCard',
+      <ActionCard key="a" onPress={jest.fn()}>
+        <Body>Ahorro</Body>
+      </ActionCard>,
+    ],
+    [
+      'InfoCard',
+      <InfoCard key="i">
+        <Body>Ahorro</Body>
+      </InfoCard>,
+    ],
+    ['ProgressCard', <ProgressCard key="p" title="Ahorro" progressBarProps={{ finalValue: 1 }} />],
+  ])('%s keeps the light scheme text colour under the dark scheme', (_name, element) => {
+    render(element, { wrapper: darkWrapper });
+    expect(flat(screen.getByText('Ahorro').props.style).color).toBe(
+      scheme.foreground['default-primary'],
+    );
+  });
+
+  it('Card follows the dark scheme', () => {
+    render(
+      <Card>
+        <Body>Ahorro</Body>
+      </Card>,
+      { wrapper: darkWrapper },
+    );
+    expect(flat(screen.getByText('Ahorro').props.style).color).toBe(
+      rawTokens['color-scheme'].dark.foreground['default-primary'],
+    );
   });
 });

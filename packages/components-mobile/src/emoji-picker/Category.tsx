@@ -59,7 +59,8 @@ export const Category = forwardRef<FlatList<string>, CategoryProps>(function Cat
       numColumns={numColumns}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      accessible
+      // Role and label only: made one accessible element, the grid would hide its emojis from
+      // screen readers.
       accessibilityRole="list"
       accessibilityLabel={accessibilityLabel}
       initialNumToRender={numColumns * 8}

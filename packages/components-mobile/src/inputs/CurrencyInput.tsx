@@ -38,7 +38,7 @@ export const CurrencyInput = forwardRef<TextInput, CurrencyInputProps>(function 
       ref={ref}
       value={text}
       onChangeText={(typed) => {
-        const parsed = parseCurrencyText(typed, format);
+        const parsed = parseCurrencyText(typed, format, text);
         setText(parsed.text);
         lastReported.current = parsed.value;
         onValueChange?.(parsed.value);

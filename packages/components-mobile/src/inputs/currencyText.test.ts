@@ -34,6 +34,17 @@ describe('parseCurrencyText', () => {
   ])('%s: %p reads %p shown as %p', (_case, format, text, value, shown) => {
     expect(parseCurrencyText(text, format)).toEqual({ value, text: shown });
   });
+
+  it.each([
+    ['es-CL digit deleted from a grouped amount', chile, '1.234', '1.23', 123, '123'],
+    ['es-CL whole amount, digit deleted', whole, '12.345', '12.34', 1234, '1.234'],
+    ['es-MX digit deleted from a grouped amount', mexico, '1,234', '1,23', 123, '123'],
+    ['es-CL decimal mark typed after a grouped amount', chile, '1.234', '1.234,', 1234, '1.234,'],
+    ['es-CL period newly typed as decimal', chile, '1.234', '1.234.5', 1234.5, '1.234,5'],
+    ['es-MX pasted over a grouped amount', mexico, '1,234', '5,5', 5.5, '5.5'],
+  ])('%s: %p edited to %p reads %p shown as %p', (_case, format, before, text, value, shown) => {
+    expect(parseCurrencyText(text, format, before)).toEqual({ value, text: shown });
+  });
 });
 
 describe('formatCurrencyValue', () => {

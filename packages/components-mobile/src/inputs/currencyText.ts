@@ -14,6 +14,14 @@ export function resolveCurrencyFormat(groupSeparator?: string, decimalsLimit = 2
   };
 }
 
+/** Whether `text` is `previousText` with one run of characters taken out. */
+function isDeletion(previousText: string, text: string): boolean {
+  if (text.length >= previousText.length) return false;
+  let prefix = 0;
+  while (prefix < text.length && text[prefix] === previousText[prefix]) prefix += 1;
+  return text.slice(prefix) === previousText.slice(previousText.length - (text.length - prefix));
+}
+
 interface Parts {
   integer: string;
   fraction: string;
@@ -27,19 +35,25 @@ const isSeparator = (char: string, format: CurrencyFormat) =>
   char === format.decimalSeparator;
 
 /**
- * Splits typed text into integer and fraction digits. A group separator counts as one only where
- * grouping can put it (three or more digits follow,
- * as when a digit is typed after a grouped amount); any other separator is the decimal mark, so "12,5" is
+ * Splits typed text into integer and fraction digits. A group separator counts as one where
+ * grouping can put it (three or more digits follow, as when a digit is typed after a grouped
+ * amount) and after a deletion: deleting a digit of "1.234" leaves "1.23", which is still one
+ * hundred and twenty-three, not a fraction. Any other separator is the decimal mark, so "12,5" is
  * twelve and a half whichever locale the field groups for.
  */
-function splitTyped(text: string, format: CurrencyFormat): Parts {
+function splitTyped(text: string, format: CurrencyFormat, previousText: string): Parts {
   const chars = [...text].filter((char) => /\d/.test(char) || isSeparator(char, format));
+  // A deletion leaves only separators that the field itself showed, and it shows the decimal mark
+  // in its own form, so every group separator left is a grouping.
+  const groupsWereShown =
+    format.groupSeparator !== format.decimalSeparator && isDeletion(previousText, text);
   let decimalIndex = -1;
   for (let index = chars.length - 1; index >= 0; index -= 1) {
     const char = chars[index];
     if (/\d/.test(char)) continue;
     const rest = chars.slice(index + 1).join('');
-    const isGroup = char === format.groupSeparator && /^\d{3,}(?:\D|$)/.test(rest);
+    const isGroup =
+      char === format.groupSeparator && (groupsWereShown || /^\d{3,}(?:\D|$)/.test(rest));
     if (!isGroup) {
       decimalIndex = index;
       break;
@@ -69,8 +83,13 @@ export interface ParsedCurrencyText {
   text: string;
 }
 
-export function parseCurrencyText(text: string, format: CurrencyFormat): ParsedCurrencyText {
-  const parts = splitTyped(text, format);
+/** `previousText` is the text shown before this edit, so deletions keep its grouping. */
+export function parseCurrencyText(
+  text: string,
+  format: CurrencyFormat,
+  previousText = '',
+): ParsedCurrencyText {
+  const parts = splitTyped(text, format, previousText);
   const fraction = parts.fraction.slice(0, format.decimalsLimit);
   const keepsMark = parts.hasDecimalMark && format.decimalsLimit > 0;
   if (!parts.integer && !(keepsMark && fraction)) return { value: null, text: '' };

@@ -116,6 +116,10 @@ describe('amount fields', () => {
     );
     fireEvent.changeText(screen.getAllByLabelText('Aporte')[1], '25000');
     expect(onValueChange).toHaveBeenLastCalledWith(25000);
+    // Deleting the last digit of "25.000" leaves "25.00": a grouping, not a fraction.
+    fireEvent.changeText(screen.getAllByLabelText('Aporte')[1], '25.00');
+    expect(onValueChange).toHaveBeenLastCalledWith(2500);
+    expect(screen.getAllByLabelText('Aporte')[1].props.value).toBe('2.500');
   });
 });
 

@@ -77,6 +77,18 @@ describe('PinField cells', () => {
       light.border['danger-secondary'],
     ]);
   });
+
+  it("draws digits and caret in the scheme's text colour, so they show on dark cells", () => {
+    const dark = rawTokens['color-scheme'].dark;
+    render(<PinField value="1" accessibilityLabel="PIN" autoFocus={false} />, {
+      wrapper: ({ children }) => <Providers colorSchemeKey="dark">{children}</Providers>,
+    });
+    fireEvent(screen.getByLabelText('PIN'), 'focus');
+    expect(screen.getByText('1')).toHaveStyle({ color: dark.foreground['default-primary'] });
+    expect(screen.getByTestId('pin-caret')).toHaveStyle({
+      color: dark.foreground['default-primary'],
+    });
+  });
 });
 
 describe('PinField reveal timers', () => {

@@ -95,14 +95,17 @@ export function useCellBaseStyles() {
           borderColor: colorScheme.border['default-primary'],
           overflow: 'hidden',
         },
-        // No colour is set: digits, mask and caret take the toolkit's default text colour.
+        // The scheme's text colour, not the toolkit's default black, which would vanish on the
+        // dark scheme's cells.
         text: {
           ...buildTextStyle({ fontFamily: fontFamily.regular, fontSize: designTokens.fontSize.m }),
           textAlign: 'center',
+          color: colorScheme.foreground['default-primary'],
         },
         caret: {
           fontFamily: fontFamily.regular,
           fontSize: designTokens.fontSize.m,
+          color: colorScheme.foreground['default-primary'],
         },
       }),
     [fontFamily, colorScheme],

@@ -1,8 +1,7 @@
 import type { ColorScheme } from '../tokens';
-import type { IconographyProps } from '../iconography';
+import { Iconography, type IconographyProps } from '../iconography';
 import { Checkbox, Pill, type PillVariant } from '../toggles';
 import { BaseRow } from './BaseRow';
-import { RowIconography } from './Row';
 import type { RowVariant } from './rowColors';
 import { Switch } from './Switch';
 
@@ -37,11 +36,8 @@ export function PillRow({
       accessibilityRole="link"
       pressable={pressable}
       variant={variant}
-      leftContent={
-        iconographyProps ? (
-          <RowIconography iconographyProps={iconographyProps} variant={variant} />
-        ) : undefined
-      }
+      // Only `Row` tints a left icon by its variant; these rows draw the picture as given.
+      leftContent={iconographyProps ? <Iconography {...iconographyProps} /> : undefined}
       rightContent={<Pill label={pillLabel} variant={pillVariant} />}
     />
   );
@@ -110,11 +106,8 @@ export function ToggleRow({
       pressable={!disabled}
       onPress={rowPress(selected, disabled, onChange)}
       variant={variant}
-      leftContent={
-        iconographyProps ? (
-          <RowIconography iconographyProps={iconographyProps} variant={variant} />
-        ) : undefined
-      }
+      // Only `Row` tints a left icon by its variant; these rows draw the picture as given.
+      leftContent={iconographyProps ? <Iconography {...iconographyProps} /> : undefined}
       rightContent={
         <Switch
           checked={selected}

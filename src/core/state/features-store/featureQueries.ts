@@ -33,7 +33,8 @@ const FEATURE_ENABLED_QUERY = gql`
   }
 `;
 
-export const getRealmFeaturesQuery = () => REALM_FEATURES_QUERY;
+// The realm is the query's variable, so every realm shares one text.
+export const getRealmFeaturesQuery = (_realm?: string) => REALM_FEATURES_QUERY;
 export const getUserFeaturesQuery = () => USER_FEATURES_QUERY;
 export const getFeatureEnabledQuery = () => FEATURE_ENABLED_QUERY;
 
@@ -69,7 +70,7 @@ function pick<T extends object>(record: T | undefined, names: readonly string[],
 
 export async function getRealmFeatures(env: Environment, realm: string) {
   const result = await env.gqlClient.query<{ realmFeatures: RealmFeatures }>(
-    getRealmFeaturesQuery(),
+    getRealmFeaturesQuery(realm),
     { realm },
   );
   return { success: !result.error, realmFeatures: result.data?.realmFeatures };

@@ -186,10 +186,7 @@ describe('signOut', () => {
     expect(store.userStore.realmBaseUrl).toBe(envConfig.BASE_URL_MX);
     expect(setLocale).toHaveBeenLastCalledWith('mexico');
     expect(store.hasSeenSelectCountry).toBe(false);
-    expect(getSnapshot(store.redirectionParams)).toEqual({
-      screenName: null,
-      navigationParams: {},
-    });
+    expect(getSnapshot(store.redirectionParams)).toEqual({ screenName: null });
   });
 
   it('sets the realm to Chile when there was none', () => {
@@ -276,8 +273,11 @@ describe('the app-version check', () => {
     expect(print(document)).not.toContain('9.9.9');
   });
 
-  it('gives null when the answer carries an error', async () => {
-    const query = jest.fn(async () => ({ data: undefined, error: new Error('boom') }));
+  it.each([
+    ['carries an error', async () => ({ data: undefined, error: new Error('boom') })],
+    ['is refused by the client', async () => Promise.reject(new Error('GraphQL error'))],
+  ])('gives null when the answer %s', async (_name, answer) => {
+    const query = jest.fn(answer);
     const { store } = createStore({}, { query });
 
     await expect(store.getAppVersionStatus('android', '1.0.0')).resolves.toBeNull();

@@ -87,7 +87,7 @@ export const RootStoreModel = types
       const keptRealm = realm || 'chile';
       self.userStore.setRealm(keptRealm);
       setLocale(keptRealm);
-      self.redirectionParams = RedirectionParamsModel.create(EMPTY_REDIRECTION_PARAMS);
+      self.redirectionParams = RedirectionParamsModel.create({ screenName: null });
     },
   }))
   .actions((self) => ({

@@ -100,6 +100,22 @@ describe('loading the "root" snapshot', () => {
     expect(secureStorage.entries.has(ACCESS_TOKEN_SECURE_KEY)).toBe(false);
   });
 
+  it('takes the failure path for a snapshot that does not fit in a release build too', async () => {
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      const { store, storage } = await start({
+        root: '{"userStore": 5, "hasSeenSelectCountry": true}',
+        secureToken: 'tok-1',
+      });
+      expect(store.isSignedIn).toBe(false);
+      expect(store.hasSeenSelectCountry).toBeUndefined();
+      expect(storage.entries.size).toBe(0);
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+  });
+
   it('keeps the other keys with resetStoreOnError off and replaces "root" at the first change', async () => {
     const { store, storage, secureStorage } = await start({
       root: 'not json',

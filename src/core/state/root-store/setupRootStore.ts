@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addMiddleware, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot, onSnapshot, typecheck } from 'mobx-state-tree';
 
 import { isFeatureEnabled } from '#/core/remote-config';
 import { errorReporting } from '#/core/reporting/errorReporting';
@@ -96,7 +96,11 @@ async function loadRootStore(
     const legacyToken = 'accessToken' in snapshot;
     const { accessToken: storedToken, ...rest } = snapshot;
     const token = legacyToken ? (storedToken as Token) : await readSecureToken(secure);
-    const store = RootStoreModel.create({ ...rest, accessToken: token }, environment);
+    const restored = { ...rest, accessToken: token };
+    // The tree checks snapshots against its types only in development builds; a release build
+    // would take a snapshot that does not fit and fail later, far from here.
+    typecheck(RootStoreModel, restored);
+    const store = RootStoreModel.create(restored, environment);
     return { store, token, legacyToken };
   } catch (error) {
     // The snapshot was read and cannot be applied: this, and only this, takes the wipe.

@@ -1,6 +1,6 @@
 import type { ScaleLinear } from 'd3-scale';
 import * as shapes from 'd3-shape';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
@@ -78,6 +78,8 @@ export const Chart = memo(function Chart({
   const plotBottom = height - padding.bottom;
   const plotRight = width - padding.right;
   const clipWidth = useGrowIn(animated, width);
+  // On the web every chart's defs share one document, so each chart needs its own clip id.
+  const clipId = `series-grow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   const paths = useMemo(() => {
     const curve = curveByName(interpolation);
@@ -111,7 +113,7 @@ export const Chart = memo(function Chart({
   return (
     <G>
       <Defs>
-        <ClipPath id="series-grow">
+        <ClipPath id={clipId}>
           <AnimatedRect x={0} y={0} width={clipWidth} height={height} />
         </ClipPath>
       </Defs>
@@ -145,7 +147,7 @@ export const Chart = memo(function Chart({
           labelStyle={getYAxisTicksStyle(style)}
         />
       )}
-      <G clipPath="url(#series-grow)">
+      <G clipPath={`url(#${clipId})`}>
         {paths.area ? <Path key={paths.area.id} d={paths.area.d} {...paths.area.style} /> : null}
         {paths.lines.map((line) => (
           <Path key={line.id} d={line.d} fill="none" {...line.style} />

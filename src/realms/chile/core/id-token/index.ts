@@ -3,6 +3,10 @@ import { createIdTokenClient, createSessionContexts, type ServiceTable } from '#
 
 export {
   applyIdTokenInterceptors,
+  AUTHENTICATION_CONTEXT_UNINITIALIZED_ERROR,
+  AXIOS_INSTANCE_CONTEXT_UNINITIALIZED_ERROR,
+  ID_TOKEN_EXP_KEY,
+  ID_TOKEN_KEY,
   lock,
   readIdToken,
   writeIdToken,
