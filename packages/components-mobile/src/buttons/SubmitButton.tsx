@@ -12,6 +12,7 @@ import { HSpacer } from '../layout';
 import { useColorScheme } from '../theme';
 import type { ColorScheme } from '../tokens';
 import designTokens, { getEasing } from '../tokens';
+import { useNativeDriver } from '../tokens/motion';
 import { Label } from '../typography';
 import type { IconDescriptor } from './buttonTypes';
 import { HiddenIcon } from './HiddenIcon';
@@ -134,7 +135,7 @@ export function SubmitButton({
       toValue: 1,
       duration: animationDuration,
       easing: loadingEasing,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     sweep.start();
     return () => sweep.stop();

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, type AccessibilityRole } from 'react-native';
+import { Animated, Pressable, type AccessibilityRole } from 'react-native';
+
+import { useNativeDriver } from '../tokens/motion';
 
 export interface PushAnimationProps {
   disabled?: boolean;
@@ -10,7 +12,6 @@ export interface PushAnimationProps {
 
 const PRESSED_SCALE = 0.97;
 // react-native-web has no native animation module and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Shrinks its content a little while held; inert without a press action. */
 export function PushAnimation({

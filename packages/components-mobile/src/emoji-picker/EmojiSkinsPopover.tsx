@@ -11,6 +11,7 @@ import {
 
 import { useColorScheme } from '../theme';
 import designTokens from '../tokens';
+import { useNativeDriver } from '../tokens/motion';
 import { Chevron } from './Chevron';
 import { MODAL_PADDING, POPOVER_WIDTH } from './constants';
 import type { EmojiRecord, EmojiSkin } from './emojiData';
@@ -46,10 +47,10 @@ export function EmojiSkinsPopover({
     // Nothing lowers the opacity again: after the first run only the swell marks an opening.
     const sequence = Animated.sequence([
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1.01, duration: 400, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1.01, duration: 400, useNativeDriver }),
       ]),
-      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver }),
     ]);
     sequence.start();
     return () => {

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Spread, VSpacer } from '../layout';
 import designTokens from '../tokens';
+import { useNativeDriver } from '../tokens/motion';
 import { Body, Caption } from '../typography';
 import { progressValues, progressValueText } from './progressValues';
 
@@ -61,7 +62,7 @@ export function ProgressBar({
       toValue: 1,
       duration: 1000,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => {

@@ -1,4 +1,4 @@
-import { Easing, Platform } from 'react-native';
+import { Easing } from 'react-native';
 
 import designTokens, { deviceHeight, getDuration, getEasing } from '../tokens';
 
@@ -10,8 +10,7 @@ export const sheetEasing = Easing.bezier(...getEasing(designTokens.easing.easeIn
 export const topOffset = designTokens.space['4xl'];
 export const fullHeight = deviceHeight - 2 * topOffset;
 
-// react-native-web has no native animation module and warns when asked for one.
-export const useNativeDriver = Platform.OS !== 'web';
+export { useNativeDriver } from '../tokens/motion';
 
 /** Bottom clearance: the inset plus a little when the device has one, else a plain margin. */
 export function bottomClearance(bottomInset: number): number {

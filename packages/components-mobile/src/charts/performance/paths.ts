@@ -14,9 +14,8 @@ function toPath(text: string | undefined): SkPath | undefined {
   if (!text) return undefined;
   const parsed = Skia.Path.MakeFromSVGString(text);
   if (!parsed) return undefined;
-  const path = Skia.Path.Make();
-  path.addPath(parsed);
-  return path;
+  // A path of its own, so the parsed one is never shared with whoever draws it.
+  return Skia.PathBuilder.Make().addPath(parsed).detach();
 }
 
 export function useLinePath({ data, yKey, curve = 'linear' }: SeriesInput): SkPath | undefined {
