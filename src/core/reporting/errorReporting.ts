@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { sentry as Sentry } from './sentry';
 
 /** The one door to error reporting, so that what leaves the device is decided in one place. */
 export const errorReporting = {

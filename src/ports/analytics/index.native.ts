@@ -8,6 +8,7 @@ export type { AnalyticsParams, AnalyticsPort, ScreenViewParams } from './types';
 type AnalyticsInstance = {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   logScreenView(params: Record<string, unknown>): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
 };
 
 const instance = getAnalytics() as unknown as AnalyticsInstance;
@@ -15,4 +16,5 @@ const instance = getAnalytics() as unknown as AnalyticsInstance;
 export const analytics = {
   logEvent: (name, params) => instance.logEvent(name, params),
   logScreenView: (params) => instance.logScreenView(params),
+  setUserId: (id) => instance.setUserId(id),
 } satisfies AnalyticsPort;

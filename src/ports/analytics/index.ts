@@ -6,4 +6,5 @@ export type { AnalyticsParams, AnalyticsPort, ScreenViewParams } from './types';
 export const analytics: AnalyticsPort = {
   logEvent: () => platformStub('analytics', 'logEvent'),
   logScreenView: () => platformStub('analytics', 'logScreenView'),
+  setUserId: () => platformStub('analytics', 'setUserId'),
 };

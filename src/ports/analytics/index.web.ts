@@ -5,6 +5,7 @@ export type { RecordedAnalyticsEvent } from './types';
 
 // Nothing leaves the machine here; tests and the web build read what would have been sent.
 const recorded: RecordedAnalyticsEvent[] = [];
+let userId: string | null = null;
 
 export const analytics = {
   async logEvent(name, params) {
@@ -12,6 +13,9 @@ export const analytics = {
   },
   async logScreenView(params) {
     recorded.push({ name: 'screen_view', params });
+  },
+  async setUserId(id) {
+    userId = id;
   },
 } satisfies AnalyticsPort;
 
@@ -21,4 +25,9 @@ export function recordedAnalyticsEvents(): readonly RecordedAnalyticsEvent[] {
 
 export function clearRecordedAnalyticsEvents(): void {
   recorded.length = 0;
+  userId = null;
+}
+
+export function analyticsUserId(): string | null {
+  return userId;
 }
