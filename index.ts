@@ -1,6 +1,11 @@
-import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
 
-import { App } from '#/core/app/App';
+import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
+
+import App from '#/core/app/App';
+
+enableScreens();
 
 // Test builds also serve the browser suite's own pages under /__e2e/. The variable is inlined at
 // build time, so any other build drops the branch and never bundles those pages.

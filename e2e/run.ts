@@ -1,29 +1,16 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startTestServer } from '../test-server/src/server';
 import { buildTestWebApp } from '../scripts/buildWeb';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
+import { freePort, TEST_BUILD_PORT } from '../scripts/freePort';
 
 async function main(): Promise<number> {
-  const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort());
+  const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
-  buildTestWebApp({ port, outputDir });
+  const seconds = buildTestWebApp({ port, outputDir });
+  console.log(`Test web export: ${seconds.toFixed(1)} s`);
   const server = await startTestServer({ port, staticDir: outputDir });
   try {
     const files = readdirSync(__dirname)

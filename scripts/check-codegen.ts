@@ -9,33 +9,52 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CHILE_OPERATIONS_OUTPUT } from '../graphql/chile/codegen';
+import { MEXICO_OPERATIONS_OUTPUT } from '../graphql/mexico/codegen';
 
 import { generateChileOperations } from './codegen-chile';
+import { generateMexicoOperations } from './codegen-mexico';
 
 const ROOT = path.resolve(__dirname, '..');
 
+const MODULES = [
+  {
+    output: CHILE_OPERATIONS_OUTPUT,
+    generate: generateChileOperations,
+    command: 'npm run codegen',
+  },
+  {
+    output: MEXICO_OPERATIONS_OUTPUT,
+    generate: generateMexicoOperations,
+    command: 'npx tsx scripts/codegen-mexico.ts',
+  },
+];
+
+function readOrUndefined(file: string): string | undefined {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 async function main() {
   const tempDir = mkdtempSync(path.join(os.tmpdir(), 'codegen-check-'));
+  let isStale = false;
   try {
-    const fresh = path.join(tempDir, path.basename(CHILE_OPERATIONS_OUTPUT));
-    writeFileSync(fresh, await generateChileOperations());
-    const committedPath = path.join(ROOT, CHILE_OPERATIONS_OUTPUT);
-    let committed: string | undefined;
-    try {
-      committed = readFileSync(committedPath, 'utf8');
-    } catch {
-      committed = undefined;
+    for (const { output, generate, command } of MODULES) {
+      const fresh = path.join(tempDir, path.basename(output));
+      writeFileSync(fresh, await generate());
+      if (readOrUndefined(path.join(ROOT, output)) !== readFileSync(fresh, 'utf8')) {
+        console.error(`${output} is stale: run \`${command}\` and commit the result.`);
+        isStale = true;
+      } else {
+        console.log(`${output} is up to date.`);
+      }
     }
-    if (committed !== readFileSync(fresh, 'utf8')) {
-      console.error(
-        `${CHILE_OPERATIONS_OUTPUT} is stale: run \`npm run codegen\` and commit the result.`,
-      );
-      process.exit(1);
-    }
-    console.log(`${CHILE_OPERATIONS_OUTPUT} is up to date.`);
   } finally {
     rmSync(tempDir, { recursive: true, force: true });
   }
+  if (isStale) process.exit(1);
 }
 
 main().catch((error: unknown) => {

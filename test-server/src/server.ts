@@ -33,7 +33,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));
     // Single-page app: unknown paths that are not API calls get the app shell.
-    app.get(/^\/(?!api\/|auth\/|gql).*/, (_req, res) => {
+    app.get(/^\/(?!api\/|auth\/|onboarding-mx\/|gql).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));
     });
   }

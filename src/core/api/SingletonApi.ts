@@ -1,6 +1,7 @@
 import { create, type ApisauceInstance } from 'apisauce';
 
 import { getZentavoUserAgent } from '#/core/config';
+import { userAgentHeader } from '#/core/config/userAgentHeader';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { redactSecrets } from '#/core/reporting/redact';
 
@@ -61,7 +62,7 @@ export class SingletonApi {
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
-        'User-Agent': getZentavoUserAgent(),
+        ...userAgentHeader(getZentavoUserAgent()),
       },
     });
     apisauce.addResponseTransform((reply) => {

@@ -1,33 +1,76 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
 import { navigationRef } from '#/core/navigation';
+import { RealmizedAuthenticatedStack, UnauthenticatedStack } from '#/core/navigators';
+import {
+  canHandleDynamicLink,
+  DeprecatedPushNotifications,
+  handleDynamicLinks,
+  handleStore,
+} from '#/core/links';
+import { pushNotificationsService } from '#/core/push';
 import { setupFirebaseConfigs } from '#/core/remote-config';
+import { errorReporting } from '#/core/reporting/errorReporting';
+import { sentry } from '#/core/reporting/sentry';
+import { setupRootStore, type RootStore } from '#/core/state';
+import DeprecatedBlurryModeProvider from '#app/components/BlurryMode/DeprecatedBlurryModeContext';
+import { setLocale } from '#app/i18n';
 
+import { AppShell } from './AppShell';
 import { useAppFonts } from './fonts';
-import { StartScreen } from './StartScreen';
+import type { NavigationCallbacks, NavigatorTrees } from './frame/types';
+import { routeStateChanged } from './routeStateChanged';
+import { startUp } from './startUp';
 
-const Stack = createNativeStackNavigator();
+startUp();
 
-export function App() {
+const navigation: NavigationCallbacks = {
+  canHandleDynamicLink,
+  handleDynamicLinks,
+  navigationRef,
+  handleNavigationStateChange: routeStateChanged,
+};
+
+const stacks: NavigatorTrees = {
+  authenticated: (
+    <DeprecatedBlurryModeProvider>
+      <DeprecatedPushNotifications>
+        <RealmizedAuthenticatedStack />
+      </DeprecatedPushNotifications>
+    </DeprecatedBlurryModeProvider>
+  ),
+  unauthenticated: (
+    <DeprecatedPushNotifications>
+      <UnauthenticatedStack />
+    </DeprecatedPushNotifications>
+  ),
+};
+
+/** Owns the state tree for the life of the process; draws nothing until it and the fonts are ready. */
+function App() {
   const areFontsReady = useAppFonts();
+  const [store, setStore] = useState<RootStore>();
 
   useEffect(() => {
     // Not awaited: reads fall back to the registered defaults until activation.
     setupFirebaseConfigs().catch(() => {});
   }, []);
 
-  if (!areFontsReady) return null;
+  useEffect(() => {
+    setupRootStore()
+      .then((restored) => {
+        setLocale(restored.userStore.realm);
+        handleStore(restored);
+        pushNotificationsService.handleStore(restored);
+        setStore(restored);
+      })
+      .catch((error: unknown) => {
+        errorReporting.captureException(error, { tags: { place: 'root-store', step: 'setup' } });
+      });
+  }, []);
 
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StartScreen" component={StartScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  if (!areFontsReady || !store) return null;
+  return <AppShell store={store} navigation={navigation} stacks={stacks} />;
 }
+
+export default sentry.wrap(App);

@@ -4,3 +4,5 @@ export {
   type ResetRoute,
   type RouteParams,
 } from './navigationService';
+export { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+export { ScreenLoader } from './ScreenLoader';

@@ -2,9 +2,9 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
 import { resolvers } from './resolvers';
-import { readChileSchema } from './schema';
+import { readChileSchema, readMexicoSchema } from './schema';
 
-export { readChileSchema } from './schema';
+export { readChileSchema, readMexicoSchema } from './schema';
 export {
   overrideChileFixture,
   recordedChileCalls,
@@ -13,10 +13,14 @@ export {
   type FixtureAnswer,
 } from './fixtures';
 
-/** Executes operations against the Chile schema, so a fixture that does not fit it fails loudly. */
+/**
+ * Executes operations against the back end's schema, so a fixture that does not fit it fails
+ * loudly. Both realms post to the one `/gql`: the Mexico schema is merged into the Chile one, and a
+ * type or field that both declare differently fails the merge here rather than passing silently.
+ */
 export function createGraphqlHandler() {
   const schema = makeExecutableSchema({
-    typeDefs: readChileSchema(),
+    typeDefs: [...readChileSchema(), ...readMexicoSchema()],
     resolvers,
   });
   return createYoga({

@@ -3,6 +3,7 @@ import type { GraphQLFieldResolver } from 'graphql';
 
 import { coreResolvers } from './core';
 import { fixtureResolver, hasChileFixtureOverride } from './fixtures';
+import { mexicoResolvers } from './mexico';
 import { scalarResolvers } from './scalars';
 import { chileRootFields } from './schema';
 
@@ -18,7 +19,7 @@ function chileFixtureResolvers(): IResolvers {
  * Resolver modules, merged in order: a later module's resolver of a field replaces an earlier
  * one's, so a module with logic of its own goes after the fixtures. Add new modules to the list.
  */
-const RESOLVER_MODULES: IResolvers[] = [chileFixtureResolvers(), coreResolvers];
+const RESOLVER_MODULES: IResolvers[] = [chileFixtureResolvers(), coreResolvers, mexicoResolvers];
 
 function mergeResolvers(modules: IResolvers[]): IResolvers {
   const merged: Record<string, unknown> = {};

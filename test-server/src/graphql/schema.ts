@@ -4,13 +4,23 @@ import path from 'node:path';
 import { parse, type ObjectTypeDefinitionNode } from 'graphql';
 
 export const CHILE_SCHEMA_DIR = path.resolve(__dirname, '../../../graphql/chile');
+export const MEXICO_SCHEMA_DIR = path.resolve(__dirname, '../../../graphql/mexico');
+
+function readSchemaDir(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => readFileSync(path.join(dir, name), 'utf8'));
+}
 
 /** The Chile schema is every .graphql file of its folder, read in name order. */
 export function readChileSchema(): string[] {
-  return readdirSync(CHILE_SCHEMA_DIR)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort()
-    .map((name) => readFileSync(path.join(CHILE_SCHEMA_DIR, name), 'utf8'));
+  return readSchemaDir(CHILE_SCHEMA_DIR);
+}
+
+/** The Mexico schema, read the same way from its own folder. */
+export function readMexicoSchema(): string[] {
+  return readSchemaDir(MEXICO_SCHEMA_DIR);
 }
 
 /** The root fields of Query and Mutation, including those that other files add by extension. */

@@ -1,7 +1,40 @@
-import { Router } from 'express';
+import { Router, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
-import { currentUser, findUserByCredentials, requireAccessToken } from './sessions';
+import {
+  currentUser,
+  findUserByCredentials,
+  findUserByOauth,
+  requireAccessToken,
+  sessionProblemStatus,
+  type FixtureUser,
+  type SessionPath,
+} from './sessions';
+
+const problemBodies: Record<number, unknown> = {
+  401: { error: 'invalid_credentials' },
+  403: { error: 'forbidden_access' },
+  422: { error: 'unprocessable_entity' },
+  500: { error: 'internal_server_error' },
+};
+
+function answerProblem(res: Response, status: number): void {
+  res.status(status).json(problemBodies[status] ?? { error: 'error' });
+}
+
+function answerAccessToken(res: Response, user: FixtureUser): void {
+  res.json({
+    data: { id: user.id, type: 'access_token', attributes: { token: user.access_token } },
+  });
+}
+
+/** Answers the status a test address is set to get on this path; false when it has none. */
+function answeredAsProblem(res: Response, path: SessionPath, key: unknown): boolean {
+  const status = sessionProblemStatus(path, key);
+  if (status === undefined) return false;
+  answerProblem(res, status);
+  return true;
+}
 
 /** The older resource API under /api/v2, answered from fixtures. */
 export function createApiV2Router(): Router {
@@ -9,14 +42,38 @@ export function createApiV2Router(): Router {
 
   router.post('/app-access-token', (req, res) => {
     const { email, password } = req.body?.user ?? {};
+    if (answeredAsProblem(res, 'app-access-token', email)) return;
     const user = findUserByCredentials(email, password);
     if (!user) {
-      res.status(401).json({ error: 'invalid_credentials' });
+      answerProblem(res, 401);
       return;
     }
-    res.json({
-      data: { id: user.id, type: 'access_token', attributes: { token: user.access_token } },
-    });
+    answerAccessToken(res, user);
+  });
+
+  // Whether the address has an account is never told: every other address gets the same answer.
+  router.post('/recover-password', (req, res) => {
+    const email: unknown = req.body?.user?.email;
+    if (typeof email !== 'string' || email === '') {
+      answerProblem(res, 422);
+      return;
+    }
+    if (answeredAsProblem(res, 'recover-password', email)) return;
+    res.json({ success: true });
+  });
+
+  // Google sends its id token as `access_token`; Apple's whole answer arrives, `user` naming the
+  // account. Keys come snake-cased, as the app's client sends them.
+  router.post('/oauth', (req, res) => {
+    const body = req.body?.user ?? {};
+    const answer: unknown = body.provider === 'google' ? body.access_token : body.user;
+    if (answeredAsProblem(res, 'oauth', answer)) return;
+    const user = findUserByOauth(body.provider, answer);
+    if (!user) {
+      answerProblem(res, 401);
+      return;
+    }
+    answerAccessToken(res, user);
   });
 
   router.use(requireAccessToken);
@@ -34,7 +91,7 @@ export function createApiV2Router(): Router {
     res.json(readRestFixture('banks'));
   });
   router.get('/user_banks', (_req, res) => {
-    res.json(readRestFixture('user-banks'));
+    res.json(currentUser(res).user_banks ?? readRestFixture('user-banks'));
   });
   router.get('/funds', (_req, res) => {
     res.json(readRestFixture('funds'));

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { createApiV2Router } from './apiV2';
 import { createIdTokenRouter } from './idTokens';
+import { createSignupRouter } from './signup';
 
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
@@ -9,6 +10,7 @@ export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
 /** REST paths of the back end answered from fixtures. */
 export function createRestRouter(): Router {
   const router = Router();
+  router.use(createSignupRouter());
   router.use('/api/v2', createApiV2Router());
   router.use(createIdTokenRouter());
   return router;

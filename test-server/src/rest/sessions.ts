@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { findSignedUpAccount } from './signup';
 
 /** A test account as the back end keeps it (snake case, as it answers). */
 export type FixtureUser = {
@@ -14,6 +15,10 @@ export type FixtureUser = {
   intercom: { ios: string; android: string };
   current_information: Record<string, unknown>;
   onboarding_steps: unknown[];
+  /** The account's own bank accounts; absent, the common fixture list. */
+  user_banks?: unknown[];
+  /** What the outside sign-ins answer for this account: Google's id token, Apple's user. */
+  oauth?: { google?: string; apple?: string };
 };
 
 export function fixtureUsers(): FixtureUser[] {
@@ -24,10 +29,30 @@ export function findUserByCredentials(email: unknown, password: unknown): Fixtur
   return fixtureUsers().find((user) => user.email === email && user.password === password);
 }
 
+/** The account that an outside sign-in answer belongs to. */
+export function findUserByOauth(provider: unknown, answer: unknown): FixtureUser | undefined {
+  if ((provider !== 'google' && provider !== 'apple') || typeof answer !== 'string')
+    return undefined;
+  if (answer === '') return undefined;
+  return fixtureUsers().find((user) => user.oauth?.[provider] === answer);
+}
+
+export type SessionPath = 'app-access-token' | 'recover-password' | 'oauth';
+
+/**
+ * The failure status that a test address (or outside sign-in answer) is set to get on a session
+ * path, so that every refusal the app handles can be reached by hand and by tests.
+ */
+export function sessionProblemStatus(path: SessionPath, key: unknown): number | undefined {
+  if (typeof key !== 'string') return undefined;
+  const problems = readRestFixture<Record<SessionPath, Record<string, number>>>('session-problems');
+  return Object.hasOwn(problems[path], key) ? problems[path][key] : undefined;
+}
+
 /** The user whose access token this is; the GraphQL side uses it too. */
 export function findUserByAccessToken(token: unknown): FixtureUser | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
-  return fixtureUsers().find((user) => user.access_token === token);
+  return fixtureUsers().find((user) => user.access_token === token) ?? findSignedUpAccount(token);
 }
 
 export type AuthenticatedLocals = { user: FixtureUser };

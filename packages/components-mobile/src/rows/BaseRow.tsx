@@ -59,6 +59,64 @@ export function useRowBackgrounds(
   );
 }
 
+const refuseTouch = () => false;
+
+interface RowLineProps {
+  isPressable: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  backgrounds: { normal: string; pressed: string };
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  children: ReactNode;
+}
+
+/**
+ * The line a row is drawn on. Only a row meant to be pressed is a pressable, which alone carries
+ * the disabled state; any other row is a plain view, so that neither it nor a field inside it is
+ * announced as disabled, and the field stays reachable on its own.
+ */
+export function RowLine({
+  isPressable,
+  disabled,
+  onPress,
+  backgrounds,
+  accessibilityRole,
+  accessibilityState,
+  children,
+}: RowLineProps) {
+  if (!isPressable) {
+    return (
+      <View
+        // A row with a role stays one element to assistive technology, as a pressable is; it is
+        // never a keyboard stop, and it turns touches down rather than let them reach a handler
+        // its owner was given.
+        accessible={accessibilityRole !== undefined}
+        focusable={false}
+        onStartShouldSetResponder={refuseTouch}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+        style={{ backgroundColor: backgrounds.normal }}
+      >
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      style={({ pressed }) => ({
+        backgroundColor: pressed && !disabled ? backgrounds.pressed : backgrounds.normal,
+      })}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function BaseRow({
   title,
   subtitle,
@@ -74,44 +132,45 @@ export function BaseRow({
 }: BaseRowProps) {
   const backgrounds = useRowBackgrounds(rowBackgrounds, variant, disabled);
   const colors = useTextVariant(variant, disabled, subtitleColor);
-  const accepts = pressable && !disabled;
   const side = disabled ? rowStyles.sideDisabled : rowStyles.side;
+  const content = (
+    <View style={rowStyles.inner}>
+      <Spread align="center">
+        {leftContent ? (
+          <>
+            <View style={side}>{leftContent}</View>
+            <HSpacer space="xs" />
+          </>
+        ) : null}
+        <View style={rowStyles.texts}>
+          <SubHeadline numberOfLines={2} color={colors.title}>
+            {title}
+          </SubHeadline>
+          {subtitle ? (
+            <Caption numberOfLines={2} color={colors.subtitle}>
+              {subtitle}
+            </Caption>
+          ) : null}
+        </View>
+        {rightContent ? (
+          <>
+            <HSpacer space="2xs" />
+            <View style={side}>{rightContent}</View>
+          </>
+        ) : null}
+      </Spread>
+    </View>
+  );
   return (
-    <Pressable
-      disabled={!accepts}
-      onPress={accepts ? onPress : undefined}
+    <RowLine
+      isPressable={pressable}
+      disabled={disabled}
+      onPress={onPress}
+      backgrounds={backgrounds}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      style={({ pressed }) => ({
-        backgroundColor: pressed && accepts ? backgrounds.pressed : backgrounds.normal,
-      })}
     >
-      <View style={rowStyles.inner}>
-        <Spread align="center">
-          {leftContent ? (
-            <>
-              <View style={side}>{leftContent}</View>
-              <HSpacer space="xs" />
-            </>
-          ) : null}
-          <View style={rowStyles.texts}>
-            <SubHeadline numberOfLines={2} color={colors.title}>
-              {title}
-            </SubHeadline>
-            {subtitle ? (
-              <Caption numberOfLines={2} color={colors.subtitle}>
-                {subtitle}
-              </Caption>
-            ) : null}
-          </View>
-          {rightContent ? (
-            <>
-              <HSpacer space="2xs" />
-              <View style={side}>{rightContent}</View>
-            </>
-          ) : null}
-        </Spread>
-      </View>
-    </Pressable>
+      {content}
+    </RowLine>
   );
 }

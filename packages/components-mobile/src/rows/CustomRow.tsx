@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { HSpacer, Spread } from '../layout';
 import type { ColorScheme } from '../tokens';
-import { rowStyles, useRowBackgrounds } from './BaseRow';
+import { RowLine, rowStyles, useRowBackgrounds } from './BaseRow';
 import { customRowBackgrounds, rowTextColors, type RowVariant } from './rowColors';
 
 type Foreground = keyof ColorScheme['foreground'];
@@ -39,7 +39,6 @@ export function CustomRow({
 }: CustomRowProps) {
   const backgrounds = useRowBackgrounds(customRowBackgrounds, variant, disabled);
   const colors = rowTextColors[variant] ?? rowTextColors.default;
-  const accepts = onPress !== undefined && !disabled;
   const side = disabled ? rowStyles.sideDisabled : rowStyles.side;
   const line = (
     stack: StackComponent<{ color?: Foreground }>,
@@ -50,14 +49,13 @@ export function CustomRow({
     return <Component {...props} color={disabled ? off : (props.color ?? normal)} />;
   };
   return (
-    <Pressable
-      disabled={!accepts}
-      onPress={accepts ? onPress : undefined}
+    <RowLine
+      isPressable={onPress !== undefined}
+      disabled={disabled}
+      onPress={onPress}
+      backgrounds={backgrounds}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      style={({ pressed }) => ({
-        backgroundColor: pressed && accepts ? backgrounds.pressed : backgrounds.normal,
-      })}
     >
       <View style={rowStyles.inner}>
         <Spread align="center">
@@ -81,6 +79,6 @@ export function CustomRow({
           ) : null}
         </Spread>
       </View>
-    </Pressable>
+    </RowLine>
   );
 }

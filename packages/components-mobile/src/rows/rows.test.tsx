@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
 import { FontFamilyProvider } from '../theme/FontFamilyProvider';
-import { fieldProps } from './FieldRow';
+import { Caption } from '../typography';
+import { CustomRow } from './CustomRow';
+import { FieldRow, fieldProps } from './FieldRow';
 import { Row } from './Row';
 import { RowGroup } from './RowFrames';
 import { computeBackgroundColor, rowBackgrounds } from './rowColors';
-import { SelectRow } from './ToggleRows';
+import { PillRow, SelectRow } from './ToggleRows';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <FontFamilyProvider regular="r" medium="m">
@@ -105,5 +107,50 @@ describe('FieldRow field settings', () => {
       accessibilityLabel: 'Share',
       ...expected,
     });
+  });
+});
+
+describe('disabled state of a row', () => {
+  it('leaves an editable field inside a plain row enabled and editable', () => {
+    const onChangeText = jest.fn();
+    render(<FieldRow title="Share" miniFieldProps={{ value: '10', onChangeText }} />, { wrapper });
+    const field = screen.getByDisplayValue('10');
+    expect(field).toBeEnabled();
+    fireEvent.changeText(field, '12');
+    expect(onChangeText).toHaveBeenCalledWith('12');
+  });
+
+  const top = { Component: Caption, props: { children: 'Custom' } };
+  it.each([
+    [
+      'a row that is not pressable is enabled',
+      <Row key="row" title="Item" pressable={false} />,
+      false,
+    ],
+    [
+      'a pill row that is not pressable is enabled',
+      <PillRow key="pill" title="Item" pressable={false} />,
+      false,
+    ],
+    [
+      'a custom row without a press handler is enabled',
+      <CustomRow key="custom" stackComponentTop={top} />,
+      false,
+    ],
+    [
+      'a disabled pressable row is disabled',
+      <Row key="row" title="Item" disabled onPress={() => {}} />,
+      true,
+    ],
+    [
+      'a disabled custom row with a press handler is disabled',
+      <CustomRow key="custom" stackComponentTop={top} disabled onPress={() => {}} />,
+      true,
+    ],
+  ])('%s', (_, row, isDisabled) => {
+    render(row, { wrapper });
+    const text = screen.getByText(/^(Item|Custom)$/);
+    if (isDisabled) expect(text).toBeDisabled();
+    else expect(text).toBeEnabled();
   });
 });

@@ -1,0 +1,32 @@
+// A timer that a test file leaves running (a toast's auto-hide, an animation frame) fires after
+// that file's environment is torn down and fails whichever file the worker runs next. Each file
+// clears the real timers it started once it is done.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+globalThis.setTimeout = Object.assign(
+  (handler: (...args: unknown[]) => void, timeout?: number, ...args: unknown[]) => {
+    const id = realSetTimeout(
+      (...callArgs: unknown[]) => {
+        pending.delete(id);
+        handler(...callArgs);
+      },
+      timeout,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+
+globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
+  if (id !== undefined) pending.delete(id);
+  realClearTimeout(id);
+}) as typeof clearTimeout;
+
+afterAll(() => {
+  for (const id of pending) realClearTimeout(id);
+  pending.clear();
+});

@@ -1,0 +1,400 @@
+import {
+  createReadStream,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
+import { startTestServer } from '../test-server/src/server';
+import { fixtureUsers } from '../test-server/src/rest/sessions';
+import { buildProductionWebApp, buildTestWebApp, exportWebBuild } from './buildWeb';
+import { freePort, TEST_BUILD_PORT } from './freePort';
+import { formatBytes, measureInitialJavaScript, spread, type Spread } from './webBundle';
+
+/**
+ * Measures the web build in Chromium as a mid-range phone would load it: a phone viewport, the CPU
+ * slowed four times, a cold browser for every load. Each figure is set beside a blank Expo app
+ * built from the same Expo version (the floor no screen of ours can go under).
+ */
+const ROOT = path.resolve(__dirname, '..');
+const LOADS = 5;
+const CPU_SLOWDOWN = 4;
+const FIRST_TEXT_TIMEOUT_MS = 30_000;
+const SIGN_IN_STEP_TIMEOUT_MS = 15_000;
+// Without it Chromium rounds the heap figure to protect pages from each other.
+const BROWSER_ARGS = ['--enable-precise-memory-info'];
+
+type Load = { javascriptBytes: number; firstTextMs: number; heapBytes: number; firstText: string };
+type Metric = 'javascriptBytes' | 'firstTextMs' | 'heapBytes';
+type Figures = Record<Metric, Spread>;
+type Scenario = { title: string; loads: Load[]; figures: Figures };
+type Skipped = { title: string; skipped: string };
+
+const METRICS: { key: Metric; label: string; format: (value: number) => string }[] = [
+  { key: 'javascriptBytes', label: 'JS loaded before first text', format: formatBytes },
+  { key: 'firstTextMs', label: 'time to first text', format: (ms) => `${Math.round(ms)} ms` },
+  {
+    key: 'heapBytes',
+    label: 'JS heap at first text',
+    format: (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`,
+  },
+];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+};
+
+/** A plain static server for an export: files as they are (no compression), else the app shell. */
+function serve(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = path.resolve(dir);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = path.resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) file = path.join(root, 'index.html');
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+/**
+ * Runs in the page before its scripts: the first text node that lands under the app's root is the
+ * moment measured, and the heap is read in the same task, before anything else runs. Kept as plain
+ * text because the page cannot see the helpers that the TypeScript loader adds to functions.
+ */
+const WATCH_FIRST_TEXT = `(() => {
+  // Text that draws: not empty, and inside an element with a box (an SVG title has none).
+  const draws = (text) =>
+    text.textContent.trim() !== '' && !!text.parentElement && text.parentElement.getClientRects().length > 0;
+  const firstText = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return draws(node) ? node : null;
+    if (node.nodeType !== Node.ELEMENT_NODE) return null;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT, {
+      acceptNode: (text) => (draws(text) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    return walker.nextNode();
+  };
+  const observer = new MutationObserver((records) => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+      for (const node of nodes) {
+        const text = root.contains(node) ? firstText(node) : null;
+        if (!text) continue;
+        observer.disconnect();
+        const at = performance.now();
+        const heapBytes = performance.memory ? performance.memory.usedJSHeapSize : 0;
+        const javascriptBytes = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= at)
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+        // Looked up now: the binding to the bench is installed after this script starts.
+        window.__benchFirstText({
+          firstTextMs: at,
+          heapBytes,
+          javascriptBytes,
+          firstText: text.textContent.trim().slice(0, 60),
+        });
+        return;
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+class FirstTextTimeout extends Error {
+  constructor() {
+    super(`no text appeared under #root within ${FIRST_TEXT_TIMEOUT_MS / 1000} s`);
+  }
+}
+
+type StorageSnapshot = { local: Record<string, string>; session: Record<string, string> };
+
+function restoreStorage(snapshot: StorageSnapshot): void {
+  for (const [key, value] of Object.entries(snapshot.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(snapshot.session)) sessionStorage.setItem(key, value);
+}
+
+async function coldLoad(url: string, storage?: StorageSnapshot): Promise<Load> {
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    let resolveMark: (load: Load) => void = () => {};
+    const marked = new Promise<Load>((resolve) => (resolveMark = resolve));
+    await page.exposeFunction('__benchFirstText', (load: Load) => resolveMark(load));
+    if (storage) await page.addInitScript(restoreStorage, storage);
+    await page.addInitScript(WATCH_FIRST_TEXT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new FirstTextTimeout()), FIRST_TEXT_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([marked, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(
+  title: string,
+  url: string,
+  storage?: StorageSnapshot,
+): Promise<Scenario | Skipped> {
+  const loads: Load[] = [];
+  for (let index = 0; index < LOADS; index += 1) {
+    try {
+      loads.push(await coldLoad(url, storage));
+    } catch (error) {
+      if (!(error instanceof FirstTextTimeout)) throw error;
+      process.stdout.write('\n');
+      return { title, skipped: error.message };
+    }
+    process.stdout.write(`  ${title}: load ${index + 1}/${LOADS}\r`);
+  }
+  process.stdout.write('\n');
+  const figures = Object.fromEntries(
+    METRICS.map(({ key }) => [key, spread(loads.map((load) => load[key]))]),
+  ) as Figures;
+  return { title, loads, figures };
+}
+
+/**
+ * Signs a fixture user in through the login screen of the test build, without throttling, and
+ * returns the storage that holds the session, or why it could not. The signed-out screens are
+ * reached the way a user does: the country choice when it shows, then the intro's login button.
+ */
+async function signIn(browser: Browser, url: string): Promise<StorageSnapshot | string> {
+  const user = fixtureUsers().find((candidate) => candidate.realm === 'chile');
+  if (!user) return 'the test server has no Chile fixture user';
+  const page: Page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  const step = async (what: string, action: () => Promise<unknown>): Promise<string | null> => {
+    try {
+      await action();
+      return null;
+    } catch {
+      return `${what} was not found`;
+    }
+  };
+  const wait = { timeout: SIGN_IN_STEP_TIMEOUT_MS };
+  // The field's frame carries its label too; the input is the one to type in.
+  const field = (label: string) =>
+    page.locator('input').and(page.getByLabel(label, { exact: true }));
+  await page.goto(url, { waitUntil: 'load' });
+  const chile = page.getByText('🇨🇱 Chile', { exact: true });
+  const toLogin = page.getByText(/^(Ya tengo cuenta|Iniciar sesión)$/);
+  const missing =
+    (await step('the country choice or the intro', () =>
+      chile.or(toLogin).first().waitFor(wait),
+    )) ??
+    (await step('the country "🇨🇱 Chile"', async () => {
+      if (await chile.isVisible()) await chile.click();
+    })) ??
+    (await step("the intro's login button", () => toLogin.first().click(wait))) ??
+    (await step('the "Correo" field', () => field('Correo').fill(user.email, wait))) ??
+    (await step('the "Contraseña" field', () => field('Contraseña').fill(user.password, wait))) ??
+    (await step('the "Entrar" button', () =>
+      page.getByRole('button', { name: 'Entrar', exact: true }).click(wait),
+    ));
+  if (missing) return `the login screen is not there yet: ${missing}`;
+  const stayed = await step('the signed-in home', () =>
+    field('Correo').waitFor({ state: 'detached', ...wait }),
+  );
+  if (stayed) return `signing in did not leave the login screen: ${stayed}`;
+  return page.evaluate(() => ({
+    local: { ...localStorage },
+    session: { ...sessionStorage },
+  }));
+}
+
+/** A blank Expo app over this repository's packages: one screen with one text. */
+function writeBlankApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'function App() {',
+      '  return <Text>Hola</Text>;',
+      '}',
+      'registerRootComponent(App);',
+    ].join('\n'),
+    // The packages live in this repository; Metro follows the link only into watched folders.
+    'metro.config.js': [
+      "const { realpathSync } = require('node:fs');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [realpathSync(__dirname + '/node_modules')];",
+      'module.exports = config;',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+}
+
+function table(scenario: Scenario, floor: Scenario): string {
+  const columns = ['min', 'median', 'max'] as const;
+  const width = 26;
+  const lines = [
+    `${scenario.title} — first text "${scenario.loads[0].firstText}"`,
+    `${''.padEnd(38)}${columns.map((column) => column.padEnd(width)).join('')}`,
+  ];
+  for (const { key, label, format } of METRICS) {
+    const app = scenario.figures[key];
+    const base = floor.figures[key];
+    const row = (name: string, cell: (column: (typeof columns)[number]) => string) =>
+      `  ${name.padEnd(36)}${columns.map((column) => cell(column).padEnd(width)).join('')}`;
+    lines.push(row(`${label}`, (column) => format(app[column])));
+    lines.push(row('  floor', (column) => format(base[column])));
+    lines.push(row('  ratio', (column) => `${(app[column] / base[column]).toFixed(2)}×`));
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'zentavo-bench-'));
+  const blankApp = path.join(tmpdir(), 'zentavo-bench-blank-app');
+  const appDir = path.join(ROOT, 'dist-production');
+  const floorDir = path.join(work, 'blank-export');
+  const testDir = path.join(ROOT, 'dist-bench-test');
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    const appSeconds = buildProductionWebApp({ outputDir: appDir });
+    writeBlankApp(blankApp);
+    const floorSeconds = exportWebBuild({ projectRoot: blankApp, outputDir: floorDir });
+    const appInitial = measureInitialJavaScript(appDir);
+    const floorInitial = measureInitialJavaScript(floorDir);
+
+    const appSite = await serve(appDir);
+    closers.push(appSite.close);
+    const floorSite = await serve(floorDir);
+    closers.push(floorSite.close);
+
+    console.log(
+      `\nCold loads (${LOADS} each), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}`,
+    );
+    const floor = await measure('blank Expo app', floorSite.url);
+    // Every figure is read against the floor, so without it there is nothing to print.
+    if ('skipped' in floor)
+      throw new Error(`the blank app did not draw its text: ${floor.skipped}`);
+    const signedOut = await measure('production build, signed out', appSite.url);
+
+    // The signed-in home needs the local back end: a test build served by the test server.
+    const port = await freePort(TEST_BUILD_PORT);
+    buildTestWebApp({ port, outputDir: testDir });
+    const testSite = await startTestServer({ port, staticDir: testDir });
+    closers.push(testSite.close);
+    const browser = await launchBrowser();
+    const session = await signIn(browser, `${testSite.url}/`).finally(() => browser.close());
+    const signedInTitle = 'test build, signed in';
+    const signedIn =
+      typeof session === 'string'
+        ? { title: signedInTitle, skipped: session }
+        : await measure(signedInTitle, `${testSite.url}/`, session);
+    if ('skipped' in signedIn && typeof session !== 'string') {
+      signedIn.skipped = `signed in, but ${signedIn.skipped}`;
+    }
+
+    const browserVersion = await launchBrowser().then(async (probe) => {
+      const version = probe.version();
+      await probe.close();
+      return version;
+    });
+    console.log(`\nChromium ${browserVersion}`);
+    console.log(
+      `Initial JavaScript (index.html): app ${formatBytes(appInitial.bytes)}, floor ${formatBytes(floorInitial.bytes)}, ratio ${(appInitial.bytes / floorInitial.bytes).toFixed(2)}×`,
+    );
+    console.log(`Exports: app ${appSeconds.toFixed(1)} s, floor ${floorSeconds.toFixed(1)} s\n`);
+    for (const scenario of [signedOut, signedIn]) {
+      console.log(
+        'skipped' in scenario
+          ? `${scenario.title}: skipped — ${scenario.skipped}\n`
+          : `${table(scenario, floor)}\n`,
+      );
+    }
+
+    const resultsDir = path.join(ROOT, 'bench-results');
+    mkdirSync(resultsDir, { recursive: true });
+    const resultsFile = path.join(
+      resultsDir,
+      `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`,
+    );
+    writeFileSync(
+      resultsFile,
+      `${JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          chromium: browserVersion,
+          viewport: PHONE_VIEWPORT,
+          cpuSlowdown: CPU_SLOWDOWN,
+          loads: LOADS,
+          initialJavaScript: { app: appInitial, floor: floorInitial },
+          exportSeconds: { app: appSeconds, floor: floorSeconds },
+          scenarios: { floor, signedOut, signedIn },
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`Results: ${path.relative(ROOT, resultsFile)}`);
+  } finally {
+    for (const close of closers.reverse()) await close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

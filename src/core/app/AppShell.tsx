@@ -1,0 +1,72 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { client } from '#/core/graphql';
+import { NetworkStateProvider } from '#/core/network';
+import { RootStoreProvider, type RootStore } from '#/core/state';
+import {
+  OnExitFromInvestsStackProvider,
+  useInitialOnExitFromInvestsStack,
+} from '#/realms/chile/modules/transactions/navigation/on-exit-from-invests-stack';
+import {
+  Backdrop,
+  BackdropProvider,
+  close,
+  INITIAL_BACKDROP_STATE,
+  open,
+  type BackdropContextValue,
+  type BackdropState,
+} from '#app/components/Backdrop';
+import { zentavoTheme } from '#app/theme';
+
+import type { NavigationCallbacks, NavigatorTrees } from './frame/types';
+import { App as RealmApp } from './realmSwitch';
+
+export type AppShellProps = {
+  store: RootStore;
+  navigation: NavigationCallbacks;
+  stacks: NavigatorTrees;
+  /** The GraphQL client of the whole process; tests pass their own. */
+  apolloClient?: typeof client;
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The providers both realms share, around the realm switch and the app-wide sheet. */
+export function AppShell({ store, navigation, stacks, apolloClient = client }: AppShellProps) {
+  const [backdrop, setBackdrop] = useState<BackdropState>(INITIAL_BACKDROP_STATE);
+  const backdropValue = useMemo<BackdropContextValue>(
+    () => ({ ...backdrop, open: open(backdrop, setBackdrop), close: close(backdrop, setBackdrop) }),
+    [backdrop],
+  );
+  const investsExit = useInitialOnExitFromInvestsStack();
+
+  return (
+    <RootStoreProvider value={store}>
+      <ApolloProvider client={apolloClient}>
+        <PaperProvider theme={zentavoTheme}>
+          <BackdropProvider value={backdropValue}>
+            <OnExitFromInvestsStackProvider value={{ ...investsExit }}>
+              <NetworkStateProvider>
+                <SafeAreaProvider>
+                  <GestureHandlerRootView style={styles.root}>
+                    <RealmApp authentication={store} navigation={navigation} stacks={stacks} />
+                    <Backdrop
+                      visible={backdrop.visible}
+                      content={backdrop.content}
+                      screenPercentageHeight={backdrop.screenPercentageHeight}
+                    />
+                  </GestureHandlerRootView>
+                </SafeAreaProvider>
+              </NetworkStateProvider>
+            </OnExitFromInvestsStackProvider>
+          </BackdropProvider>
+        </PaperProvider>
+      </ApolloProvider>
+    </RootStoreProvider>
+  );
+}

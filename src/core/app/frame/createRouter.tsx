@@ -1,0 +1,104 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useColorScheme } from '@zentavo/components-mobile';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+
+import type { DynamicLinkCallbacks } from '#/core/links';
+import { useLocalPreferences } from '#/core/preferences';
+import type {
+  AuthenticationContextValue,
+  AxiosInstanceProviderProps,
+  ServiceTable,
+} from '#/core/session';
+
+import { navigationTheme } from './navigationTheme';
+import type { RouterProps } from './types';
+
+/** The parts of a realm that its router mounts. */
+export type RouterRealmParts = {
+  useAuthentication: () => Pick<AuthenticationContextValue, 'authenticated'>;
+  AxiosInstanceProvider: ComponentType<AxiosInstanceProviderProps>;
+  services: ServiceTable;
+  authenticatedLinking: (callbacks: DynamicLinkCallbacks) => LinkingOptions<ParamListBase>;
+  unauthenticatedLinking: (callbacks: DynamicLinkCallbacks) => LinkingOptions<ParamListBase>;
+  LocalAuthenticationBoundary: ComponentType<{ children?: ReactNode; fallback: ReactNode }>;
+  SplashScreen: ComponentType;
+};
+
+export function createRouter({
+  useAuthentication,
+  AxiosInstanceProvider,
+  services,
+  authenticatedLinking,
+  unauthenticatedLinking,
+  LocalAuthenticationBoundary,
+  SplashScreen,
+}: RouterRealmParts) {
+  /** The lock around exactly one navigation container: signed in or signed out. */
+  function Router({ navigation, stacks }: RouterProps) {
+    const { authenticated } = useAuthentication();
+    const { preferences } = useLocalPreferences();
+    const scheme = useColorScheme();
+    const theme = useMemo(
+      () => navigationTheme(preferences.colorSchemeKey, scheme),
+      [preferences.colorSchemeKey, scheme],
+    );
+    const { navigationRef, handleNavigationStateChange, canHandleDynamicLink, handleDynamicLinks } =
+      navigation;
+
+    // The token client reinstalls its request hooks whenever this changes, so it keeps its identity.
+    const onUnauthorizedError = useCallback(() => {
+      if (!navigationRef.isReady()) return;
+      navigationRef.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] });
+    }, [navigationRef]);
+
+    const callbacks = useMemo(
+      () => ({ canHandleDynamicLink, handleDynamicLinks }),
+      [canHandleDynamicLink, handleDynamicLinks],
+    );
+    const linking = useMemo(
+      () => (authenticated ? authenticatedLinking(callbacks) : unauthenticatedLinking(callbacks)),
+      [authenticated, callbacks],
+    );
+    // The first screen of a container counts as a change too, so it is logged like the others.
+    const onReady = useCallback(
+      () => handleNavigationStateChange(navigationRef.getRootState()),
+      [handleNavigationStateChange, navigationRef],
+    );
+
+    return (
+      <LocalAuthenticationBoundary fallback={<SplashScreen />}>
+        {authenticated ? (
+          <NavigationContainer
+            key="authenticated"
+            ref={navigationRef}
+            linking={linking}
+            theme={theme}
+            onReady={onReady}
+            onStateChange={handleNavigationStateChange}
+          >
+            <AxiosInstanceProvider services={services} onUnauthorizedError={onUnauthorizedError}>
+              {stacks.authenticated}
+            </AxiosInstanceProvider>
+          </NavigationContainer>
+        ) : (
+          <NavigationContainer
+            key="unauthenticated"
+            ref={navigationRef}
+            linking={linking}
+            theme={theme}
+            onReady={onReady}
+            onStateChange={handleNavigationStateChange}
+          >
+            {stacks.unauthenticated}
+          </NavigationContainer>
+        )}
+      </LocalAuthenticationBoundary>
+    );
+  }
+
+  return Router;
+}

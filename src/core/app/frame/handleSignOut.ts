@@ -1,0 +1,39 @@
+import type { ApolloClient } from '@apollo/client';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { clearUserIdForServices } from '#/core/dispatch/userIdForServices';
+import { errorReporting } from '#/core/reporting/errorReporting';
+
+export type SignOutClients = {
+  apolloClient: Pick<ApolloClient, 'clearStore'>;
+  queryClient: Pick<QueryClient, 'removeQueries'>;
+};
+
+export type HandleSignOut = (clients: SignOutClients) => void;
+
+function report(step: string) {
+  return (error: unknown) =>
+    errorReporting.captureException(error, { tags: { place: 'sign-out', step } });
+}
+
+/**
+ * Forgets the previous user everywhere the frame can reach. Every step starts at once and none
+ * waits for or depends on another, so one that fails leaves the others done.
+ */
+export function createHandleSignOut(deleteAllIdToken: () => Promise<unknown>): HandleSignOut {
+  return ({ apolloClient, queryClient }) => {
+    try {
+      clearUserIdForServices();
+    } catch (error) {
+      report('services')(error);
+    }
+    // Emptied without refetching: no query of the previous user may run again.
+    apolloClient.clearStore().catch(report('graphql-cache'));
+    try {
+      queryClient.removeQueries();
+    } catch (error) {
+      report('rest-cache')(error);
+    }
+    Promise.resolve().then(deleteAllIdToken).catch(report('id-tokens'));
+  };
+}

@@ -1,0 +1,2 @@
+export { App } from './realmSwitch';
+export { SelectCountry } from '#app/components/SelectCountry';

@@ -1,0 +1,109 @@
+import { sentry } from '#/core/reporting/sentry';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+
+import { createRouteStateChanged, getActiveRouteName } from './routeStateChanged';
+
+type State = Parameters<ReturnType<typeof createRouteStateChanged>>[0];
+
+const stack = (index: number, routes: object[]) => ({ index, routes }) as unknown as State;
+
+const dispatch = stack(0, [{ key: 'd', name: 'DispatchScreen' }]);
+const main = (tab: string, params?: object) =>
+  stack(0, [
+    {
+      key: 'm',
+      name: 'MainScreen',
+      params,
+      state: stack(1, [
+        { key: 'h', name: 'Home' },
+        { key: 'e', name: tab },
+      ]),
+    },
+  ]);
+const assetInStocks = stack(1, [
+  { key: 'm', name: 'MainScreen' },
+  {
+    key: 's',
+    name: 'StocksStack',
+    params: { screen: 'AssetShowScreen', source: 'home' },
+    state: stack(1, [
+      { key: 'p', name: 'PortfolioShowScreen' },
+      { key: 'a', name: 'AssetShowScreen', params: { asset: { symbol: 'AAPL' } } },
+    ]),
+  },
+]);
+
+const addBreadcrumb = sentry.addBreadcrumb as jest.Mock;
+
+beforeEach(() => {
+  clearRecordedAnalyticsEvents();
+  addBreadcrumb.mockClear();
+});
+
+describe('getActiveRouteName', () => {
+  it.each([
+    ['a flat stack', dispatch, 'DispatchScreen'],
+    ['the active tab of a nested navigator', main('Education'), 'Education'],
+    ['the active screen two levels down', assetInStocks, 'AssetShowScreen'],
+  ])('finds %s', (_case, state, name) => {
+    expect(getActiveRouteName(state!)).toBe(name);
+  });
+});
+
+describe('routeStateChanged', () => {
+  it.each<[string, State[], object[], object[]]>([
+    [
+      'the first state logs a view whose breadcrumb has no "from"',
+      [dispatch],
+      [{ screen_class: 'DispatchScreen', screen_name: 'DispatchScreen' }],
+      [{ to: 'DispatchScreen' }],
+    ],
+    [
+      'a change that keeps the deepest name logs nothing more',
+      [main('Education'), main('Education', { screen: 'Education' })],
+      [{ screen_class: 'Education', screen_name: 'Education' }],
+      [{ to: 'Education' }],
+    ],
+    [
+      'a nested screen carries the parameters of the root route, not its own',
+      [dispatch, assetInStocks],
+      [
+        { screen_class: 'DispatchScreen', screen_name: 'DispatchScreen' },
+        {
+          screen_class: 'AssetShowScreen',
+          screen_name: 'AssetShowScreen',
+          screen: 'AssetShowScreen',
+          source: 'home',
+        },
+      ],
+      [{ to: 'DispatchScreen' }, { from: 'DispatchScreen', to: 'AssetShowScreen' }],
+    ],
+    [
+      'a notification without a state changes nothing, and the last name is kept',
+      [dispatch, undefined, dispatch],
+      [{ screen_class: 'DispatchScreen', screen_name: 'DispatchScreen' }],
+      [{ to: 'DispatchScreen' }],
+    ],
+    [
+      'a route parameter of the same name replaces the screen name',
+      [main('Home', { screen_name: 'Inicio' })],
+      [{ screen_class: 'Home', screen_name: 'Inicio' }],
+      [{ to: 'Home' }],
+    ],
+    [
+      'personal data among the parameters is not sent',
+      [stack(0, [{ key: 'p', name: 'ProfileScreen', params: { email: 'ana@x.cl', tab: 2 } }])],
+      [{ screen_class: 'ProfileScreen', screen_name: 'ProfileScreen', tab: 2 }],
+      [{ to: 'ProfileScreen' }],
+    ],
+  ])('%s', (_case, states, views, crumbs) => {
+    const routeStateChanged = createRouteStateChanged();
+    states.forEach(routeStateChanged);
+    expect(recordedAnalyticsEvents()).toEqual(
+      views.map((params) => ({ name: 'screen_view', params })),
+    );
+    expect(addBreadcrumb.mock.calls.map(([crumb]) => crumb)).toEqual(
+      crumbs.map((data) => ({ category: 'screen', data })),
+    );
+  });
+});

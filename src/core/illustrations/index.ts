@@ -1,0 +1,4 @@
+export {
+  NoConnectionIllustration,
+  type NoConnectionIllustrationProps,
+} from './NoConnectionIllustration';

@@ -1,0 +1,34 @@
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
+
+import { clearUserIdForServices } from '#/core/dispatch/userIdForServices';
+import { client } from '#/core/graphql';
+import { useRealm } from '#/core/realm';
+import { useStores } from '#/core/state';
+import { deleteAllIdToken as deleteChileIdTokens } from '#/realms/chile/core/id-token';
+import { deleteAllIdToken as deleteMexicoIdTokens } from '#/realms/mexico/core/id-token';
+import { useBackdrop } from '#app/components/Backdrop';
+
+/**
+ * Ends the session from a screen: closes the app-wide sheet, signs the tree out, forgets every
+ * cached answer of the previous user (GraphQL and REST), takes the user's identity from the
+ * outside services and deletes the realm's service tokens. Once the token is gone the router
+ * swaps in the signed-out navigator.
+ */
+export function useLogout(): () => void {
+  const backdrop = useBackdrop();
+  const rootStore = useStores();
+  const realm = useRealm();
+  // Absent outside a realm frame; nothing is cached there to forget.
+  const queryClient = useContext(QueryClientContext);
+
+  return useCallback(() => {
+    backdrop.close?.();
+    rootStore.signOut();
+    client.clearStore().catch(() => {});
+    queryClient?.clear();
+    clearUserIdForServices();
+    // Not awaited: a token that cannot be deleted must not keep the user signed in.
+    (realm === 'mx' ? deleteMexicoIdTokens : deleteChileIdTokens)().catch(() => {});
+  }, [backdrop, rootStore, realm, queryClient]);
+}

@@ -1,0 +1,47 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import { ScreenLoader } from './ScreenLoader';
+
+const LAZY_SCREEN = Symbol('lazyScreen');
+
+// A screen component takes its navigator's props; the loader cannot know their exact type.
+type AnyComponent = ComponentType<any>;
+
+export type LazyScreen<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
+  [LAZY_SCREEN]: true;
+  /** Starts fetching the screen's module ahead of its first show. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A screen whose module is fetched the first time it is shown, so the first chunk of the web build
+ * carries only the first road. The app's loader stands in while the module arrives.
+ *
+ *   lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen')
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K & string,
+): LazyScreen<M[K] & AnyComponent> {
+  const Screen = lazy(async () => {
+    const module = await load();
+    const component = module[exportName];
+    if (!component) throw new Error(`The module has no screen named ${exportName}`);
+    return { default: component as AnyComponent };
+  });
+
+  function LoadedScreen(props: ComponentProps<M[K] & AnyComponent>) {
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LoadedScreen.displayName = `Lazy(${exportName})`;
+
+  return Object.assign(LoadedScreen, { [LAZY_SCREEN]: true as const, preload: load });
+}
+
+export function isLazyScreen(component: unknown): boolean {
+  return typeof component === 'function' && LAZY_SCREEN in component;
+}

@@ -1,0 +1,2 @@
+export { RealmizedAuthenticatedStack } from './RealmizedAuthenticatedStack';
+export * from './UnauthenticatedStack';

@@ -1,0 +1,6 @@
+export {
+  NetworkStateProvider,
+  useNetworkState,
+  type NetworkState,
+  type NetworkStateProviderProps,
+} from './NetworkStateProvider';

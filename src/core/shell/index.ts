@@ -1,0 +1,6 @@
+export { AppDeprecatorNotice } from './AppDeprecatorNotice';
+export {
+  ErrorScreenLayout,
+  SESSION_REFUSED_TOAST,
+  type ErrorScreenLayoutProps,
+} from './ErrorScreenLayout';

@@ -1,0 +1,2 @@
+export { useAsyncStorage, type AsyncStorageState } from './useAsyncStorage';
+export { useAsyncStorageValue, type AsyncStorageValue } from './useAsyncStorageValue';

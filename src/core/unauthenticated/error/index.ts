@@ -1,0 +1,4 @@
+export {
+  UnauthenticatedErrorScreen,
+  type UnauthenticatedErrorScreenProps,
+} from './UnauthenticatedErrorScreen';

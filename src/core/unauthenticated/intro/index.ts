@@ -1,0 +1,1 @@
+export { RootIntroScreen } from './RootIntroScreen';

@@ -1,0 +1,2 @@
+export { RecoverPasswordScreen, type RecoverPasswordScreenProps } from './RecoverPasswordScreen';
+export { recoverPasswordScreenOptions } from './recoverPasswordScreenOptions';

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { navigationService } from '#/core/navigation';
+import { availableRealms } from '#/core/realm';
+import { useStores } from '#/core/state';
+import { customerMessaging } from '#/ports/customer-messaging';
+import { SelectCountry } from '#app/components/SelectCountry';
+import { setLocale } from '#app/i18n';
+
+/** The country choice, which sets the realm of the whole app until the next sign-out. */
+export const SelectCountryScreen = observer(function SelectCountryScreen() {
+  const rootStore = useStores();
+
+  useEffect(() => {
+    void customerMessaging.setLauncherVisibility('GONE');
+  });
+
+  const goToIntro = (realm: string) => {
+    rootStore.userStore.setRealm(realm);
+    setLocale(realm);
+    rootStore.sawSelectCountry();
+    // A different realm rebuilds the frame, whose new stack reaches the intro through the loading
+    // screen; the same realm goes straight there.
+    navigationService.replace('RootIntroScreen');
+  };
+
+  return <SelectCountry realms={availableRealms} goToIntro={goToIntro} />;
+});

@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { ColorSchemeProvider, FontFamilyProvider } from '@zentavo/components-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Api, SingletonApi } from '#/core/api';
+import { createGraphqlClient, GqlClient } from '#/core/graphql';
+import { I18nProvider as ChileI18nProvider } from '#/core/i18n/chile';
+import { I18nProvider as MexicoI18nProvider } from '#/core/i18n/mexico';
+import { navigationRef } from '#/core/navigation';
+import { UnauthenticatedStack } from '#/core/navigators/UnauthenticatedStack';
+import { Environment, RootStoreModel, RootStoreProvider, type RootStore } from '#/core/state';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A tree whose REST and GraphQL clients talk to the given test server (or nowhere). */
+export function signedOutStore(
+  snapshot: Record<string, unknown> = {},
+  serverUrl = 'http://127.0.0.1:9',
+): RootStore {
+  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
+  api.setup();
+  const environment = new Environment({
+    api,
+    gqlClient: new GqlClient(createGraphqlClient(`${serverUrl}/gql`)),
+  });
+  return RootStoreModel.create(snapshot, environment);
+}
+
+export function routeNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+// The realm frame's translations follow the realm, as the app's realm switch does.
+const RealmTranslations = observer(function RealmTranslations({
+  store,
+  children,
+}: {
+  store: RootStore;
+  children: ReactNode;
+}) {
+  const I18nProvider = store.userStore?.realm === 'mexico' ? MexicoI18nProvider : ChileI18nProvider;
+  return <I18nProvider>{children}</I18nProvider>;
+});
+
+/** The signed-out navigator as the router mounts it, inside the providers its screens read. */
+export function renderSignedOut(store: RootStore, initialState?: object) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ColorSchemeProvider>
+        <FontFamilyProvider regular="Poppins-Regular" medium="Poppins-Medium">
+          <RealmTranslations store={store}>
+            <RootStoreProvider value={store}>
+              <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+                <UnauthenticatedStack />
+              </NavigationContainer>
+            </RootStoreProvider>
+          </RealmTranslations>
+        </FontFamilyProvider>
+      </ColorSchemeProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,65 @@
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+export type * from './types';
+
+/**
+ * The browser's stand-in for a web view: an iframe. A page of another origin cannot be looked
+ * into, so only the first address passes the request filter, only messages that the framed page
+ * posts itself arrive, and the frame cannot step back in its history.
+ */
+export function WebView({
+  ref,
+  source,
+  style,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+}: WebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [reloads, setReloads] = useState(0);
+  const isAllowed = onShouldStartLoadWithRequest?.({ url: source.uri }) !== false;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {},
+      reload: () => setReloads((count) => count + 1),
+      stopLoading: () => {},
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (isAllowed) onLoadStart?.();
+    // A new address, or a reload, starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, reloads, isAllowed]);
+
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame?.contentWindow || typeof event.data !== 'string') return;
+      onMessage({ nativeEvent: { data: event.data, canGoBack: false } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, frame]);
+
+  if (!isAllowed) return null;
+  return createElement('iframe', {
+    key: reloads,
+    ref: setFrame,
+    src: source.uri,
+    title: 'Zentavo',
+    style: { ...styles.frame, ...StyleSheet.flatten(style) },
+    onLoad: () => onLoadEnd?.(),
+  });
+}
+
+const styles = {
+  frame: { borderWidth: 0, width: '100%', height: '100%', flex: 1 },
+};

@@ -1,0 +1,44 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewMessageEvent = {
+  nativeEvent: { data: string; canGoBack: boolean; url?: string };
+};
+
+export type WebViewNavigation = { url: string; canGoBack: boolean; loading?: boolean };
+
+export type WebViewRequest = { url: string };
+
+/** What the app asks of a mounted page view. */
+export type WebViewHandle = {
+  goBack(): void;
+  reload(): void;
+  stopLoading(): void;
+};
+
+/** The slice of a web view's settings and events that the app uses. */
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  userAgent?: string;
+  /** Run in every page once it has loaded. */
+  injectedJavaScript?: string;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** False: every load comes from the network. */
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  allowFileAccess?: boolean;
+  /** Asked before any address loads; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** Drawn over the page when it fails to load. */
+  renderError?: () => ReactElement;
+};

@@ -1,0 +1,25 @@
+import { createHandleSignOut, createRealmApp, createRouter, SplashScreen } from '#/core/app/frame';
+import { I18nProvider } from '#/core/i18n/chile';
+import {
+  AuthenticationProvider,
+  AxiosInstanceProvider,
+  deleteAllIdToken,
+  services,
+  useAuthentication,
+} from '#/realms/chile/core/id-token';
+import { authenticatedLinking, unauthenticatedLinking } from '#/realms/chile/core/linking';
+import { LocalAuthenticationBoundary } from '#/realms/chile/core/local-authentication';
+
+export const handleSignOut = createHandleSignOut(deleteAllIdToken);
+
+export const Router = createRouter({
+  useAuthentication,
+  AxiosInstanceProvider,
+  services,
+  authenticatedLinking,
+  unauthenticatedLinking,
+  LocalAuthenticationBoundary,
+  SplashScreen,
+});
+
+export const App = createRealmApp({ I18nProvider, AuthenticationProvider, Router, handleSignOut });

@@ -1,0 +1,2 @@
+export { AppDeprecatorScreen } from './AppDeprecatorScreen';
+export { AuthenticatedErrorScreen } from './AuthenticatedErrorScreen';

@@ -1,0 +1,101 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { describeLinkState } from '#/core/links/testing/describeLinkState';
+
+import { authenticatedConfig, unauthenticatedConfig, unauthenticatedLinking } from './linking';
+
+const callbacks = { canHandleDynamicLink: () => false, handleDynamicLinks: () => {} };
+
+describe('the Chile signed-in link table', () => {
+  it.each([
+    ['dl/aprende', ['MainScreen › Education']],
+    ['dl/app/referir', ['MainScreen › Referral']],
+    ['dl/app/investments', ['MainScreen › Home']],
+    ['dl/f/apv-transfer/product-type', ['MainScreen', 'ApvTransferStack › ProductTypeSelection']],
+    ['dl/settings', ['MainScreen', 'SettingsScreen']],
+    ['dl/app/goals/new', ['MainScreen', 'DeprecatedDiscoveryStack › TypeSelection']],
+    [
+      'dl/f/advisory/investible-objects-creation/retirement-discovery/type-selection',
+      ['MainScreen', 'DeprecatedDiscoveryStack › RetirementTypeSelection'],
+    ],
+    ['dl/app/invest', ['MainScreen', 'MutualFundsInvestmentsInvestibleObjectOptionsScreen']],
+    ['dl/pacs-main-webview', ['MainScreen', 'BankingPacsAutomateDepositLandingWebviewScreen']],
+    [
+      'dl/f/advisory/investible-objects-creation/new-reserve-goal/introduction',
+      ['MainScreen', 'DeprecatedNewReserveGoalStack'],
+    ],
+    ['dl/f/transactions/deposits/bank-details', ['MainScreen', 'DepositsBankDetailsScreen']],
+    [
+      'dl/f/transactions/deposit-distributions/deposits-with-available-amount-clp',
+      ['MainScreen', 'DepositDistributionsDepositsWithAvailableAmountClpScreen'],
+    ],
+    [
+      'dl/f/transactions/banking-buy-order-instructions/investible-object-options',
+      ['MainScreen', 'BankingInvestibleObjectOptionsScreen'],
+    ],
+    // Written with a leading "/" in the table; links without it still match.
+    [
+      'dl/f/transactions/cash/buy-order-instructions/investible-object-options/',
+      ['MainScreen', 'CashInvestibleObjectOptionsScreen'],
+    ],
+    [
+      'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders',
+      ['MainScreen', 'InvestmentsPendingInstructedInvestmentsScreen'],
+    ],
+    // A fixed segment wins over the asset parameter in the same place.
+    [
+      'dl/f/acciones/latest-contract-summary',
+      ['MainScreen', 'StocksContractModalsStack › ContractSummary'],
+    ],
+    ['dl/acciones', ['MainScreen', 'StocksStack › AssetsCatalogScreen']],
+  ])('%s opens %j', (path, stack) => {
+    expect(describeLinkState(getStateFromPath(path, authenticatedConfig))?.stack).toEqual(stack);
+  });
+
+  it.each([
+    [
+      'dl/f/acciones/AAPL',
+      ['MainScreen', 'StocksStack › AssetShowScreen'],
+      { asset: { symbol: 'AAPL' } },
+    ],
+    [
+      'dl/app/video-story-cl/vs-42?from=mail',
+      ['MainScreen', 'VideoStoryScreen'],
+      { videoUuid: 'vs-42', from: 'mail' },
+    ],
+  ])('%s opens %j with the parameters of the path and query', (path, stack, params) => {
+    expect(describeLinkState(getStateFromPath(path, authenticatedConfig))).toEqual({
+      stack,
+      params,
+    });
+  });
+
+  it.each(['dl/signup', 'dl/unknown', 'app/profile'])('%s matches nothing', (path) => {
+    expect(getStateFromPath(path, authenticatedConfig)).toBeUndefined();
+  });
+});
+
+describe('the Chile signed-out link table', () => {
+  const { getStateFromPath: parse } = unauthenticatedLinking(callbacks);
+  const options = unauthenticatedLinking(callbacks).config;
+
+  it.each([
+    ['dl/choose-country', ['SelectCountryScreen'], undefined],
+    ['dl/signup', ['SelectCountryScreen', 'SignupScreen'], undefined],
+    // A link never chooses the realm for the person.
+    ['dl/signup?realm=mexico', ['SelectCountryScreen', 'SignupScreen'], undefined],
+    ['dl/signup?re%61lm=mexico&realm=peru', ['SelectCountryScreen', 'SignupScreen'], undefined],
+    [
+      'dl/signup?utm_source=mail&realm=mexico',
+      ['SelectCountryScreen', 'SignupScreen'],
+      { utm_source: 'mail' },
+    ],
+  ])('%s opens %j with %j', (path, stack, params) => {
+    expect(describeLinkState(parse!(path, options))).toEqual({ stack, params });
+  });
+
+  it('leaves a signed-in path to the navigator’s own first route', () => {
+    expect(parse!('dl/acciones', options)).toBeUndefined();
+    expect(unauthenticatedConfig.initialRouteName).toBe('SelectCountryScreen');
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
+import { linkingPrefixes, withoutRealmQuery } from '#/core/links/linkingPrefixes';
+import { getInitialUrl, subscribe } from '#/core/links/linkSources';
+
+/** Every route may hold a navigator of its own, whose child routes a link can name. */
+export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+
+export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
+
+/** Signed-in Chile links; anything but the main screen opens over it. */
+export const authenticatedConfig: LinkingConfig = {
+  initialRouteName: 'MainScreen',
+  screens: {
+    MainScreen: {
+      screens: {
+        Education: 'dl/aprende',
+        Referral: 'dl/app/referir',
+        Home: 'dl/app/investments',
+      },
+    },
+    ApvTransferStack: {
+      screens: { ProductTypeSelection: 'dl/f/apv-transfer/product-type' },
+    },
+    // The settings page is a route of its own; the settings stack holds only the notification screens.
+    SettingsScreen: 'dl/settings',
+    DeprecatedDiscoveryStack: {
+      screens: {
+        TypeSelection: 'dl/app/goals/new',
+        RetirementTypeSelection:
+          'dl/f/advisory/investible-objects-creation/retirement-discovery/type-selection',
+      },
+    },
+    MutualFundsInvestmentsInvestibleObjectOptionsScreen: 'dl/app/invest',
+    BankingPacsAutomateDepositLandingWebviewScreen: 'dl/pacs-main-webview',
+    DeprecatedNewReserveGoalStack:
+      'dl/f/advisory/investible-objects-creation/new-reserve-goal/introduction',
+    DepositsBankDetailsScreen: 'dl/f/transactions/deposits/bank-details',
+    DepositDistributionsDepositsWithAvailableAmountClpScreen:
+      'dl/f/transactions/deposit-distributions/deposits-with-available-amount-clp',
+    BankingInvestibleObjectOptionsScreen:
+      'dl/f/transactions/banking-buy-order-instructions/investible-object-options',
+    CashInvestibleObjectOptionsScreen:
+      '/dl/f/transactions/cash/buy-order-instructions/investible-object-options',
+    InvestmentsPendingInstructedInvestmentsScreen:
+      'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders',
+    StocksContractModalsStack: {
+      screens: { ContractSummary: 'dl/f/acciones/latest-contract-summary' },
+    },
+    StocksStack: {
+      screens: {
+        AssetsCatalogScreen: 'dl/acciones',
+        AssetShowScreen: {
+          path: 'dl/f/acciones/:asset',
+          parse: { asset: (symbol: string) => ({ symbol }) },
+          stringify: { asset: (asset: { symbol: string }) => asset.symbol },
+        },
+      },
+    },
+    VideoStoryScreen: 'dl/app/video-story-cl/:videoUuid',
+  },
+};
+
+/** Signed-out Chile links; anything but the country choice opens over it. */
+export const unauthenticatedConfig: LinkingConfig = {
+  initialRouteName: 'SelectCountryScreen',
+  screens: {
+    SelectCountryScreen: 'dl/choose-country',
+    SignupScreen: 'dl/signup',
+  },
+};
+
+const PREFIXES = linkingPrefixes('BASE_URL');
+
+export function authenticatedLinking(
+  callbacks: DynamicLinkCallbacks,
+): LinkingOptions<LinkParamList> {
+  return {
+    prefixes: PREFIXES,
+    config: authenticatedConfig,
+    getInitialURL: getInitialUrl(callbacks),
+    subscribe: subscribe(callbacks),
+  };
+}
+
+export function unauthenticatedLinking(
+  callbacks: DynamicLinkCallbacks,
+): LinkingOptions<LinkParamList> {
+  return {
+    prefixes: PREFIXES,
+    config: unauthenticatedConfig,
+    getInitialURL: getInitialUrl(callbacks),
+    subscribe: subscribe(callbacks),
+    getStateFromPath: (path, options) => getStateFromPath(withoutRealmQuery(path), options),
+  };
+}

@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useColorScheme } from '@zentavo/components-mobile';
+
+import { defaultScreenOptions, resolveRouteOptions } from './optionSets';
+import { authenticatedRegistrations } from './registrations';
+import { AUTHENTICATED_INITIAL_ROUTE } from './routeTable';
+import type { AuthenticatedStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthenticatedStackParamList>();
+
+/** The navigator of a signed-in Chilean user; every mount starts again at the dispatch. */
+export function AuthenticatedStack() {
+  // Read on every render: one header follows the colour scheme while its screen is open.
+  const colorScheme = useColorScheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={AUTHENTICATED_INITIAL_ROUTE}
+      screenOptions={defaultScreenOptions}
+    >
+      {authenticatedRegistrations.map(({ name, screen, options, declaredOptions }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={resolveRouteOptions(options, { colorScheme, declaredOptions })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

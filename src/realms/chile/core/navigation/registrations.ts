@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '#/core/navigation';
+import { DispatchScreen } from '#/realms/chile/core/dispatch';
+
+import type { RouteOptionSpec, ScreenOptions } from './optionSets';
+import { authenticatedRouteTable } from './routeTable';
+import type { AuthenticatedRouteName } from './types';
+
+export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedRouteName> = {
+  name: N;
+  // A screen takes its own route's props; the list holds every route's.
+  screen: ComponentType<any>;
+  /** The route table's kind for this route. */
+  options: RouteOptionSpec;
+  /** What an *Own* screen declares for its header, when it declares anything. */
+  declaredOptions?: ScreenOptions;
+};
+
+/**
+ * The Chile signed-in routes whose screens exist, in the table's declaration order. The dispatch
+ * is on the first road and loads with the navigator; every other screen is fetched the first
+ * time it is shown. A new screen joins by adding its line here with the kind the table gives.
+ */
+export const authenticatedRegistrations: readonly ScreenRegistration[] = [
+  {
+    name: 'RutAlreadyVerifiedScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/core/rut-already-verified'),
+      'RutAlreadyVerifiedScreen',
+    ),
+    options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
+  },
+  {
+    name: 'InformativeScreen',
+    screen: lazyScreen(() => import('#/realms/chile/core/informative'), 'InformativeScreen'),
+    options: authenticatedRouteTable.InformativeScreen,
+  },
+  {
+    name: 'DispatchScreen',
+    screen: DispatchScreen,
+    options: authenticatedRouteTable.DispatchScreen,
+  },
+  {
+    name: 'ReviewScreen',
+    screen: lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen'),
+    options: authenticatedRouteTable.ReviewScreen,
+  },
+  {
+    name: 'AppDeprecatorScreen',
+    screen: lazyScreen(() => import('#/realms/chile/core/errors'), 'AppDeprecatorScreen'),
+    options: authenticatedRouteTable.AppDeprecatorScreen,
+  },
+  {
+    name: 'ErrorScreen',
+    screen: lazyScreen(() => import('#/realms/chile/core/errors'), 'AuthenticatedErrorScreen'),
+    options: authenticatedRouteTable.ErrorScreen,
+  },
+];

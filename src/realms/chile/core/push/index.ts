@@ -1,0 +1,2 @@
+export { redirectToScreen } from './redirectToScreen';
+export { useUpdateDeviceToken } from '#/core/push/useUpdateDeviceToken';

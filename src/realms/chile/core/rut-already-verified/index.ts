@@ -1,0 +1,1 @@
+export { RutAlreadyVerifiedScreen } from './RutAlreadyVerifiedScreen';

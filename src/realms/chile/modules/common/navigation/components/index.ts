@@ -1,0 +1,2 @@
+export { HeaderGoBackButton, type HeaderGoBackButtonProps } from './back-button/HeaderGoBackButton';
+export { TopBar, type TopBarProps } from './TopBar';

@@ -1,0 +1,2 @@
+export { SignInWithAppleButton, type SignInWithAppleButtonProps } from './SignInWithAppleButton';
+export { SignInWithGoogleButton, type SignInWithGoogleButtonProps } from './SignInWithGoogleButton';

@@ -1,0 +1,8 @@
+export {
+  OnExitFromInvestsStackProvider,
+  useInitialOnExitFromInvestsStack,
+  useOnExitFromInvestStack,
+  type OnExitButtonPress,
+  type OnExitFromInvestsStackProviderProps,
+  type OnExitFromInvestsStackValue,
+} from './OnExitFromInvestsStack';

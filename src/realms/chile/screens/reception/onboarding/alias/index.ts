@@ -1,0 +1,1 @@
+export { AliasScreen } from './AliasScreen';

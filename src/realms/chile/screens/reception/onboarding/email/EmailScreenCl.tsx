@@ -1,0 +1,71 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Box, Button, ScreenLayout, TextField, Title, VSpacer } from '@zentavo/components-mobile';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
+import { isValidEmail } from '#/core/utils/general';
+
+import { present, schemaResolver, type FieldSchema } from '../signup/fieldSchema';
+
+type EmailForm = { email: string };
+
+const emailSchema: FieldSchema<EmailForm> = {
+  email: [present(''), { test: isValidEmail, message: '' }],
+};
+
+export type EmailScreenClProps = StackScreenProps<UnauthenticatedStackParamList, 'EmailScreenCl'>;
+
+export function EmailScreenCl({ navigation }: EmailScreenClProps) {
+  const { t } = useTranslation('screens/reception/onboarding/email');
+  const {
+    control,
+    handleSubmit,
+    formState: { isDirty, isValid, isSubmitting },
+  } = useForm<EmailForm>({
+    mode: 'onChange',
+    defaultValues: { email: '' },
+    resolver: schemaResolver(() => emailSchema),
+  });
+
+  const onSubmit = handleSubmit(({ email }) => {
+    navigation.navigate('AliasScreenCl', { email });
+  });
+
+  return (
+    <ScreenLayout
+      footer={{
+        component: (
+          <Box paddingX="m" paddingTop="s">
+            <Button
+              label={t('submit')}
+              disabled={!isDirty || !isValid || isSubmitting}
+              onPress={() => void onSubmit()}
+            />
+          </Box>
+        ),
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Box paddingX="m" paddingTop="m">
+        <Title accessibilityRole="header">{t('title')}</Title>
+        <VSpacer space="l" />
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <TextField
+              label={t('email')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoFocus
+              autoCapitalize="none"
+              keyboardType="email-address"
+            />
+          )}
+        />
+      </Box>
+    </ScreenLayout>
+  );
+}

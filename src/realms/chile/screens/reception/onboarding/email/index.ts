@@ -1,0 +1,1 @@
+export { EmailScreenCl } from './EmailScreenCl';

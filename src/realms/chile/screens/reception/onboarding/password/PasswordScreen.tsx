@@ -1,0 +1,187 @@
+import type { RouteProp } from '@react-navigation/native';
+import {
+  Body,
+  Box,
+  Button,
+  Caption,
+  Checkbox,
+  HSpacer,
+  Icon,
+  ScreenLayout,
+  TextField,
+  Title,
+  VSpacer,
+  showToast,
+} from '@zentavo/components-mobile';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { getBaseURL, openURL } from '#/core/config';
+import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
+import {
+  readSignupToken,
+  signUpQuery,
+} from '#/realms/chile/modules/reception/onboarding/signup-lead';
+
+import { schemaResolver, type FieldSchema } from '../signup/fieldSchema';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+type PasswordForm = { password: string; accepted: boolean };
+
+export const isLongEnough = (password: string) => password.length >= MIN_PASSWORD_LENGTH;
+// The whole address, letter case included: another case is not the address.
+export const doesNotContainEmail = (password: string, email: string) => !password.includes(email);
+
+function passwordSchema(email: string): FieldSchema<PasswordForm> {
+  // The field shows no message: the checklist says what is missing.
+  return {
+    password: [
+      { test: isLongEnough, message: 'password' },
+      { test: (password) => doesNotContainEmail(password, email), message: 'password' },
+    ],
+    accepted: [{ test: (accepted) => accepted === 'true', message: 'accepted' }],
+  };
+}
+
+function RuleRow({ holds, text }: { holds: boolean; text: string }) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={text}
+      accessibilityState={{ checked: holds }}
+    >
+      <Icon
+        name="Check"
+        fill={holds ? 'success-primary' : 'disabled-primary'}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <HSpacer space="2xs" />
+      <Body>{text}</Body>
+    </View>
+  );
+}
+
+export type PasswordScreenProps = {
+  route: RouteProp<UnauthenticatedStackParamList, 'PasswordScreenCl'>;
+  setRefreshToken: (token?: string) => void;
+};
+
+export function PasswordScreen({ route, setRefreshToken }: PasswordScreenProps) {
+  const { t } = useTranslation('screens/reception/onboarding/password');
+  const { email } = route.params;
+  const {
+    control,
+    handleSubmit,
+    formState: { isDirty, isValid, isSubmitting },
+  } = useForm<PasswordForm>({
+    mode: 'onChange',
+    defaultValues: { password: '', accepted: false },
+    resolver: schemaResolver(() => passwordSchema(email)),
+  });
+  const password = useWatch({ control, name: 'password' });
+
+  const onSubmit = handleSubmit(async (values) => {
+    try {
+      const token = await readSignupToken(await signUpQuery(email, values.password));
+      if (token) {
+        setRefreshToken(token);
+        return;
+      }
+    } catch {
+      // No answer, or a body that is not JSON: a failure like an answer without a token.
+    }
+    showToast({ message: t('errors.unknown'), state: 'alert' });
+  });
+
+  const openSitePage = (path: string) => void openURL(`${getBaseURL('chile')}/${path}`);
+
+  return (
+    <ScreenLayout
+      keyboardShouldPersistTaps="handled"
+      footer={{
+        component: (
+          <Box paddingX="m" paddingTop="s">
+            <View style={styles.disclaimer}>
+              <Controller
+                control={control}
+                name="accepted"
+                render={({ field }) => (
+                  <Checkbox
+                    checked={field.value}
+                    label={t('disclaimer.label')}
+                    onChange={field.onChange}
+                  />
+                )}
+              />
+              <HSpacer space="2xs" />
+              <Caption color="default-secondary" flexShrink={1}>
+                <Trans
+                  t={t}
+                  i18nKey="disclaimer.enriched_label"
+                  components={[
+                    <Caption
+                      key="terms"
+                      color="accent-primary"
+                      accessibilityRole="link"
+                      onPress={() => openSitePage('terminos-condiciones')}
+                    />,
+                    <Caption
+                      key="privacy"
+                      color="accent-primary"
+                      onPress={() => openSitePage('politicas-privacidad')}
+                    />,
+                  ]}
+                />
+              </Caption>
+            </View>
+            <VSpacer space="2xs" />
+            <Button
+              label={t('submit')}
+              disabled={!isDirty || !isValid || isSubmitting}
+              onPress={() => void onSubmit()}
+            />
+          </Box>
+        ),
+      }}
+    >
+      <Box paddingX="m" paddingTop="m">
+        <Title accessibilityRole="header">{t('title')}</Title>
+        <VSpacer space="l" />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <TextField
+              label={t('password')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              type="password"
+              accessibilityLabel={{
+                showPasswordButton: t('accessibility.show_password'),
+                hidePasswordButton: t('accessibility.hide_password'),
+              }}
+              autoFocus
+              autoCapitalize="none"
+            />
+          )}
+        />
+        <VSpacer space="xs" />
+        <RuleRow holds={isLongEnough(password)} text={t('validation.is_long_enough')} />
+        <RuleRow
+          holds={doesNotContainEmail(password, email)}
+          text={t('validation.does_not_contain_email')}
+        />
+      </Box>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  disclaimer: { flexDirection: 'row', alignItems: 'center' },
+});

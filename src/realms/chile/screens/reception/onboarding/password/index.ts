@@ -1,0 +1,2 @@
+export { PasswordScreen } from './PasswordScreen';
+export { PasswordScreenClWrapper } from './PasswordScreenClWrapper';

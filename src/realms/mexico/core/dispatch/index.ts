@@ -1,0 +1,1 @@
+export { DispatchScreen, type MexicoDispatchTarget } from './DispatchScreen';

@@ -1,0 +1,8 @@
+export {
+  customInstance,
+  getZentavoUserAgent,
+  onboardingInstance,
+  type ErrorType,
+  type RequestOptions,
+} from './customInstance';
+export * from './onboarding';

@@ -1,0 +1,1 @@
+export { redirectToScreen } from './redirectToScreen';

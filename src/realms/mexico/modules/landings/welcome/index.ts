@@ -1,0 +1,2 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { InvestDescription, WithdrawalDescription, ZentavoDescription } from './components';
