@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '#/core/app/gestureSystem';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

@@ -1,9 +1,9 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT } from './browser';
+import { launchBrowser } from './browser';
+import { assertNoErrors, countryChoice, openApp } from './walks';
 
 describe('the test build in Chromium', () => {
   let browser: Browser;
@@ -17,12 +17,12 @@ describe('the test build in Chromium', () => {
   });
 
   it('boots and draws its first screen with no console error', async () => {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-    const errors = collectErrors(page);
-    await page.goto(appUrl(), { waitUntil: 'load' });
-    await page.getByTestId('start-screen').waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await page.getByLabel('Cargando').count(), 1);
-    assert.deepEqual(errors.messages, []);
-    await page.close();
+    const { page, errors, close } = await openApp(browser);
+    // A fresh install has no country yet: the signed-out start decides, then asks for one.
+    await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByRole('button', { name: '🇨🇱 Chile', exact: true }).waitFor();
+    await page.getByRole('button', { name: '🇲🇽 México', exact: true }).waitFor();
+    assertNoErrors(errors);
+    await close();
   });
 });

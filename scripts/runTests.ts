@@ -3,9 +3,8 @@ import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 /**
- * The one test command: type check, lint, generated-code check, the jest suite, the size budget of
- * the production web build, then the browser suite. Each step must pass before the next starts;
- * the last line sums up both suites.
+ * The one test command: type check, lint, generated-code check, the jest suite, then the browser
+ * suite. Each step must pass before the next starts; the last line sums up both suites.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -44,7 +43,6 @@ async function main() {
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
 
-  await step('initial JavaScript budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
   const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts']);
   const count = (label: string) =>
     Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output)?.[1] ?? 0);

@@ -6,6 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { createGraphqlHandler } from './graphql';
+import { createRefusedSessionsRouter } from './refusedSessions';
 import { createRestRouter } from './rest';
 
 export type TestServerOptions = {
@@ -25,6 +26,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   // Only pages served from this machine may call it.
   app.use(cors({ origin: [/^http:\/\/127\.0\.0\.1(:\d+)?$/, /^http:\/\/localhost(:\d+)?$/] }));
 
+  app.use(createRefusedSessionsRouter());
   const yoga = createGraphqlHandler();
   app.use(yoga.graphqlEndpoint, yoga);
   app.use(express.json({ limit: '1mb' }));
@@ -33,7 +35,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));
     // Single-page app: unknown paths that are not API calls get the app shell.
-    app.get(/^\/(?!api\/|auth\/|onboarding-mx\/|gql).*/, (_req, res) => {
+    app.get(/^\/(?!api\/|auth\/|onboarding-mx\/|__test\/|gql).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));
     });
   }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useWindowDimensions, type ScrollViewProps as PlatformScrollViewProps } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from './gestureScrollView';
 
 import { useKeyboardActive } from '#app/hooks/useKeyboardActive';
 import { spacing } from '#app/theme';

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,10 +20,11 @@ import {
   type BackdropContextValue,
   type BackdropState,
 } from '#app/components/Backdrop';
-import { zentavoTheme } from '#app/theme';
+import { paperSettings, zentavoTheme } from '#app/theme';
 
 import type { NavigationCallbacks, NavigatorTrees } from './frame/types';
 import { App as RealmApp } from './realmSwitch';
+import { GestureRoot } from './GestureRoot';
 
 export type AppShellProps = {
   store: RootStore;
@@ -48,19 +48,19 @@ export function AppShell({ store, navigation, stacks, apolloClient = client }: A
   return (
     <RootStoreProvider value={store}>
       <ApolloProvider client={apolloClient}>
-        <PaperProvider theme={zentavoTheme}>
+        <PaperProvider theme={zentavoTheme} settings={paperSettings}>
           <BackdropProvider value={backdropValue}>
             <OnExitFromInvestsStackProvider value={{ ...investsExit }}>
               <NetworkStateProvider>
                 <SafeAreaProvider>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot style={styles.root}>
                     <RealmApp authentication={store} navigation={navigation} stacks={stacks} />
                     <Backdrop
                       visible={backdrop.visible}
                       content={backdrop.content}
                       screenPercentageHeight={backdrop.screenPercentageHeight}
                     />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </SafeAreaProvider>
               </NetworkStateProvider>
             </OnExitFromInvestsStackProvider>

@@ -1,6 +1,16 @@
+import { lazyScreen } from '#/core/navigation';
 import { realmized } from '#/core/realm';
-import { AuthenticatedStack as ChileAuthenticatedStack } from '#/realms/chile/core/navigation';
-import { AuthenticatedStack as MexicoAuthenticatedStack } from '#/realms/mexico/navigation';
+
+// The signed-in navigators load with the first signed-in draw: a person who starts signed out
+// never waits for them.
+const ChileAuthenticatedStack = lazyScreen(
+  () => import('#/realms/chile/core/navigation'),
+  'AuthenticatedStack',
+);
+const MexicoAuthenticatedStack = lazyScreen(
+  () => import('#/realms/mexico/navigation'),
+  'AuthenticatedStack',
+);
 
 /** The signed-in navigator of the signed-in user's realm. */
 export const RealmizedAuthenticatedStack = realmized({

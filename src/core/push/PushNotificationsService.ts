@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
 
 import { DEVICE } from '#/core/config/device';
 import { errorReporting } from '#/core/reporting/errorReporting';
@@ -129,5 +128,8 @@ export const pushNotificationsService = new PushNotificationsService({
   messaging: push,
   storage: AsyncStorage,
   device: DEVICE,
-  imageCache: { prefetch: (url) => Image.prefetch(url) },
+  // The image cache loads with the first message that names an image, not with the app.
+  imageCache: {
+    prefetch: (url) => import('expo-image').then(({ Image }) => Image.prefetch(url)),
+  },
 });

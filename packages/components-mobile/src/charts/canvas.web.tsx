@@ -1,3 +1,7 @@
+// Skia's views find each other through a registry that this module puts on the global object.
+// Skia reaches it only through an import whose value the web build never reads, which tree
+// shaking drops; importing it for its effect keeps the registry.
+import '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule.web';
 import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { View } from 'react-native';
 

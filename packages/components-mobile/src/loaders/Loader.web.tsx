@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import loaderAnimation from './loaderAnimation.json';
 import type { LoaderProps } from './Loader';
 
 export type { LoaderProps } from './Loader';
@@ -10,24 +9,35 @@ type LottiePlayer = typeof import('lottie-web').default;
 
 /**
  * On the web the animation plays through lottie-web's SVG player, drawn into the view's own DOM
- * node. The player is required on mount because it reads the document when its module loads.
+ * node. The player and the animation load on the first mount, in a chunk of their own: the player
+ * reads the document when its module loads, and neither belongs in the bundle the first screen
+ * waits for. Until they arrive the view keeps its size, so nothing moves when the animation starts.
  */
 export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
   const container = useRef<View>(null);
   useEffect(() => {
-    if (!container.current) return;
-    // The player is a UMD bundle: the bundler hands over the object itself, not a default export.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on mount, not with the module
-    const player = require('lottie-web/build/player/lottie_svg') as { default?: LottiePlayer };
-    const lottie = player.default ?? (player as unknown as LottiePlayer);
-    const animation = lottie.loadAnimation({
-      container: container.current as unknown as Element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: loaderAnimation,
+    let isMounted = true;
+    let animation: { destroy(): void } | undefined;
+    Promise.all([
+      import('lottie-web/build/player/lottie_svg'),
+      import('./loaderAnimation.json'),
+    ]).then(([player, data]) => {
+      if (!isMounted || !container.current) return;
+      // The player is a UMD bundle: the bundler hands over the object itself, not a default export.
+      const module = player as unknown as { default?: LottiePlayer };
+      const lottie = module.default ?? (player as unknown as LottiePlayer);
+      animation = lottie.loadAnimation({
+        container: container.current as unknown as Element,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: (data as { default?: unknown }).default ?? data,
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      isMounted = false;
+      animation?.destroy();
+    };
   }, []);
   return (
     <View

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countryChoice,
+  expectSignedInSplash,
+  fixtureUser,
+  openApp,
+  REFUSED_REQUEST_MESSAGE,
+  refuseSession,
+  restoreSessions,
+  signIn,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+
+async function expectNoSignedOutScreen(page: Page) {
+  assert.equal(await countryChoice(page).count(), 0, 'no country choice');
+  assert.equal(await page.getByRole('button', { name: 'Ya tengo cuenta' }).count(), 0, 'no intro');
+  assert.equal(await page.getByRole('button', { name: 'Entrar' }).count(), 0, 'no login');
+}
+
+describe('signing in to Chile in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('signs in through the login screen and keeps the session over a reload', async () => {
+    const { page, errors, close } = await openApp(browser);
+    await chooseCountry(page, '🇨🇱 Chile');
+    await signIn(page, ana);
+    await expectSignedInSplash(page);
+    await expectNoSignedOutScreen(page);
+
+    // The session lives in the tab's storage, as it lives on the phone across a restart.
+    await page.reload({ waitUntil: 'load' });
+    await expectSignedInSplash(page);
+    await expectNoSignedOutScreen(page);
+    assertNoErrors(errors);
+    await close();
+  });
+
+  it('a session the back end refuses ends at the error screen, whose "Volver" signs out', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇨🇱 Chile');
+      await signIn(page, ana);
+      await expectSignedInSplash(page);
+
+      await refuseSession(ana.access_token);
+      // The next start asks the back end again, which now answers 401.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByRole('heading', { name: 'Ups' }).waitFor({ state: 'visible' });
+      await page.getByText('Algo se desconectó', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+
+      await page.getByText('Hubo un error 😬. Por favor entra de nuevo').waitFor();
+      // Signing out forgets the country too: the start asks for it again.
+      await countryChoice(page).waitFor({ state: 'visible' });
+      await page.reload({ waitUntil: 'load' });
+      await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await page.getByLabel('Cargando', { exact: true }).count(), 0);
+      assertNoErrors(errors, { expected: [REFUSED_REQUEST_MESSAGE] });
+    } finally {
+      await restoreSessions();
+      await close();
+    }
+  });
+});

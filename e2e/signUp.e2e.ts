@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { assertNoErrors, chooseCountry, expectSignedInSplash, openApp, waitUntil } from './walks';
+
+describe('signing up in Chile in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('walks the three steps, each refusing one wrong input, and arrives signed in', async () => {
+    const { page, errors, close } = await openApp(browser);
+    await chooseCountry(page, '🇨🇱 Chile');
+    await page.getByRole('button', { name: 'Crear cuenta', exact: true }).click();
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+
+    // Names: one last name is not enough.
+    const lastName = page.getByRole('textbox', { name: 'Apellidos', exact: true });
+    await lastName.waitFor({ state: 'visible' });
+    await page.getByRole('textbox', { name: 'Nombre(s)', exact: true }).fill('Camila');
+    await lastName.fill('Soto');
+    await next.click();
+    await page.getByText('Necesitamos tus dos apellidos 😬', { exact: true }).waitFor();
+    await lastName.fill('Soto Pérez');
+    await next.click();
+
+    // E-mail: an address without its domain's last label.
+    const email = page.getByRole('textbox', { name: 'Correo electrónico', exact: true });
+    await email.waitFor({ state: 'visible' });
+    await email.fill('camila.soto@example');
+    await next.click();
+    await page.getByText('Hay algo mal en el formato de tu email 🧐', { exact: true }).waitFor();
+    await email.fill('camila.soto@example.com');
+    await next.click();
+
+    // Password: the rules are listed, and one that fails keeps the step closed even with consent.
+    const password = page.getByRole('textbox', { name: 'Contraseña', exact: true });
+    await password.waitFor({ state: 'visible' });
+    await page.getByText('Mínimo 8 caracteres', { exact: true }).waitFor();
+    await page.getByText('No puede tener tu email', { exact: true }).waitFor();
+    assert.equal(await next.isDisabled(), true, 'nothing typed, nothing accepted');
+    // The box does not tell its state on the web build; the button shows what it changed.
+    await page.getByRole('checkbox', { name: 'disclaimer_checkbox' }).click();
+    await password.fill('Ahorro2024!');
+    await waitUntil(() => next.isEnabled(), 'a good password with consent opens the step');
+    await password.fill('camila.soto@example.com1');
+    await waitUntil(() => next.isDisabled(), 'a password that holds the e-mail closes it');
+    await password.fill('Ahorro2024!');
+    await waitUntil(() => next.isEnabled(), 'the good password opens it again');
+    await next.click();
+
+    await password.waitFor({ state: 'detached' });
+    await expectSignedInSplash(page);
+    assertNoErrors(errors);
+    await close();
+  });
+});

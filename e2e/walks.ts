@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
+import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
+
+import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browser';
+
+/** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
+const FIRST_SCREEN_TIMEOUT = 20000;
+const SCREEN_TIMEOUT = 10000;
+
+/** What Chromium logs by itself for a request answered 401; the app's own code logs nothing. */
+export const REFUSED_REQUEST_MESSAGE =
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+
+export type Walk = {
+  page: Page;
+  errors: PageErrors;
+  close(): Promise<void>;
+};
+
+/**
+ * A fresh browser context (empty storage, as a new install) at the phone viewport, opened at the
+ * app with every console and page error collected from the first byte.
+ */
+export async function openApp(browser: Browser): Promise<Walk> {
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(appUrl(), { waitUntil: 'load' });
+  return { page, errors, close: () => context.close() };
+}
+
+/** The country choice of a fresh start. */
+export function countryChoice(page: Page) {
+  return page.getByText('Elige tu país', { exact: true });
+}
+
+/** Waits for the country choice and picks a country by its label ("🇨🇱 Chile"). */
+export async function chooseCountry(page: Page, country: string): Promise<void> {
+  await countryChoice(page).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await page.getByRole('button', { name: country, exact: true }).click();
+}
+
+/** The test account with this address, as the test server keeps it (password, token). */
+export function fixtureUser(email: string): FixtureUser {
+  const user = fixtureUsers().find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`No fixture user ${email} in test-server/fixtures/rest/users.json`);
+  return user;
+}
+
+/** From the Chile intro, through the real login screen, until the signed-out side is gone. */
+export async function signIn(
+  page: Page,
+  { email, password }: Pick<FixtureUser, 'email' | 'password'>,
+) {
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click();
+  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
+  await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await emailField.fill(email);
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await emailField.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}
+
+/**
+ * The signed-in side as its first route draws it: the splash loader while the dispatch decides,
+ * and it stays there once the dispatch's requests are done (no error screen took its place).
+ */
+export async function expectSignedInSplash(page: Page): Promise<void> {
+  const loader = page.getByLabel('Cargando', { exact: true });
+  await loader.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await page.waitForLoadState('networkidle');
+  assert.equal(await loader.isVisible(), true, 'the signed-in splash is still shown');
+  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
+/** Polls until `check` holds: what React draws after an input lands a few frames later. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = SCREEN_TIMEOUT,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function controlSessions(init: RequestInit): Promise<void> {
+  const response = await fetch(new URL(TEST_CONTROL_PATH, appUrl()), init);
+  assert.equal(
+    response.status,
+    204,
+    `the test server's session control answered ${response.status}`,
+  );
+}
+
+/** From now on the back end answers 401 to every request that carries this token. */
+export function refuseSession(token: string): Promise<void> {
+  return controlSessions({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+}
+
+/** Takes back every refusal, so later walks meet the back end as it was. */
+export function restoreSessions(): Promise<void> {
+  return controlSessions({ method: 'DELETE' });
+}
+
+/**
+ * Fails on any console or page error. `expected` names messages a walk provokes on purpose (the
+ * browser's own line for a refused request), each matched whole.
+ */
+export function assertNoErrors(
+  errors: PageErrors,
+  { expected = [] }: { expected?: string[] } = {},
+) {
+  assert.deepEqual(
+    errors.messages.filter((message) => !expected.includes(message)),
+    [],
+  );
+}

@@ -1,0 +1,37 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * On the web the gesture handler runs its callbacks on the one JavaScript thread, so its optional
+ * bridge to the animation library has nothing to hand over; but it requires that library eagerly,
+ * which would put all of it into the bundle the first screen waits for. The web build gives the
+ * bridge nothing, and the charts that animate import the library themselves, in their own chunks.
+ */
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  // The material kit requires the icon font at load for its default icon; the app hands it an icon
+  // that loads the font on first use instead, so the web build leaves the eager copy out.
+  if (
+    platform === 'web' &&
+    /^(@expo\/vector-icons|@?react-native-vector-icons)\//.test(moduleName) &&
+    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  // The REST wrapper requires axios and the app imports it: on the web the two would resolve to
+  // two different builds of it. One build serves both.
+  if (platform === 'web' && moduleName === 'axios') {
+    return context.resolveRequest(context, 'axios/dist/browser/axios.cjs', platform);
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
