@@ -9,14 +9,30 @@ import { Api, SingletonApi } from '#/core/api';
 import { createGraphqlClient, GqlClient } from '#/core/graphql';
 import { I18nProvider as ChileI18nProvider } from '#/core/i18n/chile';
 import { I18nProvider as MexicoI18nProvider } from '#/core/i18n/mexico';
-import { navigationRef } from '#/core/navigation';
-import { UnauthenticatedStack } from '#/core/navigators/UnauthenticatedStack';
+import { isLazyScreen, navigationRef, type LazyScreen } from '#/core/navigation';
+import {
+  UnauthenticatedStack,
+  unauthenticatedEmailGroupRoutes,
+  unauthenticatedRoutes,
+} from '#/core/navigators/UnauthenticatedStack';
 import { Environment, RootStoreModel, RootStoreProvider, type RootStore } from '#/core/state';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Under jest a lazily loaded screen arrives on its first require, but that require transforms the
+// screen's whole module tree, which can outlast a findBy wait on a busy machine. Every file that
+// renders the stack fetches its screens first, as the app's chunks would have arrived.
+beforeAll(() =>
+  Promise.all(
+    [...unauthenticatedRoutes, ...unauthenticatedEmailGroupRoutes]
+      .map((route) => route.component)
+      .filter(isLazyScreen)
+      .map((component) => (component as unknown as LazyScreen<never>).preload()),
+  ),
+);
 
 /** A tree whose REST and GraphQL clients talk to the given test server (or nowhere). */
 export function signedOutStore(
