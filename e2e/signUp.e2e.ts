@@ -48,8 +48,13 @@ describe('signing up in Chile in Chromium', () => {
     await page.getByText('Mínimo 8 caracteres', { exact: true }).waitFor();
     await page.getByText('No puede tener tu email', { exact: true }).waitFor();
     assert.equal(await next.isDisabled(), true, 'nothing typed, nothing accepted');
-    // The box does not tell its state on the web build; the button shows what it changed.
-    await page.getByRole('checkbox', { name: 'disclaimer_checkbox' }).click();
+    const consent = page.getByRole('checkbox', { name: 'disclaimer_checkbox' });
+    await consent.click();
+    assert.equal(
+      await consent.getAttribute('aria-checked'),
+      'true',
+      'the ticked box reads as checked',
+    );
     await password.fill('Ahorro2024!');
     await waitUntil(() => next.isEnabled(), 'a good password with consent opens the step');
     await password.fill('camila.soto@example.com1');

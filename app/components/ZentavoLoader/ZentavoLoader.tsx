@@ -18,7 +18,7 @@ export function ZentavoLoader({
     <View
       style={[styles.cover, overrideStyles, positionAbsolute ? styles.absoluteFill : null]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
     >
       <ActivityIndicator color={color.primary} animating={loading} />
     </View>

@@ -27,7 +27,7 @@ export function Accordion({ title, children, style, childrenStyle }: AccordionPr
       <Pressable
         style={[styles.row, style]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       >
         <View style={styles.title}>

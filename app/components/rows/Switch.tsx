@@ -37,7 +37,8 @@ export function Switch({
         style={styles.row}
         disabled={disabled}
         accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         accessibilityLabel={label}
         onPress={() => onChange(!value)}
         testID={testID}

@@ -24,6 +24,7 @@ async function mount(selected: boolean, onChange: (value: boolean) => Promise<vo
 }
 
 const row = () => screen.getByRole('togglebutton');
+const position = () => screen.getByRole('switch');
 
 beforeEach(() => {
   resetLocalBiometrics();
@@ -40,10 +41,12 @@ it('shows the new position, locked, until the passed check has been saved', asyn
   await act(async () => fireEvent.press(row()));
   expect(recordedBiometricPrompts()).toEqual([{ promptMessage: 'Autentícate' }]);
   expect(onChange).toHaveBeenCalledWith(true);
-  expect(row().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+  expect(position()).toBeChecked();
+  expect(row()).toBeDisabled();
 
   await act(async () => save());
-  expect(row().props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+  expect(position()).not.toBeChecked();
+  expect(row()).toBeEnabled();
 });
 
 it.each<[string, Partial<LocalBiometricsSettings>, boolean, string]>([
@@ -73,6 +76,7 @@ it.each<[string, Partial<LocalBiometricsSettings>, boolean, string]>([
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(onChange).toHaveBeenCalledTimes(saveFails ? 1 : 0);
-    expect(row().props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(position()).toBeChecked();
+    expect(row()).toBeEnabled();
   },
 );

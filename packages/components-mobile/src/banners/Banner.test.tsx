@@ -41,7 +41,7 @@ describe('Banner', () => {
     const handleOnClose = jest.fn();
     renderBanner({ closeButton: { accessibilityLabel: 'Cerrar', handleOnClose } });
     const banner = screen.getByRole('link', { name: 'banner' });
-    expect(banner.props.accessibilityState).toEqual({ disabled: true });
+    expect(banner).toBeDisabled();
     expect(flat(banner.props.style).backgroundColor).toBe(designTokens.color.background.accent);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(handleOnClose).toHaveBeenCalledTimes(1);

@@ -49,7 +49,7 @@ function BannerFrame({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

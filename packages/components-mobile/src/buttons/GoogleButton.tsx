@@ -80,7 +80,7 @@ export function GoogleButton({ label, onPress, disabled = false }: GoogleButtonP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={rootStyles.root}

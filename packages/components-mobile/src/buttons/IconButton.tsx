@@ -44,7 +44,7 @@ export function IconButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         // The caption is part of the target: the touch area reaches down over it.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaState } from '../accessibility/ariaState';
 import { activeStyles, styles } from './BaseCard.styles';
 import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 
@@ -25,7 +26,7 @@ export function BaseCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, disabled }}
+      {...ariaState({ ...accessibilityState, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

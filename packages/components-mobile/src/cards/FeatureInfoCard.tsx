@@ -42,7 +42,7 @@ export function FeatureInfoCard({
                   <View
                     key={level}
                     style={[styles.cell, isSelected && styles.selectedCell]}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                   >
                     <Body
                       textAlign="center"

@@ -30,7 +30,7 @@ export function PushAnimation({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled}
       disabled={isInert}
       onPress={onPress}
       onPressIn={() => springTo(PRESSED_SCALE)}

@@ -163,7 +163,7 @@ describe('Accordion', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('Respuesta')).toBeTruthy();
     expect(iconNames()).toContain('ChevronUp');
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button')).toBeExpanded();
     fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('Respuesta')).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('FeatureInfoCard risk scale', () => {
   };
   const selected = () =>
     screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && n.props.accessibilityState?.selected === true,
+      (n) => typeof n.type === 'string' && n.props['aria-selected'] === true,
     );
 
   it.each([

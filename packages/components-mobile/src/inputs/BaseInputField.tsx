@@ -77,7 +77,7 @@ export function BaseInputField({
     <View style={style}>
       {/* Not collapsed into one element: screen readers must still reach the input inside. */}
       <View
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         testID="input-container"
         style={[
           inputContainer.base,

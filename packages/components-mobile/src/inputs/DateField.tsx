@@ -68,7 +68,9 @@ function DateFieldComponent({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label || undefined}
-        accessibilityState={{ disabled: !editable, expanded: isOpen }}
+        // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
+        disabled={!editable}
+        aria-expanded={isOpen}
         onPress={() => {
           if (!editable) return;
           if (typeof onOpen === 'function') onOpen();

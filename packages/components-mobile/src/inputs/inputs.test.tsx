@@ -48,9 +48,8 @@ describe('TextField', () => {
     fireEvent(input(), 'focus');
     expect(onFocus).not.toHaveBeenCalled();
     expect(containerStyle().backgroundColor).toBe(color.background.accentDisabled);
-    expect(screen.getByRole('button', { name: 'Mostrar' }).props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    // Its own state, not one inherited from the disabled field around it.
+    expect(screen.getByRole('button', { name: 'Mostrar', disabled: true })).toBeTruthy();
   });
 
   it('shows and hides the password with two taps on the eye', () => {
@@ -153,10 +152,8 @@ describe('DateField', () => {
     });
     fireEvent.press(screen.getByRole('combobox'));
     expect(onOpen).not.toHaveBeenCalled();
-    expect(screen.getByRole('combobox').props.accessibilityState).toEqual({
-      disabled: true,
-      expanded: false,
-    });
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(screen.getByRole('combobox')).toBeCollapsed();
   });
 
   it('reports one pick on confirm and nothing on cancel', async () => {
@@ -176,7 +173,7 @@ describe('DateField', () => {
     );
     fireEvent.press(screen.getByRole('combobox'));
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('combobox').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByRole('combobox')).toBeExpanded();
     await act(async () => {
       fireEvent.press(screen.getByText('Cancelar'));
     });

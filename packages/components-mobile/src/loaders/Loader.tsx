@@ -15,7 +15,7 @@ export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
     <View
       accessible
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={{ width: size, height: size }}
     >
       <LottieView source={loaderAnimation} autoPlay style={{ width: '100%', height: '100%' }} />

@@ -44,7 +44,7 @@ export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
       ref={container}
       accessible
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={{ width: size, height: size }}
     />
   );

@@ -84,6 +84,6 @@ describe('Loader', () => {
     render(<Loader accessibilityLabel="Cargando" />);
     const loader = screen.getByLabelText('Cargando');
     expect(loader).toHaveStyle({ width: 100, height: 100 });
-    expect(loader.props.accessibilityState).toEqual({ busy: true });
+    expect(loader).toBeBusy();
   });
 });

@@ -69,7 +69,7 @@ export const PinField = forwardRef<TextInput, PinFieldProps>(function PinField(
           autoFocus={autoFocus}
           editable={editable}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setHasFocus(true)}

@@ -7,6 +7,7 @@ import {
   type AccessibilityState,
 } from 'react-native';
 
+import { ariaState } from '../accessibility/ariaState';
 import { HSpacer, Spread } from '../layout';
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import designTokens, { type ColorScheme } from '../tokens';
@@ -95,7 +96,7 @@ export function RowLine({
         focusable={false}
         onStartShouldSetResponder={refuseTouch}
         accessibilityRole={accessibilityRole}
-        accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState)}
         style={{ backgroundColor: backgrounds.normal }}
       >
         {children}
@@ -107,7 +108,7 @@ export function RowLine({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
       style={({ pressed }) => ({
         backgroundColor: pressed && !disabled ? backgrounds.pressed : backgrounds.normal,
       })}

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
+import { ariaState } from '../accessibility/ariaState';
 import designTokens from '../tokens';
 import { Row, type RowProps } from './Row';
 import { rowCardColors, type RowVariant } from './rowColors';
@@ -34,7 +35,7 @@ export function RowCard({
     <View
       accessible
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
       style={[
         styles.card,
         {

@@ -35,7 +35,7 @@ describe('Row', () => {
     render(<Row title="Goal" disabled onPress={onPress} />, { wrapper });
     fireEvent.press(screen.getByText('Goal'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('link').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('link')).toBeDisabled();
     expect(screen.UNSAFE_queryAllByProps({ name: 'ChevronRight' }).length).toBeGreaterThan(0);
   });
 

@@ -32,7 +32,9 @@ export function Option({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isActive }}
+      // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
+      disabled={disabled}
+      aria-selected={isActive}
       style={[styles.row, isActive && styles.active]}
       onPress={() => {
         if (!disabled) onSelect?.(value);

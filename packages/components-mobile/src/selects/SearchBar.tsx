@@ -88,7 +88,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
             setFocus(false);
           }}
           numberOfLines={1}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           style={styles.input}
         />
       </View>

@@ -108,7 +108,9 @@ function BaseSelect({
     <>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !editable, expanded }}
+        // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
+        disabled={!editable}
+        aria-expanded={expanded}
         onPress={() => {
           if (!editable) return;
           onOpen?.();

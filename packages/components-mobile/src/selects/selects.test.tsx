@@ -56,15 +56,13 @@ describe('SelectField', () => {
     render(<SelectField options={options} onChange={onChange} onOpen={onOpen} />, { wrapper });
     fireEvent.press(screen.getByRole('combobox'));
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('combobox').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('combobox')).toBeExpanded();
     fireEvent.press(screen.getByText('Tarde'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Mañana'));
     expect(onChange).toHaveBeenCalledWith('am');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('combobox').props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(screen.getByRole('combobox')).toBeCollapsed();
   });
 
   it('does not open when not editable', () => {

@@ -95,9 +95,7 @@ describe('Slider step buttons', () => {
     );
     fireEvent.press(screen.getByLabelText('More'));
     expect(onValueChange).toHaveBeenLastCalledWith(5);
-    expect(screen.getByLabelText('More').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByLabelText('More')).toBeDisabled();
   });
 
   it('keep working on a disabled slider', () => {
@@ -171,8 +169,6 @@ describe('slider field rows', () => {
         accessibilityLabel={accessibilityLabel}
       />,
     );
-    expect(screen.getByLabelText('Lock').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByLabelText('Lock')).toBeDisabled();
   });
 });

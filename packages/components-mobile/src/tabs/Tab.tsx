@@ -26,7 +26,7 @@ export function Tab({ label, active = false, index, onPress }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
       onPress={() => {
         if (index !== undefined) onPress?.(index);

@@ -20,10 +20,9 @@ describe('TabBar', () => {
     render(<TabBar tabs={tabs} activeIndex={0} onPress={onPress} />, { wrapper });
     fireEvent.press(screen.getByText('Movements'));
     expect(onPress).toHaveBeenCalledWith(1);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
-      true,
-      false,
-    ]);
+    const [balance, movements] = screen.getAllByRole('tab');
+    expect(balance).toBeSelected();
+    expect(movements).not.toBeSelected();
     expect(screen.getAllByTestId('tab-underline')).toHaveLength(1);
   });
 

@@ -47,6 +47,9 @@ function ToggleSwitch({
     <NativeSwitch
       accessible
       accessibilityLabel={label}
+      // Unlike View and Pressable, the native Switch hands aria-* props to the platform view
+      // untranslated, so it keeps the state form; the web build draws a checkbox input whose own
+      // checked and disabled attributes carry the same state.
       accessibilityState={{ disabled, checked }}
       value={checked}
       disabled={disabled}

@@ -25,7 +25,8 @@ export function CheckboxIcon({
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!checked)}
       style={styles.checkboxTapTarget}

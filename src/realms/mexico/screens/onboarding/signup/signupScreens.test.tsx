@@ -117,10 +117,12 @@ describe('SignupPasswordScreen', () => {
   it('stays disabled until both rules hold and the box is ticked', () => {
     const { submit } = renderPassword('nueva@correo.mx');
     fireEvent.changeText(field('Contraseña'), 'abcd1234');
-    expect(screen.getByLabelText('Al menos 1 letra, 1 número y 1 caracter especial')).toHaveProp(
-      'accessibilityState',
-      { checked: false },
-    );
+    expect(screen.getByRole('text', { name: 'Mínimo 8 caracteres, cumplido' })).toBeTruthy();
+    expect(
+      screen.getByRole('text', {
+        name: 'Al menos 1 letra, 1 número y 1 caracter especial, no cumplido',
+      }),
+    ).toBeTruthy();
     fireEvent(screen.getByLabelText('disclaimer_checkbox'), 'press');
     expect(submit()).toBeDisabled();
     fireEvent.changeText(field('Contraseña'), 'abcd123!');

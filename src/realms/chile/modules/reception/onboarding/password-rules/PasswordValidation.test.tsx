@@ -23,8 +23,13 @@ function Harness({ realm, email }: { realm: string; email: string }) {
   );
 }
 
+// Each rule line is read as its message followed by whether it is met.
 const rowStates = (screen: ReturnType<typeof renderWithKit>, messages: string[]) =>
-  messages.map((message) => screen.getByLabelText(message).props.accessibilityState);
+  messages.map((message) => ({
+    checked:
+      screen.getByRole('text', { name: new RegExp(`^${message}, (no )?cumplido$`) }).props
+        .accessibilityLabel === `${message}, cumplido`,
+  }));
 
 describe('PasswordValidation', () => {
   it('shows no rule as met for an empty password, and reports validity only when all hold', () => {

@@ -6,6 +6,9 @@ import { PasswordConfiguration, passwordRuleHolds, type PasswordRuleEntry } from
 
 const MIN_PASSWORD_LENGTH = 8;
 
+const ruleLabel = (message: string, isMet: boolean) =>
+  `${message}, ${isMet ? 'cumplido' : 'no cumplido'}`;
+
 export type PasswordValidationProps = {
   realm: string;
   password: string;
@@ -47,9 +50,11 @@ export function PasswordValidation({
           <View
             key={key}
             style={styles.row}
+            // A rule line is read, not operated: it is text whose label carries the state, since a
+            // checked state belongs to a control and would be announced as one.
             accessible
-            accessibilityLabel={entry.message}
-            accessibilityState={{ checked: isMet }}
+            accessibilityRole="text"
+            accessibilityLabel={ruleLabel(entry.message, isMet)}
           >
             <Icon
               name="CircleCheck"

@@ -28,7 +28,10 @@ function renderStep(email: string) {
   const submit = () => screen.getByRole('button', { name: 'Continuar' });
   const rows = () =>
     ['Mínimo 8 caracteres', 'No puede tener tu correo'].map(
-      (text) => screen.getByLabelText(text).props.accessibilityState.checked,
+      // Each rule line is read as its text followed by whether it is met.
+      (text) =>
+        screen.getByRole('text', { name: new RegExp(`^${text}, (no )?cumplido$`) }).props
+          .accessibilityLabel === `${text}, cumplido`,
     );
   const type = (password: string) => fireEvent.changeText(field('Contraseña'), password);
   const tick = () =>

@@ -46,12 +46,15 @@ function passwordSchema(email: string): FieldSchema<PasswordForm> {
 }
 
 function RuleRow({ holds, text }: { holds: boolean; text: string }) {
+  const { t } = useTranslation('screens/reception/onboarding/password');
   return (
+    // A rule line is read, not operated: it is text whose label carries the state, since a
+    // checked state belongs to a control and would be announced as one.
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={text}
-      accessibilityState={{ checked: holds }}
+      accessibilityRole="text"
+      accessibilityLabel={t(holds ? 'validation.met' : 'validation.unmet', { rule: text })}
     >
       <Icon
         name="Check"

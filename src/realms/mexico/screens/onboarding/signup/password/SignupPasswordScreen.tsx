@@ -48,12 +48,17 @@ export function signupFailureKey(error: unknown): string {
 }
 
 function RuleRow({ holds, text }: { holds: boolean; text: string }) {
+  const { t } = useTranslation(NAMESPACE);
   return (
+    // A rule line is read, not operated: it is text whose label carries the state, since a
+    // checked state belongs to a control and would be announced as one.
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={text}
-      accessibilityState={{ checked: holds }}
+      accessibilityRole="text"
+      accessibilityLabel={t(holds ? 'password_condition_met' : 'password_condition_unmet', {
+        rule: text,
+      })}
     >
       <Icon
         name="CircleCheck"
