@@ -1,3 +1,5 @@
+import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+
 // A timer that a test file leaves running (a toast's auto-hide, an animation frame) fires after
 // that file's environment is torn down and fails whichever file the worker runs next. Each file
 // clears the real timers it started once it is done.
@@ -30,3 +32,7 @@ afterAll(() => {
   for (const id of pending) realClearTimeout(id);
   pending.clear();
 });
+
+// Texts fetched after start-up are in before any test draws, as they are before any lazily loaded
+// screen draws in the app.
+beforeAll(() => whenTranslationsReady());

@@ -4,7 +4,6 @@ import {
   SUPPORT_EMAIL_CL,
   TRANSFER_EMAIL_CL,
 } from './deploymentValues';
-import { esGoalCreation } from './esGoalCreation';
 import type { CurrencyFormat, PercentageFormat, TranslationTable } from './types';
 
 const esCurrencyFormat: CurrencyFormat = {
@@ -1347,11 +1346,4 @@ export const esMainTail = {
     toastText: 'Copiado en el portapapeles! 👌',
     labelText: 'Copiar',
   },
-} as const satisfies TranslationTable;
-
-/** The main table in table order: its first groups, then goal creation and money movements, then the rest. */
-export const esMain = {
-  ...esMainHead,
-  ...esGoalCreation,
-  ...esMainTail,
 } as const satisfies TranslationTable;

@@ -1,9 +1,10 @@
 import { I18n } from 'i18n-js';
 
+import { registerLaterTranslations } from '#/core/i18n/translationsReady';
+
 import { currencies } from './currencies';
-import { esMain } from './es';
+import { esMainHead, esMainTail } from './es';
 import { esMX } from './esMX';
-import { esStocks } from './esStocks';
 import type {
   CurrencyFormat,
   PercentageFormat,
@@ -28,9 +29,12 @@ const DEFAULT_LOCALE: LanguageTag = 'es';
  * The Chile locale is its tables joined by top-level name. A name that a later table repeated would
  * replace the earlier group whole: nothing below the top level is merged.
  */
-const es: TranslationTable = { ...esMain, ...currencies, ...esStocks };
+const es: TranslationTable = { ...esMainHead, ...esMainTail, ...currencies };
 
 const translations = { es, 'es-MX': esMX };
+
+// Goal creation and stocks texts are read only by lazily loaded screens, which wait for them.
+let laterTranslations: Partial<Record<LanguageTag, TranslationTable>> = {};
 
 const realmLanguageTags: Record<string, LanguageTag> = {
   chile: 'es',
@@ -59,9 +63,16 @@ function installTables() {
   // `store` deep-merges into what is held, so the tables are replaced rather than stored over.
   i18n.translations = {};
   i18n.store(translations);
+  i18n.store(laterTranslations);
 }
 
 installTables();
+
+registerLaterTranslations(async () => {
+  const { esLater } = await import('./esLater');
+  laterTranslations = { es: esLater };
+  i18n.store(laterTranslations);
+});
 
 export function getLocale(): LanguageTag {
   return i18n.locale as LanguageTag;

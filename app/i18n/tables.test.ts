@@ -1,8 +1,13 @@
 import { currencies } from './currencies';
-import { esMain } from './es';
+import { esMainHead, esMainTail } from './es';
+import { esGoalCreation } from './esGoalCreation';
 import { esMX } from './esMX';
 import { esStocks } from './esStocks';
 import type { TranslationValue } from './types';
+
+// The main table in table order: its first groups, then goal creation and money movements, then
+// the rest. Goal creation is added to the locale after start-up.
+const esMain = { ...esMainHead, ...esGoalCreation, ...esMainTail };
 
 /** Entries a table holds: texts, numbers and flags, and a list counted once. */
 function countEntries(value: TranslationValue): number {

@@ -8,7 +8,7 @@ import {
   handleDynamicLinks,
   handleStore,
 } from '#/core/links';
-import { pushNotificationsService } from '#/core/push';
+import { pushNotificationsService } from '#/core/push/PushNotificationsService';
 import { setupFirebaseConfigs } from '#/core/remote-config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { sentry } from '#/core/reporting/sentry';

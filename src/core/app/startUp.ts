@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { ENV, envConfig } from '#/core/config';
-import { pushNotificationsService } from '#/core/push';
+import { pushNotificationsService } from '#/core/push/PushNotificationsService';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { sentry } from '#/core/reporting/sentry';
 import { customerMessaging, type LauncherVisibility } from '#/ports/customer-messaging';

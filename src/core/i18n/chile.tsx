@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { clTranslationResources } from '#/realms/chile/i18n';
+import { addClLaterResources, clTranslationResources } from '#/realms/chile/i18n';
 
 import { createTranslationInstance } from './createTranslationInstance';
+import { registerLaterTranslations } from './translationsReady';
 
 export const clTranslationInstance = createTranslationInstance('es-CL', clTranslationResources);
+
+registerLaterTranslations(() => addClLaterResources(clTranslationInstance));
 
 export type I18nProviderProps = { children: ReactNode };
 

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
+import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+
 import { ScreenLoader } from './ScreenLoader';
 
 const LAZY_SCREEN = Symbol('lazyScreen');
@@ -15,7 +17,8 @@ export type LazyScreen<C extends AnyComponent> = ComponentType<ComponentProps<C>
 
 /**
  * A screen whose module is fetched the first time it is shown, so the first chunk of the web build
- * carries only the first road. The app's loader stands in while the module arrives.
+ * carries only the first road. The app's loader stands in while the module and the texts fetched
+ * after start-up arrive.
  *
  *   lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen')
  */
@@ -24,7 +27,8 @@ export function lazyScreen<M, K extends keyof M>(
   exportName: K & string,
 ): LazyScreen<M[K] & AnyComponent> {
   const Screen = lazy(async () => {
-    const module = await load();
+    // Texts fetched after start-up must be in before the screen's first frame.
+    const [module] = await Promise.all([load(), whenTranslationsReady()]);
     const component = module[exportName];
     if (!component) throw new Error(`The module has no screen named ${exportName}`);
     return { default: component as AnyComponent };

@@ -2,11 +2,19 @@ import fs from 'fs';
 import path from 'path';
 
 import { createInstance as createI18nInstance, type i18n as I18n, type TFunction } from 'i18next';
-import { Trans } from 'react-i18next';
+import { I18nextProvider, Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { CL_LANGUAGE, clNamespaceAliases, clTranslationResources } from '#/realms/chile/i18n';
+import { createTranslationInstance } from '#/core/i18n/createTranslationInstance';
+import {
+  addClLaterResources,
+  CL_LANGUAGE,
+  clNamespaceAliases,
+  clTranslationResources as firstRoadTable,
+  withSharers,
+} from '#/realms/chile/i18n';
+import { laterResources } from '#/realms/chile/i18n/laterResources';
 
 // The namespaces every Chile component may ask for, grouped by parent directory.
 const EXPECTED_NAMESPACE_GROUPS: [string, string[]][] = [
@@ -427,6 +435,10 @@ const PLURAL_FAMILY_COUNT = 49;
 
 type Tree = { [key: string]: string | Tree };
 
+// Both parts of the table: the first road's namespaces and those added after start-up.
+const clTranslationResources = {
+  [CL_LANGUAGE]: { ...firstRoadTable[CL_LANGUAGE], ...withSharers(laterResources) },
+};
 const table = clTranslationResources[CL_LANGUAGE] as Record<string, Tree>;
 const CHILE_ROOT = path.resolve(__dirname, '..');
 
@@ -913,5 +925,33 @@ describe('quoted texts', () => {
     ],
   ])('%s holds no %s', (namespace, keyPath) => {
     expect(text(namespace, keyPath)).toBeUndefined();
+  });
+});
+
+describe('texts added after start-up', () => {
+  function Countdown() {
+    const { t } = useTranslation('modules/home/banners');
+    return <Text>{t('countdown.days', { count: 2 })}</Text>;
+  }
+
+  it('resolves later namespaces, sharers included, and redraws what is already shown', async () => {
+    const instance = createTranslationInstance(CL_LANGUAGE, firstRoadTable);
+    const owner = 'screens/transactions/banking/buy-order-instructions/stocks-investment';
+    const sharer = 'screens/transactions/cash/buy-order-instructions/stocks-investment';
+    const [[key, ownerText]] = leaves(table[owner]);
+    render(
+      <I18nextProvider i18n={instance}>
+        <Countdown />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('countdown.days')).toBeOnTheScreen();
+    expect(instance.t(`${sharer}:${key}`)).toBe(key);
+
+    await act(() => addClLaterResources(instance));
+
+    expect(screen.getByText('2 días')).toBeOnTheScreen();
+    expect(instance.t(`${sharer}:${key}`)).toBe(ownerText);
+    // The table the instance started from stays the first road's alone.
+    expect(firstRoadTable[CL_LANGUAGE]).not.toHaveProperty(owner);
   });
 });

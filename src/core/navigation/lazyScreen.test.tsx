@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { ColorSchemeProvider } from '@zentavo/components-mobile';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { registerLaterTranslations } from '#/core/i18n/translationsReady';
+
+import { lazyScreen } from './lazyScreen';
+
+describe('lazyScreen', () => {
+  it('keeps the loader up until the texts fetched after start-up are in', async () => {
+    let deliverTexts: () => void = () => {};
+    registerLaterTranslations(
+      () =>
+        new Promise<void>((resolve) => {
+          deliverTexts = resolve;
+        }),
+    );
+    const Screen = lazyScreen(
+      async () => ({ GreetingScreen: () => <Text>Hola</Text> }),
+      'GreetingScreen',
+    );
+
+    render(
+      <ColorSchemeProvider>
+        <Screen />
+      </ColorSchemeProvider>,
+    );
+    // The module itself is in by now; only the texts are missing.
+    await act(() => Screen.preload());
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Hola')).not.toBeOnTheScreen();
+
+    await act(async () => deliverTexts());
+
+    expect(await screen.findByText('Hola')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
+  });
+});
