@@ -25,7 +25,7 @@ const MODULES = [
   {
     output: MEXICO_OPERATIONS_OUTPUT,
     generate: generateMexicoOperations,
-    command: 'npx tsx scripts/codegen-mexico.ts',
+    command: 'npm run codegen',
   },
 ];
 
