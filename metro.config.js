@@ -34,4 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Lazily loaded chunks that share modules load the shared chunks with them (see the module).
+config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');
+
 module.exports = config;

@@ -30,3 +30,9 @@ jest.mock('@shopify/react-native-skia', () =>
     new Proxy({}, { get: () => () => ({}) }),
   ),
 );
+
+// Async storage is a native module; every test gets its in-memory stand-in (one per test file).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

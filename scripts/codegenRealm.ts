@@ -73,7 +73,31 @@ export function trimGeneratedModule(source: string): string {
   const blocks = withoutIgnores.split(/\n(?=\/\*\*|export |import |const |type )/);
   const dropped = /SuspenseQuery|ApolloReactCommon\./;
   const kept = blocks.filter((block) => !dropped.test(block)).join('\n');
-  return kept.replace(/^import \* as ApolloReactCommon from '@apollo\/client';\n/m, '');
+  return namedHookImports(
+    kept.replace(/^import \* as ApolloReactCommon from '@apollo\/client';\n/m, ''),
+  );
+}
+
+const HOOKS = ['useLazyQuery', 'useMutation', 'useQuery'] as const;
+
+/**
+ * The plugin calls the hooks through a namespace import, which keeps every hook of the library in
+ * any bundle that takes one document from the module. Named imports let the bundler keep only the
+ * hooks a bundle calls; the option types stay on a type-only namespace.
+ */
+export function namedHookImports(source: string): string {
+  const namespaceImport = "import * as ApolloReactHooks from '@apollo/client/react';";
+  if (!source.includes(namespaceImport)) return source;
+  const used = HOOKS.filter((hook) => source.includes(`ApolloReactHooks.${hook}<`));
+  let result = source.replace(
+    namespaceImport,
+    [
+      ...(used.length ? [`import { ${used.join(', ')} } from '@apollo/client/react';`] : []),
+      "import type * as ApolloReactHooks from '@apollo/client/react';",
+    ].join('\n'),
+  );
+  for (const hook of used) result = result.replaceAll(`ApolloReactHooks.${hook}<`, `${hook}<`);
+  return result;
 }
 
 export async function generateRealmOperations(realm: Realm): Promise<string> {

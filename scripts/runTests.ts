@@ -3,8 +3,9 @@ import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 /**
- * The one test command: type check, lint, generated-code check, the jest suite, then the browser
- * suite. Each step must pass before the next starts; the last line sums up both suites.
+ * The one test command: type check, lint, generated-code check, the jest suite, the production web
+ * build's size budget, then the browser suite. Each step must pass before the next starts; the
+ * last line sums up both suites.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -42,6 +43,8 @@ async function main() {
   await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
+
+  await step('web budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
 
   const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts']);
   const count = (label: string) =>

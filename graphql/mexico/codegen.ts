@@ -14,6 +14,8 @@ const config: CodegenConfig = {
       config: {
         apolloReactHooksImportFrom: '@apollo/client/react',
         apolloReactCommonImportFrom: '@apollo/client',
+        // The tag alone, so a module that only needs documents does not load the client.
+        gqlImport: 'graphql-tag#gql',
         withHooks: true,
         withComponent: false,
         withHOC: false,

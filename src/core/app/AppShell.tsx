@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { client } from '#/core/graphql';
+import { GraphqlProvider } from '#/core/graphql';
 import { NetworkStateProvider } from '#/core/network';
 import { RootStoreProvider, type RootStore } from '#/core/state';
 import {
@@ -30,14 +30,14 @@ export type AppShellProps = {
   store: RootStore;
   navigation: NavigationCallbacks;
   stacks: NavigatorTrees;
-  /** The GraphQL client of the whole process; tests pass their own. */
-  apolloClient?: typeof client;
+  /** Tests pass their own GraphQL client; the app loads the shared one after the first draw. */
+  apolloClient?: ApolloClient;
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The providers both realms share, around the realm switch and the app-wide sheet. */
-export function AppShell({ store, navigation, stacks, apolloClient = client }: AppShellProps) {
+export function AppShell({ store, navigation, stacks, apolloClient }: AppShellProps) {
   const [backdrop, setBackdrop] = useState<BackdropState>(INITIAL_BACKDROP_STATE);
   const backdropValue = useMemo<BackdropContextValue>(
     () => ({ ...backdrop, open: open(backdrop, setBackdrop), close: close(backdrop, setBackdrop) }),
@@ -47,7 +47,7 @@ export function AppShell({ store, navigation, stacks, apolloClient = client }: A
 
   return (
     <RootStoreProvider value={store}>
-      <ApolloProvider client={apolloClient}>
+      <GraphqlProvider client={apolloClient}>
         <PaperProvider theme={zentavoTheme} settings={paperSettings}>
           <BackdropProvider value={backdropValue}>
             <OnExitFromInvestsStackProvider value={{ ...investsExit }}>
@@ -66,7 +66,7 @@ export function AppShell({ store, navigation, stacks, apolloClient = client }: A
             </OnExitFromInvestsStackProvider>
           </BackdropProvider>
         </PaperProvider>
-      </ApolloProvider>
+      </GraphqlProvider>
     </RootStoreProvider>
   );
 }

@@ -5,39 +5,50 @@ import type {
   TypedDocumentNode,
 } from '@apollo/client';
 
-import { setAccessTokenGetter, type AccessTokenGetter } from './tokenLink';
+import { setAccessTokenGetter, type AccessTokenGetter } from './accessToken';
 
 type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 /** `success` followed by the answer's top-level fields; failures carry `success` false alone. */
 export type GqlResult<TData> = ({ success: true } & TData) | ({ success: false } & Partial<TData>);
 
-/** The state-tree stores' way to the shared client; its calls never leave the shared cache. */
+type ClientSource = ApolloClient | (() => Promise<ApolloClient>);
+
+/**
+ * The state-tree stores' way to the shared client; its calls never leave the shared cache. The
+ * client may be given as its loader, so that the stores exist before the client's code has loaded.
+ */
 export class GqlClient {
-  readonly client: ApolloClient;
+  private readonly source: ClientSource;
   getToken: AccessTokenGetter | undefined;
 
-  constructor(client: ApolloClient) {
-    this.client = client;
+  constructor(client: ClientSource) {
+    this.source = client;
     this.getToken = undefined;
   }
 
-  query<
+  private async client(): Promise<ApolloClient> {
+    return typeof this.source === 'function' ? this.source() : this.source;
+  }
+
+  async query<
     TData = Record<string, unknown>,
     TVariables extends OperationVariables = OperationVariables,
   >(query: Document<TData, TVariables>, variables?: TVariables) {
-    return this.client.query<TData, TVariables>({
+    const client = await this.client();
+    return client.query<TData, TVariables>({
       query,
       variables,
       fetchPolicy: 'network-only',
     } as ApolloClient.QueryOptions<TData, TVariables>);
   }
 
-  mutate<
+  async mutate<
     TData = Record<string, unknown>,
     TVariables extends OperationVariables = OperationVariables,
   >(mutation: Document<TData, TVariables>, variables?: TVariables) {
-    return this.client.mutate<TData, TVariables>({
+    const client = await this.client();
+    return client.mutate<TData, TVariables>({
       mutation,
       variables,
     } as ApolloClient.MutateOptions<TData, TVariables>);

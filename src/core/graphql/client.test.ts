@@ -5,7 +5,7 @@ import { resolveGraphqlEndpoint } from './endpoint';
 import { GqlClient } from './GqlClient';
 import { ReactNativeFile } from './ReactNativeFile';
 import { startStubServer, type StubServer } from './testHttpServer';
-import { setAccessTokenGetter } from './tokenLink';
+import { setAccessTokenGetter } from './accessToken';
 
 jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
 jest.mock('#/ports/user-agent', () => ({

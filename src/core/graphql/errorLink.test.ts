@@ -5,7 +5,7 @@ import { navigationService } from '#/core/navigation';
 
 import { createGraphqlClient } from './client';
 import { startStubServer, type StubServer } from './testHttpServer';
-import { setAccessTokenGetter } from './tokenLink';
+import { setAccessTokenGetter } from './accessToken';
 
 jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
 

@@ -1,7 +1,14 @@
-export { client, createGraphqlClient, httpLink } from './client';
+// Only what the first screen can afford: the client itself and its links load with
+// `loadGraphqlClient()` (or from './client' where a test builds its own).
 export { GqlClient, type GqlResult } from './GqlClient';
+export { GraphqlProvider, useGraphqlClient } from './GraphqlProvider';
 export { ReactNativeFile, type ReactNativeFileInit } from './ReactNativeFile';
-export { errorLink, navigateToErrorScreen } from './errorLink';
-export { authLink, type AccessTokenGetter } from './tokenLink';
-export { userAgentLink } from './userAgentLink';
+export { setAccessTokenGetter, type AccessTokenGetter } from './accessToken';
+export { getLoadedGraphqlClient, loadGraphqlClient } from './sharedClient';
 export { DEFAULT_BASE_URL, resolveGraphqlEndpoint } from './endpoint';
+export {
+  useClientMutation,
+  useClientQuery,
+  type ClientQueryResult,
+  type DocumentSource,
+} from './useClientQuery';

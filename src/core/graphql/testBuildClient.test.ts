@@ -23,8 +23,9 @@ it("a test build's shared client answers through the whole chain from the local 
   });
   // The client reads its endpoint when its module loads, so it must load after the mock.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { client, GqlClient } = require('./index') as typeof import('./index');
-  const gqlClient = new GqlClient(client);
+  const { GqlClient, loadGraphqlClient } = require('./index') as typeof import('./index');
+  // The stores' way: the shared client loads on the first call.
+  const gqlClient = new GqlClient(loadGraphqlClient);
   gqlClient.onGetToken(() => 'session-token');
 
   // `__typename` is answered by every schema, whatever fields the fixtures grow.

@@ -1,23 +1,6 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-export type AccessTokenGetter = () => string | null | undefined;
-
-let accessTokenGetter: AccessTokenGetter | undefined;
-
-/** The state tree registers this once at start; a later call replaces the earlier getter. */
-export function setAccessTokenGetter(getter: AccessTokenGetter | undefined): void {
-  accessTokenGetter = getter;
-}
-
-function readAccessToken(): string | undefined {
-  try {
-    const token = accessTokenGetter?.();
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    // A getter that fails must not block the request: it goes out as a signed-out one.
-    return undefined;
-  }
-}
+import { readAccessToken } from './accessToken';
 
 /** Asks for the token on every operation, so a sign-in or sign-out applies from the next one. */
 export const authLink = new SetContextLink((prevContext) => {

@@ -2,7 +2,7 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
 import { clearUserIdForServices } from '#/core/dispatch/userIdForServices';
-import { client } from '#/core/graphql';
+import { useGraphqlClient } from '#/core/graphql';
 import { useRealm } from '#/core/realm';
 import { useStores } from '#/core/state';
 import { deleteAllIdToken as deleteChileIdTokens } from '#/realms/chile/core/id-token';
@@ -21,14 +21,15 @@ export function useLogout(): () => void {
   const realm = useRealm();
   // Absent outside a realm frame; nothing is cached there to forget.
   const queryClient = useContext(QueryClientContext);
+  const graphqlClient = useGraphqlClient();
 
   return useCallback(() => {
     backdrop.close?.();
     rootStore.signOut();
-    client.clearStore().catch(() => {});
+    graphqlClient?.clearStore().catch(() => {});
     queryClient?.clear();
     clearUserIdForServices();
     // Not awaited: a token that cannot be deleted must not keep the user signed in.
     (realm === 'mx' ? deleteMexicoIdTokens : deleteChileIdTokens)().catch(() => {});
-  }, [backdrop, rootStore, realm, queryClient]);
+  }, [backdrop, rootStore, realm, queryClient, graphqlClient]);
 }

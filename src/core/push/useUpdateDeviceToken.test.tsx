@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { validate } from 'graphql';
 
-import { createGraphqlClient } from '#/core/graphql';
+import { createGraphqlClient } from '#/core/graphql/client';
 import { LOCAL_PUSH_TOKEN, resetLocalPush } from '#/ports/push/index.web';
 
 import {

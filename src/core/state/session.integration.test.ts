@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Api, SingletonApi } from '#/core/api';
-import { createGraphqlClient, GqlClient } from '#/core/graphql';
+import { GqlClient } from '#/core/graphql';
+import { createGraphqlClient } from '#/core/graphql/client';
 import { secureStorage } from '#/ports/secure-storage';
 
 import { startTestServer, type TestServer } from '../../../test-server/src/server';

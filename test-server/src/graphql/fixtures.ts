@@ -12,6 +12,7 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
+import { findUserByAccessToken } from '../rest/sessions';
 import { isUploadedFile } from './scalars';
 
 /**
@@ -23,13 +24,16 @@ import { isUploadedFile } from './scalars';
  *       { "args": { "code": "USED" }, "error": { "message": "…", "code": "UNAUTHORIZED_ACTION" } }
  *   ] }
  *
- * The first answer whose `args` all equal the call's arguments wins (no `args` matches any call).
+ * The first answer whose `args` all equal the call's arguments wins (no `args` matches any call);
+ * an answer with `users` serves only the signed-in fixture users of those ids (REST users.json),
+ * so one file gives each fixture user a home of their own, e.g. `"users": ["101"]`.
  * `data` is what the field resolves to; the default resolvers walk it, and it is checked against
  * the field's type first, so a fixture that does not fit the schema fails the request loudly.
  * `error` fails the field with that message and `extensions.code`.
  */
 export type FixtureAnswer = {
   args?: Record<string, unknown>;
+  users?: string[];
   data?: unknown;
   error?: { message: string; code?: string };
 };
@@ -131,9 +135,14 @@ export function assertFixtureFits(value: unknown, type: GraphQLOutputType, where
   }
 }
 
+function sessionUserId(context: unknown): string | undefined {
+  const request = (context as { request?: Request } | undefined)?.request;
+  return findUserByAccessToken(request?.headers.get('token'))?.id;
+}
+
 /** A root resolver that answers `field` from its fixture. */
 export function fixtureResolver(field: string): GraphQLFieldResolver<unknown, unknown> {
-  return (_parent, args: Record<string, unknown>, _context, info) => {
+  return (_parent, args: Record<string, unknown>, context, info) => {
     calls.push({
       operationName: info.operation.name?.value,
       field,
@@ -145,10 +154,13 @@ export function fixtureResolver(field: string): GraphQLFieldResolver<unknown, un
         `No fixture for ${info.parentType.name}.${field}: add test-server/fixtures/graphql/chile/${field}.json`,
       );
     }
-    const answer = fixture.answers.find((candidate) =>
-      Object.entries(candidate.args ?? {}).every(([key, expected]) =>
-        sameValue(expected, args[key]),
-      ),
+    const userId = sessionUserId(context);
+    const answer = fixture.answers.find(
+      (candidate) =>
+        (!candidate.users || (userId !== undefined && candidate.users.includes(userId))) &&
+        Object.entries(candidate.args ?? {}).every(([key, expected]) =>
+          sameValue(expected, args[key]),
+        ),
     );
     if (!answer) {
       throw new GraphQLError(`No fixture answer of ${field} for ${JSON.stringify(args)}`);

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Toast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { useGraphqlClient } from '#/core/graphql';
 import { LocalPreferencesProvider } from '#/core/preferences';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import type { AuthenticationProviderProps } from '#/core/session';
@@ -35,7 +35,7 @@ export function createRealmApp({
 }: RealmAppParts) {
   /** The realm's providers around its router; it follows the store's access token. */
   const App = observer(function App({ authentication, navigation, stacks }: RealmAppProps) {
-    const apolloClient = useApolloClient();
+    const apolloClient = useGraphqlClient();
     useIntercomPushMessageHandler();
     useIntercomCarousel();
 

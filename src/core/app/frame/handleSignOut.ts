@@ -5,7 +5,8 @@ import { clearUserIdForServices } from '#/core/dispatch/userIdForServices';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
 export type SignOutClients = {
-  apolloClient: Pick<ApolloClient, 'clearStore'>;
+  /** Absent when the GraphQL client never loaded: nothing was cached to forget. */
+  apolloClient: Pick<ApolloClient, 'clearStore'> | undefined;
   queryClient: Pick<QueryClient, 'removeQueries'>;
 };
 
@@ -28,7 +29,7 @@ export function createHandleSignOut(deleteAllIdToken: () => Promise<unknown>): H
       report('services')(error);
     }
     // Emptied without refetching: no query of the previous user may run again.
-    apolloClient.clearStore().catch(report('graphql-cache'));
+    apolloClient?.clearStore().catch(report('graphql-cache'));
     try {
       queryClient.removeQueries();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { Api } from '#/core/api';
 import { Api as FixtureApi } from '#/core/api/fixture';
 import { ENV } from '#/core/config';
-import { client, GqlClient } from '#/core/graphql';
+import { GqlClient, loadGraphqlClient } from '#/core/graphql';
 
 export type ApiClients = { api: Api; gqlClient: GqlClient };
 
@@ -10,7 +10,7 @@ export function getApiClients(): ApiClients {
   // The fixture answers a subset of the operations under the same names; a store action that
   // reaches a missing one fails at once, which is what a test build should show.
   const api = ENV.IS_TEST ? (new FixtureApi() as unknown as Api) : new Api();
-  return { api, gqlClient: new GqlClient(client) };
+  return { api, gqlClient: new GqlClient(loadGraphqlClient) };
 }
 
 /** The one object through which the state tree and its stores reach the back end. */

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const INVESTMENT_COMPOSITION_FIELDS = gql`
   fragment investmentCompositionFields on InvestmentComposition {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const CONTRIBUTION_FIELDS = gql`
   fragment contributionFields on Contribution {

@@ -1,5 +1,5 @@
-import { gql, type DocumentNode } from '@apollo/client';
-import { Kind, parse, print, type FragmentDefinitionNode } from 'graphql';
+import { Kind, parse, print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { gql } from 'graphql-tag';
 
 import type { Environment } from '../environment/Environment';
 

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, SingletonApi } from '#/core/api';
-import { createGraphqlClient, GqlClient } from '#/core/graphql';
+import { GqlClient } from '#/core/graphql';
+import { createGraphqlClient } from '#/core/graphql/client';
 import { I18nProvider as ChileI18nProvider } from '#/core/i18n/chile';
 import { I18nProvider as MexicoI18nProvider } from '#/core/i18n/mexico';
 import { isLazyScreen, navigationRef, type LazyScreen } from '#/core/navigation';

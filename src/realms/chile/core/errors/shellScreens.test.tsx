@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ColorSchemeProvider, FontFamilyProvider, showToast } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
-import { client } from '#/core/graphql';
+import { GraphqlProvider } from '#/core/graphql';
+import { client } from '#/core/graphql/client';
 import { navigationService } from '#/core/navigation';
 import { sentry } from '#/core/reporting/sentry';
 import { RootStoreModel, type RootStore } from '#/core/state/root-store/RootStore';
@@ -39,13 +40,15 @@ function signedInStore(gqlClient: Record<string, jest.Mock> = {}): RootStore {
 function renderScreen(element: ReactNode, store: RootStore, queryClient = new QueryClient()) {
   return render(
     <RootStoreProvider value={store}>
-      <QueryClientProvider client={queryClient}>
-        <ColorSchemeProvider>
-          <FontFamilyProvider regular="Poppins-Regular" medium="Poppins-Medium">
-            {element}
-          </FontFamilyProvider>
-        </ColorSchemeProvider>
-      </QueryClientProvider>
+      <GraphqlProvider client={client}>
+        <QueryClientProvider client={queryClient}>
+          <ColorSchemeProvider>
+            <FontFamilyProvider regular="Poppins-Regular" medium="Poppins-Medium">
+              {element}
+            </FontFamilyProvider>
+          </ColorSchemeProvider>
+        </QueryClientProvider>
+      </GraphqlProvider>
     </RootStoreProvider>,
   );
 }

@@ -1,10 +1,19 @@
 import { createLocalAuthentication } from '#/core/local-authentication';
 import { useAuthentication } from '#/realms/mexico/core/id-token';
-import {
-  useLocalAuthenticationPreferenceQuery,
-  useSetLocalAuthenticationPreferenceMutation,
-  type LocalAuthenticationPreferenceQuery,
+import { useClientMutation, useClientQuery } from '#/core/graphql';
+import type {
+  LocalAuthenticationPreferenceQuery,
+  SetLocalAuthenticationPreferenceMutationVariables,
 } from '#/realms/mexico/graphql';
+
+// The lock draws above both trees, before the GraphQL client and the operation module have
+// loaded; its documents load with them.
+const loadPreferenceDocument = () =>
+  import('#/realms/mexico/graphql').then((module) => module.LocalAuthenticationPreferenceDocument);
+const loadSetPreferenceDocument = () =>
+  import('#/realms/mexico/graphql').then(
+    (module) => module.SetLocalAuthenticationPreferenceDocument,
+  );
 
 export const {
   LocalAuthenticationBoundary,
@@ -13,7 +22,9 @@ export const {
   useLocalAuthenticationTest,
 } = createLocalAuthentication({
   useAuthentication,
-  usePreferenceQuery: useLocalAuthenticationPreferenceQuery,
-  useSetPreferenceMutation: useSetLocalAuthenticationPreferenceMutation,
+  usePreferenceQuery: ({ skip }) =>
+    useClientQuery<LocalAuthenticationPreferenceQuery>(loadPreferenceDocument, { skip }),
+  useSetPreferenceMutation: () =>
+    useClientMutation<SetLocalAuthenticationPreferenceMutationVariables>(loadSetPreferenceDocument),
   readServerFlag: (data) => (data as LocalAuthenticationPreferenceQuery).biometricSettingsActiveMx,
 });
