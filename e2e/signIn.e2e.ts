@@ -8,7 +8,7 @@ import {
   assertNoErrors,
   chooseCountry,
   countryChoice,
-  expectSignedInSplash,
+  expectChileHome,
   fixtureUser,
   openApp,
   REFUSED_REQUEST_MESSAGE,
@@ -18,6 +18,9 @@ import {
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+// The walks of every file run at once: the one that has its session refused signs in as a user
+// no other walk uses.
+const refusedUser = fixtureUser('no.banks@example.com');
 
 async function expectNoSignedOutScreen(page: Page) {
   assert.equal(await countryChoice(page).count(), 0, 'no country choice');
@@ -40,12 +43,12 @@ describe('signing in to Chile in Chromium', () => {
     const { page, errors, close } = await openApp(browser);
     await chooseCountry(page, '🇨🇱 Chile');
     await signIn(page, ana);
-    await expectSignedInSplash(page);
+    await expectChileHome(page);
     await expectNoSignedOutScreen(page);
 
     // The session lives in the tab's storage, as it lives on the phone across a restart.
     await page.reload({ waitUntil: 'load' });
-    await expectSignedInSplash(page);
+    await expectChileHome(page);
     await expectNoSignedOutScreen(page);
     assertNoErrors(errors);
     await close();
@@ -55,10 +58,10 @@ describe('signing in to Chile in Chromium', () => {
     const { page, errors, close } = await openApp(browser);
     try {
       await chooseCountry(page, '🇨🇱 Chile');
-      await signIn(page, ana);
-      await expectSignedInSplash(page);
+      await signIn(page, refusedUser);
+      await expectChileHome(page);
 
-      await refuseSession(ana.access_token);
+      await refuseSession(refusedUser.access_token);
       // The next start asks the back end again, which now answers 401.
       await page.reload({ waitUntil: 'load' });
       await page.getByRole('heading', { name: 'Ups' }).waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { assertNoErrors, chooseCountry, expectSignedInSplash, openApp, waitUntil } from './walks';
+import { assertNoErrors, chooseCountry, expectChileHome, openApp, waitUntil } from './walks';
 
 describe('signing up in Chile in Chromium', () => {
   let browser: Browser;
@@ -64,7 +64,7 @@ describe('signing up in Chile in Chromium', () => {
     await next.click();
 
     await password.waitFor({ state: 'detached' });
-    await expectSignedInSplash(page);
+    await expectChileHome(page);
     assertNoErrors(errors);
     await close();
   });

@@ -22,11 +22,18 @@ export type Walk = {
 };
 
 /**
- * A fresh browser context (empty storage, as a new install) at the phone viewport, opened at the
- * app with every console and page error collected from the first byte.
+ * A fresh browser context (empty storage, as a new install) at the phone viewport and in the given
+ * colour scheme of the system, opened at the app with every console and page error collected from
+ * the first byte.
  */
-export async function openApp(browser: Browser): Promise<Walk> {
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+export async function openApp(
+  browser: Browser,
+  { colorScheme = 'light' }: { colorScheme?: 'light' | 'dark' } = {},
+): Promise<Walk> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    colorScheme,
+  });
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(appUrl(), { waitUntil: 'load' });
@@ -66,14 +73,14 @@ export async function signIn(
 }
 
 /**
- * The signed-in side as its first route draws it: the splash loader while the dispatch decides,
- * and it stays there once the dispatch's requests are done (no error screen took its place).
+ * The signed-in Chile home: the dispatch hands over to the main screen, whose tab bar is there
+ * (its "Gana" tab is in every tab set), and no error screen took its place.
  */
-export async function expectSignedInSplash(page: Page): Promise<void> {
-  const loader = page.getByLabel('Cargando', { exact: true });
-  await loader.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
-  await page.waitForLoadState('networkidle');
-  assert.equal(await loader.isVisible(), true, 'the signed-in splash is still shown');
+export async function expectChileHome(page: Page): Promise<void> {
+  await page
+    .getByText('Gana', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 

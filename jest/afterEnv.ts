@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+
+// Screen tests wait for answers of the local test server over real HTTP; with every worker of a
+// full run busy, one second is not always enough for a screen to draw what arrived.
+configure({ asyncUtilTimeout: 5000 });
 
 // A timer that a test file leaves running (a toast's auto-hide, an animation frame) fires after
 // that file's environment is torn down and fails whichever file the worker runs next. Each file

@@ -1,3 +1,5 @@
+// The gesture system's native side, replaced before any test file loads a navigator that uses it.
+import 'react-native-gesture-handler/jestSetup';
 import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undici';
 
 // Expo's runtime fetch cannot reach a local server from jest; undici speaks to 127.0.0.1 as the

@@ -730,21 +730,24 @@ export const esMainHead = {
   },
   mainBalance: {
     title: 'Resumen de tus objetivos',
+    loadError: 'No pudimos cargar tu resumen. Revisa tu conexión e intenta de nuevo.',
+    retry: 'Volver a intentar',
     balanceDisclaimer: {
       title: '¿Qué significa cada monto?',
       balance: {
-        title: 'Balance total',
+        title: 'Balance actual',
         description:
-          'Es lo que tienen hoy todos tus objetivos, sumando tus depósitos y la rentabilidad que han generado.',
+          'Incluye el balance en tus objetivos de Corto y Largo plazo, tu Reserva, APV y Depósito Convenido.',
       },
       deposited: {
         title: 'Depositado neto',
-        description: 'Es todo lo que has depositado menos lo que has retirado.',
+        description:
+          'Es toda la plata que has aportado menos toda la plata que has retirado de tus objetivos. Se toman en cuenta objetivos finalizados que aún no has eliminado.',
       },
       earned: {
         title: 'Variación histórica',
         description:
-          'Es la diferencia entre tu balance total y lo que has depositado neto: lo que has ganado o perdido desde que empezaste a invertir.',
+          'Es lo que ha subido o bajado de tus objetivos en Zentavo. Esto incluye todo objetivo que no esté eliminado aunque su balance este en $0.',
       },
     },
   },

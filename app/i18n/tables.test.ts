@@ -46,7 +46,7 @@ const mainGroups: [string, number][] = [
   ['demoScreen', 6],
   ['userRiskProfile', 5],
   ['userRiskProfileFemenine', 5],
-  ['mainBalance', 8],
+  ['mainBalance', 10],
   ['pendingOperationsCards', 15],
   ['pendingOperationScreen', 16],
   ['newGoalScreen', 182],

@@ -35,7 +35,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));
     // Single-page app: unknown paths that are not API calls get the app shell.
-    app.get(/^\/(?!api\/|auth\/|onboarding-mx\/|__test\/|gql).*/, (_req, res) => {
+    app.get(/^\/(?!api\/|auth\/|onboarding-mx\/|ghost\/|__test\/|gql).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));
     });
   }
@@ -57,9 +57,11 @@ export function startTestServer({
         url: `http://${HOST}:${actualPort}`,
         port: actualPort,
         close: () =>
-          new Promise<void>((done, fail) =>
-            server.close((error) => (error ? fail(error) : done())),
-          ),
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            // Kept-alive client connections would otherwise hold the close open until they idle out.
+            server.closeAllConnections();
+          }),
       });
     });
     server.on('error', reject);

@@ -9,9 +9,16 @@ const TEST_SERVER_HOST = 'http://127.0.0.1';
  * the Chile base URL, or in a test build the local test server that stands in for it.
  */
 export function readBackEndOrigin(): string {
-  if (ENV.IS_TEST) {
-    const port = readBuildSettings().httpServerPort;
-    return `${TEST_SERVER_HOST}${port ? `:${port}` : ''}`;
-  }
-  return envConfig.BASE_URL;
+  return testServerOrigin() ?? envConfig.BASE_URL;
+}
+
+/** The same for the Mexico back end, whose services answer at their own base URL. */
+export function readMexicoBackEndOrigin(): string {
+  return testServerOrigin() ?? envConfig.BASE_URL_MX;
+}
+
+function testServerOrigin(): string | undefined {
+  if (!ENV.IS_TEST) return undefined;
+  const port = readBuildSettings().httpServerPort;
+  return `${TEST_SERVER_HOST}${port ? `:${port}` : ''}`;
 }

@@ -20,6 +20,8 @@ type Features = {
   realmFeatures: Record<string, Record<string, boolean>>;
   userFeatures: Record<string, boolean>;
   enabledFeatureSymbols: string[];
+  /** Symbols on for one signed-in fixture user only, by user id. */
+  enabledFeatureSymbolsByUser?: Record<string, string[]>;
 };
 
 type Context = { request: Request };
@@ -49,11 +51,15 @@ export const coreResolvers: IResolvers<unknown, Context> = {
       readFixture<Features>('features').realmFeatures[args.realm] ?? null,
     userFeatures: (_root, _args, context) =>
       sessionUser(context) ? readFixture<Features>('features').userFeatures : null,
-    featureEnabled: (_root, args: { featureSymbol: string }) => ({
-      isEnabled: readFixture<Features>('features').enabledFeatureSymbols.includes(
-        args.featureSymbol,
-      ),
-    }),
+    featureEnabled: (_root, args: { featureSymbol: string }, context) => {
+      const { enabledFeatureSymbols, enabledFeatureSymbolsByUser = {} } =
+        readFixture<Features>('features');
+      const userId = sessionUser(context)?.id;
+      const forUser = userId ? (enabledFeatureSymbolsByUser[userId] ?? []) : [];
+      return {
+        isEnabled: [...enabledFeatureSymbols, ...forUser].includes(args.featureSymbol),
+      };
+    },
     userContactInformation: (_root, _args, context) =>
       sessionUser(context)?.contactInformation ?? null,
   },

@@ -29,7 +29,9 @@ import { isUploadedFile } from './scalars';
  * so one file gives each fixture user a home of their own, e.g. `"users": ["101"]`.
  * `data` is what the field resolves to; the default resolvers walk it, and it is checked against
  * the field's type first, so a fixture that does not fit the schema fails the request loudly.
- * `error` fails the field with that message and `extensions.code`.
+ * `error` fails the field with that message and `extensions.code`. A text of `data` may begin
+ * with `{{origin}}`, which stands for this server's own address (its port is only known at start):
+ * pictures and videos of fixtures are served from here, so nothing leaves the machine.
  */
 export type FixtureAnswer = {
   args?: Record<string, unknown>;
@@ -135,6 +137,28 @@ export function assertFixtureFits(value: unknown, type: GraphQLOutputType, where
   }
 }
 
+export const ORIGIN_PLACEHOLDER = '{{origin}}';
+
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') {
+    return value.startsWith(ORIGIN_PLACEHOLDER)
+      ? origin + value.slice(ORIGIN_PLACEHOLDER.length)
+      : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+    );
+  }
+  return value;
+}
+
+function requestOrigin(context: unknown): string | undefined {
+  const url = (context as { request?: Request } | undefined)?.request?.url;
+  return url ? new URL(url).origin : undefined;
+}
+
 function sessionUserId(context: unknown): string | undefined {
   const request = (context as { request?: Request } | undefined)?.request;
   return findUserByAccessToken(request?.headers.get('token'))?.id;
@@ -171,6 +195,7 @@ export function fixtureResolver(field: string): GraphQLFieldResolver<unknown, un
       });
     }
     assertFixtureFits(answer.data, info.returnType, field);
-    return answer.data;
+    const origin = requestOrigin(context);
+    return origin ? withOrigin(answer.data, origin) : answer.data;
   };
 }

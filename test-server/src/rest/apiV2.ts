@@ -1,6 +1,7 @@
 import { Router, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { createPendingOperationsRouter } from './pendingOperations';
 import {
   currentUser,
   findUserByCredentials,
@@ -100,6 +101,7 @@ export function createApiV2Router(): Router {
   router.put('/users/update-biometric-settings', (req, res) => {
     res.json({ success: true, received: JSON.stringify(req.body) });
   });
+  router.use(createPendingOperationsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

@@ -1,8 +1,12 @@
 import { Router } from 'express';
 
 import { createApiV2Router } from './apiV2';
+import { createBlogRouter } from './blog';
+import { createGhostContentRouter } from './ghostContent';
 import { createIdTokenRouter } from './idTokens';
 import { createSignupRouter } from './signup';
+import { createStocksPricingRouter } from './stocksPricing';
+import { createVideoStoriesRouter } from './videoStories';
 
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
@@ -13,5 +17,9 @@ export function createRestRouter(): Router {
   router.use(createSignupRouter());
   router.use('/api/v2', createApiV2Router());
   router.use(createIdTokenRouter());
+  router.use(createStocksPricingRouter());
+  router.use(createBlogRouter());
+  router.use(createGhostContentRouter());
+  router.use(createVideoStoriesRouter());
   return router;
 }

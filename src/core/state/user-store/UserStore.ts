@@ -29,6 +29,10 @@ export const UserGoalModel = types.model('Goal', {
   createdAt: text,
   eligibleForDeposits: boolean,
   eligibleForInternalMlt: boolean,
+  // Lists of goals (the watched ones among them) show and route a goal by these three.
+  groupGoalId: types.maybe(types.union(types.number, types.string, types.null)),
+  nameWithoutSuffix: text,
+  translatedGoalType: text,
 });
 
 export const ExternalFundModel = types.model('ExternalFund', {

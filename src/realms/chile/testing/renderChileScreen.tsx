@@ -1,6 +1,3 @@
-// The stack navigator draws through the gesture system, whose native side jest replaces.
-import 'react-native-gesture-handler/jestSetup';
-
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

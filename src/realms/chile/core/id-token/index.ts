@@ -1,4 +1,5 @@
-import { envConfig } from '#/core/config';
+// In a test build the identity tokens come from the local test server, as the rest of the back end.
+import { readBackEndOrigin } from '#/core/config/backEndOrigin';
 import { createIdTokenClient, createSessionContexts, type ServiceTable } from '#/core/session';
 
 export {
@@ -23,7 +24,7 @@ export const services: ServiceTable = {
 };
 
 export const idTokenClient = createIdTokenClient({
-  getBaseUrl: () => envConfig.BASE_URL,
+  getBaseUrl: readBackEndOrigin,
   services,
 });
 

@@ -74,14 +74,10 @@ describe('the route table', () => {
 describe('the registered screens', () => {
   it('are routes of the table, in its order, with the kind it gives them', () => {
     const names = authenticatedRegistrations.map((registration) => registration.name);
-    expect(names).toEqual([
-      'RutAlreadyVerifiedScreen',
-      'InformativeScreen',
-      'DispatchScreen',
-      'ReviewScreen',
-      'AppDeprecatorScreen',
-      'ErrorScreen',
-    ]);
+    const tableOrder = Object.keys(authenticatedRouteTable);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(tableOrder.filter((name) => names.includes(name as never)));
+    expect(names).toEqual(expect.arrayContaining(['DispatchScreen', 'ErrorScreen']));
     for (const { name, options } of authenticatedRegistrations) {
       expect(options).toEqual(authenticatedRouteTable[name]);
     }

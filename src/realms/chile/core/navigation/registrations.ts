@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '#/core/navigation';
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
+import { educationScreenOptions } from '#/realms/chile/screens/education/educationScreenOptions';
 
 import type { RouteOptionSpec, ScreenOptions } from './optionSets';
 import { authenticatedRouteTable } from './routeTable';
@@ -24,12 +25,46 @@ export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedR
  */
 export const authenticatedRegistrations: readonly ScreenRegistration[] = [
   {
+    name: 'DeprecatedPendingOperationsWebviewScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/pending-operations'),
+      'DeprecatedPendingOperationsWebviewScreen',
+    ),
+    options: authenticatedRouteTable.DeprecatedPendingOperationsWebviewScreen,
+  },
+  {
+    name: 'DeprecatedPendingOperationScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/pending-operations'),
+      'DeprecatedPendingOperationScreen',
+    ),
+    options: authenticatedRouteTable.DeprecatedPendingOperationScreen,
+  },
+  {
     name: 'RutAlreadyVerifiedScreen',
     screen: lazyScreen(
       () => import('#/realms/chile/core/rut-already-verified'),
       'RutAlreadyVerifiedScreen',
     ),
     options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
+  },
+  {
+    name: 'MainScreen',
+    screen: lazyScreen(() => import('#/realms/chile/screens/home/main'), 'MainScreen'),
+    options: authenticatedRouteTable.MainScreen,
+  },
+  {
+    name: 'UserBalance',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/home/main-balance'),
+      'UserBalanceStackCl',
+    ),
+    options: authenticatedRouteTable.UserBalance,
+  },
+  {
+    name: 'VideoStoryScreen',
+    screen: lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
+    options: authenticatedRouteTable.VideoStoryScreen,
   },
   {
     name: 'InformativeScreen',
@@ -40,6 +75,12 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     name: 'DispatchScreen',
     screen: DispatchScreen,
     options: authenticatedRouteTable.DispatchScreen,
+  },
+  {
+    name: 'EducationScreen',
+    screen: lazyScreen(() => import('#/realms/chile/screens/education'), 'EducationScreen'),
+    options: authenticatedRouteTable.EducationScreen,
+    declaredOptions: educationScreenOptions,
   },
   {
     name: 'ReviewScreen',

@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
+
+import { overrideChileFixture, resetChileFixtures } from '../../../test-server/src/graphql';
+import { startTestServer, type TestServer } from '../../../test-server/src/server';
+import { DeprecatedPendingOperationScreen } from './DeprecatedPendingOperationScreen';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  await whenTranslationsReady();
+});
+afterAll(() => server.close());
+beforeEach(() => resetChileFixtures());
+
+function renderScreen({
+  operationType,
+  userId = '101',
+  gender,
+  refresh,
+}: {
+  operationType: string;
+  userId?: string;
+  gender?: string;
+  refresh?: () => void;
+}) {
+  const store = chileTestStore(server.url, userId);
+  // The app hands the session to the REST client at start; the older cancellation goes through it.
+  store.setToken(fixtureToken(userId));
+  if (gender) store.userStore.setAttributes({ gender });
+  return renderChileScreen(DeprecatedPendingOperationScreen, {
+    serverUrl: server.url,
+    userId,
+    store,
+    params: { operationType, refresh },
+    routes: ['MainScreen'],
+  });
+}
+
+describe('the pending withdrawals', () => {
+  it('shows each with its amount and the sentence that fits what is known of it', async () => {
+    renderScreen({ operationType: 'withdrawals' });
+    expect(await screen.findByText('$150.000')).toBeTruthy();
+    expect(screen.getByText('$45.000')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Se definirá el monto exacto según la información del cierre contable del lunes 28, y lo transferiremos a tu cuenta 00123456789 del Banco de Chile el miércoles 30 de diciembre, antes de las 18:00 hrs.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Te transferiremos a tu cuenta 00123456789 del Banco de Chile el jueves 31 de diciembre, antes de las 18:00 hrs.',
+      ),
+    ).toBeTruthy();
+    // Only the first one may still be cancelled.
+    expect(screen.getAllByText('Cancelar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['female', '¿Estás segura de que quieres cancelar el retiro?'],
+    ['male', '¿Estás seguro de que quieres cancelar el retiro?'],
+    [undefined, '¿Estás seguro de que quieres cancelar el retiro?'],
+  ])('asks a user of gender %p to confirm in their wording', async (gender, title) => {
+    renderScreen({ operationType: 'withdrawals', gender });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+});
+
+describe('cancelling', () => {
+  it.each([
+    ['with the caller refresh', jest.fn()],
+    ['without one, as from a push message', undefined],
+  ])(
+    'a confirmed cancellation %s says so and returns to the main screen',
+    async (_case, refresh) => {
+      renderScreen({ operationType: 'withdrawals', refresh });
+      fireEvent.press(await screen.findByText('Cancelar'));
+      fireEvent.press(await screen.findByText('Eliminar'));
+      expect(await screen.findByText('Retiro cancelado!')).toBeTruthy();
+      expect(await screen.findByText('MainScreen')).toBeTruthy();
+      if (refresh) expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('"Volver" closes the question and cancels nothing', async () => {
+    const refresh = jest.fn();
+    renderScreen({ operationType: 'internal_mlts', refresh });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    fireEvent.press(await screen.findByText('Volver'));
+    await waitFor(() =>
+      expect(screen.queryByText('¿Estás seguro de que quieres cancelar el movimiento?')).toBeNull(),
+    );
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('MainScreen')).toBeNull();
+  });
+
+  it('a refused cancellation says it failed and leaves the list as it was', async () => {
+    overrideChileFixture('pendingOperation', {
+      answers: [
+        {
+          data: [
+            {
+              id: '9101',
+              amount: 320000,
+              cancelable: true,
+              goalOriginName: 'Reserva',
+              goalDestinationName: 'Casa',
+              transferDate: '2026-12-30',
+            },
+          ],
+        },
+      ],
+    });
+    const refresh = jest.fn();
+    // The server refuses every cancellation of this signed-in user.
+    renderScreen({ operationType: 'internal_mlts', userId: '307', refresh });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    fireEvent.press(await screen.findByText('Eliminar'));
+    expect(await screen.findByText('Ooops, hubo un error :(')).toBeTruthy();
+    expect(screen.getByText('$320.000')).toBeTruthy();
+    expect(screen.queryByText('Movimiento cancelado!')).toBeNull();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('offers no cancellation for goal transfers, which the back end cannot cancel', async () => {
+    renderScreen({ operationType: 'goals_transfers' });
+    expect(await screen.findByText('$75.000')).toBeTruthy();
+    expect(screen.getByText('Desde Reserva hacia 🏡 Casa propia')).toBeTruthy();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+  });
+});
+
+it('a failed list shows no card and no error text', async () => {
+  renderScreen({ operationType: 'withdrawals', userId: '307' });
+  await waitFor(() => expect(screen.queryByText(/\$/)).toBeNull());
+  expect(screen.queryByText(/error/i)).toBeNull();
+});

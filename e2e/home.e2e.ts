@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  signIn,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const newUser = fixtureUser('new.user@example.com');
+const failingHome = fixtureUser('home.fails@example.com');
+// Has executed buy orders and the newer tab set, whose investments tab carries the net worth.
+const newHomeUser = fixtureUser('all.categories@example.com');
+
+const VIDEO_STORY = 'dl/app/video-story-cl/8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
+const WAIT = { timeout: 15000 };
+
+async function signInToChile(page: Page, user: { email: string; password: string }) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, user);
+  await expectChileHome(page);
+}
+
+/** Ana's home as the fixtures give it: the classic tabs, her greeting, goals and stocks. */
+async function expectAnasHome(page: Page) {
+  for (const tab of ['Inicio', 'Aprende', 'Gana']) {
+    await page.getByText(tab, { exact: true }).first().waitFor(WAIT);
+  }
+  await page.getByText('👋 Hola Ana').first().waitFor(WAIT);
+  for (const goal of ['Casa propia', 'Vacaciones en el sur', 'Mi APV', 'Reserva']) {
+    await page.getByText(goal, { exact: true }).first().waitFor(WAIT);
+  }
+  await page.getByText('Acciones', { exact: true }).first().waitFor(WAIT);
+  assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
+}
+
+describe('the Chile home in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shows a customer's home with goals and stocks (${colorScheme} scheme)`, async () => {
+      const { page, errors, close } = await openApp(browser, { colorScheme });
+      try {
+        await signInToChile(page, ana);
+        await expectAnasHome(page);
+
+        // The header's "Invertir" offers where the money goes; the sheet closes again.
+        await page.getByRole('button', { name: 'Invertir', exact: true }).first().click();
+        const choice = page.getByText('Comprar dólares', { exact: true });
+        await choice.waitFor(WAIT);
+        await page.getByText('Cancelar', { exact: true }).click();
+        await choice.waitFor({ state: 'hidden', ...WAIT });
+
+        // A video story opens from its link and closes back to the home.
+        await page.goto(new URL(VIDEO_STORY, appUrl()).href, { waitUntil: 'load' });
+        const closeStory = page.getByRole('button', { name: 'Cerrar', exact: true });
+        await closeStory.waitFor(WAIT);
+        assert.equal(
+          await page.getByText('👋 Hola Ana').isVisible(),
+          false,
+          'the story covers the home',
+        );
+        await closeStory.click();
+        await expectChileHome(page);
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('the newer tab set leads from the new home to the investments with the net worth', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChile(page, newHomeUser);
+      await page.getByText('Inversiones', { exact: true }).first().click();
+      await page.getByText('Tu patrimonio en Zentavo').first().waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it("a new user's home has nothing yet and invites the first step", async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChile(page, newUser);
+      await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText('Casa propia').count(), 0, 'no goals of another user');
+      assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a home whose data fails shows the error state with a retry, never a figure', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChile(page, failingHome);
+      await page.getByText('No pudimos cargar tu inicio').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Reintentar', exact: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText('$0', { exact: true }).count(), 0, 'no $0 figure');
+      // The back end's own 500s are the browser's lines; the app logs nothing of its own.
+      assertNoErrors(errors, {
+        expected: [
+          'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+        ],
+      });
+    } finally {
+      await close();
+    }
+  });
+});

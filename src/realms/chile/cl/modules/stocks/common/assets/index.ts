@@ -1,0 +1,3 @@
+import Logo from './logo.png';
+
+export { Logo };

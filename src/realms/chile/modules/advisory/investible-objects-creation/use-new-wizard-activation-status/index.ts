@@ -1,0 +1,1 @@
+export { useNewWizardActivationStatus } from './useNewWizardActivationStatus';

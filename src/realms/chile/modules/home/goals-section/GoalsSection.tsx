@@ -1,0 +1,218 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { RowGroup } from '@zentavo/components-mobile';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useInboxGoalQuery,
+  useInboxMovingQuery,
+  useInvestmentGoalsQuery,
+  useUserIsACompanyQuery,
+} from '#/realms/chile/graphql';
+import {
+  CreateInboxGoal,
+  CreateInvestmentGoal,
+  CreateRetirementGoal,
+} from '#/realms/chile/modules/home/goals/CreateGoalSuggestions';
+import { useRetirementGoals } from '#/realms/chile/modules/home/goals/hooks/useRetirementGoals';
+import { InboxGoal } from '#/realms/chile/modules/home/goals/InboxGoal';
+import {
+  InvestmentGoals,
+  RetirementGoals,
+} from '#/realms/chile/modules/home/goals/InvestmentGoals';
+import type {
+  IGoal,
+  IInvestmentGoal,
+  IRetirementGoal,
+} from '#/realms/chile/modules/home/goals/types';
+import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
+
+import { Section } from './Section';
+import { SkeletonRowCard } from './SkeletonRowCard';
+import { SkeletonSectionHeader } from './SkeletonSectionHeader';
+
+export interface GoalsSectionProps {
+  blurryMode?: boolean;
+  onSectionSummaryPress: () => void;
+  onInboxPress: (goal: IGoal) => void;
+  onInboxCreatePress: () => void;
+  onDisableInboxMovingBalancePress: () => void;
+  onInvestmentGoalPress: (goal: IInvestmentGoal) => void;
+  onRetirementGoalPress: (goal: IRetirementGoal) => void;
+  onCreateInvestmentGoalPress: () => void;
+  onCreateRetirementGoalPress: () => void;
+}
+
+// Focus refetches keep the goals on screen instead of bringing the placeholders back.
+const NETWORK_ONLY = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: false } as const;
+
+type Suggestion = 'investment' | 'retirement';
+
+/** Which goal kinds to offer; nothing while it is not known whether the user is a company. */
+export function goalSuggestions(
+  isACompany: boolean | null,
+  hasInvestmentGoals: boolean,
+  hasRetirementGoals: boolean,
+): Suggestion[] {
+  if (isACompany === null) return [];
+  const suggestions: Suggestion[] = [];
+  if (!hasInvestmentGoals) suggestions.push('investment');
+  if (!isACompany && !hasRetirementGoals) suggestions.push('retirement');
+  return suggestions;
+}
+
+/** The "Inversiones" block of the Chile home: the cash account, the goals and what to create. */
+export function GoalsSection({
+  blurryMode = false,
+  onSectionSummaryPress,
+  onInboxPress,
+  onInboxCreatePress,
+  onDisableInboxMovingBalancePress,
+  onInvestmentGoalPress,
+  onRetirementGoalPress,
+  onCreateInvestmentGoalPress,
+  onCreateRetirementGoalPress,
+}: GoalsSectionProps) {
+  const { t } = useTranslation('modules/home/goals-section');
+  const inbox = useInboxGoalQuery(NETWORK_ONLY);
+  const moving = useInboxMovingQuery(NETWORK_ONLY);
+  const investment = useInvestmentGoalsQuery(NETWORK_ONLY);
+  const retirement = useRetirementGoals({ fetchPolicy: 'network-only' });
+  const company = useUserIsACompanyQuery();
+
+  const { refetch: refetchInbox } = inbox;
+  const { refetch: refetchMoving } = moving;
+  const { refetch: refetchInvestment } = investment;
+  const { refetch: refetchRetirement } = retirement;
+  useFocusEffect(
+    useCallback(() => {
+      // A failed refetch counts as an answer without goals; the queries' state already says so.
+      const ignoreFailure = () => undefined;
+      refetchInvestment().catch(ignoreFailure);
+      refetchRetirement().catch(ignoreFailure);
+      refetchInbox().catch(ignoreFailure);
+      refetchMoving().catch(ignoreFailure);
+    }, [refetchInbox, refetchMoving, refetchInvestment, refetchRetirement]),
+  );
+
+  const investmentGoals = useMemo<IInvestmentGoal[]>(
+    () =>
+      (investment.data?.investmentGoalsCl ?? []).map((goal) => ({
+        id: goal.id,
+        name: goal.name ?? '',
+        type: goal.translatedGoalType ?? '',
+        balance: goal.balance ?? 0,
+        ...(goal.groupGoalId ? { groupGoalId: goal.groupGoalId } : {}),
+      })),
+    [investment.data],
+  );
+  const retirementGoals = retirement.data?.goals ?? [];
+  const inboxGoal = inbox.error ? null : (inbox.data?.inboxGoal ?? null);
+  const hasInvestmentGoals = investmentGoals.length > 0;
+  const hasRetirementGoals = retirementGoals.length > 0;
+  const hasAnyGoal = hasInvestmentGoals || hasRetirementGoals || inboxGoal !== null;
+  const companyAnswer = company.error ? null : (company.data?.userIsACompany ?? null);
+  const isACompany = companyAnswer === true;
+  const loadingLabel = t('accessibility.loading');
+
+  if ((inbox.loading && investment.loading && retirement.loading) || company.loading) {
+    return (
+      <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
+        <SkeletonSectionHeader />
+        <SkeletonRowCard />
+        <SkeletonRowCard />
+        <SkeletonRowCard />
+      </PulseAnimationContainer>
+    );
+  }
+
+  const renderInboxSlot = () => {
+    if (inbox.loading || moving.loading) {
+      return (
+        <PulseAnimationContainer>
+          <SkeletonRowCard accessibilityLabel={loadingLabel} />
+        </PulseAnimationContainer>
+      );
+    }
+    if (inboxGoal === null) {
+      return isACompany ? null : <CreateInboxGoal onPress={onInboxCreatePress} />;
+    }
+    const endOfDayBalance = inboxGoal.balance ?? 0;
+    const movingAnswer = moving.error ? null : (moving.data?.inboxMoving ?? null);
+    return (
+      <InboxGoal
+        name={inboxGoal.goalName ?? ''}
+        endOfDayBalance={endOfDayBalance}
+        blurryMode={blurryMode}
+        movingBalance={{
+          enabled: movingAnswer?.movingInboxEnabled ?? false,
+          balance: movingAnswer?.movingBalance ?? endOfDayBalance,
+          incrementPerSecond: movingAnswer?.oneSecondMovingBalance ?? 0,
+          onDisablePress: onDisableInboxMovingBalancePress,
+        }}
+        onPress={() =>
+          onInboxPress({
+            id: inboxGoal.goalId,
+            name: inboxGoal.goalName ?? '',
+            type: 'inbox',
+            balance: endOfDayBalance,
+          })
+        }
+      />
+    );
+  };
+
+  const renderGoalsSlot = () => {
+    if (investment.loading || retirement.loading) {
+      return (
+        <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
+          <SkeletonRowCard />
+          <SkeletonRowCard />
+        </PulseAnimationContainer>
+      );
+    }
+    const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);
+    return (
+      <>
+        {hasInvestmentGoals ? (
+          <InvestmentGoals
+            goals={investmentGoals}
+            onGoalPress={onInvestmentGoalPress}
+            blurryMode={blurryMode}
+          />
+        ) : null}
+        {hasRetirementGoals ? (
+          <RetirementGoals
+            goals={retirementGoals}
+            onGoalPress={onRetirementGoalPress}
+            blurryMode={blurryMode}
+          />
+        ) : null}
+        {suggestions.length > 0 ? (
+          <RowGroup>
+            {suggestions.map((suggestion) =>
+              suggestion === 'investment' ? (
+                <CreateInvestmentGoal key={suggestion} onPress={onCreateInvestmentGoalPress} />
+              ) : (
+                <CreateRetirementGoal key={suggestion} onPress={onCreateRetirementGoalPress} />
+              ),
+            )}
+          </RowGroup>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <>
+      <Section
+        title={t('title')}
+        action={
+          hasAnyGoal ? { label: t('see_summary'), onPress: onSectionSummaryPress } : undefined
+        }
+      />
+      {renderInboxSlot()}
+      {renderGoalsSlot()}
+    </>
+  );
+}

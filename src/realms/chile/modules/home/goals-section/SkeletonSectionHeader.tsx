@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { designTokens } from '#app/theme/designTokens';
+import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
+
+import type { SkeletonProps } from './SkeletonRowCard';
+
+const styles = StyleSheet.create({
+  header: { paddingTop: designTokens.space.s, paddingBottom: designTokens.space.xs },
+});
+
+/** The loading shape of a section heading. */
+export function SkeletonSectionHeader({ accessibilityLabel }: SkeletonProps) {
+  return (
+    <View
+      style={styles.header}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: true }}
+      aria-busy
+    >
+      <SkeletonText width={160} height={18} borderRadius={4} />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  OnboardingOrFirstInvestmentCallToAction,
+  type OnboardingOrFirstInvestmentCallToActionProps,
+} from './OnboardingOrFirstInvestmentCallToAction';
+export { WaitingForManualReview } from './WaitingForManualReview';

@@ -1,0 +1,2 @@
+export { StocksSection, type StocksSectionProps } from './StocksSection';
+export type { IAssetExample, IBalance, IBrokerAccountState, IPortfolioAsset } from './types';

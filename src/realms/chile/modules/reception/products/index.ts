@@ -1,0 +1,5 @@
+export {
+  useCheckIfClientHasVisitedEachProductLanding,
+  type ProductsVisited,
+  type VisitedProduct,
+} from './hooks/useCheckIfClientHasVisitedEachProductLanding';

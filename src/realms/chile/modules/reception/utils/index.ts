@@ -1,0 +1,10 @@
+import * as ReceptionAnalytics from './ReceptionAnalytics';
+
+export { ReceptionAnalytics };
+export { REFETCH_IDENTITY_DOCUMENT_VERIFICATION_INTERVAL_IN_MILLISECONDS } from './constants';
+export {
+  ONBOARDING_STEPS,
+  onboardingSteppedProgressCurrentStepCalculator,
+  type OnboardingProgress,
+  type OnboardingProgressInput,
+} from './onboardingProgress';

@@ -1,0 +1,2 @@
+export { WalletOrdersBannersSection } from './components/WalletOrdersBannersSection';
+export { useTransactionsBanners } from './useTransactionsBanners';

@@ -1,0 +1,4 @@
+export {
+  DepositMutualFundsOrStocksBottomSheet,
+  type DepositMutualFundsOrStocksBottomSheetProps,
+} from './DepositMutualFundsOrStocksBottomSheet';

@@ -1,0 +1,4 @@
+export {
+  DEPOSIT_OPTIONS_EXPERIMENT_SYMBOL,
+  useDepositOptionsExperimentEnabled,
+} from './useDepositOptionsExperimentEnabled';

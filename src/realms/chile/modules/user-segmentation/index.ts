@@ -1,0 +1,5 @@
+export { useUserSegmentationContext, type UserSegmentation } from './useUserSegmentationContext';
+export {
+  daysSinceEarliest,
+  useDaysSinceFirstBuyOrderExecuted,
+} from './useDaysSinceFirstBuyOrderExecuted';

@@ -1,0 +1,7 @@
+import { useDaysSinceFirstBuyOrderExecuted } from './useDaysSinceFirstBuyOrderExecuted';
+
+export type UserSegmentation = { daysSinceFirstBuyOrderExecuted: number | null };
+
+export function useUserSegmentationContext(): UserSegmentation {
+  return { daysSinceFirstBuyOrderExecuted: useDaysSinceFirstBuyOrderExecuted() };
+}

@@ -1,0 +1,1 @@
+export { ZentavoistLogo } from './ZentavoistLogo';

@@ -1,0 +1,1 @@
+export { navigationResolver, validTarget, type BannerNavigation } from './navigationResolver';

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { navigationService } from '#/core/navigation';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { stocksPricingEndpoint } from '#/realms/chile/cl/modules/stocks/common/api/stocksPricingClient';
+import {
+  AuthenticationProvider,
+  AxiosInstanceProvider,
+  services,
+} from '#/realms/chile/core/id-token';
+import { setAccessTokenGetter } from '#/core/graphql';
+import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
+
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileFixtures,
+} from '../../../../../test-server/src/graphql';
+import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
+
+import { GoalsScreen } from './GoalsScreen';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  stocksPricingEndpoint.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetChileFixtures();
+  clearRecordedAnalyticsEvents();
+});
+
+const ROUTES = [
+  'GoalShowScreen',
+  'GroupGoalShowScreen',
+  'ApvGoalShowScreen',
+  'KidGoalShowScreen',
+  'ReceptionStack',
+  'NewGoalStack',
+  'ZentavoKidsScreen',
+  'ProfileMenuScreen',
+  'DepositDistributionsInvestibleObjectOptionsScreen',
+];
+
+// The stocks section prices positions through the token client, as the app's frame provides it.
+function PricingClient({ children }: { children: ReactNode }) {
+  return (
+    <AuthenticationProvider authentication={{ accessToken: null, signOut: () => undefined }}>
+      <AxiosInstanceProvider services={services}>{children}</AxiosInstanceProvider>
+    </AuthenticationProvider>
+  );
+}
+
+function HomeTab() {
+  return (
+    <PricingClient>
+      <GoalsScreen />
+    </PricingClient>
+  );
+}
+
+function renderHome(userId: string, store = chileTestStore(server.url, userId)) {
+  return renderChileScreen(HomeTab, { serverUrl: server.url, userId, store, routes: ROUTES });
+}
+
+/** The user as the dispatch screen leaves it: loaded, so the store knows whether they may invest. */
+async function loadedUser(userId: string) {
+  const store = chileTestStore(server.url, userId);
+  setAccessTokenGetter(() => fixtureToken(userId));
+  if (!(await store.userStore.me())) throw new Error(`fixture user ${userId} did not load`);
+  // The dispatch screen learns this from the session; the test store starts without it.
+  store.userStore.setAttributes({ canInvest: true });
+  return store;
+}
+
+// The whole home answers from the local server in one go; that takes more than a second here.
+const SLOW = { timeout: 8000 };
+
+function callsOf(field: string) {
+  return recordedChileCalls().filter((call) => call.field === field);
+}
+
+jest.setTimeout(30000);
+
+describe('the goals index of a user with a full home (101)', () => {
+  it('lists the goals and kids goals, and a goal opens its show screen', async () => {
+    renderHome('101');
+    expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByLabelText(/Completa tu cuenta/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Casa propia'));
+    expect(await screen.findByText('GoalShowScreen', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText(/"id":"9102".*"watched":false/)).toBeTruthy();
+  });
+
+  it('resumes an unfinished kids goal at its checklist', async () => {
+    renderHome('101');
+    fireEvent.press(await screen.findByText('Termina tu objetivo', {}, SLOW));
+    expect(await screen.findByText('ZentavoKidsScreen', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText(/"screen":"ZentavoKidsChecklistScreen"/)).toBeTruthy();
+    expect(recordedAnalyticsEvents()).toContainEqual({
+      name: 'new_goal_kids_resume_to_checklist',
+      params: { legalGuardianDeclarationId: 'lgd-2' },
+    });
+  });
+
+  it('registers the push token once the realm feature has been read', async () => {
+    renderHome('101');
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+  });
+});
+
+describe('the banner block of 101', () => {
+  it('sends money waiting in the wallet to its only deposit when banking investments are off', async () => {
+    overrideChileFixture('featureEnabled', {
+      answers: [
+        { args: { featureSymbol: 'trx_cl_cash_investments_enabled' }, data: { isEnabled: true } },
+        { data: { isEnabled: false } },
+      ],
+    });
+    renderHome('101', await loadedUser('101'));
+    const [bankingBanner] = await screen.findAllByText(/disponibles/, {}, SLOW);
+    fireEvent.press(bankingBanner);
+    expect(
+      await screen.findByText('DepositDistributionsInvestibleObjectOptionsScreen', {}, SLOW),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('{"depositOperationUuid":"4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10"}'),
+    ).toBeTruthy();
+  });
+});
+
+describe('the goals index of a new user (301)', () => {
+  it('offers the onboarding, which opens the checklist', async () => {
+    renderHome('301');
+    const banner = await screen.findByLabelText(
+      'Completa tu cuenta para poder empezar a invertir en solo unos pasos',
+      {},
+      SLOW,
+    );
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 1 });
+
+    fireEvent.press(banner);
+    expect(await screen.findByText('ReceptionStack', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('{"screen":"OnboardingChecklistScreen"}')).toBeTruthy();
+    expect(recordedAnalyticsEvents()).toContainEqual({
+      name: 'ob_cl_enters_onboarding_from_index',
+    });
+  });
+});
+
+describe('a home whose data fails (307)', () => {
+  it('says so with a way to retry, and the retry draws the home', async () => {
+    renderHome('307');
+    expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText(/\$0/)).toBeNull();
+
+    for (const field of [
+      'userClRiskProfile',
+      'userClIdentityDocumentVerification',
+      'userClAdditionalInformation',
+      'userClRegistrationContract',
+      'userClEmailVerification',
+      'userClProductsInfo',
+      'userClComplianceRestrictions',
+    ]) {
+      overrideChileFixture(field, { answers: [{ users: ['307'], data: null }] });
+    }
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryByText('No pudimos cargar tu inicio')).toBeNull(), SLOW);
+    expect(await screen.findByLabelText(/Completa tu cuenta/, {}, SLOW)).toBeTruthy();
+  });
+});
+
+describe('a boot whose realm-feature read fails', () => {
+  it('still ends: the push token is registered and a return to the tab refreshes the home', async () => {
+    overrideChileFixture('realmFeatures', {
+      answers: [{ error: { message: 'Servicio no disponible' } }],
+    });
+    renderHome('101');
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+    const onboardingReads = callsOf('userClRiskProfile').length;
+
+    act(() => navigationService.navigate('ProfileMenuScreen'));
+    await screen.findByText('ProfileMenuScreen', {}, SLOW);
+    act(() => navigationService.navigationRef.goBack());
+
+    await waitFor(
+      () => expect(callsOf('userClRiskProfile').length).toBeGreaterThan(onboardingReads),
+      SLOW,
+    );
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(2), SLOW);
+    expect(
+      within(screen.getByTestId('goals-index-scroll-view')).getByText('Casa propia'),
+    ).toBeTruthy();
+  });
+});

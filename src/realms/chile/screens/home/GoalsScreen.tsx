@@ -1,0 +1,570 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Button, RowCard, VSpacer, useColorScheme } from '@zentavo/components-mobile';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlurryMode } from '#app/components/BlurryMode';
+import { translate } from '#app/i18n';
+import { designTokens } from '#app/theme/designTokens';
+import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
+import { navigationService } from '#/core/navigation';
+import { pushNotificationsService, useUpdateDeviceToken } from '#/core/push';
+import { useStores } from '#/core/state';
+import { customerMessaging } from '#/ports/customer-messaging';
+import {
+  useFeatureEnabledQuery,
+  useTrxClDepositsWithAvailableAmountClpQuery,
+  useUserGoalsIndexOnboardingInfoQuery,
+  useUserIsACompanyQuery,
+  useUserNameAndSubtitleQuery,
+} from '#/realms/chile/graphql';
+import { useNewWizardActivationStatus } from '#/realms/chile/modules/advisory/investible-objects-creation/use-new-wizard-activation-status';
+import { TopBar } from '#/realms/chile/modules/common/navigation/components';
+import {
+  AnnouncementBannersSection,
+  PendingMovementsBannersSection,
+  useAnnouncementBanners,
+  useCloseAnnouncementBanner,
+  usePendingMovementsBanners,
+} from '#/realms/chile/modules/home/banners';
+import { WatchedGoals } from '#/realms/chile/modules/home/watched-goals';
+import { MainHeader as GreetingHeader } from '#/realms/chile/modules/home/goals-index-header';
+import { DeprecatedMainHeader, MainHeader } from '#/realms/chile/modules/home/navigation';
+import {
+  OnboardingOrFirstInvestmentCallToAction,
+  WaitingForManualReview,
+} from '#/realms/chile/modules/home/reception';
+import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
+import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
+import { useEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPending } from '#/realms/chile/modules/reception/onboarding/hooks/useEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPending';
+import { ReceptionAnalytics } from '#/realms/chile/modules/reception/utils';
+import {
+  WalletOrdersBannersSection,
+  useTransactionsBanners,
+} from '#/realms/chile/modules/transactions/banners';
+import { useDepositOptionsExperimentEnabled } from '#/realms/chile/modules/transactions/invest/hooks';
+import { navigationResolver } from '#/realms/chile/screens/education/navigation';
+import { useZentavoKidsGoals } from '#app/legacy-cl/zentavo-kids/graphql';
+
+import { cleanUrl, openBannerLink } from './bannerLinks';
+import { CollapsedHeader } from './CollapsedHeader';
+import { openMessenger } from './NavbarTopMenu';
+import { Separator } from './Separator';
+import { useHomeContentItems } from './Screen';
+import { useHasRegularGoalsEligibleForDeposits } from './useHasRegularGoalsEligibleForDeposits';
+import { useSnapScroll } from './useSnapScroll';
+import { useStyles } from './useStyles';
+
+export const scrollHideRange = [30, 50] as const;
+export const scrollShowRange = [50, 60] as const;
+const SCROLL_EVENT_THROTTLE = 32;
+
+type ListItem = { key: string; element: ReactElement };
+type Banner = { id: string; mobileTargetScreen?: string | null; linkUrl?: string | null };
+type PendingMovementBanner = { type: string; linkUrl?: string | null };
+type TabNavigation = { navigate: (name: string, params?: object) => void };
+
+const styles = StyleSheet.create({
+  placeholder: {
+    alignItems: 'center',
+    gap: designTokens.space.xs,
+    paddingVertical: designTokens.space.xl,
+  },
+  errorBlock: { marginHorizontal: designTokens.space.s, marginTop: designTokens.space.l },
+});
+
+function isBlank(text: string | null | undefined): boolean {
+  return !text || text.trim() === '';
+}
+
+function isFirstLoad(query: { loading: boolean; networkStatus?: NetworkStatus }): boolean {
+  return query.loading && query.networkStatus !== NetworkStatus.refetch;
+}
+
+function isRefetching(networkStatus: NetworkStatus | undefined): boolean {
+  return networkStatus === NetworkStatus.refetch;
+}
+
+/** Refetches are fire-and-forget here: a failure shows in the query's own state. */
+function quietly(run: (() => Promise<unknown>) | undefined): void {
+  run?.().catch(() => undefined);
+}
+
+function NetWorthHeaderPlaceholder() {
+  const { t } = useTranslation('modules/home/navigation');
+  return (
+    <PulseAnimationContainer accessible accessibilityLabel={t('accessibility.loading')}>
+      <View style={styles.placeholder}>
+        <SkeletonText
+          width="50%"
+          height={designTokens.space.s}
+          hierarchy="secondary"
+          variant="neutral"
+        />
+        <SkeletonText
+          width="35%"
+          height={designTokens.space.l}
+          borderRadius={designTokens.borderRadius.m}
+          hierarchy="secondary"
+          variant="neutral"
+        />
+      </View>
+    </PulseAnimationContainer>
+  );
+}
+
+function HomeLoadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('screens/home');
+  return (
+    <View style={styles.errorBlock} accessibilityRole="alert">
+      <RowCard
+        variant="alert"
+        rowProps={{
+          title: t('errors.title'),
+          subtitle: t('errors.subtitle'),
+          iconographyProps: { icon: 'CircleExclamation', lead: true },
+          pressable: false,
+        }}
+      />
+      <VSpacer space="xs" />
+      <Button label={t('errors.retry')} hierarchy="secondary" onPress={onRetry} />
+    </View>
+  );
+}
+
+export const GoalsIndex = observer(function GoalsIndex() {
+  const navigation = useNavigation<TabNavigation>();
+  const isFocused = useIsFocused();
+  const { userStore, featuresStore } = useStores();
+  const blurryMode = useBlurryMode();
+  const { foreground, background } = useColorScheme();
+  const homeStyles = useStyles({ safeAreaInsets: useSafeAreaInsets() });
+
+  const [booting, setBooting] = useState(true);
+  const [realmFlags, setRealmFlags] = useState({ nativeHelpCenterEnabled: false });
+  const [flagsLoading, setFlagsLoading] = useState(true);
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<FlatList<ListItem>>(null);
+  const { scheduleSnap, cancelSnap } = useSnapScroll(listRef);
+
+  const newHomeFlag = useFeatureEnabledQuery({
+    variables: { featureSymbol: 'new_home_feature_enabled_v2' },
+  });
+  const stocksPricingFlag = useFeatureEnabledQuery({
+    variables: { featureSymbol: 'stocks_pricing' },
+  });
+  const bankingInvestmentsFlag = useFeatureEnabledQuery({
+    variables: { featureSymbol: 'trx_cl_banking_investments_enabled' },
+  });
+  const userName = useUserNameAndSubtitleQuery({ fetchPolicy: 'cache-and-network' });
+  const depositsWithAmount = useTrxClDepositsWithAvailableAmountClpQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const eligibleGoals = useHasRegularGoalsEligibleForDeposits();
+  const { depositOptionsExperimentEnabled, loadingDepositOptionsExperimentEnabled } =
+    useDepositOptionsExperimentEnabled();
+  const kidsGoals = useZentavoKidsGoals();
+  const onboardingInfo = useUserGoalsIndexOnboardingInfoQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const company = useUserIsACompanyQuery();
+  const wizards = useNewWizardActivationStatus();
+  const announcements = useAnnouncementBanners();
+  const pendingMovements = usePendingMovementsBanners();
+  const walletOrders = useTransactionsBanners();
+  const closeAnnouncementBanner = useCloseAnnouncementBanner();
+  const { updateDeviceToken } = useUpdateDeviceToken();
+
+  const isNewHome = newHomeFlag.data?.featureEnabled?.isEnabled === true;
+  const stocksPricing = stocksPricingFlag.data?.featureEnabled?.isEnabled ?? undefined;
+  const onboarding = onboardingInfo.data;
+  const identityDocument = onboarding?.userClIdentityDocumentVerification;
+  const verifiedEmail = onboarding?.userClEmailVerification?.verifiedEmail === true;
+  const signedContract = onboarding?.userClRegistrationContract?.signedContract === true;
+  const waitingForManualReview =
+    onboarding?.userClComplianceRestrictions?.waitingForManualReview === true;
+  const checklistCompleted = signedContract && verifiedEmail;
+  const products = onboarding?.userClProductsInfo;
+  const hasProducts =
+    products?.hasGoals === true ||
+    products?.hasKids === true ||
+    products?.hasStocksAccount === true;
+  const userIsACompany = company.data?.userIsACompany === true;
+  const canInvest = userStore.canInvest === true;
+  const hasCompletedKidsGoals =
+    (kidsGoals.zentavoKidsGoals?.zentavoKidsCompletedGoals.length ?? 0) > 0;
+  const canInvestAndHasElegibleGoalsForDeposits =
+    canInvest && (eligibleGoals.hasRegularGoalsEligibleForDeposits || hasCompletedKidsGoals);
+
+  const loading =
+    isFirstLoad({
+      loading: kidsGoals.loadingZentavoKidsGoals,
+      networkStatus: kidsGoals.zentavoKidsGoalsNetworkStatus,
+    }) ||
+    isFirstLoad({
+      loading: eligibleGoals.loadingHasRegularGoalsEligibleForDeposits,
+      networkStatus: eligibleGoals.hasRegularGoalsEligibleForDepositsNetworkStatus,
+    }) ||
+    loadingDepositOptionsExperimentEnabled ||
+    announcements.loading ||
+    isFirstLoad(walletOrders) ||
+    isFirstLoad(onboardingInfo) ||
+    bankingInvestmentsFlag.loading ||
+    isFirstLoad(depositsWithAmount) ||
+    company.loading ||
+    wizards.fetchingActivationStatus;
+  const refetching =
+    isRefetching(eligibleGoals.hasRegularGoalsEligibleForDepositsNetworkStatus) ||
+    isRefetching(kidsGoals.zentavoKidsGoalsNetworkStatus) ||
+    isRefetching(walletOrders.networkStatus) ||
+    isRefetching(onboardingInfo.networkStatus) ||
+    isRefetching(depositsWithAmount.networkStatus);
+  const showMainButtons = !loading && (hasProducts || userIsACompany);
+  // Without its onboarding answer the home cannot tell what to offer; it says so instead of
+  // drawing an empty page.
+  const homeFailed = !onboarding && !onboardingInfo.loading && onboardingInfo.error !== undefined;
+  const userDisplayName = userStore.getShortDisplayName();
+  const profileSubtitle = userName.data?.me?.profileSubtitle ?? undefined;
+
+  const getFlags = useCallback(async () => {
+    try {
+      const value = await featuresStore.realmFeatureFlag(
+        userStore.realm ?? 'chile',
+        'nativeHelpCenterEnabled',
+      );
+      if (value !== undefined && value !== null) {
+        setRealmFlags({ nativeHelpCenterEnabled: value === true });
+      }
+    } finally {
+      // A failed read must not hold the screen in its boot: the refresh, the focus refresh and
+      // the push registration wait for it.
+      setFlagsLoading(false);
+    }
+  }, [featuresStore, userStore]);
+
+  useEffect(() => {
+    getFlags()
+      .catch(() => undefined)
+      .finally(() => setBooting(false));
+  }, [getFlags]);
+
+  const onRefresh = useCallback(() => {
+    getFlags().catch(() => undefined);
+    quietly(onboardingInfo.refetch);
+    if (!flagsLoading) customerMessaging.setLauncherVisibility('GONE').catch(() => undefined);
+    quietly(kidsGoals.refetchZentavoKidsGoals);
+    quietly(eligibleGoals.refetchHasRegularGoalsEligibleForDeposits);
+    quietly(pendingMovements.refetch);
+    quietly(announcements.refetch);
+    quietly(walletOrders.refetch);
+    quietly(depositsWithAmount.refetch);
+  }, [
+    getFlags,
+    flagsLoading,
+    onboardingInfo.refetch,
+    kidsGoals.refetchZentavoKidsGoals,
+    eligibleGoals.refetchHasRegularGoalsEligibleForDeposits,
+    pendingMovements.refetch,
+    announcements.refetch,
+    walletOrders.refetch,
+    depositsWithAmount.refetch,
+  ]);
+
+  // Focus handlers read the newest values through refs, so a new render never re-runs them.
+  const latest = useRef({ booting, onRefresh, walletOrders, depositsWithAmount });
+  latest.current = { booting, onRefresh, walletOrders, depositsWithAmount };
+
+  const refetchEligibleGoals = eligibleGoals.refetchHasRegularGoalsEligibleForDeposits;
+  useLayoutEffect(() => {
+    // Once, at mount: the cached answer may predate a deposit made elsewhere.
+    quietly(refetchEligibleGoals);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first frame needs it
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latest.current;
+      quietly(current.walletOrders.refetch);
+      quietly(current.depositsWithAmount.refetch);
+      if (!current.booting) current.onRefresh();
+      return cancelSnap;
+    }, [cancelSnap]),
+  );
+
+  const nativeHelpCenterEnabled = realmFlags.nativeHelpCenterEnabled;
+  useFocusEffect(
+    useCallback(() => {
+      if (flagsLoading) return;
+      const checkPermissionAndUpdateToken = async () => {
+        const fcmToken = await pushNotificationsService.checkPermission();
+        const authorizationStatus = await pushNotificationsService.getAuthorizationsStatus();
+        await updateDeviceToken({ variables: { fcmToken, authorizationStatus } });
+      };
+      // The registration's outcome is the back end's business; nothing is shown either way.
+      checkPermissionAndUpdateToken().catch(() => undefined);
+      // A change of the realm's help-centre flag registers the token again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [flagsLoading, nativeHelpCenterEnabled, updateDeviceToken]),
+  );
+
+  useEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPending({
+    // Polling pauses while another screen covers the home.
+    identityDocumentVerificationData: isFocused ? identityDocument : undefined,
+    refetch: onboardingInfo.refetch,
+  });
+
+  useEffect(() => {
+    if (identityDocument?.rutAlreadyVerifiedInAnotherAccount === true) {
+      navigationService.navigate('RutAlreadyVerifiedScreen');
+    }
+  }, [identityDocument]);
+
+  const createGoalButtonOnPress = () => {
+    logNewGoalUpdateStepEvent('goalCategory', 'GoalsScreen');
+    if (company.data?.userIsACompany !== true) {
+      navigationService.navigate('DiscoveryStack');
+    } else if (wizards.isNewCompanyGoalWizardEnabled) {
+      navigationService.navigate('NewCompanyGoalStack');
+    } else {
+      navigationService.navigate('DeprecatedDiscoveryStack');
+    }
+  };
+
+  const onIncompleteOnboardingBannerPress = () => {
+    ReceptionAnalytics.logEntersOnboardingFromIndex();
+    navigationService.navigate('ReceptionStack', { screen: 'OnboardingChecklistScreen' });
+  };
+
+  const onCallToCreateFirstProductPress = () => {
+    if (!verifiedEmail) navigationService.navigate('PendingEmailVerificationModalScreen');
+    else if (waitingForManualReview)
+      navigationService.navigate('WaitingForManualReviewModalScreen');
+    else navigationService.navigate('FirstAdvisoryStack');
+  };
+
+  const handleOnWalletOrdersBannerPress = (type: string) => {
+    if (type === 'banking_buy_order_instructions') {
+      const deposits = depositsWithAmount.data?.trxClDepositsWithAvailableAmountClp;
+      if (bankingInvestmentsFlag.data?.featureEnabled?.isEnabled === true) {
+        navigationService.navigate('BankingInvestibleObjectOptionsScreen');
+      } else if (deposits?.length === 1) {
+        navigationService.navigate('DepositDistributionsInvestibleObjectOptionsScreen', {
+          depositOperationUuid: deposits[0].operationUuid ?? '',
+        });
+      } else {
+        navigationService.navigate('DepositDistributionsDepositsWithAvailableAmountClpScreen');
+      }
+    } else if (type === 'cash_buy_order_instructions') {
+      navigationService.navigate('CashInvestibleObjectOptionsScreen');
+    } else if (type === 'pending_instructed_buy_orders') {
+      navigationService.navigate('InvestmentsPendingInstructedInvestmentsScreen');
+    }
+  };
+
+  const handleOnAnnouncementBannerClose = (banner: Banner) => {
+    // The banner stays when closing fails; there is nothing to tell the person.
+    void closeAnnouncementBanner(banner);
+  };
+
+  const handleOnAnnouncementBannerPress = (banner: Banner) => {
+    if (!isBlank(banner.mobileTargetScreen)) {
+      navigationResolver(navigation, banner.mobileTargetScreen, banner.linkUrl);
+    } else if (!isBlank(banner.linkUrl)) {
+      openBannerLink(banner.linkUrl);
+    }
+  };
+
+  const handleOnPendingMovementBannerPress = (banner: PendingMovementBanner) => {
+    if (banner.type === 'withdrawals' || banner.type === 'internal_mlts') {
+      navigationService.navigate('DeprecatedPendingOperationScreen', {
+        operationType: banner.type,
+        title: translate(`pendingOperationsCards.${banner.type}.header`),
+        refresh: onRefresh,
+      });
+    } else if (banner.type === 'pending_transfers' && !isBlank(banner.linkUrl)) {
+      navigationService.navigate('DeprecatedPendingOperationsWebviewScreen', {
+        url: cleanUrl(banner.linkUrl ?? ''),
+        title: translate('pendingOperationsCards.pending_transfers.header'),
+        refresh: onRefresh,
+      });
+    }
+  };
+
+  const watched = userStore.watched;
+  const contentItems = useHomeContentItems(
+    watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
+  );
+
+  const items: ListItem[] = [];
+  items.push({
+    key: 'header-bar',
+    element: isNewHome ? (
+      <TopBar
+        blurryMode={blurryMode.active}
+        onSupportButtonPress={openMessenger}
+        onBlurryButtonPress={blurryMode.toggle}
+        onProfileButtonPress={() => navigationService.navigate('ProfileMenuScreen')}
+      />
+    ) : (
+      <CollapsedHeader
+        animatedValue={scrollOffset}
+        scrollHideRange={scrollHideRange}
+        scrollShowRange={scrollShowRange}
+        userDisplayName={userDisplayName}
+      />
+    ),
+  });
+  if (isNewHome) {
+    const netWorthHeaderProps = {
+      blurryMode: blurryMode.active,
+      canInvestIsDisabled: !canInvestAndHasElegibleGoalsForDeposits,
+      mainActionsOnPress: showMainButtons
+        ? {
+            investButtonOnPress: () => navigationService.navigate('DepositsOptionsMenuScreen'),
+            createGoalButtonOnPress,
+          }
+        : undefined,
+      profileSubtitle,
+      userDisplayName,
+    };
+    if (stocksPricingFlag.loading) {
+      items.push({ key: 'net-worth-placeholder', element: <NetWorthHeaderPlaceholder /> });
+    } else if (stocksPricing === true) {
+      items.push({ key: 'net-worth', element: <MainHeader {...netWorthHeaderProps} /> });
+    } else if (stocksPricing === false) {
+      items.push({ key: 'net-worth', element: <DeprecatedMainHeader {...netWorthHeaderProps} /> });
+    }
+  } else {
+    items.push({
+      key: 'greeting',
+      element: (
+        <GreetingHeader
+          animatedValue={scrollOffset}
+          canInvestAndHasElegibleGoalsForDeposits={canInvestAndHasElegibleGoalsForDeposits}
+          depositOptionsExperimentEnabled={depositOptionsExperimentEnabled}
+          profileSubtitle={profileSubtitle}
+          scrollHideRange={scrollHideRange}
+          showMainButtons={showMainButtons}
+          userDisplayName={userDisplayName}
+        />
+      ),
+    });
+  }
+  if (homeFailed) {
+    items.push({ key: 'home-error', element: <HomeLoadError onRetry={onRefresh} /> });
+  }
+  if (!loading && onboarding && (!checklistCompleted || !hasProducts)) {
+    items.push({
+      key: 'onboarding-call-to-action',
+      element: (
+        <OnboardingOrFirstInvestmentCallToAction
+          onboardingChecklistCompleted={checklistCompleted}
+          userIsACompany={userIsACompany}
+          incompleteOnboardingBannerProps={{
+            onPress: onIncompleteOnboardingBannerPress,
+            onboardingProgress: {
+              withRiskProfile: onboarding.userClRiskProfile?.riskProfile != null,
+              submittedAndNotRejectedIdentityDocument:
+                identityDocument?.submittedAndNotRejectedIdentityDocument === true,
+              additionalInformationCompleted:
+                onboarding.userClAdditionalInformation?.additionalInformationCompleted === true,
+              signedContract,
+              verifiedEmail,
+            },
+          }}
+          callToCreateFirstProductProps={{ onPress: onCallToCreateFirstProductPress }}
+        />
+      ),
+    });
+  }
+  if (onboarding && checklistCompleted) {
+    const announcementList = announcements.data?.banners;
+    const walletOrderList = walletOrders.data;
+    const pendingMovementList = pendingMovements.data?.banners;
+    items.push({
+      key: 'banners',
+      element: (
+        <View style={homeStyles.bannerBlock}>
+          {!loading && canInvest ? (
+            <>
+              {announcementList && announcementList.length > 0 ? (
+                <AnnouncementBannersSection
+                  banners={announcementList}
+                  onClose={handleOnAnnouncementBannerClose}
+                  onPress={handleOnAnnouncementBannerPress}
+                />
+              ) : null}
+              {walletOrderList ? (
+                <WalletOrdersBannersSection
+                  bannersData={walletOrderList}
+                  blurryMode={blurryMode.active}
+                  onPress={handleOnWalletOrdersBannerPress}
+                />
+              ) : null}
+              {pendingMovementList && pendingMovementList.length > 0 ? (
+                <PendingMovementsBannersSection
+                  banners={pendingMovementList}
+                  blurryMode={blurryMode.active}
+                  onPress={handleOnPendingMovementBannerPress}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      ),
+    });
+  }
+  items.push({ key: 'separator', element: <Separator /> });
+  items.push(...contentItems);
+  items.push({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> });
+
+  return (
+    <View style={homeStyles.container}>
+      <View style={homeStyles.statusBarFiller} />
+      {checklistCompleted && waitingForManualReview ? <WaitingForManualReview /> : null}
+      <Animated.FlatList
+        ref={listRef}
+        testID="goals-index-scroll-view"
+        style={[homeStyles.list, { backgroundColor: background['default-primary'] }]}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => item.element}
+        stickyHeaderIndices={[0]}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: false,
+        })}
+        onScrollBeginDrag={cancelSnap}
+        onMomentumScrollBegin={cancelSnap}
+        onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
+        onMomentumScrollEnd={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
+        refreshControl={
+          <RefreshControl
+            refreshing={(loading || refetching) && !booting}
+            onRefresh={onRefresh}
+            colors={[foreground['accent-primary']]}
+            tintColor={foreground['accent-primary']}
+          />
+        }
+      />
+    </View>
+  );
+});
+
+export const GoalsScreen = observer(function GoalsScreen() {
+  return <GoalsIndex />;
+});

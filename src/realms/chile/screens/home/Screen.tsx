@@ -1,0 +1,166 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { designTokens } from '#app/theme/designTokens';
+import { useLocalPreferences } from '#/core/preferences';
+import { useStocksBaseConditionQuery } from '#/realms/chile/graphql';
+import { useStocksNewAssetShowFeatureEnabled } from '#/realms/chile/cl/modules/stocks/common';
+import {
+  GoalsSection,
+  KidsGoals,
+  useCompletedKidsGoals,
+  useUncompletedKidsGoals,
+  useUnverifiedKidsGoals,
+} from '#/realms/chile/modules/home/goals';
+import {
+  Section,
+  SkeletonRowCard,
+  SkeletonSectionHeader,
+} from '#/realms/chile/modules/home/goals-section';
+import { StocksSection } from '#/realms/chile/modules/home/stocks';
+import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
+
+import {
+  goalsSectionPresses,
+  kidsGoalsPresses,
+  stocksSectionPresses,
+  type Navigate,
+} from './homeContentPresses';
+
+export type HomeContentItem = { key: string; element: ReactElement };
+
+const styles = StyleSheet.create({
+  slot: { marginHorizontal: designTokens.space.s },
+  placeholders: { gap: designTokens.space.xs },
+});
+
+function hasGoals(list: { data: { goals: unknown[] } | null }): boolean {
+  return list.data !== null && list.data.goals.length > 0;
+}
+
+/**
+ * The home's sections, each a separate item, so the goals index can hand them to its one
+ * virtualised list instead of nesting a scrolling area.
+ */
+export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
+  const { t } = useTranslation('screens/home');
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  const { preferences } = useLocalPreferences();
+  const blurryMode = preferences.blurry;
+  const completed = useCompletedKidsGoals();
+  const uncompleted = useUncompletedKidsGoals();
+  const unverified = useUnverifiedKidsGoals();
+  const stocksCondition = useStocksBaseConditionQuery({ fetchPolicy: 'network-only' });
+  const isNewStocksAssetShowEnabled = useStocksNewAssetShowFeatureEnabled();
+
+  const refetchCompleted = completed.refetch;
+  const refetchUncompleted = uncompleted.refetch;
+  const refetchUnverified = unverified.refetch;
+  const refetchStocksCondition = stocksCondition.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      // A failed refetch leaves the list as it was; the sections show no error of their own.
+      const quietly = (refetch: () => Promise<unknown>) => refetch().catch(() => undefined);
+      quietly(refetchCompleted);
+      quietly(refetchUncompleted);
+      quietly(refetchUnverified);
+      quietly(refetchStocksCondition);
+    }, [refetchCompleted, refetchUncompleted, refetchUnverified, refetchStocksCondition]),
+  );
+
+  const navigate = useCallback<Navigate>(
+    (name, params) => navigation.navigate(name, params),
+    [navigation],
+  );
+  const presses = useMemo(
+    () => ({
+      goals: goalsSectionPresses(navigate),
+      kids: kidsGoalsPresses(navigate),
+      stocks: stocksSectionPresses(navigate, isNewStocksAssetShowEnabled),
+    }),
+    [navigate, isNewStocksAssetShowEnabled],
+  );
+
+  const items: HomeContentItem[] = [
+    {
+      key: 'goals-section',
+      element: (
+        <View style={styles.slot}>
+          <GoalsSection blurryMode={blurryMode} {...presses.goals} />
+        </View>
+      ),
+    },
+  ];
+
+  if (hasGoals(completed) || hasGoals(uncompleted) || hasGoals(unverified)) {
+    items.push({
+      key: 'kids-section',
+      element: (
+        <View style={styles.slot}>
+          <Section title={t('kids.title')}>
+            <KidsGoals
+              blurryMode={blurryMode}
+              completedGoals={{
+                goals: completed.data?.goals ?? [],
+                onPress: presses.kids.onCompletedGoalPress,
+              }}
+              uncompletedGoals={{
+                goals: uncompleted.data?.goals ?? [],
+                onPress: presses.kids.handleUncompletedKidGoalPress,
+              }}
+              unverifiedGoals={{
+                goals: unverified.data?.goals ?? [],
+                onPress: presses.kids.onUnverifiedGoalPress,
+              }}
+            />
+          </Section>
+        </View>
+      ),
+    });
+  }
+
+  if (stocksCondition.loading) {
+    items.push({
+      key: 'stocks-placeholder',
+      element: (
+        <View style={styles.slot}>
+          <PulseAnimationContainer accessible accessibilityLabel={t('accessibility.loading')}>
+            <View style={styles.placeholders}>
+              <SkeletonSectionHeader />
+              <SkeletonRowCard />
+              <SkeletonRowCard />
+            </View>
+          </PulseAnimationContainer>
+        </View>
+      ),
+    });
+  } else if (stocksCondition.data?.vantorelleConditionsMet?.stocksUserBaseConditionsMet === true) {
+    items.push({
+      key: 'stocks-section',
+      element: (
+        <View style={styles.slot}>
+          <StocksSection blurryMode={blurryMode} {...presses.stocks} />
+        </View>
+      ),
+    });
+  }
+
+  if (children) items.push({ key: 'home-content-children', element: <>{children}</> });
+  return items;
+}
+
+export type ScreenProps = { children?: ReactNode };
+
+/** The home content on its own, for a caller that has no list of its own to place it in. */
+export function Screen({ children }: ScreenProps) {
+  const items = useHomeContentItems(children);
+  return (
+    <View>
+      {items.map((item) => (
+        <View key={item.key}>{item.element}</View>
+      ))}
+    </View>
+  );
+}

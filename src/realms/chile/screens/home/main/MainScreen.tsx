@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import { useStores } from '#/core/state';
+import { redirectToScreen } from '#/realms/chile/core/push/redirectToScreen';
+import { useFeatureEnabledQuery, useFirstBuyOrderExecutedAtQuery } from '#/realms/chile/graphql';
+import { BottomTabNavigator } from '#/realms/chile/modules/home/navigation';
+
+import { EducationTab, GoalsTab, NewHomeTab, ReferralTab } from './tabScreens';
+
+export const NEW_HOME_FEATURE_SYMBOL = 'new_home_feature_enabled_v2';
+
+type FirstBuyOrders = {
+  trxClStocksFirstBuyOrderExecutedAt?: unknown;
+  trxClMutualFundsFirstBuyOrderExecutedAt?: unknown;
+};
+
+/** The newer tab set needs the flag and at least one executed buy order of either kind. */
+export function shouldShowNewHome(
+  isFlagEnabled: boolean | null | undefined,
+  firstBuyOrders: FirstBuyOrders | null | undefined,
+): boolean {
+  if (isFlagEnabled !== true || !firstBuyOrders) return false;
+  return (
+    firstBuyOrders.trxClStocksFirstBuyOrderExecutedAt != null ||
+    firstBuyOrders.trxClMutualFundsFirstBuyOrderExecutedAt != null
+  );
+}
+
+/** The Chile signed-in home: picks the tab set and opens a target stored before the user got here. */
+export function MainScreen() {
+  const { redirectionParams, setRedirectionParams } = useStores();
+  const flag = useFeatureEnabledQuery({ variables: { featureSymbol: NEW_HOME_FEATURE_SYMBOL } });
+  const firstBuyOrders = useFirstBuyOrderExecutedAtQuery();
+
+  // Runs before the tabs exist too, so a link's target opens without waiting for the queries.
+  useEffect(() => {
+    // A plain copy: clearing replaces the stored node, which must not be read once it is gone.
+    const record = redirectionParams
+      ? {
+          screenName: redirectionParams.screenName,
+          navigationParams: redirectionParams.navigationParams as
+            Record<string, unknown> | undefined,
+        }
+      : undefined;
+    redirectToScreen(record, setRedirectionParams);
+  }, [redirectionParams, setRedirectionParams]);
+
+  if (flag.loading || firstBuyOrders.loading) return null;
+
+  if (shouldShowNewHome(flag.data?.featureEnabled?.isEnabled, firstBuyOrders.data)) {
+    return <BottomTabNavigator home={GoalsTab} newHome={NewHomeTab} referrals={ReferralTab} />;
+  }
+  return <BottomTabNavigator home={GoalsTab} zentavoist={EducationTab} referrals={ReferralTab} />;
+}

@@ -1,0 +1,1 @@
+export { MainScreen, NEW_HOME_FEATURE_SYMBOL, shouldShowNewHome } from './MainScreen';

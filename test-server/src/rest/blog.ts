@@ -1,0 +1,17 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Router } from 'express';
+
+const BLOG_FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/blog');
+
+/** The blog's RSS feeds by realm, as the blog host publishes them. */
+export function createBlogRouter(): Router {
+  const router = Router();
+  router.get('/rss-chile', (_request, response) => {
+    // Read per request so an edited feed applies without restarting the server.
+    const feed = readFileSync(path.join(BLOG_FIXTURE_DIR, 'rss-chile.xml'), 'utf8');
+    response.type('application/rss+xml').send(feed);
+  });
+  return router;
+}
