@@ -164,6 +164,20 @@ describe('the section by broker-account state', () => {
     }
   });
 
+  it.each(['stocksAccountInfo', 'featureEnabled'])(
+    'a failed %s counts as empty and never leaves the placeholder for ever',
+    async (field) => {
+      setAccount('verified');
+      setConditions();
+      overrideChileFixture(field, {
+        answers: [{ error: { message: 'caído', code: 'INTERNAL_SERVER_ERROR' } }],
+      });
+      renderSection();
+      // The section's body is drawn in place of its placeholder.
+      await loaded();
+    },
+  );
+
   it('offers no gift card when the conditions say so, or cannot be read', async () => {
     setAccount('verified');
     overrideChileFixture('userOnboarding', {

@@ -57,7 +57,10 @@ export function StocksSection({
     fetchPolicy: 'cache-first',
   });
 
-  const status = account.data?.status;
+  // A section's failed source counts as empty: no stocks account, no pricing. It never stays on
+  // its placeholder for ever.
+  const accountData = account.data ?? (account.error ? { hasStocksAccount: false } : null);
+  const status = accountData?.status;
   const isVerified = status === 'verified';
   const action = isVerified
     ? { label: t('see_portfolio'), onPress: onPortfolioInformationButtonPress }
@@ -65,9 +68,9 @@ export function StocksSection({
 
   const isLoading =
     conditions.networkStatus === NetworkStatus.loading ||
-    account.data === null ||
+    accountData === null ||
     pricing.loading ||
-    !pricing.data?.featureEnabled;
+    (!pricing.data?.featureEnabled && !pricing.error);
 
   if (isLoading) {
     return (
@@ -81,7 +84,7 @@ export function StocksSection({
     );
   }
 
-  const { hasStocksAccount } = account.data!;
+  const { hasStocksAccount } = accountData!;
   const data = conditions.data;
   const giftCardsOffered =
     data?.vantorelleConditionsMet?.stocksGiftcardsEnabledInGoalsIndex === true;

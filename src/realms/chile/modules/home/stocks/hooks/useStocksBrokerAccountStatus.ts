@@ -14,7 +14,7 @@ export function toBrokerAccountState(state: string | undefined): IBrokerAccountS
 }
 
 export function useStocksBrokerAccountStatus() {
-  const { data, loading, startPolling, stopPolling } = useStocksAccountInfoQuery({
+  const { data, loading, error, startPolling, stopPolling } = useStocksAccountInfoQuery({
     fetchPolicy: 'network-only',
   });
   const status = useMemo((): IBrokerAccountStatusData | null => {
@@ -24,5 +24,11 @@ export function useStocksBrokerAccountStatus() {
     // An account without a broker account yet is still being opened.
     return { hasStocksAccount: true, status: toBrokerAccountState(account.brokerAccount?.state) };
   }, [data]);
-  return { data: status, loading: status === null ? true : loading, startPolling, stopPolling };
+  return {
+    data: status,
+    loading: status === null ? true : loading,
+    error,
+    startPolling,
+    stopPolling,
+  };
 }
