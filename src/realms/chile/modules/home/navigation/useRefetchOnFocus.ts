@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * with the mount. The latest `refetch` is read through a ref so a new identity never counts as a
  * focus (which would refetch in a loop).
  */
-export function useRefetchOnFocus(refetch: () => Promise<void>, skipFirstFocus: boolean): void {
+export function useRefetchOnFocus(refetch: () => unknown, skipFirstFocus: boolean): void {
   const latest = useRef(refetch);
   useEffect(() => {
     latest.current = refetch;
@@ -14,7 +14,10 @@ export function useRefetchOnFocus(refetch: () => Promise<void>, skipFirstFocus: 
   const hasSeenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (hasSeenFocus.current || !skipFirstFocus) void latest.current();
+      // A failed refetch shows in its query's own state; nothing is left to handle here.
+      if (hasSeenFocus.current || !skipFirstFocus) {
+        Promise.resolve(latest.current()).catch(() => undefined);
+      }
       hasSeenFocus.current = true;
     }, [skipFirstFocus]),
   );

@@ -17,7 +17,8 @@ import { ErrorBottomSheet } from './ErrorBottomSheet';
 import { useAssetExamples } from './hooks/useAssetExamples';
 import { useAssetPositionsWithStocksPricing } from './hooks/useAssetPositionsWithStocksPricing';
 import { usePortfolioAssets } from './hooks/usePortfolioAssets';
-import { useRefreshOnRefocus } from './hooks/useRefreshOnRefocus';
+// The first focus comes with the mount, whose queries have just gone to the network.
+import { useRefetchOnFocus } from '#/realms/chile/modules/home/navigation/useRefetchOnFocus';
 import { getAssetExamplesWithStocksCategory, sortPortfolioAssetsByBalance } from './orderings';
 import type { IAssetExample, IPortfolioAsset, IPortfolioAssetsResult } from './types';
 
@@ -56,7 +57,7 @@ function AssetsBlock({
   const { t } = useTranslation('modules/home/stocks');
   const { productsVisited } = useCheckIfClientHasVisitedEachProductLanding();
   const examples = useAssetExamples();
-  useRefreshOnRefocus(positions.refetch);
+  useRefetchOnFocus(positions.refetch, true);
 
   if (examples.loading || positions.loading) {
     return (

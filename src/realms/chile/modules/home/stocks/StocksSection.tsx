@@ -10,7 +10,8 @@ import { AssetsSection } from './AssetsSection';
 import { BrokerAccountStateBanner } from './BrokerAccountStateBanner';
 import { GiftCardButton } from './GiftCardButton';
 import { useBrokerAccountPolling } from './hooks/useBrokerAccountPolling';
-import { useRefreshOnRefocus } from './hooks/useRefreshOnRefocus';
+// The first focus comes with the mount, whose queries have just gone to the network.
+import { useRefetchOnFocus } from '#/realms/chile/modules/home/navigation/useRefetchOnFocus';
 import { useStocksBrokerAccountStatus } from './hooks/useStocksBrokerAccountStatus';
 import type { IAssetExample, IPortfolioAsset } from './types';
 import { Wallet } from './Wallet';
@@ -49,9 +50,7 @@ export function StocksSection({
     notifyOnNetworkStatusChange: true,
   });
   const refetchConditions = conditions.refetch;
-  useRefreshOnRefocus(() => {
-    refetchConditions().catch(() => undefined);
-  });
+  useRefetchOnFocus(refetchConditions, true);
   const pricing = useFeatureEnabledQuery({
     variables: { featureSymbol: 'stocks_pricing' },
     fetchPolicy: 'cache-first',

@@ -9,7 +9,8 @@ import { SkeletonRowCard } from '#/realms/chile/modules/home/goals-section';
 import { useCheckIfClientHasVisitedEachProductLanding } from '#/realms/chile/modules/reception/products';
 
 import { ErrorBottomSheet } from './ErrorBottomSheet';
-import { useRefreshOnRefocus } from './hooks/useRefreshOnRefocus';
+// The first focus comes with the mount, whose queries have just gone to the network.
+import { useRefetchOnFocus } from '#/realms/chile/modules/home/navigation/useRefetchOnFocus';
 import type { IBalance } from './types';
 
 const DOLLAR_FLAG = '🇺🇸';
@@ -33,10 +34,7 @@ export function Wallet({
   const { data, loading, error, refetch } = useStocksWalletQuery({ fetchPolicy: 'network-only' });
   const { productsVisited, getProductsVisitedStatus } =
     useCheckIfClientHasVisitedEachProductLanding();
-  useRefreshOnRefocus(() => {
-    refetch().catch(() => undefined);
-    void getProductsVisitedStatus();
-  });
+  useRefetchOnFocus(() => Promise.all([refetch(), getProductsVisitedStatus()]), true);
 
   const onPress =
     hasDeposits || (hasStocksAccount && productsVisited.usdWallet)
