@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser } from './browser';
+import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
 import {
   assertNoErrors,
   chooseCountry,
@@ -70,10 +70,12 @@ describe('the Chile home in Chromium', () => {
         await page.goto(new URL(VIDEO_STORY, appUrl()).href, { waitUntil: 'load' });
         const closeStory = page.getByRole('button', { name: 'Cerrar', exact: true });
         await closeStory.waitFor(WAIT);
-        assert.equal(
-          await page.getByText('👋 Hola Ana').isVisible(),
-          false,
-          'the story covers the home',
+        // The bar appears only once the video reports that it plays.
+        await page.getByRole('progressbar', { name: 'Barra de progreso' }).waitFor(WAIT);
+        const story = await page.locator('video').boundingBox();
+        assert.ok(
+          story && story.width >= PHONE_VIEWPORT.width && story.height >= PHONE_VIEWPORT.height,
+          `the story covers the whole screen: ${JSON.stringify(story)}`,
         );
         await closeStory.click();
         await expectChileHome(page);
@@ -83,6 +85,24 @@ describe('the Chile home in Chromium', () => {
       }
     });
   }
+
+  it("the other tabs: the referral programme and a post of the blog's feed", async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChile(page, ana);
+      await page.getByText('Gana', { exact: true }).first().click();
+      await page.getByText('Invita y gana', { exact: true }).first().waitFor(WAIT);
+
+      await page.getByText('Aprende', { exact: true }).first().click();
+      await page.getByText('Los mercados en noviembre').first().click();
+      // The post opens over the tabs with its own back button.
+      await page.getByRole('button', { name: 'Volver' }).first().waitFor(WAIT);
+      await page.getByText('28 nov, 2026 - lectura de 6 min').waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
 
   it('the newer tab set leads from the new home to the investments with the net worth', async () => {
     const { page, errors, close } = await openApp(browser);

@@ -1,14 +1,13 @@
 // The gesture system's native side, replaced before any test file loads a navigator that uses it.
 import 'react-native-gesture-handler/jestSetup';
+// Before undici loads: it reads these globals once, when its modules are first evaluated.
+import './nodeWebGlobals';
+
 import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undici';
 
 // Expo's runtime fetch cannot reach a local server from jest; undici speaks to 127.0.0.1 as the
 // app's real fetch would.
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, FormData });
-
-// React Native's jest `performance` lacks the timing hook undici calls when a connection is refused.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => {};
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

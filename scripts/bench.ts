@@ -15,6 +15,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
+import { overrideChileFixture, resetChileFixtures } from '../test-server/src/graphql';
 import { startTestServer } from '../test-server/src/server';
 import { fixtureUsers } from '../test-server/src/rest/sessions';
 import { buildProductionWebApp, buildTestWebApp, exportWebBuild } from './buildWeb';
@@ -134,6 +135,148 @@ const WATCH_FIRST_TEXT = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+const FRAME_BUDGET_MS = 1000 / 60;
+const MANY_GOALS = 200;
+const SCROLL_RUNS = 3;
+const SCROLL_STEPS = 60;
+const SCROLL_STEP_PX = 160;
+
+type ScrollRun = {
+  frames: number;
+  droppedFrames: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  goalRowsInPage: number;
+};
+type ScrollScenario = {
+  title: string;
+  runs: ScrollRun[];
+  figures: Record<Exclude<keyof ScrollRun, 'frames'>, Spread>;
+};
+
+function manyGoals() {
+  return Array.from({ length: MANY_GOALS }, (_, index) => ({
+    id: String(50_000 + index),
+    name: `Meta ${index + 1}`,
+    balance: 150_000 + index * 2_500,
+    groupGoalId: null,
+    translatedGoalType: index % 3 === 0 ? 'Corto plazo' : 'Largo plazo',
+  }));
+}
+
+// Page scripts are strings: the bench's own transpiler would wrap functions in helpers that the
+// page does not have.
+const WATCH_FRAMES = `(() => {
+  const state = { intervals: [], running: true };
+  window.__benchFrames = state;
+  let last = performance.now();
+  const tick = (now) => {
+    state.intervals.push(now - last);
+    last = now;
+    if (state.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+type FrameWatch = { intervals: number[]; goalRowsInPage: number };
+
+const STOP_WATCHING_FRAMES = `(() => {
+  const state = window.__benchFrames;
+  state.running = false;
+  const goalRowsInPage = [...document.querySelectorAll('div')].filter(
+    (node) => /^Meta \\d+$/.test(node.textContent ?? ''),
+  ).length;
+  // The first interval runs from the set-up to the first frame, not between two frames.
+  return { intervals: state.intervals.slice(1), goalRowsInPage };
+})()`;
+
+/** Frame intervals of the page while it scrolls; a frame over budget counts every frame it hid. */
+function frameFigures(intervals: number[], goalRowsInPage: number): ScrollRun {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const droppedFrames = intervals.reduce(
+    (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_BUDGET_MS) - 1),
+    0,
+  );
+  return {
+    frames: intervals.length,
+    droppedFrames,
+    longestFrameMs: sorted[sorted.length - 1] ?? 0,
+    p95FrameMs: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+    goalRowsInPage,
+  };
+}
+
+/** One cold load of the signed-in home holding 200 goals, scrolled by the wheel on a slowed CPU. */
+async function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(restoreStorage, storage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'load' });
+    await page
+      .getByText('Meta 1', { exact: true })
+      .waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
+    const list = page.getByTestId('goals-index-scroll-view');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the home list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(WATCH_FRAMES);
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.waitForTimeout(FRAME_BUDGET_MS);
+    }
+    const { intervals, goalRowsInPage } = await page.evaluate<FrameWatch>(STOP_WATCHING_FRAMES);
+    return frameFigures(intervals, goalRowsInPage);
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureScroll(
+  url: string,
+  storage: StorageSnapshot,
+): Promise<ScrollScenario> {
+  const title = `signed-in home with ${MANY_GOALS} goals, scrolled`;
+  overrideChileFixture('investmentGoalsCl', { answers: [{ data: manyGoals() }] });
+  const runs: ScrollRun[] = [];
+  try {
+    for (let index = 0; index < SCROLL_RUNS; index += 1) {
+      runs.push(await scrollManyGoals(url, storage));
+      process.stdout.write(`  ${title}: run ${index + 1}/${SCROLL_RUNS}\r`);
+    }
+  } finally {
+    resetChileFixtures();
+  }
+  process.stdout.write('\n');
+  const pick = (key: Exclude<keyof ScrollRun, 'frames'>) => spread(runs.map((run) => run[key]));
+  return {
+    title,
+    runs,
+    figures: {
+      droppedFrames: pick('droppedFrames'),
+      longestFrameMs: pick('longestFrameMs'),
+      p95FrameMs: pick('p95FrameMs'),
+      goalRowsInPage: pick('goalRowsInPage'),
+    },
+  };
+}
+
+export function scrollTable(scenario: ScrollScenario): string {
+  const line = (label: string, figure: Spread, unit: string) =>
+    `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
+  const { droppedFrames, longestFrameMs, p95FrameMs, goalRowsInPage } = scenario.figures;
+  return [
+    `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
+    line('frames dropped', droppedFrames, ''),
+    line('95th-percentile frame', p95FrameMs, ' ms'),
+    line('longest frame', longestFrameMs, ' ms'),
+    line(`goal rows in the page (of ${MANY_GOALS})`, goalRowsInPage, ''),
+  ].join('\n');
+}
+
 class FirstTextTimeout extends Error {
   constructor() {
     super(`no text appeared under #root within ${FIRST_TEXT_TIMEOUT_MS / 1000} s`);
@@ -202,7 +345,7 @@ async function measure(
  * returns the storage that holds the session, or why it could not. The signed-out screens are
  * reached the way a user does: the country choice when it shows, then the intro's login button.
  */
-async function signIn(browser: Browser, url: string): Promise<StorageSnapshot | string> {
+export async function signIn(browser: Browser, url: string): Promise<StorageSnapshot | string> {
   const user = fixtureUsers().find((candidate) => candidate.realm === 'chile');
   if (!user) return 'the test server has no Chile fixture user';
   const page: Page = await browser.newPage({ viewport: PHONE_VIEWPORT });
@@ -342,6 +485,8 @@ async function main(): Promise<void> {
     if ('skipped' in signedIn && typeof session !== 'string') {
       signedIn.skipped = `signed in, but ${signedIn.skipped}`;
     }
+    const scroll =
+      typeof session === 'string' ? null : await measureScroll(`${testSite.url}/`, session);
 
     const browserVersion = await launchBrowser().then(async (probe) => {
       const version = probe.version();
@@ -360,6 +505,7 @@ async function main(): Promise<void> {
           : `${table(scenario, floor)}\n`,
       );
     }
+    if (scroll) console.log(`${scrollTable(scroll)}\n`);
 
     const resultsDir = path.join(ROOT, 'bench-results');
     mkdirSync(resultsDir, { recursive: true });
@@ -378,7 +524,7 @@ async function main(): Promise<void> {
           loads: LOADS,
           initialJavaScript: { app: appInitial, floor: floorInitial },
           exportSeconds: { app: appSeconds, floor: floorSeconds },
-          scenarios: { floor, signedOut, signedIn },
+          scenarios: { floor, signedOut, signedIn, scroll },
         },
         null,
         2,
@@ -391,10 +537,13 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+// Imported, it only lends its scenarios (to measure one of them on a build at hand).
+if (require.main === module) {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1174,6 +1174,8 @@ export const esMainTail = {
     trainingAndFaqs: {
       title: 'Capacitación y preguntas',
     },
+    loadError: 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+    retry: 'Volver a intentar',
   },
   referralTrainingAndFaqsScreen: {
     rulesExplanation: {

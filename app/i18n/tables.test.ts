@@ -77,7 +77,7 @@ const mainGroups: [string, number][] = [
   ['referralOnboardingScreen', 8],
   ['referralExcludedFromProgramScreen', 1],
   ['referralAcceptContractScreen', 8],
-  ['referralRules', 2],
+  ['referralRules', 4],
   ['referralTrainingAndFaqsScreen', 4],
   ['referralMainScreen', 19],
   ['referralSentry', 1],

@@ -2,6 +2,7 @@ export { Header, headerMaxWidth, headerWidthPresets, type HeaderProps } from './
 export {
   backButtonRenderer,
   navigationOptions,
+  stackHeaderOptions,
   type BackButtonProps,
   type HeaderOptions,
   type NavigationOptionsInput,

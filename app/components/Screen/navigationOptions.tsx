@@ -69,3 +69,13 @@ export function navigationOptions({
   if (headerBackButtonProps) options.headerLeft = backButtonRenderer(headerBackButtonProps);
   return options;
 }
+
+/**
+ * The same options as a stack navigator takes them: the older kit writes "no header part" as
+ * null, and the navigator wants such a part left out.
+ */
+export function stackHeaderOptions(input: NavigationOptionsInput = {}): HeaderOptions {
+  return Object.fromEntries(
+    Object.entries(navigationOptions(input)).filter(([, value]) => value !== null),
+  ) as HeaderOptions;
+}

@@ -22,3 +22,4 @@ export { createLinkSources, getInitialUrl, subscribe, type LinkSources } from '.
 export { urlHandler } from './urlHandler';
 export { WEB_STEM } from './webStem';
 export { APP_SCHEME_PREFIX, linkingPrefixes, withoutRealmQuery } from './linkingPrefixes';
+export { isAllowedOutsideLink } from './outsideLinks';

@@ -1,6 +1,6 @@
 import { WebView as PlatformWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import type { StaticHtmlViewProps, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -14,6 +14,36 @@ export function WebView({ ref, cacheEnabled = true, renderError, ...props }: Web
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       renderError={renderError ? () => renderError() : undefined}
       {...props}
+    />
+  );
+}
+
+// The markup's own document loads under one of these; anything else is a navigation away from it.
+const OWN_DOCUMENT = /^(about:|data:)/i;
+
+export function StaticHtmlView({
+  html,
+  style,
+  accessibilityLabel,
+  onOpenLink,
+}: StaticHtmlViewProps) {
+  return (
+    <PlatformWebView
+      source={{ html }}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      // Every address passes the platform's own list, so none is handed to the system behind the
+      // caller's back; the request filter below decides instead.
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={({ url }) => {
+        if (OWN_DOCUMENT.test(url)) return true;
+        onOpenLink?.(url);
+        return false;
+      }}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { StaticHtmlViewProps, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -63,3 +63,25 @@ export function WebView({
 const styles = {
   frame: { borderWidth: 0, width: '100%', height: '100%', flex: 1 },
 };
+
+// No scripts and an opaque origin; a link may only open a new tab, which leaves the sandbox.
+const STATIC_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// A link must not replace the framed markup: each one opens a new tab instead.
+const NEW_TAB_BASE = '<base target="_blank">';
+
+function withNewTabLinks(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return `${NEW_TAB_BASE}${html}`;
+  const end = head.index + head[0].length;
+  return `${html.slice(0, end)}${NEW_TAB_BASE}${html.slice(end)}`;
+}
+
+export function StaticHtmlView({ html, style, accessibilityLabel }: StaticHtmlViewProps) {
+  return createElement('iframe', {
+    srcDoc: withNewTabLinks(html),
+    sandbox: STATIC_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    title: accessibilityLabel ?? 'Zentavo',
+    style: { ...styles.frame, ...StyleSheet.flatten(style) },
+  });
+}

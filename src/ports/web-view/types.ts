@@ -42,3 +42,16 @@ export type WebViewProps = {
   /** Drawn over the page when it fails to load. */
   renderError?: () => ReactElement;
 };
+
+/** A page drawn from markup the app holds, with scripts off; it never navigates away itself. */
+export type StaticHtmlViewProps = {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /**
+   * A link tapped in the page. The view stays on its markup; the caller decides whether the
+   * address opens elsewhere. In the browser a framed page cannot report its links: they open in
+   * a new tab, so the markup must hold only links that may open.
+   */
+  onOpenLink?: (url: string) => void;
+};

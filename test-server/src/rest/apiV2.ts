@@ -11,6 +11,7 @@ import {
   type FixtureUser,
   type SessionPath,
 } from './sessions';
+import { createUserReferralsRouter } from './userReferrals';
 
 const problemBodies: Record<number, unknown> = {
   401: { error: 'invalid_credentials' },
@@ -102,6 +103,7 @@ export function createApiV2Router(): Router {
     res.json({ success: true, received: JSON.stringify(req.body) });
   });
   router.use(createPendingOperationsRouter());
+  router.use(createUserReferralsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

@@ -10,6 +10,7 @@ import { createVideoStoriesRouter } from './videoStories';
 
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
+export { recordedReferrerContractSignings, resetReferrerContractSignings } from './userReferrals';
 
 /** REST paths of the back end answered from fixtures. */
 export function createRestRouter(): Router {

@@ -4,13 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createHttpLink } from '#/core/graphql/httpLink';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import {
   useCurrentReferralClCampaignForUserQuery,
@@ -21,13 +19,8 @@ import {
 } from './index';
 import { labelIdImageBlob } from './idImageUpload';
 
-let server: TestServer;
+const server = setUpChileTestServer();
 let client: ApolloClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 const FLAGS: Record<string, boolean> = {
   app_new_reserve_wizard_enabled_v1: true,
@@ -40,7 +33,6 @@ const FLAGS: Record<string, boolean> = {
 };
 
 beforeEach(() => {
-  resetChileFixtures();
   overrideChileFixture('featureEnabled', {
     answers: [
       ...Object.entries(FLAGS).map(([featureSymbol, isEnabled]) => ({

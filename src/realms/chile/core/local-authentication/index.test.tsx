@@ -8,13 +8,11 @@ import { createHttpLink } from '#/core/graphql/httpLink';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 import { recordedBiometricPrompts, resetLocalBiometrics } from '#/ports/biometrics/index.web';
 import { AuthenticationProvider } from '#/realms/chile/core/id-token';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { LocalAuthenticationBoundary } from './index';
 
@@ -22,15 +20,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 
 beforeEach(async () => {
-  resetChileFixtures();
   resetLocalBiometrics();
   await AsyncStorage.clear();
 });

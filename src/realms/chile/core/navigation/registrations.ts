@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '#/core/navigation';
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
+import { educationPostScreenOptions } from '#/realms/chile/screens/education/educationPostScreenOptions';
 import { educationScreenOptions } from '#/realms/chile/screens/education/educationScreenOptions';
 
 import type { RouteOptionSpec, ScreenOptions } from './optionSets';
@@ -78,9 +79,21 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
   },
   {
     name: 'EducationScreen',
-    screen: lazyScreen(() => import('#/realms/chile/screens/education'), 'EducationScreen'),
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/education/EducationScreen'),
+      'EducationScreen',
+    ),
     options: authenticatedRouteTable.EducationScreen,
     declaredOptions: educationScreenOptions,
+  },
+  {
+    name: 'EducationPost',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/education/EducationPostScreen'),
+      'EducationPostScreen',
+    ),
+    options: authenticatedRouteTable.EducationPost,
+    declaredOptions: educationPostScreenOptions,
   },
   {
     name: 'ReviewScreen',

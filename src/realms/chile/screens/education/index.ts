@@ -13,3 +13,9 @@ export {
   zentavoistFeedUrl,
   type FeedItem,
 } from './zentavoistFeed';
+export { EducationImage, type EducationImageProps } from './EducationImage';
+export { EducationPost, type EducationPostProps } from './EducationPost';
+export { EducationPostScreen } from './EducationPostScreen';
+export { EducationShareButton, type EducationShareButtonProps } from './EducationShareButton';
+export { educationPostScreenOptions } from './educationPostScreenOptions';
+export * from './postStyles';

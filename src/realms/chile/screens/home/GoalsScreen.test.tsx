@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { navigationService } from '#/core/navigation';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
-import { stocksPricingEndpoint } from '#/realms/chile/cl/modules/stocks/common/api/stocksPricingClient';
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import {
   AuthenticationProvider,
   AxiosInstanceProvider,
@@ -15,27 +14,15 @@ import {
   fixtureToken,
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { GoalsScreen } from './GoalsScreen';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  stocksPricingEndpoint.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetChileFixtures();
-  clearRecordedAnalyticsEvents();
-});
+const server = setUpChileTestServer({ stocksPricing: true, analytics: true });
 
 const ROUTES = [
   'GoalShowScreen',
@@ -83,6 +70,20 @@ async function loadedUser(userId: string) {
 // The whole home answers from the local server in one go; that takes more than a second here.
 const SLOW = { timeout: 8000 };
 
+/** The list draws rows as they come into view; this brings its end into view. */
+function scrollToEnd() {
+  const list = screen.getByTestId('goals-index-scroll-view');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 20_000);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 19_000 },
+      contentSize: { width: 390, height: 20_000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+}
+
 function callsOf(field: string) {
   return recordedChileCalls().filter((call) => call.field === field);
 }
@@ -93,6 +94,7 @@ describe('the goals index of a user with a full home (101)', () => {
   it('lists the goals and kids goals, and a goal opens its show screen', async () => {
     renderHome('101');
     expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+    scrollToEnd();
     expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
     expect(screen.queryByLabelText(/Completa tu cuenta/)).toBeNull();
 
@@ -103,6 +105,8 @@ describe('the goals index of a user with a full home (101)', () => {
 
   it('resumes an unfinished kids goal at its checklist', async () => {
     renderHome('101');
+    await screen.findByText('Casa propia', {}, SLOW);
+    scrollToEnd();
     fireEvent.press(await screen.findByText('Termina tu objetivo', {}, SLOW));
     expect(await screen.findByText('ZentavoKidsScreen', {}, SLOW)).toBeTruthy();
     expect(screen.getByText(/"screen":"ZentavoKidsChecklistScreen"/)).toBeTruthy();
@@ -115,6 +119,34 @@ describe('the goals index of a user with a full home (101)', () => {
   it('registers the push token once the realm feature has been read', async () => {
     renderHome('101');
     await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+  });
+});
+
+describe('a home of 200 goals', () => {
+  it('draws only the rows near the view, wherever the list is scrolled', async () => {
+    overrideChileFixture('investmentGoalsCl', {
+      answers: [
+        {
+          data: Array.from({ length: 200 }, (_, index) => ({
+            id: String(50_000 + index),
+            name: `Meta ${index + 1}`,
+            balance: 100_000,
+            groupGoalId: null,
+            translatedGoalType: 'Largo plazo',
+          })),
+        },
+      ],
+    });
+    renderHome('101');
+    expect(await screen.findByText('Meta 1', {}, SLOW)).toBeTruthy();
+    const drawnGoalRows = () => screen.queryAllByText(/^Meta \d+$/).length;
+    expect(drawnGoalRows()).toBeLessThan(30);
+    // The kids goals come after all 200 goals.
+    expect(screen.queryByText('Kids')).toBeNull();
+
+    scrollToEnd();
+    expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
+    expect(drawnGoalRows()).toBeLessThan(30);
   });
 });
 

@@ -69,6 +69,8 @@ import { useStyles } from './useStyles';
 export const scrollHideRange = [30, 50] as const;
 export const scrollShowRange = [50, 60] as const;
 const SCROLL_EVENT_THROTTLE = 32;
+const HOME_LIST_WINDOW_SIZE = 7;
+const HOME_LIST_BATCH = 2;
 
 type ListItem = { key: string; element: ReactElement };
 type Banner = { id: string; mobileTargetScreen?: string | null; linkUrl?: string | null };
@@ -542,6 +544,10 @@ export const GoalsIndex = observer(function GoalsIndex() {
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => item.element}
+        // A home of hundreds of goals keeps a few screens of rows drawn and adds them a few at a
+        // time, so no frame of a scroll waits for a long batch.
+        windowSize={HOME_LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={HOME_LIST_BATCH}
         stickyHeaderIndices={[0]}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}

@@ -8,8 +8,8 @@ import { useLocalPreferences } from '#/core/preferences';
 import { useStocksBaseConditionQuery } from '#/realms/chile/graphql';
 import { useStocksNewAssetShowFeatureEnabled } from '#/realms/chile/cl/modules/stocks/common';
 import {
-  GoalsSection,
   KidsGoals,
+  useGoalsSectionItems,
   useCompletedKidsGoals,
   useUncompletedKidsGoals,
   useUnverifiedKidsGoals,
@@ -83,16 +83,11 @@ export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
     [navigate, isNewStocksAssetShowEnabled],
   );
 
-  const items: HomeContentItem[] = [
-    {
-      key: 'goals-section',
-      element: (
-        <View style={styles.slot}>
-          <GoalsSection blurryMode={blurryMode} {...presses.goals} />
-        </View>
-      ),
-    },
-  ];
+  const goalItems = useGoalsSectionItems({ blurryMode, ...presses.goals });
+  const items: HomeContentItem[] = goalItems.map((item) => ({
+    key: item.key,
+    element: <View style={styles.slot}>{item.element}</View>,
+  }));
 
   if (hasGoals(completed) || hasGoals(uncompleted) || hasGoals(unverified)) {
     items.push({

@@ -1,12 +1,11 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { APP_SCHEME_PREFIX } from '#/core/links/linkingPrefixes';
+import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { navigationService } from '#/core/navigation';
 import { authenticatedConfig } from '#/realms/chile/core/linking';
 
 const WEB_APP_PATH = /^\/app/;
-const HTTPS_PREFIX = 'https://';
 
 /** A web-app path loses its leading "/app": the in-app web view takes paths under it. */
 export function cleanUrl(link: string): string {
@@ -16,18 +15,11 @@ export function cleanUrl(link: string): string {
 export type BannerLinkDestination =
   { kind: 'web-app'; path: string } | { kind: 'system'; url: string } | { kind: 'refused' };
 
-/**
- * Where a link sent by the server may lead. Only secure web pages and the app's own links leave
- * for the system; any other scheme (http, javascript, intent, tel…) is refused, and a web-app path
- * stays inside the app.
- */
+/** Where a link sent by the server may lead; a web-app path stays inside the app. */
 export function classifyBannerLink(link: string | null | undefined): BannerLinkDestination {
   const trimmed = link?.trim() ?? '';
   if (trimmed.startsWith('/app/')) return { kind: 'web-app', path: cleanUrl(trimmed) };
-  const lower = trimmed.toLowerCase();
-  const isHttps = lower.startsWith(HTTPS_PREFIX) && lower.length > HTTPS_PREFIX.length;
-  const isOwnLink = lower.startsWith(APP_SCHEME_PREFIX) && lower.length > APP_SCHEME_PREFIX.length;
-  if (isHttps || isOwnLink) return { kind: 'system', url: trimmed };
+  if (isAllowedOutsideLink(trimmed)) return { kind: 'system', url: trimmed };
   return { kind: 'refused' };
 }
 

@@ -5,15 +5,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '#/core/navigation';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 // The blog addresses are fixed when first loaded, so the screen is loaded once the server is up.
 const mockBlog = { origin: '' };
@@ -40,17 +38,11 @@ const NEWBIE_TITLES = [
   'Tu primer objetivo de inversión',
 ];
 
-let server: TestServer;
+const server = setUpChileTestServer({ analytics: true });
 let Screen: ComponentType;
 beforeAll(async () => {
-  server = await startTestServer();
   mockBlog.origin = server.url;
   ({ Screen } = await import('./Screen'));
-});
-afterAll(() => server.close());
-afterEach(() => {
-  resetChileFixtures();
-  clearRecordedAnalyticsEvents();
 });
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000).toISOString();

@@ -2,72 +2,95 @@ import {
   Body,
   Box,
   Checkbox,
+  RowCard,
+  StyledText,
   SubmitButton,
-  TitleLarge,
+  VSpacer,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
+import { navigationService } from '#/core/navigation';
+import {
+  earnReferralOnboardingStepImage,
+  inviteReferralOnboardingStepImage,
+  shareReferralOnboardingStepImage,
+} from '#app/assets/images/referral-onboarding';
+import { translateText } from '#app/i18n';
 
+import { StepPicture } from './StepPicture';
 import { useSignContract } from './referralHooks';
 
-const STEPS = [
-  { emoji: '💌', key: 'invite' },
-  { emoji: '🔗', key: 'share' },
-  { emoji: '💰', key: 'earn' },
-] as const;
+const key = (name: string) => translateText(`referralAcceptContractScreen.${name}`);
 
-function StepText({ step }: { step: (typeof STEPS)[number]['key'] }) {
-  if (step === 'share') {
-    return (
-      <Body color="default-primary">
-        {translate('referralAcceptContractScreen.second_paragraph_part_1')}
-        <Body color="default-secondary">
-          {translate('referralAcceptContractScreen.second_paragraph_part_2')}
-        </Body>
-      </Body>
-    );
-  }
-  const key = step === 'invite' ? 'first_paragraph' : 'third_paragraph';
-  return <Body color="default-secondary">{translate(`referralAcceptContractScreen.${key}`)}</Body>;
+function Step({ picture, children }: { picture: number; children: ReactNode }) {
+  return (
+    <View style={styles.step}>
+      <StepPicture source={picture} size={55} />
+      <View style={styles.stepText}>{children}</View>
+    </View>
+  );
 }
 
 /** The programme's steps and the referrer contract, signed with one tap once it is ticked. */
 export function ReferralAcceptContractScreen() {
-  const { background } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   const [accepted, setAccepted] = useState(false);
   const { submitting, signContract } = useSignContract();
 
   return (
     <SafeAreaView style={[styles.container, { backgroundColor: background['default-primary'] }]}>
       <Box padding="s">
-        <TitleLarge>{translate('referralAcceptContractScreen.title')}</TitleLarge>
+        <StyledText
+          accessibilityRole="header"
+          size="large"
+          weight="medium"
+          style={{ color: foreground['default-primary'] }}
+        >
+          {key('title')}
+        </StyledText>
       </Box>
       <ScrollView contentContainerStyle={styles.steps}>
-        {STEPS.map(({ emoji, key }) => (
-          <View key={key} style={styles.step}>
-            <Text style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
-              {emoji}
-            </Text>
-            <View style={styles.stepText}>
-              <StepText step={key} />
-            </View>
-          </View>
-        ))}
+        <Step picture={inviteReferralOnboardingStepImage}>
+          <Body color="default-secondary">{key('first_paragraph')}</Body>
+        </Step>
+        <Step picture={shareReferralOnboardingStepImage}>
+          <Body color="default-primary">
+            {key('second_paragraph_part_1')}
+            <Body color="default-secondary">{key('second_paragraph_part_2')}</Body>
+          </Body>
+        </Step>
+        <Step picture={earnReferralOnboardingStepImage}>
+          <Body color="default-secondary">{key('third_paragraph')}</Body>
+        </Step>
       </ScrollView>
       <Box padding="s">
+        <RowCard
+          rowProps={{
+            title: translateText('referralRules.termsAndConditions.title'),
+            onPress: () => navigationService.navigate('TermsAndConditions'),
+          }}
+        />
+        <VSpacer space="xs" />
+        <RowCard
+          rowProps={{
+            title: translateText('referralRules.trainingAndFaqs.title'),
+            onPress: () => navigationService.navigate('TrainingAndFaqs'),
+          }}
+        />
+        <VSpacer space="s" />
         <Checkbox
           checked={accepted}
           onChange={() => setAccepted((value) => !value)}
-          label={translate('referralAcceptContractScreen.checkboxLabel')}
+          label={key('checkboxLabel')}
           showLabel
         />
+        <VSpacer space="s" />
         <SubmitButton
-          label={translate('referralAcceptContractScreen.acceptAndContinue')}
-          loadingLabel={translate('referralAcceptContractScreen.loading')}
+          label={key('acceptAndContinue')}
+          loadingLabel={key('loading')}
           isLoading={submitting}
           disabled={!accepted}
           onPress={() => {
@@ -83,6 +106,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   steps: { paddingHorizontal: 16, gap: 16 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 55, height: 55, fontSize: 36, textAlign: 'center', lineHeight: 55 },
   stepText: { maxWidth: '80%' },
 });

@@ -1,27 +1,35 @@
-import { Body, useColorScheme } from '@zentavo/components-mobile';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
+import { inviteReferralOnboardingStepImage } from '#app/assets/images/referral-onboarding';
+import { Text } from '#app/components/Text';
+import { translateText } from '#app/i18n';
+import { color, spacing } from '#app/theme';
+
+import { StepPicture } from './StepPicture';
 
 /** The user may not join the programme; only the tab bar leads away. */
 export function ReferralExcludedFromProgramScreen() {
-  const { background } = useColorScheme();
   return (
-    <View style={[styles.container, { backgroundColor: background['default-primary'] }]}>
-      <Text style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
-        🎁
-      </Text>
-      <View style={styles.message}>
-        <Body color="default-secondary" textAlign="center">
-          {translate('referralExcludedFromProgramScreen.subtitle')}
-        </Body>
+    <View style={styles.container}>
+      <View style={styles.picture}>
+        <StepPicture source={inviteReferralOnboardingStepImage} size={150} />
       </View>
+      <Text
+        preset="paragraph"
+        style={styles.message}
+        text={translateText('referralExcludedFromProgramScreen.subtitle')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { marginTop: 24, width: 150, height: 150, fontSize: 96, textAlign: 'center' },
-  message: { maxWidth: 320 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.white,
+  },
+  picture: { marginTop: spacing[6], alignItems: 'center' },
+  message: { maxWidth: 320, textAlign: 'center', color: color.grey },
 });

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { destructureFragments } from '#/core/state';
+
 export type Referral = {
   id: string;
   email?: string | null;
@@ -19,22 +21,7 @@ export type ReferralsProgram = {
   hasSignedReferralContract?: boolean | null;
 };
 
-export const GET_REFERRALS_INFO: TypedDocumentNode<{ referrals?: ReferralsProgram | null }> = gql`
-  query ReferralsInfo {
-    referrals {
-      referrals {
-        ...referralsAttributes
-      }
-      availableReferrals {
-        ...referralsAttributes
-      }
-      pendingReferrals {
-        ...referralsAttributes
-      }
-      ...referralsProgram
-    }
-  }
-
+export const referralsAttributes = gql`
   fragment referralsAttributes on Referral {
     id
     email
@@ -42,7 +29,9 @@ export const GET_REFERRALS_INFO: TypedDocumentNode<{ referrals?: ReferralsProgra
     lastName
     pending
   }
+`;
 
+export const referralsProgram = gql`
   fragment referralsProgram on Referrals {
     earnedBalance
     paidBalance
@@ -52,12 +41,41 @@ export const GET_REFERRALS_INFO: TypedDocumentNode<{ referrals?: ReferralsProgra
   }
 `;
 
+export const GET_REFERRALS_INFO: TypedDocumentNode<{ referrals?: ReferralsProgram | null }> = gql`
+  query ReferralsInfo {
+    referrals {
+      referrals {
+        ${destructureFragments([referralsAttributes])}
+      }
+      availableReferrals {
+        ${destructureFragments([referralsAttributes])}
+      }
+      pendingReferrals {
+        ${destructureFragments([referralsAttributes])}
+      }
+      ${destructureFragments([referralsProgram])}
+    }
+  }
+  ${referralsAttributes}
+  ${referralsProgram}
+`;
+
 export const GET_CAN_SIGN_REFERRAL_CONTRACT: TypedDocumentNode<{
   referrals?: Pick<ReferralsProgram, 'canSignReferralContract'> | null;
 }> = gql`
   query CanSignReferralsContract {
     referrals {
       canSignReferralContract
+    }
+  }
+`;
+
+export const GET_REFERRAL_CONTRACT: TypedDocumentNode<{
+  referralContract?: { html?: string | null } | null;
+}> = gql`
+  {
+    referralContract {
+      html
     }
   }
 `;

@@ -3,12 +3,11 @@ import { showToast } from '@zentavo/components-mobile';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
-import { overrideChileFixture, resetChileFixtures } from '../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
-
+import { mustStartMuted } from './autoplay';
 import { fakePlayers, type FakeVideoPlayer } from './fakeVideoPlayer';
 import { VIDEO_LOAD_TIMEOUT_MS, VideoStoryScreen } from './VideoStoryScreen';
 
@@ -42,18 +41,12 @@ const STORY_UUID = '8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
 const STORY_NAME = 'Ahorro en 60 segundos';
 const STORY_PATH = '/content/video-stories/ahorro-en-60-segundos.webm';
 
-let server: TestServer;
+const server = setUpChileTestServer({ analytics: true });
 let report: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await whenTranslationsReady();
-});
-afterAll(() => server.close());
+beforeAll(() => whenTranslationsReady());
 
 beforeEach(() => {
-  resetChileFixtures();
-  clearRecordedAnalyticsEvents();
   fakePlayers.length = 0;
   jest.mocked(showToast).mockClear();
   report = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
@@ -222,5 +215,17 @@ describe('the load timeout', () => {
     expect(screen.queryByText('MainScreen')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Reproductor de video')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('mustStartMuted', () => {
+  it.each([
+    ['ios', undefined, false],
+    ['android', undefined, false],
+    ['web', { userActivation: { hasBeenActive: true } }, false],
+    ['web', { userActivation: { hasBeenActive: false } }, true],
+    ['web', {}, true],
+  ])('on %s with %j: %s', (platform, browser, muted) => {
+    expect(mustStartMuted(platform, browser)).toBe(muted);
   });
 });

@@ -1,5 +1,5 @@
 import { IconButton, Loader, showToast, useColorScheme } from '@zentavo/components-mobile';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/ty
 import { useVideoStoryClQuery } from '#/realms/chile/graphql';
 import { designTokens } from '#app/theme/designTokens';
 
+import { mustStartMuted } from './autoplay';
 import {
   TIME_UPDATE_INTERVAL_SECONDS,
   usePlaybackStatus,
@@ -39,15 +40,17 @@ type StoryVideoProps = {
 function StoryVideo({ story, accessibilityLabel, onStatus }: StoryVideoProps) {
   const player = useVideoPlayer(story.sourceLink, (created) => {
     created.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_SECONDS;
+    created.muted = mustStartMuted();
     created.play();
   });
   useEffect(() => {
     // The web player has no video element yet when it is set up, so it starts once it can play.
-    const startWhenReady = () => {
-      if (player.status === 'readyToPlay' && !player.playing) player.play();
+    // Its status event fires before `player.status` changes, so the event's own status decides.
+    const startWhenReady = (status: VideoPlayerStatus) => {
+      if (status === 'readyToPlay' && !player.playing) player.play();
     };
-    startWhenReady();
-    const subscription = player.addListener('statusChange', startWhenReady);
+    startWhenReady(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => startWhenReady(status));
     return () => subscription.remove();
   }, [player]);
   usePlaybackStatus(player, onStatus);
@@ -59,7 +62,7 @@ function StoryVideo({ story, accessibilityLabel, onStatus }: StoryVideoProps) {
       fullscreenOptions={{ enable: false }}
       nativeControls={false}
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
     />
   );
 }
@@ -200,6 +203,8 @@ export function VideoStoryScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  // A browser's video element keeps its own size between insets; the size is given outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   progressTrack: {
     position: 'absolute',
     bottom: 30,

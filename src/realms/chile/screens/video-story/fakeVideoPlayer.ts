@@ -13,6 +13,7 @@ export class FakeVideoPlayer {
   duration = 0;
   timeUpdateEventInterval = 0;
   playCalls = 0;
+  muted = false;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly source: unknown) {}
@@ -38,8 +39,9 @@ export class FakeVideoPlayer {
 
   becomeReady(duration: number) {
     this.duration = duration;
+    // As the web player does: the event goes out before `status` changes.
+    this.emit('statusChange', { status: 'readyToPlay', oldStatus: this.status });
     this.status = 'readyToPlay';
-    this.emit('statusChange', { status: 'readyToPlay' });
   }
 
   /** A playing report at `seconds`. */

@@ -3,13 +3,12 @@ import { Text } from 'react-native';
 
 import { logEvent } from '#app/utils/logEvent';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
 import {
   AnnouncementBannersSection,
   PendingMovementsBannersSection,
@@ -20,13 +19,8 @@ import { useCloseAnnouncementBanner } from './useCloseAnnouncementBanner';
 
 jest.mock('#app/utils/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 beforeEach(() => {
-  resetChileFixtures();
   jest.mocked(logEvent).mockClear();
 });
 

@@ -3,14 +3,9 @@ import { useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { navigationService } from '#/core/navigation/navigationService';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
-import {
-  overrideChileFixture,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { MainHeader, navigateToWalletBuyReturningToMain, type MainHeaderProps } from './MainHeader';
 
@@ -18,15 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetChileFixtures();
-  clearRecordedAnalyticsEvents();
-});
+const server = setUpChileTestServer({ analytics: true });
 
 const ROUTES = [
   'MutualFundsInvestmentsInvestibleObjectOptionsScreen',

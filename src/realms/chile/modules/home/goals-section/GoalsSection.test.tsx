@@ -3,24 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { GoalsSection, goalSuggestions, type GoalsSectionProps } from './GoalsSection';
 
-let server: TestServer;
+const server = setUpChileTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await whenTranslationsReady();
-});
-afterAll(() => server.close());
-beforeEach(() => resetChileFixtures());
+beforeAll(() => whenTranslationsReady());
 
 function handlers(): jest.Mocked<Required<Omit<GoalsSectionProps, 'blurryMode'>>> {
   return {

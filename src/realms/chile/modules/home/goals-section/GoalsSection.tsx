@@ -17,8 +17,10 @@ import {
 import { useRetirementGoals } from '#/realms/chile/modules/home/goals/hooks/useRetirementGoals';
 import { InboxGoal } from '#/realms/chile/modules/home/goals/InboxGoal';
 import {
-  InvestmentGoals,
-  RetirementGoals,
+  investmentGoalItems,
+  renderGoalListItems,
+  retirementGoalItems,
+  type GoalListItem,
 } from '#/realms/chile/modules/home/goals/InvestmentGoals';
 import type {
   IGoal,
@@ -61,8 +63,11 @@ export function goalSuggestions(
   return suggestions;
 }
 
-/** The "Inversiones" block of the Chile home: the cash account, the goals and what to create. */
-export function GoalsSection({
+/**
+ * The "Inversiones" block of the Chile home (the cash account, the goals and what to create) as
+ * rows of the home's one list, each goal its own row, so hundreds of goals draw only what shows.
+ */
+export function useGoalsSectionItems({
   blurryMode = false,
   onSectionSummaryPress,
   onInboxPress,
@@ -72,7 +77,7 @@ export function GoalsSection({
   onRetirementGoalPress,
   onCreateInvestmentGoalPress,
   onCreateRetirementGoalPress,
-}: GoalsSectionProps) {
+}: GoalsSectionProps): GoalListItem[] {
   const { t } = useTranslation('modules/home/goals-section');
   const inbox = useInboxGoalQuery(NETWORK_ONLY);
   const moving = useInboxMovingQuery(NETWORK_ONLY);
@@ -116,14 +121,19 @@ export function GoalsSection({
   const loadingLabel = t('accessibility.loading');
 
   if ((inbox.loading && investment.loading && retirement.loading) || company.loading) {
-    return (
-      <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
-        <SkeletonSectionHeader />
-        <SkeletonRowCard />
-        <SkeletonRowCard />
-        <SkeletonRowCard />
-      </PulseAnimationContainer>
-    );
+    return [
+      {
+        key: 'goals-section-loading',
+        element: (
+          <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
+            <SkeletonSectionHeader />
+            <SkeletonRowCard />
+            <SkeletonRowCard />
+            <SkeletonRowCard />
+          </PulseAnimationContainer>
+        ),
+      },
+    ];
   }
 
   const renderInboxSlot = () => {
@@ -162,57 +172,68 @@ export function GoalsSection({
     );
   };
 
-  const renderGoalsSlot = () => {
-    if (investment.loading || retirement.loading) {
-      return (
+  const items: GoalListItem[] = [
+    {
+      key: 'goals-section-header',
+      element: (
+        <Section
+          title={t('title')}
+          action={
+            hasAnyGoal ? { label: t('see_summary'), onPress: onSectionSummaryPress } : undefined
+          }
+        />
+      ),
+    },
+  ];
+  const inboxSlot = renderInboxSlot();
+  if (inboxSlot) items.push({ key: 'goals-section-inbox', element: inboxSlot });
+
+  if (investment.loading || retirement.loading) {
+    items.push({
+      key: 'goals-section-goals-loading',
+      element: (
         <PulseAnimationContainer accessible accessibilityLabel={loadingLabel}>
           <SkeletonRowCard />
           <SkeletonRowCard />
         </PulseAnimationContainer>
-      );
-    }
-    const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);
-    return (
-      <>
-        {hasInvestmentGoals ? (
-          <InvestmentGoals
-            goals={investmentGoals}
-            onGoalPress={onInvestmentGoalPress}
-            blurryMode={blurryMode}
-          />
-        ) : null}
-        {hasRetirementGoals ? (
-          <RetirementGoals
-            goals={retirementGoals}
-            onGoalPress={onRetirementGoalPress}
-            blurryMode={blurryMode}
-          />
-        ) : null}
-        {suggestions.length > 0 ? (
-          <RowGroup>
-            {suggestions.map((suggestion) =>
-              suggestion === 'investment' ? (
-                <CreateInvestmentGoal key={suggestion} onPress={onCreateInvestmentGoalPress} />
-              ) : (
-                <CreateRetirementGoal key={suggestion} onPress={onCreateRetirementGoalPress} />
-              ),
-            )}
-          </RowGroup>
-        ) : null}
-      </>
-    );
-  };
+      ),
+    });
+    return items;
+  }
 
-  return (
-    <>
-      <Section
-        title={t('title')}
-        action={
-          hasAnyGoal ? { label: t('see_summary'), onPress: onSectionSummaryPress } : undefined
-        }
-      />
-      {renderInboxSlot()}
-      {renderGoalsSlot()}
-    </>
+  items.push(
+    ...investmentGoalItems({
+      goals: investmentGoals,
+      onGoalPress: onInvestmentGoalPress,
+      blurryMode,
+    }),
+    ...retirementGoalItems({
+      goals: retirementGoals,
+      onGoalPress: onRetirementGoalPress,
+      blurryMode,
+    }),
   );
+  const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);
+  if (suggestions.length > 0) {
+    items.push({
+      key: 'goals-section-suggestions',
+      element: (
+        <RowGroup>
+          {suggestions.map((suggestion) =>
+            suggestion === 'investment' ? (
+              <CreateInvestmentGoal key={suggestion} onPress={onCreateInvestmentGoalPress} />
+            ) : (
+              <CreateRetirementGoal key={suggestion} onPress={onCreateRetirementGoalPress} />
+            ),
+          )}
+        </RowGroup>
+      ),
+    });
+  }
+  return items;
+}
+
+/** The same block drawn in place, for a caller without a list of its own. */
+export function GoalsSection(props: GoalsSectionProps) {
+  return <>{renderGoalListItems(useGoalsSectionItems(props))}</>;
 }

@@ -1,10 +1,14 @@
-import { RowGroup } from '@zentavo/components-mobile';
+import { RowGroupSlice, rowGroupSlicePosition } from './RowGroupSlice';
+import { Fragment, type ReactElement } from 'react';
 
 import { GoalRow } from './GoalRow';
 import type { IInvestmentGoal, IRetirementGoal } from './types';
 
 const SHORT_TERM = 'Corto plazo';
 const LONG_TERM = 'Largo plazo';
+
+/** One row of the home's list; a long group is handed over row by row so the list virtualises it. */
+export type GoalListItem = { key: string; element: ReactElement };
 
 export interface InvestmentGoalsProps {
   goals: IInvestmentGoal[];
@@ -20,30 +24,40 @@ export function splitGoalsByTerm(goals: IInvestmentGoal[]) {
   };
 }
 
-export function InvestmentGoals({ goals, onGoalPress, blurryMode = false }: InvestmentGoalsProps) {
-  const { shortTerm, longTerm } = splitGoalsByTerm(goals);
-  return (
-    <>
-      {[shortTerm, longTerm].map((group, index) =>
-        group.length === 0 ? null : (
-          // The two groups never change places, so their position is their identity.
+function groupItems<Goal extends { id: string | number }>(
+  keyPrefix: string,
+  goals: Goal[],
+  renderRow: (goal: Goal) => ReactElement,
+): GoalListItem[] {
+  return goals.map((goal, index) => ({
+    key: `${keyPrefix}-${goal.id}`,
+    element: (
+      <RowGroupSlice position={rowGroupSlicePosition(index, goals.length)}>
+        {renderRow(goal)}
+      </RowGroupSlice>
+    ),
+  }));
+}
 
-          <RowGroup key={index}>
-            {group.map((goal) => (
-              <GoalRow
-                key={goal.id}
-                name={goal.name}
-                type={goal.type}
-                balance={goal.balance}
-                blurryMode={blurryMode}
-                onPress={() => onGoalPress?.(goal)}
-              />
-            ))}
-          </RowGroup>
-        ),
-      )}
-    </>
+export function investmentGoalItems({
+  goals,
+  onGoalPress,
+  blurryMode = false,
+}: InvestmentGoalsProps): GoalListItem[] {
+  const { shortTerm, longTerm } = splitGoalsByTerm(goals);
+  const renderRow = (goal: IInvestmentGoal) => (
+    <GoalRow
+      name={goal.name}
+      type={goal.type}
+      balance={goal.balance}
+      blurryMode={blurryMode}
+      onPress={() => onGoalPress?.(goal)}
+    />
   );
+  return [
+    ...groupItems('short-term-goal', shortTerm, renderRow),
+    ...groupItems('long-term-goal', longTerm, renderRow),
+  ];
 }
 
 export interface RetirementGoalsProps {
@@ -52,19 +66,31 @@ export interface RetirementGoalsProps {
   blurryMode?: boolean;
 }
 
-export function RetirementGoals({ goals, onGoalPress, blurryMode = false }: RetirementGoalsProps) {
-  return (
-    <RowGroup>
-      {goals.map((goal) => (
-        <GoalRow
-          key={goal.id}
-          name={goal.nameWithoutSuffix}
-          type={goal.type}
-          balance={goal.balance}
-          blurryMode={blurryMode}
-          onPress={() => onGoalPress?.(goal)}
-        />
-      ))}
-    </RowGroup>
-  );
+export function retirementGoalItems({
+  goals,
+  onGoalPress,
+  blurryMode = false,
+}: RetirementGoalsProps): GoalListItem[] {
+  return groupItems('retirement-goal', goals, (goal) => (
+    <GoalRow
+      name={goal.nameWithoutSuffix}
+      type={goal.type}
+      balance={goal.balance}
+      blurryMode={blurryMode}
+      onPress={() => onGoalPress?.(goal)}
+    />
+  ));
+}
+
+export function renderGoalListItems(items: GoalListItem[]) {
+  return items.map((item) => <Fragment key={item.key}>{item.element}</Fragment>);
+}
+
+/** The goals drawn in place, for a caller without a list of its own. */
+export function InvestmentGoals(props: InvestmentGoalsProps) {
+  return <>{renderGoalListItems(investmentGoalItems(props))}</>;
+}
+
+export function RetirementGoals(props: RetirementGoalsProps) {
+  return <>{renderGoalListItems(retirementGoalItems(props))}</>;
 }

@@ -7,12 +7,7 @@ import { createGraphqlClient } from '#/core/graphql/client';
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 import { fixtureToken } from '#/realms/chile/testing/renderChileScreen';
-
-import {
-  overrideChileFixture,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import {
   useCompletedKidsGoals,
@@ -21,14 +16,9 @@ import {
 } from './hooks/useKidsGoals';
 import { KidsGoals, type KidsGoalsProps } from './KidsGoals';
 
-let server: TestServer;
+const server = setUpChileTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await whenTranslationsReady();
-});
-afterAll(() => server.close());
-beforeEach(() => resetChileFixtures());
+beforeAll(() => whenTranslationsReady());
 
 function renderKidsHooks(userId: string) {
   setAccessTokenGetter(() => fixtureToken(userId));

@@ -1,5 +1,6 @@
 export {
   GoalsSection,
+  useGoalsSectionItems,
   type GoalsSectionProps,
 } from '#/realms/chile/modules/home/goals-section/GoalsSection';
 
@@ -31,6 +32,7 @@ export { InboxGoal, type InboxGoalProps, type InboxMovingBalance } from './Inbox
 export {
   InvestmentGoals,
   RetirementGoals,
+  type GoalListItem,
   type InvestmentGoalsProps,
   type RetirementGoalsProps,
 } from './InvestmentGoals';

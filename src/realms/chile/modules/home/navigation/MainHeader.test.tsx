@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useReducer, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { stocksPricingEndpoint } from '#/realms/chile/cl/modules/stocks/common/api/stocksPricingClient';
 import {
   AuthenticationProvider,
   AxiosInstanceProvider,
@@ -12,17 +11,13 @@ import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 // Imported after the test frame on purpose: imported first, a module cycle leaves the stack unable to draw.
 import { navigationService } from '#/core/navigation/navigationService';
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
-
 import {
   overrideChileFixture,
-  recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import {
   overrideCurrentPrices,
-  resetStocksPricing,
-} from '../../../../../../test-server/src/rest/stocksPricing';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
 import { DeprecatedMainHeader } from './DeprecatedMainHeader';
 import { MainHeader } from './MainHeader';
 import { NetWorthExplanationBottomSheet } from './NetWorthExplanationBottomSheet';
@@ -33,16 +28,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  stocksPricingEndpoint.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetChileFixtures();
-  resetStocksPricing();
-});
+const server = setUpChileTestServer({ stocksPricing: true });
 
 const FAILURE = { error: { message: 'Servicio no disponible' } };
 

@@ -2,25 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { stocksPricingEndpoint } from '#/realms/chile/cl/modules/stocks/common/api/stocksPricingClient';
 import {
   AuthenticationProvider,
   AxiosInstanceProvider,
   services,
 } from '#/realms/chile/core/id-token';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
-  recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import {
   overrideCurrentPrices,
+  recordedChileCalls,
   recordedPriceRequests,
-  resetStocksPricing,
-} from '../../../../../../test-server/src/rest/stocksPricing';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
 import { StocksSection, type StocksSectionProps } from './index';
 
 // Amounts read as a phone set to Chilean Spanish shows them.
@@ -29,15 +24,8 @@ jest.mock('#/realms/chile/cl/modules/stocks/common/formatters/locale', () => ({
   locale: 'es-CL',
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  stocksPricingEndpoint.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer({ stocksPricing: true });
 beforeEach(async () => {
-  resetChileFixtures();
-  resetStocksPricing();
   overrideChileFixture('featureEnabled', {
     answers: [
       { args: { featureSymbol: 'stocks_pricing' }, data: { isEnabled: true } },

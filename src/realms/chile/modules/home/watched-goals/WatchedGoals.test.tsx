@@ -3,15 +3,11 @@ import { Text } from 'react-native';
 
 import { UserStoreModel } from '#/core/state/user-store/UserStore';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
 import { showScreenByInvestibleObject, WatchedGoals, type ListedGoal } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 
 const goal = (fields: Partial<ListedGoal>): ListedGoal => ({
   id: 1,

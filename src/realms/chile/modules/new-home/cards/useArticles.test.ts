@@ -1,20 +1,20 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { startStubServer, type StubServer } from '#/core/graphql/testHttpServer';
+import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
 import { buildPostsUrl } from './posts';
 import { useArticles } from './useArticles';
 
 const DEFAULT_FILTER = 'tag:hash-chile+tag:-hash-hidden+visibility:public+tag:hash-default-app';
 const NEWBIE_FILTER = 'tag:hash-chile+visibility:public+tag:hash-newbie-app';
 
-let server: TestServer;
+const server = setUpChileTestServer();
 let stub: StubServer;
 beforeAll(async () => {
-  [server, stub] = await Promise.all([startTestServer(), startStubServer()]);
+  stub = await startStubServer();
 });
-afterAll(() => Promise.all([server.close(), stub.close()]));
+afterAll(() => stub.close());
 
 async function settle(address: string) {
   const hook = renderHook(({ url }: { url: string }) => useArticles(url), {

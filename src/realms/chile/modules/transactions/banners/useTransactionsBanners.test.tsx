@@ -2,22 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
-import {
-  overrideChileFixture,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
 import { WalletOrdersBanner } from './components/WalletOrdersBanner';
 import { useTransactionsBanners, WalletOrdersBannersSection } from './index';
 import type { WalletOrdersBannerData } from './types';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => resetChileFixtures());
+const server = setUpChileTestServer();
 
 const onPress = jest.fn();
 

@@ -3,13 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { navigationService } from '#/core/navigation';
 import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
   recordedChileCalls,
-  resetChileFixtures,
-} from '../../../../../../test-server/src/graphql';
-import { startTestServer, type TestServer } from '../../../../../../test-server/src/server';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { MainScreen, shouldShowNewHome } from './MainScreen';
 
@@ -33,13 +31,7 @@ jest.mock('./tabScreens', () => {
   };
 });
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => resetChileFixtures());
+const server = setUpChileTestServer();
 
 const STOCKS_DATE = '2025-03-14T13:20:00Z';
 const FUNDS_DATE = '2024-08-05T14:00:00Z';

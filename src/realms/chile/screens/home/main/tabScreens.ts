@@ -4,7 +4,7 @@ import { lazyScreen } from '#/core/navigation';
 export const GoalsTab = lazyScreen(() => import('#/realms/chile/screens/home'), 'GoalsScreen');
 export const NewHomeTab = lazyScreen(() => import('#/realms/chile/screens/new-home'), 'Screen');
 export const EducationTab = lazyScreen(
-  () => import('#/realms/chile/screens/education'),
+  () => import('#/realms/chile/screens/education/EducationScreen'),
   'EducationScreen',
 );
 export const ReferralTab = lazyScreen(

@@ -1,7 +1,10 @@
 import { startStubServer, type StubServer } from '#/core/graphql/testHttpServer';
+import {
+  readSignupFixture,
+  setUpChileTestServer,
+  startTestServer,
+} from '#/realms/chile/testing/testServer';
 
-import { startTestServer, type TestServer } from '../../../../../../../test-server/src/server';
-import { readSignupFixture } from '../../../../../../../test-server/src/rest/signup';
 import {
   readSignupToken,
   sendVerificationCodeQuery,
@@ -11,12 +14,7 @@ import {
 } from './signupLeadQueries';
 
 const fixture = readSignupFixture();
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 beforeEach(() => {
   signupLeadClient.defaults.baseURL = server.url;
 });

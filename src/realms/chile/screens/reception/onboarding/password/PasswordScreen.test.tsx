@@ -2,19 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { field, renderSignupScreen } from '#/core/testing/renderSignupScreen';
 import { signupLeadClient } from '#/realms/chile/modules/reception/onboarding/signup-lead';
+import {
+  readSignupFixture,
+  setUpChileTestServer,
+  startTestServer,
+} from '#/realms/chile/testing/testServer';
 
-import { startTestServer, type TestServer } from '../../../../../../../test-server/src/server';
-import { readSignupFixture } from '../../../../../../../test-server/src/rest/signup';
 import { PasswordScreen } from './PasswordScreen';
 
 const { chile } = readSignupFixture();
 const FAILURE = 'No pudimos crear tu cuenta. Inténtalo de nuevo o escríbenos por el chat.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 beforeEach(() => {
   signupLeadClient.defaults.baseURL = server.url;
 });

@@ -2,17 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreenProps, renderSignupScreen } from '#/core/testing/renderSignupScreen';
 import { signupLeadClient } from '#/realms/chile/modules/reception/onboarding/signup-lead';
+import {
+  readSignupFixture,
+  setUpChileTestServer,
+  startTestServer,
+} from '#/realms/chile/testing/testServer';
 
-import { startTestServer, type TestServer } from '../../../../../../../test-server/src/server';
-import { readSignupFixture } from '../../../../../../../test-server/src/rest/signup';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 const { verificationCodes } = readSignupFixture();
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpChileTestServer();
 beforeEach(() => {
   signupLeadClient.defaults.baseURL = server.url;
 });

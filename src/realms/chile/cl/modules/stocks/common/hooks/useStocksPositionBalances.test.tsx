@@ -11,30 +11,16 @@ import {
   services,
 } from '#/realms/chile/core/id-token';
 import { fixtureToken } from '#/realms/chile/testing/renderChileScreen';
-
 import {
   overrideChileFixture,
-  resetChileFixtures,
-} from '../../../../../../../../test-server/src/graphql';
-import {
   overrideCurrentPrices,
   recordedPriceRequests,
-  resetStocksPricing,
-} from '../../../../../../../../test-server/src/rest/stocksPricing';
-import { startTestServer, type TestServer } from '../../../../../../../../test-server/src/server';
-import { stocksPricingEndpoint } from '../api/stocksPricingClient';
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
 import { MISSING_PRICE_ERROR, useStocksPositionBalances } from './useStocksPositionBalances';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  stocksPricingEndpoint.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetChileFixtures();
-  resetStocksPricing();
-});
+const server = setUpChileTestServer({ stocksPricing: true });
 
 function makeWrapper(
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),

@@ -1,0 +1,1 @@
+export { ShareIcon, type ShareIconProps } from './ShareIcon';

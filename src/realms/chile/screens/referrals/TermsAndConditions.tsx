@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
+import { useStores } from '#/core/state';
+import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
+import { Text } from '#app/components/Text';
+import { ZentavoLoader } from '#app/components/ZentavoLoader';
+import { color, fontWeight, spacing } from '#app/theme';
+
+import { ReferralLoadError } from './ReferralLoadError';
+import { useReferralContract } from './referralHooks';
+
+const FIRM_PARTY = 'ZENTAVO ADMINISTRADORA GENERAL DE FONDOS S.A. Y';
+
+/** The contract's parties line: the firm, then the user's names as far as the store knows them. */
+export function contractPartiesLine(
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+): string {
+  return [FIRM_PARTY, firstName, lastName]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' ')
+    .toLocaleUpperCase('es-CL');
+}
+
+const IGNORED_STYLES = ['fontFamily', 'letterSpacing', 'display'] as const;
+const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
+
+// The contract comes from the back end; only allowed links leave the app from it.
+function openContractLink(_event: unknown, href: string) {
+  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+}
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
+
+/** The referrer contract, as the back end writes it, under the names of both parties. */
+export const TermsAndConditions = observer(function TermsAndConditions() {
+  const { userStore } = useStores();
+  const { width } = useWindowDimensions();
+  const { loading, html, error, refetch } = useReferralContract();
+
+  if (loading) return <ZentavoLoader loading />;
+  if (error || !html) {
+    return <ReferralLoadError onRetry={() => refetch().catch(() => undefined)} />;
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text
+        preset="mainHeader"
+        accessibilityRole="header"
+        style={styles.centred}
+        text="Contrato de referenciamiento"
+      />
+      <Text
+        preset="header"
+        style={[styles.centred, styles.medium]}
+        text={contractPartiesLine(userStore.firstName, userStore.lastName)}
+      />
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={HTML_BASE_STYLE}
+        tagsStyles={htmlStyles}
+        classesStyles={classesStyles}
+        renderers={renderers}
+        renderersProps={RENDERERS_PROPS}
+        ignoredStyles={[...IGNORED_STYLES]}
+        defaultTextProps={DEFAULT_TEXT_PROPS}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { padding: spacing[4] },
+  centred: { textAlign: 'center' },
+  medium: { fontWeight: fontWeight.medium, marginTop: spacing[2], marginBottom: spacing[4] },
+});

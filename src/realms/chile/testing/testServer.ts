@@ -1,0 +1,73 @@
+import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
+
+import { resetChileFixtures } from '../../../../test-server/src/graphql';
+import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
+import { startTestServer, type TestServer } from '../../../../test-server/src/server';
+
+export {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileFixtures,
+} from '../../../../test-server/src/graphql';
+export {
+  overrideCurrentPrices,
+  recordedPriceRequests,
+} from '../../../../test-server/src/rest/stocksPricing';
+export { readSignupFixture } from '../../../../test-server/src/rest/signup';
+// A test that needs an address nothing answers on starts a second server and closes it.
+export { startTestServer, type TestServer };
+
+export type ChileTestServerOptions = {
+  /** The stock pricing client asks the server too, and its price answers start afresh each test. */
+  stocksPricing?: boolean;
+  /** Each test starts with no analytics events recorded. */
+  analytics?: boolean;
+};
+
+export type RunningTestServer = { readonly url: string };
+
+/**
+ * Runs the local back end for the tests of one file: started before them, closed after them, its
+ * GraphQL answers back to their fixture files before each test. Call it at the top level of the
+ * file before the file's own hooks, so that they find the server up and their overrides are not
+ * reset away.
+ */
+export function setUpChileTestServer({
+  stocksPricing = false,
+  analytics = false,
+}: ChileTestServerOptions = {}): RunningTestServer {
+  let server: TestServer | undefined;
+  let restorePricing: (() => void) | undefined;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    if (stocksPricing) {
+      // Loaded only for the files that ask for it: the client pulls in the session's modules, and
+      // the other files keep their own order of loading.
+      const { stocksPricingEndpoint } =
+        await import('#/realms/chile/cl/modules/stocks/common/api/stocksPricingClient');
+      const previous = stocksPricingEndpoint.baseURL;
+      stocksPricingEndpoint.baseURL = server.url;
+      restorePricing = () => {
+        stocksPricingEndpoint.baseURL = previous;
+      };
+    }
+  });
+  afterAll(async () => {
+    restorePricing?.();
+    await server?.close();
+    server = undefined;
+  });
+  beforeEach(() => {
+    resetChileFixtures();
+    if (stocksPricing) resetStocksPricing();
+    if (analytics) clearRecordedAnalyticsEvents();
+  });
+
+  return {
+    get url() {
+      if (!server) throw new Error('The test server runs only inside tests and their hooks');
+      return server.url;
+    },
+  };
+}
