@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
@@ -277,6 +278,88 @@ export function scrollTable(scenario: ScrollScenario): string {
   ].join('\n');
 }
 
+const PROJECTION_RUNS = 200;
+const PROJECTION_TARGET_MS = 5;
+const PROJECTION_YEARS = 40;
+// One point a year for the smooth curves; the walk takes 252 working days between two of them.
+const PROJECTION_WALK_POINTS = 1 + 252 * PROJECTION_YEARS;
+
+type ProjectionScenario = {
+  title: string;
+  runs: number;
+  firstRunMs: number;
+  timesMs: number[];
+  figures: Spread;
+  targetMs: number;
+  frameBudgetMs: number;
+};
+
+/** The projection module and its page entry as one script a blank page can run. */
+async function bundleProjection(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'projectionBenchPage.ts')],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    globalName: '__projectionBench',
+    platform: 'browser',
+    target: 'es2020',
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+const TIME_PROJECTIONS = `(() => {
+  const timesMs = [];
+  for (let run = 0; run < ${PROJECTION_RUNS}; run += 1) {
+    const start = performance.now();
+    const points = window.__projectionBench.projectFortyYearGoal();
+    timesMs.push(performance.now() - start);
+    if (points !== ${PROJECTION_WALK_POINTS}) throw new Error('a walk of ' + points + ' points');
+  }
+  return timesMs;
+})()`;
+
+/**
+ * The curves of a 40-year goal with a monthly deposit (expected, optimistic, pessimistic, the
+ * random walk, the axis bounds and the portfolio choice), recomputed in a blank page on the slowed
+ * CPU. The first run is kept apart: it pays for compiling the code and filling the memo.
+ */
+export async function measureProjection(): Promise<ProjectionScenario> {
+  const script = await bundleProjection();
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.setContent('<!doctype html><html><head><title>projection</title></head></html>');
+    await page.addScriptTag({ content: script });
+    const [firstRunMs, ...timesMs] = await page.evaluate<number[]>(TIME_PROJECTIONS);
+    return {
+      title: `projection of a ${PROJECTION_YEARS}-year goal with a monthly deposit`,
+      runs: PROJECTION_RUNS,
+      firstRunMs,
+      timesMs,
+      figures: spread(timesMs),
+      targetMs: PROJECTION_TARGET_MS,
+      frameBudgetMs: FRAME_BUDGET_MS,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function projectionTable(scenario: ProjectionScenario): string {
+  const { min, median, max } = scenario.figures;
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  return [
+    `${scenario.title} (${scenario.runs} runs, CPU ×${CPU_SLOWDOWN}, walk of ${PROJECTION_WALK_POINTS} points)`,
+    `  per computation: min ${ms(min)}, median ${ms(median)}, max ${ms(max)}; first run ${ms(scenario.firstRunMs)}`,
+    `  target ${ms(scenario.targetMs)} (median ${median < scenario.targetMs ? 'within' : 'OVER'}), frame budget ${ms(scenario.frameBudgetMs)}`,
+  ].join('\n');
+}
+
 class FirstTextTimeout extends Error {
   constructor() {
     super(`no text appeared under #root within ${FIRST_TEXT_TIMEOUT_MS / 1000} s`);
@@ -488,6 +571,8 @@ async function main(): Promise<void> {
     const scroll =
       typeof session === 'string' ? null : await measureScroll(`${testSite.url}/`, session);
 
+    const projection = await measureProjection();
+
     const browserVersion = await launchBrowser().then(async (probe) => {
       const version = probe.version();
       await probe.close();
@@ -506,6 +591,7 @@ async function main(): Promise<void> {
       );
     }
     if (scroll) console.log(`${scrollTable(scroll)}\n`);
+    console.log(`${projectionTable(projection)}\n`);
 
     const resultsDir = path.join(ROOT, 'bench-results');
     mkdirSync(resultsDir, { recursive: true });
@@ -524,7 +610,7 @@ async function main(): Promise<void> {
           loads: LOADS,
           initialJavaScript: { app: appInitial, floor: floorInitial },
           exportSeconds: { app: appSeconds, floor: floorSeconds },
-          scenarios: { floor, signedOut, signedIn, scroll },
+          scenarios: { floor, signedOut, signedIn, scroll, projection },
         },
         null,
         2,

@@ -82,7 +82,7 @@ export const esGoalCreation = {
       '☝\uFE0F Esto es solo una simulación, después podrás transferir lo que tú quieras',
     goalCategories: {
       reserveCategory: {
-        description: 'Para emergencias o algo a unos meses',
+        description: 'Ideal para menos de un año.',
         name: '💰 Inversión a corto plazo',
         fundPerformance: 'Rentabilidad objetivo',
       },
@@ -91,13 +91,13 @@ export const esGoalCreation = {
         name: '📈 Inversión a largo plazo',
       },
       retirementCategory: {
-        description: 'Ahorra para tu jubilación con APV o depósito convenido',
-        name: '👵 👴 Jubilación',
+        description: 'APV o depósitos convenidos con beneficios del Estado.',
+        name: '👵🏼 Tener una jubilación',
       },
       kidsCategory: {
-        description: 'Invierte en el futuro de tu hija/o',
-        descriptionDisabled: 'Termina de crear tu cuenta para abrir una cuenta Kids',
-        name: '🐣 Zentavo Kids',
+        description: 'A su nombre y podrá usarla cuando cumpla 18.',
+        descriptionDisabled: 'Termina tu cuenta primero para poder crear este objetivo',
+        name: '🐣 Inversión para mi hija/o',
       },
     },
     cases: {
@@ -315,7 +315,7 @@ export const esGoalCreation = {
       explanation: {
         title: '🍕 Objetivos grupales',
         content:
-          'Los objetivos grupales son solo una visualización conjunta, cada parte es dueña de su cuota y puede retirar cuando quiera.',
+          'Los objetivos grupales son solo una visualización conjunta, cada parte es dueña de su cuota y puede retirar cuando quiera. El creador del objetivo puede modificar el nombre y participantes, no hay obligación de cumplir con el plan, los retiros y cambios de riesgo serán avisados a los otros participantes. Si un integrante se arrepiente puede abandonar el objetivo grupal y su parte pasará a ser un objetivo individual.',
         buttonText: 'Ver más',
       },
     },

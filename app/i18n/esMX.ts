@@ -654,16 +654,16 @@ export const esMX = {
     },
     goalCategories: {
       reserveCategory: {
-        description: 'Para objetivos menores a un año',
+        description: 'Para objetivos menores a un año.',
         name: '⏱ Corto plazo',
         fundPerformance: 'Rendimiento anualizado',
       },
       investmentCategory: {
-        description: 'Para objetivos mayores a un año',
+        description: 'Para objetivos mayores a un año.',
         name: '⏳ Largo plazo',
       },
       retirementCategory: {
-        description: 'Ahorra para tu retiro con beneficios fiscales',
+        description: 'Ahorra para tu retiro y recupera impuestos del SAT',
         name: '👴🏻 Plan Personal de Retiro',
         goToWeb: {
           title: 'Crea tu plan desde la web',

@@ -1,0 +1,5 @@
+import { ChatBubble, type ChatBubblePropTypes } from './chat-bubble';
+
+export function BaseChatBubble(props: ChatBubblePropTypes) {
+  return <ChatBubble {...props} />;
+}

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScrollView, Text } from '#app/components';
+import { translateText } from '#app/i18n';
+import { color, fontSize, fontWeight } from '#app/theme';
+import { designTokens } from '#app/theme/designTokens';
+
+import { Chip } from '../chip';
+
+export type ChatQuestion = { id?: string; text?: string };
+
+export type ChatChoice = {
+  id: string;
+  text: string;
+  description?: string[];
+  disabled?: boolean;
+  profit?: string;
+};
+
+export type ChatBubblePropTypes = {
+  question?: ChatQuestion;
+  choices?: ChatChoice[];
+  onPress?: (choice: { choiceId: string }) => void;
+  disclaimer?: ReactNode;
+  overrideStyles?: { button?: StyleProp<ViewStyle> };
+};
+
+type BubbleProps = ChatChoice & {
+  onPress: (choice: { choiceId: string }) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A negative profit would read as a promise of loss, so only gains are shown.
+const showsProfit = (profit?: string) => !!profit && !profit.includes('-');
+
+export function Bubble({ id, onPress, text, description, profit, disabled, style }: BubbleProps) {
+  const textColor = disabled ? color.grey : color.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onPress({ choiceId: id })}
+      style={({ pressed }) => [
+        styles.bubble,
+        styles.answer,
+        disabled ? styles.answerDisabled : null,
+        pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      <Text testID={`choice-${id}`} text={text} style={[styles.text, { color: textColor }]} />
+      {description?.map((line, index) => (
+        <Text
+          key={index}
+          text={line}
+          style={[styles.text, styles.description, { color: textColor }]}
+        />
+      ))}
+      {showsProfit(profit) ? (
+        <View style={styles.profitRow}>
+          <Text
+            text={translateText('newGoalScreen.goalCategories.reserveCategory.fundPerformance')}
+            style={[styles.profitLabel, { color: textColor }]}
+          />
+          <Chip text={`+${profit}`} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function ChatBubble({
+  question = {},
+  choices,
+  onPress = () => undefined,
+  disclaimer,
+  overrideStyles,
+}: ChatBubblePropTypes) {
+  const questionBubble = (
+    <View style={[styles.bubble, styles.question]}>
+      <Text
+        testID={`question-${question.id ?? ''}`}
+        text={question.text}
+        style={[styles.text, styles.questionText]}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.chat}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {disclaimer ? (
+          <View style={styles.questionRow}>
+            {questionBubble}
+            {disclaimer}
+          </View>
+        ) : (
+          questionBubble
+        )}
+        {choices?.map((choice) => (
+          <Bubble key={choice.id} {...choice} onPress={onPress} style={overrideStyles?.button} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const { space } = designTokens;
+
+const styles = StyleSheet.create({
+  chat: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    marginHorizontal: space.s,
+    marginBottom: space.s,
+  },
+  content: { marginTop: space.s },
+  questionRow: { flexDirection: 'row', alignItems: 'center' },
+  bubble: { borderRadius: 24, maxWidth: '60%', padding: 16, marginBottom: 8 },
+  question: { alignSelf: 'flex-start', backgroundColor: color.greyLighter },
+  questionText: { color: color.greyDark },
+  answer: { alignSelf: 'flex-end', backgroundColor: color.primary },
+  answerDisabled: { backgroundColor: color.greyLighter },
+  pressed: { opacity: 0.6 },
+  text: { fontSize: fontSize.default, fontWeight: fontWeight.medium },
+  description: { fontWeight: fontWeight.regular, marginTop: 8 },
+  profitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  profitLabel: { fontSize: fontSize.small },
+});

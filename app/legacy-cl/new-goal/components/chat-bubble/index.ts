@@ -1,0 +1,7 @@
+export {
+  Bubble,
+  ChatBubble,
+  type ChatBubblePropTypes,
+  type ChatChoice,
+  type ChatQuestion,
+} from './ChatBubble';

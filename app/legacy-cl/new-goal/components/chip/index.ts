@@ -1,0 +1,1 @@
+export { Chip, type ChipVariant } from './Chip';

@@ -1,0 +1,3 @@
+export { BaseChatBubble } from './BaseChatBubble';
+export { ChatBubbleWithDisclaimer } from './ChatBubbleWithDisclaimer';
+export { NewGoalName } from './NewGoalName';
