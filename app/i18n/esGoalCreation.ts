@@ -180,19 +180,19 @@ export const esGoalCreation = {
       },
       goalApv: {
         aRegime: {
-          title: 'APV Régimen A',
+          title: 'Régimen A',
           disclaimer:
-            'El Estado te bonifica con un 15% de lo que ahorres cada año, con un tope de {{humanApvALimit}} (valor UTM al {{lastUtmDate}}).',
+            'En este régimen el Estado de Chile te regala un 15% de lo que ahorres en el año, pero el regalo no puede superar las 6 UTM (que equivalen a {{humanApvALimit}} a {{lastUtmDate}}). Este regalo corre sólo si el ahorro es para tu jubilación, por eso por cada retiro que hagas antes de jubilar, se rebajará del saldo de beneficio del Estado un equivalente al 15% del monto que retires.',
         },
         bRegime: {
-          title: 'APV Régimen B',
+          title: 'Régimen B',
           disclaimer:
-            'Lo que ahorras se descuenta de tu renta imponible, con un tope de 600 UF al año.',
+            'En este régimen los aportes se rebajan de la base imponible del impuesto único de segunda categoría, es decir, el beneficio es pagar menos impuesto a la renta. En el caso de hacer ahorro por depósito directo (es decir, no sujeto a descuento mensual), rebajas tu base imponible anual y así puedes tener una mayor devolución de impuestos en la operación renta, con un tope de beneficio de 600 UF.',
         },
         covenantedDeposit: {
-          title: 'Depósito convenido',
+          title: 'Depósitos Convenidos',
           disclaimer:
-            'Tu empleador deposita directamente en tu APV y no paga impuestos hasta 900 UF al año.',
+            'Tienen un tratamiento similar al régimen B del APV. Los aportes se rebajan de tu base imponible del impuesto de segunda categoría. Esto quiere decir que el beneficio sería un menor pago de impuesto a la renta.\n\nA diferencia del APV-B, el límite del beneficio es de 900 UF anuales. Otras diferencias son que no lo puedes retirar hasta que te jubiles y sólo puedes hacerlo a través de tu empleador.',
         },
         title: 'Alternativas para el APV',
       },
@@ -234,22 +234,22 @@ export const esGoalCreation = {
       },
       goalRiskOptions: {
         title: '📈 Nivel de riesgo',
-        recomendedRiskTitle: 'Perfil del inversionista',
-        currentRiskTitle: 'Riesgo de la inversión',
+        recomendedRiskTitle: 'Riesgo recomendado',
+        currentRiskTitle: 'Riesgo actual',
         riskMeaningQuestion: '¿Qué significa el riesgo?',
         riskDisclaimerQuestion: '¿Orden de ejecución de operaciones?',
         saveChanges: 'Guardar cambios',
         recommendedRiskModal: {
-          title: 'Tu perfil de riesgo',
+          title: '👀 Nivel de riesgo recomendado',
           explanation:
             'Según las preguntas que te hicimos al crear tu cuenta, determinamos que tu perfil de riesgo es {{riskProfile}}. Al crear nuevos objetivos, tomamos en cuenta ese perfil de riesgo (a menos que elijas otro) y el plazo que seleccionas para ofrecerte una cartera personalizada.',
-          close: 'Entendido',
+          close: 'Perfecto',
         },
         riskMeaningModal: {
-          title: '¿Qué significa el riesgo?',
+          title: '📉 ¿Qué significa el riesgo?',
           explanation:
-            'El riesgo indica cuánto puede subir o bajar tu inversión en el tiempo. Un riesgo mayor puede darte más rentabilidad a largo plazo, pero también más variaciones en el camino.',
-          close: 'Entendido',
+            'El riesgo de mercado es la posibilidad de que tus inversiones enfrenten pérdidas por el cambio en el precio de los activos financieros. Quedar expuesto a tener pérdidas en ventanas más cortas de tiempo trae un potencial beneficio. La evidencia histórica nos muestra que a mayor riesgo se suelen obtener mejores retornos en el largo plazo.',
+          close: 'Perfecto',
         },
         riskDisclaimerModal: {
           title: 'Orden de ejecución de operaciones',
@@ -350,11 +350,11 @@ export const esGoalCreation = {
     },
     goalInputLabels: {
       group: {
-        initialDeposit: 'Vamos a empezar con',
-        monthlyDeposit: 'Al mes queremos depositar',
+        initialDeposit: 'Si cada persona partiera con',
+        monthlyDeposit: 'Y cada una al mes depositara',
       },
       individual: {
-        initialDeposit: 'Voy a empezar con',
+        initialDeposit: 'Quiero empezar con',
         monthlyDeposit: 'Al mes quiero depositar',
       },
       during: 'Durante',

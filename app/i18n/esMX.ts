@@ -622,16 +622,20 @@ export const esMX = {
         recomendedRiskTitle: 'Perfil del inversionista',
         currentRiskTitle: 'Riesgo de la inversión',
         riskDisclaimerModal: {
-          title: 'Orden de ejecución de operaciones',
+          title: '🤔 ¿Qué implica aceptar esto?',
           firstParagraph:
-            'Al elegir un riesgo mayor al de tu perfil, nos estás dando una orden de ejecución de operaciones. Esto significa que:',
-          secondParagraph: '',
-          firstWarning: '\n- La inversión no se ajusta a tu perfil de riesgo.',
-          secondWarning: '\n- Tu inversión puede tener variaciones mayores a las que esperas.',
-          thirdWarning: '\n- Zentavo no te está recomendando esta inversión.',
-          fourthWarning: '\n- La decisión y sus resultados son tu responsabilidad.',
-          fifthWarning: '\n- Puedes cambiar el riesgo de tu inversión más adelante.',
-          sixthWarning: '\n- Si tienes dudas, escríbenos por el chat antes de continuar.',
+            'El objetivo que estás creando tiene un riesgo mayor al de tu perfil de inversionista.',
+          secondParagraph: 'Si estás de acuerdo con lo anterior, debes tener claro que:',
+          firstWarning: '\n- Las inversiones de este objetivo no son una recomendación de Zentavo.',
+          secondWarning:
+            '\n- Se realizan bajo el servicio de ejecución de operaciones, en el que tú asumes toda la responsabilidad por sus resultados.',
+          thirdWarning:
+            '\n- En una recomendación Zentavo elige las inversiones según tu perfil; en la ejecución de operaciones solo ejecuta lo que tú decides.',
+          fourthWarning:
+            '\n- Un objetivo con más riesgo puede ganar más, pero también puede perder más.',
+          fifthWarning:
+            '\n- Puedes retirar tu dinero cuando quieras, pero un objetivo con más riesgo necesita más tiempo.',
+          sixthWarning: '\n- Al aceptar, declaras que entiendes y asumes estos riesgos.',
           thirdParagraph: '',
           close: 'Entiendo',
         },

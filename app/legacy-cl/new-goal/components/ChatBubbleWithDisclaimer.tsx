@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, IconButton } from '@zentavo/components-mobile';
 
+import { translateText } from '#app/i18n';
+
 import { BaseChatBubble } from './BaseChatBubble';
 import type { ChatBubblePropTypes } from './chat-bubble';
 
@@ -35,7 +37,12 @@ export function ChatBubbleWithDisclaimer({
           </View>
         }
       />
-      <BottomSheet open={open} title={title} onCloseIntent={() => setOpen(false)}>
+      <BottomSheet
+        open={open}
+        title={title}
+        onCloseIntent={() => setOpen(false)}
+        accessibilityLabel={{ close: translateText('accessibility.close') }}
+      >
         <View style={styles.content}>{disclaimerContent}</View>
       </BottomSheet>
     </>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScrollView, Text } from '#app/components';
 import { translateText } from '#app/i18n';
@@ -26,49 +33,60 @@ export type ChatBubblePropTypes = {
   overrideStyles?: { button?: StyleProp<ViewStyle> };
 };
 
+export type BubbleStyles = {
+  bubble: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  secondaryText: StyleProp<TextStyle>;
+  profitText: StyleProp<TextStyle>;
+  profitRow: StyleProp<ViewStyle>;
+};
+
 type BubbleProps = ChatChoice & {
   onPress: (choice: { choiceId: string }) => void;
-  style?: StyleProp<ViewStyle>;
+  style: BubbleStyles;
 };
 
 // A negative profit would read as a promise of loss, so only gains are shown.
 const showsProfit = (profit?: string) => !!profit && !profit.includes('-');
 
 export function Bubble({ id, onPress, text, description, profit, disabled, style }: BubbleProps) {
-  const textColor = disabled ? color.grey : color.white;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress({ choiceId: id })}
-      style={({ pressed }) => [
-        styles.bubble,
-        styles.answer,
-        disabled ? styles.answerDisabled : null,
-        pressed ? styles.pressed : null,
-        style,
-      ]}
+      style={({ pressed }) => [style.bubble, pressed ? styles.pressed : null]}
     >
-      <Text testID={`choice-${id}`} text={text} style={[styles.text, { color: textColor }]} />
+      <Text testID={`choice-${id}`} text={text} style={style.text} />
       {description?.map((line, index) => (
-        <Text
-          key={index}
-          text={line}
-          style={[styles.text, styles.description, { color: textColor }]}
-        />
+        <Text key={index} text={line} style={style.secondaryText} />
       ))}
       {showsProfit(profit) ? (
-        <View style={styles.profitRow}>
+        <View style={style.profitRow}>
           <Text
             text={translateText('newGoalScreen.goalCategories.reserveCategory.fundPerformance')}
-            style={[styles.profitLabel, { color: textColor }]}
+            style={style.profitText}
           />
           <Chip text={`+${profit}`} />
         </View>
       ) : null}
     </Pressable>
   );
+}
+
+function bubbleStyles(
+  disabled: boolean | undefined,
+  override: StyleProp<ViewStyle> | undefined,
+): BubbleStyles {
+  const textColor = { color: disabled ? color.grey : color.white };
+  return {
+    bubble: [styles.bubble, disabled ? styles.answerDisabled : styles.answer, override],
+    text: [styles.text, textColor],
+    secondaryText: [styles.text, styles.description, textColor],
+    profitText: [styles.profitLabel, textColor],
+    profitRow: styles.profitRow,
+  };
 }
 
 export function ChatBubble({
@@ -89,7 +107,7 @@ export function ChatBubble({
   );
   return (
     <View style={styles.chat}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll}>
         {disclaimer ? (
           <View style={styles.questionRow}>
             {questionBubble}
@@ -99,7 +117,12 @@ export function ChatBubble({
           questionBubble
         )}
         {choices?.map((choice) => (
-          <Bubble key={choice.id} {...choice} onPress={onPress} style={overrideStyles?.button} />
+          <Bubble
+            key={choice.id}
+            {...choice}
+            onPress={onPress}
+            style={bubbleStyles(choice.disabled, overrideStyles?.button)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -115,13 +138,14 @@ const styles = StyleSheet.create({
     marginHorizontal: space.s,
     marginBottom: space.s,
   },
-  content: { marginTop: space.s },
+  // Sized to its content, so the chat stays at the bottom until it has to scroll.
+  scroll: { flexGrow: 0, marginTop: space.s },
   questionRow: { flexDirection: 'row', alignItems: 'center' },
   bubble: { borderRadius: 24, maxWidth: '60%', padding: 16, marginBottom: 8 },
   question: { alignSelf: 'flex-start', backgroundColor: color.greyLighter },
   questionText: { color: color.greyDark },
   answer: { alignSelf: 'flex-end', backgroundColor: color.primary },
-  answerDisabled: { backgroundColor: color.greyLighter },
+  answerDisabled: { alignSelf: 'flex-end', backgroundColor: color.greyLighter },
   pressed: { opacity: 0.6 },
   text: { fontSize: fontSize.default, fontWeight: fontWeight.medium },
   description: { fontWeight: fontWeight.regular, marginTop: 8 },

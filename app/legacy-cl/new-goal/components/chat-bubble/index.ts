@@ -1,6 +1,7 @@
 export {
   Bubble,
   ChatBubble,
+  type BubbleStyles,
   type ChatBubblePropTypes,
   type ChatChoice,
   type ChatQuestion,

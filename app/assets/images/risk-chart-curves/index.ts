@@ -1,0 +1,1 @@
+export { RiskChartCurves, type RiskChartCurvesProps } from './RiskChartCurves';

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { color, fontSize, fontWeight, spacing } from '#app/theme';
+
+export const styles = StyleSheet.create({
+  input: { marginTop: -spacing[2] },
+  inputContainer: { width: '100%' },
+  inputContainerOverride: { width: '100%', paddingHorizontal: spacing[4] },
+  inputCustomLabel: { color: color.grey, marginLeft: spacing[1], zIndex: 1 },
+  otherFundOriginField: { minWidth: 250 },
+  sliderContainer: { width: '100%', marginTop: spacing[4] },
+  sliderLabel: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sliderLabelText: { flex: 1 },
+  textInputContainer: { flexDirection: 'row', width: '100%' },
+  textInputContainerOverride: { flexDirection: 'column' },
+  textInput: { fontWeight: fontWeight.medium, letterSpacing: 1 },
+  textFields: { flex: 1 },
+  textFieldsOverride: { flex: 0, margin: spacing[3] },
+  sliderDisclaimerText: { fontSize: fontSize.small, color: color.grey },
+  disclaimerCardContainer: {
+    backgroundColor: color.primaryLightest,
+    borderRadius: spacing[2],
+    padding: spacing[4],
+  },
+  numericSliderContainer: { width: '100%', marginTop: spacing[5] },
+});
