@@ -1,26 +1,14 @@
 import { Banner } from '@zentavo/components-mobile';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
-import { logBannerEvent } from '../bannerAnalytics';
 import type { AnnouncementBannerProps, EducativeAnnouncementBanner } from '../types';
-import { useBannerCountdown } from '../useBannerCountdown';
+import { useAnnouncementBanner } from '../useAnnouncementBanner';
 
-export function EducativeBanner({
-  banner,
-  onClose,
-  onPress,
-}: AnnouncementBannerProps<EducativeAnnouncementBanner>) {
+export function EducativeBanner(props: AnnouncementBannerProps<EducativeAnnouncementBanner>) {
   const { t } = useTranslation('modules/home/banners');
-  const title = useBannerCountdown(banner.title, banner.expiresAt);
-  const subtitle = useBannerCountdown(banner.subtitle, banner.expiresAt);
-
-  useEffect(() => {
-    logBannerEvent('shown', banner);
-    // Each appearance counts once; later answers for the same banner are not new appearances.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { banner } = props;
+  const { title, subtitle, press, close } = useAnnouncementBanner(props);
 
   return (
     <Banner
@@ -38,19 +26,9 @@ export function EducativeBanner({
       accessibilityLabel={t('accessibility.educative_banner')}
       closeButton={{
         accessibilityLabel: t('accessibility.close'),
-        handleOnClose: () => {
-          logBannerEvent('closed', banner);
-          onClose(banner);
-        },
+        handleOnClose: close,
       }}
-      onPress={
-        onPress
-          ? () => {
-              logBannerEvent('opened', banner);
-              onPress(banner);
-            }
-          : undefined
-      }
+      onPress={press}
     />
   );
 }

@@ -1,48 +1,28 @@
 import { Caption, IconButton, StyledText, useColorScheme } from '@zentavo/components-mobile';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 
-import { logBannerEvent } from '../bannerAnalytics';
 import type { AnnouncementBannerProps, InformativeAnnouncementBanner } from '../types';
-import { useBannerCountdown } from '../useBannerCountdown';
+import { useAnnouncementBanner } from '../useAnnouncementBanner';
 
-export function InformativeBanner({
-  banner,
-  onClose,
-  onPress,
-}: AnnouncementBannerProps<InformativeAnnouncementBanner>) {
+export function InformativeBanner(props: AnnouncementBannerProps<InformativeAnnouncementBanner>) {
   const { t } = useTranslation('modules/home/banners');
   const { background } = useColorScheme();
-  const title = useBannerCountdown(banner.title, banner.expiresAt);
-  const subtitle = useBannerCountdown(banner.subtitle, banner.expiresAt);
-
-  useEffect(() => {
-    logBannerEvent('shown', banner);
-    // Each appearance counts once; later answers for the same banner are not new appearances.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { title, subtitle, press, close } = useAnnouncementBanner(props);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.informative_banner')}
-      disabled={!onPress}
-      onPress={
-        onPress
-          ? () => {
-              logBannerEvent('opened', banner);
-              onPress(banner);
-            }
-          : undefined
-      }
+      disabled={!press}
+      onPress={press}
       style={({ pressed }) => [
         styles.strip,
         {
           backgroundColor:
-            pressed && onPress ? background['accent-primary-hover'] : background['accent-primary'],
+            pressed && press ? background['accent-primary-hover'] : background['accent-primary'],
         },
       ]}
     >
@@ -56,10 +36,7 @@ export function InformativeBanner({
         icon={{ name: 'Close' }}
         label={t('accessibility.close')}
         variant="accent"
-        onPress={() => {
-          logBannerEvent('closed', banner);
-          onClose(banner);
-        }}
+        onPress={close}
       />
     </Pressable>
   );
