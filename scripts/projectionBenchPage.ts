@@ -1,17 +1,6 @@
-import {
-  averageCaseValue,
-  bestCaseValue,
-  findOptimalPortfolioByRiskAndTimeframe,
-  findTimeframePortfolios,
-  generateRandomWalkSeries,
-  getSeries,
-  getSimulationMaxValue,
-  getSimulationMinValue,
-  getVolatility,
-  getYearlyReturn,
-  worstCaseValue,
-  type OptimalPortfolioType,
-} from '../app/legacy-cl/new-goal/simulator';
+import { PredictionSimulator } from '../app/legacy-cl/new-goal/simulator/PredictionSimulator';
+import { EXPERIMENT_GROUPS } from '../app/legacy-cl/new-goal/simulator/seriesIdentifiers';
+import type { OptimalPortfolioType } from '../app/legacy-cl/new-goal/simulator/types';
 
 /**
  * The page side of the projection bench: what the goal preview recomputes when an input of a
@@ -47,41 +36,26 @@ const PORTFOLIOS: OptimalPortfolioType[] = [60, 120, 240, 480].flatMap((timefram
 
 /** One recomputation; gives the walk's length so that nothing can be skipped as unused. */
 export function projectFortyYearGoal(): number {
-  const portfolio = findOptimalPortfolioByRiskAndTimeframe(PORTFOLIOS, MONTHS, RISK);
-  if (!portfolio) throw new Error('no portfolio for the goal');
-  const timeframePortfolios = findTimeframePortfolios(PORTFOLIOS, MONTHS);
-  const simulation = {
-    timeframeInYears: YEARS,
-    timeframeInMonths: MONTHS,
-    returnType: RETURN_TYPE,
-    initialValue: INITIAL_VALUE,
-    portfolio,
-    monthlyDeposit: MONTHLY_DEPOSIT,
-    fee: FEE,
-  };
-  const average = getSeries({ ...simulation, simulationFunction: averageCaseValue });
-  const best = getSeries({ ...simulation, simulationFunction: bestCaseValue });
-  const worst = getSeries({ ...simulation, simulationFunction: worstCaseValue });
-  const bounds = {
-    timeframePortfolios,
-    timeframeInMonths: MONTHS,
-    returnType: RETURN_TYPE,
-    fee: FEE,
-  };
-  const min = getSimulationMinValue({ ...bounds, initialValue: INITIAL_VALUE });
-  const max = getSimulationMaxValue({
-    ...bounds,
-    initialValue: INITIAL_VALUE,
-    monthlyDeposit: MONTHLY_DEPOSIT,
+  // The preview's own simulator, without React: every member reads the props it was made with.
+  const simulator = new PredictionSimulator({
+    ...PredictionSimulator.defaultProps,
+    goalInitialDeposit: INITIAL_VALUE,
+    goalMonthlyDeposit: MONTHLY_DEPOSIT,
+    goalTimeframe: MONTHS,
+    goalRisk: RISK,
+    goalType: 'investment',
+    portfolios: PORTFOLIOS,
+    simulationConfig: { fee: FEE, returnType: RETURN_TYPE },
+    experimentGroup: EXPERIMENT_GROUPS.randomwalk,
   });
-  const walk = generateRandomWalkSeries({
-    series: average,
-    volatility: getVolatility({ returnType: RETURN_TYPE, portfolio, fee: FEE }),
-    monthlyDeposit: MONTHLY_DEPOSIT,
-    anualReturn: getYearlyReturn(RETURN_TYPE, portfolio, 0),
-    averageFinalValue: averageCaseValue({ ...simulation, timeframeInMonths: MONTHS }),
-    periodicity: 'yearly',
-  });
-  if (!(max > min) || best.length !== worst.length) throw new Error('the projection is broken');
+  const series = simulator.predictionChartSeries();
+  const axis = simulator.yAxisValues();
+  const walk = series.find((record) => record.identifier === 'average-case')?.serie ?? [];
+  const best = series.find((record) => record.identifier === 'best-case')?.serie ?? [];
+  const worst = series.find((record) => record.identifier === 'worst-case')?.serie ?? [];
+  const [lowest, , , highest] = axis.map((tick) => tick.value);
+  if (!(highest > lowest) || best.length !== worst.length || walk.length < best.length) {
+    throw new Error('the projection is broken');
+  }
   return walk.length;
 }

@@ -569,7 +569,7 @@ export const esMainHead = {
             'Es el tiempo que usaste para simular este objetivo.\nSiempre puedes continuar más tiempo o retirar antes. Cuando creaste tu objetivo usamos este plazo junto con el nivel de riesgo para recomendarte la mejor combinación de fondos para tu inversión.',
         },
       },
-      seeBrochure: 'Ver folleto',
+      seeBrochure: 'Ver folleto completo',
       portfolioLastUpdatedAt: 'Portafolio actualizado al {{date}}',
       pendingMovements: {
         subscriptions: {

@@ -1,4 +1,4 @@
-import { WEB_HOST_CL } from './deploymentValues';
+import { FUND_DOCUMENTS_URL_CL } from './deploymentValues';
 import type { TranslationTable } from './types';
 
 export const esGoalCreation = {
@@ -102,11 +102,11 @@ export const esGoalCreation = {
     },
     cases: {
       average: 'Escenario esperado',
-      worst: 'Escenario pesimista',
-      best: 'Escenario optimista',
-      averageWithoutBonus: 'Sin bonificación del Estado',
+      worst: 'Caso pesimista',
+      best: 'Caso optimista',
+      averageWithoutBonus: 'Sin bonificación',
       individual: {
-        invested: 'Habrás depositado',
+        invested: 'Total invertido',
         averageInMonths: {
           one: 'En {{count}} mes podrías tener',
           other: 'En {{count}} meses podrías tener',
@@ -117,7 +117,7 @@ export const esGoalCreation = {
         },
       },
       group: {
-        invested: 'Habrán depositado',
+        invested: 'Grupo invirtió',
         averageInMonths: {
           one: 'En {{count}} mes podrían tener',
           other: 'En {{count}} meses podrían tener',
@@ -129,14 +129,14 @@ export const esGoalCreation = {
       },
     },
     portfolio: {
-      title: 'Tu portafolio',
+      title: '¿En qué se invertirá?',
       costsDisclaimerFirst: 'Revisa los costos de cada fondo en ',
       costsDisclaimerLink: 'nuestra página de documentos',
       costsDisclaimerLast: '.',
     },
     overview: {
       goalName: {
-        title: '¿Cómo quieres llamar a tu objetivo?',
+        title: 'Ponle un nombre',
         subtitle: 'O déjalo así si prefieres',
         ctaText: 'Listo',
         goalPlaceholder: {
@@ -156,7 +156,7 @@ export const esGoalCreation = {
         },
       },
       goalCategory: {
-        question: '¿Qué tipo de objetivo quieres crear?',
+        question: '¿Qué tipo de objetivo quieres?',
         title: 'Elige un tipo de objetivo',
         reserve: '💰 Corto plazo',
         investment: '📈 Largo plazo',
@@ -164,7 +164,7 @@ export const esGoalCreation = {
         kids: '🐣 Zentavo Kids',
       },
       goalType: {
-        question: '¿Para qué es?',
+        question: '¿Cuál es tu objetivo?',
         investment: {
           house: '🏡 Casa',
           buy: '🚗 Compra',
@@ -195,21 +195,22 @@ export const esGoalCreation = {
             'Tienen un tratamiento similar al régimen B del APV. Los aportes se rebajan de tu base imponible del impuesto de segunda categoría. Esto quiere decir que el beneficio sería un menor pago de impuesto a la renta.\n\nA diferencia del APV-B, el límite del beneficio es de 900 UF anuales. Otras diferencias son que no lo puedes retirar hasta que te jubiles y sólo puedes hacerlo a través de tu empleador.',
         },
         title: 'Alternativas para el APV',
+        loadError: 'No pudimos cargar la información del APV.',
+        retry: 'Volver a intentar',
       },
       goalFundOtherOrigin: {
-        title: '¿Tienes ahorros de APV en otra institución?',
-        subtitle: 'Puedes traspasarlos a Zentavo sin costo',
-        ctaText: 'Continuar',
+        title: '¿De dónde provienen tus fondos?',
+        subtitle: "Marcaste la opción: 'otros'",
+        ctaText: 'Seguir',
       },
       goalInput: {
         title: '¿Cuánto quieres invertir?',
-        subtitle:
-          'Intenta escoger números realistas.\nPero no te preocupes, es solo una simulación',
+        subtitle: 'Esto es solo una simulación, pero intenta elegir números realistas.',
         ctaText: 'Continuar',
       },
       groupGoalInput: {
-        title: '¿Cuánto van a invertir?',
-        subtitle: 'Considera los aportes de todo el grupo. Es solo una simulación',
+        title: '🍕 Ajusta tu objetivo grupal',
+        subtitle: 'Esto es solo una simulación, pero intenta elegir números realistas.',
         ctaText: 'Continuar',
       },
       goalSlider: {
@@ -270,7 +271,7 @@ export const esGoalCreation = {
     goalPreview: {
       estimatedTimeframe: {
         title: 'Plazo estimado',
-        subtitle: 'Puedes retirar cuando quieras',
+        subtitle: 'Puedes retirar antes si quieres',
       },
       risk: {
         title: 'Nivel de riesgo',
@@ -283,25 +284,45 @@ export const esGoalCreation = {
         header: 'Así se invertirá',
         disclaimer: 'Los resultados son una simulación y no garantizan rentabilidades futuras.',
         submit: 'Crear objetivo',
+        title: 'Resumen de {{goalName}}',
+        changeLater:
+          'Después podrás cambiar el nivel de riesgo y la composición de tu inversión si quieres',
+      },
+      riskRow: {
+        change: 'Cambiar',
+      },
+      created: '¡Objetivo creado!',
+      exitAlert: {
+        title: '¿Quieres salir de la simulación?',
+        message: 'Perderás los cambios que tenías al crear tu inversión',
+        confirm: 'Salir',
+        cancel: 'Volver a la simulación',
+        close: 'Volver',
+      },
+      loadError: {
+        message: 'No pudimos cargar tu simulación. Revisa tu conexión e inténtalo de nuevo.',
+        retry: 'Reintentar',
       },
       fundPerformance: {
-        title: 'Rentabilidad del fondo',
+        title: 'Rentabilidad objetivo',
         description: {
           firstParagraph:
-            'Es la rentabilidad que ha tenido el fondo en los últimos 12 meses, después de comisiones.',
-          secondParagraph: 'Las rentabilidades pasadas no garantizan rentabilidades futuras.',
+            'El rendimiento corresponde a la rentabilidad objetivo fijada para el fondo en su reglamento interno. La rentabilidad objetivo es la suma de la Tasa de Política Monetaria (TPM) más un porcentaje adicional de retorno determinado por Zentavo AGF llamado spread.',
+          secondParagraph:
+            'La rentabilidad del fondo es variable y no se garantiza que sea igual a la rentabilidad objetivo ni que las rentabilidades pasadas se repitan en el futuro.',
           thirdParagraph: {
-            firstPart: 'Puedes revisar los documentos del fondo en ',
-            secondPart: `${WEB_HOST_CL}/docs`,
+            firstPart:
+              'Infórmate de las características esenciales de la inversión en este fondo mutuo, las que están en su reglamento interno, el que puedes ver en el sitio web de la CMF y en ',
+            secondPart: FUND_DOCUMENTS_URL_CL,
           },
         },
-        closeModal: 'Entendido',
+        closeModal: 'Entiendo',
       },
     },
     groupGoalSummary: {
-      title: 'Resumen de tu objetivo grupal',
-      initialDeposit: 'Depósito inicial',
-      monthlyDeposit: 'Depósito mensual',
+      title: 'Resumen',
+      initialDeposit: 'Si cada persona partiera con',
+      monthlyDeposit: 'Y cada una al mes depositara',
       participants: 'Participantes',
       term: 'Plazo',
       creationSuccess: 'Creamos tu objetivo grupal',
@@ -309,8 +330,8 @@ export const esGoalCreation = {
       card: {
         title: '🍕 Sobre los objetivos grupales',
         firstRule: 'Para ahorrar con otras personas',
-        secondRule: 'Pueden ver cuánto lleva cada uno',
-        thirdRule: 'Cada uno es dueño de lo suyo',
+        secondRule: 'Pueden ver pero no tocar tu parte',
+        thirdRule: 'Retira lo tuyo cuando quieras',
       },
       explanation: {
         title: '🍕 Objetivos grupales',
@@ -376,10 +397,9 @@ export const esGoalCreation = {
         close: 'Perfecto',
       },
       title: '¿Cómo se calcula la simulación?',
-      firstParagraph:
-        'La simulación usa el método de retornos implícitos: estimamos la rentabilidad esperada de cada fondo a partir de lo que el mercado espera de sus activos.',
+      firstParagraph: 'No adivinamos el futuro.',
       secondParagraph:
-        '\nCon esa rentabilidad proyectamos tus depósitos mes a mes durante el plazo que elegiste.',
+        '\nEstas simulaciones no son una predicción de rentabilidades futuras, sino una estimación referencial construida a partir de estimaciones de retornos futuros implícitos o de datos históricos de los activos relacionados.',
       thirdParagraph: {
         firstPart: '\nEl resultado esperado de la simulación es de ',
         secondPart: ', y asume una rentabilidad esperada de ',
@@ -388,28 +408,30 @@ export const esGoalCreation = {
           nominal: ' nominal.',
         },
         fourthPart: {
-          real: ' Este monto ya está ajustado por inflación',
+          real: ' Este es un monto ajustado por inflación, es decir, está ajustado por el poder adquisitivo que tendrías en el futuro',
           nominal: ' Este monto ajustado por inflación es de ',
         },
         fifthPart: ' (asumiendo inflación futura anual proyectada de 3%).',
       },
       fourthParagraph: {
-        firstPart: '\nLa simulación considera ',
-        secondPart: 'miles de escenarios posibles ',
-        thirdPart: 'para el mercado durante tu plazo.',
+        firstPart: '\nEl resultado esperado, y el escenario optimista y pesimista, son ',
+        secondPart: 'simulaciones realizadas según un método de retornos implícito, ',
+        thirdPart:
+          'que estima el comportamiento de los activos a partir de sus precios actuales, de los dividendos futuros de las acciones estimados por un proveedor externo y del nivel actual de las tasas de los bonos.',
       },
       fifthParagraph:
-        '\nEn el APV, el escenario esperado incluye la bonificación del Estado cuando corresponde.',
+        '\nComo estos modelos se basan en supuestos que pueden no cumplirse, las estimaciones son solo referenciales. La rentabilidad de las carteras y de los fondos es variable y no se puede predecir.',
       sixthParagraph: {
         firstPart: '\nEl ',
         secondPart: 'escenario optimista ',
-        thirdPart: 'corresponde al mejor 2,5% de los casos simulados.',
+        thirdPart:
+          'corresponde al nivel del mejor 2,5% de los casos en el horizonte simulado, es decir, hay un 2,5% de probabilidad de que te vaya igual o mejor.',
       },
       seventhParagraph: {
         firstPart: '\nEl ',
         secondPart: 'escenario pesimista ',
         thirdPart:
-          'es el valor en riesgo con un 97,5% de confianza: solo un 2,5% de los casos simulados queda por debajo.',
+          'corresponde al valor en riesgo en el horizonte simulado con un 97,5% de confianza, es decir, hay un 2,5% de probabilidad de que te vaya igual o peor.',
       },
     },
   },

@@ -49,7 +49,7 @@ const mainGroups: [string, number][] = [
   ['mainBalance', 10],
   ['pendingOperationsCards', 15],
   ['pendingOperationScreen', 16],
-  ['newGoalScreen', 182],
+  ['newGoalScreen', 195],
   ['reinvestmentScreen', 19],
   ['withdrawalRequestScreen', 82],
   ['zentavoKidsScreen', 63],

@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { coreResolvers } from './core';
+import { createdGoalsResolvers } from './createdGoals';
 import { fixtureResolver, hasChileFixtureOverride } from './fixtures';
 import { mexicoResolvers } from './mexico';
 import { scalarResolvers } from './scalars';
@@ -19,7 +20,12 @@ function chileFixtureResolvers(): IResolvers {
  * Resolver modules, merged in order: a later module's resolver of a field replaces an earlier
  * one's, so a module with logic of its own goes after the fixtures. Add new modules to the list.
  */
-const RESOLVER_MODULES: IResolvers[] = [chileFixtureResolvers(), coreResolvers, mexicoResolvers];
+const RESOLVER_MODULES: IResolvers[] = [
+  chileFixtureResolvers(),
+  coreResolvers,
+  mexicoResolvers,
+  createdGoalsResolvers as IResolvers,
+];
 
 function mergeResolvers(modules: IResolvers[]): IResolvers {
   const merged: Record<string, unknown> = {};

@@ -1,6 +1,7 @@
 import { Router, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { createNewGoalsRouter } from './newGoals';
 import { createPendingOperationsRouter } from './pendingOperations';
 import {
   currentUser,
@@ -103,6 +104,7 @@ export function createApiV2Router(): Router {
     res.json({ success: true, received: JSON.stringify(req.body) });
   });
   router.use(createPendingOperationsRouter());
+  router.use(createNewGoalsRouter());
   router.use(createUserReferralsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });

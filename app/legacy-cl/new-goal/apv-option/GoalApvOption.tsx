@@ -7,9 +7,9 @@ import { navigationService } from '#/core/navigation';
 import { useRetirementServiceCl } from '#app/hooks';
 import { toCurrency, translateText } from '#app/i18n';
 import { formatDate } from '#app/utils/dates';
-import { logNewGoalUpdateStepEvent } from '#app/utils';
 
 import { BaseChatBubble } from '../components/BaseChatBubble';
+import { logStepEvent } from '../steps';
 import { ChatBubbleWithDisclaimer } from '../components/ChatBubbleWithDisclaimer';
 import type { ChatChoice } from '../components/chat-bubble';
 import {
@@ -89,7 +89,7 @@ export function GoalApvOption<State extends GoalApvOptionState>({
         return;
       }
       const next = { ...state, ...values };
-      logNewGoalUpdateStepEvent(GOAL_FUND_ORIGIN_STEP, activeScreen, next);
+      logStepEvent(GOAL_FUND_ORIGIN_STEP, activeScreen, next);
       setState(next);
       setActiveScreen(GOAL_FUND_ORIGIN_STEP);
     };
@@ -130,7 +130,7 @@ export function GoalApvOption<State extends GoalApvOptionState>({
 
   if (activeScreen === GOAL_FUND_ORIGIN_STEP) {
     const onOriginChosen = ({ choiceId }: { choiceId: string }) => {
-      logNewGoalUpdateStepEvent('goalName', activeScreen, { ...state, fundOrigin: choiceId });
+      logStepEvent('goalName', activeScreen, { ...state, fundOrigin: choiceId });
       setState({ ...state, fundOrigin: choiceId, title: screenTitle });
     };
     return (

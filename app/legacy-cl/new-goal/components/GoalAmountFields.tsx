@@ -47,7 +47,7 @@ function AmountField({ descriptor, value, errorMessage, setFieldValue }: AmountF
       : maskValue(value, type, options);
 
   const onChangeText = (typed: string) => {
-    const { masked, raw } = maskText(typed, type, options);
+    const { masked, raw } = maskText(typed, type, options, shown);
     if (masked.length > AMOUNT_MAX_LENGTH) return;
     setText(masked);
     setFieldValue(name, rawToNumber(raw));

@@ -19,30 +19,50 @@ function groupThousands(digits: string, delimiter: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
 }
 
+// A currency shown without decimals still takes cents that the person types.
+const MIN_TYPED_DECIMALS = 2;
+
+/**
+ * Where the decimals of a typed amount begin, or -1. The locale's own separator always starts
+ * them; where that separator is a point, a lone comma followed by one or two digits is a decimal
+ * comma too ("12,5" is 12.5), unless the person is deleting from a grouped amount ("$12,34" after
+ * a backspace on "$12,345" is still 1234).
+ */
+function decimalsStartAt(text: string, separator: string, isDeleting: boolean): number {
+  const own = text.indexOf(separator);
+  if (own >= 0 || separator === ',' || isDeleting) return own;
+  const comma = text.indexOf(',');
+  if (comma < 0 || comma !== text.lastIndexOf(',')) return -1;
+  return /^\d{1,2}$/.test(text.slice(comma + 1)) ? comma : -1;
+}
+
 /**
  * Rewrites what the user typed in the locale's money format and gives the plain number text
- * beside it. Only the locale's decimal separator starts the decimals: in Chile "12,5" is 12 (the
- * peso has no decimals to keep), never 125, and the thousands dots are read as decoration.
+ * beside it. The decimal comma is read as such ("12,5" is 12.5 in Chile and in Mexico); the
+ * thousands delimiters are read as decoration. `previous`, the text the field showed before this
+ * change, tells a deletion from new typing.
  */
 export function maskText(
   text: string,
   kind: MaskKind,
   options: MoneyMaskOptions = {},
+  previous?: string,
 ): MaskedValue {
   if (kind === 'only-numbers') {
     const digits = text.replace(/\D/g, '');
     return { masked: digits, raw: digits };
   }
   const { unit = '$', delimiter = '.', separator = ',', precision = 0 } = options;
-  const separatorAt = text.indexOf(separator);
+  const isDeleting = previous !== undefined && text.length < previous.length;
+  const separatorAt = decimalsStartAt(text, separator, isDeleting);
   const wholeText = separatorAt >= 0 ? text.slice(0, separatorAt) : text;
   const whole = wholeText.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  const keepsDecimals = separatorAt >= 0 && precision > 0;
+  const keepsDecimals = separatorAt >= 0;
   const decimals = keepsDecimals
     ? text
         .slice(separatorAt + 1)
         .replace(/\D/g, '')
-        .slice(0, precision)
+        .slice(0, Math.max(precision, MIN_TYPED_DECIMALS))
     : '';
   if (whole === '' && !keepsDecimals) return EMPTY;
   const units = whole || '0';

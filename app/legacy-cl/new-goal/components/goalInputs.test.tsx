@@ -18,7 +18,10 @@ const formats = {
 describe('amount mask', () => {
   it.each([
     ['1234567', 'chile', '$1.234.567', 1234567],
-    ['$1.234,5', 'chile', '$1.234', 1234],
+    ['$1.234,5', 'chile', '$1.234,5', 1234.5],
+    ['12,5', 'chile', '$12,5', 12.5],
+    ['12,5', 'mexico', '$12.5', 12.5],
+    ['1,234', 'mexico', '$1,234', 1234],
     ['0012', 'chile', '$12', 12],
     ['', 'chile', '', 0],
     ['$', 'chile', '', 0],
@@ -28,6 +31,11 @@ describe('amount mask', () => {
     const result = maskText(typed, 'money', formats[realm]);
     expect(result.masked).toBe(masked);
     expect(rawToNumber(result.raw)).toBe(value);
+  });
+
+  it('reads a comma left by deleting a digit of a grouped Mexican amount as a delimiter', () => {
+    const result = maskText('$12,34', 'money', formats.mexico, '$12,345');
+    expect(result).toEqual({ masked: '$1,234', raw: '1234' });
   });
 
   it('keeps digits alone for counts', () => {

@@ -1,5 +1,6 @@
-import { useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 
+import { ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION } from './mutations';
 import { ZENTAVO_KIDS_GOALS_QUERY } from './queries';
 
 /** Both kids lists, always from the server; a refetch shows in the network status. */
@@ -14,4 +15,12 @@ export function useZentavoKidsGoals() {
     loadingZentavoKidsGoals: loading,
     zentavoKidsGoalsNetworkStatus: networkStatus,
   };
+}
+
+/** Attaches a simulated kid goal to its legal guardian declaration. */
+export function useAssignGoalParamsToLegalGuardianDeclaraton() {
+  const [assignGoalParamsToZentavoKidsLegalGuardianDeclaration] = useMutation(
+    ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION,
+  );
+  return { assignGoalParamsToZentavoKidsLegalGuardianDeclaration };
 }

@@ -1,4 +1,5 @@
-export { useZentavoKidsGoals } from './hooks';
+export { useAssignGoalParamsToLegalGuardianDeclaraton, useZentavoKidsGoals } from './hooks';
+export type { AssignGoalParamsVariables } from './mutations';
 export {
   ZENTAVO_KIDS_GOALS_QUERY,
   type ZentavoKidsCompletedGoal,

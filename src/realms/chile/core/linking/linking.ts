@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { readBuildSettings } from '#/core/config/buildSettings';
 import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
 import { linkingPrefixes, withoutRealmQuery } from '#/core/links/linkingPrefixes';
 import { getInitialUrl, subscribe } from '#/core/links/linkSources';
@@ -13,6 +14,14 @@ import { getInitialUrl, subscribe } from '#/core/links/linkSources';
 export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
 
 export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
+
+/**
+ * Only the browser walks of a test build use this address: nothing in the app links to the older
+ * goal wizard's first step, and the walks must start it from a signed-in home.
+ */
+const TEST_BUILD_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestBuild
+  ? { NewGoalStack: { screens: { NewGoalTypeScreen: 'e2e/new-goal' } } }
+  : {};
 
 /** Signed-in Chile links; anything but the main screen opens over it. */
 export const authenticatedConfig: LinkingConfig = {
@@ -64,6 +73,7 @@ export const authenticatedConfig: LinkingConfig = {
       },
     },
     VideoStoryScreen: 'dl/app/video-story-cl/:videoUuid',
+    ...TEST_BUILD_SCREENS,
   },
 };
 

@@ -42,12 +42,34 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     options: authenticatedRouteTable.DeprecatedPendingOperationScreen,
   },
   {
+    name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
+    screen: lazyScreen(
+      () =>
+        import('#/realms/chile/screens/transactions/mutual-funds-investments/investible-object-options'),
+      'InvestibleObjectOptionsScreen',
+    ),
+    options: authenticatedRouteTable.MutualFundsInvestmentsInvestibleObjectOptionsScreen,
+  },
+  {
+    name: 'MutualFundsInvestmentsMethodOptionsScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/mutual-funds-investments/method-options'),
+      'MethodOptionsScreen',
+    ),
+    options: authenticatedRouteTable.MutualFundsInvestmentsMethodOptionsScreen,
+  },
+  {
     name: 'RutAlreadyVerifiedScreen',
     screen: lazyScreen(
       () => import('#/realms/chile/core/rut-already-verified'),
       'RutAlreadyVerifiedScreen',
     ),
     options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
+  },
+  {
+    name: 'NewGoalStack',
+    screen: lazyScreen(() => import('#app/legacy-cl/new-goal'), 'NewGoalStack'),
+    options: authenticatedRouteTable.NewGoalStack,
   },
   {
     name: 'MainScreen',

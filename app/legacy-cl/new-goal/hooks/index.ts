@@ -1,0 +1,3 @@
+export { useApvInformation } from './useApvInformation';
+export { useVeryConservativeProfit } from './useVeryConservativeProfit';
+export { useVeryConservativeProfitEnabledFlag } from './useVeryConservativeProfitEnabledFlag';

@@ -1,0 +1,2 @@
+export { NewGoalStack, type NewGoalStackProps } from './NewGoalStack';
+export type { NewGoalStackParamList } from './navigationTypes';

@@ -1,0 +1,72 @@
+import { Box, Caption, Headline, Row, SubmitButton, VSpacer } from '@zentavo/components-mobile';
+import { ScrollView } from 'react-native';
+
+import { translateText } from '#app/i18n';
+
+import { PreviewPortfolio } from '../preview';
+import { getRiskFromId } from '../risk/goalRisks';
+import type { OptimalPortfolioType } from '../simulator/types';
+import { getTimeframeLabel } from '../timeframe';
+
+const prefix = 'newGoalScreen.goalPreview';
+
+export type PreviewGoalProps = {
+  /** Slider value. */
+  timeframe: number;
+  risk: string;
+  optimalPortfolio?: OptimalPortfolioType;
+  serie: 'A' | 'APV';
+  realm?: string | null;
+  isSubmitting: boolean;
+  onSubmit: () => void;
+};
+
+/** The goal as it will be created: term, risk, funds, and the one button that creates it. */
+export function PreviewGoal({
+  timeframe,
+  risk,
+  optimalPortfolio,
+  serie,
+  realm,
+  isSubmitting,
+  onSubmit,
+}: PreviewGoalProps) {
+  return (
+    <ScrollView>
+      <Row
+        title={translateText(`${prefix}.estimatedTimeframe.title`)}
+        subtitle={translateText(`${prefix}.estimatedTimeframe.subtitle`)}
+        label={getTimeframeLabel(timeframe)}
+        pressable={false}
+        rightIconProps={null}
+      />
+      <Row
+        title={translateText(`${prefix}.risk.title`)}
+        label={getRiskFromId(risk).name}
+        pressable={false}
+        rightIconProps={null}
+      />
+      <Box paddingX="s" paddingY="s">
+        <Headline accessibilityRole="header">
+          {translateText(`${prefix}.bottomSheet.header`)}
+        </Headline>
+      </Box>
+      <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={serie} showTitle={false} />
+      {realm === 'chile' ? (
+        <Box paddingX="s" paddingY="s">
+          <Caption>{translateText(`${prefix}.bottomSheet.changeLater`)}</Caption>
+        </Box>
+      ) : null}
+      <VSpacer space="s" />
+      <Box paddingX="s">
+        <SubmitButton
+          label={translateText(`${prefix}.bottomSheet.submit`)}
+          disabled={isSubmitting}
+          isLoading={isSubmitting}
+          onPress={onSubmit}
+        />
+      </Box>
+      <VSpacer space="m" />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,20 @@
+export {
+  InvestmentCard,
+  splitCompositionName,
+  type CompositionEntry,
+  type InvestmentCardProps,
+} from './InvestmentCard';
+export {
+  getLast,
+  PreviewCases,
+  previewCasesHeadline,
+  type PreviewCasesProps,
+  type PreviewSeries,
+} from './PreviewCases';
+export {
+  getBrochureURL,
+  getComposition,
+  PreviewPortfolio,
+  type AssetInvestments,
+  type PreviewPortfolioProps,
+} from './PreviewPortfolio';

@@ -1,0 +1,1 @@
+export { SimulatorExplanation, type SimulatorExplanationProps } from './SimulatorExplanation';

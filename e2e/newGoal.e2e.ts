@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  signIn,
+  waitUntil,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+
+// A test build's own address for the wizard's first step; the app itself links to it nowhere.
+const NEW_GOAL = 'e2e/new-goal';
+const WAIT = { timeout: 15000 };
+
+async function openWizardFromHome(page: Page) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, ana);
+  await expectChileHome(page);
+  await page.getByText('Casa propia', { exact: true }).first().waitFor(WAIT);
+  await page.goto(new URL(NEW_GOAL, appUrl()).href, { waitUntil: 'load' });
+  await page.getByText('¿Qué tipo de objetivo quieres?', { exact: true }).waitFor(WAIT);
+}
+
+async function choose(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().click();
+}
+
+/** Drags a slider's thumb from its start to the given share of its width. */
+async function dragSlider(page: Page, slider: Locator, share: number) {
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The large figure under the preview's headline, which follows every input. */
+function expectedAmount(page: Page) {
+  return page.getByText(/podrías tener$/).first();
+}
+
+async function textOfFigureAfter(page: Page, headline: Locator): Promise<string> {
+  return headline.evaluate((node) => {
+    const next = node.parentElement?.nextElementSibling ?? node.nextElementSibling;
+    return next?.textContent ?? '';
+  });
+}
+
+async function createFromPreview(page: Page) {
+  await page.getByRole('button', { name: 'Me gusta esta simulación' }).click();
+  await page.getByText('Así se invertirá', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Crear objetivo' }).click();
+  await page.getByText('¡Objetivo creado!').first().waitFor(WAIT);
+}
+
+async function leaveToHome(page: Page, goalName: string) {
+  // The ways to invest open over the preview; back there, its close leaves the wizard.
+  await page
+    .getByText(/^Invertir en /)
+    .first()
+    .waitFor(WAIT);
+  await page.getByRole('button', { name: 'Volver' }).first().click();
+  await page.getByRole('button', { name: 'Cerrar' }).first().click();
+  await page.getByText('¿Quieres salir de la simulación?').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expectChileHome(page);
+  await page.getByText(goalName).first().waitFor(WAIT);
+}
+
+describe('goal creation in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a long-term goal: category, type, amounts, timeframe, risk, preview, created on the home', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await openWizardFromHome(page);
+      await choose(page, '📈 Inversión a largo plazo');
+      await choose(page, '☝️ Individual');
+      await choose(page, '🏡 Casa');
+
+      const name = page.getByRole('textbox', { name: '¿Cómo quieres llamar a tu objetivo?' });
+      await name.fill('Depa en Valdivia');
+      await page.getByRole('button', { name: 'Listo' }).click();
+
+      // A decimal comma is a decimal comma, never a thousands dot.
+      const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
+      await initial.fill('1500000,5');
+      await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('150000');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+
+      const timeframe = page.getByRole('slider').first();
+      await timeframe.waitFor(WAIT);
+      await dragSlider(page, timeframe, 0.5);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+
+      // The preview: cases, chart and the adjustment block follow the inputs.
+      const headline = expectedAmount(page);
+      await headline.waitFor(WAIT);
+      const before = await textOfFigureAfter(page, headline);
+      await dragSlider(page, page.getByRole('slider').first(), 0.9);
+      await waitUntil(
+        async () => (await textOfFigureAfter(page, headline)) !== before,
+        'the expected amount follows the timeframe',
+      );
+
+      await page.getByText('Cambiar', { exact: true }).first().click();
+      await page.getByText('Muy conservador', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Guardar cambios' }).click();
+      await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
+
+      await createFromPreview(page);
+      await leaveToHome(page, 'Depa en Valdivia');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a retirement goal takes the regime and the origin of the funds', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await openWizardFromHome(page);
+      await choose(page, '👵🏼 Tener una jubilación');
+      await choose(page, 'Régimen A');
+      await choose(page, 'Otro');
+      await page.getByRole('textbox').first().fill('Ahorros de un bono');
+      await page.getByRole('button', { name: 'Seguir' }).click();
+      await page.getByRole('button', { name: 'Listo' }).click();
+      await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('80000');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByRole('slider').first().waitFor(WAIT);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+
+      await expectedAmount(page).waitFor(WAIT);
+      await page.getByText('Sin bonificación', { exact: true }).first().waitFor(WAIT);
+      await createFromPreview(page);
+      await leaveToHome(page, 'Jubilación');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { TransactionsLoader } from './TransactionsLoader';

@@ -1,0 +1,1 @@
+export { InvestibleObjectOptionsScreen } from './InvestibleObjectOptionsScreen';

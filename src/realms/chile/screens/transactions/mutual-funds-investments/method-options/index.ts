@@ -1,0 +1,1 @@
+export { MethodOptionsScreen } from './MethodOptionsScreen';

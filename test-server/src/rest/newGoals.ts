@@ -1,0 +1,187 @@
+import { Router, type Request, type Response } from 'express';
+
+import { readRestFixture } from './fixtures';
+import { currentUser } from './sessions';
+
+/** A goal made through the older creation calls, as the back end answers it (snake case). */
+export type CreatedGoal = {
+  id: number;
+  name: string;
+  goal_type: string;
+  risk: string;
+  timeframe: number;
+  simulated_deposit: number;
+  monthly_deposit: number;
+  apv_info_attributes: Record<string, unknown>;
+  nav: number;
+  completed: true;
+  group_goal_id: null;
+};
+
+type GoalCategory = { title: string; category_key: string; goals: Record<string, unknown>[] };
+
+type NewGoalsFixture = {
+  last_utm_value: number;
+  /** Goal names whose creation the back end refuses (`success` false), to reach that path. */
+  failing_names: string[];
+  first_goal_id: number;
+  /** GET /goals of each fixture user, by id; anyone else has no goals yet. */
+  goals: Record<
+    string,
+    {
+      balance: number;
+      earned: number;
+      goal_category_suggestions: unknown[];
+      categorized_goals: GoalCategory[];
+    }
+  >;
+};
+
+export type GoalRequest = { method: string; path: string; userId: string; body: unknown };
+
+const readFixture = () => readRestFixture<NewGoalsFixture>('new-goals');
+
+// Kept by access token, so a goal made in one session never shows in another user's home.
+const createdBySession = new Map<string, CreatedGoal[]>();
+const requests: GoalRequest[] = [];
+let lastId = 0;
+
+/** The goals that this session created or completed, oldest first. */
+export function createdGoalsOfSession(token: string | null | undefined): readonly CreatedGoal[] {
+  return (token && createdBySession.get(token)) || [];
+}
+
+/** Creation and completion requests in arrival order, bodies as received. */
+export function recordedGoalRequests(): readonly GoalRequest[] {
+  return requests;
+}
+
+export function resetNewGoals(): void {
+  createdBySession.clear();
+  requests.length = 0;
+}
+
+const RISKS = ['1', '2', '3', '4', '5'];
+
+const isWhole = (value: unknown): value is number => Number.isInteger(value) && Number(value) > 0;
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The goal of a creation body, or nothing when the body could not have come from the app. */
+function readGoalBody(
+  body: unknown,
+): Omit<CreatedGoal, 'id' | 'nav' | 'completed' | 'group_goal_id'> | undefined {
+  const goal = (body as { goal?: Record<string, unknown> } | undefined)?.goal;
+  if (!goal || typeof goal !== 'object') return undefined;
+  const { name, goal_type, risk, timeframe, simulated_deposit, monthly_deposit } = goal;
+  if (typeof name !== 'string' || name.trim() === '') return undefined;
+  if (typeof goal_type !== 'string' || goal_type === '') return undefined;
+  if (typeof risk !== 'string' || !RISKS.includes(risk)) return undefined;
+  if (!isWhole(timeframe) || !isAmount(simulated_deposit) || !isAmount(monthly_deposit)) {
+    return undefined;
+  }
+  const apv = goal.apv_info_attributes;
+  return {
+    name,
+    goal_type,
+    risk,
+    timeframe,
+    simulated_deposit,
+    monthly_deposit,
+    apv_info_attributes: apv && typeof apv === 'object' ? (apv as Record<string, unknown>) : {},
+  };
+}
+
+function keepGoal(token: string, goal: CreatedGoal): void {
+  const kept = createdBySession.get(token) ?? [];
+  createdBySession.set(token, [...kept.filter((item) => item.id !== goal.id), goal]);
+}
+
+function nextId(): number {
+  lastId = Math.max(lastId + 1, readFixture().first_goal_id);
+  return lastId;
+}
+
+function answerGoal(req: Request, res: Response, id: number | undefined) {
+  const user = currentUser(res);
+  requests.push({ method: req.method, path: req.path, userId: user.id, body: req.body });
+  const goal = readGoalBody(req.body);
+  if (!goal) {
+    res.status(422).json({ success: false, errors: ['invalid_goal'] });
+    return;
+  }
+  if (readFixture().failing_names.includes(goal.name)) {
+    res.json({ success: false });
+    return;
+  }
+  const saved: CreatedGoal = {
+    id: id ?? nextId(),
+    ...goal,
+    nav: 0,
+    completed: true,
+    group_goal_id: null,
+  };
+  keepGoal(user.access_token, saved);
+  res.json({ success: true, id: saved.id });
+}
+
+const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
+
+/** Which category of GET /goals a created goal joins. */
+export function categoryKeyOf(goalType: string): string {
+  if (goalType === 'short_term') return 'reserveCategory';
+  return RETIREMENT_TYPES.includes(goalType) ? 'retirementCategory' : 'investmentCategory';
+}
+
+const EMPTY_CATEGORIES: GoalCategory[] = [
+  { title: 'Reserva', category_key: 'reserveCategory', goals: [] },
+  { title: 'Inversión', category_key: 'investmentCategory', goals: [] },
+  { title: 'Jubilación', category_key: 'retirementCategory', goals: [] },
+];
+
+/** The older goal-creation calls and the goals list they add to; mounted behind the session check. */
+export function createNewGoalsRouter(): Router {
+  const router = Router();
+
+  router.post('/new_goals/create', (req, res) => answerGoal(req, res, undefined));
+
+  router.get('/new_goals/last_utm_value', (_req, res) => {
+    res.json({ utm: readFixture().last_utm_value });
+  });
+
+  router.get('/new_goals/assets_investments', (_req, res) => {
+    res.json(readRestFixture('assets-investments'));
+  });
+
+  router.put('/new_goals/:id', (req, res) => {
+    const id = Number(req.params.id);
+    const bodyId = (req.body as { goal?: { id?: unknown } } | undefined)?.goal?.id;
+    if (!isWhole(id) || Number(bodyId) !== id) {
+      res.status(422).json({ success: false, errors: ['invalid_goal'] });
+      return;
+    }
+    answerGoal(req, res, id);
+  });
+
+  router.get('/goals', (_req, res) => {
+    const user = currentUser(res);
+    const own = readFixture().goals[user.id];
+    const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
+    for (const goal of createdGoalsOfSession(user.access_token)) {
+      const key = categoryKeyOf(goal.goal_type);
+      const category = categories.find((item) => item.category_key === key);
+      if (!category) continue;
+      category.goals = [...category.goals.filter((item) => item.id !== goal.id), goal];
+    }
+    res.json({
+      balance: own?.balance ?? 0,
+      earned: own?.earned ?? 0,
+      goal_category_suggestions: own?.goal_category_suggestions ?? [],
+      categorized_goals: categories,
+      external_funds: [],
+      watched: [],
+    });
+  });
+
+  return router;
+}
