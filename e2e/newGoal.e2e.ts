@@ -35,6 +35,7 @@ async function choose(page: Page, text: string) {
 
 /** Drags a slider's thumb from its start to the given share of its width. */
 async function dragSlider(page: Page, slider: Locator, share: number) {
+  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   assert.ok(box, 'the slider is drawn');
   const y = box.y + box.height / 2;
@@ -44,16 +45,16 @@ async function dragSlider(page: Page, slider: Locator, share: number) {
   await page.mouse.up();
 }
 
-/** The large figure under the preview's headline, which follows every input. */
-function expectedAmount(page: Page) {
-  return page.getByText(/podrías tener$/).first();
+/** The preview's headline ("En 19 años podrías tener"), which follows the timeframe. */
+function headline(page: Page) {
+  return page.getByText(/^En \d+ (años?|mes(es)?) podrías tener$/).first();
 }
 
-async function textOfFigureAfter(page: Page, headline: Locator): Promise<string> {
-  return headline.evaluate((node) => {
-    const next = node.parentElement?.nextElementSibling ?? node.nextElementSibling;
-    return next?.textContent ?? '';
-  });
+/** What the preview shows of the projection: the chart's value labels and the cases' amounts. */
+async function projectionFigures(page: Page): Promise<string> {
+  const labels = await page.getByText(/^\$\d+(K|M|B)$/).allInnerTexts();
+  const cases = await page.getByText(/^\$[\d.]+$/).allInnerTexts();
+  return [...labels, ...cases].join(' ');
 }
 
 async function createFromPreview(page: Page) {
@@ -96,7 +97,7 @@ describe('goal creation in Chromium', () => {
       await choose(page, '☝️ Individual');
       await choose(page, '🏡 Casa');
 
-      const name = page.getByRole('textbox', { name: '¿Cómo quieres llamar a tu objetivo?' });
+      const name = page.getByRole('textbox', { name: 'Ponle un nombre' });
       await name.fill('Depa en Valdivia');
       await page.getByRole('button', { name: 'Listo' }).click();
 
@@ -112,17 +113,21 @@ describe('goal creation in Chromium', () => {
       await page.getByRole('button', { name: 'Continuar' }).click();
 
       // The preview: cases, chart and the adjustment block follow the inputs.
-      const headline = expectedAmount(page);
-      await headline.waitFor(WAIT);
-      const before = await textOfFigureAfter(page, headline);
+      await headline(page).waitFor(WAIT);
+      const years = await headline(page).innerText();
+      const figures = await projectionFigures(page);
       await dragSlider(page, page.getByRole('slider').first(), 0.9);
       await waitUntil(
-        async () => (await textOfFigureAfter(page, headline)) !== before,
-        'the expected amount follows the timeframe',
+        async () =>
+          (await headline(page).innerText()) !== years &&
+          (await projectionFigures(page)) !== figures,
+        'the cases and the chart follow the timeframe',
       );
 
+      // The sheet's level picker: a lower level than the profile's needs no confirmation.
       await page.getByText('Cambiar', { exact: true }).first().click();
-      await page.getByText('Muy conservador', { exact: true }).first().click();
+      await page.getByText('Riesgo actual', { exact: true }).first().click();
+      await page.getByText('Conservador', { exact: true }).last().click();
       await page.getByRole('button', { name: 'Guardar cambios' }).click();
       await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
 
@@ -139,8 +144,8 @@ describe('goal creation in Chromium', () => {
     try {
       await openWizardFromHome(page);
       await choose(page, '👵🏼 Tener una jubilación');
-      await choose(page, 'Régimen A');
-      await choose(page, 'Otro');
+      await choose(page, 'Crear APV-A');
+      await choose(page, 'Otros');
       await page.getByRole('textbox').first().fill('Ahorros de un bono');
       await page.getByRole('button', { name: 'Seguir' }).click();
       await page.getByRole('button', { name: 'Listo' }).click();
@@ -149,7 +154,7 @@ describe('goal creation in Chromium', () => {
       await page.getByRole('slider').first().waitFor(WAIT);
       await page.getByRole('button', { name: 'Continuar' }).click();
 
-      await expectedAmount(page).waitFor(WAIT);
+      await headline(page).waitFor(WAIT);
       await page.getByText('Sin bonificación', { exact: true }).first().waitFor(WAIT);
       await createFromPreview(page);
       await leaveToHome(page, 'Jubilación');

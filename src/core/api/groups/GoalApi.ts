@@ -19,7 +19,7 @@ export type GoalBody = {
   simulatedDeposit?: number;
   monthlyDeposit?: number;
   timeframe?: number;
-  risk?: number;
+  risk?: string;
   goalType?: string;
   isDefaultGoal?: boolean;
   apvInfoAttributes?: {
