@@ -26,6 +26,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // The app shell and its theme take only the provider and the light theme from the material kit;
+  // on the web they take them from their own modules (see the module), so the kit's index and
+  // what the later screens use of it stay in the chunks of those screens.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-paper' &&
+    /[\\/](src[\\/]core[\\/]app[\\/]AppShell|app[\\/]theme[\\/]zentavoTheme)\.tsx?$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return context.resolveRequest(context, require.resolve('./metro/materialKitFirstRoad'), platform);
+  }
   // The REST wrapper requires axios and the app imports it: on the web the two would resolve to
   // two different builds of it. One build serves both.
   if (platform === 'web' && moduleName === 'axios') {

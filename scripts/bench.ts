@@ -360,6 +360,98 @@ export function projectionTable(scenario: ProjectionScenario): string {
   ].join('\n');
 }
 
+// A sweep is one second of dragging at 60 frames a second; the browser's clock is too coarse to
+// time one move, so each sweep is timed whole and divided by its moves.
+const SCRUB_SWEEPS = 100;
+const SCRUB_MOVES_PER_SWEEP = 60;
+const SCRUB_TARGET_MS = 1;
+
+type ScrubScenario = {
+  title: string;
+  sweeps: number;
+  points: number;
+  prepareMs: number;
+  firstSweepMs: number;
+  timesMs: number[];
+  figures: Spread;
+  targetMs: number;
+  frameBudgetMs: number;
+};
+
+async function bundleScrub(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'scrubBenchPage.ts')],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    globalName: '__scrubBench',
+    platform: 'browser',
+    target: 'es2020',
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+// The cursor sweeps the chart from end to end and back, one label per move, as a finger drags.
+const TIME_SCRUB = `(() => {
+  const bench = window.__scrubBench;
+  const prepareStart = performance.now();
+  if (bench.prepareChart() !== bench.POINTS) throw new Error('the series lost points');
+  const prepareMs = performance.now() - prepareStart;
+  const perMoveMs = [];
+  for (let sweep = 0; sweep < ${SCRUB_SWEEPS} + 1; sweep += 1) {
+    const start = performance.now();
+    for (let move = 0; move < ${SCRUB_MOVES_PER_SWEEP}; move += 1) {
+      const fraction = Math.abs(move - ${SCRUB_MOVES_PER_SWEEP} / 2) / (${SCRUB_MOVES_PER_SWEEP} / 2);
+      if (bench.scrubTo((fraction + sweep * 0.013) % 1) === 0) throw new Error('an empty label');
+    }
+    perMoveMs.push((performance.now() - start) / ${SCRUB_MOVES_PER_SWEEP});
+  }
+  return [prepareMs, ...perMoveMs];
+})()`;
+
+/**
+ * Scrubbing the goal performance chart over a five-year daily series: the nearest valuation and
+ * its label for each cursor move, on the slowed CPU. Preparing the chart points is timed apart.
+ */
+export async function measureScrub(): Promise<ScrubScenario> {
+  const script = await bundleScrub();
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.setContent('<!doctype html><html><head><title>scrub</title></head></html>');
+    await page.addScriptTag({ content: script });
+    const points = await page.evaluate<number>('window.__scrubBench.POINTS');
+    const [prepareMs, firstSweepMs, ...timesMs] = await page.evaluate<number[]>(TIME_SCRUB);
+    return {
+      title: 'scrubbing a 5-year daily performance chart',
+      sweeps: SCRUB_SWEEPS,
+      points,
+      prepareMs,
+      firstSweepMs,
+      timesMs,
+      figures: spread(timesMs),
+      targetMs: SCRUB_TARGET_MS,
+      frameBudgetMs: FRAME_BUDGET_MS,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function scrubTable(scenario: ScrubScenario): string {
+  const { min, median, max } = scenario.figures;
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  return [
+    `${scenario.title} (${scenario.sweeps} sweeps of ${SCRUB_MOVES_PER_SWEEP} moves over ${scenario.points} points, CPU ×${CPU_SLOWDOWN})`,
+    `  per move: min ${ms(min)}, median ${ms(median)}, max ${ms(max)}; first sweep ${ms(scenario.firstSweepMs)} a move; preparing the points ${ms(scenario.prepareMs)}`,
+    `  target ${ms(scenario.targetMs)} (median ${median < scenario.targetMs ? 'within' : 'OVER'}), frame budget ${ms(scenario.frameBudgetMs)}`,
+  ].join('\n');
+}
+
 class FirstTextTimeout extends Error {
   constructor() {
     super(`no text appeared under #root within ${FIRST_TEXT_TIMEOUT_MS / 1000} s`);
@@ -572,6 +664,7 @@ async function main(): Promise<void> {
       typeof session === 'string' ? null : await measureScroll(`${testSite.url}/`, session);
 
     const projection = await measureProjection();
+    const scrub = await measureScrub();
 
     const browserVersion = await launchBrowser().then(async (probe) => {
       const version = probe.version();
@@ -592,6 +685,7 @@ async function main(): Promise<void> {
     }
     if (scroll) console.log(`${scrollTable(scroll)}\n`);
     console.log(`${projectionTable(projection)}\n`);
+    console.log(`${scrubTable(scrub)}\n`);
 
     const resultsDir = path.join(ROOT, 'bench-results');
     mkdirSync(resultsDir, { recursive: true });
@@ -610,7 +704,7 @@ async function main(): Promise<void> {
           loads: LOADS,
           initialJavaScript: { app: appInitial, floor: floorInitial },
           exportSeconds: { app: appSeconds, floor: floorSeconds },
-          scenarios: { floor, signedOut, signedIn, scroll, projection },
+          scenarios: { floor, signedOut, signedIn, scroll, projection, scrub },
         },
         null,
         2,

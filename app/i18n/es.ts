@@ -146,7 +146,9 @@ export const esMainHead = {
     showPassword: 'Mostrar contraseña',
     blurryAmount: 'Monto oculto',
     goalShow: {
-      bonusApv: 'Información sobre la bonificación fiscal del APV',
+      bonusApv: 'Saber más del beneficio del Estado',
+      share: 'Compartir objetivo',
+      options: 'Opciones del objetivo',
     },
   },
   number: {
@@ -422,13 +424,13 @@ export const esMainHead = {
   },
   groupGoalShowScreen: {
     groupTab: 'Grupo',
-    goalTab: 'Objetivo',
+    goalTab: 'Mi parte',
     leaveGroup: {
       leaveGroupButtonText: 'Dejar de participar',
       question: '¿Quieres salir del objetivo grupal?',
       confirmBody:
         'Aunque al salir no podrás ver más el progreso como grupo, todos los depósitos que hayas realizado al objetivo grupal se mantendrán en un objetivo individual',
-      confirmButtonText: 'Salir del grupo',
+      confirmButtonText: 'Confirmar',
       cancelButtonText: 'Cancelar',
       accessibility: {
         close: 'Cerrar',
@@ -449,19 +451,35 @@ export const esMainHead = {
     },
   },
   goalShowScreen: {
+    loadError: {
+      message: 'No pudimos cargar tu objetivo. Revisa tu conexión e intenta de nuevo.',
+      movements: 'No pudimos cargar tus movimientos. Revisa tu conexión e intenta de nuevo.',
+      retry: 'Volver a intentar',
+    },
+    movements: {
+      title: 'Movimientos',
+    },
     options: {
       cancel: 'Cancelar',
       delete: {
-        question: '¿Quieres eliminar este objetivo?',
-        buttonText: 'Eliminar objetivo',
-        success: 'Eliminamos tu objetivo.',
+        question: '¿Deseas eliminar este objetivo?',
+        buttonText: 'Eliminar',
+        success: 'Objetivo eliminado correctamente.',
         error: 'No se ha podido eliminar tu objetivo.',
       },
       edit: {
-        question: '¿Cómo quieres llamar a tu objetivo?',
-        buttonText: 'Editar nombre',
-        success: 'Actualizamos tu objetivo.',
+        question: 'Escribe un nuevo nombre para tu objetivo',
+        buttonText: 'Cambiar Nombre',
+        success: 'Listo. Ya cambiamos el nombre',
         error: 'No se ha podido actualizar tu objetivo.',
+      },
+      groupGoal: {
+        undoButtonText: 'Deshacer grupo',
+        question: '¿Quieres eliminar el objetivo grupal?',
+        confirmBody:
+          'Aunque al eliminarlo no podrán ver más el progreso como grupo, cada persona mantendrá los aportes que realizó en un objetivo individual',
+        confirmButtonText: 'Eliminar',
+        cancelButtonText: 'Cancelar',
       },
     },
     summary: {
@@ -483,62 +501,66 @@ export const esMainHead = {
         win: 'subido',
       },
       profitabilityCalculation: {
-        button: '¿Cómo se calcula?',
+        button: 'Entiendo',
         title: '¿Cómo calculamos la rentabilidad?',
         xirrDescription:
-          'Usamos la tasa interna de retorno (TIR), que considera cuánto y cuándo depositaste o retiraste. Como la TIR es anual, la desanualizamos para el periodo que llevas invirtiendo:',
-        roiDescription:
-          'Cuando no podemos calcular la TIR, mostramos el retorno sobre la inversión (ROI), que compara lo que tienes hoy con lo que depositaste neto:',
+          'Tu rentabilidad no es simplemente lo que ganaste dividido por lo que depositaste, porque cada depósito ha estado invertido durante un tiempo distinto. Por eso usamos la tasa interna de retorno (TIR): la tasa de descuento con la que el valor presente neto de todos tus depósitos y retiros, contando un retiro de todo tu saldo hoy, es igual a 0. Como la TIR es una tasa anual, la convertimos a la tasa del tiempo que llevas invertido con esta fórmula:',
         xirrDescriptionContinuation:
-          'Así puedes comparar tu rentabilidad con el tiempo que llevas invertido, sin importar cuándo hiciste cada depósito.',
+          'En la fórmula, t es la tasa de retorno y d es el número de días desde tu primer depósito en el objetivo. Para que puedas comparar tu rentabilidad con la inflación, te mostramos también la variación histórica de la UF en el mismo periodo.',
+        roiDescription:
+          'Normalmente usamos la tasa interna de retorno (TIR), pero en algunos casos entrega rentabilidades que no tienen sentido. En esos casos usamos el retorno sobre la inversión (ROI), que compara tus ganancias con la plata que invertiste, con esta fórmula:',
         roiDescriptionContinuation:
-          'Este cálculo no considera cuándo hiciste cada depósito, por lo que es solo una referencia.',
+          'Para que puedas comparar tu rentabilidad con la inflación, te mostramos también la variación histórica de la UF en el mismo periodo.',
       },
       firstDepositProfit: {
         message:
           'Tu inversión hoy está actualizada sólo con la comisión aplicada. El próximo día hábil se sumará la rentabilidad acumulada de estos días no hábiles.',
         modal: {
-          title: '¿Por qué no veo rentabilidad?',
-          description:
-            'Tu plata está invertida en el fondo Very Conservative Dovrane, que cobra una comisión anual de 1,19% que se descuenta todos los días. Los fines de semana y feriados el fondo no se valoriza, pero la comisión sí se aplica, por eso tu inversión puede verse igual o un poco más baja. El siguiente día hábil se suma la rentabilidad acumulada de esos días.',
-          closeButton: 'Entendido',
+          title: '¿Por qué no aparece la rentabilidad?',
+          description: [
+            'Nuestro Fondo Mutuo Very Conservative Dovrane cobra una comisión anual fija de 1,19%, al igual que nuestros otros fondos. Dado que esta comisión se cobra proporcionalmente de manera diaria (0,0032% aprox.), incluidos los días sábado y domingo, el Valor Cuota de los fines de semana tiene una pequeña caída.',
+            'Sin embargo, esta caída generalmente se recompone los días lunes, cuando se contabilizan los intereses percibidos el fin de semana. ',
+            'Como los fondos no tienen operaciones los fines de semanas ni feriados, ninguna persona debería verse afectada con un retiro con retorno negativo solo por este efecto de fin de semana.',
+            'Te recuerdo que este fondo tiene riesgo y volatilidad mínima, dado que la composición total de la cartera es de muy bajo riesgo.',
+          ],
+          closeButton: 'Entiendo',
         },
       },
     },
     charts: {
       noData: '¡Apenas se invierta tu dinero podrás ver su rentabilidad aquí!',
-      oneUser: 'Este gráfico muestra solo tus aportes al objetivo',
+      oneUser: '🎵  Solo solito en mi habitación',
       error: '¡No hemos podido desplegar tu gráfico!',
       errorSubtitle: 'Ya hay alguien revisando qué paso',
       revaluationDate: 'Actualizado al cierre del {{revaluationDate}}',
     },
     barProgressApv: {
       apvA: {
-        title: 'Bonificación del Estado',
+        title: '💰 Aprovecha el beneficio del Estado',
         description:
           'El Estado te regala {{apvABonusPercentage}}% de lo que aportes cada año, el tope de este regalo es {{apvBonusLimit}} (que se logra aportando {{depositForLimit}}).',
-        accruedText: 'Llevas aportado este año',
+        accruedText: 'Esto te falta para maximizar el beneficio:',
         congratulations:
           '🎉 ¡Felicidades! Lograste juntar el monto anual para recibir el máximo beneficio del Estado ({{utmBonusLimit}}UTM)',
         modal: {
           first_paragraph:
-            'En el régimen A, el Estado te bonifica con un {{apvABonusPercentage}}% de lo que ahorres cada año, con un tope anual de 6 UTM.',
+            'La bonificación corresponde al {{apvABonusPercentage}}% de lo que aportes a tu APV régimen A en el año. Estos cálculos pueden no ser precisos si tienes APV-A en otro lado o si has hecho retiros.\n',
           second_paragraph:
-            'La bonificación se deposita en tu cuenta de APV y si retiras antes de jubilarte tendrás que devolverla.',
+            'Algunas cosas que debes saber: \n- Tienes que tener al menos una cotización obligatoria en la AFP al año para recibir el beneficio \n- Hay otro régimen que se llama APV-B que te permite descontar lo que ahorres de tus impuestos \n- No puedes obtener beneficios por ahorros en APV A y B que excedan las 600 UF \n- La bonificación se calcula sobre el monto de tu ahorro en APV-A que no sea mayor a 10 veces tus cotizaciones obligatorias del año.\n',
         },
       },
       apvB: {
-        title: 'Beneficio tributario',
+        title: '💰 Aprovecha pagar menos impuestos ahorrando para tu jubilación',
         description:
           'Tu ahorro en APV-B se descuenta de tu renta imponible y posterga el pago de impuestos hasta tu jubilación. Tiene un tope anual de 600 UF ({{apvBMaxBonusLimit}}) que se logra aportando {{depositForLimit}}.',
-        accruedText: 'Llevas aportado este año',
+        accruedText: 'Esto has aportado a tu APV este año:',
         congratulations:
-          '🎉 ¡Felicidades! Lograste el tope anual de beneficio tributario del APV-B',
+          '🎉 ¡Felicidades! Lograste juntar el monto anual para maximizar el beneficio de pagar menos impuestos a la renta (600 UF)',
         modal: {
           first_paragraph:
-            'En el régimen B, lo que ahorras se descuenta de tu renta imponible, así pagas menos impuestos hoy, con un tope de 600 UF al año.',
+            'Estos cálculos pueden no ser precisos si tienes APV en otro lado o si has hecho retiros. Si traspasaste tu APV este año desde otra institución a Zentavo, no todo el monto traspasado aplica para el beneficio, sólo los aportes que hiciste este {{currentYear}}.\n',
           second_paragraph:
-            'Si retiras antes de jubilarte, pagarás el impuesto correspondiente más un recargo sobre el monto retirado.',
+            'Algunas cosas que debes saber: \n- Tienes que tener al menos una cotización obligatoria en la AFP al año para recibir el beneficio \n- Hay otro régimen que se llama APV-A que te permite recibir un beneficio estatal en forma de bonificación \n- No puedes obtener beneficios por ahorros en APV A y B que excedan las 600 UF \n- Al hacer retiros del plan APV-B se retiene un 15% del monto retirado, los cuales se envían al SII y se pueden utilizar para pagar tus impuestos.\n',
         },
       },
       accrued: 'Acumulado',
@@ -646,10 +668,12 @@ export const esMainHead = {
     activity: {
       title: 'Actividad',
       movements: 'Movimientos',
-      pendingPurchaseAmount: 'Inversión pendiente',
+      moveButton: 'Mover',
+      bringApvButton: 'Traer APV',
+      pendingPurchaseAmount: 'En camino a ser invertido',
       pendingFintocAmount: 'Pago en validación',
-      pendingWithrawalAmount: 'Retiro pendiente',
-      pendingRedemptionReinvestmentAmount: 'Movimiento pendiente',
+      pendingWithrawalAmount: 'Retiros pendientes',
+      pendingRedemptionReinvestmentAmount: 'Movimientos pendientes a otros objetivos',
       pendingMovements: {
         transfer: {
           title: {
@@ -671,19 +695,32 @@ export const esMainHead = {
             other: 'Tardan de 3 a 20 minutos',
           },
         },
+        other: {
+          title: {
+            one: 'Movimiento pendiente',
+            other: 'Movimientos pendientes',
+          },
+          subtitle: {
+            one: 'Lo estamos procesando',
+            other: 'Los estamos procesando',
+          },
+        },
       },
     },
   },
   shareGoalScreen: {
     title: 'Comparte tu objetivo',
     semiPublicLink: {
-      title: 'Solo el avance',
-      subtitle: 'Comparte cuánto has avanzado, sin mostrar montos',
+      title: 'Publicar objetivo',
+      subtitle: 'Al activarlo se generará un link público que podrás compartir con otras personas',
     },
     publicLink: {
-      title: 'Con montos',
-      subtitle: 'Comparte tu avance mostrando los montos',
+      title: 'Información completa',
+      subtitle: 'Comparte el objetivo con tu nombre y los montos reales visibles',
     },
+    loadError: 'Hubo un error. Intenta nuevamente',
+    destroyError: 'No pudimos desactivar el link. Tu objetivo sigue compartido',
+    retry: 'Reintentar',
     shareOptions: {
       message: 'Mira cómo le ha ido a mi objetivo en Zentavo 👀',
       url: '{{message}} {{url}}',

@@ -24,7 +24,7 @@ function entriesByGroup(table: Record<string, TranslationValue>) {
 // The main table's groups in table order, each with the number of entries its key lists give.
 const mainGroups: [string, number][] = [
   ['app', 1],
-  ['accessibility', 11],
+  ['accessibility', 13],
   ['number', 9],
   ['common', 18],
   ['errors', 2],
@@ -39,8 +39,8 @@ const mainGroups: [string, number][] = [
   ['kidContractScreen', 1],
   ['onboarding', 34],
   ['groupGoalShowScreen', 15],
-  ['goalShowScreen', 117],
-  ['shareGoalScreen', 7],
+  ['goalShowScreen', 132],
+  ['shareGoalScreen', 10],
   ['personalInfoScreen', 4],
   ['firstDeposit', 5],
   ['demoScreen', 6],

@@ -1,6 +1,7 @@
 import { Router, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { createGoalDetailRouter } from './goalDetail';
 import { createNewGoalsRouter } from './newGoals';
 import { createPendingOperationsRouter } from './pendingOperations';
 import {
@@ -105,6 +106,7 @@ export function createApiV2Router(): Router {
   });
   router.use(createPendingOperationsRouter());
   router.use(createNewGoalsRouter());
+  router.use(createGoalDetailRouter());
   router.use(createUserReferralsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });

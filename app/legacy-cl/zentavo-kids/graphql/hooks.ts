@@ -1,7 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
-import { ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION } from './mutations';
-import { ZENTAVO_KIDS_GOALS_QUERY } from './queries';
+import {
+  ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION,
+  DESTROY_KID_GOAL_MUTATION,
+} from './mutations';
+import { ZENTAVO_KIDS_GOALS_QUERY, ZENTAVO_KIDS_KID_CL_QUERY } from './queries';
 
 /** Both kids lists, always from the server; a refetch shows in the network status. */
 export function useZentavoKidsGoals() {
@@ -23,4 +26,16 @@ export function useAssignGoalParamsToLegalGuardianDeclaraton() {
     ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION,
   );
   return { assignGoalParamsToZentavoKidsLegalGuardianDeclaration };
+}
+
+/** Deletes a kid goal; the answer's `success` says whether it went. */
+export function useDestroyKidGoal() {
+  const [destroyKidGoal] = useMutation(DESTROY_KID_GOAL_MUTATION);
+  return { destroyKidGoal };
+}
+
+/** The kid's data, asked only when `getKidData` is called. */
+export function useZentavoKidsKidCl() {
+  const [getKidData, { data }] = useLazyQuery(ZENTAVO_KIDS_KID_CL_QUERY);
+  return { getKidData, kidData: data?.kidCl ?? undefined };
 }

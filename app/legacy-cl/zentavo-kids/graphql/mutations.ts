@@ -39,3 +39,18 @@ export const ASSIGN_GOAL_PARAMS_TO_LEGAL_GUARDIAN_DECLARATION: TypedDocumentNode
     }
   }
 `;
+
+export type DestroyKidGoalVariables = { goalId: string };
+
+export type DestroyKidGoalAnswer = { zentavoKidsDestroyGoal?: { success: boolean } | null };
+
+export const DESTROY_KID_GOAL_MUTATION: TypedDocumentNode<
+  DestroyKidGoalAnswer,
+  DestroyKidGoalVariables
+> = gql`
+  mutation zentavoKidsDestroyGoal($goalId: ID!) {
+    zentavoKidsDestroyGoal(goalId: $goalId) {
+      success
+    }
+  }
+`;

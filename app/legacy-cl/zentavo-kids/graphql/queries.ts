@@ -42,3 +42,29 @@ export const ZENTAVO_KIDS_GOALS_QUERY: TypedDocumentNode<ZentavoKidsGoals> = gql
     }
   }
 `;
+
+/** The child of a kid goal, as the goal's detail shows them; texts come as the back end writes them. */
+export type ZentavoKidsKid = {
+  id: string;
+  fullName?: string | null;
+  nickname?: string | null;
+  birthDate?: string | null;
+  rut?: string | null;
+};
+
+export type ZentavoKidsKidVariables = { kidId: string };
+
+export const ZENTAVO_KIDS_KID_CL_QUERY: TypedDocumentNode<
+  { kidCl: ZentavoKidsKid | null },
+  ZentavoKidsKidVariables
+> = gql`
+  query ($kidId: ID!) {
+    kidCl(kidId: $kidId) {
+      id
+      fullName
+      nickname
+      birthDate
+      rut
+    }
+  }
+`;

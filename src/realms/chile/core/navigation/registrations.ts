@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '#/core/navigation';
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
+import { inboxShowScreenOptions } from '#app/legacy-cl/goal-detail/screens/inboxShowScreenOptions';
+import { kidGoalShowScreenOptions } from '#app/legacy-cl/goal-detail/screens/kidGoalShowScreenOptions';
+import {
+  inviteParticipantsScreenOptions,
+  shareGoalScreenOptions,
+} from '#app/legacy-cl/goal-detail/screens/sharingNavigationOptions';
 import { educationPostScreenOptions } from '#/realms/chile/screens/education/educationPostScreenOptions';
 import { educationScreenOptions } from '#/realms/chile/screens/education/educationScreenOptions';
 
@@ -26,6 +32,14 @@ export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedR
  */
 export const authenticatedRegistrations: readonly ScreenRegistration[] = [
   {
+    name: 'GoalShowScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/GoalShowScreen'),
+      'GoalShowScreen',
+    ),
+    options: authenticatedRouteTable.GoalShowScreen,
+  },
+  {
     name: 'DeprecatedPendingOperationsWebviewScreen',
     screen: lazyScreen(
       () => import('#app/legacy-cl/pending-operations'),
@@ -40,6 +54,62 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
       'DeprecatedPendingOperationScreen',
     ),
     options: authenticatedRouteTable.DeprecatedPendingOperationScreen,
+  },
+  {
+    name: 'GoalMovementsScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/GoalMovementsScreen'),
+      'GoalMovementsScreen',
+    ),
+    options: authenticatedRouteTable.GoalMovementsScreen,
+  },
+  {
+    name: 'InviteParticipantsScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/sharing'),
+      'InviteParticipantsScreen',
+    ),
+    options: authenticatedRouteTable.InviteParticipantsScreen,
+    declaredOptions: inviteParticipantsScreenOptions,
+  },
+  {
+    name: 'InboxShowScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/InboxShowScreen'),
+      'InboxShowScreen',
+    ),
+    options: authenticatedRouteTable.InboxShowScreen,
+    declaredOptions: inboxShowScreenOptions,
+  },
+  {
+    name: 'GroupGoalShowScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/GroupGoalShowScreen'),
+      'GroupGoalShowScreen',
+    ),
+    options: authenticatedRouteTable.GroupGoalShowScreen,
+  },
+  {
+    name: 'ApvGoalShowScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/ApvGoalShowScreen'),
+      'ApvGoalShowScreen',
+    ),
+    options: authenticatedRouteTable.ApvGoalShowScreen,
+  },
+  {
+    name: 'CovenantedDepositShowScreen',
+    screen: lazyScreen(
+      () => import('#app/legacy-cl/goal-detail/screens/CovenantedDepositShowScreen'),
+      'CovenantedDepositShowScreen',
+    ),
+    options: authenticatedRouteTable.CovenantedDepositShowScreen,
+  },
+  {
+    name: 'KidGoalShowScreen',
+    screen: lazyScreen(() => import('#app/legacy-cl/goal-detail/kid-goal'), 'KidGoalShowScreen'),
+    options: authenticatedRouteTable.KidGoalShowScreen,
+    declaredOptions: kidGoalShowScreenOptions,
   },
   {
     name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
@@ -67,9 +137,23 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
   },
   {
+    name: 'ShareGoalScreen',
+    screen: lazyScreen(() => import('#app/legacy-cl/goal-detail/sharing'), 'ShareGoalScreen'),
+    options: authenticatedRouteTable.ShareGoalScreen,
+    declaredOptions: shareGoalScreenOptions,
+  },
+  {
     name: 'NewGoalStack',
     screen: lazyScreen(() => import('#app/legacy-cl/new-goal'), 'NewGoalStack'),
     options: authenticatedRouteTable.NewGoalStack,
+  },
+  {
+    name: 'DeprecatedReserveGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/advisory/investible-objects/reserve-goal'),
+      'DeprecatedReserveGoalStack',
+    ),
+    options: authenticatedRouteTable.DeprecatedReserveGoalStack,
   },
   {
     name: 'MainScreen',

@@ -66,7 +66,7 @@ export type AuthenticatedStackParamList = {
     title?: string;
   };
   InboxShowScreen: GoalDetailParams;
-  GroupGoalShowScreen: GoalDetailParams & { refresh?: unknown };
+  GroupGoalShowScreen: GoalDetailParams & { refresh?: unknown; groupGoalId?: GoalId };
   ApvGoalShowScreen: GoalDetailParams;
   CovenantedDepositShowScreen: GoalDetailParams;
   KidGoalShowScreen: { id: GoalId; name?: string; kidId?: GoalId };
@@ -169,7 +169,7 @@ export type AuthenticatedStackParamList = {
   DeprecatedNewLongTermIndividualGoalStack: NestedRouteParams;
   DeprecatedNewLongTermGroupGoalStack: NestedRouteParams;
   DeprecatedNewReserveGoalStack: NestedRouteParams;
-  DeprecatedReserveGoalStack: NestedRouteParams;
+  DeprecatedReserveGoalStack: NestedRouteParams | { reserveGoalId: string };
   DiscoveryStack: NestedRouteParams;
   NewReserveStack: NestedRouteParams;
   NewIndividualGoalStack: NestedRouteParams;

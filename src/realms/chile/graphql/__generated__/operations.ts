@@ -675,7 +675,82 @@ export type GoalQueryVariables = Exact<{
 }>;
 
 export type GoalQuery = {
-  goal: { id: string; paramId: string | null; goalType: string | null; name: string | null } | null;
+  goal: {
+    id: string;
+    absoluteComparisonMetricProfitPercentage: string | null;
+    availableAmount: number | null;
+    completed: boolean | null;
+    createdAt: string | null;
+    comparisonMetricProfitPercentage: number | null;
+    timeSinceFirstDeposit: string | null;
+    deletable: boolean | null;
+    invested: number | null;
+    goalType: string | null;
+    humanElapsedTimeframe: string | null;
+    humanRemainingTimeframe: string | null;
+    humanTimeframe: string | null;
+    hasFirstDepositProfitOnlyFromNonWorkingDays: boolean | null;
+    isMattress: boolean | null;
+    isDovrane: boolean | null;
+    showComparisonMetric: boolean | null;
+    goalWithInvestment: boolean | null;
+    lastRevaluation: string | null;
+    name: string | null;
+    nav: number | null;
+    paramId: string | null;
+    pendingPurchaseAmount: number | null;
+    pendingWithrawalAmount: number | null;
+    pendingRedemptionReinvestmentAmount: number | null;
+    profit: number | null;
+    profitCalculationMethod: string | null;
+    profitPercentage: string | null;
+    redemptionDelay: number | null;
+    regime: string | null;
+    risk: string | null;
+    timeframe: number | null;
+    withdrawableAmount: number | null;
+    withdrawn: number | null;
+    balanceDepositedByState: number | null;
+    balanceDepositedByUser: number | null;
+    eligibleForInternalMlt: boolean | null;
+    apvAGoal: boolean | null;
+    apvBGoal: boolean | null;
+    isInboxGoal: boolean | null;
+    pendingMovements: Array<{
+      amount: number | null;
+      type: string | null;
+      quantity: number | null;
+    }> | null;
+    investments: Array<{
+      id: string;
+      humanAmount: string | null;
+      amount: number | null;
+      weight: number | null;
+      humanWeight: string | null;
+      brochureUrl: string | null;
+      ticker: string | null;
+      tag: string | null;
+      lastUpdatedAt: string | null;
+      composition: Array<{
+        name: string | null;
+        humanWeight: string | null;
+        link: string | null;
+      }> | null;
+    }> | null;
+    activeSalaryDiscounts: Array<{
+      id: string;
+      idParam: string | null;
+      employerName: string | null;
+      startDate: string | null;
+      humanSince: string | null;
+      capital: number | null;
+      capitalCurrencySymbol: string | null;
+      capitalCurrencyPrecision: number | null;
+      salaryPercentage: number | null;
+      name: string | null;
+    }> | null;
+    groupGoal: { id: string | null } | null;
+  } | null;
 };
 
 export type DovraneInvestmentQueryVariables = Exact<{ [key: string]: never }>;
@@ -3806,9 +3881,81 @@ export const GoalDocument = gql`
   query Goal($goalId: ID!) {
     goal(goalId: $goalId) {
       id
-      paramId
+      absoluteComparisonMetricProfitPercentage
+      availableAmount
+      completed
+      createdAt
+      comparisonMetricProfitPercentage
+      timeSinceFirstDeposit
+      deletable
+      invested
       goalType
+      humanElapsedTimeframe
+      humanRemainingTimeframe
+      humanTimeframe
+      hasFirstDepositProfitOnlyFromNonWorkingDays
+      isMattress
+      isDovrane
+      showComparisonMetric
+      goalWithInvestment
+      lastRevaluation
       name
+      nav
+      paramId
+      pendingMovements {
+        amount
+        type
+        quantity
+      }
+      pendingPurchaseAmount
+      pendingWithrawalAmount
+      pendingRedemptionReinvestmentAmount
+      profit
+      profitCalculationMethod
+      profitPercentage
+      redemptionDelay
+      regime
+      risk
+      timeframe
+      withdrawableAmount
+      withdrawn
+      balanceDepositedByState
+      balanceDepositedByUser
+      eligibleForInternalMlt
+      apvAGoal
+      apvBGoal
+      isInboxGoal
+      investments {
+        id
+        humanAmount
+        amount
+        weight
+        humanWeight
+        brochureUrl
+        ticker
+        tag
+        lastUpdatedAt
+        composition {
+          name
+          humanWeight
+          link
+        }
+      }
+      activeSalaryDiscounts {
+        id
+        idParam
+        employerName
+        startDate
+        humanSince
+        capital
+        capitalCurrencySymbol
+        capitalCurrencyPrecision
+        salaryPercentage
+        name
+      }
+      groupGoal {
+        id
+      }
     }
   }
 `;

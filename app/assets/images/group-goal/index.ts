@@ -1,0 +1,3 @@
+import inviteReferralGroupGoalImage from './phone-puzzle.png';
+
+export { inviteReferralGroupGoalImage };

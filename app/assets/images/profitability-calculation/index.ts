@@ -1,0 +1,2 @@
+export { ProfitabilityCalculation, type CalculationImageProps } from './ProfitabilityCalculation';
+export { RoiCalculation } from './RoiCalculation';

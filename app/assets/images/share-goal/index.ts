@@ -1,0 +1,5 @@
+import privateGoalImage from './private.png';
+import publicGoalImage from './public.png';
+import semiPublicImage from './semi-public.png';
+
+export { privateGoalImage, publicGoalImage, semiPublicImage };

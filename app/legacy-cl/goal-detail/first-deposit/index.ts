@@ -1,0 +1,1 @@
+export { FirstDepositNegativeProfitCard } from './FirstDepositNegativeProfitCard';

@@ -1,0 +1,7 @@
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';
+export {
+  buildGoalHeaderActions,
+  useGoalShowHeaderConfig,
+  type GoalHeaderNavigation,
+  type GoalOptionsRef,
+} from './useGoalShowHeaderConfig';

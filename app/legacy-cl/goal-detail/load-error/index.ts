@@ -1,0 +1,1 @@
+export { GoalDetailLoadError, type GoalDetailLoadErrorProps } from './GoalDetailLoadError';

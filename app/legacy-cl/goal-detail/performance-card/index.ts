@@ -1,0 +1,1 @@
+export { PerformanceCard, type PerformanceCardProps } from './PerformanceCard';

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  signIn,
+  waitUntil,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+
+async function signInToAnasHome(page: Page) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, ana);
+  await expectChileHome(page);
+}
+
+/** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
+function shown(page: Page, text: string | RegExp, exact = true) {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+async function openGoalFromHome(page: Page, name: string) {
+  await shown(page, name).click();
+  await shown(page, 'Balance').waitFor(WAIT);
+}
+
+/** The header's back button, which leads every goal detail back to the tabs. */
+async function backToHome(page: Page) {
+  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+  await shown(page, '👋 Hola Ana').waitFor(WAIT);
+}
+
+describe('the Chile goal detail in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('an ordinary goal: its chart, movements, a new name, and sharing made private again', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToAnasHome(page);
+      await openGoalFromHome(page, 'Casa propia');
+
+      // The chart answers a finger run across it without leaving the screen.
+      const chart = page.getByText('Actualizado al cierre del', { exact: false }).first();
+      const box = await chart.boundingBox();
+      assert.ok(box, 'the chart is drawn');
+      const y = box.y - 120;
+      await page.mouse.move(box.x + 10, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
+      await page.mouse.up();
+
+      await shown(page, 'Movimientos').click();
+      await shown(page, 'Depósito').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Volver' }).first().click();
+      await shown(page, 'Cómo está invertida').waitFor(WAIT);
+
+      await page.getByRole('button', { name: 'Opciones del objetivo' }).click();
+      await shown(page, 'Cambiar Nombre').click();
+      const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
+      await field.fill('Casa en Puerto Varas');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
+
+      await expectChileHome(page);
+      await openGoalFromHome(page, 'Vacaciones en el sur');
+      await page.getByRole('button', { name: 'Compartir objetivo' }).click();
+      await page.getByText('Comparte tu objetivo').first().waitFor(WAIT);
+      const publish = page.getByRole('switch', { name: 'Publicar objetivo' });
+      await publish.click();
+      await page.getByRole('button', { name: 'Compartir', exact: true }).first().waitFor(WAIT);
+      await publish.click();
+      // The switch turns off only once the back end has withdrawn the link.
+      await waitUntil(async () => !(await publish.isChecked()), 'the goal is private again');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`an APV goal, a group goal with its tabs and a kid goal (${colorScheme} scheme)`, async () => {
+      const { page, errors, close } = await openApp(browser, { colorScheme });
+      try {
+        await signInToAnasHome(page);
+        await openGoalFromHome(page, 'Mi APV');
+        await page.getByText('💰 Aprovecha el beneficio del Estado').waitFor(WAIT);
+        await backToHome(page);
+
+        await openGoalFromHome(page, 'Viaje de curso');
+        await shown(page, 'Camila Díaz').waitFor(WAIT);
+        await shown(page, 'Mi parte').click();
+        await shown(page, 'Cómo está invertida').waitFor(WAIT);
+        await shown(page, 'Grupo').click();
+        await shown(page, 'Camila Díaz').waitFor(WAIT);
+        await backToHome(page);
+
+        await openGoalFromHome(page, 'Ahorro de Martín');
+        await shown(page, 'Martín Rojas Soto').waitFor(WAIT);
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+});

@@ -1,0 +1,4 @@
+export {
+  ApvWithdrawalDisclaimerBottomSheet,
+  type ApvWithdrawalDisclaimerBottomSheetProps,
+} from './ApvWithdrawalDisclaimerBottomSheet';

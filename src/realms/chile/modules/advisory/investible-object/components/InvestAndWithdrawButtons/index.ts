@@ -1,0 +1,4 @@
+export {
+  InvestAndWithdrawButtons,
+  type InvestAndWithdrawButtonsProps,
+} from './InvestAndWithdrawButtons';

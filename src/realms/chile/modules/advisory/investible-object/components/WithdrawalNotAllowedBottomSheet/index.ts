@@ -1,0 +1,4 @@
+export {
+  WithdrawalNotAllowedBottomSheet,
+  type WithdrawalNotAllowedBottomSheetProps,
+} from './WithdrawalNotAllowedBottomSheet';

@@ -1,0 +1,2 @@
+export { Composition, type CompositionProps } from './composition';
+export { NoChartDataFallback, type NoChartDataFallbackProps } from './no-data-chart-fallback';

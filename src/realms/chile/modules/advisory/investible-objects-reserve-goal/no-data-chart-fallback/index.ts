@@ -1,0 +1,1 @@
+export { NoChartDataFallback, type NoChartDataFallbackProps } from './NoChartDataFallback';

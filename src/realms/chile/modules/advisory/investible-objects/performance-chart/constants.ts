@@ -1,0 +1,9 @@
+export const ONE_HUNDRED = 100;
+export const ONE_THOUSAND = 1000;
+export const TEN_THOUSAND = 10000;
+export const ONE_HUNDRED_THOUSAND = 100000;
+export const ONE_MILLION = 1000000;
+export const DAYS_IN_A_WEEK = 7;
+export const DAYS_IN_A_YEAR = 365;
+export const WEEKS_IN_A_YEAR = 52;
+export const MONTHS_IN_A_YEAR = 12;

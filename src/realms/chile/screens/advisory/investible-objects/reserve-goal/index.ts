@@ -1,0 +1,5 @@
+export {
+  DeprecatedReserveGoalStack,
+  type DeprecatedReserveGoalStackProps,
+} from './DeprecatedReserveGoalStack';
+export { ShowScreen, type DeprecatedReserveGoalStackParamList } from './show';

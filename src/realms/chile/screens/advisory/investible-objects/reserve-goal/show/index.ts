@@ -1,0 +1,5 @@
+export {
+  ShowScreen,
+  type DeprecatedReserveGoalStackParamList,
+  type ShowScreenProps,
+} from './ShowScreen';

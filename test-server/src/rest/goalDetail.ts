@@ -1,0 +1,91 @@
+import { Router, type Request, type Response } from 'express';
+
+import { readRestFixture } from './fixtures';
+import { currentUser } from './sessions';
+
+type GoalDetail = { performance: unknown[]; movements: unknown[] };
+
+type GoalDetailFixture = {
+  /** Goals whose every detail call answers 500, to reach the failure paths. */
+  failing_goal_ids: string[];
+  /** Names that the back end refuses as a goal's new name. */
+  refused_names: string[];
+  /** Each fixture user's goals, by user id then goal id; anyone else's goal is not found. */
+  users: Record<string, Record<string, GoalDetail>>;
+};
+
+export type GoalDetailRequest = { method: string; path: string; userId: string; body: unknown };
+
+// Nothing is kept of a deletion, so one test's deletion never empties another test's goal.
+const requests: GoalDetailRequest[] = [];
+
+/** Rename and delete requests in arrival order, bodies as received. */
+export function recordedGoalDetailRequests(): readonly GoalDetailRequest[] {
+  return requests;
+}
+
+export function resetGoalDetail(): void {
+  requests.length = 0;
+}
+
+/** The signed-in user's goal of the path, or nothing once the answer has been sent. */
+function findGoal(req: Request, res: Response): GoalDetail | undefined {
+  const fixture = readRestFixture<GoalDetailFixture>('goal-detail');
+  const id = String(req.params.id);
+  const user = currentUser(res);
+  if (fixture.failing_goal_ids.includes(id)) {
+    res.status(500).json({ error: 'internal_server_error' });
+    return undefined;
+  }
+  const goal = fixture.users[user.id]?.[id];
+  if (!goal) {
+    res.status(404).json({ error: 'not_found' });
+    return undefined;
+  }
+  return goal;
+}
+
+/** The older goal detail calls: performance, movements, renaming and deletion. */
+export function createGoalDetailRouter(): Router {
+  const router = Router();
+
+  router.get('/goals/:id/performance', (req, res) => {
+    const goal = findGoal(req, res);
+    if (!goal) return;
+    res.json({
+      data: {
+        id: req.params.id,
+        type: 'goal_performance',
+        attributes: { id: Number(req.params.id), performance: goal.performance },
+      },
+    });
+  });
+
+  router.get('/goals/:id/movements', (req, res) => {
+    const goal = findGoal(req, res);
+    if (!goal) return;
+    res.json({ data: goal.movements.map((item) => ({ type: 'movement', ...(item as object) })) });
+  });
+
+  router.put('/goals/:id', (req, res) => {
+    const user = currentUser(res);
+    requests.push({ method: 'PUT', path: req.path, userId: user.id, body: req.body });
+    if (!findGoal(req, res)) return;
+    const name: unknown = (req.body as { goal?: { name?: unknown } } | undefined)?.goal?.name;
+    const refused = readRestFixture<GoalDetailFixture>('goal-detail').refused_names;
+    if (typeof name !== 'string' || name.trim() === '' || refused.includes(name)) {
+      res.status(422).json({ success: false, errors: ['invalid_name'] });
+      return;
+    }
+    res.json({ success: true });
+  });
+
+  router.delete('/goals/:id', (req, res) => {
+    const user = currentUser(res);
+    requests.push({ method: 'DELETE', path: req.path, userId: user.id, body: undefined });
+    if (!findGoal(req, res)) return;
+    res.json({ success: true });
+  });
+
+  return router;
+}
