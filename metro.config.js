@@ -36,7 +36,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath,
     )
   ) {
-    return context.resolveRequest(context, require.resolve('./metro/materialKitFirstRoad'), platform);
+    return context.resolveRequest(
+      context,
+      require.resolve('./metro/materialKitFirstRoad'),
+      platform,
+    );
   }
   // The REST wrapper requires axios and the app imports it: on the web the two would resolve to
   // two different builds of it. One build serves both.
