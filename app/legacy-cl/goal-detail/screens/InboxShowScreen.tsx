@@ -27,8 +27,6 @@ import { PerformanceCard } from '#app/legacy-cl/goal-detail/performance-card';
 import { Activity, Investments, Summary } from '#app/legacy-cl/goal-detail/sections';
 import { withdrawalRequestParams } from '#app/legacy-cl/goal-detail/withdrawal/withdrawalRequestParams';
 
-export { inboxShowScreenOptions } from './inboxShowScreenOptions';
-
 type Props = AuthenticatedScreenProps<'InboxShowScreen'>;
 
 /** The older detail of the user's reserve: no chart, no options, and withdrawals go to the bank. */

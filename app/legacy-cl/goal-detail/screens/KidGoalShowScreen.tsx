@@ -28,8 +28,6 @@ import { PerformanceCard } from '#app/legacy-cl/goal-detail/performance-card';
 import { Activity, Investments, Summary } from '#app/legacy-cl/goal-detail/sections';
 import { useZentavoKidsKidCl } from '#app/legacy-cl/zentavo-kids/graphql';
 
-export { kidGoalShowScreenOptions } from './kidGoalShowScreenOptions';
-
 type Props = AuthenticatedScreenProps<'KidGoalShowScreen'>;
 type Performance = Parameters<typeof PerformanceGoalChart>[0]['performanceData'];
 

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '#/core/navigation';
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
-import { inboxShowScreenOptions } from '#app/legacy-cl/goal-detail/screens/inboxShowScreenOptions';
-import { kidGoalShowScreenOptions } from '#app/legacy-cl/goal-detail/screens/kidGoalShowScreenOptions';
+import { goalDetailScreenOptions } from '#app/legacy-cl/goal-detail/screens/goalDetailScreenOptions';
 import {
   inviteParticipantsScreenOptions,
   shareGoalScreenOptions,
@@ -79,7 +78,7 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
       'InboxShowScreen',
     ),
     options: authenticatedRouteTable.InboxShowScreen,
-    declaredOptions: inboxShowScreenOptions,
+    declaredOptions: goalDetailScreenOptions,
   },
   {
     name: 'GroupGoalShowScreen',
@@ -109,7 +108,7 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     name: 'KidGoalShowScreen',
     screen: lazyScreen(() => import('#app/legacy-cl/goal-detail/kid-goal'), 'KidGoalShowScreen'),
     options: authenticatedRouteTable.KidGoalShowScreen,
-    declaredOptions: kidGoalShowScreenOptions,
+    declaredOptions: goalDetailScreenOptions,
   },
   {
     name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',

@@ -5,10 +5,11 @@ import { navigationOptions } from '#app/components/Screen';
 import { emojify } from '#app/utils/emoji';
 
 /**
- * The title leads with the goal's emoji; back always returns to the main tabs. Kept apart from
- * the screen so the route table can read it without loading the screen.
+ * The header of a goal detail route that does not set its own: the title leads with the goal's
+ * emoji and back always returns to the main tabs. Kept apart from the screens so the route table
+ * can read it without loading them.
  */
-export function inboxShowScreenOptions({
+export function goalDetailScreenOptions({
   route,
 }: {
   route: { params?: { name?: string } };
