@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
   chooseCountry,
@@ -16,6 +16,8 @@ import {
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
+// A test build's own address for the older reserve detail, which no screen of the app opens.
+const RESERVE_GOAL = 'e2e/reserve-goal/9101';
 
 async function signInToAnasHome(page: Page) {
   await chooseCountry(page, '🇨🇱 Chile');
@@ -56,15 +58,9 @@ describe('the Chile goal detail in Chromium', () => {
       await signInToAnasHome(page);
       await openGoalFromHome(page, 'Casa propia');
 
-      // The chart answers a finger run across it without leaving the screen.
-      const chart = page.getByText('Actualizado al cierre del', { exact: false }).first();
-      const box = await chart.boundingBox();
-      assert.ok(box, 'the chart is drawn');
-      const y = box.y - 120;
-      await page.mouse.move(box.x + 10, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
-      await page.mouse.up();
+      // The older chart does not follow a finger: it is read, with the day of its last valuation.
+      await page.getByRole('img', { name: 'performance-chart' }).first().waitFor(WAIT);
+      await shown(page, 'Actualizado al cierre del jueves 24 de diciembre').waitFor(WAIT);
 
       await shown(page, 'Movimientos').click();
       await shown(page, 'Depósito').waitFor(WAIT);
@@ -88,6 +84,34 @@ describe('the Chile goal detail in Chromium', () => {
       await publish.click();
       // The switch turns off only once the back end has withdrawn the link.
       await waitUntil(async () => !(await publish.isChecked()), 'the goal is private again');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the reserve's performance chart follows a finger across it", async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToAnasHome(page);
+      await page.goto(new URL(RESERVE_GOAL, appUrl()).href, { waitUntil: 'load' });
+      const chart = page.getByRole('img', { name: 'performance-chart' }).first();
+      await chart.waitFor(WAIT);
+      const box = await chart.boundingBox();
+      assert.ok(box, 'the chart is drawn');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 20, y, { steps: 15 });
+      const cursor = page.getByTestId('scrub-indicator');
+      await cursor.waitFor(WAIT);
+      const label = await cursor.getAttribute('aria-label');
+      assert.match(label ?? '', /\d/, 'the cursor names a valuation');
+      await page.mouse.up();
+      await waitUntil(
+        async () => (await cursor.count()) === 0,
+        'the cursor leaves with the finger',
+      );
       assertNoErrors(errors);
     } finally {
       await close();

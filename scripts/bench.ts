@@ -278,6 +278,107 @@ export function scrollTable(scenario: ScrollScenario): string {
   ].join('\n');
 }
 
+const APP_SCRUB_RUNS = 3;
+const APP_SCRUB_MOVES = 90;
+const SETTLE_MS = 1500;
+const FIVE_YEARS_OF_DAYS = 5 * 365 + 1;
+const RESERVE_GOAL_ADDRESS = 'e2e/reserve-goal/9101';
+
+type AppScrubScenario = {
+  title: string;
+  runs: ScrollRun[];
+  figures: Record<'droppedFrames' | 'longestFrameMs' | 'p95FrameMs', Spread>;
+};
+
+function fiveYearsOfValuations() {
+  const firstDay = Date.UTC(2021, 11, 28);
+  return Array.from({ length: FIVE_YEARS_OF_DAYS }, (_, day) => ({
+    date: new Date(firstDay + day * 86_400_000).toISOString().slice(0, 10),
+    investedAmount: 1_000_000 + day * 1_500 + (day % 7) * 3_000,
+  }));
+}
+
+/**
+ * One finger drag across the reserve's performance chart holding five years of daily valuations,
+ * in the app itself: every move redraws the cursor and its label through React.
+ */
+async function scrubReserveChart(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(restoreStorage, storage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(new URL(RESERVE_GOAL_ADDRESS, url).href, { waitUntil: 'load' });
+    const chart = page.getByRole('img', { name: 'performance-chart' }).first();
+    await chart.waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
+    // The chart grows in and the rest of the screen still loads: those frames are not the drag's.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    const box = await chart.boundingBox();
+    if (!box) throw new Error('the chart has no box');
+    const y = box.y + box.height / 2;
+    const left = box.x + 8;
+    const width = box.width - 16;
+    await page.mouse.move(left, y);
+    await page.mouse.down();
+    await page.evaluate(WATCH_FRAMES);
+    for (let move = 1; move <= APP_SCRUB_MOVES; move += 1) {
+      // Across and back, as a finger reads the chart.
+      const fraction = 1 - Math.abs((2 * move) / APP_SCRUB_MOVES - 1);
+      await page.mouse.move(left + fraction * width, y);
+      await page.waitForTimeout(FRAME_BUDGET_MS);
+    }
+    const { intervals } = await page.evaluate<FrameWatch>(STOP_WATCHING_FRAMES);
+    await page.mouse.up();
+    return frameFigures(intervals, 0);
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureAppScrub(
+  url: string,
+  storage: StorageSnapshot,
+): Promise<AppScrubScenario> {
+  const title = `the reserve's performance chart in the app, ${FIVE_YEARS_OF_DAYS} daily points, scrubbed`;
+  overrideChileFixture('reserveGoalGraphDataCl', { answers: [{ data: fiveYearsOfValuations() }] });
+  const runs: ScrollRun[] = [];
+  try {
+    for (let index = 0; index < APP_SCRUB_RUNS; index += 1) {
+      runs.push(await scrubReserveChart(url, storage));
+      process.stdout.write(`  ${title}: run ${index + 1}/${APP_SCRUB_RUNS}\r`);
+    }
+  } finally {
+    resetChileFixtures();
+  }
+  process.stdout.write('\n');
+  const pick = (key: 'droppedFrames' | 'longestFrameMs' | 'p95FrameMs') =>
+    spread(runs.map((run) => run[key]));
+  return {
+    title,
+    runs,
+    figures: {
+      droppedFrames: pick('droppedFrames'),
+      longestFrameMs: pick('longestFrameMs'),
+      p95FrameMs: pick('p95FrameMs'),
+    },
+  };
+}
+
+export function appScrubTable(scenario: AppScrubScenario): string {
+  const line = (label: string, figure: Spread, unit: string) =>
+    `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
+  const { droppedFrames, longestFrameMs, p95FrameMs } = scenario.figures;
+  return [
+    `${scenario.title} (${APP_SCRUB_MOVES} moves, CPU ×${CPU_SLOWDOWN}, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
+    line('frames dropped', droppedFrames, ''),
+    line('95th-percentile frame', p95FrameMs, ' ms'),
+    line('longest frame', longestFrameMs, ' ms'),
+  ].join('\n');
+}
+
 const PROJECTION_RUNS = 200;
 const PROJECTION_TARGET_MS = 5;
 const PROJECTION_YEARS = 40;
@@ -662,6 +763,8 @@ async function main(): Promise<void> {
     }
     const scroll =
       typeof session === 'string' ? null : await measureScroll(`${testSite.url}/`, session);
+    const appScrub =
+      typeof session === 'string' ? null : await measureAppScrub(`${testSite.url}/`, session);
 
     const projection = await measureProjection();
     const scrub = await measureScrub();
@@ -684,6 +787,7 @@ async function main(): Promise<void> {
       );
     }
     if (scroll) console.log(`${scrollTable(scroll)}\n`);
+    if (appScrub) console.log(`${appScrubTable(appScrub)}\n`);
     console.log(`${projectionTable(projection)}\n`);
     console.log(`${scrubTable(scrub)}\n`);
 
@@ -704,7 +808,7 @@ async function main(): Promise<void> {
           loads: LOADS,
           initialJavaScript: { app: appInitial, floor: floorInitial },
           exportSeconds: { app: appSeconds, floor: floorSeconds },
-          scenarios: { floor, signedOut, signedIn, scroll, projection, scrub },
+          scenarios: { floor, signedOut, signedIn, scroll, appScrub, projection, scrub },
         },
         null,
         2,

@@ -13,6 +13,8 @@ describe('formatDate reads a calendar day as local midnight', () => {
     ['2024-05-03', "EEEE d 'de' MMMM", 'viernes 3 de mayo'],
     ['2024-01-09', 'dd/MM/yy', '09/01/24'],
     ['2024-12-25', 'EEE d MMM', 'mié 25 dic'],
+    // The day's closing as the back end writes it, late in the evening of its own time zone.
+    ['2026-12-24T18:00:00-03:00', "EEEE dd 'de' MMMM", 'jueves 24 de diciembre'],
     ['', 'dd/MM', ''],
     [null, 'dd/MM', ''],
     ['no es fecha', 'dd/MM', ''],

@@ -24,11 +24,12 @@ export function formatDatetime(
 
 /**
  * A calendar day ("yyyy-MM-dd") in Spanish. The day is read as local midnight, never through UTC,
- * so no time zone west of Greenwich shows the day before.
+ * so no time zone west of Greenwich shows the day before. A date-time text counts as the day it was
+ * written on: the back end sends some of these days as the moment of the day's closing.
  */
 export function formatDate(value: string | null | undefined, pattern: string): string {
   if (!value) return '';
-  const day = parse(value, 'yyyy-MM-dd', new Date());
+  const day = parse(value.slice(0, 10), 'yyyy-MM-dd', new Date());
   if (!isValid(day)) return '';
   return format(day, pattern, { locale: es });
 }

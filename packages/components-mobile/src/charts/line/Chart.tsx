@@ -81,7 +81,9 @@ export const Chart = memo(function Chart({
   // On the web every chart's defs share one document, so each chart needs its own clip id.
   const clipId = `series-grow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  const paths = useMemo(() => {
+  // The outlines of a long series are costly to build, and a touch only changes their colours: the
+  // outlines wait for new data, the colours for the touch.
+  const outlines = useMemo(() => {
     const curve = curveByName(interpolation);
     const line = shapes
       .line<{ x: number; y: number }>()
@@ -95,20 +97,28 @@ export const Chart = memo(function Chart({
       .y1((p) => yScale(p.y))
       .curve(curve);
     return {
-      area: singleAreaDataSeries
-        ? {
-            id: singleAreaDataSeries.id,
-            d: area(singleAreaDataSeries.data) ?? '',
-            style: buildAreaStyle(singleAreaDataSeries.color, isPressed),
-          }
-        : undefined,
-      lines: lineDataSeries.map((series) => ({
+      area: singleAreaDataSeries ? (area(singleAreaDataSeries.data) ?? '') : undefined,
+      lines: lineDataSeries.map((series) => line(series.data) ?? ''),
+    };
+  }, [lineDataSeries, singleAreaDataSeries, xScale, yScale, plotBottom, interpolation]);
+  const paths = useMemo(
+    () => ({
+      area:
+        singleAreaDataSeries && outlines.area !== undefined
+          ? {
+              id: singleAreaDataSeries.id,
+              d: outlines.area,
+              style: buildAreaStyle(singleAreaDataSeries.color, isPressed),
+            }
+          : undefined,
+      lines: lineDataSeries.map((series, index) => ({
         id: series.id,
-        d: line(series.data) ?? '',
+        d: outlines.lines[index] ?? '',
         style: buildLineStyle(series.color, isPressed),
       })),
-    };
-  }, [lineDataSeries, singleAreaDataSeries, xScale, yScale, plotBottom, interpolation, isPressed]);
+    }),
+    [outlines, lineDataSeries, singleAreaDataSeries, isPressed],
+  );
 
   return (
     <G>

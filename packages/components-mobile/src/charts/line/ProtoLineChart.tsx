@@ -70,8 +70,9 @@ export function ProtoLineChart({
   ...axes
 }: ProtoLineChartProps) {
   const { height, drawingWidth } = chartSize(width, givenHeight, hideYAxis);
-  // The drawing layer keeps the cursor band at the top whether or not the chart scrubs.
-  const padding = containerStyles(true);
+  // The drawing layer keeps the cursor band at the top whether or not the chart scrubs. One object
+  // for the chart's life, so a cursor move does not draw the memoised chart again.
+  const [padding] = useState(() => containerStyles(true));
   const [cursorX, setCursorX] = useState<number>();
   const isPressed = cursorX !== undefined;
 
@@ -182,19 +183,21 @@ export function ProtoLineChart({
           interpolation={interpolation}
           {...axes}
         />
-        {cursorPixel === undefined ? null : (
-          <>
-            <Line
-              x1={cursorPixel}
-              x2={cursorPixel}
-              y1={padding.top}
-              y2={height - padding.bottom}
-              {...styles.cursorLine}
-            />
-            <ScrubIndicator x={cursorPixel} text={cursorLabel(cursorX, cursorLabelFormat)} />
-          </>
-        )}
       </Svg>
+      {/* The cursor draws on a drawing of its own: moved inside the chart's, it would have the
+          browser paint every point of the series again at each move of the finger. */}
+      {cursorPixel === undefined ? null : (
+        <Svg width={drawingWidth} height={height} style={styles.cursorLayer} pointerEvents="none">
+          <Line
+            x1={cursorPixel}
+            x2={cursorPixel}
+            y1={padding.top}
+            y2={height - padding.bottom}
+            {...styles.cursorLine}
+          />
+          <ScrubIndicator x={cursorPixel} text={cursorLabel(cursorX, cursorLabelFormat)} />
+        </Svg>
+      )}
       {scrubbing ? (
         <View
           testID="line-chart-scrub-area"

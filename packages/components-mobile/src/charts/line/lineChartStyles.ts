@@ -48,6 +48,7 @@ export const styles = {
   xGridDash: '4, 4',
   tickLabelPadding: designTokens.space['2xs'],
   cursorLine: { stroke: designTokens.color.fill.neutralSecondary, strokeWidth: 2 },
+  cursorLayer: { position: 'absolute', top: 0, left: 0 } as const,
   scrubLabel: {
     background: designTokens.color.fill.neutralPrimary,
     text: designTokens.color.fill.onColor,

@@ -16,11 +16,15 @@ export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> 
 export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
 
 /**
- * Only the browser walks of a test build use this address: nothing in the app links to the older
- * goal wizard's first step, and the walks must start it from a signed-in home.
+ * Only the browser walks and the bench of a test build use these addresses: nothing in the app
+ * links to the older goal wizard's first step or to the older reserve detail, and the walks must
+ * reach them from a signed-in home.
  */
 const TEST_BUILD_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestBuild
-  ? { NewGoalStack: { screens: { NewGoalTypeScreen: 'e2e/new-goal' } } }
+  ? {
+      NewGoalStack: { screens: { NewGoalTypeScreen: 'e2e/new-goal' } },
+      DeprecatedReserveGoalStack: { screens: { Show: 'e2e/reserve-goal/:reserveGoalId' } },
+    }
   : {};
 
 /** Signed-in Chile links; anything but the main screen opens over it. */
