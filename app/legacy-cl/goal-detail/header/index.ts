@@ -1,5 +1,10 @@
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export {
+  useGoalDetailHeader,
+  type GoalDetailHeader,
+  type GoalDetailHeaderNavigation,
+} from './useGoalDetailHeader';
+export {
   buildGoalHeaderActions,
   useGoalShowHeaderConfig,
   type GoalHeaderNavigation,

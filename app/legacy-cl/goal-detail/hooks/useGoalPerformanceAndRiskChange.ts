@@ -34,15 +34,20 @@ export function useGoalPerformanceAndRiskChange(goalId: string) {
   return { performanceData, riskChangeEnabled, fetchPerformanceAndRiskChange: run };
 }
 
-/** The goal's performance, fetched once; a failure leaves it absent. */
+/**
+ * The goal's performance, fetched once per visit. A failure leaves it absent, so the chart shows
+ * nothing, and it is not asked again.
+ */
 export function useGoalPerformance(goalId: string) {
   const { goalStore } = useStores();
   const [performanceData, setPerformanceData] = useState<GoalPerformanceData | undefined>();
   useEffect(() => {
     let current = true;
-    void goalStore.getPerformance(goalId).then((performance) => {
-      if (current && performance) setPerformanceData(performance as GoalPerformanceData);
-    });
+    Promise.resolve(goalStore.getPerformance(goalId))
+      .then((performance) => {
+        if (current && performance) setPerformanceData(performance as GoalPerformanceData);
+      })
+      .catch(() => undefined);
     return () => {
       current = false;
     };

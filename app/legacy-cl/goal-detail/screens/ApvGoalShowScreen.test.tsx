@@ -8,27 +8,14 @@ import {
 } from '#/realms/chile/testing/testServer';
 
 import { ApvGoalShowScreen } from './ApvGoalShowScreen';
+import { DETAIL_ROUTES, fixtureGoal } from './screenTestSetup';
 
 const server = setUpChileTestServer();
-const ROUTES = [
-  'MainScreen',
-  'WithdrawalRequestStack',
-  'MutualFundsInvestmentsMethodOptionsScreen',
-];
 const failure = { error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } };
-
-function readGoal(id: string): Record<string, unknown> {
-  const fixture = require('../../../../test-server/fixtures/graphql/chile/goal.json') as {
-    answers: { args?: { goalId?: string }; data?: Record<string, unknown> }[];
-  };
-  const answer = fixture.answers.find((item) => item.args?.goalId === id && item.data);
-  if (!answer?.data) throw new Error(`No goal ${id} in the fixture`);
-  return answer.data;
-}
 
 function answerApvGoal(changes: Record<string, unknown>) {
   overrideChileFixture('goal', {
-    answers: [{ args: { goalId: '9105' }, data: { ...readGoal('9105'), ...changes } }],
+    answers: [{ args: { goalId: '9105' }, data: { ...fixtureGoal('9105'), ...changes } }],
   });
 }
 
@@ -36,7 +23,7 @@ function renderApvGoal(params: Record<string, unknown> = {}) {
   return renderChileScreen(ApvGoalShowScreen, {
     serverUrl: server.url,
     params: { id: '9105', name: 'Mi APV - APV A', ...params },
-    routes: ROUTES,
+    routes: DETAIL_ROUTES,
   });
 }
 

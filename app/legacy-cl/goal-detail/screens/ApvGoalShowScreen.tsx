@@ -1,7 +1,5 @@
-import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
@@ -13,35 +11,32 @@ import {
   WithdrawalNotAllowedBottomSheet,
 } from '#/realms/chile/modules/advisory/investible-object';
 import { withdrawalNotAllowedReason } from '#/realms/chile/modules/advisory/investible-object/withdrawalRules';
-import { ZentavoLoader } from '#app/components';
-import { useLayoutNavigationOptionsEffect } from '#app/hooks';
 import { ApvBonusProgress } from '#app/legacy-cl/goal-detail/apv-bonus';
-import { PerformanceGoalChart, type GoalPerformanceData } from '#app/legacy-cl/goal-detail/charts';
-import { goalShowStyles } from '#app/legacy-cl/goal-detail/goalShowStyles';
-import { type GoalHeaderNavigation } from '#app/legacy-cl/goal-detail/header';
 import {
-  buildProfitMessage,
+  GoalDetailFrame,
+  GoalOverview,
+  investInGoal,
+  retryEach,
+} from '#app/legacy-cl/goal-detail/frame';
+import { useGoalDetailHeader } from '#app/legacy-cl/goal-detail/header';
+import {
   useApvProgressBarInfo,
   useGoal,
   useGoalEnabledOperations,
-  useGoalShowHeaderConfig,
+  useGoalPerformance,
 } from '#app/legacy-cl/goal-detail/hooks';
-import { GoalDetailLoadError } from '#app/legacy-cl/goal-detail/load-error';
 import { GoalOptionsScreen, type GoalOptionsHandle } from '#app/legacy-cl/goal-detail/options';
-import { PerformanceCard } from '#app/legacy-cl/goal-detail/performance-card';
-import { Activity, Investments, Summary } from '#app/legacy-cl/goal-detail/sections';
+import { Activity, Investments } from '#app/legacy-cl/goal-detail/sections';
 import { withdrawalRequestParams } from '#app/legacy-cl/goal-detail/withdrawal/withdrawalRequestParams';
 import { emojify } from '#app/utils/emoji';
 
 type Props = AuthenticatedScreenProps<'ApvGoalShowScreen'>;
-type LayoutNavigationTarget = Parameters<typeof useLayoutNavigationOptionsEffect>[0];
 
 /** The detail of an APV goal of regime A or B. */
 export const ApvGoalShowScreen = observer(function ApvGoalShowScreen({ navigation, route }: Props) {
   const id = String(route.params.id);
   const watched = route.params.watched === true;
-  const { goalStore, userStore } = useStores();
-  const scheme = useColorScheme();
+  const { userStore } = useStores();
 
   const { goal, loadingGoal, refetchGoal } = useGoal(id);
   const { apvProgressBarInfo, loadingApvProgressBarInfo, refetchApvProgressBarInfo } =
@@ -53,7 +48,7 @@ export const ApvGoalShowScreen = observer(function ApvGoalShowScreen({ navigatio
     notifyOnNetworkStatusChange: true,
   });
 
-  const [performance, setPerformance] = useState<GoalPerformanceData | undefined>(undefined);
+  const performance = useGoalPerformance(id);
   const [isRetentionSheetOpen, setRetentionSheetOpen] = useState(false);
   const [isNotAllowedSheetOpen, setNotAllowedSheetOpen] = useState(false);
   const optionsRef = useRef<GoalOptionsHandle>(null);
@@ -61,55 +56,27 @@ export const ApvGoalShowScreen = observer(function ApvGoalShowScreen({ navigatio
   const loading =
     loadingGoal || loadingApvProgressBarInfo || loadingGoalEnabledOperations || canInvest.loading;
 
-  useEffect(() => {
-    let isMounted = true;
-    // Fetched once per visit; a failure leaves the chart without data rather than retrying.
-    Promise.resolve(goalStore.getPerformance(id))
-      .then((record) => {
-        if (isMounted && record) setPerformance(record as GoalPerformanceData);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [goalStore, id]);
-
-  const title = emojify(route.params.name ?? '');
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShadowVisible: false, headerBackTitle: '' });
-  }, [navigation]);
-  // Back leads to the main tabs whichever screen opened this one.
-  useLayoutNavigationOptionsEffect(
-    navigation as unknown as LayoutNavigationTarget,
-    { title, onGoBack: () => navigationService.navigate('MainScreen') },
-    [title],
-  );
-  useGoalShowHeaderConfig(
-    navigation as unknown as GoalHeaderNavigation,
+  // The title is the route's name, so it shows before the goal arrives.
+  useGoalDetailHeader(navigation, {
+    title: emojify(route.params.name ?? ''),
     loading,
     goal,
     watched,
     optionsRef,
-  );
+  });
 
-  if (loading) {
-    return <ZentavoLoader loading />;
-  }
-
-  const background = { backgroundColor: scheme.background['default-primary'] };
-  if (!goal || !goalEnabledOperations) {
-    // A failed load offers a retry instead of a loader that never ends.
+  if (loading || !goal || !goalEnabledOperations) {
     return (
-      <View style={[goalShowStyles.screen, background]}>
-        <GoalDetailLoadError
-          onRetry={() => {
-            void refetchGoal().catch(() => undefined);
-            void refetchGoalEnabledOperations().catch(() => undefined);
-            void refetchApvProgressBarInfo().catch(() => undefined);
-            void canInvest.refetch().catch(() => undefined);
-          }}
-        />
-      </View>
+      <GoalDetailFrame
+        loading={loading}
+        failed
+        onRetry={retryEach(
+          refetchGoal,
+          refetchGoalEnabledOperations,
+          refetchApvProgressBarInfo,
+          canInvest.refetch,
+        )}
+      />
     );
   }
 
@@ -118,12 +85,6 @@ export const ApvGoalShowScreen = observer(function ApvGoalShowScreen({ navigatio
     goal.withdrawableAmount,
   );
   const isInvestDisabled = canInvest.data?.canInvestInMutualFundsCl !== true;
-
-  const onInvest = () =>
-    navigationService.navigate('MutualFundsInvestmentsMethodOptionsScreen', {
-      portfolioId: goal.id,
-      portfolioName: goal.name ?? '',
-    });
 
   const onWithdraw = () => {
     if (notAllowedReason === null) setRetentionSheetOpen(true);
@@ -139,78 +100,63 @@ export const ApvGoalShowScreen = observer(function ApvGoalShowScreen({ navigatio
   };
 
   return (
-    <View style={[goalShowStyles.screen, background]}>
-      <ScrollView
-        testID="goals-show-scroll-view"
-        contentContainerStyle={goalShowStyles.scrollContent}
-      >
-        <PerformanceCard
-          profitCalculationMethod={goal.profitCalculationMethod}
-          profitMessage={buildProfitMessage(goal) ?? ''}
-        />
-        <Summary
-          nav={goal.nav}
-          invested={goal.invested}
-          profit={goal.profit}
-          withdrawn={goal.withdrawn}
-          isGroupSummary={false}
-          testID="goal-show-summary"
-        />
-        <PerformanceGoalChart
-          performanceData={performance}
-          revaluationDate={goal.lastRevaluation}
-        />
-        {/* Without its figures the bonus card has nothing true to show, so it stays out. */}
-        {apvProgressBarInfo ? (
-          <ApvBonusProgress
-            {...apvProgressBarInfo}
-            regime={goal.regime}
-            depositedThisYear={apvProgressBarInfo.annualNetDepositedValue}
+    <GoalDetailFrame
+      footer={
+        <>
+          {watched ? null : (
+            <InvestAndWithdrawButtons
+              investDisabled={isInvestDisabled}
+              investCallback={() => investInGoal(goal)}
+              withdrawCallback={onWithdraw}
+            />
+          )}
+          <ApvWithdrawalDisclaimerBottomSheet
+            isOpen={isRetentionSheetOpen}
+            apvRegime={goal.regime ?? ''}
+            closeBottomSheet={() => setRetentionSheetOpen(false)}
+            continueCallback={onContinueWithdrawal}
           />
-        ) : null}
-        <Investments
-          {...goal}
-          canChangeRisk={goalEnabledOperations.canChangeRisk}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          riskChangeEnabled
-          realmBaseUrl={userStore.realmBaseUrl}
-          testID="goal-show-investments"
+          <WithdrawalNotAllowedBottomSheet
+            isOpen={isNotAllowedSheetOpen}
+            withdrawalNotAllowedReasonCode={notAllowedReason ?? ''}
+            closeBottomSheet={() => setNotAllowedSheetOpen(false)}
+          />
+        </>
+      }
+    >
+      <GoalOverview goal={goal} performanceData={performance} />
+      {/* Without its figures the bonus card has nothing true to show, so it stays out. */}
+      {apvProgressBarInfo ? (
+        <ApvBonusProgress
+          {...apvProgressBarInfo}
+          regime={goal.regime}
+          depositedThisYear={apvProgressBarInfo.annualNetDepositedValue}
         />
-        <Activity
-          {...goal}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
-          blockedWithdrawalsByUser={goalEnabledOperations.blockedWithdrawalsByUser}
-          blockedWithdrawalsByAdmin={goalEnabledOperations.blockedWithdrawalsByAdmin}
-          watched={watched}
-        />
-        <GoalOptionsScreen
-          {...goal}
-          ref={optionsRef}
-          navigation={navigation}
-          watched={watched}
-          isGroupGoal={false}
-          isKidGoal={false}
-        />
-      </ScrollView>
-      {watched ? null : (
-        <InvestAndWithdrawButtons
-          investDisabled={isInvestDisabled}
-          investCallback={onInvest}
-          withdrawCallback={onWithdraw}
-        />
-      )}
-      <ApvWithdrawalDisclaimerBottomSheet
-        isOpen={isRetentionSheetOpen}
-        apvRegime={goal.regime ?? ''}
-        closeBottomSheet={() => setRetentionSheetOpen(false)}
-        continueCallback={onContinueWithdrawal}
+      ) : null}
+      <Investments
+        {...goal}
+        canChangeRisk={goalEnabledOperations.canChangeRisk}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        riskChangeEnabled
+        realmBaseUrl={userStore.realmBaseUrl}
+        testID="goal-show-investments"
       />
-      <WithdrawalNotAllowedBottomSheet
-        isOpen={isNotAllowedSheetOpen}
-        withdrawalNotAllowedReasonCode={notAllowedReason ?? ''}
-        closeBottomSheet={() => setNotAllowedSheetOpen(false)}
+      <Activity
+        {...goal}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
+        blockedWithdrawalsByUser={goalEnabledOperations.blockedWithdrawalsByUser}
+        blockedWithdrawalsByAdmin={goalEnabledOperations.blockedWithdrawalsByAdmin}
+        watched={watched}
       />
-    </View>
+      <GoalOptionsScreen
+        {...goal}
+        ref={optionsRef}
+        navigation={navigation}
+        watched={watched}
+        isGroupGoal={false}
+        isKidGoal={false}
+      />
+    </GoalDetailFrame>
   );
 });

@@ -1,30 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
-  chileTestStore,
-  fixtureToken,
-  renderChileScreen,
-} from '#/realms/chile/testing/renderChileScreen';
-import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
+  overrideChileFixture,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { CovenantedDepositShowScreen } from './CovenantedDepositShowScreen';
+import { DETAIL_ROUTES, signedInStore } from './screenTestSetup';
 
 const server = setUpChileTestServer();
-
-/** Ana's state tree, whose REST client carries her token as the signed-in app's does. */
-function signedInStore() {
-  const store = chileTestStore(server.url);
-  store.setToken(fixtureToken('101'));
-  return store;
-}
-const ROUTES = ['WithdrawalRequestStack', 'MutualFundsInvestmentsMethodOptionsScreen'];
 
 function renderDeposit(params: Record<string, unknown>) {
   renderChileScreen(CovenantedDepositShowScreen, {
     serverUrl: server.url,
-    store: signedInStore(),
+    store: signedInStore(server.url),
     params,
-    routes: ROUTES,
+    routes: DETAIL_ROUTES,
   });
 }
 
@@ -56,5 +49,17 @@ describe('CovenantedDepositShowScreen', () => {
   it('offers a retry when the deposit cannot be loaded', async () => {
     renderDeposit({ id: '9199', name: 'Aporte empleador - DC' });
     expect(await screen.findByRole('button', { name: 'Volver a intentar' })).toBeTruthy();
+  });
+
+  it('retries every query, so investing is open again once the back end answers', async () => {
+    const failure = { error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } };
+    overrideChileFixture('goal', { answers: [failure] });
+    overrideChileFixture('canInvestInMutualFundsCl', { answers: [failure] });
+    renderDeposit({ id: '9106', name: 'Aporte empleador - DC' });
+    const retry = await screen.findByRole('button', { name: 'Volver a intentar' });
+    resetChileFixtures();
+    fireEvent.press(retry);
+    const invest = await screen.findByRole('button', { name: 'Invertir' });
+    await waitFor(() => expect(invest).toBeEnabled());
   });
 });

@@ -1,28 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  chileTestStore,
-  fixtureToken,
-  renderChileScreen,
-} from '#/realms/chile/testing/renderChileScreen';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { GoalMovementsScreen } from './GoalMovementsScreen';
+import { signedInStore } from './screenTestSetup';
 
 const server = setUpChileTestServer();
-
-/** Ana's state tree, whose REST client carries her token as the signed-in app's does. */
-function signedInStore() {
-  const store = chileTestStore(server.url);
-  store.setToken(fixtureToken('101'));
-  return store;
-}
 
 describe('GoalMovementsScreen', () => {
   it('lists the movements in the order given, with a minus before outgoing amounts', async () => {
     renderChileScreen(GoalMovementsScreen, {
       serverUrl: server.url,
-      store: signedInStore(),
+      store: signedInStore(server.url),
       params: { id: '9102' },
     });
     expect(await screen.findByText('Movimiento a Vacaciones en el sur')).toBeTruthy();
@@ -39,7 +29,7 @@ describe('GoalMovementsScreen', () => {
   it('offers a retry instead of an empty list when the movements cannot be fetched', async () => {
     renderChileScreen(GoalMovementsScreen, {
       serverUrl: server.url,
-      store: signedInStore(),
+      store: signedInStore(server.url),
       params: { id: '9199' },
     });
     const alert = await screen.findByRole('alert');

@@ -2,11 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { navigationRef } from '#/core/navigation';
-import {
-  chileTestStore,
-  fixtureToken,
-  renderChileScreen,
-} from '#/realms/chile/testing/renderChileScreen';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
@@ -15,26 +11,16 @@ import {
 import { renderWithKit } from '#app/testing/renderWithKit';
 
 import { GoalShowScreen } from './GoalShowScreen';
+import { DETAIL_ROUTES, fixtureGoal, signedInStore } from './screenTestSetup';
 
 const server = setUpChileTestServer();
 
-/** Ana's state tree, whose REST client carries her token as the signed-in app's does. */
-function signedInStore() {
-  const store = chileTestStore(server.url);
-  store.setToken(fixtureToken('101'));
-  return store;
-}
-const ROUTES = [
-  'MainScreen',
-  'WithdrawalRequestStack',
-  'MutualFundsInvestmentsMethodOptionsScreen',
-  'ShareGoalScreen',
-];
+const ROUTES = [...DETAIL_ROUTES, 'ShareGoalScreen'];
 
 function renderGoal(params: Record<string, unknown>) {
   return renderChileScreen(GoalShowScreen, {
     serverUrl: server.url,
-    store: signedInStore(),
+    store: signedInStore(server.url),
     params,
     routes: ROUTES,
   });
@@ -82,7 +68,7 @@ describe('GoalShowScreen', () => {
     const retry = await screen.findByRole('button', { name: 'Volver a intentar' });
     expect(screen.getByText(/No pudimos cargar tu objetivo/)).toBeTruthy();
     expect(screen.queryByTestId('goal-show-summary')).toBeNull();
-    overrideChileFixture('goal', { answers: [{ data: { ...readGoal('9102'), id: '9199' } }] });
+    overrideChileFixture('goal', { answers: [{ data: { ...fixtureGoal('9102'), id: '9199' } }] });
     fireEvent.press(retry);
     expect(await screen.findByTestId('goal-show-summary')).toBeTruthy();
   });
@@ -109,7 +95,7 @@ describe('GoalShowScreen', () => {
       answers: [
         {
           data: {
-            ...readGoal('9103'),
+            ...fixtureGoal('9103'),
             hasFirstDepositProfitOnlyFromNonWorkingDays: true,
             profit: 0,
           },
@@ -145,12 +131,3 @@ describe('GoalShowScreen', () => {
     expect(headerRightIcons()).toEqual([]);
   });
 });
-
-function readGoal(id: string): Record<string, unknown> {
-  const fixture = require('../../../../test-server/fixtures/graphql/chile/goal.json') as {
-    answers: { args?: { goalId?: string }; data?: Record<string, unknown> }[];
-  };
-  const answer = fixture.answers.find((item) => item.args?.goalId === id && item.data);
-  if (!answer?.data) throw new Error(`No goal ${id} in the fixture`);
-  return answer.data;
-}

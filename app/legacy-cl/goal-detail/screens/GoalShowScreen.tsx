@@ -1,6 +1,6 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
@@ -10,20 +10,15 @@ import {
   WithdrawalNotAllowedBottomSheet,
 } from '#/realms/chile/modules/advisory/investible-object';
 import type { WithdrawalNotAllowedReason } from '#/realms/chile/modules/advisory/investible-object/withdrawalRules';
-import { ZentavoLoader } from '#app/components';
-import {
-  buildLayoutNavigationOptions,
-  useRefetchOnBackToActive,
-  type useLayoutNavigationOptionsEffect,
-} from '#app/hooks';
+import { useRefetchOnBackToActive } from '#app/hooks';
+import { GoalDetailFrame, investInGoal, retryEach } from '#app/legacy-cl/goal-detail/frame';
 import { goalShowStyles } from '#app/legacy-cl/goal-detail/goalShowStyles';
+import { useGoalDetailHeader } from '#app/legacy-cl/goal-detail/header';
 import {
   useGoal,
   useGoalEnabledOperations,
   useGoalPerformanceAndRiskChange,
-  useGoalShowHeaderConfig,
 } from '#app/legacy-cl/goal-detail/hooks';
-import { GoalDetailLoadError } from '#app/legacy-cl/goal-detail/load-error';
 import { GoalOptionsScreen, type GoalOptionsHandle } from '#app/legacy-cl/goal-detail/options';
 import { goalWithdrawal } from '#app/legacy-cl/goal-detail/withdrawal/goalWithdrawal';
 import { emojify } from '#app/utils/emoji';
@@ -31,8 +26,6 @@ import { emojify } from '#app/utils/emoji';
 import { GoalShowDetailsScreen } from './GoalShowDetailsScreen';
 
 type Props = AuthenticatedScreenProps<'GoalShowScreen'>;
-// The older header options are typed for the older kit's own header, which this stack draws.
-type LayoutNavigationTarget = Parameters<typeof useLayoutNavigationOptionsEffect>[0];
 
 /** The detail of an ordinary investment goal. */
 export const GoalShowScreen = observer(function GoalShowScreen({ navigation, route }: Props) {
@@ -62,33 +55,23 @@ export const GoalShowScreen = observer(function GoalShowScreen({ navigation, rou
     if (refreshParams) void fetchPerformanceAndRiskChange();
   }, [fetchPerformanceAndRiskChange, refreshParams]);
 
-  const title = emojify(goal?.name ?? params.name ?? '');
-  useLayoutEffect(() => {
+  useGoalDetailHeader(navigation, {
+    title: emojify(goal?.name ?? params.name ?? ''),
+    loading,
+    goal,
+    watched,
+    optionsRef,
     // Embedded in the group goal, the header belongs to the group's screen.
-    if (!showHeader) return;
-    (navigation as unknown as LayoutNavigationTarget).setOptions({
-      ...buildLayoutNavigationOptions(navigation, {
-        title,
-        onGoBack: () => navigation.navigate('MainScreen'),
-      }),
-      headerShadowVisible: false,
-      headerBackTitle: '',
-    });
-  }, [navigation, showHeader, title]);
-  useGoalShowHeaderConfig(navigation, loading || !showHeader, goal, watched, optionsRef);
+    shown: showHeader,
+  });
 
-  const background = { backgroundColor: colorScheme.background['default-primary'] };
-  if (loading) return <ZentavoLoader loading />;
-  if (!goal || !goalEnabledOperations) {
+  if (loading || !goal || !goalEnabledOperations) {
     return (
-      <View style={[goalShowStyles.screen, background]}>
-        <GoalDetailLoadError
-          onRetry={() => {
-            void refetchGoal();
-            void refetchGoalEnabledOperations();
-          }}
-        />
-      </View>
+      <GoalDetailFrame
+        loading={loading}
+        failed
+        onRetry={retryEach(refetchGoal, refetchGoalEnabledOperations, canInvest.refetch)}
+      />
     );
   }
 
@@ -105,8 +88,14 @@ export const GoalShowScreen = observer(function GoalShowScreen({ navigation, rou
     setWithdrawalSheetOpen(true);
   };
 
+  // The details draw their own scrolling column; the options and the bottom bar sit under it.
   return (
-    <View style={[goalShowStyles.screen, background]}>
+    <View
+      style={[
+        goalShowStyles.screen,
+        { backgroundColor: colorScheme.background['default-primary'] },
+      ]}
+    >
       <GoalShowDetailsScreen
         goalDetails={goal}
         goalEnabledOperations={goalEnabledOperations}
@@ -124,12 +113,7 @@ export const GoalShowScreen = observer(function GoalShowScreen({ navigation, rou
       {watched ? null : (
         <InvestAndWithdrawButtons
           investDisabled={canInvest.data?.canInvestInMutualFundsCl !== true}
-          investCallback={() =>
-            navigation.navigate('MutualFundsInvestmentsMethodOptionsScreen', {
-              portfolioId: goal.id,
-              portfolioName: goal.name ?? '',
-            })
-          }
+          investCallback={() => investInGoal(goal)}
           withdrawCallback={onWithdraw}
         />
       )}

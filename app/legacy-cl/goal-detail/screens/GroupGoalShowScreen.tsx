@@ -1,20 +1,21 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/state';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { ZentavoLoader } from '#app/components';
-import { useLayoutNavigationOptionsEffect } from '#app/hooks';
 import { translateText } from '#app/i18n';
+import { retryEach } from '#app/legacy-cl/goal-detail/frame';
 import { goalShowStyles } from '#app/legacy-cl/goal-detail/goalShowStyles';
 import {
   GroupGoalDetailsScreen,
   Tabs,
   type GroupGoalAccounting,
 } from '#app/legacy-cl/goal-detail/group';
-import { useGoal, useGoalShowHeaderConfig } from '#app/legacy-cl/goal-detail/hooks';
+import { useGoalDetailHeader } from '#app/legacy-cl/goal-detail/header';
+import { useGoal } from '#app/legacy-cl/goal-detail/hooks';
 import { GoalDetailLoadError } from '#app/legacy-cl/goal-detail/load-error';
 import { GoalOptionsScreen, type GoalOptionsHandle } from '#app/legacy-cl/goal-detail/options';
 import { designTokens } from '#app/theme/designTokens';
@@ -23,7 +24,6 @@ import { emojify } from '#app/utils/emoji';
 import { GoalShowScreen } from './GoalShowScreen';
 
 type Props = AuthenticatedScreenProps<'GroupGoalShowScreen'>;
-type LayoutNavigationTarget = Parameters<typeof useLayoutNavigationOptionsEffect>[0];
 type EmbeddedGoalShowProps = Parameters<typeof GoalShowScreen>[0];
 
 export const GROUP_GOAL_TABS = ['groupTab', 'goalTab'] as const;
@@ -72,19 +72,16 @@ export const GroupGoalShowScreen = observer(function GroupGoalShowScreen({
     };
   }, [loadingGoal, fetchAccounting, refreshParams]);
 
-  const title = emojify(params.name ?? '');
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShadowVisible: false, headerBackTitle: '' });
-  }, [navigation]);
-  useLayoutNavigationOptionsEffect(
-    navigation as unknown as LayoutNavigationTarget,
-    { title, onGoBack: () => navigation.navigate('MainScreen') },
-    [title],
-  );
   const accountingData = accounting.status === 'ready' ? accounting.data : undefined;
   const isOwner =
     accountingData?.userId != null && String(accountingData.userId) === String(userStore.id);
-  useGoalShowHeaderConfig(navigation, loadingGoal, goal, watched, isOwner ? optionsRef : undefined);
+  useGoalDetailHeader(navigation, {
+    title: emojify(params.name ?? ''),
+    loading: loadingGoal,
+    goal,
+    watched,
+    optionsRef: isOwner ? optionsRef : undefined,
+  });
 
   const embeddedRoute = useMemo(
     () => ({ ...route, params: { ...params, showHeader: false } }),
@@ -95,9 +92,9 @@ export const GroupGoalShowScreen = observer(function GroupGoalShowScreen({
   if (loadingGoal) return <ZentavoLoader loading />;
 
   const groupContent = () => {
-    if (!goal) return <GoalDetailLoadError onRetry={() => void refetchGoal()} />;
+    if (!goal) return <GoalDetailLoadError onRetry={retryEach(refetchGoal)} />;
     if (accounting.status === 'failed') {
-      return <GoalDetailLoadError onRetry={() => void fetchAccounting()} />;
+      return <GoalDetailLoadError onRetry={retryEach(fetchAccounting)} />;
     }
     if (!accountingData || groupGoalId == null) return null;
     return (

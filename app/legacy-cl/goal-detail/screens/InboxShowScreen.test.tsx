@@ -1,33 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { InboxShowScreen } from './InboxShowScreen';
+import { DETAIL_ROUTES, fixtureGoal } from './screenTestSetup';
 
 const server = setUpChileTestServer();
 
 beforeAll(() => whenTranslationsReady());
 
-const ROUTES = [
-  'WithdrawalRequestStack',
-  'MutualFundsInvestmentsMethodOptionsScreen',
-  'MainScreen',
-];
-
-type Answer = { args?: { goalId?: string }; data?: Record<string, unknown> };
-
-const reserve: Record<string, unknown> = (
-  JSON.parse(
-    readFileSync(
-      path.resolve(__dirname, '../../../../test-server/fixtures/graphql/chile/goal.json'),
-      'utf8',
-    ),
-  ) as { answers: Answer[] }
-).answers.find((answer) => answer.args?.goalId === '9101')!.data!;
+const reserve = fixtureGoal('9101');
 
 function withReserve(changes: Record<string, unknown>) {
   overrideChileFixture('goal', { answers: [{ data: { ...reserve, ...changes } }] });
@@ -37,7 +21,7 @@ function renderInbox(params: Record<string, unknown> = {}) {
   return renderChileScreen(InboxShowScreen, {
     serverUrl: server.url,
     params: { id: '9101', name: 'Reserva', ...params },
-    routes: ROUTES,
+    routes: DETAIL_ROUTES,
   });
 }
 

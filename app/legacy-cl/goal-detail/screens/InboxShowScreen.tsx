@@ -1,7 +1,5 @@
-import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
@@ -12,19 +10,19 @@ import {
   WithdrawalNotAllowedBottomSheet,
 } from '#/realms/chile/modules/advisory/investible-object';
 import { withdrawalNotAllowedReason } from '#/realms/chile/modules/advisory/investible-object/withdrawalRules';
-import { ZentavoLoader } from '#app/components';
-import { FirstDepositNegativeProfitCard } from '#app/legacy-cl/goal-detail/first-deposit';
-import { goalShowStyles } from '#app/legacy-cl/goal-detail/goalShowStyles';
+import {
+  GoalDetailFrame,
+  GoalOverview,
+  investInGoal,
+  retryEach,
+} from '#app/legacy-cl/goal-detail/frame';
 import { type GoalHeaderNavigation } from '#app/legacy-cl/goal-detail/header';
 import {
-  buildProfitMessage,
   useGoal,
   useGoalEnabledOperations,
   useGoalShowHeaderConfig,
 } from '#app/legacy-cl/goal-detail/hooks';
-import { GoalDetailLoadError } from '#app/legacy-cl/goal-detail/load-error';
-import { PerformanceCard } from '#app/legacy-cl/goal-detail/performance-card';
-import { Activity, Investments, Summary } from '#app/legacy-cl/goal-detail/sections';
+import { Activity, Investments } from '#app/legacy-cl/goal-detail/sections';
 import { withdrawalRequestParams } from '#app/legacy-cl/goal-detail/withdrawal/withdrawalRequestParams';
 
 type Props = AuthenticatedScreenProps<'InboxShowScreen'>;
@@ -34,7 +32,6 @@ export const InboxShowScreen = observer(function InboxShowScreen({ navigation, r
   const id = String(route.params.id);
   const watched = route.params.watched === true;
   const { userStore } = useStores();
-  const scheme = useColorScheme();
 
   const { goal, loadingGoal, refetchGoal } = useGoal(id);
   const { goalEnabledOperations, loadingGoalEnabledOperations, refetchGoalEnabledOperations } =
@@ -57,19 +54,12 @@ export const InboxShowScreen = observer(function InboxShowScreen({ navigation, r
     userStore.realm === 'chile',
   );
 
-  if (loading) {
-    return <ZentavoLoader loading />;
-  }
-
-  if (!goal || !goalEnabledOperations) {
-    // A failed load offers a retry instead of a loader that never ends.
+  if (loading || !goal || !goalEnabledOperations) {
     return (
-      <GoalDetailLoadError
-        onRetry={() => {
-          void refetchGoal().catch(() => undefined);
-          void refetchGoalEnabledOperations().catch(() => undefined);
-          void canInvest.refetch().catch(() => undefined);
-        }}
+      <GoalDetailFrame
+        loading={loading}
+        failed
+        onRetry={retryEach(refetchGoal, refetchGoalEnabledOperations, canInvest.refetch)}
       />
     );
   }
@@ -79,14 +69,9 @@ export const InboxShowScreen = observer(function InboxShowScreen({ navigation, r
     goal.withdrawableAmount,
   );
   const isInvestDisabled = canInvest.data?.canInvestInMutualFundsCl !== true;
+  // Unlike the ordinary detail's rule, the fund does not matter: any reserve in that case qualifies.
   const showsFirstDepositCard =
     goal.hasFirstDepositProfitOnlyFromNonWorkingDays === true && (goal.profit ?? 0) <= 0;
-
-  const onInvest = () =>
-    navigationService.navigate('MutualFundsInvestmentsMethodOptionsScreen', {
-      portfolioId: goal.id,
-      portfolioName: goal.name ?? '',
-    });
 
   // The reserve is already the safest place, so there is no lower-risk choice to offer first.
   const onWithdraw = () => {
@@ -101,58 +86,42 @@ export const InboxShowScreen = observer(function InboxShowScreen({ navigation, r
   };
 
   return (
-    <View
-      style={[goalShowStyles.screen, { backgroundColor: scheme.background['default-primary'] }]}
-    >
-      <ScrollView
-        testID="goals-show-scroll-view"
-        contentContainerStyle={goalShowStyles.scrollContent}
-      >
-        {showsFirstDepositCard ? (
-          <FirstDepositNegativeProfitCard />
-        ) : (
-          <PerformanceCard
-            profitCalculationMethod={goal.profitCalculationMethod}
-            profitMessage={buildProfitMessage(goal) ?? ''}
+    <GoalDetailFrame
+      footer={
+        <>
+          {watched ? null : (
+            <InvestAndWithdrawButtons
+              investDisabled={isInvestDisabled}
+              investCallback={() => investInGoal(goal)}
+              withdrawCallback={onWithdraw}
+            />
+          )}
+          <WithdrawalNotAllowedBottomSheet
+            isOpen={isNotAllowedSheetOpen}
+            withdrawalNotAllowedReasonCode={notAllowedReason ?? ''}
+            closeBottomSheet={() => setNotAllowedSheetOpen(false)}
           />
-        )}
-        <Summary
-          nav={goal.nav}
-          invested={goal.invested}
-          profit={goal.profit}
-          withdrawn={goal.withdrawn}
-          isGroupSummary={false}
-          testID="goal-show-summary"
-        />
-        <Investments
-          {...goal}
-          canChangeRisk={goalEnabledOperations.canChangeRisk}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          riskChangeEnabled={false}
-          realmBaseUrl={userStore.realmBaseUrl}
-          testID="goal-show-investments"
-        />
-        <Activity
-          {...goal}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
-          blockedWithdrawalsByUser={goalEnabledOperations.blockedWithdrawalsByUser}
-          blockedWithdrawalsByAdmin={goalEnabledOperations.blockedWithdrawalsByAdmin}
-          watched={watched}
-        />
-      </ScrollView>
-      {watched ? null : (
-        <InvestAndWithdrawButtons
-          investDisabled={isInvestDisabled}
-          investCallback={onInvest}
-          withdrawCallback={onWithdraw}
-        />
-      )}
-      <WithdrawalNotAllowedBottomSheet
-        isOpen={isNotAllowedSheetOpen}
-        withdrawalNotAllowedReasonCode={notAllowedReason ?? ''}
-        closeBottomSheet={() => setNotAllowedSheetOpen(false)}
+        </>
+      }
+    >
+      {/* The reserve reads no performance, so it has no chart. */}
+      <GoalOverview goal={goal} firstDepositNotice={showsFirstDepositCard} withChart={false} />
+      <Investments
+        {...goal}
+        canChangeRisk={goalEnabledOperations.canChangeRisk}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        riskChangeEnabled={false}
+        realmBaseUrl={userStore.realmBaseUrl}
+        testID="goal-show-investments"
       />
-    </View>
+      <Activity
+        {...goal}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
+        blockedWithdrawalsByUser={goalEnabledOperations.blockedWithdrawalsByUser}
+        blockedWithdrawalsByAdmin={goalEnabledOperations.blockedWithdrawalsByAdmin}
+        watched={watched}
+      />
+    </GoalDetailFrame>
   );
 });

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
@@ -11,33 +9,19 @@ import {
 } from '#/realms/chile/testing/testServer';
 
 import { KidGoalShowScreen } from './KidGoalShowScreen';
+import { DETAIL_ROUTES, fixtureGoal } from './screenTestSetup';
 
 const server = setUpChileTestServer();
 
 beforeAll(() => whenTranslationsReady());
 
-const ROUTES = [
-  'WithdrawalRequestStack',
-  'MutualFundsInvestmentsMethodOptionsScreen',
-  'MainScreen',
-];
-
-type Answer = { args?: { goalId?: string }; data?: Record<string, unknown> };
-
-const kidGoal: Record<string, unknown> = (
-  JSON.parse(
-    readFileSync(
-      path.resolve(__dirname, '../../../../test-server/fixtures/graphql/chile/goal.json'),
-      'utf8',
-    ),
-  ) as { answers: Answer[] }
-).answers.find((answer) => answer.args?.goalId === '9107')!.data!;
+const kidGoal = fixtureGoal('9107');
 
 function renderKidGoal(kidId = 'kid-1') {
   return renderChileScreen(KidGoalShowScreen, {
     serverUrl: server.url,
     params: { id: '9107', name: 'Ahorro de Martín', kidId },
-    routes: ROUTES,
+    routes: DETAIL_ROUTES,
   });
 }
 

@@ -1,9 +1,6 @@
-import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { useCanInvestInMutualFundsClQuery } from '#/realms/chile/graphql';
@@ -11,25 +8,25 @@ import {
   InvestAndWithdrawButtons,
   WithdrawalNotAllowedBottomSheet,
 } from '#/realms/chile/modules/advisory/investible-object';
-import { ZentavoLoader } from '#app/components';
-import { PerformanceGoalChart } from '#app/legacy-cl/goal-detail/charts';
-import { goalShowStyles } from '#app/legacy-cl/goal-detail/goalShowStyles';
+import {
+  GoalDetailFrame,
+  GoalOverview,
+  investInGoal,
+  retryEach,
+} from '#app/legacy-cl/goal-detail/frame';
 import { type GoalHeaderNavigation } from '#app/legacy-cl/goal-detail/header';
 import {
-  buildProfitMessage,
   useGoal,
   useGoalEnabledOperations,
+  useGoalPerformance,
   useGoalShowHeaderConfig,
 } from '#app/legacy-cl/goal-detail/hooks';
 import { KidInfoCard } from '#app/legacy-cl/goal-detail/kid-goal/KidInfoCard';
-import { GoalDetailLoadError } from '#app/legacy-cl/goal-detail/load-error';
 import { GoalOptionsScreen, type GoalOptionsHandle } from '#app/legacy-cl/goal-detail/options';
-import { PerformanceCard } from '#app/legacy-cl/goal-detail/performance-card';
-import { Activity, Investments, Summary } from '#app/legacy-cl/goal-detail/sections';
+import { Activity, Investments } from '#app/legacy-cl/goal-detail/sections';
 import { useZentavoKidsKidCl } from '#app/legacy-cl/zentavo-kids/graphql';
 
 type Props = AuthenticatedScreenProps<'KidGoalShowScreen'>;
-type Performance = Parameters<typeof PerformanceGoalChart>[0]['performanceData'];
 
 /**
  * The detail of a goal a parent holds for a child: money goes in, but never out before the child
@@ -38,8 +35,7 @@ type Performance = Parameters<typeof PerformanceGoalChart>[0]['performanceData']
 export const KidGoalShowScreen = observer(function KidGoalShowScreen({ navigation, route }: Props) {
   const id = String(route.params.id);
   const kidId = route.params.kidId === undefined ? undefined : String(route.params.kidId);
-  const { goalStore, userStore } = useStores();
-  const scheme = useColorScheme();
+  const { userStore } = useStores();
 
   const { goal, loadingGoal, refetchGoal } = useGoal(id);
   const { goalEnabledOperations, loadingGoalEnabledOperations, refetchGoalEnabledOperations } =
@@ -50,24 +46,11 @@ export const KidGoalShowScreen = observer(function KidGoalShowScreen({ navigatio
   });
   const { getKidData, kidData } = useZentavoKidsKidCl();
 
-  const [performance, setPerformance] = useState<Performance>(undefined);
+  const performance = useGoalPerformance(id);
   const [isNotAllowedSheetOpen, setNotAllowedSheetOpen] = useState(false);
   const optionsRef = useRef<GoalOptionsHandle>(null);
 
   const loading = loadingGoal || loadingGoalEnabledOperations || canInvest.loading;
-
-  useEffect(() => {
-    let isMounted = true;
-    // Asked once per visit; a failure leaves the chart empty rather than asking again.
-    Promise.resolve(goalStore.getPerformance(id))
-      .then((record) => {
-        if (isMounted && record) setPerformance(record as Performance);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [goalStore, id]);
 
   useEffect(() => {
     if (kidId === undefined) return;
@@ -85,90 +68,60 @@ export const KidGoalShowScreen = observer(function KidGoalShowScreen({ navigatio
     false,
   );
 
-  if (loading) {
-    return <ZentavoLoader loading />;
-  }
-
-  if (!goal || !goalEnabledOperations) {
-    // A failed load offers a retry instead of a loader that never ends.
+  if (loading || !goal || !goalEnabledOperations) {
     return (
-      <GoalDetailLoadError
-        onRetry={() => {
-          void refetchGoal().catch(() => undefined);
-          void refetchGoalEnabledOperations().catch(() => undefined);
-          void canInvest.refetch().catch(() => undefined);
-        }}
+      <GoalDetailFrame
+        loading={loading}
+        failed
+        onRetry={retryEach(refetchGoal, refetchGoalEnabledOperations, canInvest.refetch)}
       />
     );
   }
 
   const isInvestDisabled = canInvest.data?.canInvestInMutualFundsCl !== true;
 
-  const onInvest = () =>
-    navigationService.navigate('MutualFundsInvestmentsMethodOptionsScreen', {
-      portfolioId: goal.id,
-      portfolioName: goal.name ?? '',
-    });
-
   return (
-    <View
-      style={[goalShowStyles.screen, { backgroundColor: scheme.background['default-primary'] }]}
+    <GoalDetailFrame
+      footer={
+        <>
+          <InvestAndWithdrawButtons
+            investDisabled={isInvestDisabled}
+            investCallback={() => investInGoal(goal)}
+            withdrawCallback={() => setNotAllowedSheetOpen(true)}
+          />
+          <WithdrawalNotAllowedBottomSheet
+            isOpen={isNotAllowedSheetOpen}
+            withdrawalNotAllowedReasonCode="is_kid_goal"
+            closeBottomSheet={() => setNotAllowedSheetOpen(false)}
+          />
+        </>
+      }
     >
-      <ScrollView
-        testID="goals-show-scroll-view"
-        contentContainerStyle={goalShowStyles.scrollContent}
-      >
-        <PerformanceCard
-          profitCalculationMethod={goal.profitCalculationMethod}
-          profitMessage={buildProfitMessage(goal) ?? ''}
-        />
-        <Summary
-          nav={goal.nav}
-          invested={goal.invested}
-          profit={goal.profit}
-          withdrawn={goal.withdrawn}
-          isGroupSummary={false}
-          testID="goal-show-summary"
-        />
-        <PerformanceGoalChart
-          performanceData={performance}
-          revaluationDate={goal.lastRevaluation}
-        />
-        {kidData ? <KidInfoCard kidData={kidData} /> : null}
-        <Investments
-          {...goal}
-          canChangeRisk={goalEnabledOperations.canChangeRisk}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          riskChangeEnabled
-          realmBaseUrl={userStore.realmBaseUrl}
-          testID="goal-show-investments"
-        />
-        <Activity
-          {...goal}
-          hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
-          hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
-          kidData={kidData}
-          watched={false}
-        />
-        <GoalOptionsScreen
-          {...goal}
-          ref={optionsRef}
-          navigation={navigation}
-          watched={false}
-          isGroupGoal={false}
-          isKidGoal
-        />
-      </ScrollView>
-      <InvestAndWithdrawButtons
-        investDisabled={isInvestDisabled}
-        investCallback={onInvest}
-        withdrawCallback={() => setNotAllowedSheetOpen(true)}
+      <GoalOverview goal={goal} performanceData={performance} />
+      {kidData ? <KidInfoCard kidData={kidData} /> : null}
+      <Investments
+        {...goal}
+        canChangeRisk={goalEnabledOperations.canChangeRisk}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        riskChangeEnabled
+        realmBaseUrl={userStore.realmBaseUrl}
+        testID="goal-show-investments"
       />
-      <WithdrawalNotAllowedBottomSheet
-        isOpen={isNotAllowedSheetOpen}
-        withdrawalNotAllowedReasonCode="is_kid_goal"
-        closeBottomSheet={() => setNotAllowedSheetOpen(false)}
+      <Activity
+        {...goal}
+        hasPendingGoalRiskChange={goalEnabledOperations.hasPendingGoalRiskChange}
+        hasEnqueuedTotalWithdrawal={goalEnabledOperations.hasEnqueuedTotalWithdrawal}
+        kidData={kidData}
+        watched={false}
       />
-    </View>
+      <GoalOptionsScreen
+        {...goal}
+        ref={optionsRef}
+        navigation={navigation}
+        watched={false}
+        isGroupGoal={false}
+        isKidGoal
+      />
+    </GoalDetailFrame>
   );
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../buttons';
 import { iconSize } from '../icons';
-import designTokens, { rawTokens } from '../tokens';
+import { useColorScheme } from '../theme/ColorSchemeProvider';
+import designTokens from '../tokens';
 import { SubHeadline } from '../typography';
 import { TopBarProgressBar, type TopBarProgressBarProps } from './TopBarProgressBar';
 
@@ -70,7 +71,12 @@ export function TopBar({
 }: TopBarProps) {
   const hasBack = typeof onBack === 'function';
   const shown = iconButtons.slice(0, 2);
-  const background = (rawTokens.color.background as Record<string, string>)[backgroundColor];
+  // From the scheme, so the bar is not a white band over a dark screen.
+  const { background: schemeBackground } = useColorScheme();
+  const background =
+    backgroundColor === 'accent'
+      ? schemeBackground['accent-tertiary']
+      : schemeBackground['default-primary'];
   return (
     <View>
       <View style={[styles.bar, hasBorderBottom && styles.border, { backgroundColor: background }]}>

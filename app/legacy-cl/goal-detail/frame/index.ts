@@ -1,0 +1,3 @@
+export { GoalDetailFrame, retryEach, type GoalDetailFrameProps } from './GoalDetailFrame';
+export { GoalOverview, type GoalOverviewProps } from './GoalOverview';
+export { investInGoal } from './investInGoal';
