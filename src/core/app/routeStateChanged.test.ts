@@ -96,6 +96,32 @@ describe('routeStateChanged', () => {
       [{ screen_class: 'ProfileScreen', screen_name: 'ProfileScreen', tab: 2 }],
       [{ to: 'ProfileScreen' }],
     ],
+    [
+      'a goal-creation wizard names its screen and sends none of its amounts or choices',
+      [
+        stack(1, [
+          { key: 'm', name: 'MainScreen' },
+          {
+            key: 'w',
+            name: 'NewGroupGoalStack',
+            params: {
+              screen: 'Success',
+              params: {
+                groupGoal: { id: 'g1', name: '💰 Viaje', goalGroup: { sharedLink: 'https://x' } },
+                timeframeInMonths: 24,
+                metadata: { simulationInput: { initialDepositAmount: 500000 } },
+              },
+            },
+            state: stack(1, [
+              { key: 'c', name: 'Confirmation', params: { metadata: { simulationOutput: {} } } },
+              { key: 's', name: 'Success' },
+            ]),
+          },
+        ]),
+      ],
+      [{ screen_class: 'Success', screen_name: 'Success', screen: 'Success' }],
+      [{ to: 'Success' }],
+    ],
   ])('%s', (_case, states, views, crumbs) => {
     const routeStateChanged = createRouteStateChanged();
     states.forEach(routeStateChanged);

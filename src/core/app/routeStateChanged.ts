@@ -23,6 +23,29 @@ export function getActiveRouteName(state: StateLike): string | undefined {
 }
 
 /**
+ * The goal-creation wizards carry the user's deposits, the simulated amounts and the created goal
+ * in their parameters; their screen views name the screen and nothing more.
+ */
+const WIZARD_ROUTES: ReadonlySet<string> = new Set([
+  'NewApvAGoalStack',
+  'NewApvBGoalStack',
+  'NewApvDcGoalStack',
+  'NewCompanyGoalStack',
+  'NewGroupGoalStack',
+  'NewIndividualGoalStack',
+  'NewReserveStack',
+]);
+
+function screenViewParams(route: RouteLike | undefined): object {
+  if (!route) return {};
+  if (WIZARD_ROUTES.has(route.name)) {
+    const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+    return typeof screen === 'string' ? { screen } : {};
+  }
+  return redactPersonalData(route.params ?? {});
+}
+
+/**
  * A logger of screen views. It keeps the last screen name for as long as it lives, so the switch
  * between the signed-in and the signed-out containers, and between realms, does not reset it.
  */
@@ -34,7 +57,7 @@ export function createRouteStateChanged() {
     const screenName = getActiveRouteName(state);
     if (screenName !== lastScreenName && screenName !== undefined) {
       // The root navigator's active route carries the parameters with which its flow was opened.
-      const rootParams = redactPersonalData(activeRoute(state)?.params ?? {});
+      const rootParams = screenViewParams(activeRoute(state));
       analytics
         .logScreenView({ screen_class: screenName, screen_name: screenName, ...rootParams })
         .catch(() => {

@@ -11,6 +11,7 @@ export const ENV_KEYS = [
   'FOREX_MX_URL',
   'GOOGLE_SIGN_IN_IOS_CLIENT_ID',
   'GOOGLE_SIGN_IN_WEB_CLIENT_ID',
+  'HOW_SIMULATIONS_WORK_URL',
   'INCODE_TOKEN',
   'INCODE_URL',
   'IS_ALPHA',
@@ -33,6 +34,8 @@ const SHARED = {
   ANDROID_STORE_ID: 'cl.zentavo.app',
   SPECIFIC_ID_IOS: '1478126543',
   IS_TEST: 'false',
+  // The help centre has one site for every environment.
+  HOW_SIMULATIONS_WORK_URL: 'https://ayuda.zentavo.cl/es/articles/como-calculamos-tus-simulaciones',
 } as const;
 
 export const ENV_RECORDS: Record<EnvRecordName, EnvConfig> = {

@@ -5,4 +5,5 @@ export {
   type RouteParams,
 } from './navigationService';
 export { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+export { returnToExistingRoute } from './returnToExistingRoute';
 export { ScreenLoader } from './ScreenLoader';

@@ -3,6 +3,13 @@ import type { GraphQLFieldResolver } from 'graphql';
 
 import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { fixtureResolver } from './fixtures';
+import {
+  asInvestmentGoal,
+  asRetirementGoal,
+  wizardGoalMutations,
+  wizardGoalsOfSession,
+  type WizardGoal,
+} from './wizardGoals';
 
 type Context = { request: Request };
 
@@ -21,11 +28,15 @@ function retirementSuffix(goal: CreatedGoal): string {
   return goal.apv_info_attributes.regime === 'b' ? 'APV B' : 'APV A';
 }
 
-/** The fixture's answer followed by the goals this session created through the older REST calls. */
+/**
+ * The fixture's answer followed by the goals this session created through the older REST calls,
+ * then those it created through the newer wizards' mutations.
+ */
 function withCreatedGoals(
   field: string,
   belongs: (goal: CreatedGoal) => boolean,
   toAnswer: (goal: CreatedGoal) => Record<string, unknown>,
+  fromWizard: (goal: WizardGoal) => Record<string, unknown> | undefined,
 ): GraphQLFieldResolver<unknown, Context> {
   const fromFixture = fixtureResolver(field);
   return async (parent, args, context, info) => {
@@ -33,11 +44,14 @@ function withCreatedGoals(
     const created = createdGoalsOfSession(context.request.headers.get('token'))
       .filter(belongs)
       .map(toAnswer);
-    return [...listed, ...created];
+    const fromWizards = wizardGoalsOfSession(context.request.headers.get('token'))
+      .map(fromWizard)
+      .filter((goal) => goal !== undefined);
+    return [...listed, ...created, ...fromWizards];
   };
 }
 
-/** So a goal made in the older wizard shows on the home, as the back end does. */
+/** So a goal made in a wizard, older or newer, shows on the home, as the back end does. */
 export const createdGoalsResolvers: IResolvers<unknown, Context> = {
   Query: {
     investmentGoalsCl: withCreatedGoals(
@@ -50,6 +64,7 @@ export const createdGoalsResolvers: IResolvers<unknown, Context> = {
         groupGoalId: null,
         translatedGoalType: translatedGoalType(goal),
       }),
+      asInvestmentGoal,
     ),
     retirementGoalsCl: withCreatedGoals(
       'retirementGoalsCl',
@@ -61,6 +76,8 @@ export const createdGoalsResolvers: IResolvers<unknown, Context> = {
         translatedGoalType: translatedGoalType(goal),
         nameWithoutSuffix: goal.name,
       }),
+      asRetirementGoal,
     ),
   },
+  Mutation: wizardGoalMutations,
 };

@@ -2,7 +2,10 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { coreResolvers } from './core';
+import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
+import { createdReserveDetailsResolvers } from './createdReserveDetails';
+import { createdReservesResolvers } from './createdReserves';
 import { fixtureResolver, hasChileFixtureOverride } from './fixtures';
 import { mexicoResolvers } from './mexico';
 import { scalarResolvers } from './scalars';
@@ -25,6 +28,9 @@ const RESOLVER_MODULES: IResolvers[] = [
   coreResolvers,
   mexicoResolvers,
   createdGoalsResolvers as IResolvers,
+  closedReservesResolvers as IResolvers,
+  createdReservesResolvers as IResolvers,
+  createdReserveDetailsResolvers as IResolvers,
 ];
 
 function mergeResolvers(modules: IResolvers[]): IResolvers {

@@ -17,13 +17,14 @@ export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>
 
 /**
  * Only the browser walks and the bench of a test build use these addresses: nothing in the app
- * links to the older goal wizard's first step or to the older reserve detail, and the walks must
- * reach them from a signed-in home.
+ * links to the older goal wizard's first step or to either reserve detail, and the walks must reach
+ * them from a signed-in home.
  */
 const TEST_BUILD_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestBuild
   ? {
       NewGoalStack: { screens: { NewGoalTypeScreen: 'e2e/new-goal' } },
       DeprecatedReserveGoalStack: { screens: { Show: 'e2e/reserve-goal/:reserveGoalId' } },
+      ShowReserveStack: { screens: { Main: 'e2e/reserve/:reserveId' } },
     }
   : {};
 

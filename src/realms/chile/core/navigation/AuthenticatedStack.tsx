@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useColorScheme } from '@zentavo/components-mobile';
 
+import { returnToExistingRoute } from '#/core/navigation';
+
 import { defaultScreenOptions, resolveRouteOptions } from './optionSets';
 import { authenticatedRegistrations } from './registrations';
 import { AUTHENTICATED_INITIAL_ROUTE } from './routeTable';
 import type { AuthenticatedStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
+// Flows end by navigating to the main screen: they go back to it rather than open a second one.
+const mainScreenRouter = returnToExistingRoute<AuthenticatedStackParamList>('MainScreen');
 
 /** The navigator of a signed-in Chilean user; every mount starts again at the dispatch. */
 export function AuthenticatedStack() {
@@ -16,6 +20,7 @@ export function AuthenticatedStack() {
     <Stack.Navigator
       initialRouteName={AUTHENTICATED_INITIAL_ROUTE}
       screenOptions={defaultScreenOptions}
+      UNSTABLE_router={mainScreenRouter}
     >
       {authenticatedRegistrations.map(({ name, screen, options, declaredOptions }) => (
         <Stack.Screen

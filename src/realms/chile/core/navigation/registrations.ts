@@ -155,6 +155,81 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     options: authenticatedRouteTable.DeprecatedReserveGoalStack,
   },
   {
+    name: 'DiscoveryStack',
+    screen: lazyScreen(
+      () =>
+        import('#/realms/chile/screens/mutual-funds/investible-objects-creation/discovery/DiscoveryStack'),
+      'DiscoveryStack',
+    ),
+    options: authenticatedRouteTable.DiscoveryStack,
+  },
+  {
+    name: 'NewReserveStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-reserve/NewReserveStack'),
+      'NewReserveStack',
+    ),
+    options: authenticatedRouteTable.NewReserveStack,
+  },
+  {
+    name: 'NewIndividualGoalStack',
+    screen: lazyScreen(
+      () =>
+        import('#/realms/chile/modules/mutual-funds/new-individual-goal/NewIndividualGoalStack'),
+      'NewIndividualGoalStack',
+    ),
+    options: authenticatedRouteTable.NewIndividualGoalStack,
+  },
+  {
+    name: 'NewGroupGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-group-goal/NewGroupGoalStack'),
+      'NewGroupGoalStack',
+    ),
+    options: authenticatedRouteTable.NewGroupGoalStack,
+  },
+  {
+    name: 'NewApvAGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-apv-a-goal/NewApvAGoalStack'),
+      'NewApvAGoalStack',
+    ),
+    options: authenticatedRouteTable.NewApvAGoalStack,
+  },
+  {
+    name: 'NewApvBGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-apv-b-goal/NewApvBGoalStack'),
+      'NewApvBGoalStack',
+    ),
+    options: authenticatedRouteTable.NewApvBGoalStack,
+  },
+  {
+    name: 'NewApvDcGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-apv-dc-goal/NewApvDcGoalStack'),
+      'NewApvDcGoalStack',
+    ),
+    options: authenticatedRouteTable.NewApvDcGoalStack,
+  },
+  {
+    name: 'NewCompanyGoalStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/modules/mutual-funds/new-company-goal/NewCompanyGoalStack'),
+      'NewCompanyGoalStack',
+    ),
+    options: authenticatedRouteTable.NewCompanyGoalStack,
+  },
+  {
+    name: 'ShowReserveStack',
+    screen: lazyScreen(
+      () =>
+        import('#/realms/chile/screens/mutual-funds/investible-objects-visualization/show-reserve/ShowReserveStack'),
+      'ShowReserveStack',
+    ),
+    options: authenticatedRouteTable.ShowReserveStack,
+  },
+  {
     name: 'MainScreen',
     screen: lazyScreen(() => import('#/realms/chile/screens/home/main'), 'MainScreen'),
     options: authenticatedRouteTable.MainScreen,

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  signIn,
+  waitUntil,
+} from './walks';
+
+// No reserve, one goal and every newer wizard on; only this file signs in with it, so what the
+// walks create and close here never reaches the homes the other walks check.
+const valentina = fixtureUser('wizards.cl@example.com');
+const WAIT = { timeout: 15000 };
+// A test build's own address for the reserve detail, which the home opens only for older reserves.
+const RESERVE_DETAIL = 'e2e/reserve/';
+
+/** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
+function shown(page: Page, text: string | RegExp, exact = true) {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+async function signInToHome(page: Page) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, valentina);
+  await expectChileHome(page);
+  await shown(page, 'Magíster').waitFor(WAIT);
+}
+
+/** Back on the home after a wizard, whose hidden screens may still hold another tab bar. */
+async function backOnHome(page: Page) {
+  await shown(page, 'Magíster').waitFor(WAIT);
+  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
+async function openDiscovery(page: Page) {
+  await button(page, 'Crear').click();
+  await shown(page, 'Crea tu inversión').waitFor(WAIT);
+}
+
+/** A modal screen's close, or a sheet's backdrop (their label is the same word). */
+async function closeTopLayer(page: Page) {
+  await page
+    .getByLabel(/^cerrar$/i)
+    .filter({ visible: true })
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+}
+
+async function backToReserve(page: Page) {
+  await closeTopLayer(page);
+  await shown(page, 'Hoy tienes').waitFor(WAIT);
+}
+
+describe('the newer goal and reserve wizards in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [colorScheme, goalName] of [
+    ['light', 'Viaje a Chiloé'],
+    ['dark', 'Viaje a Rapa Nui'],
+  ] as const) {
+    it(`a group goal through the discovery, created and on the home (${colorScheme} scheme)`, async () => {
+      const { page, errors, close } = await openApp(browser, { colorScheme });
+      try {
+        await signInToHome(page);
+        await openDiscovery(page);
+        await shown(page, 'Objetivos').click();
+        await shown(page, '¿Cuántas personas invertirán?').waitFor(WAIT);
+        await shown(page, 'Grupal').click();
+
+        await shown(page, '¿Cuánto tiempo quieres tener tu plata invertida?').waitFor(WAIT);
+        await shown(page, '3 a 5 años').click();
+
+        // The profile's level comes recommended; it is kept as it is.
+        await shown(page, 'Recomendado').waitFor(WAIT);
+        await button(page, 'Continuar').click();
+
+        await shown(page, 'Esperamos que logres').waitFor(WAIT);
+        const deposited = page.getByText(/^Habrías depositado \$[\d.]+$/).first();
+        const before = await deposited.innerText();
+        await page
+          .getByRole('textbox', { name: 'Ingresar el monto mensual para la simulación' })
+          .fill('80000');
+        await waitUntil(
+          async () => (await deposited.innerText()) !== before,
+          'the simulation follows the monthly amount',
+        );
+        await button(page, 'Me gusta').click();
+
+        await shown(page, 'Dale un nombre').waitFor(WAIT);
+        await page
+          .getByRole('textbox', { name: 'Elige un nombre para el objetivo' })
+          .fill(goalName);
+        await button(page, 'Continuar').click();
+
+        await shown(page, 'Esta sería tu inversión').waitFor(WAIT);
+        await shown(page, `💰 ${goalName}`).waitFor(WAIT);
+        await shown(page, 'Moderado').waitFor(WAIT);
+        await button(page, 'Me gusta').click();
+
+        await shown(page, 'Creaste el objetivo grupal 🎉').waitFor(WAIT);
+        await button(page, 'Cerrar').click();
+        await backOnHome(page);
+        await shown(page, goalName).waitFor(WAIT);
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('a reserve through its wizard, its detail and modals, then closed after confirming', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToHome(page);
+      const reserveOffer = shown(page, 'Invierte en el fondo más conservador');
+      await reserveOffer.waitFor(WAIT);
+
+      await openDiscovery(page);
+      await shown(page, 'Tu plata estará en nuestro fondo más conservador').click();
+      await shown(page, 'Conoce Reserva').waitFor(WAIT);
+      await shown(page, '5,12% de rentabilidad', false).waitFor(WAIT);
+      const creation = page.waitForResponse(
+        (response) =>
+          response.url().includes('/gql') &&
+          (response.request().postData() ?? '').includes('"CreateReserve"'),
+      );
+      await button(page, 'Crear').click();
+      const { data } = (await (await creation).json()) as {
+        data: { clCreateReserve: { reserve: { id: string } } };
+      };
+      const reserveId = data.clCreateReserve.reserve.id;
+
+      await shown(page, 'Creaste tu Reserva 🎉,').waitFor(WAIT);
+      await shown(page, '🏦 Reserva').waitFor(WAIT);
+      await button(page, 'Cerrar').click();
+      await backOnHome(page);
+      // The home lists the new reserve in place of the offer to open one.
+      await waitUntil(async () => (await reserveOffer.count()) === 0, 'the offer gives way');
+
+      await page.goto(new URL(`${RESERVE_DETAIL}${reserveId}`, appUrl()).href, {
+        waitUntil: 'load',
+      });
+      await shown(page, 'Hoy tienes').waitFor(WAIT);
+      await shown(page, '🏦 Reserva').waitFor(WAIT);
+
+      await button(page, /^Hoy tienes/).click();
+      await shown(page, 'Tu inversión hoy').waitFor(WAIT);
+      await button(page, 'Más métricas').click();
+      await shown(page, 'TIR anualizada').waitFor(WAIT);
+      await button(page, 'Volver atrás').last().click();
+      await shown(page, 'Tu inversión hoy').waitFor(WAIT);
+      await backToReserve(page);
+
+      await button(page, /^Proyección a 1 año/).click();
+      await shown(page, 'Proyección de tu Reserva').waitFor(WAIT);
+      await backToReserve(page);
+
+      await button(page, /^Ganancia/).click();
+      await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
+      await button(page, 'Inversión explicada en simple').click();
+      await button(page, 'Volver atrás').last().waitFor(WAIT);
+      await button(page, 'Volver atrás').last().click();
+      await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
+      await backToReserve(page);
+
+      await button(page, 'Saber más').click();
+      await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
+      await backToReserve(page);
+
+      await button(page, 'Abrir las opciones').click();
+      await button(page, 'Eliminar inversión').click();
+      await shown(page, '¿Quieres eliminar tu Reserva?').waitFor(WAIT);
+      await button(page, 'Eliminar').click();
+      await shown(page, 'Eliminamos tu Reserva').waitFor(WAIT);
+      await backOnHome(page);
+      await reserveOffer.waitFor(WAIT);
+      assert.equal(await shown(page, 'Hoy tienes').count(), 0, 'the detail is gone');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,4 @@
+export {
+  SimulationTimeframeSlider,
+  type SimulationTimeframeSliderProps,
+} from './SimulationTimeframeSlider';

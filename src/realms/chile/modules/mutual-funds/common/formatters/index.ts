@@ -1,0 +1,1 @@
+export { useFormatters, type Formatters, type Gender, type LetterCase } from './useFormatters';

@@ -1,0 +1,4 @@
+export { RiskLevelSelectionModal } from './components/RiskLevelSelectionModal';
+export { SimulationResultCard } from './components/SimulationResultCard';
+export { useGroupGoalAdvisoryData } from './hooks/useGroupGoalAdvisoryData';
+export { useGroupGoalSimulatedDeposits } from './hooks/useGroupGoalSimulatedDeposits';

@@ -1,0 +1,10 @@
+import { useGoalDefaultSimulationPlaygroundParamsQuery } from '#/realms/chile/graphql';
+import {
+  useSimulatedDeposits,
+  type SimulatedDepositsResult,
+} from '#/realms/chile/modules/mutual-funds/goal-wizard/simulation-playground/useSimulatedDeposits';
+
+/** The playground's two amounts, starting from the server's defaults for an individual goal. */
+export function useGoalSimulatedDeposits(): SimulatedDepositsResult {
+  return useSimulatedDeposits(useGoalDefaultSimulationPlaygroundParamsQuery());
+}

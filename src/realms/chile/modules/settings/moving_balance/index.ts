@@ -1,0 +1,5 @@
+export { useMovingBalanceConfig, type MovingBalanceConfig } from './hooks/useMovingBalanceConfig';
+export {
+  MovingBalanceSettingsToggleRow,
+  type MovingBalanceSettingsToggleRowProps,
+} from './components/MovingBalanceSettingsToggleRow/MovingBalanceSettingsToggleRow';

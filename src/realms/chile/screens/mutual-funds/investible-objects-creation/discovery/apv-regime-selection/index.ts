@@ -1,0 +1,1 @@
+export { ApvRegimeSelectionScreen } from './ApvRegimeSelectionScreen';

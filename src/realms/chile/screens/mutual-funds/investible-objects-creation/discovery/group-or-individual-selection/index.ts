@@ -1,0 +1,1 @@
+export { GroupOrIndividualSelectionScreen } from './GroupOrIndividualSelectionScreen';

@@ -1,0 +1,1 @@
+export { InvestmentTypeSelectionScreen } from './InvestmentTypeSelectionScreen';

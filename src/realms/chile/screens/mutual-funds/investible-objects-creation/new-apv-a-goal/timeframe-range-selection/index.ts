@@ -1,0 +1,1 @@
+export { ApvAOrIndividualSelectionScreen } from './ApvAOrIndividualSelectionScreen';

@@ -1,0 +1,1 @@
+export { ApvBOrIndividualSelectionScreen } from './ApvBOrIndividualSelectionScreen';

@@ -1,0 +1,1 @@
+export { ApvDcOrIndividualSelectionScreen } from './ApvDcOrIndividualSelectionScreen';

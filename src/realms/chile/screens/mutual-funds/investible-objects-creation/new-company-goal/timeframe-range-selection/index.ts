@@ -1,0 +1,1 @@
+export { CompanyOrIndividualSelectionScreen } from './CompanyOrIndividualSelectionScreen';

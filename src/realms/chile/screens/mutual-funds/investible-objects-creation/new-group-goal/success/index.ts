@@ -1,0 +1,4 @@
+import { GROUP_FLOW } from '#/realms/chile/modules/mutual-funds/goal-wizard/flows';
+import { createSuccessScreen } from '#/realms/chile/modules/mutual-funds/goal-wizard/success/createSuccessScreen';
+
+export const SuccessScreen = createSuccessScreen(GROUP_FLOW);

@@ -1,0 +1,1 @@
+export { TimeframeRangeSelectionScreen } from './TimeframeRangeSelectionScreen';

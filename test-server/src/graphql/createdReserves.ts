@@ -1,0 +1,91 @@
+import { randomUUID } from 'node:crypto';
+
+import type { IResolvers } from '@graphql-tools/utils';
+import type { GraphQLFieldResolver } from 'graphql';
+
+import { closedReservesResolvers, isReserveClosedInSession } from './closedReserves';
+import { fixtureResolver } from './fixtures';
+
+type Context = { request: Request };
+type Resolver = GraphQLFieldResolver<unknown, Context>;
+
+type CreatedReserve = { id: string; portfolioUuid: string; name: string };
+
+// A user holds one reserve: the latest one a session created is the one its home shows.
+const createdBySession = new Map<string, CreatedReserve>();
+// Apart from the wizard goals' ids, so a created reserve never takes an id already shown.
+const FIRST_ID = 9401;
+let lastId = FIRST_ID - 1;
+
+function sessionToken(context: Context): string | null {
+  return context.request.headers.get('token');
+}
+
+/** The reserve this session created and has not closed since. */
+export function openCreatedReserve(context: Context): CreatedReserve | undefined {
+  const token = sessionToken(context);
+  const reserve = token ? createdBySession.get(token) : undefined;
+  return reserve && !isReserveClosedInSession(token, reserve.id) ? reserve : undefined;
+}
+
+export function resetCreatedReserves(): void {
+  createdBySession.clear();
+}
+
+/**
+ * The fixture decides the outcome (a refusal, an error, or a reserve to model the answer on); a
+ * reserve it grants gets a fresh id and the requested name, and is kept for the session.
+ */
+const createReserve: Resolver = async (parent, args, context, info) => {
+  const answer = (await fixtureResolver('clCreateReserve')(parent, args, context, info)) as {
+    success?: boolean;
+    reserve?: unknown;
+  } | null;
+  const token = sessionToken(context);
+  if (!answer?.success || !answer.reserve || !token) return answer;
+  lastId += 1;
+  const reserve: CreatedReserve = {
+    id: String(lastId),
+    portfolioUuid: randomUUID(),
+    name: String(args.name),
+  };
+  createdBySession.set(token, reserve);
+  return { ...answer, reserve };
+};
+
+const closedQuery = closedReservesResolvers.Query as Record<string, Resolver>;
+
+/** The session's new reserve when it has one, else what the closing module answers. */
+function createdOr(field: string, fromCreated: (reserve: CreatedReserve, args: any) => unknown) {
+  const otherwise = closedQuery[field] ?? fixtureResolver(field);
+  const resolver: Resolver = (parent, args, context, info) => {
+    const reserve = openCreatedReserve(context);
+    const answer = reserve ? fromCreated(reserve, args) : undefined;
+    return answer !== undefined ? answer : otherwise(parent, args, context, info);
+  };
+  return resolver;
+}
+
+/** So a reserve made in the new wizard shows on the home and in its detail, as the back end does. */
+export const createdReservesResolvers: IResolvers<unknown, Context> = {
+  Query: {
+    inboxGoal: createdOr('inboxGoal', (reserve) => ({
+      id: `inbox-${reserve.id}`,
+      goalId: reserve.id,
+      goalName: reserve.name,
+      balance: 0,
+    })),
+    clReserveExists: createdOr('clReserveExists', () => true),
+    clReserve: createdOr('clReserve', (reserve, args) =>
+      String(args.reserveId) === reserve.id
+        ? {
+            id: reserve.id,
+            name: reserve.name,
+            portfolioUuid: reserve.portfolioUuid,
+            closedAt: null,
+          }
+        : undefined,
+    ),
+  },
+  Mutation: { clCreateReserve: createReserve },
+};
