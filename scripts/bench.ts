@@ -236,23 +236,30 @@ async function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<S
   }
 }
 
-export async function measureScroll(
-  url: string,
-  storage: StorageSnapshot,
+type FrameFigure = Exclude<keyof ScrollRun, 'frames'>;
+
+/**
+ * A frame-watching run repeated on a fixture answer, each figure spread over the runs. The fixture
+ * is put back whatever happens, so the next scenario meets the usual answers.
+ */
+async function repeatFrameRuns(
+  title: string,
+  count: number,
+  fixture: { field: string; data: unknown },
+  run: () => Promise<ScrollRun>,
 ): Promise<ScrollScenario> {
-  const title = `signed-in home with ${MANY_GOALS} goals, scrolled`;
-  overrideChileFixture('investmentGoalsCl', { answers: [{ data: manyGoals() }] });
+  overrideChileFixture(fixture.field, { answers: [{ data: fixture.data }] });
   const runs: ScrollRun[] = [];
   try {
-    for (let index = 0; index < SCROLL_RUNS; index += 1) {
-      runs.push(await scrollManyGoals(url, storage));
-      process.stdout.write(`  ${title}: run ${index + 1}/${SCROLL_RUNS}\r`);
+    for (let index = 0; index < count; index += 1) {
+      runs.push(await run());
+      process.stdout.write(`  ${title}: run ${index + 1}/${count}\r`);
     }
   } finally {
     resetChileFixtures();
   }
   process.stdout.write('\n');
-  const pick = (key: Exclude<keyof ScrollRun, 'frames'>) => spread(runs.map((run) => run[key]));
+  const pick = (key: FrameFigure) => spread(runs.map((one) => one[key]));
   return {
     title,
     runs,
@@ -265,16 +272,27 @@ export async function measureScroll(
   };
 }
 
+function spreadLine(label: string, figure: Spread, unit: string): string {
+  return `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
+}
+
+export function measureScroll(url: string, storage: StorageSnapshot): Promise<ScrollScenario> {
+  return repeatFrameRuns(
+    `signed-in home with ${MANY_GOALS} goals, scrolled`,
+    SCROLL_RUNS,
+    { field: 'investmentGoalsCl', data: manyGoals() },
+    () => scrollManyGoals(url, storage),
+  );
+}
+
 export function scrollTable(scenario: ScrollScenario): string {
-  const line = (label: string, figure: Spread, unit: string) =>
-    `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
   const { droppedFrames, longestFrameMs, p95FrameMs, goalRowsInPage } = scenario.figures;
   return [
     `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
-    line('frames dropped', droppedFrames, ''),
-    line('95th-percentile frame', p95FrameMs, ' ms'),
-    line('longest frame', longestFrameMs, ' ms'),
-    line(`goal rows in the page (of ${MANY_GOALS})`, goalRowsInPage, ''),
+    spreadLine('frames dropped', droppedFrames, ''),
+    spreadLine('95th-percentile frame', p95FrameMs, ' ms'),
+    spreadLine('longest frame', longestFrameMs, ' ms'),
+    spreadLine(`goal rows in the page (of ${MANY_GOALS})`, goalRowsInPage, ''),
   ].join('\n');
 }
 
@@ -283,12 +301,6 @@ const APP_SCRUB_MOVES = 90;
 const SETTLE_MS = 1500;
 const FIVE_YEARS_OF_DAYS = 5 * 365 + 1;
 const RESERVE_GOAL_ADDRESS = 'e2e/reserve-goal/9101';
-
-type AppScrubScenario = {
-  title: string;
-  runs: ScrollRun[];
-  figures: Record<'droppedFrames' | 'longestFrameMs' | 'p95FrameMs', Spread>;
-};
 
 function fiveYearsOfValuations() {
   const firstDay = Date.UTC(2021, 11, 28);
@@ -338,44 +350,22 @@ async function scrubReserveChart(url: string, storage: StorageSnapshot): Promise
   }
 }
 
-export async function measureAppScrub(
-  url: string,
-  storage: StorageSnapshot,
-): Promise<AppScrubScenario> {
-  const title = `the reserve's performance chart in the app, ${FIVE_YEARS_OF_DAYS} daily points, scrubbed`;
-  overrideChileFixture('reserveGoalGraphDataCl', { answers: [{ data: fiveYearsOfValuations() }] });
-  const runs: ScrollRun[] = [];
-  try {
-    for (let index = 0; index < APP_SCRUB_RUNS; index += 1) {
-      runs.push(await scrubReserveChart(url, storage));
-      process.stdout.write(`  ${title}: run ${index + 1}/${APP_SCRUB_RUNS}\r`);
-    }
-  } finally {
-    resetChileFixtures();
-  }
-  process.stdout.write('\n');
-  const pick = (key: 'droppedFrames' | 'longestFrameMs' | 'p95FrameMs') =>
-    spread(runs.map((run) => run[key]));
-  return {
-    title,
-    runs,
-    figures: {
-      droppedFrames: pick('droppedFrames'),
-      longestFrameMs: pick('longestFrameMs'),
-      p95FrameMs: pick('p95FrameMs'),
-    },
-  };
+export function measureAppScrub(url: string, storage: StorageSnapshot): Promise<ScrollScenario> {
+  return repeatFrameRuns(
+    `the reserve's performance chart in the app, ${FIVE_YEARS_OF_DAYS} daily points, scrubbed`,
+    APP_SCRUB_RUNS,
+    { field: 'reserveGoalGraphDataCl', data: fiveYearsOfValuations() },
+    () => scrubReserveChart(url, storage),
+  );
 }
 
-export function appScrubTable(scenario: AppScrubScenario): string {
-  const line = (label: string, figure: Spread, unit: string) =>
-    `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
+export function appScrubTable(scenario: ScrollScenario): string {
   const { droppedFrames, longestFrameMs, p95FrameMs } = scenario.figures;
   return [
     `${scenario.title} (${APP_SCRUB_MOVES} moves, CPU ×${CPU_SLOWDOWN}, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
-    line('frames dropped', droppedFrames, ''),
-    line('95th-percentile frame', p95FrameMs, ' ms'),
-    line('longest frame', longestFrameMs, ' ms'),
+    spreadLine('frames dropped', droppedFrames, ''),
+    spreadLine('95th-percentile frame', p95FrameMs, ' ms'),
+    spreadLine('longest frame', longestFrameMs, ' ms'),
   ].join('\n');
 }
 

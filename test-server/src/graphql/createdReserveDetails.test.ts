@@ -1,31 +1,12 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../server';
 import { resetClosedReserves } from './closedReserves';
 import { resetCreatedReserves } from './createdReserves';
-import { resetChileFixtures } from './fixtures';
+import { setUpGraphqlTestSession } from './graphqlTestSession';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  resetChileFixtures();
-  resetCreatedReserves();
-  resetClosedReserves();
-});
+const gql = setUpGraphqlTestSession(resetCreatedReserves, resetClosedReserves);
 
 const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
 const WIZARDS_TOKEN = 'Wz8cL3nRv5Tq1Xk7Mb2Hs9Jd4Fp6Gy0Ua3Ee8Ri5Oo2Nt7Bw1Zc4Vx9Lm6Kq';
-
-async function gql<T>(token: string, query: string, variables?: object) {
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data: T; errors?: unknown[] };
-}
 
 const CREATE = `mutation { clCreateReserve(name: "🏦 Colchón") { reserve { id portfolioUuid } } }`;
 const CLOSE = `mutation ($id: ID!) {

@@ -1,32 +1,13 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../server';
 import { resetClosedReserves } from './closedReserves';
 import { resetCreatedReserves } from './createdReserves';
-import { resetChileFixtures } from './fixtures';
+import { setUpGraphqlTestSession } from './graphqlTestSession';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  resetChileFixtures();
-  resetCreatedReserves();
-  resetClosedReserves();
-});
+const gql = setUpGraphqlTestSession(resetCreatedReserves, resetClosedReserves);
 
 const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
 const NEW_USER_TOKEN = 'fx7Q2mK9pL4vR8tW1nB6cH3jD5sF0gA2zX7yE9uI4oP1aS6dG8hJ3kL5mN0q';
 const FAILING_HOME_TOKEN = 'Hf3kQ9wLz2Xc7Vb1Nm5Rt8Yp4Ue6Io0Pa3Sd9Fg2Hj7Kl1Zx5Cv8Bn4Mq6Wr';
-
-async function gql<T>(token: string, query: string, variables?: object) {
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data: T; errors?: unknown[] };
-}
 
 const CREATE = `mutation ($name: String!) {
   clCreateReserve(name: $name) { success reserve { id name portfolioUuid } }

@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../server';
-import { resetChileFixtures } from './fixtures';
+import { setUpGraphqlTestSession } from './graphqlTestSession';
 import { resetWizardGoals } from './wizardGoals';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  resetChileFixtures();
-  resetWizardGoals();
-});
+const post = setUpGraphqlTestSession(resetWizardGoals);
 
 const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
 
 async function gql<T>(token: string, query: string, variables?: object): Promise<T> {
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
+  return (await post<T>(token, query, variables)).data;
 }
 
 const ALLOCATION = { userChosenRiskLevel: 3, timeframeInMonths: 6 };

@@ -27,6 +27,7 @@ import { designTokens } from '#app/theme/designTokens';
 
 import type { BuiltWizardFlowId, WizardFlow } from '../flows';
 import type { UseWizardAdvisoryData, WizardAdvisoryData, WizardRouteParams } from '../types';
+import { wizardTopBar } from '../wizardTopBar';
 import { CREATION_FLOWS } from './creationFlows';
 import { buildPortfolioAllocationRequest } from './creationRequest';
 
@@ -132,18 +133,7 @@ export function createConfirmationScreen<F extends BuiltWizardFlowId>(
 
     const { tickerWeights, tickersUnderlyingComposition } = advisory.data;
     return (
-      <MainView
-        topBarProps={{
-          onBack: () => {
-            logEvent('back_button_pressed');
-            navigation.goBack();
-          },
-          onClose: () => {
-            logEvent('close_button_pressed');
-            navigation.navigate('MainScreen');
-          },
-        }}
-      >
+      <MainView topBarProps={wizardTopBar(navigation, logEvent)}>
         <ScrollView contentContainerStyle={styles.content}>
           <Title>{t('title')}</Title>
           <VSpacer space="m" />

@@ -13,6 +13,7 @@ import { designTokens } from '#app/theme/designTokens';
 
 import type { BuiltWizardFlowId, WizardFlow } from '../flows';
 import type { WizardRouteParams } from '../types';
+import { wizardTopBar } from '../wizardTopBar';
 
 export type GoalNamingScreenProps = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -63,18 +64,7 @@ export function createGoalNamingScreen<F extends BuiltWizardFlowId>(flow: Wizard
     };
 
     return (
-      <MainView
-        topBarProps={{
-          onBack: () => {
-            logEvent('back_button_pressed');
-            navigation.goBack();
-          },
-          onClose: () => {
-            logEvent('close_button_pressed');
-            navigation.navigate('MainScreen');
-          },
-        }}
-      >
+      <MainView topBarProps={wizardTopBar(navigation, logEvent)}>
         <KeyboardAvoidingView behavior="height" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Title>{t('title')}</Title>

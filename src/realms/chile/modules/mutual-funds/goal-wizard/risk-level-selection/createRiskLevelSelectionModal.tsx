@@ -1,15 +1,4 @@
-import {
-  Body,
-  BottomSheet,
-  Button,
-  InfoCard,
-  Stack,
-  SubHeadline,
-  useColorScheme,
-} from '@zentavo/components-mobile';
-// From their own modules, not the design system's index: the index is on the first screen's road,
-// and what a lazy screen takes through it stays in the first bundle.
-import { Slider } from '@zentavo/components-mobile/src/sliders';
+import { BottomSheet, Button, useColorScheme } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,13 +7,13 @@ import {
   ErrorView,
   LoadingView,
   RiskLevelCurveImage,
-  TickerCompositionRowGroup,
   type RiskLevel,
 } from '#/realms/chile/modules/mutual-funds/common';
 import { designTokens } from '#app/theme/designTokens';
 
 import type { UseWizardAdvisoryData } from '../types';
 import { RiskLevelAcceptanceRow } from './RiskLevelAcceptanceRow';
+import { RiskLevelComposition, RiskLevelSlider } from './RiskLevelControls';
 import { RiskLevelTitle } from './RiskLevelTitle';
 import { useRiskLevelSelectionView } from './useRiskLevelSelectionView';
 
@@ -69,7 +58,7 @@ export function createRiskLevelSelectionModal(useAdvisoryData: UseWizardAdvisory
     if (view.status === 'loading') return <LoadingView />;
     if (view.status === 'error') return <ErrorView />;
 
-    const { data, isShortTermRuleInForce, shownRiskLevel, sliderBounds } = view;
+    const { data, isShortTermRuleInForce, shownRiskLevel } = view;
     const chosenRiskLevel = data.userChosenRiskLevel;
     // Going back to where the caller already stands needs no acknowledgement.
     const isAcceptanceRequired =
@@ -126,35 +115,8 @@ export function createRiskLevelSelectionModal(useAdvisoryData: UseWizardAdvisory
                 <RiskLevelCurveImage riskLevel={shownRiskLevel} />
               </View>
             ) : null}
-            {!isShortTermRuleInForce && sliderBounds ? (
-              <Slider
-                min={sliderBounds.min}
-                max={sliderBounds.max}
-                step={1}
-                value={shownRiskLevel}
-                displayStepControls
-                stepControlsAccessibilityLabels={{
-                  increment: t('slider.increment_accessibility_label'),
-                  decrement: t('slider.decrement_accessibility_label'),
-                }}
-                pill={{ value: data.recommendedRiskLevel, label: t('slider.pill_label') }}
-                onValueChange={(level: number) => data.setUserChosenRiskLevel(level as RiskLevel)}
-              />
-            ) : null}
-            <Stack align="stretch" space="s">
-              <SubHeadline bold>
-                {t('composition_title', { count: data.tickerWeights.length })}
-              </SubHeadline>
-              <TickerCompositionRowGroup
-                tickerWeights={data.tickerWeights}
-                allTickersUnderlyingComposition={data.tickersUnderlyingComposition}
-              />
-              {isShortTermRuleInForce ? (
-                <InfoCard variant="default" iconographyProps={{ icon: 'CircleInfo' }}>
-                  <Body>{t('short_term_allows_only_a_very_conservative_investment')}</Body>
-                </InfoCard>
-              ) : null}
-            </Stack>
+            <RiskLevelSlider t={t} view={view} onRiskLevelChange={data.setUserChosenRiskLevel} />
+            <RiskLevelComposition t={t} view={view} />
           </View>
         </View>
       </BottomSheet>

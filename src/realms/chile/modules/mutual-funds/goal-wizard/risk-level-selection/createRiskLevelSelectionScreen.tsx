@@ -1,17 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Body,
-  Button,
-  InfoCard,
-  Stack,
-  SubHeadline,
-  useColorScheme,
-  VSpacer,
-} from '@zentavo/components-mobile';
-// From their own modules, not the design system's index: the index is on the first screen's road,
-// and what a lazy screen takes through it stays in the first bundle.
-import { Slider } from '@zentavo/components-mobile/src/sliders';
+import { Button, useColorScheme, VSpacer } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +11,6 @@ import {
   LoadingView,
   MainView,
   RiskLevelCurveImage,
-  TickerCompositionRowGroup,
   useTimer,
   type RiskLevel,
 } from '#/realms/chile/modules/mutual-funds/common';
@@ -32,7 +20,9 @@ import { designTokens } from '#app/theme/designTokens';
 
 import type { WizardFlow } from '../flows';
 import type { UseWizardAdvisoryData, WizardStackParamList } from '../types';
+import { wizardTopBar } from '../wizardTopBar';
 import { RiskLevelAcceptanceRow } from './RiskLevelAcceptanceRow';
+import { RiskLevelComposition, RiskLevelSlider } from './RiskLevelControls';
 import { RiskLevelTitle } from './RiskLevelTitle';
 import { useRiskLevelSelectionView } from './useRiskLevelSelectionView';
 
@@ -77,14 +67,14 @@ export function createRiskLevelSelectionScreen({
       return <LoadingView loadingText={t('loading')} />;
     if (view.status === 'error') return <ErrorView />;
 
-    const { data, isShortTermRuleInForce, shownRiskLevel, sliderBounds } = view;
+    const { data, isShortTermRuleInForce, shownRiskLevel } = view;
     const isAcceptanceRequired =
       !isShortTermRuleInForce && data.userChosenRiskLevel !== data.recommendedRiskLevel;
     const isContinueDisabled = isAcceptanceRequired && !isAccepted;
 
-    const handleRiskLevelChange = (level: number) => {
+    const handleRiskLevelChange = (level: RiskLevel) => {
       logEvent('risk_level_changed');
-      data.setUserChosenRiskLevel(level as RiskLevel);
+      data.setUserChosenRiskLevel(level);
     };
     const handleContinue = () => {
       logEvent('confirm_risk_button_pressed');
@@ -93,17 +83,9 @@ export function createRiskLevelSelectionScreen({
         userChosenRiskLevel: shownRiskLevel,
       });
     };
-    const handleBack = () => {
-      logEvent('back_button_pressed');
-      navigation.goBack();
-    };
-    const handleClose = () => {
-      logEvent('close_button_pressed');
-      navigation.navigate('MainScreen');
-    };
 
     return (
-      <MainView topBarProps={{ onBack: handleBack, onClose: handleClose }}>
+      <MainView topBarProps={wizardTopBar(navigation, logEvent)}>
         <ScrollView contentContainerStyle={styles.content}>
           <RiskLevelTitle text={t('title')} riskLevel={shownRiskLevel} />
           <VSpacer space="m" />
@@ -111,43 +93,19 @@ export function createRiskLevelSelectionScreen({
             <RiskLevelCurveImage riskLevel={shownRiskLevel} />
           </View>
           <VSpacer space="s" />
-          {!isShortTermRuleInForce && sliderBounds ? (
-            <Slider
-              min={sliderBounds.min}
-              max={sliderBounds.max}
-              step={1}
-              value={shownRiskLevel}
-              displayStepControls
-              stepControlsAccessibilityLabels={{
-                increment: t('slider.increment_accessibility_label'),
-                decrement: t('slider.decrement_accessibility_label'),
-              }}
-              pill={{ value: data.recommendedRiskLevel, label: t('slider.pill_label') }}
-              onValueChange={handleRiskLevelChange}
-            />
-          ) : null}
+          <RiskLevelSlider t={t} view={view} onRiskLevelChange={handleRiskLevelChange} />
           <VSpacer space="s" />
-          <Stack align="stretch" space="s">
-            <SubHeadline bold>
-              {t('composition_title', { count: data.tickerWeights.length })}
-            </SubHeadline>
-            <TickerCompositionRowGroup
-              tickerWeights={data.tickerWeights}
-              allTickersUnderlyingComposition={data.tickersUnderlyingComposition}
-              onCompositionOpened={(ticker: string) =>
-                logEvent('composition_item_opened', { ticker })
-              }
-              onCompositionClosed={() => logEvent('composition_item_closed')}
-              onBrochureUrlOpened={() => logEvent('brochure_url_opened')}
-              onProspectusUrlOpened={() => logEvent('prospectus_url_opened')}
-              onCostsReportUrlOpened={() => logEvent('costs_report_url_opened')}
-            />
-            {isShortTermRuleInForce ? (
-              <InfoCard variant="default" iconographyProps={{ icon: 'CircleInfo' }}>
-                <Body>{t('short_term_allows_only_a_very_conservative_investment')}</Body>
-              </InfoCard>
-            ) : null}
-          </Stack>
+          <RiskLevelComposition
+            t={t}
+            view={view}
+            onCompositionOpened={(ticker: string) =>
+              logEvent('composition_item_opened', { ticker })
+            }
+            onCompositionClosed={() => logEvent('composition_item_closed')}
+            onBrochureUrlOpened={() => logEvent('brochure_url_opened')}
+            onProspectusUrlOpened={() => logEvent('prospectus_url_opened')}
+            onCostsReportUrlOpened={() => logEvent('costs_report_url_opened')}
+          />
         </ScrollView>
         <View
           style={[

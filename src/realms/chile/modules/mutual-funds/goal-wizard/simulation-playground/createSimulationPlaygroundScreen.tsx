@@ -41,6 +41,7 @@ import { designTokens } from '#app/theme/designTokens';
 
 import type { WizardFlow } from '../flows';
 import { isShortTermRuleInForce } from '../risk-level-selection/riskLevelRules';
+import { wizardTopBar } from '../wizardTopBar';
 import type {
   ApvAWizardAdvisoryData,
   ApvBWizardAdvisoryData,
@@ -314,14 +315,6 @@ export function createSimulationPlaygroundScreen(config: SimulationPlaygroundScr
     const { setInitialDepositAmount, setMonthlyDepositAmount } = deposits.data;
     const currentRiskLevel = isShortTerm ? RISK_LEVELS.VERY_CONSERVATIVE : data.userChosenRiskLevel;
 
-    const handleBack = () => {
-      logEvent('back_button_pressed');
-      navigation.goBack();
-    };
-    const handleClose = () => {
-      logEvent('close_button_pressed');
-      navigation.navigate('MainScreen');
-    };
     const handleInitialDepositChange = (value: number | null) => {
       setInitialDepositAmount(value ?? 0);
       logEvent('initial_deposit_amount_changed');
@@ -421,7 +414,7 @@ export function createSimulationPlaygroundScreen(config: SimulationPlaygroundScr
     );
 
     return (
-      <MainView topBarProps={{ onBack: handleBack, onClose: handleClose }}>
+      <MainView topBarProps={wizardTopBar(navigation, logEvent)}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

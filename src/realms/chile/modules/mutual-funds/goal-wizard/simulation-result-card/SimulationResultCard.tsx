@@ -9,7 +9,7 @@ import {
   SubHeadline,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,10 @@ import {
 } from '#/realms/chile/modules/mutual-funds/common';
 import { designTokens } from '#app/theme/designTokens';
 
-import { HowSimulationsWorkModal } from '../how-simulations-work/HowSimulationsWorkModal';
+import {
+  HowSimulationsWorkModal,
+  type HowSimulationsWorkModalProps,
+} from '../how-simulations-work/HowSimulationsWorkModal';
 import type { SimulationInput } from '../simulation-playground/simulation';
 import type { KnownUfExchangeRate } from '../simulation-playground/simulationOutput';
 
@@ -76,29 +79,72 @@ function useExplanationSheet({
   };
 }
 
-type UfCardLayoutProps = {
+type ExplainedModalProps<P> = P extends HowSimulationsWorkModalProps
+  ? Omit<P, 'namespace' | 'isOpen' | 'onCloseIntent' | 'onHowSimulationsWorkUrlOpened'>
+  : never;
+
+type SimulationExplanationProps = SimulationExplanationCallbacks & {
   namespace: string;
-  expectedReturnAdjustedForInflation: number;
+  /** Where the button sits in its card. */
+  buttonBox: ComponentProps<typeof Box>;
+  modal: ExplainedModalProps<HowSimulationsWorkModalProps>;
+};
+
+/** The button under a card's result and the explanation sheet it opens. */
+function SimulationExplanation({
+  namespace,
+  buttonBox,
+  modal,
+  ...callbacks
+}: SimulationExplanationProps) {
+  const { t } = useTranslation(namespace, { keyPrefix: KEY_PREFIX });
+  const sheet = useExplanationSheet(callbacks);
+  return (
+    <>
+      <Box {...buttonBox}>
+        <Button
+          hierarchy="ghost"
+          label={t('how_simulations_are_calculated')}
+          onPress={sheet.open}
+        />
+      </Box>
+      <HowSimulationsWorkModal
+        {...modal}
+        namespace={namespace}
+        isOpen={sheet.isOpen}
+        onCloseIntent={sheet.close}
+        onHowSimulationsWorkUrlOpened={callbacks.onHowSimulationsWorkUrlOpened}
+      />
+    </>
+  );
+}
+
+type UfCardLayoutProps = SimulationExplanationCallbacks & {
+  namespace: string;
+  simulationInput: SimulationInput;
+  simulationOutput: StandardReturnScenarios;
   ufExchangeRate: KnownUfExchangeRate;
+  /** Only APV-A's explanation shows the state's bonus. */
+  totalStateMatchingAmount?: number;
   depositsRow: { amount: number; caption: string };
   secondRow: { title: string; caption: string };
-  onExplanationPressed: () => void;
-  sheet: ReactNode;
 };
 
 function UfCardLayout({
   namespace,
-  expectedReturnAdjustedForInflation,
+  simulationInput,
+  simulationOutput,
   ufExchangeRate,
+  totalStateMatchingAmount,
   depositsRow,
   secondRow,
-  onExplanationPressed,
-  sheet,
+  ...callbacks
 }: UfCardLayoutProps) {
   const { t } = useTranslation(namespace, { keyPrefix: KEY_PREFIX });
   const { formatAmount } = useFormatters();
   const colorScheme = useColorScheme();
   const rate = ufExchangeRate.exchangeRateInClp;
+  const { expectedReturnAdjustedForInflation } = simulationOutput;
   const dividerColor = { borderColor: colorScheme.border['disabled-primary'] };
 
   return (
@@ -130,14 +176,18 @@ function UfCardLayout({
           </View>
         </View>
       </View>
-      <Box padding="3xs">
-        <Button
-          hierarchy="ghost"
-          label={t('how_simulations_are_calculated')}
-          onPress={onExplanationPressed}
-        />
-      </Box>
-      {sheet}
+      <SimulationExplanation
+        {...callbacks}
+        namespace={namespace}
+        buttonBox={{ padding: '3xs' }}
+        modal={{
+          form: 'uf',
+          simulationInput,
+          simulationOutput,
+          totalStateMatchingAmount,
+          ufExchangeRate,
+        }}
+      />
     </View>
   );
 }
@@ -145,43 +195,32 @@ function UfCardLayout({
 /** APV-A: the expected result in UF with the state's bonus, the own deposits and the bonus. */
 export function StateMatchingSimulationResultCard({
   namespace,
-  ...props
+  simulationInputWithStateMatching,
+  simulationOutputWithStateMatching,
+  totalDepositAmount,
+  totalStateMatchingAmount,
+  ...rest
 }: StateMatchingSimulationResultCardProps & { namespace: string }) {
   const { t } = useTranslation(namespace, { keyPrefix: KEY_PREFIX });
   const { formatAmount } = useFormatters();
-  const sheet = useExplanationSheet(props);
-  const { simulationInputWithStateMatching: input, simulationOutputWithStateMatching: output } =
-    props;
 
   return (
     <UfCardLayout
+      {...rest}
       namespace={namespace}
-      expectedReturnAdjustedForInflation={output.expectedReturnAdjustedForInflation}
-      ufExchangeRate={props.ufExchangeRate}
+      simulationInput={simulationInputWithStateMatching}
+      simulationOutput={simulationOutputWithStateMatching}
+      totalStateMatchingAmount={totalStateMatchingAmount}
       depositsRow={{
-        amount: props.totalDepositAmount,
+        amount: totalDepositAmount,
         caption: t('total_deposit_amount_timeframe', {
-          count: input.timeframeInMonths / MONTHS_IN_A_YEAR,
+          count: simulationInputWithStateMatching.timeframeInMonths / MONTHS_IN_A_YEAR,
         }),
       }}
       secondRow={{
-        title: formatAmount(props.totalStateMatchingAmount, 'CLP'),
+        title: formatAmount(totalStateMatchingAmount, 'CLP'),
         caption: t('total_state_matching'),
       }}
-      onExplanationPressed={sheet.open}
-      sheet={
-        <HowSimulationsWorkModal
-          form="uf"
-          namespace={namespace}
-          isOpen={sheet.isOpen}
-          onCloseIntent={sheet.close}
-          onHowSimulationsWorkUrlOpened={props.onHowSimulationsWorkUrlOpened}
-          simulationInput={input}
-          simulationOutput={output}
-          totalStateMatchingAmount={props.totalStateMatchingAmount}
-          ufExchangeRate={props.ufExchangeRate}
-        />
-      }
     />
   );
 }
@@ -189,46 +228,33 @@ export function StateMatchingSimulationResultCard({
 /** APV-B and APV-DC: the expected result in UF, the own deposits and the yearly tax limit. */
 export function TaxBenefitSimulationResultCard({
   namespace,
-  ...props
+  totalInvestmentAmount,
+  perYearTaxDeductibleLimitAmount,
+  perYearTaxDeductibleLimitCurrency,
+  ...rest
 }: TaxBenefitSimulationResultCardProps & { namespace: string }) {
   const { t } = useTranslation(namespace, { keyPrefix: KEY_PREFIX });
   const { formatAmount } = useFormatters();
-  const sheet = useExplanationSheet(props);
-  const { simulationInput: input, simulationOutput: output } = props;
 
   return (
     <UfCardLayout
+      {...rest}
       namespace={namespace}
-      expectedReturnAdjustedForInflation={output.expectedReturnAdjustedForInflation}
-      ufExchangeRate={props.ufExchangeRate}
       depositsRow={{
-        amount: props.totalInvestmentAmount,
+        amount: totalInvestmentAmount,
         caption: t('total_investment_amount_timeframe', {
-          count: input.timeframeInMonths / MONTHS_IN_A_YEAR,
+          count: rest.simulationInput.timeframeInMonths / MONTHS_IN_A_YEAR,
         }),
       }}
       secondRow={{
         title: t('per_year_tax_deductible_limit_title', {
           formattedAmount: formatAmount(
-            props.perYearTaxDeductibleLimitAmount,
-            props.perYearTaxDeductibleLimitCurrency,
+            perYearTaxDeductibleLimitAmount,
+            perYearTaxDeductibleLimitCurrency,
           ),
         }),
         caption: t('per_year_tax_deductible_limit'),
       }}
-      onExplanationPressed={sheet.open}
-      sheet={
-        <HowSimulationsWorkModal
-          form="uf"
-          namespace={namespace}
-          isOpen={sheet.isOpen}
-          onCloseIntent={sheet.close}
-          onHowSimulationsWorkUrlOpened={props.onHowSimulationsWorkUrlOpened}
-          simulationInput={input}
-          simulationOutput={output}
-          ufExchangeRate={props.ufExchangeRate}
-        />
-      }
     />
   );
 }
@@ -241,7 +267,6 @@ export function ScenarioSimulationResultCard({
   const { t } = useTranslation(namespace, { keyPrefix: KEY_PREFIX });
   const { formatAmount } = useFormatters();
   const colorScheme = useColorScheme();
-  const sheet = useExplanationSheet(props);
   const { simulationInput, simulationOutput } = props;
 
   return (
@@ -277,21 +302,13 @@ export function ScenarioSimulationResultCard({
           />
         </View>
       </View>
-      <Box paddingTop="xs" paddingX="s">
-        <Button
-          hierarchy="ghost"
-          label={t('how_simulations_are_calculated')}
-          onPress={sheet.open}
-        />
-      </Box>
-      <HowSimulationsWorkModal
-        form="scenario"
+      <SimulationExplanation
         namespace={namespace}
-        isOpen={sheet.isOpen}
-        onCloseIntent={sheet.close}
+        onSimulationExplanationOpened={props.onSimulationExplanationOpened}
+        onSimulationExplanationClosed={props.onSimulationExplanationClosed}
         onHowSimulationsWorkUrlOpened={props.onHowSimulationsWorkUrlOpened}
-        simulationInput={simulationInput}
-        simulationOutput={simulationOutput}
+        buttonBox={{ paddingTop: 'xs', paddingX: 's' }}
+        modal={{ form: 'scenario', simulationInput, simulationOutput }}
       />
     </View>
   );

@@ -24,6 +24,7 @@ import { designTokens } from '#app/theme/designTokens';
 import type { WizardFlow } from '../flows';
 import { useSheetOpenState } from '../useSheetOpenState';
 import type { TimeframeRange, WizardStackParamList } from '../types';
+import { wizardTopBar } from '../wizardTopBar';
 
 export type TimeframeRangesQueryState = {
   data?: { timeframeRangesInMonths: readonly TimeframeRange[] } | undefined;
@@ -51,15 +52,6 @@ export function TimeframeRangeSelection({
   const { t } = useTranslation(namespace);
   const logEvent = useLogEvent(namespace);
   const { openSheet, setOpenSheet, isStillOpen } = useSheetOpenState();
-
-  const onBack = () => {
-    logEvent('back_button_pressed');
-    navigation.goBack();
-  };
-  const onClose = () => {
-    logEvent('close_button_pressed');
-    navigation.navigate('MainScreen' as never);
-  };
 
   if (rangesQuery.loading) return <LoadingView />;
   const ranges = rangesQuery.data?.timeframeRangesInMonths;
@@ -105,7 +97,7 @@ export function TimeframeRangeSelection({
   const hasExplanation = flow.shortTimeframeExplanation !== 'none';
 
   return (
-    <MainView topBarProps={{ onBack, onClose }}>
+    <MainView topBarProps={wizardTopBar(navigation, logEvent)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Stack direction="column" align="stretch" space="s">
           <Title>{t('title')}</Title>

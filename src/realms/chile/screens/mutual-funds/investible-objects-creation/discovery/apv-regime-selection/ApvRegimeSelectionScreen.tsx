@@ -8,32 +8,23 @@ import {
   Icon,
   InfoCard,
   Stack,
-  Title,
 } from '@zentavo/components-mobile';
 import { Trans, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useApvCreationAdvisoryDataQuery,
   useUniqueProductsExistenceStatusQuery,
 } from '#/realms/chile/graphql';
 import { useNewWizardActivationStatus } from '#/realms/chile/modules/advisory/investible-objects-creation/use-new-wizard-activation-status';
-import {
-  ErrorView,
-  LoadingView,
-  MainView,
-} from '#/realms/chile/modules/mutual-funds/common/components';
+import { ErrorView, LoadingView } from '#/realms/chile/modules/mutual-funds/common/components';
 import { useFormatters } from '#/realms/chile/modules/mutual-funds/common/formatters';
 import { useLogEvent } from '#/realms/chile/modules/mutual-funds/common/hooks/useLogEvent';
 import { useSheetOpenState } from '#/realms/chile/modules/mutual-funds/goal-wizard/useSheetOpenState';
 import { designTokens } from '#app/theme/designTokens';
 
-import {
-  apvWizardTarget,
-  type DiscoveryStackParamList,
-  push,
-  pushMainScreen,
-} from '../discoveryRoutes';
+import { apvWizardTarget, type DiscoveryStackParamList, push } from '../discoveryRoutes';
+import { DiscoveryFrame } from '../DiscoveryFrame';
 
 const NAMESPACE = 'screens/mutual-funds/investible-objects-creation/discovery/apv-regime-selection';
 
@@ -140,81 +131,71 @@ export function ApvRegimeSelectionScreen({ navigation }: ApvRegimeSelectionScree
   );
 
   return (
-    <MainView
-      topBarProps={{
-        onBack: () => {
-          logEvent('back_button_pressed');
-          navigation.goBack();
-        },
-        onClose: () => {
-          logEvent('close_button_pressed');
-          pushMainScreen(navigation);
-        },
-      }}
+    <DiscoveryFrame
+      navigation={navigation}
+      title={t('title')}
+      logEvent={logEvent}
+      overlays={
+        <>
+          {regimeSheet('apv_a')}
+          {regimeSheet('apv_b')}
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Stack direction="column" align="stretch" space="s">
-          <Title>{t('title')}</Title>
-          {!clApvAGoalExists ? (
-            <ActionCard
-              onPress={() => {
-                logEvent('apv_a_pressed');
-                setOpenSheet('apv_a');
+      {!clApvAGoalExists ? (
+        <ActionCard
+          onPress={() => {
+            logEvent('apv_a_pressed');
+            setOpenSheet('apv_a');
+          }}
+        >
+          <Stack direction="column" align="stretch" space="2xs">
+            <Headline>{t('choices.apv_a.heading')}</Headline>
+            <RegimePoint
+              i18nKey="choices.apv_a.paragraph_one"
+              values={{
+                humanMoney: upperBoundForApvA == null ? '' : formatAmount(upperBoundForApvA),
               }}
-            >
-              <Stack direction="column" align="stretch" space="2xs">
-                <Headline>{t('choices.apv_a.heading')}</Headline>
-                <RegimePoint
-                  i18nKey="choices.apv_a.paragraph_one"
-                  values={{
-                    humanMoney: upperBoundForApvA == null ? '' : formatAmount(upperBoundForApvA),
-                  }}
-                />
-                <RegimePoint i18nKey="choices.apv_a.paragraph_two" values={{ humanPercentage }} />
-              </Stack>
-            </ActionCard>
-          ) : null}
-          {!clApvBGoalExists ? (
-            <ActionCard
-              onPress={() => {
-                logEvent('apv_b_pressed');
-                setOpenSheet('apv_b');
+            />
+            <RegimePoint i18nKey="choices.apv_a.paragraph_two" values={{ humanPercentage }} />
+          </Stack>
+        </ActionCard>
+      ) : null}
+      {!clApvBGoalExists ? (
+        <ActionCard
+          onPress={() => {
+            logEvent('apv_b_pressed');
+            setOpenSheet('apv_b');
+          }}
+        >
+          <Stack direction="column" align="stretch" space="2xs">
+            <Headline>{t('choices.apv_b.heading')}</Headline>
+            <RegimePoint
+              i18nKey="choices.apv_b.paragraph_one"
+              values={{
+                // The text says "more than", so the bound itself is one peso above it.
+                humanMoney: lowerBoundForApvB == null ? '' : formatAmount(lowerBoundForApvB - 1),
               }}
-            >
-              <Stack direction="column" align="stretch" space="2xs">
-                <Headline>{t('choices.apv_b.heading')}</Headline>
-                <RegimePoint
-                  i18nKey="choices.apv_b.paragraph_one"
-                  values={{
-                    // The text says "more than", so the bound itself is one peso above it.
-                    humanMoney:
-                      lowerBoundForApvB == null ? '' : formatAmount(lowerBoundForApvB - 1),
-                  }}
-                />
-                <RegimePoint i18nKey="choices.apv_b.paragraph_two" />
-              </Stack>
-            </ActionCard>
-          ) : null}
-          {clApvAGoalExists ? (
-            <InfoCard iconographyProps={{ icon: 'CircleInfo' }}>
-              <Body>{t('you_already_have_an_apv_a_goal')}</Body>
-            </InfoCard>
-          ) : null}
-          {clApvBGoalExists ? (
-            <InfoCard iconographyProps={{ icon: 'CircleInfo' }}>
-              <Body>{t('you_already_have_an_apv_b_goal')}</Body>
-            </InfoCard>
-          ) : null}
-        </Stack>
-      </ScrollView>
-      {regimeSheet('apv_a')}
-      {regimeSheet('apv_b')}
-    </MainView>
+            />
+            <RegimePoint i18nKey="choices.apv_b.paragraph_two" />
+          </Stack>
+        </ActionCard>
+      ) : null}
+      {clApvAGoalExists ? (
+        <InfoCard iconographyProps={{ icon: 'CircleInfo' }}>
+          <Body>{t('you_already_have_an_apv_a_goal')}</Body>
+        </InfoCard>
+      ) : null}
+      {clApvBGoalExists ? (
+        <InfoCard iconographyProps={{ icon: 'CircleInfo' }}>
+          <Body>{t('you_already_have_an_apv_b_goal')}</Body>
+        </InfoCard>
+      ) : null}
+    </DiscoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: designTokens.space.s },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: designTokens.space['2xs'] },
   pointText: { flex: 1 },
   sheet: { paddingHorizontal: designTokens.space.s, paddingVertical: designTokens.space.s },

@@ -1,28 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Headline, RowCard, Stack, Title } from '@zentavo/components-mobile';
+import { Headline, RowCard } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   useApvCreationAdvisoryDataQuery,
   useUniqueProductsExistenceStatusQuery,
 } from '#/realms/chile/graphql';
 import { useNewWizardActivationStatus } from '#/realms/chile/modules/advisory/investible-objects-creation/use-new-wizard-activation-status';
-import {
-  ErrorView,
-  LoadingView,
-  MainView,
-} from '#/realms/chile/modules/mutual-funds/common/components';
+import { ErrorView, LoadingView } from '#/realms/chile/modules/mutual-funds/common/components';
 import { useFormatters } from '#/realms/chile/modules/mutual-funds/common/formatters';
 import { useLogEvent } from '#/realms/chile/modules/mutual-funds/common/hooks/useLogEvent';
-import { designTokens } from '#app/theme/designTokens';
 
-import {
-  apvWizardTarget,
-  type DiscoveryStackParamList,
-  push,
-  pushMainScreen,
-} from '../discoveryRoutes';
+import { apvWizardTarget, type DiscoveryStackParamList, push } from '../discoveryRoutes';
+import { DiscoveryFrame } from '../DiscoveryFrame';
 
 const NAMESPACE =
   'screens/mutual-funds/investible-objects-creation/discovery/retirement-type-selection';
@@ -50,65 +40,52 @@ export function RetirementTypeSelectionScreen({ navigation }: RetirementTypeSele
     advisory.data.apvAGoalsCurrentTermsAndConditions?.perYearStateMatchingPercentage;
 
   return (
-    <MainView
-      topBarProps={{ onBack: () => navigation.goBack(), onClose: () => pushMainScreen(navigation) }}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Stack direction="column" align="stretch" space="s">
-          <Title>{t('title')}</Title>
-          {!clApvAGoalExists || !clApvBGoalExists ? (
-            <RowCard
-              rowProps={{
-                title: t('choices.apv.text'),
-                subtitle: t('choices.apv.subtitle', {
-                  humanPercentage:
-                    stateMatchingPercentage == null
-                      ? ''
-                      : formatPercentage(stateMatchingPercentage),
-                }),
-                onPress: () => {
-                  logEvent('apv_pressed');
-                  push(navigation, { name: 'ApvRegimeSelection' });
-                },
-              }}
-            />
-          ) : null}
-          {!clApvDcGoalExists ? (
-            <RowCard
-              rowProps={{
-                title: t('choices.dc.text'),
-                subtitle: t('choices.dc.subtitle'),
-                onPress: () => {
-                  logEvent('dc_pressed');
-                  push(
-                    navigation,
-                    apvWizardTarget(
-                      'apvDc',
-                      activation.isNewApvDcGoalWizardEnabled,
-                      advisory.data?.userRetirementStatus,
-                    ),
-                  );
-                },
-              }}
-            />
-          ) : null}
-          <Headline>{t('choices.other_alternatives')}</Headline>
-          <RowCard
-            rowProps={{
-              title: t('choices.inbound_apv_transfer.text'),
-              subtitle: t('choices.inbound_apv_transfer.subtitle'),
-              onPress: () => {
-                logEvent('inbound_apv_transfer_pressed');
-                push(navigation, { name: 'ApvTransferStack' });
-              },
-            }}
-          />
-        </Stack>
-      </ScrollView>
-    </MainView>
+    <DiscoveryFrame navigation={navigation} title={t('title')}>
+      {!clApvAGoalExists || !clApvBGoalExists ? (
+        <RowCard
+          rowProps={{
+            title: t('choices.apv.text'),
+            subtitle: t('choices.apv.subtitle', {
+              humanPercentage:
+                stateMatchingPercentage == null ? '' : formatPercentage(stateMatchingPercentage),
+            }),
+            onPress: () => {
+              logEvent('apv_pressed');
+              push(navigation, { name: 'ApvRegimeSelection' });
+            },
+          }}
+        />
+      ) : null}
+      {!clApvDcGoalExists ? (
+        <RowCard
+          rowProps={{
+            title: t('choices.dc.text'),
+            subtitle: t('choices.dc.subtitle'),
+            onPress: () => {
+              logEvent('dc_pressed');
+              push(
+                navigation,
+                apvWizardTarget(
+                  'apvDc',
+                  activation.isNewApvDcGoalWizardEnabled,
+                  advisory.data?.userRetirementStatus,
+                ),
+              );
+            },
+          }}
+        />
+      ) : null}
+      <Headline>{t('choices.other_alternatives')}</Headline>
+      <RowCard
+        rowProps={{
+          title: t('choices.inbound_apv_transfer.text'),
+          subtitle: t('choices.inbound_apv_transfer.subtitle'),
+          onPress: () => {
+            logEvent('inbound_apv_transfer_pressed');
+            push(navigation, { name: 'ApvTransferStack' });
+          },
+        }}
+      />
+    </DiscoveryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: designTokens.space.s },
-});

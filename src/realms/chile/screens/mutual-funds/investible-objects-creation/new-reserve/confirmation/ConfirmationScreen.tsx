@@ -24,6 +24,7 @@ import {
 import { openDocument } from '#/realms/chile/modules/mutual-funds/common/components/ticker-composition/openDocument';
 import { useFormatters } from '#/realms/chile/modules/mutual-funds/common/formatters';
 import { useLogEvent } from '#/realms/chile/modules/mutual-funds/common/hooks/useLogEvent';
+import { wizardTopBar } from '#/realms/chile/modules/mutual-funds/goal-wizard/wizardTopBar';
 import {
   createdReserveOf,
   ReserveComposition,
@@ -107,17 +108,7 @@ export function ConfirmationScreen({ navigation }: ConfirmationScreenProps) {
   return (
     <MainView
       style={{ backgroundColor: background['accent-tertiary'] }}
-      topBarProps={{
-        backgroundColor: 'accent',
-        onBack: () => {
-          logEvent('back_button_pressed');
-          navigation.goBack();
-        },
-        onClose: () => {
-          logEvent('close_button_pressed');
-          navigation.navigate('MainScreen');
-        },
-      }}
+      topBarProps={{ backgroundColor: 'accent', ...wizardTopBar(navigation, logEvent) }}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>

@@ -7,9 +7,11 @@ import {
   Stack,
   VSpacer,
 } from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HiddenAmount } from '#/realms/chile/cl/modules/mutual-funds/common/components';
+import { useFormatters } from '#/realms/chile/modules/mutual-funds/common';
 
 export interface GainOrLossBreakdownProps {
   costBasisAmount: number;
@@ -20,20 +22,26 @@ export interface GainOrLossBreakdownProps {
   blurry?: boolean;
 }
 
-export interface BreakdownLine {
+interface BreakdownLine {
   label: string;
   value: string;
   isAmount: boolean;
 }
 
-interface GainOrLossBreakdownLayoutProps {
-  title: string;
-  explanation: string;
-  explanationButtonLabel: string;
-  lines: BreakdownLine[];
-  hiddenAmountLabel: (label: string) => string;
-  onExplanationPress: () => void;
-  blurry: boolean;
+/** The keys, in the kind's own namespace, that differ between the two kinds. */
+export interface GainOrLossBreakdownTextKeys {
+  gain: string;
+  loss: string;
+  gainExplanation: string;
+  lossExplanation: string;
+  explanationButton: string;
+}
+
+interface GainOrLossBreakdownLayoutProps extends GainOrLossBreakdownProps {
+  namespace: string;
+  textKeys: GainOrLossBreakdownTextKeys;
+  /** Only what was withdrawn has a withdrawal to show above what it cost. */
+  showsWithdrawn?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -41,7 +49,7 @@ const styles = StyleSheet.create({
 });
 
 /** The percentage of the gain or loss over what it cost; nothing to divide by gives "0%". */
-export function gainOrLossPercentage(
+function gainOrLossPercentage(
   costBasisAmount: number,
   gainOrLossAmount: number,
   formatDecimalAsPercentage: (fraction: number) => string,
@@ -53,21 +61,44 @@ export function gainOrLossPercentage(
 
 /** One layout for the unrealized and the realized breakdowns. */
 export function GainOrLossBreakdownLayout({
-  title,
-  explanation,
-  explanationButtonLabel,
-  lines,
-  hiddenAmountLabel,
+  namespace,
+  textKeys,
+  showsWithdrawn = false,
+  costBasisAmount,
+  gainOrLossAmount,
   onExplanationPress,
-  blurry,
+  blurry = false,
 }: GainOrLossBreakdownLayoutProps) {
+  const { t } = useTranslation(namespace);
+  const { formatAmount, formatDecimalAsPercentage } = useFormatters();
+  const isGain = gainOrLossAmount >= 0;
+  const title = t(isGain ? textKeys.gain : textKeys.loss);
+  const lines: BreakdownLine[] = [
+    ...(showsWithdrawn
+      ? [
+          {
+            label: t('withdrawn'),
+            value: formatAmount(costBasisAmount + gainOrLossAmount),
+            isAmount: true,
+          },
+        ]
+      : []),
+    { label: t('subscriptions'), value: formatAmount(costBasisAmount), isAmount: true },
+    { label: title, value: formatAmount(gainOrLossAmount), isAmount: true },
+    {
+      label: t('percentage'),
+      value: gainOrLossPercentage(costBasisAmount, gainOrLossAmount, formatDecimalAsPercentage),
+      isAmount: false,
+    },
+  ];
+
   return (
     <Box borderColor="default-primary" borderRadius="m" padding="s">
       <View style={styles.heading}>
         <Headline>{title}</Headline>
         <IconButton
           icon={{ name: 'CircleQuestion' }}
-          label={explanationButtonLabel}
+          label={t(textKeys.explanationButton)}
           size="small"
           hierarchy="ghost"
           variant="accent"
@@ -75,7 +106,9 @@ export function GainOrLossBreakdownLayout({
         />
       </View>
       <VSpacer space="3xs" />
-      <Body color="default-secondary">{explanation}</Body>
+      <Body color="default-secondary">
+        {t(isGain ? textKeys.gainExplanation : textKeys.lossExplanation)}
+      </Body>
       <VSpacer space="m" />
       <Box backgroundColor="default-secondary" borderRadius="m" padding="s">
         <Stack direction="column" align="stretch" space="2xs">
@@ -83,7 +116,7 @@ export function GainOrLossBreakdownLayout({
             <Spread key={label} align="center" minSpace="s">
               <Body>{label}</Body>
               {blurry && isAmount ? (
-                <HiddenAmount accessibilityLabel={hiddenAmountLabel(label)} />
+                <HiddenAmount accessibilityLabel={t('accessibility.blurry_amount', { label })} />
               ) : (
                 <Body bold>{value}</Body>
               )}

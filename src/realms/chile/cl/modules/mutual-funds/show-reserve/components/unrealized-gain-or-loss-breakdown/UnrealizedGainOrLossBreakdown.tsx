@@ -1,42 +1,20 @@
-import { useTranslation } from 'react-i18next';
-
-import { useFormatters } from '#/realms/chile/modules/mutual-funds/common';
-
 import {
   GainOrLossBreakdownLayout,
-  gainOrLossPercentage,
   type GainOrLossBreakdownProps,
+  type GainOrLossBreakdownTextKeys,
 } from '../gain-or-loss-breakdown/GainOrLossBreakdown';
 
-export function UnrealizedGainOrLossBreakdown({
-  costBasisAmount,
-  gainOrLossAmount,
-  onExplanationPress,
-  blurry = false,
-}: GainOrLossBreakdownProps) {
-  const { t } = useTranslation(
-    'cl/modules/mutual-funds/show-reserve/components/unrealized-gain-or-loss-breakdown',
-  );
-  const { formatAmount, formatDecimalAsPercentage } = useFormatters();
-  const isGain = gainOrLossAmount >= 0;
-  const title = t(isGain ? 'unrealized_gain' : 'unrealized_loss');
-  return (
-    <GainOrLossBreakdownLayout
-      title={title}
-      explanation={t(isGain ? 'unrealized_gain_explanation' : 'unrealized_loss_explanation')}
-      explanationButtonLabel={t('about_unrealized_gain_or_loss')}
-      lines={[
-        { label: t('subscriptions'), value: formatAmount(costBasisAmount), isAmount: true },
-        { label: title, value: formatAmount(gainOrLossAmount), isAmount: true },
-        {
-          label: t('percentage'),
-          value: gainOrLossPercentage(costBasisAmount, gainOrLossAmount, formatDecimalAsPercentage),
-          isAmount: false,
-        },
-      ]}
-      hiddenAmountLabel={(label) => t('accessibility.blurry_amount', { label })}
-      onExplanationPress={onExplanationPress}
-      blurry={blurry}
-    />
-  );
+const NAMESPACE =
+  'cl/modules/mutual-funds/show-reserve/components/unrealized-gain-or-loss-breakdown';
+
+const TEXT_KEYS: GainOrLossBreakdownTextKeys = {
+  gain: 'unrealized_gain',
+  loss: 'unrealized_loss',
+  gainExplanation: 'unrealized_gain_explanation',
+  lossExplanation: 'unrealized_loss_explanation',
+  explanationButton: 'about_unrealized_gain_or_loss',
+};
+
+export function UnrealizedGainOrLossBreakdown(props: GainOrLossBreakdownProps) {
+  return <GainOrLossBreakdownLayout {...props} namespace={NAMESPACE} textKeys={TEXT_KEYS} />;
 }

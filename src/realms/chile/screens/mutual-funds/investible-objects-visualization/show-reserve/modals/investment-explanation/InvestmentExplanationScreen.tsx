@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { InvestmentSimpleExplanation, ModalView } from '#/realms/chile/modules/m
 import { useLogEvent } from '#/realms/chile/modules/mutual-funds/common/hooks/useLogEvent';
 
 import type { ShowReserveModalsStackParamList } from '../../types';
+import { topBarBackToReserve } from '../topBarBackToReserve';
 
 const NAMESPACE =
   'screens/mutual-funds/investible-objects-visualization/show-reserve/modals/investment-explanation';
@@ -24,23 +24,7 @@ export function InvestmentExplanationScreen({
   const { reserveId } = route.params;
   const logEvent = useLogEvent(NAMESPACE);
   return (
-    <ModalView
-      topBarProps={{
-        onBack: () => {
-          logEvent('back_button_pressed');
-          navigation.goBack();
-        },
-        onClose: () => {
-          logEvent('close_modal_button_pressed');
-          (navigation as unknown as NavigationProp<ParamListBase>).navigate('ShowReserveStack', {
-            screen: 'Main',
-            params: { reserveId },
-            // Back to the mounted detail, closing the modal, rather than a second detail on top.
-            pop: true,
-          });
-        },
-      }}
-    >
+    <ModalView topBarProps={topBarBackToReserve(navigation, reserveId, logEvent)}>
       <ScrollView contentContainerStyle={styles.content}>
         <InvestmentSimpleExplanation />
       </ScrollView>

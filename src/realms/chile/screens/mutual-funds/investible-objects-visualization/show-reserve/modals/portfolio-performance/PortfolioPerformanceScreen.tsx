@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SubHeadline, Title, VSpacer } from '@zentavo/components-mobile';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import {
 import { useLogEvent } from '#/realms/chile/modules/mutual-funds/common/hooks/useLogEvent';
 
 import type { ShowReserveModalsStackParamList } from '../../types';
+import { topBarBackToReserve } from '../topBarBackToReserve';
 
 const NAMESPACE =
   'screens/mutual-funds/investible-objects-visualization/show-reserve/modals/portfolio-performance';
@@ -39,23 +39,7 @@ export function PortfolioPerformanceScreen({ navigation, route }: PortfolioPerfo
   if (error || (!loading && !data?.portfolioPerformance)) return <ErrorView />;
 
   return (
-    <ModalView
-      topBarProps={{
-        onBack: () => {
-          logEvent('back_button_pressed');
-          navigation.goBack();
-        },
-        onClose: () => {
-          logEvent('close_modal_button_pressed');
-          (navigation as unknown as NavigationProp<ParamListBase>).navigate('ShowReserveStack', {
-            screen: 'Main',
-            params: { reserveId },
-            // Back to the mounted detail, closing the modal, rather than a second detail on top.
-            pop: true,
-          });
-        },
-      }}
-    >
+    <ModalView topBarProps={topBarBackToReserve(navigation, reserveId, logEvent)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Title>{t('more_metrics_title')}</Title>
         <View>
