@@ -10,6 +10,7 @@ import {
   expectChileHome,
   fixtureUser,
   openApp,
+  shown,
   signIn,
   waitUntil,
 } from './walks';
@@ -23,11 +24,6 @@ async function signInToAnasHome(page: Page) {
   await chooseCountry(page, '🇨🇱 Chile');
   await signIn(page, ana);
   await expectChileHome(page);
-}
-
-/** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
-function shown(page: Page, text: string | RegExp, exact = true) {
-  return page.getByText(text, { exact }).filter({ visible: true }).first();
 }
 
 async function openGoalFromHome(page: Page, name: string) {

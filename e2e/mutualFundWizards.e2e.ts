@@ -10,6 +10,7 @@ import {
   expectChileHome,
   fixtureUser,
   openApp,
+  shown,
   signIn,
   waitUntil,
 } from './walks';
@@ -20,11 +21,6 @@ const valentina = fixtureUser('wizards.cl@example.com');
 const WAIT = { timeout: 15000 };
 // A test build's own address for the reserve detail, which the home opens only for older reserves.
 const RESERVE_DETAIL = 'e2e/reserve/';
-
-/** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
-function shown(page: Page, text: string | RegExp, exact = true) {
-  return page.getByText(text, { exact }).filter({ visible: true }).first();
-}
 
 function button(page: Page, name: string | RegExp) {
   return page

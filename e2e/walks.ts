@@ -84,6 +84,11 @@ export async function expectChileHome(page: Page): Promise<void> {
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
+/** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
+export function shown(page: Page, text: string | RegExp, exact = true) {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
 /** Polls until `check` holds: what React draws after an input lands a few frames later. */
 export async function waitUntil(
   check: () => Promise<boolean>,
