@@ -385,15 +385,15 @@ type ProjectionScenario = {
   frameBudgetMs: number;
 };
 
-/** The projection module and its page entry as one script a blank page can run. */
-async function bundleProjection(): Promise<string> {
+/** A bench page entry and the modules it takes, as one script a blank page can run. */
+async function bundlePage(entry: string, globalName: string): Promise<string> {
   const result = await build({
-    entryPoints: [path.join(__dirname, 'projectionBenchPage.ts')],
+    entryPoints: [path.join(__dirname, entry)],
     bundle: true,
     write: false,
     minify: true,
     format: 'iife',
-    globalName: '__projectionBench',
+    globalName,
     platform: 'browser',
     target: 'es2020',
     logLevel: 'silent',
@@ -418,7 +418,7 @@ const TIME_PROJECTIONS = `(() => {
  * CPU. The first run is kept apart: it pays for compiling the code and filling the memo.
  */
 export async function measureProjection(): Promise<ProjectionScenario> {
-  const script = await bundleProjection();
+  const script = await bundlePage('projectionBenchPage.ts', '__projectionBench');
   const browser = await launchBrowser({ args: BROWSER_ARGS });
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
@@ -469,21 +469,6 @@ type ScrubScenario = {
   frameBudgetMs: number;
 };
 
-async function bundleScrub(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'scrubBenchPage.ts')],
-    bundle: true,
-    write: false,
-    minify: true,
-    format: 'iife',
-    globalName: '__scrubBench',
-    platform: 'browser',
-    target: 'es2020',
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
-
 // The cursor sweeps the chart from end to end and back, one label per move, as a finger drags.
 const TIME_SCRUB = `(() => {
   const bench = window.__scrubBench;
@@ -507,7 +492,7 @@ const TIME_SCRUB = `(() => {
  * its label for each cursor move, on the slowed CPU. Preparing the chart points is timed apart.
  */
 export async function measureScrub(): Promise<ScrubScenario> {
-  const script = await bundleScrub();
+  const script = await bundlePage('scrubBenchPage.ts', '__scrubBench');
   const browser = await launchBrowser({ args: BROWSER_ARGS });
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
