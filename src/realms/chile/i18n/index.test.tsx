@@ -429,8 +429,8 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 
 // Texts held by the resources of their own (shared resources counted once), and over all
 // namespaces with every sharer counted.
-const OWN_TEXT_COUNT = 2114;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2486;
+const OWN_TEXT_COUNT = 2115;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2487;
 const PLURAL_FAMILY_COUNT = 49;
 
 type Tree = { [key: string]: string | Tree };

@@ -111,6 +111,14 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     declaredOptions: goalDetailScreenOptions,
   },
   {
+    name: 'DepositsBankDetailsScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposits/DepositsBankDetailsScreen'),
+      'DepositsBankDetailsScreen',
+    ),
+    options: authenticatedRouteTable.DepositsBankDetailsScreen,
+  },
+  {
     name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
     screen: lazyScreen(
       () =>
@@ -126,6 +134,14 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
       'MethodOptionsScreen',
     ),
     options: authenticatedRouteTable.MutualFundsInvestmentsMethodOptionsScreen,
+  },
+  {
+    name: 'CashExternalBankTransferAmountSelectionScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/external-bank-transfer/amount'),
+      'CashExternalBankTransferAmountSelectionScreen',
+    ),
+    options: authenticatedRouteTable.CashExternalBankTransferAmountSelectionScreen,
   },
   {
     name: 'RutAlreadyVerifiedScreen',
@@ -246,6 +262,14 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     name: 'VideoStoryScreen',
     screen: lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
     options: authenticatedRouteTable.VideoStoryScreen,
+  },
+  {
+    name: 'DepositsOptionsMenuScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/deposits-options-menu/DepositsOptionsMenuScreen'),
+      'DepositsOptionsMenuScreen',
+    ),
+    options: authenticatedRouteTable.DepositsOptionsMenuScreen,
   },
   {
     name: 'InformativeScreen',

@@ -1,0 +1,91 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { Text } from '#app/components';
+import { currencyFormat } from '#app/i18n';
+import { color, fontSize, typography } from '#app/theme';
+import { enhance } from '#app/utils/styles';
+
+import { MoneyInput, type MoneyInputProps } from './MoneyInput';
+
+type ForwardedInputProps = Omit<
+  MoneyInputProps,
+  'value' | 'onChangeValue' | 'prefix' | 'delimiter' | 'separator' | 'precision' | 'style'
+>;
+
+export type GiantMoneyFieldProps = ForwardedInputProps & {
+  value?: number;
+  onChangeValue?: (value: number | undefined) => void;
+  label?: string;
+  errorMessage?: string;
+  withHelperText?: boolean;
+  customPrecision?: number;
+  allowFontScaling?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** The large centred amount input; it neither bounds nor validates: its callers do. */
+export function GiantMoneyField({
+  value = 0,
+  onChangeValue,
+  label,
+  errorMessage,
+  withHelperText = true,
+  customPrecision,
+  allowFontScaling = false,
+  containerStyle,
+  inputStyle,
+  labelStyle,
+  ...inputProps
+}: GiantMoneyFieldProps) {
+  const { delimiter, separator, precision } = currencyFormat();
+  const hasError = Boolean(errorMessage);
+  const shownInputStyle = enhance<TextStyle>(
+    [styles.input, hasError ? styles.inputError : null],
+    inputStyle,
+  );
+  return (
+    <View style={enhance<ViewStyle>(styles.container, containerStyle)}>
+      {label ? (
+        <Text
+          text={label}
+          allowFontScaling={allowFontScaling}
+          style={enhance<TextStyle>(styles.label, labelStyle)}
+        />
+      ) : null}
+      <MoneyInput
+        {...inputProps}
+        value={value}
+        onChangeValue={onChangeValue}
+        prefix="$"
+        delimiter={delimiter}
+        separator={separator}
+        precision={customPrecision ?? precision}
+        allowFontScaling={allowFontScaling}
+        style={shownInputStyle}
+      />
+      {withHelperText ? (
+        <HelperText type="error" visible={hasError} allowFontScaling={allowFontScaling}>
+          {errorMessage ?? ''}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: 150, alignSelf: 'center' },
+  label: { fontSize: fontSize.small, color: color.grey, textAlign: 'center' },
+  input: {
+    fontFamily: typography.numbers,
+    fontSize: fontSize.gigantic,
+    textAlign: 'center',
+    color: color.greyDark,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.greyLighter,
+  },
+  inputError: { borderBottomColor: color.error },
+});

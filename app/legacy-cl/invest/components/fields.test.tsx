@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { setLocale } from '#app/i18n';
+import { color } from '#app/theme';
+import { renderWithKit as render } from '#app/testing/renderWithKit';
+
+import { GiantMoneyField } from './GiantMoneyField';
+import { ON_CLOSE_NOT_SUPPORTED, Picker, type PickerProps } from './Picker';
+
+function HeldAmount({ initial }: { initial?: number }) {
+  const [value, setValue] = useState(initial);
+  return <GiantMoneyField testID="amount" value={value} onChangeValue={(next) => setValue(next)} />;
+}
+
+describe('GiantMoneyField', () => {
+  afterEach(() => setLocale());
+
+  it('shows 0 after the prefix when given no value', () => {
+    render(<GiantMoneyField testID="amount" />);
+    expect(screen.getByTestId('amount').props.value).toBe('$0');
+  });
+
+  it.each([
+    ['chile', '$1.000.000', '$1.000.000'],
+    ['mexico', '$1,000,000', '$1,000,000.00'],
+  ])('groups a million in the %s format, typed and given', (realm, typed, given) => {
+    setLocale(realm);
+    render(<HeldAmount />);
+    fireEvent.changeText(screen.getByTestId('amount'), '1000000');
+    expect(screen.getByTestId('amount').props.value).toBe(typed);
+    render(<GiantMoneyField value={1000000} testID="given" />);
+    expect(screen.getByTestId('given').props.value).toBe(given);
+  });
+
+  it('reports an emptied field as no amount', () => {
+    const onChangeValue = jest.fn();
+    render(<GiantMoneyField testID="amount" value={5} onChangeValue={onChangeValue} />);
+    fireEvent.changeText(screen.getByTestId('amount'), '$');
+    expect(onChangeValue).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with withHelperText %p shows the message line: %p', (withHelperText, shown) => {
+    render(
+      <GiantMoneyField
+        testID="amount"
+        errorMessage="Monto muy alto"
+        withHelperText={withHelperText}
+      />,
+    );
+    expect(screen.getByTestId('amount')).toHaveStyle({ borderBottomColor: color.error });
+    expect(screen.queryByText('Monto muy alto') !== null).toBe(shown);
+  });
+});
+
+const BANKS = [
+  { label: 'Banco Uno', value: '1' },
+  { label: 'Banco Dos', value: '2' },
+  { label: 'Banco Dos bis', value: '2' },
+];
+
+describe('Picker', () => {
+  it.each([
+    ['a matching value', '1', 'Banco Uno'],
+    ['a repeated value (first wins)', '2', 'Banco Dos'],
+    ['a value no option has', '9', ''],
+  ])('shows the label of %s', (_case, value, shown) => {
+    render(<Picker label="Banco" options={BANKS} value={value} onChange={jest.fn()} />);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+  });
+
+  it('reports the picked value and stays shut while disabled', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Picker label="Banco" options={BANKS} value="1" onChange={onChange} />,
+    );
+    expect(screen.queryByText('Banco Dos')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Banco' }));
+    fireEvent.press(screen.getByText('Banco Dos'));
+    expect(onChange).toHaveBeenCalledWith('2');
+
+    rerender(<Picker label="Banco" options={BANKS} value="1" onChange={onChange} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Banco' }));
+    expect(screen.queryByText('Banco Dos')).toBeNull();
+  });
+
+  it('refuses a closing callback at once', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const props = { options: [], value: undefined, onChange: jest.fn(), onClose: jest.fn() };
+    expect(() => render(<Picker {...(props as unknown as PickerProps)} />)).toThrow(
+      ON_CLOSE_NOT_SUPPORTED,
+    );
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  BankDetails,
+  bankAccountClipboardText,
+  schedulingTransfersArticleUrl,
+  type BankDetailsProps,
+} from './BankDetails/BankDetails';

@@ -1,0 +1,4 @@
+export {
+  CashExternalBankTransferAmountSelectionScreen,
+  type CashExternalBankTransferAmountSelectionScreenProps,
+} from './CashExternalBankTransferAmountSelectionScreen';
