@@ -35,7 +35,7 @@ async function signInToHome(page: Page) {
   await shown(page, 'Magíster').waitFor(WAIT);
 }
 
-/** Back on the home after a wizard, whose hidden screens may still hold another tab bar. */
+/** Back on the home after a wizard, with no error screen over it. */
 async function backOnHome(page: Page) {
   await shown(page, 'Magíster').waitFor(WAIT);
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');

@@ -401,6 +401,29 @@ async function bundlePage(entry: string, globalName: string): Promise<string> {
   return result.outputFiles[0].text;
 }
 
+/**
+ * A blank page on the slowed CPU holding one bench page entry, handed to `measure`; the browser is
+ * closed whatever happens.
+ */
+async function inSlowedPage<T>(
+  entry: string,
+  globalName: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const script = await bundlePage(entry, globalName);
+  const browser = await launchBrowser({ args: BROWSER_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.setContent('<!doctype html><html><head><title>bench</title></head></html>');
+    await page.addScriptTag({ content: script });
+    return await measure(page);
+  } finally {
+    await browser.close();
+  }
+}
+
 const TIME_PROJECTIONS = `(() => {
   const timesMs = [];
   for (let run = 0; run < ${PROJECTION_RUNS}; run += 1) {
@@ -417,15 +440,8 @@ const TIME_PROJECTIONS = `(() => {
  * random walk, the axis bounds and the portfolio choice), recomputed in a blank page on the slowed
  * CPU. The first run is kept apart: it pays for compiling the code and filling the memo.
  */
-export async function measureProjection(): Promise<ProjectionScenario> {
-  const script = await bundlePage('projectionBenchPage.ts', '__projectionBench');
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.setContent('<!doctype html><html><head><title>projection</title></head></html>');
-    await page.addScriptTag({ content: script });
+export function measureProjection(): Promise<ProjectionScenario> {
+  return inSlowedPage('projectionBenchPage.ts', '__projectionBench', async (page) => {
     const [firstRunMs, ...timesMs] = await page.evaluate<number[]>(TIME_PROJECTIONS);
     return {
       title: `projection of a ${PROJECTION_YEARS}-year goal with a monthly deposit`,
@@ -436,9 +452,7 @@ export async function measureProjection(): Promise<ProjectionScenario> {
       targetMs: PROJECTION_TARGET_MS,
       frameBudgetMs: FRAME_BUDGET_MS,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export function projectionTable(scenario: ProjectionScenario): string {
@@ -491,15 +505,8 @@ const TIME_SCRUB = `(() => {
  * Scrubbing the goal performance chart over a five-year daily series: the nearest valuation and
  * its label for each cursor move, on the slowed CPU. Preparing the chart points is timed apart.
  */
-export async function measureScrub(): Promise<ScrubScenario> {
-  const script = await bundlePage('scrubBenchPage.ts', '__scrubBench');
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.setContent('<!doctype html><html><head><title>scrub</title></head></html>');
-    await page.addScriptTag({ content: script });
+export function measureScrub(): Promise<ScrubScenario> {
+  return inSlowedPage('scrubBenchPage.ts', '__scrubBench', async (page) => {
     const points = await page.evaluate<number>('window.__scrubBench.POINTS');
     const [prepareMs, firstSweepMs, ...timesMs] = await page.evaluate<number[]>(TIME_SCRUB);
     return {
@@ -513,9 +520,7 @@ export async function measureScrub(): Promise<ScrubScenario> {
       targetMs: SCRUB_TARGET_MS,
       frameBudgetMs: FRAME_BUDGET_MS,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export function scrubTable(scenario: ScrubScenario): string {
