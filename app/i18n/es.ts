@@ -279,6 +279,13 @@ export const esMainHead = {
       title: 'Elige tu banco 🏦',
       label: 'Selecciona un banco',
       submit: 'Continuar',
+      loadError: 'No pudimos cargar la lista de bancos.',
+      retry: 'Reintentar',
+    },
+    missingGoal: {
+      title: 'No encontramos el objetivo',
+      body: 'Vuelve atrás y elige otra vez el objetivo en el que quieres invertir.',
+      action: 'Volver',
     },
     amountComponent: {
       title: '¿Cuánto quieres invertir?',
@@ -302,6 +309,17 @@ export const esMainHead = {
         cancel: 'Atrás',
       },
     },
+    fintocPayment: {
+      initFailed:
+        'No pudimos conectarnos con tu banco. Inténtalo de nuevo o elige otra forma de invertir.',
+      returnFailed: {
+        title: 'No pudimos confirmar tu pago',
+        paragraph:
+          'Si tu banco hizo la transferencia, la verás en tu objetivo en unos minutos. No vuelvas a pagar antes de revisarlo.',
+        retry: 'Reintentar',
+        exit: 'Ir al inicio',
+      },
+    },
     chooseFintocOrBankTransfer: {
       heading: '¿Cómo prefieres hacerlo?',
       bankTransfer: {
@@ -315,6 +333,8 @@ export const esMainHead = {
         title: 'Conéctate a tu banco con Fintoc',
         bottomExplanation:
           'Fintoc es una empresa externa que se conecta a tu banco para hacer transferencias automáticamente.',
+        amountLimitNotice:
+          'Con Fintoc puedes transferir hasta {{limit}} por vez: transferirás {{limit}} de tus {{amount}}. Con una transferencia desde tu banco inviertes el monto completo.',
       },
     },
     defaultHeaderTitle: 'Invertir',

@@ -33,7 +33,7 @@ const mainGroups: [string, number][] = [
   ['educationScreen', 3],
   ['welcomeScreen', 3],
   ['recoverPasswordScreen', 5],
-  ['investScreen', 40],
+  ['investScreen', 51],
   ['bankDetailsScreen', 11],
   ['kidIdVerificationScreen', 10],
   ['kidContractScreen', 1],

@@ -6,6 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { createGraphqlHandler } from './graphql';
+import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
 import { createRestRouter } from './rest';
 
@@ -31,6 +32,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   app.use(yoga.graphqlEndpoint, yoga);
   app.use(express.json({ limit: '1mb' }));
   app.use(createRestRouter());
+  app.use(createPaymentWidgetRouter());
 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));

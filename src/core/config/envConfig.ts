@@ -7,6 +7,7 @@ export const ENV_KEYS = [
   'BASE_URL_MX',
   'CHAT_WS_URL',
   'FINTOC_PUBLIC_KEY',
+  'FINTOC_WEBVIEW_URL',
   'ZENTAVOIST_GHOST_API_KEY',
   'FOREX_MX_URL',
   'GOOGLE_SIGN_IN_IOS_CLIENT_ID',
@@ -36,6 +37,8 @@ const SHARED = {
   IS_TEST: 'false',
   // The help centre has one site for every environment.
   HOW_SIMULATIONS_WORK_URL: 'https://ayuda.zentavo.cl/es/articles/como-calculamos-tus-simulaciones',
+  // The payment widget's vendor serves one web-view host to every environment; the key decides.
+  FINTOC_WEBVIEW_URL: 'https://webview.fintoc.com',
 } as const;
 
 export const ENV_RECORDS: Record<EnvRecordName, EnvConfig> = {

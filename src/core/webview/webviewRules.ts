@@ -5,6 +5,12 @@
  * is someone else's page.
  */
 
+import { readPaymentWidgetOrigin } from '#/core/config/paymentWidgetOrigin';
+
+const PAYMENT_WIDGET_ORIGINS = ['https://webview.fintoc.com', 'https://wizard.fintoc.com'];
+// A test build's widget page comes from the local test server.
+const configuredWidgetOrigin = webOriginOf(readPaymentWidgetOrigin());
+
 /** Origins of other sites that may open inside the view when the screen allows outside hosts. */
 export const ALLOWED_EXTERNAL_ORIGINS: readonly string[] = [
   // The firm's education site, its short-link host and that host's staging subdomain.
@@ -12,8 +18,10 @@ export const ALLOWED_EXTERNAL_ORIGINS: readonly string[] = [
   'https://link.zentavo.cl',
   'https://staging.link.zentavo.cl',
   // The payment-initiation widget's web-view page and its wizard.
-  'https://webview.fintoc.com',
-  'https://wizard.fintoc.com',
+  ...PAYMENT_WIDGET_ORIGINS,
+  ...(configuredWidgetOrigin && !PAYMENT_WIDGET_ORIGINS.includes(configuredWidgetOrigin)
+    ? [configuredWidgetOrigin]
+    : []),
 ];
 
 /** Addresses the view never loads. */

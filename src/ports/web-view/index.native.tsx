@@ -1,11 +1,28 @@
-import { WebView as PlatformWebView } from 'react-native-webview';
+import {
+  WebView as PlatformWebView,
+  type WebViewMessageEvent as PlatformMessageEvent,
+} from 'react-native-webview';
 
 import type { StaticHtmlViewProps, WebViewProps } from './types';
 
 export type * from './types';
 
+// Scheme and authority of an address; the platform reports the sending page's address only.
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+
+function originOf(url: string | undefined): string | undefined {
+  const match = url ? ORIGIN.exec(url) : null;
+  return match ? match[1].toLowerCase() : undefined;
+}
+
 /** The platform's web view, with its settings named as the app names them. */
-export function WebView({ ref, cacheEnabled = true, renderError, ...props }: WebViewProps) {
+export function WebView({
+  ref,
+  cacheEnabled = true,
+  renderError,
+  onMessage,
+  ...props
+}: WebViewProps) {
   return (
     <PlatformWebView
       // The handle the app asks for is a subset of the platform view's own.
@@ -13,6 +30,19 @@ export function WebView({ ref, cacheEnabled = true, renderError, ...props }: Web
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       renderError={renderError ? () => renderError() : undefined}
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }: PlatformMessageEvent) =>
+              onMessage({
+                nativeEvent: {
+                  data: nativeEvent.data,
+                  canGoBack: nativeEvent.canGoBack,
+                  url: nativeEvent.url,
+                  origin: originOf(nativeEvent.url),
+                },
+              })
+          : undefined
+      }
       {...props}
     />
   );

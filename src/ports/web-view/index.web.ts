@@ -43,7 +43,7 @@ export function WebView({
     if (!onMessage || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame?.contentWindow || typeof event.data !== 'string') return;
-      onMessage({ nativeEvent: { data: event.data, canGoBack: false } });
+      onMessage({ nativeEvent: { data: event.data, canGoBack: false, origin: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

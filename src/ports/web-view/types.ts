@@ -2,7 +2,8 @@ import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewMessageEvent = {
-  nativeEvent: { data: string; canGoBack: boolean; url?: string };
+  /** `origin`: scheme, host and port of the page that sent the message, when it is known. */
+  nativeEvent: { data: string; canGoBack: boolean; url?: string; origin?: string };
 };
 
 export type WebViewNavigation = { url: string; canGoBack: boolean; loading?: boolean };

@@ -1,6 +1,7 @@
 import { Router, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { createFirstDepositRouter } from './firstDeposit';
 import { createGoalDetailRouter } from './goalDetail';
 import { createNewGoalsRouter } from './newGoals';
 import { createPendingOperationsRouter } from './pendingOperations';
@@ -105,6 +106,7 @@ export function createApiV2Router(): Router {
     res.json({ success: true, received: JSON.stringify(req.body) });
   });
   router.use(createPendingOperationsRouter());
+  router.use(createFirstDepositRouter());
   router.use(createNewGoalsRouter());
   router.use(createGoalDetailRouter());
   router.use(createUserReferralsRouter());

@@ -171,6 +171,18 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'TrxAvailableForStocksWallet',
     ],
   },
+  deposits: {
+    mutations: ['CreateDepositIntentionForGoal'],
+    queries: ['TransferDepositIntentionFeatureEnabled', 'InvestBankAccountCreated'],
+  },
+  invest: {
+    mutations: [
+      'InitializeFintocPaymentForGoal',
+      'FintocPaymentReturn',
+      'CancelFintocPaymentDepositIntention',
+    ],
+    queries: [],
+  },
   apvTransfer: {
     mutations: ['CreateApvTransfers'],
     queries: [
@@ -299,7 +311,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 170 operations (138 queries, 32 mutations), 308 hooks and 478 names', () => {
+  it('holds 176 operations (140 queries, 36 mutations), 316 hooks and 492 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -310,12 +322,12 @@ describe('the operation module', () => {
       hooks: hooks.length,
       exports: Object.keys(moduleExports).length,
     }).toEqual({
-      operations: 170,
-      queries: 138,
-      mutations: 32,
-      documents: 170,
-      hooks: 308,
-      exports: 478,
+      operations: 176,
+      queries: 140,
+      mutations: 36,
+      documents: 176,
+      hooks: 316,
+      exports: 492,
     });
   });
 
@@ -475,6 +487,7 @@ describe('arguments', () => {
         'StocksExpertEnabled featureSymbol: "stocks_expert"',
         'OrderRoutingFeature featureSymbol: "stocks_order_routing_enabled"',
         'AssetBuyAndSellConditions featureSymbol: "trx_cl_banking_investments_enabled"',
+        'TransferDepositIntentionFeatureEnabled featureSymbol: "transfer_deposit_intention_enabled"',
         'PendingMovementsBanners aggregateTransferTypes: "true"',
         'ExchangeRateUsdToClp fromCurrency: "usd"',
         'ExchangeRateUsdToClp toCurrency: "clp"',
@@ -489,7 +502,7 @@ describe('arguments', () => {
       ]),
     );
     // The six wizard switches of NewWizardActivationStatus are the rest.
-    expect(literals).toHaveLength(21);
+    expect(literals).toHaveLength(22);
     expect(literals.filter((item) => item.startsWith('NewWizardActivationStatus '))).toHaveLength(
       6,
     );

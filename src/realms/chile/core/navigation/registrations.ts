@@ -119,6 +119,62 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     options: authenticatedRouteTable.DepositsBankDetailsScreen,
   },
   {
+    name: 'SalaryDiscountsPeriodicitySelectionScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/periodicity-selection'),
+      'SalaryDiscountsPeriodicitySelectionScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsPeriodicitySelectionScreen,
+  },
+  {
+    name: 'SalaryDiscountsAmountSelectionScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/amount-selection'),
+      'SalaryDiscountsAmountSelectionScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsAmountSelectionScreen,
+  },
+  {
+    name: 'SalaryDiscountsStartMonthSelectionScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/start-month-selection'),
+      'SalaryDiscountsStartMonthSelectionScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsStartMonthSelectionScreen,
+  },
+  {
+    name: 'SalaryDiscountsEmployerInputScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/employer-input'),
+      'SalaryDiscountsEmployerInputScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsEmployerInputScreen,
+  },
+  {
+    name: 'SalaryDiscountsConfirmationScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/confirmation'),
+      'SalaryDiscountsConfirmationScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsConfirmationScreen,
+  },
+  {
+    name: 'SalaryDiscountsSuccessScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/success'),
+      'SalaryDiscountsSuccessScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsSuccessScreen,
+  },
+  {
+    name: 'SalaryDiscountsFailureScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/salary-discounts/failure'),
+      'SalaryDiscountsFailureScreen',
+    ),
+    options: authenticatedRouteTable.SalaryDiscountsFailureScreen,
+  },
+  {
     name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
     screen: lazyScreen(
       () =>
@@ -150,6 +206,14 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
       'RutAlreadyVerifiedScreen',
     ),
     options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
+  },
+  {
+    name: 'ApvTransferStack',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/transactions/apv-transfer'),
+      'ApvTransferStack',
+    ),
+    options: authenticatedRouteTable.ApvTransferStack,
   },
   {
     name: 'ShareGoalScreen',
@@ -244,6 +308,11 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
       'ShowReserveStack',
     ),
     options: authenticatedRouteTable.ShowReserveStack,
+  },
+  {
+    name: 'Invest',
+    screen: lazyScreen(() => import('#app/legacy-cl/invest/InvestStackCl'), 'InvestStackCl'),
+    options: authenticatedRouteTable.Invest,
   },
   {
     name: 'MainScreen',

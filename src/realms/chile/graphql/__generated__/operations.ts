@@ -614,6 +614,27 @@ export type UserRiskProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UserRiskProfileQuery = { userRiskProfile: string | null };
 
+export type CreateDepositIntentionForGoalMutationVariables = Exact<{
+  method: string;
+  goalId: string;
+  bankId: string;
+  amount: number;
+}>;
+
+export type CreateDepositIntentionForGoalMutation = {
+  createDepositIntentionForGoal: { success: boolean } | null;
+};
+
+export type TransferDepositIntentionFeatureEnabledQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TransferDepositIntentionFeatureEnabledQuery = {
+  featureEnabled: { isEnabled: boolean } | null;
+};
+
+export type InvestBankAccountCreatedQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InvestBankAccountCreatedQuery = { investBankAccountCreated: boolean | null };
+
 export type CreateInboxGoalMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CreateInboxGoalMutation = {
@@ -1142,6 +1163,36 @@ export type StocksBaseConditionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type StocksBaseConditionQuery = {
   vantorelleConditionsMet: { id: string; stocksUserBaseConditionsMet: boolean | null } | null;
+};
+
+export type InitializeFintocPaymentForGoalMutationVariables = Exact<{
+  goalId: string;
+  capital: number;
+  bankId: string;
+}>;
+
+export type InitializeFintocPaymentForGoalMutation = {
+  initializeFintocPaymentForGoal: {
+    success: boolean;
+    message: string | null;
+    response: { depositIntentionId: string | null; widgetToken: string | null } | null;
+  } | null;
+};
+
+export type FintocPaymentReturnMutationVariables = Exact<{
+  depositIntentionId: string;
+}>;
+
+export type FintocPaymentReturnMutation = {
+  fintocPaymentReturn: { success: boolean; message: string | null } | null;
+};
+
+export type CancelFintocPaymentDepositIntentionMutationVariables = Exact<{
+  depositIntentionId: string;
+}>;
+
+export type CancelFintocPaymentDepositIntentionMutation = {
+  cancelFintocPaymentDepositIntention: { success: boolean } | null;
 };
 
 export type SetLocalAuthenticationPreferenceMutationVariables = Exact<{
@@ -3677,6 +3728,110 @@ export function useUserRiskProfileLazyQuery(
 }
 export type UserRiskProfileQueryHookResult = ReturnType<typeof useUserRiskProfileQuery>;
 export type UserRiskProfileLazyQueryHookResult = ReturnType<typeof useUserRiskProfileLazyQuery>;
+export const CreateDepositIntentionForGoalDocument = gql`
+  mutation CreateDepositIntentionForGoal(
+    $method: String!
+    $goalId: ID!
+    $bankId: ID!
+    $amount: Int!
+  ) {
+    createDepositIntentionForGoal(
+      method: $method
+      goalId: $goalId
+      bankId: $bankId
+      amount: $amount
+    ) {
+      success
+    }
+  }
+`;
+export function useCreateDepositIntentionForGoalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateDepositIntentionForGoalMutation,
+    CreateDepositIntentionForGoalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateDepositIntentionForGoalMutation,
+    CreateDepositIntentionForGoalMutationVariables
+  >(CreateDepositIntentionForGoalDocument, options);
+}
+export type CreateDepositIntentionForGoalMutationHookResult = ReturnType<
+  typeof useCreateDepositIntentionForGoalMutation
+>;
+export const TransferDepositIntentionFeatureEnabledDocument = gql`
+  query TransferDepositIntentionFeatureEnabled {
+    featureEnabled(featureSymbol: "transfer_deposit_intention_enabled") {
+      isEnabled
+    }
+  }
+`;
+export function useTransferDepositIntentionFeatureEnabledQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    TransferDepositIntentionFeatureEnabledQuery,
+    TransferDepositIntentionFeatureEnabledQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    TransferDepositIntentionFeatureEnabledQuery,
+    TransferDepositIntentionFeatureEnabledQueryVariables
+  >(TransferDepositIntentionFeatureEnabledDocument, options);
+}
+export function useTransferDepositIntentionFeatureEnabledLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    TransferDepositIntentionFeatureEnabledQuery,
+    TransferDepositIntentionFeatureEnabledQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    TransferDepositIntentionFeatureEnabledQuery,
+    TransferDepositIntentionFeatureEnabledQueryVariables
+  >(TransferDepositIntentionFeatureEnabledDocument, options);
+}
+export type TransferDepositIntentionFeatureEnabledQueryHookResult = ReturnType<
+  typeof useTransferDepositIntentionFeatureEnabledQuery
+>;
+export type TransferDepositIntentionFeatureEnabledLazyQueryHookResult = ReturnType<
+  typeof useTransferDepositIntentionFeatureEnabledLazyQuery
+>;
+export const InvestBankAccountCreatedDocument = gql`
+  query InvestBankAccountCreated {
+    investBankAccountCreated
+  }
+`;
+export function useInvestBankAccountCreatedQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    InvestBankAccountCreatedQuery,
+    InvestBankAccountCreatedQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InvestBankAccountCreatedQuery, InvestBankAccountCreatedQueryVariables>(
+    InvestBankAccountCreatedDocument,
+    options,
+  );
+}
+export function useInvestBankAccountCreatedLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    InvestBankAccountCreatedQuery,
+    InvestBankAccountCreatedQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InvestBankAccountCreatedQuery, InvestBankAccountCreatedQueryVariables>(
+    InvestBankAccountCreatedDocument,
+    options,
+  );
+}
+export type InvestBankAccountCreatedQueryHookResult = ReturnType<
+  typeof useInvestBankAccountCreatedQuery
+>;
+export type InvestBankAccountCreatedLazyQueryHookResult = ReturnType<
+  typeof useInvestBankAccountCreatedLazyQuery
+>;
 export const CreateInboxGoalDocument = gql`
   mutation CreateInboxGoal {
     createInboxGoal {
@@ -5317,6 +5472,78 @@ export function useStocksBaseConditionLazyQuery(
 export type StocksBaseConditionQueryHookResult = ReturnType<typeof useStocksBaseConditionQuery>;
 export type StocksBaseConditionLazyQueryHookResult = ReturnType<
   typeof useStocksBaseConditionLazyQuery
+>;
+export const InitializeFintocPaymentForGoalDocument = gql`
+  mutation InitializeFintocPaymentForGoal($goalId: ID!, $capital: Int!, $bankId: ID!) {
+    initializeFintocPaymentForGoal(goalId: $goalId, capital: $capital, bankId: $bankId) {
+      success
+      message
+      response {
+        depositIntentionId
+        widgetToken
+      }
+    }
+  }
+`;
+export function useInitializeFintocPaymentForGoalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    InitializeFintocPaymentForGoalMutation,
+    InitializeFintocPaymentForGoalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    InitializeFintocPaymentForGoalMutation,
+    InitializeFintocPaymentForGoalMutationVariables
+  >(InitializeFintocPaymentForGoalDocument, options);
+}
+export type InitializeFintocPaymentForGoalMutationHookResult = ReturnType<
+  typeof useInitializeFintocPaymentForGoalMutation
+>;
+export const FintocPaymentReturnDocument = gql`
+  mutation FintocPaymentReturn($depositIntentionId: ID!) {
+    fintocPaymentReturn(depositIntentionId: $depositIntentionId) {
+      success
+      message
+    }
+  }
+`;
+export function useFintocPaymentReturnMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    FintocPaymentReturnMutation,
+    FintocPaymentReturnMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<FintocPaymentReturnMutation, FintocPaymentReturnMutationVariables>(
+    FintocPaymentReturnDocument,
+    options,
+  );
+}
+export type FintocPaymentReturnMutationHookResult = ReturnType<
+  typeof useFintocPaymentReturnMutation
+>;
+export const CancelFintocPaymentDepositIntentionDocument = gql`
+  mutation CancelFintocPaymentDepositIntention($depositIntentionId: ID!) {
+    cancelFintocPaymentDepositIntention(depositIntentionId: $depositIntentionId) {
+      success
+    }
+  }
+`;
+export function useCancelFintocPaymentDepositIntentionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelFintocPaymentDepositIntentionMutation,
+    CancelFintocPaymentDepositIntentionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CancelFintocPaymentDepositIntentionMutation,
+    CancelFintocPaymentDepositIntentionMutationVariables
+  >(CancelFintocPaymentDepositIntentionDocument, options);
+}
+export type CancelFintocPaymentDepositIntentionMutationHookResult = ReturnType<
+  typeof useCancelFintocPaymentDepositIntentionMutation
 >;
 export const SetLocalAuthenticationPreferenceDocument = gql`
   mutation SetLocalAuthenticationPreference($active: Boolean!) {

@@ -50,6 +50,10 @@ async function expectOpened(route: string, params: object) {
 
 describe('MethodOptionsScreen', () => {
   it('offers a goal its own methods and the wallet, leaving out a flagged-off salary discount', async () => {
+    flags({
+      app_salary_discount_creation_enabled: false,
+      trx_cl_banking_investments_enabled: true,
+    });
     renderScreen(CASA, '🏠 Casa propia');
     expect(await screen.findByText('Cómo quieres invertir')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(3);

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
+import { InvestBankDetailsForMutualFundGoalScreen } from './InvestBankDetailsForMutualFundGoalScreen';
+import { TRANSFER_ON_ITS_WAY_TOAST } from './InvestBankDetailsView';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const server = setUpChileTestServer({ analytics: true });
+
+const params = {
+  selectedGoal: { id: '9103', paramId: '9103', name: 'Vacaciones en el sur' },
+  selectedBank: { id: '12', name: 'Banco de Chile', fintocPaymentsActive: false },
+  selectedAmount: 12000000,
+};
+
+const routes = ['MainScreen', 'ReviewScreen', 'Invest'];
+
+const intentionCalls = () =>
+  recordedChileCalls().filter((call) => call.field === 'createDepositIntentionForGoal');
+
+const flagAsked = () =>
+  recordedChileCalls().some(
+    (call) =>
+      call.field === 'featureEnabled' &&
+      call.args.featureSymbol === 'transfer_deposit_intention_enabled',
+  );
+
+function renderScreen(store: { hasDeposited?: boolean; hasReviewed?: boolean } = {}) {
+  const rendered = renderChileScreen(InvestBankDetailsForMutualFundGoalScreen, {
+    serverUrl: server.url,
+    params,
+    routes,
+  });
+  rendered.store.userStore.setAttributes(store);
+  return rendered;
+}
+
+const alreadyTransferred = () => screen.findByRole('button', { name: 'Ya transferí' });
+
+describe('the deposit intention of a transfer', () => {
+  it('is sent once per visit, with the goal, the bank and the full amount, when the flag is on', async () => {
+    const first = renderScreen();
+    await waitFor(() => expect(intentionCalls()).toHaveLength(1));
+    expect(intentionCalls()[0].args).toEqual({
+      method: 'transfer',
+      goalId: '9103',
+      bankId: '12',
+      amount: 12000000,
+    });
+    expect(await screen.findByText('00-123-45678-09')).toBeTruthy();
+    // Later redraws of the same visit send nothing more; a new visit sends again.
+    expect(intentionCalls()).toHaveLength(1);
+    first.unmount();
+    renderScreen();
+    await waitFor(() => expect(intentionCalls()).toHaveLength(2));
+  });
+
+  it.each([
+    ['answers false', { answers: [{ data: { isEnabled: false } }] }],
+    ['fails', { answers: [{ error: { message: 'flags are down' } }] }],
+  ])('is not sent when the flag %s, and the details still show', async (_case, fixture) => {
+    overrideChileFixture('featureEnabled', fixture);
+    renderScreen();
+    await waitFor(() => expect(flagAsked()).toBe(true));
+    expect(await screen.findByText('00-123-45678-09')).toBeTruthy();
+    expect(await alreadyTransferred()).toBeTruthy();
+    expect(intentionCalls()).toHaveLength(0);
+  });
+
+  it('is not sent, and the person is told, when the flow has no goal id', async () => {
+    renderChileScreen(InvestBankDetailsForMutualFundGoalScreen, {
+      serverUrl: server.url,
+      params: { ...params, selectedGoal: { id: '', name: 'Sin id' } },
+    });
+    expect(await screen.findByText('No encontramos el objetivo')).toBeTruthy();
+    expect(screen.queryByText('Ya transferí')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(intentionCalls()).toHaveLength(0);
+  });
+});
+
+describe('"Ya transferí"', () => {
+  it.each([
+    ['the review prompt when it is due', { hasReviewed: false }, 'ReviewScreen', null],
+    ['home once reviewed', { hasReviewed: true }, 'MainScreen', '{"screen":"Home"}'],
+  ])(
+    'takes someone who has deposited before to %s, with the toast',
+    async (_case, review, route, routeParams) => {
+      renderScreen({ hasDeposited: true, ...review });
+      fireEvent.press(await alreadyTransferred());
+      expect(await screen.findByText(route)).toBeTruthy();
+      if (routeParams) expect(screen.getByText(routeParams)).toBeTruthy();
+      expect(await screen.findByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeTruthy();
+      expect(recordedAnalyticsEvents().map((event) => event.name)).toContain(
+        'deposit_button_click',
+      );
+    },
+  );
+
+  it('takes someone before their first deposit to the waiting screen, without a toast', async () => {
+    renderScreen({ hasDeposited: false });
+    fireEvent.press(await alreadyTransferred());
+    expect(await screen.findByText('Invest')).toBeTruthy();
+    expect(screen.getByText('{"screen":"FirstDepositScreen"}')).toBeTruthy();
+    expect(screen.queryByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+import {
+  TransferDepositIntentionFeatureEnabledDocument,
+  useTransferDepositIntentionFeatureEnabledQuery,
+} from '#/realms/chile/graphql';
+
+export const TRANSFER_DEPOSIT_INTENTION_FEATURE_ENABLED_QUERY =
+  TransferDepositIntentionFeatureEnabledDocument;
+
+export type DepositIntentionForTransfer = {
+  /** Whether the back end wants an intention for transfers; nothing until it answers. */
+  depositIntentionForTransferEnabled: boolean | undefined;
+};
+
+export function useDepositIntentionForTransfer(): DepositIntentionForTransfer {
+  const { data } = useTransferDepositIntentionFeatureEnabledQuery({ fetchPolicy: 'network-only' });
+  return { depositIntentionForTransferEnabled: data?.featureEnabled?.isEnabled ?? undefined };
+}

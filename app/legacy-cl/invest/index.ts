@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './navigation';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { BankCapitalLimitModal } from './BankCapitalLimitModal';
+export { InvestWebModal, type InvestModalProps } from './InvestWebModal';

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
+
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  signIn,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+// Has a goal but has never deposited: the transfer ends on the wait for the first deposit.
+const firstGoal = fixtureUser('first.goal@example.com');
+const WAIT = { timeout: 15000 };
+// The link that opens investing from outside the app: the choice of goal comes first.
+const INVEST_LINK = 'dl/app/invest';
+// The first deposit is looked for every 5 s; this user's arrives at the second look.
+const FIRST_DEPOSIT_WAIT = { timeout: 30000 };
+
+function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+function textbox(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** The GraphQL requests of one operation that the page sends, counted as they leave it. */
+function countOperation(page: Page, operationName: string) {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    if (request.postData()?.includes(`"operationName":"${operationName}"`)) count += 1;
+  });
+  return () => count;
+}
+
+async function signInToHome(page: Page, user = ana) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, user);
+  await expectChileHome(page);
+}
+
+/** From the home, a goal's detail and its "Invertir" button, to the ways of investing. */
+async function openInvestMethods(page: Page, goalName: string) {
+  await shown(page, goalName).click();
+  await shown(page, 'Balance').waitFor(WAIT);
+  await button(page, 'Invertir').click();
+  await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
+}
+
+/** A one-of-many field, found by its label or by the text it shows, and one of its options. */
+async function choose(page: Page, field: string, option: string) {
+  await page
+    .getByLabel(field, { exact: true })
+    .or(page.getByText(field, { exact: true }))
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+}
+
+describe('deposits and investing in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('invests into a goal through the payment widget and lands on the goal', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToHome(page);
+      await openInvestMethods(page, 'Casa propia');
+      await shown(page, 'Transferir desde mi banco').click();
+      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await choose(page, 'Selecciona un banco', 'Banco Mota');
+      await button(page, 'Continuar').click();
+
+      await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('150000');
+      await button(page, 'Continuar').click();
+      await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
+      await shown(page, 'Conéctate a tu banco con Fintoc').click();
+
+      const widget = page.frameLocator('iframe[title="Zentavo"]');
+      await widget.getByRole('heading', { name: 'Paga con tu banco' }).waitFor(WAIT);
+      // The widget opens on the user's own bank and national id, as the app asked it to.
+      await widget.getByText('cl_banco_mota').waitFor(WAIT);
+      await widget.getByText('12.345.678-5').waitFor(WAIT);
+      await widget.getByRole('button', { name: 'Pagar con mi banco' }).click();
+
+      await shown(page, 'Balance').waitFor(WAIT);
+      await shown(page, /Casa propia/, false).waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('reads the account for a transfer and waits until the first deposit arrives', async () => {
+    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    try {
+      await signInToHome(page, firstGoal);
+      // A first sign-in offers the biometric lock before anything else.
+      await button(page, 'Más tarde').click();
+      await page.goto(new URL(INVEST_LINK, appUrl()).href, { waitUntil: 'load' });
+      await shown(page, '¿En qué objetivo quieres invertir?').waitFor(WAIT);
+      await shown(page, /Primer viaje/, false).waitFor(WAIT);
+      await button(page, 'Continuar').click();
+      await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
+      await shown(page, 'Transferir desde mi banco').click();
+      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await button(page, 'Continuar').click();
+      await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('80000');
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Haz una transferencia').waitFor(WAIT);
+      await shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.').waitFor(WAIT);
+      for (const label of ['Nombre', 'Banco', 'Tipo de cuenta', 'N° de cuenta', 'RUT', 'Email']) {
+        await shown(page, label).waitFor(WAIT);
+      }
+      await shown(page, '00-123-45678-09').waitFor(WAIT);
+      await button(page, 'Ya transferí').click();
+
+      await shown(page, 'Estamos esperando tu transferencia ⏳').waitFor(WAIT);
+      await shown(page, 'La recibimos 😄').waitFor(FIRST_DEPOSIT_WAIT);
+      await expectChileHome(page);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('programs a monthly salary discount from next month', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToHome(page);
+      await openInvestMethods(page, 'Casa propia');
+      await shown(page, 'Crear descuento por planilla').click();
+      await shown(page, 'Todos los meses').click();
+
+      await shown(page, 'Escribe el monto').waitFor(WAIT);
+      await textbox(page, 'Ingresar monto').fill('150000');
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Cuándo comenzaría').waitFor(WAIT);
+      const nextMonth = monthChoice(new Date()).options[1];
+      await choose(page, 'Mes del primer descuento', nextMonth.label);
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Completa los datos').waitFor(WAIT);
+      await textbox(page, 'Nombre o razón social').fill('Constructora Andes');
+      await textbox(page, 'RUT').fill('765432103');
+      await textbox(page, 'Dirección').fill('Av. Apoquindo 1234');
+      await textbox(page, 'Nombre de quién ve estos temas').fill('Marta Díaz');
+      await textbox(page, 'Correo de esa persona').fill('marta@andes.cl');
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Revisa tu descuento').waitFor(WAIT);
+      await shown(page, '$150.000').waitFor(WAIT);
+      await shown(page, '76.543.210-3').waitFor(WAIT);
+      const [year] = nextMonth.value.split('-');
+      await shown(page, `${nextMonth.label} ${year}`).waitFor(WAIT);
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Creaste tu descuento').waitFor(WAIT);
+      await shown(page, 'Mensual').waitFor(WAIT);
+      await button(page, 'Entendido').click();
+      await expectChileHome(page);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('brings an APV from another institution, signed by hand, in one request for two presses', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const transfersSent = countOperation(page, 'CreateApvTransfers');
+    try {
+      await signInToHome(page);
+      await openInvestMethods(page, 'Mi APV');
+      await shown(page, 'Traer desde otra institución').click();
+      await shown(page, '¿Cuál es el régimen de tu APV?').waitFor(WAIT);
+      await shown(page, 'Régimen A').click();
+
+      await shown(page, '¿Desde dónde?').waitFor(WAIT);
+      await choose(page, 'Selecciona tu institución', 'AFP Andina - AFP');
+      await shown(page, 'Selecciona 1 o 2').waitFor(WAIT);
+      await shown(page, 'Fondo A').click();
+      await button(page, 'Continuar').click();
+
+      await shown(page, '¿Cuánto quieres traer?').waitFor(WAIT);
+      await shown(page, 'Toda mi plata').click();
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Ajusta el riesgo').waitFor(WAIT);
+      await shown(page, 'Recomendado para ti').waitFor(WAIT);
+      await button(page, 'Continuar').click();
+
+      await shown(page, 'Confirma tu traspaso').waitFor(WAIT);
+      await shown(page, '100 %').waitFor(WAIT);
+      const confirm = button(page, 'Confirmar');
+      assert.equal(await confirm.isDisabled(), true, 'nothing is sent without a signature');
+      const pad = page.locator('[data-testid="signature-canvas"]').filter({ visible: true });
+      await pad.scrollIntoViewIfNeeded();
+      const box = await pad.boundingBox();
+      assert.ok(box, 'the signature pad is drawn');
+      await page.mouse.move(box.x + 30, box.y + box.height * 0.6);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 120, box.y + box.height * 0.3, { steps: 10 });
+      await page.mouse.move(box.x + 220, box.y + box.height * 0.7, { steps: 10 });
+      await page.mouse.up();
+
+      await confirm.dblclick();
+      await shown(page, 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)').waitFor(
+        WAIT,
+      );
+      await expectChileHome(page);
+      assert.equal(transfersSent(), 1, 'two presses send one request');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

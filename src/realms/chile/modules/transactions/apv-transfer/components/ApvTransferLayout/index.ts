@@ -1,0 +1,1 @@
+export { ApvTransferLayout, type ApvTransferLayoutProps } from './ApvTransferLayout';

@@ -1,0 +1,110 @@
+import { IconButton, useColorScheme } from '@zentavo/components-mobile';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import SignaturePad from 'signature_pad';
+
+import { designTokens } from '#app/theme/designTokens';
+
+import { SIGNATURE_MAX_HEIGHT, type SignatureCanvasProps } from './types';
+
+/**
+ * Keeps the canvas's backing store at the device's pixel ratio of its drawn size: a canvas the
+ * page stretches draws blurred, offset strokes. Resizing a canvas wipes it, so the strokes are
+ * put back.
+ */
+function fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad) {
+  const ratio = Math.max(window.devicePixelRatio || 1, 1);
+  const width = Math.round(canvas.offsetWidth * ratio);
+  const height = Math.round(canvas.offsetHeight * ratio);
+  if (width === 0 || height === 0) return;
+  if (canvas.width === width && canvas.height === height) return;
+  const strokes = pad.toData();
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')?.scale(ratio, ratio);
+  pad.clear();
+  if (strokes.length > 0) pad.fromData(strokes);
+}
+
+export function SignatureCanvas({ onChange }: SignatureCanvasProps) {
+  const { t } = useTranslation('modules/transactions/apv-transfer/components/SignatureCanvas');
+  const { background, border, foreground } = useColorScheme();
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const padRef = useRef<SignaturePad | null>(null);
+  // The pad outlives renders; it reports through the latest callback.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
+
+  const penColor = foreground['default-primary'];
+  const backgroundColor = background['default-primary'];
+  // The pad is made once, with the colours of its first drawing; the effect below follows them.
+  const initialColors = useRef({ penColor, backgroundColor });
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return undefined;
+    const pad = new SignaturePad(canvas, initialColors.current);
+    padRef.current = pad;
+    fitCanvas(canvas, pad);
+    const onEndStroke = () => {
+      onChangeRef.current(pad.isEmpty() ? '' : pad.toDataURL());
+    };
+    pad.addEventListener('endStroke', onEndStroke);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => fitCanvas(canvas, pad));
+    observer?.observe(canvas);
+    return () => {
+      observer?.disconnect();
+      pad.removeEventListener('endStroke', onEndStroke);
+      pad.off();
+      padRef.current = null;
+    };
+  }, []);
+
+  // A scheme change colours the next strokes; those already drawn stay as they are.
+  useEffect(() => {
+    const pad = padRef.current;
+    if (!pad) return;
+    pad.penColor = penColor;
+    pad.backgroundColor = backgroundColor;
+  }, [penColor, backgroundColor]);
+
+  return (
+    <View>
+      <View style={[styles.frame, { borderColor: border['default-primary'] }]}>
+        <canvas
+          ref={canvasRef}
+          data-testid="signature-canvas"
+          style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
+        />
+      </View>
+      <View style={styles.actions}>
+        <IconButton
+          hierarchy="ghost"
+          size="small"
+          icon={{ name: 'RotateLeft' }}
+          label={t('refresh_accessibility_label')}
+          onPress={() => {
+            onChange('');
+            padRef.current?.clear();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: SIGNATURE_MAX_HEIGHT,
+    borderWidth: 1,
+    borderRadius: designTokens.borderRadius.m,
+    overflow: 'hidden',
+  },
+  actions: { alignItems: 'flex-end', paddingTop: designTokens.space['2xs'] },
+});

@@ -1,0 +1,2 @@
+export { SignatureCanvas } from './SignatureCanvas';
+export type { SignatureCanvasProps } from './types';

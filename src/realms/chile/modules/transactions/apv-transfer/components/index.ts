@@ -1,0 +1,3 @@
+export { FundManagerForm, type FundManagerFormProps } from './FundManagerForm';
+export type { FundManager, FundManagerFormValues } from './FundManagerForm';
+export { SignatureCanvas, type SignatureCanvasProps } from './SignatureCanvas';

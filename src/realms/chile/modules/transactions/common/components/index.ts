@@ -1,0 +1,3 @@
+export { AmountField } from './AmountField';
+export { TransactionsLoader } from './TransactionsLoader';
+export { truncateText } from './truncateText';

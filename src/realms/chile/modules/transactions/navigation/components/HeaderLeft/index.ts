@@ -1,0 +1,1 @@
+export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';

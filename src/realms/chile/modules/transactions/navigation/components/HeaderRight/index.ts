@@ -1,0 +1,1 @@
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';

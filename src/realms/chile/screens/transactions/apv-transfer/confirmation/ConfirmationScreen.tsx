@@ -1,0 +1,119 @@
+import {
+  Caption,
+  InfoCard,
+  Body,
+  Row,
+  RowGroup,
+  Stack,
+  SubHeadline,
+  SubmitButton,
+  VSpacer,
+  showToast,
+} from '@zentavo/components-mobile';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCreateApvTransfersMutation } from '#/realms/chile/graphql';
+import { SignatureCanvas } from '#/realms/chile/modules/transactions/apv-transfer/components';
+
+import { isValidPercentage } from '../transfer-amount-definition/transferAmountForm';
+import type { ApvTransferScreenProps } from '../types';
+import { apvTransferVariables, hasRiskPart } from './apvTransferRequest';
+import { ApvTransferLayout } from '#/realms/chile/modules/transactions/apv-transfer/components/ApvTransferLayout';
+
+export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps<'Confirmation'>) {
+  const { t } = useTranslation('screens/transactions/apv-transfer/confirmation');
+  const [createApvTransfers] = useCreateApvTransfersMutation();
+  const [signatureData, setSignatureData] = useState('');
+  const [hasPadReported, setHasPadReported] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  // State updates land after the press; a second tap in the same frame must find the flag set.
+  const isSendingRef = useRef(false);
+  const params = route.params;
+  const showsRisk = hasRiskPart(params);
+
+  const showError = () => showToast({ message: t('redirect_error_message'), state: 'alert' });
+
+  const onConfirm = async () => {
+    if (isSendingRef.current || signatureData === '') return;
+    if (!isValidPercentage(params.percentage)) {
+      showError();
+      return;
+    }
+    isSendingRef.current = true;
+    setIsSending(true);
+    try {
+      const { data } = await createApvTransfers({
+        variables: apvTransferVariables(params, signatureData),
+      });
+      if (data?.createApvTransfers?.success === true) {
+        showToast({ message: t('redirect_success_message'), state: 'success' });
+      } else {
+        showError();
+      }
+      navigation.navigate('MainScreen');
+    } catch {
+      // Nothing was filed: the person is told, and may confirm again.
+      isSendingRef.current = false;
+      setIsSending(false);
+      showError();
+    }
+  };
+
+  return (
+    <ApvTransferLayout
+      footer={
+        <SubmitButton
+          label={t('confirm')}
+          disabled={signatureData === '' || isSending}
+          isLoading={isSending}
+          onPress={() => void onConfirm()}
+        />
+      }
+    >
+      <RowGroup>
+        <Row
+          title={t('fund_manager_label')}
+          label={params.fundManagerName}
+          pressable={false}
+          rightIconProps={null}
+        />
+        <Row
+          title={t('percentage_label')}
+          label={`${params.percentage} %`}
+          pressable={false}
+          rightIconProps={null}
+        />
+        {showsRisk ? (
+          <Row
+            title={t('risk_label')}
+            label={params.riskName}
+            pressable={false}
+            rightIconProps={null}
+          />
+        ) : null}
+      </RowGroup>
+      <VSpacer space="l" />
+      <Stack space="xs">
+        <SubHeadline bold>{t('signature_title')}</SubHeadline>
+        <SignatureCanvas
+          onChange={(signature) => {
+            setSignatureData(signature);
+            setHasPadReported(true);
+          }}
+        />
+        {signatureData === '' && hasPadReported ? (
+          <Caption color="danger-primary">{t('signature_error_message')}</Caption>
+        ) : null}
+      </Stack>
+      {showsRisk ? (
+        <>
+          <VSpacer space="l" />
+          <InfoCard variant="accent" iconographyProps={{ icon: 'CircleInfo' }}>
+            <Body>{t('disclaimer')}</Body>
+          </InfoCard>
+        </>
+      ) : null}
+    </ApvTransferLayout>
+  );
+}

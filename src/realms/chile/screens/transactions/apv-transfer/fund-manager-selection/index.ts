@@ -1,0 +1,1 @@
+export { FundManagerSelectionScreen } from './FundManagerSelectionScreen';

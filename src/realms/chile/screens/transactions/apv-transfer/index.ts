@@ -1,0 +1,2 @@
+export { ApvTransferStack } from './ApvTransferStack';
+export type { ApvTransferStackParamList } from './types';

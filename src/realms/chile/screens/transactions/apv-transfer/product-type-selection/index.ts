@@ -1,0 +1,1 @@
+export { ProductTypeSelectionScreen } from './ProductTypeSelectionScreen';

@@ -1,0 +1,1 @@
+export { RiskSelectionScreen } from './RiskSelectionScreen';

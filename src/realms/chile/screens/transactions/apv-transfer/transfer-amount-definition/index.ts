@@ -1,0 +1,1 @@
+export { TransferAmountDefinitionScreen } from './TransferAmountDefinitionScreen';

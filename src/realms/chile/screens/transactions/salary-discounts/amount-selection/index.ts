@@ -1,0 +1,5 @@
+export {
+  MAX_SALARY_DISCOUNT_AMOUNT,
+  SalaryDiscountsAmountSelectionScreen,
+  type SalaryDiscountsAmountSelectionScreenProps,
+} from './SalaryDiscountsAmountSelectionScreen';

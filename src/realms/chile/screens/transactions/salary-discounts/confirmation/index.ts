@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsConfirmationScreen,
+  type SalaryDiscountsConfirmationScreenProps,
+} from './SalaryDiscountsConfirmationScreen';

@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsEmployerInputScreen,
+  type SalaryDiscountsEmployerInputScreenProps,
+} from './SalaryDiscountsEmployerInputScreen';

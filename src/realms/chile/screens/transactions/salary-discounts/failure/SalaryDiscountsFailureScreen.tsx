@@ -1,0 +1,108 @@
+import {
+  Body,
+  Box,
+  Button,
+  NonScrollableScreenLayout,
+  Stack,
+  StaticAsset,
+  SubmitButton,
+  Title,
+  TopBar,
+  VSpacer,
+} from '@zentavo/components-mobile';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
+import { customerMessaging } from '#/ports/customer-messaging';
+import { designTokens } from '#app/theme/designTokens';
+
+import { goHome } from '../common/finishNavigation';
+import { useCreateSalaryDiscountOnce } from '../common/useCreateSalaryDiscountOnce';
+
+const NAMESPACE = 'screens/transactions/salary-discounts/failure';
+
+export type SalaryDiscountsFailureScreenProps =
+  AuthenticatedScreenProps<'SalaryDiscountsFailureScreen'>;
+
+export function SalaryDiscountsFailureScreen({
+  navigation,
+  route,
+}: SalaryDiscountsFailureScreenProps) {
+  const { t } = useTranslation(NAMESPACE);
+  const { portfolioId, portfolioName, portfolioType, salaryDiscountValues: values } = route.params;
+  const [hasFailedAgain, setHasFailedAgain] = useState(false);
+
+  const { send, isSending } = useCreateSalaryDiscountOnce((isCreated) => {
+    if (!isCreated) {
+      setHasFailedAgain(true);
+      return;
+    }
+    navigation.navigate('SalaryDiscountsSuccessScreen', {
+      portfolioId,
+      portfolioName,
+      portfolioType,
+      salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
+    });
+  });
+
+  const openChat = () => {
+    goHome(navigation);
+    customerMessaging.present().catch(() => undefined);
+  };
+
+  return (
+    <NonScrollableScreenLayout
+      headerless
+      footer={{
+        component: (
+          <View style={styles.footer}>
+            {hasFailedAgain ? (
+              <Button label={t('button.label')} onPress={openChat} />
+            ) : (
+              <SubmitButton
+                label={t('submit_button.label')}
+                isLoading={isSending}
+                onPress={() => send(portfolioId, values)}
+              />
+            )}
+          </View>
+        ),
+      }}
+    >
+      <TopBar
+        title={t('title', { portfolioName })}
+        onBack={() => goHome(navigation)}
+        accessibilityLabel={{ backButton: t('accessibility.back_button') }}
+      />
+      <View style={styles.body}>
+        <Box paddingX="s">
+          <Stack align="center">
+            <StaticAsset.Squared
+              name="Error"
+              size="large"
+              accessible
+              accessibilityLabel={t('accessibility.failure_image')}
+            />
+            <VSpacer space="m" />
+            <View accessibilityLiveRegion="polite">
+              <Title accessibilityRole="header" textAlign="center">
+                {hasFailedAgain ? t('content.main_failed_again') : t('content.main')}
+              </Title>
+              <VSpacer space="xs" />
+              <Body color="default-secondary" textAlign="center">
+                {hasFailedAgain ? t('content.secondary_failed_again') : t('content.secondary')}
+              </Body>
+            </View>
+          </Stack>
+        </Box>
+      </View>
+    </NonScrollableScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  footer: { paddingHorizontal: designTokens.space.s, paddingTop: designTokens.space.xs },
+});

@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsFailureScreen,
+  type SalaryDiscountsFailureScreenProps,
+} from './SalaryDiscountsFailureScreen';

@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsPeriodicitySelectionScreen,
+  type SalaryDiscountsPeriodicitySelectionScreenProps,
+} from './SalaryDiscountsPeriodicitySelectionScreen';

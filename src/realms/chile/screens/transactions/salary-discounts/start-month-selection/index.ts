@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsStartMonthSelectionScreen,
+  type SalaryDiscountsStartMonthSelectionScreenProps,
+} from './SalaryDiscountsStartMonthSelectionScreen';

@@ -1,0 +1,4 @@
+export {
+  SalaryDiscountsSuccessScreen,
+  type SalaryDiscountsSuccessScreenProps,
+} from './SalaryDiscountsSuccessScreen';
