@@ -8,12 +8,12 @@ import { monthChoice } from '../src/realms/chile/screens/transactions/salary-dis
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
   expectChileHome,
   fixtureUser,
   openApp,
   shown,
-  signIn,
+  shownButtons,
+  signInToChileHome,
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
@@ -25,11 +25,8 @@ const INVEST_LINK = 'dl/app/invest';
 // The first deposit is looked for every 5 s; this user's arrives at the second look.
 const FIRST_DEPOSIT_WAIT = { timeout: 30000 };
 
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
+function button(page: Page, name: string) {
+  return shownButtons(page, name).first();
 }
 
 function textbox(page: Page, name: string) {
@@ -44,12 +41,6 @@ function countOperation(page: Page, operationName: string) {
     if (request.postData()?.includes(`"operationName":"${operationName}"`)) count += 1;
   });
   return () => count;
-}
-
-async function signInToHome(page: Page, user = ana) {
-  await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, user);
-  await expectChileHome(page);
 }
 
 /** From the home, a goal's detail and its "Invertir" button, to the ways of investing. */
@@ -85,7 +76,7 @@ describe('deposits and investing in Chromium', () => {
   it('invests into a goal through the payment widget and lands on the goal', async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToHome(page);
+      await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
       await shown(page, 'Transferir desde mi banco').click();
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
@@ -116,7 +107,7 @@ describe('deposits and investing in Chromium', () => {
   it('reads the account for a transfer and waits until the first deposit arrives', async () => {
     const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
     try {
-      await signInToHome(page, firstGoal);
+      await signInToChileHome(page, firstGoal);
       // A first sign-in offers the biometric lock before anything else.
       await button(page, 'Más tarde').click();
       await page.goto(new URL(INVEST_LINK, appUrl()).href, { waitUntil: 'load' });
@@ -151,7 +142,7 @@ describe('deposits and investing in Chromium', () => {
   it('programs a monthly salary discount from next month', async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToHome(page);
+      await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
       await shown(page, 'Crear descuento por planilla').click();
       await shown(page, 'Todos los meses').click();
@@ -194,7 +185,7 @@ describe('deposits and investing in Chromium', () => {
     const { page, errors, close } = await openApp(browser);
     const transfersSent = countOperation(page, 'CreateApvTransfers');
     try {
-      await signInToHome(page);
+      await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Mi APV');
       await shown(page, 'Traer desde otra institución').click();
       await shown(page, '¿Cuál es el régimen de tu APV?').waitFor(WAIT);

@@ -6,12 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
   expectChileHome,
   fixtureUser,
   openApp,
   shown,
-  signIn,
+  signInToChileHome,
   waitUntil,
 } from './walks';
 
@@ -21,9 +20,7 @@ const WAIT = { timeout: 15000 };
 const RESERVE_GOAL = 'e2e/reserve-goal/9101';
 
 async function signInToAnasHome(page: Page) {
-  await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, ana);
-  await expectChileHome(page);
+  await signInToChileHome(page, ana);
 }
 
 async function openGoalFromHome(page: Page, name: string) {

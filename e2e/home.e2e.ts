@@ -4,14 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
-import {
-  assertNoErrors,
-  chooseCountry,
-  expectChileHome,
-  fixtureUser,
-  openApp,
-  signIn,
-} from './walks';
+import { assertNoErrors, expectChileHome, fixtureUser, openApp, signInToChileHome } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const newUser = fixtureUser('new.user@example.com');
@@ -21,12 +14,6 @@ const newHomeUser = fixtureUser('all.categories@example.com');
 
 const VIDEO_STORY = 'dl/app/video-story-cl/8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
 const WAIT = { timeout: 15000 };
-
-async function signInToChile(page: Page, user: { email: string; password: string }) {
-  await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, user);
-  await expectChileHome(page);
-}
 
 /** Ana's home as the fixtures give it: the classic tabs, her greeting, goals and stocks. */
 async function expectAnasHome(page: Page) {
@@ -56,7 +43,7 @@ describe('the Chile home in Chromium', () => {
     it(`shows a customer's home with goals and stocks (${colorScheme} scheme)`, async () => {
       const { page, errors, close } = await openApp(browser, { colorScheme });
       try {
-        await signInToChile(page, ana);
+        await signInToChileHome(page, ana);
         await expectAnasHome(page);
 
         // The header's "Invertir" offers where the money goes; the sheet closes again.
@@ -89,7 +76,7 @@ describe('the Chile home in Chromium', () => {
   it("the other tabs: the referral programme and a post of the blog's feed", async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToChile(page, ana);
+      await signInToChileHome(page, ana);
       await page.getByText('Gana', { exact: true }).first().click();
       await page.getByText('Invita y gana', { exact: true }).first().waitFor(WAIT);
 
@@ -107,7 +94,7 @@ describe('the Chile home in Chromium', () => {
   it('the newer tab set leads from the new home to the investments with the net worth', async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToChile(page, newHomeUser);
+      await signInToChileHome(page, newHomeUser);
       await page.getByText('Inversiones', { exact: true }).first().click();
       await page.getByText('Tu patrimonio en Zentavo').first().waitFor(WAIT);
       assertNoErrors(errors);
@@ -119,7 +106,7 @@ describe('the Chile home in Chromium', () => {
   it("a new user's home has nothing yet and invites the first step", async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToChile(page, newUser);
+      await signInToChileHome(page, newUser);
       await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
       assert.equal(await page.getByText('Casa propia').count(), 0, 'no goals of another user');
       assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
@@ -132,7 +119,7 @@ describe('the Chile home in Chromium', () => {
   it('a home whose data fails shows the error state with a retry, never a figure', async () => {
     const { page, errors, close } = await openApp(browser);
     try {
-      await signInToChile(page, failingHome);
+      await signInToChileHome(page, failingHome);
       await page.getByText('No pudimos cargar tu inicio').waitFor(WAIT);
       await page.getByRole('button', { name: 'Reintentar', exact: true }).first().waitFor(WAIT);
       assert.equal(await page.getByText('$0', { exact: true }).count(), 0, 'no $0 figure');

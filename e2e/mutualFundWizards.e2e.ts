@@ -6,12 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
-  expectChileHome,
   fixtureUser,
   openApp,
   shown,
-  signIn,
+  shownButtons,
+  signInToChileHome,
   waitUntil,
 } from './walks';
 
@@ -22,16 +21,8 @@ const WAIT = { timeout: 15000 };
 // A test build's own address for the reserve detail, which the home opens only for older reserves.
 const RESERVE_DETAIL = 'e2e/reserve/';
 
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
-
 async function signInToHome(page: Page) {
-  await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, valentina);
-  await expectChileHome(page);
+  await signInToChileHome(page, valentina);
   await shown(page, 'Magíster').waitFor(WAIT);
 }
 
@@ -42,7 +33,7 @@ async function backOnHome(page: Page) {
 }
 
 async function openDiscovery(page: Page) {
-  await button(page, 'Crear').click();
+  await shownButtons(page, 'Crear').click();
   await shown(page, 'Crea tu inversión').waitFor(WAIT);
 }
 
@@ -89,7 +80,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
 
         // The profile's level comes recommended; it is kept as it is.
         await shown(page, 'Recomendado').waitFor(WAIT);
-        await button(page, 'Continuar').click();
+        await shownButtons(page, 'Continuar').click();
 
         await shown(page, 'Esperamos que logres').waitFor(WAIT);
         const deposited = page.getByText(/^Habrías depositado \$[\d.]+$/).first();
@@ -101,21 +92,21 @@ describe('the newer goal and reserve wizards in Chromium', () => {
           async () => (await deposited.innerText()) !== before,
           'the simulation follows the monthly amount',
         );
-        await button(page, 'Me gusta').click();
+        await shownButtons(page, 'Me gusta').click();
 
         await shown(page, 'Dale un nombre').waitFor(WAIT);
         await page
           .getByRole('textbox', { name: 'Elige un nombre para el objetivo' })
           .fill(goalName);
-        await button(page, 'Continuar').click();
+        await shownButtons(page, 'Continuar').click();
 
         await shown(page, 'Esta sería tu inversión').waitFor(WAIT);
         await shown(page, `💰 ${goalName}`).waitFor(WAIT);
         await shown(page, 'Moderado').waitFor(WAIT);
-        await button(page, 'Me gusta').click();
+        await shownButtons(page, 'Me gusta').click();
 
         await shown(page, 'Creaste el objetivo grupal 🎉').waitFor(WAIT);
-        await button(page, 'Cerrar').click();
+        await shownButtons(page, 'Cerrar').click();
         await backOnHome(page);
         await shown(page, goalName).waitFor(WAIT);
         assertNoErrors(errors);
@@ -141,7 +132,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
           response.url().includes('/gql') &&
           (response.request().postData() ?? '').includes('"CreateReserve"'),
       );
-      await button(page, 'Crear').click();
+      await shownButtons(page, 'Crear').click();
       const { data } = (await (await creation).json()) as {
         data: { clCreateReserve: { reserve: { id: string } } };
       };
@@ -149,7 +140,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
 
       await shown(page, 'Creaste tu Reserva 🎉,').waitFor(WAIT);
       await shown(page, '🏦 Reserva').waitFor(WAIT);
-      await button(page, 'Cerrar').click();
+      await shownButtons(page, 'Cerrar').click();
       await backOnHome(page);
       // The home lists the new reserve in place of the offer to open one.
       await waitUntil(async () => (await reserveOffer.count()) === 0, 'the offer gives way');
@@ -160,34 +151,34 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await shown(page, 'Hoy tienes').waitFor(WAIT);
       await shown(page, '🏦 Reserva').waitFor(WAIT);
 
-      await button(page, /^Hoy tienes/).click();
+      await shownButtons(page, /^Hoy tienes/).click();
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
-      await button(page, 'Más métricas').click();
+      await shownButtons(page, 'Más métricas').click();
       await shown(page, 'TIR anualizada').waitFor(WAIT);
-      await button(page, 'Volver atrás').last().click();
+      await shownButtons(page, 'Volver atrás').last().click();
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
       await backToReserve(page);
 
-      await button(page, /^Proyección a 1 año/).click();
+      await shownButtons(page, /^Proyección a 1 año/).click();
       await shown(page, 'Proyección de tu Reserva').waitFor(WAIT);
       await backToReserve(page);
 
-      await button(page, /^Ganancia/).click();
+      await shownButtons(page, /^Ganancia/).click();
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
-      await button(page, 'Inversión explicada en simple').click();
-      await button(page, 'Volver atrás').last().waitFor(WAIT);
-      await button(page, 'Volver atrás').last().click();
+      await shownButtons(page, 'Inversión explicada en simple').click();
+      await shownButtons(page, 'Volver atrás').last().waitFor(WAIT);
+      await shownButtons(page, 'Volver atrás').last().click();
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
       await backToReserve(page);
 
-      await button(page, 'Saber más').click();
+      await shownButtons(page, 'Saber más').click();
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
       await backToReserve(page);
 
-      await button(page, 'Abrir las opciones').click();
-      await button(page, 'Eliminar inversión').click();
+      await shownButtons(page, 'Abrir las opciones').click();
+      await shownButtons(page, 'Eliminar inversión').click();
       await shown(page, '¿Quieres eliminar tu Reserva?').waitFor(WAIT);
-      await button(page, 'Eliminar').click();
+      await shownButtons(page, 'Eliminar').click();
       await shown(page, 'Eliminamos tu Reserva').waitFor(WAIT);
       await backOnHome(page);
       await reserveOffer.waitFor(WAIT);

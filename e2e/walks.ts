@@ -84,6 +84,23 @@ export async function expectChileHome(page: Page): Promise<void> {
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
+/** Through the Chile intro and the login to the home, with no error screen on it. */
+export async function signInToChileHome(
+  page: Page,
+  user: Pick<FixtureUser, 'email' | 'password'>,
+): Promise<void> {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, user);
+  await expectChileHome(page);
+}
+
+/** The buttons of this name on the shown screen (those below it stay in the page, hidden). */
+export function shownButtons(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
 /** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
 export function shown(page: Page, text: string | RegExp, exact = true) {
   return page.getByText(text, { exact }).filter({ visible: true }).first();

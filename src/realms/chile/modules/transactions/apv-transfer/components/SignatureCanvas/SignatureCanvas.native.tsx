@@ -1,12 +1,10 @@
-import { IconButton, useColorScheme } from '@zentavo/components-mobile';
+import { useColorScheme } from '@zentavo/components-mobile';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-import { designTokens } from '#app/theme/designTokens';
-
-import { SIGNATURE_MAX_HEIGHT, type SignatureCanvasProps } from './types';
+import { SignatureFrame } from './SignatureFrame';
+import type { SignatureCanvasProps } from './types';
 
 // Only the drawing surface shows: the page's own frame, shadow and footer buttons are hidden.
 const webStyle = `
@@ -17,48 +15,31 @@ const webStyle = `
 `;
 
 export function SignatureCanvas({ onChange }: SignatureCanvasProps) {
-  const { t } = useTranslation('modules/transactions/apv-transfer/components/SignatureCanvas');
-  const { background, border, foreground } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   const ref = useRef<SignatureViewRef>(null);
 
   return (
-    <View>
-      <View style={[styles.frame, { borderColor: border['default-primary'] }]}>
-        <SignatureView
-          ref={ref}
-          webStyle={webStyle}
-          penColor={foreground['default-primary']}
-          // Opaque, so the read-out image is legible wherever the back end shows it.
-          backgroundColor={background['default-primary']}
-          onEnd={() => ref.current?.readSignature()}
-          onOK={(signature) => onChange(signature)}
-          onEmpty={() => onChange('')}
-          style={styles.canvas}
-        />
-      </View>
-      <View style={styles.actions}>
-        <IconButton
-          hierarchy="ghost"
-          size="small"
-          icon={{ name: 'RotateLeft' }}
-          label={t('refresh_accessibility_label')}
-          onPress={() => {
-            onChange('');
-            ref.current?.clearSignature();
-          }}
-        />
-      </View>
-    </View>
+    <SignatureFrame
+      onClear={() => {
+        onChange('');
+        ref.current?.clearSignature();
+      }}
+    >
+      <SignatureView
+        ref={ref}
+        webStyle={webStyle}
+        penColor={foreground['default-primary']}
+        // Opaque, so the read-out image is legible wherever the back end shows it.
+        backgroundColor={background['default-primary']}
+        onEnd={() => ref.current?.readSignature()}
+        onOK={(signature) => onChange(signature)}
+        onEmpty={() => onChange('')}
+        style={styles.canvas}
+      />
+    </SignatureFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    height: SIGNATURE_MAX_HEIGHT,
-    borderWidth: 1,
-    borderRadius: designTokens.borderRadius.m,
-    overflow: 'hidden',
-  },
   canvas: { flex: 1 },
-  actions: { alignItems: 'flex-end', paddingTop: designTokens.space['2xs'] },
 });

@@ -1,12 +1,9 @@
-import { IconButton, useColorScheme } from '@zentavo/components-mobile';
+import { useColorScheme } from '@zentavo/components-mobile';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import SignaturePad from 'signature_pad';
 
-import { designTokens } from '#app/theme/designTokens';
-
-import { SIGNATURE_MAX_HEIGHT, type SignatureCanvasProps } from './types';
+import { SignatureFrame } from './SignatureFrame';
+import type { SignatureCanvasProps } from './types';
 
 /**
  * Keeps the canvas's backing store at the device's pixel ratio of its drawn size: a canvas the
@@ -28,8 +25,7 @@ function fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad) {
 }
 
 export function SignatureCanvas({ onChange }: SignatureCanvasProps) {
-  const { t } = useTranslation('modules/transactions/apv-transfer/components/SignatureCanvas');
-  const { background, border, foreground } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   // The pad outlives renders; it reports through the latest callback.
@@ -75,36 +71,17 @@ export function SignatureCanvas({ onChange }: SignatureCanvasProps) {
   }, [penColor, backgroundColor]);
 
   return (
-    <View>
-      <View style={[styles.frame, { borderColor: border['default-primary'] }]}>
-        <canvas
-          ref={canvasRef}
-          data-testid="signature-canvas"
-          style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
-        />
-      </View>
-      <View style={styles.actions}>
-        <IconButton
-          hierarchy="ghost"
-          size="small"
-          icon={{ name: 'RotateLeft' }}
-          label={t('refresh_accessibility_label')}
-          onPress={() => {
-            onChange('');
-            padRef.current?.clear();
-          }}
-        />
-      </View>
-    </View>
+    <SignatureFrame
+      onClear={() => {
+        onChange('');
+        padRef.current?.clear();
+      }}
+    >
+      <canvas
+        ref={canvasRef}
+        data-testid="signature-canvas"
+        style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
+      />
+    </SignatureFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    height: SIGNATURE_MAX_HEIGHT,
-    borderWidth: 1,
-    borderRadius: designTokens.borderRadius.m,
-    overflow: 'hidden',
-  },
-  actions: { alignItems: 'flex-end', paddingTop: designTokens.space['2xs'] },
-});
