@@ -2,20 +2,20 @@ import {
   BottomSheet,
   Body,
   Button,
-  Chip,
   Cluster,
   Headline,
   IconButton,
   Logo,
   Pill,
   RowGroup,
-  Slider,
   Stack,
   SubHeadline,
   SubmitButton,
   VSpacer,
   showToast,
 } from '@zentavo/components-mobile';
+import { Slider } from '@zentavo/components-mobile/src/sliders';
+import { Chip } from '@zentavo/components-mobile/src/toggles';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

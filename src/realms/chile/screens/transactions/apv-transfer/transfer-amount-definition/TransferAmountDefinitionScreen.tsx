@@ -2,12 +2,12 @@ import {
   Headline,
   InfoCard,
   RowCard,
-  SliderFieldRow,
   Stack,
   SubmitButton,
   Body,
   VSpacer,
 } from '@zentavo/components-mobile';
+import { SliderFieldRow } from '@zentavo/components-mobile/src/sliders';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 

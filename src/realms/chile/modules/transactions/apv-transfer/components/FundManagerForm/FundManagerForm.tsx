@@ -6,7 +6,6 @@ import {
   Headline,
   IconButton,
   RowGroup,
-  SearchableSelectField,
   SelectRow,
   Spread,
   SubHeadline,
@@ -14,6 +13,7 @@ import {
   Body,
   VSpacer,
 } from '@zentavo/components-mobile';
+import { SearchableSelectField } from '@zentavo/components-mobile/src/selects';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
