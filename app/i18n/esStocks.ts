@@ -110,8 +110,9 @@ export const esStocks = {
               tradingHours:
                 'En Zentavo el mercado de dólares está abierto de Lunes a Viernes (excepto feriados en Chile y EEUU) entre {{openingTime}} y {{closingTime}}.',
               investmentTimeWhenMarketIsOpen:
-                'Compraremos tus dólares apenas recibamos tu transferencia.',
-              investmentTimeWhenMarketIsClosed: 'Compraremos tus dólares cuando abra el mercado.',
+                'Una vez que nos llegue tu transferencia, si el mercado está abierto compraremos tus dólares automáticamente.',
+              investmentTimeWhenMarketIsClosed:
+                'Si está cerrado, compraremos tus dólares apenas el mercado abra de nuevo.',
             },
           },
         },
@@ -125,7 +126,7 @@ export const esStocks = {
           youWillUse: 'Vas a usar',
           destination: 'Destino',
           executionTime: {
-            title: 'Se ejecutará',
+            title: 'Se invertirá',
             label: {
               withOpenMarket: 'En unos minutos',
               withClosedMarket: 'Cuando abra el mercado',
@@ -143,8 +144,10 @@ export const esStocks = {
             us: {
               tradingHours:
                 'En Zentavo el mercado de activos está abierto de Lunes a Viernes (excepto feriados en EEUU) entre {{openingTime}} y {{closingTime}}.',
-              investmentTimeWhenMarketIsOpen: 'Tu orden se ejecutará en unos minutos.',
-              investmentTimeWhenMarketIsClosed: 'Tu orden se ejecutará cuando abra el mercado.',
+              investmentTimeWhenMarketIsOpen:
+                'Si el mercado está abierto realizaremos tu inversión automáticamente.',
+              investmentTimeWhenMarketIsClosed:
+                'Si está cerrado, realizaremos tu inversión apenas el mercado abra de nuevo.',
             },
           },
         },
@@ -155,7 +158,7 @@ export const esStocks = {
           subscriptionMaximumAmountErrorMessage:
             'El máximo de inversión por orden es de {{formattedAmount}}',
           available: 'Disponible',
-          totalBalance: 'Saldo total',
+          totalBalance: 'Invertir todo',
           submit: 'Continuar',
         },
       },
@@ -880,8 +883,10 @@ export const esStocks = {
           cl: {
             tradingHours:
               'En Zentavo el mercado de dólares está abierto de Lunes a Viernes (excepto feriados en Chile y EEUU) entre {{openingTime}} y {{closingTime}}.',
-            investmentTimeWhenMarketIsOpen: 'Venderemos tus dólares en unos minutos.',
-            investmentTimeWhenMarketIsClosed: 'Venderemos tus dólares cuando abra el mercado.',
+            investmentTimeWhenMarketIsOpen:
+              'Si el mercado está abierto venderemos tus dólares automáticamente.',
+            investmentTimeWhenMarketIsClosed:
+              'Si está cerrado, venderemos tus dólares apenas el mercado abra de nuevo.',
           },
         },
         bankSelectionView: {
@@ -916,7 +921,7 @@ export const esStocks = {
         approximateCapitalInUserCurrencyTitle: 'Equivalente aprox.*',
         requestedBankAccountTitle: 'A tu cuenta',
         executionTime: {
-          title: 'Se ejecutará',
+          title: 'Se venderán',
           label: {
             withOpenMarket: 'En unos minutos',
             withClosedMarket: 'Cuando abra el mercado',
@@ -941,11 +946,11 @@ export const esStocks = {
       assetToWalletScreens: {
         amountDefinitionScreen: {
           title: 'Vender {{assetSymbol}}',
-          totalBalance: 'Saldo total',
-          available: 'Disponible para vender',
+          totalBalance: 'Vender todo',
+          available: 'Disponible',
           submit: 'Continuar',
           amountVariationDisclaimer:
-            'El monto final puede variar según el precio de la acción al ejecutarse la venta.',
+            'El monto final puede variar según el valor del activo al momento de ejecutar la orden',
         },
         confirmationScreen: {
           title: 'Confirma tu venta',
@@ -961,7 +966,7 @@ export const esStocks = {
               destination: 'Destino',
               destinationLabel: 'Dólares disponibles',
               executionTime: {
-                title: 'Se ejecutará',
+                title: 'Se realizará',
                 label: {
                   withOpenMarket: 'En unos minutos',
                   withClosedMarket: 'Cuando abra el mercado',
@@ -978,8 +983,10 @@ export const esStocks = {
             us: {
               tradingHours:
                 'En Zentavo el mercado de activos está abierto de Lunes a Viernes (excepto feriados en EEUU) entre {{openingTime}} y {{closingTime}}.',
-              investmentTimeWhenMarketIsOpen: 'Tu venta se ejecutará en unos minutos.',
-              investmentTimeWhenMarketIsClosed: 'Tu venta se ejecutará cuando abra el mercado.',
+              investmentTimeWhenMarketIsOpen:
+                'Si el mercado está abierto realizaremos tu inversión automáticamente.',
+              investmentTimeWhenMarketIsClosed:
+                'Si está cerrado, realizaremos tu inversión apenas el mercado abra de nuevo.',
             },
           },
         },

@@ -5,6 +5,7 @@ import path from 'node:path';
 import cors from 'cors';
 import express from 'express';
 
+import { attachChatServer } from './chat';
 import { createGraphqlHandler } from './graphql';
 import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
@@ -55,11 +56,14 @@ export function startTestServer({
   return new Promise((resolve, reject) => {
     const server = app.listen(port, HOST, () => {
       const { port: actualPort } = server.address() as AddressInfo;
+      const chat = attachChatServer(server);
       resolve({
         url: `http://${HOST}:${actualPort}`,
         port: actualPort,
         close: () =>
           new Promise<void>((done, fail) => {
+            // Upgraded connections have left the HTTP server's count; the chat ends its own.
+            chat.close();
             server.close((error) => (error ? fail(error) : done()));
             // Kept-alive client connections would otherwise hold the close open until they idle out.
             server.closeAllConnections();

@@ -26,6 +26,11 @@ export const customerMessaging = {
       visibility === 'GONE' ? Visibility.GONE : Visibility.VISIBLE,
     );
   },
+  async setInAppMessageVisibility(visibility) {
+    await Intercom.setInAppMessageVisibility(
+      visibility === 'GONE' ? Visibility.GONE : Visibility.VISIBLE,
+    );
+  },
   async setBottomPadding(padding) {
     await Intercom.setBottomPadding(padding);
   },

@@ -10,5 +10,6 @@ export const customerMessaging: CustomerMessagingPort = {
   loginUser: () => platformStub('customer-messaging', 'loginUser'),
   logout: () => platformStub('customer-messaging', 'logout'),
   setLauncherVisibility: () => platformStub('customer-messaging', 'setLauncherVisibility'),
+  setInAppMessageVisibility: () => platformStub('customer-messaging', 'setInAppMessageVisibility'),
   setBottomPadding: () => platformStub('customer-messaging', 'setBottomPadding'),
 };

@@ -18,6 +18,7 @@ export const customerMessaging = {
   loginUser: record('loginUser'),
   logout: record('logout'),
   setLauncherVisibility: record('setLauncherVisibility'),
+  setInAppMessageVisibility: record('setInAppMessageVisibility'),
   setBottomPadding: record('setBottomPadding'),
 } satisfies CustomerMessagingPort;
 

@@ -11,6 +11,7 @@ export type CustomerMessagingPort = {
   loginUser(userId: string, userHash?: string | null): Promise<void>;
   logout(): Promise<void>;
   setLauncherVisibility(visibility: LauncherVisibility): Promise<void>;
+  setInAppMessageVisibility(visibility: LauncherVisibility): Promise<void>;
   setBottomPadding(padding: number): Promise<void>;
 };
 

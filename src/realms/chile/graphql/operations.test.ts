@@ -4,11 +4,15 @@ import path from 'node:path';
 import {
   buildASTSchema,
   Kind,
+  NoUnusedFragmentsRule,
   parse,
   print,
+  specifiedRules,
   validate,
   visit,
+  type DefinitionNode,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
 
@@ -183,6 +187,22 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
     ],
     queries: [],
   },
+  stocksKit: {
+    mutations: [],
+    queries: [
+      'StocksAssetsMarketInfo',
+      'StocksForexMarketInfo',
+      'stocksPortfolioBrokerCurrency',
+      'VantorelleExchangeRate',
+      'HasStocksPortfolio',
+      'PortfolioBrokerAccountState',
+      'AssetData',
+      'StocksUserOnboardingContractSignatureStatus',
+      'StocksConditionsMetForGoalsIndex',
+      'TrxDepositDistributionFeaturesEnabled',
+      'WalletBalanceAndBuyAssetConditionsMet',
+    ],
+  },
   apvTransfer: {
     mutations: ['CreateApvTransfers'],
     queries: [
@@ -257,12 +277,21 @@ const sources: Record<string, DocumentNode> = Object.fromEntries(
   ]),
 );
 
+const isOperation = (definition: DefinitionNode): definition is OperationDefinitionNode =>
+  definition.kind === Kind.OPERATION_DEFINITION;
+const isFragment = (definition: DefinitionNode): definition is FragmentDefinitionNode =>
+  definition.kind === Kind.FRAGMENT_DEFINITION;
+
 const allOperations: OperationDefinitionNode[] = Object.values(sources).flatMap((document) =>
-  document.definitions.filter(
-    (definition): definition is OperationDefinitionNode =>
-      definition.kind === Kind.OPERATION_DEFINITION,
-  ),
+  document.definitions.filter(isOperation),
 );
+// Only the older stocks kit shares selections through fragments, as its screens spread them.
+const FRAGMENT_FAMILY = 'stocksKit';
+const allFragments: FragmentDefinitionNode[] = Object.values(sources).flatMap((document) =>
+  document.definitions.filter(isFragment),
+);
+// Some of the kit's fragments only read records out of the cache: no document spreads them.
+const documentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 const byName = new Map(allOperations.map((operation) => [operation.name!.value, operation]));
 const queries = allOperations.filter((operation) => operation.operation === 'query');
 const mutations = allOperations.filter((operation) => operation.operation === 'mutation');
@@ -272,10 +301,16 @@ function nameOf(operation: OperationDefinitionNode): string {
   return operation.name!.value;
 }
 
+/** The generated names begin in upper case, also for an operation whose own name does not. */
+function exportedNameOf(operation: OperationDefinitionNode): string {
+  const name = nameOf(operation);
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 describe('the Chile documents and the schema', () => {
   it('every document is valid against the schema', () => {
     const problems = Object.entries(sources).flatMap(([file, document]) =>
-      validate(schema, document).map((error) => `${file}: ${error.message}`),
+      validate(schema, document, documentRules).map((error) => `${file}: ${error.message}`),
     );
     expect(problems).toEqual([]);
   });
@@ -285,7 +320,7 @@ describe('the Chile documents and the schema', () => {
     for (const [family, { mutations: familyMutations, queries: familyQueries }] of Object.entries(
       FAMILIES,
     )) {
-      const definitions = sources[family].definitions as OperationDefinitionNode[];
+      const definitions = sources[family].definitions.filter(isOperation);
       expect(definitions.map((definition) => [nameOf(definition), definition.operation])).toEqual([
         ...familyMutations.map((name) => [name, 'mutation']),
         ...familyQueries.map((name) => [name, 'query']),
@@ -295,10 +330,12 @@ describe('the Chile documents and the schema', () => {
 
   it('write every selection out: no fragments, directives, variable defaults or __typename', () => {
     const found: string[] = [];
-    for (const document of Object.values(sources)) {
+    for (const [family, document] of Object.entries(sources)) {
+      const sharesFragments = family === FRAGMENT_FAMILY;
       visit(document, {
-        FragmentDefinition: (node) => void found.push(`fragment ${node.name.value}`),
-        FragmentSpread: (node) => void found.push(`...${node.name.value}`),
+        FragmentDefinition: (node) =>
+          void (sharesFragments || found.push(`fragment ${node.name.value}`)),
+        FragmentSpread: (node) => void (sharesFragments || found.push(`...${node.name.value}`)),
         InlineFragment: () => void found.push('inline fragment'),
         Directive: (node) => void found.push(`@${node.name.value}`),
         VariableDefinition: (node) =>
@@ -311,10 +348,11 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 176 operations (140 queries, 36 mutations), 316 hooks and 492 names', () => {
+  it('holds 187 operations (151 queries, 36 mutations), 8 fragments, 338 hooks and 533 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
+      fragments: allFragments.length,
       operations: byName.size,
       queries: queries.length,
       mutations: mutations.length,
@@ -322,26 +360,28 @@ describe('the operation module', () => {
       hooks: hooks.length,
       exports: Object.keys(moduleExports).length,
     }).toEqual({
-      operations: 176,
-      queries: 140,
+      fragments: 8,
+      operations: 187,
+      queries: 151,
       mutations: 36,
-      documents: 176,
-      hooks: 316,
-      exports: 492,
+      documents: 187,
+      hooks: 338,
+      exports: 533,
     });
   });
 
   it('exports exactly a document per operation, two hooks per query and one per mutation', () => {
     const expected = [
       ...queries.flatMap((operation) => [
-        `${nameOf(operation)}Document`,
-        `use${nameOf(operation)}Query`,
-        `use${nameOf(operation)}LazyQuery`,
+        `${exportedNameOf(operation)}Document`,
+        `use${exportedNameOf(operation)}Query`,
+        `use${exportedNameOf(operation)}LazyQuery`,
       ]),
       ...mutations.flatMap((operation) => [
-        `${nameOf(operation)}Document`,
-        `use${nameOf(operation)}Mutation`,
+        `${exportedNameOf(operation)}Document`,
+        `use${exportedNameOf(operation)}Mutation`,
       ]),
+      ...allFragments.map((fragment) => `${fragment.name.value}FragmentDoc`),
     ];
     expect(Object.keys(moduleExports).sort()).toEqual(expected.sort());
     for (const name of expected.filter((item) => item.startsWith('use'))) {
@@ -351,9 +391,11 @@ describe('the operation module', () => {
 
   it('each document constant holds exactly its own operation, as its .graphql file writes it', () => {
     for (const operation of allOperations) {
-      const constant = moduleExports[`${nameOf(operation)}Document`] as DocumentNode;
-      expect(constant.definitions).toHaveLength(1);
-      expect(print(constant.definitions[0])).toBe(print(operation));
+      const constant = moduleExports[`${exportedNameOf(operation)}Document`] as DocumentNode;
+      const [own, ...rest] = constant.definitions;
+      expect(print(own)).toBe(print(operation));
+      // Behind it, only the fragments that it spreads travel along.
+      expect(rest.every(isFragment)).toBe(true);
     }
   });
 
@@ -379,7 +421,7 @@ describe('twins, aliases and root fields', () => {
     expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
   });
 
-  it('30 documents alias a field and 25 ask for several root fields', () => {
+  it('32 documents alias a field and 28 ask for several root fields', () => {
     const aliased = allOperations.filter((operation) => {
       let hasAlias = false;
       visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
@@ -388,11 +430,11 @@ describe('twins, aliases and root fields', () => {
     const multiRoot = allOperations.filter(
       (operation) => operation.selectionSet.selections.length > 1,
     );
-    expect(aliased).toHaveLength(30);
-    expect(multiRoot).toHaveLength(25);
+    expect(aliased).toHaveLength(32);
+    expect(multiRoot).toHaveLength(28);
     expect(
       Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
-    ).toBe(9);
+    ).toBe(10);
   });
 
   it.each([
@@ -453,7 +495,7 @@ describe('arguments', () => {
       return found;
     });
 
-  it('an argument takes the variable of its own name, but for the three dates and the split', () => {
+  it('an argument takes the variable of its own name, but for the dates, timeframes and the split', () => {
     expect(collect('variable').filter(({ argument, value }) => value !== `$${argument}`)).toEqual([
       {
         operation: 'ReceptionFundInfo',
@@ -474,6 +516,20 @@ describe('arguments', () => {
         value: '$oneYearAgo',
       },
       { operation: 'SplitDetail', field: 'stocksSplit', argument: 'id', value: '$splitId' },
+      ...['oneYear', 'fiveYears'].flatMap((window) => [
+        {
+          operation: 'AssetData',
+          field: 'assetHistoricalPrices',
+          argument: 'startDatetime',
+          value: `$${window}StartDateTime`,
+        },
+        {
+          operation: 'AssetData',
+          field: 'assetHistoricalPrices',
+          argument: 'timeframe',
+          value: `$${window}Timeframe`,
+        },
+      ]),
     ]);
   });
 
@@ -488,6 +544,8 @@ describe('arguments', () => {
         'OrderRoutingFeature featureSymbol: "stocks_order_routing_enabled"',
         'AssetBuyAndSellConditions featureSymbol: "trx_cl_banking_investments_enabled"',
         'TransferDepositIntentionFeatureEnabled featureSymbol: "transfer_deposit_intention_enabled"',
+        'TrxDepositDistributionFeaturesEnabled featureSymbol: "trx_cl_deposit_distributions_investments_enabled"',
+        'TrxDepositDistributionFeaturesEnabled featureSymbol: "trx_cl_banking_investments_enabled"',
         'PendingMovementsBanners aggregateTransferTypes: "true"',
         'ExchangeRateUsdToClp fromCurrency: "usd"',
         'ExchangeRateUsdToClp toCurrency: "clp"',
@@ -502,7 +560,7 @@ describe('arguments', () => {
       ]),
     );
     // The six wizard switches of NewWizardActivationStatus are the rest.
-    expect(literals).toHaveLength(22);
+    expect(literals).toHaveLength(24);
     expect(literals.filter((item) => item.startsWith('NewWizardActivationStatus '))).toHaveLength(
       6,
     );

@@ -11,9 +11,18 @@ export {
 } from '../../../../test-server/src/graphql';
 export {
   overrideCurrentPrices,
+  overrideHistoricalPrices,
+  recordedHistoricalPriceRequests,
   recordedPriceRequests,
+  recordedPricingTokenAudiences,
 } from '../../../../test-server/src/rest/stocksPricing';
 export { readSignupFixture } from '../../../../test-server/src/rest/signup';
+export {
+  closeChatConnections,
+  overrideChat,
+  recordedChatFrames,
+  resetChat,
+} from '../../../../test-server/src/chat';
 // A test that needs an address nothing answers on starts a second server and closes it.
 export { startTestServer, type TestServer };
 

@@ -136,6 +136,12 @@ export type IdCardBackDataInput = {
   expirationDate?: string | null | undefined;
 };
 
+export type AssetHistoricalPricesTimeframesEnum =
+  /** One price point a day. */
+  | 'DAILY'
+  /** One price point a week. */
+  | 'WEEKLY';
+
 export type CreateApvAGoalMutationVariables = Exact<{
   name: string;
   apvAGoalPortfolioAllocationRequestInput: ClApvAGoalPortfolioAllocationRequestInput;
@@ -2097,6 +2103,198 @@ export type TrxAvailableForStocksWalletQuery = {
   } | null;
 };
 
+export type MoneyFragmentFragment = { amount: number; currency: string };
+
+export type AssetPriceFragmentFragment = {
+  id: string;
+  datetime: string;
+  value: { amount: number; currency: string };
+};
+
+export type ProviderAssetIdAndSymbolFragment = { id: string; symbol: string };
+
+export type BankWithNameFragmentFragment = { id: string; name: string | null };
+
+export type MarketBaseInfoFragmentFragment = { isMarketOpen: boolean; nextMarketOpenTime: string };
+
+export type MarketStatusInfoFragmentFragment = {
+  isMarketOpen: boolean;
+  nextMarketOpenTime: string;
+  currentMarketCloseTime: string;
+};
+
+export type ProviderAssetFragmentFragment = { id: string; name: string | null; symbol: string };
+
+export type AssetTagMainInfoFragmentFragment = {
+  id: string;
+  displayName: string | null;
+  emoji: string | null;
+};
+
+export type StocksAssetsMarketInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksAssetsMarketInfoQuery = {
+  stocksAssetsMarketInfo: {
+    isMarketOpen: boolean;
+    nextMarketOpenTime: string;
+    currentMarketCloseTime: string;
+  } | null;
+};
+
+export type StocksForexMarketInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksForexMarketInfoQuery = {
+  stocksForexMarketInfo: {
+    isMarketOpen: boolean;
+    nextMarketOpenTime: string;
+    currentMarketCloseTime: string;
+  } | null;
+};
+
+export type StocksPortfolioBrokerCurrencyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksPortfolioBrokerCurrencyQuery = {
+  stocksAccountInfo: {
+    id: string;
+    brokerAccount: { id: string; broker: { currency: string } | null } | null;
+  } | null;
+};
+
+export type VantorelleExchangeRateQueryVariables = Exact<{
+  fromCurrency: string;
+  toCurrency: string;
+}>;
+
+export type VantorelleExchangeRateQuery = { getVantorelleExchangeRate: number | null };
+
+export type HasStocksPortfolioQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasStocksPortfolioQuery = {
+  vantorelleConditionsMet: { id: string; hasStocksPortfolio: boolean | null } | null;
+};
+
+export type PortfolioBrokerAccountStateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PortfolioBrokerAccountStateQuery = {
+  stocksAccountInfo: { id: string; brokerAccount: { id: string; state: string } | null } | null;
+};
+
+export type AssetDataQueryVariables = Exact<{
+  assetSymbol?: string | null | undefined;
+  oneYearStartDateTime: string;
+  oneYearTimeframe: AssetHistoricalPricesTimeframesEnum;
+  fiveYearsStartDateTime: string;
+  fiveYearsTimeframe: AssetHistoricalPricesTimeframesEnum;
+}>;
+
+export type AssetDataQuery = {
+  movementsConditions: {
+    id: string;
+    anySubscriptionAssetOrderCompletedToday: boolean | null;
+    anySubscriptionAssetOrderPending: boolean | null;
+    anyRedemptionAssetOrderPending: boolean | null;
+    anyTotalRedemptionAssetOrderPending: boolean | null;
+    hasMovements: boolean | null;
+  } | null;
+  position: {
+    id: string;
+    assetShares: number | null;
+    unrealizedPlPercentage: number | null;
+    realizedPlPercentage: number | null;
+    updatedAt: string | null;
+    assetBalance: { amount: number; currency: string } | null;
+    assetBalanceInUserCurrency: { amount: number; currency: string } | null;
+    sharePrice: { amount: number; currency: string } | null;
+    ownedSharesAverageCost: { amount: number; currency: string } | null;
+    unrealizedPl: { amount: number; currency: string } | null;
+    realizedPl: { amount: number; currency: string } | null;
+    totalReceivedDividendsCapital: { amount: number; currency: string } | null;
+    withdrawableBalance: { amount: number; currency: string } | null;
+    vantorelleProviderAsset: {
+      id: string;
+      name: string | null;
+      symbol: string;
+      overview: string | null;
+      buyable: boolean | null;
+      sellable: boolean | null;
+      availableForNewPosition: boolean | null;
+      latestPrice: {
+        id: string;
+        datetime: string;
+        value: { amount: number; currency: string };
+      } | null;
+      assetTags: Array<{ id: string; displayName: string | null; emoji: string | null }> | null;
+    } | null;
+  } | null;
+  movements: {
+    pendingSubscriptionInstructions: Array<{
+      id: string;
+      createdAt: string | null;
+      requestedCapital: { amount: number; currency: string } | null;
+      assetOrder: { id: string; fulfilledAt: string | null } | null;
+    }>;
+    pendingRedemptionInstructions: Array<{
+      id: string;
+      createdAt: string | null;
+      requestedCapital: { amount: number; currency: string } | null;
+      assetOrder: { id: string; fulfilledAt: string | null } | null;
+    }>;
+  } | null;
+  oneYearHistoricalPrices: {
+    id: string;
+    values: Array<{ id: string; datetime: string; value: { amount: number; currency: string } }>;
+  } | null;
+  fiveYearsHistoricalPrices: {
+    id: string;
+    values: Array<{ id: string; datetime: string; value: { amount: number; currency: string } }>;
+  } | null;
+  productConditions: {
+    id: string;
+    hasStocksPortfolio: boolean | null;
+    stocksBuyAssetsEnabled: boolean | null;
+    stocksSellAssetsEnabled: boolean | null;
+    stocksAccountCreationEnabled: boolean | null;
+    stocksRequestSignatureOfLatestContractEnabled: boolean | null;
+  } | null;
+  userOnboarding: { id: string; agfOnboardingCompleted: boolean | null } | null;
+  assetsMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string } | null;
+  stocksAccountInfo: { id: string; brokerAccount: { id: string; state: string } | null } | null;
+  stocksUserOnboardingContractSignatureStatus: { id: string; signatureStatus: string } | null;
+};
+
+export type StocksUserOnboardingContractSignatureStatusQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type StocksUserOnboardingContractSignatureStatusQuery = {
+  stocksUserOnboardingContractSignatureStatus: { id: string; signatureStatus: string } | null;
+};
+
+export type StocksConditionsMetForGoalsIndexQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksConditionsMetForGoalsIndexQuery = {
+  vantorelleConditionsMet: {
+    id: string;
+    stocksEnabledInAppGoalsIndex: boolean | null;
+    stocksGiftcardsEnabledInGoalsIndex: boolean | null;
+    stocksWalletEnabledInApp: boolean | null;
+  } | null;
+};
+
+export type TrxDepositDistributionFeaturesEnabledQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TrxDepositDistributionFeaturesEnabledQuery = {
+  first: { isEnabled: boolean } | null;
+  second: { isEnabled: boolean } | null;
+};
+
+export type WalletBalanceAndBuyAssetConditionsMetQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WalletBalanceAndBuyAssetConditionsMetQuery = {
+  vantorelleConditionsMet: { id: string; stocksBuyAssetsEnabled: boolean | null } | null;
+  stocksWallet: { id: string; balance: { amount: number; currency: string } | null } | null;
+};
+
 export type TrxClBankingInstructMutualFundsBuyOrderMutationVariables = Exact<{
   amountClp: string;
   portfolioId: string;
@@ -2450,6 +2648,60 @@ export type ExampleQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ExampleQuery = { appVersion: { isDeprecated: boolean } | null };
 
+export const MoneyFragmentFragmentDoc = gql`
+  fragment MoneyFragment on Money {
+    amount
+    currency
+  }
+`;
+export const AssetPriceFragmentFragmentDoc = gql`
+  fragment AssetPriceFragment on AssetPrice {
+    id
+    datetime
+    value {
+      ...MoneyFragment
+    }
+  }
+`;
+export const ProviderAssetIdAndSymbolFragmentDoc = gql`
+  fragment ProviderAssetIdAndSymbol on VantorelleProviderAsset {
+    id
+    symbol
+  }
+`;
+export const BankWithNameFragmentFragmentDoc = gql`
+  fragment BankWithNameFragment on VantorelleBank {
+    id
+    name
+  }
+`;
+export const MarketBaseInfoFragmentFragmentDoc = gql`
+  fragment MarketBaseInfoFragment on StocksMarketInfo {
+    isMarketOpen
+    nextMarketOpenTime
+  }
+`;
+export const MarketStatusInfoFragmentFragmentDoc = gql`
+  fragment MarketStatusInfoFragment on StocksMarketInfo {
+    isMarketOpen
+    nextMarketOpenTime
+    currentMarketCloseTime
+  }
+`;
+export const ProviderAssetFragmentFragmentDoc = gql`
+  fragment ProviderAssetFragment on VantorelleProviderAsset {
+    id
+    name
+    symbol
+  }
+`;
+export const AssetTagMainInfoFragmentFragmentDoc = gql`
+  fragment AssetTagMainInfoFragment on StocksAssetTag {
+    id
+    displayName
+    emoji
+  }
+`;
 export const CreateApvAGoalDocument = gql`
   mutation CreateApvAGoal(
     $name: String!
@@ -8237,6 +8489,552 @@ export type TrxAvailableForStocksWalletQueryHookResult = ReturnType<
 >;
 export type TrxAvailableForStocksWalletLazyQueryHookResult = ReturnType<
   typeof useTrxAvailableForStocksWalletLazyQuery
+>;
+export const StocksAssetsMarketInfoDocument = gql`
+  query StocksAssetsMarketInfo {
+    stocksAssetsMarketInfo {
+      ...MarketStatusInfoFragment
+    }
+  }
+  ${MarketStatusInfoFragmentFragmentDoc}
+`;
+export function useStocksAssetsMarketInfoQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksAssetsMarketInfoQuery,
+    StocksAssetsMarketInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksAssetsMarketInfoQuery, StocksAssetsMarketInfoQueryVariables>(
+    StocksAssetsMarketInfoDocument,
+    options,
+  );
+}
+export function useStocksAssetsMarketInfoLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksAssetsMarketInfoQuery,
+    StocksAssetsMarketInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksAssetsMarketInfoQuery, StocksAssetsMarketInfoQueryVariables>(
+    StocksAssetsMarketInfoDocument,
+    options,
+  );
+}
+export type StocksAssetsMarketInfoQueryHookResult = ReturnType<
+  typeof useStocksAssetsMarketInfoQuery
+>;
+export type StocksAssetsMarketInfoLazyQueryHookResult = ReturnType<
+  typeof useStocksAssetsMarketInfoLazyQuery
+>;
+export const StocksForexMarketInfoDocument = gql`
+  query StocksForexMarketInfo {
+    stocksForexMarketInfo {
+      ...MarketStatusInfoFragment
+    }
+  }
+  ${MarketStatusInfoFragmentFragmentDoc}
+`;
+export function useStocksForexMarketInfoQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksForexMarketInfoQuery,
+    StocksForexMarketInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksForexMarketInfoQuery, StocksForexMarketInfoQueryVariables>(
+    StocksForexMarketInfoDocument,
+    options,
+  );
+}
+export function useStocksForexMarketInfoLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksForexMarketInfoQuery,
+    StocksForexMarketInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksForexMarketInfoQuery, StocksForexMarketInfoQueryVariables>(
+    StocksForexMarketInfoDocument,
+    options,
+  );
+}
+export type StocksForexMarketInfoQueryHookResult = ReturnType<typeof useStocksForexMarketInfoQuery>;
+export type StocksForexMarketInfoLazyQueryHookResult = ReturnType<
+  typeof useStocksForexMarketInfoLazyQuery
+>;
+export const StocksPortfolioBrokerCurrencyDocument = gql`
+  query stocksPortfolioBrokerCurrency {
+    stocksAccountInfo {
+      id
+      brokerAccount {
+        id
+        broker {
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useStocksPortfolioBrokerCurrencyQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksPortfolioBrokerCurrencyQuery,
+    StocksPortfolioBrokerCurrencyQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksPortfolioBrokerCurrencyQuery, StocksPortfolioBrokerCurrencyQueryVariables>(
+    StocksPortfolioBrokerCurrencyDocument,
+    options,
+  );
+}
+export function useStocksPortfolioBrokerCurrencyLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksPortfolioBrokerCurrencyQuery,
+    StocksPortfolioBrokerCurrencyQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksPortfolioBrokerCurrencyQuery,
+    StocksPortfolioBrokerCurrencyQueryVariables
+  >(StocksPortfolioBrokerCurrencyDocument, options);
+}
+export type StocksPortfolioBrokerCurrencyQueryHookResult = ReturnType<
+  typeof useStocksPortfolioBrokerCurrencyQuery
+>;
+export type StocksPortfolioBrokerCurrencyLazyQueryHookResult = ReturnType<
+  typeof useStocksPortfolioBrokerCurrencyLazyQuery
+>;
+export const VantorelleExchangeRateDocument = gql`
+  query VantorelleExchangeRate($fromCurrency: String!, $toCurrency: String!) {
+    getVantorelleExchangeRate(fromCurrency: $fromCurrency, toCurrency: $toCurrency)
+  }
+`;
+export function useVantorelleExchangeRateQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    VantorelleExchangeRateQuery,
+    VantorelleExchangeRateQueryVariables
+  > &
+    ({ variables: VantorelleExchangeRateQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VantorelleExchangeRateQuery, VantorelleExchangeRateQueryVariables>(
+    VantorelleExchangeRateDocument,
+    options,
+  );
+}
+export function useVantorelleExchangeRateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleExchangeRateQuery,
+    VantorelleExchangeRateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VantorelleExchangeRateQuery, VantorelleExchangeRateQueryVariables>(
+    VantorelleExchangeRateDocument,
+    options,
+  );
+}
+export type VantorelleExchangeRateQueryHookResult = ReturnType<
+  typeof useVantorelleExchangeRateQuery
+>;
+export type VantorelleExchangeRateLazyQueryHookResult = ReturnType<
+  typeof useVantorelleExchangeRateLazyQuery
+>;
+export const HasStocksPortfolioDocument = gql`
+  query HasStocksPortfolio {
+    vantorelleConditionsMet {
+      id
+      hasStocksPortfolio
+    }
+  }
+`;
+export function useHasStocksPortfolioQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    HasStocksPortfolioQuery,
+    HasStocksPortfolioQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<HasStocksPortfolioQuery, HasStocksPortfolioQueryVariables>(
+    HasStocksPortfolioDocument,
+    options,
+  );
+}
+export function useHasStocksPortfolioLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasStocksPortfolioQuery,
+    HasStocksPortfolioQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<HasStocksPortfolioQuery, HasStocksPortfolioQueryVariables>(
+    HasStocksPortfolioDocument,
+    options,
+  );
+}
+export type HasStocksPortfolioQueryHookResult = ReturnType<typeof useHasStocksPortfolioQuery>;
+export type HasStocksPortfolioLazyQueryHookResult = ReturnType<
+  typeof useHasStocksPortfolioLazyQuery
+>;
+export const PortfolioBrokerAccountStateDocument = gql`
+  query PortfolioBrokerAccountState {
+    stocksAccountInfo {
+      id
+      brokerAccount {
+        id
+        state
+      }
+    }
+  }
+`;
+export function usePortfolioBrokerAccountStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PortfolioBrokerAccountStateQuery,
+    PortfolioBrokerAccountStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PortfolioBrokerAccountStateQuery, PortfolioBrokerAccountStateQueryVariables>(
+    PortfolioBrokerAccountStateDocument,
+    options,
+  );
+}
+export function usePortfolioBrokerAccountStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PortfolioBrokerAccountStateQuery,
+    PortfolioBrokerAccountStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PortfolioBrokerAccountStateQuery, PortfolioBrokerAccountStateQueryVariables>(
+    PortfolioBrokerAccountStateDocument,
+    options,
+  );
+}
+export type PortfolioBrokerAccountStateQueryHookResult = ReturnType<
+  typeof usePortfolioBrokerAccountStateQuery
+>;
+export type PortfolioBrokerAccountStateLazyQueryHookResult = ReturnType<
+  typeof usePortfolioBrokerAccountStateLazyQuery
+>;
+export const AssetDataDocument = gql`
+  query AssetData(
+    $assetSymbol: String
+    $oneYearStartDateTime: ISO8601DateTime!
+    $oneYearTimeframe: AssetHistoricalPricesTimeframesEnum!
+    $fiveYearsStartDateTime: ISO8601DateTime!
+    $fiveYearsTimeframe: AssetHistoricalPricesTimeframesEnum!
+  ) {
+    movementsConditions: stocksAssetMovementsConditions(assetSymbol: $assetSymbol) {
+      id
+      anySubscriptionAssetOrderCompletedToday
+      anySubscriptionAssetOrderPending
+      anyRedemptionAssetOrderPending
+      anyTotalRedemptionAssetOrderPending
+      hasMovements
+    }
+    position: stocksAssetPosition(assetSymbol: $assetSymbol) {
+      id
+      assetBalance {
+        ...MoneyFragment
+      }
+      assetBalanceInUserCurrency {
+        ...MoneyFragment
+      }
+      sharePrice {
+        ...MoneyFragment
+      }
+      assetShares
+      ownedSharesAverageCost {
+        ...MoneyFragment
+      }
+      unrealizedPl {
+        ...MoneyFragment
+      }
+      unrealizedPlPercentage
+      realizedPl {
+        ...MoneyFragment
+      }
+      realizedPlPercentage
+      totalReceivedDividendsCapital {
+        ...MoneyFragment
+      }
+      withdrawableBalance {
+        ...MoneyFragment
+      }
+      vantorelleProviderAsset {
+        id
+        name
+        symbol
+        overview
+        latestPrice {
+          ...AssetPriceFragment
+        }
+        assetTags {
+          ...AssetTagMainInfoFragment
+        }
+        buyable
+        sellable
+        availableForNewPosition
+      }
+      updatedAt
+    }
+    movements: stocksAssetMovements(assetSymbol: $assetSymbol) {
+      pendingSubscriptionInstructions {
+        id
+        createdAt
+        requestedCapital {
+          ...MoneyFragment
+        }
+        assetOrder {
+          id
+          fulfilledAt
+        }
+      }
+      pendingRedemptionInstructions {
+        id
+        createdAt
+        requestedCapital {
+          ...MoneyFragment
+        }
+        assetOrder {
+          id
+          fulfilledAt
+        }
+      }
+    }
+    oneYearHistoricalPrices: assetHistoricalPrices(
+      assetSymbol: $assetSymbol
+      startDatetime: $oneYearStartDateTime
+      timeframe: $oneYearTimeframe
+    ) {
+      id
+      values {
+        ...AssetPriceFragment
+      }
+    }
+    fiveYearsHistoricalPrices: assetHistoricalPrices(
+      assetSymbol: $assetSymbol
+      startDatetime: $fiveYearsStartDateTime
+      timeframe: $fiveYearsTimeframe
+    ) {
+      id
+      values {
+        ...AssetPriceFragment
+      }
+    }
+    productConditions: vantorelleConditionsMet {
+      id
+      hasStocksPortfolio
+      stocksBuyAssetsEnabled
+      stocksSellAssetsEnabled
+      stocksAccountCreationEnabled
+      stocksRequestSignatureOfLatestContractEnabled
+    }
+    userOnboarding {
+      id
+      agfOnboardingCompleted
+    }
+    assetsMarketInfo: stocksAssetsMarketInfo {
+      ...MarketBaseInfoFragment
+    }
+    stocksAccountInfo {
+      id
+      brokerAccount {
+        id
+        state
+      }
+    }
+    stocksUserOnboardingContractSignatureStatus {
+      id
+      signatureStatus
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+  ${AssetPriceFragmentFragmentDoc}
+  ${AssetTagMainInfoFragmentFragmentDoc}
+  ${MarketBaseInfoFragmentFragmentDoc}
+`;
+export function useAssetDataQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<AssetDataQuery, AssetDataQueryVariables> &
+    ({ variables: AssetDataQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetDataQuery, AssetDataQueryVariables>(AssetDataDocument, options);
+}
+export function useAssetDataLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AssetDataQuery, AssetDataQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetDataQuery, AssetDataQueryVariables>(AssetDataDocument, options);
+}
+export type AssetDataQueryHookResult = ReturnType<typeof useAssetDataQuery>;
+export type AssetDataLazyQueryHookResult = ReturnType<typeof useAssetDataLazyQuery>;
+export const StocksUserOnboardingContractSignatureStatusDocument = gql`
+  query StocksUserOnboardingContractSignatureStatus {
+    stocksUserOnboardingContractSignatureStatus {
+      id
+      signatureStatus
+    }
+  }
+`;
+export function useStocksUserOnboardingContractSignatureStatusQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksUserOnboardingContractSignatureStatusQuery,
+    StocksUserOnboardingContractSignatureStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksUserOnboardingContractSignatureStatusQuery,
+    StocksUserOnboardingContractSignatureStatusQueryVariables
+  >(StocksUserOnboardingContractSignatureStatusDocument, options);
+}
+export function useStocksUserOnboardingContractSignatureStatusLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksUserOnboardingContractSignatureStatusQuery,
+    StocksUserOnboardingContractSignatureStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksUserOnboardingContractSignatureStatusQuery,
+    StocksUserOnboardingContractSignatureStatusQueryVariables
+  >(StocksUserOnboardingContractSignatureStatusDocument, options);
+}
+export type StocksUserOnboardingContractSignatureStatusQueryHookResult = ReturnType<
+  typeof useStocksUserOnboardingContractSignatureStatusQuery
+>;
+export type StocksUserOnboardingContractSignatureStatusLazyQueryHookResult = ReturnType<
+  typeof useStocksUserOnboardingContractSignatureStatusLazyQuery
+>;
+export const StocksConditionsMetForGoalsIndexDocument = gql`
+  query StocksConditionsMetForGoalsIndex {
+    vantorelleConditionsMet {
+      id
+      stocksEnabledInAppGoalsIndex
+      stocksGiftcardsEnabledInGoalsIndex
+      stocksWalletEnabledInApp
+    }
+  }
+`;
+export function useStocksConditionsMetForGoalsIndexQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksConditionsMetForGoalsIndexQuery,
+    StocksConditionsMetForGoalsIndexQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksConditionsMetForGoalsIndexQuery,
+    StocksConditionsMetForGoalsIndexQueryVariables
+  >(StocksConditionsMetForGoalsIndexDocument, options);
+}
+export function useStocksConditionsMetForGoalsIndexLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksConditionsMetForGoalsIndexQuery,
+    StocksConditionsMetForGoalsIndexQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksConditionsMetForGoalsIndexQuery,
+    StocksConditionsMetForGoalsIndexQueryVariables
+  >(StocksConditionsMetForGoalsIndexDocument, options);
+}
+export type StocksConditionsMetForGoalsIndexQueryHookResult = ReturnType<
+  typeof useStocksConditionsMetForGoalsIndexQuery
+>;
+export type StocksConditionsMetForGoalsIndexLazyQueryHookResult = ReturnType<
+  typeof useStocksConditionsMetForGoalsIndexLazyQuery
+>;
+export const TrxDepositDistributionFeaturesEnabledDocument = gql`
+  query TrxDepositDistributionFeaturesEnabled {
+    first: featureEnabled(featureSymbol: "trx_cl_deposit_distributions_investments_enabled") {
+      isEnabled
+    }
+    second: featureEnabled(featureSymbol: "trx_cl_banking_investments_enabled") {
+      isEnabled
+    }
+  }
+`;
+export function useTrxDepositDistributionFeaturesEnabledQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    TrxDepositDistributionFeaturesEnabledQuery,
+    TrxDepositDistributionFeaturesEnabledQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    TrxDepositDistributionFeaturesEnabledQuery,
+    TrxDepositDistributionFeaturesEnabledQueryVariables
+  >(TrxDepositDistributionFeaturesEnabledDocument, options);
+}
+export function useTrxDepositDistributionFeaturesEnabledLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    TrxDepositDistributionFeaturesEnabledQuery,
+    TrxDepositDistributionFeaturesEnabledQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    TrxDepositDistributionFeaturesEnabledQuery,
+    TrxDepositDistributionFeaturesEnabledQueryVariables
+  >(TrxDepositDistributionFeaturesEnabledDocument, options);
+}
+export type TrxDepositDistributionFeaturesEnabledQueryHookResult = ReturnType<
+  typeof useTrxDepositDistributionFeaturesEnabledQuery
+>;
+export type TrxDepositDistributionFeaturesEnabledLazyQueryHookResult = ReturnType<
+  typeof useTrxDepositDistributionFeaturesEnabledLazyQuery
+>;
+export const WalletBalanceAndBuyAssetConditionsMetDocument = gql`
+  query WalletBalanceAndBuyAssetConditionsMet {
+    vantorelleConditionsMet {
+      id
+      stocksBuyAssetsEnabled
+    }
+    stocksWallet {
+      id
+      balance {
+        ...MoneyFragment
+      }
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+`;
+export function useWalletBalanceAndBuyAssetConditionsMetQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WalletBalanceAndBuyAssetConditionsMetQuery,
+    WalletBalanceAndBuyAssetConditionsMetQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    WalletBalanceAndBuyAssetConditionsMetQuery,
+    WalletBalanceAndBuyAssetConditionsMetQueryVariables
+  >(WalletBalanceAndBuyAssetConditionsMetDocument, options);
+}
+export function useWalletBalanceAndBuyAssetConditionsMetLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WalletBalanceAndBuyAssetConditionsMetQuery,
+    WalletBalanceAndBuyAssetConditionsMetQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    WalletBalanceAndBuyAssetConditionsMetQuery,
+    WalletBalanceAndBuyAssetConditionsMetQueryVariables
+  >(WalletBalanceAndBuyAssetConditionsMetDocument, options);
+}
+export type WalletBalanceAndBuyAssetConditionsMetQueryHookResult = ReturnType<
+  typeof useWalletBalanceAndBuyAssetConditionsMetQuery
+>;
+export type WalletBalanceAndBuyAssetConditionsMetLazyQueryHookResult = ReturnType<
+  typeof useWalletBalanceAndBuyAssetConditionsMetLazyQuery
 >;
 export const TrxClBankingInstructMutualFundsBuyOrderDocument = gql`
   mutation TrxClBankingInstructMutualFundsBuyOrder($amountClp: String!, $portfolioId: String!) {

@@ -15,12 +15,23 @@ import {
   overrideChileFixture,
   overrideCurrentPrices,
   recordedPriceRequests,
+  recordedPricingTokenAudiences,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
 import { MISSING_PRICE_ERROR, useStocksPositionBalances } from './useStocksPositionBalances';
 
+// The token client asks the back end for identity tokens; here that back end is the test server.
+const mockBackEnd = { origin: '' };
+jest.mock('#/core/config/backEndOrigin', () => ({
+  ...jest.requireActual('#/core/config/backEndOrigin'),
+  readBackEndOrigin: () => mockBackEnd.origin,
+}));
+
 const server = setUpChileTestServer({ stocksPricing: true });
+beforeAll(() => {
+  mockBackEnd.origin = server.url;
+});
 
 function makeWrapper(
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
@@ -32,7 +43,7 @@ function makeWrapper(
     return (
       <ApolloProvider client={client}>
         <QueryClientProvider client={queryClient}>
-          <AuthenticationProvider authentication={{ accessToken: null, signOut: () => undefined }}>
+          <AuthenticationProvider authentication={{ accessToken: token, signOut: () => undefined }}>
             <AxiosInstanceProvider services={services}>{children}</AxiosInstanceProvider>
           </AuthenticationProvider>
         </QueryClientProvider>
@@ -76,6 +87,7 @@ describe('useStocksPositionBalances', () => {
     expect(result.current.getStocksPosition('CCC')).toBeUndefined();
     expect(result.current.error).toBeUndefined();
     expect(recordedPriceRequests()).toEqual(['AAA,BBB']);
+    expect(recordedPricingTokenAudiences()).toEqual(['stocks-pricing']);
   });
 
   it('asks for no price without positions and counts the total as 0', async () => {

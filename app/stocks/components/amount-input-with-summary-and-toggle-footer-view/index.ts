@@ -1,0 +1,5 @@
+export {
+  AmountInputWithSummaryAndToggleFooterView,
+  humanCurrencyName,
+  type AmountInputWithSummaryAndToggleFooterViewProps,
+} from './AmountInputWithSummaryAndToggleFooterView';

@@ -1,0 +1,27 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Chip, Emoji } from '@zentavo/components-mobile';
+
+import { navigateToTagShowScreen } from '#app/stocks/utils/navigation';
+
+import { ChipsCarrousel } from '../chips-carrousel';
+
+export type AssetTag = { id: string; displayName: string; emoji: string };
+
+export type AssetTagsCarrouselProps = {
+  assetTags: readonly AssetTag[];
+  rows: number;
+};
+
+export function AssetTagsCarrousel({ assetTags, rows }: AssetTagsCarrouselProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const chips = assetTags.map((tag) => (
+    <Chip
+      key={tag.id}
+      label={tag.displayName}
+      leftContent={<Emoji emoji={tag.emoji} />}
+      onPress={() => navigateToTagShowScreen(navigation, route, tag)}
+    />
+  ));
+  return <ChipsCarrousel chips={chips} rows={rows} />;
+}

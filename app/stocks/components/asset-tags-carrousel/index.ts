@@ -1,0 +1,5 @@
+export {
+  AssetTagsCarrousel,
+  type AssetTag,
+  type AssetTagsCarrouselProps,
+} from './AssetTagsCarrousel';

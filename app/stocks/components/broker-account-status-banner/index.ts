@@ -1,0 +1,4 @@
+export {
+  BrokerAccountStatusBanner,
+  type BrokerAccountStatusBannerProps,
+} from './BrokerAccountStatusBanner';

@@ -1,0 +1,1 @@
+export { ChipsCarrousel, dealChips, type ChipsCarrouselProps } from './ChipsCarrousel';

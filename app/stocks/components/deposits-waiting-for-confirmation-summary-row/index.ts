@@ -1,0 +1,5 @@
+export {
+  DepositsWaitingForConfirmationSummaryRow,
+  type DepositWaitingForConfirmation,
+  type DepositsWaitingForConfirmationSummaryRowProps,
+} from './DepositsWaitingForConfirmationSummaryRow';

@@ -1,0 +1,1 @@
+export { DisclaimerBottomSheet, type DisclaimerBottomSheetProps } from './DisclaimerBottomSheet';

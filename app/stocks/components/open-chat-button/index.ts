@@ -1,0 +1,1 @@
+export { OpenChatButton, type OpenChatButtonProps } from './OpenChatButton';

@@ -1,0 +1,1 @@
+export { PendingMovementRow, type PendingMovementRowProps } from './PendingMovementRow';

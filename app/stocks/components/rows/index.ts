@@ -1,0 +1,3 @@
+export { InstructionInfoRow, type InstructionInfoRowProps } from './InstructionInfoRow';
+export { MetricRow, type MetricRowProps } from './MetricRow';
+export { RowDivider } from './RowDivider';

@@ -1,0 +1,1 @@
+export { ScreenTemplate, type ScreenTemplateProps } from './ScreenTemplate';

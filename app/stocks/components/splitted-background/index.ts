@@ -1,0 +1,8 @@
+export {
+  ScrollViewWithSplittedBackgroundColor,
+  type ScrollViewWithSplittedBackgroundColorProps,
+} from './ScrollViewWithSplittedBackgroundColor';
+export {
+  SplittedBackgroundColorForScrollView,
+  type SplittedBackgroundColorForScrollViewProps,
+} from './SplittedBackgroundColorForScrollView';

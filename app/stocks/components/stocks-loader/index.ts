@@ -1,0 +1,1 @@
+export { StocksLoader, type StocksLoaderProps } from './StocksLoader';

@@ -1,0 +1,1 @@
+export { StocksTopBar, type StocksTopBarProps } from './StocksTopBar';

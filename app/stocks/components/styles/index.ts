@@ -1,0 +1,6 @@
+export { bottomSafeAreaInset, mainStyles } from './styles';
+export {
+  getBackgroundHexColorForTokenColor,
+  useBackgroundHexColorForTokenColor,
+  type BackgroundTokenColor,
+} from './backgroundColor';

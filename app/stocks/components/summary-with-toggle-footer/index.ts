@@ -1,0 +1,4 @@
+export {
+  SummaryWithToggleFooter,
+  type SummaryWithToggleFooterProps,
+} from './SummaryWithToggleFooter';

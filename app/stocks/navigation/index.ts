@@ -1,0 +1,10 @@
+export { AssetBuyStack } from './AssetBuyStack';
+export { AssetSellStack } from './AssetSellStack';
+export * from './exit-contexts';
+export { OnboardingStack } from './OnboardingStack';
+export { RequestSignatureOfLatestContractStack } from './RequestSignatureOfLatestContractStack';
+export { SettingsStack } from './SettingsStack';
+export { StocksStack } from './StocksStack';
+export type * from './types';
+export { WalletBuyStack } from './WalletBuyStack';
+export { WalletSellAndWithdrawStack } from './WalletSellAndWithdrawStack';

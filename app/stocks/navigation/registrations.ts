@@ -1,0 +1,105 @@
+import { lazyScreen } from '#/core/navigation';
+
+import type { StocksScreenRegistration } from './createStocksNavigator';
+import type {
+  AssetBuyStackParamList,
+  AssetSellStackParamList,
+  OnboardingStackParamList,
+  RequestSignatureOfLatestContractStackParamList,
+  SettingsStackParamList,
+  StocksStackParamList,
+  WalletBuyStackParamList,
+  WalletSellAndWithdrawStackParamList,
+} from './types';
+
+/*
+ * The stocks routes whose screens exist. A navigator shows only these, in its table's order; a
+ * new screen joins by adding its line to its navigator's list (with what the screen declares for
+ * its header, when its route's options are its own).
+ */
+
+export const assetBuyStackRegistrations: readonly StocksScreenRegistration<AssetBuyStackParamList>[] =
+  [];
+
+export const assetSellStackRegistrations: readonly StocksScreenRegistration<AssetSellStackParamList>[] =
+  [];
+
+export const onboardingStackRegistrations: readonly StocksScreenRegistration<OnboardingStackParamList>[] =
+  [];
+
+export const requestSignatureOfLatestContractStackRegistrations: readonly StocksScreenRegistration<RequestSignatureOfLatestContractStackParamList>[] =
+  [];
+
+export const settingsStackRegistrations: readonly StocksScreenRegistration<SettingsStackParamList>[] =
+  [];
+
+export const walletBuyStackRegistrations: readonly StocksScreenRegistration<WalletBuyStackParamList>[] =
+  [];
+
+export const walletSellAndWithdrawStackRegistrations: readonly StocksScreenRegistration<WalletSellAndWithdrawStackParamList>[] =
+  [];
+
+type ChildNavigator = StocksScreenRegistration<StocksStackParamList> & { routeCount: number };
+
+// A navigator without a single screen cannot render, so a flow joins the stocks stack with its
+// first screen.
+const childNavigators: readonly ChildNavigator[] = [
+  {
+    name: 'WalletBuyStack',
+    screen: lazyScreen(() => import('./WalletBuyStack'), 'WalletBuyStack'),
+    routeCount: walletBuyStackRegistrations.length,
+  },
+  {
+    name: 'AssetBuyStack',
+    screen: lazyScreen(() => import('./AssetBuyStack'), 'AssetBuyStack'),
+    routeCount: assetBuyStackRegistrations.length,
+  },
+  {
+    name: 'OnboardingStack',
+    screen: lazyScreen(() => import('./OnboardingStack'), 'OnboardingStack'),
+    routeCount: onboardingStackRegistrations.length,
+  },
+  {
+    name: 'WalletSellAndWithdrawStack',
+    screen: lazyScreen(() => import('./WalletSellAndWithdrawStack'), 'WalletSellAndWithdrawStack'),
+    routeCount: walletSellAndWithdrawStackRegistrations.length,
+  },
+  {
+    name: 'AssetSellStack',
+    screen: lazyScreen(() => import('./AssetSellStack'), 'AssetSellStack'),
+    routeCount: assetSellStackRegistrations.length,
+  },
+  {
+    name: 'RequestSignatureOfLatestContractStack',
+    screen: lazyScreen(
+      () => import('./RequestSignatureOfLatestContractStack'),
+      'RequestSignatureOfLatestContractStack',
+    ),
+    routeCount: requestSignatureOfLatestContractStackRegistrations.length,
+  },
+  {
+    name: 'SettingsStack',
+    screen: lazyScreen(() => import('./SettingsStack'), 'SettingsStack'),
+    routeCount: settingsStackRegistrations.length,
+  },
+];
+
+export const stocksStackRegistrations: readonly StocksScreenRegistration<StocksStackParamList>[] = [
+  {
+    name: 'StocksChatScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/stocks/stocks-chat-screen'),
+      'StocksChatScreen',
+    ),
+  },
+  {
+    name: 'StocksChatImageViewerScreen',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/stocks/stocks-chat-image-viewer-screen'),
+      'StocksChatImageViewerScreen',
+    ),
+  },
+  ...childNavigators
+    .filter(({ routeCount }) => routeCount > 0)
+    .map(({ name, screen }) => ({ name, screen })),
+];

@@ -1,0 +1,8 @@
+export { formatShares } from './formatShares';
+export { formatMoney, type FormatMoneyInput, type Money } from './formatMoney';
+export {
+  getCurrencyFormattingOptions,
+  type CurrencyFormattingOptions,
+  type GetCurrencyFormattingOptionsInput,
+} from './getCurrencyFormattingOptions';
+export { sortPortfolioAssetsByBalance } from './sortPortfolioAssetsByBalance';

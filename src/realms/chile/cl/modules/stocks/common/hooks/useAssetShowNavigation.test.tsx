@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigationRef } from '#/core/navigation';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
+import { useAssetShowNavigation } from './useAssetShowNavigation';
+import { useStocksNewAssetShowFeatureEnabled } from './useStocksNewAssetShowFeatureEnabled';
+
+const server = setUpChileTestServer();
+
+const asset = { symbol: 'AAPL' };
+
+function Opener() {
+  const actions = useAssetShowNavigation();
+  const flag = useStocksNewAssetShowFeatureEnabled();
+  return (
+    <>
+      <Text>{`flag ${String(flag)}`}</Text>
+      <Pressable onPress={() => actions.navigateToAssetShow(asset)}>
+        <Text>push</Text>
+      </Pressable>
+      <Pressable onPress={() => actions.resetNavigationToAssetShow(asset)}>
+        <Text>reset</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function setFlag(isEnabled: boolean) {
+  overrideChileFixture('featureEnabled', {
+    answers: [{ args: { featureSymbol: 'new_stocks_asset_show' }, data: { isEnabled } }],
+  });
+}
+
+const renderOpener = () =>
+  renderChileScreen(Opener, {
+    serverUrl: server.url,
+    routes: ['MainScreen', 'StocksStack', 'StocksStackCl'],
+  });
+
+async function flagAnswered(flag: boolean) {
+  await waitFor(() =>
+    expect(recordedChileCalls().some((call) => call.operationName === 'FeatureEnabled')).toBe(true),
+  );
+  await screen.findByText(`flag ${String(flag)}`);
+}
+
+describe('useAssetShowNavigation', () => {
+  it('opens the older detail when pressed before the flag has answered', async () => {
+    setFlag(true);
+    renderOpener();
+    fireEvent.press(await screen.findByText('push'));
+    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    expect(
+      screen.getByText(JSON.stringify({ screen: 'AssetShowScreen', params: { asset } })),
+    ).toBeTruthy();
+  });
+
+  it('opens the newer detail, two navigators deep, once the flag is on', async () => {
+    setFlag(true);
+    renderOpener();
+    await flagAnswered(true);
+    fireEvent.press(screen.getByText('push'));
+    expect(await screen.findByText('StocksStackCl')).toBeTruthy();
+    const params = {
+      screen: 'AssetStack',
+      params: { screen: 'AssetShowScreen', params: { asset } },
+    };
+    expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'StocksStack'],
+    [true, 'StocksStackCl'],
+  ])(
+    'with the flag %p, a reset leaves the home tab under the detail of %s',
+    async (flag, stack) => {
+      setFlag(flag);
+      renderOpener();
+      await flagAnswered(flag);
+      fireEvent.press(screen.getByText('reset'));
+      await waitFor(() => {
+        const state = navigationRef.getRootState();
+        expect(state?.index).toBe(1);
+        expect(state?.routes.map((route) => route.name)).toEqual(['MainScreen', stack]);
+      });
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
+    },
+  );
+});

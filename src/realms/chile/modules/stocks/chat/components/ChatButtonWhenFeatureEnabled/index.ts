@@ -1,0 +1,2 @@
+export { ChatButtonWhenFeatureEnabled } from './ChatButtonWhenFeatureEnabled';
+export type { ChatButtonWhenFeatureEnabledProps } from './ChatButtonWhenFeatureEnabled';

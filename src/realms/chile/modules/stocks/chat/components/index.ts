@@ -1,0 +1,11 @@
+export { ChatButtonWhenFeatureEnabled } from './ChatButtonWhenFeatureEnabled';
+export type { ChatButtonWhenFeatureEnabledProps } from './ChatButtonWhenFeatureEnabled';
+export { ClientMessageBubble } from './ClientMessageBubble';
+export type { ClientMessageBubbleProps } from './ClientMessageBubble';
+export { ServerMessageBubble } from './ServerMessageBubble';
+export type { ServerMessageBubbleProps } from './ServerMessageBubble';
+export { ServerImageBubble } from './ServerImageBubble';
+export type { ServerImageBubbleProps } from './ServerImageBubble';
+export { ServerFileBubble } from './ServerFileBubble';
+export type { ServerFileBubbleProps } from './ServerFileBubble';
+export { openChatUrl } from './chatLinks';

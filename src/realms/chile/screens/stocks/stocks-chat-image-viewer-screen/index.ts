@@ -1,0 +1,2 @@
+export { StocksChatImageViewerScreen } from './StocksChatImageViewerScreen';
+export type { StocksChatImageViewerParams } from './StocksChatImageViewerScreen';

@@ -1,0 +1,1 @@
+export { StocksChatScreen } from './StocksChatScreen';
