@@ -3,7 +3,7 @@ import type { TranslationTable } from './types';
 
 /** One text serves the four metric sheets of an asset and of the portfolio. */
 const sharedMetricsDisclaimer =
-  'Estas métricas son solo referenciales y no deben usarse para tu declaración de impuestos. Te enviaremos por email la información para tu declaración en su debido momento.';
+  'Estas métricas son únicamente ilustrativas y no deben usarse para el proceso de declaración de impuestos. Oportunamente se te enviará por email la información necesaria para dicho proceso.';
 
 export const esStocks = {
   stocks: {
@@ -124,7 +124,7 @@ export const esStocks = {
         confirmInvestmentScreen: {
           title: 'Confirma tu inversión',
           youWillUse: 'Vas a usar',
-          destination: 'Destino',
+          destination: 'Para invertir en',
           executionTime: {
             title: 'Se invertirá',
             label: {
@@ -132,8 +132,8 @@ export const esStocks = {
               withClosedMarket: 'Cuando abra el mercado',
             },
           },
-          submit: 'Confirmar inversión',
-          submitting: 'Confirmando...',
+          submit: 'Confirmar',
+          submitting: 'Confirmando',
           investmentForAssetRequestError:
             'No pudimos crear la orden de compra. Por favor contáctanos por el chat.',
           investmentForAssetRequestSuccess:
@@ -165,6 +165,7 @@ export const esStocks = {
     },
     assetShowScreens: {
       assetShowScreen: {
+        refetchError: 'No pudimos actualizar la información del activo. Intenta nuevamente.',
         alerts: {
           brokerAccountStatus: {
             pending: 'Estamos validando tu información, pronto podrás comenzar a invertir.',
@@ -208,13 +209,13 @@ export const esStocks = {
             },
           },
           assetGeneralInfoAndPositions: {
-            assetPrice: 'Precio del activo',
+            assetPrice: 'Valor acción',
             chart: {
-              accessibilityLabel: 'Gráfico del precio del activo',
+              accessibilityLabel: 'Gráfico de la variación del precio de la acción',
             },
             updatedAt: 'Actualizado el {{updatedAt}}',
-            overview: 'Resumen',
-            tags: 'Categorías',
+            overview: 'Información',
+            tags: 'Etiquetas',
             notAvailablePlaceholder: 'N/A',
             priceNotAvailableExplanation: 'No pudimos obtener el precio actual del activo',
             priceVariationTimeframeLabel: {
@@ -227,23 +228,23 @@ export const esStocks = {
             },
             movements: 'Movimientos',
             positionMetrics: {
-              title: 'Tu posición',
-              infoAccessibilityLabel: 'Información sobre tu posición',
-              balanceTitle: 'Balance',
-              balanceInUserCurrencyTitle: 'Balance en pesos',
+              title: 'Mi inversión',
+              infoAccessibilityLabel: 'Información sobre las métricas de mi inversión',
+              balanceTitle: 'Balance 🇺🇸',
+              balanceInUserCurrencyTitle: 'Balance 🇨🇱',
               balanceShares: 'Acciones',
               infoBottomSheet: {
-                close: 'Cerrar',
-                title: 'Tu posición',
+                close: 'Cerrar información sobre mi inversión',
+                title: '¿Cómo se calculan las métricas?',
                 balance: {
-                  title: 'Balance',
+                  title: 'Balance en dólares',
                   description:
                     'Es el valor total en dólares de tu inversión en %{assetName}. Representa el precio actual de la acción multiplicado por la cantidad de acciones que posees.',
                 },
                 balanceInUserCurrency: {
                   title: 'Balance en pesos',
                   description:
-                    'Es el valor de tu inversión en %{assetName} en pesos chilenos. Es como tu balance en dólares, pero en tu moneda local. Lo calculamos con el tipo de cambio de venta actual de Zentavo (%{exchangeRate}).',
+                    'Es el valor total en pesos chilenos de tu inversión en %{assetName}. Es similar al balance en dólares, pero se muestra en la moneda local. Tomamos el tipo de cambio de venta actual en Zentavo (%{exchangeRate}).',
                 },
                 shares: {
                   title: 'Acciones',
@@ -254,36 +255,36 @@ export const esStocks = {
             },
             performanceMetrics: {
               title: 'Rendimiento',
-              infoAccessibilityLabel: 'Información sobre el rendimiento',
-              ownedSharesAverageCostTitle: 'Costo promedio',
+              infoAccessibilityLabel: 'Información sobre las métricas de rendimiento',
+              ownedSharesAverageCostTitle: 'Valor medio acción',
               unrealizedPlTitle: 'Ganancia/pérdida no realizada',
               realizedPlTitle: 'Ganancia/pérdida realizada',
-              receivedDividendAmount: 'Dividendos recibidos',
+              receivedDividendAmount: 'Dividendos',
               infoBottomSheet: {
-                close: 'Cerrar',
-                title: 'Rendimiento',
+                close: 'Cerrar información sobre rendimiento',
+                title: '¿Cómo se calculan las métricas?',
                 ownedSharesAverageCost: {
-                  title: 'Costo promedio',
+                  title: 'Valor medio acción',
                   description:
-                    'Es el precio promedio que pagaste por las acciones de %{assetName} que tienes hoy. Lo calculamos con el método FIFO (primero en entrar, primero en salir): el costo total de compra de las acciones que aún tienes dividido por su cantidad.',
-                  detailsLink: 'Ver más detalles',
+                    'Es el precio promedio que pagaste por las acciones de %{assetName} que tienes hoy. Lo calculamos con el método FIFO (primero en entrar, primero en salir): las acciones que compraste primero son las primeras que se consideran vendidas, y dividimos el costo total de compra de las que aún tienes por su cantidad.',
+                  detailsLink: 'Puedes leer más de esta métrica aquí.',
                 },
                 unrealizedPl: {
                   title: 'Ganancia/pérdida no realizada',
                   description:
-                    'Es lo que ganarías o perderías si vendieras hoy tus acciones de %{assetName}: su valor actual comparado con su costo de compra por el método FIFO. Es un valor de referencia que cambia con el precio.',
-                  detailsLink: 'Ver más detalles',
+                    'Es lo que ganarías o perderías si vendieras hoy tus acciones de %{assetName}: su valor actual comparado con su costo de compra por el método FIFO. Este valor cambia con el precio de la acción, puede ser distinto al momento de la venta y es solo una referencia.',
+                  detailsLink: 'Puedes leer más de esta métrica aquí.',
                 },
                 realizedPl: {
                   title: 'Ganancia/pérdida realizada',
                   description:
                     'Es lo que ganaste o perdiste con las acciones de %{assetName} que ya vendiste. La calculamos comparando su valor de venta con su valor de compra. Usamos el método FIFO para saber qué acciones vendiste.',
-                  detailsLink: 'Ver más detalles',
+                  detailsLink: 'Puedes leer más de esta métrica aquí.',
                 },
                 dividends: {
-                  title: 'Dividendos recibidos',
+                  title: 'Dividendos',
                   description:
-                    'Es el total de dividendos que has recibido por este activo, después de impuestos.',
+                    'Es el ingreso extra que has recibido de %{assetName} como dividendos: pagos que algunas empresas hacen a sus accionistas a partir de sus utilidades.',
                 },
                 disclaimer: sharedMetricsDisclaimer,
               },
@@ -304,21 +305,21 @@ export const esStocks = {
               pendingAssetInstructionRow: {
                 subscription: {
                   marketIsOpen: {
-                    title: 'Compra en proceso',
+                    title: 'Estamos invirtiendo',
                     subtitle: 'Listo en unos minutos',
                   },
                   marketIsClosed: {
-                    title: 'Compra programada',
+                    title: 'Por invertir',
                     subtitle: 'Listo el {{formattedNextMarketOpenTime}}',
                   },
                 },
                 redemption: {
                   marketIsOpen: {
-                    title: 'Venta en proceso',
+                    title: 'Pediste vender',
                     subtitle: 'Listo en unos minutos',
                   },
                   marketIsClosed: {
-                    title: 'Venta programada',
+                    title: 'Pediste vender',
                     subtitle: 'Listo el {{formattedNextMarketOpenTime}}',
                   },
                 },
@@ -788,10 +789,10 @@ export const esStocks = {
     capitalEventsShowScreens: {
       cashMergerShowScreen: {
         title: 'Recompra de {{assetSymbol}}',
-        shares: 'Acciones',
+        shares: 'Cuotas liquidadas',
       },
       stocksMergerShowScreen: {
-        title: 'Fusión de {{assetSymbol}}',
+        title: 'Adquisición de acciones',
         acquiredShares: 'Acciones adquiridas',
         receivedShares: 'Acciones recibidas',
         acquiredCapital: 'Monto adquirido',
@@ -799,7 +800,7 @@ export const esStocks = {
         stockMergerDate: 'Fecha de adquisición',
       },
       stockSpinoffShowScreen: {
-        title: 'Escisión de {{assetSymbol}}',
+        title: 'Spinoff',
         receivedShares: 'Acciones recibidas',
         receivedDate: 'Fecha de recepción',
       },
@@ -953,18 +954,18 @@ export const esStocks = {
             'El monto final puede variar según el valor del activo al momento de ejecutar la orden',
         },
         confirmationScreen: {
-          title: 'Confirma tu venta',
+          title: 'Confirma la venta',
           redemptionRequestToWalletError:
             'No pudimos registrar la venta. Por favor contáctanos por el chat.',
           redemptionRequestToWalletSuccess: 'La venta quedó registrada con éxito!',
-          submit: 'Confirmar venta',
-          submitting: 'Confirmando...',
+          submit: 'Confirmar',
+          submitting: 'Confirmando',
           components: {
             confirmationSummary: {
               willRequest: 'Vas a vender *',
-              origin: 'Desde',
-              destination: 'Destino',
-              destinationLabel: 'Dólares disponibles',
+              origin: 'De',
+              destination: 'Hacia',
+              destinationLabel: 'Mis dólares',
               executionTime: {
                 title: 'Se realizará',
                 label: {
@@ -1005,8 +1006,8 @@ export const esStocks = {
       },
       assetRedemptionInstructionShowScreen: {
         title: 'Venta de {{assetSymbol}}',
-        destination: 'Destino',
-        walletDestination: 'Dólares disponibles',
+        destination: 'Hacia',
+        walletDestination: 'Mis dólares',
         cancel: {
           success: 'Cancelamos la venta del activo',
           failure: 'No pudimos cancelar la venta del activo',
@@ -1019,13 +1020,13 @@ export const esStocks = {
             marketIsClosed: 'Se ejecutará el {{formattedNextMarketOpenTime}}',
           },
           requestedAt: 'Solicitada el',
-          averagePrice: 'Precio promedio',
+          averagePrice: 'Precio de la acción',
           shares: {
             bought: 'Acciones compradas',
             sold: 'Acciones vendidas',
           },
           fulfilledAt: 'Ejecutada el',
-          pendingInfo: 'El monto final puede cambiar según el precio del activo al ejecutarse.',
+          pendingInfo: 'Pendiente',
           cancelButtonLabel: {
             redemption: 'Cancelar venta',
             subscription: 'Cancelar compra',
@@ -1036,19 +1037,19 @@ export const esStocks = {
         },
         cancelInstructionBottomSheet: {
           redemption: {
-            title: '¿Quieres cancelar la venta?',
-            explanation: 'Si la cancelas, conservarás tus acciones.',
+            title: 'Cancelar venta',
+            explanation: '¿Quieres continuar?',
             buttons: {
-              cancel: 'Sí, cancelar',
-              return: 'Volver',
+              cancel: 'Sí',
+              return: 'No',
             },
           },
           subscription: {
-            title: '¿Quieres cancelar la compra?',
-            explanation: 'Si la cancelas, tus dólares volverán a estar disponibles.',
+            title: 'Cancelar compra',
+            explanation: '¿Quieres continuar?',
             buttons: {
-              cancel: 'Sí, cancelar',
-              return: 'Volver',
+              cancel: 'Sí',
+              return: 'No',
             },
           },
         },

@@ -95,7 +95,7 @@ const mainGroups: [string, number][] = [
 
 const stocksGroups: [string, number][] = [
   ['investScreens', 79],
-  ['assetShowScreens', 88],
+  ['assetShowScreens', 89],
   ['buyButton', 2],
   ['openChatButton', 1],
   ['sellButton', 2],
@@ -188,10 +188,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 536 texts in 27 groups under `stocks`', () => {
+  it('stocks table: 537 texts in 27 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(536);
+    expect(countEntries(esStocks)).toBe(537);
   });
 
   it('es-MX table: 778 entries in 56 groups', () => {

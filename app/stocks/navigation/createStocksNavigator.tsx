@@ -23,6 +23,8 @@ export type StocksNavigatorSpec<P> = {
   displayName: string;
   routeTable: StocksRouteTable<P>;
   initialRouteName: keyof P & string;
+  /** Opened without a target while the usual first screen is missing: a screen needing no params. */
+  fallbackRouteName?: keyof P & string;
   registrations: readonly StocksScreenRegistration<P>[];
   /** Wraps the navigator, for the flows whose screens share an exit context. */
   Scope?: ComponentType<{ children: ReactNode }>;
@@ -34,8 +36,12 @@ export type StocksNavigatorProps = { navigation: UseIntercomLauncherOptions['nav
 export function planStocksNavigator<P>({
   routeTable,
   initialRouteName,
+  fallbackRouteName,
   registrations,
-}: Pick<StocksNavigatorSpec<P>, 'routeTable' | 'initialRouteName' | 'registrations'>) {
+}: Pick<
+  StocksNavigatorSpec<P>,
+  'routeTable' | 'initialRouteName' | 'fallbackRouteName' | 'registrations'
+>) {
   const byName = new Map(registrations.map((registration) => [registration.name, registration]));
   const routes = (Object.keys(routeTable) as (keyof P & string)[]).flatMap((name) => {
     const registration = byName.get(name);
@@ -43,7 +49,11 @@ export function planStocksNavigator<P>({
   });
   // Until the usual first screen exists, a navigator opened without a target shows its first
   // registered route rather than failing.
-  const initial = byName.has(initialRouteName) ? initialRouteName : routes[0]?.name;
+  const fallback =
+    fallbackRouteName !== undefined && byName.has(fallbackRouteName)
+      ? fallbackRouteName
+      : routes[0]?.name;
+  const initial = byName.has(initialRouteName) ? initialRouteName : fallback;
   return { routes, initialRouteName: initial };
 }
 

@@ -19,10 +19,40 @@ import type {
  */
 
 export const assetBuyStackRegistrations: readonly StocksScreenRegistration<AssetBuyStackParamList>[] =
-  [];
+  [
+    {
+      name: 'AssetBuyAmountInputScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/asset-buy-screens'),
+        'AssetBuyAmountInputScreen',
+      ),
+    },
+    {
+      name: 'ConfirmInvestmentScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/asset-buy-screens'),
+        'ConfirmInvestmentScreen',
+      ),
+    },
+  ];
 
 export const assetSellStackRegistrations: readonly StocksScreenRegistration<AssetSellStackParamList>[] =
-  [];
+  [
+    {
+      name: 'AssetSellAmountDefinitionScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/asset-sell-screens'),
+        'AssetSellAmountDefinitionScreen',
+      ),
+    },
+    {
+      name: 'AssetSellConfirmationScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/asset-sell-screens'),
+        'AssetSellConfirmationScreen',
+      ),
+    },
+  ];
 
 export const onboardingStackRegistrations: readonly StocksScreenRegistration<OnboardingStackParamList>[] =
   [];
@@ -85,6 +115,104 @@ const childNavigators: readonly ChildNavigator[] = [
 ];
 
 export const stocksStackRegistrations: readonly StocksScreenRegistration<StocksStackParamList>[] = [
+  {
+    name: 'AssetShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/asset-show-screens/asset-show-screen'),
+      'AssetShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'AssetShowAssetInstructionsScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/asset-show-screens/asset-instructions-screen'),
+      'AssetShowAssetInstructionsScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'AssetSubscriptionInstructionShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/asset-instruction-screens'),
+      'AssetSubscriptionInstructionShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'AssetRedemptionInstructionShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/asset-instruction-screens'),
+      'AssetRedemptionInstructionShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'CashMergerShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/capital-events-show-screens'),
+      'CashMergerShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'StocksMergerShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/capital-events-show-screens'),
+      'StocksMergerShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'StockSpinoffShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/capital-events-show-screens'),
+      'StockSpinoffShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'AssetsCatalogScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/AssetsCatalogScreen'),
+      'AssetsCatalogScreen',
+    ),
+  },
+  {
+    name: 'AssetsCatalogSearchScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/AssetsCatalogSearchScreen'),
+      'AssetsCatalogSearchScreen',
+    ),
+  },
+  {
+    name: 'CategoryShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/CategoryShowScreen'),
+      'CategoryShowScreen',
+    ),
+  },
+  {
+    name: 'CategoryShowSearchScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/CategoryShowSearchScreen'),
+      'CategoryShowSearchScreen',
+    ),
+  },
+  {
+    name: 'TagShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/TagShowScreen'),
+      'TagShowScreen',
+    ),
+  },
+  {
+    name: 'TagShowSearchScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/assets-search-screens/TagShowSearchScreen'),
+      'TagShowSearchScreen',
+    ),
+  },
   {
     name: 'StocksChatScreen',
     screen: lazyScreen(

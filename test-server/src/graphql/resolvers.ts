@@ -8,6 +8,7 @@ import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
 import { fixtureResolver, hasChileFixtureOverride } from './fixtures';
 import { mexicoResolvers } from './mexico';
+import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
 import { chileRootFields } from './schema';
 
@@ -31,6 +32,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   closedReservesResolvers as IResolvers,
   createdReservesResolvers as IResolvers,
   createdReserveDetailsResolvers as IResolvers,
+  placedStockOrdersResolvers as IResolvers,
 ];
 
 function mergeResolvers(modules: IResolvers[]): IResolvers {

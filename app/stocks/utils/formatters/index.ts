@@ -6,3 +6,4 @@ export {
   type GetCurrencyFormattingOptionsInput,
 } from './getCurrencyFormattingOptions';
 export { sortPortfolioAssetsByBalance } from './sortPortfolioAssetsByBalance';
+export { formatDatetime, formatShortDateWithYearFromDateTime } from './formatDatetime';

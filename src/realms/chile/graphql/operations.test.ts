@@ -201,7 +201,33 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'StocksConditionsMetForGoalsIndex',
       'TrxDepositDistributionFeaturesEnabled',
       'WalletBalanceAndBuyAssetConditionsMet',
+      'AssetInstructions',
+      'VantorelleAssetTags',
+      'VantorelleProviderAssetsCategories',
+      'VantorelleRecommendedAssets',
+      'VantorelleProviderAssetsAndTags',
+      'VantorelleProviderAssetsCategory',
+      'vantorelleAssetTagDetail',
+      'VantorelleProviderAssetsByTag',
     ],
+  },
+  stocksOrders: {
+    mutations: [
+      'RequestSubscriptionForStocksAccountAssetMutation',
+      'RequestRedemptionForStocksAccountAsset',
+    ],
+    queries: ['CapitalRangeForBrokerCurrencySubscription'],
+  },
+  stocksInstructions: {
+    mutations: [
+      'CancelStocksAssetSubscriptionInstruction',
+      'CancelStocksAssetRedemptionInstruction',
+    ],
+    queries: ['StocksAssetSubscriptionInstruction', 'StocksAssetRedemptionInstruction'],
+  },
+  stocksCapitalEvents: {
+    mutations: [],
+    queries: ['StocksCashMerger', 'StocksStockMerger', 'StocksSpinoff'],
   },
   apvTransfer: {
     mutations: ['CreateApvTransfers'],
@@ -348,7 +374,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 187 operations (151 queries, 36 mutations), 8 fragments, 338 hooks and 533 names', () => {
+  it('holds 205 operations (165 queries, 40 mutations), 8 fragments, 370 hooks and 583 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -361,12 +387,12 @@ describe('the operation module', () => {
       exports: Object.keys(moduleExports).length,
     }).toEqual({
       fragments: 8,
-      operations: 187,
-      queries: 151,
-      mutations: 36,
-      documents: 187,
-      hooks: 338,
-      exports: 533,
+      operations: 205,
+      queries: 165,
+      mutations: 40,
+      documents: 205,
+      hooks: 370,
+      exports: 583,
     });
   });
 
@@ -421,7 +447,7 @@ describe('twins, aliases and root fields', () => {
     expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
   });
 
-  it('32 documents alias a field and 28 ask for several root fields', () => {
+  it('32 documents alias a field and 29 ask for several root fields', () => {
     const aliased = allOperations.filter((operation) => {
       let hasAlias = false;
       visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
@@ -431,7 +457,7 @@ describe('twins, aliases and root fields', () => {
       (operation) => operation.selectionSet.selections.length > 1,
     );
     expect(aliased).toHaveLength(32);
-    expect(multiRoot).toHaveLength(28);
+    expect(multiRoot).toHaveLength(29);
     expect(
       Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
     ).toBe(10);
@@ -555,12 +581,13 @@ describe('arguments', () => {
         'AvailableDepositsForStocksWallet toCurrency: "usd"',
         'TrxAvailableForStocksWallet fromCurrency: "clp"',
         'TrxAvailableForStocksWallet toCurrency: "usd"',
+        'VantorelleProviderAssetsAndTags includeNotAvailableForNewPositionAssets: true',
         'Example version: "0"',
         'Example platform: "android"',
       ]),
     );
     // The six wizard switches of NewWizardActivationStatus are the rest.
-    expect(literals).toHaveLength(24);
+    expect(literals).toHaveLength(25);
     expect(literals.filter((item) => item.startsWith('NewWizardActivationStatus '))).toHaveLength(
       6,
     );

@@ -200,6 +200,19 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     options: authenticatedRouteTable.CashExternalBankTransferAmountSelectionScreen,
   },
   {
+    name: 'StocksStackCl',
+    screen: lazyScreen(
+      () => import('#/realms/chile/screens/stocks/asset/navigation/StocksStackCl'),
+      'StocksStackCl',
+    ),
+    options: authenticatedRouteTable.StocksStackCl,
+  },
+  {
+    name: 'StocksStack',
+    screen: lazyScreen(() => import('#app/stocks/navigation/StocksStack'), 'StocksStack'),
+    options: authenticatedRouteTable.StocksStack,
+  },
+  {
     name: 'RutAlreadyVerifiedScreen',
     screen: lazyScreen(
       () => import('#/realms/chile/core/rut-already-verified'),

@@ -2103,6 +2103,104 @@ export type TrxAvailableForStocksWalletQuery = {
   } | null;
 };
 
+export type StocksCashMergerQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksCashMergerQuery = {
+  stocksCashMerger: {
+    id: string;
+    date: string | null;
+    shares: number | null;
+    capital: { amount: number; currency: string } | null;
+    asset: { id: string; name: string | null; symbol: string } | null;
+  } | null;
+};
+
+export type StocksStockMergerQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksStockMergerQuery = {
+  stocksStockMerger: {
+    id: string;
+    date: string | null;
+    receivedShares: number | null;
+    acquiredShares: number | null;
+    receivedAsset: { id: string; name: string | null; symbol: string } | null;
+    receivedCapital: { amount: number; currency: string } | null;
+    acquiredAsset: { id: string; name: string | null; symbol: string } | null;
+    acquiredCapital: { amount: number; currency: string } | null;
+  } | null;
+};
+
+export type StocksSpinoffQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksSpinoffQuery = {
+  stocksSpinoff: { id: string; date: string | null; receivedShares: number | null } | null;
+};
+
+export type CancelStocksAssetSubscriptionInstructionMutationVariables = Exact<{
+  id: string;
+}>;
+
+export type CancelStocksAssetSubscriptionInstructionMutation = {
+  cancelStocksAssetSubscriptionInstruction: { success: boolean } | null;
+};
+
+export type CancelStocksAssetRedemptionInstructionMutationVariables = Exact<{
+  id: string;
+}>;
+
+export type CancelStocksAssetRedemptionInstructionMutation = {
+  cancelStocksAssetRedemptionInstruction: { success: boolean } | null;
+};
+
+export type StocksAssetSubscriptionInstructionQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksAssetSubscriptionInstructionQuery = {
+  stocksAssetSubscriptionInstruction: {
+    id: string;
+    createdAt: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
+    assetOrder: {
+      id: string;
+      fulfilledAt: string | null;
+      shares: number | null;
+      cancelable: boolean | null;
+      capital: { amount: number; currency: string } | null;
+      asset: { id: string; symbol: string } | null;
+      averagePrice: { amount: number; currency: string } | null;
+    } | null;
+  } | null;
+};
+
+export type StocksAssetRedemptionInstructionQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksAssetRedemptionInstructionQuery = {
+  stocksAssetRedemptionInstruction: {
+    id: string;
+    createdAt: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
+    assetOrder: {
+      id: string;
+      declaredAt: string | null;
+      fulfilledAt: string | null;
+      shares: number | null;
+      cancelable: boolean | null;
+      capital: { amount: number; currency: string } | null;
+      asset: { id: string; symbol: string } | null;
+      averagePrice: { amount: number; currency: string } | null;
+    } | null;
+  } | null;
+};
+
 export type MoneyFragmentFragment = { amount: number; currency: string };
 
 export type AssetPriceFragmentFragment = {
@@ -2293,6 +2391,132 @@ export type WalletBalanceAndBuyAssetConditionsMetQueryVariables = Exact<{ [key: 
 export type WalletBalanceAndBuyAssetConditionsMetQuery = {
   vantorelleConditionsMet: { id: string; stocksBuyAssetsEnabled: boolean | null } | null;
   stocksWallet: { id: string; balance: { amount: number; currency: string } | null } | null;
+};
+
+export type AssetInstructionsQueryVariables = Exact<{
+  assetSymbol?: string | null | undefined;
+}>;
+
+export type AssetInstructionsQuery = {
+  stocksAssetPosition: {
+    id: string;
+    subscriptionInstructions: Array<{
+      id: string;
+      createdAt: string | null;
+      requestedCapital: { amount: number; currency: string } | null;
+      assetOrder: {
+        id: string;
+        fulfilledAt: string | null;
+        capital: { amount: number; currency: string } | null;
+      } | null;
+    }>;
+    redemptionInstructions: Array<{
+      id: string;
+      createdAt: string | null;
+      requestedCapital: { amount: number; currency: string } | null;
+      assetOrder: {
+        id: string;
+        fulfilledAt: string | null;
+        capital: { amount: number; currency: string } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type VantorelleAssetTagsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VantorelleAssetTagsQuery = {
+  vantorelleAssetTags: Array<{
+    id: string;
+    displayName: string | null;
+    emoji: string | null;
+  }> | null;
+};
+
+export type VantorelleProviderAssetsCategoriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VantorelleProviderAssetsCategoriesQuery = {
+  vantorelleProviderAssetsCategories: Array<{ id: string; name: string; order: number }> | null;
+};
+
+export type VantorelleRecommendedAssetsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VantorelleRecommendedAssetsQuery = {
+  vantorelleRecommendedAssets: Array<{ id: string; name: string | null; symbol: string }> | null;
+};
+
+export type VantorelleProviderAssetsAndTagsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VantorelleProviderAssetsAndTagsQuery = {
+  vantorelleProviderAssets: Array<{ id: string; name: string | null; symbol: string }>;
+  vantorelleAssetTags: Array<{
+    id: string;
+    displayName: string | null;
+    emoji: string | null;
+  }> | null;
+};
+
+export type VantorelleProviderAssetsCategoryQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type VantorelleProviderAssetsCategoryQuery = {
+  vantorelleProviderAssetsCategory: {
+    id: string;
+    assetTags: Array<{ id: string; displayName: string | null; emoji: string | null }> | null;
+  } | null;
+};
+
+export type VantorelleAssetTagDetailQueryVariables = Exact<{
+  assetTagId: string;
+}>;
+
+export type VantorelleAssetTagDetailQuery = {
+  vantorelleAssetTag: {
+    description: string | null;
+    id: string;
+    displayName: string | null;
+    emoji: string | null;
+  } | null;
+};
+
+export type VantorelleProviderAssetsByTagQueryVariables = Exact<{
+  assetTagId: string;
+}>;
+
+export type VantorelleProviderAssetsByTagQuery = {
+  vantorelleProviderAssets: Array<{ id: string; name: string | null; symbol: string }>;
+};
+
+export type RequestSubscriptionForStocksAccountAssetMutationMutationVariables = Exact<{
+  referenceAmount: number;
+  assetId: string;
+}>;
+
+export type RequestSubscriptionForStocksAccountAssetMutationMutation = {
+  requestSubscriptionForStocksAccountAsset: { success: boolean | null } | null;
+};
+
+export type RequestRedemptionForStocksAccountAssetMutationVariables = Exact<{
+  assetId: string;
+  isTotalRedemption: boolean;
+  referenceAmount: number;
+}>;
+
+export type RequestRedemptionForStocksAccountAssetMutation = {
+  requestRedemptionForStocksAccountAsset: { success: boolean | null } | null;
+};
+
+export type CapitalRangeForBrokerCurrencySubscriptionQueryVariables = Exact<{
+  assetSymbol?: string | null | undefined;
+}>;
+
+export type CapitalRangeForBrokerCurrencySubscriptionQuery = {
+  stocksAssetPosition: {
+    id: string;
+    minimumCapitalForBrokerCurrencySubscription: { amount: number; currency: string } | null;
+    maximumCapitalForBrokerCurrencySubscription: { amount: number; currency: string } | null;
+  } | null;
 };
 
 export type TrxClBankingInstructMutualFundsBuyOrderMutationVariables = Exact<{
@@ -8490,6 +8714,309 @@ export type TrxAvailableForStocksWalletQueryHookResult = ReturnType<
 export type TrxAvailableForStocksWalletLazyQueryHookResult = ReturnType<
   typeof useTrxAvailableForStocksWalletLazyQuery
 >;
+export const StocksCashMergerDocument = gql`
+  query StocksCashMerger($id: ID!) {
+    stocksCashMerger(id: $id) {
+      id
+      date
+      capital {
+        amount
+        currency
+      }
+      shares
+      asset {
+        id
+        name
+        symbol
+      }
+    }
+  }
+`;
+export function useStocksCashMergerQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksCashMergerQuery,
+    StocksCashMergerQueryVariables
+  > &
+    ({ variables: StocksCashMergerQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksCashMergerQuery, StocksCashMergerQueryVariables>(
+    StocksCashMergerDocument,
+    options,
+  );
+}
+export function useStocksCashMergerLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksCashMergerQuery,
+    StocksCashMergerQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksCashMergerQuery, StocksCashMergerQueryVariables>(
+    StocksCashMergerDocument,
+    options,
+  );
+}
+export type StocksCashMergerQueryHookResult = ReturnType<typeof useStocksCashMergerQuery>;
+export type StocksCashMergerLazyQueryHookResult = ReturnType<typeof useStocksCashMergerLazyQuery>;
+export const StocksStockMergerDocument = gql`
+  query StocksStockMerger($id: ID!) {
+    stocksStockMerger(id: $id) {
+      id
+      date
+      receivedAsset {
+        id
+        name
+        symbol
+      }
+      receivedCapital {
+        amount
+        currency
+      }
+      receivedShares
+      acquiredAsset {
+        id
+        name
+        symbol
+      }
+      acquiredCapital {
+        amount
+        currency
+      }
+      acquiredShares
+    }
+  }
+`;
+export function useStocksStockMergerQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksStockMergerQuery,
+    StocksStockMergerQueryVariables
+  > &
+    ({ variables: StocksStockMergerQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksStockMergerQuery, StocksStockMergerQueryVariables>(
+    StocksStockMergerDocument,
+    options,
+  );
+}
+export function useStocksStockMergerLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksStockMergerQuery,
+    StocksStockMergerQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksStockMergerQuery, StocksStockMergerQueryVariables>(
+    StocksStockMergerDocument,
+    options,
+  );
+}
+export type StocksStockMergerQueryHookResult = ReturnType<typeof useStocksStockMergerQuery>;
+export type StocksStockMergerLazyQueryHookResult = ReturnType<typeof useStocksStockMergerLazyQuery>;
+export const StocksSpinoffDocument = gql`
+  query StocksSpinoff($id: ID!) {
+    stocksSpinoff(id: $id) {
+      id
+      date
+      receivedShares
+    }
+  }
+`;
+export function useStocksSpinoffQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<StocksSpinoffQuery, StocksSpinoffQueryVariables> &
+    ({ variables: StocksSpinoffQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksSpinoffQuery, StocksSpinoffQueryVariables>(StocksSpinoffDocument, options);
+}
+export function useStocksSpinoffLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksSpinoffQuery,
+    StocksSpinoffQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksSpinoffQuery, StocksSpinoffQueryVariables>(
+    StocksSpinoffDocument,
+    options,
+  );
+}
+export type StocksSpinoffQueryHookResult = ReturnType<typeof useStocksSpinoffQuery>;
+export type StocksSpinoffLazyQueryHookResult = ReturnType<typeof useStocksSpinoffLazyQuery>;
+export const CancelStocksAssetSubscriptionInstructionDocument = gql`
+  mutation CancelStocksAssetSubscriptionInstruction($id: ID!) {
+    cancelStocksAssetSubscriptionInstruction(id: $id) {
+      success
+    }
+  }
+`;
+export function useCancelStocksAssetSubscriptionInstructionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelStocksAssetSubscriptionInstructionMutation,
+    CancelStocksAssetSubscriptionInstructionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CancelStocksAssetSubscriptionInstructionMutation,
+    CancelStocksAssetSubscriptionInstructionMutationVariables
+  >(CancelStocksAssetSubscriptionInstructionDocument, options);
+}
+export type CancelStocksAssetSubscriptionInstructionMutationHookResult = ReturnType<
+  typeof useCancelStocksAssetSubscriptionInstructionMutation
+>;
+export const CancelStocksAssetRedemptionInstructionDocument = gql`
+  mutation CancelStocksAssetRedemptionInstruction($id: ID!) {
+    cancelStocksAssetRedemptionInstruction(id: $id) {
+      success
+    }
+  }
+`;
+export function useCancelStocksAssetRedemptionInstructionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelStocksAssetRedemptionInstructionMutation,
+    CancelStocksAssetRedemptionInstructionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CancelStocksAssetRedemptionInstructionMutation,
+    CancelStocksAssetRedemptionInstructionMutationVariables
+  >(CancelStocksAssetRedemptionInstructionDocument, options);
+}
+export type CancelStocksAssetRedemptionInstructionMutationHookResult = ReturnType<
+  typeof useCancelStocksAssetRedemptionInstructionMutation
+>;
+export const StocksAssetSubscriptionInstructionDocument = gql`
+  query StocksAssetSubscriptionInstruction($id: ID!) {
+    stocksAssetSubscriptionInstruction(id: $id) {
+      id
+      createdAt
+      requestedCapital {
+        amount
+        currency
+      }
+      assetOrder {
+        id
+        capital {
+          amount
+          currency
+        }
+        asset {
+          id
+          symbol
+        }
+        fulfilledAt
+        shares
+        averagePrice {
+          amount
+          currency
+        }
+        cancelable
+      }
+    }
+  }
+`;
+export function useStocksAssetSubscriptionInstructionQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksAssetSubscriptionInstructionQuery,
+    StocksAssetSubscriptionInstructionQueryVariables
+  > &
+    (
+      | { variables: StocksAssetSubscriptionInstructionQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksAssetSubscriptionInstructionQuery,
+    StocksAssetSubscriptionInstructionQueryVariables
+  >(StocksAssetSubscriptionInstructionDocument, options);
+}
+export function useStocksAssetSubscriptionInstructionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksAssetSubscriptionInstructionQuery,
+    StocksAssetSubscriptionInstructionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksAssetSubscriptionInstructionQuery,
+    StocksAssetSubscriptionInstructionQueryVariables
+  >(StocksAssetSubscriptionInstructionDocument, options);
+}
+export type StocksAssetSubscriptionInstructionQueryHookResult = ReturnType<
+  typeof useStocksAssetSubscriptionInstructionQuery
+>;
+export type StocksAssetSubscriptionInstructionLazyQueryHookResult = ReturnType<
+  typeof useStocksAssetSubscriptionInstructionLazyQuery
+>;
+export const StocksAssetRedemptionInstructionDocument = gql`
+  query StocksAssetRedemptionInstruction($id: ID!) {
+    stocksAssetRedemptionInstruction(id: $id) {
+      id
+      createdAt
+      requestedCapital {
+        amount
+        currency
+      }
+      assetOrder {
+        id
+        capital {
+          amount
+          currency
+        }
+        asset {
+          id
+          symbol
+        }
+        declaredAt
+        fulfilledAt
+        shares
+        averagePrice {
+          amount
+          currency
+        }
+        cancelable
+      }
+    }
+  }
+`;
+export function useStocksAssetRedemptionInstructionQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksAssetRedemptionInstructionQuery,
+    StocksAssetRedemptionInstructionQueryVariables
+  > &
+    (
+      | { variables: StocksAssetRedemptionInstructionQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksAssetRedemptionInstructionQuery,
+    StocksAssetRedemptionInstructionQueryVariables
+  >(StocksAssetRedemptionInstructionDocument, options);
+}
+export function useStocksAssetRedemptionInstructionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksAssetRedemptionInstructionQuery,
+    StocksAssetRedemptionInstructionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksAssetRedemptionInstructionQuery,
+    StocksAssetRedemptionInstructionQueryVariables
+  >(StocksAssetRedemptionInstructionDocument, options);
+}
+export type StocksAssetRedemptionInstructionQueryHookResult = ReturnType<
+  typeof useStocksAssetRedemptionInstructionQuery
+>;
+export type StocksAssetRedemptionInstructionLazyQueryHookResult = ReturnType<
+  typeof useStocksAssetRedemptionInstructionLazyQuery
+>;
 export const StocksAssetsMarketInfoDocument = gql`
   query StocksAssetsMarketInfo {
     stocksAssetsMarketInfo {
@@ -9035,6 +9562,449 @@ export type WalletBalanceAndBuyAssetConditionsMetQueryHookResult = ReturnType<
 >;
 export type WalletBalanceAndBuyAssetConditionsMetLazyQueryHookResult = ReturnType<
   typeof useWalletBalanceAndBuyAssetConditionsMetLazyQuery
+>;
+export const AssetInstructionsDocument = gql`
+  query AssetInstructions($assetSymbol: String) {
+    stocksAssetPosition(assetSymbol: $assetSymbol) {
+      id
+      subscriptionInstructions {
+        id
+        createdAt
+        requestedCapital {
+          ...MoneyFragment
+        }
+        assetOrder {
+          id
+          fulfilledAt
+          capital {
+            ...MoneyFragment
+          }
+        }
+      }
+      redemptionInstructions {
+        id
+        createdAt
+        requestedCapital {
+          ...MoneyFragment
+        }
+        assetOrder {
+          id
+          fulfilledAt
+          capital {
+            ...MoneyFragment
+          }
+        }
+      }
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+`;
+export function useAssetInstructionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    AssetInstructionsQuery,
+    AssetInstructionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetInstructionsQuery, AssetInstructionsQueryVariables>(
+    AssetInstructionsDocument,
+    options,
+  );
+}
+export function useAssetInstructionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AssetInstructionsQuery,
+    AssetInstructionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetInstructionsQuery, AssetInstructionsQueryVariables>(
+    AssetInstructionsDocument,
+    options,
+  );
+}
+export type AssetInstructionsQueryHookResult = ReturnType<typeof useAssetInstructionsQuery>;
+export type AssetInstructionsLazyQueryHookResult = ReturnType<typeof useAssetInstructionsLazyQuery>;
+export const VantorelleAssetTagsDocument = gql`
+  query VantorelleAssetTags {
+    vantorelleAssetTags {
+      ...AssetTagMainInfoFragment
+    }
+  }
+  ${AssetTagMainInfoFragmentFragmentDoc}
+`;
+export function useVantorelleAssetTagsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    VantorelleAssetTagsQuery,
+    VantorelleAssetTagsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VantorelleAssetTagsQuery, VantorelleAssetTagsQueryVariables>(
+    VantorelleAssetTagsDocument,
+    options,
+  );
+}
+export function useVantorelleAssetTagsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleAssetTagsQuery,
+    VantorelleAssetTagsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VantorelleAssetTagsQuery, VantorelleAssetTagsQueryVariables>(
+    VantorelleAssetTagsDocument,
+    options,
+  );
+}
+export type VantorelleAssetTagsQueryHookResult = ReturnType<typeof useVantorelleAssetTagsQuery>;
+export type VantorelleAssetTagsLazyQueryHookResult = ReturnType<
+  typeof useVantorelleAssetTagsLazyQuery
+>;
+export const VantorelleProviderAssetsCategoriesDocument = gql`
+  query VantorelleProviderAssetsCategories {
+    vantorelleProviderAssetsCategories {
+      id
+      name
+      order
+    }
+  }
+`;
+export function useVantorelleProviderAssetsCategoriesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    VantorelleProviderAssetsCategoriesQuery,
+    VantorelleProviderAssetsCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    VantorelleProviderAssetsCategoriesQuery,
+    VantorelleProviderAssetsCategoriesQueryVariables
+  >(VantorelleProviderAssetsCategoriesDocument, options);
+}
+export function useVantorelleProviderAssetsCategoriesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleProviderAssetsCategoriesQuery,
+    VantorelleProviderAssetsCategoriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    VantorelleProviderAssetsCategoriesQuery,
+    VantorelleProviderAssetsCategoriesQueryVariables
+  >(VantorelleProviderAssetsCategoriesDocument, options);
+}
+export type VantorelleProviderAssetsCategoriesQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsCategoriesQuery
+>;
+export type VantorelleProviderAssetsCategoriesLazyQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsCategoriesLazyQuery
+>;
+export const VantorelleRecommendedAssetsDocument = gql`
+  query VantorelleRecommendedAssets {
+    vantorelleRecommendedAssets {
+      ...ProviderAssetFragment
+    }
+  }
+  ${ProviderAssetFragmentFragmentDoc}
+`;
+export function useVantorelleRecommendedAssetsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    VantorelleRecommendedAssetsQuery,
+    VantorelleRecommendedAssetsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VantorelleRecommendedAssetsQuery, VantorelleRecommendedAssetsQueryVariables>(
+    VantorelleRecommendedAssetsDocument,
+    options,
+  );
+}
+export function useVantorelleRecommendedAssetsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleRecommendedAssetsQuery,
+    VantorelleRecommendedAssetsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VantorelleRecommendedAssetsQuery, VantorelleRecommendedAssetsQueryVariables>(
+    VantorelleRecommendedAssetsDocument,
+    options,
+  );
+}
+export type VantorelleRecommendedAssetsQueryHookResult = ReturnType<
+  typeof useVantorelleRecommendedAssetsQuery
+>;
+export type VantorelleRecommendedAssetsLazyQueryHookResult = ReturnType<
+  typeof useVantorelleRecommendedAssetsLazyQuery
+>;
+export const VantorelleProviderAssetsAndTagsDocument = gql`
+  query VantorelleProviderAssetsAndTags {
+    vantorelleProviderAssets(includeNotAvailableForNewPositionAssets: true) {
+      ...ProviderAssetFragment
+    }
+    vantorelleAssetTags {
+      ...AssetTagMainInfoFragment
+    }
+  }
+  ${ProviderAssetFragmentFragmentDoc}
+  ${AssetTagMainInfoFragmentFragmentDoc}
+`;
+export function useVantorelleProviderAssetsAndTagsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    VantorelleProviderAssetsAndTagsQuery,
+    VantorelleProviderAssetsAndTagsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    VantorelleProviderAssetsAndTagsQuery,
+    VantorelleProviderAssetsAndTagsQueryVariables
+  >(VantorelleProviderAssetsAndTagsDocument, options);
+}
+export function useVantorelleProviderAssetsAndTagsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleProviderAssetsAndTagsQuery,
+    VantorelleProviderAssetsAndTagsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    VantorelleProviderAssetsAndTagsQuery,
+    VantorelleProviderAssetsAndTagsQueryVariables
+  >(VantorelleProviderAssetsAndTagsDocument, options);
+}
+export type VantorelleProviderAssetsAndTagsQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsAndTagsQuery
+>;
+export type VantorelleProviderAssetsAndTagsLazyQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsAndTagsLazyQuery
+>;
+export const VantorelleProviderAssetsCategoryDocument = gql`
+  query VantorelleProviderAssetsCategory($id: ID!) {
+    vantorelleProviderAssetsCategory(id: $id) {
+      id
+      assetTags {
+        ...AssetTagMainInfoFragment
+      }
+    }
+  }
+  ${AssetTagMainInfoFragmentFragmentDoc}
+`;
+export function useVantorelleProviderAssetsCategoryQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    VantorelleProviderAssetsCategoryQuery,
+    VantorelleProviderAssetsCategoryQueryVariables
+  > &
+    (
+      | { variables: VantorelleProviderAssetsCategoryQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    VantorelleProviderAssetsCategoryQuery,
+    VantorelleProviderAssetsCategoryQueryVariables
+  >(VantorelleProviderAssetsCategoryDocument, options);
+}
+export function useVantorelleProviderAssetsCategoryLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleProviderAssetsCategoryQuery,
+    VantorelleProviderAssetsCategoryQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    VantorelleProviderAssetsCategoryQuery,
+    VantorelleProviderAssetsCategoryQueryVariables
+  >(VantorelleProviderAssetsCategoryDocument, options);
+}
+export type VantorelleProviderAssetsCategoryQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsCategoryQuery
+>;
+export type VantorelleProviderAssetsCategoryLazyQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsCategoryLazyQuery
+>;
+export const VantorelleAssetTagDetailDocument = gql`
+  query vantorelleAssetTagDetail($assetTagId: ID!) {
+    vantorelleAssetTag(assetTagId: $assetTagId) {
+      ...AssetTagMainInfoFragment
+      description
+    }
+  }
+  ${AssetTagMainInfoFragmentFragmentDoc}
+`;
+export function useVantorelleAssetTagDetailQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    VantorelleAssetTagDetailQuery,
+    VantorelleAssetTagDetailQueryVariables
+  > &
+    ({ variables: VantorelleAssetTagDetailQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VantorelleAssetTagDetailQuery, VantorelleAssetTagDetailQueryVariables>(
+    VantorelleAssetTagDetailDocument,
+    options,
+  );
+}
+export function useVantorelleAssetTagDetailLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleAssetTagDetailQuery,
+    VantorelleAssetTagDetailQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VantorelleAssetTagDetailQuery, VantorelleAssetTagDetailQueryVariables>(
+    VantorelleAssetTagDetailDocument,
+    options,
+  );
+}
+export type VantorelleAssetTagDetailQueryHookResult = ReturnType<
+  typeof useVantorelleAssetTagDetailQuery
+>;
+export type VantorelleAssetTagDetailLazyQueryHookResult = ReturnType<
+  typeof useVantorelleAssetTagDetailLazyQuery
+>;
+export const VantorelleProviderAssetsByTagDocument = gql`
+  query VantorelleProviderAssetsByTag($assetTagId: ID!) {
+    vantorelleProviderAssets(assetTagId: $assetTagId) {
+      ...ProviderAssetFragment
+    }
+  }
+  ${ProviderAssetFragmentFragmentDoc}
+`;
+export function useVantorelleProviderAssetsByTagQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    VantorelleProviderAssetsByTagQuery,
+    VantorelleProviderAssetsByTagQueryVariables
+  > &
+    (
+      { variables: VantorelleProviderAssetsByTagQueryVariables; skip?: boolean } | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VantorelleProviderAssetsByTagQuery, VantorelleProviderAssetsByTagQueryVariables>(
+    VantorelleProviderAssetsByTagDocument,
+    options,
+  );
+}
+export function useVantorelleProviderAssetsByTagLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VantorelleProviderAssetsByTagQuery,
+    VantorelleProviderAssetsByTagQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    VantorelleProviderAssetsByTagQuery,
+    VantorelleProviderAssetsByTagQueryVariables
+  >(VantorelleProviderAssetsByTagDocument, options);
+}
+export type VantorelleProviderAssetsByTagQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsByTagQuery
+>;
+export type VantorelleProviderAssetsByTagLazyQueryHookResult = ReturnType<
+  typeof useVantorelleProviderAssetsByTagLazyQuery
+>;
+export const RequestSubscriptionForStocksAccountAssetMutationDocument = gql`
+  mutation RequestSubscriptionForStocksAccountAssetMutation(
+    $referenceAmount: Float!
+    $assetId: ID!
+  ) {
+    requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) {
+      success
+    }
+  }
+`;
+export function useRequestSubscriptionForStocksAccountAssetMutationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    RequestSubscriptionForStocksAccountAssetMutationMutation,
+    RequestSubscriptionForStocksAccountAssetMutationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    RequestSubscriptionForStocksAccountAssetMutationMutation,
+    RequestSubscriptionForStocksAccountAssetMutationMutationVariables
+  >(RequestSubscriptionForStocksAccountAssetMutationDocument, options);
+}
+export type RequestSubscriptionForStocksAccountAssetMutationMutationHookResult = ReturnType<
+  typeof useRequestSubscriptionForStocksAccountAssetMutationMutation
+>;
+export const RequestRedemptionForStocksAccountAssetDocument = gql`
+  mutation RequestRedemptionForStocksAccountAsset(
+    $assetId: ID!
+    $isTotalRedemption: Boolean!
+    $referenceAmount: Float!
+  ) {
+    requestRedemptionForStocksAccountAsset(
+      assetId: $assetId
+      isTotalRedemption: $isTotalRedemption
+      referenceAmount: $referenceAmount
+    ) {
+      success
+    }
+  }
+`;
+export function useRequestRedemptionForStocksAccountAssetMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    RequestRedemptionForStocksAccountAssetMutation,
+    RequestRedemptionForStocksAccountAssetMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    RequestRedemptionForStocksAccountAssetMutation,
+    RequestRedemptionForStocksAccountAssetMutationVariables
+  >(RequestRedemptionForStocksAccountAssetDocument, options);
+}
+export type RequestRedemptionForStocksAccountAssetMutationHookResult = ReturnType<
+  typeof useRequestRedemptionForStocksAccountAssetMutation
+>;
+export const CapitalRangeForBrokerCurrencySubscriptionDocument = gql`
+  query CapitalRangeForBrokerCurrencySubscription($assetSymbol: String) {
+    stocksAssetPosition(assetSymbol: $assetSymbol) {
+      id
+      minimumCapitalForBrokerCurrencySubscription {
+        amount
+        currency
+      }
+      maximumCapitalForBrokerCurrencySubscription {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useCapitalRangeForBrokerCurrencySubscriptionQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    CapitalRangeForBrokerCurrencySubscriptionQuery,
+    CapitalRangeForBrokerCurrencySubscriptionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    CapitalRangeForBrokerCurrencySubscriptionQuery,
+    CapitalRangeForBrokerCurrencySubscriptionQueryVariables
+  >(CapitalRangeForBrokerCurrencySubscriptionDocument, options);
+}
+export function useCapitalRangeForBrokerCurrencySubscriptionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    CapitalRangeForBrokerCurrencySubscriptionQuery,
+    CapitalRangeForBrokerCurrencySubscriptionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    CapitalRangeForBrokerCurrencySubscriptionQuery,
+    CapitalRangeForBrokerCurrencySubscriptionQueryVariables
+  >(CapitalRangeForBrokerCurrencySubscriptionDocument, options);
+}
+export type CapitalRangeForBrokerCurrencySubscriptionQueryHookResult = ReturnType<
+  typeof useCapitalRangeForBrokerCurrencySubscriptionQuery
+>;
+export type CapitalRangeForBrokerCurrencySubscriptionLazyQueryHookResult = ReturnType<
+  typeof useCapitalRangeForBrokerCurrencySubscriptionLazyQuery
 >;
 export const TrxClBankingInstructMutualFundsBuyOrderDocument = gql`
   mutation TrxClBankingInstructMutualFundsBuyOrder($amountClp: String!, $portfolioId: String!) {

@@ -1,0 +1,89 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { splitAssetInstructionsByPendingOrCompleted } from '#/realms/chile/modules/stocks/asset/instructions';
+import { translateText } from '#app/i18n';
+import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import type { StocksStackParamList } from '#app/stocks/navigation/types';
+import { designTokens } from '#app/theme/designTokens';
+
+import {
+  AssetInstructionListItemRow,
+  buildAssetInstructionListItems,
+  type AssetInstructionListItem,
+} from './AssetInstructionRows';
+import { useAssetInstructions } from './useAssetInstructions';
+
+export type AssetShowAssetInstructionsScreenProps = StackScreenProps<
+  StocksStackParamList,
+  'AssetShowAssetInstructionsScreen'
+>;
+
+const itemKey = (item: AssetInstructionListItem) => item.key;
+
+export function AssetShowAssetInstructionsScreen({
+  navigation,
+  route,
+}: AssetShowAssetInstructionsScreenProps) {
+  const { asset } = route.params;
+  const { assetInstructions, loadingAssetInstructions } = useAssetInstructions({
+    assetSymbol: asset.symbol,
+  });
+
+  // Pending orders come first, whatever their dates: they are the ones that can still change.
+  const items = useMemo(() => {
+    if (!assetInstructions) return [];
+    const subscriptions = splitAssetInstructionsByPendingOrCompleted(
+      assetInstructions.subscriptionInstructions,
+    );
+    const redemptions = splitAssetInstructionsByPendingOrCompleted(
+      assetInstructions.redemptionInstructions,
+    );
+    return [
+      ...buildAssetInstructionListItems('pending', {
+        subscriptionInstructions: subscriptions.pendingInstructions,
+        redemptionInstructions: redemptions.pendingInstructions,
+      }),
+      ...buildAssetInstructionListItems('completed', {
+        subscriptionInstructions: subscriptions.completedInstructions,
+        redemptionInstructions: redemptions.completedInstructions,
+      }),
+    ];
+  }, [assetInstructions]);
+
+  // Kept even when there is nothing to list, so the customer always has a way back.
+  const topBar = (
+    <StocksTopBar
+      title={translateText('stocks.assetShowScreens.assetInstructionsScreen.title', {
+        assetSymbol: asset.symbol,
+      })}
+      onBack={() => navigation.goBack()}
+    />
+  );
+
+  if (loadingAssetInstructions) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <StocksLoader />
+      </ScreenTemplate>
+    );
+  }
+
+  return (
+    <ScreenTemplate topBar={topBar}>
+      {assetInstructions ? (
+        <FlatList
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />}
+          contentContainerStyle={styles.content}
+        />
+      ) : null}
+    </ScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: designTokens.space.m, paddingVertical: designTokens.space.s },
+});

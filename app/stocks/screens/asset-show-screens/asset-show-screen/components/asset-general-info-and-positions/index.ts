@@ -1,0 +1,5 @@
+export {
+  AssetGeneralInfoAndPositions,
+  type AssetGeneralInfoAndPositionsProps,
+  type DetailedAsset,
+} from './AssetGeneralInfoAndPositions';

@@ -1,0 +1,5 @@
+export {
+  AssetPositionInfo,
+  type AssetPositionInfoProps,
+  type AssetPositionRecord,
+} from './AssetPositionInfo';

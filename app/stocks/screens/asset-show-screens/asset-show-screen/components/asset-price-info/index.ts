@@ -1,0 +1,2 @@
+export { AssetPriceInfo, type AssetPriceInfoProps } from './AssetPriceInfo';
+export type { AssetPrice, LatestPrice } from './priceSeries';

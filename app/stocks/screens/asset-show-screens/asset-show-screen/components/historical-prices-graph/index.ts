@@ -1,0 +1,1 @@
+export { HistoricalPricesGraph, type HistoricalPricesGraphProps } from './HistoricalPricesGraph';

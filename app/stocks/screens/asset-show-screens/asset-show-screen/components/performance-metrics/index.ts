@@ -1,0 +1,5 @@
+export { PerformanceMetrics, type PerformanceMetricsProps } from './PerformanceMetrics';
+export {
+  PerformanceMetricsInfoBottomSheet,
+  type PerformanceMetricsInfoBottomSheetProps,
+} from './PerformanceMetricsInfoBottomSheet';

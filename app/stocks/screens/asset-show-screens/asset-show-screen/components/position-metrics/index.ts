@@ -1,0 +1,9 @@
+export {
+  PositionMetrics,
+  positionExchangeRate,
+  type PositionMetricsProps,
+} from './PositionMetrics';
+export {
+  PositionMetricsInfoBottomSheet,
+  type PositionMetricsInfoBottomSheetProps,
+} from './PositionMetricsInfoBottomSheet';

@@ -1,0 +1,8 @@
+export { AssetShowScreen } from './AssetShowScreen';
+export { assetShowStyles } from './assetShowStyles';
+export { useAssetData } from './useAssetData';
+export {
+  AssetHistoricalPricesTimeframesEnum,
+  assetHistoricalPricesQueryVariablesHelper,
+  HistoricalPricesDataWindowsEnum,
+} from './utils/assetHistoricalPricesQueryVariablesHelper';

@@ -1,0 +1,3 @@
+import cashUsdBannerBackground from './cash-usd-banner-background.png';
+
+export { cashUsdBannerBackground };

@@ -1,0 +1,10 @@
+export {
+  useAssetsSortedCategories,
+  useAssetTag,
+  useAssetTags,
+  useCategoryTags,
+  useProviderAssetsAndTags,
+  useProviderAssetsByTag,
+  useProviderAssetsCategories,
+  useRecommendedAssets,
+} from './catalogueHooks';

@@ -1,0 +1,1 @@
+export { AssetActivity, type AssetActivityProps } from './AssetActivity';

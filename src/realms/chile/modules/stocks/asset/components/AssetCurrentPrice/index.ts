@@ -1,0 +1,1 @@
+export { AssetCurrentPrice, type AssetCurrentPriceProps } from './AssetCurrentPrice';

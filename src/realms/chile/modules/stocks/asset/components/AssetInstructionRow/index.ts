@@ -1,0 +1,1 @@
+export { AssetInstructionRow, type AssetInstructionRowProps } from './AssetInstructionRow';

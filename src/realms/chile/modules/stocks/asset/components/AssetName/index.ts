@@ -1,0 +1,1 @@
+export { AssetName, type AssetNameProps } from './AssetName';

@@ -1,0 +1,2 @@
+export { AssetPendingOperations, type AssetPendingOperationsProps } from './AssetPendingOperations';
+export { OperationRow, type OperationRowProps } from './OperationRow';

@@ -1,0 +1,1 @@
+export { AssetPerformance, type AssetPerformanceProps } from './AssetPerformance';

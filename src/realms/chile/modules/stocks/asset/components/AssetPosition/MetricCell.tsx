@@ -1,0 +1,84 @@
+import { Caption, Headline, Stack, VSpacer } from '@zentavo/components-mobile';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  PulseAnimationContainer,
+  SkeletonText,
+} from '#/realms/chile/modules/mutual-funds/common/components';
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+});
+
+export type MetricCellProps = { label: string; children?: ReactNode };
+
+/** A secondary label over its value; half of a metrics row. */
+export function MetricCell({ label, children }: MetricCellProps) {
+  return (
+    <View style={styles.cell}>
+      <Caption color="default-secondary">{label}</Caption>
+      <VSpacer space="4xs" />
+      {typeof children === 'string' ? <Headline>{children}</Headline> : children}
+    </View>
+  );
+}
+
+/** Keeps a lone cell at half the row's width. */
+export function EmptyMetricCell() {
+  return <View style={styles.cell} />;
+}
+
+export type MetricsRowProps = { children?: ReactNode };
+
+export function MetricsRow({ children }: MetricsRowProps) {
+  return (
+    <Stack direction="row" space="s">
+      {children}
+    </Stack>
+  );
+}
+
+function PlaceholderCell() {
+  return (
+    <View style={styles.cell}>
+      <SkeletonText width="40%" />
+      <VSpacer space="4xs" />
+      <SkeletonText width="60%" height={24} />
+    </View>
+  );
+}
+
+/** The shape of a metrics section while its data loads. */
+export function MetricsSectionPlaceholder({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  return (
+    <PulseAnimationContainer accessibilityLabel={accessibilityLabel}>
+      <SkeletonText width="40%" />
+      <VSpacer space="s" />
+      <Stack space="s">
+        <MetricsRow>
+          <PlaceholderCell />
+          <PlaceholderCell />
+        </MetricsRow>
+        <MetricsRow>
+          <PlaceholderCell />
+          <PlaceholderCell />
+        </MetricsRow>
+      </Stack>
+    </PulseAnimationContainer>
+  );
+}
+
+export type MetricsSectionHeaderProps = {
+  title: string;
+  infoButton: ReactNode;
+};
+
+export function MetricsSectionHeader({ title, infoButton }: MetricsSectionHeaderProps) {
+  return (
+    <Stack direction="row" align="center" space="2xs">
+      <Headline>{title}</Headline>
+      {infoButton}
+    </Stack>
+  );
+}

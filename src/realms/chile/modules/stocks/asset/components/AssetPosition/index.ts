@@ -1,0 +1,1 @@
+export { AssetPosition, type AssetPositionProps } from './AssetPosition';

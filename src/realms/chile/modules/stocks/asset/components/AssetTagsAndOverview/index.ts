@@ -1,0 +1,6 @@
+export { AssetTagsAndOverview, type AssetTagsAndOverviewProps } from './AssetTagsAndOverview';
+export {
+  AssetTagsCarrousel,
+  type AssetTagRecord,
+  type AssetTagsCarrouselProps,
+} from './AssetTagsCarrousel';

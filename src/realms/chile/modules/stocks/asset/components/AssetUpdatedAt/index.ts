@@ -1,0 +1,1 @@
+export { AssetUpdatedAt, type AssetUpdatedAtProps } from './AssetUpdatedAt';

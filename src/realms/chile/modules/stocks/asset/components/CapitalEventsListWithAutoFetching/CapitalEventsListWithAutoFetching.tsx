@@ -1,0 +1,83 @@
+import { Box, StyledText } from '@zentavo/components-mobile';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { CapitalEventEntryRow } from '#/realms/chile/modules/stocks/asset/capital-events/CapitalEventEntryRow';
+import {
+  gatherCapitalEvents,
+  type CapitalEventActions,
+  type CapitalEventEntry,
+  type CapitalEventLists,
+} from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
+import {
+  INITIAL_MOVEMENTS_TO_FETCH,
+  THRESHOLD_TO_REQUEST_MORE_MOVEMENTS,
+} from '#/realms/chile/modules/stocks/asset/constants';
+
+export type CapitalEventsListWithAutoFetchingProps = CapitalEventLists & {
+  actions: CapitalEventActions;
+  refetching: boolean;
+  fetchMoreMovements: () => void;
+  onRefetch: () => void;
+};
+
+const keyOf = (entry: CapitalEventEntry) => entry.key;
+
+export function CapitalEventsListWithAutoFetching({
+  actions,
+  refetching,
+  fetchMoreMovements,
+  onRefetch,
+  receivedDividends,
+  receivedCashMergers,
+  stockMergersWhereAssetWasReceived,
+  stockMergersWhereAssetWasAcquired,
+  spinoffsWhereAssetWasReceived,
+  splits,
+}: CapitalEventsListWithAutoFetchingProps) {
+  const { t } = useTranslation('modules/stocks/asset/components/CapitalEventsListWithAutoFetching');
+  const entries = useMemo(
+    () =>
+      gatherCapitalEvents({
+        receivedDividends,
+        receivedCashMergers,
+        stockMergersWhereAssetWasReceived,
+        stockMergersWhereAssetWasAcquired,
+        spinoffsWhereAssetWasReceived,
+        splits,
+      }),
+    [
+      receivedDividends,
+      receivedCashMergers,
+      stockMergersWhereAssetWasReceived,
+      stockMergersWhereAssetWasAcquired,
+      spinoffsWhereAssetWasReceived,
+      splits,
+    ],
+  );
+  const renderItem = useCallback<ListRenderItem<CapitalEventEntry>>(
+    ({ item }) => <CapitalEventEntryRow entry={item} actions={actions} />,
+    [actions],
+  );
+
+  if (entries.length === 0) {
+    return (
+      <Box paddingX="s" paddingY="s">
+        <StyledText size="small">{t('no_movements')}</StyledText>
+      </Box>
+    );
+  }
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={INITIAL_MOVEMENTS_TO_FETCH}
+      accessibilityHint={t('flat_list_hint')}
+      onEndReached={fetchMoreMovements}
+      onEndReachedThreshold={THRESHOLD_TO_REQUEST_MORE_MOVEMENTS}
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefetch} />}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export {
+  InstructionMovementsListWithAutoFetching,
+  type InstructionMovementsListWithAutoFetchingProps,
+} from './InstructionMovementsListWithAutoFetching';

@@ -1,0 +1,4 @@
+export {
+  InstructionMovementsPreviewList,
+  type InstructionMovementsPreviewListProps,
+} from './InstructionMovementsPreviewList';

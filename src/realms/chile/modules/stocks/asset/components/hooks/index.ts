@@ -1,0 +1,5 @@
+export {
+  useRefetchAssetShowQueries,
+  type RefetchAssetShowQueriesResult,
+  type UseRefetchAssetShowQueriesInput,
+} from './useRefetchAssetShowQueries';

@@ -1,0 +1,1 @@
+export { AssetCapitalEventsMovementsScreen } from './AssetCapitalEventsMovementsScreen';

@@ -1,0 +1,1 @@
+export { AssetInstructionMovementsScreen } from './AssetInstructionMovementsScreen';

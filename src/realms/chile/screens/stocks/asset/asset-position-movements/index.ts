@@ -1,0 +1,1 @@
+export { AssetPositionMovementsScreen } from './AssetPositionMovementsScreen';

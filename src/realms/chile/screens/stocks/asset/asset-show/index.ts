@@ -1,0 +1,1 @@
+export { AssetShowScreen, type AssetShowScreenProps } from './AssetShowScreen';

@@ -1,0 +1,1 @@
+export { SplitDetailScreen } from './SplitDetailScreen';

@@ -1,0 +1,3 @@
+export { AssetStack } from './AssetStack';
+export { StocksStackCl } from './StocksStackCl';
+export type { AssetRouteParam, AssetStackParamList, StocksStackClParamList } from './types';

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { setUpGraphqlTestSession } from './graphqlTestSession';
+import { resetPlacedStockOrders } from './placedStockOrders';
+
+const gql = setUpGraphqlTestSession(resetPlacedStockOrders);
+
+const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
+
+const BUY = `mutation ($amount: Float!) {
+  requestSubscriptionForStocksAccountAsset(referenceAmount: $amount, assetId: "asset-aapl") { success }
+}`;
+const SELL = `mutation ($amount: Float!) {
+  requestRedemptionForStocksAccountAsset(assetId: "asset-aapl", isTotalRedemption: false, referenceAmount: $amount) { success }
+}`;
+const PENDING = `query ($offset: Int) { stocksAssetMovements(assetSymbol: "AAPL", offset: $offset) {
+  pendingSubscriptionInstructions { id requestedCapital { amount } assetOrder { fulfilledAt } }
+  pendingRedemptionInstructions { id requestedCapital { amount } }
+  subscriptionInstructions { id }
+} }`;
+
+type Movements = {
+  stocksAssetMovements: {
+    pendingSubscriptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+    pendingRedemptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+    subscriptionInstructions: { id: string }[];
+  };
+};
+
+describe('placed stock orders', () => {
+  it('keeps the session orders pending, newest first, ahead of the fixture ones', async () => {
+    await gql(ANA_TOKEN, BUY, { amount: 25.5 });
+    await gql(ANA_TOKEN, BUY, { amount: 40 });
+    await gql(ANA_TOKEN, SELL, { amount: 10 });
+    const { data } = await gql<Movements>(ANA_TOKEN, PENDING);
+    const movements = data.stocksAssetMovements;
+    expect(movements.pendingSubscriptionInstructions.map((i) => i.requestedCapital.amount)).toEqual(
+      [40, 25.5, 100],
+    );
+    expect(movements.pendingRedemptionInstructions.map((i) => i.requestedCapital.amount)).toEqual([
+      10,
+    ]);
+    expect(movements.subscriptionInstructions).toHaveLength(2);
+    const later = await gql<Movements>(ANA_TOKEN, PENDING, { offset: 44 });
+    expect(later.data.stocksAssetMovements.subscriptionInstructions).toHaveLength(0);
+  });
+
+  it('keeps nothing of an order the broker refused', async () => {
+    const { overrideChileFixture } = await import('./fixtures');
+    overrideChileFixture('requestSubscriptionForStocksAccountAsset', {
+      answers: [{ data: { success: false } }],
+    });
+    await gql(ANA_TOKEN, BUY, { amount: 25.5 });
+    const { data } = await gql<Movements>(ANA_TOKEN, PENDING);
+    expect(data.stocksAssetMovements.pendingSubscriptionInstructions).toHaveLength(1);
+  });
+});
