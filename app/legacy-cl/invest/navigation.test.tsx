@@ -72,7 +72,9 @@ describe('navigateAfterFintocError', () => {
 
     act(() => navigateAfterFintocError(GOAL, BANK, 5000000));
 
-    await waitFor(() => expect(screen.queryByText(/^InvestFintocPayment.*: /)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(/^InvestFintocPayment.*: /)).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText(/^InvestChoose.*: .*"selectedAmount":12000000/)).toBeTruthy();
   });
 });
@@ -107,7 +109,7 @@ describe('useInvestScreensLayoutNavigationOptionsEffect', () => {
     expect(screen.getByText('Paso')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    await waitFor(() => expect(screen.queryByText('Paso')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Paso')).not.toBeOnTheScreen());
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
@@ -125,6 +127,6 @@ describe('useInvestScreensLayoutNavigationOptionsEffect', () => {
     expect(await screen.findByRole('button', { name: 'Volver' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    await waitFor(() => expect(screen.queryByText('Paso')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Paso')).not.toBeOnTheScreen());
   });
 });

@@ -65,7 +65,9 @@ describe('NewGoalStack', () => {
 
     close();
     fireEvent.press(await screen.findByText('Volver a la simulación'));
-    await waitFor(() => expect(screen.queryByText('¿Quieres salir de la simulación?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('¿Quieres salir de la simulación?')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('Me gusta esta simulación')).toBeTruthy();
 
     close();

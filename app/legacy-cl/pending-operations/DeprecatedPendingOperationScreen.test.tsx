@@ -95,7 +95,9 @@ describe('cancelling', () => {
     fireEvent.press(await screen.findByText('Cancelar'));
     fireEvent.press(await screen.findByText('Volver'));
     await waitFor(() =>
-      expect(screen.queryByText('¿Estás seguro de que quieres cancelar el movimiento?')).toBeNull(),
+      expect(
+        screen.queryByText('¿Estás seguro de que quieres cancelar el movimiento?'),
+      ).not.toBeOnTheScreen(),
     );
     expect(refresh).not.toHaveBeenCalled();
     expect(screen.queryByText('MainScreen')).toBeNull();
@@ -139,6 +141,6 @@ describe('cancelling', () => {
 
 it('a failed list shows no card and no error text', async () => {
   renderScreen({ operationType: 'withdrawals', userId: '307' });
-  await waitFor(() => expect(screen.queryByText(/\$/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/\$/)).not.toBeOnTheScreen());
   expect(screen.queryByText(/error/i)).toBeNull();
 });

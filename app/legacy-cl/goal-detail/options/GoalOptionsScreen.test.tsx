@@ -119,7 +119,7 @@ describe('GoalOptionsScreen', () => {
     const field = await screen.findByDisplayValue('Vacaciones en el sur');
     fireEvent.changeText(field, ' Vacaciones en el sur ');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByDisplayValue(/Vacaciones/)).toBeNull());
+    await waitFor(() => expect(screen.queryByDisplayValue(/Vacaciones/)).not.toBeOnTheScreen());
     expect(recordedGoalDetailRequests()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

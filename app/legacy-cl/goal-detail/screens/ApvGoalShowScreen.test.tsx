@@ -43,7 +43,7 @@ describe('ApvGoalShowScreen', () => {
     withdraw();
     expect(await screen.findByText('📣 Retención del 15%')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await waitFor(() => expect(screen.queryByText('📣 Retención del 15%')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('📣 Retención del 15%')).not.toBeOnTheScreen());
 
     withdraw();
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));

@@ -107,7 +107,7 @@ describe('GoalShowScreen', () => {
     expect(await screen.findByText('¿Por qué no aparece la rentabilidad?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Entiendo' }));
     await waitFor(() =>
-      expect(screen.queryByText('¿Por qué no aparece la rentabilidad?')).toBeNull(),
+      expect(screen.queryByText('¿Por qué no aparece la rentabilidad?')).not.toBeOnTheScreen(),
     );
     expect(screen.queryByText(/tu inversión ha rentado/)).toBeNull();
   });

@@ -145,7 +145,7 @@ describe('InvestAmountSelectionScreen', () => {
     fireEvent.changeText(field, typed);
     fireEvent.press(continueButton());
     fireEvent.press(await screen.findByText(cancel));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
     expect(screen.getByTestId('invest-amount').props.value).toBe(
       `$${Number(typed).toLocaleString('de-DE')}`,
     );

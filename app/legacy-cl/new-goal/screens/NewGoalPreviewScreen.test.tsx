@@ -243,6 +243,9 @@ describe('what goes wrong', () => {
     resetChileFixtures();
     fireEvent.press(retry);
     expect(await find('Me gusta esta simulación')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(/No pudimos cargar/)).toBeNull(), WAIT);
+    await waitFor(
+      () => expect(screen.queryByText(/No pudimos cargar/)).not.toBeOnTheScreen(),
+      WAIT,
+    );
   });
 });

@@ -103,7 +103,7 @@ describe('AssetBuyAmountInputScreen', () => {
       params: { asset: ASSET, walletBalance: usd(100) },
     });
     expect(await screen.findByLabelText('Ir atrás')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.queryByText('Continuar')).toBeNull();
   });
 });

@@ -162,7 +162,7 @@ describe('order detail screens', () => {
 
     expect(await screen.findByText('Inversión en aapl')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Solicitada el')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Solicitada el')).not.toBeOnTheScreen());
   });
 
   it.each([

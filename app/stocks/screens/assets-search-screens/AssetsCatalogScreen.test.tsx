@@ -114,7 +114,7 @@ describe('the asset catalogue', () => {
       answers: [{ error: { message: 'caído' } }],
     });
     renderCatalogue();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.getByText('Descubre')).toBeTruthy();
     expect(screen.getByLabelText('Ir atrás')).toBeTruthy();
     expect(screen.queryByText('Buscar acciones o ETFs')).toBeNull();

@@ -60,7 +60,7 @@ describe('the catalogue search', () => {
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
     fireEvent.changeText(field, 'zzzz');
     fireEvent.press(await screen.findByLabelText('Borrar búsqueda'));
-    await waitFor(() => expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Borrar búsqueda')).not.toBeOnTheScreen());
     expect(screen.queryByText('🍂 Ups! no hay resultados')).toBeNull();
     expect(screen.getByText('Apple Inc.')).toBeTruthy();
   });
@@ -143,7 +143,7 @@ describe('the tag screens', () => {
 
   it('keeps the top bar when the tag cannot be loaded', async () => {
     show(TagShowScreen, { tag: { id: 'tag-unknown', emoji: '❓', displayName: 'Otro' } });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.getByText('❓ Otro')).toBeTruthy();
     expect(screen.queryByRole('search')).toBeNull();
   });
@@ -154,7 +154,7 @@ describe('the tag screens', () => {
     });
     expect(await screen.findByPlaceholderText('Buscar por nombre o ticker')).toBeTruthy();
     typeSearch('alf');
-    await waitFor(() => expect(screen.queryByText('Zeta')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Zeta')).not.toBeOnTheScreen());
     expect(screen.getByText('Alfa')).toBeTruthy();
   });
 });

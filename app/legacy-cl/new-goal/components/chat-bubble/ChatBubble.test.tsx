@@ -64,7 +64,9 @@ it('explains the question in a sheet and goes back to the chat as it was on clos
   fireEvent.press(screen.getByRole('button', { name: 'Saber más' }));
   expect(screen.getByText('Sirven para ahorrar en grupo')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[0]!);
-  await waitFor(() => expect(screen.queryByText('Sirven para ahorrar en grupo')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Sirven para ahorrar en grupo')).not.toBeOnTheScreen(),
+  );
   expect(screen.getByText('Invertir')).toBeOnTheScreen();
   expect(screen.getByTestId('question-goalCategory')).toBeOnTheScreen();
 });

@@ -104,7 +104,7 @@ describe('AssetShowAssetInstructionsScreen', () => {
     setOrders(null);
     renderScreen('tsla');
     expect(await screen.findByText('Movimientos de tsla')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(recordedChileCalls().some(({ field }) => field === 'stocksAssetPosition')).toBe(true);
     expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeOnTheScreen();
     expect(screen.queryByText('Pediste Comprar')).toBeNull();

@@ -207,7 +207,10 @@ describe('a home whose data fails (307)', () => {
       overrideChileFixture(field, { answers: [{ users: ['307'], data: null }] });
     }
     fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(() => expect(screen.queryByText('No pudimos cargar tu inicio')).toBeNull(), SLOW);
+    await waitFor(
+      () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
+      SLOW,
+    );
     expect(await screen.findByLabelText(/Completa tu cuenta/, {}, SLOW)).toBeTruthy();
   });
 });

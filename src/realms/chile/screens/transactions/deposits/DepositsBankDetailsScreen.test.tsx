@@ -44,7 +44,9 @@ describe('DepositsBankDetailsScreen', () => {
 
   it('never copies blank lines as a success when the account could not be loaded', async () => {
     renderChileScreen(DepositsBankDetailsScreen, { serverUrl: server.url, userId: '307' });
-    await waitFor(() => expect(screen.queryByLabelText('Cargando datos bancarios')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Cargando datos bancarios')).not.toBeOnTheScreen(),
+    );
     expect(copyButton()).toBeDisabled();
     fireEvent.press(copyButton());
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();

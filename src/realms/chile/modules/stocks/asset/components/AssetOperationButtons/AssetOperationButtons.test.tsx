@@ -119,15 +119,13 @@ function arrange({
 
 const PLACEHOLDER = 'Cargando botones de compra y venta';
 
-// The placeholder draws disabled buttons of the same names, so wait for the live row.
+// The placeholder draws disabled buttons of the same names, so wait for the live row. A plain
+// error while it pulses: an expectation's message would print the whole pulsing tree at every poll.
 async function liveButton(label: string) {
-  return waitFor(
-    () => {
-      expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
-      return screen.getByRole('button', { name: label });
-    },
-    { timeout: 20000 },
-  );
+  return waitFor(() => {
+    if (screen.queryByLabelText(PLACEHOLDER)) throw new Error('The buttons are still loading');
+    return screen.getByRole('button', { name: label });
+  });
 }
 
 async function pressWhenEnabled(label: string) {
@@ -135,9 +133,6 @@ async function pressWhenEnabled(label: string) {
   expect(button).toBeEnabled();
   fireEvent.press(button);
 }
-
-// The footer waits for two back ends; a busy machine answers slowly.
-jest.setTimeout(30000);
 
 beforeEach(() => jest.clearAllMocks());
 
