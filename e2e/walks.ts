@@ -155,3 +155,14 @@ export function assertNoErrors(
     [],
   );
 }
+
+/** From the stocks catalogue, through its search, to the detail of the asset found by name. */
+export async function openAssetFromSearch(page: Page, query: string, assetName: string) {
+  await page.getByText('Buscar acciones o ETFs', { exact: true }).filter({ visible: true }).click();
+  const field = page
+    .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
+    .filter({ visible: true });
+  await field.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await field.fill(query);
+  await shown(page, assetName).click();
+}

@@ -16,7 +16,11 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
-import { overrideChileFixture, resetChileFixtures } from '../test-server/src/graphql';
+import { overrideChileFixture, resetChileFixtures, type Fixture } from '../test-server/src/graphql';
+import {
+  buildLargeStocksCatalogue,
+  LARGE_STOCKS_CATALOGUE_SIZE,
+} from '../test-server/src/graphql/stocksCatalogue';
 import { startTestServer } from '../test-server/src/server';
 import { fixtureUsers } from '../test-server/src/rest/sessions';
 import { buildProductionWebApp, buildTestWebApp, exportWebBuild } from './buildWeb';
@@ -147,7 +151,7 @@ type ScrollRun = {
   droppedFrames: number;
   longestFrameMs: number;
   p95FrameMs: number;
-  goalRowsInPage: number;
+  rowsInPage: number;
 };
 type ScrollScenario = {
   title: string;
@@ -179,20 +183,31 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-type FrameWatch = { intervals: number[]; goalRowsInPage: number };
+type FrameWatch = { intervals: number[]; rowsInPage: number };
 
-const STOP_WATCHING_FRAMES = `(() => {
+/**
+ * Stops the frame watch and counts the rows the page holds: the elements whose own text is a row's
+ * title, so a row is counted once however many boxes wrap it.
+ */
+function stopWatchingFrames(rowTitle: RegExp | null): string {
+  return `(() => {
   const state = window.__benchFrames;
   state.running = false;
-  const goalRowsInPage = [...document.querySelectorAll('div')].filter(
-    (node) => /^Meta \\d+$/.test(node.textContent ?? ''),
-  ).length;
+  const rowTitle = ${rowTitle ? String(rowTitle) : 'null'};
+  const rowsInPage = rowTitle
+    ? [...document.querySelectorAll('#root *')].filter((node) =>
+        [...node.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && rowTitle.test(child.textContent.trim()),
+        ),
+      ).length
+    : 0;
   // The first interval runs from the set-up to the first frame, not between two frames.
-  return { intervals: state.intervals.slice(1), goalRowsInPage };
+  return { intervals: state.intervals.slice(1), rowsInPage };
 })()`;
+}
 
 /** Frame intervals of the page while it scrolls; a frame over budget counts every frame it hid. */
-function frameFigures(intervals: number[], goalRowsInPage: number): ScrollRun {
+function frameFigures(intervals: number[], rowsInPage: number): ScrollRun {
   const sorted = [...intervals].sort((a, b) => a - b);
   const droppedFrames = intervals.reduce(
     (sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_BUDGET_MS) - 1),
@@ -203,12 +218,20 @@ function frameFigures(intervals: number[], goalRowsInPage: number): ScrollRun {
     droppedFrames,
     longestFrameMs: sorted[sorted.length - 1] ?? 0,
     p95FrameMs: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
-    goalRowsInPage,
+    rowsInPage,
   };
 }
 
-/** One cold load of the signed-in home holding 200 goals, scrolled by the wheel on a slowed CPU. */
-async function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
+/**
+ * A cold browser signed in through `storage`, its CPU slowed, at `address` of the test build; the
+ * browser is closed whatever happens.
+ */
+async function inSlowedApp<T>(
+  url: string,
+  storage: StorageSnapshot,
+  address: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   const browser = await launchBrowser({ args: BROWSER_ARGS });
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -216,40 +239,60 @@ async function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<S
     await page.addInitScript(restoreStorage, storage);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'load' });
-    await page
-      .getByText('Meta 1', { exact: true })
-      .waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
-    const list = page.getByTestId('goals-index-scroll-view');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the home list has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(WATCH_FRAMES);
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(FRAME_BUDGET_MS);
-    }
-    const { intervals, goalRowsInPage } = await page.evaluate<FrameWatch>(STOP_WATCHING_FRAMES);
-    return frameFigures(intervals, goalRowsInPage);
+    await page.goto(new URL(address, url).href, { waitUntil: 'load' });
+    return await measure(page);
   } finally {
     await browser.close();
   }
 }
 
+/**
+ * Wheel steps over the middle of `scroller`, frames watched throughout; `downThenUp` turns back
+ * halfway, for content too short to take every step one way.
+ */
+async function wheelFrames(
+  page: Page,
+  scroller: { x: number; y: number; width: number; height: number },
+  rowTitle: RegExp | null,
+  downThenUp = false,
+): Promise<ScrollRun> {
+  await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
+  await page.evaluate(WATCH_FRAMES);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    const up = downThenUp && step >= SCROLL_STEPS / 2;
+    await page.mouse.wheel(0, up ? -SCROLL_STEP_PX : SCROLL_STEP_PX);
+    await page.waitForTimeout(FRAME_BUDGET_MS);
+  }
+  const { intervals, rowsInPage } = await page.evaluate<FrameWatch>(stopWatchingFrames(rowTitle));
+  return frameFigures(intervals, rowsInPage);
+}
+
+/** One cold load of the signed-in home holding 200 goals, scrolled by the wheel on a slowed CPU. */
+function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
+  return inSlowedApp(url, storage, '', async (page) => {
+    await page
+      .getByText('Meta 1', { exact: true })
+      .waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
+    const box = await page.getByTestId('goals-index-scroll-view').boundingBox();
+    if (!box) throw new Error('the home list has no box');
+    return wheelFrames(page, box, /^Meta \d+$/);
+  });
+}
+
 type FrameFigure = Exclude<keyof ScrollRun, 'frames'>;
 
 /**
- * A frame-watching run repeated on a fixture answer, each figure spread over the runs. The fixture
- * is put back whatever happens, so the next scenario meets the usual answers.
+ * Runs repeated on fixture answers (by root field), each run's figures kept. The fixtures are put
+ * back whatever happens, so the next scenario meets the usual answers.
  */
-async function repeatFrameRuns(
+async function repeatRuns<R>(
   title: string,
   count: number,
-  fixture: { field: string; data: unknown },
-  run: () => Promise<ScrollRun>,
-): Promise<ScrollScenario> {
-  overrideChileFixture(fixture.field, { answers: [{ data: fixture.data }] });
-  const runs: ScrollRun[] = [];
+  fixtures: Record<string, Fixture>,
+  run: () => Promise<R>,
+): Promise<R[]> {
+  for (const [field, fixture] of Object.entries(fixtures)) overrideChileFixture(field, fixture);
+  const runs: R[] = [];
   try {
     for (let index = 0; index < count; index += 1) {
       runs.push(await run());
@@ -259,6 +302,10 @@ async function repeatFrameRuns(
     resetChileFixtures();
   }
   process.stdout.write('\n');
+  return runs;
+}
+
+function frameScenario(title: string, runs: ScrollRun[]): ScrollScenario {
   const pick = (key: FrameFigure) => spread(runs.map((one) => one[key]));
   return {
     title,
@@ -267,10 +314,22 @@ async function repeatFrameRuns(
       droppedFrames: pick('droppedFrames'),
       longestFrameMs: pick('longestFrameMs'),
       p95FrameMs: pick('p95FrameMs'),
-      goalRowsInPage: pick('goalRowsInPage'),
+      rowsInPage: pick('rowsInPage'),
     },
   };
 }
+
+/** A frame-watching run repeated on fixture answers, each figure spread over the runs. */
+async function repeatFrameRuns(
+  title: string,
+  count: number,
+  fixtures: Record<string, Fixture>,
+  run: () => Promise<ScrollRun>,
+): Promise<ScrollScenario> {
+  return frameScenario(title, await repeatRuns(title, count, fixtures, run));
+}
+
+const onlyAnswer = (data: unknown): Fixture => ({ answers: [{ data }] });
 
 function spreadLine(label: string, figure: Spread, unit: string): string {
   return `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
@@ -280,19 +339,25 @@ export function measureScroll(url: string, storage: StorageSnapshot): Promise<Sc
   return repeatFrameRuns(
     `signed-in home with ${MANY_GOALS} goals, scrolled`,
     SCROLL_RUNS,
-    { field: 'investmentGoalsCl', data: manyGoals() },
+    { investmentGoalsCl: onlyAnswer(manyGoals()) },
     () => scrollManyGoals(url, storage),
   );
 }
 
-export function scrollTable(scenario: ScrollScenario): string {
-  const { droppedFrames, longestFrameMs, p95FrameMs, goalRowsInPage } = scenario.figures;
+// Frames come at vsync, so an interval a hair over the budget is one frame on time, not a late one:
+// a frame is late once it hides the next, the way dropped frames are counted.
+function overBudget(frameMs: number): string {
+  return Math.round(frameMs / FRAME_BUDGET_MS) <= 1 ? 'within budget' : 'OVER budget';
+}
+
+export function scrollTable(scenario: ScrollScenario, rowsLabel: string): string {
+  const { droppedFrames, longestFrameMs, p95FrameMs, rowsInPage } = scenario.figures;
   return [
-    `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
+    `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, CPU ×${CPU_SLOWDOWN}, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
     spreadLine('frames dropped', droppedFrames, ''),
     spreadLine('95th-percentile frame', p95FrameMs, ' ms'),
-    spreadLine('longest frame', longestFrameMs, ' ms'),
-    spreadLine(`goal rows in the page (of ${MANY_GOALS})`, goalRowsInPage, ''),
+    `${spreadLine('longest frame', longestFrameMs, ' ms')} (${overBudget(longestFrameMs.max)})`,
+    spreadLine(rowsLabel, rowsInPage, ''),
   ].join('\n');
 }
 
@@ -314,15 +379,8 @@ function fiveYearsOfValuations() {
  * One finger drag across the reserve's performance chart holding five years of daily valuations,
  * in the app itself: every move redraws the cursor and its label through React.
  */
-async function scrubReserveChart(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
-  const browser = await launchBrowser({ args: BROWSER_ARGS });
-  try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    await page.addInitScript(restoreStorage, storage);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(new URL(RESERVE_GOAL_ADDRESS, url).href, { waitUntil: 'load' });
+function scrubReserveChart(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
+  return inSlowedApp(url, storage, RESERVE_GOAL_ADDRESS, async (page) => {
     const chart = page.getByRole('img', { name: 'performance-chart' }).first();
     await chart.waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
     // The chart grows in and the rest of the screen still loads: those frames are not the drag's.
@@ -342,19 +400,17 @@ async function scrubReserveChart(url: string, storage: StorageSnapshot): Promise
       await page.mouse.move(left + fraction * width, y);
       await page.waitForTimeout(FRAME_BUDGET_MS);
     }
-    const { intervals } = await page.evaluate<FrameWatch>(STOP_WATCHING_FRAMES);
+    const { intervals } = await page.evaluate<FrameWatch>(stopWatchingFrames(null));
     await page.mouse.up();
     return frameFigures(intervals, 0);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export function measureAppScrub(url: string, storage: StorageSnapshot): Promise<ScrollScenario> {
   return repeatFrameRuns(
     `the reserve's performance chart in the app, ${FIVE_YEARS_OF_DAYS} daily points, scrubbed`,
     APP_SCRUB_RUNS,
-    { field: 'reserveGoalGraphDataCl', data: fiveYearsOfValuations() },
+    { reserveGoalGraphDataCl: onlyAnswer(fiveYearsOfValuations()) },
     () => scrubReserveChart(url, storage),
   );
 }
@@ -366,6 +422,149 @@ export function appScrubTable(scenario: ScrollScenario): string {
     spreadLine('frames dropped', droppedFrames, ''),
     spreadLine('95th-percentile frame', p95FrameMs, ' ms'),
     spreadLine('longest frame', longestFrameMs, ' ms'),
+  ].join('\n');
+}
+
+const CATALOGUE_RUNS = 3;
+const CATALOGUE_ADDRESS = 'dl/acciones';
+const CATALOGUE_SEARCH_BUTTON = 'Buscar acciones o ETFs';
+const CATALOGUE_SEARCH_FIELD = 'Buscar por nombre, ticker o tema';
+// A card shows the name without its legal form; a search row shows it whole.
+const CATALOGUE_CARD_TITLE = /^\S+ [A-Z]{1,4}$/;
+const SEARCH_ROW_TITLE = /^\S+ [A-Z]{1,4} Corp\.$/;
+// Typed key by key at a quick typist's pace, without accents, as people type on a phone.
+const SEARCH_TYPED = 'halcon b';
+const SEARCH_FOUND = 'Halcón BD Corp.';
+const KEYSTROKE_PAUSE_MS = 150;
+
+// From the key press to the end of the next frame: the message is taken after that frame is drawn,
+// so a keystroke whose search holds the main thread shows in full.
+const WATCH_KEYSTROKES = `(() => {
+  const state = { latenciesMs: [] };
+  window.__benchKeystrokes = state;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const pressed = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => state.latenciesMs.push(performance.now() - pressed);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+})()`;
+
+type CatalogueRun = {
+  catalogue: ScrollRun;
+  searchList: ScrollRun;
+  keystrokesMs: number[];
+  typing: ScrollRun;
+};
+type CatalogueScenario = {
+  title: string;
+  runs: CatalogueRun[];
+  catalogue: ScrollScenario;
+  searchList: ScrollScenario;
+  keystrokes: { count: number; figures: Spread };
+  typingLongestFrameMs: Spread;
+};
+
+const WHOLE_VIEWPORT = { x: 0, y: 0, ...PHONE_VIEWPORT };
+
+/**
+ * One cold load of the US-stocks catalogue on a slowed CPU: the catalogue scrolled down and back,
+ * then its search typed into key by key, then the search's whole list (every asset) scrolled.
+ */
+function browseCatalogue(url: string, storage: StorageSnapshot): Promise<CatalogueRun> {
+  return inSlowedApp(url, storage, CATALOGUE_ADDRESS, async (page) => {
+    const wait = { timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN };
+    await page.getByRole('heading', { name: 'Acciones populares' }).waitFor(wait);
+    // The logos and the rest of the screen still load: those frames are not the scroll's.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    const catalogue = await wheelFrames(page, WHOLE_VIEWPORT, CATALOGUE_CARD_TITLE, true);
+
+    await page.getByRole('search', { name: CATALOGUE_SEARCH_BUTTON }).click();
+    const field = page.locator('input').and(page.getByLabel(CATALOGUE_SEARCH_FIELD));
+    await field.waitFor(wait);
+    await page
+      .getByText(/ Corp\.$/)
+      .first()
+      .waitFor(wait);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    await field.focus();
+    await page.evaluate(WATCH_KEYSTROKES);
+    await page.evaluate(WATCH_FRAMES);
+    for (const key of SEARCH_TYPED) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(KEYSTROKE_PAUSE_MS);
+    }
+    const typingFrames = await page.evaluate<FrameWatch>(stopWatchingFrames(null));
+    const keystrokesMs = await page.evaluate<number[]>('window.__benchKeystrokes.latenciesMs');
+    // A search that answered nothing would make every keystroke look quick.
+    await page.getByText(SEARCH_FOUND, { exact: true }).waitFor(wait);
+
+    await field.fill('');
+    await page
+      .getByText(/ Corp\.$/)
+      .nth(10)
+      .waitFor(wait);
+    await page.waitForTimeout(SETTLE_MS);
+    const listBox = await page
+      .getByText(/ Corp\.$/)
+      .first()
+      .boundingBox();
+    if (!listBox) throw new Error('the search list has no box');
+    const searchList = await wheelFrames(
+      page,
+      { ...WHOLE_VIEWPORT, y: listBox.y, height: PHONE_VIEWPORT.height - listBox.y },
+      SEARCH_ROW_TITLE,
+    );
+    return {
+      catalogue,
+      searchList,
+      keystrokesMs,
+      typing: frameFigures(typingFrames.intervals, 0),
+    };
+  });
+}
+
+export async function measureCatalogue(
+  url: string,
+  storage: StorageSnapshot,
+): Promise<CatalogueScenario> {
+  const title = `US-stocks catalogue with ${LARGE_STOCKS_CATALOGUE_SIZE} assets`;
+  const runs = await repeatRuns(title, CATALOGUE_RUNS, buildLargeStocksCatalogue().fixtures, () =>
+    browseCatalogue(url, storage),
+  );
+  const keystrokes = runs.flatMap((run) => run.keystrokesMs);
+  return {
+    title,
+    runs,
+    catalogue: frameScenario(
+      `${title}, scrolled down and back`,
+      runs.map((run) => run.catalogue),
+    ),
+    searchList: frameScenario(
+      `${title}, the search's whole list scrolled`,
+      runs.map((run) => run.searchList),
+    ),
+    keystrokes: { count: keystrokes.length, figures: spread(keystrokes) },
+    typingLongestFrameMs: spread(runs.map((run) => run.typing.longestFrameMs)),
+  };
+}
+
+export function catalogueTable(scenario: CatalogueScenario): string {
+  const { keystrokes, typingLongestFrameMs } = scenario;
+  return [
+    scrollTable(scenario.catalogue, 'asset cards in the page'),
+    scrollTable(scenario.searchList, `asset rows in the page (of ${LARGE_STOCKS_CATALOGUE_SIZE})`),
+    `${scenario.title}, "${SEARCH_TYPED}" typed into the search (${keystrokes.count} keystrokes over ${scenario.runs.length} runs, ${KEYSTROKE_PAUSE_MS} ms apart, CPU ×${CPU_SLOWDOWN})`,
+    `${spreadLine('key press to the next frame drawn', keystrokes.figures, ' ms')} (slowest ${overBudget(keystrokes.figures.max)})`,
+    `${spreadLine('longest frame while typing', typingLongestFrameMs, ' ms')} (${overBudget(typingLongestFrameMs.max)})`,
   ].join('\n');
 }
 
@@ -698,56 +897,92 @@ function table(scenario: Scenario, floor: Scenario): string {
   return lines.join('\n');
 }
 
-async function main(): Promise<void> {
+const SCENARIO_NAMES = ['loads', 'home', 'reserve', 'catalogue', 'projection', 'scrub'] as const;
+type ScenarioName = (typeof SCENARIO_NAMES)[number];
+
+/** The scenarios named on the command line (`npm run bench -- catalogue`), else all of them. */
+function chosenScenarios(names: string[]): Set<ScenarioName> {
+  const unknown = names.filter((name) => !(SCENARIO_NAMES as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`unknown scenario ${unknown.join(', ')}; known: ${SCENARIO_NAMES.join(', ')}`);
+  }
+  return new Set(names.length > 0 ? (names as ScenarioName[]) : SCENARIO_NAMES);
+}
+
+async function main(chosen: Set<ScenarioName>): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'zentavo-bench-'));
   const blankApp = path.join(tmpdir(), 'zentavo-bench-blank-app');
   const appDir = path.join(ROOT, 'dist-production');
   const floorDir = path.join(work, 'blank-export');
   const testDir = path.join(ROOT, 'dist-bench-test');
   const closers: (() => Promise<void>)[] = [];
+  const loads = chosen.has('loads');
   try {
-    const appSeconds = buildProductionWebApp({ outputDir: appDir });
-    writeBlankApp(blankApp);
-    const floorSeconds = exportWebBuild({ projectRoot: blankApp, outputDir: floorDir });
-    const appInitial = measureInitialJavaScript(appDir);
-    const floorInitial = measureInitialJavaScript(floorDir);
+    let builds: {
+      appSeconds: number;
+      floorSeconds: number;
+      appInitial: ReturnType<typeof measureInitialJavaScript>;
+      floorInitial: ReturnType<typeof measureInitialJavaScript>;
+    } | null = null;
+    let floor: Scenario | null = null;
+    let signedOut: Scenario | Skipped | null = null;
+    if (loads) {
+      const appSeconds = buildProductionWebApp({ outputDir: appDir });
+      writeBlankApp(blankApp);
+      const floorSeconds = exportWebBuild({ projectRoot: blankApp, outputDir: floorDir });
+      builds = {
+        appSeconds,
+        floorSeconds,
+        appInitial: measureInitialJavaScript(appDir),
+        floorInitial: measureInitialJavaScript(floorDir),
+      };
 
-    const appSite = await serve(appDir);
-    closers.push(appSite.close);
-    const floorSite = await serve(floorDir);
-    closers.push(floorSite.close);
+      const appSite = await serve(appDir);
+      closers.push(appSite.close);
+      const floorSite = await serve(floorDir);
+      closers.push(floorSite.close);
 
-    console.log(
-      `\nCold loads (${LOADS} each), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}`,
-    );
-    const floor = await measure('blank Expo app', floorSite.url);
-    // Every figure is read against the floor, so without it there is nothing to print.
-    if ('skipped' in floor)
-      throw new Error(`the blank app did not draw its text: ${floor.skipped}`);
-    const signedOut = await measure('production build, signed out', appSite.url);
-
-    // The signed-in home needs the local back end: a test build served by the test server.
-    const port = await freePort(TEST_BUILD_PORT);
-    buildTestWebApp({ port, outputDir: testDir });
-    const testSite = await startTestServer({ port, staticDir: testDir });
-    closers.push(testSite.close);
-    const browser = await launchBrowser();
-    const session = await signIn(browser, `${testSite.url}/`).finally(() => browser.close());
-    const signedInTitle = 'test build, signed in';
-    const signedIn =
-      typeof session === 'string'
-        ? { title: signedInTitle, skipped: session }
-        : await measure(signedInTitle, `${testSite.url}/`, session);
-    if ('skipped' in signedIn && typeof session !== 'string') {
-      signedIn.skipped = `signed in, but ${signedIn.skipped}`;
+      console.log(
+        `\nCold loads (${LOADS} each), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}`,
+      );
+      const blank = await measure('blank Expo app', floorSite.url);
+      // Every figure is read against the floor, so without it there is nothing to print.
+      if ('skipped' in blank)
+        throw new Error(`the blank app did not draw its text: ${blank.skipped}`);
+      floor = blank;
+      signedOut = await measure('production build, signed out', appSite.url);
     }
-    const scroll =
-      typeof session === 'string' ? null : await measureScroll(`${testSite.url}/`, session);
-    const appScrub =
-      typeof session === 'string' ? null : await measureAppScrub(`${testSite.url}/`, session);
 
-    const projection = await measureProjection();
-    const scrub = await measureScrub();
+    let signedIn: Scenario | Skipped | null = null;
+    let scroll: ScrollScenario | null = null;
+    let appScrub: ScrollScenario | null = null;
+    let catalogue: CatalogueScenario | Skipped | null = null;
+    if (loads || chosen.has('home') || chosen.has('reserve') || chosen.has('catalogue')) {
+      // The signed-in screens need the local back end: a test build served by the test server.
+      const port = await freePort(TEST_BUILD_PORT);
+      buildTestWebApp({ port, outputDir: testDir });
+      const testSite = await startTestServer({ port, staticDir: testDir });
+      closers.push(testSite.close);
+      const home = `${testSite.url}/`;
+      const browser = await launchBrowser();
+      const session = await signIn(browser, home).finally(() => browser.close());
+      const signedInTitle = 'test build, signed in';
+      if (typeof session === 'string') {
+        if (loads) signedIn = { title: signedInTitle, skipped: session };
+        if (chosen.has('catalogue')) catalogue = { title: 'US-stocks catalogue', skipped: session };
+      } else {
+        if (loads) {
+          signedIn = await measure(signedInTitle, home, session);
+          if ('skipped' in signedIn) signedIn.skipped = `signed in, but ${signedIn.skipped}`;
+        }
+        if (chosen.has('home')) scroll = await measureScroll(home, session);
+        if (chosen.has('reserve')) appScrub = await measureAppScrub(home, session);
+        if (chosen.has('catalogue')) catalogue = await measureCatalogue(home, session);
+      }
+    }
+
+    const projection = chosen.has('projection') ? await measureProjection() : null;
+    const scrub = chosen.has('scrub') ? await measureScrub() : null;
 
     const browserVersion = await launchBrowser().then(async (probe) => {
       const version = probe.version();
@@ -755,21 +990,34 @@ async function main(): Promise<void> {
       return version;
     });
     console.log(`\nChromium ${browserVersion}`);
-    console.log(
-      `Initial JavaScript (index.html): app ${formatBytes(appInitial.bytes)}, floor ${formatBytes(floorInitial.bytes)}, ratio ${(appInitial.bytes / floorInitial.bytes).toFixed(2)}×`,
-    );
-    console.log(`Exports: app ${appSeconds.toFixed(1)} s, floor ${floorSeconds.toFixed(1)} s\n`);
-    for (const scenario of [signedOut, signedIn]) {
+    if (builds) {
+      const { appInitial, floorInitial, appSeconds, floorSeconds } = builds;
       console.log(
-        'skipped' in scenario
-          ? `${scenario.title}: skipped — ${scenario.skipped}\n`
-          : `${table(scenario, floor)}\n`,
+        `Initial JavaScript (index.html): app ${formatBytes(appInitial.bytes)}, floor ${formatBytes(floorInitial.bytes)}, ratio ${(appInitial.bytes / floorInitial.bytes).toFixed(2)}×`,
+      );
+      console.log(`Exports: app ${appSeconds.toFixed(1)} s, floor ${floorSeconds.toFixed(1)} s\n`);
+    }
+    if (floor) {
+      for (const scenario of [signedOut, signedIn]) {
+        if (!scenario) continue;
+        console.log(
+          'skipped' in scenario
+            ? `${scenario.title}: skipped — ${scenario.skipped}\n`
+            : `${table(scenario, floor)}\n`,
+        );
+      }
+    }
+    if (scroll) console.log(`${scrollTable(scroll, `goal rows in the page (of ${MANY_GOALS})`)}\n`);
+    if (appScrub) console.log(`${appScrubTable(appScrub)}\n`);
+    if (catalogue) {
+      console.log(
+        'skipped' in catalogue
+          ? `${catalogue.title}: skipped — ${catalogue.skipped}\n`
+          : `${catalogueTable(catalogue)}\n`,
       );
     }
-    if (scroll) console.log(`${scrollTable(scroll)}\n`);
-    if (appScrub) console.log(`${appScrubTable(appScrub)}\n`);
-    console.log(`${projectionTable(projection)}\n`);
-    console.log(`${scrubTable(scrub)}\n`);
+    if (projection) console.log(`${projectionTable(projection)}\n`);
+    if (scrub) console.log(`${scrubTable(scrub)}\n`);
 
     const resultsDir = path.join(ROOT, 'bench-results');
     mkdirSync(resultsDir, { recursive: true });
@@ -786,9 +1034,18 @@ async function main(): Promise<void> {
           viewport: PHONE_VIEWPORT,
           cpuSlowdown: CPU_SLOWDOWN,
           loads: LOADS,
-          initialJavaScript: { app: appInitial, floor: floorInitial },
-          exportSeconds: { app: appSeconds, floor: floorSeconds },
-          scenarios: { floor, signedOut, signedIn, scroll, appScrub, projection, scrub },
+          initialJavaScript: builds && { app: builds.appInitial, floor: builds.floorInitial },
+          exportSeconds: builds && { app: builds.appSeconds, floor: builds.floorSeconds },
+          scenarios: {
+            floor,
+            signedOut,
+            signedIn,
+            scroll,
+            appScrub,
+            catalogue,
+            projection,
+            scrub,
+          },
         },
         null,
         2,
@@ -803,11 +1060,13 @@ async function main(): Promise<void> {
 
 // Imported, it only lends its scenarios (to measure one of them on a build at hand).
 if (require.main === module) {
-  main().then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  Promise.resolve()
+    .then(() => main(chosenScenarios(process.argv.slice(2))))
+    .then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
 }

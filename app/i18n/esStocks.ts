@@ -358,6 +358,9 @@ export const esStocks = {
     openChatButton: {
       label: 'Ir al chat',
     },
+    missingData: {
+      message: 'No pudimos cargar esta información. Vuelve atrás e intenta nuevamente.',
+    },
     sellButton: {
       label: {
         asset: 'Vender',

@@ -98,6 +98,7 @@ const stocksGroups: [string, number][] = [
   ['assetShowScreens', 89],
   ['buyButton', 2],
   ['openChatButton', 1],
+  ['missingData', 1],
   ['sellButton', 2],
   ['currencies', 3],
   ['marketTimeStatusInfo', 4],
@@ -188,10 +189,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 537 texts in 27 groups under `stocks`', () => {
+  it('stocks table: 538 texts in 28 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(537);
+    expect(countEntries(esStocks)).toBe(538);
   });
 
   it('es-MX table: 778 entries in 56 groups', () => {

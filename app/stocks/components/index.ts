@@ -26,6 +26,7 @@ export { PendingMovementRow } from './pending-movement-row';
 export { ScreenTemplate } from './screen-template';
 export { ScrollViewWithSplittedBackgroundColor } from './splitted-background';
 export { StocksLoader } from './stocks-loader';
+export { StocksMissingData } from './stocks-missing-data';
 export { StocksTopBar } from './stocks-top-bar';
 export {
   AvailableWithdrawalSteps,

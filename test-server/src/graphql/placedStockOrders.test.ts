@@ -44,6 +44,36 @@ describe('placed stock orders', () => {
     expect(later.data.stocksAssetMovements.subscriptionInstructions).toHaveLength(0);
   });
 
+  it("shows a placed order's detail and drops it once cancelled", async () => {
+    const DETAIL = `query ($id: ID!) { stocksAssetSubscriptionInstruction(id: $id) {
+      id requestedCapital { amount } assetOrder { fulfilledAt cancelable asset { symbol } }
+    } }`;
+    const CANCEL = `mutation ($id: ID!) { cancelStocksAssetSubscriptionInstruction(id: $id) { success } }`;
+    await gql(ANA_TOKEN, BUY, { amount: 25.5 });
+    const placed = await gql<Movements>(ANA_TOKEN, PENDING);
+    const [{ id }] = placed.data.stocksAssetMovements.pendingSubscriptionInstructions;
+
+    const detail = await gql<{ stocksAssetSubscriptionInstruction: unknown }>(ANA_TOKEN, DETAIL, {
+      id,
+    });
+    expect(detail.data.stocksAssetSubscriptionInstruction).toEqual({
+      id,
+      requestedCapital: { amount: 25.5 },
+      assetOrder: { fulfilledAt: null, cancelable: true, asset: { symbol: 'AAPL' } },
+    });
+
+    await gql(ANA_TOKEN, CANCEL, { id });
+    const { data } = await gql<Movements>(ANA_TOKEN, PENDING);
+    expect(data.stocksAssetMovements.pendingSubscriptionInstructions.map((i) => i.id)).toEqual([
+      'instruction-101-aapl-1',
+    ]);
+    expect(data.stocksAssetMovements.subscriptionInstructions).toEqual([]);
+    const gone = await gql<{ stocksAssetSubscriptionInstruction: unknown }>(ANA_TOKEN, DETAIL, {
+      id,
+    });
+    expect(gone.data.stocksAssetSubscriptionInstruction).toBeNull();
+  });
+
   it('keeps nothing of an order the broker refused', async () => {
     const { overrideChileFixture } = await import('./fixtures');
     overrideChileFixture('requestSubscriptionForStocksAccountAsset', {

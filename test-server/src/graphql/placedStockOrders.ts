@@ -7,9 +7,20 @@ type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
 
 type Money = { amount: number; currency: string };
-type PlacedOrder = { kind: 'subscription' | 'redemption'; assetId: string; instruction: object };
+type PlacedInstruction = { id: string; assetOrder: Record<string, unknown> } & Record<
+  string,
+  unknown
+>;
+type PlacedOrder = {
+  kind: 'subscription' | 'redemption';
+  assetId: string;
+  instruction: PlacedInstruction;
+};
 
-/** Orders placed by each session (keyed by its access token); they stay pending, as a real one does until the market runs it. */
+/**
+ * Orders placed by each session (keyed by its access token); they stay pending, as a real one does
+ * until the market runs it, or until the session cancels them.
+ */
 const placedBySession = new Map<string, PlacedOrder[]>();
 let sequence = 0;
 
@@ -22,7 +33,7 @@ export function resetPlacedStockOrders(): void {
   sequence = 0;
 }
 
-function instructionOf(requestedCapital: Money): object {
+function instructionOf(requestedCapital: Money): PlacedInstruction {
   sequence += 1;
   const now = new Date().toISOString();
   return {
@@ -59,13 +70,63 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
   };
 }
 
+type PositionAnswer = { vantorelleProviderAsset?: { id?: string } | null } | undefined;
+
+function positionAnswers() {
+  return readChileFixture('stocksAssetPosition')?.answers ?? [];
+}
+
 /** The asset's id as its position fixture names it, which is how an order names the asset. */
 function assetIdOf(symbol: unknown): string | null {
-  const answer = readChileFixture('stocksAssetPosition')?.answers.find(
-    (candidate) => candidate.args?.assetSymbol === symbol,
+  const answer = positionAnswers().find((candidate) => candidate.args?.assetSymbol === symbol);
+  return (answer?.data as PositionAnswer)?.vantorelleProviderAsset?.id ?? null;
+}
+
+function symbolOf(assetId: string): string | null {
+  const answer = positionAnswers().find(
+    (candidate) => (candidate.data as PositionAnswer)?.vantorelleProviderAsset?.id === assetId,
   );
-  const data = answer?.data as { vantorelleProviderAsset?: { id?: string } | null } | undefined;
-  return data?.vantorelleProviderAsset?.id ?? null;
+  const symbol = answer?.args?.assetSymbol;
+  return typeof symbol === 'string' ? symbol : null;
+}
+
+function placedOrder(context: Context, kind: PlacedOrder['kind'], id: unknown) {
+  const token = sessionToken(context);
+  const orders = (token && placedBySession.get(token)) || [];
+  const index = orders.findIndex((order) => order.kind === kind && order.instruction.id === id);
+  return { orders, index };
+}
+
+/** The detail of one of the session's orders, as the back end shows an order not yet run. */
+function instructionDetail(kind: PlacedOrder['kind'], field: string): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return (parent, args, context, info) => {
+    const { orders, index } = placedOrder(context, kind, args.id);
+    if (index < 0) return fromFixture(parent, args, context, info);
+    const { assetId, instruction } = orders[index];
+    return {
+      ...instruction,
+      assetOrder: {
+        ...instruction.assetOrder,
+        asset: { id: assetId, symbol: symbolOf(assetId) ?? assetId },
+        shares: null,
+        averagePrice: null,
+      },
+    };
+  };
+}
+
+/** A cancelled order leaves the session's lists for good, as it does at the broker. */
+function cancelling(kind: PlacedOrder['kind'], field: string): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as {
+      success?: boolean | null;
+    } | null;
+    const { orders, index } = placedOrder(context, kind, args.id);
+    if (answer?.success && index >= 0) orders.splice(index, 1);
+    return answer;
+  };
 }
 
 /** The session's own orders in the asset join its pending lists, newest first. */
@@ -108,8 +169,26 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
 };
 
 export const placedStockOrdersResolvers: IResolvers<unknown, Context> = {
-  Query: { stocksAssetMovements: assetMovements },
+  Query: {
+    stocksAssetMovements: assetMovements,
+    stocksAssetSubscriptionInstruction: instructionDetail(
+      'subscription',
+      'stocksAssetSubscriptionInstruction',
+    ),
+    stocksAssetRedemptionInstruction: instructionDetail(
+      'redemption',
+      'stocksAssetRedemptionInstruction',
+    ),
+  },
   Mutation: {
+    cancelStocksAssetSubscriptionInstruction: cancelling(
+      'subscription',
+      'cancelStocksAssetSubscriptionInstruction',
+    ),
+    cancelStocksAssetRedemptionInstruction: cancelling(
+      'redemption',
+      'cancelStocksAssetRedemptionInstruction',
+    ),
     requestSubscriptionForStocksAccountAsset: placing(
       'subscription',
       'requestSubscriptionForStocksAccountAsset',

@@ -105,6 +105,7 @@ describe('AssetBuyAmountInputScreen', () => {
     expect(await screen.findByLabelText('Ir atrás')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.queryByText('Continuar')).toBeNull();
+    expect(screen.getByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 });
 

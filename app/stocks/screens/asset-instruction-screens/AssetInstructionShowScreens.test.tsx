@@ -163,6 +163,7 @@ describe('order detail screens', () => {
     expect(await screen.findByText('Inversión en aapl')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Solicitada el')).not.toBeOnTheScreen());
+    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 
   it.each([

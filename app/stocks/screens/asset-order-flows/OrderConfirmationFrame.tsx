@@ -2,7 +2,12 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 import { bottomSafeAreaInset } from '#app/stocks/components/styles';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -38,7 +43,13 @@ export function OrderScreenFrame({
         />
       }
     >
-      {loading ? <StocksLoader backgroundTokenColor="accent" /> : ready ? children : null}
+      {loading ? (
+        <StocksLoader backgroundTokenColor="accent" />
+      ) : ready ? (
+        children
+      ) : (
+        <StocksMissingData backgroundTokenColor="accent" />
+      )}
     </ScreenTemplate>
   );
 }

@@ -109,7 +109,7 @@ describe('the asset catalogue', () => {
     expect(screen.queryByText('Apple')).toBeNull();
   });
 
-  it('keeps the top bar and its way back when the recommendations fail, and nothing else', async () => {
+  it('keeps the top bar and its way back when the recommendations fail, with a message', async () => {
     overrideChileFixture('vantorelleRecommendedAssets', {
       answers: [{ error: { message: 'caído' } }],
     });
@@ -119,6 +119,7 @@ describe('the asset catalogue', () => {
     expect(screen.getByLabelText('Ir atrás')).toBeTruthy();
     expect(screen.queryByText('Buscar acciones o ETFs')).toBeNull();
     expect(screen.queryByText('Temas')).toBeNull();
+    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 
   it('opens the search from its button, logging the visit', async () => {

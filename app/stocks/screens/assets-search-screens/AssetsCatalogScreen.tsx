@@ -6,7 +6,12 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translateText } from '#app/i18n';
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 import { bottomSafeAreaInset } from '#app/stocks/components/styles';
 import { useCategorizedAssets } from '#app/stocks/hooks';
 import { spacing } from '#app/theme';
@@ -55,7 +60,13 @@ export function AssetsCatalogScreen() {
   }
 
   // Without these answers there is nothing to show, but the way back stays.
-  if (!recommendedAssets || !assetTags) return <ScreenTemplate topBar={topBar} />;
+  if (!recommendedAssets || !assetTags) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <StocksMissingData />
+      </ScreenTemplate>
+    );
+  }
 
   return (
     <ScreenTemplate topBar={topBar} overrideStyles={styles.frame}>

@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 
 import { AssetsAndTagsSearchView } from './components/AssetsAndTagsSearchView';
 import { useProviderAssetsAndTags } from './hooks';
@@ -18,7 +23,11 @@ export function AssetsCatalogSearchScreen() {
   }
   // Without the lists there is nothing to search, but the way back stays.
   if (!assetsData || !tagsData) {
-    return <ScreenTemplate topBar={<StocksTopBar onBack={() => navigation.goBack()} />} />;
+    return (
+      <ScreenTemplate topBar={<StocksTopBar onBack={() => navigation.goBack()} />}>
+        <StocksMissingData />
+      </ScreenTemplate>
+    );
   }
   return (
     <ScreenTemplate>

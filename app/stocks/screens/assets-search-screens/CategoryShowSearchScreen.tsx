@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 
 import { AssetsAndTagsSearchView } from './components/AssetsAndTagsSearchView';
 import { useCategoryTags } from './hooks';
@@ -23,7 +28,11 @@ export function CategoryShowSearchScreen({ route }: CategoryShowSearchScreenProp
     );
   }
   if (tags === null) {
-    return <ScreenTemplate topBar={<StocksTopBar onBack={() => navigation.goBack()} />} />;
+    return (
+      <ScreenTemplate topBar={<StocksTopBar onBack={() => navigation.goBack()} />}>
+        <StocksMissingData />
+      </ScreenTemplate>
+    );
   }
   // Without a tag list (a failure, or no such category) the category's assets are still searched.
   return (

@@ -3,7 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 import { spacing } from '#app/theme';
 
 import { AssetsFlatList } from './components/AssetsFlatList';
@@ -32,7 +37,13 @@ export function TagShowScreen({ route }: TagShowScreenProps) {
     );
   }
   // Without the tag or its assets there is nothing to list, but the way back stays.
-  if (!assetTag || !assetsData) return <ScreenTemplate topBar={topBar} />;
+  if (!assetTag || !assetsData) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <StocksMissingData />
+      </ScreenTemplate>
+    );
+  }
 
   return (
     <ScreenTemplate topBar={topBar}>

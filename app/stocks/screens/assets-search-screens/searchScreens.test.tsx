@@ -88,6 +88,7 @@ describe('the catalogue search', () => {
     show(AssetsCatalogSearchScreen);
     expect(await screen.findByLabelText('Ir atrás')).toBeTruthy();
     expect(screen.queryByPlaceholderText(/^Buscar por nombre/)).toBeNull();
+    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 
 import { screensBackgroundTokenColor } from './constants';
 
@@ -41,7 +46,9 @@ export function CapitalEventFrame({
         <StocksLoader backgroundTokenColor={screensBackgroundTokenColor} />
       ) : hasRecord ? (
         children
-      ) : null}
+      ) : (
+        <StocksMissingData backgroundTokenColor={screensBackgroundTokenColor} />
+      )}
     </ScreenTemplate>
   );
 }

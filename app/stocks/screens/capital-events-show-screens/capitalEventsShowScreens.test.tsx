@@ -118,10 +118,11 @@ describe('a capital event that cannot be loaded', () => {
       { stockMerger: { id: 'x' } },
     ],
     ['stocksSpinoff', StockSpinoffShowScreen, 'Spinoff', { spinoff: { id: 'x' } }],
-  ])('%s keeps the top bar and its back button', async (field, Screen, title, params) => {
+  ])('%s keeps the top bar, its back button and says why', async (field, Screen, title, params) => {
     overrideChileFixture(field, { answers: [{ error: { message: 'boom' } }] });
     renderChileScreen(Screen, { serverUrl: server.url, params });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(await screen.findByLabelText('Ir atrás')).toBeTruthy();
+    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,12 @@ import {
   type AssetShowTarget,
 } from '#/realms/chile/cl/modules/stocks/common';
 import { translate } from '#app/i18n';
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 import { useAssetsMarketBaseInfo } from '#app/stocks/hooks';
 
 import { AssetInstructionView, type AssetInstructionRecord } from './AssetInstructionView';
@@ -115,7 +120,11 @@ export function InstructionShowScreenBody({
   }
   // Without its data the screen keeps its bar, so the customer is never left without a way back.
   if (!assetsMarketInfo || !order.record) {
-    return <ScreenTemplate backgroundTokenColor="accent" topBar={topBar} />;
+    return (
+      <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
+        <StocksMissingData backgroundTokenColor="accent" />
+      </ScreenTemplate>
+    );
   }
   return (
     <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>

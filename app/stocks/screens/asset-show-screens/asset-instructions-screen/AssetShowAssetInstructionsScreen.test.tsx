@@ -108,5 +108,6 @@ describe('AssetShowAssetInstructionsScreen', () => {
     expect(recordedChileCalls().some(({ field }) => field === 'stocksAssetPosition')).toBe(true);
     expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeOnTheScreen();
     expect(screen.queryByText('Pediste Comprar')).toBeNull();
+    expect(screen.getByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
   });
 });

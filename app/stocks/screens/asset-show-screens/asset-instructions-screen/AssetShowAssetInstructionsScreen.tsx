@@ -4,7 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { splitAssetInstructionsByPendingOrCompleted } from '#/realms/chile/modules/stocks/asset/instructions';
 import { translateText } from '#app/i18n';
-import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
 import type { StocksStackParamList } from '#app/stocks/navigation/types';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -79,7 +84,9 @@ export function AssetShowAssetInstructionsScreen({
           renderItem={({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />}
           contentContainerStyle={styles.content}
         />
-      ) : null}
+      ) : (
+        <StocksMissingData />
+      )}
     </ScreenTemplate>
   );
 }

@@ -83,6 +83,14 @@ describe('AssetShowScreen', () => {
     expect(screen.queryByText('Vender')).toBeNull();
   });
 
+  it('keeps the bar with a way back and says why for an asset without a position record', async () => {
+    overrideChileFixture('stocksAssetPosition', { answers: [{ data: null }] });
+    renderAsset('MSFT');
+    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeOnTheScreen();
+    expect(screen.getByText('MSFT')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ir atrás')).toBeOnTheScreen();
+  });
+
   it('goes back to the home tab when the first load fails', async () => {
     overrideChileFixture('stocksAssetPosition', { answers: [serverError] });
     renderAsset();

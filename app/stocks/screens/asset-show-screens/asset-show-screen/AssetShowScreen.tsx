@@ -9,6 +9,7 @@ import {
   ScreenTemplate,
   ScrollViewWithSplittedBackgroundColor,
   StocksLoader,
+  StocksMissingData,
   StocksTopBar,
 } from '#app/stocks/components';
 import { useBackgroundHexColorForTokenColor } from '#app/stocks/components/styles/backgroundColor';
@@ -92,8 +93,14 @@ export function AssetShowScreen() {
     loadingAssetData,
     data?.stocksAccountInfo ?? null,
   );
-  // Without a position there is no asset record to show nor to trade.
-  if (!data || !position || !asset || !brokerAccountStatus) return null;
+  // Without a position there is no asset record to show nor to trade; the bar keeps the way back.
+  if (!data || !position || !asset || !brokerAccountStatus) {
+    return (
+      <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
+        <StocksMissingData backgroundTokenColor="accent" />
+      </ScreenTemplate>
+    );
+  }
 
   const movementsConditions = data.movementsConditions;
   const buyConditionsMet = setConditionsAsFalseIfNotDefined({

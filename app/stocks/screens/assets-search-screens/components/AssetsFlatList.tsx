@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -39,20 +40,25 @@ export function AssetsFlatList({
   );
   return (
     <OpenAssetContext.Provider value={openAsset}>
-      <FlatList
-        data={assets}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        initialNumToRender={ASSETS_LIST_INITIAL_ROWS}
-        windowSize={ASSETS_LIST_WINDOW_SIZE}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={listHeaderComponent}
-        ListEmptyComponent={listEmptyComponent}
-        style={[style, styles.list, { backgroundColor: background['default-primary'] }]}
-      />
+      {/* The frame takes the room left and the list is laid over it, so the list never grows
+          with its rows: on the web the stack lets a screen grow to its content, and a list as
+          tall as a thousand rows mounts them all. */}
+      <View style={[styles.frame, style]}>
+        <FlatList
+          data={assets}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          initialNumToRender={ASSETS_LIST_INITIAL_ROWS}
+          windowSize={ASSETS_LIST_WINDOW_SIZE}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={listHeaderComponent}
+          ListEmptyComponent={listEmptyComponent}
+          style={[StyleSheet.absoluteFill, { backgroundColor: background['default-primary'] }]}
+        />
+      </View>
     </OpenAssetContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, marginBottom: bottomSafeAreaInset } });
+const styles = StyleSheet.create({ frame: { flex: 1, marginBottom: bottomSafeAreaInset } });

@@ -1,0 +1,1 @@
+export { StocksMissingData, type StocksMissingDataProps } from './StocksMissingData';

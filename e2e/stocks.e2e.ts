@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  fixtureUser,
+  openApp,
+  openAssetFromSearch,
+  shown,
+  shownButtons,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+// Holds Apple in her portfolio and opens assets in the older detail.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+const ORDER_AMOUNT = '25';
+// The older detail and the order's own screen write dollars one way, the movements list another.
+const ORDER_ON_DETAIL = 'US$25,00';
+const ORDER_IN_MOVEMENTS = /^US\s?\$25,00$/;
+
+function button(page: Page, name: string) {
+  return shownButtons(page, name).first();
+}
+
+/** From the home's stocks section to the catalogue. */
+async function openCatalogueFromHome(page: Page) {
+  await shown(page, 'Nueva acción').click();
+  await shown(page, 'Descubre').waitFor(WAIT);
+  await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
+}
+
+function shownCount(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).count();
+}
+
+describe('the Chile stocks screens in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('finds an asset, buys it, cancels the pending order and reads a capital event', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChileHome(page, ana);
+      await openCatalogueFromHome(page);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+
+      await shown(page, 'AAPL').waitFor(WAIT);
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await shown(page, 'US$190,32').waitFor(WAIT);
+      await page
+        .getByRole('img', { name: 'Gráfico de la variación del precio de la acción' })
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+
+      await button(page, 'Invertir').click();
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await page.getByRole('textbox').filter({ visible: true }).first().fill(ORDER_AMOUNT);
+      await button(page, 'Continuar').click();
+      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await shown(page, 'USD 25,00').waitFor(WAIT);
+      await shown(page, 'Para invertir en').waitFor(WAIT);
+      await button(page, 'Confirmar').click();
+      await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
+        WAIT,
+      );
+
+      // Back on the detail, the new order is pending on top of it and leads the asset's orders.
+      await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
+      await shown(page, 'Movimientos').click();
+      await shown(page, 'Pediste Comprar').waitFor(WAIT);
+      await shown(page, ORDER_IN_MOVEMENTS).click();
+      await shown(page, 'Inversión en AAPL').waitFor(WAIT);
+      await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
+      await shown(page, 'Pendiente').waitFor(WAIT);
+      await button(page, 'Cancelar compra').click();
+      await shown(page, '¿Quieres continuar?').waitFor(WAIT);
+      await button(page, 'Sí').click();
+      await shown(page, 'Cancelamos la compra del activo').waitFor(WAIT);
+
+      // The cancelled order has left the detail and the asset's orders alike.
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await waitUntil(
+        async () => (await shownCount(page, ORDER_ON_DETAIL)) === 0,
+        'the cancelled order leaves the detail',
+      );
+      await shown(page, 'Movimientos').click();
+      await shown(page, 'Aquí verás tus últimos movimientos').waitFor(WAIT);
+      assert.equal(await shownCount(page, ORDER_IN_MOVEMENTS), 0, 'no cancelled order listed');
+
+      await shown(page, 'Eventos de capital').waitFor(WAIT);
+      await shown(page, 'Recompra de acciones').click();
+      await shown(page, 'Recompra de AAPL').waitFor(WAIT);
+      await shown(page, 'US$150,50').waitFor(WAIT);
+      await shown(page, 'Apple Inc').waitFor(WAIT);
+      await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
+      await shown(page, '3.25').waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('browses a category and a tag of the catalogue', async () => {
+    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    try {
+      await signInToChileHome(page, ana);
+      await openCatalogueFromHome(page);
+
+      // A category with more assets than its row shows opens whole, sorted by name.
+      await shown(page, 'Acciones populares').waitFor(WAIT);
+      await shown(page, 'Ver más').click();
+      await shown(page, 'Buscar en Acciones populares').waitFor(WAIT);
+      await shown(page, 'Alphabet Inc.').waitFor(WAIT);
+      await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
+      await button(page, 'Ir atrás').click();
+
+      await shown(page, 'Temas').waitFor(WAIT);
+      await shown(page, 'Tecnología').click();
+      await shown(page, '💻 Tecnología').waitFor(WAIT);
+      await shown(
+        page,
+        'Empresas que crean el software y los equipos que usamos a diario.',
+      ).waitFor(WAIT);
+      await shown(page, 'NVIDIA Corporation').waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});
