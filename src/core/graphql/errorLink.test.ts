@@ -42,7 +42,17 @@ afterEach(() => {
 async function send(url = server.url) {
   const client = createGraphqlClient(url);
   await expect(
-    client.query({ query: ME, variables: { pin: '4821', password: 'hunter22' } }),
+    client.query({
+      query: ME,
+      variables: {
+        pin: '4821',
+        password: 'hunter22',
+        firstName: 'Lucía',
+        telephone: '5512345678',
+        curp: 'GOML900101MDFRRC09',
+        goalId: 'goal-77',
+      },
+    }),
   ).rejects.toBeDefined();
 }
 
@@ -111,7 +121,7 @@ describe('error link: HTTP error statuses', () => {
     },
   );
 
-  it('the network report carries no token, PIN or password', async () => {
+  it('the network report carries no token, PIN, password or personal data', async () => {
     setAccessTokenGetter(() => 'tok_9f8e7d6c5b4a');
     server.answerWith({ status: 500, body: '{"error":"boom"}' });
     await send();
@@ -119,9 +129,16 @@ describe('error link: HTTP error statuses', () => {
     const report = JSON.stringify(jest.mocked(Sentry.captureMessage).mock.calls);
     expect(report).toContain('"operationName":"Me"');
     expect(report).toContain('"Token":"[redacted]"');
-    expect(report).toContain('"pin":"[redacted]"');
+    expect(report).toContain('"goalId":"goal-77"');
     expect(report).toContain('User-Agent');
-    for (const secret of ['tok_9f8e7d6c5b4a', '4821', 'hunter22']) {
+    for (const secret of [
+      'tok_9f8e7d6c5b4a',
+      '4821',
+      'hunter22',
+      'Lucía',
+      '5512345678',
+      'GOML900101MDFRRC09',
+    ]) {
       expect(report).not.toContain(secret);
     }
     expect(warnings().join('\n')).not.toContain('tok_9f8e7d6c5b4a');

@@ -4,7 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
 
 import { navigationService } from '#/core/navigation';
-import { redactSecrets } from '#/core/reporting/redact';
+import { redactPersonalData, redactSecrets } from '#/core/reporting/redact';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
 type ReportedGraphQLError = { message: string };
@@ -80,7 +80,8 @@ function describeOperation(operation: ApolloLink.Operation) {
   const { headers } = operation.getContext() as { headers?: Record<string, string> };
   return {
     operationName: operation.operationName,
-    variables: operation.variables,
+    // Sign-up and onboarding operations send names, addresses and identity numbers.
+    variables: redactPersonalData(operation.variables),
     query: print(operation.query),
     headers,
   };

@@ -23,10 +23,33 @@ describe('redactSecrets', () => {
     'signingLink',
     'copiedText',
     'clipboard',
+    'curp',
+    'rfc',
+    'rfcPrefix',
+    'latitude',
+    'longitude',
   ])('replaces the value under %s', (key) => {
     expect(redactSecrets({ [key]: 'secret-value', keep: 'x' })).toEqual({
       [key]: REDACTED,
       keep: 'x',
+    });
+  });
+
+  it('hides the identity numbers and position that operations send, keeping their flags', () => {
+    const operation = {
+      operationName: 'SaveAddtitionalInformation',
+      variables: {
+        curp: 'GODE561231HDFRRN09',
+        rfc: 'GODE561231AB1',
+        geolocation: { latitude: '19.43', longitude: '-99.13' },
+        isMexican: true,
+      },
+      result: { data: { existingCurp: true, rfcSuffix: 'AB1' } },
+    };
+    expect(redactSecrets(operation)).toEqual({
+      operationName: 'SaveAddtitionalInformation',
+      variables: { curp: REDACTED, rfc: REDACTED, geolocation: REDACTED, isMexican: true },
+      result: { data: { existingCurp: true, rfcSuffix: REDACTED } },
     });
   });
 

@@ -33,9 +33,16 @@ const SECRET_KEYS = new Set([
 // one that begins with "password" too (`passwordConfirmation`).
 const SECRET_SUFFIXES = ['token', 'password', 'pin', 'passcode', 'jwt'];
 
+// Identity numbers and the device's position travel as operation variables (`curp`, `rfcPrefix`,
+// `latitude`, `geolocation`), so every report treats them like credentials.
+const IDENTITY_AND_POSITION_KEYS = new Set(['geolocation', 'latitude', 'longitude']);
+const IDENTITY_NUMBERS = ['curp', 'rfc'];
+
 function isSecretKey(key: string): boolean {
   const name = normaliseKey(key);
   if (SECRET_KEYS.has(name) || name.startsWith('password')) return true;
+  if (IDENTITY_AND_POSITION_KEYS.has(name)) return true;
+  if (IDENTITY_NUMBERS.some((id) => name.startsWith(id) || name.endsWith(id))) return true;
   return SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
 }
 
@@ -156,7 +163,8 @@ const SECRET_RULES: Rules = {
 
 /**
  * A deep copy of `value` in which credentials are replaced by "[redacted]": values under
- * credential keys (tokens, `Authorization`, passwords, PINs, signing links, copied text) and any
+ * credential keys (tokens, `Authorization`, passwords, PINs, signing links, copied text, and the
+ * CURP, RFC and geolocation that some operations send) and any
  * bearer or JSON Web Token text. Header records, axios configurations and errors, and GraphQL
  * operations with their variables all go through it before they are reported.
  */

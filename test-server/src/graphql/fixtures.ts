@@ -16,7 +16,7 @@ import { findUserByAccessToken } from '../rest/sessions';
 import { isUploadedFile } from './scalars';
 
 /**
- * Root fields answer from fixture files: `test-server/fixtures/graphql/chile/<rootField>.json`.
+ * Root fields answer from fixture files: `test-server/fixtures/graphql/<realm>/<rootField>.json`.
  *
  *   { "answers": [
  *       { "args": { "featureSymbol": "stocks_expert" }, "data": { "isEnabled": true } },
@@ -48,39 +48,88 @@ export type RecordedCall = {
   args: Record<string, unknown>;
 };
 
+const REPO_ROOT = path.resolve(__dirname, '../../..');
 export const CHILE_FIXTURES_DIR = path.resolve(__dirname, '../../fixtures/graphql/chile');
+export const MEXICO_FIXTURES_DIR = path.resolve(__dirname, '../../fixtures/graphql/mexico');
 
-const overrides = new Map<string, Fixture>();
-const calls: RecordedCall[] = [];
+/** One back end's fixture folder, with a test's own answers and the calls answered so far. */
+export type FixtureStore = {
+  readonly dir: string;
+  /**
+   * Replaces a field's answers for this process (a test's own answers) until reset; it also wins
+   * over a resolver module's own logic for that field.
+   */
+  override(field: string, fixture: Fixture): void;
+  hasOverride(field: string): boolean;
+  reset(): void;
+  /** The root-field calls answered so far; uploaded files appear as their name, type and size. */
+  calls(): readonly RecordedCall[];
+  read(field: string): Fixture | undefined;
+  /** A root resolver that answers `field` from its fixture. */
+  resolver(field: string): GraphQLFieldResolver<unknown, unknown>;
+};
 
-/**
- * Replaces a field's answers for this process (a test's own answers) until reset; it also wins
- * over a resolver module's own logic for that field.
- */
+export function createFixtureStore(dir: string): FixtureStore {
+  const overrides = new Map<string, Fixture>();
+  const calls: RecordedCall[] = [];
+  const read = (field: string): Fixture | undefined => {
+    const override = overrides.get(field);
+    if (override) return override;
+    const file = path.join(dir, `${field}.json`);
+    // Read on every call so an edited fixture applies without restarting the server.
+    return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+  };
+  return {
+    dir,
+    override: (field, fixture) => void overrides.set(field, fixture),
+    hasOverride: (field) => overrides.has(field),
+    reset() {
+      overrides.clear();
+      calls.length = 0;
+    },
+    calls: () => calls,
+    read,
+    resolver: (field) => answerFromFixture(field, dir, read, calls),
+  };
+}
+
+export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
+export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR);
+
 export function overrideChileFixture(field: string, fixture: Fixture): void {
-  overrides.set(field, fixture);
+  chileFixtures.override(field, fixture);
 }
 
 export function hasChileFixtureOverride(field: string): boolean {
-  return overrides.has(field);
+  return chileFixtures.hasOverride(field);
 }
 
 export function resetChileFixtures(): void {
-  overrides.clear();
-  calls.length = 0;
+  chileFixtures.reset();
 }
 
-/** The root-field calls answered so far; uploaded files appear as their name, type and size. */
 export function recordedChileCalls(): readonly RecordedCall[] {
-  return calls;
+  return chileFixtures.calls();
 }
 
 export function readChileFixture(field: string): Fixture | undefined {
-  const override = overrides.get(field);
-  if (override) return override;
-  const file = path.join(CHILE_FIXTURES_DIR, `${field}.json`);
-  // Read on every call so an edited fixture applies without restarting the server.
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+  return chileFixtures.read(field);
+}
+
+export function overrideMexicoFixture(field: string, fixture: Fixture): void {
+  mexicoFixtures.override(field, fixture);
+}
+
+export function resetMexicoFixtures(): void {
+  mexicoFixtures.reset();
+}
+
+export function recordedMexicoCalls(): readonly RecordedCall[] {
+  return mexicoFixtures.calls();
+}
+
+export function readMexicoFixture(field: string): Fixture | undefined {
+  return mexicoFixtures.read(field);
 }
 
 function sameValue(expected: unknown, actual: unknown): boolean {
@@ -164,19 +213,27 @@ function sessionUserId(context: unknown): string | undefined {
   return findUserByAccessToken(request?.headers.get('token'))?.id;
 }
 
-/** A root resolver that answers `field` from its fixture. */
+/** A root resolver that answers `field` from its Chile fixture. */
 export function fixtureResolver(field: string): GraphQLFieldResolver<unknown, unknown> {
+  return chileFixtures.resolver(field);
+}
+
+function answerFromFixture(
+  field: string,
+  dir: string,
+  read: (field: string) => Fixture | undefined,
+  calls: RecordedCall[],
+): GraphQLFieldResolver<unknown, unknown> {
   return (_parent, args: Record<string, unknown>, context, info) => {
     calls.push({
       operationName: info.operation.name?.value,
       field,
       args: describeArg(args) as never,
     });
-    const fixture = readChileFixture(field);
+    const fixture = read(field);
     if (!fixture) {
-      throw new GraphQLError(
-        `No fixture for ${info.parentType.name}.${field}: add test-server/fixtures/graphql/chile/${field}.json`,
-      );
+      const file = path.relative(REPO_ROOT, path.join(dir, `${field}.json`));
+      throw new GraphQLError(`No fixture for ${info.parentType.name}.${field}: add ${file}`);
     }
     const userId = sessionUserId(context);
     const answer = fixture.answers.find(

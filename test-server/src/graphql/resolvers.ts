@@ -6,18 +6,16 @@ import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
 import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
-import { fixtureResolver, hasChileFixtureOverride } from './fixtures';
-import { mexicoResolvers } from './mexico';
+import { chileFixtures, type FixtureStore } from './fixtures';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
-import { chileRootFields } from './schema';
+import { chileRootFields, type RootFields } from './schema';
 
-/** Every root field of the Chile schema answers from its fixture file (see ./fixtures). */
-function chileFixtureResolvers(): IResolvers {
-  const { Query, Mutation } = chileRootFields();
+/** Every root field answers from its fixture file (see ./fixtures). */
+export function fixtureRootResolvers(roots: RootFields, store: FixtureStore): IResolvers {
   const byField = (fields: string[]) =>
-    Object.fromEntries(fields.map((field) => [field, fixtureResolver(field)]));
-  return { ...scalarResolvers, Query: byField(Query), Mutation: byField(Mutation) };
+    Object.fromEntries(fields.map((field) => [field, store.resolver(field)]));
+  return { Query: byField(roots.Query), Mutation: byField(roots.Mutation) };
 }
 
 /**
@@ -25,9 +23,8 @@ function chileFixtureResolvers(): IResolvers {
  * one's, so a module with logic of its own goes after the fixtures. Add new modules to the list.
  */
 const RESOLVER_MODULES: IResolvers[] = [
-  chileFixtureResolvers(),
+  { ...scalarResolvers, ...fixtureRootResolvers(chileRootFields(), chileFixtures) },
   coreResolvers,
-  mexicoResolvers,
   createdGoalsResolvers as IResolvers,
   closedReservesResolvers as IResolvers,
   createdReservesResolvers as IResolvers,
@@ -35,7 +32,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   placedStockOrdersResolvers as IResolvers,
 ];
 
-function mergeResolvers(modules: IResolvers[]): IResolvers {
+export function mergeResolvers(modules: IResolvers[]): IResolvers {
   const merged: Record<string, unknown> = {};
   for (const module of modules) {
     for (const [typeName, resolver] of Object.entries(module)) {
@@ -52,7 +49,7 @@ function mergeResolvers(modules: IResolvers[]): IResolvers {
 }
 
 /** A test's own answers for a root field come before any module's logic for it. */
-function withOverrides(resolvers: IResolvers): IResolvers {
+export function withOverrides(resolvers: IResolvers, store: FixtureStore): IResolvers {
   const result: Record<string, unknown> = { ...resolvers };
   for (const root of ['Query', 'Mutation'] as const) {
     const fields = (resolvers[root] ?? {}) as Record<
@@ -61,9 +58,9 @@ function withOverrides(resolvers: IResolvers): IResolvers {
     >;
     result[root] = Object.fromEntries(
       Object.entries(fields).map(([field, resolve]) => {
-        const fromFixture = fixtureResolver(field);
+        const fromFixture = store.resolver(field);
         const answer: GraphQLFieldResolver<unknown, unknown> = (parent, args, context, info) =>
-          hasChileFixtureOverride(field)
+          store.hasOverride(field)
             ? fromFixture(parent, args, context, info)
             : resolve(parent, args, context, info);
         return [field, answer];
@@ -73,4 +70,4 @@ function withOverrides(resolvers: IResolvers): IResolvers {
   return result as IResolvers;
 }
 
-export const resolvers: IResolvers = withOverrides(mergeResolvers(RESOLVER_MODULES));
+export const resolvers: IResolvers = withOverrides(mergeResolvers(RESOLVER_MODULES), chileFixtures);

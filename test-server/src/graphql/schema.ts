@@ -23,10 +23,12 @@ export function readMexicoSchema(): string[] {
   return readSchemaDir(MEXICO_SCHEMA_DIR);
 }
 
+export type RootFields = { Query: string[]; Mutation: string[] };
+
 /** The root fields of Query and Mutation, including those that other files add by extension. */
-export function chileRootFields(): { Query: string[]; Mutation: string[] } {
-  const roots = { Query: [] as string[], Mutation: [] as string[] };
-  for (const text of readChileSchema()) {
+function rootFieldsOf(texts: string[]): RootFields {
+  const roots: RootFields = { Query: [], Mutation: [] };
+  for (const text of texts) {
     for (const definition of parse(text).definitions) {
       if (
         (definition.kind === 'ObjectTypeDefinition' || definition.kind === 'ObjectTypeExtension') &&
@@ -38,4 +40,12 @@ export function chileRootFields(): { Query: string[]; Mutation: string[] } {
     }
   }
   return roots;
+}
+
+export function chileRootFields(): RootFields {
+  return rootFieldsOf(readChileSchema());
+}
+
+export function mexicoRootFields(): RootFields {
+  return rootFieldsOf(readMexicoSchema());
 }

@@ -8,13 +8,608 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** One target of a distribution and the pesos it receives. */
+export type DistributionTargetMx = {
+  id: string;
+  amount: number;
+};
+
+/**
+ * Where an unassigned deposit goes: the chosen goals, and the dollars investment by its
+ * `dollarInvestmentId`. Both lists are always sent, either possibly empty.
+ */
+export type DepositDistributionTargets = {
+  mutualFundsGoals: Array<DistributionTargetMx>;
+  dollarsInvestments: Array<DistributionTargetMx>;
+};
+
+/**
+ * Where a referral reward goes: one goal, or the dollars investment. A reward sent to a goal leaves
+ * `dollarsInvestments` out.
+ */
+export type PaymentForReferralsDistributionTargets = {
+  mutualFundsGoals: Array<DistributionTargetMx>;
+  dollarsInvestments?: Array<DistributionTargetMx> | null | undefined;
+};
+
+/** A risk level of the plan, from the most to the least conservative. */
+export type PprRisk =
+  'very_conservative' | 'conservative' | 'moderate' | 'aggressive' | 'very_aggressive';
+
 /** The device's notification permission, sent with its push token. */
 export type AuthorizationStatusEnum = 'AUTHORIZED' | 'DENIED' | 'NOT_DETERMINED' | 'PROVISIONAL';
 
-export type ShouldRedirectToAdvertisingConsentQueryVariables = Exact<{ [key: string]: never }>;
+export type ReinvestmentParams = {
+  /** Pesos to move. */
+  amount: number;
+  /** True when the user moves everything available. */
+  totalRedemption: boolean;
+  destinationGoalId: string;
+};
 
-export type ShouldRedirectToAdvertisingConsentQuery = {
-  shouldRedirectToAdvertisingConsent: boolean | null;
+/** The device's current position, each number in its text form. */
+export type Geolocation = {
+  /** Null when the device reports no accuracy. */
+  accuracy?: string | null | undefined;
+  latitude: string;
+  longitude: string;
+};
+
+export type WithdrawalParams = {
+  /** Pesos. */
+  amount: number;
+  /** The `id` of an account of `userBanks`. */
+  userBankId: string;
+  /** "total" when the amount is the goal's whole withdrawable amount, else "partial". */
+  withdrawalType: string;
+  /** The key the back end handed out for this one withdrawal, so a repeated request counts once. */
+  idempotencyKey: string;
+  geolocation: Geolocation;
+  /** The typed security PIN; only while the PIN is active. */
+  pin?: string | null | undefined;
+};
+
+export type DistributeDepositMutationVariables = Exact<{
+  userDepositId: string;
+  depositDistribution: DepositDistributionTargets;
+}>;
+
+export type DistributeDepositMutation = { distributeDeposit: { success: boolean } | null };
+
+export type DistributePaymentForReferralsMutationVariables = Exact<{
+  paymentForReferralsId: string;
+  paymentForReferralDistribution: PaymentForReferralsDistributionTargets;
+}>;
+
+export type DistributePaymentForReferralsMutation = {
+  distributePaymentForReferrals: { success: boolean } | null;
+};
+
+export type AssignationInvestmentDatetimeForGoalsQueryVariables = Exact<{
+  goalIds: Array<string> | string;
+}>;
+
+export type AssignationInvestmentDatetimeForGoalsQuery = {
+  assignationInvestmentDatetimeForGoals: Array<{
+    id: string;
+    name: string;
+    expectedInvestmentDatetime: string;
+  }> | null;
+};
+
+export type CashInvestmentPurchaseOrderInformationQueryVariables = Exact<{
+  goalOrderId: string;
+}>;
+
+export type CashInvestmentPurchaseOrderInformationQuery = {
+  cashInvestmentPurchaseOrderInformation: {
+    goalOrderId: string;
+    amount: number;
+    goalName: string;
+    expectedInvestmentDatetime: string;
+  } | null;
+};
+
+export type MinimumInvestmentAmountForGoalsQueryVariables = Exact<{
+  goalIds: Array<string> | string;
+}>;
+
+export type MinimumInvestmentAmountForGoalsQuery = {
+  minimumInvestmentAmountForGoals: Array<{ id: string; amount: number; name: string }> | null;
+};
+
+export type PendingWithdrawalInformationQueryVariables = Exact<{
+  withdrawalIntentionId: string;
+}>;
+
+export type PendingWithdrawalInformationQuery = {
+  pendingWithdrawalInformation: {
+    id: string;
+    amount: number;
+    goalName: string;
+    accountNumber: string | null;
+    bankName: string | null;
+    bankClabeDisplayName: string | null;
+    paymentDatetimeLimit: string;
+    isCancelable: boolean;
+    cancelableUntil: string | null;
+  } | null;
+};
+
+export type UninvestedDepositInformationQueryVariables = Exact<{
+  userDepositId: string;
+}>;
+
+export type UninvestedDepositInformationQuery = {
+  uninvestedDepositInformation: {
+    id: string;
+    amount: number;
+    isRedistributable: boolean;
+    redistributableUntil: string | null;
+    distribution: Array<{
+      amount: number;
+      expectedInvestmentDatetime: string;
+      invested: boolean;
+      name: string;
+    }>;
+  } | null;
+};
+
+export type UninvestedGiftPaymentInformationQueryVariables = Exact<{
+  giftPaymentId: string;
+}>;
+
+export type UninvestedGiftPaymentInformationQuery = {
+  uninvestedGiftPaymentInformation: {
+    giftPaymentId: string;
+    amount: number;
+    expectedInvestmentDatetime: string;
+    goalName: string;
+  } | null;
+};
+
+export type UninvestedPaymentForReferralsInformationQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type UninvestedPaymentForReferralsInformationQuery = {
+  uninvestedPaymentForReferralsInformation: {
+    paymentForReferralsId: string;
+    amount: number;
+    goalName: string;
+    expectedInvestmentDatetime: string;
+  } | null;
+};
+
+export type PurchaseOrderFromDepositInformationQueryVariables = Exact<{
+  goalOrderId: string;
+}>;
+
+export type PurchaseOrderFromDepositInformationQuery = {
+  purchaseOrderFromDepositInformation: {
+    id: string;
+    userDepositId: string;
+    amount: number;
+    expectedInvestmentDatetime: string;
+    goalName: string;
+    ordersFromDepositCount: number;
+  } | null;
+};
+
+export type UnassignedDepositInformationQueryVariables = Exact<{
+  userDepositId: string;
+}>;
+
+export type UnassignedDepositInformationQuery = {
+  unassignedDepositInformation: {
+    id: string;
+    amount: number;
+    dollarInvestment: { id: string; eligible: boolean } | null;
+    eligibleGoals: Array<{ id: string; name: string }>;
+    ineligibleGoals: Array<{ id: string; name: string }>;
+  } | null;
+};
+
+export type UnassignedPaymentForReferralsInformationQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type UnassignedPaymentForReferralsInformationQuery = {
+  unassignedPaymentForReferralsInformation: {
+    paymentForReferralsId: string;
+    amount: number;
+    eligibleGoals: Array<{ id: string; name: string }>;
+  } | null;
+};
+
+export type UserRecentCashDepositsFromUserDepositsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserRecentCashDepositsFromUserDepositsQuery = {
+  userRecentCashDepositsFromUserDeposits: Array<{ cashDepositId: string; amount: number }> | null;
+};
+
+export type UserPendingCashInvestmentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPendingCashInvestmentsQuery = {
+  userPendingCashInvestments: Array<{
+    goalOrderId: string;
+    goalName: string;
+    amount: number;
+  }> | null;
+};
+
+export type UserUnassignedDepositsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserUnassignedDepositsQuery = {
+  userUnassignedDeposits: {
+    assignationDatetimeLimit: string | null;
+    unassignedDeposits: Array<{ id: string; amount: number }>;
+  } | null;
+};
+
+export type UserUnassignedPaymentForReferralQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserUnassignedPaymentForReferralQuery = {
+  userUnassignedPaymentForReferrals: { amount: number; paymentForReferralsId: string } | null;
+};
+
+export type UserUninvestedDepositsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserUninvestedDepositsQuery = {
+  userUninvestedDeposits: Array<{ id: string; goalNames: Array<string>; amount: number }> | null;
+};
+
+export type UserUninvestedGiftPaymentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserUninvestedGiftPaymentsQuery = {
+  userUninvestedGiftPayments: Array<{
+    giftPaymentId: string;
+    goalName: string;
+    amount: number;
+  }> | null;
+};
+
+export type UserPendingWithdrawalsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPendingWithdrawalsQuery = {
+  userPendingWithdrawals: Array<{ id: string; goalName: string; amount: number }> | null;
+};
+
+export type CreateDollarMxInvestmentMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CreateDollarMxInvestmentMutation = {
+  createDollarMxInvestment: {
+    success: boolean | null;
+    investment: {
+      dollarInvestmentId: string | null;
+      balance: { amount: number | null; currency: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type CancelDollarWithdrawalMutationVariables = Exact<{
+  dollarWithdrawalId: string;
+}>;
+
+export type CancelDollarWithdrawalMutation = {
+  dollarsMxCancelWithdrawal: { success: boolean } | null;
+};
+
+export type ExistsDollarMxInvestmentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ExistsDollarMxInvestmentQuery = { existsDollarMxInvestment: boolean | null };
+
+export type FindDollarMxInvestmentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FindDollarMxInvestmentQuery = {
+  findDollarMxInvestment: {
+    success: boolean | null;
+    investment: {
+      dollarInvestmentId: string | null;
+      balance: { amount: number | null; currency: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type DollarMxInvestmentFundInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarMxInvestmentFundInformationQuery = {
+  dollarMxInvestmentFundInformation: {
+    fundName: string | null;
+    linkBrochure: string | null;
+    showroomUrl: string | null;
+    fee: string | null;
+    availabilityDays: number | null;
+    assets: Array<{ name: string | null; weight: number | null }> | null;
+  } | null;
+};
+
+export type LastDollarExchangeInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type LastDollarExchangeInformationQuery = {
+  lastDollarExchangeInformation: {
+    date: string | null;
+    capital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type DollarsMxInvestmentBalanceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxInvestmentBalanceQuery = {
+  dollarsMxInvestmentBalanceQuery: {
+    totalAmount: Array<{ amount: number | null; currency: string | null }> | null;
+    investedAmount: Array<{ amount: number | null; currency: string | null }> | null;
+    withdrawnAmount: Array<{ amount: number | null; currency: string | null }> | null;
+  } | null;
+};
+
+export type DollarMxInvestmentInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarMxInvestmentInformationQuery = {
+  dollarMxInvestmentInformation: {
+    riskValue: number | null;
+    riskCode: string | null;
+    portfolio: { fundName: string | null } | null;
+  } | null;
+};
+
+export type DollarMxMinimumCapitalToInvestQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarMxMinimumCapitalToInvestQuery = {
+  dollarMxMinimumCapitalToInvest: { currency: string | null; amount: number | null } | null;
+};
+
+export type DollarMxNextInvestmentDatetimeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarMxNextInvestmentDatetimeQuery = { dollarMxNextInvestmentDatetime: string | null };
+
+export type DollarsMxPendingMovementsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPendingMovementsQuery = {
+  dollarsMxPendingMovements: {
+    pendingPurchaseOrders: Array<{
+      orderId: string | null;
+      userDepositId: string | null;
+      expectedOperationDate: string | null;
+      ordersFromDepositCount: number | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+    pendingWithdrawalOrders: Array<{
+      orderId: string | null;
+      expectedPaymentDate: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+  dollarsMxPendingCashAutoInvestmentPurchaseOrders: {
+    pendingCashAutoInvestmentPurchaseOrders: Array<{
+      orderId: string | null;
+      expectedOperationDate: string | null;
+      expectedOperationDatetime: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+  dollarsMxPendingReferralPaymentPurchaseOrders: {
+    pendingReferralPaymentPurchaseOrders: Array<{
+      orderId: string | null;
+      expectedOperationDatetime: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type DollarsMxPendingCashAutoInvestmentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPendingCashAutoInvestmentsQuery = {
+  dollarsMxPendingCashAutoInvestmentPurchaseOrders: {
+    pendingCashAutoInvestmentPurchaseOrders: Array<{
+      orderId: string | null;
+      expectedOperationDate: string | null;
+      expectedOperationDatetime: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type DollarsMxPurchaseInformationQueryVariables = Exact<{
+  purchaseOrderId: string;
+}>;
+
+export type DollarsMxPurchaseInformationQuery = {
+  dollarsMxPurchaseInformation: {
+    orderId: string | null;
+    userDepositId: string | null;
+    expectedOperationDate: string | null;
+    expectedOperationDatetime: string | null;
+    ordersFromDepositCount: number | null;
+    capital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type DollarsMxCashAutoInvestmentInformationQueryVariables = Exact<{
+  purchaseOrderId: string;
+}>;
+
+export type DollarsMxCashAutoInvestmentInformationQuery = {
+  dollarsMxCashAutoInvestmentPurchaseInformation: {
+    orderId: string | null;
+    expectedOperationDate: string | null;
+    expectedOperationDatetime: string | null;
+    capital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type DollarsMxPurchaseOrderInformationQueryVariables = Exact<{
+  purchaseOrderId: string;
+}>;
+
+export type DollarsMxPurchaseOrderInformationQuery = {
+  dollarsMxPurchaseOrderInformation: {
+    orderId: string | null;
+    expectedOperationDatetime: string | null;
+    capital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type DollarsMxMovementsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxMovementsQuery = {
+  dollarsMxMovements: {
+    deposits: Array<{
+      id: string | null;
+      date: string | null;
+      annotation: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+    cashAutoInvestments: Array<{
+      id: string | null;
+      date: string | null;
+      annotation: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+    withdrawals: Array<{
+      id: string | null;
+      date: string | null;
+      annotation: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type DollarsMxFirstInvestmentDetailsBannerQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxFirstInvestmentDetailsBannerQuery = {
+  dollarsMxFirstInvestmentDetails: { show: boolean | null } | null;
+};
+
+export type DollarsMxFirstInvestmentDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxFirstInvestmentDetailsQuery = {
+  dollarsMxFirstInvestmentDetails: {
+    amount: number | null;
+    cashAmount: number | null;
+    shares: number | null;
+    show: boolean | null;
+  } | null;
+};
+
+export type DollarsMxFundAvailabilityDaysQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxFundAvailabilityDaysQuery = { dollarsMxFundAvailabilityDays: number | null };
+
+export type DollarsMxWithdrawalStickyAlertQueryVariables = Exact<{
+  date?: string | null | undefined;
+}>;
+
+export type DollarsMxWithdrawalStickyAlertQuery = {
+  dollarsMxWithdrawalStickyAlert: {
+    show: boolean | null;
+    message: string | null;
+    emoji: string | null;
+  } | null;
+};
+
+export type DollarsMxAvailableWithdrawalCapitalQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxAvailableWithdrawalCapitalQuery = {
+  dollarsMxAvailableWithdrawalCapital: { amount: number | null; currency: string | null } | null;
+};
+
+export type DollarsMxWithdrawalInformationQueryVariables = Exact<{
+  dollarWithdrawalId: string;
+}>;
+
+export type DollarsMxWithdrawalInformationQuery = {
+  dollarsMxWithdrawalInformation: {
+    id: string | null;
+    expectedPaymentDatetime: string | null;
+    name: string | null;
+    isCancelable: boolean | null;
+    cancelableUntil: string | null;
+    accountNumber: string | null;
+    bankName: string | null;
+    capital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type DollarsMxUserPendingWithdrawalsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxUserPendingWithdrawalsQuery = {
+  dollarsMxUserPendingWithdrawals: Array<{
+    id: string | null;
+    amount: number | null;
+    investmentName: string | null;
+  }> | null;
+};
+
+export type DollarsMxPerformanceUsdDataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPerformanceUsdDataQuery = {
+  dollarsMxPerformanceUsdData: Array<{
+    amount: number | null;
+    date: string | null;
+    accumulatedSellsAmount: number | null;
+    accumulatedPurchasesAmount: number | null;
+    fifoCostBasisAmount: number | null;
+  }> | null;
+};
+
+export type DollarsMxPerformanceUsdQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPerformanceUsdQuery = {
+  dollarsMxPerformanceUsd: {
+    annualizedXirr: number | null;
+    deAnnualizedXirr: number | null;
+  } | null;
+};
+
+export type DollarsMxPerformanceMxnQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPerformanceMxnQuery = {
+  dollarsMxPerformanceMxn: { deAnnualizedXirr: number | null } | null;
+};
+
+export type DollarsMxDaysSinceFirstInvestmentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxDaysSinceFirstInvestmentQuery = {
+  dollarsMxDaysSinceFirstInvestment: number | null;
+};
+
+export type DollarsMxFundPerformanceUsdQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxFundPerformanceUsdQuery = {
+  dollarsMxFundPerformanceUsd: {
+    annualizedPerformance: number | null;
+    performance: number | null;
+  } | null;
+};
+
+export type DollarsMxPerformanceMxnDataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPerformanceMxnDataQuery = {
+  dollarsMxPerformanceMxnData: Array<{
+    amount: number | null;
+    date: string | null;
+    accumulatedSellsAmount: number | null;
+    accumulatedPurchasesAmount: number | null;
+    fifoCostBasisAmount: number | null;
+  }> | null;
+};
+
+export type DollarsMxLastUpdatedSeriePriceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxLastUpdatedSeriePriceQuery = { dollarsMxLastUpdatedSeriePrice: string | null };
+
+export type DollarsMxBasicInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxBasicInformationQuery = {
+  hasPendingPurchaseOrders: boolean | null;
+  findDollarMxInvestment: {
+    success: boolean | null;
+    investment: {
+      dollarInvestmentId: string | null;
+      balance: { amount: number | null; currency: string | null } | null;
+    } | null;
+  } | null;
 };
 
 export type SetLocalAuthenticationPreferenceMutationVariables = Exact<{
@@ -29,10 +624,1113 @@ export type LocalAuthenticationPreferenceQueryVariables = Exact<{ [key: string]:
 
 export type LocalAuthenticationPreferenceQuery = { biometricSettingsActiveMx: boolean | null };
 
+export type FeatureEnabledQueryVariables = Exact<{
+  featureSymbol: string;
+  objectId?: string | null | undefined;
+}>;
+
+export type FeatureEnabledQuery = { featureEnabled: { isEnabled: boolean } | null };
+
+export type BannersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type BannersQuery = {
+  banners: Array<{
+    id: string;
+    bannerType: string | null;
+    content: string | null;
+    expiresAt: string | null;
+    imageUrl: string | null;
+    linkText: string | null;
+    linkUrl: string | null;
+    mobileTargetScreen: string | null;
+    name: string | null;
+    largeVariant: boolean | null;
+  }> | null;
+};
+
+export type ShouldShowIntroCarouselQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShouldShowIntroCarouselQuery = { shouldShowIntroCarousel: boolean | null };
+
+export type IntroCarouselStepsStatusQueryVariables = Exact<{ [key: string]: never }>;
+
+export type IntroCarouselStepsStatusQuery = {
+  introCarouselStepsStatus: {
+    firstGoalCompleted: boolean | null;
+    firstDepositCompleted: boolean | null;
+    firstDistributionCompleted: boolean | null;
+  } | null;
+};
+
+export type ShouldCelebrateFirstDistributionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShouldCelebrateFirstDistributionQuery = {
+  shouldCelebrateFirstDistribution: boolean | null;
+};
+
+export type UserPendingOperationsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPendingOperationsQuery = {
+  userPendingCashInvestments: Array<{ goalOrderId: string; amount: number }> | null;
+  userPendingReinvestments: Array<{
+    id: string;
+    transferAmount: number | null;
+    originGoalName: string | null;
+    destinationGoalName: string | null;
+  }> | null;
+  userPendingWithdrawals: Array<{ id: string; goalName: string; amount: number }> | null;
+  dollarsMxPendingCashAutoInvestmentPurchaseOrders: {
+    pendingCashAutoInvestmentPurchaseOrders: Array<{
+      orderId: string | null;
+      expectedOperationDate: string | null;
+      expectedOperationDatetime: string | null;
+      capital: { amount: number | null; currency: string | null } | null;
+    }> | null;
+  } | null;
+  dollarsMxUserPendingWithdrawals: Array<{
+    id: string | null;
+    amount: number | null;
+    investmentName: string | null;
+  }> | null;
+  userRecentCashDepositsFromUserDeposits: Array<{ cashDepositId: string; amount: number }> | null;
+  userUnassignedDeposits: { unassignedDeposits: Array<{ id: string; amount: number }> } | null;
+  userUnassignedPaymentForReferrals: { amount: number; paymentForReferralsId: string } | null;
+  userUninvestedDeposits: Array<{ id: string; amount: number }> | null;
+  userUninvestedGiftPayments: Array<{ giftPaymentId: string; amount: number }> | null;
+  uninvestedPaymentForReferralsInformation: { amount: number } | null;
+  pendingOperationsSummary: {
+    unassignedDeposits: {
+      count: number | null;
+      capital: number | null;
+      linkUrl: string | null;
+    } | null;
+    pendingMonthlyLimitTransferHoldings: Array<{
+      id: string;
+      capital: number | null;
+      cutoffTime: string | null;
+    }>;
+    userRefundsWithPendingPayment: Array<{ id: string; capital: number | null }>;
+  } | null;
+};
+
+export type UserRefundQueryVariables = Exact<{
+  refundId: string;
+}>;
+
+export type UserRefundQuery = {
+  userRefund: {
+    success: boolean | null;
+    refund: {
+      id: string;
+      reason: string | null;
+      capital: number | null;
+      monexStatementLineObfuscatedAccount: string | null;
+      monexStatementLineBank: string | null;
+      settlementDatetime: string | null;
+    } | null;
+  } | null;
+};
+
+export type UserMonthlyLimitTransferHoldingQueryVariables = Exact<{
+  monthlyLimitTransferHoldingId: string;
+}>;
+
+export type UserMonthlyLimitTransferHoldingQuery = {
+  userMonthlyLimitTransferHolding: {
+    success: boolean | null;
+    holding: { id: string; capital: number | null; cutoffTime: string | null } | null;
+  } | null;
+};
+
+export type VideoStoryMxQueryVariables = Exact<{
+  videoStoryUuid: string;
+}>;
+
+export type VideoStoryMxQuery = {
+  videoStoryMx: { name: string | null; sourceLink: string | null } | null;
+};
+
+export type InboxMovingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxMovingQuery = {
+  inboxMoving: {
+    movingInboxEnabled: boolean;
+    movingBalance: number | null;
+    oneSecondMovingBalance: number | null;
+  } | null;
+};
+
+export type UserBalanceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserBalanceQuery = {
+  userBalanceMx: {
+    balance: number | null;
+    totalEarnedAmount: number | null;
+    totalNetDepositedAmount: number | null;
+    totalCashAmount: number | null;
+  } | null;
+};
+
+export type UserProfileSubtitleQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserProfileSubtitleQuery = {
+  me: { id: string; profileSubtitle: string | null } | null;
+};
+
+export type HasDepositedQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasDepositedQuery = { me: { id: string; hasDeposited: boolean | null } | null };
+
+export type ShouldRedirectToAdvertisingConsentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShouldRedirectToAdvertisingConsentQuery = {
+  shouldRedirectToAdvertisingConsent: boolean | null;
+};
+
+export type UserInDiscoverExperimentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserInDiscoverExperimentQuery = { userInDiscoverExperiment: boolean | null };
+
+export type BankAccountInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type BankAccountInformationQuery = {
+  investBankAccount: { accountClabe: string | null; bankShortName: string | null } | null;
+};
+
+export type MonthlyDepositLimitQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MonthlyDepositLimitQuery = {
+  unlockDepositLimitData: {
+    url: string | null;
+    onlineUnlockUrl: string | null;
+    inPersonUnlockUrl: string | null;
+    onlineInterviewUrl: string | null;
+    humanLimitAmountMxn: string | null;
+    humanRemainingAmountMxn: string | null;
+  } | null;
+};
+
+export type HasInvestBankAccountQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasInvestBankAccountQuery = { investBankAccountCreated: boolean | null };
+
+export type UserMovementsQueryVariables = Exact<{
+  startAt: string;
+}>;
+
+export type UserMovementsQuery = {
+  userMovements: {
+    lastDatetime: string | null;
+    movements: Array<{
+      datetime: string | null;
+      movementType: string | null;
+      amount: string | null;
+    }>;
+  } | null;
+};
+
+export type HasExactlyOneDistributedDepositQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasExactlyOneDistributedDepositQuery = {
+  hasExactlyOneDistributedDeposit: boolean | null;
+};
+
+export type PocketryFundInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PocketryFundInformationQuery = {
+  pocketryFundInformation: {
+    fundName: string | null;
+    availabilityDays: number | null;
+    fee: number | null;
+    showroomUrl: string | null;
+    assets: Array<{ name: string | null; weight: number | null }> | null;
+  } | null;
+};
+
+export type AssetFundInformationQueryVariables = Exact<{
+  assetId: string;
+}>;
+
+export type AssetFundInformationQuery = {
+  assetFundInformation: {
+    assetId: string | null;
+    fundDescription: string | null;
+    fundName: string | null;
+    fundTags: Array<string> | null;
+    showroomUrl: string | null;
+  } | null;
+};
+
+export type GoalsIdWithPendingSubscriptionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GoalsIdWithPendingSubscriptionsQuery = {
+  goalsIdWithPendingSubscriptions: Array<string> | null;
+};
+
+export type GoalsMxGoalFirstInvestmentDetailsQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type GoalsMxGoalFirstInvestmentDetailsQuery = {
+  goalsMxGoalFirstInvestmentDetails: {
+    amount: number | null;
+    cashAmount: number | null;
+    shares: number | null;
+    show: boolean | null;
+  } | null;
+};
+
+export type PendingGoalMovementsQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type PendingGoalMovementsQuery = {
+  pendingGoalMovements: {
+    pendingDepositSubscriptions: Array<{
+      id: string;
+      userDepositId: string | null;
+      amount: number | null;
+      depositOrdersCount: number | null;
+      investmentDate: string | null;
+    }>;
+    pendingCashInvestmentSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingGiftPaymentSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingPaymentForReferralsSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingRedemptions: Array<{ id: string; paymentDate: string | null; amount: number | null }>;
+    pendingOutgoingTransfers: Array<{
+      id: string;
+      reinvestmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingIncomingTransfers: Array<{
+      id: string;
+      reinvestmentDate: string | null;
+      amount: number | null;
+    }>;
+  } | null;
+};
+
+export type GoalBalanceMinusPendingRedemptionsQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type GoalBalanceMinusPendingRedemptionsQuery = {
+  goalBalanceMinusPendingRedemptions: number | null;
+};
+
+export type AssetInvestmentCompositionQueryVariables = Exact<{
+  assetId: string;
+}>;
+
+export type AssetInvestmentCompositionQuery = {
+  assetInvestmentCompositionMx: {
+    updatedAt: string | null;
+    composition: Array<{
+      name: string | null;
+      weight: number | null;
+      underlyingHoldings: Array<string> | null;
+    }>;
+  } | null;
+};
+
+export type GoalsMxShortTermGoalPerformanceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GoalsMxShortTermGoalPerformanceQuery = {
+  goalsMxShortTermGoalPerformance: { annualFundPerformancePercentage: string | null } | null;
+};
+
+export type NewInvestmentSelectionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NewInvestmentSelectionQuery = {
+  reserveMxExists: boolean | null;
+  existsDollarMxInvestment: boolean | null;
+};
+
+export type ShowZentavoistPinnedPostQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShowZentavoistPinnedPostQuery = { showZentavoistPinnedPost: boolean | null };
+
+export type TryUserPersonalVerificationWithoutIneMutationVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type TryUserPersonalVerificationWithoutIneMutation = {
+  tryUserPersonalVerificationWithoutIne: { success: boolean } | null;
+};
+
+export type StartIdentityVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type StartIdentityVerificationMutation = {
+  startOnboardingMx: { interviewId: string | null; flowId: string | null } | null;
+};
+
+export type CompleteIdentityVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CompleteIdentityVerificationMutation = {
+  completeOnboardingMx: { success: boolean } | null;
+};
+
+export type SaveUserGeolocationMutationVariables = Exact<{
+  latitude: number;
+  longitude: number;
+}>;
+
+export type SaveUserGeolocationMutation = { saveUserGeolocation: { success: boolean } | null };
+
+export type UpdateFundsSourceUserDataMutationVariables = Exact<{
+  fundsSource: string;
+  activity: string;
+  cnbvActivityId?: string | null | undefined;
+  writtenCnbvActivity?: string | null | undefined;
+}>;
+
+export type UpdateFundsSourceUserDataMutation = {
+  updateFundsSourceUserData: { success: boolean } | null;
+};
+
+export type StartIncodeAddressVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type StartIncodeAddressVerificationMutation = {
+  startIncodeAddressVerification: {
+    success: boolean | null;
+    flowId: string | null;
+    interviewId: string | null;
+  } | null;
+};
+
+export type CompleteIncodeAddressVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CompleteIncodeAddressVerificationMutation = {
+  completeIncodeAddressVerification: { success: boolean } | null;
+};
+
+export type SaveUserMxSourceMutationVariables = Exact<{
+  source: string;
+  sourcePhrase: string;
+  questionPhrase: string;
+}>;
+
+export type SaveUserMxSourceMutation = { saveUserSource: { success: boolean } | null };
+
+export type SaveAddtitionalInformationMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  addressColonyId: string;
+  addressExternalNumber: string;
+  addressInternalNumber?: string | null | undefined;
+  addressStreet: string;
+  birthCountry?: string | null | undefined;
+  birthdate: string;
+  curp: string;
+  foreignTaxInformationCountry?: string | null | undefined;
+  foreignTaxInformationTaxId?: string | null | undefined;
+  gender: string;
+  isMexican: boolean;
+  isPep: boolean;
+  paysTaxesInOtherCountries: boolean;
+  rfc: string;
+  telephone: string;
+}>;
+
+export type SaveAddtitionalInformationMutation = {
+  saveAdditionalInformationMx: { success: boolean } | null;
+};
+
+export type CreateAndSignAdvertisingConsentMutationVariables = Exact<{
+  accepts: boolean;
+}>;
+
+export type CreateAndSignAdvertisingConsentMutation = {
+  createAndSignAdvertisingConsent: { success: boolean } | null;
+};
+
+export type SignContractsAndAdvertisingConsentMutationVariables = Exact<{
+  acceptsAdvertising: boolean;
+}>;
+
+export type SignContractsAndAdvertisingConsentMutation = {
+  signContractsAndAdvertisingConsent: { success: boolean } | null;
+};
+
+export type TriggerEmailVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type TriggerEmailVerificationMutation = {
+  triggerEmailVerification: { success: boolean } | null;
+};
+
+export type VerifyEmailMutationVariables = Exact<{
+  code: string;
+}>;
+
+export type VerifyEmailMutation = { verifyEmail: { message: string | null } | null };
+
+export type StateByRenapoCodeQueryVariables = Exact<{
+  renapoCode: string;
+}>;
+
+export type StateByRenapoCodeQuery = {
+  stateByRenapoCode: { id: string; name: string | null } | null;
+};
+
+export type RfcSuffixQueryVariables = Exact<{
+  rfcPrefix: string;
+}>;
+
+export type RfcSuffixQuery = { rfcSuffix: string | null };
+
+export type ExistingCurpQueryVariables = Exact<{
+  curp: string;
+}>;
+
+export type ExistingCurpQuery = { existingCurp: boolean | null };
+
+export type ColoniesQueryVariables = Exact<{
+  postalCode: string;
+}>;
+
+export type ColoniesQuery = {
+  colonies: Array<{
+    id: string;
+    name: string | null;
+    municipality: string | null;
+    state: string | null;
+    city: string | null;
+  }> | null;
+};
+
+export type UserHasAtLeastOneDistributedDepositQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserHasAtLeastOneDistributedDepositQuery = {
+  userHasAtLeastOneDistributedDeposit: boolean | null;
+};
+
+export type ForeignBirthCountriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ForeignBirthCountriesQuery = { foreignBirthCountries: Array<string> | null };
+
+export type ProofOfIdentityWithNationalIdAttemptStatusQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type ProofOfIdentityWithNationalIdAttemptStatusQuery = {
+  proofOfIdentityWithNationalIdAttemptStatus: {
+    status: string | null;
+    userVerified: boolean | null;
+  } | null;
+};
+
+export type MonthlyDepositLimitPermissionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MonthlyDepositLimitPermissionsQuery = {
+  monthlyDepositLimit: { unlocked: boolean | null; unlockable: boolean | null } | null;
+};
+
+export type GenderQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GenderQuery = { me: { id: string; gender: string | null } | null };
+
+export type RealmNationalityQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RealmNationalityQuery = { me: { id: string; realmNationality: boolean | null } | null };
+
+export type ChecklistOnboardingFullStatusQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ChecklistOnboardingFullStatusQuery = {
+  userFundsSourceCompletionStatus: { status: string | null } | null;
+  userAddressVerificationStatus: { status: string | null } | null;
+  userInterviewCompletionStatus: { status: string | null } | null;
+};
+
+export type OtherCnbvActivitiesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OtherCnbvActivitiesQuery = {
+  otherCnbvActivities: Array<{ id: string; friendlyName: string | null }> | null;
+};
+
+export type FundsSourcesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FundsSourcesQuery = {
+  fundsSources: Array<{
+    key: string;
+    label: string | null;
+    activities: Array<{ key: string; label: string | null }> | null;
+  }> | null;
+};
+
+export type UserMxValidSourcesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserMxValidSourcesQuery = { userMxValidSources: Array<string> | null };
+
+export type NamesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NamesQuery = {
+  me: { id: string; firstName: string | null; lastName: string | null } | null;
+};
+
 export type UserMxHasAnsweredSourceQuestionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UserMxHasAnsweredSourceQuestionQuery = {
   userMxHasAnsweredSourceQuestion: boolean | null;
+};
+
+export type ContractsMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ContractsMxQuery = {
+  contractsMx: Array<{ key: string; content: string | null }> | null;
+};
+
+export type OnboardedWith3KDepositLimitQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OnboardedWith3KDepositLimitQuery = { onboardedWith3KDepositLimit: boolean | null };
+
+export type CreateInboxGoalMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CreateInboxGoalMutation = { createInboxGoal: { success: boolean } | null };
+
+export type CreateMovingBalanceDisclaimerAcknowledgementMutationVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type CreateMovingBalanceDisclaimerAcknowledgementMutation = {
+  createMovingBalanceDisclaimerAcknowledgement: boolean | null;
+};
+
+export type CreateReserveInvestmentMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CreateReserveInvestmentMutation = {
+  reserveMxCreateInvestment: { success: boolean } | null;
+};
+
+export type InboxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxQuery = {
+  inboxMx: {
+    id: string;
+    name: string | null;
+    goalType: string | null;
+    nav: number | null;
+    withdrawn: number | null;
+    timeSinceFirstDeposit: string | null;
+    withdrawableAmount: number | null;
+    invested: number | null;
+    hasEnqueuedTotalWithdrawal: boolean | null;
+    goalWithInvestment: boolean | null;
+    eligibleForInternalMlt: boolean | null;
+    investments: Array<{ id: string; ticker: string | null; weight: number | null }> | null;
+  } | null;
+};
+
+export type InboxPerformanceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxPerformanceQuery = {
+  inboxPerformance: Array<{
+    date: number | null;
+    deposited: number | null;
+    balance: number | null;
+  }> | null;
+};
+
+export type InboxProfitQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxProfitQuery = {
+  inboxMxProfit: {
+    profit: number | null;
+    profitPercentage: number | null;
+    timeSinceFirstInvestment: string | null;
+    annualFundPerformancePercentage: string | null;
+  } | null;
+};
+
+export type SupportedGoalsForInboxReinvestmentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type SupportedGoalsForInboxReinvestmentQuery = {
+  supportedGoalsForInboxMxReinvestment: Array<{ id: string; name: string | null }> | null;
+};
+
+export type GoalPerformanceQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type GoalPerformanceQuery = {
+  goalPerformance: Array<{
+    date: number | null;
+    deposited: number | null;
+    balance: number | null;
+  }> | null;
+};
+
+export type InboxInvestmentInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxInvestmentInformationQuery = {
+  inboxInvestmentInformation: {
+    fundName: string | null;
+    brochureUrl: string | null;
+    humanWeight: string | null;
+    lastUpdatedAt: string | null;
+    composition: Array<{ name: string; humanWeight: string | null; link: string | null }>;
+  } | null;
+};
+
+export type PendingInboxMovementsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PendingInboxMovementsQuery = {
+  pendingInboxMovements: {
+    pendingDepositSubscriptions: Array<{
+      id: string;
+      userDepositId: string | null;
+      amount: number | null;
+      depositOrdersCount: number | null;
+      investmentDate: string | null;
+    }>;
+    pendingCashInvestmentSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingGiftPaymentSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingPaymentForReferralsSubscriptions: Array<{
+      id: string;
+      investmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingRedemptions: Array<{ id: string; paymentDate: string | null; amount: number | null }>;
+    pendingOutgoingTransfers: Array<{
+      id: string;
+      reinvestmentDate: string | null;
+      amount: number | null;
+    }>;
+    pendingIncomingTransfers: Array<{
+      id: string;
+      reinvestmentDate: string | null;
+      amount: number | null;
+    }>;
+  } | null;
+};
+
+export type InboxGoalQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxGoalQuery = {
+  inboxGoal: { id: string; goalId: string; goalName: string | null; balance: number | null } | null;
+};
+
+export type MovingBalanceDisclaimerAcknowledgementExistsQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type MovingBalanceDisclaimerAcknowledgementExistsQuery = {
+  movingBalanceDisclaimerAcknowledgementExists: boolean | null;
+};
+
+export type InboxMxDepositSubscriptionCountQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxMxDepositSubscriptionCountQuery = {
+  inboxMxDepositSubscriptionCount: number | null;
+};
+
+export type LastReVavaPriceDateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type LastReVavaPriceDateQuery = { lastReVavaPriceDate: string | null };
+
+export type VeryConservativeProfitQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VeryConservativeProfitQuery = { veryConservativeProfit: number | null };
+
+export type InboxMxFirstInvestmentDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type InboxMxFirstInvestmentDetailsQuery = {
+  inboxMxFirstInvestmentDetails: {
+    amount: number | null;
+    cashAmount: number | null;
+    shares: number | null;
+    show: boolean | null;
+  } | null;
+};
+
+export type PprDeclareMonthlyIncomeMutationVariables = Exact<{
+  amount: number;
+  year: number;
+  month: number;
+}>;
+
+export type PprDeclareMonthlyIncomeMutation = {
+  pprDeclareMonthlyIncome: { success: boolean } | null;
+};
+
+export type PprChangeSimulatedMonthlyDepositCapitalMutationVariables = Exact<{
+  monthlyDepositAmount: number;
+}>;
+
+export type PprChangeSimulatedMonthlyDepositCapitalMutation = {
+  pprChangeSimulatedMonthlyDepositCapital: { success: boolean } | null;
+};
+
+export type ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutationVariables = Exact<{
+  newRisk: PprRisk;
+}>;
+
+export type ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutation = {
+  executePersonalRetirementPlanFutureInvestmentsRiskChange: { success: boolean } | null;
+};
+
+export type PersonalRetirementPlanApplicantCurrentAgeMxQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type PersonalRetirementPlanApplicantCurrentAgeMxQuery = {
+  personalRetirementPlanApplicantCurrentAgeMx: { currentAge: number | null } | null;
+};
+
+export type PendingGoalIncomingTransfersQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type PendingGoalIncomingTransfersQuery = {
+  pendingGoalMovements: {
+    pendingIncomingTransfers: Array<{
+      id: string;
+      reinvestmentDate: string | null;
+      amount: number | null;
+    }>;
+  } | null;
+};
+
+export type PprDepositAmountForMaxTaxBenefitQueryVariables = Exact<{
+  year: number;
+}>;
+
+export type PprDepositAmountForMaxTaxBenefitQuery = {
+  pprDepositAmountForMaxTaxBenefit: { amount: number | null } | null;
+};
+
+export type PprInvestmentAmountByYearQueryVariables = Exact<{
+  year: number;
+}>;
+
+export type PprInvestmentAmountByYearQuery = {
+  pprInvestmentAmountByYear: { amount: number | null } | null;
+};
+
+export type PprLastUserDeclaredMonthlyIncomeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PprLastUserDeclaredMonthlyIncomeQuery = {
+  pprLastUserDeclaredMonthlyIncome: { capital: { amount: number | null } | null } | null;
+};
+
+export type SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables = Exact<{
+  monthlyIncome: number;
+}>;
+
+export type SimulatedPprMaxTaxBenefitAndDepositAmountQuery = {
+  simulatedPprMaxTaxBenefitAndDepositAmount: {
+    maxTaxBenefit: { amount: number | null } | null;
+    amountToInvestToReachMaxTaxBenefit: { amount: number | null } | null;
+  } | null;
+};
+
+export type PprTaxBenefitQueryVariables = Exact<{
+  year: number;
+}>;
+
+export type PprTaxBenefitQuery = {
+  pprCurrentTaxBenefit: { amount: number | null } | null;
+  pprMaxTaxBenefit: { amount: number | null } | null;
+};
+
+export type PprInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PprInformationQuery = { pprInformation: { id: string; name: string } | null };
+
+export type PprProjectionDataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PprProjectionDataQuery = {
+  pprProjectionData: {
+    timeframeInMonths: number | null;
+    yearlyReturn: number | null;
+    averageCapital: { amount: number | null; currency: string | null } | null;
+    optimisticCapital: { amount: number | null; currency: string | null } | null;
+    pessimisticCapital: { amount: number | null; currency: string | null } | null;
+    monthlyDepositCapital: { amount: number | null; currency: string | null } | null;
+  } | null;
+};
+
+export type CheckIfTaxInformationIsRequiredQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CheckIfTaxInformationIsRequiredQuery = {
+  checkIfTaxInformationIsRequired: boolean | null;
+};
+
+export type PprQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PprQuery = {
+  personalRetirementPlanMx: {
+    name: string;
+    id: string;
+    balance: number | null;
+    timeframe: number | null;
+    translatedGoalType: string | null;
+    goalWithInvestment: boolean | null;
+    invested: number | null;
+    profit: number | null;
+    withdrawn: number | null;
+    nav: number | null;
+    risk: string | null;
+    timeSinceFirstDeposit: string | null;
+    profitPercentage: string | null;
+    withdrawableAmount: number | null;
+    deletable: boolean | null;
+    riskierThanProfileSignatureExists: boolean | null;
+    investments: Array<{
+      id: string;
+      ticker: string;
+      humanWeight: string;
+      weight: number;
+      humanAmount: string;
+    }> | null;
+  } | null;
+};
+
+export type PersonalRetirementPlanRiskQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanRiskQuery = {
+  personalRetirementPlanMx: { risk: string | null } | null;
+};
+
+export type PersonalRetirementPlanRiskierThanProfileSignatureQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type PersonalRetirementPlanRiskierThanProfileSignatureQuery = {
+  personalRetirementPlanMx: {
+    id: string;
+    riskierThanProfileSignatureExists: boolean | null;
+  } | null;
+};
+
+export type PersonalRetirementPlanQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanQuery = {
+  personalRetirementPlan: { exists: boolean; eligible: boolean } | null;
+};
+
+export type PersonalRetirementPlanFutureInvestmentsRiskChangeQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type PersonalRetirementPlanFutureInvestmentsRiskChangeQuery = {
+  personalRetirementPlanFutureInvestmentsRiskChange: boolean | null;
+};
+
+export type PersonalRetirementPlanInvestmentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanInvestmentsQuery = {
+  personalRetirementPlanInvestments: {
+    investments: Array<{
+      id: string;
+      ticker: string;
+      humanWeight: string;
+      weight: number;
+      humanAmount: string;
+    }>;
+  } | null;
+};
+
+export type PersonalRetirementPlanDesiredAssetsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanDesiredAssetsQuery = {
+  personalRetirementPlanDesiredAssets: {
+    desiredAssetsUpdatedAt: string | null;
+    desiredAssets: Array<{ id: string; ticker: string; humanWeight: string }>;
+  } | null;
+};
+
+export type PersonalRetirementPlanOptimalPortfoliosQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanOptimalPortfoliosQuery = {
+  personalRetirementPlanOptimalPortfolios: Array<{
+    id: string;
+    risk: string;
+    optimalPortfolioAssets: Array<{ id: string; assetId: string; name: string; weight: number }>;
+  }> | null;
+};
+
+export type PersonalRetirementPlanExistsAndEligibleQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PersonalRetirementPlanExistsAndEligibleQuery = {
+  personalRetirementPlan: { exists: boolean; eligible: boolean } | null;
+};
+
+export type PersonalRetirementPlanFirstInvestmentDetailsQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type PersonalRetirementPlanFirstInvestmentDetailsQuery = {
+  personalRetirementPlanFirstInvestmentDetails: {
+    amount: number | null;
+    cashAmount: number | null;
+    shares: number | null;
+    show: boolean | null;
+  } | null;
+};
+
+export type UserNicknameQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserNicknameQuery = {
+  verifiedUserPersonalInformation: { nickname: string | null } | null;
+};
+
+export type AssignUserToReferrerMutationVariables = Exact<{
+  code: string;
+}>;
+
+export type AssignUserToReferrerMutation = {
+  assignUserToReferrer: { success: boolean; error: string | null } | null;
+};
+
+export type SaveRiskProfileChoicesAndUpdateUserRiskProfileMutationVariables = Exact<{
+  choicesIds: Array<string> | string;
+}>;
+
+export type SaveRiskProfileChoicesAndUpdateUserRiskProfileMutation = {
+  saveRiskProfileChoicesAndUpdateUserRiskProfile: { riskProfile: string | null } | null;
+};
+
+export type SecurityPinActivationMutationVariables = Exact<{
+  pin: string;
+}>;
+
+export type SecurityPinActivationMutation = { securityPinActivation: { success: boolean } | null };
+
+export type ValidatePinMutationVariables = Exact<{
+  pin: string;
+}>;
+
+export type ValidatePinMutation = {
+  validatePin: { success: boolean; reason: string | null; remainingAttempts: number | null } | null;
+};
+
+export type UpdatePinMutationVariables = Exact<{
+  pin: string;
+  newPin: string;
+}>;
+
+export type UpdatePinMutation = { updatePin: { success: boolean } | null };
+
+export type ReferralContractMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ReferralContractMxQuery = { referralContractMx: { html: string | null } | null };
+
+export type PublishedFrequentQuestionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PublishedFrequentQuestionsQuery = {
+  publishedFrequentQuestions: Array<{ question: string | null; answer: string | null }> | null;
+};
+
+export type CanSignReferralsContractQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CanSignReferralsContractQuery = {
+  referrals: { canSignReferralContract: boolean | null } | null;
+};
+
+export type UserReferralsMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserReferralsMxQuery = {
+  userReferralsMx: {
+    referralCode: string | null;
+    referrals: Array<{ id: string; name: string | null; pending: boolean | null }> | null;
+  } | null;
+};
+
+export type ActiveReferralCampaignForUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ActiveReferralCampaignForUserQuery = {
+  activeReferralCampaignForUser: {
+    title: string | null;
+    firstDescriptionParagraph: string | null;
+    secondDescriptionParagraph: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    termsAndConditions: string | null;
+    imageUrl: string | null;
+  } | null;
+};
+
+export type RiskProfileQuestionsAndChoicesMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RiskProfileQuestionsAndChoicesMxQuery = {
+  riskProfileQuestionsAndChoicesMx: Array<{
+    id: string;
+    text: string | null;
+    choices: Array<{ id: string; text: string | null; nextQuestionId: string | null }>;
+  }> | null;
+};
+
+export type UserRiskProfileMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserRiskProfileMxQuery = { userRiskProfileMx: string | null };
+
+export type SecurityPinStatusQueryVariables = Exact<{ [key: string]: never }>;
+
+export type SecurityPinStatusQuery = {
+  securityPinStatus: {
+    blocked: boolean | null;
+    active: boolean | null;
+    remainingAttempts: number | null;
+  } | null;
+};
+
+export type UserPinLengthQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPinLengthQuery = { userPinLength: number | null };
+
+export type CreateOrUpdateBeneficiaryWithAddressInfoMutationVariables = Exact<{
+  beneficiaryId?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  birth?: string | null | undefined;
+  percentage?: number | null | undefined;
+  city?: string | null | undefined;
+  country?: string | null | undefined;
+  externalNumber?: string | null | undefined;
+  internalNumber?: string | null | undefined;
+  municipality?: string | null | undefined;
+  colony?: string | null | undefined;
+  postalCode?: string | null | undefined;
+  state?: string | null | undefined;
+  street?: string | null | undefined;
+}>;
+
+export type CreateOrUpdateBeneficiaryWithAddressInfoMutation = {
+  createOrUpdateBeneficiaryWithAddressInfo: { success: boolean } | null;
+};
+
+export type SignBeneficiariesAssignationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type SignBeneficiariesAssignationMutation = {
+  signBeneficiariesAssignation: { success: boolean } | null;
+};
+
+export type UpdateDefaultGoalMutationVariables = Exact<{
+  goalId: string;
+}>;
+
+export type UpdateDefaultGoalMutation = {
+  updateDefaultGoal: { success: boolean; message: string | null } | null;
 };
 
 export type UpdateUserDeviceTokenMutationVariables = Exact<{
@@ -42,40 +1740,2397 @@ export type UpdateUserDeviceTokenMutationVariables = Exact<{
 
 export type UpdateUserDeviceTokenMutation = { updateUserDeviceToken: { success: boolean } | null };
 
-export const ShouldRedirectToAdvertisingConsentDocument = gql`
-  query ShouldRedirectToAdvertisingConsent {
-    shouldRedirectToAdvertisingConsent
+export type UpdateTaxInformationMutationVariables = Exact<{
+  rfc: string;
+  postalCode: string;
+  taxRegimeId: string;
+}>;
+
+export type UpdateTaxInformationMutation = { updateTaxInformation: { success: boolean } | null };
+
+export type UpdateUserNicknameMutationVariables = Exact<{
+  nickname: string;
+}>;
+
+export type UpdateUserNicknameMutation = { updateUserNickname: { success: boolean } | null };
+
+export type HasSignedBeneficiariesAssignationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasSignedBeneficiariesAssignationQuery = {
+  hasSignedBeneficiariesAssignation: boolean | null;
+};
+
+export type UserBeneficiariesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserBeneficiariesQuery = {
+  userBeneficiaries: Array<{
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    birth: string | null;
+    percentage: number | null;
+  }> | null;
+};
+
+export type UserMxAddressInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserMxAddressInformationQuery = {
+  userContactInformation: {
+    street: string | null;
+    externalNumber: string | null;
+    internalNumber: string | null;
+    postalCode: string | null;
+    municipality: string | null;
+    colony: string | null;
+    city: string | null;
+    state: string | null;
+  } | null;
+};
+
+export type BeneficiaryAddressInformationQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type BeneficiaryAddressInformationQuery = {
+  beneficiaryAddressInformation: {
+    city: string | null;
+    country: string | null;
+    externalNumber: string | null;
+    internalNumber: string | null;
+    municipality: string | null;
+    colony: string | null;
+    postalCode: string | null;
+    state: string | null;
+    street: string | null;
+  } | null;
+};
+
+export type DefaultInvestmentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DefaultInvestmentQuery = {
+  defaultInvestmentMx: {
+    investmentId: string | null;
+    investmentType: string | null;
+    investmentDisplayName: string | null;
+    userId: string | null;
+  } | null;
+};
+
+export type RecommendedDefaultInvestmentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RecommendedDefaultInvestmentsQuery = {
+  recommendedDefaultInvestmentsMx: Array<{
+    investmentId: string | null;
+    investmentType: string | null;
+    investmentDisplayName: string | null;
+  }> | null;
+};
+
+export type HasCompletedGoalsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HasCompletedGoalsQuery = {
+  userOnboarding: { hasCompletedGoals: boolean | null } | null;
+};
+
+export type MeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MeQuery = {
+  me: {
+    id: string;
+    nickname: string | null;
+    firstName: string | null;
+    riskProfile: string | null;
+  } | null;
+};
+
+export type TaxRegimeOptionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TaxRegimeOptionsQuery = {
+  taxRegimeOptions: Array<{ id: string; description: string | null }> | null;
+};
+
+export type UserTaxInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserTaxInformationQuery = {
+  userTaxInformation: {
+    taxRegimeMxId: string | null;
+    rfc: string | null;
+    postalCode: string | null;
+  } | null;
+};
+
+export type UserPersonalInformationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPersonalInformationQuery = {
+  userMxPersonalInformation: {
+    id: string;
+    fullName: string | null;
+    curp: string | null;
+    email: string | null;
+    nickname: string | null;
+  } | null;
+};
+
+export type UserEmailQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserEmailQuery = {
+  userMxPersonalInformation: { id: string; email: string | null } | null;
+};
+
+export type UserReferrerMxQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserReferrerMxQuery = {
+  userReferrerMx: {
+    canAssignReferrer: boolean | null;
+    referrer: { id: string; firstName: string | null; lastName: string | null } | null;
+  } | null;
+};
+
+export type SaveEmploymentInformationAndNetWorthMutationVariables = Exact<{
+  employerName: string;
+  employerAddress: string;
+  netWorthRangeMin: number;
+  netWorthRangeMax?: number | null | undefined;
+  monthlyIncomeRangeMin: number;
+  monthlyIncomeRangeMax?: number | null | undefined;
+}>;
+
+export type SaveEmploymentInformationAndNetWorthMutation = {
+  saveStocksUserDeclaredEmploymentInformation: { success: boolean } | null;
+  saveStocksUserDeclaredNetWorth: { success: boolean } | null;
+};
+
+export type StartStocksIncodeIneVerificationMutationVariables = Exact<{ [key: string]: never }>;
+
+export type StartStocksIncodeIneVerificationMutation = {
+  startStocksIncodeIneVerification: { interviewId: string | null; flowId: string | null } | null;
+};
+
+export type SignStocksExecutionOrderMutationVariables = Exact<{ [key: string]: never }>;
+
+export type SignStocksExecutionOrderMutation = {
+  saveStocksExecutionOrderSignature: { success: boolean } | null;
+};
+
+export type SignStocksContractsMutationVariables = Exact<{ [key: string]: never }>;
+
+export type SignStocksContractsMutation = {
+  saveStocksContractsAndRunWatchlistsValidationAttempt: { success: boolean } | null;
+};
+
+export type StocksOnboardingStateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksOnboardingStateQuery = {
+  stocksAddressVerificationState: string | null;
+  stocksContractsSignatureState: string | null;
+  stocksDeclaredNetWorthAndEmploymentInformationCompletionState: string | null;
+  stocksExecutionOrderSignatureState: string | null;
+  stocksIdentityVerificationState: string | null;
+  stocksUserFundsSourceCompletionState: string | null;
+};
+
+export type StocksUserFundsSourceCompletionStateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksUserFundsSourceCompletionStateQuery = {
+  stocksUserFundsSourceCompletionState: string | null;
+};
+
+export type StocksIncodeIneVerificationStateQueryVariables = Exact<{
+  interviewId: string;
+}>;
+
+export type StocksIncodeIneVerificationStateQuery = {
+  stocksIncodeIneVerificationState: string | null;
+};
+
+export type StocksAddressVerificationStateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksAddressVerificationStateQuery = { stocksAddressVerificationState: string | null };
+
+export type StocksIdentityAndAddressVerificationStateQueryVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type StocksIdentityAndAddressVerificationStateQuery = {
+  stocksIdentityVerificationState: string | null;
+  stocksAddressVerificationState: string | null;
+};
+
+export type StocksExecutionOrderSignatureStateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksExecutionOrderSignatureStateQuery = {
+  stocksExecutionOrderSignatureState: string | null;
+};
+
+export type UserRiskProfileQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserRiskProfileQuery = { userRiskProfileMx: string | null };
+
+export type CancelReinvestmentMutationVariables = Exact<{
+  goalsTransferId: string;
+}>;
+
+export type CancelReinvestmentMutation = { cancelReinvestment: { success: boolean } | null };
+
+export type RequestReinvestmentMutationVariables = Exact<{
+  goalId: string;
+  reinvestmentParams: ReinvestmentParams;
+}>;
+
+export type RequestReinvestmentMutation = { requestReinvestment: { success: boolean } | null };
+
+export type RequestWithdrawalMutationVariables = Exact<{
+  goalId: string;
+  withdrawalParams: WithdrawalParams;
+}>;
+
+export type RequestWithdrawalMutation = {
+  requestWithdrawal: {
+    reason: string | null;
+    remainingAttempts: number | null;
+    success: boolean;
+  } | null;
+};
+
+export type CancelWithdrawalMutationVariables = Exact<{
+  withdrawalIntentionId: string;
+}>;
+
+export type CancelWithdrawalMutation = { cancelWithdrawal: { success: boolean } | null };
+
+export type DollarsMxRequestWithdrawalMutationVariables = Exact<{
+  dollarInvestmentId: string;
+  amount: number;
+  userBankId: string;
+  geolocation: Geolocation;
+  pin?: string | null | undefined;
+}>;
+
+export type DollarsMxRequestWithdrawalMutation = {
+  dollarsMxRequestWithdrawal: {
+    reason: string | null;
+    remainingAttempts: number | null;
+    success: boolean;
+    withdrawal: { id: string; expectedPaymentDatetime: string | null } | null;
+  } | null;
+};
+
+export type ReinvestmentAmountCanChangeQueryVariables = Exact<{
+  originGoalId: string;
+  isTotalReinvestment: boolean;
+}>;
+
+export type ReinvestmentAmountCanChangeQuery = { reinvestmentAmountCanChange: boolean | null };
+
+export type PendingReinvestmentInformationQueryVariables = Exact<{
+  goalsTransferId: string;
+}>;
+
+export type PendingReinvestmentInformationQuery = {
+  pendingReinvestmentInformation: {
+    id: string;
+    transferAmount: number | null;
+    destinationGoalName: string | null;
+    reinvestmentDate: string | null;
+    reinvestmentDatetime: string | null;
+    originGoalName: string | null;
+    cancelableUntil: string | null;
+    isCancelable: boolean | null;
+  } | null;
+};
+
+export type UserBanksQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserBanksQuery = {
+  userBanks: Array<{
+    id: string;
+    bankName: string | null;
+    accountNumber: string | null;
+    bankClabeDisplayName: string | null;
+  }> | null;
+};
+
+export type DollarsMxWithdrawableCapitalWithToleranceQueryVariables = Exact<{
+  dollarsInvestmentId: string;
+}>;
+
+export type DollarsMxWithdrawableCapitalWithToleranceQuery = {
+  dollarsMxWithdrawableCapitalWithTolerance: {
+    amount: number | null;
+    currency: string | null;
+  } | null;
+};
+
+export type DollarsMxPaymentDateQueryVariables = Exact<{ [key: string]: never }>;
+
+export type DollarsMxPaymentDateQuery = {
+  dollarsMxCalculatePaymentDate: { paymentDatetime: string | null } | null;
+};
+
+export type WithdrawalNextSettlementTimeLimitQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type WithdrawalNextSettlementTimeLimitQuery = {
+  withdrawalRequest: { nextSettlementTimeLimit: string | null } | null;
+};
+
+export const DistributeDepositDocument = gql`
+  mutation DistributeDeposit(
+    $userDepositId: ID!
+    $depositDistribution: DepositDistributionTargets!
+  ) {
+    distributeDeposit(userDepositId: $userDepositId, depositDistribution: $depositDistribution) {
+      success
+    }
   }
 `;
-export function useShouldRedirectToAdvertisingConsentQuery(
-  baseOptions?: ApolloReactHooks.QueryHookOptions<
-    ShouldRedirectToAdvertisingConsentQuery,
-    ShouldRedirectToAdvertisingConsentQueryVariables
+export function useDistributeDepositMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    DistributeDepositMutation,
+    DistributeDepositMutationVariables
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return useQuery<
-    ShouldRedirectToAdvertisingConsentQuery,
-    ShouldRedirectToAdvertisingConsentQueryVariables
-  >(ShouldRedirectToAdvertisingConsentDocument, options);
+  return useMutation<DistributeDepositMutation, DistributeDepositMutationVariables>(
+    DistributeDepositDocument,
+    options,
+  );
 }
-export function useShouldRedirectToAdvertisingConsentLazyQuery(
+export type DistributeDepositMutationHookResult = ReturnType<typeof useDistributeDepositMutation>;
+export const DistributePaymentForReferralsDocument = gql`
+  mutation DistributePaymentForReferrals(
+    $paymentForReferralsId: ID!
+    $paymentForReferralDistribution: PaymentForReferralsDistributionTargets!
+  ) {
+    distributePaymentForReferrals(
+      paymentForReferralId: $paymentForReferralsId
+      distribution: $paymentForReferralDistribution
+    ) {
+      success
+    }
+  }
+`;
+export function useDistributePaymentForReferralsMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    DistributePaymentForReferralsMutation,
+    DistributePaymentForReferralsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    DistributePaymentForReferralsMutation,
+    DistributePaymentForReferralsMutationVariables
+  >(DistributePaymentForReferralsDocument, options);
+}
+export type DistributePaymentForReferralsMutationHookResult = ReturnType<
+  typeof useDistributePaymentForReferralsMutation
+>;
+export const AssignationInvestmentDatetimeForGoalsDocument = gql`
+  query AssignationInvestmentDatetimeForGoals($goalIds: [ID!]!) {
+    assignationInvestmentDatetimeForGoals(goalIds: $goalIds) {
+      id
+      name
+      expectedInvestmentDatetime
+    }
+  }
+`;
+export function useAssignationInvestmentDatetimeForGoalsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    AssignationInvestmentDatetimeForGoalsQuery,
+    AssignationInvestmentDatetimeForGoalsQueryVariables
+  > &
+    (
+      | { variables: AssignationInvestmentDatetimeForGoalsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    AssignationInvestmentDatetimeForGoalsQuery,
+    AssignationInvestmentDatetimeForGoalsQueryVariables
+  >(AssignationInvestmentDatetimeForGoalsDocument, options);
+}
+export function useAssignationInvestmentDatetimeForGoalsLazyQuery(
   baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
-    ShouldRedirectToAdvertisingConsentQuery,
-    ShouldRedirectToAdvertisingConsentQueryVariables
+    AssignationInvestmentDatetimeForGoalsQuery,
+    AssignationInvestmentDatetimeForGoalsQueryVariables
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
   return useLazyQuery<
-    ShouldRedirectToAdvertisingConsentQuery,
-    ShouldRedirectToAdvertisingConsentQueryVariables
-  >(ShouldRedirectToAdvertisingConsentDocument, options);
+    AssignationInvestmentDatetimeForGoalsQuery,
+    AssignationInvestmentDatetimeForGoalsQueryVariables
+  >(AssignationInvestmentDatetimeForGoalsDocument, options);
 }
-export type ShouldRedirectToAdvertisingConsentQueryHookResult = ReturnType<
-  typeof useShouldRedirectToAdvertisingConsentQuery
+export type AssignationInvestmentDatetimeForGoalsQueryHookResult = ReturnType<
+  typeof useAssignationInvestmentDatetimeForGoalsQuery
 >;
-export type ShouldRedirectToAdvertisingConsentLazyQueryHookResult = ReturnType<
-  typeof useShouldRedirectToAdvertisingConsentLazyQuery
+export type AssignationInvestmentDatetimeForGoalsLazyQueryHookResult = ReturnType<
+  typeof useAssignationInvestmentDatetimeForGoalsLazyQuery
+>;
+export const CashInvestmentPurchaseOrderInformationDocument = gql`
+  query CashInvestmentPurchaseOrderInformation($goalOrderId: ID!) {
+    cashInvestmentPurchaseOrderInformation(goalOrderId: $goalOrderId) {
+      goalOrderId
+      amount
+      goalName
+      expectedInvestmentDatetime
+    }
+  }
+`;
+export function useCashInvestmentPurchaseOrderInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    CashInvestmentPurchaseOrderInformationQuery,
+    CashInvestmentPurchaseOrderInformationQueryVariables
+  > &
+    (
+      | { variables: CashInvestmentPurchaseOrderInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    CashInvestmentPurchaseOrderInformationQuery,
+    CashInvestmentPurchaseOrderInformationQueryVariables
+  >(CashInvestmentPurchaseOrderInformationDocument, options);
+}
+export function useCashInvestmentPurchaseOrderInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    CashInvestmentPurchaseOrderInformationQuery,
+    CashInvestmentPurchaseOrderInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    CashInvestmentPurchaseOrderInformationQuery,
+    CashInvestmentPurchaseOrderInformationQueryVariables
+  >(CashInvestmentPurchaseOrderInformationDocument, options);
+}
+export type CashInvestmentPurchaseOrderInformationQueryHookResult = ReturnType<
+  typeof useCashInvestmentPurchaseOrderInformationQuery
+>;
+export type CashInvestmentPurchaseOrderInformationLazyQueryHookResult = ReturnType<
+  typeof useCashInvestmentPurchaseOrderInformationLazyQuery
+>;
+export const MinimumInvestmentAmountForGoalsDocument = gql`
+  query MinimumInvestmentAmountForGoals($goalIds: [ID!]!) {
+    minimumInvestmentAmountForGoals(goalIds: $goalIds) {
+      id
+      amount
+      name
+    }
+  }
+`;
+export function useMinimumInvestmentAmountForGoalsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    MinimumInvestmentAmountForGoalsQuery,
+    MinimumInvestmentAmountForGoalsQueryVariables
+  > &
+    (
+      | { variables: MinimumInvestmentAmountForGoalsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    MinimumInvestmentAmountForGoalsQuery,
+    MinimumInvestmentAmountForGoalsQueryVariables
+  >(MinimumInvestmentAmountForGoalsDocument, options);
+}
+export function useMinimumInvestmentAmountForGoalsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    MinimumInvestmentAmountForGoalsQuery,
+    MinimumInvestmentAmountForGoalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    MinimumInvestmentAmountForGoalsQuery,
+    MinimumInvestmentAmountForGoalsQueryVariables
+  >(MinimumInvestmentAmountForGoalsDocument, options);
+}
+export type MinimumInvestmentAmountForGoalsQueryHookResult = ReturnType<
+  typeof useMinimumInvestmentAmountForGoalsQuery
+>;
+export type MinimumInvestmentAmountForGoalsLazyQueryHookResult = ReturnType<
+  typeof useMinimumInvestmentAmountForGoalsLazyQuery
+>;
+export const PendingWithdrawalInformationDocument = gql`
+  query PendingWithdrawalInformation($withdrawalIntentionId: ID!) {
+    pendingWithdrawalInformation(withdrawalIntentionId: $withdrawalIntentionId) {
+      id
+      amount
+      goalName
+      accountNumber
+      bankName
+      bankClabeDisplayName
+      paymentDatetimeLimit
+      isCancelable
+      cancelableUntil
+    }
+  }
+`;
+export function usePendingWithdrawalInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PendingWithdrawalInformationQuery,
+    PendingWithdrawalInformationQueryVariables
+  > &
+    ({ variables: PendingWithdrawalInformationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PendingWithdrawalInformationQuery, PendingWithdrawalInformationQueryVariables>(
+    PendingWithdrawalInformationDocument,
+    options,
+  );
+}
+export function usePendingWithdrawalInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PendingWithdrawalInformationQuery,
+    PendingWithdrawalInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PendingWithdrawalInformationQuery,
+    PendingWithdrawalInformationQueryVariables
+  >(PendingWithdrawalInformationDocument, options);
+}
+export type PendingWithdrawalInformationQueryHookResult = ReturnType<
+  typeof usePendingWithdrawalInformationQuery
+>;
+export type PendingWithdrawalInformationLazyQueryHookResult = ReturnType<
+  typeof usePendingWithdrawalInformationLazyQuery
+>;
+export const UninvestedDepositInformationDocument = gql`
+  query UninvestedDepositInformation($userDepositId: ID!) {
+    uninvestedDepositInformation(userDepositId: $userDepositId) {
+      id
+      amount
+      isRedistributable
+      redistributableUntil
+      distribution {
+        amount
+        expectedInvestmentDatetime
+        invested
+        name
+      }
+    }
+  }
+`;
+export function useUninvestedDepositInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    UninvestedDepositInformationQuery,
+    UninvestedDepositInformationQueryVariables
+  > &
+    ({ variables: UninvestedDepositInformationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UninvestedDepositInformationQuery, UninvestedDepositInformationQueryVariables>(
+    UninvestedDepositInformationDocument,
+    options,
+  );
+}
+export function useUninvestedDepositInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UninvestedDepositInformationQuery,
+    UninvestedDepositInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UninvestedDepositInformationQuery,
+    UninvestedDepositInformationQueryVariables
+  >(UninvestedDepositInformationDocument, options);
+}
+export type UninvestedDepositInformationQueryHookResult = ReturnType<
+  typeof useUninvestedDepositInformationQuery
+>;
+export type UninvestedDepositInformationLazyQueryHookResult = ReturnType<
+  typeof useUninvestedDepositInformationLazyQuery
+>;
+export const UninvestedGiftPaymentInformationDocument = gql`
+  query UninvestedGiftPaymentInformation($giftPaymentId: ID!) {
+    uninvestedGiftPaymentInformation(giftPaymentId: $giftPaymentId) {
+      giftPaymentId
+      amount
+      expectedInvestmentDatetime
+      goalName
+    }
+  }
+`;
+export function useUninvestedGiftPaymentInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    UninvestedGiftPaymentInformationQuery,
+    UninvestedGiftPaymentInformationQueryVariables
+  > &
+    (
+      | { variables: UninvestedGiftPaymentInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UninvestedGiftPaymentInformationQuery,
+    UninvestedGiftPaymentInformationQueryVariables
+  >(UninvestedGiftPaymentInformationDocument, options);
+}
+export function useUninvestedGiftPaymentInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UninvestedGiftPaymentInformationQuery,
+    UninvestedGiftPaymentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UninvestedGiftPaymentInformationQuery,
+    UninvestedGiftPaymentInformationQueryVariables
+  >(UninvestedGiftPaymentInformationDocument, options);
+}
+export type UninvestedGiftPaymentInformationQueryHookResult = ReturnType<
+  typeof useUninvestedGiftPaymentInformationQuery
+>;
+export type UninvestedGiftPaymentInformationLazyQueryHookResult = ReturnType<
+  typeof useUninvestedGiftPaymentInformationLazyQuery
+>;
+export const UninvestedPaymentForReferralsInformationDocument = gql`
+  query UninvestedPaymentForReferralsInformation {
+    uninvestedPaymentForReferralsInformation {
+      paymentForReferralsId
+      amount
+      goalName
+      expectedInvestmentDatetime
+    }
+  }
+`;
+export function useUninvestedPaymentForReferralsInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UninvestedPaymentForReferralsInformationQuery,
+    UninvestedPaymentForReferralsInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UninvestedPaymentForReferralsInformationQuery,
+    UninvestedPaymentForReferralsInformationQueryVariables
+  >(UninvestedPaymentForReferralsInformationDocument, options);
+}
+export function useUninvestedPaymentForReferralsInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UninvestedPaymentForReferralsInformationQuery,
+    UninvestedPaymentForReferralsInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UninvestedPaymentForReferralsInformationQuery,
+    UninvestedPaymentForReferralsInformationQueryVariables
+  >(UninvestedPaymentForReferralsInformationDocument, options);
+}
+export type UninvestedPaymentForReferralsInformationQueryHookResult = ReturnType<
+  typeof useUninvestedPaymentForReferralsInformationQuery
+>;
+export type UninvestedPaymentForReferralsInformationLazyQueryHookResult = ReturnType<
+  typeof useUninvestedPaymentForReferralsInformationLazyQuery
+>;
+export const PurchaseOrderFromDepositInformationDocument = gql`
+  query PurchaseOrderFromDepositInformation($goalOrderId: ID!) {
+    purchaseOrderFromDepositInformation(goalOrderId: $goalOrderId) {
+      id
+      userDepositId
+      amount
+      expectedInvestmentDatetime
+      goalName
+      ordersFromDepositCount
+    }
+  }
+`;
+export function usePurchaseOrderFromDepositInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PurchaseOrderFromDepositInformationQuery,
+    PurchaseOrderFromDepositInformationQueryVariables
+  > &
+    (
+      | { variables: PurchaseOrderFromDepositInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PurchaseOrderFromDepositInformationQuery,
+    PurchaseOrderFromDepositInformationQueryVariables
+  >(PurchaseOrderFromDepositInformationDocument, options);
+}
+export function usePurchaseOrderFromDepositInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PurchaseOrderFromDepositInformationQuery,
+    PurchaseOrderFromDepositInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PurchaseOrderFromDepositInformationQuery,
+    PurchaseOrderFromDepositInformationQueryVariables
+  >(PurchaseOrderFromDepositInformationDocument, options);
+}
+export type PurchaseOrderFromDepositInformationQueryHookResult = ReturnType<
+  typeof usePurchaseOrderFromDepositInformationQuery
+>;
+export type PurchaseOrderFromDepositInformationLazyQueryHookResult = ReturnType<
+  typeof usePurchaseOrderFromDepositInformationLazyQuery
+>;
+export const UnassignedDepositInformationDocument = gql`
+  query UnassignedDepositInformation($userDepositId: ID!) {
+    unassignedDepositInformation(userDepositId: $userDepositId) {
+      id
+      amount
+      dollarInvestment {
+        id
+        eligible
+      }
+      eligibleGoals {
+        id
+        name
+      }
+      ineligibleGoals {
+        id
+        name
+      }
+    }
+  }
+`;
+export function useUnassignedDepositInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    UnassignedDepositInformationQuery,
+    UnassignedDepositInformationQueryVariables
+  > &
+    ({ variables: UnassignedDepositInformationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UnassignedDepositInformationQuery, UnassignedDepositInformationQueryVariables>(
+    UnassignedDepositInformationDocument,
+    options,
+  );
+}
+export function useUnassignedDepositInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UnassignedDepositInformationQuery,
+    UnassignedDepositInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UnassignedDepositInformationQuery,
+    UnassignedDepositInformationQueryVariables
+  >(UnassignedDepositInformationDocument, options);
+}
+export type UnassignedDepositInformationQueryHookResult = ReturnType<
+  typeof useUnassignedDepositInformationQuery
+>;
+export type UnassignedDepositInformationLazyQueryHookResult = ReturnType<
+  typeof useUnassignedDepositInformationLazyQuery
+>;
+export const UnassignedPaymentForReferralsInformationDocument = gql`
+  query UnassignedPaymentForReferralsInformation {
+    unassignedPaymentForReferralsInformation {
+      paymentForReferralsId
+      amount
+      eligibleGoals {
+        id
+        name
+      }
+    }
+  }
+`;
+export function useUnassignedPaymentForReferralsInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UnassignedPaymentForReferralsInformationQuery,
+    UnassignedPaymentForReferralsInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UnassignedPaymentForReferralsInformationQuery,
+    UnassignedPaymentForReferralsInformationQueryVariables
+  >(UnassignedPaymentForReferralsInformationDocument, options);
+}
+export function useUnassignedPaymentForReferralsInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UnassignedPaymentForReferralsInformationQuery,
+    UnassignedPaymentForReferralsInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UnassignedPaymentForReferralsInformationQuery,
+    UnassignedPaymentForReferralsInformationQueryVariables
+  >(UnassignedPaymentForReferralsInformationDocument, options);
+}
+export type UnassignedPaymentForReferralsInformationQueryHookResult = ReturnType<
+  typeof useUnassignedPaymentForReferralsInformationQuery
+>;
+export type UnassignedPaymentForReferralsInformationLazyQueryHookResult = ReturnType<
+  typeof useUnassignedPaymentForReferralsInformationLazyQuery
+>;
+export const UserRecentCashDepositsFromUserDepositsDocument = gql`
+  query UserRecentCashDepositsFromUserDeposits {
+    userRecentCashDepositsFromUserDeposits {
+      cashDepositId
+      amount
+    }
+  }
+`;
+export function useUserRecentCashDepositsFromUserDepositsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserRecentCashDepositsFromUserDepositsQuery,
+    UserRecentCashDepositsFromUserDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UserRecentCashDepositsFromUserDepositsQuery,
+    UserRecentCashDepositsFromUserDepositsQueryVariables
+  >(UserRecentCashDepositsFromUserDepositsDocument, options);
+}
+export function useUserRecentCashDepositsFromUserDepositsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserRecentCashDepositsFromUserDepositsQuery,
+    UserRecentCashDepositsFromUserDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UserRecentCashDepositsFromUserDepositsQuery,
+    UserRecentCashDepositsFromUserDepositsQueryVariables
+  >(UserRecentCashDepositsFromUserDepositsDocument, options);
+}
+export type UserRecentCashDepositsFromUserDepositsQueryHookResult = ReturnType<
+  typeof useUserRecentCashDepositsFromUserDepositsQuery
+>;
+export type UserRecentCashDepositsFromUserDepositsLazyQueryHookResult = ReturnType<
+  typeof useUserRecentCashDepositsFromUserDepositsLazyQuery
+>;
+export const UserPendingCashInvestmentsDocument = gql`
+  query UserPendingCashInvestments {
+    userPendingCashInvestments {
+      goalOrderId
+      goalName
+      amount
+    }
+  }
+`;
+export function useUserPendingCashInvestmentsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPendingCashInvestmentsQuery,
+    UserPendingCashInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPendingCashInvestmentsQuery, UserPendingCashInvestmentsQueryVariables>(
+    UserPendingCashInvestmentsDocument,
+    options,
+  );
+}
+export function useUserPendingCashInvestmentsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPendingCashInvestmentsQuery,
+    UserPendingCashInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPendingCashInvestmentsQuery, UserPendingCashInvestmentsQueryVariables>(
+    UserPendingCashInvestmentsDocument,
+    options,
+  );
+}
+export type UserPendingCashInvestmentsQueryHookResult = ReturnType<
+  typeof useUserPendingCashInvestmentsQuery
+>;
+export type UserPendingCashInvestmentsLazyQueryHookResult = ReturnType<
+  typeof useUserPendingCashInvestmentsLazyQuery
+>;
+export const UserUnassignedDepositsDocument = gql`
+  query UserUnassignedDeposits {
+    userUnassignedDeposits {
+      assignationDatetimeLimit
+      unassignedDeposits {
+        id
+        amount
+      }
+    }
+  }
+`;
+export function useUserUnassignedDepositsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserUnassignedDepositsQuery,
+    UserUnassignedDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserUnassignedDepositsQuery, UserUnassignedDepositsQueryVariables>(
+    UserUnassignedDepositsDocument,
+    options,
+  );
+}
+export function useUserUnassignedDepositsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserUnassignedDepositsQuery,
+    UserUnassignedDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserUnassignedDepositsQuery, UserUnassignedDepositsQueryVariables>(
+    UserUnassignedDepositsDocument,
+    options,
+  );
+}
+export type UserUnassignedDepositsQueryHookResult = ReturnType<
+  typeof useUserUnassignedDepositsQuery
+>;
+export type UserUnassignedDepositsLazyQueryHookResult = ReturnType<
+  typeof useUserUnassignedDepositsLazyQuery
+>;
+export const UserUnassignedPaymentForReferralDocument = gql`
+  query UserUnassignedPaymentForReferral {
+    userUnassignedPaymentForReferrals {
+      amount
+      paymentForReferralsId
+    }
+  }
+`;
+export function useUserUnassignedPaymentForReferralQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserUnassignedPaymentForReferralQuery,
+    UserUnassignedPaymentForReferralQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UserUnassignedPaymentForReferralQuery,
+    UserUnassignedPaymentForReferralQueryVariables
+  >(UserUnassignedPaymentForReferralDocument, options);
+}
+export function useUserUnassignedPaymentForReferralLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserUnassignedPaymentForReferralQuery,
+    UserUnassignedPaymentForReferralQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UserUnassignedPaymentForReferralQuery,
+    UserUnassignedPaymentForReferralQueryVariables
+  >(UserUnassignedPaymentForReferralDocument, options);
+}
+export type UserUnassignedPaymentForReferralQueryHookResult = ReturnType<
+  typeof useUserUnassignedPaymentForReferralQuery
+>;
+export type UserUnassignedPaymentForReferralLazyQueryHookResult = ReturnType<
+  typeof useUserUnassignedPaymentForReferralLazyQuery
+>;
+export const UserUninvestedDepositsDocument = gql`
+  query UserUninvestedDeposits {
+    userUninvestedDeposits {
+      id
+      goalNames
+      amount
+    }
+  }
+`;
+export function useUserUninvestedDepositsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserUninvestedDepositsQuery,
+    UserUninvestedDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserUninvestedDepositsQuery, UserUninvestedDepositsQueryVariables>(
+    UserUninvestedDepositsDocument,
+    options,
+  );
+}
+export function useUserUninvestedDepositsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserUninvestedDepositsQuery,
+    UserUninvestedDepositsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserUninvestedDepositsQuery, UserUninvestedDepositsQueryVariables>(
+    UserUninvestedDepositsDocument,
+    options,
+  );
+}
+export type UserUninvestedDepositsQueryHookResult = ReturnType<
+  typeof useUserUninvestedDepositsQuery
+>;
+export type UserUninvestedDepositsLazyQueryHookResult = ReturnType<
+  typeof useUserUninvestedDepositsLazyQuery
+>;
+export const UserUninvestedGiftPaymentsDocument = gql`
+  query UserUninvestedGiftPayments {
+    userUninvestedGiftPayments {
+      giftPaymentId
+      goalName
+      amount
+    }
+  }
+`;
+export function useUserUninvestedGiftPaymentsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserUninvestedGiftPaymentsQuery,
+    UserUninvestedGiftPaymentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserUninvestedGiftPaymentsQuery, UserUninvestedGiftPaymentsQueryVariables>(
+    UserUninvestedGiftPaymentsDocument,
+    options,
+  );
+}
+export function useUserUninvestedGiftPaymentsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserUninvestedGiftPaymentsQuery,
+    UserUninvestedGiftPaymentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserUninvestedGiftPaymentsQuery, UserUninvestedGiftPaymentsQueryVariables>(
+    UserUninvestedGiftPaymentsDocument,
+    options,
+  );
+}
+export type UserUninvestedGiftPaymentsQueryHookResult = ReturnType<
+  typeof useUserUninvestedGiftPaymentsQuery
+>;
+export type UserUninvestedGiftPaymentsLazyQueryHookResult = ReturnType<
+  typeof useUserUninvestedGiftPaymentsLazyQuery
+>;
+export const UserPendingWithdrawalsDocument = gql`
+  query UserPendingWithdrawals {
+    userPendingWithdrawals {
+      id
+      goalName
+      amount
+    }
+  }
+`;
+export function useUserPendingWithdrawalsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPendingWithdrawalsQuery,
+    UserPendingWithdrawalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPendingWithdrawalsQuery, UserPendingWithdrawalsQueryVariables>(
+    UserPendingWithdrawalsDocument,
+    options,
+  );
+}
+export function useUserPendingWithdrawalsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPendingWithdrawalsQuery,
+    UserPendingWithdrawalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPendingWithdrawalsQuery, UserPendingWithdrawalsQueryVariables>(
+    UserPendingWithdrawalsDocument,
+    options,
+  );
+}
+export type UserPendingWithdrawalsQueryHookResult = ReturnType<
+  typeof useUserPendingWithdrawalsQuery
+>;
+export type UserPendingWithdrawalsLazyQueryHookResult = ReturnType<
+  typeof useUserPendingWithdrawalsLazyQuery
+>;
+export const CreateDollarMxInvestmentDocument = gql`
+  mutation CreateDollarMxInvestment {
+    createDollarMxInvestment {
+      success
+      investment {
+        dollarInvestmentId
+        balance {
+          amount
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useCreateDollarMxInvestmentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateDollarMxInvestmentMutation,
+    CreateDollarMxInvestmentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CreateDollarMxInvestmentMutation, CreateDollarMxInvestmentMutationVariables>(
+    CreateDollarMxInvestmentDocument,
+    options,
+  );
+}
+export type CreateDollarMxInvestmentMutationHookResult = ReturnType<
+  typeof useCreateDollarMxInvestmentMutation
+>;
+export const CancelDollarWithdrawalDocument = gql`
+  mutation CancelDollarWithdrawal($dollarWithdrawalId: ID!) {
+    dollarsMxCancelWithdrawal(dollarWithdrawalId: $dollarWithdrawalId) {
+      success
+    }
+  }
+`;
+export function useCancelDollarWithdrawalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelDollarWithdrawalMutation,
+    CancelDollarWithdrawalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CancelDollarWithdrawalMutation, CancelDollarWithdrawalMutationVariables>(
+    CancelDollarWithdrawalDocument,
+    options,
+  );
+}
+export type CancelDollarWithdrawalMutationHookResult = ReturnType<
+  typeof useCancelDollarWithdrawalMutation
+>;
+export const ExistsDollarMxInvestmentDocument = gql`
+  query ExistsDollarMxInvestment {
+    existsDollarMxInvestment
+  }
+`;
+export function useExistsDollarMxInvestmentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ExistsDollarMxInvestmentQuery,
+    ExistsDollarMxInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ExistsDollarMxInvestmentQuery, ExistsDollarMxInvestmentQueryVariables>(
+    ExistsDollarMxInvestmentDocument,
+    options,
+  );
+}
+export function useExistsDollarMxInvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ExistsDollarMxInvestmentQuery,
+    ExistsDollarMxInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ExistsDollarMxInvestmentQuery, ExistsDollarMxInvestmentQueryVariables>(
+    ExistsDollarMxInvestmentDocument,
+    options,
+  );
+}
+export type ExistsDollarMxInvestmentQueryHookResult = ReturnType<
+  typeof useExistsDollarMxInvestmentQuery
+>;
+export type ExistsDollarMxInvestmentLazyQueryHookResult = ReturnType<
+  typeof useExistsDollarMxInvestmentLazyQuery
+>;
+export const FindDollarMxInvestmentDocument = gql`
+  query FindDollarMxInvestment {
+    findDollarMxInvestment {
+      success
+      investment {
+        dollarInvestmentId
+        balance {
+          amount
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useFindDollarMxInvestmentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    FindDollarMxInvestmentQuery,
+    FindDollarMxInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<FindDollarMxInvestmentQuery, FindDollarMxInvestmentQueryVariables>(
+    FindDollarMxInvestmentDocument,
+    options,
+  );
+}
+export function useFindDollarMxInvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    FindDollarMxInvestmentQuery,
+    FindDollarMxInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<FindDollarMxInvestmentQuery, FindDollarMxInvestmentQueryVariables>(
+    FindDollarMxInvestmentDocument,
+    options,
+  );
+}
+export type FindDollarMxInvestmentQueryHookResult = ReturnType<
+  typeof useFindDollarMxInvestmentQuery
+>;
+export type FindDollarMxInvestmentLazyQueryHookResult = ReturnType<
+  typeof useFindDollarMxInvestmentLazyQuery
+>;
+export const DollarMxInvestmentFundInformationDocument = gql`
+  query DollarMxInvestmentFundInformation {
+    dollarMxInvestmentFundInformation {
+      fundName
+      linkBrochure
+      showroomUrl
+      fee
+      availabilityDays
+      assets {
+        name
+        weight
+      }
+    }
+  }
+`;
+export function useDollarMxInvestmentFundInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarMxInvestmentFundInformationQuery,
+    DollarMxInvestmentFundInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarMxInvestmentFundInformationQuery,
+    DollarMxInvestmentFundInformationQueryVariables
+  >(DollarMxInvestmentFundInformationDocument, options);
+}
+export function useDollarMxInvestmentFundInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarMxInvestmentFundInformationQuery,
+    DollarMxInvestmentFundInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarMxInvestmentFundInformationQuery,
+    DollarMxInvestmentFundInformationQueryVariables
+  >(DollarMxInvestmentFundInformationDocument, options);
+}
+export type DollarMxInvestmentFundInformationQueryHookResult = ReturnType<
+  typeof useDollarMxInvestmentFundInformationQuery
+>;
+export type DollarMxInvestmentFundInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarMxInvestmentFundInformationLazyQuery
+>;
+export const LastDollarExchangeInformationDocument = gql`
+  query LastDollarExchangeInformation {
+    lastDollarExchangeInformation {
+      date
+      capital {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useLastDollarExchangeInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    LastDollarExchangeInformationQuery,
+    LastDollarExchangeInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<LastDollarExchangeInformationQuery, LastDollarExchangeInformationQueryVariables>(
+    LastDollarExchangeInformationDocument,
+    options,
+  );
+}
+export function useLastDollarExchangeInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    LastDollarExchangeInformationQuery,
+    LastDollarExchangeInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    LastDollarExchangeInformationQuery,
+    LastDollarExchangeInformationQueryVariables
+  >(LastDollarExchangeInformationDocument, options);
+}
+export type LastDollarExchangeInformationQueryHookResult = ReturnType<
+  typeof useLastDollarExchangeInformationQuery
+>;
+export type LastDollarExchangeInformationLazyQueryHookResult = ReturnType<
+  typeof useLastDollarExchangeInformationLazyQuery
+>;
+export const DollarsMxInvestmentBalanceDocument = gql`
+  query DollarsMxInvestmentBalance {
+    dollarsMxInvestmentBalanceQuery {
+      totalAmount {
+        amount
+        currency
+      }
+      investedAmount {
+        amount
+        currency
+      }
+      withdrawnAmount {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useDollarsMxInvestmentBalanceQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxInvestmentBalanceQuery,
+    DollarsMxInvestmentBalanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxInvestmentBalanceQuery, DollarsMxInvestmentBalanceQueryVariables>(
+    DollarsMxInvestmentBalanceDocument,
+    options,
+  );
+}
+export function useDollarsMxInvestmentBalanceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxInvestmentBalanceQuery,
+    DollarsMxInvestmentBalanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxInvestmentBalanceQuery, DollarsMxInvestmentBalanceQueryVariables>(
+    DollarsMxInvestmentBalanceDocument,
+    options,
+  );
+}
+export type DollarsMxInvestmentBalanceQueryHookResult = ReturnType<
+  typeof useDollarsMxInvestmentBalanceQuery
+>;
+export type DollarsMxInvestmentBalanceLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxInvestmentBalanceLazyQuery
+>;
+export const DollarMxInvestmentInformationDocument = gql`
+  query DollarMxInvestmentInformation {
+    dollarMxInvestmentInformation {
+      riskValue
+      riskCode
+      portfolio {
+        fundName
+      }
+    }
+  }
+`;
+export function useDollarMxInvestmentInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarMxInvestmentInformationQuery,
+    DollarMxInvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarMxInvestmentInformationQuery, DollarMxInvestmentInformationQueryVariables>(
+    DollarMxInvestmentInformationDocument,
+    options,
+  );
+}
+export function useDollarMxInvestmentInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarMxInvestmentInformationQuery,
+    DollarMxInvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarMxInvestmentInformationQuery,
+    DollarMxInvestmentInformationQueryVariables
+  >(DollarMxInvestmentInformationDocument, options);
+}
+export type DollarMxInvestmentInformationQueryHookResult = ReturnType<
+  typeof useDollarMxInvestmentInformationQuery
+>;
+export type DollarMxInvestmentInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarMxInvestmentInformationLazyQuery
+>;
+export const DollarMxMinimumCapitalToInvestDocument = gql`
+  query DollarMxMinimumCapitalToInvest {
+    dollarMxMinimumCapitalToInvest {
+      currency
+      amount
+    }
+  }
+`;
+export function useDollarMxMinimumCapitalToInvestQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarMxMinimumCapitalToInvestQuery,
+    DollarMxMinimumCapitalToInvestQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarMxMinimumCapitalToInvestQuery,
+    DollarMxMinimumCapitalToInvestQueryVariables
+  >(DollarMxMinimumCapitalToInvestDocument, options);
+}
+export function useDollarMxMinimumCapitalToInvestLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarMxMinimumCapitalToInvestQuery,
+    DollarMxMinimumCapitalToInvestQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarMxMinimumCapitalToInvestQuery,
+    DollarMxMinimumCapitalToInvestQueryVariables
+  >(DollarMxMinimumCapitalToInvestDocument, options);
+}
+export type DollarMxMinimumCapitalToInvestQueryHookResult = ReturnType<
+  typeof useDollarMxMinimumCapitalToInvestQuery
+>;
+export type DollarMxMinimumCapitalToInvestLazyQueryHookResult = ReturnType<
+  typeof useDollarMxMinimumCapitalToInvestLazyQuery
+>;
+export const DollarMxNextInvestmentDatetimeDocument = gql`
+  query DollarMxNextInvestmentDatetime {
+    dollarMxNextInvestmentDatetime
+  }
+`;
+export function useDollarMxNextInvestmentDatetimeQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarMxNextInvestmentDatetimeQuery,
+    DollarMxNextInvestmentDatetimeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarMxNextInvestmentDatetimeQuery,
+    DollarMxNextInvestmentDatetimeQueryVariables
+  >(DollarMxNextInvestmentDatetimeDocument, options);
+}
+export function useDollarMxNextInvestmentDatetimeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarMxNextInvestmentDatetimeQuery,
+    DollarMxNextInvestmentDatetimeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarMxNextInvestmentDatetimeQuery,
+    DollarMxNextInvestmentDatetimeQueryVariables
+  >(DollarMxNextInvestmentDatetimeDocument, options);
+}
+export type DollarMxNextInvestmentDatetimeQueryHookResult = ReturnType<
+  typeof useDollarMxNextInvestmentDatetimeQuery
+>;
+export type DollarMxNextInvestmentDatetimeLazyQueryHookResult = ReturnType<
+  typeof useDollarMxNextInvestmentDatetimeLazyQuery
+>;
+export const DollarsMxPendingMovementsDocument = gql`
+  query DollarsMxPendingMovements {
+    dollarsMxPendingMovements {
+      pendingPurchaseOrders {
+        orderId
+        userDepositId
+        capital {
+          amount
+          currency
+        }
+        expectedOperationDate
+        ordersFromDepositCount
+      }
+      pendingWithdrawalOrders {
+        orderId
+        capital {
+          amount
+          currency
+        }
+        expectedPaymentDate
+      }
+    }
+    dollarsMxPendingCashAutoInvestmentPurchaseOrders {
+      pendingCashAutoInvestmentPurchaseOrders {
+        orderId
+        capital {
+          amount
+          currency
+        }
+        expectedOperationDate
+        expectedOperationDatetime
+      }
+    }
+    dollarsMxPendingReferralPaymentPurchaseOrders {
+      pendingReferralPaymentPurchaseOrders {
+        orderId
+        capital {
+          amount
+          currency
+        }
+        expectedOperationDatetime
+      }
+    }
+  }
+`;
+export function useDollarsMxPendingMovementsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPendingMovementsQuery,
+    DollarsMxPendingMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPendingMovementsQuery, DollarsMxPendingMovementsQueryVariables>(
+    DollarsMxPendingMovementsDocument,
+    options,
+  );
+}
+export function useDollarsMxPendingMovementsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPendingMovementsQuery,
+    DollarsMxPendingMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPendingMovementsQuery, DollarsMxPendingMovementsQueryVariables>(
+    DollarsMxPendingMovementsDocument,
+    options,
+  );
+}
+export type DollarsMxPendingMovementsQueryHookResult = ReturnType<
+  typeof useDollarsMxPendingMovementsQuery
+>;
+export type DollarsMxPendingMovementsLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPendingMovementsLazyQuery
+>;
+export const DollarsMxPendingCashAutoInvestmentsDocument = gql`
+  query DollarsMxPendingCashAutoInvestments {
+    dollarsMxPendingCashAutoInvestmentPurchaseOrders {
+      pendingCashAutoInvestmentPurchaseOrders {
+        orderId
+        capital {
+          amount
+          currency
+        }
+        expectedOperationDate
+        expectedOperationDatetime
+      }
+    }
+  }
+`;
+export function useDollarsMxPendingCashAutoInvestmentsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPendingCashAutoInvestmentsQuery,
+    DollarsMxPendingCashAutoInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxPendingCashAutoInvestmentsQuery,
+    DollarsMxPendingCashAutoInvestmentsQueryVariables
+  >(DollarsMxPendingCashAutoInvestmentsDocument, options);
+}
+export function useDollarsMxPendingCashAutoInvestmentsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPendingCashAutoInvestmentsQuery,
+    DollarsMxPendingCashAutoInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxPendingCashAutoInvestmentsQuery,
+    DollarsMxPendingCashAutoInvestmentsQueryVariables
+  >(DollarsMxPendingCashAutoInvestmentsDocument, options);
+}
+export type DollarsMxPendingCashAutoInvestmentsQueryHookResult = ReturnType<
+  typeof useDollarsMxPendingCashAutoInvestmentsQuery
+>;
+export type DollarsMxPendingCashAutoInvestmentsLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPendingCashAutoInvestmentsLazyQuery
+>;
+export const DollarsMxPurchaseInformationDocument = gql`
+  query DollarsMxPurchaseInformation($purchaseOrderId: ID!) {
+    dollarsMxPurchaseInformation(purchaseOrderId: $purchaseOrderId) {
+      orderId
+      userDepositId
+      capital {
+        amount
+        currency
+      }
+      expectedOperationDate
+      expectedOperationDatetime
+      ordersFromDepositCount
+    }
+  }
+`;
+export function useDollarsMxPurchaseInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPurchaseInformationQuery,
+    DollarsMxPurchaseInformationQueryVariables
+  > &
+    ({ variables: DollarsMxPurchaseInformationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPurchaseInformationQuery, DollarsMxPurchaseInformationQueryVariables>(
+    DollarsMxPurchaseInformationDocument,
+    options,
+  );
+}
+export function useDollarsMxPurchaseInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPurchaseInformationQuery,
+    DollarsMxPurchaseInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxPurchaseInformationQuery,
+    DollarsMxPurchaseInformationQueryVariables
+  >(DollarsMxPurchaseInformationDocument, options);
+}
+export type DollarsMxPurchaseInformationQueryHookResult = ReturnType<
+  typeof useDollarsMxPurchaseInformationQuery
+>;
+export type DollarsMxPurchaseInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPurchaseInformationLazyQuery
+>;
+export const DollarsMxCashAutoInvestmentInformationDocument = gql`
+  query DollarsMxCashAutoInvestmentInformation($purchaseOrderId: ID!) {
+    dollarsMxCashAutoInvestmentPurchaseInformation(purchaseOrderId: $purchaseOrderId) {
+      orderId
+      capital {
+        amount
+        currency
+      }
+      expectedOperationDate
+      expectedOperationDatetime
+    }
+  }
+`;
+export function useDollarsMxCashAutoInvestmentInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    DollarsMxCashAutoInvestmentInformationQuery,
+    DollarsMxCashAutoInvestmentInformationQueryVariables
+  > &
+    (
+      | { variables: DollarsMxCashAutoInvestmentInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxCashAutoInvestmentInformationQuery,
+    DollarsMxCashAutoInvestmentInformationQueryVariables
+  >(DollarsMxCashAutoInvestmentInformationDocument, options);
+}
+export function useDollarsMxCashAutoInvestmentInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxCashAutoInvestmentInformationQuery,
+    DollarsMxCashAutoInvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxCashAutoInvestmentInformationQuery,
+    DollarsMxCashAutoInvestmentInformationQueryVariables
+  >(DollarsMxCashAutoInvestmentInformationDocument, options);
+}
+export type DollarsMxCashAutoInvestmentInformationQueryHookResult = ReturnType<
+  typeof useDollarsMxCashAutoInvestmentInformationQuery
+>;
+export type DollarsMxCashAutoInvestmentInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxCashAutoInvestmentInformationLazyQuery
+>;
+export const DollarsMxPurchaseOrderInformationDocument = gql`
+  query DollarsMxPurchaseOrderInformation($purchaseOrderId: ID!) {
+    dollarsMxPurchaseOrderInformation(purchaseOrderId: $purchaseOrderId) {
+      orderId
+      capital {
+        amount
+        currency
+      }
+      expectedOperationDatetime
+    }
+  }
+`;
+export function useDollarsMxPurchaseOrderInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPurchaseOrderInformationQuery,
+    DollarsMxPurchaseOrderInformationQueryVariables
+  > &
+    (
+      | { variables: DollarsMxPurchaseOrderInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxPurchaseOrderInformationQuery,
+    DollarsMxPurchaseOrderInformationQueryVariables
+  >(DollarsMxPurchaseOrderInformationDocument, options);
+}
+export function useDollarsMxPurchaseOrderInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPurchaseOrderInformationQuery,
+    DollarsMxPurchaseOrderInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxPurchaseOrderInformationQuery,
+    DollarsMxPurchaseOrderInformationQueryVariables
+  >(DollarsMxPurchaseOrderInformationDocument, options);
+}
+export type DollarsMxPurchaseOrderInformationQueryHookResult = ReturnType<
+  typeof useDollarsMxPurchaseOrderInformationQuery
+>;
+export type DollarsMxPurchaseOrderInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPurchaseOrderInformationLazyQuery
+>;
+export const DollarsMxMovementsDocument = gql`
+  query DollarsMxMovements {
+    dollarsMxMovements {
+      deposits {
+        id
+        date
+        annotation
+        capital {
+          amount
+          currency
+        }
+      }
+      cashAutoInvestments {
+        id
+        date
+        annotation
+        capital {
+          amount
+          currency
+        }
+      }
+      withdrawals {
+        id
+        date
+        annotation
+        capital {
+          amount
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useDollarsMxMovementsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxMovementsQuery,
+    DollarsMxMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxMovementsQuery, DollarsMxMovementsQueryVariables>(
+    DollarsMxMovementsDocument,
+    options,
+  );
+}
+export function useDollarsMxMovementsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxMovementsQuery,
+    DollarsMxMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxMovementsQuery, DollarsMxMovementsQueryVariables>(
+    DollarsMxMovementsDocument,
+    options,
+  );
+}
+export type DollarsMxMovementsQueryHookResult = ReturnType<typeof useDollarsMxMovementsQuery>;
+export type DollarsMxMovementsLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxMovementsLazyQuery
+>;
+export const DollarsMxFirstInvestmentDetailsBannerDocument = gql`
+  query DollarsMxFirstInvestmentDetailsBanner {
+    dollarsMxFirstInvestmentDetails {
+      show
+    }
+  }
+`;
+export function useDollarsMxFirstInvestmentDetailsBannerQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxFirstInvestmentDetailsBannerQuery,
+    DollarsMxFirstInvestmentDetailsBannerQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxFirstInvestmentDetailsBannerQuery,
+    DollarsMxFirstInvestmentDetailsBannerQueryVariables
+  >(DollarsMxFirstInvestmentDetailsBannerDocument, options);
+}
+export function useDollarsMxFirstInvestmentDetailsBannerLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxFirstInvestmentDetailsBannerQuery,
+    DollarsMxFirstInvestmentDetailsBannerQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxFirstInvestmentDetailsBannerQuery,
+    DollarsMxFirstInvestmentDetailsBannerQueryVariables
+  >(DollarsMxFirstInvestmentDetailsBannerDocument, options);
+}
+export type DollarsMxFirstInvestmentDetailsBannerQueryHookResult = ReturnType<
+  typeof useDollarsMxFirstInvestmentDetailsBannerQuery
+>;
+export type DollarsMxFirstInvestmentDetailsBannerLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxFirstInvestmentDetailsBannerLazyQuery
+>;
+export const DollarsMxFirstInvestmentDetailsDocument = gql`
+  query DollarsMxFirstInvestmentDetails {
+    dollarsMxFirstInvestmentDetails {
+      amount
+      cashAmount
+      shares
+      show
+    }
+  }
+`;
+export function useDollarsMxFirstInvestmentDetailsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxFirstInvestmentDetailsQuery,
+    DollarsMxFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxFirstInvestmentDetailsQuery,
+    DollarsMxFirstInvestmentDetailsQueryVariables
+  >(DollarsMxFirstInvestmentDetailsDocument, options);
+}
+export function useDollarsMxFirstInvestmentDetailsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxFirstInvestmentDetailsQuery,
+    DollarsMxFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxFirstInvestmentDetailsQuery,
+    DollarsMxFirstInvestmentDetailsQueryVariables
+  >(DollarsMxFirstInvestmentDetailsDocument, options);
+}
+export type DollarsMxFirstInvestmentDetailsQueryHookResult = ReturnType<
+  typeof useDollarsMxFirstInvestmentDetailsQuery
+>;
+export type DollarsMxFirstInvestmentDetailsLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxFirstInvestmentDetailsLazyQuery
+>;
+export const DollarsMxFundAvailabilityDaysDocument = gql`
+  query DollarsMxFundAvailabilityDays {
+    dollarsMxFundAvailabilityDays
+  }
+`;
+export function useDollarsMxFundAvailabilityDaysQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxFundAvailabilityDaysQuery,
+    DollarsMxFundAvailabilityDaysQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxFundAvailabilityDaysQuery, DollarsMxFundAvailabilityDaysQueryVariables>(
+    DollarsMxFundAvailabilityDaysDocument,
+    options,
+  );
+}
+export function useDollarsMxFundAvailabilityDaysLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxFundAvailabilityDaysQuery,
+    DollarsMxFundAvailabilityDaysQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxFundAvailabilityDaysQuery,
+    DollarsMxFundAvailabilityDaysQueryVariables
+  >(DollarsMxFundAvailabilityDaysDocument, options);
+}
+export type DollarsMxFundAvailabilityDaysQueryHookResult = ReturnType<
+  typeof useDollarsMxFundAvailabilityDaysQuery
+>;
+export type DollarsMxFundAvailabilityDaysLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxFundAvailabilityDaysLazyQuery
+>;
+export const DollarsMxWithdrawalStickyAlertDocument = gql`
+  query DollarsMxWithdrawalStickyAlert($date: ISO8601Date) {
+    dollarsMxWithdrawalStickyAlert(date: $date) {
+      show
+      message
+      emoji
+    }
+  }
+`;
+export function useDollarsMxWithdrawalStickyAlertQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxWithdrawalStickyAlertQuery,
+    DollarsMxWithdrawalStickyAlertQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxWithdrawalStickyAlertQuery,
+    DollarsMxWithdrawalStickyAlertQueryVariables
+  >(DollarsMxWithdrawalStickyAlertDocument, options);
+}
+export function useDollarsMxWithdrawalStickyAlertLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxWithdrawalStickyAlertQuery,
+    DollarsMxWithdrawalStickyAlertQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxWithdrawalStickyAlertQuery,
+    DollarsMxWithdrawalStickyAlertQueryVariables
+  >(DollarsMxWithdrawalStickyAlertDocument, options);
+}
+export type DollarsMxWithdrawalStickyAlertQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawalStickyAlertQuery
+>;
+export type DollarsMxWithdrawalStickyAlertLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawalStickyAlertLazyQuery
+>;
+export const DollarsMxAvailableWithdrawalCapitalDocument = gql`
+  query DollarsMxAvailableWithdrawalCapital {
+    dollarsMxAvailableWithdrawalCapital {
+      amount
+      currency
+    }
+  }
+`;
+export function useDollarsMxAvailableWithdrawalCapitalQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxAvailableWithdrawalCapitalQuery,
+    DollarsMxAvailableWithdrawalCapitalQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxAvailableWithdrawalCapitalQuery,
+    DollarsMxAvailableWithdrawalCapitalQueryVariables
+  >(DollarsMxAvailableWithdrawalCapitalDocument, options);
+}
+export function useDollarsMxAvailableWithdrawalCapitalLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxAvailableWithdrawalCapitalQuery,
+    DollarsMxAvailableWithdrawalCapitalQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxAvailableWithdrawalCapitalQuery,
+    DollarsMxAvailableWithdrawalCapitalQueryVariables
+  >(DollarsMxAvailableWithdrawalCapitalDocument, options);
+}
+export type DollarsMxAvailableWithdrawalCapitalQueryHookResult = ReturnType<
+  typeof useDollarsMxAvailableWithdrawalCapitalQuery
+>;
+export type DollarsMxAvailableWithdrawalCapitalLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxAvailableWithdrawalCapitalLazyQuery
+>;
+export const DollarsMxWithdrawalInformationDocument = gql`
+  query DollarsMxWithdrawalInformation($dollarWithdrawalId: ID!) {
+    dollarsMxWithdrawalInformation(dollarWithdrawalId: $dollarWithdrawalId) {
+      id
+      capital {
+        amount
+        currency
+      }
+      expectedPaymentDatetime
+      name
+      isCancelable
+      cancelableUntil
+      accountNumber
+      bankName
+    }
+  }
+`;
+export function useDollarsMxWithdrawalInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    DollarsMxWithdrawalInformationQuery,
+    DollarsMxWithdrawalInformationQueryVariables
+  > &
+    (
+      | { variables: DollarsMxWithdrawalInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxWithdrawalInformationQuery,
+    DollarsMxWithdrawalInformationQueryVariables
+  >(DollarsMxWithdrawalInformationDocument, options);
+}
+export function useDollarsMxWithdrawalInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxWithdrawalInformationQuery,
+    DollarsMxWithdrawalInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxWithdrawalInformationQuery,
+    DollarsMxWithdrawalInformationQueryVariables
+  >(DollarsMxWithdrawalInformationDocument, options);
+}
+export type DollarsMxWithdrawalInformationQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawalInformationQuery
+>;
+export type DollarsMxWithdrawalInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawalInformationLazyQuery
+>;
+export const DollarsMxUserPendingWithdrawalsDocument = gql`
+  query DollarsMxUserPendingWithdrawals {
+    dollarsMxUserPendingWithdrawals {
+      id
+      amount
+      investmentName
+    }
+  }
+`;
+export function useDollarsMxUserPendingWithdrawalsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxUserPendingWithdrawalsQuery,
+    DollarsMxUserPendingWithdrawalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxUserPendingWithdrawalsQuery,
+    DollarsMxUserPendingWithdrawalsQueryVariables
+  >(DollarsMxUserPendingWithdrawalsDocument, options);
+}
+export function useDollarsMxUserPendingWithdrawalsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxUserPendingWithdrawalsQuery,
+    DollarsMxUserPendingWithdrawalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxUserPendingWithdrawalsQuery,
+    DollarsMxUserPendingWithdrawalsQueryVariables
+  >(DollarsMxUserPendingWithdrawalsDocument, options);
+}
+export type DollarsMxUserPendingWithdrawalsQueryHookResult = ReturnType<
+  typeof useDollarsMxUserPendingWithdrawalsQuery
+>;
+export type DollarsMxUserPendingWithdrawalsLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxUserPendingWithdrawalsLazyQuery
+>;
+export const DollarsMxPerformanceUsdDataDocument = gql`
+  query DollarsMxPerformanceUsdData {
+    dollarsMxPerformanceUsdData {
+      amount
+      date
+      accumulatedSellsAmount
+      accumulatedPurchasesAmount
+      fifoCostBasisAmount
+    }
+  }
+`;
+export function useDollarsMxPerformanceUsdDataQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPerformanceUsdDataQuery,
+    DollarsMxPerformanceUsdDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPerformanceUsdDataQuery, DollarsMxPerformanceUsdDataQueryVariables>(
+    DollarsMxPerformanceUsdDataDocument,
+    options,
+  );
+}
+export function useDollarsMxPerformanceUsdDataLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPerformanceUsdDataQuery,
+    DollarsMxPerformanceUsdDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPerformanceUsdDataQuery, DollarsMxPerformanceUsdDataQueryVariables>(
+    DollarsMxPerformanceUsdDataDocument,
+    options,
+  );
+}
+export type DollarsMxPerformanceUsdDataQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceUsdDataQuery
+>;
+export type DollarsMxPerformanceUsdDataLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceUsdDataLazyQuery
+>;
+export const DollarsMxPerformanceUsdDocument = gql`
+  query DollarsMxPerformanceUsd {
+    dollarsMxPerformanceUsd {
+      annualizedXirr
+      deAnnualizedXirr
+    }
+  }
+`;
+export function useDollarsMxPerformanceUsdQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPerformanceUsdQuery,
+    DollarsMxPerformanceUsdQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPerformanceUsdQuery, DollarsMxPerformanceUsdQueryVariables>(
+    DollarsMxPerformanceUsdDocument,
+    options,
+  );
+}
+export function useDollarsMxPerformanceUsdLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPerformanceUsdQuery,
+    DollarsMxPerformanceUsdQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPerformanceUsdQuery, DollarsMxPerformanceUsdQueryVariables>(
+    DollarsMxPerformanceUsdDocument,
+    options,
+  );
+}
+export type DollarsMxPerformanceUsdQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceUsdQuery
+>;
+export type DollarsMxPerformanceUsdLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceUsdLazyQuery
+>;
+export const DollarsMxPerformanceMxnDocument = gql`
+  query DollarsMxPerformanceMxn {
+    dollarsMxPerformanceMxn {
+      deAnnualizedXirr
+    }
+  }
+`;
+export function useDollarsMxPerformanceMxnQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPerformanceMxnQuery,
+    DollarsMxPerformanceMxnQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPerformanceMxnQuery, DollarsMxPerformanceMxnQueryVariables>(
+    DollarsMxPerformanceMxnDocument,
+    options,
+  );
+}
+export function useDollarsMxPerformanceMxnLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPerformanceMxnQuery,
+    DollarsMxPerformanceMxnQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPerformanceMxnQuery, DollarsMxPerformanceMxnQueryVariables>(
+    DollarsMxPerformanceMxnDocument,
+    options,
+  );
+}
+export type DollarsMxPerformanceMxnQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceMxnQuery
+>;
+export type DollarsMxPerformanceMxnLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceMxnLazyQuery
+>;
+export const DollarsMxDaysSinceFirstInvestmentDocument = gql`
+  query DollarsMxDaysSinceFirstInvestment {
+    dollarsMxDaysSinceFirstInvestment
+  }
+`;
+export function useDollarsMxDaysSinceFirstInvestmentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxDaysSinceFirstInvestmentQuery,
+    DollarsMxDaysSinceFirstInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxDaysSinceFirstInvestmentQuery,
+    DollarsMxDaysSinceFirstInvestmentQueryVariables
+  >(DollarsMxDaysSinceFirstInvestmentDocument, options);
+}
+export function useDollarsMxDaysSinceFirstInvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxDaysSinceFirstInvestmentQuery,
+    DollarsMxDaysSinceFirstInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxDaysSinceFirstInvestmentQuery,
+    DollarsMxDaysSinceFirstInvestmentQueryVariables
+  >(DollarsMxDaysSinceFirstInvestmentDocument, options);
+}
+export type DollarsMxDaysSinceFirstInvestmentQueryHookResult = ReturnType<
+  typeof useDollarsMxDaysSinceFirstInvestmentQuery
+>;
+export type DollarsMxDaysSinceFirstInvestmentLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxDaysSinceFirstInvestmentLazyQuery
+>;
+export const DollarsMxFundPerformanceUsdDocument = gql`
+  query DollarsMxFundPerformanceUsd {
+    dollarsMxFundPerformanceUsd {
+      annualizedPerformance
+      performance
+    }
+  }
+`;
+export function useDollarsMxFundPerformanceUsdQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxFundPerformanceUsdQuery,
+    DollarsMxFundPerformanceUsdQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxFundPerformanceUsdQuery, DollarsMxFundPerformanceUsdQueryVariables>(
+    DollarsMxFundPerformanceUsdDocument,
+    options,
+  );
+}
+export function useDollarsMxFundPerformanceUsdLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxFundPerformanceUsdQuery,
+    DollarsMxFundPerformanceUsdQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxFundPerformanceUsdQuery, DollarsMxFundPerformanceUsdQueryVariables>(
+    DollarsMxFundPerformanceUsdDocument,
+    options,
+  );
+}
+export type DollarsMxFundPerformanceUsdQueryHookResult = ReturnType<
+  typeof useDollarsMxFundPerformanceUsdQuery
+>;
+export type DollarsMxFundPerformanceUsdLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxFundPerformanceUsdLazyQuery
+>;
+export const DollarsMxPerformanceMxnDataDocument = gql`
+  query DollarsMxPerformanceMxnData {
+    dollarsMxPerformanceMxnData {
+      amount
+      date
+      accumulatedSellsAmount
+      accumulatedPurchasesAmount
+      fifoCostBasisAmount
+    }
+  }
+`;
+export function useDollarsMxPerformanceMxnDataQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPerformanceMxnDataQuery,
+    DollarsMxPerformanceMxnDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPerformanceMxnDataQuery, DollarsMxPerformanceMxnDataQueryVariables>(
+    DollarsMxPerformanceMxnDataDocument,
+    options,
+  );
+}
+export function useDollarsMxPerformanceMxnDataLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPerformanceMxnDataQuery,
+    DollarsMxPerformanceMxnDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPerformanceMxnDataQuery, DollarsMxPerformanceMxnDataQueryVariables>(
+    DollarsMxPerformanceMxnDataDocument,
+    options,
+  );
+}
+export type DollarsMxPerformanceMxnDataQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceMxnDataQuery
+>;
+export type DollarsMxPerformanceMxnDataLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPerformanceMxnDataLazyQuery
+>;
+export const DollarsMxLastUpdatedSeriePriceDocument = gql`
+  query DollarsMxLastUpdatedSeriePrice {
+    dollarsMxLastUpdatedSeriePrice
+  }
+`;
+export function useDollarsMxLastUpdatedSeriePriceQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxLastUpdatedSeriePriceQuery,
+    DollarsMxLastUpdatedSeriePriceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxLastUpdatedSeriePriceQuery,
+    DollarsMxLastUpdatedSeriePriceQueryVariables
+  >(DollarsMxLastUpdatedSeriePriceDocument, options);
+}
+export function useDollarsMxLastUpdatedSeriePriceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxLastUpdatedSeriePriceQuery,
+    DollarsMxLastUpdatedSeriePriceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxLastUpdatedSeriePriceQuery,
+    DollarsMxLastUpdatedSeriePriceQueryVariables
+  >(DollarsMxLastUpdatedSeriePriceDocument, options);
+}
+export type DollarsMxLastUpdatedSeriePriceQueryHookResult = ReturnType<
+  typeof useDollarsMxLastUpdatedSeriePriceQuery
+>;
+export type DollarsMxLastUpdatedSeriePriceLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxLastUpdatedSeriePriceLazyQuery
+>;
+export const DollarsMxBasicInformationDocument = gql`
+  query DollarsMxBasicInformation {
+    findDollarMxInvestment {
+      success
+      investment {
+        dollarInvestmentId
+        balance {
+          amount
+          currency
+        }
+      }
+    }
+    hasPendingPurchaseOrders
+  }
+`;
+export function useDollarsMxBasicInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxBasicInformationQuery,
+    DollarsMxBasicInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxBasicInformationQuery, DollarsMxBasicInformationQueryVariables>(
+    DollarsMxBasicInformationDocument,
+    options,
+  );
+}
+export function useDollarsMxBasicInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxBasicInformationQuery,
+    DollarsMxBasicInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxBasicInformationQuery, DollarsMxBasicInformationQueryVariables>(
+    DollarsMxBasicInformationDocument,
+    options,
+  );
+}
+export type DollarsMxBasicInformationQueryHookResult = ReturnType<
+  typeof useDollarsMxBasicInformationQuery
+>;
+export type DollarsMxBasicInformationLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxBasicInformationLazyQuery
 >;
 export const SetLocalAuthenticationPreferenceDocument = gql`
   mutation SetLocalAuthenticationPreference($active: Boolean!) {
@@ -134,6 +4189,1966 @@ export type LocalAuthenticationPreferenceQueryHookResult = ReturnType<
 export type LocalAuthenticationPreferenceLazyQueryHookResult = ReturnType<
   typeof useLocalAuthenticationPreferenceLazyQuery
 >;
+export const FeatureEnabledDocument = gql`
+  query FeatureEnabled($featureSymbol: String!, $objectId: String) {
+    featureEnabled(featureSymbol: $featureSymbol, objectId: $objectId) {
+      isEnabled
+    }
+  }
+`;
+export function useFeatureEnabledQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    FeatureEnabledQuery,
+    FeatureEnabledQueryVariables
+  > &
+    ({ variables: FeatureEnabledQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<FeatureEnabledQuery, FeatureEnabledQueryVariables>(
+    FeatureEnabledDocument,
+    options,
+  );
+}
+export function useFeatureEnabledLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    FeatureEnabledQuery,
+    FeatureEnabledQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<FeatureEnabledQuery, FeatureEnabledQueryVariables>(
+    FeatureEnabledDocument,
+    options,
+  );
+}
+export type FeatureEnabledQueryHookResult = ReturnType<typeof useFeatureEnabledQuery>;
+export type FeatureEnabledLazyQueryHookResult = ReturnType<typeof useFeatureEnabledLazyQuery>;
+export const BannersDocument = gql`
+  query Banners {
+    banners {
+      id
+      bannerType
+      content
+      expiresAt
+      imageUrl
+      linkText
+      linkUrl
+      mobileTargetScreen
+      name
+      largeVariant
+    }
+  }
+`;
+export function useBannersQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<BannersQuery, BannersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
+}
+export function useBannersLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<BannersQuery, BannersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
+}
+export type BannersQueryHookResult = ReturnType<typeof useBannersQuery>;
+export type BannersLazyQueryHookResult = ReturnType<typeof useBannersLazyQuery>;
+export const ShouldShowIntroCarouselDocument = gql`
+  query ShouldShowIntroCarousel {
+    shouldShowIntroCarousel
+  }
+`;
+export function useShouldShowIntroCarouselQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ShouldShowIntroCarouselQuery,
+    ShouldShowIntroCarouselQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ShouldShowIntroCarouselQuery, ShouldShowIntroCarouselQueryVariables>(
+    ShouldShowIntroCarouselDocument,
+    options,
+  );
+}
+export function useShouldShowIntroCarouselLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ShouldShowIntroCarouselQuery,
+    ShouldShowIntroCarouselQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ShouldShowIntroCarouselQuery, ShouldShowIntroCarouselQueryVariables>(
+    ShouldShowIntroCarouselDocument,
+    options,
+  );
+}
+export type ShouldShowIntroCarouselQueryHookResult = ReturnType<
+  typeof useShouldShowIntroCarouselQuery
+>;
+export type ShouldShowIntroCarouselLazyQueryHookResult = ReturnType<
+  typeof useShouldShowIntroCarouselLazyQuery
+>;
+export const IntroCarouselStepsStatusDocument = gql`
+  query IntroCarouselStepsStatus {
+    introCarouselStepsStatus {
+      firstGoalCompleted
+      firstDepositCompleted
+      firstDistributionCompleted
+    }
+  }
+`;
+export function useIntroCarouselStepsStatusQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    IntroCarouselStepsStatusQuery,
+    IntroCarouselStepsStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<IntroCarouselStepsStatusQuery, IntroCarouselStepsStatusQueryVariables>(
+    IntroCarouselStepsStatusDocument,
+    options,
+  );
+}
+export function useIntroCarouselStepsStatusLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    IntroCarouselStepsStatusQuery,
+    IntroCarouselStepsStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<IntroCarouselStepsStatusQuery, IntroCarouselStepsStatusQueryVariables>(
+    IntroCarouselStepsStatusDocument,
+    options,
+  );
+}
+export type IntroCarouselStepsStatusQueryHookResult = ReturnType<
+  typeof useIntroCarouselStepsStatusQuery
+>;
+export type IntroCarouselStepsStatusLazyQueryHookResult = ReturnType<
+  typeof useIntroCarouselStepsStatusLazyQuery
+>;
+export const ShouldCelebrateFirstDistributionDocument = gql`
+  query ShouldCelebrateFirstDistribution {
+    shouldCelebrateFirstDistribution
+  }
+`;
+export function useShouldCelebrateFirstDistributionQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ShouldCelebrateFirstDistributionQuery,
+    ShouldCelebrateFirstDistributionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    ShouldCelebrateFirstDistributionQuery,
+    ShouldCelebrateFirstDistributionQueryVariables
+  >(ShouldCelebrateFirstDistributionDocument, options);
+}
+export function useShouldCelebrateFirstDistributionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ShouldCelebrateFirstDistributionQuery,
+    ShouldCelebrateFirstDistributionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ShouldCelebrateFirstDistributionQuery,
+    ShouldCelebrateFirstDistributionQueryVariables
+  >(ShouldCelebrateFirstDistributionDocument, options);
+}
+export type ShouldCelebrateFirstDistributionQueryHookResult = ReturnType<
+  typeof useShouldCelebrateFirstDistributionQuery
+>;
+export type ShouldCelebrateFirstDistributionLazyQueryHookResult = ReturnType<
+  typeof useShouldCelebrateFirstDistributionLazyQuery
+>;
+export const UserPendingOperationsDocument = gql`
+  query UserPendingOperations {
+    userPendingCashInvestments {
+      goalOrderId
+      amount
+    }
+    userPendingReinvestments {
+      id
+      transferAmount
+      originGoalName
+      destinationGoalName
+    }
+    userPendingWithdrawals {
+      id
+      goalName
+      amount
+    }
+    dollarsMxPendingCashAutoInvestmentPurchaseOrders {
+      pendingCashAutoInvestmentPurchaseOrders {
+        orderId
+        capital {
+          amount
+          currency
+        }
+        expectedOperationDate
+        expectedOperationDatetime
+      }
+    }
+    dollarsMxUserPendingWithdrawals {
+      id
+      amount
+      investmentName
+    }
+    userRecentCashDepositsFromUserDeposits {
+      cashDepositId
+      amount
+    }
+    userUnassignedDeposits {
+      unassignedDeposits {
+        id
+        amount
+      }
+    }
+    userUnassignedPaymentForReferrals {
+      amount
+      paymentForReferralsId
+    }
+    userUninvestedDeposits {
+      id
+      amount
+    }
+    userUninvestedGiftPayments {
+      giftPaymentId
+      amount
+    }
+    uninvestedPaymentForReferralsInformation {
+      amount
+    }
+    pendingOperationsSummary {
+      unassignedDeposits {
+        count
+        capital
+        linkUrl
+      }
+      pendingMonthlyLimitTransferHoldings {
+        id
+        capital
+        cutoffTime
+      }
+      userRefundsWithPendingPayment {
+        id
+        capital
+      }
+    }
+  }
+`;
+export function useUserPendingOperationsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPendingOperationsQuery,
+    UserPendingOperationsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPendingOperationsQuery, UserPendingOperationsQueryVariables>(
+    UserPendingOperationsDocument,
+    options,
+  );
+}
+export function useUserPendingOperationsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPendingOperationsQuery,
+    UserPendingOperationsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPendingOperationsQuery, UserPendingOperationsQueryVariables>(
+    UserPendingOperationsDocument,
+    options,
+  );
+}
+export type UserPendingOperationsQueryHookResult = ReturnType<typeof useUserPendingOperationsQuery>;
+export type UserPendingOperationsLazyQueryHookResult = ReturnType<
+  typeof useUserPendingOperationsLazyQuery
+>;
+export const UserRefundDocument = gql`
+  query UserRefund($refundId: ID!) {
+    userRefund(refundId: $refundId) {
+      refund {
+        id
+        reason
+        capital
+        monexStatementLineObfuscatedAccount
+        monexStatementLineBank
+        settlementDatetime
+      }
+      success
+    }
+  }
+`;
+export function useUserRefundQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<UserRefundQuery, UserRefundQueryVariables> &
+    ({ variables: UserRefundQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserRefundQuery, UserRefundQueryVariables>(UserRefundDocument, options);
+}
+export function useUserRefundLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserRefundQuery, UserRefundQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserRefundQuery, UserRefundQueryVariables>(UserRefundDocument, options);
+}
+export type UserRefundQueryHookResult = ReturnType<typeof useUserRefundQuery>;
+export type UserRefundLazyQueryHookResult = ReturnType<typeof useUserRefundLazyQuery>;
+export const UserMonthlyLimitTransferHoldingDocument = gql`
+  query UserMonthlyLimitTransferHolding($monthlyLimitTransferHoldingId: ID!) {
+    userMonthlyLimitTransferHolding(monthlyLimitTransferHoldingId: $monthlyLimitTransferHoldingId) {
+      holding {
+        id
+        capital
+        cutoffTime
+      }
+      success
+    }
+  }
+`;
+export function useUserMonthlyLimitTransferHoldingQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    UserMonthlyLimitTransferHoldingQuery,
+    UserMonthlyLimitTransferHoldingQueryVariables
+  > &
+    (
+      | { variables: UserMonthlyLimitTransferHoldingQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UserMonthlyLimitTransferHoldingQuery,
+    UserMonthlyLimitTransferHoldingQueryVariables
+  >(UserMonthlyLimitTransferHoldingDocument, options);
+}
+export function useUserMonthlyLimitTransferHoldingLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserMonthlyLimitTransferHoldingQuery,
+    UserMonthlyLimitTransferHoldingQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UserMonthlyLimitTransferHoldingQuery,
+    UserMonthlyLimitTransferHoldingQueryVariables
+  >(UserMonthlyLimitTransferHoldingDocument, options);
+}
+export type UserMonthlyLimitTransferHoldingQueryHookResult = ReturnType<
+  typeof useUserMonthlyLimitTransferHoldingQuery
+>;
+export type UserMonthlyLimitTransferHoldingLazyQueryHookResult = ReturnType<
+  typeof useUserMonthlyLimitTransferHoldingLazyQuery
+>;
+export const VideoStoryMxDocument = gql`
+  query VideoStoryMx($videoStoryUuid: ID!) {
+    videoStoryMx(videoStoryUuid: $videoStoryUuid) {
+      name
+      sourceLink
+    }
+  }
+`;
+export function useVideoStoryMxQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<VideoStoryMxQuery, VideoStoryMxQueryVariables> &
+    ({ variables: VideoStoryMxQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VideoStoryMxQuery, VideoStoryMxQueryVariables>(VideoStoryMxDocument, options);
+}
+export function useVideoStoryMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VideoStoryMxQuery,
+    VideoStoryMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VideoStoryMxQuery, VideoStoryMxQueryVariables>(VideoStoryMxDocument, options);
+}
+export type VideoStoryMxQueryHookResult = ReturnType<typeof useVideoStoryMxQuery>;
+export type VideoStoryMxLazyQueryHookResult = ReturnType<typeof useVideoStoryMxLazyQuery>;
+export const InboxMovingDocument = gql`
+  query InboxMoving {
+    inboxMoving {
+      movingInboxEnabled
+      movingBalance
+      oneSecondMovingBalance
+    }
+  }
+`;
+export function useInboxMovingQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<InboxMovingQuery, InboxMovingQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxMovingQuery, InboxMovingQueryVariables>(InboxMovingDocument, options);
+}
+export function useInboxMovingLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InboxMovingQuery, InboxMovingQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxMovingQuery, InboxMovingQueryVariables>(InboxMovingDocument, options);
+}
+export type InboxMovingQueryHookResult = ReturnType<typeof useInboxMovingQuery>;
+export type InboxMovingLazyQueryHookResult = ReturnType<typeof useInboxMovingLazyQuery>;
+export const UserBalanceDocument = gql`
+  query UserBalance {
+    userBalanceMx {
+      balance
+      totalEarnedAmount
+      totalNetDepositedAmount
+      totalCashAmount
+    }
+  }
+`;
+export function useUserBalanceQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<UserBalanceQuery, UserBalanceQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserBalanceQuery, UserBalanceQueryVariables>(UserBalanceDocument, options);
+}
+export function useUserBalanceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserBalanceQuery, UserBalanceQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserBalanceQuery, UserBalanceQueryVariables>(UserBalanceDocument, options);
+}
+export type UserBalanceQueryHookResult = ReturnType<typeof useUserBalanceQuery>;
+export type UserBalanceLazyQueryHookResult = ReturnType<typeof useUserBalanceLazyQuery>;
+export const UserProfileSubtitleDocument = gql`
+  query UserProfileSubtitle {
+    me {
+      id
+      profileSubtitle
+    }
+  }
+`;
+export function useUserProfileSubtitleQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserProfileSubtitleQuery,
+    UserProfileSubtitleQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserProfileSubtitleQuery, UserProfileSubtitleQueryVariables>(
+    UserProfileSubtitleDocument,
+    options,
+  );
+}
+export function useUserProfileSubtitleLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserProfileSubtitleQuery,
+    UserProfileSubtitleQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserProfileSubtitleQuery, UserProfileSubtitleQueryVariables>(
+    UserProfileSubtitleDocument,
+    options,
+  );
+}
+export type UserProfileSubtitleQueryHookResult = ReturnType<typeof useUserProfileSubtitleQuery>;
+export type UserProfileSubtitleLazyQueryHookResult = ReturnType<
+  typeof useUserProfileSubtitleLazyQuery
+>;
+export const HasDepositedDocument = gql`
+  query HasDeposited {
+    me {
+      id
+      hasDeposited
+    }
+  }
+`;
+export function useHasDepositedQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<HasDepositedQuery, HasDepositedQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<HasDepositedQuery, HasDepositedQueryVariables>(HasDepositedDocument, options);
+}
+export function useHasDepositedLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasDepositedQuery,
+    HasDepositedQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<HasDepositedQuery, HasDepositedQueryVariables>(HasDepositedDocument, options);
+}
+export type HasDepositedQueryHookResult = ReturnType<typeof useHasDepositedQuery>;
+export type HasDepositedLazyQueryHookResult = ReturnType<typeof useHasDepositedLazyQuery>;
+export const ShouldRedirectToAdvertisingConsentDocument = gql`
+  query ShouldRedirectToAdvertisingConsent {
+    shouldRedirectToAdvertisingConsent
+  }
+`;
+export function useShouldRedirectToAdvertisingConsentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ShouldRedirectToAdvertisingConsentQuery,
+    ShouldRedirectToAdvertisingConsentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    ShouldRedirectToAdvertisingConsentQuery,
+    ShouldRedirectToAdvertisingConsentQueryVariables
+  >(ShouldRedirectToAdvertisingConsentDocument, options);
+}
+export function useShouldRedirectToAdvertisingConsentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ShouldRedirectToAdvertisingConsentQuery,
+    ShouldRedirectToAdvertisingConsentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ShouldRedirectToAdvertisingConsentQuery,
+    ShouldRedirectToAdvertisingConsentQueryVariables
+  >(ShouldRedirectToAdvertisingConsentDocument, options);
+}
+export type ShouldRedirectToAdvertisingConsentQueryHookResult = ReturnType<
+  typeof useShouldRedirectToAdvertisingConsentQuery
+>;
+export type ShouldRedirectToAdvertisingConsentLazyQueryHookResult = ReturnType<
+  typeof useShouldRedirectToAdvertisingConsentLazyQuery
+>;
+export const UserInDiscoverExperimentDocument = gql`
+  query UserInDiscoverExperiment {
+    userInDiscoverExperiment
+  }
+`;
+export function useUserInDiscoverExperimentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserInDiscoverExperimentQuery,
+    UserInDiscoverExperimentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserInDiscoverExperimentQuery, UserInDiscoverExperimentQueryVariables>(
+    UserInDiscoverExperimentDocument,
+    options,
+  );
+}
+export function useUserInDiscoverExperimentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserInDiscoverExperimentQuery,
+    UserInDiscoverExperimentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserInDiscoverExperimentQuery, UserInDiscoverExperimentQueryVariables>(
+    UserInDiscoverExperimentDocument,
+    options,
+  );
+}
+export type UserInDiscoverExperimentQueryHookResult = ReturnType<
+  typeof useUserInDiscoverExperimentQuery
+>;
+export type UserInDiscoverExperimentLazyQueryHookResult = ReturnType<
+  typeof useUserInDiscoverExperimentLazyQuery
+>;
+export const BankAccountInformationDocument = gql`
+  query BankAccountInformation {
+    investBankAccount {
+      accountClabe
+      bankShortName
+    }
+  }
+`;
+export function useBankAccountInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    BankAccountInformationQuery,
+    BankAccountInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<BankAccountInformationQuery, BankAccountInformationQueryVariables>(
+    BankAccountInformationDocument,
+    options,
+  );
+}
+export function useBankAccountInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    BankAccountInformationQuery,
+    BankAccountInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<BankAccountInformationQuery, BankAccountInformationQueryVariables>(
+    BankAccountInformationDocument,
+    options,
+  );
+}
+export type BankAccountInformationQueryHookResult = ReturnType<
+  typeof useBankAccountInformationQuery
+>;
+export type BankAccountInformationLazyQueryHookResult = ReturnType<
+  typeof useBankAccountInformationLazyQuery
+>;
+export const MonthlyDepositLimitDocument = gql`
+  query MonthlyDepositLimit {
+    unlockDepositLimitData {
+      url
+      onlineUnlockUrl
+      inPersonUnlockUrl
+      onlineInterviewUrl
+      humanLimitAmountMxn
+      humanRemainingAmountMxn
+    }
+  }
+`;
+export function useMonthlyDepositLimitQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    MonthlyDepositLimitQuery,
+    MonthlyDepositLimitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<MonthlyDepositLimitQuery, MonthlyDepositLimitQueryVariables>(
+    MonthlyDepositLimitDocument,
+    options,
+  );
+}
+export function useMonthlyDepositLimitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    MonthlyDepositLimitQuery,
+    MonthlyDepositLimitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<MonthlyDepositLimitQuery, MonthlyDepositLimitQueryVariables>(
+    MonthlyDepositLimitDocument,
+    options,
+  );
+}
+export type MonthlyDepositLimitQueryHookResult = ReturnType<typeof useMonthlyDepositLimitQuery>;
+export type MonthlyDepositLimitLazyQueryHookResult = ReturnType<
+  typeof useMonthlyDepositLimitLazyQuery
+>;
+export const HasInvestBankAccountDocument = gql`
+  query HasInvestBankAccount {
+    investBankAccountCreated
+  }
+`;
+export function useHasInvestBankAccountQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    HasInvestBankAccountQuery,
+    HasInvestBankAccountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<HasInvestBankAccountQuery, HasInvestBankAccountQueryVariables>(
+    HasInvestBankAccountDocument,
+    options,
+  );
+}
+export function useHasInvestBankAccountLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasInvestBankAccountQuery,
+    HasInvestBankAccountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<HasInvestBankAccountQuery, HasInvestBankAccountQueryVariables>(
+    HasInvestBankAccountDocument,
+    options,
+  );
+}
+export type HasInvestBankAccountQueryHookResult = ReturnType<typeof useHasInvestBankAccountQuery>;
+export type HasInvestBankAccountLazyQueryHookResult = ReturnType<
+  typeof useHasInvestBankAccountLazyQuery
+>;
+export const UserMovementsDocument = gql`
+  query UserMovements($startAt: ISO8601DateTime!) {
+    userMovements(startAt: $startAt) {
+      lastDatetime
+      movements {
+        datetime
+        movementType
+        amount
+      }
+    }
+  }
+`;
+export function useUserMovementsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<UserMovementsQuery, UserMovementsQueryVariables> &
+    ({ variables: UserMovementsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserMovementsQuery, UserMovementsQueryVariables>(UserMovementsDocument, options);
+}
+export function useUserMovementsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserMovementsQuery,
+    UserMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserMovementsQuery, UserMovementsQueryVariables>(
+    UserMovementsDocument,
+    options,
+  );
+}
+export type UserMovementsQueryHookResult = ReturnType<typeof useUserMovementsQuery>;
+export type UserMovementsLazyQueryHookResult = ReturnType<typeof useUserMovementsLazyQuery>;
+export const HasExactlyOneDistributedDepositDocument = gql`
+  query HasExactlyOneDistributedDeposit {
+    hasExactlyOneDistributedDeposit
+  }
+`;
+export function useHasExactlyOneDistributedDepositQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    HasExactlyOneDistributedDepositQuery,
+    HasExactlyOneDistributedDepositQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    HasExactlyOneDistributedDepositQuery,
+    HasExactlyOneDistributedDepositQueryVariables
+  >(HasExactlyOneDistributedDepositDocument, options);
+}
+export function useHasExactlyOneDistributedDepositLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasExactlyOneDistributedDepositQuery,
+    HasExactlyOneDistributedDepositQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    HasExactlyOneDistributedDepositQuery,
+    HasExactlyOneDistributedDepositQueryVariables
+  >(HasExactlyOneDistributedDepositDocument, options);
+}
+export type HasExactlyOneDistributedDepositQueryHookResult = ReturnType<
+  typeof useHasExactlyOneDistributedDepositQuery
+>;
+export type HasExactlyOneDistributedDepositLazyQueryHookResult = ReturnType<
+  typeof useHasExactlyOneDistributedDepositLazyQuery
+>;
+export const PocketryFundInformationDocument = gql`
+  query PocketryFundInformation {
+    pocketryFundInformation {
+      fundName
+      availabilityDays
+      fee
+      showroomUrl
+      assets {
+        name
+        weight
+      }
+    }
+  }
+`;
+export function usePocketryFundInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PocketryFundInformationQuery,
+    PocketryFundInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PocketryFundInformationQuery, PocketryFundInformationQueryVariables>(
+    PocketryFundInformationDocument,
+    options,
+  );
+}
+export function usePocketryFundInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PocketryFundInformationQuery,
+    PocketryFundInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PocketryFundInformationQuery, PocketryFundInformationQueryVariables>(
+    PocketryFundInformationDocument,
+    options,
+  );
+}
+export type PocketryFundInformationQueryHookResult = ReturnType<
+  typeof usePocketryFundInformationQuery
+>;
+export type PocketryFundInformationLazyQueryHookResult = ReturnType<
+  typeof usePocketryFundInformationLazyQuery
+>;
+export const AssetFundInformationDocument = gql`
+  query AssetFundInformation($assetId: ID!) {
+    assetFundInformation(assetId: $assetId) {
+      assetId
+      fundDescription
+      fundName
+      fundTags
+      showroomUrl
+    }
+  }
+`;
+export function useAssetFundInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    AssetFundInformationQuery,
+    AssetFundInformationQueryVariables
+  > &
+    ({ variables: AssetFundInformationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetFundInformationQuery, AssetFundInformationQueryVariables>(
+    AssetFundInformationDocument,
+    options,
+  );
+}
+export function useAssetFundInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AssetFundInformationQuery,
+    AssetFundInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetFundInformationQuery, AssetFundInformationQueryVariables>(
+    AssetFundInformationDocument,
+    options,
+  );
+}
+export type AssetFundInformationQueryHookResult = ReturnType<typeof useAssetFundInformationQuery>;
+export type AssetFundInformationLazyQueryHookResult = ReturnType<
+  typeof useAssetFundInformationLazyQuery
+>;
+export const GoalsIdWithPendingSubscriptionsDocument = gql`
+  query GoalsIdWithPendingSubscriptions {
+    goalsIdWithPendingSubscriptions
+  }
+`;
+export function useGoalsIdWithPendingSubscriptionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    GoalsIdWithPendingSubscriptionsQuery,
+    GoalsIdWithPendingSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    GoalsIdWithPendingSubscriptionsQuery,
+    GoalsIdWithPendingSubscriptionsQueryVariables
+  >(GoalsIdWithPendingSubscriptionsDocument, options);
+}
+export function useGoalsIdWithPendingSubscriptionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalsIdWithPendingSubscriptionsQuery,
+    GoalsIdWithPendingSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    GoalsIdWithPendingSubscriptionsQuery,
+    GoalsIdWithPendingSubscriptionsQueryVariables
+  >(GoalsIdWithPendingSubscriptionsDocument, options);
+}
+export type GoalsIdWithPendingSubscriptionsQueryHookResult = ReturnType<
+  typeof useGoalsIdWithPendingSubscriptionsQuery
+>;
+export type GoalsIdWithPendingSubscriptionsLazyQueryHookResult = ReturnType<
+  typeof useGoalsIdWithPendingSubscriptionsLazyQuery
+>;
+export const GoalsMxGoalFirstInvestmentDetailsDocument = gql`
+  query GoalsMxGoalFirstInvestmentDetails($goalId: ID!) {
+    goalsMxGoalFirstInvestmentDetails(goalId: $goalId) {
+      amount
+      cashAmount
+      shares
+      show
+    }
+  }
+`;
+export function useGoalsMxGoalFirstInvestmentDetailsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    GoalsMxGoalFirstInvestmentDetailsQuery,
+    GoalsMxGoalFirstInvestmentDetailsQueryVariables
+  > &
+    (
+      | { variables: GoalsMxGoalFirstInvestmentDetailsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    GoalsMxGoalFirstInvestmentDetailsQuery,
+    GoalsMxGoalFirstInvestmentDetailsQueryVariables
+  >(GoalsMxGoalFirstInvestmentDetailsDocument, options);
+}
+export function useGoalsMxGoalFirstInvestmentDetailsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalsMxGoalFirstInvestmentDetailsQuery,
+    GoalsMxGoalFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    GoalsMxGoalFirstInvestmentDetailsQuery,
+    GoalsMxGoalFirstInvestmentDetailsQueryVariables
+  >(GoalsMxGoalFirstInvestmentDetailsDocument, options);
+}
+export type GoalsMxGoalFirstInvestmentDetailsQueryHookResult = ReturnType<
+  typeof useGoalsMxGoalFirstInvestmentDetailsQuery
+>;
+export type GoalsMxGoalFirstInvestmentDetailsLazyQueryHookResult = ReturnType<
+  typeof useGoalsMxGoalFirstInvestmentDetailsLazyQuery
+>;
+export const PendingGoalMovementsDocument = gql`
+  query PendingGoalMovements($goalId: ID!) {
+    pendingGoalMovements(goalId: $goalId) {
+      pendingDepositSubscriptions {
+        id
+        userDepositId
+        amount
+        depositOrdersCount
+        investmentDate
+      }
+      pendingCashInvestmentSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingGiftPaymentSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingPaymentForReferralsSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingRedemptions {
+        id
+        paymentDate
+        amount
+      }
+      pendingOutgoingTransfers {
+        id
+        reinvestmentDate
+        amount
+      }
+      pendingIncomingTransfers {
+        id
+        reinvestmentDate
+        amount
+      }
+    }
+  }
+`;
+export function usePendingGoalMovementsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PendingGoalMovementsQuery,
+    PendingGoalMovementsQueryVariables
+  > &
+    ({ variables: PendingGoalMovementsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PendingGoalMovementsQuery, PendingGoalMovementsQueryVariables>(
+    PendingGoalMovementsDocument,
+    options,
+  );
+}
+export function usePendingGoalMovementsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PendingGoalMovementsQuery,
+    PendingGoalMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PendingGoalMovementsQuery, PendingGoalMovementsQueryVariables>(
+    PendingGoalMovementsDocument,
+    options,
+  );
+}
+export type PendingGoalMovementsQueryHookResult = ReturnType<typeof usePendingGoalMovementsQuery>;
+export type PendingGoalMovementsLazyQueryHookResult = ReturnType<
+  typeof usePendingGoalMovementsLazyQuery
+>;
+export const GoalBalanceMinusPendingRedemptionsDocument = gql`
+  query GoalBalanceMinusPendingRedemptions($goalId: ID!) {
+    goalBalanceMinusPendingRedemptions(goalId: $goalId)
+  }
+`;
+export function useGoalBalanceMinusPendingRedemptionsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    GoalBalanceMinusPendingRedemptionsQuery,
+    GoalBalanceMinusPendingRedemptionsQueryVariables
+  > &
+    (
+      | { variables: GoalBalanceMinusPendingRedemptionsQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    GoalBalanceMinusPendingRedemptionsQuery,
+    GoalBalanceMinusPendingRedemptionsQueryVariables
+  >(GoalBalanceMinusPendingRedemptionsDocument, options);
+}
+export function useGoalBalanceMinusPendingRedemptionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalBalanceMinusPendingRedemptionsQuery,
+    GoalBalanceMinusPendingRedemptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    GoalBalanceMinusPendingRedemptionsQuery,
+    GoalBalanceMinusPendingRedemptionsQueryVariables
+  >(GoalBalanceMinusPendingRedemptionsDocument, options);
+}
+export type GoalBalanceMinusPendingRedemptionsQueryHookResult = ReturnType<
+  typeof useGoalBalanceMinusPendingRedemptionsQuery
+>;
+export type GoalBalanceMinusPendingRedemptionsLazyQueryHookResult = ReturnType<
+  typeof useGoalBalanceMinusPendingRedemptionsLazyQuery
+>;
+export const AssetInvestmentCompositionDocument = gql`
+  query AssetInvestmentComposition($assetId: ID!) {
+    assetInvestmentCompositionMx(assetId: $assetId) {
+      updatedAt
+      composition {
+        name
+        weight
+        underlyingHoldings
+      }
+    }
+  }
+`;
+export function useAssetInvestmentCompositionQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    AssetInvestmentCompositionQuery,
+    AssetInvestmentCompositionQueryVariables
+  > &
+    ({ variables: AssetInvestmentCompositionQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetInvestmentCompositionQuery, AssetInvestmentCompositionQueryVariables>(
+    AssetInvestmentCompositionDocument,
+    options,
+  );
+}
+export function useAssetInvestmentCompositionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AssetInvestmentCompositionQuery,
+    AssetInvestmentCompositionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetInvestmentCompositionQuery, AssetInvestmentCompositionQueryVariables>(
+    AssetInvestmentCompositionDocument,
+    options,
+  );
+}
+export type AssetInvestmentCompositionQueryHookResult = ReturnType<
+  typeof useAssetInvestmentCompositionQuery
+>;
+export type AssetInvestmentCompositionLazyQueryHookResult = ReturnType<
+  typeof useAssetInvestmentCompositionLazyQuery
+>;
+export const GoalsMxShortTermGoalPerformanceDocument = gql`
+  query GoalsMxShortTermGoalPerformance {
+    goalsMxShortTermGoalPerformance {
+      annualFundPerformancePercentage
+    }
+  }
+`;
+export function useGoalsMxShortTermGoalPerformanceQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    GoalsMxShortTermGoalPerformanceQuery,
+    GoalsMxShortTermGoalPerformanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    GoalsMxShortTermGoalPerformanceQuery,
+    GoalsMxShortTermGoalPerformanceQueryVariables
+  >(GoalsMxShortTermGoalPerformanceDocument, options);
+}
+export function useGoalsMxShortTermGoalPerformanceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalsMxShortTermGoalPerformanceQuery,
+    GoalsMxShortTermGoalPerformanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    GoalsMxShortTermGoalPerformanceQuery,
+    GoalsMxShortTermGoalPerformanceQueryVariables
+  >(GoalsMxShortTermGoalPerformanceDocument, options);
+}
+export type GoalsMxShortTermGoalPerformanceQueryHookResult = ReturnType<
+  typeof useGoalsMxShortTermGoalPerformanceQuery
+>;
+export type GoalsMxShortTermGoalPerformanceLazyQueryHookResult = ReturnType<
+  typeof useGoalsMxShortTermGoalPerformanceLazyQuery
+>;
+export const NewInvestmentSelectionDocument = gql`
+  query NewInvestmentSelection {
+    reserveMxExists
+    existsDollarMxInvestment
+  }
+`;
+export function useNewInvestmentSelectionQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    NewInvestmentSelectionQuery,
+    NewInvestmentSelectionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<NewInvestmentSelectionQuery, NewInvestmentSelectionQueryVariables>(
+    NewInvestmentSelectionDocument,
+    options,
+  );
+}
+export function useNewInvestmentSelectionLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    NewInvestmentSelectionQuery,
+    NewInvestmentSelectionQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<NewInvestmentSelectionQuery, NewInvestmentSelectionQueryVariables>(
+    NewInvestmentSelectionDocument,
+    options,
+  );
+}
+export type NewInvestmentSelectionQueryHookResult = ReturnType<
+  typeof useNewInvestmentSelectionQuery
+>;
+export type NewInvestmentSelectionLazyQueryHookResult = ReturnType<
+  typeof useNewInvestmentSelectionLazyQuery
+>;
+export const ShowZentavoistPinnedPostDocument = gql`
+  query ShowZentavoistPinnedPost {
+    showZentavoistPinnedPost
+  }
+`;
+export function useShowZentavoistPinnedPostQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ShowZentavoistPinnedPostQuery,
+    ShowZentavoistPinnedPostQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ShowZentavoistPinnedPostQuery, ShowZentavoistPinnedPostQueryVariables>(
+    ShowZentavoistPinnedPostDocument,
+    options,
+  );
+}
+export function useShowZentavoistPinnedPostLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ShowZentavoistPinnedPostQuery,
+    ShowZentavoistPinnedPostQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ShowZentavoistPinnedPostQuery, ShowZentavoistPinnedPostQueryVariables>(
+    ShowZentavoistPinnedPostDocument,
+    options,
+  );
+}
+export type ShowZentavoistPinnedPostQueryHookResult = ReturnType<
+  typeof useShowZentavoistPinnedPostQuery
+>;
+export type ShowZentavoistPinnedPostLazyQueryHookResult = ReturnType<
+  typeof useShowZentavoistPinnedPostLazyQuery
+>;
+export const TryUserPersonalVerificationWithoutIneDocument = gql`
+  mutation TryUserPersonalVerificationWithoutIne {
+    tryUserPersonalVerificationWithoutIne {
+      success
+    }
+  }
+`;
+export function useTryUserPersonalVerificationWithoutIneMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    TryUserPersonalVerificationWithoutIneMutation,
+    TryUserPersonalVerificationWithoutIneMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    TryUserPersonalVerificationWithoutIneMutation,
+    TryUserPersonalVerificationWithoutIneMutationVariables
+  >(TryUserPersonalVerificationWithoutIneDocument, options);
+}
+export type TryUserPersonalVerificationWithoutIneMutationHookResult = ReturnType<
+  typeof useTryUserPersonalVerificationWithoutIneMutation
+>;
+export const StartIdentityVerificationDocument = gql`
+  mutation StartIdentityVerification {
+    startOnboardingMx {
+      interviewId
+      flowId
+    }
+  }
+`;
+export function useStartIdentityVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    StartIdentityVerificationMutation,
+    StartIdentityVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<StartIdentityVerificationMutation, StartIdentityVerificationMutationVariables>(
+    StartIdentityVerificationDocument,
+    options,
+  );
+}
+export type StartIdentityVerificationMutationHookResult = ReturnType<
+  typeof useStartIdentityVerificationMutation
+>;
+export const CompleteIdentityVerificationDocument = gql`
+  mutation CompleteIdentityVerification {
+    completeOnboardingMx {
+      success
+    }
+  }
+`;
+export function useCompleteIdentityVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CompleteIdentityVerificationMutation,
+    CompleteIdentityVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CompleteIdentityVerificationMutation,
+    CompleteIdentityVerificationMutationVariables
+  >(CompleteIdentityVerificationDocument, options);
+}
+export type CompleteIdentityVerificationMutationHookResult = ReturnType<
+  typeof useCompleteIdentityVerificationMutation
+>;
+export const SaveUserGeolocationDocument = gql`
+  mutation SaveUserGeolocation($latitude: Float!, $longitude: Float!) {
+    saveUserGeolocation(latitude: $latitude, longitude: $longitude) {
+      success
+    }
+  }
+`;
+export function useSaveUserGeolocationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SaveUserGeolocationMutation,
+    SaveUserGeolocationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SaveUserGeolocationMutation, SaveUserGeolocationMutationVariables>(
+    SaveUserGeolocationDocument,
+    options,
+  );
+}
+export type SaveUserGeolocationMutationHookResult = ReturnType<
+  typeof useSaveUserGeolocationMutation
+>;
+export const UpdateFundsSourceUserDataDocument = gql`
+  mutation UpdateFundsSourceUserData(
+    $fundsSource: String!
+    $activity: String!
+    $cnbvActivityId: ID
+    $writtenCnbvActivity: String
+  ) {
+    updateFundsSourceUserData(
+      fundsSource: $fundsSource
+      activity: $activity
+      cnbvActivityId: $cnbvActivityId
+      writtenCnbvActivity: $writtenCnbvActivity
+    ) {
+      success
+    }
+  }
+`;
+export function useUpdateFundsSourceUserDataMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    UpdateFundsSourceUserDataMutation,
+    UpdateFundsSourceUserDataMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<UpdateFundsSourceUserDataMutation, UpdateFundsSourceUserDataMutationVariables>(
+    UpdateFundsSourceUserDataDocument,
+    options,
+  );
+}
+export type UpdateFundsSourceUserDataMutationHookResult = ReturnType<
+  typeof useUpdateFundsSourceUserDataMutation
+>;
+export const StartIncodeAddressVerificationDocument = gql`
+  mutation StartIncodeAddressVerification {
+    startIncodeAddressVerification {
+      success
+      flowId
+      interviewId
+    }
+  }
+`;
+export function useStartIncodeAddressVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    StartIncodeAddressVerificationMutation,
+    StartIncodeAddressVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    StartIncodeAddressVerificationMutation,
+    StartIncodeAddressVerificationMutationVariables
+  >(StartIncodeAddressVerificationDocument, options);
+}
+export type StartIncodeAddressVerificationMutationHookResult = ReturnType<
+  typeof useStartIncodeAddressVerificationMutation
+>;
+export const CompleteIncodeAddressVerificationDocument = gql`
+  mutation CompleteIncodeAddressVerification {
+    completeIncodeAddressVerification {
+      success
+    }
+  }
+`;
+export function useCompleteIncodeAddressVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CompleteIncodeAddressVerificationMutation,
+    CompleteIncodeAddressVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CompleteIncodeAddressVerificationMutation,
+    CompleteIncodeAddressVerificationMutationVariables
+  >(CompleteIncodeAddressVerificationDocument, options);
+}
+export type CompleteIncodeAddressVerificationMutationHookResult = ReturnType<
+  typeof useCompleteIncodeAddressVerificationMutation
+>;
+export const SaveUserMxSourceDocument = gql`
+  mutation SaveUserMxSource($source: String!, $sourcePhrase: String!, $questionPhrase: String!) {
+    saveUserSource(source: $source, sourcePhrase: $sourcePhrase, questionPhrase: $questionPhrase) {
+      success
+    }
+  }
+`;
+export function useSaveUserMxSourceMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SaveUserMxSourceMutation,
+    SaveUserMxSourceMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SaveUserMxSourceMutation, SaveUserMxSourceMutationVariables>(
+    SaveUserMxSourceDocument,
+    options,
+  );
+}
+export type SaveUserMxSourceMutationHookResult = ReturnType<typeof useSaveUserMxSourceMutation>;
+export const SaveAddtitionalInformationDocument = gql`
+  mutation SaveAddtitionalInformation(
+    $firstName: String!
+    $lastName: String!
+    $addressColonyId: String!
+    $addressExternalNumber: String!
+    $addressInternalNumber: String
+    $addressStreet: String!
+    $birthCountry: String
+    $birthdate: ISO8601DateTime!
+    $curp: String!
+    $foreignTaxInformationCountry: String
+    $foreignTaxInformationTaxId: String
+    $gender: String!
+    $isMexican: Boolean!
+    $isPep: Boolean!
+    $paysTaxesInOtherCountries: Boolean!
+    $rfc: String!
+    $telephone: String!
+  ) {
+    saveAdditionalInformationMx(
+      firstName: $firstName
+      lastName: $lastName
+      addressColonyId: $addressColonyId
+      addressExternalNumber: $addressExternalNumber
+      addressInternalNumber: $addressInternalNumber
+      addressStreet: $addressStreet
+      birthCountry: $birthCountry
+      birthdate: $birthdate
+      curp: $curp
+      foreignTaxInformationCountry: $foreignTaxInformationCountry
+      foreignTaxInformationTaxId: $foreignTaxInformationTaxId
+      gender: $gender
+      isMexican: $isMexican
+      isPep: $isPep
+      paysTaxesInOtherCountries: $paysTaxesInOtherCountries
+      rfc: $rfc
+      telephone: $telephone
+    ) {
+      success
+    }
+  }
+`;
+export function useSaveAddtitionalInformationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SaveAddtitionalInformationMutation,
+    SaveAddtitionalInformationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    SaveAddtitionalInformationMutation,
+    SaveAddtitionalInformationMutationVariables
+  >(SaveAddtitionalInformationDocument, options);
+}
+export type SaveAddtitionalInformationMutationHookResult = ReturnType<
+  typeof useSaveAddtitionalInformationMutation
+>;
+export const CreateAndSignAdvertisingConsentDocument = gql`
+  mutation CreateAndSignAdvertisingConsent($accepts: Boolean!) {
+    createAndSignAdvertisingConsent(accepts: $accepts) {
+      success
+    }
+  }
+`;
+export function useCreateAndSignAdvertisingConsentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateAndSignAdvertisingConsentMutation,
+    CreateAndSignAdvertisingConsentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateAndSignAdvertisingConsentMutation,
+    CreateAndSignAdvertisingConsentMutationVariables
+  >(CreateAndSignAdvertisingConsentDocument, options);
+}
+export type CreateAndSignAdvertisingConsentMutationHookResult = ReturnType<
+  typeof useCreateAndSignAdvertisingConsentMutation
+>;
+export const SignContractsAndAdvertisingConsentDocument = gql`
+  mutation SignContractsAndAdvertisingConsent($acceptsAdvertising: Boolean!) {
+    signContractsAndAdvertisingConsent(acceptsAdvertising: $acceptsAdvertising) {
+      success
+    }
+  }
+`;
+export function useSignContractsAndAdvertisingConsentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SignContractsAndAdvertisingConsentMutation,
+    SignContractsAndAdvertisingConsentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    SignContractsAndAdvertisingConsentMutation,
+    SignContractsAndAdvertisingConsentMutationVariables
+  >(SignContractsAndAdvertisingConsentDocument, options);
+}
+export type SignContractsAndAdvertisingConsentMutationHookResult = ReturnType<
+  typeof useSignContractsAndAdvertisingConsentMutation
+>;
+export const TriggerEmailVerificationDocument = gql`
+  mutation TriggerEmailVerification {
+    triggerEmailVerification {
+      success
+    }
+  }
+`;
+export function useTriggerEmailVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    TriggerEmailVerificationMutation,
+    TriggerEmailVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<TriggerEmailVerificationMutation, TriggerEmailVerificationMutationVariables>(
+    TriggerEmailVerificationDocument,
+    options,
+  );
+}
+export type TriggerEmailVerificationMutationHookResult = ReturnType<
+  typeof useTriggerEmailVerificationMutation
+>;
+export const VerifyEmailDocument = gql`
+  mutation VerifyEmail($code: String!) {
+    verifyEmail(code: $code) {
+      message
+    }
+  }
+`;
+export function useVerifyEmailMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    VerifyEmailMutation,
+    VerifyEmailMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<VerifyEmailMutation, VerifyEmailMutationVariables>(
+    VerifyEmailDocument,
+    options,
+  );
+}
+export type VerifyEmailMutationHookResult = ReturnType<typeof useVerifyEmailMutation>;
+export const StateByRenapoCodeDocument = gql`
+  query StateByRenapoCode($renapoCode: String!) {
+    stateByRenapoCode(renapoCode: $renapoCode) {
+      id
+      name
+    }
+  }
+`;
+export function useStateByRenapoCodeQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StateByRenapoCodeQuery,
+    StateByRenapoCodeQueryVariables
+  > &
+    ({ variables: StateByRenapoCodeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StateByRenapoCodeQuery, StateByRenapoCodeQueryVariables>(
+    StateByRenapoCodeDocument,
+    options,
+  );
+}
+export function useStateByRenapoCodeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StateByRenapoCodeQuery,
+    StateByRenapoCodeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StateByRenapoCodeQuery, StateByRenapoCodeQueryVariables>(
+    StateByRenapoCodeDocument,
+    options,
+  );
+}
+export type StateByRenapoCodeQueryHookResult = ReturnType<typeof useStateByRenapoCodeQuery>;
+export type StateByRenapoCodeLazyQueryHookResult = ReturnType<typeof useStateByRenapoCodeLazyQuery>;
+export const RfcSuffixDocument = gql`
+  query RfcSuffix($rfcPrefix: String!) {
+    rfcSuffix(rfcPrefix: $rfcPrefix)
+  }
+`;
+export function useRfcSuffixQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<RfcSuffixQuery, RfcSuffixQueryVariables> &
+    ({ variables: RfcSuffixQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<RfcSuffixQuery, RfcSuffixQueryVariables>(RfcSuffixDocument, options);
+}
+export function useRfcSuffixLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RfcSuffixQuery, RfcSuffixQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<RfcSuffixQuery, RfcSuffixQueryVariables>(RfcSuffixDocument, options);
+}
+export type RfcSuffixQueryHookResult = ReturnType<typeof useRfcSuffixQuery>;
+export type RfcSuffixLazyQueryHookResult = ReturnType<typeof useRfcSuffixLazyQuery>;
+export const ExistingCurpDocument = gql`
+  query ExistingCurp($curp: String!) {
+    existingCurp(curp: $curp)
+  }
+`;
+export function useExistingCurpQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<ExistingCurpQuery, ExistingCurpQueryVariables> &
+    ({ variables: ExistingCurpQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ExistingCurpQuery, ExistingCurpQueryVariables>(ExistingCurpDocument, options);
+}
+export function useExistingCurpLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ExistingCurpQuery,
+    ExistingCurpQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ExistingCurpQuery, ExistingCurpQueryVariables>(ExistingCurpDocument, options);
+}
+export type ExistingCurpQueryHookResult = ReturnType<typeof useExistingCurpQuery>;
+export type ExistingCurpLazyQueryHookResult = ReturnType<typeof useExistingCurpLazyQuery>;
+export const ColoniesDocument = gql`
+  query Colonies($postalCode: String!) {
+    colonies(postalCode: $postalCode) {
+      id
+      name
+      municipality
+      state
+      city
+    }
+  }
+`;
+export function useColoniesQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<ColoniesQuery, ColoniesQueryVariables> &
+    ({ variables: ColoniesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ColoniesQuery, ColoniesQueryVariables>(ColoniesDocument, options);
+}
+export function useColoniesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ColoniesQuery, ColoniesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ColoniesQuery, ColoniesQueryVariables>(ColoniesDocument, options);
+}
+export type ColoniesQueryHookResult = ReturnType<typeof useColoniesQuery>;
+export type ColoniesLazyQueryHookResult = ReturnType<typeof useColoniesLazyQuery>;
+export const UserHasAtLeastOneDistributedDepositDocument = gql`
+  query UserHasAtLeastOneDistributedDeposit {
+    userHasAtLeastOneDistributedDeposit
+  }
+`;
+export function useUserHasAtLeastOneDistributedDepositQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserHasAtLeastOneDistributedDepositQuery,
+    UserHasAtLeastOneDistributedDepositQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UserHasAtLeastOneDistributedDepositQuery,
+    UserHasAtLeastOneDistributedDepositQueryVariables
+  >(UserHasAtLeastOneDistributedDepositDocument, options);
+}
+export function useUserHasAtLeastOneDistributedDepositLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserHasAtLeastOneDistributedDepositQuery,
+    UserHasAtLeastOneDistributedDepositQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UserHasAtLeastOneDistributedDepositQuery,
+    UserHasAtLeastOneDistributedDepositQueryVariables
+  >(UserHasAtLeastOneDistributedDepositDocument, options);
+}
+export type UserHasAtLeastOneDistributedDepositQueryHookResult = ReturnType<
+  typeof useUserHasAtLeastOneDistributedDepositQuery
+>;
+export type UserHasAtLeastOneDistributedDepositLazyQueryHookResult = ReturnType<
+  typeof useUserHasAtLeastOneDistributedDepositLazyQuery
+>;
+export const ForeignBirthCountriesDocument = gql`
+  query ForeignBirthCountries {
+    foreignBirthCountries
+  }
+`;
+export function useForeignBirthCountriesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ForeignBirthCountriesQuery,
+    ForeignBirthCountriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ForeignBirthCountriesQuery, ForeignBirthCountriesQueryVariables>(
+    ForeignBirthCountriesDocument,
+    options,
+  );
+}
+export function useForeignBirthCountriesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ForeignBirthCountriesQuery,
+    ForeignBirthCountriesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ForeignBirthCountriesQuery, ForeignBirthCountriesQueryVariables>(
+    ForeignBirthCountriesDocument,
+    options,
+  );
+}
+export type ForeignBirthCountriesQueryHookResult = ReturnType<typeof useForeignBirthCountriesQuery>;
+export type ForeignBirthCountriesLazyQueryHookResult = ReturnType<
+  typeof useForeignBirthCountriesLazyQuery
+>;
+export const ProofOfIdentityWithNationalIdAttemptStatusDocument = gql`
+  query ProofOfIdentityWithNationalIdAttemptStatus {
+    proofOfIdentityWithNationalIdAttemptStatus {
+      status
+      userVerified
+    }
+  }
+`;
+export function useProofOfIdentityWithNationalIdAttemptStatusQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ProofOfIdentityWithNationalIdAttemptStatusQuery,
+    ProofOfIdentityWithNationalIdAttemptStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    ProofOfIdentityWithNationalIdAttemptStatusQuery,
+    ProofOfIdentityWithNationalIdAttemptStatusQueryVariables
+  >(ProofOfIdentityWithNationalIdAttemptStatusDocument, options);
+}
+export function useProofOfIdentityWithNationalIdAttemptStatusLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ProofOfIdentityWithNationalIdAttemptStatusQuery,
+    ProofOfIdentityWithNationalIdAttemptStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ProofOfIdentityWithNationalIdAttemptStatusQuery,
+    ProofOfIdentityWithNationalIdAttemptStatusQueryVariables
+  >(ProofOfIdentityWithNationalIdAttemptStatusDocument, options);
+}
+export type ProofOfIdentityWithNationalIdAttemptStatusQueryHookResult = ReturnType<
+  typeof useProofOfIdentityWithNationalIdAttemptStatusQuery
+>;
+export type ProofOfIdentityWithNationalIdAttemptStatusLazyQueryHookResult = ReturnType<
+  typeof useProofOfIdentityWithNationalIdAttemptStatusLazyQuery
+>;
+export const MonthlyDepositLimitPermissionsDocument = gql`
+  query MonthlyDepositLimitPermissions {
+    monthlyDepositLimit {
+      unlocked
+      unlockable
+    }
+  }
+`;
+export function useMonthlyDepositLimitPermissionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    MonthlyDepositLimitPermissionsQuery,
+    MonthlyDepositLimitPermissionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    MonthlyDepositLimitPermissionsQuery,
+    MonthlyDepositLimitPermissionsQueryVariables
+  >(MonthlyDepositLimitPermissionsDocument, options);
+}
+export function useMonthlyDepositLimitPermissionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    MonthlyDepositLimitPermissionsQuery,
+    MonthlyDepositLimitPermissionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    MonthlyDepositLimitPermissionsQuery,
+    MonthlyDepositLimitPermissionsQueryVariables
+  >(MonthlyDepositLimitPermissionsDocument, options);
+}
+export type MonthlyDepositLimitPermissionsQueryHookResult = ReturnType<
+  typeof useMonthlyDepositLimitPermissionsQuery
+>;
+export type MonthlyDepositLimitPermissionsLazyQueryHookResult = ReturnType<
+  typeof useMonthlyDepositLimitPermissionsLazyQuery
+>;
+export const GenderDocument = gql`
+  query Gender {
+    me {
+      id
+      gender
+    }
+  }
+`;
+export function useGenderQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<GenderQuery, GenderQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<GenderQuery, GenderQueryVariables>(GenderDocument, options);
+}
+export function useGenderLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GenderQuery, GenderQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<GenderQuery, GenderQueryVariables>(GenderDocument, options);
+}
+export type GenderQueryHookResult = ReturnType<typeof useGenderQuery>;
+export type GenderLazyQueryHookResult = ReturnType<typeof useGenderLazyQuery>;
+export const RealmNationalityDocument = gql`
+  query RealmNationality {
+    me {
+      id
+      realmNationality
+    }
+  }
+`;
+export function useRealmNationalityQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    RealmNationalityQuery,
+    RealmNationalityQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<RealmNationalityQuery, RealmNationalityQueryVariables>(
+    RealmNationalityDocument,
+    options,
+  );
+}
+export function useRealmNationalityLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    RealmNationalityQuery,
+    RealmNationalityQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<RealmNationalityQuery, RealmNationalityQueryVariables>(
+    RealmNationalityDocument,
+    options,
+  );
+}
+export type RealmNationalityQueryHookResult = ReturnType<typeof useRealmNationalityQuery>;
+export type RealmNationalityLazyQueryHookResult = ReturnType<typeof useRealmNationalityLazyQuery>;
+export const ChecklistOnboardingFullStatusDocument = gql`
+  query ChecklistOnboardingFullStatus {
+    userFundsSourceCompletionStatus {
+      status
+    }
+    userAddressVerificationStatus {
+      status
+    }
+    userInterviewCompletionStatus {
+      status
+    }
+  }
+`;
+export function useChecklistOnboardingFullStatusQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ChecklistOnboardingFullStatusQuery,
+    ChecklistOnboardingFullStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ChecklistOnboardingFullStatusQuery, ChecklistOnboardingFullStatusQueryVariables>(
+    ChecklistOnboardingFullStatusDocument,
+    options,
+  );
+}
+export function useChecklistOnboardingFullStatusLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ChecklistOnboardingFullStatusQuery,
+    ChecklistOnboardingFullStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ChecklistOnboardingFullStatusQuery,
+    ChecklistOnboardingFullStatusQueryVariables
+  >(ChecklistOnboardingFullStatusDocument, options);
+}
+export type ChecklistOnboardingFullStatusQueryHookResult = ReturnType<
+  typeof useChecklistOnboardingFullStatusQuery
+>;
+export type ChecklistOnboardingFullStatusLazyQueryHookResult = ReturnType<
+  typeof useChecklistOnboardingFullStatusLazyQuery
+>;
+export const OtherCnbvActivitiesDocument = gql`
+  query OtherCnbvActivities {
+    otherCnbvActivities {
+      id
+      friendlyName
+    }
+  }
+`;
+export function useOtherCnbvActivitiesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    OtherCnbvActivitiesQuery,
+    OtherCnbvActivitiesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<OtherCnbvActivitiesQuery, OtherCnbvActivitiesQueryVariables>(
+    OtherCnbvActivitiesDocument,
+    options,
+  );
+}
+export function useOtherCnbvActivitiesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    OtherCnbvActivitiesQuery,
+    OtherCnbvActivitiesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<OtherCnbvActivitiesQuery, OtherCnbvActivitiesQueryVariables>(
+    OtherCnbvActivitiesDocument,
+    options,
+  );
+}
+export type OtherCnbvActivitiesQueryHookResult = ReturnType<typeof useOtherCnbvActivitiesQuery>;
+export type OtherCnbvActivitiesLazyQueryHookResult = ReturnType<
+  typeof useOtherCnbvActivitiesLazyQuery
+>;
+export const FundsSourcesDocument = gql`
+  query FundsSources {
+    fundsSources {
+      key
+      label
+      activities {
+        key
+        label
+      }
+    }
+  }
+`;
+export function useFundsSourcesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<FundsSourcesQuery, FundsSourcesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<FundsSourcesQuery, FundsSourcesQueryVariables>(FundsSourcesDocument, options);
+}
+export function useFundsSourcesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    FundsSourcesQuery,
+    FundsSourcesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<FundsSourcesQuery, FundsSourcesQueryVariables>(FundsSourcesDocument, options);
+}
+export type FundsSourcesQueryHookResult = ReturnType<typeof useFundsSourcesQuery>;
+export type FundsSourcesLazyQueryHookResult = ReturnType<typeof useFundsSourcesLazyQuery>;
+export const UserMxValidSourcesDocument = gql`
+  query UserMxValidSources {
+    userMxValidSources
+  }
+`;
+export function useUserMxValidSourcesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserMxValidSourcesQuery,
+    UserMxValidSourcesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserMxValidSourcesQuery, UserMxValidSourcesQueryVariables>(
+    UserMxValidSourcesDocument,
+    options,
+  );
+}
+export function useUserMxValidSourcesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserMxValidSourcesQuery,
+    UserMxValidSourcesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserMxValidSourcesQuery, UserMxValidSourcesQueryVariables>(
+    UserMxValidSourcesDocument,
+    options,
+  );
+}
+export type UserMxValidSourcesQueryHookResult = ReturnType<typeof useUserMxValidSourcesQuery>;
+export type UserMxValidSourcesLazyQueryHookResult = ReturnType<
+  typeof useUserMxValidSourcesLazyQuery
+>;
+export const NamesDocument = gql`
+  query Names {
+    me {
+      id
+      firstName
+      lastName
+    }
+  }
+`;
+export function useNamesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<NamesQuery, NamesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<NamesQuery, NamesQueryVariables>(NamesDocument, options);
+}
+export function useNamesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<NamesQuery, NamesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<NamesQuery, NamesQueryVariables>(NamesDocument, options);
+}
+export type NamesQueryHookResult = ReturnType<typeof useNamesQuery>;
+export type NamesLazyQueryHookResult = ReturnType<typeof useNamesLazyQuery>;
 export const UserMxHasAnsweredSourceQuestionDocument = gql`
   query UserMxHasAnsweredSourceQuestion {
     userMxHasAnsweredSourceQuestion
@@ -169,6 +6184,2016 @@ export type UserMxHasAnsweredSourceQuestionQueryHookResult = ReturnType<
 export type UserMxHasAnsweredSourceQuestionLazyQueryHookResult = ReturnType<
   typeof useUserMxHasAnsweredSourceQuestionLazyQuery
 >;
+export const ContractsMxDocument = gql`
+  query ContractsMx {
+    contractsMx {
+      key
+      content
+    }
+  }
+`;
+export function useContractsMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<ContractsMxQuery, ContractsMxQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ContractsMxQuery, ContractsMxQueryVariables>(ContractsMxDocument, options);
+}
+export function useContractsMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ContractsMxQuery, ContractsMxQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ContractsMxQuery, ContractsMxQueryVariables>(ContractsMxDocument, options);
+}
+export type ContractsMxQueryHookResult = ReturnType<typeof useContractsMxQuery>;
+export type ContractsMxLazyQueryHookResult = ReturnType<typeof useContractsMxLazyQuery>;
+export const OnboardedWith3KDepositLimitDocument = gql`
+  query OnboardedWith3KDepositLimit {
+    onboardedWith3KDepositLimit
+  }
+`;
+export function useOnboardedWith3KDepositLimitQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    OnboardedWith3KDepositLimitQuery,
+    OnboardedWith3KDepositLimitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<OnboardedWith3KDepositLimitQuery, OnboardedWith3KDepositLimitQueryVariables>(
+    OnboardedWith3KDepositLimitDocument,
+    options,
+  );
+}
+export function useOnboardedWith3KDepositLimitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    OnboardedWith3KDepositLimitQuery,
+    OnboardedWith3KDepositLimitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<OnboardedWith3KDepositLimitQuery, OnboardedWith3KDepositLimitQueryVariables>(
+    OnboardedWith3KDepositLimitDocument,
+    options,
+  );
+}
+export type OnboardedWith3KDepositLimitQueryHookResult = ReturnType<
+  typeof useOnboardedWith3KDepositLimitQuery
+>;
+export type OnboardedWith3KDepositLimitLazyQueryHookResult = ReturnType<
+  typeof useOnboardedWith3KDepositLimitLazyQuery
+>;
+export const CreateInboxGoalDocument = gql`
+  mutation CreateInboxGoal {
+    createInboxGoal {
+      success
+    }
+  }
+`;
+export function useCreateInboxGoalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateInboxGoalMutation,
+    CreateInboxGoalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CreateInboxGoalMutation, CreateInboxGoalMutationVariables>(
+    CreateInboxGoalDocument,
+    options,
+  );
+}
+export type CreateInboxGoalMutationHookResult = ReturnType<typeof useCreateInboxGoalMutation>;
+export const CreateMovingBalanceDisclaimerAcknowledgementDocument = gql`
+  mutation CreateMovingBalanceDisclaimerAcknowledgement {
+    createMovingBalanceDisclaimerAcknowledgement
+  }
+`;
+export function useCreateMovingBalanceDisclaimerAcknowledgementMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateMovingBalanceDisclaimerAcknowledgementMutation,
+    CreateMovingBalanceDisclaimerAcknowledgementMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateMovingBalanceDisclaimerAcknowledgementMutation,
+    CreateMovingBalanceDisclaimerAcknowledgementMutationVariables
+  >(CreateMovingBalanceDisclaimerAcknowledgementDocument, options);
+}
+export type CreateMovingBalanceDisclaimerAcknowledgementMutationHookResult = ReturnType<
+  typeof useCreateMovingBalanceDisclaimerAcknowledgementMutation
+>;
+export const CreateReserveInvestmentDocument = gql`
+  mutation CreateReserveInvestment {
+    reserveMxCreateInvestment {
+      success
+    }
+  }
+`;
+export function useCreateReserveInvestmentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateReserveInvestmentMutation,
+    CreateReserveInvestmentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CreateReserveInvestmentMutation, CreateReserveInvestmentMutationVariables>(
+    CreateReserveInvestmentDocument,
+    options,
+  );
+}
+export type CreateReserveInvestmentMutationHookResult = ReturnType<
+  typeof useCreateReserveInvestmentMutation
+>;
+export const InboxDocument = gql`
+  query Inbox {
+    inboxMx {
+      id
+      name
+      goalType
+      nav
+      withdrawn
+      timeSinceFirstDeposit
+      withdrawableAmount
+      invested
+      investments {
+        id
+        ticker
+        weight
+      }
+      hasEnqueuedTotalWithdrawal
+      goalWithInvestment
+      eligibleForInternalMlt
+    }
+  }
+`;
+export function useInboxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<InboxQuery, InboxQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxQuery, InboxQueryVariables>(InboxDocument, options);
+}
+export function useInboxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InboxQuery, InboxQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxQuery, InboxQueryVariables>(InboxDocument, options);
+}
+export type InboxQueryHookResult = ReturnType<typeof useInboxQuery>;
+export type InboxLazyQueryHookResult = ReturnType<typeof useInboxLazyQuery>;
+export const InboxPerformanceDocument = gql`
+  query InboxPerformance {
+    inboxPerformance {
+      date
+      deposited
+      balance
+    }
+  }
+`;
+export function useInboxPerformanceQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    InboxPerformanceQuery,
+    InboxPerformanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxPerformanceQuery, InboxPerformanceQueryVariables>(
+    InboxPerformanceDocument,
+    options,
+  );
+}
+export function useInboxPerformanceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    InboxPerformanceQuery,
+    InboxPerformanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxPerformanceQuery, InboxPerformanceQueryVariables>(
+    InboxPerformanceDocument,
+    options,
+  );
+}
+export type InboxPerformanceQueryHookResult = ReturnType<typeof useInboxPerformanceQuery>;
+export type InboxPerformanceLazyQueryHookResult = ReturnType<typeof useInboxPerformanceLazyQuery>;
+export const InboxProfitDocument = gql`
+  query InboxProfit {
+    inboxMxProfit {
+      profit
+      profitPercentage
+      timeSinceFirstInvestment
+      annualFundPerformancePercentage
+    }
+  }
+`;
+export function useInboxProfitQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<InboxProfitQuery, InboxProfitQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxProfitQuery, InboxProfitQueryVariables>(InboxProfitDocument, options);
+}
+export function useInboxProfitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InboxProfitQuery, InboxProfitQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxProfitQuery, InboxProfitQueryVariables>(InboxProfitDocument, options);
+}
+export type InboxProfitQueryHookResult = ReturnType<typeof useInboxProfitQuery>;
+export type InboxProfitLazyQueryHookResult = ReturnType<typeof useInboxProfitLazyQuery>;
+export const SupportedGoalsForInboxReinvestmentDocument = gql`
+  query SupportedGoalsForInboxReinvestment {
+    supportedGoalsForInboxMxReinvestment {
+      id
+      name
+    }
+  }
+`;
+export function useSupportedGoalsForInboxReinvestmentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    SupportedGoalsForInboxReinvestmentQuery,
+    SupportedGoalsForInboxReinvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    SupportedGoalsForInboxReinvestmentQuery,
+    SupportedGoalsForInboxReinvestmentQueryVariables
+  >(SupportedGoalsForInboxReinvestmentDocument, options);
+}
+export function useSupportedGoalsForInboxReinvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    SupportedGoalsForInboxReinvestmentQuery,
+    SupportedGoalsForInboxReinvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    SupportedGoalsForInboxReinvestmentQuery,
+    SupportedGoalsForInboxReinvestmentQueryVariables
+  >(SupportedGoalsForInboxReinvestmentDocument, options);
+}
+export type SupportedGoalsForInboxReinvestmentQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForInboxReinvestmentQuery
+>;
+export type SupportedGoalsForInboxReinvestmentLazyQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForInboxReinvestmentLazyQuery
+>;
+export const GoalPerformanceDocument = gql`
+  query GoalPerformance($goalId: ID!) {
+    goalPerformance(goalId: $goalId) {
+      date
+      deposited
+      balance
+    }
+  }
+`;
+export function useGoalPerformanceQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    GoalPerformanceQuery,
+    GoalPerformanceQueryVariables
+  > &
+    ({ variables: GoalPerformanceQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<GoalPerformanceQuery, GoalPerformanceQueryVariables>(
+    GoalPerformanceDocument,
+    options,
+  );
+}
+export function useGoalPerformanceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalPerformanceQuery,
+    GoalPerformanceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<GoalPerformanceQuery, GoalPerformanceQueryVariables>(
+    GoalPerformanceDocument,
+    options,
+  );
+}
+export type GoalPerformanceQueryHookResult = ReturnType<typeof useGoalPerformanceQuery>;
+export type GoalPerformanceLazyQueryHookResult = ReturnType<typeof useGoalPerformanceLazyQuery>;
+export const InboxInvestmentInformationDocument = gql`
+  query InboxInvestmentInformation {
+    inboxInvestmentInformation {
+      fundName
+      brochureUrl
+      humanWeight
+      lastUpdatedAt
+      composition {
+        name
+        humanWeight
+        link
+      }
+    }
+  }
+`;
+export function useInboxInvestmentInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    InboxInvestmentInformationQuery,
+    InboxInvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxInvestmentInformationQuery, InboxInvestmentInformationQueryVariables>(
+    InboxInvestmentInformationDocument,
+    options,
+  );
+}
+export function useInboxInvestmentInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    InboxInvestmentInformationQuery,
+    InboxInvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxInvestmentInformationQuery, InboxInvestmentInformationQueryVariables>(
+    InboxInvestmentInformationDocument,
+    options,
+  );
+}
+export type InboxInvestmentInformationQueryHookResult = ReturnType<
+  typeof useInboxInvestmentInformationQuery
+>;
+export type InboxInvestmentInformationLazyQueryHookResult = ReturnType<
+  typeof useInboxInvestmentInformationLazyQuery
+>;
+export const PendingInboxMovementsDocument = gql`
+  query PendingInboxMovements {
+    pendingInboxMovements {
+      pendingDepositSubscriptions {
+        id
+        userDepositId
+        amount
+        depositOrdersCount
+        investmentDate
+      }
+      pendingCashInvestmentSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingGiftPaymentSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingPaymentForReferralsSubscriptions {
+        id
+        investmentDate
+        amount
+      }
+      pendingRedemptions {
+        id
+        paymentDate
+        amount
+      }
+      pendingOutgoingTransfers {
+        id
+        reinvestmentDate
+        amount
+      }
+      pendingIncomingTransfers {
+        id
+        reinvestmentDate
+        amount
+      }
+    }
+  }
+`;
+export function usePendingInboxMovementsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PendingInboxMovementsQuery,
+    PendingInboxMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PendingInboxMovementsQuery, PendingInboxMovementsQueryVariables>(
+    PendingInboxMovementsDocument,
+    options,
+  );
+}
+export function usePendingInboxMovementsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PendingInboxMovementsQuery,
+    PendingInboxMovementsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PendingInboxMovementsQuery, PendingInboxMovementsQueryVariables>(
+    PendingInboxMovementsDocument,
+    options,
+  );
+}
+export type PendingInboxMovementsQueryHookResult = ReturnType<typeof usePendingInboxMovementsQuery>;
+export type PendingInboxMovementsLazyQueryHookResult = ReturnType<
+  typeof usePendingInboxMovementsLazyQuery
+>;
+export const InboxGoalDocument = gql`
+  query InboxGoal {
+    inboxGoal {
+      id
+      goalId
+      goalName
+      balance
+    }
+  }
+`;
+export function useInboxGoalQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<InboxGoalQuery, InboxGoalQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxGoalQuery, InboxGoalQueryVariables>(InboxGoalDocument, options);
+}
+export function useInboxGoalLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<InboxGoalQuery, InboxGoalQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<InboxGoalQuery, InboxGoalQueryVariables>(InboxGoalDocument, options);
+}
+export type InboxGoalQueryHookResult = ReturnType<typeof useInboxGoalQuery>;
+export type InboxGoalLazyQueryHookResult = ReturnType<typeof useInboxGoalLazyQuery>;
+export const MovingBalanceDisclaimerAcknowledgementExistsDocument = gql`
+  query MovingBalanceDisclaimerAcknowledgementExists {
+    movingBalanceDisclaimerAcknowledgementExists
+  }
+`;
+export function useMovingBalanceDisclaimerAcknowledgementExistsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    MovingBalanceDisclaimerAcknowledgementExistsQuery,
+    MovingBalanceDisclaimerAcknowledgementExistsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    MovingBalanceDisclaimerAcknowledgementExistsQuery,
+    MovingBalanceDisclaimerAcknowledgementExistsQueryVariables
+  >(MovingBalanceDisclaimerAcknowledgementExistsDocument, options);
+}
+export function useMovingBalanceDisclaimerAcknowledgementExistsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    MovingBalanceDisclaimerAcknowledgementExistsQuery,
+    MovingBalanceDisclaimerAcknowledgementExistsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    MovingBalanceDisclaimerAcknowledgementExistsQuery,
+    MovingBalanceDisclaimerAcknowledgementExistsQueryVariables
+  >(MovingBalanceDisclaimerAcknowledgementExistsDocument, options);
+}
+export type MovingBalanceDisclaimerAcknowledgementExistsQueryHookResult = ReturnType<
+  typeof useMovingBalanceDisclaimerAcknowledgementExistsQuery
+>;
+export type MovingBalanceDisclaimerAcknowledgementExistsLazyQueryHookResult = ReturnType<
+  typeof useMovingBalanceDisclaimerAcknowledgementExistsLazyQuery
+>;
+export const InboxMxDepositSubscriptionCountDocument = gql`
+  query InboxMxDepositSubscriptionCount {
+    inboxMxDepositSubscriptionCount
+  }
+`;
+export function useInboxMxDepositSubscriptionCountQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    InboxMxDepositSubscriptionCountQuery,
+    InboxMxDepositSubscriptionCountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    InboxMxDepositSubscriptionCountQuery,
+    InboxMxDepositSubscriptionCountQueryVariables
+  >(InboxMxDepositSubscriptionCountDocument, options);
+}
+export function useInboxMxDepositSubscriptionCountLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    InboxMxDepositSubscriptionCountQuery,
+    InboxMxDepositSubscriptionCountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    InboxMxDepositSubscriptionCountQuery,
+    InboxMxDepositSubscriptionCountQueryVariables
+  >(InboxMxDepositSubscriptionCountDocument, options);
+}
+export type InboxMxDepositSubscriptionCountQueryHookResult = ReturnType<
+  typeof useInboxMxDepositSubscriptionCountQuery
+>;
+export type InboxMxDepositSubscriptionCountLazyQueryHookResult = ReturnType<
+  typeof useInboxMxDepositSubscriptionCountLazyQuery
+>;
+export const LastReVavaPriceDateDocument = gql`
+  query LastReVavaPriceDate {
+    lastReVavaPriceDate
+  }
+`;
+export function useLastReVavaPriceDateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    LastReVavaPriceDateQuery,
+    LastReVavaPriceDateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<LastReVavaPriceDateQuery, LastReVavaPriceDateQueryVariables>(
+    LastReVavaPriceDateDocument,
+    options,
+  );
+}
+export function useLastReVavaPriceDateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    LastReVavaPriceDateQuery,
+    LastReVavaPriceDateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<LastReVavaPriceDateQuery, LastReVavaPriceDateQueryVariables>(
+    LastReVavaPriceDateDocument,
+    options,
+  );
+}
+export type LastReVavaPriceDateQueryHookResult = ReturnType<typeof useLastReVavaPriceDateQuery>;
+export type LastReVavaPriceDateLazyQueryHookResult = ReturnType<
+  typeof useLastReVavaPriceDateLazyQuery
+>;
+export const VeryConservativeProfitDocument = gql`
+  query VeryConservativeProfit {
+    veryConservativeProfit
+  }
+`;
+export function useVeryConservativeProfitQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    VeryConservativeProfitQuery,
+    VeryConservativeProfitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<VeryConservativeProfitQuery, VeryConservativeProfitQueryVariables>(
+    VeryConservativeProfitDocument,
+    options,
+  );
+}
+export function useVeryConservativeProfitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    VeryConservativeProfitQuery,
+    VeryConservativeProfitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<VeryConservativeProfitQuery, VeryConservativeProfitQueryVariables>(
+    VeryConservativeProfitDocument,
+    options,
+  );
+}
+export type VeryConservativeProfitQueryHookResult = ReturnType<
+  typeof useVeryConservativeProfitQuery
+>;
+export type VeryConservativeProfitLazyQueryHookResult = ReturnType<
+  typeof useVeryConservativeProfitLazyQuery
+>;
+export const InboxMxFirstInvestmentDetailsDocument = gql`
+  query InboxMxFirstInvestmentDetails {
+    inboxMxFirstInvestmentDetails {
+      amount
+      cashAmount
+      shares
+      show
+    }
+  }
+`;
+export function useInboxMxFirstInvestmentDetailsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    InboxMxFirstInvestmentDetailsQuery,
+    InboxMxFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<InboxMxFirstInvestmentDetailsQuery, InboxMxFirstInvestmentDetailsQueryVariables>(
+    InboxMxFirstInvestmentDetailsDocument,
+    options,
+  );
+}
+export function useInboxMxFirstInvestmentDetailsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    InboxMxFirstInvestmentDetailsQuery,
+    InboxMxFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    InboxMxFirstInvestmentDetailsQuery,
+    InboxMxFirstInvestmentDetailsQueryVariables
+  >(InboxMxFirstInvestmentDetailsDocument, options);
+}
+export type InboxMxFirstInvestmentDetailsQueryHookResult = ReturnType<
+  typeof useInboxMxFirstInvestmentDetailsQuery
+>;
+export type InboxMxFirstInvestmentDetailsLazyQueryHookResult = ReturnType<
+  typeof useInboxMxFirstInvestmentDetailsLazyQuery
+>;
+export const PprDeclareMonthlyIncomeDocument = gql`
+  mutation PprDeclareMonthlyIncome($amount: Float!, $year: Int!, $month: Int!) {
+    pprDeclareMonthlyIncome(amount: $amount, year: $year, month: $month) {
+      success
+    }
+  }
+`;
+export function usePprDeclareMonthlyIncomeMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    PprDeclareMonthlyIncomeMutation,
+    PprDeclareMonthlyIncomeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<PprDeclareMonthlyIncomeMutation, PprDeclareMonthlyIncomeMutationVariables>(
+    PprDeclareMonthlyIncomeDocument,
+    options,
+  );
+}
+export type PprDeclareMonthlyIncomeMutationHookResult = ReturnType<
+  typeof usePprDeclareMonthlyIncomeMutation
+>;
+export const PprChangeSimulatedMonthlyDepositCapitalDocument = gql`
+  mutation PprChangeSimulatedMonthlyDepositCapital($monthlyDepositAmount: Float!) {
+    pprChangeSimulatedMonthlyDepositCapital(monthlyDepositAmount: $monthlyDepositAmount) {
+      success
+    }
+  }
+`;
+export function usePprChangeSimulatedMonthlyDepositCapitalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    PprChangeSimulatedMonthlyDepositCapitalMutation,
+    PprChangeSimulatedMonthlyDepositCapitalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    PprChangeSimulatedMonthlyDepositCapitalMutation,
+    PprChangeSimulatedMonthlyDepositCapitalMutationVariables
+  >(PprChangeSimulatedMonthlyDepositCapitalDocument, options);
+}
+export type PprChangeSimulatedMonthlyDepositCapitalMutationHookResult = ReturnType<
+  typeof usePprChangeSimulatedMonthlyDepositCapitalMutation
+>;
+export const ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeDocument = gql`
+  mutation ExecutePersonalRetirementPlanFutureInvestmentsRiskChange($newRisk: PprRisk!) {
+    executePersonalRetirementPlanFutureInvestmentsRiskChange(newRisk: $newRisk) {
+      success
+    }
+  }
+`;
+export function useExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutation,
+    ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutation,
+    ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutationVariables
+  >(ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeDocument, options);
+}
+export type ExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutationHookResult = ReturnType<
+  typeof useExecutePersonalRetirementPlanFutureInvestmentsRiskChangeMutation
+>;
+export const PersonalRetirementPlanApplicantCurrentAgeMxDocument = gql`
+  query PersonalRetirementPlanApplicantCurrentAgeMx {
+    personalRetirementPlanApplicantCurrentAgeMx {
+      currentAge
+    }
+  }
+`;
+export function usePersonalRetirementPlanApplicantCurrentAgeMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanApplicantCurrentAgeMxQuery,
+    PersonalRetirementPlanApplicantCurrentAgeMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanApplicantCurrentAgeMxQuery,
+    PersonalRetirementPlanApplicantCurrentAgeMxQueryVariables
+  >(PersonalRetirementPlanApplicantCurrentAgeMxDocument, options);
+}
+export function usePersonalRetirementPlanApplicantCurrentAgeMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanApplicantCurrentAgeMxQuery,
+    PersonalRetirementPlanApplicantCurrentAgeMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanApplicantCurrentAgeMxQuery,
+    PersonalRetirementPlanApplicantCurrentAgeMxQueryVariables
+  >(PersonalRetirementPlanApplicantCurrentAgeMxDocument, options);
+}
+export type PersonalRetirementPlanApplicantCurrentAgeMxQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanApplicantCurrentAgeMxQuery
+>;
+export type PersonalRetirementPlanApplicantCurrentAgeMxLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanApplicantCurrentAgeMxLazyQuery
+>;
+export const PendingGoalIncomingTransfersDocument = gql`
+  query PendingGoalIncomingTransfers($goalId: ID!) {
+    pendingGoalMovements(goalId: $goalId) {
+      pendingIncomingTransfers {
+        id
+        reinvestmentDate
+        amount
+      }
+    }
+  }
+`;
+export function usePendingGoalIncomingTransfersQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PendingGoalIncomingTransfersQuery,
+    PendingGoalIncomingTransfersQueryVariables
+  > &
+    ({ variables: PendingGoalIncomingTransfersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PendingGoalIncomingTransfersQuery, PendingGoalIncomingTransfersQueryVariables>(
+    PendingGoalIncomingTransfersDocument,
+    options,
+  );
+}
+export function usePendingGoalIncomingTransfersLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PendingGoalIncomingTransfersQuery,
+    PendingGoalIncomingTransfersQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PendingGoalIncomingTransfersQuery,
+    PendingGoalIncomingTransfersQueryVariables
+  >(PendingGoalIncomingTransfersDocument, options);
+}
+export type PendingGoalIncomingTransfersQueryHookResult = ReturnType<
+  typeof usePendingGoalIncomingTransfersQuery
+>;
+export type PendingGoalIncomingTransfersLazyQueryHookResult = ReturnType<
+  typeof usePendingGoalIncomingTransfersLazyQuery
+>;
+export const PprDepositAmountForMaxTaxBenefitDocument = gql`
+  query PprDepositAmountForMaxTaxBenefit($year: Int!) {
+    pprDepositAmountForMaxTaxBenefit(year: $year) {
+      amount
+    }
+  }
+`;
+export function usePprDepositAmountForMaxTaxBenefitQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PprDepositAmountForMaxTaxBenefitQuery,
+    PprDepositAmountForMaxTaxBenefitQueryVariables
+  > &
+    (
+      | { variables: PprDepositAmountForMaxTaxBenefitQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PprDepositAmountForMaxTaxBenefitQuery,
+    PprDepositAmountForMaxTaxBenefitQueryVariables
+  >(PprDepositAmountForMaxTaxBenefitDocument, options);
+}
+export function usePprDepositAmountForMaxTaxBenefitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprDepositAmountForMaxTaxBenefitQuery,
+    PprDepositAmountForMaxTaxBenefitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PprDepositAmountForMaxTaxBenefitQuery,
+    PprDepositAmountForMaxTaxBenefitQueryVariables
+  >(PprDepositAmountForMaxTaxBenefitDocument, options);
+}
+export type PprDepositAmountForMaxTaxBenefitQueryHookResult = ReturnType<
+  typeof usePprDepositAmountForMaxTaxBenefitQuery
+>;
+export type PprDepositAmountForMaxTaxBenefitLazyQueryHookResult = ReturnType<
+  typeof usePprDepositAmountForMaxTaxBenefitLazyQuery
+>;
+export const PprInvestmentAmountByYearDocument = gql`
+  query PprInvestmentAmountByYear($year: Int!) {
+    pprInvestmentAmountByYear(year: $year) {
+      amount
+    }
+  }
+`;
+export function usePprInvestmentAmountByYearQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PprInvestmentAmountByYearQuery,
+    PprInvestmentAmountByYearQueryVariables
+  > &
+    ({ variables: PprInvestmentAmountByYearQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PprInvestmentAmountByYearQuery, PprInvestmentAmountByYearQueryVariables>(
+    PprInvestmentAmountByYearDocument,
+    options,
+  );
+}
+export function usePprInvestmentAmountByYearLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprInvestmentAmountByYearQuery,
+    PprInvestmentAmountByYearQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PprInvestmentAmountByYearQuery, PprInvestmentAmountByYearQueryVariables>(
+    PprInvestmentAmountByYearDocument,
+    options,
+  );
+}
+export type PprInvestmentAmountByYearQueryHookResult = ReturnType<
+  typeof usePprInvestmentAmountByYearQuery
+>;
+export type PprInvestmentAmountByYearLazyQueryHookResult = ReturnType<
+  typeof usePprInvestmentAmountByYearLazyQuery
+>;
+export const PprLastUserDeclaredMonthlyIncomeDocument = gql`
+  query PprLastUserDeclaredMonthlyIncome {
+    pprLastUserDeclaredMonthlyIncome {
+      capital {
+        amount
+      }
+    }
+  }
+`;
+export function usePprLastUserDeclaredMonthlyIncomeQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PprLastUserDeclaredMonthlyIncomeQuery,
+    PprLastUserDeclaredMonthlyIncomeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PprLastUserDeclaredMonthlyIncomeQuery,
+    PprLastUserDeclaredMonthlyIncomeQueryVariables
+  >(PprLastUserDeclaredMonthlyIncomeDocument, options);
+}
+export function usePprLastUserDeclaredMonthlyIncomeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprLastUserDeclaredMonthlyIncomeQuery,
+    PprLastUserDeclaredMonthlyIncomeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PprLastUserDeclaredMonthlyIncomeQuery,
+    PprLastUserDeclaredMonthlyIncomeQueryVariables
+  >(PprLastUserDeclaredMonthlyIncomeDocument, options);
+}
+export type PprLastUserDeclaredMonthlyIncomeQueryHookResult = ReturnType<
+  typeof usePprLastUserDeclaredMonthlyIncomeQuery
+>;
+export type PprLastUserDeclaredMonthlyIncomeLazyQueryHookResult = ReturnType<
+  typeof usePprLastUserDeclaredMonthlyIncomeLazyQuery
+>;
+export const SimulatedPprMaxTaxBenefitAndDepositAmountDocument = gql`
+  query SimulatedPprMaxTaxBenefitAndDepositAmount($monthlyIncome: Int!) {
+    simulatedPprMaxTaxBenefitAndDepositAmount(monthlyIncome: $monthlyIncome) {
+      maxTaxBenefit {
+        amount
+      }
+      amountToInvestToReachMaxTaxBenefit {
+        amount
+      }
+    }
+  }
+`;
+export function useSimulatedPprMaxTaxBenefitAndDepositAmountQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    SimulatedPprMaxTaxBenefitAndDepositAmountQuery,
+    SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables
+  > &
+    (
+      | { variables: SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    SimulatedPprMaxTaxBenefitAndDepositAmountQuery,
+    SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables
+  >(SimulatedPprMaxTaxBenefitAndDepositAmountDocument, options);
+}
+export function useSimulatedPprMaxTaxBenefitAndDepositAmountLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    SimulatedPprMaxTaxBenefitAndDepositAmountQuery,
+    SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    SimulatedPprMaxTaxBenefitAndDepositAmountQuery,
+    SimulatedPprMaxTaxBenefitAndDepositAmountQueryVariables
+  >(SimulatedPprMaxTaxBenefitAndDepositAmountDocument, options);
+}
+export type SimulatedPprMaxTaxBenefitAndDepositAmountQueryHookResult = ReturnType<
+  typeof useSimulatedPprMaxTaxBenefitAndDepositAmountQuery
+>;
+export type SimulatedPprMaxTaxBenefitAndDepositAmountLazyQueryHookResult = ReturnType<
+  typeof useSimulatedPprMaxTaxBenefitAndDepositAmountLazyQuery
+>;
+export const PprTaxBenefitDocument = gql`
+  query PprTaxBenefit($year: Int!) {
+    pprCurrentTaxBenefit(year: $year) {
+      amount
+    }
+    pprMaxTaxBenefit(year: $year) {
+      amount
+    }
+  }
+`;
+export function usePprTaxBenefitQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<PprTaxBenefitQuery, PprTaxBenefitQueryVariables> &
+    ({ variables: PprTaxBenefitQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PprTaxBenefitQuery, PprTaxBenefitQueryVariables>(PprTaxBenefitDocument, options);
+}
+export function usePprTaxBenefitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprTaxBenefitQuery,
+    PprTaxBenefitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PprTaxBenefitQuery, PprTaxBenefitQueryVariables>(
+    PprTaxBenefitDocument,
+    options,
+  );
+}
+export type PprTaxBenefitQueryHookResult = ReturnType<typeof usePprTaxBenefitQuery>;
+export type PprTaxBenefitLazyQueryHookResult = ReturnType<typeof usePprTaxBenefitLazyQuery>;
+export const PprInformationDocument = gql`
+  query PprInformation {
+    pprInformation {
+      id
+      name
+    }
+  }
+`;
+export function usePprInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PprInformationQuery,
+    PprInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PprInformationQuery, PprInformationQueryVariables>(
+    PprInformationDocument,
+    options,
+  );
+}
+export function usePprInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprInformationQuery,
+    PprInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PprInformationQuery, PprInformationQueryVariables>(
+    PprInformationDocument,
+    options,
+  );
+}
+export type PprInformationQueryHookResult = ReturnType<typeof usePprInformationQuery>;
+export type PprInformationLazyQueryHookResult = ReturnType<typeof usePprInformationLazyQuery>;
+export const PprProjectionDataDocument = gql`
+  query PprProjectionData {
+    pprProjectionData {
+      averageCapital {
+        amount
+        currency
+      }
+      optimisticCapital {
+        amount
+        currency
+      }
+      pessimisticCapital {
+        amount
+        currency
+      }
+      monthlyDepositCapital {
+        amount
+        currency
+      }
+      timeframeInMonths
+      yearlyReturn
+    }
+  }
+`;
+export function usePprProjectionDataQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PprProjectionDataQuery,
+    PprProjectionDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PprProjectionDataQuery, PprProjectionDataQueryVariables>(
+    PprProjectionDataDocument,
+    options,
+  );
+}
+export function usePprProjectionDataLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PprProjectionDataQuery,
+    PprProjectionDataQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PprProjectionDataQuery, PprProjectionDataQueryVariables>(
+    PprProjectionDataDocument,
+    options,
+  );
+}
+export type PprProjectionDataQueryHookResult = ReturnType<typeof usePprProjectionDataQuery>;
+export type PprProjectionDataLazyQueryHookResult = ReturnType<typeof usePprProjectionDataLazyQuery>;
+export const CheckIfTaxInformationIsRequiredDocument = gql`
+  query CheckIfTaxInformationIsRequired {
+    checkIfTaxInformationIsRequired
+  }
+`;
+export function useCheckIfTaxInformationIsRequiredQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    CheckIfTaxInformationIsRequiredQuery,
+    CheckIfTaxInformationIsRequiredQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    CheckIfTaxInformationIsRequiredQuery,
+    CheckIfTaxInformationIsRequiredQueryVariables
+  >(CheckIfTaxInformationIsRequiredDocument, options);
+}
+export function useCheckIfTaxInformationIsRequiredLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    CheckIfTaxInformationIsRequiredQuery,
+    CheckIfTaxInformationIsRequiredQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    CheckIfTaxInformationIsRequiredQuery,
+    CheckIfTaxInformationIsRequiredQueryVariables
+  >(CheckIfTaxInformationIsRequiredDocument, options);
+}
+export type CheckIfTaxInformationIsRequiredQueryHookResult = ReturnType<
+  typeof useCheckIfTaxInformationIsRequiredQuery
+>;
+export type CheckIfTaxInformationIsRequiredLazyQueryHookResult = ReturnType<
+  typeof useCheckIfTaxInformationIsRequiredLazyQuery
+>;
+export const PprDocument = gql`
+  query Ppr {
+    personalRetirementPlanMx {
+      name
+      id
+      balance
+      timeframe
+      translatedGoalType
+      goalWithInvestment
+      invested
+      profit
+      withdrawn
+      nav
+      investments {
+        id
+        ticker
+        humanWeight
+        weight
+        humanAmount
+      }
+      risk
+      timeSinceFirstDeposit
+      profitPercentage
+      withdrawableAmount
+      deletable
+      riskierThanProfileSignatureExists
+    }
+  }
+`;
+export function usePprQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<PprQuery, PprQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PprQuery, PprQueryVariables>(PprDocument, options);
+}
+export function usePprLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PprQuery, PprQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PprQuery, PprQueryVariables>(PprDocument, options);
+}
+export type PprQueryHookResult = ReturnType<typeof usePprQuery>;
+export type PprLazyQueryHookResult = ReturnType<typeof usePprLazyQuery>;
+export const PersonalRetirementPlanRiskDocument = gql`
+  query PersonalRetirementPlanRisk {
+    personalRetirementPlanMx {
+      risk
+    }
+  }
+`;
+export function usePersonalRetirementPlanRiskQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanRiskQuery,
+    PersonalRetirementPlanRiskQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PersonalRetirementPlanRiskQuery, PersonalRetirementPlanRiskQueryVariables>(
+    PersonalRetirementPlanRiskDocument,
+    options,
+  );
+}
+export function usePersonalRetirementPlanRiskLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanRiskQuery,
+    PersonalRetirementPlanRiskQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PersonalRetirementPlanRiskQuery, PersonalRetirementPlanRiskQueryVariables>(
+    PersonalRetirementPlanRiskDocument,
+    options,
+  );
+}
+export type PersonalRetirementPlanRiskQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanRiskQuery
+>;
+export type PersonalRetirementPlanRiskLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanRiskLazyQuery
+>;
+export const PersonalRetirementPlanRiskierThanProfileSignatureDocument = gql`
+  query PersonalRetirementPlanRiskierThanProfileSignature {
+    personalRetirementPlanMx {
+      id
+      riskierThanProfileSignatureExists
+    }
+  }
+`;
+export function usePersonalRetirementPlanRiskierThanProfileSignatureQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanRiskierThanProfileSignatureQuery,
+    PersonalRetirementPlanRiskierThanProfileSignatureQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanRiskierThanProfileSignatureQuery,
+    PersonalRetirementPlanRiskierThanProfileSignatureQueryVariables
+  >(PersonalRetirementPlanRiskierThanProfileSignatureDocument, options);
+}
+export function usePersonalRetirementPlanRiskierThanProfileSignatureLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanRiskierThanProfileSignatureQuery,
+    PersonalRetirementPlanRiskierThanProfileSignatureQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanRiskierThanProfileSignatureQuery,
+    PersonalRetirementPlanRiskierThanProfileSignatureQueryVariables
+  >(PersonalRetirementPlanRiskierThanProfileSignatureDocument, options);
+}
+export type PersonalRetirementPlanRiskierThanProfileSignatureQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanRiskierThanProfileSignatureQuery
+>;
+export type PersonalRetirementPlanRiskierThanProfileSignatureLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanRiskierThanProfileSignatureLazyQuery
+>;
+export const PersonalRetirementPlanDocument = gql`
+  query PersonalRetirementPlan {
+    personalRetirementPlan {
+      exists
+      eligible
+    }
+  }
+`;
+export function usePersonalRetirementPlanQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanQuery,
+    PersonalRetirementPlanQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PersonalRetirementPlanQuery, PersonalRetirementPlanQueryVariables>(
+    PersonalRetirementPlanDocument,
+    options,
+  );
+}
+export function usePersonalRetirementPlanLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanQuery,
+    PersonalRetirementPlanQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PersonalRetirementPlanQuery, PersonalRetirementPlanQueryVariables>(
+    PersonalRetirementPlanDocument,
+    options,
+  );
+}
+export type PersonalRetirementPlanQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanQuery
+>;
+export type PersonalRetirementPlanLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanLazyQuery
+>;
+export const PersonalRetirementPlanFutureInvestmentsRiskChangeDocument = gql`
+  query PersonalRetirementPlanFutureInvestmentsRiskChange {
+    personalRetirementPlanFutureInvestmentsRiskChange
+  }
+`;
+export function usePersonalRetirementPlanFutureInvestmentsRiskChangeQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQuery,
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQuery,
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQueryVariables
+  >(PersonalRetirementPlanFutureInvestmentsRiskChangeDocument, options);
+}
+export function usePersonalRetirementPlanFutureInvestmentsRiskChangeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQuery,
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQuery,
+    PersonalRetirementPlanFutureInvestmentsRiskChangeQueryVariables
+  >(PersonalRetirementPlanFutureInvestmentsRiskChangeDocument, options);
+}
+export type PersonalRetirementPlanFutureInvestmentsRiskChangeQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanFutureInvestmentsRiskChangeQuery
+>;
+export type PersonalRetirementPlanFutureInvestmentsRiskChangeLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanFutureInvestmentsRiskChangeLazyQuery
+>;
+export const PersonalRetirementPlanInvestmentsDocument = gql`
+  query PersonalRetirementPlanInvestments {
+    personalRetirementPlanInvestments {
+      investments {
+        id
+        ticker
+        humanWeight
+        weight
+        humanAmount
+      }
+    }
+  }
+`;
+export function usePersonalRetirementPlanInvestmentsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanInvestmentsQuery,
+    PersonalRetirementPlanInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanInvestmentsQuery,
+    PersonalRetirementPlanInvestmentsQueryVariables
+  >(PersonalRetirementPlanInvestmentsDocument, options);
+}
+export function usePersonalRetirementPlanInvestmentsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanInvestmentsQuery,
+    PersonalRetirementPlanInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanInvestmentsQuery,
+    PersonalRetirementPlanInvestmentsQueryVariables
+  >(PersonalRetirementPlanInvestmentsDocument, options);
+}
+export type PersonalRetirementPlanInvestmentsQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanInvestmentsQuery
+>;
+export type PersonalRetirementPlanInvestmentsLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanInvestmentsLazyQuery
+>;
+export const PersonalRetirementPlanDesiredAssetsDocument = gql`
+  query PersonalRetirementPlanDesiredAssets {
+    personalRetirementPlanDesiredAssets {
+      desiredAssets {
+        id
+        ticker
+        humanWeight
+      }
+      desiredAssetsUpdatedAt
+    }
+  }
+`;
+export function usePersonalRetirementPlanDesiredAssetsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanDesiredAssetsQuery,
+    PersonalRetirementPlanDesiredAssetsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanDesiredAssetsQuery,
+    PersonalRetirementPlanDesiredAssetsQueryVariables
+  >(PersonalRetirementPlanDesiredAssetsDocument, options);
+}
+export function usePersonalRetirementPlanDesiredAssetsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanDesiredAssetsQuery,
+    PersonalRetirementPlanDesiredAssetsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanDesiredAssetsQuery,
+    PersonalRetirementPlanDesiredAssetsQueryVariables
+  >(PersonalRetirementPlanDesiredAssetsDocument, options);
+}
+export type PersonalRetirementPlanDesiredAssetsQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanDesiredAssetsQuery
+>;
+export type PersonalRetirementPlanDesiredAssetsLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanDesiredAssetsLazyQuery
+>;
+export const PersonalRetirementPlanOptimalPortfoliosDocument = gql`
+  query PersonalRetirementPlanOptimalPortfolios {
+    personalRetirementPlanOptimalPortfolios {
+      id
+      risk
+      optimalPortfolioAssets {
+        id
+        assetId
+        name
+        weight
+      }
+    }
+  }
+`;
+export function usePersonalRetirementPlanOptimalPortfoliosQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanOptimalPortfoliosQuery,
+    PersonalRetirementPlanOptimalPortfoliosQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanOptimalPortfoliosQuery,
+    PersonalRetirementPlanOptimalPortfoliosQueryVariables
+  >(PersonalRetirementPlanOptimalPortfoliosDocument, options);
+}
+export function usePersonalRetirementPlanOptimalPortfoliosLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanOptimalPortfoliosQuery,
+    PersonalRetirementPlanOptimalPortfoliosQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanOptimalPortfoliosQuery,
+    PersonalRetirementPlanOptimalPortfoliosQueryVariables
+  >(PersonalRetirementPlanOptimalPortfoliosDocument, options);
+}
+export type PersonalRetirementPlanOptimalPortfoliosQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanOptimalPortfoliosQuery
+>;
+export type PersonalRetirementPlanOptimalPortfoliosLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanOptimalPortfoliosLazyQuery
+>;
+export const PersonalRetirementPlanExistsAndEligibleDocument = gql`
+  query PersonalRetirementPlanExistsAndEligible {
+    personalRetirementPlan {
+      exists
+      eligible
+    }
+  }
+`;
+export function usePersonalRetirementPlanExistsAndEligibleQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanExistsAndEligibleQuery,
+    PersonalRetirementPlanExistsAndEligibleQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanExistsAndEligibleQuery,
+    PersonalRetirementPlanExistsAndEligibleQueryVariables
+  >(PersonalRetirementPlanExistsAndEligibleDocument, options);
+}
+export function usePersonalRetirementPlanExistsAndEligibleLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanExistsAndEligibleQuery,
+    PersonalRetirementPlanExistsAndEligibleQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanExistsAndEligibleQuery,
+    PersonalRetirementPlanExistsAndEligibleQueryVariables
+  >(PersonalRetirementPlanExistsAndEligibleDocument, options);
+}
+export type PersonalRetirementPlanExistsAndEligibleQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanExistsAndEligibleQuery
+>;
+export type PersonalRetirementPlanExistsAndEligibleLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanExistsAndEligibleLazyQuery
+>;
+export const PersonalRetirementPlanFirstInvestmentDetailsDocument = gql`
+  query PersonalRetirementPlanFirstInvestmentDetails {
+    personalRetirementPlanFirstInvestmentDetails {
+      amount
+      cashAmount
+      shares
+      show
+    }
+  }
+`;
+export function usePersonalRetirementPlanFirstInvestmentDetailsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PersonalRetirementPlanFirstInvestmentDetailsQuery,
+    PersonalRetirementPlanFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PersonalRetirementPlanFirstInvestmentDetailsQuery,
+    PersonalRetirementPlanFirstInvestmentDetailsQueryVariables
+  >(PersonalRetirementPlanFirstInvestmentDetailsDocument, options);
+}
+export function usePersonalRetirementPlanFirstInvestmentDetailsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PersonalRetirementPlanFirstInvestmentDetailsQuery,
+    PersonalRetirementPlanFirstInvestmentDetailsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PersonalRetirementPlanFirstInvestmentDetailsQuery,
+    PersonalRetirementPlanFirstInvestmentDetailsQueryVariables
+  >(PersonalRetirementPlanFirstInvestmentDetailsDocument, options);
+}
+export type PersonalRetirementPlanFirstInvestmentDetailsQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanFirstInvestmentDetailsQuery
+>;
+export type PersonalRetirementPlanFirstInvestmentDetailsLazyQueryHookResult = ReturnType<
+  typeof usePersonalRetirementPlanFirstInvestmentDetailsLazyQuery
+>;
+export const UserNicknameDocument = gql`
+  query UserNickname {
+    verifiedUserPersonalInformation {
+      nickname
+    }
+  }
+`;
+export function useUserNicknameQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<UserNicknameQuery, UserNicknameQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserNicknameQuery, UserNicknameQueryVariables>(UserNicknameDocument, options);
+}
+export function useUserNicknameLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserNicknameQuery,
+    UserNicknameQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserNicknameQuery, UserNicknameQueryVariables>(UserNicknameDocument, options);
+}
+export type UserNicknameQueryHookResult = ReturnType<typeof useUserNicknameQuery>;
+export type UserNicknameLazyQueryHookResult = ReturnType<typeof useUserNicknameLazyQuery>;
+export const AssignUserToReferrerDocument = gql`
+  mutation AssignUserToReferrer($code: String!) {
+    assignUserToReferrer(code: $code) {
+      success
+      error
+    }
+  }
+`;
+export function useAssignUserToReferrerMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    AssignUserToReferrerMutation,
+    AssignUserToReferrerMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<AssignUserToReferrerMutation, AssignUserToReferrerMutationVariables>(
+    AssignUserToReferrerDocument,
+    options,
+  );
+}
+export type AssignUserToReferrerMutationHookResult = ReturnType<
+  typeof useAssignUserToReferrerMutation
+>;
+export const SaveRiskProfileChoicesAndUpdateUserRiskProfileDocument = gql`
+  mutation SaveRiskProfileChoicesAndUpdateUserRiskProfile($choicesIds: [ID!]!) {
+    saveRiskProfileChoicesAndUpdateUserRiskProfile(choicesIds: $choicesIds) {
+      riskProfile
+    }
+  }
+`;
+export function useSaveRiskProfileChoicesAndUpdateUserRiskProfileMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SaveRiskProfileChoicesAndUpdateUserRiskProfileMutation,
+    SaveRiskProfileChoicesAndUpdateUserRiskProfileMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    SaveRiskProfileChoicesAndUpdateUserRiskProfileMutation,
+    SaveRiskProfileChoicesAndUpdateUserRiskProfileMutationVariables
+  >(SaveRiskProfileChoicesAndUpdateUserRiskProfileDocument, options);
+}
+export type SaveRiskProfileChoicesAndUpdateUserRiskProfileMutationHookResult = ReturnType<
+  typeof useSaveRiskProfileChoicesAndUpdateUserRiskProfileMutation
+>;
+export const SecurityPinActivationDocument = gql`
+  mutation SecurityPinActivation($pin: String!) {
+    securityPinActivation(pin: $pin) {
+      success
+    }
+  }
+`;
+export function useSecurityPinActivationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SecurityPinActivationMutation,
+    SecurityPinActivationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SecurityPinActivationMutation, SecurityPinActivationMutationVariables>(
+    SecurityPinActivationDocument,
+    options,
+  );
+}
+export type SecurityPinActivationMutationHookResult = ReturnType<
+  typeof useSecurityPinActivationMutation
+>;
+export const ValidatePinDocument = gql`
+  mutation ValidatePin($pin: String!) {
+    validatePin(pin: $pin) {
+      success
+      reason
+      remainingAttempts
+    }
+  }
+`;
+export function useValidatePinMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    ValidatePinMutation,
+    ValidatePinMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<ValidatePinMutation, ValidatePinMutationVariables>(
+    ValidatePinDocument,
+    options,
+  );
+}
+export type ValidatePinMutationHookResult = ReturnType<typeof useValidatePinMutation>;
+export const UpdatePinDocument = gql`
+  mutation UpdatePin($pin: String!, $newPin: String!) {
+    updatePin(pin: $pin, newPin: $newPin) {
+      success
+    }
+  }
+`;
+export function useUpdatePinMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<UpdatePinMutation, UpdatePinMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<UpdatePinMutation, UpdatePinMutationVariables>(UpdatePinDocument, options);
+}
+export type UpdatePinMutationHookResult = ReturnType<typeof useUpdatePinMutation>;
+export const ReferralContractMxDocument = gql`
+  query ReferralContractMx {
+    referralContractMx {
+      html
+    }
+  }
+`;
+export function useReferralContractMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ReferralContractMxQuery,
+    ReferralContractMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ReferralContractMxQuery, ReferralContractMxQueryVariables>(
+    ReferralContractMxDocument,
+    options,
+  );
+}
+export function useReferralContractMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ReferralContractMxQuery,
+    ReferralContractMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ReferralContractMxQuery, ReferralContractMxQueryVariables>(
+    ReferralContractMxDocument,
+    options,
+  );
+}
+export type ReferralContractMxQueryHookResult = ReturnType<typeof useReferralContractMxQuery>;
+export type ReferralContractMxLazyQueryHookResult = ReturnType<
+  typeof useReferralContractMxLazyQuery
+>;
+export const PublishedFrequentQuestionsDocument = gql`
+  query PublishedFrequentQuestions {
+    publishedFrequentQuestions(scope: "referrals", realm: "mexico") {
+      question
+      answer
+    }
+  }
+`;
+export function usePublishedFrequentQuestionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    PublishedFrequentQuestionsQuery,
+    PublishedFrequentQuestionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<PublishedFrequentQuestionsQuery, PublishedFrequentQuestionsQueryVariables>(
+    PublishedFrequentQuestionsDocument,
+    options,
+  );
+}
+export function usePublishedFrequentQuestionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PublishedFrequentQuestionsQuery,
+    PublishedFrequentQuestionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<PublishedFrequentQuestionsQuery, PublishedFrequentQuestionsQueryVariables>(
+    PublishedFrequentQuestionsDocument,
+    options,
+  );
+}
+export type PublishedFrequentQuestionsQueryHookResult = ReturnType<
+  typeof usePublishedFrequentQuestionsQuery
+>;
+export type PublishedFrequentQuestionsLazyQueryHookResult = ReturnType<
+  typeof usePublishedFrequentQuestionsLazyQuery
+>;
+export const CanSignReferralsContractDocument = gql`
+  query CanSignReferralsContract {
+    referrals {
+      canSignReferralContract
+    }
+  }
+`;
+export function useCanSignReferralsContractQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    CanSignReferralsContractQuery,
+    CanSignReferralsContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<CanSignReferralsContractQuery, CanSignReferralsContractQueryVariables>(
+    CanSignReferralsContractDocument,
+    options,
+  );
+}
+export function useCanSignReferralsContractLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    CanSignReferralsContractQuery,
+    CanSignReferralsContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<CanSignReferralsContractQuery, CanSignReferralsContractQueryVariables>(
+    CanSignReferralsContractDocument,
+    options,
+  );
+}
+export type CanSignReferralsContractQueryHookResult = ReturnType<
+  typeof useCanSignReferralsContractQuery
+>;
+export type CanSignReferralsContractLazyQueryHookResult = ReturnType<
+  typeof useCanSignReferralsContractLazyQuery
+>;
+export const UserReferralsMxDocument = gql`
+  query UserReferralsMx {
+    userReferralsMx {
+      referrals {
+        id
+        name
+        pending
+      }
+      referralCode
+    }
+  }
+`;
+export function useUserReferralsMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserReferralsMxQuery,
+    UserReferralsMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserReferralsMxQuery, UserReferralsMxQueryVariables>(
+    UserReferralsMxDocument,
+    options,
+  );
+}
+export function useUserReferralsMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserReferralsMxQuery,
+    UserReferralsMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserReferralsMxQuery, UserReferralsMxQueryVariables>(
+    UserReferralsMxDocument,
+    options,
+  );
+}
+export type UserReferralsMxQueryHookResult = ReturnType<typeof useUserReferralsMxQuery>;
+export type UserReferralsMxLazyQueryHookResult = ReturnType<typeof useUserReferralsMxLazyQuery>;
+export const ActiveReferralCampaignForUserDocument = gql`
+  query ActiveReferralCampaignForUser {
+    activeReferralCampaignForUser {
+      title
+      firstDescriptionParagraph
+      secondDescriptionParagraph
+      startDate
+      endDate
+      termsAndConditions
+      imageUrl
+    }
+  }
+`;
+export function useActiveReferralCampaignForUserQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ActiveReferralCampaignForUserQuery,
+    ActiveReferralCampaignForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ActiveReferralCampaignForUserQuery, ActiveReferralCampaignForUserQueryVariables>(
+    ActiveReferralCampaignForUserDocument,
+    options,
+  );
+}
+export function useActiveReferralCampaignForUserLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ActiveReferralCampaignForUserQuery,
+    ActiveReferralCampaignForUserQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ActiveReferralCampaignForUserQuery,
+    ActiveReferralCampaignForUserQueryVariables
+  >(ActiveReferralCampaignForUserDocument, options);
+}
+export type ActiveReferralCampaignForUserQueryHookResult = ReturnType<
+  typeof useActiveReferralCampaignForUserQuery
+>;
+export type ActiveReferralCampaignForUserLazyQueryHookResult = ReturnType<
+  typeof useActiveReferralCampaignForUserLazyQuery
+>;
+export const RiskProfileQuestionsAndChoicesMxDocument = gql`
+  query RiskProfileQuestionsAndChoicesMx {
+    riskProfileQuestionsAndChoicesMx {
+      id
+      text
+      choices {
+        id
+        text
+        nextQuestionId
+      }
+    }
+  }
+`;
+export function useRiskProfileQuestionsAndChoicesMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    RiskProfileQuestionsAndChoicesMxQuery,
+    RiskProfileQuestionsAndChoicesMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    RiskProfileQuestionsAndChoicesMxQuery,
+    RiskProfileQuestionsAndChoicesMxQueryVariables
+  >(RiskProfileQuestionsAndChoicesMxDocument, options);
+}
+export function useRiskProfileQuestionsAndChoicesMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    RiskProfileQuestionsAndChoicesMxQuery,
+    RiskProfileQuestionsAndChoicesMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    RiskProfileQuestionsAndChoicesMxQuery,
+    RiskProfileQuestionsAndChoicesMxQueryVariables
+  >(RiskProfileQuestionsAndChoicesMxDocument, options);
+}
+export type RiskProfileQuestionsAndChoicesMxQueryHookResult = ReturnType<
+  typeof useRiskProfileQuestionsAndChoicesMxQuery
+>;
+export type RiskProfileQuestionsAndChoicesMxLazyQueryHookResult = ReturnType<
+  typeof useRiskProfileQuestionsAndChoicesMxLazyQuery
+>;
+export const UserRiskProfileMxDocument = gql`
+  query UserRiskProfileMx {
+    userRiskProfileMx
+  }
+`;
+export function useUserRiskProfileMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserRiskProfileMxQuery,
+    UserRiskProfileMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserRiskProfileMxQuery, UserRiskProfileMxQueryVariables>(
+    UserRiskProfileMxDocument,
+    options,
+  );
+}
+export function useUserRiskProfileMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserRiskProfileMxQuery,
+    UserRiskProfileMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserRiskProfileMxQuery, UserRiskProfileMxQueryVariables>(
+    UserRiskProfileMxDocument,
+    options,
+  );
+}
+export type UserRiskProfileMxQueryHookResult = ReturnType<typeof useUserRiskProfileMxQuery>;
+export type UserRiskProfileMxLazyQueryHookResult = ReturnType<typeof useUserRiskProfileMxLazyQuery>;
+export const SecurityPinStatusDocument = gql`
+  query SecurityPinStatus {
+    securityPinStatus {
+      blocked
+      active
+      remainingAttempts
+    }
+  }
+`;
+export function useSecurityPinStatusQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    SecurityPinStatusQuery,
+    SecurityPinStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<SecurityPinStatusQuery, SecurityPinStatusQueryVariables>(
+    SecurityPinStatusDocument,
+    options,
+  );
+}
+export function useSecurityPinStatusLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    SecurityPinStatusQuery,
+    SecurityPinStatusQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<SecurityPinStatusQuery, SecurityPinStatusQueryVariables>(
+    SecurityPinStatusDocument,
+    options,
+  );
+}
+export type SecurityPinStatusQueryHookResult = ReturnType<typeof useSecurityPinStatusQuery>;
+export type SecurityPinStatusLazyQueryHookResult = ReturnType<typeof useSecurityPinStatusLazyQuery>;
+export const UserPinLengthDocument = gql`
+  query UserPinLength {
+    userPinLength
+  }
+`;
+export function useUserPinLengthQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<UserPinLengthQuery, UserPinLengthQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPinLengthQuery, UserPinLengthQueryVariables>(UserPinLengthDocument, options);
+}
+export function useUserPinLengthLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPinLengthQuery,
+    UserPinLengthQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPinLengthQuery, UserPinLengthQueryVariables>(
+    UserPinLengthDocument,
+    options,
+  );
+}
+export type UserPinLengthQueryHookResult = ReturnType<typeof useUserPinLengthQuery>;
+export type UserPinLengthLazyQueryHookResult = ReturnType<typeof useUserPinLengthLazyQuery>;
+export const CreateOrUpdateBeneficiaryWithAddressInfoDocument = gql`
+  mutation CreateOrUpdateBeneficiaryWithAddressInfo(
+    $beneficiaryId: ID
+    $firstName: String
+    $lastName: String
+    $birth: String
+    $percentage: Int
+    $city: String
+    $country: String
+    $externalNumber: String
+    $internalNumber: String
+    $municipality: String
+    $colony: String
+    $postalCode: String
+    $state: String
+    $street: String
+  ) {
+    createOrUpdateBeneficiaryWithAddressInfo(
+      beneficiaryId: $beneficiaryId
+      firstName: $firstName
+      lastName: $lastName
+      birth: $birth
+      percentage: $percentage
+      city: $city
+      country: $country
+      externalNumber: $externalNumber
+      internalNumber: $internalNumber
+      municipality: $municipality
+      colony: $colony
+      postalCode: $postalCode
+      state: $state
+      street: $street
+    ) {
+      success
+    }
+  }
+`;
+export function useCreateOrUpdateBeneficiaryWithAddressInfoMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateOrUpdateBeneficiaryWithAddressInfoMutation,
+    CreateOrUpdateBeneficiaryWithAddressInfoMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateOrUpdateBeneficiaryWithAddressInfoMutation,
+    CreateOrUpdateBeneficiaryWithAddressInfoMutationVariables
+  >(CreateOrUpdateBeneficiaryWithAddressInfoDocument, options);
+}
+export type CreateOrUpdateBeneficiaryWithAddressInfoMutationHookResult = ReturnType<
+  typeof useCreateOrUpdateBeneficiaryWithAddressInfoMutation
+>;
+export const SignBeneficiariesAssignationDocument = gql`
+  mutation SignBeneficiariesAssignation {
+    signBeneficiariesAssignation {
+      success
+    }
+  }
+`;
+export function useSignBeneficiariesAssignationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SignBeneficiariesAssignationMutation,
+    SignBeneficiariesAssignationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    SignBeneficiariesAssignationMutation,
+    SignBeneficiariesAssignationMutationVariables
+  >(SignBeneficiariesAssignationDocument, options);
+}
+export type SignBeneficiariesAssignationMutationHookResult = ReturnType<
+  typeof useSignBeneficiariesAssignationMutation
+>;
+export const UpdateDefaultGoalDocument = gql`
+  mutation UpdateDefaultGoal($goalId: ID!) {
+    updateDefaultGoal(goalId: $goalId) {
+      success
+      message
+    }
+  }
+`;
+export function useUpdateDefaultGoalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    UpdateDefaultGoalMutation,
+    UpdateDefaultGoalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<UpdateDefaultGoalMutation, UpdateDefaultGoalMutationVariables>(
+    UpdateDefaultGoalDocument,
+    options,
+  );
+}
+export type UpdateDefaultGoalMutationHookResult = ReturnType<typeof useUpdateDefaultGoalMutation>;
 export const UpdateUserDeviceTokenDocument = gql`
   mutation UpdateUserDeviceToken(
     $fcmToken: String!
@@ -193,4 +8218,1225 @@ export function useUpdateUserDeviceTokenMutation(
 }
 export type UpdateUserDeviceTokenMutationHookResult = ReturnType<
   typeof useUpdateUserDeviceTokenMutation
+>;
+export const UpdateTaxInformationDocument = gql`
+  mutation UpdateTaxInformation($rfc: String!, $postalCode: String!, $taxRegimeId: ID!) {
+    updateTaxInformation(rfc: $rfc, postalCode: $postalCode, taxRegimeId: $taxRegimeId) {
+      success
+    }
+  }
+`;
+export function useUpdateTaxInformationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    UpdateTaxInformationMutation,
+    UpdateTaxInformationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<UpdateTaxInformationMutation, UpdateTaxInformationMutationVariables>(
+    UpdateTaxInformationDocument,
+    options,
+  );
+}
+export type UpdateTaxInformationMutationHookResult = ReturnType<
+  typeof useUpdateTaxInformationMutation
+>;
+export const UpdateUserNicknameDocument = gql`
+  mutation UpdateUserNickname($nickname: String!) {
+    updateUserNickname(nickname: $nickname) {
+      success
+    }
+  }
+`;
+export function useUpdateUserNicknameMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    UpdateUserNicknameMutation,
+    UpdateUserNicknameMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<UpdateUserNicknameMutation, UpdateUserNicknameMutationVariables>(
+    UpdateUserNicknameDocument,
+    options,
+  );
+}
+export type UpdateUserNicknameMutationHookResult = ReturnType<typeof useUpdateUserNicknameMutation>;
+export const HasSignedBeneficiariesAssignationDocument = gql`
+  query HasSignedBeneficiariesAssignation {
+    hasSignedBeneficiariesAssignation
+  }
+`;
+export function useHasSignedBeneficiariesAssignationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    HasSignedBeneficiariesAssignationQuery,
+    HasSignedBeneficiariesAssignationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    HasSignedBeneficiariesAssignationQuery,
+    HasSignedBeneficiariesAssignationQueryVariables
+  >(HasSignedBeneficiariesAssignationDocument, options);
+}
+export function useHasSignedBeneficiariesAssignationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasSignedBeneficiariesAssignationQuery,
+    HasSignedBeneficiariesAssignationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    HasSignedBeneficiariesAssignationQuery,
+    HasSignedBeneficiariesAssignationQueryVariables
+  >(HasSignedBeneficiariesAssignationDocument, options);
+}
+export type HasSignedBeneficiariesAssignationQueryHookResult = ReturnType<
+  typeof useHasSignedBeneficiariesAssignationQuery
+>;
+export type HasSignedBeneficiariesAssignationLazyQueryHookResult = ReturnType<
+  typeof useHasSignedBeneficiariesAssignationLazyQuery
+>;
+export const UserBeneficiariesDocument = gql`
+  query UserBeneficiaries {
+    userBeneficiaries {
+      id
+      firstName
+      lastName
+      birth
+      percentage
+    }
+  }
+`;
+export function useUserBeneficiariesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserBeneficiariesQuery,
+    UserBeneficiariesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserBeneficiariesQuery, UserBeneficiariesQueryVariables>(
+    UserBeneficiariesDocument,
+    options,
+  );
+}
+export function useUserBeneficiariesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserBeneficiariesQuery,
+    UserBeneficiariesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserBeneficiariesQuery, UserBeneficiariesQueryVariables>(
+    UserBeneficiariesDocument,
+    options,
+  );
+}
+export type UserBeneficiariesQueryHookResult = ReturnType<typeof useUserBeneficiariesQuery>;
+export type UserBeneficiariesLazyQueryHookResult = ReturnType<typeof useUserBeneficiariesLazyQuery>;
+export const UserMxAddressInformationDocument = gql`
+  query UserMxAddressInformation {
+    userContactInformation {
+      ... on ContactInformationMx {
+        street
+        externalNumber
+        internalNumber
+        postalCode
+        municipality
+        colony
+        city
+        state
+      }
+    }
+  }
+`;
+export function useUserMxAddressInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserMxAddressInformationQuery,
+    UserMxAddressInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserMxAddressInformationQuery, UserMxAddressInformationQueryVariables>(
+    UserMxAddressInformationDocument,
+    options,
+  );
+}
+export function useUserMxAddressInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserMxAddressInformationQuery,
+    UserMxAddressInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserMxAddressInformationQuery, UserMxAddressInformationQueryVariables>(
+    UserMxAddressInformationDocument,
+    options,
+  );
+}
+export type UserMxAddressInformationQueryHookResult = ReturnType<
+  typeof useUserMxAddressInformationQuery
+>;
+export type UserMxAddressInformationLazyQueryHookResult = ReturnType<
+  typeof useUserMxAddressInformationLazyQuery
+>;
+export const BeneficiaryAddressInformationDocument = gql`
+  query BeneficiaryAddressInformation($id: ID!) {
+    beneficiaryAddressInformation(id: $id) {
+      city
+      country
+      externalNumber
+      internalNumber
+      municipality
+      colony
+      postalCode
+      state
+      street
+    }
+  }
+`;
+export function useBeneficiaryAddressInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    BeneficiaryAddressInformationQuery,
+    BeneficiaryAddressInformationQueryVariables
+  > &
+    (
+      { variables: BeneficiaryAddressInformationQueryVariables; skip?: boolean } | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<BeneficiaryAddressInformationQuery, BeneficiaryAddressInformationQueryVariables>(
+    BeneficiaryAddressInformationDocument,
+    options,
+  );
+}
+export function useBeneficiaryAddressInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    BeneficiaryAddressInformationQuery,
+    BeneficiaryAddressInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    BeneficiaryAddressInformationQuery,
+    BeneficiaryAddressInformationQueryVariables
+  >(BeneficiaryAddressInformationDocument, options);
+}
+export type BeneficiaryAddressInformationQueryHookResult = ReturnType<
+  typeof useBeneficiaryAddressInformationQuery
+>;
+export type BeneficiaryAddressInformationLazyQueryHookResult = ReturnType<
+  typeof useBeneficiaryAddressInformationLazyQuery
+>;
+export const DefaultInvestmentDocument = gql`
+  query DefaultInvestment {
+    defaultInvestmentMx {
+      investmentId
+      investmentType
+      investmentDisplayName
+      userId
+    }
+  }
+`;
+export function useDefaultInvestmentQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DefaultInvestmentQuery,
+    DefaultInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DefaultInvestmentQuery, DefaultInvestmentQueryVariables>(
+    DefaultInvestmentDocument,
+    options,
+  );
+}
+export function useDefaultInvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DefaultInvestmentQuery,
+    DefaultInvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DefaultInvestmentQuery, DefaultInvestmentQueryVariables>(
+    DefaultInvestmentDocument,
+    options,
+  );
+}
+export type DefaultInvestmentQueryHookResult = ReturnType<typeof useDefaultInvestmentQuery>;
+export type DefaultInvestmentLazyQueryHookResult = ReturnType<typeof useDefaultInvestmentLazyQuery>;
+export const RecommendedDefaultInvestmentsDocument = gql`
+  query RecommendedDefaultInvestments {
+    recommendedDefaultInvestmentsMx {
+      investmentId
+      investmentType
+      investmentDisplayName
+    }
+  }
+`;
+export function useRecommendedDefaultInvestmentsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    RecommendedDefaultInvestmentsQuery,
+    RecommendedDefaultInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<RecommendedDefaultInvestmentsQuery, RecommendedDefaultInvestmentsQueryVariables>(
+    RecommendedDefaultInvestmentsDocument,
+    options,
+  );
+}
+export function useRecommendedDefaultInvestmentsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    RecommendedDefaultInvestmentsQuery,
+    RecommendedDefaultInvestmentsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    RecommendedDefaultInvestmentsQuery,
+    RecommendedDefaultInvestmentsQueryVariables
+  >(RecommendedDefaultInvestmentsDocument, options);
+}
+export type RecommendedDefaultInvestmentsQueryHookResult = ReturnType<
+  typeof useRecommendedDefaultInvestmentsQuery
+>;
+export type RecommendedDefaultInvestmentsLazyQueryHookResult = ReturnType<
+  typeof useRecommendedDefaultInvestmentsLazyQuery
+>;
+export const HasCompletedGoalsDocument = gql`
+  query HasCompletedGoals {
+    userOnboarding {
+      hasCompletedGoals
+    }
+  }
+`;
+export function useHasCompletedGoalsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    HasCompletedGoalsQuery,
+    HasCompletedGoalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<HasCompletedGoalsQuery, HasCompletedGoalsQueryVariables>(
+    HasCompletedGoalsDocument,
+    options,
+  );
+}
+export function useHasCompletedGoalsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    HasCompletedGoalsQuery,
+    HasCompletedGoalsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<HasCompletedGoalsQuery, HasCompletedGoalsQueryVariables>(
+    HasCompletedGoalsDocument,
+    options,
+  );
+}
+export type HasCompletedGoalsQueryHookResult = ReturnType<typeof useHasCompletedGoalsQuery>;
+export type HasCompletedGoalsLazyQueryHookResult = ReturnType<typeof useHasCompletedGoalsLazyQuery>;
+export const MeDocument = gql`
+  query Me {
+    me {
+      id
+      nickname
+      firstName
+      riskProfile
+    }
+  }
+`;
+export function useMeQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<MeQuery, MeQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<MeQuery, MeQueryVariables>(MeDocument, options);
+}
+export function useMeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MeQuery, MeQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<MeQuery, MeQueryVariables>(MeDocument, options);
+}
+export type MeQueryHookResult = ReturnType<typeof useMeQuery>;
+export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;
+export const TaxRegimeOptionsDocument = gql`
+  query TaxRegimeOptions {
+    taxRegimeOptions {
+      id
+      description
+    }
+  }
+`;
+export function useTaxRegimeOptionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    TaxRegimeOptionsQuery,
+    TaxRegimeOptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<TaxRegimeOptionsQuery, TaxRegimeOptionsQueryVariables>(
+    TaxRegimeOptionsDocument,
+    options,
+  );
+}
+export function useTaxRegimeOptionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    TaxRegimeOptionsQuery,
+    TaxRegimeOptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<TaxRegimeOptionsQuery, TaxRegimeOptionsQueryVariables>(
+    TaxRegimeOptionsDocument,
+    options,
+  );
+}
+export type TaxRegimeOptionsQueryHookResult = ReturnType<typeof useTaxRegimeOptionsQuery>;
+export type TaxRegimeOptionsLazyQueryHookResult = ReturnType<typeof useTaxRegimeOptionsLazyQuery>;
+export const UserTaxInformationDocument = gql`
+  query UserTaxInformation {
+    userTaxInformation {
+      taxRegimeMxId
+      rfc
+      postalCode
+    }
+  }
+`;
+export function useUserTaxInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserTaxInformationQuery,
+    UserTaxInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserTaxInformationQuery, UserTaxInformationQueryVariables>(
+    UserTaxInformationDocument,
+    options,
+  );
+}
+export function useUserTaxInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserTaxInformationQuery,
+    UserTaxInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserTaxInformationQuery, UserTaxInformationQueryVariables>(
+    UserTaxInformationDocument,
+    options,
+  );
+}
+export type UserTaxInformationQueryHookResult = ReturnType<typeof useUserTaxInformationQuery>;
+export type UserTaxInformationLazyQueryHookResult = ReturnType<
+  typeof useUserTaxInformationLazyQuery
+>;
+export const UserPersonalInformationDocument = gql`
+  query UserPersonalInformation {
+    userMxPersonalInformation {
+      id
+      fullName
+      curp
+      email
+      nickname
+    }
+  }
+`;
+export function useUserPersonalInformationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPersonalInformationQuery,
+    UserPersonalInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPersonalInformationQuery, UserPersonalInformationQueryVariables>(
+    UserPersonalInformationDocument,
+    options,
+  );
+}
+export function useUserPersonalInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPersonalInformationQuery,
+    UserPersonalInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPersonalInformationQuery, UserPersonalInformationQueryVariables>(
+    UserPersonalInformationDocument,
+    options,
+  );
+}
+export type UserPersonalInformationQueryHookResult = ReturnType<
+  typeof useUserPersonalInformationQuery
+>;
+export type UserPersonalInformationLazyQueryHookResult = ReturnType<
+  typeof useUserPersonalInformationLazyQuery
+>;
+export const UserEmailDocument = gql`
+  query UserEmail {
+    userMxPersonalInformation {
+      id
+      email
+    }
+  }
+`;
+export function useUserEmailQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<UserEmailQuery, UserEmailQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserEmailQuery, UserEmailQueryVariables>(UserEmailDocument, options);
+}
+export function useUserEmailLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserEmailQuery, UserEmailQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserEmailQuery, UserEmailQueryVariables>(UserEmailDocument, options);
+}
+export type UserEmailQueryHookResult = ReturnType<typeof useUserEmailQuery>;
+export type UserEmailLazyQueryHookResult = ReturnType<typeof useUserEmailLazyQuery>;
+export const UserReferrerMxDocument = gql`
+  query UserReferrerMx {
+    userReferrerMx {
+      canAssignReferrer
+      referrer {
+        id
+        firstName
+        lastName
+      }
+    }
+  }
+`;
+export function useUserReferrerMxQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserReferrerMxQuery,
+    UserReferrerMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserReferrerMxQuery, UserReferrerMxQueryVariables>(
+    UserReferrerMxDocument,
+    options,
+  );
+}
+export function useUserReferrerMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserReferrerMxQuery,
+    UserReferrerMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserReferrerMxQuery, UserReferrerMxQueryVariables>(
+    UserReferrerMxDocument,
+    options,
+  );
+}
+export type UserReferrerMxQueryHookResult = ReturnType<typeof useUserReferrerMxQuery>;
+export type UserReferrerMxLazyQueryHookResult = ReturnType<typeof useUserReferrerMxLazyQuery>;
+export const SaveEmploymentInformationAndNetWorthDocument = gql`
+  mutation SaveEmploymentInformationAndNetWorth(
+    $employerName: String!
+    $employerAddress: String!
+    $netWorthRangeMin: Int!
+    $netWorthRangeMax: Int
+    $monthlyIncomeRangeMin: Int!
+    $monthlyIncomeRangeMax: Int
+  ) {
+    saveStocksUserDeclaredEmploymentInformation(
+      employerName: $employerName
+      employerAddress: $employerAddress
+      monthlyIncomeRangeMin: $monthlyIncomeRangeMin
+      monthlyIncomeRangeMax: $monthlyIncomeRangeMax
+    ) {
+      success
+    }
+    saveStocksUserDeclaredNetWorth(
+      netWorthRangeMin: $netWorthRangeMin
+      netWorthRangeMax: $netWorthRangeMax
+    ) {
+      success
+    }
+  }
+`;
+export function useSaveEmploymentInformationAndNetWorthMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SaveEmploymentInformationAndNetWorthMutation,
+    SaveEmploymentInformationAndNetWorthMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    SaveEmploymentInformationAndNetWorthMutation,
+    SaveEmploymentInformationAndNetWorthMutationVariables
+  >(SaveEmploymentInformationAndNetWorthDocument, options);
+}
+export type SaveEmploymentInformationAndNetWorthMutationHookResult = ReturnType<
+  typeof useSaveEmploymentInformationAndNetWorthMutation
+>;
+export const StartStocksIncodeIneVerificationDocument = gql`
+  mutation StartStocksIncodeIneVerification {
+    startStocksIncodeIneVerification {
+      interviewId
+      flowId
+    }
+  }
+`;
+export function useStartStocksIncodeIneVerificationMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    StartStocksIncodeIneVerificationMutation,
+    StartStocksIncodeIneVerificationMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    StartStocksIncodeIneVerificationMutation,
+    StartStocksIncodeIneVerificationMutationVariables
+  >(StartStocksIncodeIneVerificationDocument, options);
+}
+export type StartStocksIncodeIneVerificationMutationHookResult = ReturnType<
+  typeof useStartStocksIncodeIneVerificationMutation
+>;
+export const SignStocksExecutionOrderDocument = gql`
+  mutation SignStocksExecutionOrder {
+    saveStocksExecutionOrderSignature {
+      success
+    }
+  }
+`;
+export function useSignStocksExecutionOrderMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SignStocksExecutionOrderMutation,
+    SignStocksExecutionOrderMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SignStocksExecutionOrderMutation, SignStocksExecutionOrderMutationVariables>(
+    SignStocksExecutionOrderDocument,
+    options,
+  );
+}
+export type SignStocksExecutionOrderMutationHookResult = ReturnType<
+  typeof useSignStocksExecutionOrderMutation
+>;
+export const SignStocksContractsDocument = gql`
+  mutation SignStocksContracts {
+    saveStocksContractsAndRunWatchlistsValidationAttempt {
+      success
+    }
+  }
+`;
+export function useSignStocksContractsMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SignStocksContractsMutation,
+    SignStocksContractsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SignStocksContractsMutation, SignStocksContractsMutationVariables>(
+    SignStocksContractsDocument,
+    options,
+  );
+}
+export type SignStocksContractsMutationHookResult = ReturnType<
+  typeof useSignStocksContractsMutation
+>;
+export const StocksOnboardingStateDocument = gql`
+  query StocksOnboardingState {
+    stocksAddressVerificationState
+    stocksContractsSignatureState
+    stocksDeclaredNetWorthAndEmploymentInformationCompletionState
+    stocksExecutionOrderSignatureState
+    stocksIdentityVerificationState
+    stocksUserFundsSourceCompletionState
+  }
+`;
+export function useStocksOnboardingStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksOnboardingStateQuery,
+    StocksOnboardingStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksOnboardingStateQuery, StocksOnboardingStateQueryVariables>(
+    StocksOnboardingStateDocument,
+    options,
+  );
+}
+export function useStocksOnboardingStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksOnboardingStateQuery,
+    StocksOnboardingStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksOnboardingStateQuery, StocksOnboardingStateQueryVariables>(
+    StocksOnboardingStateDocument,
+    options,
+  );
+}
+export type StocksOnboardingStateQueryHookResult = ReturnType<typeof useStocksOnboardingStateQuery>;
+export type StocksOnboardingStateLazyQueryHookResult = ReturnType<
+  typeof useStocksOnboardingStateLazyQuery
+>;
+export const StocksUserFundsSourceCompletionStateDocument = gql`
+  query StocksUserFundsSourceCompletionState {
+    stocksUserFundsSourceCompletionState
+  }
+`;
+export function useStocksUserFundsSourceCompletionStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksUserFundsSourceCompletionStateQuery,
+    StocksUserFundsSourceCompletionStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksUserFundsSourceCompletionStateQuery,
+    StocksUserFundsSourceCompletionStateQueryVariables
+  >(StocksUserFundsSourceCompletionStateDocument, options);
+}
+export function useStocksUserFundsSourceCompletionStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksUserFundsSourceCompletionStateQuery,
+    StocksUserFundsSourceCompletionStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksUserFundsSourceCompletionStateQuery,
+    StocksUserFundsSourceCompletionStateQueryVariables
+  >(StocksUserFundsSourceCompletionStateDocument, options);
+}
+export type StocksUserFundsSourceCompletionStateQueryHookResult = ReturnType<
+  typeof useStocksUserFundsSourceCompletionStateQuery
+>;
+export type StocksUserFundsSourceCompletionStateLazyQueryHookResult = ReturnType<
+  typeof useStocksUserFundsSourceCompletionStateLazyQuery
+>;
+export const StocksIncodeIneVerificationStateDocument = gql`
+  query StocksIncodeIneVerificationState($interviewId: String!) {
+    stocksIncodeIneVerificationState(interviewId: $interviewId)
+  }
+`;
+export function useStocksIncodeIneVerificationStateQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksIncodeIneVerificationStateQuery,
+    StocksIncodeIneVerificationStateQueryVariables
+  > &
+    (
+      | { variables: StocksIncodeIneVerificationStateQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksIncodeIneVerificationStateQuery,
+    StocksIncodeIneVerificationStateQueryVariables
+  >(StocksIncodeIneVerificationStateDocument, options);
+}
+export function useStocksIncodeIneVerificationStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksIncodeIneVerificationStateQuery,
+    StocksIncodeIneVerificationStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksIncodeIneVerificationStateQuery,
+    StocksIncodeIneVerificationStateQueryVariables
+  >(StocksIncodeIneVerificationStateDocument, options);
+}
+export type StocksIncodeIneVerificationStateQueryHookResult = ReturnType<
+  typeof useStocksIncodeIneVerificationStateQuery
+>;
+export type StocksIncodeIneVerificationStateLazyQueryHookResult = ReturnType<
+  typeof useStocksIncodeIneVerificationStateLazyQuery
+>;
+export const StocksAddressVerificationStateDocument = gql`
+  query StocksAddressVerificationState {
+    stocksAddressVerificationState
+  }
+`;
+export function useStocksAddressVerificationStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksAddressVerificationStateQuery,
+    StocksAddressVerificationStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksAddressVerificationStateQuery,
+    StocksAddressVerificationStateQueryVariables
+  >(StocksAddressVerificationStateDocument, options);
+}
+export function useStocksAddressVerificationStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksAddressVerificationStateQuery,
+    StocksAddressVerificationStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksAddressVerificationStateQuery,
+    StocksAddressVerificationStateQueryVariables
+  >(StocksAddressVerificationStateDocument, options);
+}
+export type StocksAddressVerificationStateQueryHookResult = ReturnType<
+  typeof useStocksAddressVerificationStateQuery
+>;
+export type StocksAddressVerificationStateLazyQueryHookResult = ReturnType<
+  typeof useStocksAddressVerificationStateLazyQuery
+>;
+export const StocksIdentityAndAddressVerificationStateDocument = gql`
+  query StocksIdentityAndAddressVerificationState {
+    stocksIdentityVerificationState
+    stocksAddressVerificationState
+  }
+`;
+export function useStocksIdentityAndAddressVerificationStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksIdentityAndAddressVerificationStateQuery,
+    StocksIdentityAndAddressVerificationStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksIdentityAndAddressVerificationStateQuery,
+    StocksIdentityAndAddressVerificationStateQueryVariables
+  >(StocksIdentityAndAddressVerificationStateDocument, options);
+}
+export function useStocksIdentityAndAddressVerificationStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksIdentityAndAddressVerificationStateQuery,
+    StocksIdentityAndAddressVerificationStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksIdentityAndAddressVerificationStateQuery,
+    StocksIdentityAndAddressVerificationStateQueryVariables
+  >(StocksIdentityAndAddressVerificationStateDocument, options);
+}
+export type StocksIdentityAndAddressVerificationStateQueryHookResult = ReturnType<
+  typeof useStocksIdentityAndAddressVerificationStateQuery
+>;
+export type StocksIdentityAndAddressVerificationStateLazyQueryHookResult = ReturnType<
+  typeof useStocksIdentityAndAddressVerificationStateLazyQuery
+>;
+export const StocksExecutionOrderSignatureStateDocument = gql`
+  query StocksExecutionOrderSignatureState {
+    stocksExecutionOrderSignatureState
+  }
+`;
+export function useStocksExecutionOrderSignatureStateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksExecutionOrderSignatureStateQuery,
+    StocksExecutionOrderSignatureStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksExecutionOrderSignatureStateQuery,
+    StocksExecutionOrderSignatureStateQueryVariables
+  >(StocksExecutionOrderSignatureStateDocument, options);
+}
+export function useStocksExecutionOrderSignatureStateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksExecutionOrderSignatureStateQuery,
+    StocksExecutionOrderSignatureStateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksExecutionOrderSignatureStateQuery,
+    StocksExecutionOrderSignatureStateQueryVariables
+  >(StocksExecutionOrderSignatureStateDocument, options);
+}
+export type StocksExecutionOrderSignatureStateQueryHookResult = ReturnType<
+  typeof useStocksExecutionOrderSignatureStateQuery
+>;
+export type StocksExecutionOrderSignatureStateLazyQueryHookResult = ReturnType<
+  typeof useStocksExecutionOrderSignatureStateLazyQuery
+>;
+export const UserRiskProfileDocument = gql`
+  query UserRiskProfile {
+    userRiskProfileMx
+  }
+`;
+export function useUserRiskProfileQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserRiskProfileQuery,
+    UserRiskProfileQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserRiskProfileQuery, UserRiskProfileQueryVariables>(
+    UserRiskProfileDocument,
+    options,
+  );
+}
+export function useUserRiskProfileLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserRiskProfileQuery,
+    UserRiskProfileQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserRiskProfileQuery, UserRiskProfileQueryVariables>(
+    UserRiskProfileDocument,
+    options,
+  );
+}
+export type UserRiskProfileQueryHookResult = ReturnType<typeof useUserRiskProfileQuery>;
+export type UserRiskProfileLazyQueryHookResult = ReturnType<typeof useUserRiskProfileLazyQuery>;
+export const CancelReinvestmentDocument = gql`
+  mutation CancelReinvestment($goalsTransferId: ID!) {
+    cancelReinvestment(goalsTransferId: $goalsTransferId) {
+      success
+    }
+  }
+`;
+export function useCancelReinvestmentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelReinvestmentMutation,
+    CancelReinvestmentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CancelReinvestmentMutation, CancelReinvestmentMutationVariables>(
+    CancelReinvestmentDocument,
+    options,
+  );
+}
+export type CancelReinvestmentMutationHookResult = ReturnType<typeof useCancelReinvestmentMutation>;
+export const RequestReinvestmentDocument = gql`
+  mutation RequestReinvestment($goalId: String!, $reinvestmentParams: ReinvestmentParams!) {
+    requestReinvestment(goalId: $goalId, reinvestmentParams: $reinvestmentParams) {
+      success
+    }
+  }
+`;
+export function useRequestReinvestmentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    RequestReinvestmentMutation,
+    RequestReinvestmentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<RequestReinvestmentMutation, RequestReinvestmentMutationVariables>(
+    RequestReinvestmentDocument,
+    options,
+  );
+}
+export type RequestReinvestmentMutationHookResult = ReturnType<
+  typeof useRequestReinvestmentMutation
+>;
+export const RequestWithdrawalDocument = gql`
+  mutation RequestWithdrawal($goalId: String!, $withdrawalParams: WithdrawalParams!) {
+    requestWithdrawal(goalId: $goalId, withdrawalParams: $withdrawalParams) {
+      reason
+      remainingAttempts
+      success
+    }
+  }
+`;
+export function useRequestWithdrawalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    RequestWithdrawalMutation,
+    RequestWithdrawalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<RequestWithdrawalMutation, RequestWithdrawalMutationVariables>(
+    RequestWithdrawalDocument,
+    options,
+  );
+}
+export type RequestWithdrawalMutationHookResult = ReturnType<typeof useRequestWithdrawalMutation>;
+export const CancelWithdrawalDocument = gql`
+  mutation CancelWithdrawal($withdrawalIntentionId: ID!) {
+    cancelWithdrawal(withdrawalIntentionId: $withdrawalIntentionId) {
+      success
+    }
+  }
+`;
+export function useCancelWithdrawalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelWithdrawalMutation,
+    CancelWithdrawalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CancelWithdrawalMutation, CancelWithdrawalMutationVariables>(
+    CancelWithdrawalDocument,
+    options,
+  );
+}
+export type CancelWithdrawalMutationHookResult = ReturnType<typeof useCancelWithdrawalMutation>;
+export const DollarsMxRequestWithdrawalDocument = gql`
+  mutation DollarsMxRequestWithdrawal(
+    $dollarInvestmentId: String!
+    $amount: Float!
+    $userBankId: ID!
+    $geolocation: Geolocation!
+    $pin: String
+  ) {
+    dollarsMxRequestWithdrawal(
+      dollarInvestmentId: $dollarInvestmentId
+      amount: $amount
+      userBankId: $userBankId
+      geolocation: $geolocation
+      pin: $pin
+    ) {
+      reason
+      remainingAttempts
+      success
+      withdrawal {
+        id
+        expectedPaymentDatetime
+      }
+    }
+  }
+`;
+export function useDollarsMxRequestWithdrawalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    DollarsMxRequestWithdrawalMutation,
+    DollarsMxRequestWithdrawalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    DollarsMxRequestWithdrawalMutation,
+    DollarsMxRequestWithdrawalMutationVariables
+  >(DollarsMxRequestWithdrawalDocument, options);
+}
+export type DollarsMxRequestWithdrawalMutationHookResult = ReturnType<
+  typeof useDollarsMxRequestWithdrawalMutation
+>;
+export const ReinvestmentAmountCanChangeDocument = gql`
+  query ReinvestmentAmountCanChange($originGoalId: ID!, $isTotalReinvestment: Boolean!) {
+    reinvestmentAmountCanChange(
+      originGoalId: $originGoalId
+      isTotalReinvestment: $isTotalReinvestment
+    )
+  }
+`;
+export function useReinvestmentAmountCanChangeQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    ReinvestmentAmountCanChangeQuery,
+    ReinvestmentAmountCanChangeQueryVariables
+  > &
+    ({ variables: ReinvestmentAmountCanChangeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ReinvestmentAmountCanChangeQuery, ReinvestmentAmountCanChangeQueryVariables>(
+    ReinvestmentAmountCanChangeDocument,
+    options,
+  );
+}
+export function useReinvestmentAmountCanChangeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ReinvestmentAmountCanChangeQuery,
+    ReinvestmentAmountCanChangeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ReinvestmentAmountCanChangeQuery, ReinvestmentAmountCanChangeQueryVariables>(
+    ReinvestmentAmountCanChangeDocument,
+    options,
+  );
+}
+export type ReinvestmentAmountCanChangeQueryHookResult = ReturnType<
+  typeof useReinvestmentAmountCanChangeQuery
+>;
+export type ReinvestmentAmountCanChangeLazyQueryHookResult = ReturnType<
+  typeof useReinvestmentAmountCanChangeLazyQuery
+>;
+export const PendingReinvestmentInformationDocument = gql`
+  query PendingReinvestmentInformation($goalsTransferId: ID!) {
+    pendingReinvestmentInformation(goalsTransferId: $goalsTransferId) {
+      id
+      transferAmount
+      destinationGoalName
+      reinvestmentDate
+      reinvestmentDatetime
+      originGoalName
+      cancelableUntil
+      isCancelable
+    }
+  }
+`;
+export function usePendingReinvestmentInformationQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    PendingReinvestmentInformationQuery,
+    PendingReinvestmentInformationQueryVariables
+  > &
+    (
+      | { variables: PendingReinvestmentInformationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    PendingReinvestmentInformationQuery,
+    PendingReinvestmentInformationQueryVariables
+  >(PendingReinvestmentInformationDocument, options);
+}
+export function usePendingReinvestmentInformationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    PendingReinvestmentInformationQuery,
+    PendingReinvestmentInformationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    PendingReinvestmentInformationQuery,
+    PendingReinvestmentInformationQueryVariables
+  >(PendingReinvestmentInformationDocument, options);
+}
+export type PendingReinvestmentInformationQueryHookResult = ReturnType<
+  typeof usePendingReinvestmentInformationQuery
+>;
+export type PendingReinvestmentInformationLazyQueryHookResult = ReturnType<
+  typeof usePendingReinvestmentInformationLazyQuery
+>;
+export const UserBanksDocument = gql`
+  query UserBanks {
+    userBanks {
+      id
+      bankName
+      accountNumber
+      bankClabeDisplayName
+    }
+  }
+`;
+export function useUserBanksQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<UserBanksQuery, UserBanksQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserBanksQuery, UserBanksQueryVariables>(UserBanksDocument, options);
+}
+export function useUserBanksLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserBanksQuery, UserBanksQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserBanksQuery, UserBanksQueryVariables>(UserBanksDocument, options);
+}
+export type UserBanksQueryHookResult = ReturnType<typeof useUserBanksQuery>;
+export type UserBanksLazyQueryHookResult = ReturnType<typeof useUserBanksLazyQuery>;
+export const DollarsMxWithdrawableCapitalWithToleranceDocument = gql`
+  query DollarsMxWithdrawableCapitalWithTolerance($dollarsInvestmentId: ID!) {
+    dollarsMxWithdrawableCapitalWithTolerance(dollarsInvestmentId: $dollarsInvestmentId) {
+      amount
+      currency
+    }
+  }
+`;
+export function useDollarsMxWithdrawableCapitalWithToleranceQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    DollarsMxWithdrawableCapitalWithToleranceQuery,
+    DollarsMxWithdrawableCapitalWithToleranceQueryVariables
+  > &
+    (
+      | { variables: DollarsMxWithdrawableCapitalWithToleranceQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    DollarsMxWithdrawableCapitalWithToleranceQuery,
+    DollarsMxWithdrawableCapitalWithToleranceQueryVariables
+  >(DollarsMxWithdrawableCapitalWithToleranceDocument, options);
+}
+export function useDollarsMxWithdrawableCapitalWithToleranceLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxWithdrawableCapitalWithToleranceQuery,
+    DollarsMxWithdrawableCapitalWithToleranceQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    DollarsMxWithdrawableCapitalWithToleranceQuery,
+    DollarsMxWithdrawableCapitalWithToleranceQueryVariables
+  >(DollarsMxWithdrawableCapitalWithToleranceDocument, options);
+}
+export type DollarsMxWithdrawableCapitalWithToleranceQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawableCapitalWithToleranceQuery
+>;
+export type DollarsMxWithdrawableCapitalWithToleranceLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxWithdrawableCapitalWithToleranceLazyQuery
+>;
+export const DollarsMxPaymentDateDocument = gql`
+  query DollarsMxPaymentDate {
+    dollarsMxCalculatePaymentDate {
+      paymentDatetime
+    }
+  }
+`;
+export function useDollarsMxPaymentDateQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    DollarsMxPaymentDateQuery,
+    DollarsMxPaymentDateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<DollarsMxPaymentDateQuery, DollarsMxPaymentDateQueryVariables>(
+    DollarsMxPaymentDateDocument,
+    options,
+  );
+}
+export function useDollarsMxPaymentDateLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    DollarsMxPaymentDateQuery,
+    DollarsMxPaymentDateQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<DollarsMxPaymentDateQuery, DollarsMxPaymentDateQueryVariables>(
+    DollarsMxPaymentDateDocument,
+    options,
+  );
+}
+export type DollarsMxPaymentDateQueryHookResult = ReturnType<typeof useDollarsMxPaymentDateQuery>;
+export type DollarsMxPaymentDateLazyQueryHookResult = ReturnType<
+  typeof useDollarsMxPaymentDateLazyQuery
+>;
+export const WithdrawalNextSettlementTimeLimitDocument = gql`
+  query WithdrawalNextSettlementTimeLimit($goalId: ID!) {
+    withdrawalRequest(goalId: $goalId) {
+      nextSettlementTimeLimit
+    }
+  }
+`;
+export function useWithdrawalNextSettlementTimeLimitQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    WithdrawalNextSettlementTimeLimitQuery,
+    WithdrawalNextSettlementTimeLimitQueryVariables
+  > &
+    (
+      | { variables: WithdrawalNextSettlementTimeLimitQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    WithdrawalNextSettlementTimeLimitQuery,
+    WithdrawalNextSettlementTimeLimitQueryVariables
+  >(WithdrawalNextSettlementTimeLimitDocument, options);
+}
+export function useWithdrawalNextSettlementTimeLimitLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WithdrawalNextSettlementTimeLimitQuery,
+    WithdrawalNextSettlementTimeLimitQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    WithdrawalNextSettlementTimeLimitQuery,
+    WithdrawalNextSettlementTimeLimitQueryVariables
+  >(WithdrawalNextSettlementTimeLimitDocument, options);
+}
+export type WithdrawalNextSettlementTimeLimitQueryHookResult = ReturnType<
+  typeof useWithdrawalNextSettlementTimeLimitQuery
+>;
+export type WithdrawalNextSettlementTimeLimitLazyQueryHookResult = ReturnType<
+  typeof useWithdrawalNextSettlementTimeLimitLazyQuery
 >;

@@ -1,2 +1,12 @@
-export { HAS_COMPLETED_GOALS_QUERY, type HasCompletedGoalsAnswer } from './documents';
+export { useColonies } from './useColonies';
+export { useCompleteOnboardingMx } from './useCompleteOnboardingMx';
+export { useExistingCurp } from './useExistingCurp';
 export { useHasCompletedGoals } from './useHasCompletedGoals';
+export { useRegions } from './useRegions';
+export { useRfcSuffix } from './useRfcSuffix';
+export { useSendNewVerificationCode } from './useSendNewVerificationCode';
+export { useSignContracts } from './useSignContracts';
+export { useStartOnboardingMx } from './useStartOnboardingMx';
+export { useStateByRenapoCode } from './useStateByRenapoCode';
+export { useUnlockDepositLimitData } from './useUnlockDepositLimitData';
+export { useValidateVerificationCode } from './useValidateVerificationCode';

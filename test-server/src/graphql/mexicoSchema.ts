@@ -1,0 +1,46 @@
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import type { IResolvers } from '@graphql-tools/utils';
+import {
+  buildASTSchema,
+  isAbstractType,
+  parse,
+  type GraphQLSchema,
+  type GraphQLTypeResolver,
+} from 'graphql';
+
+import { mexicoFixtures } from './fixtures';
+import { mexicoResolvers } from './mexico';
+import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
+import { scalarResolvers } from './scalars';
+import { mexicoRootFields, readMexicoSchema } from './schema';
+
+// A fixture names the concrete record of an interface or union answer by its `__typename`.
+const byTypename: GraphQLTypeResolver<unknown, unknown> = (value) =>
+  (value as { __typename?: string }).__typename;
+
+/**
+ * The Mexico back end: every root field answers from its fixture in fixtures/graphql/mexico, but
+ * for the fields whose answers ./mexico works out from the session. Built from the schema files
+ * as they stand when the server starts, so a family's new root fields need no code here.
+ */
+export function buildMexicoSchema(): GraphQLSchema {
+  const typeDefs = readMexicoSchema();
+  const shape = buildASTSchema(parse(typeDefs.join('\n')));
+  const types = Object.values(shape.getTypeMap());
+  const scalars = Object.fromEntries(
+    Object.entries(scalarResolvers).filter(([name]) => shape.getType(name)),
+  );
+  const abstractTypes = Object.fromEntries(
+    types
+      .filter((type) => isAbstractType(type) && !type.name.startsWith('__'))
+      .map((type) => [type.name, { __resolveType: byTypename }]),
+  );
+  const resolvers = withOverrides(
+    mergeResolvers([
+      { ...scalars, ...abstractTypes, ...fixtureRootResolvers(mexicoRootFields(), mexicoFixtures) },
+      mexicoResolvers as IResolvers,
+    ]),
+    mexicoFixtures,
+  );
+  return makeExecutableSchema({ typeDefs, resolvers });
+}
