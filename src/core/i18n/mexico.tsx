@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { mxTranslationResources } from '#/realms/mexico/i18n';
+import { addMxLaterResources, MX_LANGUAGE, mxFirstRoadResources } from '#/realms/mexico/i18n';
 
 import { createTranslationInstance } from './createTranslationInstance';
+import { registerLaterTranslations } from './translationsReady';
 
-export const mxTranslationInstance = createTranslationInstance('es-MX', mxTranslationResources);
+export const mxTranslationInstance = createTranslationInstance(MX_LANGUAGE, mxFirstRoadResources);
+
+registerLaterTranslations(() => addMxLaterResources(mxTranslationInstance));
 
 export type I18nProviderProps = { children: ReactNode };
 

@@ -7,12 +7,19 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createTranslationInstance } from '#/core/i18n/createTranslationInstance';
+import { assembleRealmTable } from '#/core/i18n/realmTable';
+import {
+  leaves,
+  missingPluralMembers,
+  pluralFamilies,
+  textAt,
+  type Tree,
+} from '#/core/i18n/tableTestHelpers';
 import {
   addClLaterResources,
   CL_LANGUAGE,
   clNamespaceAliases,
   clTranslationResources as firstRoadTable,
-  withSharers,
 } from '#/realms/chile/i18n';
 import { laterResources } from '#/realms/chile/i18n/laterResources';
 
@@ -433,28 +440,17 @@ const OWN_TEXT_COUNT = 2115;
 const TEXT_COUNT_OVER_ALL_NAMESPACES = 2487;
 const PLURAL_FAMILY_COUNT = 49;
 
-type Tree = { [key: string]: string | Tree };
-
 // Both parts of the table: the first road's namespaces and those added after start-up.
 const clTranslationResources = {
-  [CL_LANGUAGE]: { ...firstRoadTable[CL_LANGUAGE], ...withSharers(laterResources) },
+  [CL_LANGUAGE]: assembleRealmTable(
+    [firstRoadTable[CL_LANGUAGE], laterResources],
+    clNamespaceAliases,
+  ) as Record<string, Tree>,
 };
-const table = clTranslationResources[CL_LANGUAGE] as Record<string, Tree>;
+const table = clTranslationResources[CL_LANGUAGE];
 const CHILE_ROOT = path.resolve(__dirname, '..');
 
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    value !== null && typeof value === 'object'
-      ? leaves(value, `${prefix}${key}.`)
-      : [[`${prefix}${key}`, value] as [string, unknown]],
-  );
-}
-
-function text(namespace: string, keyPath: string): unknown {
-  return keyPath
-    .split('.')
-    .reduce<unknown>((node, segment) => (node as Tree | undefined)?.[segment], table[namespace]);
-}
+const text = (namespace: string, keyPath: string) => textAt(table, namespace, keyPath);
 
 function createInstance(): I18n {
   const instance = createI18nInstance();
@@ -512,14 +508,10 @@ describe('namespace table', () => {
   });
 
   it('stores each plural family as one, many and other, many reading as other', () => {
-    const families = owners.flatMap((namespace) =>
-      leaves(table[namespace])
-        .filter(([key]) => key.endsWith('_one') && !/paragraph_one$/.test(key))
-        .map(([key]) => [namespace, key.slice(0, -'_one'.length)] as const),
-    );
+    const families = pluralFamilies(table, owners);
     expect(families).toHaveLength(PLURAL_FAMILY_COUNT);
+    expect(missingPluralMembers(table, families, ['_one', '_many'])).toEqual([]);
     for (const [namespace, stem] of families) {
-      expect(typeof text(namespace, `${stem}_other`)).toBe('string');
       expect(text(namespace, `${stem}_many`)).toBe(text(namespace, `${stem}_other`));
     }
     // Keys that merely end in the word "two" are ordinary keys; a plural member would sit

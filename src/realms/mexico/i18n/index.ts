@@ -1,27 +1,34 @@
-import coreApp from '#/realms/mexico/core/app/es-MX.json';
-import coreLocalAuthentication from '#/realms/mexico/core/local-authentication/es-MX.json';
-import modulesLandingsWelcomeComponentsInvestDescription from '#/realms/mexico/modules/landings/welcome/components/InvestDescription/es-MX.json';
-import modulesLandingsWelcomeComponentsWithdrawalDescription from '#/realms/mexico/modules/landings/welcome/components/WithdrawalDescription/es-MX.json';
-import modulesLandingsWelcomeComponentsZentavoDescription from '#/realms/mexico/modules/landings/welcome/components/ZentavoDescription/es-MX.json';
-import screensOnboardingSignupCreatingAccount from '#/realms/mexico/screens/onboarding/signup/creating-account/es-MX.json';
-import screensOnboardingSignupEmail from '#/realms/mexico/screens/onboarding/signup/email/es-MX.json';
-import screensOnboardingSignupNickname from '#/realms/mexico/screens/onboarding/signup/nickname/es-MX.json';
-import screensOnboardingSignupPassword from '#/realms/mexico/screens/onboarding/signup/password/es-MX.json';
+import type { i18n } from 'i18next';
 
-/** The Mexico realm's translation table: one language, one resource per source directory. */
-export const mxTranslationResources = {
-  'es-MX': {
-    'core/app': coreApp,
-    'core/local-authentication': coreLocalAuthentication,
-    'modules/landings/welcome/components/InvestDescription':
-      modulesLandingsWelcomeComponentsInvestDescription,
-    'modules/landings/welcome/components/WithdrawalDescription':
-      modulesLandingsWelcomeComponentsWithdrawalDescription,
-    'modules/landings/welcome/components/ZentavoDescription':
-      modulesLandingsWelcomeComponentsZentavoDescription,
-    'screens/onboarding/signup/creating-account': screensOnboardingSignupCreatingAccount,
-    'screens/onboarding/signup/email': screensOnboardingSignupEmail,
-    'screens/onboarding/signup/nickname': screensOnboardingSignupNickname,
-    'screens/onboarding/signup/password': screensOnboardingSignupPassword,
-  },
-} as const;
+import { createRealmTable } from '#/core/i18n/realmTable';
+
+import { mxNamespaceAliases } from './aliases';
+import type { laterResources } from './laterResources';
+import { firstRoadResources } from './resources';
+
+export const MX_LANGUAGE = 'es-MX';
+
+type OwnNamespace = keyof typeof firstRoadResources | keyof typeof laterResources;
+type AliasNamespace = (typeof mxNamespaceAliases)[keyof typeof mxNamespaceAliases][number];
+export type MxNamespace = OwnNamespace | AliasNamespace;
+
+const mxTable = createRealmTable({
+  language: MX_LANGUAGE,
+  firstRoad: firstRoadResources,
+  aliases: mxNamespaceAliases,
+  loadLater: async () => (await import('./laterResources')).laterResources,
+});
+
+/**
+ * The Mexico realm's translation table as the instance starts with it: one language, the
+ * namespaces of the first road, each named after the source directory that reads it. The rest
+ * arrive through `addMxLaterResources`; the whole table is `mxTranslationResources`.
+ */
+export const mxFirstRoadResources = mxTable.resources;
+
+/** Fetches the namespaces left out of the first bundle and adds them to `instance`. */
+export function addMxLaterResources(instance: i18n): Promise<void> {
+  return mxTable.addLater(instance);
+}
+
+export { mxNamespaceAliases };

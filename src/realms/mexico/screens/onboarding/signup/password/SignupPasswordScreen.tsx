@@ -47,8 +47,11 @@ export function signupFailureKey(error: unknown): string {
   return 'generic_error';
 }
 
+// The rule texts come from the screen's table; the state words are the screen reader's only.
+const ruleLabel = (text: string, holds: boolean) =>
+  `${text}, ${holds ? 'cumplido' : 'no cumplido'}`;
+
 function RuleRow({ holds, text }: { holds: boolean; text: string }) {
-  const { t } = useTranslation(NAMESPACE);
   return (
     // A rule line is read, not operated: it is text whose label carries the state, since a
     // checked state belongs to a control and would be announced as one.
@@ -56,9 +59,7 @@ function RuleRow({ holds, text }: { holds: boolean; text: string }) {
       style={styles.row}
       accessible
       accessibilityRole="text"
-      accessibilityLabel={t(holds ? 'password_condition_met' : 'password_condition_unmet', {
-        rule: text,
-      })}
+      accessibilityLabel={ruleLabel(text, holds)}
     >
       <Icon
         name="CircleCheck"
