@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { translateText } from '#app/i18n';
@@ -23,15 +23,21 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
   const navigation = useNavigation();
   const inputRef = useRef<TextInput>(null);
   const [searchText, setSearchText] = useState('');
+  // The field shows each key at once; the list of a thousand rows follows when there is time, and
+  // a key typed meanwhile replaces the pending list instead of waiting behind it.
+  const listedSearchText = useDeferredValue(searchText);
 
   // The keys are normalised once per list, so a keystroke only compares texts.
   const assetIndex = useMemo(() => buildAssetSearchIndex(assets), [assets]);
   const tagIndex = useMemo(() => buildTagSearchIndex(tags ?? NO_TAGS), [tags]);
   const matchingAssets = useMemo(
-    () => searchIndex(assetIndex, searchText),
-    [assetIndex, searchText],
+    () => searchIndex(assetIndex, listedSearchText),
+    [assetIndex, listedSearchText],
   );
-  const matchingTags = useMemo(() => searchIndex(tagIndex, searchText), [tagIndex, searchText]);
+  const matchingTags = useMemo(
+    () => searchIndex(tagIndex, listedSearchText),
+    [tagIndex, listedSearchText],
+  );
 
   return (
     <View style={styles.fill}>
@@ -52,7 +58,7 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
         assets={matchingAssets}
         tags={matchingTags}
         showHeaders
-        listEmptyComponent={<EmptySearchWithMemo searchString={searchText} />}
+        listEmptyComponent={<EmptySearchWithMemo searchString={listedSearchText} />}
       />
     </View>
   );

@@ -16,6 +16,8 @@ import { FlatListAssetRowWithMemo, OpenAssetContext, useOpenAsset } from './Flat
 
 export const ASSETS_LIST_INITIAL_ROWS = 18;
 export const ASSETS_LIST_WINDOW_SIZE = 5;
+// Rows mount a few at a time while scrolling, so no single frame carries a whole batch of them.
+export const ASSETS_LIST_ROWS_PER_BATCH = 4;
 
 export type AssetsFlatListProps = {
   assets: readonly CatalogueAsset[];
@@ -50,6 +52,7 @@ export function AssetsFlatList({
           renderItem={renderItem}
           initialNumToRender={ASSETS_LIST_INITIAL_ROWS}
           windowSize={ASSETS_LIST_WINDOW_SIZE}
+          maxToRenderPerBatch={ASSETS_LIST_ROWS_PER_BATCH}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={listHeaderComponent}
