@@ -6,6 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { attachChatServer } from './chat';
+import { createFaultsRouter } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
@@ -30,6 +31,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
 
   app.use(createRefusedSessionsRouter());
   const yoga = createGraphqlHandler();
+  app.use(createFaultsRouter(yoga.graphqlEndpoint));
   app.use(yoga.graphqlEndpoint, yoga);
   app.use(express.json({ limit: '1mb' }));
   app.use(createRestRouter());

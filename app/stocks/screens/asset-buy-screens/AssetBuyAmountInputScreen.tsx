@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
-import { translateText } from '#app/i18n';
-import { AmountInputWithSummaryAndToggleFooterView } from '#app/stocks/components';
 import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
 
-import { OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -20,9 +17,8 @@ type Props = StackScreenProps<AssetBuyStackParamList, 'AssetBuyAmountInputScreen
 
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
   const { asset, walletBalance } = route.params;
-  const [topBarHeight, setTopBarHeight] = useState(0);
-  const { amount, totalBalanceIsOn, onValueChange, onTotalBalanceSwitchChange } =
-    useOrderAmount(walletBalance);
+  const amountState = useOrderAmount(walletBalance);
+  const { amount } = amountState;
   const {
     minimumSubscriptionCapital,
     maximumSubscriptionCapital,
@@ -48,26 +44,18 @@ export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
     });
 
   return (
-    <OrderScreenFrame
-      title={translateText(`${AMOUNT_INPUT_SCREEN}.title`, { assetSymbol: asset.symbol })}
+    <OrderAmountView
+      i18nPrefix={AMOUNT_INPUT_SCREEN}
+      assetSymbol={asset.symbol}
       onBack={navigation.goBack}
-      onTopBarHeightChange={setTopBarHeight}
       loading={loadingSubscriptionCapitalRange}
       ready={rangeIsKnown}
-    >
-      <AmountInputWithSummaryAndToggleFooterView
-        balance={walletBalance}
-        value={amount}
-        onValueChange={onValueChange}
-        totalBalanceIsOn={totalBalanceIsOn}
-        onTotalBalanceSwitchChange={onTotalBalanceSwitchChange}
-        i18nPrefix={AMOUNT_INPUT_SCREEN}
-        disabledSubmitButton={disabledSubmitButton}
-        onSubmit={onSubmit}
-        shouldShowExplanation={isLowerThanMinimum || isHigherThanMaximum}
-        explanationText={explanationText}
-        topBarHeight={topBarHeight}
-      />
-    </OrderScreenFrame>
+      balance={walletBalance}
+      amountState={amountState}
+      disabledSubmitButton={disabledSubmitButton}
+      onSubmit={onSubmit}
+      shouldShowExplanation={isLowerThanMinimum || isHigherThanMaximum}
+      explanationText={explanationText}
+    />
   );
 }

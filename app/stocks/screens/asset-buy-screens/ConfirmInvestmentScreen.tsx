@@ -1,21 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SubmitButton, showToast } from '@zentavo/components-mobile';
-import { useRef, useState } from 'react';
 
-import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
-import { translateText } from '#app/i18n';
-import {
-  MovementBetweenAssetAndWalletIllustration,
-  MovementTypeEnum,
-} from '#app/stocks/components';
-import { useAssetSymbolFromCache, useAssetsMarketStatusInfo } from '#app/stocks/hooks';
+import { MovementTypeEnum } from '#app/stocks/components';
+import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
 
 import {
-  OrderConfirmationBody,
-  OrderScreenFrame,
-  OrderSummaryArea,
-  useHoldRemovalWhileSending,
+  type CachedOrderAsset,
+  OrderConfirmationView,
+  useOrderAsset,
+  useSendOrderOnce,
 } from '../asset-order-flows';
 import {
   AssetBuyConfirmationDisclaimer,
@@ -27,93 +20,57 @@ import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
 
-type CachedAsset = Parameters<typeof useAssetSymbolFromCache>[0]['providerAsset'];
-
 export function ConfirmInvestmentScreen({ navigation, route }: Props) {
   const { asset, requestedCapital } = route.params;
-  const { providerAssetFromCache } = useAssetSymbolFromCache({
-    providerAsset: asset as CachedAsset,
-  });
-  const symbol = providerAssetFromCache?.symbol ?? asset.symbol;
-  const assetId = providerAssetFromCache?.id ?? (typeof asset.id === 'string' ? asset.id : null);
+  const { symbol, assetId } = useOrderAsset(asset);
   const { assetsMarketInfo, loadingAssetsMarketInfo } = useAssetsMarketStatusInfo();
-  const { navigateBackToAssetShow } = useAssetShowNavigation();
-  const { hold, lift, holdTimedOut } = useHoldRemovalWhileSending();
   const {
     requestInvestmentForAsset,
     requestingInvestmentForAsset,
     resetInvestmentForAssetRequest,
   } = useRequestInvestmentForAsset({ assetSymbol: symbol });
-  // The flag lands on the next render; a second press in between must not send another order.
-  const sent = useRef(false);
-  const [requestSent, setRequestSent] = useState(false);
-
-  const leaveWith = (message: string, state: 'success' | 'alert') => {
-    showToast({ message: translateText(`${CONFIRM_INVESTMENT_SCREEN}.${message}`), state });
-    lift();
-    navigateBackToAssetShow({ symbol });
-  };
-
-  const fail = () => {
-    resetInvestmentForAssetRequest();
-    leaveWith('investmentForAssetRequestError', 'alert');
-  };
+  const { sendOnce, requestSent, holdTimedOut } = useSendOrderOnce({
+    symbol,
+    i18nPrefix: CONFIRM_INVESTMENT_SCREEN,
+    successMessage: 'investmentForAssetRequestSuccess',
+    errorMessage: 'investmentForAssetRequestError',
+    resetRequest: resetInvestmentForAssetRequest,
+  });
 
   const send = () => {
-    if (sent.current || !assetId) return;
-    sent.current = true;
-    setRequestSent(true);
-    hold();
-    requestInvestmentForAsset({
-      variables: { referenceAmount: requestedCapital.amount, assetId },
-      onCompleted: (answer) => {
-        if (answer?.requestSubscriptionForStocksAccountAsset?.success === true) {
-          leaveWith('investmentForAssetRequestSuccess', 'success');
-        } else {
-          fail();
-        }
-      },
-      onError: fail,
-    }).catch(() => undefined);
+    if (!assetId) return;
+    sendOnce((settle) =>
+      requestInvestmentForAsset({
+        variables: { referenceAmount: requestedCapital.amount, assetId },
+        onCompleted: (answer) =>
+          settle(answer?.requestSubscriptionForStocksAccountAsset?.success === true),
+        onError: () => settle(false),
+      }),
+    );
   };
 
   const showBack = !requestSent || holdTimedOut;
 
   return (
-    <OrderScreenFrame
-      title={translateText(`${CONFIRM_INVESTMENT_SCREEN}.title`)}
+    <OrderConfirmationView
+      i18nPrefix={CONFIRM_INVESTMENT_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
       loading={loadingAssetsMarketInfo}
       ready={assetsMarketInfo !== null && assetId !== null}
-    >
-      {assetsMarketInfo ? (
-        <OrderConfirmationBody
-          footer={
-            <>
-              <AssetBuyConfirmationDisclaimer />
-              <SubmitButton
-                label={translateText(`${CONFIRM_INVESTMENT_SCREEN}.submit`)}
-                loadingLabel={translateText(`${CONFIRM_INVESTMENT_SCREEN}.submitting`)}
-                isLoading={requestingInvestmentForAsset}
-                onPress={requestSent ? undefined : send}
-              />
-            </>
-          }
-        >
-          <MovementBetweenAssetAndWalletIllustration
-            asset={asset as CachedAsset}
-            movementType={MovementTypeEnum.WALLET_TO_ASSET}
-          />
-          <AssetBuyMarketTimeStatusInfo assetsMarketInfo={assetsMarketInfo} />
-          <OrderSummaryArea>
-            <ConfirmationSummary
-              capital={requestedCapital}
-              destinationLabel={symbol}
-              assetsMarketInfo={assetsMarketInfo}
-            />
-          </OrderSummaryArea>
-        </OrderConfirmationBody>
-      ) : null}
-    </OrderScreenFrame>
+      assetsMarketInfo={assetsMarketInfo}
+      asset={asset as CachedOrderAsset}
+      movementType={MovementTypeEnum.WALLET_TO_ASSET}
+      marketStatus={(info) => <AssetBuyMarketTimeStatusInfo assetsMarketInfo={info} />}
+      summary={(info) => (
+        <ConfirmationSummary
+          capital={requestedCapital}
+          destinationLabel={symbol}
+          assetsMarketInfo={info}
+        />
+      )}
+      disclaimers={<AssetBuyConfirmationDisclaimer />}
+      submitting={requestingInvestmentForAsset}
+      onSubmit={requestSent ? undefined : send}
+    />
   );
 }

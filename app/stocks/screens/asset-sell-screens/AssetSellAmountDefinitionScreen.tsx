@@ -1,11 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { translateText } from '#app/i18n';
-import { AmountInputWithSummaryAndToggleFooterView } from '#app/stocks/components';
 import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
 
-import { OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
 
 const AMOUNT_DEFINITION_SCREEN =
   'stocks.withdrawalsScreens.assetToWalletScreens.amountDefinitionScreen';
@@ -14,9 +12,8 @@ type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellAmountDefinitio
 
 export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
   const { asset, availableCapital } = route.params;
-  const [topBarHeight, setTopBarHeight] = useState(0);
-  const { amount, totalBalanceIsOn, onValueChange, onTotalBalanceSwitchChange } =
-    useOrderAmount(availableCapital);
+  const amountState = useOrderAmount(availableCapital);
+  const { amount, totalBalanceIsOn } = amountState;
 
   const onSubmit = () =>
     navigation.navigate('AssetSellConfirmationScreen', {
@@ -26,24 +23,16 @@ export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
     });
 
   return (
-    <OrderScreenFrame
-      title={translateText(`${AMOUNT_DEFINITION_SCREEN}.title`, { assetSymbol: asset.symbol })}
+    <OrderAmountView
+      i18nPrefix={AMOUNT_DEFINITION_SCREEN}
+      assetSymbol={asset.symbol}
       onBack={navigation.goBack}
-      onTopBarHeightChange={setTopBarHeight}
-    >
-      <AmountInputWithSummaryAndToggleFooterView
-        balance={availableCapital}
-        value={amount}
-        onValueChange={onValueChange}
-        totalBalanceIsOn={totalBalanceIsOn}
-        onTotalBalanceSwitchChange={onTotalBalanceSwitchChange}
-        i18nPrefix={AMOUNT_DEFINITION_SCREEN}
-        disabledSubmitButton={amount <= 0 || amount > availableCapital.amount}
-        onSubmit={onSubmit}
-        shouldShowExplanation={false}
-        disclaimerText={translateText(`${AMOUNT_DEFINITION_SCREEN}.amountVariationDisclaimer`)}
-        topBarHeight={topBarHeight}
-      />
-    </OrderScreenFrame>
+      balance={availableCapital}
+      amountState={amountState}
+      disabledSubmitButton={amount <= 0 || amount > availableCapital.amount}
+      onSubmit={onSubmit}
+      shouldShowExplanation={false}
+      disclaimerText={translateText(`${AMOUNT_DEFINITION_SCREEN}.amountVariationDisclaimer`)}
+    />
   );
 }

@@ -1,21 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SubmitButton, showToast } from '@zentavo/components-mobile';
-import { useRef } from 'react';
 
-import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
-import { translateText } from '#app/i18n';
-import {
-  MovementBetweenAssetAndWalletIllustration,
-  MovementTypeEnum,
-} from '#app/stocks/components';
-import { useAssetSymbolFromCache, useAssetsMarketStatusInfo } from '#app/stocks/hooks';
+import { MovementTypeEnum } from '#app/stocks/components';
+import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
 
 import {
-  OrderConfirmationBody,
-  OrderScreenFrame,
-  OrderSummaryArea,
-  useHoldRemovalWhileSending,
+  type CachedOrderAsset,
+  OrderConfirmationView,
+  useOrderAsset,
+  useSendOrderOnce,
 } from '../asset-order-flows';
 import {
   AssetSellConfirmationDisclaimers,
@@ -27,17 +20,9 @@ import { useRequestRedemptionToWallet } from './hooks';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellConfirmationScreen'>;
 
-type CachedAsset = Parameters<typeof useAssetSymbolFromCache>[0]['providerAsset'];
-
 export function AssetSellConfirmationScreen({ navigation, route }: Props) {
   const { asset, requestedCapital, isTotalRedemption } = route.params;
-  const { providerAssetFromCache } = useAssetSymbolFromCache({
-    providerAsset: asset as CachedAsset,
-  });
-  const symbol = providerAssetFromCache?.symbol ?? asset.symbol;
-  const assetId = providerAssetFromCache?.id ?? (typeof asset.id === 'string' ? asset.id : null);
-  const { navigateBackToAssetShow } = useAssetShowNavigation();
-  const { hold, lift, holdTimedOut } = useHoldRemovalWhileSending();
+  const { symbol, assetId } = useOrderAsset(asset);
   const {
     requestRedemptionToWallet,
     requestingRedemptionToWallet,
@@ -45,74 +30,48 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
     resetRedemptionToWalletRequest,
   } = useRequestRedemptionToWallet({ assetSymbol: symbol });
   const { assetsMarketInfo, loadingAssetsMarketInfo } = useAssetsMarketStatusInfo();
-  // `called` lands on the next render; a second press in between must not sell twice.
-  const sent = useRef(false);
-
-  const leaveWith = (message: string, state: 'success' | 'alert') => {
-    showToast({ message: translateText(`${CONFIRMATION_SCREEN}.${message}`), state });
-    lift();
-    navigateBackToAssetShow({ symbol });
-  };
-
-  const fail = () => {
-    resetRedemptionToWalletRequest();
-    leaveWith('redemptionRequestToWalletError', 'alert');
-  };
+  const { sendOnce, holdTimedOut } = useSendOrderOnce({
+    symbol,
+    i18nPrefix: CONFIRMATION_SCREEN,
+    successMessage: 'redemptionRequestToWalletSuccess',
+    errorMessage: 'redemptionRequestToWalletError',
+    resetRequest: resetRedemptionToWalletRequest,
+  });
 
   const send = () => {
-    if (sent.current || !assetId) return;
-    sent.current = true;
-    hold();
-    requestRedemptionToWallet({
-      variables: { assetId, isTotalRedemption, referenceAmount: requestedCapital.amount },
-      onCompleted: (answer) => {
-        if (answer?.requestRedemptionForStocksAccountAsset?.success === true) {
-          leaveWith('redemptionRequestToWalletSuccess', 'success');
-        } else {
-          fail();
-        }
-      },
-      onError: fail,
-    }).catch(() => undefined);
+    if (!assetId) return;
+    sendOnce((settle) =>
+      requestRedemptionToWallet({
+        variables: { assetId, isTotalRedemption, referenceAmount: requestedCapital.amount },
+        onCompleted: (answer) =>
+          settle(answer?.requestRedemptionForStocksAccountAsset?.success === true),
+        onError: () => settle(false),
+      }),
+    );
   };
 
   const showBack = !requestingRedemptionToWallet || holdTimedOut;
 
   return (
-    <OrderScreenFrame
-      title={translateText(`${CONFIRMATION_SCREEN}.title`)}
+    <OrderConfirmationView
+      i18nPrefix={CONFIRMATION_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
       loading={loadingAssetsMarketInfo}
       ready={assetsMarketInfo !== null && assetId !== null}
-    >
-      {assetsMarketInfo ? (
-        <OrderConfirmationBody
-          footer={
-            <>
-              <AssetSellConfirmationDisclaimers />
-              <SubmitButton
-                label={translateText(`${CONFIRMATION_SCREEN}.submit`)}
-                loadingLabel={translateText(`${CONFIRMATION_SCREEN}.submitting`)}
-                isLoading={requestingRedemptionToWallet}
-                onPress={requestRedemptionToWalletWasCalled ? undefined : send}
-              />
-            </>
-          }
-        >
-          <MovementBetweenAssetAndWalletIllustration
-            asset={asset as CachedAsset}
-            movementType={MovementTypeEnum.ASSET_TO_WALLET}
-          />
-          <AssetsSellMarketStatusInfo assetsMarketInfo={assetsMarketInfo} />
-          <OrderSummaryArea>
-            <ConfirmationSummary
-              assetsMarketInfo={assetsMarketInfo}
-              assetSymbol={symbol}
-              requestedCapital={requestedCapital}
-            />
-          </OrderSummaryArea>
-        </OrderConfirmationBody>
-      ) : null}
-    </OrderScreenFrame>
+      assetsMarketInfo={assetsMarketInfo}
+      asset={asset as CachedOrderAsset}
+      movementType={MovementTypeEnum.ASSET_TO_WALLET}
+      marketStatus={(info) => <AssetsSellMarketStatusInfo assetsMarketInfo={info} />}
+      summary={(info) => (
+        <ConfirmationSummary
+          assetsMarketInfo={info}
+          assetSymbol={symbol}
+          requestedCapital={requestedCapital}
+        />
+      )}
+      disclaimers={<AssetSellConfirmationDisclaimers />}
+      submitting={requestingRedemptionToWallet}
+      onSubmit={requestRedemptionToWalletWasCalled ? undefined : send}
+    />
   );
 }

@@ -1,20 +1,22 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  buildASTSchema,
   Kind,
   NoUnusedFragmentsRule,
-  parse,
   print,
   specifiedRules,
   validate,
   visit,
-  type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
+
+import {
+  isFragment,
+  isOperation,
+  readRealmDocuments,
+} from '#/core/graphql/testing/operationModuleChecks';
 
 import * as operations from './__generated__/operations';
 import * as chileOperationsIndex from './index';
@@ -282,35 +284,7 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
   },
 };
 
-function graphqlFiles(dir: string): string[] {
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort();
-}
-
-const schema = buildASTSchema(
-  parse(
-    graphqlFiles(SCHEMA_DIR)
-      .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'))
-      .join('\n'),
-  ),
-);
-
-const sources: Record<string, DocumentNode> = Object.fromEntries(
-  graphqlFiles(DOCUMENTS_DIR).map((name) => [
-    name.replace(/\.graphql$/, ''),
-    parse(readFileSync(path.join(DOCUMENTS_DIR, name), 'utf8')),
-  ]),
-);
-
-const isOperation = (definition: DefinitionNode): definition is OperationDefinitionNode =>
-  definition.kind === Kind.OPERATION_DEFINITION;
-const isFragment = (definition: DefinitionNode): definition is FragmentDefinitionNode =>
-  definition.kind === Kind.FRAGMENT_DEFINITION;
-
-const allOperations: OperationDefinitionNode[] = Object.values(sources).flatMap((document) =>
-  document.definitions.filter(isOperation),
-);
+const { schema, sources, allOperations } = readRealmDocuments(SCHEMA_DIR, DOCUMENTS_DIR);
 // Only the older stocks kit shares selections through fragments, as its screens spread them.
 const FRAGMENT_FAMILY = 'stocksKit';
 const allFragments: FragmentDefinitionNode[] = Object.values(sources).flatMap((document) =>

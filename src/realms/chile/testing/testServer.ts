@@ -23,6 +23,12 @@ export {
   recordedChatFrames,
   resetChat,
 } from '../../../../test-server/src/chat';
+export {
+  clearFaults,
+  injectFaults,
+  type FaultKind,
+  type FaultRule,
+} from '../../../../test-server/src/faults';
 // A test that needs an address nothing answers on starts a second server and closes it.
 export { startTestServer, type TestServer };
 

@@ -1,49 +1,34 @@
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import {
+  expectOwnDocumentOfItsKind,
+  hooksOf,
+  type Hook,
+  type HookCall,
+} from '#/core/graphql/testing/operationModuleChecks';
 
 import * as operations from './__generated__/operations';
 
 // The family's hooks only lay options over the defaults and hand them to the client's hooks;
 // stand-ins for those hooks show exactly what each one receives.
-jest.mock('@apollo/client/react', () => {
-  const stand = (kind: string) =>
-    jest.fn((document: unknown, options: unknown) => ({ kind, document, options }));
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useQuery: stand('query'),
-    useLazyQuery: stand('lazy'),
-    useMutation: stand('mutation'),
-  };
-});
-
-type HookCall = { kind: string; document: DocumentNode; options: Record<string, unknown> };
-type Hook = (options?: Record<string, unknown>) => HookCall;
+jest.mock('@apollo/client/react', () =>
+  jest.requireActual('#/core/graphql/testing/operationModuleChecks').standInClientHooks(),
+);
 
 const moduleExports = operations as unknown as Record<string, unknown>;
-const hooks = Object.entries(moduleExports)
-  .filter(([name]) => name.startsWith('use'))
-  .map(([name, hook]) => {
-    const [, operation, suffix] = /^use(\w+?)(Query|LazyQuery|Mutation)$/.exec(name)!;
-    return { name, operation, suffix, hook: hook as Hook };
-  });
-
-const KIND_OF_SUFFIX = { Query: 'query', LazyQuery: 'lazy', Mutation: 'mutation' } as const;
+const hooks = hooksOf(moduleExports);
 
 describe('the hook family', () => {
   it.each(hooks.map((entry) => [entry.name, entry]))(
     '%s hands its own document and the caller’s options to the client',
-    (_name, { operation, suffix, hook }) => {
+    (_name, entry) => {
       // An entry whose value is absent is the caller's too, and stays in the record.
       const callerOptions = {
         fetchPolicy: 'network-only',
         variables: { id: '1' },
         skip: undefined,
       };
-      const call = hook(callerOptions);
+      const call = entry.hook(callerOptions);
 
-      expect(call.kind).toBe(KIND_OF_SUFFIX[suffix as keyof typeof KIND_OF_SUFFIX]);
-      expect(call.document).toBe(moduleExports[`${operation}Document`]);
-      const [definition] = call.document.definitions as OperationDefinitionNode[];
-      expect(definition.operation).toBe(suffix === 'Mutation' ? 'mutation' : 'query');
+      expectOwnDocumentOfItsKind(call, entry, moduleExports);
       // A new record with the caller's keys and values, its nested values the caller's own.
       expect(call.options).not.toBe(callerOptions);
       expect(Object.keys(call.options)).toEqual(['fetchPolicy', 'variables', 'skip']);

@@ -1,17 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  buildASTSchema,
   Kind,
-  parse,
   print,
   validate,
   visit,
-  type DefinitionNode,
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
+
+import { isOperation, readRealmDocuments } from '#/core/graphql/testing/operationModuleChecks';
 
 import * as operations from './__generated__/operations';
 import * as mexicoOperationsIndex from './index';
@@ -283,33 +281,7 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
   },
 };
 
-function graphqlFiles(dir: string): string[] {
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort();
-}
-
-const schema = buildASTSchema(
-  parse(
-    graphqlFiles(SCHEMA_DIR)
-      .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'))
-      .join('\n'),
-  ),
-);
-
-const sources: Record<string, DocumentNode> = Object.fromEntries(
-  graphqlFiles(DOCUMENTS_DIR).map((name) => [
-    name.replace(/\.graphql$/, ''),
-    parse(readFileSync(path.join(DOCUMENTS_DIR, name), 'utf8')),
-  ]),
-);
-
-const isOperation = (definition: DefinitionNode): definition is OperationDefinitionNode =>
-  definition.kind === Kind.OPERATION_DEFINITION;
-
-const allOperations = Object.values(sources).flatMap((document) =>
-  document.definitions.filter(isOperation),
-);
+const { schema, sources, allOperations } = readRealmDocuments(SCHEMA_DIR, DOCUMENTS_DIR);
 const nameOf = (operation: OperationDefinitionNode) => operation.name?.value ?? '(anonymous)';
 const byName = new Map(allOperations.map((operation) => [nameOf(operation), operation]));
 const ofKind = (kind: string) => allOperations.filter((operation) => operation.operation === kind);

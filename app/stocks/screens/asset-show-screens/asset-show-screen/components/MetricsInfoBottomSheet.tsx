@@ -1,6 +1,7 @@
 import { Body, BottomSheet, StyledText, SubHeadline } from '@zentavo/components-mobile';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 
 export type MetricsInfoSection = {
@@ -12,28 +13,25 @@ export type MetricsInfoSection = {
 export type MetricsInfoBottomSheetProps = {
   open: boolean;
   close: () => void;
-  title: string;
-  closeLabel: string;
+  /** Holds the sheet's `title`, `close` and `disclaimer` texts. */
+  i18nPrefix: string;
   sections: readonly MetricsInfoSection[];
-  disclaimer: string;
 };
 
 /** The explanation shared by both metric blocks: titled sections, then the tax disclaimer. */
 export function MetricsInfoBottomSheet({
   open,
   close,
-  title,
-  closeLabel,
+  i18nPrefix,
   sections,
-  disclaimer,
 }: MetricsInfoBottomSheetProps) {
   return (
     <BottomSheet
       open={open}
       onCloseIntent={close}
-      title={title}
+      title={translate(`${i18nPrefix}.title`)}
       hasFullHeight
-      accessibilityLabel={{ close: closeLabel }}
+      accessibilityLabel={{ close: translate(`${i18nPrefix}.close`) }}
     >
       <ScrollView contentContainerStyle={styles.content}>
         {sections.map((section) => (
@@ -57,7 +55,7 @@ export function MetricsInfoBottomSheet({
             </Body>
           </View>
         ))}
-        <Body color="neutral-secondary">{disclaimer}</Body>
+        <Body color="neutral-secondary">{translate(`${i18nPrefix}.disclaimer`)}</Body>
       </ScrollView>
     </BottomSheet>
   );

@@ -1,13 +1,8 @@
-import { RowGroup } from '@zentavo/components-mobile';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { toPercentage, translate } from '#app/i18n';
 import { MetricRow } from '#app/stocks/components';
 import { formatMoney, type Money } from '#app/stocks/utils/formatters';
-import { designTokens } from '#app/theme/designTokens';
 
-import { MetricsBlockHeader } from '../MetricsBlockHeader';
+import { MetricsBlock } from '../MetricsBlock';
 import { PerformanceMetricsInfoBottomSheet } from './PerformanceMetricsInfoBottomSheet';
 
 const PREFIX =
@@ -35,41 +30,30 @@ export function PerformanceMetrics({
   realizedPlPercentage,
   totalReceivedDividendsCapital,
 }: PerformanceMetricsProps) {
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   return (
-    <View style={styles.block}>
-      <MetricsBlockHeader
-        title={translate(`${PREFIX}.title`)}
-        infoAccessibilityLabel={translate(`${PREFIX}.infoAccessibilityLabel`)}
-        onInfoPress={() => setIsSheetOpen(true)}
+    <MetricsBlock
+      title={translate(`${PREFIX}.title`)}
+      infoAccessibilityLabel={translate(`${PREFIX}.infoAccessibilityLabel`)}
+      renderInfoSheet={({ open, close }) => (
+        <PerformanceMetricsInfoBottomSheet assetName={assetName} open={open} close={close} />
+      )}
+    >
+      <MetricRow
+        title={translate(`${PREFIX}.unrealizedPlTitle`)}
+        label={profitOrLoss(unrealizedPl, unrealizedPlPercentage)}
       />
-      <RowGroup>
-        <MetricRow
-          title={translate(`${PREFIX}.unrealizedPlTitle`)}
-          label={profitOrLoss(unrealizedPl, unrealizedPlPercentage)}
-        />
-        <MetricRow
-          title={translate(`${PREFIX}.realizedPlTitle`)}
-          label={profitOrLoss(realizedPl, realizedPlPercentage)}
-        />
-        <MetricRow
-          title={translate(`${PREFIX}.receivedDividendAmount`)}
-          label={formatMoney({ money: totalReceivedDividendsCapital })}
-        />
-        <MetricRow
-          title={translate(`${PREFIX}.ownedSharesAverageCostTitle`)}
-          label={ownedSharesAverageCost ? formatMoney({ money: ownedSharesAverageCost }) : '-'}
-        />
-      </RowGroup>
-      <PerformanceMetricsInfoBottomSheet
-        assetName={assetName}
-        open={isSheetOpen}
-        close={() => setIsSheetOpen(false)}
+      <MetricRow
+        title={translate(`${PREFIX}.realizedPlTitle`)}
+        label={profitOrLoss(realizedPl, realizedPlPercentage)}
       />
-    </View>
+      <MetricRow
+        title={translate(`${PREFIX}.receivedDividendAmount`)}
+        label={formatMoney({ money: totalReceivedDividendsCapital })}
+      />
+      <MetricRow
+        title={translate(`${PREFIX}.ownedSharesAverageCostTitle`)}
+        label={ownedSharesAverageCost ? formatMoney({ money: ownedSharesAverageCost }) : '-'}
+      />
+    </MetricsBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: designTokens.space.s, gap: designTokens.space.s },
-});

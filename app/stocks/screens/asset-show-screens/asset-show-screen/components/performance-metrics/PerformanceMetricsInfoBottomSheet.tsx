@@ -38,9 +38,7 @@ export function PerformanceMetricsInfoBottomSheet({
     <MetricsInfoBottomSheet
       open={open}
       close={close}
-      title={translate(`${PREFIX}.title`)}
-      closeLabel={translate(`${PREFIX}.close`)}
-      disclaimer={translate(`${PREFIX}.disclaimer`)}
+      i18nPrefix={PREFIX}
       sections={[
         sectionWithLink('unrealizedPl', assetName, UNREALIZED_PL_DETAILS_LINK),
         sectionWithLink('realizedPl', assetName, REALIZED_PL_DETAILS_LINK),

@@ -1,13 +1,8 @@
-import { RowGroup } from '@zentavo/components-mobile';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { translate } from '#app/i18n';
 import { MetricRow } from '#app/stocks/components';
 import { formatMoney, formatShares, type Money } from '#app/stocks/utils/formatters';
-import { designTokens } from '#app/theme/designTokens';
 
-import { MetricsBlockHeader } from '../MetricsBlockHeader';
+import { MetricsBlock } from '../MetricsBlock';
 import { PositionMetricsInfoBottomSheet } from './PositionMetricsInfoBottomSheet';
 
 const PREFIX =
@@ -38,35 +33,28 @@ export function PositionMetrics({
   assetBalance,
   assetBalanceInUserCurrency,
 }: PositionMetricsProps) {
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   return (
-    <View style={styles.block}>
-      <MetricsBlockHeader
-        title={translate(`${PREFIX}.title`)}
-        infoAccessibilityLabel={translate(`${PREFIX}.infoAccessibilityLabel`)}
-        onInfoPress={() => setIsSheetOpen(true)}
-      />
-      <RowGroup>
-        <MetricRow
-          title={translate(`${PREFIX}.balanceTitle`)}
-          label={formatMoney({ money: assetBalance })}
+    <MetricsBlock
+      title={translate(`${PREFIX}.title`)}
+      infoAccessibilityLabel={translate(`${PREFIX}.infoAccessibilityLabel`)}
+      renderInfoSheet={({ open, close }) => (
+        <PositionMetricsInfoBottomSheet
+          assetName={assetName}
+          exchangeRate={positionExchangeRate(assetBalance, assetBalanceInUserCurrency)}
+          open={open}
+          close={close}
         />
-        <MetricRow
-          title={translate(`${PREFIX}.balanceInUserCurrencyTitle`)}
-          label={formatMoney({ money: assetBalanceInUserCurrency })}
-        />
-        <MetricRow title={translate(`${PREFIX}.balanceShares`)} label={formatShares(assetShares)} />
-      </RowGroup>
-      <PositionMetricsInfoBottomSheet
-        assetName={assetName}
-        exchangeRate={positionExchangeRate(assetBalance, assetBalanceInUserCurrency)}
-        open={isSheetOpen}
-        close={() => setIsSheetOpen(false)}
+      )}
+    >
+      <MetricRow
+        title={translate(`${PREFIX}.balanceTitle`)}
+        label={formatMoney({ money: assetBalance })}
       />
-    </View>
+      <MetricRow
+        title={translate(`${PREFIX}.balanceInUserCurrencyTitle`)}
+        label={formatMoney({ money: assetBalanceInUserCurrency })}
+      />
+      <MetricRow title={translate(`${PREFIX}.balanceShares`)} label={formatShares(assetShares)} />
+    </MetricsBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: designTokens.space.s, gap: designTokens.space.s },
-});

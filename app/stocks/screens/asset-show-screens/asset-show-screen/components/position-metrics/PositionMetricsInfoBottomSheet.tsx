@@ -29,9 +29,7 @@ export function PositionMetricsInfoBottomSheet({
     <MetricsInfoBottomSheet
       open={open}
       close={close}
-      title={translate(`${PREFIX}.title`)}
-      closeLabel={translate(`${PREFIX}.close`)}
-      disclaimer={translate(`${PREFIX}.disclaimer`)}
+      i18nPrefix={PREFIX}
       sections={[
         {
           title: translate(`${PREFIX}.balance.title`),

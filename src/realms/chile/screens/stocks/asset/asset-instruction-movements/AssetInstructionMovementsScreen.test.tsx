@@ -90,7 +90,7 @@ describe('AssetInstructionMovementsScreen', () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(56));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(56));
     expect(pageCalls()).toEqual([0, 44]);
 
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -107,10 +107,10 @@ describe('AssetInstructionMovementsScreen', () => {
     renderChileScreen(AssetInstructionMovementsScreen, { serverUrl: server.url, params });
     const list = await screen.findByTestId('instruction-movements-list');
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(88));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(88));
 
     await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(44));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(44));
   });
 
   it.each([

@@ -1,7 +1,5 @@
-import { IconButton, Stack, VSpacer } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import {
   formatMoney,
@@ -14,7 +12,7 @@ import {
   EmptyMetricCell,
   MetricCell,
   MetricsRow,
-  MetricsSectionHeader,
+  MetricsSection,
   MetricsSectionPlaceholder,
 } from '../AssetPosition/MetricCell';
 import { InfoBottomSheet } from './InfoBottomSheet';
@@ -44,58 +42,46 @@ export function AssetPerformance({ assetSymbol }: AssetPerformanceProps) {
   const metrics = computePerformanceMetrics(performance, price);
 
   return (
-    <View>
-      <MetricsSectionHeader
-        title={t('metrics')}
-        infoButton={
-          <IconButton
-            icon={{ name: 'CircleInfo' }}
-            label={t('info_bottom_sheet.label')}
-            hierarchy="ghost"
-            variant="accent"
-            size="small"
-            onPress={() => setInfoOpen(true)}
-          />
-        }
-      />
-      <VSpacer space="s" />
-      <Stack space="s">
-        <MetricsRow>
-          <MetricCell
-            label={t(
-              metrics.unrealizedPl >= 0
-                ? 'unrealized_profit_or_loss.profit'
-                : 'unrealized_profit_or_loss.loss',
-            )}
-          >
-            {withRatio(metrics.unrealizedPl, metrics.unrealizedRatio)}
-          </MetricCell>
-          <MetricCell
-            label={t(
-              metrics.realizedPl >= 0
-                ? 'realized_profit_or_loss.profit'
-                : 'realized_profit_or_loss.loss',
-            )}
-          >
-            {withRatio(metrics.realizedPl, metrics.realizedRatio)}
-          </MetricCell>
-        </MetricsRow>
-        <MetricsRow>
-          <MetricCell label={t('dividends')}>{usd(metrics.dividends)}</MetricCell>
-          {metrics.shares > 0 ? (
-            <MetricCell label={t('owned_shares_average_cost')}>
-              {usd(metrics.averageCost)}
-            </MetricCell>
-          ) : (
-            <EmptyMetricCell />
+    <MetricsSection
+      title={t('metrics')}
+      infoLabel={t('info_bottom_sheet.label')}
+      onInfoPress={() => setInfoOpen(true)}
+      infoSheet={
+        <InfoBottomSheet
+          assetSymbol={assetSymbol}
+          open={infoOpen}
+          handleCloseIntent={() => setInfoOpen(false)}
+        />
+      }
+    >
+      <MetricsRow>
+        <MetricCell
+          label={t(
+            metrics.unrealizedPl >= 0
+              ? 'unrealized_profit_or_loss.profit'
+              : 'unrealized_profit_or_loss.loss',
           )}
-        </MetricsRow>
-      </Stack>
-      <InfoBottomSheet
-        assetSymbol={assetSymbol}
-        open={infoOpen}
-        handleCloseIntent={() => setInfoOpen(false)}
-      />
-    </View>
+        >
+          {withRatio(metrics.unrealizedPl, metrics.unrealizedRatio)}
+        </MetricCell>
+        <MetricCell
+          label={t(
+            metrics.realizedPl >= 0
+              ? 'realized_profit_or_loss.profit'
+              : 'realized_profit_or_loss.loss',
+          )}
+        >
+          {withRatio(metrics.realizedPl, metrics.realizedRatio)}
+        </MetricCell>
+      </MetricsRow>
+      <MetricsRow>
+        <MetricCell label={t('dividends')}>{usd(metrics.dividends)}</MetricCell>
+        {metrics.shares > 0 ? (
+          <MetricCell label={t('owned_shares_average_cost')}>{usd(metrics.averageCost)}</MetricCell>
+        ) : (
+          <EmptyMetricCell />
+        )}
+      </MetricsRow>
+    </MetricsSection>
   );
 }

@@ -1,7 +1,6 @@
-import { Body, BottomSheet, Stack } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { InfoSheetBlock } from '../AssetPosition/InfoSheetBlock';
+import { InfoSheetBlock, MetricsInfoBottomSheet } from '../AssetPosition/InfoSheetBlock';
 
 const NAMESPACE = 'modules/stocks/asset/components/AssetPerformance';
 
@@ -29,23 +28,14 @@ export function InfoBottomSheet({ assetSymbol, open, handleCloseIntent }: InfoBo
     />
   );
   return (
-    <BottomSheet
-      open={open}
-      hasFullHeight
-      title={t('info_bottom_sheet.title')}
-      accessibilityLabel={{ close: t('info_bottom_sheet.close') }}
-      onCloseIntent={handleCloseIntent}
-    >
-      <Stack space="m">
-        {linkedBlock('unrealized_profit_or_loss')}
-        {linkedBlock('realized_profit_or_loss')}
-        <InfoSheetBlock
-          title={t('info_bottom_sheet.dividends.title')}
-          description={t('info_bottom_sheet.dividends.description', { assetName })}
-        />
-        {linkedBlock('owned_shares_average_cost')}
-        <Body color="default-secondary">{t('info_bottom_sheet.disclaimer')}</Body>
-      </Stack>
-    </BottomSheet>
+    <MetricsInfoBottomSheet namespace={NAMESPACE} open={open} handleCloseIntent={handleCloseIntent}>
+      {linkedBlock('unrealized_profit_or_loss')}
+      {linkedBlock('realized_profit_or_loss')}
+      <InfoSheetBlock
+        title={t('info_bottom_sheet.dividends.title')}
+        description={t('info_bottom_sheet.dividends.description', { assetName })}
+      />
+      {linkedBlock('owned_shares_average_cost')}
+    </MetricsInfoBottomSheet>
   );
 }

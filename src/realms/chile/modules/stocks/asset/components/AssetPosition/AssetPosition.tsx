@@ -1,7 +1,5 @@
-import { IconButton, Stack, VSpacer } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import {
   formatMoney,
@@ -19,7 +17,7 @@ import {
   EmptyMetricCell,
   MetricCell,
   MetricsRow,
-  MetricsSectionHeader,
+  MetricsSection,
   MetricsSectionPlaceholder,
 } from './MetricCell';
 
@@ -47,51 +45,41 @@ export function AssetPosition({ assetSymbol }: AssetPositionProps) {
     balance !== undefined && exchangeRate !== undefined ? balance * exchangeRate : undefined;
 
   return (
-    <View>
-      <MetricsSectionHeader
-        title={t('position')}
-        infoButton={
-          <IconButton
-            icon={{ name: 'CircleInfo' }}
-            label={t('info_bottom_sheet.label')}
-            hierarchy="ghost"
-            variant="accent"
-            size="small"
-            onPress={() => setInfoOpen(true)}
-          />
-        }
-      />
-      <VSpacer space="s" />
-      <Stack space="s">
-        <MetricsRow>
-          <MetricCell label={t('balance_in_usd')}>
-            {balance === undefined ? '-' : formatMoney({ amount: balance, currency: 'USD' })}
-          </MetricCell>
-          <MetricCell label={t('balance_in_clp')}>
-            {exchangeRateQuery.loading ? (
-              <PulseAnimationContainer>
-                <SkeletonText />
-              </PulseAnimationContainer>
-            ) : balanceInClp === undefined ? (
-              '-'
-            ) : (
-              formatMoney({ amount: balanceInClp, currency: 'CLP' })
-            )}
-          </MetricCell>
-        </MetricsRow>
-        <MetricsRow>
-          <MetricCell label={t('shares')}>
-            {`${formatShares(position.shares)} ${position.symbol}`}
-          </MetricCell>
-          <EmptyMetricCell />
-        </MetricsRow>
-      </Stack>
-      <InfoBottomSheet
-        assetSymbol={assetSymbol}
-        exchangeRate={exchangeRate}
-        open={infoOpen}
-        handleCloseIntent={() => setInfoOpen(false)}
-      />
-    </View>
+    <MetricsSection
+      title={t('position')}
+      infoLabel={t('info_bottom_sheet.label')}
+      onInfoPress={() => setInfoOpen(true)}
+      infoSheet={
+        <InfoBottomSheet
+          assetSymbol={assetSymbol}
+          exchangeRate={exchangeRate}
+          open={infoOpen}
+          handleCloseIntent={() => setInfoOpen(false)}
+        />
+      }
+    >
+      <MetricsRow>
+        <MetricCell label={t('balance_in_usd')}>
+          {balance === undefined ? '-' : formatMoney({ amount: balance, currency: 'USD' })}
+        </MetricCell>
+        <MetricCell label={t('balance_in_clp')}>
+          {exchangeRateQuery.loading ? (
+            <PulseAnimationContainer>
+              <SkeletonText />
+            </PulseAnimationContainer>
+          ) : balanceInClp === undefined ? (
+            '-'
+          ) : (
+            formatMoney({ amount: balanceInClp, currency: 'CLP' })
+          )}
+        </MetricCell>
+      </MetricsRow>
+      <MetricsRow>
+        <MetricCell label={t('shares')}>
+          {`${formatShares(position.shares)} ${position.symbol}`}
+        </MetricCell>
+        <EmptyMetricCell />
+      </MetricsRow>
+    </MetricsSection>
   );
 }

@@ -1,7 +1,6 @@
-import { Body, BottomSheet, Stack } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { InfoSheetBlock } from './InfoSheetBlock';
+import { InfoSheetBlock, MetricsInfoBottomSheet } from './InfoSheetBlock';
 
 const NAMESPACE = 'modules/stocks/asset/components/AssetPosition';
 
@@ -31,31 +30,22 @@ export function InfoBottomSheet({
   const { t } = useTranslation(NAMESPACE);
   const assetName = assetSymbol;
   return (
-    <BottomSheet
-      open={open}
-      hasFullHeight
-      title={t('info_bottom_sheet.title')}
-      accessibilityLabel={{ close: t('info_bottom_sheet.close') }}
-      onCloseIntent={handleCloseIntent}
-    >
-      <Stack space="m">
-        <InfoSheetBlock
-          title={t('info_bottom_sheet.balance.title')}
-          description={t('info_bottom_sheet.balance.description', { assetName })}
-        />
-        <InfoSheetBlock
-          title={t('info_bottom_sheet.balance_in_clp.title')}
-          description={t('info_bottom_sheet.balance_in_clp.description', {
-            assetName,
-            exchangeRate: formatExchangeRate(exchangeRate),
-          })}
-        />
-        <InfoSheetBlock
-          title={t('info_bottom_sheet.shares.title')}
-          description={t('info_bottom_sheet.shares.description', { assetName })}
-        />
-        <Body color="default-secondary">{t('info_bottom_sheet.disclaimer')}</Body>
-      </Stack>
-    </BottomSheet>
+    <MetricsInfoBottomSheet namespace={NAMESPACE} open={open} handleCloseIntent={handleCloseIntent}>
+      <InfoSheetBlock
+        title={t('info_bottom_sheet.balance.title')}
+        description={t('info_bottom_sheet.balance.description', { assetName })}
+      />
+      <InfoSheetBlock
+        title={t('info_bottom_sheet.balance_in_clp.title')}
+        description={t('info_bottom_sheet.balance_in_clp.description', {
+          assetName,
+          exchangeRate: formatExchangeRate(exchangeRate),
+        })}
+      />
+      <InfoSheetBlock
+        title={t('info_bottom_sheet.shares.title')}
+        description={t('info_bottom_sheet.shares.description', { assetName })}
+      />
+    </MetricsInfoBottomSheet>
   );
 }

@@ -1,4 +1,6 @@
-import { Body, SubHeadline, VSpacer } from '@zentavo/components-mobile';
+import { Body, BottomSheet, Stack, SubHeadline, VSpacer } from '@zentavo/components-mobile';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { openURL } from '#/core/config';
@@ -25,5 +27,37 @@ export function InfoSheetBlock({ title, description, link }: InfoSheetBlockProps
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+export type MetricsInfoBottomSheetProps = {
+  /** The section's own texts: the sheet's title, close label and closing disclaimer. */
+  namespace: string;
+  open: boolean;
+  handleCloseIntent: () => void;
+  children: ReactNode;
+};
+
+/** The full-height sheet that explains a metrics section, its blocks closed by the disclaimer. */
+export function MetricsInfoBottomSheet({
+  namespace,
+  open,
+  handleCloseIntent,
+  children,
+}: MetricsInfoBottomSheetProps) {
+  const { t } = useTranslation(namespace);
+  return (
+    <BottomSheet
+      open={open}
+      hasFullHeight
+      title={t('info_bottom_sheet.title')}
+      accessibilityLabel={{ close: t('info_bottom_sheet.close') }}
+      onCloseIntent={handleCloseIntent}
+    >
+      <Stack space="m">
+        {children}
+        <Body color="default-secondary">{t('info_bottom_sheet.disclaimer')}</Body>
+      </Stack>
+    </BottomSheet>
   );
 }

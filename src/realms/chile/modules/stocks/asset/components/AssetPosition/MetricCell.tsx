@@ -1,4 +1,4 @@
-import { Caption, Headline, Stack, VSpacer } from '@zentavo/components-mobile';
+import { Caption, Headline, IconButton, Stack, VSpacer } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -71,14 +71,42 @@ export function MetricsSectionPlaceholder({ accessibilityLabel }: { accessibilit
 
 export type MetricsSectionHeaderProps = {
   title: string;
-  infoButton: ReactNode;
+  /** Names the button that opens the section's explanations. */
+  infoLabel: string;
+  onInfoPress: () => void;
 };
 
-export function MetricsSectionHeader({ title, infoButton }: MetricsSectionHeaderProps) {
+export function MetricsSectionHeader({ title, infoLabel, onInfoPress }: MetricsSectionHeaderProps) {
   return (
     <Stack direction="row" align="center" space="2xs">
       <Headline>{title}</Headline>
-      {infoButton}
+      <IconButton
+        icon={{ name: 'CircleInfo' }}
+        label={infoLabel}
+        hierarchy="ghost"
+        variant="accent"
+        size="small"
+        onPress={onInfoPress}
+      />
     </Stack>
+  );
+}
+
+export type MetricsSectionProps = MetricsSectionHeaderProps & {
+  /** Its rows. */
+  children: ReactNode;
+  /** Its explanation sheet; the parent keeps whether it is open, across its own loading states. */
+  infoSheet: ReactNode;
+};
+
+/** A metrics section of the asset's detail: the header with its info button, the rows, the sheet. */
+export function MetricsSection({ children, infoSheet, ...header }: MetricsSectionProps) {
+  return (
+    <View>
+      <MetricsSectionHeader {...header} />
+      <VSpacer space="s" />
+      <Stack space="s">{children}</Stack>
+      {infoSheet}
+    </View>
   );
 }

@@ -1,15 +1,15 @@
 import { Box, StyledText } from '@zentavo/components-mobile';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { CapitalEventEntryRow } from '#/realms/chile/modules/stocks/asset/capital-events/CapitalEventEntryRow';
-import {
-  gatherCapitalEvents,
-  type CapitalEventActions,
-  type CapitalEventEntry,
-  type CapitalEventLists,
+import type {
+  CapitalEventActions,
+  CapitalEventEntry,
+  CapitalEventLists,
 } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
+import { useCapitalEventEntries } from '#/realms/chile/modules/stocks/asset/capital-events/useCapitalEventEntries';
 import {
   INITIAL_MOVEMENTS_TO_FETCH,
   THRESHOLD_TO_REQUEST_MORE_MOVEMENTS,
@@ -29,33 +29,10 @@ export function CapitalEventsListWithAutoFetching({
   refetching,
   fetchMoreMovements,
   onRefetch,
-  receivedDividends,
-  receivedCashMergers,
-  stockMergersWhereAssetWasReceived,
-  stockMergersWhereAssetWasAcquired,
-  spinoffsWhereAssetWasReceived,
-  splits,
+  ...lists
 }: CapitalEventsListWithAutoFetchingProps) {
   const { t } = useTranslation('modules/stocks/asset/components/CapitalEventsListWithAutoFetching');
-  const entries = useMemo(
-    () =>
-      gatherCapitalEvents({
-        receivedDividends,
-        receivedCashMergers,
-        stockMergersWhereAssetWasReceived,
-        stockMergersWhereAssetWasAcquired,
-        spinoffsWhereAssetWasReceived,
-        splits,
-      }),
-    [
-      receivedDividends,
-      receivedCashMergers,
-      stockMergersWhereAssetWasReceived,
-      stockMergersWhereAssetWasAcquired,
-      spinoffsWhereAssetWasReceived,
-      splits,
-    ],
-  );
+  const entries = useCapitalEventEntries(lists);
   const renderItem = useCallback<ListRenderItem<CapitalEventEntry>>(
     ({ item }) => <CapitalEventEntryRow entry={item} actions={actions} />,
     [actions],

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CapitalEventEntryRow } from '#/realms/chile/modules/stocks/asset/capital-events/CapitalEventEntryRow';
-import {
-  gatherCapitalEvents,
-  type CapitalEventActions,
-  type CapitalEventLists,
+import type {
+  CapitalEventActions,
+  CapitalEventLists,
 } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
+import { useCapitalEventEntries } from '#/realms/chile/modules/stocks/asset/capital-events/useCapitalEventEntries';
 
 const PREVIEW_LENGTH = 5;
 
@@ -17,33 +17,8 @@ export type CapitalEventsPreviewListProps = CapitalEventLists & {
 
 export function CapitalEventsPreviewList({ actions, ...lists }: CapitalEventsPreviewListProps) {
   const { t } = useTranslation('modules/stocks/asset/components/CapitalEventsPreviewList');
-  const {
-    receivedDividends,
-    receivedCashMergers,
-    stockMergersWhereAssetWasReceived,
-    stockMergersWhereAssetWasAcquired,
-    spinoffsWhereAssetWasReceived,
-    splits,
-  } = lists;
-  const entries = useMemo(
-    () =>
-      gatherCapitalEvents({
-        receivedDividends,
-        receivedCashMergers,
-        stockMergersWhereAssetWasReceived,
-        stockMergersWhereAssetWasAcquired,
-        spinoffsWhereAssetWasReceived,
-        splits,
-      }).slice(0, PREVIEW_LENGTH),
-    [
-      receivedDividends,
-      receivedCashMergers,
-      stockMergersWhereAssetWasReceived,
-      stockMergersWhereAssetWasAcquired,
-      spinoffsWhereAssetWasReceived,
-      splits,
-    ],
-  );
+  const allEntries = useCapitalEventEntries(lists);
+  const entries = useMemo(() => allEntries.slice(0, PREVIEW_LENGTH), [allEntries]);
   return (
     <>
       <SectionHeader

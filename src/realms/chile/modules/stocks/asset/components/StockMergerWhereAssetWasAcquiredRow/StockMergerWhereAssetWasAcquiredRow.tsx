@@ -1,11 +1,7 @@
-import { Row } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { formatMoney } from '#/realms/chile/cl/modules/stocks/common';
-import {
-  formatCapitalEventDate,
-  type AcquiredStockMerger,
-} from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
+import { StockMergerRow } from '#/realms/chile/modules/stocks/asset/capital-events/StockMergerRow';
+import type { AcquiredStockMerger } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 
 export type StockMergerWhereAssetWasAcquiredRowProps = {
   stockMerger: AcquiredStockMerger;
@@ -19,13 +15,12 @@ export function StockMergerWhereAssetWasAcquiredRow({
   const { t } = useTranslation(
     'modules/stocks/asset/components/StockMergerWhereAssetWasAcquiredRow',
   );
-  const value = stockMerger.acquiredCapital;
   return (
-    <Row
+    <StockMergerRow
       title={t('title')}
-      label={value == null ? undefined : formatMoney(value)}
-      subtitle={formatCapitalEventDate(stockMerger.date)}
-      onPress={() => onPress(stockMerger.id)}
+      stockMerger={stockMerger}
+      capital={stockMerger.acquiredCapital}
+      onPress={onPress}
     />
   );
 }

@@ -1,11 +1,7 @@
-import { Row } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { formatMoney } from '#/realms/chile/cl/modules/stocks/common';
-import {
-  formatCapitalEventDate,
-  type ReceivedStockMerger,
-} from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
+import { StockMergerRow } from '#/realms/chile/modules/stocks/asset/capital-events/StockMergerRow';
+import type { ReceivedStockMerger } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 
 export type StockMergerWhereAssetWasReceivedRowProps = {
   stockMerger: ReceivedStockMerger;
@@ -19,13 +15,12 @@ export function StockMergerWhereAssetWasReceivedRow({
   const { t } = useTranslation(
     'modules/stocks/asset/components/StockMergerWhereAssetWasReceivedRow',
   );
-  const value = stockMerger.receivedCapital;
   return (
-    <Row
+    <StockMergerRow
       title={t('title')}
-      label={value == null ? undefined : formatMoney(value)}
-      subtitle={formatCapitalEventDate(stockMerger.date)}
-      onPress={() => onPress(stockMerger.id)}
+      stockMerger={stockMerger}
+      capital={stockMerger.receivedCapital}
+      onPress={onPress}
     />
   );
 }

@@ -1,0 +1,154 @@
+import { request } from 'node:http';
+
+import { clearFaults, FAULTS_CONTROL_PATH, injectFaults, type FaultRule } from './faults';
+import { startTestServer, type TestServer } from './server';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => clearFaults(server.url));
+
+const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
+const LUCIA_TOKEN = 'mxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40';
+
+type Outcome = { status: number; type: string; body: unknown } | 'dropped' | 'no answer';
+
+/** What one request met; with `giveUpAfterMs`, a held answer is given up on, as the app's clients do. */
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: object,
+  { url = server.url, giveUpAfterMs }: { url?: string; giveUpAfterMs?: number } = {},
+): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const sent = request(
+      `${url}${path}`,
+      { method, headers: text ? { ...headers, 'Content-Type': 'application/json' } : headers },
+      (response) => {
+        let raw = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (raw += chunk));
+        response.on('end', () => {
+          const type = (response.headers['content-type'] ?? '').split(';')[0];
+          resolve({
+            status: response.statusCode ?? 0,
+            type,
+            body: type === 'application/json' ? JSON.parse(raw) : raw,
+          });
+        });
+      },
+    );
+    if (giveUpAfterMs !== undefined) {
+      sent.setTimeout(giveUpAfterMs, () => {
+        resolve('no answer');
+        sent.destroy();
+      });
+    }
+    sent.on('error', () => resolve('dropped'));
+    sent.end(text);
+  });
+}
+
+const me = (token: string, giveUpAfterMs?: number) =>
+  send(
+    'POST',
+    '/gql',
+    { token },
+    { query: 'query Me { me { id } }', operationName: 'Me' },
+    { giveUpAfterMs },
+  );
+const leaveGoal = (token: string) =>
+  send(
+    'POST',
+    '/gql',
+    { token },
+    { query: 'mutation Leave { leaveGroupGoal(goalId: "1") { success } }' },
+  );
+const intercomToken = (token: string) => send('GET', '/api/v2/intercom_token', { token });
+
+const answersMe = { status: 200, body: { data: { me: { id: expect.anything() } } } };
+const answersRest = { status: 200, type: 'application/json' };
+
+describe('an injected fault', () => {
+  it.each<[FaultRule['fault'], 'no answer' | 'dropped' | object]>([
+    ['500', { status: 500, type: 'application/json', body: { error: expect.any(String) } }],
+    ['401', { status: 401, type: 'application/json' }],
+    [
+      'graphqlFailure',
+      { status: 200, body: { data: null, errors: [{ message: expect.any(String) }] } },
+    ],
+    ['malformed', { status: 200, type: 'text/html', body: expect.stringContaining('<html>') }],
+    ['timeout', 'no answer'],
+    ['drop', 'dropped'],
+  ])('%s answers the matched operation of that session only', async (fault, expected) => {
+    await injectFaults(server.url, ANA_TOKEN, [{ match: { operation: 'Me' }, fault }], {
+      delayMs: 60_000,
+    });
+    const outcome = await me(ANA_TOKEN, fault === 'timeout' ? 300 : undefined);
+    if (typeof expected === 'string') expect(outcome).toBe(expected);
+    else expect(outcome).toMatchObject(expected);
+    expect(await me(LUCIA_TOKEN)).toMatchObject(answersMe);
+    expect(await intercomToken(ANA_TOKEN)).toMatchObject(answersRest);
+  });
+
+  it('fails a result record with success false', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [{ match: { all: true }, fault: 'graphqlFailure' }]);
+    expect(await leaveGoal(ANA_TOKEN)).toMatchObject({
+      status: 200,
+      body: { data: { leaveGroupGoal: { success: false } }, errors: [expect.anything()] },
+    });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an exact path', '/api/v2/intercom_token', true],
+    ['a prefix', '/api/v2/*', true],
+    ['another path', '/api/v2/other', false],
+  ])('matches REST by %s', async (_, path, hits) => {
+    await injectFaults(server.url, ANA_TOKEN, [{ match: { path }, fault: '500' }]);
+    expect(await intercomToken(ANA_TOKEN)).toMatchObject(hits ? { status: 500 } : answersRest);
+    expect(await me(ANA_TOKEN)).toMatchObject(answersMe);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['every session', undefined],
+    ['that session', ANA_TOKEN],
+  ])('cleared for %s gives the fixture answers back', async (_, token) => {
+    await injectFaults(server.url, ANA_TOKEN, [{ match: { all: true }, fault: '500' }]);
+    expect(await me(ANA_TOKEN)).toMatchObject({ status: 500 });
+    await clearFaults(server.url, token);
+    expect(await me(ANA_TOKEN)).toMatchObject(answersMe);
+  });
+
+  it.each<[string, object]>([
+    ['no token', { faults: [{ match: { all: true }, fault: '500' }] }],
+    ['an unknown fault', { token: ANA_TOKEN, faults: [{ match: { all: true }, fault: '418' }] }],
+    ['an empty match', { token: ANA_TOKEN, faults: [{ match: {}, fault: '500' }] }],
+  ])('is refused with %s', async (_, body) => {
+    expect(await send('POST', FAULTS_CONTROL_PATH, {}, body)).toMatchObject({ status: 422 });
+  });
+
+  it('holds no answer past the close of its server', async () => {
+    const other = await startTestServer();
+    await injectFaults(other.url, ANA_TOKEN, [{ match: { all: true }, fault: 'timeout' }], {
+      delayMs: 60_000,
+    });
+    const held = new Promise<string>((resolve) => {
+      const sent = request(`${other.url}/gql`, { method: 'POST', headers: { token: ANA_TOKEN } });
+      sent.on('response', () => resolve('answered'));
+      sent.on('error', () => resolve('ended'));
+      sent.end();
+    });
+    // Another session's answer comes after the held request has reached the server.
+    expect(
+      await send('GET', '/api/v2/intercom_token', { token: LUCIA_TOKEN }, undefined, {
+        url: other.url,
+      }),
+    ).toMatchObject(answersRest);
+    await other.close();
+    expect(await held).toBe('ended');
+  });
+});

@@ -1,0 +1,316 @@
+import { request as httpRequest } from 'node:http';
+
+import express, { Router, type NextFunction, type Request, type Response } from 'express';
+import {
+  buildASTSchema,
+  getNamedType,
+  isObjectType,
+  parse,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { buildMexicoSchema } from './graphql/mexicoSchema';
+import { readChileSchema } from './graphql/schema';
+import { findUserByAccessToken } from './rest/sessions';
+
+export const FAULTS_CONTROL_PATH = '/__test/faults';
+
+export const FAULT_KINDS = [
+  '500',
+  '401',
+  'graphqlFailure',
+  'malformed',
+  'timeout',
+  'drop',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/**
+ * `operation` is a GraphQL operation name; `path` a request path, exact or ending in `*` for a
+ * prefix; `all` every request of the session. Any one that holds makes the rule apply.
+ */
+export type FaultMatch = { operation?: string; path?: string; all?: true };
+export type FaultRule = { match: FaultMatch; fault: FaultKind };
+
+/** The app's clients give up after 10 s; a held answer must outlast the longest of them. */
+export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = 11_000;
+
+type FaultSet = { rules: FaultRule[]; delayMs: number };
+
+const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function isLocal(req: Request): boolean {
+  return LOCAL_ADDRESSES.has(req.socket.remoteAddress ?? '');
+}
+
+function parseMatch(value: unknown): FaultMatch | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { operation, path, all } = value as Record<string, unknown>;
+  const match: FaultMatch = {};
+  if (typeof operation === 'string' && operation !== '') match.operation = operation;
+  if (typeof path === 'string' && path.startsWith('/')) match.path = path;
+  if (all === true) match.all = true;
+  return Object.keys(match).length > 0 ? match : undefined;
+}
+
+function parseRules(value: unknown): FaultRule[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rules: FaultRule[] = [];
+  for (const entry of value as unknown[]) {
+    const { match, fault } = (entry ?? {}) as Record<string, unknown>;
+    const parsed = parseMatch(match);
+    if (!parsed || !FAULT_KINDS.includes(fault as FaultKind)) return undefined;
+    rules.push({ match: parsed, fault: fault as FaultKind });
+  }
+  return rules;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+function parseDocument(query: unknown): DocumentNode | undefined {
+  if (typeof query !== 'string') return undefined;
+  try {
+    return parse(query);
+  } catch {
+    return undefined;
+  }
+}
+
+function pickOperation(
+  document: DocumentNode | undefined,
+  name: string | undefined,
+): OperationDefinitionNode | undefined {
+  const operations = (document?.definitions ?? []).filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === 'OperationDefinition',
+  );
+  return name === undefined
+    ? operations[0]
+    : operations.find((operation) => operation.name?.value === name);
+}
+
+type GraphqlParams = { query?: unknown; operationName?: unknown };
+
+function graphqlParamsOf(req: Request): GraphqlParams {
+  if (req.method === 'GET') return req.query as GraphqlParams;
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null ? (body as GraphqlParams) : {};
+}
+
+/** The operation's own name, or that of the document's only operation when none is sent. */
+function operationNameOf(params: GraphqlParams): string | undefined {
+  if (typeof params.operationName === 'string' && params.operationName !== '') {
+    return params.operationName;
+  }
+  return pickOperation(parseDocument(params.query), undefined)?.name?.value;
+}
+
+// Built on first use only: most servers never inject a GraphQL failure.
+let schemas: { chile: GraphQLSchema; mexico?: GraphQLSchema } | undefined;
+
+function schemasByRealm() {
+  if (!schemas) {
+    let mexico: GraphQLSchema | undefined;
+    try {
+      mexico = buildMexicoSchema();
+    } catch {
+      mexico = undefined;
+    }
+    schemas = { chile: buildASTSchema(parse(readChileSchema().join('\n'))), mexico };
+  }
+  return schemas;
+}
+
+/**
+ * A root field that answers a result record gets `{ success: false }`, the shape the app reads a
+ * refused action from; when no field does, there is no data at all.
+ */
+function failedData(req: Request): Record<string, unknown> | null {
+  const params = graphqlParamsOf(req);
+  const operation = pickOperation(
+    parseDocument(params.query),
+    typeof params.operationName === 'string' && params.operationName !== ''
+      ? params.operationName
+      : undefined,
+  );
+  if (!operation) return null;
+  const { chile, mexico } = schemasByRealm();
+  const own = findUserByAccessToken(req.get('token'))?.realm === 'mexico' ? mexico : chile;
+  const candidates = [own, own === chile ? mexico : chile].filter(
+    (schema): schema is GraphQLSchema => schema !== undefined,
+  );
+
+  const data: Record<string, unknown> = {};
+  let anyRecord = false;
+  for (const selection of operation.selectionSet.selections) {
+    if (selection.kind !== 'Field' || selection.name.value === '__typename') continue;
+    const key = selection.alias?.value ?? selection.name.value;
+    const type = candidates
+      .map((schema) => schema.getRootType(operation.operation)?.getFields()[selection.name.value])
+      .find((field) => field !== undefined)?.type;
+    const named = type && getNamedType(type);
+    if (named && isObjectType(named) && 'success' in named.getFields()) {
+      const asksTypename = selection.selectionSet?.selections.some(
+        (inner) => inner.kind === 'Field' && inner.name.value === '__typename',
+      );
+      data[key] = asksTypename ? { __typename: named.name, success: false } : { success: false };
+      anyRecord = true;
+    } else {
+      data[key] = null;
+    }
+  }
+  return anyRecord ? data : null;
+}
+
+const MALFORMED_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server sent an invalid response.</p></body></html>';
+
+/**
+ * Lets a test make one session's requests fail as a faulty back end or network would: a POST of
+ * `{ token, faults: [{ match, fault }], delayMs? }` sets that token's faults (replacing any it had),
+ * a DELETE clears them all, or one token's with `?token=` or `{ token }`. Other sessions keep
+ * their fixture answers. Only this machine may set faults: the server is a test tool and nothing else.
+ */
+export function createFaultsRouter(graphqlEndpoint: string): Router {
+  const faults = new Map<string, FaultSet>();
+  const router = Router();
+  const readJson = express.json({ limit: '1mb' });
+
+  router.use(FAULTS_CONTROL_PATH, (req, res, next) => {
+    if (!isLocal(req)) {
+      res.status(403).json({ error: 'faults are set from this machine only' });
+      return;
+    }
+    next();
+  });
+  router.post(FAULTS_CONTROL_PATH, readJson, (req, res) => {
+    const { token, faults: given, delayMs } = (req.body ?? {}) as Record<string, unknown>;
+    const rules = parseRules(given);
+    if (typeof token !== 'string' || token === '' || !rules) {
+      res.status(422).json({ error: 'token and faults [{ match, fault }] are required' });
+      return;
+    }
+    if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) {
+      res.status(422).json({ error: 'delayMs must be a number of milliseconds' });
+      return;
+    }
+    faults.set(token, { rules, delayMs: delayMs ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS });
+    res.status(204).end();
+  });
+  router.delete(FAULTS_CONTROL_PATH, readJson, (req, res) => {
+    const token: unknown = req.query.token ?? (req.body as { token?: unknown } | undefined)?.token;
+    if (typeof token === 'string' && token !== '') faults.delete(token);
+    else faults.clear();
+    res.status(204).end();
+  });
+
+  const faultFor = (req: Request, set: FaultSet): FaultKind | undefined => {
+    const isGraphql = req.path === graphqlEndpoint;
+    const operation = isGraphql ? operationNameOf(graphqlParamsOf(req)) : undefined;
+    return set.rules.find(
+      ({ match }) =>
+        match.all === true ||
+        (match.path !== undefined && pathMatches(match.path, req.path)) ||
+        (match.operation !== undefined && match.operation === operation),
+    )?.fault;
+  };
+
+  const answer = (
+    fault: FaultKind,
+    set: FaultSet,
+    req: Request,
+    res: Response,
+    next: NextFunction,
+  ) => {
+    switch (fault) {
+      case '500':
+        res.status(500).json({ error: 'internal server error' });
+        return;
+      case '401':
+        res.status(401).json({ error: 'unauthorized' });
+        return;
+      case 'graphqlFailure':
+        res.status(200).json({
+          data: failedData(req),
+          errors: [{ message: 'The operation failed', extensions: { code: 'INTERNAL_ERROR' } }],
+        });
+        return;
+      case 'malformed':
+        res.status(200).type('text/html').send(MALFORMED_PAGE);
+        return;
+      case 'timeout': {
+        // The late answer is the fixture's; a client that gave up or a server that closes ends the wait.
+        const timer = setTimeout(next, set.delayMs);
+        timer.unref();
+        res.on('close', () => clearTimeout(timer));
+        return;
+      }
+      case 'drop':
+        req.socket.destroy();
+        return;
+    }
+  };
+
+  router.use((req, res, next) => {
+    const token = req.get('token');
+    const set = token === undefined ? undefined : faults.get(token);
+    if (!set || req.path.startsWith('/__test/')) {
+      next();
+      return;
+    }
+    const decide = () => {
+      const fault = faultFor(req, set);
+      if (fault) answer(fault, set, req, res, next);
+      else next();
+    };
+    // Only JSON bodies are read ahead, as yoga takes a parsed body as it is; a multipart upload
+    // must reach it unread, so it is matched by path or `all` only.
+    if (req.path === graphqlEndpoint && req.is('application/json')) {
+      readJson(req, res, (error?: unknown) => (error ? next(error) : decide()));
+    } else {
+      decide();
+    }
+  });
+  return router;
+}
+
+function send(method: 'POST' | 'DELETE', url: string, body?: object): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const sent = httpRequest(
+      url,
+      { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          response.statusCode === 204
+            ? resolve()
+            : reject(new Error(`${method} ${url} answered ${response.statusCode}`)),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(text);
+  });
+}
+
+/** Makes the session of `token` meet `faults` on the server at `serverUrl`. */
+export function injectFaults(
+  serverUrl: string,
+  token: string,
+  faults: FaultRule[],
+  options: { delayMs?: number } = {},
+): Promise<void> {
+  return send('POST', `${serverUrl}${FAULTS_CONTROL_PATH}`, { token, faults, ...options });
+}
+
+/** Gives every session, or the one of `token`, its fixture answers back. */
+export function clearFaults(serverUrl: string, token?: string): Promise<void> {
+  const query = token === undefined ? '' : `?token=${encodeURIComponent(token)}`;
+  return send('DELETE', `${serverUrl}${FAULTS_CONTROL_PATH}${query}`);
+}
