@@ -205,9 +205,23 @@ describe('the load timeout', () => {
     expect(showToast).toHaveBeenCalledWith(LOADING_ERROR);
   });
 
+  // `waitFor` moves fake clocks on at every poll, so on a busy machine the wait itself could use up
+  // the load timeout; this wait lets the real event loop run and the fake clock stand still.
+  async function playerWithoutClock(): Promise<FakeVideoPlayer> {
+    for (let turn = 0; fakePlayers.length === 0; turn += 1) {
+      if (turn > 100_000) throw new Error('The story never made its player');
+      await act(async () => {
+        // Work due now (React's own scheduling) runs; the load timeout's clock does not move.
+        jest.advanceTimersByTime(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    return fakePlayers[0]!;
+  }
+
   it('keeps a video that starts just in time', async () => {
     openStory();
-    const player = await playerOfStory();
+    const player = await playerWithoutClock();
     act(() => jest.advanceTimersByTime(VIDEO_LOAD_TIMEOUT_MS - 100));
     act(() => player.becomeReady(10));
     act(() => player.playAt(0));
