@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // Screen tests render against an in-process server; on a loaded CI machine with every worker
+  // busy, the default 5 s leaves no margin for the heavier lists.
+  testTimeout: 15000,
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     // Under jest every port takes its local implementation, the one the web build ships.

@@ -330,7 +330,7 @@ describe('the assets block', () => {
     renderSection();
     await loaded();
     // The section's title, then the card's.
-    await waitFor(() => expect(screen.getAllByText('Acciones')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText('Acciones').length).toBe(2));
     expect(screen.queryByText('AAA Corp')).toBeNull();
     fireEvent.press(screen.getAllByText('Acciones')[1]);
     expect(await screen.findByText('En breve podrás ver tus acciones')).toBeTruthy();

@@ -53,6 +53,11 @@ const pageCalls = () =>
 
 const params = { asset: { symbol: 'AAPL' } };
 
+// Without a measured frame a list draws every row it holds; a phone's frame keeps it to a window.
+function windowed(list: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+}
+
 describe('AssetInstructionMovementsScreen', () => {
   it('lists pending orders before completed ones, newest first, with their own wording', async () => {
     overrideChileFixture('stocksAssetMovements', {
@@ -106,6 +111,7 @@ describe('AssetInstructionMovementsScreen', () => {
     });
     renderChileScreen(AssetInstructionMovementsScreen, { serverUrl: server.url, params });
     const list = await screen.findByTestId('instruction-movements-list');
+    windowed(list);
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(88));
 

@@ -80,7 +80,7 @@ describe('position and performance sections', () => {
     renderSections('AAPL');
 
     expect(await screen.findByText('3.5 AAPL', undefined, slow)).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('-')).toHaveLength(2), slow);
+    await waitFor(() => expect(screen.getAllByText('-').length).toBe(2), slow);
     expect(screen.queryByText('Métricas')).toBeNull();
   });
 
