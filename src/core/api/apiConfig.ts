@@ -1,4 +1,5 @@
 import { getBaseURL, getFullURL } from '#/core/config';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
 import type { ApiConfig } from './types';
 
@@ -9,5 +10,5 @@ export function buildApiUrl(): string {
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
   url: buildApiUrl(),
-  timeout: 10000,
+  timeout: REQUEST_TIMEOUT_MS,
 };

@@ -1,7 +1,10 @@
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
+
 import { ReactNativeFile } from './ReactNativeFile';
+import { createTimedFetch } from './timedFetch';
 
 function isExtractableFile(value: unknown): value is ReactNativeFile | Blob {
   return value instanceof ReactNativeFile || defaultIsExtractableFile(value);
@@ -26,5 +29,10 @@ function formDataAppendFile(form: FormData, fieldName: string, file: ReactNative
  * usual JSON body.
  */
 export function createHttpLink(uri: string): UploadHttpLink<ReactNativeFile | Blob> {
-  return new UploadHttpLink({ uri, isExtractableFile, formDataAppendFile });
+  return new UploadHttpLink({
+    uri,
+    isExtractableFile,
+    formDataAppendFile,
+    fetch: createTimedFetch(REQUEST_TIMEOUT_MS),
+  });
 }

@@ -11,6 +11,7 @@ import { audio } from '#/ports/audio';
 
 import { useIntercomCarousel, useIntercomPushMessageHandler } from './customerMessagingHooks';
 import { DesignSystemProvider } from './DesignSystemProvider';
+import { TestBuildHooks } from './TestBuildHooks';
 import type { HandleSignOut } from './handleSignOut';
 import type { RealmAppProps, RouterProps } from './types';
 
@@ -63,6 +64,7 @@ export function createRealmApp({
               <DesignSystemProvider>
                 <Router navigation={navigation} stacks={stacks} />
                 <Toast accessibilityLabel="alert" />
+                <TestBuildHooks />
               </DesignSystemProvider>
             </LocalPreferencesProvider>
           </AuthenticationProvider>
