@@ -2,16 +2,12 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startTestServer } from '../test-server/src/server';
-import { buildTestWebApp } from '../scripts/buildWeb';
-import { freePort, TEST_BUILD_PORT } from '../scripts/freePort';
+import { serveTestWebApp } from '../scripts/testWebApp';
 
 async function main(): Promise<number> {
-  const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
-  const seconds = buildTestWebApp({ port, outputDir });
-  console.log(`Test web export: ${seconds.toFixed(1)} s`);
-  const server = await startTestServer({ port, staticDir: outputDir });
+  const { server, buildSeconds } = await serveTestWebApp({ outputDir });
+  if (buildSeconds !== null) console.log(`Test web export: ${buildSeconds.toFixed(1)} s`);
   try {
     const files = readdirSync(__dirname)
       .filter((name) => name.endsWith('.e2e.ts'))

@@ -1,12 +1,15 @@
 import express, { Router } from 'express';
 
+import { accountTokenOf } from './rest/sessions';
+
 /** Where a test reaches this server's own controls; the app never calls it. */
 export const TEST_CONTROL_PATH = '/__test/refused-sessions';
 
 /**
  * Lets a test end a session from the back end's side, as an expired or revoked token does: a
- * POST of `{ token }` makes every later request that carries that token answer 401, on GraphQL
- * and REST alike, and a DELETE takes every refusal back. Each server keeps its own list.
+ * POST of `{ token }` makes every later request that carries that token (or a session signed in to
+ * the account of that token) answer 401, on GraphQL and REST alike, and a DELETE takes every
+ * refusal back. Each server keeps its own list.
  */
 export function createRefusedSessionsRouter(): Router {
   const refused = new Set<string>();
@@ -29,7 +32,8 @@ export function createRefusedSessionsRouter(): Router {
   // Before every other path, so no answer for a refused session is ever made from fixtures.
   router.use((req, res, next) => {
     const token = req.get('token');
-    if (token !== undefined && refused.has(token)) {
+    // Refusing an account's own token ends every session signed in to it, as revoking it would.
+    if (token !== undefined && (refused.has(token) || refused.has(accountTokenOf(token)))) {
       res.status(401).json({ error: 'unauthorized' });
       return;
     }

@@ -29,7 +29,8 @@ describe('signing in sets the token header for later requests', () => {
   it('answers the signed-in start with the user’s own data, camel-cased', async () => {
     await expect(api.login(ana.email, ana.password)).resolves.toEqual({
       kind: 'ok',
-      token: ana.access_token,
+      // Each sign-in opens a session of its own, with its own token.
+      token: expect.stringMatching(/^[A-Za-z0-9]{60}$/),
     });
 
     const steps = await api.getOnboardingSteps();

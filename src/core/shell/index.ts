@@ -4,3 +4,4 @@ export {
   SESSION_REFUSED_TOAST,
   type ErrorScreenLayoutProps,
 } from './ErrorScreenLayout';
+export { LoadErrorState, type LoadErrorStateProps } from './LoadErrorState';

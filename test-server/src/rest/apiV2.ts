@@ -9,6 +9,7 @@ import {
   currentUser,
   findUserByCredentials,
   findUserByOauth,
+  openSession,
   requireAccessToken,
   sessionProblemStatus,
   type FixtureUser,
@@ -27,10 +28,8 @@ function answerProblem(res: Response, status: number): void {
   res.status(status).json(problemBodies[status] ?? { error: 'error' });
 }
 
-function answerAccessToken(res: Response, user: FixtureUser): void {
-  res.json({
-    data: { id: user.id, type: 'access_token', attributes: { token: user.access_token } },
-  });
+function answerAccessToken(res: Response, user: FixtureUser, token = user.access_token): void {
+  res.json({ data: { id: user.id, type: 'access_token', attributes: { token } } });
 }
 
 /** Answers the status a test address is set to get on this path; false when it has none. */
@@ -53,7 +52,7 @@ export function createApiV2Router(): Router {
       answerProblem(res, 401);
       return;
     }
-    answerAccessToken(res, user);
+    answerAccessToken(res, user, openSession(user));
   });
 
   // Whether the address has an account is never told: every other address gets the same answer.

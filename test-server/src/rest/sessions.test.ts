@@ -1,6 +1,16 @@
 import { Api, SingletonApi } from '#/core/api';
 
+import { clearFaults, injectFaults } from '../faults';
+import { TEST_CONTROL_PATH } from '../refusedSessions';
 import { startTestServer, type TestServer } from '../server';
+import { findUserByAccessToken } from './sessions';
+
+const refuse = (token: string) =>
+  fetch(`${server.url}${TEST_CONTROL_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
 
 let server: TestServer;
 beforeAll(async () => {
@@ -69,5 +79,54 @@ describe('the session paths answer every refusal the app handles', () => {
     const result = await api().loginWithOauth({ user });
     expect(result.kind).toBe(kind);
     if (kind === 'ok') expect(result).toMatchObject({ token: ANA_TOKEN });
+  });
+});
+
+describe('each password sign-in is a session of its own', () => {
+  async function signIn(): Promise<{ client: Api; token: string }> {
+    const client = api();
+    const result = await client.login('ana.rojas@test.zentavo.cl', 'Inversion2024!');
+    if (result.kind !== 'ok') throw new Error(`sign-in answered ${result.kind}`);
+    return { client, token: result.token };
+  }
+
+  it('issues a new token each time, each answering as the account, beside the fixed one', async () => {
+    const first = await signIn();
+    const second = await signIn();
+    expect(new Set([first.token, second.token, ANA_TOKEN]).size).toBe(3);
+    expect(findUserByAccessToken(first.token)).toMatchObject({
+      id: '101',
+      access_token: first.token,
+    });
+    expect(findUserByAccessToken(ANA_TOKEN)).toMatchObject({ id: '101', access_token: ANA_TOKEN });
+    for (const { client } of [first, second]) {
+      await expect(client.intercomToken()).resolves.toMatchObject({ kind: 'ok' });
+    }
+  });
+
+  it("keeps one session's faults off the other session of the same account", async () => {
+    const faulted = await signIn();
+    const other = await signIn();
+    await injectFaults(server.url, faulted.token, [
+      { match: { path: '/api/v2/intercom_token' }, fault: '500' },
+    ]);
+    try {
+      await expect(faulted.client.intercomToken()).resolves.toEqual({ kind: 'error' });
+      await expect(other.client.intercomToken()).resolves.toMatchObject({ kind: 'ok' });
+    } finally {
+      await clearFaults(server.url);
+    }
+  });
+
+  it("refusing the account's own token ends its sessions too", async () => {
+    const session = await signIn();
+    await refuse(ANA_TOKEN);
+    try {
+      await expect(session.client.getOnboardingSteps()).resolves.toEqual({
+        kind: 'invalid_credentials',
+      });
+    } finally {
+      await fetch(`${server.url}${TEST_CONTROL_PATH}`, { method: 'DELETE' });
+    }
   });
 });

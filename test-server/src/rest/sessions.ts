@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { NextFunction, Request, Response } from 'express';
 
 import { readRestFixture } from './fixtures';
@@ -49,10 +51,35 @@ export function sessionProblemStatus(path: SessionPath, key: unknown): number | 
   return Object.hasOwn(problems[path], key) ? problems[path][key] : undefined;
 }
 
-/** The user whose access token this is; the GraphQL side uses it too. */
+// Each password sign-in gets a token of its own, as the back end issues one per device, so two
+// sessions of one account keep their own test faults and their own placed orders and goals.
+const sessionOwners = new Map<string, string>();
+
+/** A new session of a fixture user: the token to answer the sign-in with. */
+export function openSession(user: FixtureUser): string {
+  const token = randomBytes(45)
+    .toString('base64')
+    .replace(/[^A-Za-z0-9]/g, 'x')
+    .slice(0, 60);
+  sessionOwners.set(token, user.access_token);
+  return token;
+}
+
+/** The fixture token of the account this token is a session of; a fixture token is its own. */
+export function accountTokenOf(token: string): string {
+  return sessionOwners.get(token) ?? token;
+}
+
+/**
+ * The user whose access token this is; the GraphQL side uses it too. A session's user carries the
+ * session's token, so whatever is kept per token stays with that session.
+ */
 export function findUserByAccessToken(token: unknown): FixtureUser | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
-  return fixtureUsers().find((user) => user.access_token === token) ?? findSignedUpAccount(token);
+  const accountToken = accountTokenOf(token);
+  const user = fixtureUsers().find((candidate) => candidate.access_token === accountToken);
+  if (user) return accountToken === token ? user : { ...user, access_token: token };
+  return findSignedUpAccount(token);
 }
 
 export type AuthenticatedLocals = { user: FixtureUser };

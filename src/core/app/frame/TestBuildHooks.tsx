@@ -1,4 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { readBuildSettings } from '#/core/config/buildSettings';
@@ -18,6 +20,8 @@ export type TestBuildHooksApi = {
   routeNames(): { focused: string[]; root: string[] } | null;
   /** Puts a colour scheme in force, as the settings switch does. */
   setColorScheme(key: ColorSchemeKey): Promise<void>;
+  /** Forgets every cached answer, so the next screen asks the back end again. */
+  clearCaches(): Promise<void>;
 };
 
 declare global {
@@ -41,7 +45,13 @@ function focusedChain(state: NavigationState | undefined): NavigationState[] {
  * reload (a reload restarts the session's first requests) and switch the scheme the app keeps in
  * its own preferences rather than the system's.
  */
-export function TestBuildHooks(): null {
+export function TestBuildHooks({
+  apolloClient,
+  queryClient,
+}: {
+  apolloClient?: ApolloClient;
+  queryClient: QueryClient;
+}): null {
   const { setPreferences } = useLocalPreferences();
   useEffect(() => {
     if (!readBuildSettings().isTestBuild) return undefined;
@@ -70,11 +80,15 @@ export function TestBuildHooks(): null {
         return { focused: [...focused.routeNames], root: [...root.routeNames] };
       },
       setColorScheme: (key) => setPreferences({ colorSchemeKey: key }),
+      async clearCaches() {
+        await apolloClient?.clearStore();
+        queryClient.clear();
+      },
     };
     globalThis.__zentavoTest = api;
     return () => {
       if (globalThis.__zentavoTest === api) globalThis.__zentavoTest = undefined;
     };
-  }, [setPreferences]);
+  }, [setPreferences, apolloClient, queryClient]);
   return null;
 }

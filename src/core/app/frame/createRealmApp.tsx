@@ -64,7 +64,7 @@ export function createRealmApp({
               <DesignSystemProvider>
                 <Router navigation={navigation} stacks={stacks} />
                 <Toast accessibilityLabel="alert" />
-                <TestBuildHooks />
+                <TestBuildHooks apolloClient={apolloClient} queryClient={queryClient} />
               </DesignSystemProvider>
             </LocalPreferencesProvider>
           </AuthenticationProvider>

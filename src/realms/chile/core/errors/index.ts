@@ -1,2 +1,3 @@
 export { AppDeprecatorScreen } from './AppDeprecatorScreen';
 export { AuthenticatedErrorScreen } from './AuthenticatedErrorScreen';
+export { ChileLoadError, type ChileLoadErrorProps } from './ChileLoadError';

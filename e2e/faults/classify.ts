@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import type { PageErrors } from '../browser';
+
+export type Outcome =
+  | 'error screen'
+  | 'error state'
+  | 'signed out'
+  | 'drawn'
+  | 'no request'
+  | 'loader'
+  | 'blank'
+  | 'uncaught'
+  | 'no error shown'
+  | 'error on a clean visit'
+  | '401 loop'
+  | 'not opened';
+
+export const PASSING: ReadonlySet<Outcome> = new Set([
+  'error screen',
+  'error state',
+  'signed out',
+  'drawn',
+  'no request',
+]);
+
+/** Lines Chromium logs by itself for a failed request; the app's code logs none of them. */
+const BROWSER_OWN_LINE = /^Failed to load resource/;
+
+export function uncaughtErrors(errors: PageErrors, since: number): string[] {
+  return errors.messages.slice(since).filter((message) => !BROWSER_OWN_LINE.test(message));
+}
+
+/** What a person sees on the screen now, read by role and text as they would. */
+export type Seen = {
+  errorScreen: boolean;
+  /** The text of every visible alert (react-native-web's role="alert"), toasts included. */
+  alerts: string[];
+  signedOut: boolean;
+  loader: boolean;
+  text: string;
+};
+
+export async function look(page: Page): Promise<Seen> {
+  const errorScreen =
+    (await page
+      .getByText('Algo se desconectó', { exact: true })
+      .filter({ visible: true })
+      .count()) > 0 &&
+    (await page
+      .getByRole('button', { name: 'Volver', exact: true })
+      .filter({ visible: true })
+      .count()) > 0;
+  const alerts = await page
+    .getByRole('alert')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim() || 'alert'));
+  const signedOut =
+    (await page.getByText('Elige tu país', { exact: true }).filter({ visible: true }).count()) >
+      0 ||
+    (await page
+      .getByRole('button', { name: 'Ya tengo cuenta', exact: true })
+      .filter({ visible: true })
+      .count()) > 0 ||
+    (await page
+      .getByRole('textbox', { name: 'Contraseña', exact: true })
+      .filter({ visible: true })
+      .count()) > 0;
+  const loader =
+    (await page.getByTestId('screen-loader').filter({ visible: true }).count()) > 0 ||
+    (await page
+      .getByLabel(/^Cargando/)
+      .filter({ visible: true })
+      .count()) > 0;
+  const text = (await page.evaluate(() => document.body.innerText)).trim();
+  return { errorScreen, alerts, signedOut, loader, text };
+}
+
+/** The frame's own words: the tab bar's labels, shown under every main tab. */
+const FRAME_WORDS = /^(Inicio|Gana|Aprende|Invertir|Perfil|Cuenta|Referir|Acciones)$/;
+
+export function isBlank(text: string): boolean {
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !FRAME_WORDS.test(line));
+  return lines.length === 0;
+}

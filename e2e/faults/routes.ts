@@ -1,0 +1,284 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * One route the sweep opens: a top-level route of the signed-in Chile navigator, or a child
+ * route (`screen`) of a registered stack navigator (`stack`), with the fixture user and the
+ * parameters that reach it. `unreachable` says why a route cannot be opened on its own.
+ */
+export type SweepRoute = {
+  id: string;
+  stack?: string;
+  screen: string;
+  params?: Record<string, unknown>;
+  /** Ana's when absent. */
+  user?: string;
+  unreachable?: string;
+  /** A navigator: its child routes have rows of their own. */
+  container?: true;
+  /** The route inside `screen`'s own navigator, when the screen sits one navigator deeper. */
+  nested?: string;
+  /** Opened by resetting to it: the home, which every visit starts from. */
+  viaReset?: true;
+};
+
+// Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an
+// employer's deposit and a child's; 9101 is her reserve.
+const GOAL = { id: '9102', name: '🏠 Casa propia' };
+const GROUP_GOAL = { id: '9104', name: 'Viaje de curso', groupGoalId: '7001' };
+const APV_GOAL = { id: '9105', name: 'Mi APV - APV A' };
+const COVENANTED_GOAL = { id: '9106', name: 'Aporte empleador - DC' };
+const KID_GOAL = { id: '9107', name: 'Ahorro de Martín' };
+const RESERVE_ID = '9101';
+const PORTFOLIO = {
+  portfolioId: '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102',
+  portfolioName: 'Casa propia',
+};
+const SALARY_DISCOUNT = {
+  ...PORTFOLIO,
+  salaryDiscountValues: {
+    periodicity: 'monthly',
+    amount: '50000',
+    startDate: '2027-02-01',
+    employerName: 'Empresa de Prueba',
+    employerRut: '76.123.456-7',
+    employerAddress: 'Av. Siempre Viva 123',
+    employerContactName: 'Marta Pérez',
+    employerContactEmail: 'marta@example.com',
+  },
+};
+const ASSET = { symbol: 'AAPL', name: 'Apple' };
+const TAG = { id: 'tag-tech', name: 'Tecnología', emoji: '💻' };
+const CATEGORY = { id: 'stock', name: 'Acciones', assets: [] };
+const SELECTED_GOAL = {
+  id: GOAL.id,
+  name: GOAL.name,
+  portfolioUuid: PORTFOLIO.portfolioId,
+};
+const SELECTED_BANK = { id: '1', name: 'Banco de Chile', fintocPaymentsActive: true };
+const INVEST_PAYMENT = {
+  selectedGoal: SELECTED_GOAL,
+  selectedBank: SELECTED_BANK,
+  selectedAmount: 50000,
+};
+const VIDEO_UUID = '8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
+
+/** A wizard step that draws from what the earlier steps kept in memory. */
+const WIZARD_STEP = 'a wizard step drawn from what the earlier steps keep in memory';
+
+const top = (screen: string, more: Omit<SweepRoute, 'id' | 'screen'> = {}): SweepRoute => ({
+  id: screen,
+  screen,
+  ...more,
+});
+
+const grandchild = (
+  stack: string,
+  screen: string,
+  nested: string,
+  params: Record<string, unknown> = {},
+): SweepRoute => ({
+  id: `${stack}/${screen}/${nested}`,
+  stack,
+  screen,
+  nested,
+  params: { screen: nested, params },
+});
+
+const child = (
+  stack: string,
+  screen: string,
+  more: Omit<SweepRoute, 'id' | 'screen' | 'stack'> = {},
+): SweepRoute => ({ id: `${stack}/${screen}`, stack, screen, ...more });
+
+export const sweepRoutes: readonly SweepRoute[] = [
+  top('GoalShowScreen', { params: GOAL }),
+  top('DeprecatedPendingOperationsWebviewScreen', {
+    unreachable: 'an outside web page in a frame: it sends nothing to the back end',
+  }),
+  top('DeprecatedPendingOperationScreen', {
+    params: { operationType: 'deposit', title: 'Depósitos' },
+  }),
+  top('GoalMovementsScreen', { params: { id: GOAL.id } }),
+  top('InviteParticipantsScreen', {
+    params: {
+      goalId: GROUP_GOAL.id,
+      groupGoalId: GROUP_GOAL.groupGoalId,
+      groupGoalName: GROUP_GOAL.name,
+    },
+  }),
+  top('InboxShowScreen', { params: GOAL }),
+  top('GroupGoalShowScreen', { params: GROUP_GOAL }),
+  top('ApvGoalShowScreen', { params: APV_GOAL }),
+  top('CovenantedDepositShowScreen', { params: COVENANTED_GOAL }),
+  top('KidGoalShowScreen', { params: KID_GOAL }),
+  top('DepositsBankDetailsScreen'),
+  top('SalaryDiscountsPeriodicitySelectionScreen', { params: PORTFOLIO }),
+  top('SalaryDiscountsAmountSelectionScreen', { params: SALARY_DISCOUNT }),
+  top('SalaryDiscountsStartMonthSelectionScreen', { params: SALARY_DISCOUNT }),
+  top('SalaryDiscountsEmployerInputScreen', { params: SALARY_DISCOUNT }),
+  top('SalaryDiscountsConfirmationScreen', { params: SALARY_DISCOUNT }),
+  top('SalaryDiscountsSuccessScreen', { params: SALARY_DISCOUNT }),
+  top('SalaryDiscountsFailureScreen', { params: SALARY_DISCOUNT }),
+  top('MutualFundsInvestmentsInvestibleObjectOptionsScreen'),
+  top('MutualFundsInvestmentsMethodOptionsScreen', { params: PORTFOLIO }),
+  top('CashExternalBankTransferAmountSelectionScreen', { params: { availableAmount: 150000 } }),
+  top('StocksStackCl', { container: true }),
+  top('StocksStack', { container: true }),
+  top('RutAlreadyVerifiedScreen'),
+  top('ApvTransferStack', { container: true }),
+  top('ShareGoalScreen', { params: { goalId: GOAL.id } }),
+  top('NewGoalStack', { container: true }),
+  top('DeprecatedReserveGoalStack', { container: true }),
+  top('DiscoveryStack', { container: true }),
+  top('NewReserveStack', { container: true }),
+  top('NewIndividualGoalStack', { container: true }),
+  top('NewGroupGoalStack', { container: true }),
+  top('NewApvAGoalStack', { container: true }),
+  top('NewApvBGoalStack', { container: true }),
+  top('NewApvDcGoalStack', { container: true }),
+  top('NewCompanyGoalStack', { container: true }),
+  top('ShowReserveStack', { container: true }),
+  top('Invest', { container: true }),
+  top('MainScreen', { container: true }),
+  top('UserBalance', { container: true }),
+  top('VideoStoryScreen', { params: { videoUuid: VIDEO_UUID } }),
+  top('DepositsOptionsMenuScreen'),
+  top('InformativeScreen', {
+    params: { title: 'Novedades', text: 'Un aviso de prueba', buttonText: 'Entendido' },
+  }),
+  top('DispatchScreen', {
+    unreachable: 'the start of the session: it hands over to the home and is never opened again',
+  }),
+  top('EducationScreen'),
+  top('EducationPost', {
+    params: { title: 'Cómo ahorrar', content: '<p>Un artículo de prueba</p>', author: 'Zentavo' },
+  }),
+  top('ReviewScreen'),
+  top('AppDeprecatorScreen'),
+  top('ErrorScreen', { unreachable: 'the error screen itself: what the other visits end at' }),
+  // The main tabs.
+  child('MainScreen', 'Home', { viaReset: true }),
+  child('MainScreen', 'Education'),
+  child('MainScreen', 'Referral'),
+  ...[
+    'ReferralMainScreen',
+    'ReferralAcceptContractScreen',
+    'ReferralExcludedFromProgramScreen',
+    'TrainingAndFaqs',
+    'TermsAndConditions',
+  ].map((screen) => grandchild('MainScreen', 'Referral', screen)),
+  ...[
+    'AssetShowScreen',
+    'AssetPositionMovementsScreen',
+    'AssetInstructionMovementsScreen',
+    'AssetCapitalEventsMovementsScreen',
+    'SplitDetailScreen',
+  ].map((screen) => grandchild('StocksStackCl', 'AssetStack', screen, { asset: ASSET })),
+  child('StocksStack', 'AssetShowScreen', { params: { asset: ASSET } }),
+  child('StocksStack', 'AssetShowAssetInstructionsScreen', { params: { asset: ASSET } }),
+  child('StocksStack', 'AssetRedemptionInstructionShowScreen', {
+    params: { instruction: { id: 'instruction-101-aapl-1' }, asset: ASSET },
+  }),
+  child('StocksStack', 'AssetSubscriptionInstructionShowScreen', {
+    params: { instruction: { id: 'instruction-101-aapl-1' }, asset: ASSET },
+  }),
+  child('StocksStack', 'TagShowScreen', { params: { tag: TAG } }),
+  child('StocksStack', 'TagShowSearchScreen', { params: { tag: { ...TAG, assets: [] } } }),
+  child('StocksStack', 'AssetsCatalogScreen'),
+  child('StocksStack', 'AssetsCatalogSearchScreen'),
+  child('StocksStack', 'CategoryShowScreen', { params: { category: CATEGORY } }),
+  child('StocksStack', 'CategoryShowSearchScreen', { params: { category: CATEGORY } }),
+  child('StocksStack', 'AssetBuyStack', {
+    params: {
+      screen: 'AssetBuyAmountInputScreen',
+      params: { asset: ASSET, walletBalance: { amount: 500, currency: 'USD' } },
+    },
+  }),
+  child('StocksStack', 'CashMergerShowScreen', {
+    params: { cashMerger: { id: 'cash-merger-1' }, asset: ASSET },
+  }),
+  child('StocksStack', 'StocksMergerShowScreen', {
+    params: { stockMerger: { id: 'stock-merger-1' } },
+  }),
+  child('StocksStack', 'StockSpinoffShowScreen', { params: { spinoff: { id: 'spinoff-1' } } }),
+  child('StocksStack', 'AssetSellStack', {
+    params: {
+      screen: 'AssetSellAmountDefinitionScreen',
+      params: { asset: ASSET, availableCapital: { amount: 100, currency: 'USD' } },
+    },
+  }),
+  child('StocksStack', 'StocksChatScreen'),
+  child('StocksStack', 'StocksChatImageViewerScreen', {
+    unreachable: 'a picture of a chat message, opened from the chat with its address and size',
+  }),
+  child('ApvTransferStack', 'ProductTypeSelection'),
+  child('ApvTransferStack', 'FundManagerSelection'),
+  child('ApvTransferStack', 'TransferAmountDefinition', { unreachable: WIZARD_STEP }),
+  child('ApvTransferStack', 'RiskSelection'),
+  child('ApvTransferStack', 'Confirmation', { unreachable: WIZARD_STEP }),
+  child('NewGoalStack', 'NewGoalTypeScreen'),
+  child('NewGoalStack', 'NewGoalInputScreen', { unreachable: WIZARD_STEP }),
+  child('NewGoalStack', 'NewGoalPreviewScreen'),
+  child('NewGoalStack', 'GroupGoalSummaryScreen', { unreachable: WIZARD_STEP }),
+  child('NewGoalStack', 'NewGoalInvestmentTypeScreen'),
+  child('NewGoalStack', 'NewCovenantedDepositSalaryDeductionPromptScreen', {
+    unreachable: 'opened after a goal is made, with its id; alone it throws on the missing goalId',
+  }),
+  child('DeprecatedReserveGoalStack', 'Show', { params: { reserveGoalId: RESERVE_ID } }),
+  child('DiscoveryStack', 'InvestmentTypeSelection'),
+  child('DiscoveryStack', 'GroupOrIndividualGoalSelection'),
+  child('DiscoveryStack', 'RetirementTypeSelection'),
+  child('DiscoveryStack', 'ApvRegimeSelection'),
+  child('NewReserveStack', 'Confirmation'),
+  child('NewReserveStack', 'Success', { unreachable: WIZARD_STEP }),
+  child('NewReserveStack', 'Error'),
+  ...[
+    'NewIndividualGoalStack',
+    'NewGroupGoalStack',
+    'NewApvAGoalStack',
+    'NewApvBGoalStack',
+    'NewApvDcGoalStack',
+    'NewCompanyGoalStack',
+  ].flatMap((stack) => [
+    child(stack, 'TimeframeRangeSelection'),
+    child(stack, 'RiskLevelSelection', { unreachable: WIZARD_STEP }),
+    child(stack, 'SimulationPlayground', { unreachable: WIZARD_STEP }),
+    child(stack, 'GoalNaming'),
+    child(stack, 'Confirmation', { unreachable: `${WIZARD_STEP} (alone it throws)` }),
+    child(stack, 'Success', { unreachable: `${WIZARD_STEP} (alone it throws)` }),
+    child(stack, 'Error'),
+  ]),
+  child('ShowReserveStack', 'Main', { params: { reserveId: RESERVE_ID } }),
+  child('ShowReserveStack', 'ShowReserveModalsStack', {
+    unreachable: "the reserve's action sheets, opened over its detail with the action chosen there",
+  }),
+  child('Invest', 'InvestBankSelectionScreen', { params: { selectedGoal: SELECTED_GOAL } }),
+  child('Invest', 'InvestBankDetailsForMutualFundGoalScreen', { params: INVEST_PAYMENT }),
+  child('Invest', 'InvestChooseFintocOrBankTransferScreen', { params: INVEST_PAYMENT }),
+  child('Invest', 'InvestAmountSelectionScreen', {
+    params: { selectedGoal: SELECTED_GOAL, selectedBank: SELECTED_BANK },
+  }),
+  child('Invest', 'InvestFintocPaymentForMutualFundGoalScreen', { params: INVEST_PAYMENT }),
+  child('Invest', 'FirstDepositScreen'),
+  child('Invest', 'InvestMltWebviewScreen', {
+    unreachable: 'an outside web page in a frame: it sends nothing to the back end',
+  }),
+  child('Invest', 'InvestWebInvestScreen', {
+    unreachable: 'an outside web page in a frame: it sends nothing to the back end',
+  }),
+  child('UserBalance', 'MainBalanceScreen'),
+];
+
+/** The top-level routes registered for the signed-in Chile navigator, read from its list. */
+export function registeredTopLevelRoutes(): string[] {
+  const file = path.resolve(
+    __dirname,
+    '..',
+    '..',
+    'src/realms/chile/core/navigation/registrations.ts',
+  );
+  return [...readFileSync(file, 'utf8').matchAll(/^\s{4}name: '([A-Za-z]+)',$/gm)].map(
+    (match) => match[1] as string,
+  );
+}

@@ -1,0 +1,396 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { serveTestWebApp } from '../../scripts/testWebApp';
+import {
+  clearFaults,
+  FAULT_KINDS,
+  injectFaults,
+  type FaultKind,
+} from '../../test-server/src/faults';
+import { launchBrowser } from '../browser';
+import { fixtureUser } from '../walks';
+
+import { isBlank, look, PASSING, uncaughtErrors, type Outcome } from './classify';
+import { registeredTopLevelRoutes, sweepRoutes, type SweepRoute } from './routes';
+import { SweepSession, type SentRequest } from './session';
+
+const PORT = 8792;
+const OUTPUT_DIR = path.resolve(__dirname, '..', '..', 'dist-sweep');
+const RESULTS_FILE = path.join(__dirname, 'results.json');
+
+/** Enough parallel sessions to go fast, few enough to leave an 8-core machine answering. */
+const SHARDS = Number(process.env.ZENTAVO_SWEEP_SHARDS) || 5;
+/** The clients give up after 10 s and a held answer comes after 11 s. */
+const TIMEOUT_BOUND_MS = 14_000;
+const BOUND_MS = 6_000;
+/** More refused answers than this in one visit is the app asking again and again. */
+const UNAUTHORIZED_LIMIT = 6;
+
+type Visit = {
+  route: string;
+  kind: FaultKind | 'clean';
+  outcome: Outcome;
+  pass: boolean;
+  reason: string;
+  faulted: string[];
+  ms: number;
+};
+
+type Options = { only?: string; kinds: FaultKind[]; reuse: boolean; check: boolean };
+
+function parseArgs(argv: string[]): Options {
+  const options: Options = { kinds: [...FAULT_KINDS], reuse: false, check: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--only') options.only = argv[++i];
+    else if (arg === '--kinds') {
+      const kinds = (argv[++i] ?? '').split(',').filter(Boolean);
+      const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind as FaultKind));
+      if (unknown.length > 0) throw new Error(`unknown fault kinds: ${unknown.join(', ')}`);
+      options.kinds = kinds as FaultKind[];
+    } else if (arg === '--reuse-build') options.reuse = true;
+    else if (arg === '--check') options.check = true;
+    else throw new Error(`unknown argument ${arg}`);
+  }
+  return options;
+}
+
+const label = (sent: SentRequest) => sent.operation ?? sent.path;
+
+function matchOf(sent: SentRequest) {
+  return sent.operation ? { operation: sent.operation } : { path: sent.path };
+}
+
+async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<boolean> {
+  const deadline = Date.now() + 4000;
+  while (Date.now() < deadline) {
+    const current = await session.currentRoute();
+    if (current?.includes(route.nested ?? route.screen)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** The home again, nothing faulted, nothing cached: each visit starts as the first one. */
+async function prepare(serverUrl: string, session: SweepSession): Promise<void> {
+  await clearFaults(serverUrl, session.token);
+  if (await session.signedOut()) await session.signIn();
+  else await session.recover();
+  await session.reset();
+  await session.clearCaches();
+  await session.settle(500, 4000);
+}
+
+function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
+  if (route.viaReset) return session.reset();
+  return route.stack
+    ? session.navigate(route.stack, { screen: route.screen, params: route.params })
+    : session.navigate(route.screen, route.params);
+}
+
+type CleanResult = {
+  visit: Visit;
+  sent: SentRequest[];
+  routeNames?: string[];
+  /** Alerts the screen shows with every answer given: notes, not signs of a failure. */
+  alerts: string[];
+};
+
+async function cleanVisit(
+  serverUrl: string,
+  session: SweepSession,
+  route: SweepRoute,
+): Promise<CleanResult> {
+  const started = Date.now();
+  await prepare(serverUrl, session);
+  const errorsFrom = session.errors.messages.length;
+  session.record();
+  const result = (outcome: Outcome, reason: string, sent: SentRequest[] = []): Visit => ({
+    route: route.id,
+    kind: 'clean',
+    outcome,
+    pass: PASSING.has(outcome),
+    reason,
+    faulted: sent.map(label),
+    ms: Date.now() - started,
+  });
+  if (!(await open(session, route)) || !(await waitForRoute(session, route))) {
+    return {
+      visit: result('not opened', `now at ${(await session.currentRoute())?.join(' < ')}`),
+      sent: [],
+      alerts: [],
+    };
+  }
+  await session.settle(1000, 8000);
+  // A GraphQL document without an operation name can only be matched by its path, which would
+  // fault every GraphQL request of the session: it is left out, and named in the reason.
+  const recorded = session.recorded();
+  const sent = recorded.filter((request) => request.operation || request.path !== '/gql');
+  const unnamed = recorded.length > sent.length ? ' (an unnamed GraphQL operation left out)' : '';
+  const names = await session.routeNames();
+  // Only a visit that ended inside the stack tells its route names; one thrown back to the top
+  // level would name the top level's.
+  const inside = names && names.focused.join() !== names.root.join();
+  const routeNames = route.stack && inside ? names.focused : undefined;
+  const seen = await look(session.page);
+  const uncaught = uncaughtErrors(session.errors, errorsFrom);
+  let visit: Visit;
+  if (uncaught.length > 0) visit = result('uncaught', uncaught[0] ?? '', sent);
+  else if (seen.errorScreen) visit = result('error on a clean visit', 'the error screen', sent);
+  else if (seen.alerts.length > 0) {
+    visit = result('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`, sent);
+  } else if (seen.loader) visit = result('loader', 'still loading with every answer given', sent);
+  else if (isBlank(seen.text)) visit = result('blank', 'nothing but the frame', sent);
+  else visit = result(sent.length === 0 ? 'no request' : 'drawn', unnamed.trim(), sent);
+  return { visit, sent, routeNames, alerts: seen.alerts };
+}
+
+async function faultedVisit(
+  serverUrl: string,
+  session: SweepSession,
+  route: SweepRoute,
+  kind: FaultKind,
+  sent: SentRequest[],
+  baselineAlerts: string[],
+): Promise<Visit> {
+  const started = Date.now();
+  await prepare(serverUrl, session);
+  await injectFaults(
+    serverUrl,
+    session.token,
+    sent.map((request) => ({ match: matchOf(request), fault: kind })),
+  );
+  const errorsFrom = session.errors.messages.length;
+  session.unauthorizedAnswers = 0;
+  session.record();
+  const result = (outcome: Outcome, reason: string): Visit => ({
+    route: route.id,
+    kind,
+    outcome,
+    pass: PASSING.has(outcome) && (outcome !== 'signed out' || kind === '401'),
+    reason,
+    faulted: sent.map(label),
+    ms: Date.now() - started,
+  });
+  if (!(await open(session, route))) return result('not opened', 'navigate refused');
+  const bound = started + (kind === 'timeout' ? TIMEOUT_BOUND_MS : BOUND_MS);
+  let wentBack = false;
+  try {
+    for (;;) {
+      const uncaught = uncaughtErrors(session.errors, errorsFrom);
+      if (uncaught.length > 0) return result('uncaught', uncaught[0] ?? '');
+      if (session.unauthorizedAnswers > UNAUTHORIZED_LIMIT) {
+        return result('401 loop', `${session.unauthorizedAnswers} refused answers`);
+      }
+      const seen = await look(session.page);
+      if (kind === '401') {
+        if (seen.signedOut)
+          return result('signed out', `${session.unauthorizedAnswers} refused answers`);
+        // The error screen of a refused session signs out through its "Volver".
+        if (seen.errorScreen && !wentBack) {
+          wentBack = true;
+          await session.page.getByRole('button', { name: 'Volver', exact: true }).click();
+        }
+      } else {
+        if (seen.errorScreen) return result('error screen', '');
+        const alert = seen.alerts.find((text) => !baselineAlerts.includes(text));
+        if (alert) return result('error state', alert);
+        if (seen.signedOut)
+          return result('signed out', 'signed out on a failure that is not a 401');
+      }
+      if (Date.now() > bound) {
+        const asked = new Set(session.recorded().map(label));
+        const reached = sent.some((request) => asked.has(label(request)));
+        const note = reached ? '' : ' (the faulted requests were not sent again)';
+        if (kind === '401' && seen.errorScreen)
+          return result('error screen', `"Volver" did not sign out${note}`);
+        if (seen.loader) return result('loader', `still loading at the bound${note}`);
+        if (isBlank(seen.text)) return result('blank', `nothing but the frame${note}`);
+        return result('no error shown', `drawn as if all went well${note}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  } finally {
+    await clearFaults(serverUrl, session.token);
+  }
+}
+
+/** Rows missing for registered top-level routes: known before any browser starts. */
+function missingTopLevelRows(): string[] {
+  const known = new Set(sweepRoutes.filter((route) => !route.stack).map((route) => route.screen));
+  return registeredTopLevelRoutes()
+    .filter((name) => !known.has(name))
+    .map((name) => `no row for registered route ${name}`);
+}
+
+async function main(): Promise<number> {
+  const options = parseArgs(process.argv.slice(2));
+  const startedAt = Date.now();
+  const missing = missingTopLevelRows();
+  if (options.check || missing.length > 0) {
+    for (const problem of missing) console.log(`✗ ${problem}`);
+    if (missing.length === 0)
+      console.log(`${sweepRoutes.length} rows cover every registered route`);
+    return missing.length > 0 ? 1 : 0;
+  }
+  const { server, buildSeconds } = await serveTestWebApp({
+    outputDir: OUTPUT_DIR,
+    port: PORT,
+    reuse: options.reuse,
+  });
+  if (buildSeconds !== null) console.log(`Test web export: ${buildSeconds.toFixed(1)} s`);
+  process.env.ZENTAVO_E2E_URL = `${server.url}/`;
+  const browser: Browser = await launchBrowser();
+  const visits: Visit[] = [];
+  const problems: string[] = [];
+  const routeNamesSeen = new Map<string, string[]>();
+  try {
+    const routes = sweepRoutes.filter(
+      (route) => !options.only || route.id.toLowerCase().includes(options.only.toLowerCase()),
+    );
+    const queue = routes.filter((route) => !route.unreachable && !route.container);
+    const workers = Array.from({ length: Math.min(SHARDS, queue.length) }, async () => {
+      const sessions = new Map<string, SweepSession>();
+      try {
+        for (let route = queue.shift(); route; route = queue.shift()) {
+          const email = route.user ?? 'ana.rojas@test.zentavo.cl';
+          let session = sessions.get(email);
+          if (!session) {
+            session = await SweepSession.open(browser, fixtureUser(email));
+            sessions.set(email, session);
+            const names = await session.routeNames();
+            if (names) routeNamesSeen.set('', names.root);
+          }
+          const clean = await cleanVisit(server.url, session, route);
+          if (route.stack && clean.routeNames) routeNamesSeen.set(route.stack, clean.routeNames);
+          visits.push(clean.visit);
+          // A note drawn as an alert on the clean visit still lets the faults be tried.
+          const tryable =
+            clean.visit.pass ||
+            (clean.visit.outcome === 'error on a clean visit' && clean.alerts.length > 0);
+          if (!tryable || clean.sent.length === 0) {
+            console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
+            continue;
+          }
+          for (const kind of options.kinds) {
+            visits.push(
+              await faultedVisit(server.url, session, route, kind, clean.sent, clean.alerts),
+            );
+            // A signed-out tab starts again in a fresh context: signing in again in the same tab
+            // left later screens waiting on requests never sent.
+            if (await session.signedOut()) {
+              await session.close();
+              session = await SweepSession.open(browser, fixtureUser(email));
+              sessions.set(email, session);
+            }
+          }
+          const mine = visits.filter((visit) => visit.route === route.id);
+          console.log(
+            `· ${route.id}: ${mine.map((visit) => `${visit.kind} ${visit.outcome}`).join(', ')}`,
+          );
+        }
+      } finally {
+        await Promise.all([...sessions.values()].map((session) => session.close()));
+      }
+    });
+    await Promise.all(workers);
+
+    // Completeness: every route the navigators register has a row, read from the running app.
+    const known = new Set(
+      sweepRoutes.flatMap((route) => [
+        `${route.stack ?? ''}/${route.screen}`,
+        `${route.stack ?? ''}/${route.nested ?? route.screen}`,
+      ]),
+    );
+    for (const [stack, names] of routeNamesSeen) {
+      for (const name of names) {
+        if (!known.has(`${stack}/${name}`)) problems.push(`no row for ${stack || '(top)'}/${name}`);
+      }
+    }
+    printTable(routes, visits, options.kinds);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  writeFileSync(
+    RESULTS_FILE,
+    `${JSON.stringify(
+      {
+        visits,
+        unreachable: sweepRoutes
+          .filter((route) => route.unreachable)
+          .map((route) => ({ route: route.id, why: route.unreachable })),
+        problems,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  for (const problem of problems) console.log(`✗ ${problem}`);
+  const failed = visits.filter((visit) => !visit.pass).length;
+  console.log(
+    `${visits.length} visits, ${failed} failed, ${problems.length} table problems; ` +
+      `results in ${path.relative(process.cwd(), RESULTS_FILE)}; total ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
+  );
+  return failed > 0 || problems.length > 0 ? 1 : 0;
+}
+
+const CODES: Record<Outcome, string> = {
+  'error screen': 'ES',
+  'error state': 'ok',
+  'signed out': 'SO',
+  drawn: '··',
+  'no request': '--',
+  loader: 'LOAD',
+  blank: 'BLANK',
+  uncaught: 'UNCA',
+  'no error shown': 'NOER',
+  'error on a clean visit': 'CLEAN',
+  '401 loop': 'LOOP',
+  'not opened': 'NOPEN',
+};
+
+function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
+  const width = Math.max(...routes.map((route) => route.id.length), 10);
+  const head = [
+    'route'.padEnd(width),
+    'clean'.padEnd(6),
+    ...kinds.map((kind) => kind.slice(0, 6).padEnd(6)),
+  ];
+  console.log(head.join(' '));
+  for (const route of routes) {
+    if (route.container) continue;
+    if (route.unreachable) {
+      console.log(`${route.id.padEnd(width)} unreachable: ${route.unreachable}`);
+      continue;
+    }
+    const of = (kind: string) =>
+      visits.find((visit) => visit.route === route.id && visit.kind === kind);
+    const clean = of('clean');
+    const cell = (visit: Visit | undefined) =>
+      (visit
+        ? `${visit.pass ? '' : '✗'}${CODES[visit.outcome]}`
+        : clean?.outcome === 'no request'
+          ? '--'
+          : ''
+      ).padEnd(6);
+    console.log(
+      [route.id.padEnd(width), cell(clean), ...kinds.map((kind) => cell(of(kind)))].join(' '),
+    );
+  }
+  console.log(
+    'ES error screen · ok error state or toast · SO signed out · -- sends nothing · ✗ failed: ' +
+      'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened',
+  );
+}
+
+main().then(
+  (status) => process.exit(status),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
