@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { assertNoErrors, countryChoice, openApp } from './walks';
 
@@ -22,6 +23,7 @@ describe('the test build in Chromium', () => {
     await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: '🇨🇱 Chile', exact: true }).waitFor();
     await page.getByRole('button', { name: '🇲🇽 México', exact: true }).waitFor();
+    await auditScreen(page, 'country choice');
     assertNoErrors(errors);
     await close();
   });

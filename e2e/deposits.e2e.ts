@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -47,8 +48,10 @@ function countOperation(page: Page, operationName: string) {
 async function openInvestMethods(page: Page, goalName: string) {
   await shown(page, goalName).click();
   await shown(page, 'Balance').waitFor(WAIT);
+  await auditScreen(page, 'goal detail');
   await button(page, 'Invertir').click();
   await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
+  await auditScreen(page, 'ways of investing');
 }
 
 /** A one-of-many field, found by its label or by the text it shows, and one of its options. */
@@ -80,13 +83,16 @@ describe('deposits and investing in Chromium', () => {
       await openInvestMethods(page, 'Casa propia');
       await shown(page, 'Transferir desde mi banco').click();
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await auditScreen(page, 'bank choice');
       await choose(page, 'Selecciona un banco', 'Banco Mota');
       await button(page, 'Continuar').click();
 
       await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
+      await auditScreen(page, 'deposit amount');
       await page.getByRole('textbox').filter({ visible: true }).first().fill('150000');
       await button(page, 'Continuar').click();
       await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
+      await auditScreen(page, 'way of transferring');
       await shown(page, 'Conéctate a tu banco con Fintoc').click();
 
       const widget = page.frameLocator('iframe[title="Zentavo"]');
@@ -94,10 +100,12 @@ describe('deposits and investing in Chromium', () => {
       // The widget opens on the user's own bank and national id, as the app asked it to.
       await widget.getByText('cl_banco_mota').waitFor(WAIT);
       await widget.getByText('12.345.678-5').waitFor(WAIT);
+      await auditScreen(page, 'payment widget');
       await widget.getByRole('button', { name: 'Pagar con mi banco' }).click();
 
       await shown(page, 'Balance').waitFor(WAIT);
       await shown(page, /Casa propia/, false).waitFor(WAIT);
+      await auditScreen(page, 'goal detail after investing');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -109,16 +117,22 @@ describe('deposits and investing in Chromium', () => {
     try {
       await signInToChileHome(page, firstGoal);
       // A first sign-in offers the biometric lock before anything else.
+      await button(page, 'Más tarde').waitFor(WAIT);
+      await auditScreen(page, 'biometric lock offer');
       await button(page, 'Más tarde').click();
       await page.goto(new URL(INVEST_LINK, appUrl()).href, { waitUntil: 'load' });
       await shown(page, '¿En qué objetivo quieres invertir?').waitFor(WAIT);
       await shown(page, /Primer viaje/, false).waitFor(WAIT);
+      await auditScreen(page, 'goal choice for investing');
       await button(page, 'Continuar').click();
       await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
+      await auditScreen(page, 'ways of investing');
       await shown(page, 'Transferir desde mi banco').click();
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await auditScreen(page, 'bank choice');
       await button(page, 'Continuar').click();
       await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
+      await auditScreen(page, 'deposit amount');
       await page.getByRole('textbox').filter({ visible: true }).first().fill('80000');
       await button(page, 'Continuar').click();
 
@@ -128,9 +142,11 @@ describe('deposits and investing in Chromium', () => {
         await shown(page, label).waitFor(WAIT);
       }
       await shown(page, '00-123-45678-09').waitFor(WAIT);
+      await auditScreen(page, 'transfer account details');
       await button(page, 'Ya transferí').click();
 
       await shown(page, 'Estamos esperando tu transferencia ⏳').waitFor(WAIT);
+      await auditScreen(page, 'waiting for the first deposit', { showsLoader: true });
       await shown(page, 'La recibimos 😄').waitFor(FIRST_DEPOSIT_WAIT);
       await expectChileHome(page);
       assertNoErrors(errors);
@@ -148,15 +164,18 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, 'Todos los meses').click();
 
       await shown(page, 'Escribe el monto').waitFor(WAIT);
+      await auditScreen(page, 'salary discount amount');
       await textbox(page, 'Ingresar monto').fill('150000');
       await button(page, 'Continuar').click();
 
       await shown(page, 'Cuándo comenzaría').waitFor(WAIT);
+      await auditScreen(page, 'salary discount first month');
       const nextMonth = monthChoice(new Date()).options[1];
       await choose(page, 'Mes del primer descuento', nextMonth.label);
       await button(page, 'Continuar').click();
 
       await shown(page, 'Completa los datos').waitFor(WAIT);
+      await auditScreen(page, 'salary discount employer');
       await textbox(page, 'Nombre o razón social').fill('Constructora Andes');
       await textbox(page, 'RUT').fill('765432103');
       await textbox(page, 'Dirección').fill('Av. Apoquindo 1234');
@@ -169,10 +188,12 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, '76.543.210-3').waitFor(WAIT);
       const [year] = nextMonth.value.split('-');
       await shown(page, `${nextMonth.label} ${year}`).waitFor(WAIT);
+      await auditScreen(page, 'salary discount review');
       await button(page, 'Continuar').click();
 
       await shown(page, 'Creaste tu descuento').waitFor(WAIT);
       await shown(page, 'Mensual').waitFor(WAIT);
+      await auditScreen(page, 'salary discount created');
       await button(page, 'Entendido').click();
       await expectChileHome(page);
       assertNoErrors(errors);
@@ -189,24 +210,29 @@ describe('deposits and investing in Chromium', () => {
       await openInvestMethods(page, 'Mi APV');
       await shown(page, 'Traer desde otra institución').click();
       await shown(page, '¿Cuál es el régimen de tu APV?').waitFor(WAIT);
+      await auditScreen(page, 'APV transfer regime');
       await shown(page, 'Régimen A').click();
 
       await shown(page, '¿Desde dónde?').waitFor(WAIT);
       await choose(page, 'Selecciona tu institución', 'AFP Andina - AFP');
       await shown(page, 'Selecciona 1 o 2').waitFor(WAIT);
+      await auditScreen(page, 'APV transfer origin');
       await shown(page, 'Fondo A').click();
       await button(page, 'Continuar').click();
 
       await shown(page, '¿Cuánto quieres traer?').waitFor(WAIT);
+      await auditScreen(page, 'APV transfer amount');
       await shown(page, 'Toda mi plata').click();
       await button(page, 'Continuar').click();
 
       await shown(page, 'Ajusta el riesgo').waitFor(WAIT);
       await shown(page, 'Recomendado para ti').waitFor(WAIT);
+      await auditScreen(page, 'APV transfer risk');
       await button(page, 'Continuar').click();
 
       await shown(page, 'Confirma tu traspaso').waitFor(WAIT);
       await shown(page, '100 %').waitFor(WAIT);
+      await auditScreen(page, 'APV transfer confirmation');
       const confirm = button(page, 'Confirmar');
       assert.equal(await confirm.isDisabled(), true, 'nothing is sent without a signature');
       const pad = page.locator('[data-testid="signature-canvas"]').filter({ visible: true });
@@ -223,6 +249,7 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)').waitFor(
         WAIT,
       );
+      await auditScreen(page, 'APV transfer requested');
       await expectChileHome(page);
       assert.equal(transfersSent(), 1, 'two presses send one request');
       assertNoErrors(errors);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
 
 describe('the design system in Chromium', () => {
@@ -37,16 +38,20 @@ describe('the design system in Chromium', () => {
     assert.ok(light.length >= 20, `light scheme shows ${light.length} samples`);
     assert.deepEqual(await names('dark'), light);
     assert.deepEqual(errors.messages, []);
+    await auditScreen(page, 'design system gallery');
+    assertAccessible(page);
   });
 
   it('opens and closes the bottom sheet', async () => {
     const sample = page.getByTestId('scheme-light').getByTestId('sample-bottom-sheet');
     await sample.getByText('Abrir hoja').click();
     await page.getByText('Contenido de la hoja').first().waitFor({ state: 'visible' });
+    await auditScreen(page, 'design system bottom sheet');
     // The sheet is portaled to the end of the page, after every other "Cerrar" of the samples.
     await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
     await page.getByText('Contenido de la hoja').first().waitFor({ state: 'hidden' });
     assert.deepEqual(errors.messages, []);
+    assertAccessible(page);
   });
 
   it('scrubs the line chart with the mouse and shows the cursor label', async () => {

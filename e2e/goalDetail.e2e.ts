@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -54,15 +55,21 @@ describe('the Chile goal detail in Chromium', () => {
       // The older chart does not follow a finger: it is read, with the day of its last valuation.
       await page.getByRole('img', { name: 'performance-chart' }).first().waitFor(WAIT);
       await shown(page, 'Actualizado al cierre del jueves 24 de diciembre').waitFor(WAIT);
+      await auditScreen(page, 'goal detail');
 
       await shown(page, 'Movimientos').click();
       await shown(page, 'Depósito').waitFor(WAIT);
+      await auditScreen(page, 'goal movements');
       await page.getByRole('button', { name: 'Volver' }).first().click();
       await shown(page, 'Cómo está invertida').waitFor(WAIT);
 
       await page.getByRole('button', { name: 'Opciones del objetivo' }).click();
+      await shown(page, 'Cambiar Nombre').waitFor(WAIT);
+      await auditScreen(page, 'goal options');
       await shown(page, 'Cambiar Nombre').click();
       const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
+      await field.waitFor(WAIT);
+      await auditScreen(page, 'goal rename dialog');
       await field.fill('Casa en Puerto Varas');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
@@ -71,9 +78,11 @@ describe('the Chile goal detail in Chromium', () => {
       await openGoalFromHome(page, 'Vacaciones en el sur');
       await page.getByRole('button', { name: 'Compartir objetivo' }).click();
       await page.getByText('Comparte tu objetivo').first().waitFor(WAIT);
+      await auditScreen(page, 'goal sharing');
       const publish = page.getByRole('switch', { name: 'Publicar objetivo' });
       await publish.click();
       await page.getByRole('button', { name: 'Compartir', exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'goal sharing, published');
       await publish.click();
       // The switch turns off only once the back end has withdrawn the link.
       await waitUntil(async () => !(await publish.isChecked()), 'the goal is private again');
@@ -90,6 +99,7 @@ describe('the Chile goal detail in Chromium', () => {
       await page.goto(new URL(RESERVE_GOAL, appUrl()).href, { waitUntil: 'load' });
       const chart = page.getByRole('img', { name: 'performance-chart' }).first();
       await chart.waitFor(WAIT);
+      await auditScreen(page, 'older reserve detail');
       const box = await chart.boundingBox();
       assert.ok(box, 'the chart is drawn');
       const y = box.y + box.height / 2;
@@ -118,18 +128,22 @@ describe('the Chile goal detail in Chromium', () => {
         await signInToAnasHome(page);
         await openGoalFromHome(page, 'Mi APV');
         await page.getByText('💰 Aprovecha el beneficio del Estado').waitFor(WAIT);
+        await auditScreen(page, 'APV goal detail');
         await backToHome(page);
 
         await openGoalFromHome(page, 'Viaje de curso');
         await shown(page, 'Camila Díaz').waitFor(WAIT);
+        await auditScreen(page, 'group goal, group tab');
         await shown(page, 'Mi parte').click();
         await shown(page, 'Cómo está invertida').waitFor(WAIT);
+        await auditScreen(page, 'group goal, own share tab');
         await shown(page, 'Grupo').click();
         await shown(page, 'Camila Díaz').waitFor(WAIT);
         await backToHome(page);
 
         await openGoalFromHome(page, 'Ahorro de Martín');
         await shown(page, 'Martín Rojas Soto').waitFor(WAIT);
+        await auditScreen(page, 'kid goal detail');
         assertNoErrors(errors);
       } finally {
         await close();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
 import { assertNoErrors, expectChileHome, fixtureUser, openApp, signInToChileHome } from './walks';
 
@@ -50,6 +51,7 @@ describe('the Chile home in Chromium', () => {
         await page.getByRole('button', { name: 'Invertir', exact: true }).first().click();
         const choice = page.getByText('Comprar dólares', { exact: true });
         await choice.waitFor(WAIT);
+        await auditScreen(page, 'home invest sheet');
         await page.getByText('Cancelar', { exact: true }).click();
         await choice.waitFor({ state: 'hidden', ...WAIT });
 
@@ -64,6 +66,9 @@ describe('the Chile home in Chromium', () => {
           story && story.width >= PHONE_VIEWPORT.width && story.height >= PHONE_VIEWPORT.height,
           `the story covers the whole screen: ${JSON.stringify(story)}`,
         );
+        // The story leaves by itself when its few seconds end: it is held still for the audit.
+        await page.locator('video').evaluate((video) => (video as HTMLVideoElement).pause());
+        await auditScreen(page, 'video story');
         await closeStory.click();
         await expectChileHome(page);
         assertNoErrors(errors);
@@ -79,12 +84,17 @@ describe('the Chile home in Chromium', () => {
       await signInToChileHome(page, ana);
       await page.getByText('Gana', { exact: true }).first().click();
       await page.getByText('Invita y gana', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'referral tab');
 
       await page.getByText('Aprende', { exact: true }).first().click();
-      await page.getByText('Los mercados en noviembre').first().click();
+      const post = page.getByText('Los mercados en noviembre').first();
+      await post.waitFor(WAIT);
+      await auditScreen(page, 'learn tab');
+      await post.click();
       // The post opens over the tabs with its own back button.
       await page.getByRole('button', { name: 'Volver' }).first().waitFor(WAIT);
       await page.getByText('28 nov, 2026 - lectura de 6 min').waitFor(WAIT);
+      await auditScreen(page, 'blog post');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -97,6 +107,7 @@ describe('the Chile home in Chromium', () => {
       await signInToChileHome(page, newHomeUser);
       await page.getByText('Inversiones', { exact: true }).first().click();
       await page.getByText('Tu patrimonio en Zentavo').first().waitFor(WAIT);
+      await auditScreen(page, 'investments tab');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -122,6 +133,7 @@ describe('the Chile home in Chromium', () => {
       await signInToChileHome(page, failingHome);
       await page.getByText('No pudimos cargar tu inicio').waitFor(WAIT);
       await page.getByRole('button', { name: 'Reintentar', exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'home error state');
       assert.equal(await page.getByText('$0', { exact: true }).count(), 0, 'no $0 figure');
       // The back end's own 500s are the browser's lines; the app logs nothing of its own.
       assertNoErrors(errors, {

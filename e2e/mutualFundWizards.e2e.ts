@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -35,6 +36,7 @@ async function backOnHome(page: Page) {
 async function openDiscovery(page: Page) {
   await shownButtons(page, 'Crear').click();
   await shown(page, 'Crea tu inversión').waitFor(WAIT);
+  await auditScreen(page, 'investment discovery');
 }
 
 /** A modal screen's close, or a sheet's backdrop (their label is the same word). */
@@ -73,16 +75,20 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         await openDiscovery(page);
         await shown(page, 'Objetivos').click();
         await shown(page, '¿Cuántas personas invertirán?').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, people');
         await shown(page, 'Grupal').click();
 
         await shown(page, '¿Cuánto tiempo quieres tener tu plata invertida?').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, timeframe');
         await shown(page, '3 a 5 años').click();
 
         // The profile's level comes recommended; it is kept as it is.
         await shown(page, 'Recomendado').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, risk');
         await shownButtons(page, 'Continuar').click();
 
         await shown(page, 'Esperamos que logres').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, simulation');
         const deposited = page.getByText(/^Habrías depositado \$[\d.]+$/).first();
         const before = await deposited.innerText();
         await page
@@ -95,6 +101,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         await shownButtons(page, 'Me gusta').click();
 
         await shown(page, 'Dale un nombre').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, name');
         await page
           .getByRole('textbox', { name: 'Elige un nombre para el objetivo' })
           .fill(goalName);
@@ -103,12 +110,15 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         await shown(page, 'Esta sería tu inversión').waitFor(WAIT);
         await shown(page, `💰 ${goalName}`).waitFor(WAIT);
         await shown(page, 'Moderado').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, summary');
         await shownButtons(page, 'Me gusta').click();
 
         await shown(page, 'Creaste el objetivo grupal 🎉').waitFor(WAIT);
+        await auditScreen(page, 'goal wizard, created');
         await shownButtons(page, 'Cerrar').click();
         await backOnHome(page);
         await shown(page, goalName).waitFor(WAIT);
+        await auditScreen(page, 'home with the new goal');
         assertNoErrors(errors);
       } finally {
         await close();
@@ -127,6 +137,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await shown(page, 'Tu plata estará en nuestro fondo más conservador').click();
       await shown(page, 'Conoce Reserva').waitFor(WAIT);
       await shown(page, '5,12% de rentabilidad', false).waitFor(WAIT);
+      await auditScreen(page, 'reserve wizard');
       const creation = page.waitForResponse(
         (response) =>
           response.url().includes('/gql') &&
@@ -140,6 +151,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
 
       await shown(page, 'Creaste tu Reserva 🎉,').waitFor(WAIT);
       await shown(page, '🏦 Reserva').waitFor(WAIT);
+      await auditScreen(page, 'reserve created');
       await shownButtons(page, 'Cerrar').click();
       await backOnHome(page);
       // The home lists the new reserve in place of the offer to open one.
@@ -150,34 +162,44 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       });
       await shown(page, 'Hoy tienes').waitFor(WAIT);
       await shown(page, '🏦 Reserva').waitFor(WAIT);
+      await auditScreen(page, 'reserve detail');
 
       await shownButtons(page, /^Hoy tienes/).click();
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
+      await auditScreen(page, 'reserve balance');
       await shownButtons(page, 'Más métricas').click();
       await shown(page, 'TIR anualizada').waitFor(WAIT);
+      await auditScreen(page, 'reserve metrics');
       await shownButtons(page, 'Volver atrás').last().click();
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
       await backToReserve(page);
 
       await shownButtons(page, /^Proyección a 1 año/).click();
       await shown(page, 'Proyección de tu Reserva').waitFor(WAIT);
+      await auditScreen(page, 'reserve projection');
       await backToReserve(page);
 
       await shownButtons(page, /^Ganancia/).click();
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
+      await auditScreen(page, 'reserve earnings');
       await shownButtons(page, 'Inversión explicada en simple').click();
       await shownButtons(page, 'Volver atrás').last().waitFor(WAIT);
+      await auditScreen(page, 'reserve earnings explained');
       await shownButtons(page, 'Volver atrás').last().click();
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
       await backToReserve(page);
 
       await shownButtons(page, 'Saber más').click();
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
+      await auditScreen(page, 'reserve risk');
       await backToReserve(page);
 
       await shownButtons(page, 'Abrir las opciones').click();
+      await shownButtons(page, 'Eliminar inversión').waitFor(WAIT);
+      await auditScreen(page, 'reserve options');
       await shownButtons(page, 'Eliminar inversión').click();
       await shown(page, '¿Quieres eliminar tu Reserva?').waitFor(WAIT);
+      await auditScreen(page, 'reserve deletion');
       await shownButtons(page, 'Eliminar').click();
       await shown(page, 'Eliminamos tu Reserva').waitFor(WAIT);
       await backOnHome(page);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -25,8 +26,10 @@ async function openWizardFromHome(page: Page) {
   await signIn(page, ana);
   await expectChileHome(page);
   await page.getByText('Casa propia', { exact: true }).first().waitFor(WAIT);
+  await auditScreen(page, 'Chile home');
   await page.goto(new URL(NEW_GOAL, appUrl()).href, { waitUntil: 'load' });
   await page.getByText('¿Qué tipo de objetivo quieres?', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'new goal, category');
 }
 
 async function choose(page: Page, text: string) {
@@ -60,8 +63,10 @@ async function projectionFigures(page: Page): Promise<string> {
 async function createFromPreview(page: Page) {
   await page.getByRole('button', { name: 'Me gusta esta simulación' }).click();
   await page.getByText('Así se invertirá', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'new goal, allocation');
   await page.getByRole('button', { name: 'Crear objetivo' }).click();
   await page.getByText('¡Objetivo creado!').first().waitFor(WAIT);
+  await auditScreen(page, 'new goal, created');
 }
 
 async function leaveToHome(page: Page, goalName: string) {
@@ -73,6 +78,7 @@ async function leaveToHome(page: Page, goalName: string) {
   await page.getByRole('button', { name: 'Volver' }).first().click();
   await page.getByRole('button', { name: 'Cerrar' }).first().click();
   await page.getByText('¿Quieres salir de la simulación?').waitFor(WAIT);
+  await auditScreen(page, 'new goal, leave dialog');
   await page.getByRole('button', { name: 'Salir', exact: true }).click();
   await expectChileHome(page);
   await page.getByText(goalName).first().waitFor(WAIT);
@@ -94,26 +100,36 @@ describe('goal creation in Chromium', () => {
     try {
       await openWizardFromHome(page);
       await choose(page, '📈 Inversión a largo plazo');
+      await page.getByText('☝️ Individual', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, type');
       await choose(page, '☝️ Individual');
+      await page.getByText('🏡 Casa', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, kind of goal');
       await choose(page, '🏡 Casa');
 
       const name = page.getByRole('textbox', { name: 'Ponle un nombre' });
+      await name.waitFor(WAIT);
+      await auditScreen(page, 'new goal, name');
       await name.fill('Depa en Valdivia');
       await page.getByRole('button', { name: 'Listo' }).click();
 
       // A decimal comma is a decimal comma, never a thousands dot.
       const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
+      await initial.waitFor(WAIT);
+      await auditScreen(page, 'new goal, amounts');
       await initial.fill('1500000,5');
       await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('150000');
       await page.getByRole('button', { name: 'Continuar' }).click();
 
       const timeframe = page.getByRole('slider').first();
       await timeframe.waitFor(WAIT);
+      await auditScreen(page, 'new goal, timeframe');
       await dragSlider(page, timeframe, 0.5);
       await page.getByRole('button', { name: 'Continuar' }).click();
 
       // The preview: cases, chart and the adjustment block follow the inputs.
       await headline(page).waitFor(WAIT);
+      await auditScreen(page, 'new goal, preview');
       const years = await headline(page).innerText();
       const figures = await projectionFigures(page);
       await dragSlider(page, page.getByRole('slider').first(), 0.9);
@@ -126,7 +142,11 @@ describe('goal creation in Chromium', () => {
 
       // The sheet's level picker: a lower level than the profile's needs no confirmation.
       await page.getByText('Cambiar', { exact: true }).first().click();
+      await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, adjustment sheet');
       await page.getByText('Riesgo actual', { exact: true }).first().click();
+      await page.getByText('Conservador', { exact: true }).last().waitFor(WAIT);
+      await auditScreen(page, 'new goal, risk levels');
       await page.getByText('Conservador', { exact: true }).last().click();
       await page.getByRole('button', { name: 'Guardar cambios' }).click();
       await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
@@ -144,7 +164,11 @@ describe('goal creation in Chromium', () => {
     try {
       await openWizardFromHome(page);
       await choose(page, '👵🏼 Tener una jubilación');
+      await page.getByText('Crear APV-A', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, regime');
       await choose(page, 'Crear APV-A');
+      await page.getByText('Otros', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, origin of the funds');
       await choose(page, 'Otros');
       await page.getByRole('textbox').first().fill('Ahorros de un bono');
       await page.getByRole('button', { name: 'Seguir' }).click();
@@ -156,6 +180,7 @@ describe('goal creation in Chromium', () => {
 
       await headline(page).waitFor(WAIT);
       await page.getByText('Sin bonificación', { exact: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'new goal, retirement preview');
       await createFromPreview(page);
       await leaveToHome(page, 'Jubilación');
       assertNoErrors(errors);

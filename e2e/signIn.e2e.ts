@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -44,6 +45,7 @@ describe('signing in to Chile in Chromium', () => {
     await chooseCountry(page, '🇨🇱 Chile');
     await signIn(page, ana);
     await expectChileHome(page);
+    await auditScreen(page, 'Chile home');
     await expectNoSignedOutScreen(page);
 
     // The session lives in the tab's storage, as it lives on the phone across a restart.
@@ -66,6 +68,7 @@ describe('signing in to Chile in Chromium', () => {
       await page.reload({ waitUntil: 'load' });
       await page.getByRole('heading', { name: 'Ups' }).waitFor({ state: 'visible' });
       await page.getByText('Algo se desconectó', { exact: true }).waitFor();
+      await auditScreen(page, 'error screen');
       await page.getByRole('button', { name: 'Volver', exact: true }).click();
 
       await page.getByText('Hubo un error 😬. Por favor entra de nuevo').waitFor();

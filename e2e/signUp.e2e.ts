@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { assertNoErrors, chooseCountry, expectChileHome, openApp, waitUntil } from './walks';
 
@@ -30,6 +31,7 @@ describe('signing up in Chile in Chromium', () => {
     await lastName.fill('Soto');
     await next.click();
     await page.getByText('Necesitamos tus dos apellidos 😬', { exact: true }).waitFor();
+    await auditScreen(page, 'sign-up names with an error');
     await lastName.fill('Soto Pérez');
     await next.click();
 
@@ -39,6 +41,7 @@ describe('signing up in Chile in Chromium', () => {
     await email.fill('camila.soto@example');
     await next.click();
     await page.getByText('Hay algo mal en el formato de tu email 🧐', { exact: true }).waitFor();
+    await auditScreen(page, 'sign-up e-mail with an error');
     await email.fill('camila.soto@example.com');
     await next.click();
 
@@ -48,6 +51,7 @@ describe('signing up in Chile in Chromium', () => {
     await page.getByText('Mínimo 8 caracteres', { exact: true }).waitFor();
     await page.getByText('No puede tener tu email', { exact: true }).waitFor();
     assert.equal(await next.isDisabled(), true, 'nothing typed, nothing accepted');
+    await auditScreen(page, 'sign-up password');
     const consent = page.getByRole('checkbox', { name: 'disclaimer_checkbox' });
     await consent.click();
     assert.equal(
@@ -65,6 +69,7 @@ describe('signing up in Chile in Chromium', () => {
 
     await password.waitFor({ state: 'detached' });
     await expectChileHome(page);
+    await auditScreen(page, 'Chile home after sign-up');
     assertNoErrors(errors);
     await close();
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -32,6 +33,7 @@ async function openCatalogueFromHome(page: Page) {
   await shown(page, 'Nueva acción').click();
   await shown(page, 'Descubre').waitFor(WAIT);
   await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
+  await auditScreen(page, 'stocks catalogue');
 }
 
 function shownCount(page: Page, text: string | RegExp) {
@@ -64,14 +66,17 @@ describe('the Chile stocks screens in Chromium', () => {
         .filter({ visible: true })
         .first()
         .waitFor(WAIT);
+      await auditScreen(page, 'older asset detail');
 
       await button(page, 'Invertir').click();
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await auditScreen(page, 'stock buy amount');
       await page.getByRole('textbox').filter({ visible: true }).first().fill(ORDER_AMOUNT);
       await button(page, 'Continuar').click();
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
       await shown(page, 'USD 25,00').waitFor(WAIT);
       await shown(page, 'Para invertir en').waitFor(WAIT);
+      await auditScreen(page, 'stock buy confirmation');
       await button(page, 'Confirmar').click();
       await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
         WAIT,
@@ -79,14 +84,18 @@ describe('the Chile stocks screens in Chromium', () => {
 
       // Back on the detail, the new order is pending on top of it and leads the asset's orders.
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
+      await auditScreen(page, 'older asset detail with a pending order');
       await shown(page, 'Movimientos').click();
       await shown(page, 'Pediste Comprar').waitFor(WAIT);
+      await auditScreen(page, 'asset movements');
       await shown(page, ORDER_IN_MOVEMENTS).click();
       await shown(page, 'Inversión en AAPL').waitFor(WAIT);
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await shown(page, 'Pendiente').waitFor(WAIT);
+      await auditScreen(page, 'stock order detail');
       await button(page, 'Cancelar compra').click();
       await shown(page, '¿Quieres continuar?').waitFor(WAIT);
+      await auditScreen(page, 'order cancellation dialog');
       await button(page, 'Sí').click();
       await shown(page, 'Cancelamos la compra del activo').waitFor(WAIT);
 
@@ -99,6 +108,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Movimientos').click();
       await shown(page, 'Aquí verás tus últimos movimientos').waitFor(WAIT);
       assert.equal(await shownCount(page, ORDER_IN_MOVEMENTS), 0, 'no cancelled order listed');
+      await auditScreen(page, 'asset movements, empty');
 
       await shown(page, 'Eventos de capital').waitFor(WAIT);
       await shown(page, 'Recompra de acciones').click();
@@ -107,6 +117,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Apple Inc').waitFor(WAIT);
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
       await shown(page, '3.25').waitFor(WAIT);
+      await auditScreen(page, 'capital event detail');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -125,6 +136,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Buscar en Acciones populares').waitFor(WAIT);
       await shown(page, 'Alphabet Inc.').waitFor(WAIT);
       await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
+      await auditScreen(page, 'stocks category');
       await button(page, 'Ir atrás').click();
 
       await shown(page, 'Temas').waitFor(WAIT);
@@ -135,6 +147,7 @@ describe('the Chile stocks screens in Chromium', () => {
         'Empresas que crean el software y los equipos que usamos a diario.',
       ).waitFor(WAIT);
       await shown(page, 'NVIDIA Corporation').waitFor(WAIT);
+      await auditScreen(page, 'stocks tag');
       assertNoErrors(errors);
     } finally {
       await close();

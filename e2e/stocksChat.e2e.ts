@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
@@ -65,6 +66,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       const earlier = shown(page, '¿Qué es un ETF?');
       await earlier.waitFor(WAIT);
       await shown(page, 'Guía de ETFs.pdf').waitFor(WAIT);
+      await auditScreen(page, 'stocks chat');
 
       const field = page.getByRole('textbox', { name: 'Pregúntale a nuestra IA', exact: true });
       await field.fill(question);
@@ -83,6 +85,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await shown(page, question).waitFor(WAIT);
       await shown(page, /^Gracias por tu pregunta/, false).waitFor(WAIT);
       await shown(page, '¿Qué es un ETF?').waitFor(WAIT);
+      await auditScreen(page, 'stocks chat after a reload');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -95,6 +98,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await signInToChileHome(page, pricedUser);
       await page.goto(new URL(CATALOGUE, appUrl()).href, { waitUntil: 'load' });
       await shown(page, 'Descubre').waitFor(WAIT);
+      await auditScreen(page, 'stocks catalogue');
       await openAssetFromSearch(page, 'aapl', 'Apple Inc.');
       await shown(page, 'Apple Inc.').waitFor(WAIT);
       await shown(page, /^US\s?\$192,35$/).waitFor(WAIT);
@@ -105,6 +109,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
         .filter({ visible: true })
         .first()
         .waitFor(WAIT);
+      await auditScreen(page, 'newer asset detail');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -117,15 +122,18 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await signInToChileHome(page, ana);
       await page.goto(new URL(CATALOGUE, appUrl()).href, { waitUntil: 'load' });
       await shown(page, 'Descubre').waitFor(WAIT);
+      await auditScreen(page, 'stocks catalogue');
       await openAssetFromSearch(page, 'apple', 'Apple Inc.');
       await button(page, 'Invertir').click();
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await auditScreen(page, 'stock buy amount');
       await page.getByRole('textbox').filter({ visible: true }).first().fill('10');
       await button(page, 'Continuar').click();
 
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
       const status = shown(page, MARKET_STATUS);
       await status.waitFor(WAIT);
+      await auditScreen(page, 'stock buy confirmation with market hours');
       await status.click();
       await shown(page, '🕓 Horario del mercado').waitFor(WAIT);
       await shown(
@@ -136,6 +144,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
         page,
         'Si el mercado está abierto realizaremos tu inversión automáticamente.',
       ).waitFor(WAIT);
+      await auditScreen(page, 'market hours sheet');
       assertNoErrors(errors);
     } finally {
       await close();

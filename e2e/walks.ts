@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 
+import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browser';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
@@ -14,6 +15,9 @@ const SCREEN_TIMEOUT = 10000;
 /** What Chromium logs by itself for a request answered 401; the app's own code logs nothing. */
 export const REFUSED_REQUEST_MESSAGE =
   'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+
+/** The page whose errors these are, so the walk's last check also reads its audits. */
+const pageOfErrors = new WeakMap<PageErrors, Page>();
 
 export type Walk = {
   page: Page;
@@ -36,6 +40,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   const errors = collectErrors(page);
+  pageOfErrors.set(errors, page);
   await page.goto(appUrl(), { waitUntil: 'load' });
   return { page, errors, close: () => context.close() };
 }
@@ -48,6 +53,7 @@ export function countryChoice(page: Page) {
 /** Waits for the country choice and picks a country by its label ("🇨🇱 Chile"). */
 export async function chooseCountry(page: Page, country: string): Promise<void> {
   await countryChoice(page).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await auditScreen(page, 'country choice');
   await page.getByRole('button', { name: country, exact: true }).click();
 }
 
@@ -63,9 +69,13 @@ export async function signIn(
   page: Page,
   { email, password }: Pick<FixtureUser, 'email' | 'password'>,
 ) {
-  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click();
+  const haveAccount = page.getByRole('button', { name: 'Ya tengo cuenta', exact: true });
+  await haveAccount.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, 'Chile intro');
+  await haveAccount.click();
   const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
   await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, 'login');
   await emailField.fill(email);
   await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
@@ -92,6 +102,7 @@ export async function signInToChileHome(
   await chooseCountry(page, '🇨🇱 Chile');
   await signIn(page, user);
   await expectChileHome(page);
+  await auditScreen(page, 'Chile home');
 }
 
 /** The buttons of this name on the shown screen (those below it stay in the page, hidden). */
@@ -143,8 +154,9 @@ export function restoreSessions(): Promise<void> {
 }
 
 /**
- * Fails on any console or page error. `expected` names messages a walk provokes on purpose (the
- * browser's own line for a refused request), each matched whole.
+ * Fails on any console or page error, then on any serious or critical accessibility violation the
+ * walk's audits found. `expected` names messages a walk provokes on purpose (the browser's own
+ * line for a refused request), each matched whole.
  */
 export function assertNoErrors(
   errors: PageErrors,
@@ -154,6 +166,8 @@ export function assertNoErrors(
     errors.messages.filter((message) => !expected.includes(message)),
     [],
   );
+  const page = pageOfErrors.get(errors);
+  if (page) assertAccessible(page);
 }
 
 /** From the stocks catalogue, through its search, to the detail of the asset found by name. */
@@ -164,5 +178,8 @@ export async function openAssetFromSearch(page: Page, query: string, assetName: 
     .filter({ visible: true });
   await field.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await field.fill(query);
-  await shown(page, assetName).click();
+  const found = shown(page, assetName);
+  await found.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, 'stocks search results');
+  await found.click();
 }

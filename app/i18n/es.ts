@@ -142,6 +142,8 @@ export const esMainHead = {
     },
     close: 'Cerrar',
     goBack: 'Ir atrás',
+    loader: 'Cargando',
+    progress: 'Progreso',
     hidePassword: 'Ocultar contraseña',
     showPassword: 'Mostrar contraseña',
     blurryAmount: 'Monto oculto',

@@ -24,7 +24,7 @@ function entriesByGroup(table: Record<string, TranslationValue>) {
 // The main table's groups in table order, each with the number of entries its key lists give.
 const mainGroups: [string, number][] = [
   ['app', 1],
-  ['accessibility', 13],
+  ['accessibility', 15],
   ['number', 9],
   ['common', 18],
   ['errors', 2],

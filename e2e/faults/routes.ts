@@ -20,6 +20,11 @@ export type SweepRoute = {
   nested?: string;
   /** Opened by resetting to it: the home, which every visit starts from. */
   viaReset?: true;
+  /**
+   * Requests (GraphQL operation names or REST paths) whose failure the screen rightly draws
+   * through, each with why: they are not faulted.
+   */
+  optional?: Record<string, string>;
 };
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an

@@ -17,9 +17,15 @@ import { isBlank, look, PASSING, uncaughtErrors, type Outcome } from './classify
 import { registeredTopLevelRoutes, sweepRoutes, type SweepRoute } from './routes';
 import { SweepSession, type SentRequest } from './session';
 
-const PORT = 8792;
-const OUTPUT_DIR = path.resolve(__dirname, '..', '..', 'dist-sweep');
-const RESULTS_FILE = path.join(__dirname, 'results.json');
+// Several sweeps can run side by side, each with its own port, export and results.
+const PORT = Number(process.env.ZENTAVO_SWEEP_PORT) || 8792;
+const OUTPUT_DIR = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  process.env.ZENTAVO_SWEEP_DIR ?? 'dist-sweep',
+);
+const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, 'results.json');
 
 /** Enough parallel sessions to go fast, few enough to leave an 8-core machine answering. */
 const SHARDS = Number(process.env.ZENTAVO_SWEEP_SHARDS) || 5;
@@ -59,6 +65,11 @@ function parseArgs(argv: string[]): Options {
 }
 
 const label = (sent: SentRequest) => sent.operation ?? sent.path;
+
+/** The words the app's failure messages use, as opposed to the notes that informative cards hold. */
+const FAILURE_WORDING =
+  /error|no pudimos|intenta(lo)? (de )?nuevo|intenta nuevamente|problema|algo sali/i;
+const readsAsFailure = (alert: string) => FAILURE_WORDING.test(alert);
 
 function matchOf(sent: SentRequest) {
   return sent.operation ? { operation: sent.operation } : { path: sent.path };
@@ -128,7 +139,10 @@ async function cleanVisit(
   // A GraphQL document without an operation name can only be matched by its path, which would
   // fault every GraphQL request of the session: it is left out, and named in the reason.
   const recorded = session.recorded();
-  const sent = recorded.filter((request) => request.operation || request.path !== '/gql');
+  const optional = route.optional ?? {};
+  const sent = recorded.filter(
+    (request) => (request.operation || request.path !== '/gql') && !(label(request) in optional),
+  );
   const unnamed = recorded.length > sent.length ? ' (an unnamed GraphQL operation left out)' : '';
   const names = await session.routeNames();
   // Only a visit that ended inside the stack tells its route names; one thrown back to the top
@@ -140,11 +154,15 @@ async function cleanVisit(
   let visit: Visit;
   if (uncaught.length > 0) visit = result('uncaught', uncaught[0] ?? '', sent);
   else if (seen.errorScreen) visit = result('error on a clean visit', 'the error screen', sent);
-  else if (seen.alerts.length > 0) {
+  else if (seen.alerts.some(readsAsFailure)) {
     visit = result('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`, sent);
   } else if (seen.loader) visit = result('loader', 'still loading with every answer given', sent);
   else if (isBlank(seen.text)) visit = result('blank', 'nothing but the frame', sent);
-  else visit = result(sent.length === 0 ? 'no request' : 'drawn', unnamed.trim(), sent);
+  else {
+    // An informative card is an alert too; it is a note as long as it does not read as a failure.
+    const notes = seen.alerts.length > 0 ? ` notes: ${seen.alerts.join(' / ')}` : '';
+    visit = result(sent.length === 0 ? 'no request' : 'drawn', (unnamed + notes).trim(), sent);
+  }
   return { visit, sent, routeNames, alerts: seen.alerts };
 }
 

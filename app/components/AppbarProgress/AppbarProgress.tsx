@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '#app/i18n';
 import { color } from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
@@ -27,7 +28,12 @@ export function AppbarProgress({ overrideStyles = {}, ...progressProps }: Appbar
     <View
       style={enhance<ViewStyle>(styles.progressWrapper, overrideStyles.progressWrapper)}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.progress')}
       accessibilityValue={{ min: 0, max: filled + empty, now: filled }}
+      // The web build reads a value only in its aria-* form.
+      aria-valuemin={0}
+      aria-valuemax={filled + empty}
+      aria-valuenow={filled}
     >
       <View
         style={[

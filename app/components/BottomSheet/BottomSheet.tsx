@@ -1,4 +1,4 @@
-import { IconButton } from '@zentavo/components-mobile';
+import { ColorSchemeProvider, IconButton } from '@zentavo/components-mobile';
 import {
   useCallback,
   useEffect,
@@ -145,6 +145,8 @@ export function BottomSheet({
       animationType="fade"
       onRequestClose={() => close()}
       testID={testID}
+      // The web build names its dialog by this.
+      aria-label={hasHeader ? headerTitle : undefined}
     >
       <View style={styles.wrapper}>
         <Pressable
@@ -181,7 +183,8 @@ export function BottomSheet({
             </View>
           ) : null}
           <View style={[styles.childrenContainer, styleOverrides.childrenContainer]}>
-            {children}
+            {/* The sheet is white in both schemes, so what it holds takes the light one. */}
+            <ColorSchemeProvider colorSchemeKey="light">{children}</ColorSchemeProvider>
           </View>
         </Animated.View>
       </View>

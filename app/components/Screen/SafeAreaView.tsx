@@ -8,6 +8,8 @@ import {
 
 import { color } from '#app/theme';
 
+import { OnStaticGround } from './OnStaticGround';
+
 export type SafeAreaViewProps = PlatformSafeAreaViewProps & {
   overrideStyles?: StyleProp<ViewStyle>;
   edges?: readonly Edge[];
@@ -30,7 +32,9 @@ export function SafeAreaView({
       testID={testID}
       {...rest}
     >
-      {children}
+      <OnStaticGround isStatic={StyleSheet.flatten(overrideStyles)?.backgroundColor === undefined}>
+        {children}
+      </OnStaticGround>
     </PlatformSafeAreaView>
   );
 }

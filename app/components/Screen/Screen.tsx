@@ -12,6 +12,7 @@ import {
 import { DEVICE } from '#/core/config';
 import { color, spacing } from '#app/theme';
 
+import { OnStaticGround } from './OnStaticGround';
 import { navigationOptions, type BackButtonProps, type HeaderOptions } from './navigationOptions';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
@@ -100,18 +101,20 @@ function ScreenFrame({
         {...(unsafe ? {} : { edges: ['bottom'] as const })}
         style={StyleSheet.flatten(outer)}
       >
-        {isFixed ? (
-          children
-        ) : (
-          <ScrollView
-            contentContainerStyle={[presets.scroll.inner, style]}
-            style={outer}
-            keyboardShouldPersistTaps="handled"
-            testID="screen-scrollview"
-          >
-            {children}
-          </ScrollView>
-        )}
+        <OnStaticGround isStatic={!backgroundColor}>
+          {isFixed ? (
+            children
+          ) : (
+            <ScrollView
+              contentContainerStyle={[presets.scroll.inner, style]}
+              style={outer}
+              keyboardShouldPersistTaps="handled"
+              testID="screen-scrollview"
+            >
+              {children}
+            </ScrollView>
+          )}
+        </OnStaticGround>
       </Container>
     </KeyboardAvoidingView>
   );

@@ -1,4 +1,4 @@
-import { Body, RowCard, TitleSmall } from '@zentavo/components-mobile';
+import { Body, RowCard, TitleSmall, useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,10 @@ export type SelectCountryProps = {
 };
 
 export function SelectCountry({ realms, goToIntro }: SelectCountryProps) {
+  // The texts follow the colour scheme, so the ground under them must too.
+  const backgroundColor = useColorScheme().background['default-primary'];
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={[styles.screen, { backgroundColor }]}>
       <View style={styles.column}>
         <ZentavoLogo size={designTokens.icon.size.large} />
         <View style={styles.texts}>
@@ -45,7 +47,7 @@ export function SelectCountry({ realms, goToIntro }: SelectCountryProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: designTokens.color.background.default },
+  screen: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   texts: {
     marginTop: designTokens.space['2xl'],

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '#app/i18n';
 import { color, spacing } from '#app/theme';
 
 export type ZentavoLoaderProps = {
@@ -18,9 +19,11 @@ export function ZentavoLoader({
     <View
       style={[styles.cover, overrideStyles, positionAbsolute ? styles.absoluteFill : null]}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.loader')}
       aria-busy={loading}
     >
-      <ActivityIndicator color={color.primary} animating={loading} />
+      {/* The cover is the one progress bar a screen reader meets; the spinner is its picture. */}
+      <ActivityIndicator color={color.primary} animating={loading} aria-hidden />
     </View>
   );
 }

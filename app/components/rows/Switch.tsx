@@ -53,6 +53,7 @@ export function Switch({
           trackColor={{ true: color.primary, false: color.greyLighter }}
           thumbColor={color.white}
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       </Pressable>
       {errorMessage ? (

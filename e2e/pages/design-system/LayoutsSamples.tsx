@@ -134,6 +134,7 @@ export function LayoutsSamples({ withCharts }: { withCharts: boolean }) {
           onValueChange={setYears}
           displayStepControls
           stepControlsAccessibilityLabels={{ decrement: 'Menos', increment: 'Más' }}
+          accessibilityLabel="Años"
         />
         <SliderFieldRow
           value={years}
@@ -154,9 +155,9 @@ export function LayoutsSamples({ withCharts }: { withCharts: boolean }) {
           title="Mis metas"
           onBack={noop}
           accessibilityLabel={{ backButton: 'Volver' }}
-          progressBarProps={{ value: 2, max: 5 }}
+          progressBarProps={{ value: 2, max: 5, accessibilityLabel: 'Paso' }}
         />
-        <TopBarProgressBar value={3} max={5} />
+        <TopBarProgressBar value={3} max={5} accessibilityLabel="Paso" />
       </Sample>
       <Sample name="selects">
         <SelectField

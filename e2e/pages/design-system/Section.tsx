@@ -5,12 +5,10 @@ import { useColorScheme } from '@zentavo/components-mobile';
 
 /** One labelled sample, so a failing browser test names the component that broke. */
 export function Sample({ name, children }: { name: string; children: ReactNode }) {
-  const colorScheme = useColorScheme() as unknown as Record<string, unknown>;
-  const textColor = (colorScheme['color'] as { text?: { primary?: string } } | undefined)?.text
-    ?.primary;
+  const textColor = useColorScheme().foreground['default-secondary'];
   return (
     <View style={styles.sample} testID={`sample-${name}`}>
-      <Text style={[styles.name, textColor ? { color: textColor } : null]}>{name}</Text>
+      <Text style={[styles.name, { color: textColor }]}>{name}</Text>
       {children}
     </View>
   );
@@ -18,5 +16,5 @@ export function Sample({ name, children }: { name: string; children: ReactNode }
 
 const styles = StyleSheet.create({
   sample: { paddingVertical: 8, gap: 4 },
-  name: { fontSize: 11, opacity: 0.7 },
+  name: { fontSize: 11 },
 });

@@ -17,6 +17,7 @@ export function NoConnectionIllustration({ style }: NoConnectionIllustrationProp
       style={[styles.frame, style]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="no-connection-illustration"
     >
       <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid meet">

@@ -22,6 +22,7 @@ function picture(name: string, { ground, ink, accent, draw }: Shape): ComponentT
         preserveAspectRatio="xMidYMid meet"
         accessible={false}
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         {...props}
       >
         <Circle cx={75} cy={75} r={72} fill={ground} />

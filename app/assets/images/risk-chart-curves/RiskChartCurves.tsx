@@ -37,6 +37,7 @@ export function RiskChartCurves({ maxHeight = 220 }: RiskChartCurvesProps) {
     <Animated.View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.frame, { maxHeight }]}
     >
       {curves.map((curve, index) => (

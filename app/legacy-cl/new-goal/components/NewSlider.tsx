@@ -45,6 +45,11 @@ export function NewSlider({
         maximumTrackTintColor={color.greyLighter}
         thumbTintColor={DEVICE.isAndroid ? color.primary : undefined}
         accessibilityRole="adjustable"
+        // The web build reads a value only in its aria-* form; a caller's text wins over the number.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={rest.accessibilityValue?.text}
         {...rest}
         onValueChange={onChange}
         onSlidingComplete={onSlidingComplete}

@@ -104,7 +104,8 @@ export function PreviewCases({
     <View>
       <Text text={previewCasesHeadline(goalType, goalTimeframe, peopleAssociation)} />
       <Text number text={money(withBonus ?? expected)} style={previewStyles.expectedAmount} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Reachable by keyboard on the web, where the cases scroll with the arrow keys. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
         <View style={styles.figures}>
           {figures.map(({ key, caption, amount, isSecondary }) => (
             <View key={key} style={styles.figure} accessible>

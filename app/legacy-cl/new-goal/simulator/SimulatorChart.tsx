@@ -157,6 +157,7 @@ export const SimulatorChart = memo(function SimulatorChart({
           height={SIMULATOR_CHART_HEIGHT}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <Defs>
             {drawn.map((set) =>

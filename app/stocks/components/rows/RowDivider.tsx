@@ -9,6 +9,7 @@ export function RowDivider() {
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.line, { backgroundColor: border['default-primary'] }]}
     />
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { translate } from '#app/i18n';
 import { color } from '#app/theme';
 
 import { useBackgroundHexColorForTokenColor, type BackgroundTokenColor } from '../styles';
@@ -13,9 +14,12 @@ export function StocksLoader({ backgroundTokenColor = 'default' }: StocksLoaderP
       style={[styles.fill, { backgroundColor }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.loader')}
       accessibilityState={{ busy: true }}
+      aria-busy
     >
-      <ActivityIndicator animating color={color.primary} />
+      {/* The cover is the one progress bar a screen reader meets; the spinner is its picture. */}
+      <ActivityIndicator animating color={color.primary} aria-hidden />
     </View>
   );
 }

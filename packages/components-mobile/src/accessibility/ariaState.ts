@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityState, AccessibilityValue } from 'react-native';
 
 export interface AriaStateProps {
   'aria-busy'?: boolean;
@@ -21,5 +21,23 @@ export function ariaState(state: AccessibilityState | undefined): AriaStateProps
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  return props;
+}
+
+export interface AriaValueProps {
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+  'aria-valuetext'?: string;
+}
+
+/** The `aria-*` form of an accessibility value, which the web build alone reads, as for a state. */
+export function ariaValue(value: AccessibilityValue | undefined): AriaValueProps {
+  if (!value) return {};
+  const props: AriaValueProps = {};
+  if (value.min !== undefined) props['aria-valuemin'] = value.min;
+  if (value.max !== undefined) props['aria-valuemax'] = value.max;
+  if (value.now !== undefined) props['aria-valuenow'] = value.now;
+  if (value.text !== undefined) props['aria-valuetext'] = value.text;
   return props;
 }

@@ -13,6 +13,7 @@ const { CheckboxIcon } = require('../toggles/CheckboxIcon');
 const { Tab } = require('../tabs/Tab');
 const { SelectRow } = require('../rows/ToggleRows');
 const { Option } = require('../selects/Option');
+const { SegmentedControlElement } = require('../segmented/SegmentedControl');
 const { FontFamilyProvider } = require('../theme/FontFamilyProvider');
 const { ColorSchemeProvider } = require('../theme/ColorSchemeProvider');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -45,18 +46,25 @@ describe('state on the web build', () => {
     ],
     ['the active tab', () => <Tab label="Saldo" active />, 'tab', 'aria-selected="true"'],
     ['another tab', () => <Tab label="Saldo" />, 'tab', 'aria-selected="false"'],
-    // The row takes its state through its accessibilityState property.
-    [
-      'a chosen row',
-      () => <SelectRow title="Fondo" selected />,
-      'togglebutton',
-      'aria-checked="true"',
-    ],
+    // On the web the row's own check box is the control that carries the state.
+    ['a chosen row', () => <SelectRow title="Fondo" selected />, 'checkbox', 'aria-checked="true"'],
     [
       'an option that cannot be picked',
       () => <Option label="Tarde" value="pm" disabled />,
-      'button',
+      'radio',
       'aria-disabled="true"',
+    ],
+    [
+      'the chosen option',
+      () => <Option label="Tarde" value="pm" isActive />,
+      'radio',
+      'aria-checked="true"',
+    ],
+    [
+      'the active segment',
+      () => <SegmentedControlElement label="1A" active onPress={() => {}} />,
+      'radio',
+      'aria-checked="true"',
     ],
   ])('%s carries its state in the page', (_case, draw, role, attribute) => {
     expect(tagWithRole(draw(), role)).toContain(attribute);

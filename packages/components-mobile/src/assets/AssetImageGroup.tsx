@@ -46,6 +46,7 @@ export function AssetImageGroup({ assetImages, accessibilityLabel }: AssetImageG
     : {
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
       };
   return (
     <View {...accessibility} style={styles.frame}>

@@ -22,9 +22,14 @@ export function createAssetImageComponent<P extends object>(
       : {
           accessibilityElementsHidden: true,
           importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
         };
     return (
-      <View style={[assetImageStyles.circle, withBorder && assetImageStyles.bordered]}>
+      <View
+        style={[assetImageStyles.circle, withBorder && assetImageStyles.bordered]}
+        // Also on the frame: an image component need not hand the hiding on to the page.
+        aria-hidden={accessibilityLabel ? undefined : true}
+      >
         <ImageComponent
           {...(props as unknown as P)}
           accessible

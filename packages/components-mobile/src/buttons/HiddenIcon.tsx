@@ -14,6 +14,7 @@ export function HiddenIcon(props: IconProps) {
       style={styles.holder}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Icon {...props} />
     </View>

@@ -27,6 +27,7 @@ export function ActionCard({ variant = 'default', onPress, children }: ActionCar
             fill={chevronFill[variant]}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         </View>
       </FixedPaletteSurface>

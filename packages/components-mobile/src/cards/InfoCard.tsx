@@ -16,6 +16,7 @@ export interface InfoCardProps {
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;
 
 export function InfoCard({ variant = 'default', iconographyProps, children }: InfoCardProps) {

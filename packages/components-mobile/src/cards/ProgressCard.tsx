@@ -30,7 +30,7 @@ export function ProgressCard({
             ) : null}
           </View>
         ) : null}
-        <ProgressBar {...progressBarProps} variant={variant} />
+        <ProgressBar accessibilityLabel={title} {...progressBarProps} variant={variant} />
       </FixedPaletteSurface>
     </View>
   );

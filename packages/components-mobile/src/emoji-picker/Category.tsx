@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,8 +61,11 @@ export const Category = forwardRef<FlatList<string>, CategoryProps>(function Cat
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       // Role and label only: made one accessible element, the grid would hide its emojis from
-      // screen readers.
-      accessibilityRole="list"
+      // screen readers. The web's list role would demand list items of the cells, which are
+      // buttons: there the category is a named group.
+      {...(Platform.OS === 'web'
+        ? { role: 'group' as const }
+        : { accessibilityRole: 'list' as const })}
       accessibilityLabel={accessibilityLabel}
       initialNumToRender={numColumns * 8}
       onScroll={onScroll}

@@ -56,8 +56,10 @@ export function CategoryNavigator({
         return (
           <View key={entry.id}>
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={categoryTranslation[entry.id]}
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={styles.item}
               onPress={() => onCategoryPress(entry)}
             >

@@ -58,7 +58,7 @@ describe('StaticEmojiPicker', () => {
         wrapper: Providers,
       },
     );
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
       Object.values(translation),
     );
   });

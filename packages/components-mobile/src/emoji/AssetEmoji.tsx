@@ -40,6 +40,7 @@ function rowAccessibility(accessibilityLabel?: string) {
         accessibilityRole: 'image' as const,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
       };
 }
 

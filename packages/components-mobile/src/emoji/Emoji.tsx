@@ -35,6 +35,7 @@ export function Emoji({ emoji, size = 'small', accessibilityLabel }: EmojiProps)
       <Text
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[styles.text, size === 'large' ? styles.largeText : styles.smallText]}
       >
         {emoji}

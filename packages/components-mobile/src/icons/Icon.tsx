@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { useColorScheme } from '../theme/ColorSchemeProvider';
@@ -44,13 +45,19 @@ export function Icon({
   if (!paths) return null;
   const side = iconSize[size];
   const colour = (colorScheme.foreground as Record<string, string>)[fill];
+  // On the web an unnamed picture is read as an image without a name; with no label it is
+  // decoration, beside a text or inside a control that carries the name.
+  const isDecoration =
+    Platform.OS === 'web' &&
+    !rest.accessibilityLabel &&
+    !(rest as { 'aria-label'?: string })['aria-label'];
   return (
     <Svg
-      {...svgAccessibility(rest)}
+      {...svgAccessibility(isDecoration ? { ...rest, accessibilityElementsHidden: true } : rest)}
       width={side}
       height={side}
       viewBox="0 0 256 256"
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={isDecoration ? undefined : accessibilityRole}
       // The no-shrink rule comes first so a caller's style can still lift it.
       style={[{ flexShrink: 0 }, style]}
     >

@@ -35,6 +35,7 @@ export function leadAccessibility(accessibilityLabel?: string) {
     : {
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
       };
 }
 

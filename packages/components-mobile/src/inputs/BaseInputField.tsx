@@ -90,6 +90,7 @@ export function BaseInputField({
               style={styles.leadingIcon}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
+              aria-hidden
             >
               <Icon name={leadingIcon.name} variant={leadingIcon.variant} size="base" />
             </View>

@@ -47,6 +47,7 @@ export function MiniFieldIcon({
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={side === 'prefix' ? miniStyles.prefixIcon : miniStyles.suffixIcon}
     >
       <Icon name={icon.name} variant={icon.variant} size="base" fill={fill} />

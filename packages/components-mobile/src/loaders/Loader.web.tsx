@@ -43,6 +43,7 @@ export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
     <View
       ref={container}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       aria-busy={true}
       style={{ width: size, height: size }}

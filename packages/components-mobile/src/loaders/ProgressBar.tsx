@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { ariaValue } from '../accessibility/ariaState';
 import { Spread, VSpacer } from '../layout';
 import designTokens from '../tokens';
 import { useNativeDriver } from '../tokens/motion';
@@ -53,6 +54,12 @@ export function ProgressBar({
   accessibilityValueText,
 }: ProgressBarProps) {
   const values = progressValues({ finalValue, initialValue, max });
+  const value = {
+    min: 0,
+    now: values.now,
+    max: values.max,
+    text: progressValueText(values, accessibilityValueText),
+  };
   const [trackWidth, setTrackWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -89,13 +96,10 @@ export function ProgressBar({
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{
-          min: 0,
-          now: values.now,
-          max: values.max,
-          text: progressValueText(values, accessibilityValueText),
-        }}
+        // A bar with a visible title is named by it unless told otherwise.
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityValue={value}
+        {...ariaValue(value)}
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
         style={[styles.track, variant === 'accent' ? styles.accent : styles.default]}
       >

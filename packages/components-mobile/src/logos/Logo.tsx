@@ -16,8 +16,11 @@ export function Logo({ size = 25, accessibilityLabel }: LogoProps) {
       height={size}
       viewBox="0 0 25 25"
       fill="none"
-      {...svgAccessibility({ accessible: true })}
-      accessibilityRole="image"
+      // Without a label the mark is decoration beside a name that is written out.
+      {...svgAccessibility(
+        accessibilityLabel ? { accessible: true } : { accessibilityElementsHidden: true },
+      )}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       <Circle cx={15.625} cy={9.075} r={8.375} fill="#A0C8FF" />

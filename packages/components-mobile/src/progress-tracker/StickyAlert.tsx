@@ -86,6 +86,7 @@ export function StickyAlert({
           accessible: true,
           accessibilityElementsHidden: true,
           importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
         }
       : iconographyProps;
   return (

@@ -59,6 +59,7 @@ export const Alert = forwardRef<AlertHandle>(function Alert(_props, ref) {
       statusBarTranslucent
       animationType="fade"
       visible={visible}
+      aria-label={title}
       // The alert asks for a decision: the system back action does not dismiss it.
       onRequestClose={() => {}}
     >

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { Icon, type IconName, type IconVariant } from '../icons';
 import { Iconography, type IconographyProps } from '../iconography';
@@ -25,6 +25,10 @@ export interface RowProps extends Omit<
   BaseRowProps,
   'leftContent' | 'rightContent' | 'accessibilityRole' | 'accessibilityState'
 > {
+  /** What the row is to a screen reader when it is more than a link (a frame's choice). */
+  accessibilityRole?: AccessibilityRole;
+  /** Laid under the row's own disabled state. */
+  accessibilityState?: AccessibilityState;
   iconographyProps?: IconographyProps;
   label?: string | TwoPartLabel;
   blurryLabel?: boolean;
@@ -90,6 +94,7 @@ function LabelIcon({
           fill={iconProps?.fill ?? (disabled ? colors.iconDisabled : colors.icon)}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       )}
     </View>
@@ -121,14 +126,16 @@ export function Row({
   pressable = true,
   disabled = false,
   variant = 'default',
+  accessibilityRole = 'link',
+  accessibilityState,
   ...rest
 }: RowProps) {
   const showRight = label !== undefined || rightIconProps !== null;
   return (
     <BaseRow
       {...rest}
-      accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ ...accessibilityState, disabled }}
       disabled={disabled}
       pressable={pressable && !disabled}
       variant={variant}

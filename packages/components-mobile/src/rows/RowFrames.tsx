@@ -1,7 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
-import { ariaState } from '../accessibility/ariaState';
 import designTokens from '../tokens';
 import { Row, type RowProps } from './Row';
 import { rowCardColors, type RowVariant } from './rowColors';
@@ -31,11 +30,21 @@ export function RowCard({
   accessibilityState,
 }: RowCardProps) {
   const colors = rowCardColors[variant] ?? rowCardColors.default;
+  // The row is itself the control a screen reader reaches: the card around it takes no role of its
+  // own, or the page would hold one control inside another.
+  // A card that is chosen or not among others is one of a set of radio buttons; a link cannot
+  // carry that state.
+  const isChoice = !accessibilityRole && accessibilityState?.selected !== undefined;
+  const roleProps = accessibilityRole
+    ? { accessibilityRole }
+    : isChoice
+      ? { accessibilityRole: 'radio' as const }
+      : {};
+  const state = isChoice
+    ? { ...accessibilityState, selected: undefined, checked: accessibilityState?.selected }
+    : accessibilityState;
   return (
     <View
-      accessible
-      accessibilityRole={accessibilityRole}
-      {...ariaState(accessibilityState)}
       style={[
         styles.card,
         {
@@ -44,7 +53,12 @@ export function RowCard({
         },
       ]}
     >
-      <Row {...rowProps} variant={variant} />
+      <Row
+        {...rowProps}
+        {...roleProps}
+        accessibilityState={state ?? rowProps.accessibilityState}
+        variant={variant}
+      />
     </View>
   );
 }

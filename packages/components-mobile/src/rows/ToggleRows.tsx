@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { ColorScheme } from '../tokens';
 import { Iconography, type IconographyProps } from '../iconography';
 import { Checkbox, Pill, type PillVariant } from '../toggles';
@@ -50,6 +52,19 @@ export interface SelectRowProps extends TextProps {
   onChange?: (selected: boolean) => void;
 }
 
+/**
+ * On a phone the whole row is the one toggle a screen reader reaches. The web has no toggle-button
+ * role, and the row's check box or switch is a control of its own there: the row stays a plain
+ * pressable, so the page holds one control and not one inside another.
+ */
+function toggleRowAccessibility(selected: boolean, disabled: boolean) {
+  if (Platform.OS === 'web') return {};
+  return {
+    accessibilityRole: 'togglebutton' as const,
+    accessibilityState: { disabled, checked: selected },
+  };
+}
+
 function rowPress(selected: boolean, disabled: boolean, onChange?: (value: boolean) => void) {
   return () => {
     if (!disabled && typeof onChange === 'function') onChange(!selected);
@@ -67,8 +82,7 @@ export function SelectRow({
   return (
     <BaseRow
       {...text}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ disabled, checked: selected }}
+      {...toggleRowAccessibility(selected, disabled)}
       pressable={!disabled}
       onPress={rowPress(selected, disabled, onChange)}
       variant={error ? 'alert' : selected ? 'accent' : 'default'}
@@ -101,8 +115,7 @@ export function ToggleRow({
   return (
     <BaseRow
       {...text}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ disabled, checked: selected }}
+      {...toggleRowAccessibility(selected, disabled)}
       pressable={!disabled}
       onPress={rowPress(selected, disabled, onChange)}
       variant={variant}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FixedPaletteSurface } from '../inputs/FixedPaletteSurface';
 import designTokens from '../tokens';
 import { Body, lineHeightForSize } from '../typography';
 
@@ -33,20 +34,30 @@ export function ChartSegmentedControlElement({
   label,
   onPress,
 }: ChartSegmentedControlElementProps) {
+  const text = (
+    <Body
+      bold
+      numberOfLines={1}
+      textAlign="center"
+      color={active ? 'on-accent-primary' : 'default-secondary'}
+    >
+      {label}
+    </Body>
+  );
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[elementStyles.root, active && elementStyles.active]}
     >
-      <Body
-        bold
-        numberOfLines={1}
-        textAlign="center"
-        color={active ? 'on-accent-primary' : 'default-secondary'}
-      >
-        {label}
-      </Body>
+      {active ? (
+        // The active segment's ground is the fixed accent fill: its label takes the fixed palette.
+        <FixedPaletteSurface>{text}</FixedPaletteSurface>
+      ) : (
+        text
+      )}
     </Pressable>
   );
 }

@@ -63,6 +63,8 @@ export function SegmentedControlElement({
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => [
         elementStyles.root,

@@ -31,10 +31,11 @@ export function Option({
 }: OptionProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One choice among the sheet's: a button cannot carry a chosen state.
+      accessibilityRole="radio"
       // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
       disabled={disabled}
-      aria-selected={isActive}
+      aria-checked={isActive}
       style={[styles.row, isActive && styles.active]}
       onPress={() => {
         if (!disabled) onSelect?.(value);

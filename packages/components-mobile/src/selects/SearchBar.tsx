@@ -65,6 +65,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
               fill="default-secondary"
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
+              aria-hidden
             />
           </View>
         ) : null}

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, iconSize, type IconDescriptor } from '../icons';
 import { BaseInputField } from '../inputs';
@@ -107,7 +107,11 @@ function BaseSelect({
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
+        // On the web a combobox that opens a dialog must name the list it controls, which lives
+        // in the sheet's own layer; a button that expands is the pattern the page can express.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'combobox'}
+        // Named by the field's label, which the web build does not tie to the control by itself.
+        accessibilityLabel={label}
         // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
         disabled={!editable}
         aria-expanded={expanded}

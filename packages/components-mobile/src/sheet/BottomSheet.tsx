@@ -98,7 +98,14 @@ export function BottomSheet({
   ) : null;
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={isLayerVisible}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      visible={isLayerVisible}
+      // The web build names its dialog by this; a sheet with a header of its own has no title.
+      aria-label={title === '' ? undefined : title}
+    >
       <View style={styles.layer}>
         <Overlay
           open={open}

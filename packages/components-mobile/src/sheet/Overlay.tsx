@@ -37,6 +37,7 @@ export function Overlay({ open, closeOnOverlayTap, onClose, accessibilityLabel }
       {closeOnOverlayTap ? (
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           onPress={onClose}
         />

@@ -57,7 +57,7 @@ export function Slider({
   const showButtons = displayStepControls === true;
 
   return (
-    <View accessibilityLabel={accessibilityLabel}>
+    <View>
       <View style={styles.controls}>
         {showButtons ? (
           <View style={[styles.stepButton, styles.minus]}>
@@ -106,7 +106,12 @@ export function Slider({
             onValueChange={change}
             onSlidingComplete={onSlidingComplete}
             accessibilityRole="adjustable"
+            accessibilityLabel={accessibilityLabel}
             accessibilityValue={{ min, now: held, max }}
+            // The web build reads a value only in its aria-* form.
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={held}
           />
         </View>
         {showButtons ? (

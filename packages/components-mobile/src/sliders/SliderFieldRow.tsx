@@ -80,7 +80,14 @@ export function SliderFieldRow(props: SliderFieldRowProps) {
     <View style={styles.column}>
       <FieldRow {...field} />
       <View style={styles.sliderFull}>
-        <Slider {...sliderProps} disabled={disabled} value={value} onValueChange={onValueChange} />
+        <Slider
+          // The row's title names the slider unless the caller names it.
+          accessibilityLabel={props.fieldRowProps?.title}
+          {...sliderProps}
+          disabled={disabled}
+          value={value}
+          onValueChange={onValueChange}
+        />
       </View>
     </View>
   );
@@ -98,6 +105,7 @@ export function SliderFieldWithLockRow(props: SliderFieldWithLockRowProps) {
       <View style={styles.lockLine}>
         <View style={styles.sliderNarrow}>
           <Slider
+            accessibilityLabel={props.fieldRowProps?.title}
             {...sliderProps}
             disabled={!editable}
             value={value}

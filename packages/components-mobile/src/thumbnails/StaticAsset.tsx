@@ -44,14 +44,17 @@ function createStaticAsset<N extends string>(
     const Drawing: ComponentType<SvgProps> | undefined = table[rest.name];
     // A name missing from the table draws nothing rather than a wrong picture.
     if (!Drawing) return null;
+    // Without a label the drawing is decoration: the page would read an image without a name.
+    const isDecoration = !rest.accessibilityLabel;
     return (
       <View style={staticAssetBox(aspectRatio, rest.size)}>
         <Drawing
           width="100%"
           height="100%"
           style={[style, { aspectRatio }] as SvgProps['style']}
-          accessibilityRole={accessibilityRole}
+          accessibilityRole={isDecoration ? undefined : accessibilityRole}
           {...(rest as Omit<SvgProps, 'style'>)}
+          {...(isDecoration ? { 'aria-hidden': true } : {})}
         />
       </View>
     );

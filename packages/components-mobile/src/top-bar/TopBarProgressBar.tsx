@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ariaValue } from '../accessibility/ariaState';
 import designTokens from '../tokens';
 
 export interface TopBarProgressBarProps {
@@ -32,17 +33,19 @@ export function TopBarProgressBar({
   accessibilityValueText,
 }: TopBarProgressBarProps) {
   const { effectiveMax, clamped, percentage } = topBarProgress(value, max);
+  const progress = {
+    min: 0,
+    now: clamped,
+    max: effectiveMax,
+    text: accessibilityValueText ? accessibilityValueText(clamped) : `${percentage}%`,
+  };
   return (
     <View
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        now: clamped,
-        max: effectiveMax,
-        text: accessibilityValueText ? accessibilityValueText(clamped) : `${percentage}%`,
-      }}
+      accessibilityValue={progress}
+      {...ariaValue(progress)}
       style={[styles.line, { width: `${percentage}%` }]}
     />
   );

@@ -2,6 +2,7 @@ import { Children, createElement, isValidElement, type ReactElement, type ReactN
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useDesignSystem } from '../theme/useDesignSystem';
+import type { ColorScheme } from '../tokens';
 import {
   createStyles,
   type FillColorKey,
@@ -14,7 +15,10 @@ export interface StyledTextProps extends Omit<
   'style' | 'children' | 'numberOfLines' | 'onPress'
 > {
   size?: StyledTextSize;
-  /** A kebab-case key of the fixed fill palette: the colour does not follow the scheme. */
+  /**
+   * A kebab-case key of the fill palette. The keys that have a counterpart among the scheme's
+   * foregrounds follow the scheme (the same colour in the light one); the others stay fixed.
+   */
   color?: FillColorKey;
   weight?: StyledTextWeight;
   /** 0 sets no limit. */
@@ -23,6 +27,19 @@ export interface StyledTextProps extends Omit<
   onPress?: TextProps['onPress'];
   children?: ReactNode;
 }
+
+/**
+ * The fills that are, in the light scheme, exactly one of its foregrounds. A text drawn on the
+ * screen's own ground must follow the scheme: the fixed dark fill would all but vanish on the dark
+ * ground. On a surface of the fixed palette the light scheme is in force and nothing changes.
+ */
+const SCHEME_FOREGROUNDS: Partial<Record<FillColorKey, keyof ColorScheme['foreground']>> = {
+  'neutral-primary': 'default-primary',
+  'neutral-secondary': 'neutral-secondary',
+  'neutral-primary-disabled': 'disabled-primary',
+  accent: 'accent-primary',
+  alert: 'danger-secondary',
+};
 
 export function StyledText(props: StyledTextProps) {
   const {
@@ -35,8 +52,10 @@ export function StyledText(props: StyledTextProps) {
     children,
     ...handedDown
   } = props;
-  const { fontFamily: fontContext } = useDesignSystem();
+  const { fontFamily: fontContext, colorScheme } = useDesignSystem();
   const textStyle = createStyles({ color, weight, size, fontContext });
+  const foregroundKey = SCHEME_FOREGROUNDS[color];
+  const schemeColour = foregroundKey ? { color: colorScheme.foreground[foregroundKey] } : null;
   // Nested runs inherit everything the paragraph was given; their own properties win.
   const inherited = { ...handedDown, size, color, weight, numberOfLines, style, onPress };
 
@@ -52,7 +71,7 @@ export function StyledText(props: StyledTextProps) {
         });
 
   return (
-    <Text numberOfLines={numberOfLines} style={[textStyle, style]} onPress={onPress}>
+    <Text numberOfLines={numberOfLines} style={[textStyle, schemeColour, style]} onPress={onPress}>
       {content}
     </Text>
   );

@@ -184,10 +184,20 @@ describe('StyledText', () => {
     },
   );
 
-  it('keeps its fixed palette colour under the dark scheme', () => {
-    colorSchemeKey = 'dark';
+  it.each<[string, 'light' | 'dark', string]>([
+    // The light scheme's foreground is the fill itself; the dark one's is readable on its ground.
+    ['the fill under the light scheme', 'light', fill.neutralSecondary],
+    ['the scheme foreground under the dark scheme', 'dark', '#B7C0CB'],
+  ])('draws a text on the ground in %s', (_case, key, colour) => {
+    colorSchemeKey = key;
     render(<StyledText color="neutral-secondary">x</StyledText>, { wrapper });
-    expect(styleOf('x').color).toBe(fill.neutralSecondary);
+    expect(styleOf('x').color).toBe(colour);
+  });
+
+  it('keeps a fill without a scheme counterpart under the dark scheme', () => {
+    colorSchemeKey = 'dark';
+    render(<StyledText color="on-color">x</StyledText>, { wrapper });
+    expect(styleOf('x').color).toBe(fill.onColor);
   });
 
   it('hands its settings down to nested runs, at any depth, letting their own win', () => {

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useColorScheme } from '@zentavo/components-mobile';
+import Constants from 'expo-constants';
 import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { DynamicLinkCallbacks } from '#/core/links';
@@ -26,6 +27,16 @@ export type RouterRealmParts = {
   unauthenticatedLinking: (callbacks: DynamicLinkCallbacks) => LinkingOptions<ParamListBase>;
   LocalAuthenticationBoundary: ComponentType<{ children?: ReactNode; fallback: ReactNode }>;
   SplashScreen: ComponentType;
+};
+
+/**
+ * The browser tab's title. A screen whose header is blank on purpose, and the first draw of a
+ * deep link before any route is focused, still name the page: a document without a title is one a
+ * screen reader cannot announce.
+ */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    options?.title || route?.name || Constants.expoConfig?.name || '',
 };
 
 export function createRouter({
@@ -76,6 +87,7 @@ export function createRouter({
             key="authenticated"
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             theme={theme}
             onReady={onReady}
             onStateChange={handleNavigationStateChange}
@@ -89,6 +101,7 @@ export function createRouter({
             key="unauthenticated"
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             theme={theme}
             onReady={onReady}
             onStateChange={handleNavigationStateChange}

@@ -46,6 +46,8 @@ export function PagingSwiper({
         keyExtractor={(_page, index) => String(index)}
         renderItem={({ item }) => <View style={[styles.page, { width }]}>{item}</View>}
         horizontal
+        // Reachable by keyboard on the web, where the pages scroll with the arrow keys.
+        focusable
         pagingEnabled
         bounces={false}
         overScrollMode="never"
@@ -58,6 +60,7 @@ export function PagingSwiper({
         style={styles.dots}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {pages.map((_page, index) => (
           <View

@@ -28,9 +28,9 @@ export function EducationCard({
 }: EducationCardProps) {
   const { background } = useColorScheme();
   return (
+    // Named by the title, date and reading time it shows, so the name heard is the one seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={navigateToPost}
       style={({ pressed }) => [
         cardStyles.mainContainer,

@@ -80,8 +80,9 @@ describe('announcement banners', () => {
     });
     renderChileScreen(Announcements, { serverUrl: server.url });
     expect(await screen.findByText('2 anuncios')).toBeTruthy();
-    expect(screen.getByLabelText('Banner con contenido educativo')).toBeTruthy();
-    expect(screen.getByLabelText('Banner con contenido informativo')).toBeTruthy();
+    // Each is named by the texts it shows.
+    expect(screen.getByRole('link', { name: /Educativo/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Informativo/ })).toBeTruthy();
     expect(screen.queryByText('Promoción')).toBeNull();
     expect(eventsNamed('index_banner_shown').map(([, params]) => params?.banner_id)).toEqual([
       '1',

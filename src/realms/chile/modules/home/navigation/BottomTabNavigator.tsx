@@ -125,9 +125,10 @@ export function BottomTabNavigator({
           ...(hasActiveCampaign
             ? {
                 tabBarBadge: '',
-                tabBarAccessibilityLabel: t(
+                // The tab's own word leads, so the name heard holds the one seen.
+                tabBarAccessibilityLabel: `${t('bottom_tab_navigator.referrals')}. ${t(
                   'bottom_tab_navigator.referrals_badge_accessibility_label',
-                ),
+                )}`,
               }
             : {}),
         }}

@@ -143,7 +143,7 @@ describe('the stored redirection target', () => {
 });
 
 describe('the referral badge', () => {
-  const BADGE_LABEL = 'Tienes una campaña activa para el programa de referidos.';
+  const BADGE_LABEL = 'Gana. Tienes una campaña activa para el programa de referidos.';
 
   it.each([
     ['an active campaign', 'campaign-2026-q4', true],

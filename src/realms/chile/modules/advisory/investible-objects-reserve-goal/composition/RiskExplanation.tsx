@@ -28,6 +28,7 @@ export function RiskExplanation() {
     <Animated.View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.frame, { borderColor: border['default-secondary'] }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: swinging }]}>

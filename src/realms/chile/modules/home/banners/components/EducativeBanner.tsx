@@ -19,11 +19,11 @@ export function EducativeBanner(props: AnnouncementBannerProps<EducativeAnnounce
         Component: Image,
         props: {
           source: banner.imageUrl ? { uri: banner.imageUrl } : undefined,
-          accessibilityRole: 'image',
-          accessible: true,
+          // The picture illustrates the texts that name the banner: a screen reader skips it.
+          'aria-hidden': true,
         },
       }}
-      accessibilityLabel={t('accessibility.educative_banner')}
+      // No label of its own: named by the texts it shows, so the name heard is the one seen.
       closeButton={{
         accessibilityLabel: t('accessibility.close'),
         handleOnClose: close,

@@ -1,5 +1,6 @@
 import { Caption, IconButton, StyledText, useColorScheme } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
@@ -9,16 +10,15 @@ import { useAnnouncementBanner } from '../useAnnouncementBanner';
 
 export function InformativeBanner(props: AnnouncementBannerProps<InformativeAnnouncementBanner>) {
   const { t } = useTranslation('modules/home/banners');
-  const { background } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   const { title, subtitle, press, close } = useAnnouncementBanner(props);
+  const [pressed, setPressed] = useState(false);
 
+  // The close button sits beside the pressable texts, not inside them: one control may not hold
+  // another. The strip keeps the pressed colour across both.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('accessibility.informative_banner')}
-      disabled={!press}
-      onPress={press}
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.strip,
         {
           backgroundColor:
@@ -26,19 +26,32 @@ export function InformativeBanner(props: AnnouncementBannerProps<InformativeAnno
         },
       ]}
     >
-      <View style={styles.texts}>
-        <StyledText color="on-color" size="medium" weight="medium">
+      <Pressable
+        // Named by the texts it shows, so the name heard is the one seen.
+        accessibilityRole="button"
+        disabled={!press}
+        onPress={press}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.texts}
+      >
+        {/* On the scheme's accent ground, whose text colour is the scheme's too. */}
+        <StyledText
+          size="medium"
+          weight="medium"
+          style={{ color: foreground['on-accent-primary'] }}
+        >
           {title}
         </StyledText>
         <Caption color="on-accent-primary">{subtitle}</Caption>
-      </View>
+      </Pressable>
       <IconButton
         icon={{ name: 'Close' }}
         label={t('accessibility.close')}
         variant="accent"
         onPress={close}
       />
-    </Pressable>
+    </View>
   );
 }
 

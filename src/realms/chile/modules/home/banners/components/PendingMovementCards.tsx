@@ -28,6 +28,7 @@ function PendingMovementCard({ banner, onPress, icon, title, subtitle }: CardPro
           accessible: false,
           accessibilityElementsHidden: true,
           importantForAccessibility: 'no-hide-descendants',
+          'aria-hidden': true,
         },
         onPress: () => onPress(banner),
       }}

@@ -12,7 +12,7 @@ import { longestListLength, mergeCapitalEventPages, type CapitalEventLists } fro
 const NONE: never[] = [];
 
 export function useCapitalEventMovements({ assetSymbol }: { assetSymbol: string }) {
-  const { data, networkStatus, fetchMore, refetch } = useAssetCapitalEventMovementsQuery({
+  const { data, error, networkStatus, fetchMore, refetch } = useAssetCapitalEventMovementsQuery({
     variables: { assetSymbol, limit: INITIAL_MOVEMENTS_TO_FETCH, offset: 0 },
     // The pull-to-refresh indicator follows the refetch status.
     notifyOnNetworkStatusChange: true,
@@ -70,5 +70,8 @@ export function useCapitalEventMovements({ assetSymbol }: { assetSymbol: string 
     refetch: refetchFirstPage,
     refetching: networkStatus === NetworkStatus.refetch,
     loading: networkStatus === NetworkStatus.loading,
+    // A first page that never came is a failure, not an empty list; held rows outlive a failed
+    // refresh.
+    failed: Boolean(error) && !movements,
   };
 }

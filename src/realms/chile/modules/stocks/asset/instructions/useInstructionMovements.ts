@@ -16,7 +16,7 @@ const NO_INSTRUCTIONS: MovementInstruction[] = [];
 
 export function useInstructionMovements({ assetSymbol }: { assetSymbol: string }) {
   const firstVariables = { assetSymbol, limit: INITIAL_MOVEMENTS_TO_FETCH, offset: 0 };
-  const { data, networkStatus, fetchMore, refetch } = useAssetPositionInstructionMovementsQuery({
+  const { data, error, networkStatus, fetchMore, refetch } = useAssetPositionInstructionMovementsQuery({
     variables: firstVariables,
     notifyOnNetworkStatusChange: true,
   });
@@ -73,5 +73,8 @@ export function useInstructionMovements({ assetSymbol }: { assetSymbol: string }
     refetch: refetchFirstPage,
     refetching: networkStatus === NetworkStatus.refetch,
     loading: networkStatus === NetworkStatus.loading,
+    // A first page that never came is a failure, not an empty list; held rows outlive a failed
+    // refresh.
+    failed: Boolean(error) && !movements,
   };
 }

@@ -23,8 +23,8 @@ export function ServerFileBubble({ name, contentType, onPress }: ServerFileBubbl
   return (
     <View style={[styles.bubble, { backgroundColor: background['neutral-tertiary'] }]}>
       <Pressable
+        // Named by the file's name and kind as they are written inside it.
         accessibilityRole="button"
-        accessibilityLabel={kind ? `${name}, ${kind}` : name}
         onPress={onPress}
         style={styles.row}
       >

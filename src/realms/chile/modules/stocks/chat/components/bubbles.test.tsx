@@ -79,7 +79,7 @@ describe('ServerFileBubble', () => {
     );
 
     expect(screen.getByText('PDF')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Informe.pdf, PDF' }));
+    fireEvent.press(screen.getByText('Informe.pdf'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

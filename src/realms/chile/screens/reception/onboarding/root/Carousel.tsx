@@ -1,4 +1,4 @@
-import { Icon } from '@zentavo/components-mobile';
+import { Icon, useColorScheme } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,12 +19,17 @@ const STEPS: [string, ComponentType<PictureProps>][] = [
 
 /** The five pages of the Chile intro: the word mark, then the four steps of investing. */
 export function Carousel() {
+  // The ground follows the colour scheme, so the grey line on it does too.
+  const secondary = useColorScheme().foreground['default-secondary'];
   return (
     <PagingSwiper activeDotColor={color.primary} inactiveDotColor={color.greyLighter}>
       <View style={styles.page}>
         <ZentavoLogo width={180} height={50} />
         <View style={styles.firstLine}>
-          <Text tx="introScreen.swiper.firstScreen" style={styles.firstText} />
+          <Text
+            tx="introScreen.swiper.firstScreen"
+            style={[styles.firstText, { color: secondary }]}
+          />
           <Icon name="ArrowRight" fill="default-secondary" />
         </View>
       </View>
@@ -41,7 +46,7 @@ export function Carousel() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 4 },
-  firstText: { color: color.grey, fontSize: fontSize.default, textAlign: 'center' },
+  firstText: { fontSize: fontSize.default, textAlign: 'center' },
   centred: { textAlign: 'center' },
   picture: { marginTop: 16, alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import type { CapitalEventActions } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 import { useCapitalEventMovements } from '#/realms/chile/modules/stocks/asset/capital-events/useCapitalEventMovements';
 import { CapitalEventsListWithAutoFetching } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsListWithAutoFetching/CapitalEventsListWithAutoFetching';
@@ -20,7 +21,7 @@ export function AssetCapitalEventsMovementsScreen({
   const { asset } = route.params;
   const { t } = useTranslation('screens/stocks/asset/asset-capital-events-movements');
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { loading, refetching, refetch, fetchMoreMovements, ...lists } = useCapitalEventMovements({
+  const { loading, failed, refetching, refetch, fetchMoreMovements, ...lists } = useCapitalEventMovements({
     assetSymbol: asset.symbol,
   });
 
@@ -58,6 +59,13 @@ export function AssetCapitalEventsMovementsScreen({
   const title = t('title', { assetSymbol: asset.symbol });
   const goBack = () => navigation.goBack();
   if (loading) return <LoadingView title={title} onBack={goBack} />;
+  if (failed) {
+    return (
+      <MainView topBarProps={{ title, onBack: goBack }}>
+        <ChileLoadError onRetry={() => void refetch()} />
+      </MainView>
+    );
+  }
   return (
     <MainView topBarProps={{ title, onBack: goBack }}>
       <CapitalEventsListWithAutoFetching

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { InstructionMovementsListWithAutoFetching } from '#/realms/chile/modules/stocks/asset/components/InstructionMovementsListWithAutoFetching';
 import { useInstructionMovements } from '#/realms/chile/modules/stocks/asset/instructions';
 
@@ -25,9 +26,17 @@ export function AssetInstructionMovementsScreen({ route }: AssetInstructionMovem
     refetch,
     refetching,
     loading,
+    failed,
   } = useInstructionMovements({ assetSymbol: asset.symbol });
 
   if (loading) return <LoadingView title={title} onBack={onBack} />;
+  if (failed) {
+    return (
+      <MainView topBarProps={{ title, onBack }}>
+        <ChileLoadError onRetry={() => void refetch()} />
+      </MainView>
+    );
+  }
 
   const pushInstruction = (screen: string, id: string) =>
     navigation.push('StocksStack', { screen, params: { instruction: { id }, asset } });

@@ -2,7 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenLayout, VSpacer } from '@zentavo/components-mobile';
 
-import { LoadingView } from '#/realms/chile/cl/modules/stocks/common';
+import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useAssetPositionMovementsQuery } from '#/realms/chile/graphql';
 import { CapitalEventsPreviewList } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsPreviewList/CapitalEventsPreviewList';
 import { InstructionMovementsPreviewList } from '#/realms/chile/modules/stocks/asset/components/InstructionMovementsPreviewList';
@@ -18,12 +19,19 @@ const PREVIEW_LIMIT = 5;
 export function AssetPositionMovementsScreen({ route }: AssetPositionMovementsScreenProps) {
   const { asset } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { data, loading } = useAssetPositionMovementsQuery({
+  const { data, loading, error, refetch } = useAssetPositionMovementsQuery({
     variables: { assetSymbol: asset.symbol, limit: PREVIEW_LIMIT },
     fetchPolicy: 'cache-and-network',
   });
   const movements = data?.stocksAssetMovements;
 
+  if (error && !movements) {
+    return (
+      <MainView topBarProps={{ title: asset.symbol, onBack: () => navigation.goBack() }}>
+        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+      </MainView>
+    );
+  }
   if (loading || !movements) {
     return <LoadingView title={asset.symbol} onBack={() => navigation.goBack()} />;
   }

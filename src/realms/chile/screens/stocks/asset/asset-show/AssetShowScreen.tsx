@@ -3,6 +3,7 @@ import { ScreenLayout, Stack, VSpacer } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useAssetDetailQuery } from '#/realms/chile/graphql';
 import {
   AssetActivity,
@@ -35,7 +36,8 @@ const contentStyle = {
 export function AssetShowScreen({ navigation, route }: AssetShowScreenProps) {
   const assetSymbol = route.params.asset.symbol;
   const { updatedAt, refetch, refetching, loading } = useRefetchAssetShowQueries({ assetSymbol });
-  const { data } = useAssetDetailQuery({ variables: { assetSymbol }, fetchPolicy: 'cache-first' });
+  const detail = useAssetDetailQuery({ variables: { assetSymbol }, fetchPolicy: 'cache-first' });
+  const { data } = detail;
   const asset = data?.stocksAsset ?? undefined;
 
   const handlers = useMemo(
@@ -64,6 +66,15 @@ export function AssetShowScreen({ navigation, route }: AssetShowScreenProps) {
       onNewContractSignatureRequiredPress={handlers.onNewContractSignatureRequiredPress}
     />
   );
+
+  // Without the asset itself every section would draw as empty figures; say so and ask again.
+  if (detail.error && !asset) {
+    const retry = () => {
+      void detail.refetch().catch(() => undefined);
+      void refetch();
+    };
+    return <ChileLoadError onRetry={retry} />;
+  }
 
   return (
     <ScreenLayout

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useSplitDetailQuery } from '#/realms/chile/graphql';
+import { StocksMissingData } from '#app/stocks/components/stocks-missing-data';
 import {
   bottomSafeAreaInset,
   LoadingView,
@@ -21,12 +23,23 @@ export function SplitDetailScreen({ route }: SplitDetailScreenProps) {
   const { t } = useTranslation('screens/stocks/asset/movements-detail/split-detail');
   const navigation = useNavigation();
   const [isMoreInfoOpen, setMoreInfoOpen] = useState(false);
-  const { data } = useSplitDetailQuery({ variables: { splitId } });
+  const { data, loading, error, refetch } = useSplitDetailQuery({ variables: { splitId } });
   const split = data?.stocksSplit;
   const goBack = () => navigation.goBack();
 
-  // A failed request keeps the loading view; its back button still leaves.
-  if (!split) return <LoadingView title={t('title')} onBack={goBack} />;
+  if (!split) {
+    if (loading) return <LoadingView title={t('title')} onBack={goBack} />;
+    return (
+      <MainView topBarProps={{ title: t('title'), onBack: goBack }}>
+        {error ? (
+          <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        ) : (
+          // The back end knows no such split: nothing to ask again for.
+          <StocksMissingData />
+        )}
+      </MainView>
+    );
+  }
   return (
     <MainView
       topBarBackgroundColor="accent"
