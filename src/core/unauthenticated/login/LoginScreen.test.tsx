@@ -10,6 +10,7 @@ import {
   signedOutStore,
 } from '#/core/unauthenticated/testing/renderSignedOut';
 
+import { findUserByAccessToken } from '../../../../test-server/src/rest/sessions';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 import { validateSignin } from './SigninSchema';
 
@@ -23,7 +24,6 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const ANA = { email: 'ana.rojas@test.zentavo.cl', password: 'Inversion2024!' };
-const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -93,7 +93,8 @@ describe('the login form', () => {
     const store = await openLogin();
     await fillAndSubmit(ANA.email, ANA.password);
 
-    await waitFor(() => expect(store.accessToken).toBe(ANA_TOKEN));
+    // Each sign-in opens a session of its own: the token is the one that session answers to.
+    await waitFor(() => expect(findUserByAccessToken(store.accessToken)?.email).toBe(ANA.email));
     expect(showToast).not.toHaveBeenCalled();
   });
 
