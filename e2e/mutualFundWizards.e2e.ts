@@ -189,7 +189,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
       await backToReserve(page);
 
-      await shownButtons(page, 'Saber más').click();
+      await shownButtons(page, /, Saber más$/).click();
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
       await auditScreen(page, 'reserve risk');
       await backToReserve(page);

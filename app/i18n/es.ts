@@ -192,6 +192,8 @@ export const esMainHead = {
   errors: {
     unspecific: 'Ocurrió un error inesperado 😔',
     invalidEmail: 'Invalid email address.',
+    loadFailed: 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+    retry: 'Reintentar',
   },
   appDeprecatorScreen: {
     title: '🚀 Actualiza tu app',

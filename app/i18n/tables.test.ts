@@ -27,7 +27,7 @@ const mainGroups: [string, number][] = [
   ['accessibility', 15],
   ['number', 9],
   ['common', 18],
-  ['errors', 2],
+  ['errors', 4],
   ['appDeprecatorScreen', 3],
   ['goalIndexScreen', 16],
   ['educationScreen', 3],

@@ -72,7 +72,14 @@ export async function look(page: Page): Promise<Seen> {
       .getByLabel(/^Cargando/)
       .filter({ visible: true })
       .count()) > 0;
-  const text = (await page.evaluate(() => document.body.innerText)).trim();
+  // A full-screen video is content without words: its presence counts as text drawn.
+  const text = (
+    await page.evaluate(() =>
+      document.querySelector('video')
+        ? `${document.body.innerText}\n[video]`
+        : document.body.innerText,
+    )
+  ).trim();
   return { errorScreen, alerts, signedOut, loader, text };
 }
 

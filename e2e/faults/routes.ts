@@ -55,6 +55,11 @@ const SALARY_DISCOUNT = {
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
 const TAG = { id: 'tag-tech', name: 'Tecnología', emoji: '💻' };
 const CATEGORY = { id: 'stock', name: 'Acciones', assets: [] };
+// Assets of the fixture catalogue, as the catalogue hands them to its search screens.
+const CATALOGUE_ASSETS = [
+  { id: 'asset-aapl', name: 'Apple Inc.', symbol: 'AAPL' },
+  { id: 'asset-msft', name: 'Microsoft Corporation', symbol: 'MSFT' },
+];
 const SELECTED_GOAL = {
   id: GOAL.id,
   name: GOAL.name,
@@ -67,6 +72,14 @@ const INVEST_PAYMENT = {
   selectedAmount: 50000,
 };
 const VIDEO_UUID = '8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
+
+const TAB_SET = {
+  FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
+  FirstBuyOrderExecutedAt: 'only picks the tab set: without it the older one is drawn',
+};
+/** The blog is another host: its request carries no session token to tie a fault to. */
+const BLOG_FEED =
+  'the blog feed goes to another host without the session token, so no fault can be tied to this session; its failed read is covered by EducationScreen.test.tsx';
 
 /** A wizard step that draws from what the earlier steps kept in memory. */
 const WIZARD_STEP = 'a wizard step drawn from what the earlier steps keep in memory';
@@ -155,7 +168,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('DispatchScreen', {
     unreachable: 'the start of the session: it hands over to the home and is never opened again',
   }),
-  top('EducationScreen'),
+  top('EducationScreen', { optional: { '/rss-chile': BLOG_FEED } }),
   top('EducationPost', {
     params: { title: 'Cómo ahorrar', content: '<p>Un artículo de prueba</p>', author: 'Zentavo' },
   }),
@@ -163,8 +176,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('AppDeprecatorScreen'),
   top('ErrorScreen', { unreachable: 'the error screen itself: what the other visits end at' }),
   // The main tabs.
-  child('MainScreen', 'Home', { viaReset: true }),
-  child('MainScreen', 'Education'),
+  child('MainScreen', 'Home', { viaReset: true, optional: TAB_SET }),
+  child('MainScreen', 'Education', { optional: { ...TAB_SET, '/rss-chile': BLOG_FEED } }),
   child('MainScreen', 'Referral'),
   ...[
     'ReferralMainScreen',
@@ -178,22 +191,34 @@ export const sweepRoutes: readonly SweepRoute[] = [
     'AssetPositionMovementsScreen',
     'AssetInstructionMovementsScreen',
     'AssetCapitalEventsMovementsScreen',
-    'SplitDetailScreen',
   ].map((screen) => grandchild('StocksStackCl', 'AssetStack', screen, { asset: ASSET })),
+  grandchild('StocksStackCl', 'AssetStack', 'SplitDetailScreen', { splitId: 'split-1' }),
   child('StocksStack', 'AssetShowScreen', { params: { asset: ASSET } }),
   child('StocksStack', 'AssetShowAssetInstructionsScreen', { params: { asset: ASSET } }),
   child('StocksStack', 'AssetRedemptionInstructionShowScreen', {
-    params: { instruction: { id: 'instruction-101-aapl-1' }, asset: ASSET },
+    params: { instruction: { id: 'instruction-101-aapl-sell-1' }, asset: ASSET },
   }),
   child('StocksStack', 'AssetSubscriptionInstructionShowScreen', {
     params: { instruction: { id: 'instruction-101-aapl-1' }, asset: ASSET },
   }),
   child('StocksStack', 'TagShowScreen', { params: { tag: TAG } }),
-  child('StocksStack', 'TagShowSearchScreen', { params: { tag: { ...TAG, assets: [] } } }),
+  child('StocksStack', 'TagShowSearchScreen', {
+    params: { tag: { ...TAG, assets: CATALOGUE_ASSETS } },
+  }),
   child('StocksStack', 'AssetsCatalogScreen'),
   child('StocksStack', 'AssetsCatalogSearchScreen'),
   child('StocksStack', 'CategoryShowScreen', { params: { category: CATEGORY } }),
-  child('StocksStack', 'CategoryShowSearchScreen', { params: { category: CATEGORY } }),
+  child('StocksStack', 'CategoryShowSearchScreen', {
+    params: { category: { ...CATEGORY, assets: CATALOGUE_ASSETS } },
+    optional: {
+      VantorelleProviderAssetsCategory:
+        "the category's topics only widen the search: its assets, handed in by the category, are searched without them",
+      // The search sends nothing else; these are the home's own refreshes underneath it.
+      StocksAccountInfo: 'the home refreshing behind the search',
+      UserAccountConditions: 'the home refreshing behind the search',
+      FeatureEnabled: 'the home refreshing behind the search',
+    },
+  }),
   child('StocksStack', 'AssetBuyStack', {
     params: {
       screen: 'AssetBuyAmountInputScreen',
@@ -222,9 +247,26 @@ export const sweepRoutes: readonly SweepRoute[] = [
   child('ApvTransferStack', 'TransferAmountDefinition', { unreachable: WIZARD_STEP }),
   child('ApvTransferStack', 'RiskSelection'),
   child('ApvTransferStack', 'Confirmation', { unreachable: WIZARD_STEP }),
-  child('NewGoalStack', 'NewGoalTypeScreen'),
+  child('NewGoalStack', 'NewGoalTypeScreen', {
+    optional: {
+      ApvInformation:
+        'read only for the retirement choice: without it that choice is left out, and its regime step shows its own error with a retry',
+    },
+  }),
   child('NewGoalStack', 'NewGoalInputScreen', { unreachable: WIZARD_STEP }),
-  child('NewGoalStack', 'NewGoalPreviewScreen'),
+  child('NewGoalStack', 'NewGoalPreviewScreen', {
+    // What the input step hands on: the goal's kind picks its simulation settings.
+    params: {
+      goalCategory: 'investmentCategory',
+      peopleAssociation: 'individual',
+      goalPeopleCount: 1,
+      goalType: 'house',
+      goalName: 'Casa en la playa',
+      goalInitialDeposit: 1000000,
+      goalMonthlyDeposit: 100000,
+      goalTimeframe: 15,
+    },
+  }),
   child('NewGoalStack', 'GroupGoalSummaryScreen', { unreachable: WIZARD_STEP }),
   child('NewGoalStack', 'NewGoalInvestmentTypeScreen'),
   child('NewGoalStack', 'NewCovenantedDepositSalaryDeductionPromptScreen', {
@@ -259,12 +301,24 @@ export const sweepRoutes: readonly SweepRoute[] = [
     unreachable: "the reserve's action sheets, opened over its detail with the action chosen there",
   }),
   child('Invest', 'InvestBankSelectionScreen', { params: { selectedGoal: SELECTED_GOAL } }),
-  child('Invest', 'InvestBankDetailsForMutualFundGoalScreen', { params: INVEST_PAYMENT }),
+  child('Invest', 'InvestBankDetailsForMutualFundGoalScreen', {
+    params: INVEST_PAYMENT,
+    optional: {
+      TransferDepositIntentionFeatureEnabled:
+        'a flag that stays off when unread: no intention is sent',
+      CreateDepositIntentionForGoal:
+        'the intention is sent for the back end and its answer is not read',
+    },
+  }),
   child('Invest', 'InvestChooseFintocOrBankTransferScreen', { params: INVEST_PAYMENT }),
   child('Invest', 'InvestAmountSelectionScreen', {
     params: { selectedGoal: SELECTED_GOAL, selectedBank: SELECTED_BANK },
   }),
-  child('Invest', 'InvestFintocPaymentForMutualFundGoalScreen', { params: INVEST_PAYMENT }),
+  child('Invest', 'InvestFintocPaymentForMutualFundGoalScreen', {
+    params: INVEST_PAYMENT,
+    unreachable:
+      'the payment widget is an outside page in a frame, which the sweep reads as blank; a failed start leaves with a toast, covered by its jest test',
+  }),
   child('Invest', 'FirstDepositScreen'),
   child('Invest', 'InvestMltWebviewScreen', {
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',

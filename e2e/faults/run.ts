@@ -28,12 +28,12 @@ const OUTPUT_DIR = path.resolve(
 const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, 'results.json');
 
 /** Enough parallel sessions to go fast, few enough to leave an 8-core machine answering. */
-const SHARDS = Number(process.env.ZENTAVO_SWEEP_SHARDS) || 5;
+const SHARDS = Number(process.env.ZENTAVO_SWEEP_SHARDS) || 6;
 /** The clients give up after 10 s and a held answer comes after 11 s. */
 const TIMEOUT_BOUND_MS = 14_000;
 const BOUND_MS = 6_000;
-/** More refused answers than this in one visit is the app asking again and again. */
-const UNAUTHORIZED_LIMIT = 6;
+/** One request refused more often than this in one visit is the app asking again and again. */
+const UNAUTHORIZED_LIMIT = 3;
 
 type Visit = {
   route: string;
@@ -183,6 +183,7 @@ async function faultedVisit(
   );
   const errorsFrom = session.errors.messages.length;
   session.unauthorizedAnswers = 0;
+  session.refusedByRequest.clear();
   session.record();
   const result = (outcome: Outcome, reason: string): Visit => ({
     route: route.id,
@@ -200,8 +201,11 @@ async function faultedVisit(
     for (;;) {
       const uncaught = uncaughtErrors(session.errors, errorsFrom);
       if (uncaught.length > 0) return result('uncaught', uncaught[0] ?? '');
-      if (session.unauthorizedAnswers > UNAUTHORIZED_LIMIT) {
-        return result('401 loop', `${session.unauthorizedAnswers} refused answers`);
+      if (session.mostRefusedRequest() > UNAUTHORIZED_LIMIT) {
+        return result(
+          '401 loop',
+          `one request refused ${session.mostRefusedRequest()} times, ${session.unauthorizedAnswers} in all`,
+        );
       }
       const seen = await look(session.page);
       if (kind === '401') {

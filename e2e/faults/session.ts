@@ -54,6 +54,16 @@ export class SweepSession {
   private lastActivity = Date.now();
   private sent: SentRequest[] | undefined;
   unauthorizedAnswers = 0;
+  /**
+   * Refused answers per operation or path: a screen's first batch is refused once each, while an
+   * app that asks again and again is refused for the same request over and over.
+   */
+  readonly refusedByRequest = new Map<string, number>();
+
+  /** The most times one request was refused since the count was last cleared. */
+  mostRefusedRequest(): number {
+    return Math.max(0, ...this.refusedByRequest.values());
+  }
 
   private constructor(
     readonly context: BrowserContext,
@@ -74,8 +84,11 @@ export class SweepSession {
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
     page.on('response', (response: Response) => {
-      if (response.status() === 401 && sentRequestOf(response.request())) {
+      const refused = response.status() === 401 ? sentRequestOf(response.request()) : undefined;
+      if (refused) {
         this.unauthorizedAnswers += 1;
+        const key = refused.operation ?? refused.path;
+        this.refusedByRequest.set(key, (this.refusedByRequest.get(key) ?? 0) + 1);
       }
     });
   }

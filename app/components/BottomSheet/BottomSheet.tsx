@@ -43,6 +43,8 @@ export type BottomSheetProps = {
   fixedHeight?: number | null;
   screenPercentageHeight?: number | null;
   headerTitle?: string | null;
+  /** Names a sheet without `headerTitle`: the text of the heading its content shows. */
+  accessibilityLabel?: string;
   useCloseIcon?: boolean;
   openDuration?: number;
   closeDuration?: number;
@@ -60,6 +62,7 @@ export function BottomSheet({
   fixedHeight,
   screenPercentageHeight,
   headerTitle,
+  accessibilityLabel,
   useCloseIcon = false,
   openDuration = 500,
   closeDuration = 300,
@@ -146,7 +149,7 @@ export function BottomSheet({
       onRequestClose={() => close()}
       testID={testID}
       // The web build names its dialog by this.
-      aria-label={hasHeader ? headerTitle : undefined}
+      aria-label={hasHeader ? headerTitle : accessibilityLabel || undefined}
     >
       <View style={styles.wrapper}>
         <Pressable

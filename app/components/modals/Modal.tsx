@@ -62,6 +62,8 @@ export function Modal({
       animationType="fade"
       visible={visible}
       onRequestClose={() => undefined}
+      // The web build names its dialog by this.
+      aria-label={title || undefined}
     >
       <View style={styles.backdrop}>
         <View style={enhance<ViewStyle>(styles.content, overrideStyles.content)}>

@@ -144,3 +144,17 @@ it('a failed list shows no card and no error text', async () => {
   await waitFor(() => expect(screen.queryByText(/\$/)).not.toBeOnTheScreen());
   expect(screen.queryByText(/error/i)).toBeNull();
 });
+
+describe('a failed list', () => {
+  it('says so and asks again instead of drawing an empty page', async () => {
+    overrideChileFixture('pendingOperation', {
+      answers: [{ error: { message: 'caído', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    renderScreen({ operationType: 'withdrawals' });
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.queryByText('$150.000')).toBeNull();
+    resetChileFixtures();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('$150.000')).toBeTruthy();
+  });
+});

@@ -12,6 +12,7 @@ import { toCurrency, translateText } from '#app/i18n';
 import { color, fontSize } from '#app/theme';
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 
 import { deprecatedPendingOperationScreenOptions } from './navigationOptions';
@@ -60,7 +61,12 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
   const operationType = route.params?.operationType ?? '';
   const refresh = route.params?.refresh ?? noRefresh;
   const { infoStore, userStore } = useStores();
-  const { pendingOperations, loadingPendingOperations } = usePendingOperation(operationType);
+  const {
+    pendingOperations,
+    loadingPendingOperations,
+    pendingOperationsError,
+    refetchPendingOperations,
+  } = usePendingOperation(operationType);
   const [modalVisible, setModalVisible] = useState(false);
   const [chosen, setChosen] = useState<{ id?: string; amountCapital?: number | null }>({});
   // One confirmation sends one cancellation, however often the button is pressed meanwhile.
@@ -89,6 +95,18 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
   };
 
   if (loadingPendingOperations) return <ZentavoLoader loading />;
+
+  // Without an answer nothing is known to be pending; an empty page would say there is nothing.
+  if (pendingOperationsError && !pendingOperations) {
+    return (
+      <ChileLoadError
+        onRetry={() => {
+          // A failed retry surfaces through the query's error state again.
+          refetchPendingOperations().catch(() => undefined);
+        }}
+      />
+    );
+  }
 
   const renderCard = (operation: PendingOperation) => {
     const params = getPendingOpI18nParams({ operationType, pendingOp: operation });

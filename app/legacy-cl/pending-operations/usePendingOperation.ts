@@ -37,12 +37,16 @@ export const GET_PENDING_OPERATION: TypedDocumentNode<
 `;
 
 export function usePendingOperation(operationType: string) {
-  const { data, loading } = useQuery(GET_PENDING_OPERATION, {
+  const { data, loading, error, refetch } = useQuery(GET_PENDING_OPERATION, {
     variables: { operationType },
     fetchPolicy: 'network-only',
+    // A retry after a failure shows the loader again, not the error it replaces.
+    notifyOnNetworkStatusChange: true,
   });
   return {
     pendingOperations: data?.pendingOperation ?? undefined,
     loadingPendingOperations: loading,
+    pendingOperationsError: error,
+    refetchPendingOperations: refetch,
   };
 }

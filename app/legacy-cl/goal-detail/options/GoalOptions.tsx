@@ -62,7 +62,10 @@ export function GoalOptions({
       open={isOpen}
       onCloseIntent={() => setOpen(false)}
       hasCloseIcon={false}
-      accessibilityLabel={{ close: translateText('accessibility.close') }}
+      accessibilityLabel={{
+        close: translateText('accessibility.close'),
+        sheet: translateText('accessibility.goalShow.options'),
+      }}
     >
       <Box paddingX="s">
         {isGroupGoal ? (

@@ -72,6 +72,9 @@ export function Picker({
           allowFontScaling={allowFontScaling}
           active={active}
           value={chosen?.label ?? ''}
+          // The field only shows the choice; the picker's button is what takes focus, and a
+          // disabled input on the web stays out of the tab order inside it.
+          aria-disabled
           style={enhance<ViewStyle>({}, textInputStyle)}
           inputStyle={textFieldInputStyle}
         />

@@ -189,6 +189,17 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
     report.mockRestore();
   });
 
+  it('says the payment could not start and goes back to the choice when the start fails', async () => {
+    overrideChileFixture('initializeFintocPaymentForGoal', {
+      answers: [{ error: { message: 'caído' } }],
+    });
+    renderScreen();
+
+    expect(await screen.findByText(CHOICE)).toBeTruthy();
+    expect(ZentavoWebview).not.toHaveBeenCalled();
+    expect(callsTo('cancelFintocPaymentDepositIntention')).toHaveLength(0);
+  });
+
   it('cancels an intention that came without a widget token', async () => {
     overrideChileFixture('initializeFintocPaymentForGoal', {
       answers: [

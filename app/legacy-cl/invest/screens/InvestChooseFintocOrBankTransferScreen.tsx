@@ -60,8 +60,8 @@ export function InvestChooseFintocOrBankTransferScreen({ navigation, route }: Pr
       <ScrollView contentContainerStyle={styles.content}>
         <CenteredSectionHeader title={translate(`${key}.heading`)} />
         <Pressable
+          // Named by the texts it shows, so what is read is what is seen.
           accessibilityRole="button"
-          accessibilityLabel={bankTransferTitle}
           onPress={() => navigateToBankDetailsScreen(selectedGoal, selectedBank, selectedAmount)}
           style={({ pressed }) => [
             styles.card,

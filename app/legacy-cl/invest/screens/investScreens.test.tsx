@@ -184,7 +184,7 @@ describe('InvestChooseFintocOrBankTransferScreen', () => {
       await renderChoice(amount);
       expect(screen.queryByText(NOTICE) !== null).toBe(told);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Transfiere desde tu banco' }));
+      fireEvent.press(screen.getByRole('button', { name: /Transfiere desde tu banco/ }));
       expect(await openedWith('InvestBankDetailsForMutualFundGoalScreen')).toMatchObject({
         selectedAmount: amount,
       });

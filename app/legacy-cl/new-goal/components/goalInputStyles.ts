@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, fontSize, fontWeight, spacing } from '#app/theme';
+import { designTokens } from '#app/theme/designTokens';
 
 export const styles = StyleSheet.create({
   input: { marginTop: -spacing[2] },
@@ -16,7 +17,11 @@ export const styles = StyleSheet.create({
   textInput: { fontWeight: fontWeight.medium, letterSpacing: 1 },
   textFields: { flex: 1 },
   textFieldsOverride: { flex: 0, margin: spacing[3] },
-  sliderDisclaimerText: { fontSize: fontSize.small, color: color.grey },
+  // The card's tint is fixed, so its text takes the fixed palette's secondary fill.
+  sliderDisclaimerText: {
+    fontSize: fontSize.small,
+    color: designTokens.color.fill.neutralSecondary,
+  },
   disclaimerCardContainer: {
     backgroundColor: color.primaryLightest,
     borderRadius: spacing[2],

@@ -86,6 +86,7 @@ export function GoalRiskOptions({
     <BottomSheet
       bottomSheetRef={sheetRef}
       screenPercentageHeight={0.65}
+      accessibilityLabel={translateText(`${prefix}.title`)}
       onClose={onClose}
       overrideStyles={{ bottomSheetDraggableIcon: styles.hiddenHandle }}
     >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, StyledText } from '@zentavo/components-mobile';
+import { ColorSchemeProvider, Icon, StyledText } from '@zentavo/components-mobile';
 
 import { designTokens } from '#app/theme/designTokens';
 
@@ -13,16 +13,19 @@ export function MarketTimeStatusInfoTemplate({
   statusText,
   onPress,
 }: MarketTimeStatusInfoTemplateProps) {
+  // The band's background is light in both schemes, so its text and icon take the light one.
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={statusText}
-    >
-      <StyledText size="small">{statusText}</StyledText>
-      <Icon name="ChevronDown" fill="accent-primary" size="base" />
-    </Pressable>
+    <ColorSchemeProvider colorSchemeKey="light">
+      <Pressable
+        onPress={onPress}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={statusText}
+      >
+        <StyledText size="small">{statusText}</StyledText>
+        <Icon name="ChevronDown" fill="accent-primary" size="base" />
+      </Pressable>
+    </ColorSchemeProvider>
   );
 }
 

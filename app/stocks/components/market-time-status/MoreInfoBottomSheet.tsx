@@ -21,7 +21,11 @@ export function MoreInfoBottomSheet({
   moreInfoComponent,
 }: MoreInfoBottomSheetProps) {
   return (
-    <BottomSheet bottomSheetRef={bottomSheetRef} fixedHeight={fixedHeight}>
+    <BottomSheet
+      bottomSheetRef={bottomSheetRef}
+      fixedHeight={fixedHeight}
+      accessibilityLabel={translateText('stocks.marketTimeStatusInfo.moreDetailTitle')}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <SubHeadline bold textAlign="center">
           {translateText('stocks.marketTimeStatusInfo.moreDetailTitle')}

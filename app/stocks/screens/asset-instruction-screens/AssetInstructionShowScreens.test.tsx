@@ -156,6 +156,24 @@ describe('order detail screens', () => {
     expect(cancelCalls()).toHaveLength(0);
   });
 
+  it.each([['stocksAssetSubscriptionInstruction'], ['stocksAssetsMarketInfo']])(
+    'shows the load error with its way back when %s fails, and asks again',
+    async (field) => {
+      answerOrder('stocksAssetSubscriptionInstruction', order({}));
+      overrideChileFixture(field, { answers: [{ error: { message: 'caído' } }] });
+      renderBuy();
+
+      expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeTruthy();
+      expect(screen.queryByText('Solicitada el')).toBeNull();
+      answerOrder('stocksAssetSubscriptionInstruction', order({}));
+      if (field === 'stocksAssetsMarketInfo') marketClosed();
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('Solicitada el')).toBeTruthy();
+    },
+  );
+
   it('keeps the top bar with its back button when the order is missing', async () => {
     answerOrder('stocksAssetSubscriptionInstruction', null);
     renderBuy();

@@ -12,6 +12,7 @@ export function AssetRedemptionInstructionShowScreen({ route }: AssetInstruction
   const {
     assetRedemptionInstruction,
     loadingAssetRedemptionInstruction,
+    errorFetchingAssetRedemptionInstruction,
     refetchAssetRedemptionInstruction,
     refetchingAssetRedemptionInstruction,
   } = useAssetRedemptionInstruction(instruction.id);
@@ -26,6 +27,7 @@ export function AssetRedemptionInstructionShowScreen({ route }: AssetInstruction
       order={{
         record: assetRedemptionInstruction,
         loading: loadingAssetRedemptionInstruction,
+        error: errorFetchingAssetRedemptionInstruction,
         refetch: refetchAssetRedemptionInstruction,
         refetching: refetchingAssetRedemptionInstruction,
       }}

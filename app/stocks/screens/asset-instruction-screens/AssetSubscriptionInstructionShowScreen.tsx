@@ -15,6 +15,7 @@ export function AssetSubscriptionInstructionShowScreen({ route }: AssetInstructi
   const {
     assetSubscriptionInstruction,
     loadingAssetSubscriptionInstruction,
+    errorFetchingAssetSubscriptionInstruction,
     refetchAssetSubscriptionInstruction,
     refetchingAssetSubscriptionInstruction,
   } = useAssetSubscriptionInstruction(instruction.id);
@@ -29,6 +30,7 @@ export function AssetSubscriptionInstructionShowScreen({ route }: AssetInstructi
       order={{
         record: assetSubscriptionInstruction,
         loading: loadingAssetSubscriptionInstruction,
+        error: errorFetchingAssetSubscriptionInstruction,
         refetch: refetchAssetSubscriptionInstruction,
         refetching: refetchingAssetSubscriptionInstruction,
       }}

@@ -50,7 +50,7 @@ describe('the asset catalogue', () => {
 
   it('opens the dollar fund from the banner, logging the visit first', async () => {
     renderCatalogue();
-    fireEvent.press(await screen.findByLabelText(/Fondo BIL US Equity/));
+    fireEvent.press(await screen.findByRole('button', { name: /Fondo BIL US Equity/ }));
     expect(await screen.findByText(/"screen":"AssetShowScreen".*"symbol":"BIL"/)).toBeTruthy();
     expect(recordedAnalyticsEvents()).toContainEqual(
       expect.objectContaining({

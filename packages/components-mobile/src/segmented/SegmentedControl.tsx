@@ -34,7 +34,6 @@ export const elementStyles = StyleSheet.create({
     borderColor: color.border.accent,
   },
   emoji: { paddingRight: space['3xs'] },
-  inactiveLabel: { opacity: 0.54 },
 });
 
 export const styles = StyleSheet.create({
@@ -77,8 +76,10 @@ export function SegmentedControlElement({
           <Emoji emoji={emoji} />
         </View>
       ) : null}
-      <View style={active ? undefined : elementStyles.inactiveLabel}>
-        <Body bold numberOfLines={1} color={active ? 'default-primary' : 'default-secondary'}>
+      {/* An inactive label is told apart by a lighter colour rather than by transparency, which
+          would take it below a legible contrast on the track. */}
+      <View>
+        <Body bold numberOfLines={1} color={active ? 'default-primary' : 'default-tertiary'}>
           {label}
         </Body>
       </View>

@@ -110,8 +110,9 @@ function BaseSelect({
         // On the web a combobox that opens a dialog must name the list it controls, which lives
         // in the sheet's own layer; a button that expands is the pattern the page can express.
         accessibilityRole={Platform.OS === 'web' ? 'button' : 'combobox'}
-        // Named by the field's label, which the web build does not tie to the control by itself.
-        accessibilityLabel={label}
+        // On the web the texts it shows name it (the label first, then the choice), so what is
+        // read is what is seen; the phone reads the field's label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         // The web pressable writes aria-disabled from `disabled` alone, over any passed in.
         disabled={!editable}
         aria-expanded={expanded}

@@ -23,7 +23,8 @@ export interface BottomSheetProps {
   footerContainerStyles?: StyleProp<ViewStyle>;
   hasFullHeight?: boolean;
   closeOnOverlayTap?: boolean;
-  accessibilityLabel?: { close?: string };
+  /** `sheet` names a sheet whose heading comes from `headerComponent`: pass that heading's text. */
+  accessibilityLabel?: { close?: string; sheet?: string };
   /** Accepted for callers' sake: the sheet never shows a drag handle. */
   withHandle?: boolean;
   children?: ReactNode;
@@ -103,8 +104,8 @@ export function BottomSheet({
       statusBarTranslucent
       animationType="none"
       visible={isLayerVisible}
-      // The web build names its dialog by this; a sheet with a header of its own has no title.
-      aria-label={title === '' ? undefined : title}
+      // The web build names its dialog by this; a sheet with a header of its own names it apart.
+      aria-label={title === '' ? accessibilityLabel?.sheet || undefined : title}
     >
       <View style={styles.layer}>
         <Overlay

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { readBuildSettings } from '#/core/config/buildSettings';
+import { ID_TOKEN_EXP_KEY, ID_TOKEN_KEY } from '#/core/session/idTokenStorage';
 import { navigationRef, type RouteParams } from '#/core/navigation/navigationService';
 import type { ColorSchemeKey } from '#/core/preferences/preferences';
 import { useLocalPreferences } from '#/core/preferences';
@@ -83,6 +84,18 @@ export function TestBuildHooks({
       async clearCaches() {
         await apolloClient?.clearStore();
         queryClient.clear();
+        // Services' identity tokens too, so a visit asks for them again as a first start does.
+        // Test builds run in the browser, where the secure store is this tab's sessionStorage.
+        const { sessionStorage } = globalThis as { sessionStorage?: Storage };
+        if (!sessionStorage) return;
+        const entries = Array.from({ length: sessionStorage.length }, (_, i) =>
+          sessionStorage.key(i),
+        );
+        const idTokenEntries = entries.filter(
+          (key): key is string =>
+            !!key && (key.endsWith(ID_TOKEN_KEY) || key.endsWith(ID_TOKEN_EXP_KEY)),
+        );
+        for (const key of idTokenEntries) sessionStorage.removeItem(key);
       },
     };
     globalThis.__zentavoTest = api;

@@ -3,6 +3,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import {
   useAssetShowNavigation,
   type AssetShowTarget,
@@ -35,6 +36,7 @@ export type InstructionShowScreenBodyProps = {
   order: {
     record: AssetInstructionRecord | null;
     loading: boolean;
+    error?: unknown;
     refetch: () => Promise<unknown>;
     refetching: boolean;
   };
@@ -64,6 +66,7 @@ export function InstructionShowScreenBody({
   const {
     assetsMarketInfo,
     loadingAssetsMarketInfo,
+    errorFetchingAssetsMarketInfo,
     refetchAssetsMarketInfo,
     refetchingAssetsMarketInfo,
   } = useAssetsMarketBaseInfo();
@@ -115,6 +118,22 @@ export function InstructionShowScreenBody({
     return (
       <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
         <StocksLoader backgroundTokenColor="accent" />
+      </ScreenTemplate>
+    );
+  }
+  // A request that failed can be asked again; one that answered without the record cannot.
+  const failed =
+    (!assetsMarketInfo && Boolean(errorFetchingAssetsMarketInfo)) ||
+    (!order.record && Boolean(order.error));
+  if (failed) {
+    return (
+      <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
+        <ChileLoadError
+          onRetry={() => {
+            if (!assetsMarketInfo) quietly(refetchAssetsMarketInfo);
+            if (!order.record) quietly(order.refetch);
+          }}
+        />
       </ScreenTemplate>
     );
   }

@@ -91,11 +91,16 @@ describe('AssetShowScreen', () => {
     expect(screen.getByLabelText('Ir atrás')).toBeOnTheScreen();
   });
 
-  it('goes back to the home tab when the first load fails', async () => {
+  it('shows the load error under its bar when the first load fails, and asks again', async () => {
     overrideChileFixture('stocksAssetPosition', { answers: [serverError] });
     renderAsset();
-    expect(await screen.findByText('MainScreen')).toBeTruthy();
-    expect(screen.getByText('{"screen":"Home"}')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ir atrás')).toBeOnTheScreen();
+    expect(screen.queryByText('Valor acción')).toBeNull();
+    expect(screen.queryByText('MainScreen')).toBeNull();
+    resetChileFixtures();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Valor acción')).toBeTruthy();
   });
 
   it('keeps the page when a pull to refresh fails', async () => {

@@ -3,6 +3,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { translate } from '#app/i18n';
 import {
   OpenChatButton,
@@ -16,7 +17,6 @@ import { useBackgroundHexColorForTokenColor } from '#app/stocks/components/style
 import type { AssetParam } from '#app/stocks/navigation/types';
 import { logAssetShowVisited } from '#app/stocks/utils/analytics';
 import { buildAccountStatusFromPortfolioQueryResponse } from '#app/stocks/utils/brokerAccountStatus';
-import { resetNavigationToMainScreen } from '#app/stocks/utils/navigation';
 
 import { assetShowStyles } from './assetShowStyles';
 import {
@@ -57,17 +57,14 @@ export function AssetShowScreen() {
     void logAssetShowVisited(symbol);
   }, [symbol]);
 
+  // A failed refresh keeps the page shown and says so; a failed first load shows the error below.
   useEffect(() => {
-    if (!errorFetchingAssetData) return;
-    if (hasShownPage) {
-      showToast({
-        message: translate('stocks.assetShowScreens.assetShowScreen.refetchError'),
-        state: 'alert',
-      });
-      return;
-    }
-    resetNavigationToMainScreen({ navigation });
-  }, [errorFetchingAssetData, hasShownPage, navigation]);
+    if (!errorFetchingAssetData || !hasShownPage) return;
+    showToast({
+      message: translate('stocks.assetShowScreens.assetShowScreen.refetchError'),
+      state: 'alert',
+    });
+  }, [errorFetchingAssetData, hasShownPage]);
 
   const topBar = (
     <StocksTopBar
@@ -82,6 +79,14 @@ export function AssetShowScreen() {
     return (
       <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
         <StocksLoader backgroundTokenColor="accent" />
+      </ScreenTemplate>
+    );
+  }
+
+  if (errorFetchingAssetData && !hasShownPage) {
+    return (
+      <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
+        <ChileLoadError onRetry={() => void refetchAssetData()} />
       </ScreenTemplate>
     );
   }

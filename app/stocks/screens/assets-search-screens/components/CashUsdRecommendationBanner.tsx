@@ -29,8 +29,8 @@ export function CashUsdRecommendationBanner({ asset }: CashUsdRecommendationBann
   return (
     <Pressable
       onPress={onPress}
+      // Named by the texts it shows, so what is read is what is seen.
       accessibilityRole="button"
-      accessibilityLabel={`${lead}. ${title}. ${subtitle}`}
       style={[styles.card, { borderColor: border['default-secondary'] }]}
     >
       <ImageBackground

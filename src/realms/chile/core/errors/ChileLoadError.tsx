@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { translateText } from '#app/i18n';
 
 export type ChileLoadErrorProps = {
   onRetry: () => void;
@@ -10,11 +9,10 @@ export type ChileLoadErrorProps = {
 
 /** The Chile screens' load failure with a way to ask again. */
 export function ChileLoadError({ onRetry, message }: ChileLoadErrorProps) {
-  const { t } = useTranslation('core/app');
   return (
     <LoadErrorState
-      message={message ?? t('load_error.message')}
-      retryLabel={t('load_error.retry')}
+      message={message ?? translateText('errors.loadFailed')}
+      retryLabel={translateText('errors.retry')}
       onRetry={onRetry}
     />
   );

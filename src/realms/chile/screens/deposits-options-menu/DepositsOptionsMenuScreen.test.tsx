@@ -49,7 +49,6 @@ describe('the options', () => {
   it.each([
     ['allowed everything', '101', ENABLED],
     ['allowed nothing', '301', DISABLED],
-    ['whose permissions failed', '307', DISABLED],
   ])('for a user %s shows the placeholder, then each row explained', async (_, userId, texts) => {
     mount(userId);
     expect(await screen.findByLabelText('Cargando')).toBeTruthy();
@@ -57,6 +56,20 @@ describe('the options', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each(['canDepositCl', 'canInvestInMutualFundsCl', 'canInvestInStocksCl'])(
+    'says the options could not be loaded when %s fails, and shows them on a retry',
+    async (field) => {
+      overrideChileFixture(field, { answers: [{ error: { message: 'caído' } }] });
+      mount();
+      expect(await screen.findByRole('alert')).toHaveTextContent(/No pudimos cargar/);
+      for (const text of DISABLED) expect(screen.queryByText(text)).toBeNull();
+      resetChileFixtures();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText(ENABLED[0])).toBeTruthy();
+      for (const text of ENABLED) expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('gates each row on its own permission only', async () => {
     overrideChileFixture('canDepositCl', { answers: [{ data: false }] });

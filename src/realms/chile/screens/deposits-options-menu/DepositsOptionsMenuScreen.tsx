@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation';
 import {
   useCanDepositClQuery,
@@ -44,6 +45,15 @@ export function DepositsOptionsMenuScreen() {
   const canInvestInStocks = useCanInvestInStocksClQuery({ fetchPolicy: 'network-only' });
   const canDeposit = useCanDepositClQuery({ fetchPolicy: 'network-only' });
   const loading = canInvestInMutualFunds.loading || canInvestInStocks.loading || canDeposit.loading;
+  const permissions = [canInvestInMutualFunds, canInvestInStocks, canDeposit];
+  // An unanswered permission would show its way as closed to the user, which it may not be.
+  const failed = !loading && permissions.some((query) => query.error && !query.data);
+  const askAgain = () => {
+    for (const query of permissions) {
+      // A failed retry surfaces through the query's error state again.
+      if (query.error) query.refetch().catch(() => undefined);
+    }
+  };
 
   const closeMenu = () => navigation.navigate('MainScreen');
 
@@ -120,6 +130,11 @@ export function DepositsOptionsMenuScreen() {
             <SkeletonRow />
             <View style={buttonPlaceholder} />
           </PulseAnimationContainer>
+        ) : failed ? (
+          <View style={styles.body}>
+            <ChileLoadError onRetry={askAgain} />
+            <Button hierarchy="ghost" label={t('cancel')} onPress={closeMenu} />
+          </View>
         ) : (
           <View style={styles.body}>
             {options.map(({ key, enabled, onPress }) => (

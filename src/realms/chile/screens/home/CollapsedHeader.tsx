@@ -36,7 +36,7 @@ export function CollapsedHeader({
   scrollShowRange,
   userDisplayName,
 }: CollapsedHeaderProps) {
-  const { background } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   const clamp = { extrapolate: 'clamp' as const };
   const shadowOpacity = animatedValue.interpolate({
     inputRange: [...scrollShowRange],
@@ -62,6 +62,8 @@ export function CollapsedHeader({
             numberOfLines={1}
             tx="goalIndexScreen.mainHeader.title"
             txOptions={{ name: userDisplayName }}
+            // The bar takes the scheme's background, so the greeting takes the scheme's text colour.
+            style={{ color: foreground['default-primary'] }}
             testID="goals-index-main-header-title"
           />
         </Animated.View>

@@ -173,12 +173,11 @@ describe('the banner block of 101', () => {
 describe('the goals index of a new user (301)', () => {
   it('offers the onboarding, which opens the checklist', async () => {
     renderHome('301');
-    const banner = await screen.findByLabelText(
-      'Completa tu cuenta para poder empezar a invertir en solo unos pasos',
-      {},
-      SLOW,
-    );
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 1 });
+    const banner = await screen.findByRole('link', { name: /Empieza a invertir en Zentavo/ }, SLOW);
+    expect(
+      screen.getByRole('progressbar', { name: 'Completa tu cuenta en solo unos pasos' }).props
+        .accessibilityValue,
+    ).toMatchObject({ now: 1 });
 
     fireEvent.press(banner);
     expect(await screen.findByText('ReceptionStack', {}, SLOW)).toBeTruthy();

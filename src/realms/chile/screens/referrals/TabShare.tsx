@@ -1,4 +1,4 @@
-import { Button, VSpacer } from '@zentavo/components-mobile';
+import { Button, ColorSchemeProvider, VSpacer } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationService } from '#/core/navigation';
@@ -20,40 +20,43 @@ const text = (name: string) => translateText(`referralMainScreen.tabShare.${name
 /** The personal link, to copy or to send through the share sheet. */
 export function TabShare({ referralCode, realmBaseUrl }: TabShareProps) {
   const link = referralCode ? buildReferralLink(realmBaseUrl, referralCode) : '';
+  // The page is white in both schemes, so what it holds takes the light one.
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
-        <StepPicture source={earnReferralOnboardingStepImage} size={150} />
-        <Text preset="mainHeader" accessibilityRole="header" text={text('title')} />
-        <Text preset="paragraph" style={styles.subtitle} text={text('subtitle')} />
+    <ColorSchemeProvider colorSchemeKey="light">
+      <View style={styles.page}>
+        <View style={styles.upper}>
+          <StepPicture source={earnReferralOnboardingStepImage} size={150} />
+          <Text preset="mainHeader" accessibilityRole="header" text={text('title')} />
+          <Text preset="paragraph" style={styles.subtitle} text={text('subtitle')} />
+        </View>
+        <View style={styles.lower}>
+          {/* Without a code there is no link to hand out. */}
+          {link ? (
+            <>
+              <ClipboardField labelText={text('copyLink')} stringToCopy={link} />
+              <VSpacer space="s" />
+              <ShareButton
+                buttonText={text('shareLink')}
+                title={text('messageTitle')}
+                message={buildShareMessage(link)}
+                onPress={() => {
+                  void logEvent('referrer_social_sharing_open', { mobile: true });
+                }}
+                onSuccess={() => {
+                  void logEvent('referrer_social_sharing_success', { mobile: true });
+                }}
+              />
+            </>
+          ) : null}
+          <VSpacer space="xs" />
+          <Button
+            label={translateText('referralRules.trainingAndFaqs.title')}
+            hierarchy="ghost"
+            onPress={() => navigationService.navigate('TrainingAndFaqs')}
+          />
+        </View>
       </View>
-      <View style={styles.lower}>
-        {/* Without a code there is no link to hand out. */}
-        {link ? (
-          <>
-            <ClipboardField labelText={text('copyLink')} stringToCopy={link} />
-            <VSpacer space="s" />
-            <ShareButton
-              buttonText={text('shareLink')}
-              title={text('messageTitle')}
-              message={buildShareMessage(link)}
-              onPress={() => {
-                void logEvent('referrer_social_sharing_open', { mobile: true });
-              }}
-              onSuccess={() => {
-                void logEvent('referrer_social_sharing_success', { mobile: true });
-              }}
-            />
-          </>
-        ) : null}
-        <VSpacer space="xs" />
-        <Button
-          label={translateText('referralRules.trainingAndFaqs.title')}
-          hierarchy="ghost"
-          onPress={() => navigationService.navigate('TrainingAndFaqs')}
-        />
-      </View>
-    </View>
+    </ColorSchemeProvider>
   );
 }
 

@@ -49,8 +49,8 @@ export function IncompleteOnboardingBanner({
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
+        // Named by the texts it shows, so what is read is what is seen.
         accessibilityRole="link"
-        accessibilityLabel={t('incomplete_onboarding_banner.accessibility_label')}
         onPress={onPress}
         onPressIn={() => springTo(PRESSED_SCALE)}
         onPressOut={() => springTo(1)}
@@ -75,7 +75,11 @@ export function IncompleteOnboardingBanner({
           <Icon name="ChevronRight" fill="accent-primary" />
         </View>
         <VSpacer space="s" />
-        <SteppedProgressTracker {...progress} variant="accent" />
+        <SteppedProgressTracker
+          {...progress}
+          variant="accent"
+          accessibilityLabel={t('incomplete_onboarding_banner.subtitle')}
+        />
       </Pressable>
     </Animated.View>
   );

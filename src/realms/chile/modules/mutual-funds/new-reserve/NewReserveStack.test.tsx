@@ -90,8 +90,12 @@ describe('the reserve confirmation', () => {
     useOverview();
     overrideChileFixture('clReservesProfitByPeriods', answers);
     renderWizard();
-    expect(await screen.findByText('Ups')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Ups/);
     expect(screen.queryByRole('button', { name: 'Crear' })).toBeNull();
+
+    useOverview();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Conoce Reserva')).toBeTruthy();
   });
 });
 

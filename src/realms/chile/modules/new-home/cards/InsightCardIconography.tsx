@@ -12,14 +12,16 @@ const COLUMNS = [
 ];
 const BOTTOM_CY = 36;
 
+/** Decoration beside the card's own texts, so a screen reader passes over it. */
 export function InsightCardIconography() {
   return (
     <Svg
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
-      accessibilityRole="image"
-      accessible
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Rect width={SIZE} height={SIZE} rx={10} fill={TILE_FILL} />
       {COLUMNS.flatMap(({ cx, discs }) =>

@@ -74,6 +74,7 @@ export function LocalAuthenticationBottomSheet({
       }}
       accessibilityLabel={{
         close: t('local_authentication_bottom_sheet.close_accessibility_label'),
+        sheet: t('local_authentication_bottom_sheet.title'),
       }}
     >
       <Box paddingX="s" paddingTop="s">

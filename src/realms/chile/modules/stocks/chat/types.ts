@@ -88,6 +88,8 @@ export interface UseChatWsOptions {
 
 export interface UseChatWsResult {
   loading: boolean;
+  /** The last start could not open a connection (no session, no token, no socket). */
+  failed: boolean;
   messages: IMessage[];
   sendMessage: (text: string) => void;
   startWebSocket: () => Promise<void>;

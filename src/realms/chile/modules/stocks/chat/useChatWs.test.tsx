@@ -183,14 +183,17 @@ describe('starting', () => {
   it.each([
     ['no user is signed in', null, 'User not authenticated'],
     ['the token is refused', 'not-a-session', 'Failed to get JWT token'],
-  ])('when %s reports it and opens nothing', async (_case, accessToken, message) => {
-    const chat = renderChat(accessToken);
-    await act(() => chat.result.current.startWebSocket());
-    expect(chat.errors()).toEqual([message]);
-    expect(chat.result.current).toMatchObject({ loading: true, messages: [] });
-    expect(recordedChatFrames()).toEqual([]);
-    expect(chat.onClose).not.toHaveBeenCalled();
-  });
+  ])(
+    'when %s reports it, opens nothing and ends as failed',
+    async (_case, accessToken, message) => {
+      const chat = renderChat(accessToken);
+      await act(() => chat.result.current.startWebSocket());
+      expect(chat.errors()).toEqual([message]);
+      expect(chat.result.current).toMatchObject({ loading: false, failed: true, messages: [] });
+      expect(recordedChatFrames()).toEqual([]);
+      expect(chat.onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens no socket when closed while the token is on its way', async () => {
     const chat = renderChat();

@@ -63,6 +63,7 @@ function clientFrame(message: IMessage): IBackendClientMessage {
 export function useChatWs({ onClose, onError }: UseChatWsOptions): UseChatWsResult {
   const { authenticated, refreshToken } = useAuthentication();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [list, setList] = useState<MessageList>(EMPTY_LIST);
 
   const pendingRef = useRef(new Map<string, IMessage>());
@@ -160,26 +161,38 @@ export function useChatWs({ onClose, onError }: UseChatWsOptions): UseChatWsResu
 
     setList(EMPTY_LIST);
     setLoading(true);
+    setFailed(false);
+    // A start that cannot connect ends its loading: the caller shows it, and may start again.
+    const fail = (message: string) => {
+      reportError(message);
+      setFailed(true);
+      setLoading(false);
+    };
 
     const { authenticated: signedIn, refreshToken: token } = sessionRef.current;
     if (!signedIn) {
-      reportError(CHAT_ERRORS.notAuthenticated);
+      fail(CHAT_ERRORS.notAuthenticated);
       return;
     }
     if (!token) {
-      reportError(CHAT_ERRORS.noRefreshToken);
+      fail(CHAT_ERRORS.noRefreshToken);
       return;
     }
 
-    const { data: idToken } = await getIdToken({
-      refreshToken: token,
-      service: services['stocks-chat'],
-    });
+    let idToken: string | undefined;
+    try {
+      ({ data: idToken } = await getIdToken({
+        refreshToken: token,
+        service: services['stocks-chat'],
+      }));
+    } catch {
+      idToken = undefined;
+    }
     // Closed, restarted or unmounted while the token was on its way.
     if (generation !== generationRef.current || !mountedRef.current) return;
     const protocols = idToken ? buildChatSubprotocols(idToken) : undefined;
     if (!protocols) {
-      reportError(CHAT_ERRORS.noJwt);
+      fail(CHAT_ERRORS.noJwt);
       return;
     }
 
@@ -187,7 +200,7 @@ export function useChatWs({ onClose, onError }: UseChatWsOptions): UseChatWsResu
     try {
       socket = new WebSocket(readChatWsUrl(), protocols);
     } catch {
-      reportError(`${CHAT_ERRORS.socketEventPrefix}error`);
+      fail(`${CHAT_ERRORS.socketEventPrefix}error`);
       return;
     }
     socketRef.current = socket;
@@ -231,5 +244,5 @@ export function useChatWs({ onClose, onError }: UseChatWsOptions): UseChatWsResu
 
   const messages = useMemo(() => Array.from(list.values()), [list]);
 
-  return { loading, messages, sendMessage, startWebSocket, closeWebSocket };
+  return { loading, failed, messages, sendMessage, startWebSocket, closeWebSocket };
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticationProvider } from '#/realms/chile/core/id-token';
 import { setUpChatTestServer } from '#/realms/chile/testing/chatTestServer';
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { closeChatConnections } from '#/realms/chile/testing/testServer';
+import { clearFaults, closeChatConnections, injectFaults } from '#/realms/chile/testing/testServer';
 
 import { StocksChatScreen } from './index';
 
@@ -37,7 +37,7 @@ describe('StocksChatScreen against the chat service', () => {
     renderChileScreen(SignedInChat, { serverUrl: server.url });
 
     expect(await screen.findByText('¿Qué es un ETF?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Guía de ETFs.pdf, PDF' })).toBeTruthy();
+    expect(screen.getByText('Guía de ETFs.pdf')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Pregúntale a nuestra IA'), '  ¿Y un bono?  ');
     fireEvent.press(screen.getByRole('button', { name: SEND }));
@@ -45,6 +45,24 @@ describe('StocksChatScreen against the chat service', () => {
     expect(await screen.findByText('¿Y un bono?')).toBeTruthy();
     expect(await screen.findByText(/Gracias por tu pregunta/)).toBeTruthy();
   });
+
+  it.each(['500', 'graphqlFailure', 'drop'] as const)(
+    'says it cannot connect when the chat token request meets %s, and connects on "Actualizar"',
+    async (fault) => {
+      await injectFaults(server.url, fixtureToken('101'), [
+        { match: { path: '/auth/app/jwt' }, fault },
+      ]);
+      renderChileScreen(SignedInChat, { serverUrl: server.url });
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Hubo un problema de conexión. Actualiza para continuar.',
+      );
+      expect(screen.getByRole('button', { name: SEND })).toBeDisabled();
+      await clearFaults(server.url);
+      fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+      expect(await screen.findByText('¿Qué es un ETF?')).toBeTruthy();
+    },
+  );
 
   it('offers "Actualizar" when the service closes, and reconnects', async () => {
     renderChileScreen(SignedInChat, { serverUrl: server.url });

@@ -46,6 +46,7 @@ function useFakeChatWs(options: UseChatWsOptions) {
   }, []);
   return {
     loading: connection.loading,
+    failed: false,
     messages: connection.messages,
     sendMessage: (text: string) => connection.sent.push(text),
     startWebSocket: async () => {
@@ -218,8 +219,8 @@ describe('StocksChatScreen messages', () => {
       .map((node) => node.props.children);
     expect(texts).toEqual(['Aquí tienes', 'Informe.pdf', 'Tabla.csv']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Informe.pdf, PDF' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tabla.csv, CSV' }));
+    fireEvent.press(screen.getByText('Informe.pdf'));
+    fireEvent.press(screen.getByText('Tabla.csv'));
     expect(openURL.mock.calls).toEqual([['https://files.zentavo.cl/informe.pdf']]);
     openURL.mockRestore();
   });

@@ -50,7 +50,7 @@ export function StocksChatScreen() {
   const [isClosed, setIsClosed] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
 
-  const { loading, messages, sendMessage, startWebSocket, closeWebSocket } = useChatWs({
+  const { loading, failed, messages, sendMessage, startWebSocket, closeWebSocket } = useChatWs({
     onClose: () => setIsClosed(true),
     onError: reportChatError,
   });
@@ -93,13 +93,15 @@ export function StocksChatScreen() {
     [navigation],
   );
 
-  const isSendDisabled = text.length === 0 || isClosed || loading;
+  const isSendDisabled = text.length === 0 || isClosed || failed || loading;
 
   let body;
-  if (isClosed) {
+  if (isClosed || failed) {
     body = (
       <View style={styles.centred}>
-        <Body textAlign="center">{t('closed_connection')}</Body>
+        <View accessible accessibilityRole="alert">
+          <Body textAlign="center">{t('closed_connection')}</Body>
+        </View>
         <Button label={t('reload_button_label')} stretch={false} onPress={reload} />
       </View>
     );

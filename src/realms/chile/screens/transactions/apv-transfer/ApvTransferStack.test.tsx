@@ -5,6 +5,7 @@ import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
+  resetChileFixtures,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
@@ -39,6 +40,7 @@ const server = setUpChileTestServer();
 
 const SUCCESS = 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)';
 const FAILURE = 'Ups, algo salió mal. Por favor intenta nuevamente o háblanos por el chat.';
+const LOAD_ERROR = 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.';
 
 afterEach(() => jest.mocked(showToast).mockClear());
 
@@ -236,6 +238,38 @@ describe('ApvTransferStack', () => {
       message: 'El riesgo seleccionado es inválido',
       state: 'alert',
     });
+  });
+
+  it.each<[string, string, (() => Promise<void>) | undefined]>([
+    ['productTypes', 'the product types', undefined],
+    [
+      'apvFundManagers',
+      'the fund managers',
+      async () => {
+        renderFlow();
+        await press('Régimen A');
+      },
+    ],
+    [
+      'riskLevels',
+      'the risk levels',
+      () => reachConfirmation('Régimen A', 'Banco Austral - Banco'),
+    ],
+    [
+      'userRiskProfile',
+      "the user's risk profile",
+      () => reachConfirmation('Régimen A', 'Banco Austral - Banco'),
+    ],
+  ])('shows the load error with a retry when %s fail (%s)', async (field, _what, reach) => {
+    overrideChileFixture(field, { answers: [{ error: { message: 'caído' } }] });
+    if (reach) await reach();
+    else renderFlow();
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(screen.queryByText('MainScreen')).toBeNull();
+
+    resetChileFixtures();
+    fireEvent.press(button('Reintentar'));
+    await waitFor(() => expect(screen.queryByText(LOAD_ERROR)).toBeNull());
   });
 
   it('closes from any step to MainScreen', async () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { clearFaults, injectFaults, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { DepositsBankDetailsScreen } from './DepositsBankDetailsScreen';
 
@@ -42,16 +42,21 @@ describe('DepositsBankDetailsScreen', () => {
     );
   });
 
-  it('never copies blank lines as a success when the account could not be loaded', async () => {
-    renderChileScreen(DepositsBankDetailsScreen, { serverUrl: server.url, userId: '307' });
-    await waitFor(() =>
-      expect(screen.queryByLabelText('Cargando datos bancarios')).not.toBeOnTheScreen(),
-    );
-    expect(copyButton()).toBeDisabled();
-    fireEvent.press(copyButton());
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(screen.queryByText('¡Copiado!')).toBeNull();
-  });
+  it.each(['graphqlFailure', 'drop'] as const)(
+    'says the account could not be loaded when its request meets %s, and shows it on a retry',
+    async (fault) => {
+      await injectFaults(server.url, fixtureToken('101'), [
+        { match: { operation: 'ZentavoBankAccountCl' }, fault },
+      ]);
+      renderChileScreen(DepositsBankDetailsScreen, { serverUrl: server.url });
+      expect(await screen.findByRole('alert', { name: /No pudimos cargar/ })).toBeTruthy();
+      // Blank lines must never be copied as if they were the account.
+      expect(screen.queryByRole('button', { name: 'Copiar datos' })).toBeNull();
+      await clearFaults(server.url);
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('00-123-45678-09')).toBeTruthy();
+    },
+  );
 
   it('shows no success toast when the clipboard refuses the text', async () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));

@@ -41,18 +41,27 @@ export function replaceFlowWithHome(navigation: AnyNavigation): void {
   navigation.dispatch(action);
 }
 
-/** The whole-screen failure state of the fund screens, with the one way out: the home tab. */
-export function ErrorView() {
+export type ErrorViewProps = {
+  /** Asks again for what failed to load, where asking again can mend it. */
+  onRetry?: () => void;
+};
+
+/** The whole-screen failure state of the fund screens, with a way out to the home tab. */
+export function ErrorView({ onRetry }: ErrorViewProps = {}) {
   const { t } = useTranslation('modules/mutual-funds/common/components');
   const navigation = useNavigation<AnyNavigation>();
   const { background } = useColorScheme();
   return (
     <View style={[styles.frame, { backgroundColor: background['default-primary'] }]}>
-      <CenteredSectionHeader title={t('error_view.title')} />
-      <SubHeadline bold textAlign="center">
-        {t('error_view.sub_title')}
-      </SubHeadline>
+      <View accessible accessibilityRole="alert" style={styles.message}>
+        <CenteredSectionHeader title={t('error_view.title')} />
+        <SubHeadline bold textAlign="center">
+          {t('error_view.sub_title')}
+        </SubHeadline>
+      </View>
+      {onRetry ? <Button label={t('error_view.retry_button_label')} onPress={onRetry} /> : null}
       <Button
+        hierarchy={onRetry ? 'secondary' : 'primary'}
         label={t('error_view.go_home_button_label')}
         onPress={() => replaceFlowWithHome(navigation)}
       />
@@ -68,4 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: designTokens.space.s,
   },
+  message: { alignItems: 'center', gap: designTokens.space.s },
 });

@@ -32,6 +32,8 @@ export function RiskLevelSlider({ t, view, onRiskLevelChange }: RiskLevelSliderP
       step={1}
       value={shownRiskLevel}
       displayStepControls
+      // Named by the heading above it, the sentence that the chosen level completes.
+      accessibilityLabel={t('title').trim()}
       stepControlsAccessibilityLabels={{
         increment: t('slider.increment_accessibility_label'),
         decrement: t('slider.decrement_accessibility_label'),

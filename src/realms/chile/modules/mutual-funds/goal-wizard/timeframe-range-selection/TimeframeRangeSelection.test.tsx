@@ -8,7 +8,11 @@ import { ApvDcOrIndividualSelectionScreen } from '#/realms/chile/screens/mutual-
 import { CompanyOrIndividualSelectionScreen } from '#/realms/chile/screens/mutual-funds/investible-objects-creation/new-company-goal/timeframe-range-selection';
 import { GroupOrIndividualSelectionScreen } from '#/realms/chile/screens/mutual-funds/investible-objects-creation/new-group-goal/timeframe-range-selection';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 // The members take their route's props, which the test's stack provides.
 
@@ -142,11 +146,16 @@ describe('the timeframe range screens', () => {
     expect(screen.queryByText('Ir a Objetivo')).toBeNull();
   });
 
-  it('shows the error view when the ranges cannot be read', async () => {
+  it('shows the error view when the ranges cannot be read, and the ranges once asked again', async () => {
     overrideChileFixture('clGroupGoalsUiTimeframeRangesInMonths', {
       answers: [{ error: { message: 'caído' } }],
     });
     renderChileScreen(GroupOrIndividualSelectionScreen, { serverUrl: server.url });
-    expect(await screen.findByText('Volver al inicio')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Algo se desconectó/);
+    expect(screen.getByText('Volver al inicio')).toBeTruthy();
+
+    resetChileFixtures();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('3 a 5 años')).toBeTruthy();
   });
 });

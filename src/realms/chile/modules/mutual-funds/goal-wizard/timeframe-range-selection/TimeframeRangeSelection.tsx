@@ -30,6 +30,7 @@ export type TimeframeRangesQueryState = {
   data?: { timeframeRangesInMonths: readonly TimeframeRange[] } | undefined;
   loading: boolean;
   error?: unknown;
+  refetch?: () => Promise<unknown>;
 };
 
 export type TimeframeRangeSelectionScreenProps = NativeStackScreenProps<
@@ -55,7 +56,12 @@ export function TimeframeRangeSelection({
 
   if (rangesQuery.loading) return <LoadingView />;
   const ranges = rangesQuery.data?.timeframeRangesInMonths;
-  if (rangesQuery.error || !ranges) return <ErrorView />;
+  if (rangesQuery.error || !ranges) {
+    const { refetch } = rangesQuery;
+    return (
+      <ErrorView onRetry={refetch ? () => void refetch().catch(() => undefined) : undefined} />
+    );
+  }
 
   const onRangePressed = (range: TimeframeRange) => {
     logEvent('timeframe_range_selected', { rangeHumanName: range.rangeHumanName });

@@ -16,10 +16,11 @@ const NO_INSTRUCTIONS: MovementInstruction[] = [];
 
 export function useInstructionMovements({ assetSymbol }: { assetSymbol: string }) {
   const firstVariables = { assetSymbol, limit: INITIAL_MOVEMENTS_TO_FETCH, offset: 0 };
-  const { data, error, networkStatus, fetchMore, refetch } = useAssetPositionInstructionMovementsQuery({
-    variables: firstVariables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, networkStatus, fetchMore, refetch } =
+    useAssetPositionInstructionMovementsQuery({
+      variables: firstVariables,
+      notifyOnNetworkStatusChange: true,
+    });
   // Two end-reached calls can land before the status re-renders; the ref closes that gap.
   const pageInFlight = useRef(false);
   // Set once a page comes back short: nothing is left below it until a refresh.

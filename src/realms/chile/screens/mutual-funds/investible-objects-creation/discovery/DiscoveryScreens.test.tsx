@@ -2,7 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { ApvRegimeSelectionScreen } from './apv-regime-selection';
 import { GroupOrIndividualSelectionScreen } from './group-or-individual-selection';
@@ -233,4 +237,29 @@ describe('GroupOrIndividualGoalSelection', () => {
       'group_goal_card_pressed',
     ]);
   });
+});
+
+describe('a discovery step whose answers fail', () => {
+  it.each([
+    ['InvestmentTypeSelection', InvestmentTypeSelectionScreen, 'clReserveExists', 'Objetivos'],
+    [
+      'RetirementTypeSelection',
+      RetirementTypeSelectionScreen,
+      'clApvAGoalsCurrentTermsAndConditions',
+      'Otras alternativas',
+    ],
+    ['ApvRegimeSelection', ApvRegimeSelectionScreen, 'clApvBGoalExists', 'Ya tienes un APV-A'],
+  ])(
+    '%s shows the error as an alert and its choices once asked again',
+    async (_, Screen, field, choice) => {
+      overrideChileFixture(field, { answers: [{ error: { message: 'caído' } }] });
+      renderChileScreen(Screen, { serverUrl: server.url });
+      expect(await screen.findByRole('alert')).toHaveTextContent(/Algo se desconectó/);
+      expect(screen.queryByText(choice)).toBeNull();
+
+      resetChileFixtures();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText(choice)).toBeTruthy();
+    },
+  );
 });

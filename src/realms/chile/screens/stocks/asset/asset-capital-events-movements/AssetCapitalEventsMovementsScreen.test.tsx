@@ -3,8 +3,10 @@ import { FlatList } from 'react-native';
 
 import type { CapitalEventLists } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 import { CapitalEventsPreviewList } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsPreviewList/CapitalEventsPreviewList';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
@@ -127,15 +129,28 @@ describe('AssetCapitalEventsMovementsScreen', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(44));
   });
 
-  it.each([
-    ['no events', { answers: [{ data: movements({}) }] }],
-    ['a failed first page', { answers: [{ error: { message: 'boom' } }] }],
-  ])('shows the empty text without a list for %s', async (_case, fixture) => {
-    overrideChileFixture('stocksAssetMovements', fixture);
+  it('shows the empty text without a list for no events', async () => {
+    overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements({}) }] });
     renderChileScreen(AssetCapitalEventsMovementsScreen, { serverUrl: server.url, params });
     expect(await screen.findByText('Aquí verás los eventos de capital')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   });
+
+  it.each(['graphqlFailure', 'drop'] as const)(
+    'shows the load error, not the empty text, when the first page meets %s, and asks again',
+    async (fault) => {
+      await injectFaults(server.url, fixtureToken('101'), [
+        { match: { operation: 'AssetCapitalEventMovements' }, fault },
+      ]);
+      renderChileScreen(AssetCapitalEventsMovementsScreen, { serverUrl: server.url, params });
+      expect(await screen.findByRole('alert')).toBeTruthy();
+      expect(screen.queryByText('Aquí verás los eventos de capital')).toBeNull();
+      await clearFaults(server.url);
+      overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements({}) }] });
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('Aquí verás los eventos de capital')).toBeTruthy();
+    },
+  );
 
   it.each([
     [

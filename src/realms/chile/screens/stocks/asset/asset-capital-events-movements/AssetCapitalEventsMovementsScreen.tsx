@@ -21,9 +21,10 @@ export function AssetCapitalEventsMovementsScreen({
   const { asset } = route.params;
   const { t } = useTranslation('screens/stocks/asset/asset-capital-events-movements');
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { loading, failed, refetching, refetch, fetchMoreMovements, ...lists } = useCapitalEventMovements({
-    assetSymbol: asset.symbol,
-  });
+  const { loading, failed, refetching, refetch, fetchMoreMovements, ...lists } =
+    useCapitalEventMovements({
+      assetSymbol: asset.symbol,
+    });
 
   // The older stacks and the wallet open as new navigators above this one (the root answers them).
   const actions = useMemo<CapitalEventActions>(

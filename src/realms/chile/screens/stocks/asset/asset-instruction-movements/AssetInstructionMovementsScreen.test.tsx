@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
@@ -119,15 +121,28 @@ describe('AssetInstructionMovementsScreen', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(44));
   });
 
-  it.each([
-    ['no orders', { answers: [{ data: movements([], []) }] }],
-    ['a failed first page', { answers: [{ error: { message: 'boom' } }] }],
-  ])('shows the empty text without a list for %s', async (_case, fixture) => {
-    overrideChileFixture('stocksAssetMovements', fixture);
+  it('shows the empty text without a list for no orders', async () => {
+    overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements([], []) }] });
     renderChileScreen(AssetInstructionMovementsScreen, { serverUrl: server.url, params });
     expect(await screen.findByText('Aún no tienes movimientos')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   });
+
+  it.each(['graphqlFailure', 'drop'] as const)(
+    'shows the load error, not the empty text, when the first page meets %s, and asks again',
+    async (fault) => {
+      await injectFaults(server.url, fixtureToken('101'), [
+        { match: { operation: 'AssetPositionInstructionMovements' }, fault },
+      ]);
+      renderChileScreen(AssetInstructionMovementsScreen, { serverUrl: server.url, params });
+      expect(await screen.findByRole('alert')).toBeTruthy();
+      expect(screen.queryByText('Aún no tienes movimientos')).toBeNull();
+      await clearFaults(server.url);
+      overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements([], []) }] });
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('Aún no tienes movimientos')).toBeTruthy();
+    },
+  );
 
   it('opens a sell order in the older stocks stack', async () => {
     overrideChileFixture('stocksAssetMovements', {

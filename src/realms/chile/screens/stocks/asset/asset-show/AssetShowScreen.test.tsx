@@ -6,8 +6,10 @@ import {
   AxiosInstanceProvider,
   services,
 } from '#/realms/chile/core/id-token';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   overrideHistoricalPrices,
   setUpChileTestServer,
@@ -87,4 +89,21 @@ describe('AssetShowScreen', () => {
     fireEvent.press(await screen.findByText(text));
     expect(await screen.findByText(route)).toBeTruthy();
   });
+});
+
+describe('AssetShowScreen without the asset record', () => {
+  it.each(['graphqlFailure', 'drop'] as const)(
+    'shows the load error in place of empty sections on %s, and asks again',
+    async (fault) => {
+      await injectFaults(server.url, fixtureToken('101'), [
+        { match: { operation: 'AssetDetail' }, fault },
+      ]);
+      renderChileScreen(Screen, { serverUrl: server.url, params: { asset: { symbol: 'AAPL' } } });
+      expect(await screen.findByRole('alert')).toBeTruthy();
+      expect(screen.queryByText('Tecnología')).toBeNull();
+      await clearFaults(server.url);
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('Apple Inc.')).toBeTruthy();
+    },
+  );
 });

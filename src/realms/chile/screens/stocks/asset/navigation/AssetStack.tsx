@@ -1,35 +1,45 @@
 import { lazyScreen } from '#/core/navigation';
 
 import { createAssetStack, type StackRouteRegistration } from './assetStackNavigators';
+import { requireAssetParam } from './requireAssetParam';
 import type { AssetStackParamList } from './types';
 
 const assetStackRegistrations: StackRouteRegistration<AssetStackParamList>[] = [
   {
     name: 'AssetShowScreen',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/stocks/asset/asset-show'),
-      'AssetShowScreen',
+    screen: requireAssetParam(
+      lazyScreen(() => import('#/realms/chile/screens/stocks/asset/asset-show'), 'AssetShowScreen'),
+      { ownBar: false },
     ),
   },
   {
     name: 'AssetPositionMovementsScreen',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/stocks/asset/asset-position-movements'),
-      'AssetPositionMovementsScreen',
+    screen: requireAssetParam(
+      lazyScreen(
+        () => import('#/realms/chile/screens/stocks/asset/asset-position-movements'),
+        'AssetPositionMovementsScreen',
+      ),
+      { ownBar: false },
     ),
   },
   {
     name: 'AssetInstructionMovementsScreen',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/stocks/asset/asset-instruction-movements'),
-      'AssetInstructionMovementsScreen',
+    screen: requireAssetParam(
+      lazyScreen(
+        () => import('#/realms/chile/screens/stocks/asset/asset-instruction-movements'),
+        'AssetInstructionMovementsScreen',
+      ),
+      { ownBar: true },
     ),
   },
   {
     name: 'AssetCapitalEventsMovementsScreen',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/stocks/asset/asset-capital-events-movements'),
-      'AssetCapitalEventsMovementsScreen',
+    screen: requireAssetParam(
+      lazyScreen(
+        () => import('#/realms/chile/screens/stocks/asset/asset-capital-events-movements'),
+        'AssetCapitalEventsMovementsScreen',
+      ),
+      { ownBar: true },
     ),
   },
   {

@@ -1,6 +1,7 @@
 import { showToast } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useApvFundManagersQuery } from '#/realms/chile/graphql';
 import { FundManagerForm } from '#/realms/chile/modules/transactions/apv-transfer/components';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
@@ -12,9 +13,12 @@ export function FundManagerSelectionScreen({
   route,
 }: ApvTransferScreenProps<'FundManagerSelection'>) {
   const { t } = useTranslation('screens/transactions/apv-transfer/fund-manager-selection');
-  const { data, loading } = useApvFundManagersQuery();
+  const { data, loading, error, refetch } = useApvFundManagersQuery();
 
   if (loading) return <TransactionsLoader />;
+  // An empty list would read as no fund manager to bring the savings from.
+  if (!data && error)
+    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
 
   return (
     <FundManagerForm

@@ -10,6 +10,7 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useProductTypesQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
 
@@ -29,10 +30,12 @@ export function ProductTypeSelectionScreen({
   navigation,
 }: ApvTransferScreenProps<'ProductTypeSelection'>) {
   const { t } = useTranslation('screens/transactions/apv-transfer/product-type-selection');
-  const { data, loading } = useProductTypesQuery();
+  const { data, loading, error, refetch } = useProductTypesQuery();
   const [isUnknownSheetOpen, setIsUnknownSheetOpen] = useState(false);
   const productTypes = data?.productTypes;
 
+  if (!productTypes && error)
+    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
   if (loading || !productTypes) return <TransactionsLoader />;
 
   return (

@@ -20,6 +20,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import {
   useOptimalPortfolioCompositionQuery,
   useRiskLevelsQuery,
@@ -45,6 +46,16 @@ export function RiskSelectionScreen(props: ApvTransferScreenProps<'RiskSelection
   const riskLevels = riskLevelsQuery.data?.riskLevels;
   const userRiskProfile = userRiskProfileQuery.data?.userRiskProfile;
 
+  const failed =
+    (!riskLevels && riskLevelsQuery.error) ||
+    (userRiskProfile === undefined && userRiskProfileQuery.error);
+  if (failed) {
+    const retry = () => {
+      if (!riskLevels) void riskLevelsQuery.refetch().catch(() => undefined);
+      if (userRiskProfile === undefined) void userRiskProfileQuery.refetch().catch(() => undefined);
+    };
+    return <ChileLoadError onRetry={retry} />;
+  }
   if (
     riskLevelsQuery.loading ||
     userRiskProfileQuery.loading ||
@@ -128,6 +139,7 @@ function RiskSelectionBody({
               step={1}
               value={riskIndex}
               onValueChange={setRiskIndex}
+              accessibilityLabel={t('title')}
               labels={{ min: t('less_risky_label'), max: t('riskier_label') }}
             />
           </View>

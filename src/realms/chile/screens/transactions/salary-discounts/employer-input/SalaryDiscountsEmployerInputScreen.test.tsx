@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { SalaryDiscountsEmployerInputScreen } from './index';
 
@@ -78,14 +82,24 @@ describe('SalaryDiscountsEmployerInputScreen', () => {
     },
   );
 
-  it('without the user’s RUT the form still works and accepts any valid RUT', async () => {
+  it('without the user’s RUT shows the load error, and the form once asked again', async () => {
     overrideChileFixture('me', {
       answers: [{ error: { message: 'No disponible', code: 'INTERNAL_SERVER_ERROR' } }],
     });
-    await renderScreen();
-    fillAllBut('123456785');
-    expect(screen.queryByText('No puedes usar tu propio RUT')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    renderChileScreen(SalaryDiscountsEmployerInputScreen, {
+      serverUrl: server.url,
+      params: PARAMS,
+    });
+    expect(
+      await screen.findByText(
+        'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Completa los datos')).toBeNull();
+
+    resetChileFixtures();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Completa los datos')).toBeTruthy();
   });
 
   it('speaks up only for fields that were left', async () => {

@@ -12,6 +12,7 @@ import {
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { useUserRutQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components';
@@ -43,17 +44,19 @@ export function SalaryDiscountsEmployerInputScreen({
   route,
 }: SalaryDiscountsEmployerInputScreenProps) {
   const { t } = useTranslation(NAMESPACE);
-  const { data, loading } = useUserRutQuery();
+  const { data, loading, error, refetch } = useUserRutQuery();
   const [values, setValues] = useState<EmployerValues>(EMPTY_EMPLOYER_VALUES);
   const [leftFields, setLeftFields] = useState<ReadonlySet<EmployerField>>(new Set());
 
-  // Without an answer the own-RUT rule has nothing to compare with, and never fails.
+  // Only read once answered: the own-RUT rule needs the user's RUT to compare with.
   const ownRut = data?.me?.rut ?? '';
   const errors = useMemo(() => employerErrors(values, ownRut), [values, ownRut]);
   const isChanged = EMPLOYER_FIELDS.some((field) => values[field] !== EMPTY_EMPLOYER_VALUES[field]);
   const canSubmit = isChanged && Object.keys(errors).length === 0;
 
   if (loading) return <TransactionsLoader />;
+  if (!data && error)
+    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
 
   const change = (field: EmployerField) => (text: string) =>
     setValues((current) => ({

@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { recordedChileCalls, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import { SalaryDiscountsPeriodicitySelectionScreen } from './index';
 
 const server = setUpChileTestServer();
+
+const LOAD_ERROR = 'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.';
 
 function renderScreen(portfolioId: string) {
   const params = { portfolioId, portfolioName: 'Mi APV', portfolioType: 'apv_a' };
@@ -46,6 +53,21 @@ describe('SalaryDiscountsPeriodicitySelectionScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Ya tienes un descuento mensual activo en este objetivo')).toBeNull();
+  });
+
+  it('shows the load error rather than a choice when the active discount cannot be read', async () => {
+    overrideChileFixture('trxClSalaryDiscountsActiveMonthlySalaryDiscount', {
+      answers: [{ error: { message: 'caído' } }],
+    });
+    renderScreen('9105');
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(screen.queryByText('Todos los meses')).toBeNull();
+
+    resetChileFixtures();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(
+      await screen.findByText('Ya tienes un descuento mensual activo en este objetivo'),
+    ).toBeTruthy();
   });
 
   it('stops with a message, asking nothing, when the goal has no older id', async () => {

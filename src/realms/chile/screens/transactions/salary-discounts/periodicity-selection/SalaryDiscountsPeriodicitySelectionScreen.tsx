@@ -8,6 +8,7 @@ import {
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import type {
   AuthenticatedScreenProps,
   SalaryDiscountPeriodicity,
@@ -28,7 +29,7 @@ export function SalaryDiscountsPeriodicitySelectionScreen({
   const { t } = useTranslation(NAMESPACE);
   const { portfolioId } = route.params;
   const hasGoal = Boolean(portfolioId);
-  const { data } = useTrxClSalaryDiscountsActiveMonthlySalaryDiscountQuery({
+  const { data, error, refetch } = useTrxClSalaryDiscountsActiveMonthlySalaryDiscountQuery({
     variables: { portfolioId },
     fetchPolicy: 'network-only',
     skip: !hasGoal,
@@ -36,7 +37,9 @@ export function SalaryDiscountsPeriodicitySelectionScreen({
 
   // A goal known only by its newer id has no older id to deduct into: nothing may be asked for it.
   if (!hasGoal) return <MissingGoalView onBack={() => navigation.goBack()} />;
-  // A failed query keeps the loader: the header's back button is the way out.
+  // Without the answer the monthly choice could offer a second discount the goal already has.
+  if (!data && error)
+    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
   if (!data) return <TransactionsLoader />;
 
   const hasActiveMonthlyDiscount = Boolean(data.trxClSalaryDiscountsActiveMonthlySalaryDiscount);

@@ -192,7 +192,7 @@ describe('RiskLevelCard', () => {
     const onPress = jest.fn();
     await draw(<RiskLevelCard riskLevel={RISK_LEVELS.VERY_CONSERVATIVE} onPress={onPress} />);
     expect(screen.getByText('Muy conservador')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Saber más' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Muy conservador, Saber más' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

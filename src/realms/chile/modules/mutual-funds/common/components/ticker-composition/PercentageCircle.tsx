@@ -74,13 +74,9 @@ export function PercentageCircle({ percentage, color }: PercentageCircleProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={
-        shown === 100
-          ? undefined
-          : t('ticker_composition_row_group.accessibility.percentage_circle', {
-              percentage: spokenPercentage(shown),
-            })
-      }
+      accessibilityLabel={t('ticker_composition_row_group.accessibility.percentage_circle', {
+        percentage: spokenPercentage(shown),
+      })}
       style={{ width: SIZE, height: SIZE }}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>

@@ -56,7 +56,7 @@ export function OptionsBottomSheet({
       open={isOpen}
       onCloseIntent={onClose}
       onClose={onClose}
-      accessibilityLabel={{ close: t('accessibility.close') }}
+      accessibilityLabel={{ close: t('accessibility.close'), sheet: t('options_title') }}
       headerComponent={
         <View style={styles.header}>
           <Spread align="center">

@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openURL } from '#/core/config';
 import { designTokens } from '#app/theme/designTokens';
 import { HELP_CENTER_HOST } from '#app/i18n/deploymentValues';
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import {
   useZentavoBankAccountClQuery,
   type ZentavoBankAccountClQuery,
@@ -85,7 +86,10 @@ function AccountItem({ label, value, loading, loadingLabel }: AccountItemProps) 
 export function BankDetails({ buttonLabel, onButtonPress }: BankDetailsProps) {
   const { t } = useTranslation(NAMESPACE);
   const { border } = useColorScheme();
-  const { data, loading } = useZentavoBankAccountClQuery();
+  const { data, loading, error, refetch } = useZentavoBankAccountClQuery({
+    // A retry after a failure shows the placeholders again, not the error it replaces.
+    notifyOnNetworkStatusChange: true,
+  });
   const account = data?.zentavoBankAccountCl ?? undefined;
   const loadingLabel = t('accessibility.loading_bank_account');
 
@@ -106,26 +110,36 @@ export function BankDetails({ buttonLabel, onButtonPress }: BankDetailsProps) {
       <InfoCard variant="accent" iconographyProps={{ emoji: '👉' }}>
         {t('rut_disclaimer')}
       </InfoCard>
-      <View style={[styles.card, { borderColor: border['default-primary'] }]}>
-        <View style={styles.line}>{item('zentavo_account_name', account?.name)}</View>
-        <View style={styles.line}>
-          {item('zentavo_account_bank_name', account?.bankName)}
-          {item('zentavo_account_type', account?.accountType)}
-        </View>
-        <View style={styles.line}>
-          {item('zentavo_account_number', account?.accountNumber)}
-          {item('zentavo_account_rut', account?.rut)}
-        </View>
-        <View style={styles.line}>{item('zentavo_account_email', account?.email)}</View>
-        {/* Without a loaded account there is nothing true to copy, so the button stays off. */}
-        <Button
-          hierarchy="secondary"
-          icon={{ name: 'Copy' }}
-          label={t('copy')}
-          disabled={!account}
-          onPress={copyAccount}
+      {/* Empty fields would read as an account without details; the failure is said instead. */}
+      {error && !account && !loading ? (
+        <ChileLoadError
+          onRetry={() => {
+            // A failed retry surfaces through the query's error state again.
+            refetch().catch(() => undefined);
+          }}
         />
-      </View>
+      ) : (
+        <View style={[styles.card, { borderColor: border['default-primary'] }]}>
+          <View style={styles.line}>{item('zentavo_account_name', account?.name)}</View>
+          <View style={styles.line}>
+            {item('zentavo_account_bank_name', account?.bankName)}
+            {item('zentavo_account_type', account?.accountType)}
+          </View>
+          <View style={styles.line}>
+            {item('zentavo_account_number', account?.accountNumber)}
+            {item('zentavo_account_rut', account?.rut)}
+          </View>
+          <View style={styles.line}>{item('zentavo_account_email', account?.email)}</View>
+          {/* Without a loaded account there is nothing true to copy, so the button stays off. */}
+          <Button
+            hierarchy="secondary"
+            icon={{ name: 'Copy' }}
+            label={t('copy')}
+            disabled={!account}
+            onPress={copyAccount}
+          />
+        </View>
+      )}
       <Button label={buttonLabel} onPress={onButtonPress} />
       <View style={styles.automate}>
         <LeadEmoji emoji="⏰" />

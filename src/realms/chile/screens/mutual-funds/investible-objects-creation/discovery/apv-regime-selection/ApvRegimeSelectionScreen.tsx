@@ -66,7 +66,13 @@ export function ApvRegimeSelectionScreen({ navigation }: ApvRegimeSelectionScree
   const activation = useNewWizardActivationStatus();
 
   if (advisory.loading || products.loading) return <LoadingView />;
-  if (advisory.error || products.error || !advisory.data || !products.data) return <ErrorView />;
+  if (advisory.error || products.error || !advisory.data || !products.data) {
+    const retry = () => {
+      if (advisory.error || !advisory.data) void advisory.refetch().catch(() => undefined);
+      if (products.error || !products.data) void products.refetch().catch(() => undefined);
+    };
+    return <ErrorView onRetry={retry} />;
+  }
 
   const { clApvAGoalExists, clApvBGoalExists } = products.data;
   const { apvSalaryBoundsToChooseRegime: bounds, userRetirementStatus } = advisory.data;

@@ -33,7 +33,9 @@ export function InvestmentTypeSelectionScreen({ navigation }: InvestmentTypeSele
 
   // The cards lead to one generation of wizards or the other, so they wait for the flags.
   if (products.loading || activation.fetchingActivationStatus) return <LoadingView />;
-  if (products.error || !products.data) return <ErrorView />;
+  if (products.error || !products.data) {
+    return <ErrorView onRetry={() => void products.refetch().catch(() => undefined)} />;
+  }
 
   const { clReserveExists, clApvAGoalExists, clApvBGoalExists, clApvDcGoalExists } = products.data;
   const isRetirementAvailable = !clApvAGoalExists || !clApvBGoalExists || !clApvDcGoalExists;

@@ -85,7 +85,7 @@ export function ConfirmationScreen({ navigation }: ConfirmationScreenProps) {
     profit.lastThreeMonthsProfit == null ||
     profit.lastMonthProfit == null
   ) {
-    return <ErrorView />;
+    return <ErrorView onRetry={() => void overview.refetch().catch(() => undefined)} />;
   }
 
   const fundName = fund.managedAssetName ?? '';

@@ -8,6 +8,7 @@ import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
+  resetChileFixtures,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
@@ -114,10 +115,14 @@ describe('MainScreen', () => {
     expect(screen.queryByText('ReinvestmentStack')).toBeNull();
   });
 
-  it('shows the error view when the reserve cannot be loaded', async () => {
+  it('shows the error view when the reserve cannot be loaded, and the reserve on a retry', async () => {
     overrideChileFixture('clReserve', { answers: [{ error: { message: 'Servicio caído' } }] });
     renderMain();
-    expect(await screen.findByText('Volver al inicio')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Algo se desconectó/);
+    expect(screen.getByText('Volver al inicio')).toBeTruthy();
+    resetChileFixtures();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Proyección a 1 año')).toBeTruthy();
   });
 });
 

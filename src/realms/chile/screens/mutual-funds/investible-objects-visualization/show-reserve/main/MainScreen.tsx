@@ -84,15 +84,20 @@ export function MainScreen({ navigation, route }: MainScreenProps) {
   const [isClosing, setClosing] = useState(false);
   // State updates land a frame late; the ref stops a second press in between from sending again.
   const closingRef = useRef(false);
-  const { data, loading, error } = useReserveShowDataQuery({
+  const { data, loading, error, refetch } = useReserveShowDataQuery({
     variables: { reserveId },
     fetchPolicy: 'network-only',
+    // A retry after a failure shows the loader again, not the error it replaces.
+    notifyOnNetworkStatusChange: true,
   });
   const [closeReserve] = useCloseReserveMutation();
 
   if (loading) return <LoadingView />;
   // A reserve the server no longer knows cannot be shown either.
-  if (error || !data?.reserve) return <ErrorView />;
+  if (error || !data?.reserve) {
+    // A failed retry surfaces through the query's error state again.
+    return <ErrorView onRetry={error ? () => void refetch().catch(() => undefined) : undefined} />;
+  }
 
   const outside = navigation as unknown as NavigationProp<ParamListBase>;
   const {

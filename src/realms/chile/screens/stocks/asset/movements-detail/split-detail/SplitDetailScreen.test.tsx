@@ -40,11 +40,16 @@ describe('SplitDetailScreen', () => {
     await screen.findByText('4 por 1');
   });
 
-  it('keeps its loading frame with a back button when the split cannot be loaded', async () => {
-    overrideChileFixture('stocksSplit', { answers: [{ error: { message: 'boom' } }] });
+  it.each([
+    ['fails', { error: { message: 'boom' } }],
+    ['comes back empty', { data: null }],
+  ])('shows the load error with its back button when the split %s', async (_case, answer) => {
+    overrideChileFixture('stocksSplit', { answers: [answer] });
     renderChileScreen(SplitDetailScreen, { serverUrl: server.url, params: { splitId: 'split-1' } });
-    expect(await screen.findByText('División de acciones')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByText('División de acciones')).toBeTruthy();
     expect(screen.getByLabelText('Volver')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
     expect(screen.queryByText('Fecha de división')).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useSplitDetailQuery } from '#/realms/chile/graphql';
-import { StocksMissingData } from '#app/stocks/components/stocks-missing-data';
 import {
   bottomSafeAreaInset,
   LoadingView,
@@ -23,20 +22,16 @@ export function SplitDetailScreen({ route }: SplitDetailScreenProps) {
   const { t } = useTranslation('screens/stocks/asset/movements-detail/split-detail');
   const navigation = useNavigation();
   const [isMoreInfoOpen, setMoreInfoOpen] = useState(false);
-  const { data, loading, error, refetch } = useSplitDetailQuery({ variables: { splitId } });
+  const { data, loading, refetch } = useSplitDetailQuery({ variables: { splitId } });
   const split = data?.stocksSplit;
   const goBack = () => navigation.goBack();
 
   if (!split) {
     if (loading) return <LoadingView title={t('title')} onBack={goBack} />;
+    // Settled without a split, whether it failed or came back empty: never a loader for good.
     return (
       <MainView topBarProps={{ title: t('title'), onBack: goBack }}>
-        {error ? (
-          <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
-        ) : (
-          // The back end knows no such split: nothing to ask again for.
-          <StocksMissingData />
-        )}
+        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }

@@ -20,7 +20,7 @@ async function renderPicker() {
 }
 
 function openSheet() {
-  fireEvent.press(screen.getByRole('link', { name: 'Abrir el selector de emojis' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Editar, Abrir el selector de emojis' }));
   finishMotion();
   // The picker lays out its pages only once it knows its size.
   fireEvent(screen.getByLabelText('Selector de emojis'), 'layout', {
@@ -83,7 +83,7 @@ describe('EmojiPicker', () => {
     await renderPicker();
     openSheet();
     for (const label of ['Personas y cuerpo', 'Actividades', 'Banderas']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
   });
 });

@@ -50,7 +50,8 @@ export function EmojiPicker({ emoji, onEmojiPickerOpened, onEmojiPress }: EmojiP
     <>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={t('emoji_picker.accessibility.button')}
+        // Starts with the text it shows, so a voice command by that text finds it.
+        accessibilityLabel={`${t('emoji_picker.button_label')}, ${t('emoji_picker.accessibility.button')}`}
         onPress={open}
       >
         {({ pressed }) => (

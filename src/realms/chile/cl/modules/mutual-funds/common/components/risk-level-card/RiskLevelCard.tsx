@@ -22,10 +22,12 @@ export function RiskLevelCard({ riskLevel, onPress }: RiskLevelCardProps) {
   const { t } = useTranslation('cl/modules/mutual-funds/common/components/risk-level-card');
   const { formatRiskLevel } = useFormatters();
   const colorScheme = useColorScheme();
+  const levelName = formatRiskLevel(riskLevel, 'masculine', 'sentence_case');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('learn_about_risk_level')}
+      // Starts with the level it shows, so a voice command by that text finds it.
+      accessibilityLabel={`${levelName}, ${t('learn_about_risk_level')}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pressable,
@@ -39,7 +41,7 @@ export function RiskLevelCard({ riskLevel, onPress }: RiskLevelCardProps) {
     >
       <Box borderColor="default-primary" borderRadius="m" paddingX="s" paddingY="xs">
         <Spread align="center">
-          <Body>{formatRiskLevel(riskLevel, 'masculine', 'sentence_case')}</Body>
+          <Body>{levelName}</Body>
           <Icon name="CircleQuestion" fill="accent-primary" size="base" />
         </Spread>
       </Box>

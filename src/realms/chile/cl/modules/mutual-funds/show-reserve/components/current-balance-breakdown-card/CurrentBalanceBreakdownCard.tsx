@@ -58,15 +58,17 @@ export function CurrentBalanceBreakdownCard({
       <View accessibilityRole="list">
         <Stack direction="column" align="stretch" space="s">
           {lines.map(([label, amount]) => (
-            <Spread key={label} align="center" minSpace="s">
-              <Body>{label}</Body>
-              {blurry ? (
-                <HiddenAmount accessibilityLabel={t('accessibility.blurry_amount', { label })} />
-              ) : (
-                // An amount the server did not send is shown as unknown, never as $0.
-                <Body bold>{amount === null ? '—' : formatAmount(amount)}</Body>
-              )}
-            </Spread>
+            <View key={label} role="listitem">
+              <Spread align="center" minSpace="s">
+                <Body>{label}</Body>
+                {blurry ? (
+                  <HiddenAmount accessibilityLabel={t('accessibility.blurry_amount', { label })} />
+                ) : (
+                  // An amount the server did not send is shown as unknown, never as $0.
+                  <Body bold>{amount === null ? '—' : formatAmount(amount)}</Body>
+                )}
+              </Spread>
+            </View>
           ))}
         </Stack>
       </View>

@@ -45,7 +45,7 @@ export function InvestmentTickerBreakdownCard({
           const shares = tickerSharesQuantities.find((entry) => entry.ticker === ticker);
           return (
             // A ticker may in principle repeat, so its place in the list keeps the key unique.
-            <View key={`${ticker}-${index}`}>
+            <View key={`${ticker}-${index}`} role="listitem">
               <Spread align="center" minSpace="xs">
                 <Body>{name ?? ''}</Body>
                 <Body bold>{formatAmount(amount)}</Body>

@@ -27,7 +27,7 @@ export function ProfitProjectionExplanationBottomSheet({
     <BottomSheet
       open={open}
       onCloseIntent={onCloseIntent}
-      accessibilityLabel={{ close: t('accessibility.close') }}
+      accessibilityLabel={{ close: t('accessibility.close'), sheet: t('reserve_projection_title') }}
     >
       <View style={styles.content}>
         <Stack direction="column" align="stretch" space="2xs">
