@@ -435,9 +435,9 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 );
 
 // Texts held by the resources of their own (shared resources counted once), and over all
-// namespaces with every sharer counted.
-const OWN_TEXT_COUNT = 2115;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2487;
+// namespaces with every sharer counted; the load-failure view of the goal wizards added its retry.
+const OWN_TEXT_COUNT = 2116;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2488;
 const PLURAL_FAMILY_COUNT = 49;
 
 // Both parts of the table: the first road's namespaces and those added after start-up.
