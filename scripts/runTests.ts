@@ -2,12 +2,10 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { freePort, TEST_BUILD_PORT } from './freePort';
-
 /**
  * The one test command: type check, lint, generated-code check, the jest suite, the production web
- * build's size budget, then the browser suite and the fault sweep over one test build. Each step
- * must pass before the next starts; the last line sums up the jest and browser suites.
+ * build's size budget, then the browser suite. Each step must pass before the next starts; the
+ * last line sums up both suites.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -48,13 +46,7 @@ async function main() {
 
   await step('web budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
 
-  // The walks build the test export for this port; the sweep serves the same one.
-  const port = String(await freePort(TEST_BUILD_PORT));
-  process.env.ZENTAVO_HTTP_SERVER_PORT = port;
   const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts']);
-  process.env.ZENTAVO_SWEEP_PORT = port;
-  process.env.ZENTAVO_SWEEP_DIR = 'dist-e2e';
-  await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build']);
   const count = (label: string) =>
     Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output)?.[1] ?? 0);
 

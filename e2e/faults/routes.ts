@@ -25,6 +25,8 @@ export type SweepRoute = {
    * through, each with why: they are not faulted.
    */
   optional?: Record<string, string>;
+  /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
+  loaderIsContent?: true;
 };
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an
@@ -319,7 +321,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
     unreachable:
       'the payment widget is an outside page in a frame, which the sweep reads as blank; a failed start leaves with a toast, covered by its jest test',
   }),
-  child('Invest', 'FirstDepositScreen'),
+  child('Invest', 'FirstDepositScreen', { loaderIsContent: true }),
   child('Invest', 'InvestMltWebviewScreen', {
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',
   }),

@@ -92,7 +92,8 @@ async function prepare(serverUrl: string, session: SweepSession): Promise<void> 
   else await session.recover();
   await session.reset();
   await session.clearCaches();
-  await session.settle(500, 4000);
+  // The home's later sections load after its first batch; their requests are not the visit's.
+  await session.settle(1500, 6000);
 }
 
 function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
@@ -118,6 +119,8 @@ async function cleanVisit(
   const started = Date.now();
   await prepare(serverUrl, session);
   const errorsFrom = session.errors.messages.length;
+  // A toast of the visit before may still be fading out: it is not this screen's.
+  const leftOver = (await look(session.page)).alerts;
   session.record();
   const result = (outcome: Outcome, reason: string, sent: SentRequest[] = []): Visit => ({
     route: route.id,
@@ -149,15 +152,17 @@ async function cleanVisit(
   // level would name the top level's.
   const inside = names && names.focused.join() !== names.root.join();
   const routeNames = route.stack && inside ? names.focused : undefined;
-  const seen = await look(session.page);
+  const looked = await look(session.page);
+  const seen = { ...looked, alerts: looked.alerts.filter((alert) => !leftOver.includes(alert)) };
   const uncaught = uncaughtErrors(session.errors, errorsFrom);
   let visit: Visit;
   if (uncaught.length > 0) visit = result('uncaught', uncaught[0] ?? '', sent);
   else if (seen.errorScreen) visit = result('error on a clean visit', 'the error screen', sent);
   else if (seen.alerts.some(readsAsFailure)) {
     visit = result('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`, sent);
-  } else if (seen.loader) visit = result('loader', 'still loading with every answer given', sent);
-  else if (isBlank(seen.text)) visit = result('blank', 'nothing but the frame', sent);
+  } else if (seen.loader && !route.loaderIsContent) {
+    visit = result('loader', 'still loading with every answer given', sent);
+  } else if (isBlank(seen.text)) visit = result('blank', 'nothing but the frame', sent);
   else {
     // An informative card is an alert too; it is a note as long as it does not read as a failure.
     const notes = seen.alerts.length > 0 ? ` notes: ${seen.alerts.join(' / ')}` : '';
