@@ -1,3 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
+import { createTimedFetch } from '#/core/graphql/timedFetch';
+
 import { DEFAULT_ID_TOKEN_KEY, deleteIdTokens, readIdToken, writeIdToken } from './idTokenStorage';
 import type { IdTokenRequest, IdTokenResult, IServiceConfiguration, ServiceTable } from './types';
 
@@ -5,6 +8,8 @@ import type { IdTokenRequest, IdTokenResult, IServiceConfiguration, ServiceTable
 export const ID_TOKEN_MIN_VALIDITY_SECONDS = 10;
 
 export const nowInSeconds = () => Math.ceil(Date.now() / 1000);
+
+const timedFetch = createTimedFetch(REQUEST_TIMEOUT_MS);
 
 export function isIdTokenFresh(exp: number, now = nowInSeconds()): boolean {
   return exp - now > ID_TOKEN_MIN_VALIDITY_SECONDS;
@@ -36,7 +41,8 @@ export function createIdTokenClient({
     let response: Response;
     let body: unknown;
     try {
-      response = await (fetchImpl ?? fetch)(`${getBaseUrl()}/auth/app/jwt`, {
+      // A token that never comes must end the wait like any other request.
+      response = await (fetchImpl ?? timedFetch)(`${getBaseUrl()}/auth/app/jwt`, {
         method: 'POST',
         headers: {
           Accept: 'application/json',
