@@ -16,7 +16,7 @@ import { parseEmojiFromText } from '#/realms/chile/core/utils';
 import { useTrxClMutualFundsInvestibleObjectOptionsQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
 
-import { InvestmentOptionsLoadError } from '../InvestmentOptionsLoadError';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
 
 const NAMESPACE = 'screens/transactions/mutual-funds-investments/investible-object-options';
 
@@ -59,7 +59,7 @@ export function InvestibleObjectOptionsScreen() {
   if (loading) return <TransactionsLoader />;
   if (error) {
     return (
-      <InvestmentOptionsLoadError
+      <LoadErrorState
         message={t('error.message')}
         retryLabel={t('error.retry')}
         // A failed retry comes back as the query's error again.

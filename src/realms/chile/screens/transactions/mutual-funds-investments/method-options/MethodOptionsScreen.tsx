@@ -12,7 +12,7 @@ import {
 } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
 
-import { InvestmentOptionsLoadError } from '../InvestmentOptionsLoadError';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { buildMethodCards, toInvestSelectedGoal, type MethodCard } from './methodCards';
 
 const NAMESPACE = 'screens/transactions/mutual-funds-investments/method-options';
@@ -61,7 +61,7 @@ export function MethodOptionsScreen({ navigation, route }: MethodOptionsScreenPr
   if (queries.some((query) => query.loading)) return <TransactionsLoader />;
   if (queries.some((query) => query.error)) {
     return (
-      <InvestmentOptionsLoadError
+      <LoadErrorState
         message={t('error.message')}
         retryLabel={t('error.retry')}
         onRetry={() => {

@@ -1,4 +1,0 @@
-export {
-  LoadErrorState as InvestmentOptionsLoadError,
-  type LoadErrorStateProps as InvestmentOptionsLoadErrorProps,
-} from '#/core/shell/LoadErrorState';
