@@ -2,18 +2,24 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { freePort, TEST_BUILD_PORT } from './freePort';
+
 /**
  * The one test command: type check, lint, generated-code check, the jest suite, the production web
- * build's size budget, then the browser suite. Each step must pass before the next starts; the
- * last line sums up both suites.
+ * build's size budget, the browser walks, then the back-end fault sweep over the walks' build. Each
+ * step must pass before the next starts; the last line sums up the tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
 
-function run(command: string, args: string[]): Promise<{ code: number; output: string }> {
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+): Promise<{ code: number; output: string }> {
   return new Promise((resolve) => {
     let output = '';
-    const child = spawn(command, args, { cwd: ROOT, env: process.env });
+    const child = spawn(command, args, { cwd: ROOT, env });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       process.stdout.write(chunk);
@@ -23,9 +29,9 @@ function run(command: string, args: string[]): Promise<{ code: number; output: s
   });
 }
 
-async function step(name: string, command: string, args: string[]) {
+async function step(name: string, command: string, args: string[], env = process.env) {
   console.log(`\n▶ ${name}`);
-  const result = await run(command, args);
+  const result = await run(command, args, env);
   if (result.code !== 0) {
     console.error(`\n✗ ${name} failed`);
     process.exit(result.code);
@@ -46,13 +52,26 @@ async function main() {
 
   await step('web budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
 
-  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts']);
+  // The fault sweep visits the very export the walks built: one build, one port baked into it.
+  const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
+  const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
+  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], browserEnv);
   const count = (label: string) =>
     Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output)?.[1] ?? 0);
 
+  const sweep = await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], {
+    ...browserEnv,
+    ZENTAVO_SWEEP_PORT: String(port),
+    ZENTAVO_SWEEP_DIR: 'dist-e2e',
+  });
+  const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep.output);
+
   const passed = jest.numPassedTests + count('pass');
   const failed = jest.numFailedTests + count('fail');
-  console.log(`\nTests: ${passed} passed, ${failed} failed`);
+  console.log(
+    `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
+      `${visits?.[2] ?? 0} failed`,
+  );
   process.exit(failed === 0 ? 0 : 1);
 }
 

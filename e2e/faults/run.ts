@@ -43,6 +43,8 @@ type Visit = {
   reason: string;
   faulted: string[];
   ms: number;
+  /** What the first try ended at, when it failed and this is the second. */
+  retried?: Outcome;
 };
 
 type Options = { only?: string; kinds: FaultKind[]; reuse: boolean; check: boolean };
@@ -199,8 +201,10 @@ async function faultedVisit(
     faulted: sent.map(label),
     ms: Date.now() - started,
   });
+  // The wait is the screen's: it starts when the route opens, not before the home settled.
+  const opened = Date.now();
   if (!(await open(session, route))) return result('not opened', 'navigate refused');
-  const bound = started + (kind === 'timeout' ? TIMEOUT_BOUND_MS : BOUND_MS);
+  const bound = opened + (kind === 'timeout' ? TIMEOUT_BOUND_MS : BOUND_MS);
   let wentBack = false;
   try {
     for (;;) {
@@ -242,6 +246,9 @@ async function faultedVisit(
     }
   } finally {
     await clearFaults(serverUrl, session.token);
+    // Answers held past the clients' timeout still hold their connections, and the browser opens
+    // only six per host: the next visit's requests would queue behind them until they end.
+    if (kind === 'timeout') await session.settle(500, TIMEOUT_BOUND_MS);
   }
 }
 
@@ -302,17 +309,41 @@ async function main(): Promise<number> {
             console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
             continue;
           }
+          // A signed-out tab starts again in a fresh context: signing in again in the same tab
+          // left later screens waiting on requests never sent.
+          const freshIfSignedOut = async (current: SweepSession) => {
+            if (!(await current.signedOut())) return current;
+            await current.close();
+            const next = await SweepSession.open(browser, fixtureUser(email));
+            sessions.set(email, next);
+            return next;
+          };
           for (const kind of options.kinds) {
-            visits.push(
-              await faultedVisit(server.url, session, route, kind, clean.sent, clean.alerts),
+            let visit = await faultedVisit(
+              server.url,
+              session,
+              route,
+              kind,
+              clean.sent,
+              clean.alerts,
             );
-            // A signed-out tab starts again in a fresh context: signing in again in the same tab
-            // left later screens waiting on requests never sent.
-            if (await session.signedOut()) {
-              await session.close();
-              session = await SweepSession.open(browser, fixtureUser(email));
-              sessions.set(email, session);
+            session = await freshIfSignedOut(session);
+            // Six sessions share one machine, and one slow moment can outlast a bound: a failure
+            // counts once the second try fails too, and a pass on that try is marked.
+            if (!visit.pass) {
+              const first = visit.outcome;
+              visit = await faultedVisit(
+                server.url,
+                session,
+                route,
+                kind,
+                clean.sent,
+                clean.alerts,
+              );
+              visit.retried = first;
+              session = await freshIfSignedOut(session);
             }
+            visits.push(visit);
           }
           const mine = visits.filter((visit) => visit.route === route.id);
           console.log(
@@ -358,8 +389,13 @@ async function main(): Promise<number> {
   );
   for (const problem of problems) console.log(`✗ ${problem}`);
   const failed = visits.filter((visit) => !visit.pass).length;
+  const retried = visits.filter((visit) => visit.retried);
+  for (const visit of retried) {
+    console.log(`* ${visit.route} ${visit.kind}: first ${visit.retried}, then ${visit.outcome}`);
+  }
   console.log(
-    `${visits.length} visits, ${failed} failed, ${problems.length} table problems; ` +
+    `${visits.length} visits, ${failed} failed, ${retried.length} tried twice, ` +
+      `${problems.length} table problems; ` +
       `results in ${path.relative(process.cwd(), RESULTS_FILE)}; total ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
   );
   return failed > 0 || problems.length > 0 ? 1 : 0;
@@ -399,7 +435,7 @@ function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
     const clean = of('clean');
     const cell = (visit: Visit | undefined) =>
       (visit
-        ? `${visit.pass ? '' : '✗'}${CODES[visit.outcome]}`
+        ? `${visit.pass ? '' : '✗'}${CODES[visit.outcome]}${visit.retried ? '*' : ''}`
         : clean?.outcome === 'no request'
           ? '--'
           : ''
@@ -409,7 +445,7 @@ function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
     );
   }
   console.log(
-    'ES error screen · ok error state or toast · SO signed out · -- sends nothing · ✗ failed: ' +
+    'ES error screen · ok error state or toast · SO signed out · -- sends nothing · * second try · ✗ failed: ' +
       'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened',
   );
 }

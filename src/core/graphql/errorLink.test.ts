@@ -7,7 +7,10 @@ import { createGraphqlClient } from './client';
 import { startStubServer, type StubServer } from './testHttpServer';
 import { setAccessTokenGetter } from './accessToken';
 
-jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
+jest.mock('#/core/navigation/navigationService', () => ({
+  ...jest.requireActual('#/core/navigation/navigationService'),
+  navigationService: { reset: jest.fn() },
+}));
 
 const ME = gql`
   query Me($pin: String, $password: String) {

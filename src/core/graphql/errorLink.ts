@@ -3,15 +3,11 @@ import type { ApolloLink } from '@apollo/client/link';
 import { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
 
-import { navigationService } from '#/core/navigation';
+import { navigateToErrorScreen } from '#/core/navigation';
 import { redactPersonalData, redactSecrets } from '#/core/reporting/redact';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
 type ReportedGraphQLError = { message: string };
-
-export function navigateToErrorScreen(unauthorized: boolean): void {
-  navigationService.reset(1, [{ name: 'ErrorScreen', params: { unauthorized } }]);
-}
 
 function parseBody(bodyText: string): unknown {
   try {

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { navigationService } from '#/core/navigation';
 import { AuthenticationProvider } from '#/realms/chile/core/id-token';
 import { setUpChatTestServer } from '#/realms/chile/testing/chatTestServer';
 import { fixtureToken } from '#/realms/chile/testing/renderChileScreen';
@@ -180,18 +181,23 @@ describe('sending', () => {
 });
 
 describe('starting', () => {
+  // A refused session cannot be mended by reconnecting: only it leads to the error screen.
   it.each([
-    ['no user is signed in', null, 'User not authenticated'],
-    ['the token is refused', 'not-a-session', 'Failed to get JWT token'],
+    ['no user is signed in', null, 'User not authenticated', false],
+    ['the session is refused', 'not-a-session', 'Failed to get JWT token', true],
   ])(
     'when %s reports it, opens nothing and ends as failed',
-    async (_case, accessToken, message) => {
+    async (_case, accessToken, message, toErrorScreen) => {
+      const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
       const chat = renderChat(accessToken);
       await act(() => chat.result.current.startWebSocket());
       expect(chat.errors()).toEqual([message]);
       expect(chat.result.current).toMatchObject({ loading: false, failed: true, messages: [] });
       expect(recordedChatFrames()).toEqual([]);
       expect(chat.onClose).not.toHaveBeenCalled();
+      expect(reset.mock.calls).toEqual(
+        toErrorScreen ? [[1, [{ name: 'ErrorScreen', params: { unauthorized: true } }]]] : [],
+      );
     },
   );
 

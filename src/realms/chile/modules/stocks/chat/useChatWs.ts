@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { readChatWsUrl } from '#/core/config/chatWsUrl';
+import { navigateToErrorScreen } from '#/core/navigation';
 import { getIdToken, services, useAuthentication } from '#/realms/chile/core/id-token';
 
 import { buildChatSubprotocols } from './chatSubprotocols';
@@ -180,16 +181,23 @@ export function useChatWs({ onClose, onError }: UseChatWsOptions): UseChatWsResu
     }
 
     let idToken: string | undefined;
+    let refused = false;
     try {
-      ({ data: idToken } = await getIdToken({
-        refreshToken: token,
-        service: services['stocks-chat'],
-      }));
+      const answer = await getIdToken({ refreshToken: token, service: services['stocks-chat'] });
+      idToken = answer.data;
+      refused = answer.error === 'UNAUTHORIZED';
     } catch {
       idToken = undefined;
     }
     // Closed, restarted or unmounted while the token was on its way.
     if (generation !== generationRef.current || !mountedRef.current) return;
+    if (refused) {
+      // A session the back end refused stays refused however often the chat reconnects: it goes
+      // where every other refused request goes, and from there to sign-in.
+      fail(CHAT_ERRORS.noJwt);
+      navigateToErrorScreen(true);
+      return;
+    }
     const protocols = idToken ? buildChatSubprotocols(idToken) : undefined;
     if (!protocols) {
       fail(CHAT_ERRORS.noJwt);
