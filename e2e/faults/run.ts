@@ -288,16 +288,17 @@ async function main(): Promise<number> {
     const queue = routes.filter((route) => !route.unreachable && !route.container);
     const workers = Array.from({ length: Math.min(SHARDS, queue.length) }, async () => {
       const sessions = new Map<string, SweepSession>();
+      const openSession = async (email: string) => {
+        const opened = await SweepSession.open(browser, fixtureUser(email));
+        sessions.set(email, opened);
+        const names = await opened.routeNames();
+        if (names) routeNamesSeen.set('', names.root);
+        return opened;
+      };
       try {
         for (let route = queue.shift(); route; route = queue.shift()) {
           const email = route.user ?? 'ana.rojas@test.zentavo.cl';
-          let session = sessions.get(email);
-          if (!session) {
-            session = await SweepSession.open(browser, fixtureUser(email));
-            sessions.set(email, session);
-            const names = await session.routeNames();
-            if (names) routeNamesSeen.set('', names.root);
-          }
+          let session = sessions.get(email) ?? (await openSession(email));
           const clean = await cleanVisit(server.url, session, route);
           if (route.stack && clean.routeNames) routeNamesSeen.set(route.stack, clean.routeNames);
           visits.push(clean.visit);
@@ -309,17 +310,8 @@ async function main(): Promise<number> {
             console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
             continue;
           }
-          // A signed-out tab starts again in a fresh context: signing in again in the same tab
-          // left later screens waiting on requests never sent.
-          const freshIfSignedOut = async (current: SweepSession) => {
-            if (!(await current.signedOut())) return current;
-            await current.close();
-            const next = await SweepSession.open(browser, fixtureUser(email));
-            sessions.set(email, next);
-            return next;
-          };
-          for (const kind of options.kinds) {
-            let visit = await faultedVisit(
+          const tryOnce = async (kind: FaultKind) => {
+            const visit = await faultedVisit(
               server.url,
               session,
               route,
@@ -327,23 +319,19 @@ async function main(): Promise<number> {
               clean.sent,
               clean.alerts,
             );
-            session = await freshIfSignedOut(session);
+            // A signed-out tab starts again in a fresh context: signing in again in the same
+            // tab left later screens waiting on requests never sent.
+            if (await session.signedOut()) {
+              await session.close();
+              session = await openSession(email);
+            }
+            return visit;
+          };
+          for (const kind of options.kinds) {
+            const first = await tryOnce(kind);
             // Six sessions share one machine, and one slow moment can outlast a bound: a failure
             // counts once the second try fails too, and a pass on that try is marked.
-            if (!visit.pass) {
-              const first = visit.outcome;
-              visit = await faultedVisit(
-                server.url,
-                session,
-                route,
-                kind,
-                clean.sent,
-                clean.alerts,
-              );
-              visit.retried = first;
-              session = await freshIfSignedOut(session);
-            }
-            visits.push(visit);
+            visits.push(first.pass ? first : { ...(await tryOnce(kind)), retried: first.outcome });
           }
           const mine = visits.filter((visit) => visit.route === route.id);
           console.log(
