@@ -6,7 +6,9 @@ import { AuthenticationProvider } from '#/realms/chile/core/id-token';
 import { setUpChatTestServer } from '#/realms/chile/testing/chatTestServer';
 import { fixtureToken } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
   closeChatConnections,
+  injectFaults,
   overrideChat,
   recordedChatFrames,
 } from '#/realms/chile/testing/testServer';
@@ -49,8 +51,9 @@ async function startReady(chat: ReturnType<typeof renderChat>) {
   await waitFor(() => expect(chat.result.current.loading).toBe(false));
 }
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await clearFaults(server.url);
 });
 
 describe('a connection', () => {
@@ -183,12 +186,18 @@ describe('sending', () => {
 describe('starting', () => {
   // A refused session cannot be mended by reconnecting: only it leads to the error screen.
   it.each([
-    ['no user is signed in', null, 'User not authenticated', false],
-    ['the session is refused', 'not-a-session', 'Failed to get JWT token', true],
+    ['no user is signed in', null, 'User not authenticated', false, false],
+    ['the session is refused', 'not-a-session', 'Failed to get JWT token', false, true],
+    ['the token service fails', fixtureToken('101'), 'Failed to get JWT token', true, false],
   ])(
     'when %s reports it, opens nothing and ends as failed',
-    async (_case, accessToken, message, toErrorScreen) => {
+    async (_case, accessToken, message, serviceFails, toErrorScreen) => {
       const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+      if (serviceFails) {
+        await injectFaults(server.url, fixtureToken('101'), [
+          { match: { path: '/auth/app/jwt' }, fault: '500' },
+        ]);
+      }
       const chat = renderChat(accessToken);
       await act(() => chat.result.current.startWebSocket());
       expect(chat.errors()).toEqual([message]);
