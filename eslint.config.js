@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The newer generation never reaches into the older kit's screens.
+const olderGeneration = {
+  group: ['#app/legacy-cl/*', '#app/stocks/*', '#app/screens/*'],
+  message: 'Newer modules do not import the older generation.',
+};
+// The whole translation tables hold every later text statically: bundled code takes the first
+// road's namespaces and fetches the rest, so only tests and tools may import a whole table.
+const wholeTranslationTables = {
+  group: ['**/i18n/clTranslationResources', '**/i18n/mxTranslationResources'],
+  message: 'The app starts from the first-road resources and fetches the rest.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -21,21 +35,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*', 'app/**/*', 'packages/**/*'],
+    ignores: testFiles,
+    rules: restrict(wholeTranslationTables),
+  },
+  {
     files: ['src/realms/**/*'],
-    rules: {
-      // The newer generation never reaches into the older kit's screens.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['#app/legacy-cl/*', '#app/stocks/*', '#app/screens/*'],
-              message: 'Newer modules do not import the older generation.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: testFiles,
+    rules: restrict(olderGeneration, wholeTranslationTables),
+  },
+  {
+    files: testFiles.map((pattern) => `src/realms/${pattern}`),
+    rules: restrict(olderGeneration),
   },
   {
     // Node-side code reads its settings from the process environment at run time.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { addClLaterResources, clTranslationResources } from '#/realms/chile/i18n';
+import { addClLaterResources, CL_LANGUAGE, clFirstRoadResources } from '#/realms/chile/i18n';
 
 import { createTranslationInstance } from './createTranslationInstance';
 import { registerLaterTranslations } from './translationsReady';
 
-export const clTranslationInstance = createTranslationInstance('es-CL', clTranslationResources);
+export const clTranslationInstance = createTranslationInstance(CL_LANGUAGE, clFirstRoadResources);
 
 registerLaterTranslations(() => addClLaterResources(clTranslationInstance));
 

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createTranslationInstance } from '#/core/i18n/createTranslationInstance';
-import { assembleRealmTable } from '#/core/i18n/realmTable';
 import {
   leaves,
   missingPluralMembers,
@@ -19,9 +18,9 @@ import {
   addClLaterResources,
   CL_LANGUAGE,
   clNamespaceAliases,
-  clTranslationResources as firstRoadTable,
+  clFirstRoadResources as firstRoadTable,
 } from '#/realms/chile/i18n';
-import { laterResources } from '#/realms/chile/i18n/laterResources';
+import { clTranslationResources as wholeTable } from '#/realms/chile/i18n/clTranslationResources';
 
 // The namespaces every Chile component may ask for, grouped by parent directory.
 const EXPECTED_NAMESPACE_GROUPS: [string, string[]][] = [
@@ -440,13 +439,7 @@ const OWN_TEXT_COUNT = 2116;
 const TEXT_COUNT_OVER_ALL_NAMESPACES = 2488;
 const PLURAL_FAMILY_COUNT = 49;
 
-// Both parts of the table: the first road's namespaces and those added after start-up.
-const clTranslationResources = {
-  [CL_LANGUAGE]: assembleRealmTable(
-    [firstRoadTable[CL_LANGUAGE], laterResources],
-    clNamespaceAliases,
-  ) as Record<string, Tree>,
-};
+const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;
 const table = clTranslationResources[CL_LANGUAGE];
 const CHILE_ROOT = path.resolve(__dirname, '..');
 

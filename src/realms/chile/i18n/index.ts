@@ -22,9 +22,9 @@ const clTable = createRealmTable({
 /**
  * The Chile realm's translation table as the instance starts with it: one language, the
  * namespaces of the first road, each named after the source directory that reads it. The rest
- * arrive through `addClLaterResources`.
+ * arrive through `addClLaterResources`; the whole table is `clTranslationResources`.
  */
-export const clTranslationResources = clTable.resources;
+export const clFirstRoadResources = clTable.resources;
 
 /** Fetches the namespaces left out of the first bundle and adds them to `instance`. */
 export function addClLaterResources(instance: i18n): Promise<void> {

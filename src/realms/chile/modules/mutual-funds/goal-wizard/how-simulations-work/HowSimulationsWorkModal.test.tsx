@@ -3,6 +3,12 @@ import { Linking } from 'react-native';
 
 import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
 import { LINKS } from '#/realms/chile/modules/mutual-funds/common';
+import * as apvA from '#/realms/chile/modules/mutual-funds/new-apv-a-goal';
+import * as apvB from '#/realms/chile/modules/mutual-funds/new-apv-b-goal';
+import * as apvDc from '#/realms/chile/modules/mutual-funds/new-apv-dc-goal';
+import * as company from '#/realms/chile/modules/mutual-funds/new-company-goal';
+import * as group from '#/realms/chile/modules/mutual-funds/new-group-goal';
+import * as individual from '#/realms/chile/modules/mutual-funds/new-individual-goal';
 
 import {
   ScenarioSimulationResultCard,
@@ -144,4 +150,45 @@ describe('result card and its explanation sheet', () => {
     expect(await screen.findByText('Depositados en 1.5 años')).toBeTruthy();
     expect(screen.getByText('Hasta 600 UF anuales')).toBeTruthy();
   });
+});
+
+describe("each flow's own explanation sheet", () => {
+  const stateMatching = /Incluye la bonificación del Estado de \$15\.000/;
+  const taxBenefit = /No incluye el beneficio de reducción de impuestos/;
+  const scenario = /rentabilidad esperada de 0,9% nominal mensual/;
+  const uf = { simulationInput, simulationOutput, ufExchangeRate: ufRate() };
+  const scenarioProps = { simulationInput, simulationOutput };
+
+  it.each([
+    [
+      'APV regime A',
+      apvA.HowSimulationsWorkModal,
+      {
+        simulationInputWithStateMatching: simulationInput,
+        simulationOutputWithStateMatching: simulationOutput,
+        totalStateMatchingAmount: 15000,
+        ufExchangeRate: ufRate(),
+      },
+      stateMatching,
+    ],
+    ['APV regime B', apvB.HowSimulationsWorkModal, uf, taxBenefit],
+    ['covenanted deposit', apvDc.HowSimulationsWorkModal, uf, taxBenefit],
+    ['company goal', company.HowSimulationsWorkModal, scenarioProps, scenario],
+    ['group goal', group.HowSimulationsWorkModal, scenarioProps, scenario],
+    ['individual goal', individual.HowSimulationsWorkModal, scenarioProps, scenario],
+  ] as const)(
+    '%s: explains with its own texts and hands every close to its caller',
+    async (_, HowSimulationsWorkModal, props, assumption) => {
+      const onCloseIntent = jest.fn();
+      const Sheet = HowSimulationsWorkModal as React.ComponentType<
+        typeof props & { isOpen: boolean; onCloseIntent: () => void }
+      >;
+      renderInFrame(<Sheet {...props} isOpen onCloseIntent={onCloseIntent} />);
+
+      expect(await screen.findByText(assumption)).toBeTruthy();
+      fireEvent.press(screen.getByText('Perfecto'));
+      expect(onCloseIntent).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(assumption)).toBeTruthy();
+    },
+  );
 });
