@@ -47,6 +47,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'axios') {
     return context.resolveRequest(context, 'axios/dist/browser/axios.cjs', platform);
   }
+  // zod re-exports every language of its messages, and the bundler keeps all of them once
+  // anything imports zod whole. The app words every message itself, so English, zod's default,
+  // is the only one it can ever show.
+  if (
+    /^\.\.\/locales(\/index\.js)?$/.test(moduleName) &&
+    /[\\/]zod[\\/]v4[\\/](core|classic)[\\/]/.test(context.originModulePath)
+  ) {
+    return context.resolveRequest(context, require.resolve('./metro/zodLocales'), platform);
+  }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,7 +1,11 @@
+import { z } from 'zod';
+
 import { translateText } from '#app/i18n';
 
+import type { FormSchema } from '#/core/forms/schemaResolver';
+
 import { PeopleAssociation } from '../peopleAssociation';
-import { type FormSchema, numberMin } from './formSchema';
+import { numberMin } from './formSchema';
 
 export const goalInputScreenByPeopleAssociation: Record<PeopleAssociation, string> = {
   [PeopleAssociation.INDIVIDUAL]: 'goalInputs',
@@ -37,5 +41,5 @@ export const validationSchemaByPeopleAssociation: Record<
   FormSchema | undefined
 > = {
   [PeopleAssociation.INDIVIDUAL]: undefined,
-  [PeopleAssociation.GROUP]: { goalPeopleCount: [numberMin(2)] },
+  [PeopleAssociation.GROUP]: z.object({ goalPeopleCount: numberMin(2) }),
 };

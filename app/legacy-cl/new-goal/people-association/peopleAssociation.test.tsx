@@ -3,10 +3,11 @@ import { createRef } from 'react';
 
 import type { BottomSheetType } from '#app/components';
 import { renderWithKit } from '#app/testing/renderWithKit';
+import { schemaResolver } from '#/core/forms/schemaResolver';
+import { firstMessages } from '#/core/forms/testing/firstMessages';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { isGroupGoal, PeopleAssociation } from '../peopleAssociation';
-import { schemaResolver, validateSchema } from './formSchema';
 import {
   defaultPeopleCount,
   goalInputScreenByPeopleAssociation,
@@ -32,19 +33,22 @@ it('offers individual first, then group', () => {
 });
 
 describe('participant count', () => {
-  const group = validationSchemaByPeopleAssociation.group;
+  const group = validationSchemaByPeopleAssociation.group!;
 
   it.each([
     [1, 'Debe ser mayor o igual a 2'],
     [0, 'Debe ser mayor o igual a 2'],
+    ['1,5', 'Debe ser mayor o igual a 2'],
     ['', 'Debe ser mayor o igual a 2'],
     ['abc', 'Debe ser mayor o igual a 2'],
     [undefined, 'Debe ser mayor o igual a 2'],
+    [Number.NaN, 'Debe ser mayor o igual a 2'],
     [2, undefined],
     ['12', undefined],
+    [' 3 ', undefined],
     [999999999999, undefined],
-  ])('%j gives %s', (goalPeopleCount, message) => {
-    expect(validateSchema(group, { goalPeopleCount }).goalPeopleCount).toBe(message);
+  ])('%j gives %s', async (goalPeopleCount, message) => {
+    expect((await firstMessages(group, { goalPeopleCount })).goalPeopleCount).toBe(message);
   });
 
   it('leaves an individual goal without any rule', async () => {
@@ -54,12 +58,17 @@ describe('participant count', () => {
     await expect(resolve(values, undefined, {} as never)).resolves.toEqual({ values, errors: {} });
   });
 
-  it('blocks a group form with the field message', async () => {
+  it('blocks a group form with the field message, and passes a valid one as typed', async () => {
     const resolve = schemaResolver(() => group);
-    const result = await resolve({ goalPeopleCount: 1 }, undefined, {} as never);
-    expect(result.values).toEqual({});
-    expect(result.errors).toEqual({
-      goalPeopleCount: { type: 'validation', message: 'Debe ser mayor o igual a 2' },
+    const options = { fields: {}, shouldUseNativeValidation: false };
+    const blocked = await resolve({ goalPeopleCount: 1, goalName: 'Viaje' }, undefined, options);
+    expect(blocked.values).toEqual({});
+    expect(blocked.errors.goalPeopleCount?.message).toBe('Debe ser mayor o igual a 2');
+
+    const typed = { goalPeopleCount: '3', goalName: 'Viaje', goalMonthlyDeposit: 50000 };
+    await expect(resolve(typed, undefined, options)).resolves.toEqual({
+      values: typed,
+      errors: {},
     });
   });
 });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { schemaResolver } from '#/core/forms/schemaResolver';
 import { navigationService } from '#/core/navigation';
 import { AppbarProgress, SafeAreaView, ScrollView } from '#app/components';
 import { useForm, useLayoutNavigationOptionsEffect } from '#app/hooks';
@@ -20,7 +21,6 @@ import {
   goalInputScreenByPeopleAssociation,
   validationSchemaByPeopleAssociation,
 } from '../people-association/constants';
-import { schemaResolver } from '../people-association/formSchema';
 import { isGroupGoal, PeopleAssociation } from '../peopleAssociation';
 import { withInitialState } from '../state';
 import { styles as wizardStyles } from '../styles';

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { schemaResolver } from '#/core/forms/schemaResolver';
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
 import { capitalizeFirstChar } from '#/core/utils/general';
@@ -35,7 +36,6 @@ import { getGoalType, isKidsCategory, isReserveCategory } from '../goalOptions';
 import { useVeryConservativeProfit, useVeryConservativeProfitEnabledFlag } from '../hooks';
 import type { GoalSubmission, NewGoalRouteParams, NewGoalStackParamList } from '../navigationTypes';
 import { validationSchemaByPeopleAssociation } from '../people-association/constants';
-import { schemaResolver } from '../people-association/formSchema';
 import { submitButtonByPeopleAssociation } from '../people-association/submitButtonByPeopleAssociation';
 import { PeopleAssociation } from '../peopleAssociation';
 import { PreviewCases, PreviewPortfolio } from '../preview';

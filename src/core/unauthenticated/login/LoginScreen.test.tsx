@@ -12,7 +12,9 @@ import {
 
 import { findUserByAccessToken } from '../../../../test-server/src/rest/sessions';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
-import { validateSignin } from './SigninSchema';
+import { firstMessages } from '#/core/forms/testing/firstMessages';
+
+import { SigninSchema } from './SigninSchema';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories cannot import
@@ -60,13 +62,20 @@ async function fillAndSubmit(email: string, password: string) {
 
 describe('SigninSchema', () => {
   it.each([
-    ['', 'x', { email: 'Necesitamos tu email' }],
+    ['', '', { email: 'Necesitamos tu email', password: 'Tienes que escribir tu contraseña' }],
+    [
+      undefined,
+      undefined,
+      { email: 'Necesitamos tu email', password: 'Tienes que escribir tu contraseña' },
+    ],
     ['ana', 'x', { email: 'Hay algo mal en el formato de tu email' }],
     ['ana@zentavo', 'x', { email: 'Hay algo mal en el formato de tu email' }],
+    [' ana@zentavo.cl', 'x', { email: 'Hay algo mal en el formato de tu email' }],
+    ['ana rojas@zentavo.cl', 'x', { email: 'Hay algo mal en el formato de tu email' }],
     ['ana@zentavo.cl', '', { password: 'Tienes que escribir tu contraseña' }],
     ['Ana.Rojas+1@Zentavo.cl', ' ', {}],
-  ])('%p / %p', (email, password, errors) => {
-    expect(validateSignin({ email, password })).toEqual(errors);
+  ])('%p / %p', async (email, password, messages) => {
+    expect(await firstMessages(SigninSchema, { email, password })).toEqual(messages);
   });
 });
 

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   Box,
@@ -21,7 +22,7 @@ import { onError } from '#/realms/mexico/modules/investible-objects/goal/onError
 import { translateText } from '#app/i18n';
 
 import { loginScreenOptions } from './loginScreenOptions';
-import { signinResolver, type SigninValues } from './SigninSchema';
+import { SigninSchema, type SigninValues } from './SigninSchema';
 
 type LoginNavigation = {
   navigate: (route: 'RecoverPasswordScreen') => void;
@@ -30,6 +31,7 @@ type LoginNavigation = {
 export type LoginScreenProps = { navigation: LoginNavigation };
 
 const EMPTY: SigninValues = { email: '', password: '' };
+const signinResolver = zodResolver(SigninSchema);
 
 function useFocusOnArrival(field: React.RefObject<TextInput | null>) {
   useFocusEffect(
@@ -54,7 +56,11 @@ export const LoginScreen = Object.assign(
       setError,
       clearErrors,
       formState: { errors, touchedFields, isSubmitted, isSubmitting, isValid, isDirty },
-    } = useForm<SigninValues>({ mode: 'all', defaultValues: EMPTY, resolver: signinResolver });
+    } = useForm<SigninValues>({
+      mode: 'all',
+      defaultValues: EMPTY,
+      resolver: signinResolver,
+    });
 
     useEffect(() => {
       void customerMessaging.setLauncherVisibility('GONE');

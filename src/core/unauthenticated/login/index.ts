@@ -1,3 +1,3 @@
 export { LoginScreen, type LoginScreenProps } from './LoginScreen';
 export { loginScreenOptions } from './loginScreenOptions';
-export { SigninSchema, signinResolver, validateSignin, type SigninValues } from './SigninSchema';
+export { SigninSchema, type SigninValues } from './SigninSchema';

@@ -12,6 +12,8 @@ describe('the Mexico sign-up rules', () => {
     [' lucia@correo.mx', false],
     ['lucia@correo.mx ', false],
     ['lucia@correo', false],
+    ['lucia mendez@correo.mx', false],
+    ['lucia@correo.m', false],
     ['', false],
   ])('e-mail %j is valid: %p', (email, valid) => {
     expect(isSignupEmailValid(email)).toBe(valid);

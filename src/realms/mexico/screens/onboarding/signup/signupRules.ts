@@ -1,8 +1,10 @@
-import { isValidEmail } from '#/core/utils/general';
+import { z } from 'zod';
 
-/** Not empty and a well-formed address; blanks around it make it invalid. */
+const SignupEmail = z.email();
+
+/** Not empty and well formed by the validation library's e-mail check; blanks make it invalid. */
 export function isSignupEmailValid(email: string): boolean {
-  return email !== '' && isValidEmail(email);
+  return SignupEmail.safeParse(email).success;
 }
 
 /**

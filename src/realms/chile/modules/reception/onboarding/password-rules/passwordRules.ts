@@ -68,8 +68,8 @@ export class PasswordConfiguration {
 }
 
 /**
- * The app's one e-mail pattern. The sign-up form accepts addresses with this same check, so an
- * address the e-mail step took (a plus sign, a four-letter final label) can also pass the rules.
+ * The app's own e-mail pattern. It takes every address the sign-up's e-mail check takes (a plus
+ * sign, a four-letter final label among them), so an address the e-mail step took can pass the rules.
  */
 export function isEmail(text: string): boolean {
   return typeof text === 'string' && isValidEmail(text);

@@ -1,30 +1,32 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Box, Button, ScreenLayout, TextField, Title, VSpacer } from '@zentavo/components-mobile';
 import type { TFunction } from 'i18next';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
 
 import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
 
-import { present, schemaResolver, type FieldSchema } from '../signup/fieldSchema';
-
-type AliasForm = { alias: string };
-
 export const MAX_ALIAS_LENGTH = 20;
 
-export function aliasSchema(t: TFunction): FieldSchema<AliasForm> {
-  return {
-    alias: [
-      present(t('validation.required')),
-      { test: (alias) => alias.length <= MAX_ALIAS_LENGTH, message: t('validation.max') },
-    ],
-  };
+export function aliasSchema(t: TFunction) {
+  return z.object({
+    alias: z
+      .string({ error: t('validation.required') })
+      .min(1, { error: t('validation.required') })
+      .max(MAX_ALIAS_LENGTH, { error: t('validation.max') }),
+  });
 }
+
+type AliasForm = z.infer<ReturnType<typeof aliasSchema>>;
 
 export type AliasScreenProps = StackScreenProps<UnauthenticatedStackParamList, 'AliasScreenCl'>;
 
 export function AliasScreen({ navigation, route }: AliasScreenProps) {
   const { t } = useTranslation('screens/reception/onboarding/alias');
+  const resolver = useMemo(() => zodResolver(aliasSchema(t)), [t]);
   const {
     control,
     handleSubmit,
@@ -32,7 +34,7 @@ export function AliasScreen({ navigation, route }: AliasScreenProps) {
   } = useForm<AliasForm>({
     mode: 'onChange',
     defaultValues: { alias: '' },
-    resolver: schemaResolver(() => aliasSchema(t)),
+    resolver,
   });
 
   const onSubmit = handleSubmit(({ alias }) => {

@@ -1,18 +1,17 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Box, Button, ScreenLayout, TextField, Title, VSpacer } from '@zentavo/components-mobile';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
 
 import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
-import { isValidEmail } from '#/core/utils/general';
 
-import { present, schemaResolver, type FieldSchema } from '../signup/fieldSchema';
+// The field shows no message: the disabled button is the whole answer.
+const emailSchema = z.object({ email: z.string().min(1).pipe(z.email()) });
+const emailResolver = zodResolver(emailSchema);
 
-type EmailForm = { email: string };
-
-const emailSchema: FieldSchema<EmailForm> = {
-  email: [present(''), { test: isValidEmail, message: '' }],
-};
+type EmailForm = z.infer<typeof emailSchema>;
 
 export type EmailScreenClProps = StackScreenProps<UnauthenticatedStackParamList, 'EmailScreenCl'>;
 
@@ -25,7 +24,7 @@ export function EmailScreenCl({ navigation }: EmailScreenClProps) {
   } = useForm<EmailForm>({
     mode: 'onChange',
     defaultValues: { email: '' },
-    resolver: schemaResolver(() => emailSchema),
+    resolver: emailResolver,
   });
 
   const onSubmit = handleSubmit(({ email }) => {

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { RouteProp } from '@react-navigation/native';
 import {
   Body,
@@ -13,9 +14,11 @@ import {
   VSpacer,
   showToast,
 } from '@zentavo/components-mobile';
+import { useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
 
 import { getBaseURL, openURL } from '#/core/config';
 import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
@@ -24,26 +27,24 @@ import {
   signUpQuery,
 } from '#/realms/chile/modules/reception/onboarding/signup-lead';
 
-import { schemaResolver, type FieldSchema } from '../signup/fieldSchema';
-
 export const MIN_PASSWORD_LENGTH = 8;
-
-type PasswordForm = { password: string; accepted: boolean };
 
 export const isLongEnough = (password: string) => password.length >= MIN_PASSWORD_LENGTH;
 // The whole address, letter case included: another case is not the address.
 export const doesNotContainEmail = (password: string, email: string) => !password.includes(email);
 
-function passwordSchema(email: string): FieldSchema<PasswordForm> {
+function passwordSchema(email: string) {
   // The field shows no message: the checklist says what is missing.
-  return {
-    password: [
-      { test: isLongEnough, message: 'password' },
-      { test: (password) => doesNotContainEmail(password, email), message: 'password' },
-    ],
-    accepted: [{ test: (accepted) => accepted === 'true', message: 'accepted' }],
-  };
+  return z.object({
+    password: z
+      .string()
+      .refine(isLongEnough)
+      .refine((password) => doesNotContainEmail(password, email)),
+    accepted: z.boolean().refine((accepted) => accepted),
+  });
 }
+
+type PasswordForm = z.input<ReturnType<typeof passwordSchema>>;
 
 function RuleRow({ holds, text }: { holds: boolean; text: string }) {
   const { t } = useTranslation('screens/reception/onboarding/password');
@@ -76,6 +77,7 @@ export type PasswordScreenProps = {
 export function PasswordScreen({ route, setRefreshToken }: PasswordScreenProps) {
   const { t } = useTranslation('screens/reception/onboarding/password');
   const { email } = route.params;
+  const resolver = useMemo(() => zodResolver(passwordSchema(email)), [email]);
   const {
     control,
     handleSubmit,
@@ -83,7 +85,7 @@ export function PasswordScreen({ route, setRefreshToken }: PasswordScreenProps) 
   } = useForm<PasswordForm>({
     mode: 'onChange',
     defaultValues: { password: '', accepted: false },
-    resolver: schemaResolver(() => passwordSchema(email)),
+    resolver,
   });
   const password = useWatch({ control, name: 'password' });
 

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { OK } from '#/core/api';
+import { schemaResolver } from '#/core/forms/schemaResolver';
 import type { UnauthenticatedStackParamList } from '#/core/navigators/UnauthenticatedStack';
 import { useStores } from '#/core/state';
 import { analytics } from '#/ports/analytics';
 import { customerMessaging } from '#/ports/customer-messaging';
 import { onError } from '#/realms/mexico/modules/investible-objects/goal/onError';
 
-import { schemaResolver } from './fieldSchema';
 import {
   LAST_STEP,
   formSchema,

@@ -1,6 +1,6 @@
+import { firstMessages } from '#/core/forms/testing/firstMessages';
 import { validPasswordNotContainingEmail } from '#/realms/chile/modules/reception/onboarding/password-rules';
 
-import { validateFields } from './fieldSchema';
 import {
   EmailStepSchema,
   NamesStepSchema,
@@ -36,30 +36,35 @@ describe('NamesStepSchema', () => {
     [{ firstName: 'Ana', lastName: 'Pérez-Soto' }, { lastName: TWO_LAST_NAMES }],
     [{ firstName: 'Ana', lastName: 'Pérez    Soto' }, {}],
     [{ firstName: "María-José O'Hara", lastName: 'Núñez del Río' }, {}],
-  ])('%j gives %j', (fields, messages) => {
-    expect(validateFields(NamesStepSchema(), values(fields))).toEqual(messages);
+  ])('%j gives %j', async (fields, messages) => {
+    expect(await firstMessages(NamesStepSchema(), values(fields))).toEqual(messages);
   });
 });
 
 describe('EmailStepSchema and PasswordStepSchema', () => {
+  const FORMAT = 'Hay algo mal en el formato de tu email 🧐';
+
   it.each([
     [EmailStepSchema, { email: '' }, { email: 'Necesitamos tu email 😬' }],
-    [
-      EmailStepSchema,
-      { email: 'ana@correo' },
-      { email: 'Hay algo mal en el formato de tu email 🧐' },
-    ],
+    [EmailStepSchema, { email: undefined }, { email: 'Necesitamos tu email 😬' }],
+    [EmailStepSchema, { email: 'ana@correo' }, { email: FORMAT }],
+    [EmailStepSchema, { email: 'ana.correo.cl' }, { email: FORMAT }],
+    [EmailStepSchema, { email: ' ana@correo.cl' }, { email: FORMAT }],
+    [EmailStepSchema, { email: 'ana..maria@correo.cl' }, { email: FORMAT }],
+    [EmailStepSchema, { email: 'ana@correo.c' }, { email: FORMAT }],
     [EmailStepSchema, { email: 'ana@correo.cl' }, {}],
     [PasswordStepSchema, { password: '' }, { password: 'Tienes que escribir una clave' }],
     [PasswordStepSchema, { password: '   ' }, { password: 'Tu clave no puede estar en blanco 😬' }],
     [PasswordStepSchema, { password: 'x' }, {}],
-  ])('%#: %j gives %j', (schema, fields, messages) => {
-    expect(validateFields(schema, values(fields))).toEqual(messages);
+  ])('%#: %j gives %j', async (schema, fields, messages) => {
+    expect(await firstMessages(schema, fields)).toEqual(messages);
   });
 
-  it('checks only the fields of its own step', () => {
-    expect(validateFields(EmailStepSchema, values({ email: 'ana@correo.cl' }))).toEqual({});
-    expect(validateFields(PasswordStepSchema, values({ password: 'x', email: 'bad' }))).toEqual({});
+  it('checks only the fields of its own step', async () => {
+    expect(await firstMessages(EmailStepSchema, values({ email: 'ana@correo.cl' }))).toEqual({});
+    expect(
+      await firstMessages(PasswordStepSchema, values({ password: 'x', email: 'bad' })),
+    ).toEqual({});
   });
 });
 
@@ -67,11 +72,12 @@ describe('an address the e-mail step accepts can pass the password rules', () =>
   it.each([
     'ana@correo.cl',
     'ana+ahorro@correo.cl',
+    "o'higgins@correo.cl",
     'ana@correo.info',
-    'ana.maria@sub.dominio.travel',
-    '"ana perez"@correo.cl',
-  ])('%s', (email) => {
-    expect(validateFields(EmailStepSchema, values({ email }))).toEqual({});
+    'ANA.MARIA@Sub.Dominio.travel',
+    'ana_maria-2@mi-correo.cl',
+  ])('%s', async (email) => {
+    expect(await firstMessages(EmailStepSchema, { email })).toEqual({});
     expect(validPasswordNotContainingEmail('Secreto-2024', email)).toBe(true);
   });
 });

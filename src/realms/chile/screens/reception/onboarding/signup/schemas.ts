@@ -1,8 +1,8 @@
+import { z } from 'zod';
+
 import { translate } from '#app/i18n';
 
-import { isValidEmail } from '#/core/utils/general';
-
-import { present, type FieldSchema } from './fieldSchema';
+import type { FormSchema } from '#/core/forms/schemaResolver';
 
 export type SignupValues = {
   firstName: string;
@@ -15,10 +15,10 @@ export type SignupStep = 0 | 1 | 2;
 
 export const LAST_STEP: SignupStep = 2;
 
-const notBlank = (message: string) => ({
-  test: (value: string) => value.trim() !== '',
-  message,
-});
+/** An empty text counts as absent: both show the presence message. */
+const presentText = (message: string) => z.string({ error: message }).min(1, { error: message });
+
+const isNotBlank = (value: string) => value.trim() !== '';
 
 // Digits and the signs that mark an address, a time or a list.
 const hasNoSpecialCharacters = (value: string) => !/[0-9@:.;,/]/.test(value);
@@ -29,41 +29,36 @@ const specialCharactersMessage = (count: number, attributeName: string) =>
 const hasTwoWords = (value: string) => value.split(' ').filter((piece) => piece !== '').length > 1;
 
 /** Built at each validation, so the special-characters message follows the current language. */
-export function NamesStepSchema(): FieldSchema<SignupValues> {
-  return {
-    firstName: [
-      present('Necesitamos tu nombre 😬'),
-      notBlank('Tu nombre no puede estar en blanco 😬'),
-      { test: hasNoSpecialCharacters, message: specialCharactersMessage(1, 'nombre') },
-    ],
-    lastName: [
-      present('Necesitamos tus dos apellidos 😬'),
-      { test: hasNoSpecialCharacters, message: specialCharactersMessage(2, 'apellidos') },
-      { test: hasTwoWords, message: 'Necesitamos tus dos apellidos 😬' },
-    ],
-  };
+export function NamesStepSchema() {
+  return z.object({
+    firstName: presentText('Necesitamos tu nombre 😬')
+      .refine(isNotBlank, { error: 'Tu nombre no puede estar en blanco 😬' })
+      .refine(hasNoSpecialCharacters, { error: specialCharactersMessage(1, 'nombre') }),
+    lastName: presentText('Necesitamos tus dos apellidos 😬')
+      .refine(hasNoSpecialCharacters, { error: specialCharactersMessage(2, 'apellidos') })
+      .refine(hasTwoWords, { error: 'Necesitamos tus dos apellidos 😬' }),
+  });
 }
 
 /**
- * The app's one e-mail check: the password rules test the address with it too, so an address
- * accepted here can always pass the password step.
+ * The validation library's e-mail check, piped so that an empty field is told only that it is
+ * missing. Every address it takes also passes the password rules' broader e-mail pattern, so the
+ * password step can always be passed.
  */
-export const EmailStepSchema: FieldSchema<SignupValues> = {
-  email: [
-    present('Necesitamos tu email 😬'),
-    { test: isValidEmail, message: 'Hay algo mal en el formato de tu email 🧐' },
-  ],
-};
+export const EmailStepSchema = z.object({
+  email: presentText('Necesitamos tu email 😬').pipe(
+    z.email({ error: 'Hay algo mal en el formato de tu email 🧐' }),
+  ),
+});
 
-export const PasswordStepSchema: FieldSchema<SignupValues> = {
-  password: [
-    present('Tienes que escribir una clave'),
-    notBlank('Tu clave no puede estar en blanco 😬'),
-  ],
-};
+export const PasswordStepSchema = z.object({
+  password: presentText('Tienes que escribir una clave').refine(isNotBlank, {
+    error: 'Tu clave no puede estar en blanco 😬',
+  }),
+});
 
 /** The schemas in step order. */
-export function formSchema(): FieldSchema<SignupValues>[] {
+export function formSchema(): FormSchema[] {
   return [NamesStepSchema(), EmailStepSchema, PasswordStepSchema];
 }
 

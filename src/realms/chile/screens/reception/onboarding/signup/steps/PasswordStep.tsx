@@ -17,7 +17,6 @@ import { translate } from '#app/i18n';
 import { getBaseURL, openURL } from '#/core/config';
 import { PasswordValidation } from '#/realms/chile/modules/reception/onboarding/password-rules';
 
-import { validateFields } from '../fieldSchema';
 import { PasswordStepSchema, type SignupValues } from '../schemas';
 import { BaseUrlLine } from './BaseUrlLine';
 import { useStepSubmit } from './StepSubmitContext';
@@ -32,7 +31,7 @@ export function PasswordStep() {
   const [hasAccepted, setHasAccepted] = useState(false);
   const [isValidPassword, setValidPassword] = useState(false);
   const values = useWatch({ control }) as SignupValues;
-  const isFormValid = Object.keys(validateFields(PasswordStepSchema, values)).length === 0;
+  const isFormValid = PasswordStepSchema.safeParse(values).success;
   const canSubmit = isFormValid && isValidPassword && hasAccepted;
 
   return (
