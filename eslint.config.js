@@ -4,7 +4,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The newer generation never reaches into the older kit's screens.
 const olderGeneration = {
-  group: ['#app/legacy-cl/*', '#app/stocks/*', '#app/screens/*'],
+  // A leading '#' would start a comment in these patterns' gitignore syntax.
+  group: ['\\#app/legacy-cl/*', '\\#app/stocks/*', '\\#app/screens/*'],
   message: 'Newer modules do not import the older generation.',
 };
 // The whole translation tables hold every later text statically: bundled code takes the first
@@ -47,6 +48,11 @@ module.exports = defineConfig([
   {
     files: testFiles.map((pattern) => `src/realms/${pattern}`),
     rules: restrict(olderGeneration),
+  },
+  {
+    // The route table registers the screens of both generations, with their header options.
+    files: ['src/realms/chile/core/navigation/**'],
+    rules: restrict(wholeTranslationTables),
   },
   {
     // Node-side code reads its settings from the process environment at run time.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
@@ -50,11 +50,26 @@ export function countryChoice(page: Page) {
   return page.getByText('Elige tu país', { exact: true });
 }
 
-/** Waits for the country choice and picks a country by its label ("🇨🇱 Chile"). */
+/** The button of each country's intro that leads to the login. */
+const INTRO_LOGIN_BUTTONS: Record<string, string> = {
+  '🇨🇱 Chile': 'Ya tengo cuenta',
+  '🇲🇽 México': 'Iniciar sesión',
+};
+
+/**
+ * Waits for the country choice, picks a country by its label ("🇨🇱 Chile", "🇲🇽 México") and waits
+ * for that country's intro: a choice that draws the country choice again fails here.
+ */
 export async function chooseCountry(page: Page, country: string): Promise<void> {
+  const introButton = INTRO_LOGIN_BUTTONS[country];
+  assert.ok(introButton, `no intro known for ${country}`);
   await countryChoice(page).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   await auditScreen(page, 'country choice');
   await page.getByRole('button', { name: country, exact: true }).click();
+  await page
+    .getByRole('button', { name: introButton, exact: true })
+    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  assert.equal(await countryChoice(page).count(), 0, `the country choice left for ${country}`);
 }
 
 /** The test account with this address, as the test server keeps it (password, token). */
@@ -115,6 +130,20 @@ export function shownButtons(page: Page, name: string | RegExp) {
 /** Screens below the top of the stack stay in the page, hidden: only the shown one counts. */
 export function shown(page: Page, text: string | RegExp, exact = true) {
   return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+/** The first shown button of this name. */
+export function shownButton(page: Page, name: string | RegExp) {
+  return shownButtons(page, name).first();
+}
+
+/** The requests the page sends that `counts` picks, counted as they leave it. */
+export function countRequests(page: Page, counts: (request: Request) => boolean): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (counts(request)) count += 1;
+  });
+  return () => count;
 }
 
 /** Polls until `check` holds: what React draws after an input lands a few frames later. */

@@ -486,11 +486,11 @@ export const esGoalCreation = {
       mattress: '🛟  A un objetivo muy conservador',
     },
     accountTypes: {
-      checking: 'Cuenta corriente',
-      savings: 'Cuenta de ahorro',
-      demand: 'Cuenta vista',
+      checking: 'Corriente',
+      savings: 'De Ahorro',
+      demand: 'Vista',
     },
-    rutDisclaimer: 'Solo podemos transferir a cuentas a tu nombre',
+    rutDisclaimer: 'La cuenta tiene que estar asociada a tu RUT',
     otherAccountDisclaimer:
       '👀 Si tu cuenta bancaria no acepta la transferencia, intentaremos con otra que tengas registrada.',
     missingUserBankDisclaimer: {
@@ -513,7 +513,7 @@ export const esGoalCreation = {
     apvMltDisclaimer: 'No aplica para objetivos APV',
     apvMltDisclaimerModal: {
       title: '🤔 ¿Por qué no puedo retirar a un objetivo APV?',
-      text: 'No puedes mover plata de un objetivo no APV a uno APV porque las comisiones y beneficios tributarios son completamente distintos.',
+      text: 'No puedes mover plata de un objetivo no APV a uno APV porque las comisiones y beneficios tributarios son completamente distintos cuando se trata de un APV.',
       actionText: 'Entiendo',
     },
     apvMltDisclaimerModalText:
@@ -527,17 +527,17 @@ export const esGoalCreation = {
         withdraw: '¿Cuánto quieres retirar?',
         move: '¿Cuánto quieres mover?',
       },
-      destinationGoal: '¿A dónde quieres moverlo?',
-      noGoal: 'No tienes otros objetivos',
+      destinationGoal: '¿A qué objetivo quieres mover tu plata?',
+      noGoal: 'No cuentas con otros objetivos',
       bankAccount: 'Elige tu cuenta',
-      mattress: 'Nuevo objetivo sin riesgo',
+      mattress: 'Mover a algo más seguro',
       confirmation: {
         bankWithdrawal: '¿Confirmas retirar {{humanAmount}} desde {{goalName}}?',
         mattress: '¿Confirmas mover {{humanAmount}} de este objetivo a {{destinationGoalName}}?',
       },
     },
     subtitles: {
-      mattress: 'Crearemos un objetivo en el fondo más conservador',
+      mattress: 'Crearemos un objetivo llamado',
       noGoal: 'Puedes crear uno nuevo y volver a solicitar el movimiento de tu plata',
     },
     labels: {

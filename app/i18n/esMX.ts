@@ -571,17 +571,17 @@ export const esMX = {
     balanceDisclaimer: {
       balance: {
         title: 'Balance actual',
-        description:
-          'Es lo que tienen hoy todas tus inversiones, sumando tus depósitos y el rendimiento que han generado.',
+        description: 'Es la suma de lo que tienes invertido en tus objetivos visibles.',
       },
       deposited: {
         title: 'Depositado neto',
-        description: 'Es todo lo que has depositado menos lo que has retirado.',
+        description:
+          'Es todo el dinero que has aportado menos todo el dinero que has retirado de tus objetivos visibles. Se toman en cuenta los objetivos finalizados que aún no has eliminado.',
       },
       cash: {
         title: 'Efectivo',
         description:
-          'Es el dinero que tienes disponible y aún no está invertido. Puedes asignarlo a cualquiera de tus inversiones.',
+          'Es el dinero que aún no está invertido. Solo se pueden comprar acciones completas, así que el cambio que sobra queda como efectivo hasta que junte el precio de una acción completa. Por ejemplo, si depositas un billete de $20 y una acción cuesta $15, se compra 1 acción y los $5 que sobran quedan como efectivo.',
       },
     },
   },

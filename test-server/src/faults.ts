@@ -11,6 +11,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
+
 import { buildMexicoSchema } from './graphql/mexicoSchema';
 import { readChileSchema } from './graphql/schema';
 import { findUserByAccessToken } from './rest/sessions';
@@ -34,8 +36,8 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export type FaultMatch = { operation?: string; path?: string; all?: true };
 export type FaultRule = { match: FaultMatch; fault: FaultKind };
 
-/** The app's clients give up after 10 s; a held answer must outlast the longest of them. */
-export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = 11_000;
+/** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
+export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 
 type FaultSet = { rules: FaultRule[]; delayMs: number };
 

@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  StyleSheet,
-  Switch as PlatformSwitch,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { Text } from '#app/components/Text';
@@ -21,7 +14,31 @@ export type SwitchProps = {
   testID?: string;
 };
 
-/** A labelled switch; it asks for the opposite value and the caller keeps the state. */
+const TRACK_WIDTH = 40;
+const TRACK_HEIGHT = 22;
+const THUMB_SIZE = 18;
+
+/** What the row shows of its state; the row itself is the control. */
+function SwitchTrack({ value, disabled }: { value: boolean; disabled: boolean }) {
+  return (
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: value ? color.primary : color.greyLighter },
+        value ? styles.trackOn : styles.trackOff,
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <View style={styles.thumb} />
+    </View>
+  );
+}
+
+/**
+ * A labelled switch; it asks for the opposite value and the caller keeps the state. The whole
+ * row is the one switch that assistive technology and the keyboard reach: a platform switch
+ * inside it would be a second control (on the web a focusable checkbox) with nothing to say.
+ */
 export function Switch({
   label,
   value,
@@ -31,6 +48,12 @@ export function Switch({
   style,
   testID,
 }: SwitchProps) {
+  // Enter presses the row already; a switch also answers the space bar, which must not scroll.
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    if (!disabled) onChange(!value);
+  };
   return (
     <View style={style}>
       <Pressable
@@ -42,19 +65,13 @@ export function Switch({
         accessibilityLabel={label}
         onPress={() => onChange(!value)}
         testID={testID}
+        // Not among the typed props of the native build; the web build hands it to the row.
+        {...{ onKeyDown }}
       >
         <View style={styles.label}>
           <Text preset="default" text={label} />
         </View>
-        <PlatformSwitch
-          value={value}
-          disabled={disabled}
-          onValueChange={() => onChange(!value)}
-          trackColor={{ true: color.primary, false: color.greyLighter }}
-          thumbColor={color.white}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <SwitchTrack value={value} disabled={disabled} />
       </Pressable>
       {errorMessage ? (
         <HelperText type="error" visible>
@@ -68,4 +85,25 @@ export function Switch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2] },
   label: { flex: 1, paddingRight: spacing[3] },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: (TRACK_HEIGHT - THUMB_SIZE) / 2,
+    flexDirection: 'row',
+  },
+  trackOn: { justifyContent: 'flex-end' },
+  trackOff: { justifyContent: 'flex-start' },
+  disabled: { opacity: 0.5 },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: color.white,
+    shadowColor: color.greyDark,
+    shadowOpacity: 0.25,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
 });

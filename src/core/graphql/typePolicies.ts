@@ -9,4 +9,7 @@ import type { TypePolicies } from '@apollo/client';
  */
 export const typePolicies: TypePolicies = {
   StocksAssetMovements: { keyFields: false },
+  // The referral programme has no id and several queries read parts of it: each answer merges
+  // into the one record instead of replacing it, so the part another query read stays.
+  Referrals: { merge: true },
 };

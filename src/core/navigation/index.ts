@@ -7,4 +7,13 @@ export {
 export { navigateToErrorScreen } from './navigateToErrorScreen';
 export { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 export { returnToExistingRoute } from './returnToExistingRoute';
+export {
+  registrationProblems,
+  routeRegistrar,
+  tableScreens,
+  type RegistrationRules,
+  type ScreenOptions,
+  type ScreenOptionsArgs,
+  type ScreenRegistration,
+} from './routeTable';
 export { ScreenLoader } from './ScreenLoader';

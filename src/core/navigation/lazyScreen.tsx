@@ -11,6 +11,8 @@ type AnyComponent = ComponentType<any>;
 
 export type LazyScreen<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
   [LAZY_SCREEN]: true;
+  /** The export of the module that the screen draws. */
+  exportName: string;
   /** Starts fetching the screen's module ahead of its first show. */
   preload: () => Promise<unknown>;
 };
@@ -43,9 +45,13 @@ export function lazyScreen<M, K extends keyof M>(
   }
   LoadedScreen.displayName = `Lazy(${exportName})`;
 
-  return Object.assign(LoadedScreen, { [LAZY_SCREEN]: true as const, preload: load });
+  return Object.assign(LoadedScreen, {
+    [LAZY_SCREEN]: true as const,
+    exportName,
+    preload: load,
+  });
 }
 
-export function isLazyScreen(component: unknown): boolean {
+export function isLazyScreen(component: unknown): component is LazyScreen<AnyComponent> {
   return typeof component === 'function' && LAZY_SCREEN in component;
 }

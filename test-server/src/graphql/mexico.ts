@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 
+import { closedBannerIds } from '../rest/bannerInteractions';
 import { findUserByAccessToken } from '../rest/sessions';
+import { mexicoFixtures } from './fixtures';
 
 const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/mexico');
 const CORE_FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/core');
@@ -37,6 +39,13 @@ function onboardingOf(context: Context): OnboardingState {
 /** What the Mexico shell asks: the lock preference, and the dispatch's onboarding checks. */
 export const mexicoResolvers: IResolvers<unknown, Context> = {
   Query: {
+    // A dismissed banner stays away for the session that dismissed it, as the back end keeps it.
+    banners: async (root, args, context, info) => {
+      const banners = (await mexicoFixtures.resolver('banners')(root, args, context, info)) as
+        { id: string }[] | null;
+      const closed = closedBannerIds(context.request.headers.get('token'));
+      return banners?.filter((banner) => !closed.has(String(banner.id))) ?? banners;
+    },
     biometricSettingsActiveMx: (_root, _args, context) => {
       const profiles = readJson<Record<string, { biometricSettingsActive?: boolean | null }>>(
         CORE_FIXTURE_DIR,

@@ -9,6 +9,7 @@ import { createdReservesResolvers } from './createdReserves';
 import { chileFixtures, type FixtureStore } from './fixtures';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
+import { withdrawalsResolvers } from './withdrawals';
 import { chileRootFields, type RootFields } from './schema';
 
 /** Every root field answers from its fixture file (see ./fixtures). */
@@ -30,6 +31,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   createdReservesResolvers as IResolvers,
   createdReserveDetailsResolvers as IResolvers,
   placedStockOrdersResolvers as IResolvers,
+  withdrawalsResolvers as IResolvers,
 ];
 
 export function mergeResolvers(modules: IResolvers[]): IResolvers {

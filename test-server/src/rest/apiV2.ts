@@ -1,5 +1,6 @@
 import { Router, type Response } from 'express';
 
+import { createBannerInteractionsRouter } from './bannerInteractions';
 import { readRestFixture } from './fixtures';
 import { createFirstDepositRouter } from './firstDeposit';
 import { createGoalDetailRouter } from './goalDetail';
@@ -16,6 +17,7 @@ import {
   type SessionPath,
 } from './sessions';
 import { createUserReferralsRouter } from './userReferrals';
+import { createWithdrawalsRouter } from './withdrawals';
 
 const problemBodies: Record<number, unknown> = {
   401: { error: 'invalid_credentials' },
@@ -109,6 +111,8 @@ export function createApiV2Router(): Router {
   router.use(createNewGoalsRouter());
   router.use(createGoalDetailRouter());
   router.use(createUserReferralsRouter());
+  router.use(createWithdrawalsRouter());
+  router.use(createBannerInteractionsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

@@ -2,6 +2,7 @@ import { Router, type Request, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
+import { withdrawalMovementsOf } from './withdrawals';
 
 type GoalDetail = { performance: unknown[]; movements: unknown[] };
 
@@ -64,7 +65,14 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/movements', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
-    res.json({ data: goal.movements.map((item) => ({ type: 'movement', ...(item as object) })) });
+    // What this session withdrew from the goal comes first, as the newest movements.
+    const withdrawn = withdrawalMovementsOf(currentUser(res).access_token, String(req.params.id));
+    res.json({
+      data: [...withdrawn, ...goal.movements].map((item) => ({
+        type: 'movement',
+        ...(item as object),
+      })),
+    });
   });
 
   router.put('/goals/:id', (req, res) => {

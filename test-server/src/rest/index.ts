@@ -9,6 +9,7 @@ import { createStocksPricingRouter } from './stocksPricing';
 import { createVideoStoriesRouter } from './videoStories';
 
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
+export { closedBannerIds, resetClosedBanners } from './bannerInteractions';
 export { resetFirstDepositChecks } from './firstDeposit';
 export { recordedGoalDetailRequests, resetGoalDetail } from './goalDetail';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';

@@ -25,6 +25,8 @@ type NewGoalsFixture = {
   /** Goal names whose creation the back end refuses (`success` false), to reach that path. */
   failing_names: string[];
   first_goal_id: number;
+  /** Users whose GET /goals answers 500, to reach the home's failure path. */
+  failing_goals_users?: string[];
   /** GET /goals of each fixture user, by id; anyone else has no goals yet. */
   goals: Record<
     string,
@@ -165,7 +167,12 @@ export function createNewGoalsRouter(): Router {
 
   router.get('/goals', (_req, res) => {
     const user = currentUser(res);
-    const own = readFixture().goals[user.id];
+    const fixture = readFixture();
+    if (fixture.failing_goals_users?.includes(user.id)) {
+      res.status(500).json({ error: 'internal_server_error' });
+      return;
+    }
+    const own = fixture.goals[user.id];
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type);

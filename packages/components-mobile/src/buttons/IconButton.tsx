@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Stack } from '../layout';
 import { Label } from '../typography';
@@ -58,13 +58,16 @@ export function IconButton({
         <HiddenIcon name={icon.name} variant={icon.variant} size={measures.iconSize} fill={fill} />
       </Pressable>
       {showLabel ? (
-        <Label
-          numberOfLines={1}
-          textAlign="center"
-          color={disabled ? 'disabled-primary' : 'default-primary'}
-        >
-          {label}
-        </Label>
+        // The caption belongs to the control: a disabled one's caption is disabled with it.
+        <View aria-disabled={disabled || undefined}>
+          <Label
+            numberOfLines={1}
+            textAlign="center"
+            color={disabled ? 'disabled-primary' : 'default-primary'}
+          >
+            {label}
+          </Label>
+        </View>
       ) : null}
     </Stack>
   );

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { leaveAddressBehind } from '#/core/links/realmChange';
 import { navigationService } from '#/core/navigation';
-import { availableRealms } from '#/core/realm';
+import { availableRealms, realmKeyOf } from '#/core/realm';
 import { useStores } from '#/core/state';
 import { customerMessaging } from '#/ports/customer-messaging';
 import { SelectCountry } from '#app/components/SelectCountry';
@@ -17,6 +18,8 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
   });
 
   const goToIntro = (realm: string) => {
+    // Another realm's frame must not take this screen's address for a link to it.
+    if (realmKeyOf(realm) !== realmKeyOf(rootStore.userStore.realm)) leaveAddressBehind();
     rootStore.userStore.setRealm(realm);
     setLocale(realm);
     rootStore.sawSelectCountry();

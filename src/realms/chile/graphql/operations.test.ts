@@ -181,6 +181,14 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
     mutations: ['CreateDepositIntentionForGoal'],
     queries: ['TransferDepositIntentionFeatureEnabled', 'InvestBankAccountCreated'],
   },
+  withdrawals: {
+    mutations: [],
+    queries: ['WithdrawalIdempotencyKey', 'WithdrawalRequest'],
+  },
+  reinvestment: {
+    mutations: [],
+    queries: ['SupportedGoalsForReinvestmentCl'],
+  },
   invest: {
     mutations: [
       'InitializeFintocPaymentForGoal',
@@ -348,7 +356,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 205 operations (165 queries, 40 mutations), 8 fragments, 370 hooks and 583 names', () => {
+  it('holds 208 operations (168 queries, 40 mutations), 8 fragments, 376 hooks and 592 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -361,12 +369,12 @@ describe('the operation module', () => {
       exports: Object.keys(moduleExports).length,
     }).toEqual({
       fragments: 8,
-      operations: 205,
-      queries: 165,
+      operations: 208,
+      queries: 168,
       mutations: 40,
-      documents: 205,
-      hooks: 370,
-      exports: 583,
+      documents: 208,
+      hooks: 376,
+      exports: 592,
     });
   });
 

@@ -1,24 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
 
-import { Api, SingletonApi } from '#/core/api';
-import { GqlClient, GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
-import { createGraphqlClient } from '#/core/graphql/client';
-import { navigationRef } from '#/core/navigation';
-import { Environment, RootStoreModel, RootStoreProvider, type RootStore } from '#/core/state';
-import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import type { RootStore } from '#/core/state';
+import { realmTestStore, renderRealmScreen } from '#/core/testing/renderRealmScreen';
 
 type FixtureUser = { id: string; access_token: string };
 
@@ -33,16 +18,7 @@ export function fixtureToken(userId: string): string {
 
 /** A signed-in Chile state tree whose REST and GraphQL clients talk to the test server. */
 export function chileTestStore(serverUrl: string, userId = '101'): RootStore {
-  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
-  api.setup();
-  const environment = new Environment({
-    api,
-    gqlClient: new GqlClient(createGraphqlClient(`${serverUrl}/gql`)),
-  });
-  return RootStoreModel.create(
-    { accessToken: fixtureToken(userId), userStore: { realm: 'chile', id: userId } },
-    environment,
-  );
+  return realmTestStore({ serverUrl, realm: 'chile', userId, token: fixtureToken(userId) });
 }
 
 export type RenderChileScreenOptions = {
@@ -60,17 +36,6 @@ export type RenderChileScreenOptions = {
   routes?: string[];
 };
 
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <>
-      <Text>{route.name}</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </>
-  );
-}
-
-const Stack = createStackNavigator();
-
 /**
  * Renders a Chile signed-in screen as the app draws it: the state tree, the GraphQL client of the
  * signed-in user over the test server, the REST query cache, texts, design system, safe area and
@@ -78,37 +43,14 @@ const Stack = createStackNavigator();
  */
 export function renderChileScreen(
   Screen: ComponentType<any>,
-  { serverUrl, userId = '101', store, params, routes = [] }: RenderChileScreenOptions,
+  { serverUrl, userId = '101', store, params, routes }: RenderChileScreenOptions,
 ) {
-  const token = fixtureToken(userId);
-  setAccessTokenGetter(() => token);
-  const client = createGraphqlClient(`${serverUrl}/gql`);
-  const rootStore = store ?? chileTestStore(serverUrl, userId);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  return renderRealmScreen(Screen, {
+    serverUrl,
+    realm: 'chile',
+    token: fixtureToken(userId),
+    store: store ?? chileTestStore(serverUrl, userId),
+    params,
+    routes,
   });
-  const wrap = (children: ReactNode) => (
-    <RootStoreProvider value={rootStore}>
-      <GraphqlProvider client={client}>
-        <QueryClientProvider client={queryClient}>
-          <FrameTestProviders>
-            <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-          </FrameTestProviders>
-        </QueryClientProvider>
-      </GraphqlProvider>
-    </RootStoreProvider>
-  );
-  const result = render(
-    wrap(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  return { ...result, client, store: rootStore, queryClient };
 }

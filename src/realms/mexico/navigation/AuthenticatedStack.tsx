@@ -1,54 +1,36 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useColorScheme, useShowAlert } from '@zentavo/components-mobile';
 
-import { lazyScreen } from '#/core/navigation';
-import { DispatchScreen } from '#/realms/mexico/core/dispatch';
+import { returnToExistingRoute, tableScreens } from '#/core/navigation';
+import { translateText } from '#app/i18n';
 
-import { headerKindOptions, type HeaderKind } from './headerKinds';
-import type { AuthenticatedRouteName, AuthenticatedStackParamList } from './types';
+import { resolveMexicoRouteOptions, type HeaderContext } from './headerKinds';
+import { mexicoRegistrations } from './registrations';
+import { MEXICO_INITIAL_ROUTE } from './routeTable';
+import type { AuthenticatedStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
-
-export type MexicoScreenRegistration = {
-  name: AuthenticatedRouteName;
-  // A screen takes its own route's props; the list holds every route's.
-  screen: ComponentType<any>;
-  kind: HeaderKind;
-  title?: string;
-};
-
-/**
- * The Mexico routes whose screens exist, in registration order. The dispatch is on the first
- * road and loads with the navigator; the others load the first time they are shown.
- */
-export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
-  {
-    name: 'AppDeprecatorScreen',
-    screen: lazyScreen(() => import('#/realms/mexico/core/errors'), 'AppDeprecatorScreen'),
-    kind: 'Hidden',
-  },
-  { name: 'DispatchScreen', screen: DispatchScreen, kind: 'Hidden' },
-  {
-    name: 'ErrorScreen',
-    screen: lazyScreen(() => import('#/realms/mexico/core/errors'), 'ErrorScreen'),
-    kind: 'Hidden',
-  },
-];
+// Flows close to the main screen at the bottom of the stack: they go back to it rather than
+// open a second one.
+const mainScreenRouter = returnToExistingRoute<AuthenticatedStackParamList>('MainScreen');
 
 const screenOptions: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center' };
 
-/** The one navigator of a signed-in Mexican user; it always opens at the dispatch. */
+/** The one navigator of a signed-in Mexican user; every mount starts again at the dispatch. */
 export function AuthenticatedStack() {
+  // Read on every render: the simulation alert and the accent header follow the frame.
+  const showAlert = useShowAlert();
+  const colorScheme = useColorScheme();
+  const context: HeaderContext = { translate: translateText, showAlert, colorScheme };
   return (
-    <Stack.Navigator initialRouteName="DispatchScreen" screenOptions={screenOptions}>
-      {mexicoRegistrations.map(({ name, screen, kind, title }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen}
-          options={({ navigation }) => headerKindOptions(kind, navigation, title)}
-        />
-      ))}
+    <Stack.Navigator
+      initialRouteName={MEXICO_INITIAL_ROUTE}
+      screenOptions={screenOptions}
+      UNSTABLE_router={mainScreenRouter}
+    >
+      {tableScreens(Stack.Screen, mexicoRegistrations, ({ options }) =>
+        resolveMexicoRouteOptions(options, context),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,4 @@
-export {
-  AuthenticatedStack,
-  mexicoRegistrations,
-  type MexicoScreenRegistration,
-} from './AuthenticatedStack';
+export { AuthenticatedStack } from './AuthenticatedStack';
 export {
   basicHeaderOptions,
   HeaderAndroidBackButton,
@@ -11,5 +7,14 @@ export {
   HeaderTitle,
   type BasicHeaderOptionsInput,
 } from './headerOptions';
-export { headerKindOptions, type HeaderKind } from './headerKinds';
+export {
+  headerOptionsFor,
+  resolveMexicoRouteOptions,
+  type HeaderContext,
+  type HeaderKind,
+  type HeaderNavigation,
+} from './headerKinds';
+export { mexicoRegistrations, type MexicoScreenRegistration } from './registrations';
+export { MEXICO_INITIAL_ROUTE, mexicoRouteTable } from './routeTable';
+export type { HeaderAction, MexicoRouteSpec, TitleSource } from './routeSpec';
 export type * from './types';

@@ -4,60 +4,387 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
 
 type MonthlySalaryParams = { id: string; name: string };
+type TickerParams = { tickerSymbol: string };
+
+/** An unfinished goal resumes its simulation with what was simulated before. */
+export type GoalSimulationParams = {
+  id: number;
+  goalName: string;
+  goalType?: string | null;
+  goalTimeframe: number;
+  goalInitialDeposit?: number | null;
+  goalMonthlyDeposit?: number | null;
+  goalCategory: string;
+  goalRegime?: string | null;
+  fundOrigin?: string | null;
+  fundOriginDescription?: string | null;
+  peopleAssociation: string;
+  goalPeopleCount: number;
+};
+
+export type PprSimulationParams = {
+  id: string;
+  goalName: string;
+  /** Whole years. */
+  goalTimeframe: number;
+  goalInitialDeposit?: number | null;
+  goalMonthlyDeposit?: number | null;
+  goalType: 'personal_retirement_plan';
+  goalCategory: 'personalRetirementPlanCategory';
+};
+
+export type GoalWithdrawalParams = {
+  goalId: string;
+  goalName: string;
+  goalType?: string | null;
+  withdrawableAmount?: number | null;
+};
+
+export type PendingReinvestment = {
+  id: string;
+  transferAmount: number | null;
+  originGoalName: string | null;
+  destinationGoalName: string | null;
+};
 
 /**
- * The routes of the Mexico signed-in navigator that the shell and the header rules name, with the
- * parameters that their screens and headers read. The navigator holds many more; each joins this
- * list when its screen is built.
+ * Every route of the Mexico signed-in navigator, in registration order, with the parameters its
+ * screen and its header read. Routes whose screens are not built yet are typed with what the
+ * callers and headers already pass; their screens may add what they need.
  */
 export type AuthenticatedStackParamList = {
-  DispatchScreen: undefined;
-  /** `unauthorized` is true only when the back end refused the session (HTTP 401). */
-  ErrorScreen: { unauthorized?: boolean } | undefined;
-  AppDeprecatorScreen: undefined;
-  /** The main tabs: "Home", "Activity", "Education", "Referral". */
-  MainScreen: NestedRouteParams;
-  AdvertisingConsentScreen: undefined;
+  // Pocketry and reserve creation
+  PocketryCreationInformationScreen: undefined;
+  PocketryCreationConfirmationScreen: undefined;
+  PocketryCreationValidationScreen: undefined;
+  PocketryCreationLoadingScreen: undefined;
+  ReserveCreationConfirmationScreen: undefined;
+  ReserveCreationLoadingScreen: undefined;
+
+  // onboarding introduction and personal information
+  NameScreen: undefined;
+  AddressScreen: undefined;
+  BirthCountryScreen: undefined;
+  ColonyScreen: undefined;
+  CurpScreen: undefined;
+  FirstIntroScreen: undefined;
+  ForeignTaxInformationCountryScreen: undefined;
+  ForeignTaxInformationTaxIdScreen: undefined;
+  GenderScreen: undefined;
+  OnboardingIntroScreen: undefined;
+  OnboardingSuccessScreen: undefined;
+  PepScreen: undefined;
+  PersonalInformationOverviewScreen: undefined;
   ProductsIntroductionWelcomeScreen: undefined;
+  IsMexicanScreen: undefined;
+  RfcScreen: undefined;
+  StartSuggestionScreen: undefined;
+  TaxesInAnotherCountryScreen: undefined;
+  TelephoneScreen: undefined;
 
-  AccountMenuScreen: undefined;
-  BankDetailsScreen: undefined;
-  ContactInformationScreen: undefined;
-  DefaultInvestmentScreen: undefined;
-  DollarsCreationIntroScreen: undefined;
-  InboxShowScreen: undefined;
-  MoneySafetyLessonScreen: undefined;
+  // deposit assignation
+  ConfirmDepositDistributionScreen: undefined;
+  ConfirmDollarAssignationScreen: undefined;
+  ConfirmGoalAssignationScreen: undefined;
+  ContractOverviewScreen: undefined;
+  DepositAssignationSuccessScreen: undefined;
+  DistributeDepositScreen: undefined;
+  IndexUnassignedDepositsScreen: undefined;
+  SelectDepositInvestmentsScreen: { id: string };
+  InvitationScreen: undefined;
+
+  // referral-payment assignation
+  ConfirmPaymentForReferralAssginationScreen: undefined;
+  ConfirmPaymentForReferralDollarAssignationScreen: undefined;
+  PaymentForReferralsAssignationSuccessScreen: undefined;
+  SelectPaymentForReferralInvestmentScreen: undefined;
+  ReferralsAssignationOverviewScreen: { amount: number };
+
+  // identity verification
+  IdentityVerificationOverviewScreen: undefined;
+  IdentityVerificationStatusScreen: undefined;
+
+  // goal creation
   NewGoalCategoryScreen: undefined;
-  OnboardingFullChecklistScreen: undefined;
-  OnboardingFullEmailVerificationLoadingScreen: { code: string };
-  PersonalInformationScreen: undefined;
-  PprShowLoaderScreen: undefined;
-  ProductsLessonScreen: undefined;
-  RiskProfileSettingsIntroductionScreen: undefined;
-  TaxInformationScreen: undefined;
-  VideoStoryScreen: { videoUuid: string };
-  WithdrawalsLessonScreen: undefined;
-
-  // Routes whose headers read their parameters.
+  GoalCreationOverviewScreen: undefined;
   NewGoalTypeScreen: { goalCategory: 'reserveCategory' | 'investmentCategory' | (string & {}) };
-  SimulationScreen: { goalName: string };
-  PprSimulationScreen: undefined;
+  NewGoalInputScreen: undefined;
+  SimulationScreen: GoalSimulationParams;
+  GoalCreationSuccessScreen: undefined;
+
+  // reinvestment
   ReinvestmentAmountDefinitionScreen: { destinationGoalName: string };
+  ReinvestmentConfirmationScreen: undefined;
+  ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance: number };
+
+  // retirement-plan monthly salary
+  MonthlySalaryDeclarationIntroScreen: undefined;
   MonthlySalaryDeclarationScreen: MonthlySalaryParams;
+  MonthlySalaryDeclarationLoaderScreen: undefined;
   MonthlySalaryDeclarationConfirmationScreen: MonthlySalaryParams;
+  UpdateMonthlySalaryAmountScreen: undefined;
   UpdateMonthlySalaryDateScreen: MonthlySalaryParams & { blurryMode?: boolean };
   UpdateMonthlySalaryConfirmationScreen: MonthlySalaryParams & { blurryMode?: boolean };
-  AssetShowScreen: { tickerSymbol: string };
-  AssetSellAmountScreen: { tickerSymbol: string };
-  AssetPurchaseAmountScreen: { tickerSymbol: string };
-  ShowAssetBuyOrder: { tickerSymbol: string };
-  ShowAssetSellOrder: { tickerSymbol: string };
+
+  // retirement-plan creation
+  PprCreationIntroScreen: undefined;
+  PprCreationSuccessScreen: undefined;
+  PprDepositInputsScreen: undefined;
+  PprSimulationIntroScreen: undefined;
+  PprSimulationScreen: PprSimulationParams;
+  TaxBenefitIntroScreen: undefined;
+  TaxBenefitCalculationScreen: undefined;
+  TaxBenefitConfirmationScreen: undefined;
+  TaxBenefitInformationScreen: undefined;
+  TaxBenefitWithdrawalInformationScreen: undefined;
+
+  // retirement-plan risk change
+  PprRiskChangeIntroductionScreen: undefined;
+  PprRiskChangeSelectionScreen: undefined;
+  PprRiskChangeConfirmationScreen: undefined;
+
+  // security PIN activation
+  ActivatePinScreen: undefined;
+  ActivatePinConfirmationScreen: undefined;
+  ActivatePinIntroScreen: undefined;
+  ActivatePinSuccessScreen: undefined;
+
+  // security PIN change
+  NewPinConfirmationScreen: undefined;
+  NewPinScreen: undefined;
+  UpdatePinConfirmationScreen: undefined;
+  UpdatePinSuccessScreen: undefined;
+  ForgottenPinScreen: undefined;
+
+  // blocked PIN
+  BlockedPinScreen: undefined;
+
+  // menus and notifications
+  MenuScreen: undefined;
+  NotificationPermissionsScreen: undefined;
+  NotificationsScreen: undefined;
+  NotificationPreferencesScreen: undefined;
+  AccountMenuScreen: undefined;
+  RemindersScreen: undefined;
+  SignOutMenuScreen: undefined;
+
+  // beneficiaries
+  AddBeneficiaryNameScreen: undefined;
+  AddBeneficiaryBirthScreen: undefined;
+  AddBeneficiarySameAddressScreen: undefined;
+  AddBeneficiaryCountryScreen: undefined;
+  AddBeneficiaryPostalCodeScreen: undefined;
+  AddBeneficiaryStreetScreen: undefined;
+  BeneficiariesOnboardingScreen: undefined;
+  BeneficiaryConfirmationScreen: undefined;
+  BeneficiariesMainScreen: undefined;
+  BeneficiaryInformationScreen: undefined;
+  AddBeneficiariesScreen: undefined;
+  BeneficiariesPercentageScreen: undefined;
+
+  // US-dollar product detail
+  DollarsShowDetailsScreen: { id: string };
+  DollarsShowPendingCashAutoInvestmentScreen: { id: string };
+  DollarsShowPendingMovementsScreen: undefined;
+  DollarsShowPendingPurchaseScreen: undefined;
+  DollarsShowPendingReferralPaymentScreen: undefined;
+  DollarsShowMovementsScreen: undefined;
+  DollarsShowPendingWithdrawalScreen: { id: string };
+  DollarsShowExchangeInformationScreen: undefined;
+  DollarsShowPerformanceUsdScreen: undefined;
+  DollarsShowPerformanceMxnScreen: undefined;
+
+  // US-dollar withdrawal
+  DollarWithdrawAmountDefinitionScreen: { investmentId: string };
+  DollarWithdrawBankSelectionScreen: undefined;
+  DollarWithdrawConfirmationScreen: undefined;
+  DollarWithdrawPinConfirmationScreen: undefined;
+  DollarWithdrawSuccessScreen: undefined;
+
+  // stocks
+  AssetsExploreAndFavoritesScreen: undefined;
+  AssetsAndTagsSearchScreen: undefined;
+  AssetSellAmountScreen: TickerParams;
+  AssetShowScreen: TickerParams & { assetId?: string };
+  AssetPurchaseAmountScreen: TickerParams;
+  ConfirmAssetPurchaseScreen: undefined;
+  ConfirmAssetSellScreen: undefined;
+  EtfsSearchScreen: undefined;
+  FavoriteStocksIntroScreen: undefined;
+  ShowAssetBuyOrder: TickerParams;
+  ShowAssetSellOrder: TickerParams;
+  StocksActivityIndexScreen: undefined;
+  StocksAddressVerificationIntroScreen: undefined;
+  StocksContractsAlpacaCustomerAgreementScreen: undefined;
+  StocksContractsConfirmationScreen: undefined;
+  StocksContractsExecutionOrderScreen: undefined;
+  StocksContractsExecutionOrderDescriptionScreen: undefined;
+  StocksContractsIntroScreen: undefined;
+  StocksContractsW8benScreen: undefined;
+  StocksFundsSourceActivityScreen: undefined;
+  StocksFundsSourceCnbvActivityScreen: undefined;
+  StocksFundsSourceIntroScreen: undefined;
+  StocksFundsSourceEmployerScreen: undefined;
+  StocksFundsSourceMonthlyIncomeScreen: undefined;
+  StocksFundsSourceNetWorthScreen: undefined;
+  StocksFundsSourceOriginScreen: undefined;
+  StocksFundsSourceOwnMoneyScreen: undefined;
+  StocksFundsSourceWrittenCnbvActivityScreen: undefined;
+  StocksIneVerificationIncodeScreen: undefined;
+  StocksIneVerificationIntroScreen: undefined;
+  StocksIneVerificationPollStatusScreen: undefined;
+  StocksIneVerificationReviewRequiredScreen: undefined;
+  StocksOnboardingUnderReviewScreen: undefined;
+  StocksQueryErrorScreen: undefined;
+  StocksSearchScreen: undefined;
   TagAssetsSearchScreen: { tagDisplayEmoji: string; tagDisplayName: string };
-  WithdrawalBankSelectionScreen: { goalName: string };
+  WalletIntroScreen: undefined;
+  WalletDepositShowScreen: undefined;
+  WalletPendingDepositShowScreen: undefined;
+  WalletShowScreen: undefined;
+  WalletWithdrawalAmountDeclarationScreen: undefined;
+  WalletWithdrawalShowScreen: undefined;
+
+  // referral extras
+  ActiveCampaignScreen: undefined;
+  FriendsQuestionsScreen: undefined;
+  ReferralTrainingAndFaqsScreen: undefined;
+
+  // outside any group
+  MainBalanceScreen: undefined;
+  MainScreen: NestedRouteParams;
+  PendingMovementsScreen: { blurryModeActive: boolean; pendingMovements: object };
+
+  // goal withdrawal
+  WithdrawalBankSelectionScreen: GoalWithdrawalParams;
   WithdrawalAmountScreen: { goalName: string };
   WithdrawalConfirmationScreen: { goalName: string };
-  PprShowScreen: { name: string };
-  GoalShowScreen: { name: string };
+  WithdrawalPinConfirmationScreen: undefined;
+  WithdrawalPinBlockedScreen: undefined;
+  WithdrawSuccessScreen: undefined;
+
+  // outside any group
+  AdvertisingConsentScreen: undefined;
+  AppDeprecatorScreen: undefined;
+  BankDetailsScreen: undefined;
+  ContactInformationScreen: undefined;
+  ContractScreen: undefined;
+  DefaultInvestmentScreen: undefined;
+  DispatchScreen: undefined;
+
+  // US-dollar product creation
+  DollarsCreationIntroScreen: undefined;
+  DollarsCreationInformationScreen: undefined;
+  DollarsCreationConfirmationScreen: undefined;
+
+  // outside any group
+  DollarsFirstInvestmentDetailsScreen: undefined;
+  DollarsGeneralInformationScreen: undefined;
+  ErrorScreen: { unauthorized?: boolean } | undefined;
+  FirstDistributionOverviewScreen: undefined;
+  GoalsGeneralInformationScreen: undefined;
+  GoalsFirstInvestmentDetailsScreen: { goalId: string };
+  InboxAnnualProfitExplanationScreen: undefined;
+  InboxFirstInvestmentDetailsScreen: undefined;
+  InboxGeneralInformationScreen: undefined;
+  InboxMonthlyProfitScreen: undefined;
+  IndexCashDepositsFromUserDepositScreen: undefined;
+  IndexPendingCashInvestmentsScreen: undefined;
+  IndexPendingReinvestmentsScreen: { pendingReinvestments: readonly PendingReinvestment[] };
+  IndexPendingWithdrawalsScreen: undefined;
+  IndexUninvestedDepositsScreen: undefined;
+  IndexUninvestedGiftPaymentsScreen: undefined;
+  InformativeScreen: { title?: string } | undefined;
+  NewInvestmentSelectionScreen: undefined;
+  PendingMonthlyLimitTransferHoldingShowDetailsScreen: { monthlyLimitTransferHoldingId: string };
+  ReferralsTermsAndConditions: undefined;
+  RefundShowDetailsScreen: { refundId: string };
+  RiskProfileInformationScreen: undefined;
+  RiskProfileSettingsFinishOnboardingScreen: undefined;
+  RiskProfileGoalsIntroductionScreen: undefined;
+  RiskProfileGoalsFirstQuestionScreen: undefined;
+  RiskProfileGoalsLoadingScreen: undefined;
+  RiskProfileGoalsQuestionScreen: undefined;
+  RiskProfileGoalsResultScreen: undefined;
+  RiskProfileErrorScreen: undefined;
+  RiskProfilePPRFirstQuestionScreen: undefined;
+  RiskProfilePPRIntroductionScreen: undefined;
+  RiskProfilePPRLoadingScreen: undefined;
+  RiskProfilePPRQuestionScreen: undefined;
+  RiskProfilePPRResultScreen: undefined;
+  RiskProfileSettingsIntroductionScreen: undefined;
+  RiskProfileSettingsFirstQuestionScreen: undefined;
+  RiskProfileSettingsLoadingScreen: undefined;
+  RiskProfileSettingsQuestionScreen: undefined;
+  RiskProfileSettingsResultScreen: undefined;
+  SecuritySettingsScreen: undefined;
+  RiskProfileStocksFirstQuestionScreen: undefined;
+  RiskProfileStocksIntroductionScreen: undefined;
+  RiskProfileStocksLoadingScreen: undefined;
+  RiskProfileStocksQuestionScreen: undefined;
+  RiskProfileStocksResultScreen: undefined;
+  ShowCashDepositFromUserDepositScreen: { amount: number };
+  ShowPendingCashInvestmentScreen: { goalOrderId: string };
+  ShowPendingReinvestmentScreen: { id: string };
+  ShowPendingWithdrawalScreen: { id: string };
+  ShowUninvestedDepositScreen: { id: string };
+  ShowUninvestedGiftPaymentScreen: { giftPaymentId: string };
+  ShowUninvestedPaymentForReferralsScreen: undefined;
+  PersonalInformationScreen: undefined;
+  PprGeneralInformationScreen: undefined;
+  PprPortfolioCompositionScreen: undefined;
+  PprProgressBarDetailsScreen: (MonthlySalaryParams & { blurryMode?: boolean }) | undefined;
+  PprProjectionDisclaimerScreen: undefined;
+  PprProjectionEditorScreen: undefined;
+  PprShowScreen: { id: string; name: string };
+  PprShowLoaderScreen: undefined;
+  PprFirstInvestmentDetailsScreen: undefined;
+  PurchaseOrderFromDepositScreen: { id: string };
+  TaxInformationScreen: undefined;
+  VideoStoryScreen: { videoUuid: string };
+  GoalShowScreen: { id: string; name: string };
+  GoalMovementsScreen: { id: string };
+  InboxShowScreen: undefined;
+  FundInformationScreen: { id: string };
+  CompleteOnboardingBeforePinScreen: undefined;
+  CompleteOnboardingBeforeBeneficiariesScreen: undefined;
+  CompleteOnboardingBeforeDefaultInvestmentScreen: undefined;
+  CompleteOnboardingBeforeRiskProfileScreen: undefined;
+  CreateInvestmentBeforeDefaultInvestmentScreen: undefined;
+  OnboardingFullChecklistScreen: undefined;
+  CantAssignReferrerScreen: undefined;
+  ReferrerDetailsScreen: undefined;
+  AssignReferrerScreen: undefined;
+  SourceQuestionScreen: undefined;
+
+  // full-onboarding funds source
+  OnboardingFullFundsSourceOwnMoneyScreen: undefined;
+  OnboardingFullFundsSourceOriginScreen: undefined;
+  OnboardingFullFundsSourceActivityScreen: undefined;
+  OnboardingFullFundsSourceCnbvActivityScreen: undefined;
+  OnboardingFullFundsSourceWrittenCnbvActivityScreen: undefined;
+
+  // full-onboarding address
+  OnboardingFullAddressIncodeScreen: undefined;
+  OnboardingFullAddressPendingVerificationScreen: undefined;
+
+  // full-onboarding e-mail verification
+  OnboardingFullEmailVerificationErrorScreen: undefined;
+  OnboardingFullEmailVerificationLoadingScreen: { code: string };
+  OnboardingFullEmailVerificationSuccessScreen: undefined;
+  OnboardingFullSendEmailVerificationErrorScreen: undefined;
+  OnboardingFullSendEmailVerificationScreen: undefined;
+  OnboardingFullVerificationCodeExpiredScreen: undefined;
+
+  // blog and lessons
+  ZentavoistScreen: { postUrl?: string } | undefined;
+  ZentavoistPostScreen: undefined;
+  ProductsLessonScreen: undefined;
+  MoneySafetyLessonScreen: undefined;
+  WithdrawalsLessonScreen: undefined;
+
+  // new-investment selection
+  NewArchNewInvestmentSelectionScreen: undefined;
 };
 
 export type AuthenticatedRouteName = keyof AuthenticatedStackParamList;

@@ -1,5 +1,4 @@
 import {
-  getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
   type ParamListBase,
@@ -7,7 +6,8 @@ import {
 
 import { readBuildSettings } from '#/core/config/buildSettings';
 import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
-import { linkingPrefixes, withoutRealmQuery } from '#/core/links/linkingPrefixes';
+import { linkingPrefixes } from '#/core/links/linkingPrefixes';
+import { signedOutStateFromPath } from '#/core/links/realmChange';
 import { getInitialUrl, subscribe } from '#/core/links/linkSources';
 
 /** Every route may hold a navigator of its own, whose child routes a link can name. */
@@ -119,6 +119,6 @@ export function unauthenticatedLinking(
     config: unauthenticatedConfig,
     getInitialURL: getInitialUrl(callbacks),
     subscribe: subscribe(callbacks),
-    getStateFromPath: (path, options) => getStateFromPath(withoutRealmQuery(path), options),
+    getStateFromPath: signedOutStateFromPath,
   };
 }

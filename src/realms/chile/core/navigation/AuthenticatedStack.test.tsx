@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ColorSchemeProvider, FontFamilyProvider } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
-import { isLazyScreen } from '#/core/navigation';
+import { registrationProblems } from '#/core/navigation';
 import { I18nProvider } from '#/core/i18n/chile';
 import { RootStoreModel } from '#/core/state/root-store/RootStore';
 import { RootStoreProvider } from '#/core/state/root-store/RootStoreContext';
@@ -72,21 +72,14 @@ describe('the route table', () => {
 });
 
 describe('the registered screens', () => {
-  it('are routes of the table, in its order, with the kind it gives them', () => {
+  it('are routes of the table, in its order, with its rows, lazy but for the dispatch', () => {
+    expect(
+      registrationProblems(authenticatedRouteTable, authenticatedRegistrations, {
+        firstRoad: ['DispatchScreen'],
+      }),
+    ).toEqual([]);
     const names = authenticatedRegistrations.map((registration) => registration.name);
-    const tableOrder = Object.keys(authenticatedRouteTable);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toEqual(tableOrder.filter((name) => names.includes(name as never)));
     expect(names).toEqual(expect.arrayContaining(['DispatchScreen', 'ErrorScreen']));
-    for (const { name, options } of authenticatedRegistrations) {
-      expect(options).toEqual(authenticatedRouteTable[name]);
-    }
-  });
-
-  it('load lazily, except the dispatch on the first road', () => {
-    const lazy = authenticatedRegistrations.filter(({ screen }) => isLazyScreen(screen));
-    expect(lazy.map(({ name }) => name)).not.toContain('DispatchScreen');
-    expect(lazy).toHaveLength(authenticatedRegistrations.length - 1);
   });
 });
 

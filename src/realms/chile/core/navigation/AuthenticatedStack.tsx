@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useColorScheme } from '@zentavo/components-mobile';
 
-import { returnToExistingRoute } from '#/core/navigation';
+import { returnToExistingRoute, tableScreens } from '#/core/navigation';
 
 import { defaultScreenOptions, resolveRouteOptions } from './optionSets';
 import { authenticatedRegistrations } from './registrations';
@@ -22,14 +22,9 @@ export function AuthenticatedStack() {
       screenOptions={defaultScreenOptions}
       UNSTABLE_router={mainScreenRouter}
     >
-      {authenticatedRegistrations.map(({ name, screen, options, declaredOptions }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen}
-          options={resolveRouteOptions(options, { colorScheme, declaredOptions })}
-        />
-      ))}
+      {tableScreens(Stack.Screen, authenticatedRegistrations, ({ options, declaredOptions }) =>
+        resolveRouteOptions(options, { colorScheme, declaredOptions }),
+      )}
     </Stack.Navigator>
   );
 }

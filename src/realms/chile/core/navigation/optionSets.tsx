@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   TransitionPresets,
   type StackHeaderLeftProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { useColorScheme } from '@zentavo/components-mobile';
+
+import type { ScreenOptions } from '#/core/navigation';
 
 import { renderHeaderTitle } from '#/realms/chile/core/header';
 import { parseEmojiFromText } from '#/realms/chile/core/utils';
@@ -33,9 +34,7 @@ export type RouteOptionSpec =
 
 export type OptionSetName = RouteOptionSpec['set'];
 
-type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown };
-export type ScreenOptions =
-  StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
+export type { ScreenOptions };
 
 /** What every route starts from: each card draws its own header, titles in the middle. */
 export const defaultScreenOptions: StackNavigationOptions = {

@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '#/core/navigation';
+import {
+  lazyScreen,
+  routeRegistrar,
+  type ScreenRegistration as TableRegistration,
+} from '#/core/navigation';
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
 import { goalDetailScreenOptions } from '#app/legacy-cl/goal-detail/screens/goalDetailScreenOptions';
 import {
@@ -10,390 +12,329 @@ import {
 import { educationPostScreenOptions } from '#/realms/chile/screens/education/educationPostScreenOptions';
 import { educationScreenOptions } from '#/realms/chile/screens/education/educationScreenOptions';
 
-import type { RouteOptionSpec, ScreenOptions } from './optionSets';
+import type { RouteOptionSpec } from './optionSets';
 import { authenticatedRouteTable } from './routeTable';
 import type { AuthenticatedRouteName } from './types';
 
-export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedRouteName> = {
-  name: N;
-  // A screen takes its own route's props; the list holds every route's.
-  screen: ComponentType<any>;
-  /** The route table's kind for this route. */
-  options: RouteOptionSpec;
-  /** What an *Own* screen declares for its header, when it declares anything. */
-  declaredOptions?: ScreenOptions;
-};
+export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedRouteName> =
+  TableRegistration<N, RouteOptionSpec>;
+
+const register = routeRegistrar(authenticatedRouteTable);
 
 /**
  * The Chile signed-in routes whose screens exist, in the table's declaration order. The dispatch
  * is on the first road and loads with the navigator; every other screen is fetched the first
- * time it is shown. A new screen joins by adding its line here with the kind the table gives.
+ * time it is shown. A new screen joins with one line here; its kind comes from the table.
  */
 export const authenticatedRegistrations: readonly ScreenRegistration[] = [
-  {
-    name: 'GoalShowScreen',
-    screen: lazyScreen(
-      () => import('#app/legacy-cl/goal-detail/screens/GoalShowScreen'),
-      'GoalShowScreen',
-    ),
-    options: authenticatedRouteTable.GoalShowScreen,
-  },
-  {
-    name: 'DeprecatedPendingOperationsWebviewScreen',
-    screen: lazyScreen(
+  register(
+    'GoalShowScreen',
+    lazyScreen(() => import('#app/legacy-cl/goal-detail/screens/GoalShowScreen'), 'GoalShowScreen'),
+  ),
+  register(
+    'DeprecatedPendingOperationsWebviewScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/pending-operations'),
       'DeprecatedPendingOperationsWebviewScreen',
     ),
-    options: authenticatedRouteTable.DeprecatedPendingOperationsWebviewScreen,
-  },
-  {
-    name: 'DeprecatedPendingOperationScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'DeprecatedPendingOperationScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/pending-operations'),
       'DeprecatedPendingOperationScreen',
     ),
-    options: authenticatedRouteTable.DeprecatedPendingOperationScreen,
-  },
-  {
-    name: 'GoalMovementsScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'GoalMovementsScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/goal-detail/screens/GoalMovementsScreen'),
       'GoalMovementsScreen',
     ),
-    options: authenticatedRouteTable.GoalMovementsScreen,
-  },
-  {
-    name: 'InviteParticipantsScreen',
-    screen: lazyScreen(
-      () => import('#app/legacy-cl/goal-detail/sharing'),
-      'InviteParticipantsScreen',
-    ),
-    options: authenticatedRouteTable.InviteParticipantsScreen,
-    declaredOptions: inviteParticipantsScreenOptions,
-  },
-  {
-    name: 'InboxShowScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'InviteParticipantsScreen',
+    lazyScreen(() => import('#app/legacy-cl/goal-detail/sharing'), 'InviteParticipantsScreen'),
+    inviteParticipantsScreenOptions,
+  ),
+  register(
+    'InboxShowScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/goal-detail/screens/InboxShowScreen'),
       'InboxShowScreen',
     ),
-    options: authenticatedRouteTable.InboxShowScreen,
-    declaredOptions: goalDetailScreenOptions,
-  },
-  {
-    name: 'GroupGoalShowScreen',
-    screen: lazyScreen(
+    goalDetailScreenOptions,
+  ),
+  register(
+    'GroupGoalShowScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/goal-detail/screens/GroupGoalShowScreen'),
       'GroupGoalShowScreen',
     ),
-    options: authenticatedRouteTable.GroupGoalShowScreen,
-  },
-  {
-    name: 'ApvGoalShowScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'ApvGoalShowScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/goal-detail/screens/ApvGoalShowScreen'),
       'ApvGoalShowScreen',
     ),
-    options: authenticatedRouteTable.ApvGoalShowScreen,
-  },
-  {
-    name: 'CovenantedDepositShowScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'CovenantedDepositShowScreen',
+    lazyScreen(
       () => import('#app/legacy-cl/goal-detail/screens/CovenantedDepositShowScreen'),
       'CovenantedDepositShowScreen',
     ),
-    options: authenticatedRouteTable.CovenantedDepositShowScreen,
-  },
-  {
-    name: 'KidGoalShowScreen',
-    screen: lazyScreen(() => import('#app/legacy-cl/goal-detail/kid-goal'), 'KidGoalShowScreen'),
-    options: authenticatedRouteTable.KidGoalShowScreen,
-    declaredOptions: goalDetailScreenOptions,
-  },
-  {
-    name: 'DepositsBankDetailsScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'KidGoalShowScreen',
+    lazyScreen(() => import('#app/legacy-cl/goal-detail/kid-goal'), 'KidGoalShowScreen'),
+    goalDetailScreenOptions,
+  ),
+  register(
+    'DepositsBankDetailsScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/deposits/DepositsBankDetailsScreen'),
       'DepositsBankDetailsScreen',
     ),
-    options: authenticatedRouteTable.DepositsBankDetailsScreen,
-  },
-  {
-    name: 'SalaryDiscountsPeriodicitySelectionScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsPeriodicitySelectionScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/periodicity-selection'),
       'SalaryDiscountsPeriodicitySelectionScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsPeriodicitySelectionScreen,
-  },
-  {
-    name: 'SalaryDiscountsAmountSelectionScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsAmountSelectionScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/amount-selection'),
       'SalaryDiscountsAmountSelectionScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsAmountSelectionScreen,
-  },
-  {
-    name: 'SalaryDiscountsStartMonthSelectionScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsStartMonthSelectionScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/start-month-selection'),
       'SalaryDiscountsStartMonthSelectionScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsStartMonthSelectionScreen,
-  },
-  {
-    name: 'SalaryDiscountsEmployerInputScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsEmployerInputScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/employer-input'),
       'SalaryDiscountsEmployerInputScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsEmployerInputScreen,
-  },
-  {
-    name: 'SalaryDiscountsConfirmationScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsConfirmationScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/confirmation'),
       'SalaryDiscountsConfirmationScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsConfirmationScreen,
-  },
-  {
-    name: 'SalaryDiscountsSuccessScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsSuccessScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/success'),
       'SalaryDiscountsSuccessScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsSuccessScreen,
-  },
-  {
-    name: 'SalaryDiscountsFailureScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'SalaryDiscountsFailureScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/failure'),
       'SalaryDiscountsFailureScreen',
     ),
-    options: authenticatedRouteTable.SalaryDiscountsFailureScreen,
-  },
-  {
-    name: 'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'MutualFundsInvestmentsInvestibleObjectOptionsScreen',
+    lazyScreen(
       () =>
         import('#/realms/chile/screens/transactions/mutual-funds-investments/investible-object-options'),
       'InvestibleObjectOptionsScreen',
     ),
-    options: authenticatedRouteTable.MutualFundsInvestmentsInvestibleObjectOptionsScreen,
-  },
-  {
-    name: 'MutualFundsInvestmentsMethodOptionsScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'MutualFundsInvestmentsMethodOptionsScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/mutual-funds-investments/method-options'),
       'MethodOptionsScreen',
     ),
-    options: authenticatedRouteTable.MutualFundsInvestmentsMethodOptionsScreen,
-  },
-  {
-    name: 'CashExternalBankTransferAmountSelectionScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'CashExternalBankTransferAmountSelectionScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/cash/external-bank-transfer/amount'),
       'CashExternalBankTransferAmountSelectionScreen',
     ),
-    options: authenticatedRouteTable.CashExternalBankTransferAmountSelectionScreen,
-  },
-  {
-    name: 'StocksStackCl',
-    screen: lazyScreen(
+  ),
+  register(
+    'StocksStackCl',
+    lazyScreen(
       () => import('#/realms/chile/screens/stocks/asset/navigation/StocksStackCl'),
       'StocksStackCl',
     ),
-    options: authenticatedRouteTable.StocksStackCl,
-  },
-  {
-    name: 'StocksStack',
-    screen: lazyScreen(() => import('#app/stocks/navigation/StocksStack'), 'StocksStack'),
-    options: authenticatedRouteTable.StocksStack,
-  },
-  {
-    name: 'RutAlreadyVerifiedScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'StocksStack',
+    lazyScreen(() => import('#app/stocks/navigation/StocksStack'), 'StocksStack'),
+  ),
+  register(
+    'RutAlreadyVerifiedScreen',
+    lazyScreen(
       () => import('#/realms/chile/core/rut-already-verified'),
       'RutAlreadyVerifiedScreen',
     ),
-    options: authenticatedRouteTable.RutAlreadyVerifiedScreen,
-  },
-  {
-    name: 'ApvTransferStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'ApvTransferStack',
+    lazyScreen(
       () => import('#/realms/chile/screens/transactions/apv-transfer'),
       'ApvTransferStack',
     ),
-    options: authenticatedRouteTable.ApvTransferStack,
-  },
-  {
-    name: 'ShareGoalScreen',
-    screen: lazyScreen(() => import('#app/legacy-cl/goal-detail/sharing'), 'ShareGoalScreen'),
-    options: authenticatedRouteTable.ShareGoalScreen,
-    declaredOptions: shareGoalScreenOptions,
-  },
-  {
-    name: 'NewGoalStack',
-    screen: lazyScreen(() => import('#app/legacy-cl/new-goal'), 'NewGoalStack'),
-    options: authenticatedRouteTable.NewGoalStack,
-  },
-  {
-    name: 'DeprecatedReserveGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'ShareGoalScreen',
+    lazyScreen(() => import('#app/legacy-cl/goal-detail/sharing'), 'ShareGoalScreen'),
+    shareGoalScreenOptions,
+  ),
+  register(
+    'NewGoalStack',
+    lazyScreen(() => import('#app/legacy-cl/new-goal'), 'NewGoalStack'),
+  ),
+  register(
+    'DeprecatedReserveGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/screens/advisory/investible-objects/reserve-goal'),
       'DeprecatedReserveGoalStack',
     ),
-    options: authenticatedRouteTable.DeprecatedReserveGoalStack,
-  },
-  {
-    name: 'DiscoveryStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'DiscoveryStack',
+    lazyScreen(
       () =>
         import('#/realms/chile/screens/mutual-funds/investible-objects-creation/discovery/DiscoveryStack'),
       'DiscoveryStack',
     ),
-    options: authenticatedRouteTable.DiscoveryStack,
-  },
-  {
-    name: 'NewReserveStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewReserveStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-reserve/NewReserveStack'),
       'NewReserveStack',
     ),
-    options: authenticatedRouteTable.NewReserveStack,
-  },
-  {
-    name: 'NewIndividualGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewIndividualGoalStack',
+    lazyScreen(
       () =>
         import('#/realms/chile/modules/mutual-funds/new-individual-goal/NewIndividualGoalStack'),
       'NewIndividualGoalStack',
     ),
-    options: authenticatedRouteTable.NewIndividualGoalStack,
-  },
-  {
-    name: 'NewGroupGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewGroupGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-group-goal/NewGroupGoalStack'),
       'NewGroupGoalStack',
     ),
-    options: authenticatedRouteTable.NewGroupGoalStack,
-  },
-  {
-    name: 'NewApvAGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewApvAGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-apv-a-goal/NewApvAGoalStack'),
       'NewApvAGoalStack',
     ),
-    options: authenticatedRouteTable.NewApvAGoalStack,
-  },
-  {
-    name: 'NewApvBGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewApvBGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-apv-b-goal/NewApvBGoalStack'),
       'NewApvBGoalStack',
     ),
-    options: authenticatedRouteTable.NewApvBGoalStack,
-  },
-  {
-    name: 'NewApvDcGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewApvDcGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-apv-dc-goal/NewApvDcGoalStack'),
       'NewApvDcGoalStack',
     ),
-    options: authenticatedRouteTable.NewApvDcGoalStack,
-  },
-  {
-    name: 'NewCompanyGoalStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'NewCompanyGoalStack',
+    lazyScreen(
       () => import('#/realms/chile/modules/mutual-funds/new-company-goal/NewCompanyGoalStack'),
       'NewCompanyGoalStack',
     ),
-    options: authenticatedRouteTable.NewCompanyGoalStack,
-  },
-  {
-    name: 'ShowReserveStack',
-    screen: lazyScreen(
+  ),
+  register(
+    'ShowReserveStack',
+    lazyScreen(
       () =>
         import('#/realms/chile/screens/mutual-funds/investible-objects-visualization/show-reserve/ShowReserveStack'),
       'ShowReserveStack',
     ),
-    options: authenticatedRouteTable.ShowReserveStack,
-  },
-  {
-    name: 'Invest',
-    screen: lazyScreen(() => import('#app/legacy-cl/invest/InvestStackCl'), 'InvestStackCl'),
-    options: authenticatedRouteTable.Invest,
-  },
-  {
-    name: 'MainScreen',
-    screen: lazyScreen(() => import('#/realms/chile/screens/home/main'), 'MainScreen'),
-    options: authenticatedRouteTable.MainScreen,
-  },
-  {
-    name: 'UserBalance',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/home/main-balance'),
-      'UserBalanceStackCl',
-    ),
-    options: authenticatedRouteTable.UserBalance,
-  },
-  {
-    name: 'VideoStoryScreen',
-    screen: lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
-    options: authenticatedRouteTable.VideoStoryScreen,
-  },
-  {
-    name: 'DepositsOptionsMenuScreen',
-    screen: lazyScreen(
+  ),
+  register(
+    'Invest',
+    lazyScreen(() => import('#app/legacy-cl/invest/InvestStackCl'), 'InvestStackCl'),
+  ),
+  register(
+    'MainScreen',
+    lazyScreen(() => import('#/realms/chile/screens/home/main'), 'MainScreen'),
+  ),
+  register(
+    'ReinvestmentStack',
+    lazyScreen(() => import('#app/legacy-cl/reinvestment'), 'ReinvestmentStackCl'),
+  ),
+  register(
+    'UserBalance',
+    lazyScreen(() => import('#/realms/chile/screens/home/main-balance'), 'UserBalanceStackCl'),
+  ),
+  register(
+    'WithdrawalRequestStack',
+    lazyScreen(() => import('#app/legacy-cl/withdrawal-request'), 'WithdrawalRequestStackCl'),
+  ),
+  register(
+    'VideoStoryScreen',
+    lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
+  ),
+  register(
+    'DepositsOptionsMenuScreen',
+    lazyScreen(
       () => import('#/realms/chile/screens/deposits-options-menu/DepositsOptionsMenuScreen'),
       'DepositsOptionsMenuScreen',
     ),
-    options: authenticatedRouteTable.DepositsOptionsMenuScreen,
-  },
-  {
-    name: 'InformativeScreen',
-    screen: lazyScreen(() => import('#/realms/chile/core/informative'), 'InformativeScreen'),
-    options: authenticatedRouteTable.InformativeScreen,
-  },
-  {
-    name: 'DispatchScreen',
-    screen: DispatchScreen,
-    options: authenticatedRouteTable.DispatchScreen,
-  },
-  {
-    name: 'EducationScreen',
-    screen: lazyScreen(
-      () => import('#/realms/chile/screens/education/EducationScreen'),
-      'EducationScreen',
-    ),
-    options: authenticatedRouteTable.EducationScreen,
-    declaredOptions: educationScreenOptions,
-  },
-  {
-    name: 'EducationPost',
-    screen: lazyScreen(
+  ),
+  register(
+    'InformativeScreen',
+    lazyScreen(() => import('#/realms/chile/core/informative'), 'InformativeScreen'),
+  ),
+  register('DispatchScreen', DispatchScreen),
+  register(
+    'EducationScreen',
+    lazyScreen(() => import('#/realms/chile/screens/education/EducationScreen'), 'EducationScreen'),
+    educationScreenOptions,
+  ),
+  register(
+    'EducationPost',
+    lazyScreen(
       () => import('#/realms/chile/screens/education/EducationPostScreen'),
       'EducationPostScreen',
     ),
-    options: authenticatedRouteTable.EducationPost,
-    declaredOptions: educationPostScreenOptions,
-  },
-  {
-    name: 'ReviewScreen',
-    screen: lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen'),
-    options: authenticatedRouteTable.ReviewScreen,
-  },
-  {
-    name: 'AppDeprecatorScreen',
-    screen: lazyScreen(() => import('#/realms/chile/core/errors'), 'AppDeprecatorScreen'),
-    options: authenticatedRouteTable.AppDeprecatorScreen,
-  },
-  {
-    name: 'ErrorScreen',
-    screen: lazyScreen(() => import('#/realms/chile/core/errors'), 'AuthenticatedErrorScreen'),
-    options: authenticatedRouteTable.ErrorScreen,
-  },
+    educationPostScreenOptions,
+  ),
+  register(
+    'ReviewScreen',
+    lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen'),
+  ),
+  register(
+    'AppDeprecatorScreen',
+    lazyScreen(() => import('#/realms/chile/core/errors'), 'AppDeprecatorScreen'),
+  ),
+  register(
+    'ErrorScreen',
+    lazyScreen(() => import('#/realms/chile/core/errors'), 'AuthenticatedErrorScreen'),
+  ),
 ];

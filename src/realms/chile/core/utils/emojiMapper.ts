@@ -1,4 +1,6 @@
-export type EmojiMapperEntry = { key: string; keywords: readonly string[]; emoji: string };
+import type { EmojiKeywordGroup } from '#/core/utils/emojiText';
+
+export type EmojiMapperEntry = EmojiKeywordGroup;
 
 /**
  * Keywords of goal and portfolio names and the emoji each one suggests. Searched in table order:

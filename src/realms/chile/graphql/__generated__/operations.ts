@@ -1455,6 +1455,14 @@ export type CurrentReferralClCampaignForUserQuery = {
   currentReferralClCampaignForUser: { campaignId: string | null } | null;
 };
 
+export type SupportedGoalsForReinvestmentClQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type SupportedGoalsForReinvestmentClQuery = {
+  supportedGoalsForReinvestmentCl: Array<{ id: string; name: string }>;
+};
+
 export type CreateReserveMutationVariables = Exact<{
   name: string;
 }>;
@@ -2871,6 +2879,18 @@ export type VideoStoryClQuery = {
 export type ExampleQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ExampleQuery = { appVersion: { isDeprecated: boolean } | null };
+
+export type WithdrawalIdempotencyKeyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type WithdrawalIdempotencyKeyQuery = { withdrawalIdempotencyKey: string | null };
+
+export type WithdrawalRequestQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type WithdrawalRequestQuery = {
+  withdrawalRequest: { nextSettlementTimeLimit: string | null } | null;
+};
 
 export const MoneyFragmentFragmentDoc = gql`
   fragment MoneyFragment on Money {
@@ -6969,6 +6989,48 @@ export type CurrentReferralClCampaignForUserQueryHookResult = ReturnType<
 >;
 export type CurrentReferralClCampaignForUserLazyQueryHookResult = ReturnType<
   typeof useCurrentReferralClCampaignForUserLazyQuery
+>;
+export const SupportedGoalsForReinvestmentClDocument = gql`
+  query SupportedGoalsForReinvestmentCl($goalId: ID!) {
+    supportedGoalsForReinvestmentCl(goalId: $goalId) {
+      id
+      name
+    }
+  }
+`;
+export function useSupportedGoalsForReinvestmentClQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    SupportedGoalsForReinvestmentClQuery,
+    SupportedGoalsForReinvestmentClQueryVariables
+  > &
+    (
+      | { variables: SupportedGoalsForReinvestmentClQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    SupportedGoalsForReinvestmentClQuery,
+    SupportedGoalsForReinvestmentClQueryVariables
+  >(SupportedGoalsForReinvestmentClDocument, options);
+}
+export function useSupportedGoalsForReinvestmentClLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    SupportedGoalsForReinvestmentClQuery,
+    SupportedGoalsForReinvestmentClQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    SupportedGoalsForReinvestmentClQuery,
+    SupportedGoalsForReinvestmentClQueryVariables
+  >(SupportedGoalsForReinvestmentClDocument, options);
+}
+export type SupportedGoalsForReinvestmentClQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForReinvestmentClQuery
+>;
+export type SupportedGoalsForReinvestmentClLazyQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForReinvestmentClLazyQuery
 >;
 export const CreateReserveDocument = gql`
   mutation CreateReserve($name: String!) {
@@ -11206,3 +11268,72 @@ export function useExampleLazyQuery(
 }
 export type ExampleQueryHookResult = ReturnType<typeof useExampleQuery>;
 export type ExampleLazyQueryHookResult = ReturnType<typeof useExampleLazyQuery>;
+export const WithdrawalIdempotencyKeyDocument = gql`
+  query WithdrawalIdempotencyKey {
+    withdrawalIdempotencyKey
+  }
+`;
+export function useWithdrawalIdempotencyKeyQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WithdrawalIdempotencyKeyQuery,
+    WithdrawalIdempotencyKeyQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WithdrawalIdempotencyKeyQuery, WithdrawalIdempotencyKeyQueryVariables>(
+    WithdrawalIdempotencyKeyDocument,
+    options,
+  );
+}
+export function useWithdrawalIdempotencyKeyLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WithdrawalIdempotencyKeyQuery,
+    WithdrawalIdempotencyKeyQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WithdrawalIdempotencyKeyQuery, WithdrawalIdempotencyKeyQueryVariables>(
+    WithdrawalIdempotencyKeyDocument,
+    options,
+  );
+}
+export type WithdrawalIdempotencyKeyQueryHookResult = ReturnType<
+  typeof useWithdrawalIdempotencyKeyQuery
+>;
+export type WithdrawalIdempotencyKeyLazyQueryHookResult = ReturnType<
+  typeof useWithdrawalIdempotencyKeyLazyQuery
+>;
+export const WithdrawalRequestDocument = gql`
+  query WithdrawalRequest($goalId: ID!) {
+    withdrawalRequest(goalId: $goalId) {
+      nextSettlementTimeLimit
+    }
+  }
+`;
+export function useWithdrawalRequestQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    WithdrawalRequestQuery,
+    WithdrawalRequestQueryVariables
+  > &
+    ({ variables: WithdrawalRequestQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WithdrawalRequestQuery, WithdrawalRequestQueryVariables>(
+    WithdrawalRequestDocument,
+    options,
+  );
+}
+export function useWithdrawalRequestLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WithdrawalRequestQuery,
+    WithdrawalRequestQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WithdrawalRequestQuery, WithdrawalRequestQueryVariables>(
+    WithdrawalRequestDocument,
+    options,
+  );
+}
+export type WithdrawalRequestQueryHookResult = ReturnType<typeof useWithdrawalRequestQuery>;
+export type WithdrawalRequestLazyQueryHookResult = ReturnType<typeof useWithdrawalRequestLazyQuery>;

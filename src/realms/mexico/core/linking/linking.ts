@@ -1,12 +1,12 @@
 import {
-  getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
-import { linkingPrefixes, withoutRealmQuery } from '#/core/links/linkingPrefixes';
+import { linkingPrefixes } from '#/core/links/linkingPrefixes';
+import { signedOutStateFromPath } from '#/core/links/realmChange';
 import { getInitialUrl, subscribe } from '#/core/links/linkSources';
 
 /** Every route may hold a navigator of its own, whose child routes a link can name. */
@@ -72,6 +72,6 @@ export function unauthenticatedLinking(
     config: unauthenticatedConfig,
     getInitialURL: getInitialUrl(callbacks),
     subscribe: subscribe(callbacks),
-    getStateFromPath: (path, options) => getStateFromPath(withoutRealmQuery(path), options),
+    getStateFromPath: signedOutStateFromPath,
   };
 }

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the adjusted timeframe must read right in the older wizard that receives it
 import { getTimeframeNumber, isTimeframeAYear } from '#app/legacy-cl/new-goal/timeframe';
 
 import { adjustKidGoalTimeframe } from './adjustKidGoalTimeframe';

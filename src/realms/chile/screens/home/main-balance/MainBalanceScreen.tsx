@@ -1,34 +1,20 @@
-import {
-  BottomSheet,
-  Box,
-  Button,
-  Row,
-  StyledText,
-  VSpacer,
-  useColorScheme,
-} from '@zentavo/components-mobile';
-import { useState, type ComponentProps } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Box, Button, StyledText, VSpacer, useColorScheme } from '@zentavo/components-mobile';
+import { View } from 'react-native';
 
 import { navigationOptions } from '#app/components/Screen';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { toCurrency, translate } from '#app/i18n';
+import { ExplainedFiguresList, type FigureIconName } from '#/core/shell/ExplainedFiguresList';
 
 import { styles } from './styles';
 import { useUserBalanceCl, type UserBalanceCl } from './useUserBalanceCl';
 
 export type BalanceRowKey = 'balance' | 'deposited' | 'earned';
 
-type IconName = ComponentProps<typeof Row>['iconographyProps'] extends infer P
-  ? P extends { icon: infer I }
-    ? I
-    : never
-  : never;
-
 export const BALANCE_ROWS: readonly {
   key: BalanceRowKey;
   field: keyof UserBalanceCl;
-  icon: IconName;
+  icon: FigureIconName;
 }[] = [
   { key: 'balance', field: 'balance', icon: 'MoneyBill' },
   { key: 'deposited', field: 'totalNetDepositedAmount', icon: 'PiggyBank' },
@@ -40,8 +26,6 @@ export function MainBalanceScreen() {
   const { background } = useColorScheme();
   const { userBalance, loadingUserBalance, userBalanceError, refetchUserBalance } =
     useUserBalanceCl();
-  const [isSheetOpen, setSheetOpen] = useState(false);
-  const [shownKey, setShownKey] = useState<BalanceRowKey | undefined>(undefined);
 
   if (loadingUserBalance) return <ZentavoLoader loading />;
 
@@ -65,40 +49,19 @@ export function MainBalanceScreen() {
     );
   }
 
-  const closeSheet = () => setSheetOpen(false);
-
   return (
     <View style={[styles.mainBalanceSummary, { backgroundColor: background['default-primary'] }]}>
-      <ScrollView>
-        {BALANCE_ROWS.map(({ key, field, icon }) => (
-          <Row
-            key={key}
-            title={translate(`goalIndexScreen.mainBalanceSummary.${key}`)}
-            label={toCurrency(userBalance[field] ?? 0)}
-            iconographyProps={{ icon }}
-            onPress={() => {
-              setShownKey(key);
-              setSheetOpen(true);
-            }}
-          />
-        ))}
-      </ScrollView>
-      <BottomSheet
-        open={isSheetOpen}
-        title={shownKey ? translate(`mainBalance.balanceDisclaimer.${shownKey}.title`) : undefined}
-        hasCloseIcon={false}
-        accessibilityLabel={{ close: translate('accessibility.close') }}
-        onCloseIntent={closeSheet}
-        footerComponent={<Button label="Entiendo" onPress={closeSheet} />}
-      >
-        <View style={styles.bottomSheetContent}>
-          {shownKey ? (
-            <StyledText size="small">
-              {translate(`mainBalance.balanceDisclaimer.${shownKey}.description`)}
-            </StyledText>
-          ) : null}
-        </View>
-      </BottomSheet>
+      <ExplainedFiguresList
+        figures={BALANCE_ROWS.map(({ key, field, icon }) => ({
+          key,
+          title: translate(`goalIndexScreen.mainBalanceSummary.${key}`),
+          label: toCurrency(userBalance[field] ?? 0),
+          icon,
+          explanationTitle: translate(`mainBalance.balanceDisclaimer.${key}.title`),
+          explanation: translate(`mainBalance.balanceDisclaimer.${key}.description`),
+        }))}
+        explanationStyle={styles.bottomSheetContent}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import type {
 } from '#/realms/chile/core/navigation/types';
 import { useTrxClSalaryDiscountsActiveMonthlySalaryDiscountQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components';
+// eslint-disable-next-line no-restricted-imports -- the older invest flow's missing-goal view is the one both deposit flows show
 import { MissingGoalView } from '#app/legacy-cl/invest/screens/MissingGoalView';
 
 const NAMESPACE = 'screens/transactions/salary-discounts/periodicity-selection';

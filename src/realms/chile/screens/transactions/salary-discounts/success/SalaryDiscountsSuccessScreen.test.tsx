@@ -32,8 +32,9 @@ describe('SalaryDiscountsSuccessScreen', () => {
     expect(screen.getByLabelText('✅')).toBeTruthy();
     expect(screen.getByText('$1.500.000')).toBeTruthy();
     expect(screen.getByText('Una vez')).toBeTruthy();
-    // Emoji, blank and name, cut to 21 code units and an ellipsis.
-    expect(screen.getByText(`${'🏖️ Vacaciones con toda la familia'.slice(0, 21)}...`)).toBeTruthy();
+    // Emoji, blank and name, cut to 21 characters as a person counts them (the emoji is one)
+    // and an ellipsis.
+    expect(screen.getByText('🏖️ Vacaciones con toda...')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- one money input serves both generations' amount fields
 import { MoneyInput } from '#app/legacy-cl/invest/components/MoneyInput';
 import { designTokens } from '#app/theme/designTokens';
 

@@ -1,0 +1,2 @@
+export { ReinvestmentStackCl, type ReinvestmentStackClProps } from './ReinvestmentStackCl';
+export type { ReinvestmentRouteParams, ReinvestmentStackParamList } from './types';

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+
+import {
+  recordedWithdrawalRequests,
+  resetWithdrawals,
+} from '../../../test-server/src/rest/withdrawals';
+import { WithdrawalRequestScreen } from './WithdrawalRequestScreen';
+
+const server = setUpChileTestServer();
+beforeEach(resetWithdrawals);
+
+const BANK_OPENING = {
+  id: '9102',
+  goalName: '🏠 Casa propia',
+  withdrawableAmount: 2780000,
+  profit: 0,
+  operationType: 'withdrawal-to-bank-account',
+};
+
+function open(params: Record<string, unknown> = BANK_OPENING) {
+  const store = chileTestStore(server.url);
+  // The older REST client sends the session token that the state tree hands it.
+  store.setToken(fixtureToken('101'));
+  renderChileScreen(WithdrawalRequestScreen, {
+    serverUrl: server.url,
+    store,
+    params,
+    routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
+  });
+}
+
+const continueButton = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
+
+async function toAmount(amount: string) {
+  await screen.findByText('Elige tu cuenta');
+  fireEvent.press(continueButton());
+  await screen.findByText('¿Cuánto quieres retirar?');
+  fireEvent.changeText(screen.getByTestId('withdrawal-request-amount-input'), amount);
+}
+
+describe('sending a withdrawal', () => {
+  it('sends one request, with its key, however often confirm is pressed', async () => {
+    open();
+    await toAmount('150000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    const confirm = await screen.findByRole('button', { name: 'Confirmar retiro' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByText('GoalShowScreen');
+    expect(recordedWithdrawalRequests()).toHaveLength(1);
+    expect(recordedWithdrawalRequests()[0].body).toMatchObject({
+      amount: 150000,
+      withdrawal_type: 'partial',
+      user_bank_id: '555',
+      operation_type: 'withdrawal-to-bank-account',
+      goal_id: '9102',
+      idempotency_key: expect.any(String),
+    });
+  });
+
+  it('sends the whole amount, typed to the last peso, as a total withdrawal', async () => {
+    open();
+    await screen.findByText('Elige tu cuenta');
+    // The second account's bank takes any amount in one transfer, with a warning only.
+    fireEvent.press(screen.getByRole('button', { name: 'Cuenta' }));
+    fireEvent.press(screen.getByText('Banco Mota - 00123456789012'));
+    fireEvent.press(continueButton());
+    await screen.findByText('¿Cuánto quieres retirar?');
+    fireEvent.changeText(screen.getByTestId('withdrawal-request-amount-input'), '2780000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+    await screen.findByText('GoalShowScreen');
+    expect(recordedWithdrawalRequests()[0].body).toMatchObject({
+      amount: 2780000,
+      withdrawal_type: 'total',
+      user_bank_id: '111',
+    });
+  });
+
+  it('stops an amount over a mandatory limit on the amount step, before any request', async () => {
+    open();
+    await toAmount('1500000');
+    expect(await screen.findByText(/Tu monto excede el máximo de \$1\.000\.000/)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    expect(screen.queryByRole('button', { name: 'Confirmar retiro' })).toBeNull();
+    expect(recordedWithdrawalRequests()).toHaveLength(0);
+  });
+
+  it('without a key shows an error to retry and sends nothing', async () => {
+    overrideChileFixture('withdrawalIdempotencyKey', {
+      answers: [{ error: { message: 'No hay llave', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    open();
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByText('Elige tu cuenta')).toBeNull();
+    expect(recordedWithdrawalRequests()).toHaveLength(0);
+  });
+
+  it('a failed bank list ends in an error with a retry, not a loader', async () => {
+    overrideChileFixture('withdrawalAmountWarnings', {
+      answers: [{ error: { message: 'caído', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    open();
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+});

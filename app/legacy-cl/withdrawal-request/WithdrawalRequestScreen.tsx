@@ -1,0 +1,333 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Body, Box, Button, showToast } from '@zentavo/components-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationService } from '#/core/navigation/navigationService';
+import { useStores } from '#/core/state';
+import { AppbarProgress, SafeAreaView, ZentavoLoader } from '#app/components';
+import {
+  getCustomerMessagingLauncher,
+  useBackButton,
+  useLayoutNavigationOptionsEffect,
+} from '#app/hooks';
+import { translate } from '#app/i18n';
+import { spacing } from '#app/theme';
+import { emojify } from '#app/utils/emoji/emoji';
+import { logEvent } from '#app/utils/logEvent';
+
+import { AmountStep } from './AmountStep';
+import { BankAccountStep } from './BankAccountStep';
+import { ConfirmationStep } from './ConfirmationStep';
+import { MattressStep } from './MattressStep';
+import { withdrawalTexts as t } from './screenOptions';
+import type { WithdrawalScreenProps } from './types';
+import {
+  disabledButtonCl,
+  humanSelectedAmountLabel,
+  selectedDestinationGoalName,
+  userBankOptions,
+  type Option,
+  type UserBank,
+} from './withdrawalHelpers';
+import { useWithdrawalIdempotencyKey, useWithdrawalRequest } from './withdrawalRequestHooks';
+import { cancelWithdrawal, resetNavigationToGoalShowScreenCl } from './withdrawalNavigation';
+import {
+  ACCOUNT_TYPES,
+  AMOUNT_STEP,
+  BANK_ACCOUNT_STEP,
+  CONFIRMATION_STEP,
+  INITIAL_FORM_VALUES,
+  MATTRESS_STEP,
+  OPERATION_TYPE_BANK_WITHDRAWAL,
+  VERY_CONSERVATIVE_DOVRANE_FUND_NAME,
+  type WithdrawalFormValues,
+} from './withdrawalRequestConstants';
+import {
+  applicableAmountWarning,
+  initialStepState,
+  roundedWithdrawableAmount,
+  shouldRedirectToReviewRequest,
+  stepBack,
+  stepEvent,
+  stepForward,
+  withdrawalRequestRecord,
+  type StepState,
+  type WithdrawalAmountWarning,
+} from './withdrawalRules';
+import { STEP_SCHEMAS } from './withdrawalSchemas';
+
+type LayoutNavigationTarget = Parameters<typeof useLayoutNavigationOptionsEffect>[0];
+
+type Loaded = {
+  bankOptions: Option[];
+  warnings: WithdrawalAmountWarning[];
+  brochureUrl?: string;
+};
+type Lists = { state: 'loading' } | { state: 'failed' } | ({ state: 'ready' } & Loaded);
+
+function brochureOf(funds: unknown): string | undefined {
+  if (!Array.isArray(funds)) return undefined;
+  const fund = funds.find((candidate) => candidate?.name === VERY_CONSERVATIVE_DOVRANE_FUND_NAME);
+  const url = fund?.series?.[0]?.brochureUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} accessibilityRole="alert">
+      <Body textAlign="center">{translate('errors.loadFailed')}</Body>
+      <Box paddingTop="m">
+        <Button label={translate('errors.retry')} hierarchy="secondary" onPress={onRetry} />
+      </Box>
+    </View>
+  );
+}
+
+export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen({
+  navigation,
+  route,
+}: WithdrawalScreenProps<'WithdrawalRequestScreen'>) {
+  const { params } = route;
+  const operationType = params.operationType ?? OPERATION_TYPE_BANK_WITHDRAWAL;
+  const isBank = operationType === OPERATION_TYPE_BANK_WITHDRAWAL;
+  const withdrawableAmount = roundedWithdrawableAmount(params.withdrawableAmount);
+  const { userStore, infoStore, fundStore, withdrawalStore } = useStores();
+  getCustomerMessagingLauncher().setLauncherVisibility('GONE');
+
+  const key = useWithdrawalIdempotencyKey();
+  const settlement = useWithdrawalRequest(String(params.id));
+  const [step, setStep] = useState<StepState>(() => initialStepState(operationType));
+  const [lists, setLists] = useState<Lists>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([
+      userStore.getUserBanks(),
+      infoStore.getBanks(),
+      fundStore.getFunds(),
+      infoStore.getWithdrawalAmountWarnings(),
+    ]).then(([, banks, funds, warnings]) => {
+      if (!live) return;
+      // Without the banks or the limits the account step could neither name nor check an
+      // account, so their failure is an error to retry, not a form that looks complete.
+      if (!Array.isArray(banks) || !Array.isArray(warnings)) {
+        setLists({ state: 'failed' });
+        return;
+      }
+      setLists({
+        state: 'ready',
+        bankOptions: banks.map((bank: { id: unknown; name?: unknown }) => ({
+          label: String(bank.name ?? ''),
+          value: String(bank.id),
+        })),
+        warnings: warnings as WithdrawalAmountWarning[],
+        brochureUrl: brochureOf(funds),
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [userStore, infoStore, fundStore, attempt]);
+
+  const userBanks = userStore.userBanks as readonly UserBank[] | undefined;
+  const rut = (userStore.rut as string | null | undefined) ?? '';
+  const accountOptions = useMemo(() => userBankOptions({ userBanks, rut }), [userBanks, rut]);
+
+  const stepRef = useRef(step);
+  stepRef.current = step;
+  const resolver = useCallback<Resolver<WithdrawalFormValues>>(
+    (values, context, options) =>
+      zodResolver(STEP_SCHEMAS[stepRef.current.currentStep] as never)(
+        values,
+        context,
+        options as never,
+      ) as never,
+    [],
+  );
+  const form = useForm<WithdrawalFormValues>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: { ...INITIAL_FORM_VALUES, accountType: ACCOUNT_TYPES[0] },
+  });
+  const formReady = useRef(false);
+  useEffect(() => {
+    // The first account is chosen once, when the accounts are known.
+    if (lists.state !== 'ready' || formReady.current) return;
+    formReady.current = true;
+    form.reset({ ...form.getValues(), userBankId: accountOptions[0].value });
+  }, [lists.state, accountOptions, form]);
+
+  const values = useWatch({ control: form.control }) as WithdrawalFormValues;
+  const bankOptions = useMemo(() => (lists.state === 'ready' ? lists.bankOptions : []), [lists]);
+  // Worked out on every step from the values, so an amount over a mandatory limit stops the
+  // flow whichever step it was entered on.
+  const currentAmountWarning = useMemo(
+    () =>
+      isBank && lists.state === 'ready'
+        ? applicableAmountWarning(values, userBanks, lists.bankOptions, lists.warnings)
+        : undefined,
+    [isBank, values, userBanks, lists],
+  );
+
+  useEffect(() => {
+    const event = stepEvent(step, operationType);
+    if (event) void logEvent(event.name, event.params);
+    // Validation follows the step's own schema from here on.
+    void form.trigger();
+  }, [step, operationType, form]);
+
+  const goBack = useCallback(() => {
+    const back = stepBack(stepRef.current, operationType);
+    if (back) setStep(back);
+    else navigation.goBack();
+    return true;
+  }, [navigation, operationType]);
+  useBackButton(goBack);
+  useLayoutNavigationOptionsEffect(
+    navigation as unknown as LayoutNavigationTarget,
+    {
+      onGoBack: goBack,
+      closeButtonOnPress: () => cancelWithdrawal(step.currentStep, params.id, params.goalName),
+    },
+    [step.currentStep, goBack],
+  );
+
+  const send = async (formValues: WithdrawalFormValues) => {
+    const idempotencyKey = key.idempotencyKey;
+    // Money never moves without its key, and once per opening of the confirmation.
+    if (!idempotencyKey || sending.current || currentAmountWarning?.mandatory) return;
+    sending.current = true;
+    void logEvent('withdrawal_confirm', {
+      withdrawal_type: step.chosenWithdrawalType ?? formValues.withdrawalType,
+      operation_type: operationType,
+    });
+    const answer = (await withdrawalStore.createWithdrawal(
+      withdrawalRequestRecord(
+        formValues,
+        { operationType, id: params.id, destinationGoalId: params.destinationGoalId },
+        withdrawableAmount,
+        idempotencyKey,
+      ),
+    )) as { success?: boolean; notice?: unknown } | undefined;
+    if (answer?.success === true) {
+      showToast({
+        state: 'success',
+        message: t(isBank ? 'toasts.successBankWithdrawal' : 'toasts.successMovement'),
+      });
+    } else {
+      const notice =
+        typeof answer?.notice === 'string' && answer.notice !== '' ? answer.notice : undefined;
+      showToast({
+        state: 'alert',
+        message: notice ?? t(isBank ? 'toasts.failureBankWithdrawal' : 'toasts.failureMovement'),
+      });
+    }
+    resetNavigationToGoalShowScreenCl(params.id, params.goalName);
+    if (
+      answer?.success === true &&
+      shouldRedirectToReviewRequest(params.profit, operationType, userStore)
+    ) {
+      navigationService.navigate('ReviewScreen');
+    }
+  };
+
+  const onSubmit = form.handleSubmit((formValues) => {
+    if (step.currentStep === CONFIRMATION_STEP) {
+      void send(formValues);
+      return;
+    }
+    setStep(stepForward(step, formValues.withdrawalType));
+  });
+
+  if (lists.state === 'failed' || key.errorFetchingIdempotencyKey) {
+    return (
+      <LoadFailure
+        onRetry={() => {
+          if (lists.state === 'failed') {
+            setLists({ state: 'loading' });
+            setAttempt((count) => count + 1);
+          }
+          if (key.errorFetchingIdempotencyKey)
+            void key.refetchIdempotencyKey().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (
+    lists.state === 'loading' ||
+    key.loadingIdempotencyKey ||
+    settlement.loadingWithdrawalRequest
+  ) {
+    return <ZentavoLoader loading />;
+  }
+
+  const disabledNextButton = disabledButtonCl(step, currentAmountWarning, {
+    isSubmitting: form.formState.isSubmitting,
+    errors: form.formState.errors,
+    values,
+  });
+  const continueStep = () => void onSubmit();
+
+  return (
+    <SafeAreaView testID="withdrawal-request-screen">
+      <AppbarProgress step={step.counter + 1} totalSteps={5} />
+      <FormProvider {...form}>
+        {step.currentStep === BANK_ACCOUNT_STEP ? (
+          <BankAccountStep
+            bankOptions={bankOptions}
+            currentAmountWarning={currentAmountWarning}
+            disabledNextButton={disabledNextButton}
+            rut={rut}
+            userBankOptions={accountOptions}
+            userBanks={userBanks}
+            onContinue={continueStep}
+          />
+        ) : null}
+        {step.currentStep === MATTRESS_STEP ? (
+          <MattressStep disabledNextButton={disabledNextButton} onContinue={continueStep} />
+        ) : null}
+        {step.currentStep === AMOUNT_STEP ? (
+          <AmountStep
+            apvRegime={params.regime}
+            disabledNextButton={disabledNextButton}
+            isBankWithdrawal={isBank}
+            withdrawableAmount={withdrawableAmount}
+            amountWarning={currentAmountWarning}
+            onContinue={continueStep}
+          />
+        ) : null}
+        {step.currentStep === CONFIRMATION_STEP ? (
+          <ConfirmationStep
+            apvRegime={params.regime}
+            bankOptions={bankOptions}
+            goalName={emojify(params.goalName ?? '')}
+            nextSettlementTimeLimit={settlement.withdrawalRequest?.nextSettlementTimeLimit}
+            operationType={operationType}
+            selectedAmountLabel={humanSelectedAmountLabel(operationType)}
+            selectedDestinationGoalName={(lowerRiskGoalName) =>
+              selectedDestinationGoalName(
+                operationType,
+                { goals: userStore.goals as never },
+                { destinationGoalId: params.destinationGoalId, lowerRiskGoalName },
+              )
+            }
+            userBanks={userBanks}
+            userIdentifier={rut}
+            veryConservativeDovraneBrochureUrl={lists.brochureUrl}
+            disabledNextButton={currentAmountWarning?.mandatory === true}
+            onConfirm={continueStep}
+          />
+        ) : null}
+      </FormProvider>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing[6] },
+});

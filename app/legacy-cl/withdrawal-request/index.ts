@@ -1,0 +1,1 @@
+export { WithdrawalRequestStackCl } from './WithdrawalRequestStackCl';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { color, spacing } from '#app/theme';
+
+export const stepStyles = StyleSheet.create({
+  body: { paddingHorizontal: spacing[4], paddingTop: spacing[5], gap: spacing[4] },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.greyLighter,
+    padding: spacing[4],
+    gap: spacing[3],
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  // 150 wide holds only a few figures at this size: a larger amount would be cut off.
+  amountField: { minWidth: 150, alignSelf: 'stretch' },
+});

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import { assertNoErrors, chooseCountry, fixtureUser, openApp, shown, shownButtons } from './walks';
+
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
+const emptyHome = fixtureUser('empty.home.mx@example.com');
+const failingHome = fixtureUser('home.fails.mx@example.com');
+
+const WAIT = { timeout: 20000 };
+const SERVER_ERROR =
+  'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+/** From the Mexican welcome, through the real login screen, until the signed-out side is gone. */
+async function signInAsMexican(page: Page, user: { email: string; password: string }) {
+  await chooseCountry(page, '🇲🇽 México');
+  const login = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
+  await login.waitFor(WAIT);
+  await auditScreen(page, 'Mexico welcome');
+  await login.click();
+  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
+  await emailField.waitFor(WAIT);
+  await auditScreen(page, 'Mexico login');
+  await emailField.fill(user.email);
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await emailField.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The main tabs are up: the Home tab is in every tab set. */
+async function expectMainTabs(page: Page) {
+  await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
+  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
+/** Lucía's home as the fixtures give it: greeting, goals, plan, savings and total balance. */
+async function expectLuciasHome(page: Page) {
+  await expectMainTabs(page);
+  await shown(page, '👋 Hola Lu').waitFor(WAIT);
+  for (const text of ['Casa en Querétaro', 'Viaje a Japón', 'Mi retiro', 'Pocketry', 'Resumen']) {
+    await shown(page, text).waitFor(WAIT);
+  }
+  await shown(page, '$152,340.50').waitFor(WAIT);
+  assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'no load failure');
+}
+
+describe('the Mexico home in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`a Mexican customer reaches the home, its balance and movements (${colorScheme})`, async () => {
+      const { page, errors, close } = await openApp(browser, { colorScheme });
+      try {
+        await signInAsMexican(page, lucia);
+        await expectLuciasHome(page);
+        await auditScreen(page, 'Mexico home');
+
+        // The summary opens the balance breakdown, whose back button returns to the home.
+        await shown(page, 'Balance total').click();
+        await shown(page, 'Depositado neto').waitFor(WAIT);
+        await auditScreen(page, 'Mexico balance');
+        await shownButtons(page, /Volver|Regresar|Atrás/)
+          .first()
+          .click();
+        await expectLuciasHome(page);
+
+        // The Activity tab lists the movements; the Home tab brings the home back.
+        await page.getByText('Actividad', { exact: true }).first().click();
+        await shown(page, 'Recompensa por referidos').waitFor(WAIT);
+        await shown(page, '$10,000.00').waitFor(WAIT);
+        await auditScreen(page, 'Mexico activity');
+        await page.getByText('Inicio', { exact: true }).first().click();
+        await expectLuciasHome(page);
+
+        // A reload keeps the session, as a phone restart does.
+        await page.reload({ waitUntil: 'load' });
+        await expectLuciasHome(page);
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it("a Mexican who has just signed up sees the empty home, with no one else's goals", async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInAsMexican(page, emptyHome);
+      await expectMainTabs(page);
+      await shown(page, 'Aún no tienes').waitFor(WAIT);
+      await auditScreen(page, 'Mexico empty home');
+      assert.equal(
+        await page.getByText('Casa en Querétaro').count(),
+        0,
+        'no goals of another user',
+      );
+      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'no load failure');
+      // Without a deposit there is no Activity tab.
+      assert.equal(await page.getByText('Actividad', { exact: true }).count(), 0);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a home whose data fails shows the error state with a retry, never a figure', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInAsMexican(page, failingHome);
+      await expectMainTabs(page);
+      const retry = shownButtons(page, 'Reintentar').first();
+      await retry.waitFor(WAIT);
+      await auditScreen(page, 'Mexico home error state');
+      assert.equal(await page.getByText('$0', { exact: true }).count(), 0, 'no $0 figure');
+      assert.equal(await page.getByText('Aún no tienes').count(), 0, 'no empty home either');
+
+      // Asking again meets the same failure, and says so again.
+      await retry.click();
+      await shownButtons(page, 'Reintentar').first().waitFor(WAIT);
+      // The back end's own 500s are the browser's lines; the app logs nothing of its own.
+      assertNoErrors(errors, { expected: [SERVER_ERROR] });
+    } finally {
+      await close();
+    }
+  });
+});

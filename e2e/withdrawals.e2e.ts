@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countRequests,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton as button,
+  signInToChileHome,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+
+/** The withdrawal requests that the page sends, counted as they leave it. */
+function countWithdrawalRequests(page: Page) {
+  return countRequests(
+    page,
+    (request) => request.method() === 'POST' && request.url().includes('/withdrawals/create'),
+  );
+}
+
+/** From the home, the goal's "Retirar" to the bank path's account step. */
+async function openBankWithdrawal(page: Page) {
+  await shown(page, /Casa propia/, false)
+    .first()
+    .click();
+  await shown(page, 'Balance').waitFor(WAIT);
+  await button(page, 'Retirar').click();
+  await shown(page, '¿A dónde?').waitFor(WAIT);
+  await auditScreen(page, 'withdrawal destination');
+  await shown(page, '🏦  A mi cuenta bancaria').click();
+  await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+  await auditScreen(page, 'withdrawal bank account');
+}
+
+async function typeAmount(page: Page, amount: string) {
+  await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+  await page.getByTestId('withdrawal-request-amount-input').fill(amount);
+}
+
+// Each audit checks the screen in both colour schemes.
+describe('Chile withdrawals in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('withdraws part of a goal once, however often confirm is pressed, and lists it', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const sent = countWithdrawalRequests(page);
+    try {
+      await signInToChileHome(page, ana);
+      await openBankWithdrawal(page);
+      await button(page, 'Continuar').click();
+      await typeAmount(page, '150000');
+      await auditScreen(page, 'withdrawal amount');
+      await button(page, 'Continuar').click();
+
+      await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
+      // The limit shows its 24-hour time in the device's zone, never a fixed "PM".
+      await shown(page, /antes de las \d{2}:\d{2}\.$/, false).waitFor(WAIT);
+      await auditScreen(page, 'withdrawal confirmation');
+      const confirm = button(page, 'Confirmar retiro');
+      await confirm.dblclick();
+
+      await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
+      // Ana has not rated the app and the goal is in profit: the rating prompt opens over the
+      // goal's detail, which is there again once she declines.
+      await shown(page, '¿Te gusta nuestra App?').waitFor(WAIT);
+      await auditScreen(page, 'rating prompt after the withdrawal');
+      await button(page, 'No por ahora').click();
+      await shown(page, 'Balance').waitFor(WAIT);
+      assert.equal(sent(), 1);
+
+      // Going out, the amount carries its minus; the goal's own deposit of $ 150.000 does not.
+      await shown(page, 'Movimientos').click();
+      await shown(page, '-$150.000').waitFor(WAIT);
+      await auditScreen(page, 'goal movements after the withdrawal');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('stops an amount over the account’s mandatory transfer limit', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const sent = countWithdrawalRequests(page);
+    try {
+      await signInToChileHome(page, ana);
+      await openBankWithdrawal(page);
+      await button(page, 'Continuar').click();
+      await typeAmount(page, '1500000');
+      await shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false).waitFor(WAIT);
+      await auditScreen(page, 'withdrawal over a mandatory limit');
+      assert.equal(await button(page, 'Continuar').isDisabled(), true);
+      await page.getByRole('button', { name: 'Volver' }).first().click();
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false).waitFor(WAIT);
+      assert.equal(await button(page, 'Continuar').isDisabled(), true);
+      assert.equal(sent(), 0);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Api, SingletonApi } from '#/core/api';
+import { GqlClient, GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
+import { createGraphqlClient } from '#/core/graphql/client';
+import { navigationRef } from '#/core/navigation';
+import { Environment, RootStoreModel, RootStoreProvider, type RootStore } from '#/core/state';
+import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
+
+type Realm = 'chile' | 'mexico';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type RealmTestStoreOptions = {
+  serverUrl: string;
+  realm: Realm;
+  userId: string;
+  token: string;
+  /** Fields of the loaded user beyond its realm and id. */
+  user?: Record<string, unknown>;
+  /** Whether the REST calls carry the token, as they do after a sign-in. */
+  restSignedIn?: boolean;
+};
+
+/** A signed-in state tree whose REST and GraphQL clients talk to the test server. */
+export function realmTestStore({
+  serverUrl,
+  realm,
+  userId,
+  token,
+  user = {},
+  restSignedIn = false,
+}: RealmTestStoreOptions): RootStore {
+  const api = new Api(new SingletonApi({ url: `${serverUrl}/api/v2`, timeout: 10000 }));
+  api.setup();
+  if (restSignedIn) api.api.setToken(token);
+  const environment = new Environment({
+    api,
+    gqlClient: new GqlClient(createGraphqlClient(`${serverUrl}/gql`)),
+  });
+  return RootStoreModel.create(
+    { accessToken: token, userStore: { realm, id: userId, ...user } },
+    environment,
+  );
+}
+
+export type RenderRealmScreenOptions = {
+  serverUrl: string;
+  realm: Realm;
+  /** The signed-in user's access token, which the GraphQL calls carry. */
+  token: string;
+  store: RootStore;
+  params?: Record<string, unknown>;
+  /** Routes a press may open: each draws its name and params as text. */
+  routes?: string[];
+  /** Providers the realm's frame adds around its screens, inside the design system. */
+  wrapScreen?: (children: ReactNode) => ReactNode;
+  screenOptions?: StackNavigationOptions;
+};
+
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <>
+      <Text>{route.name}</Text>
+      <Text>{JSON.stringify(route.params ?? {})}</Text>
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders a signed-in screen as the app draws it, over the test server: the state tree, the
+ * GraphQL client of the user, the REST query cache, the realm's texts, the stored preferences, the
+ * design system, safe area, and a stack whose first route is the screen, on the app's one
+ * navigation container.
+ */
+export function renderRealmScreen(
+  Screen: ComponentType<any>,
+  {
+    serverUrl,
+    realm,
+    token,
+    store,
+    params,
+    routes = [],
+    wrapScreen = (children) => children,
+    screenOptions,
+  }: RenderRealmScreenOptions,
+) {
+  setAccessTokenGetter(() => token);
+  const client = createGraphqlClient(`${serverUrl}/gql`);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const wrap = (children: ReactNode) => (
+    <RootStoreProvider value={store}>
+      <GraphqlProvider client={client}>
+        <QueryClientProvider client={queryClient}>
+          <FrameTestProviders realm={realm}>
+            {wrapScreen(<SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>)}
+          </FrameTestProviders>
+        </QueryClientProvider>
+      </GraphqlProvider>
+    </RootStoreProvider>
+  );
+  const result = render(
+    wrap(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { ...result, client, store, queryClient };
+}

@@ -1,0 +1,34 @@
+import { CenteredScreenLayout, Loader, StyledText } from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+export type LoadingProps = {
+  /** What screen readers announce for the loader; "Cargando" when absent. */
+  accessibilityLabel?: string;
+  /** A line under the loader saying what the app is doing. */
+  title?: string;
+};
+
+/** The whole-screen wait of the Mexico screens: the loader, large and centred. */
+export function Loading({ accessibilityLabel, title }: LoadingProps) {
+  const { t } = useTranslation('modules/common/loaders/components/Loading');
+  return (
+    <CenteredScreenLayout>
+      <View style={styles.column}>
+        <Loader
+          size={150}
+          accessibilityLabel={accessibilityLabel ?? t('accessibility_label_loading')}
+        />
+        {title !== undefined ? (
+          <StyledText size="medium" weight="medium">
+            {title}
+          </StyledText>
+        ) : null}
+      </View>
+    </CenteredScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { LOCAL_PUSH_TOKEN } from '#/ports/push/index.web';
+import {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  setUpMexicoTestServer,
+} from '#/realms/mexico/testing/mexicoTestServer';
+import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+
+import { GoalsIndex } from './GoalsIndex';
+
+const server = setUpMexicoTestServer();
+const SLOW = { timeout: 8000 };
+
+const ROUTES = [
+  'GoalShowScreen',
+  'SimulationScreen',
+  'PprShowScreen',
+  'MainBalanceScreen',
+  'BankDetailsScreen',
+  'NewGoalCategoryScreen',
+  'NewInvestmentSelectionScreen',
+  'MenuScreen',
+];
+
+jest.setTimeout(30000);
+
+/** The home as the dispatch leaves it: the user loaded, so the store knows who may invest. */
+async function renderHome(userId: string) {
+  const store = mexicoTestStore(server.url, userId);
+  if (!(await store.userStore.me())) throw new Error(`fixture user ${userId} did not load`);
+  return renderMexicoScreen(GoalsIndex, { serverUrl: server.url, userId, store, routes: ROUTES });
+}
+
+function callsOf(field: string) {
+  return recordedMexicoCalls().filter((call) => call.field === field);
+}
+
+/** The page's pull-to-refresh control, as its scroll view holds it. */
+function refreshControl() {
+  return screen.getByTestId('home-layout-scroll-view').props.refreshControl as {
+    props: { refreshing: boolean; onRefresh: () => void };
+  };
+}
+
+/** Brings a pull-to-refresh as the scroll view reports one. */
+function pull() {
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
+}
+
+// Failing reads report through the client's console warning; that line is expected here.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe("Lucía's full home (202)", () => {
+  it('shows her goals, plan, savings and balance once every read has answered', async () => {
+    await renderHome('202');
+
+    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('Viaje a Japón')).toBeTruthy();
+    expect(screen.getByText('Mi retiro')).toBeTruthy();
+    expect(screen.getByText('Pocketry')).toBeTruthy();
+    expect(screen.getAllByText('Dólares').length).toBeGreaterThan(0);
+    expect(screen.getByText('Resumen')).toBeTruthy();
+    expect(screen.getByText('$152,340.50')).toBeTruthy();
+    expect(screen.getAllByText('👋 Hola Lu').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Inversionista desde 2024').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Depositar' })).not.toBeDisabled();
+  });
+
+  it('a completed goal opens its detail and an incomplete one its simulation', async () => {
+    await renderHome('202');
+
+    fireEvent.press(await screen.findByText('Casa en Querétaro', {}, SLOW));
+    expect(await screen.findByText('GoalShowScreen')).toBeTruthy();
+    expect(screen.getByText('{"id":"7101","name":"🏠 Casa en Querétaro"}')).toBeTruthy();
+  });
+
+  it('an incomplete goal resumes its simulation with the adjusted timeframe', async () => {
+    await renderHome('202');
+
+    fireEvent.press(await screen.findByText('Fondo para el coche', {}, SLOW));
+    expect(await screen.findByText('SimulationScreen')).toBeTruthy();
+    expect(screen.getByText(/"id":7103,.*"goalTimeframe":16,/)).toBeTruthy();
+  });
+
+  it('"Crear" logs its step and, lacking none of the products, opens the category choice', async () => {
+    await renderHome('202');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Crear' }, SLOW));
+    expect(await screen.findByText('NewGoalCategoryScreen')).toBeTruthy();
+    expect(recordedAnalyticsEvents()).toContainEqual({
+      name: 'new_goal_update_step',
+      params: { current_step: 'goalCategory', previous_step: 'GoalsScreen' },
+    });
+  });
+
+  it("registers the device's push token and permission when the tab gains focus", async () => {
+    await renderHome('202');
+
+    await waitFor(() => expect(callsOf('updateUserDeviceToken')).toHaveLength(1), SLOW);
+    expect(callsOf('updateUserDeviceToken')[0].args).toEqual({
+      fcmToken: LOCAL_PUSH_TOKEN,
+      authorizationStatus: 'AUTHORIZED',
+    });
+  });
+});
+
+describe('loading, booting and refreshing', () => {
+  it('holds the content behind the skeleton, and the boot never shows the pull spinner', async () => {
+    await renderHome('202');
+
+    await screen.findByTestId('home-layout-scroll-view', {}, SLOW);
+    expect(screen.queryByText('Casa en Querétaro')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Depositar' })).toBeNull();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('a pull shows the spinner and the skeleton until the goals reload, and asks again', async () => {
+    await renderHome('202');
+    await screen.findByText('Casa en Querétaro', {}, SLOW);
+    const before = (field: string) => callsOf(field).length;
+    const counts = Object.fromEntries(
+      [
+        'userOnboarding',
+        'userPendingCashInvestments',
+        'banners',
+        'userBalanceMx',
+        'shouldCelebrateFirstDistribution',
+        'findDollarMxInvestment',
+        'securityPinStatus',
+        'personalRetirementPlan',
+        'userRiskProfileMx',
+      ].map((field) => [field, before(field)]),
+    );
+
+    pull();
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.queryByText('Casa en Querétaro')).toBeNull();
+    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+
+    const asked = (field: string) => callsOf(field).length > counts[field];
+    for (const field of [
+      'userOnboarding',
+      'userPendingCashInvestments',
+      'banners',
+      'userBalanceMx',
+      'shouldCelebrateFirstDistribution',
+      // Lucía had a dollar investment before the pull, so its details are asked again.
+      'findDollarMxInvestment',
+    ]) {
+      expect([field, asked(field)]).toEqual([field, true]);
+    }
+    // A pull leaves the PIN status, the plan and the risk profile as they were.
+    for (const field of ['securityPinStatus', 'personalRetirementPlan', 'userRiskProfileMx']) {
+      expect([field, asked(field)]).toEqual([field, false]);
+    }
+  });
+});
+
+describe('the celebration of the first distribution', () => {
+  it('opens while the back end says so, and a close opens it again while it still does', async () => {
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
+    await renderHome('202');
+
+    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    const asked = callsOf('shouldCelebrateFirstDistribution').length;
+    fireEvent.press(screen.getByText('A darle'));
+    await waitFor(() =>
+      expect(callsOf('shouldCelebrateFirstDistribution').length).toBeGreaterThan(asked),
+    );
+    expect(await screen.findByText('Celebremos')).toBeTruthy();
+  });
+
+  it('closes for good once the back end has stopped celebrating', async () => {
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
+    await renderHome('202');
+
+    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: false }] });
+    fireEvent.press(screen.getByText('A darle'));
+    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull(), SLOW);
+  });
+
+  it('still closes when asking again fails, and stays closed until a later answer', async () => {
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
+    await renderHome('202');
+
+    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', {
+      answers: [{ error: { message: 'Celebration unavailable' } }],
+    });
+    fireEvent.press(screen.getByText('A darle'));
+    await waitFor(() => expect(screen.queryByText('Celebremos')).toBeNull(), SLOW);
+    // A moment later it is still closed: the answer held from before does not reopen it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Celebremos')).toBeNull();
+
+    // A pull that hears "celebrate" again lets the next answer decide.
+    overrideMexicoFixture('shouldCelebrateFirstDistribution', { answers: [{ data: true }] });
+    pull();
+    expect(await screen.findByText('Celebremos', {}, SLOW)).toBeTruthy();
+  });
+});
+
+describe('a home without data', () => {
+  it('the empty user sees no goals, the empty goals card and "Depositar" disabled', async () => {
+    await renderHome('309');
+
+    expect(await screen.findByText('Aún no tienes', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Casa en Querétaro')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Depositar' })).toBeDisabled();
+  });
+
+  it('a home whose main reads fail says so with a retry, never a zero', async () => {
+    await renderHome('310');
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    expect(screen.queryByText('$0')).toBeNull();
+    expect(screen.queryByText('Aún no tienes')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Depositar' })).toBeNull();
+
+    const asked = callsOf('userBalanceMx').length;
+    fireEvent.press(retry);
+    await waitFor(() => expect(callsOf('userBalanceMx').length).toBeGreaterThan(asked), SLOW);
+    expect(await screen.findByRole('button', { name: 'Reintentar' }, SLOW)).toBeTruthy();
+  });
+});

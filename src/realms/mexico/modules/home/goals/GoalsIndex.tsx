@@ -1,0 +1,511 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { Cluster, IconButton, StyledText, useColorScheme } from '@zentavo/components-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useBlurryMode } from '#app/components/BlurryMode';
+import { translate, translateText } from '#app/i18n';
+import { designTokens } from '#app/theme/designTokens';
+import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
+import { pushNotificationsService } from '#/core/push';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { useStores } from '#/core/state';
+import { useAsyncStorage } from '#/core/storage';
+import { customerMessaging } from '#/ports/customer-messaging';
+import {
+  useBannersQuery,
+  useDollarsMxBasicInformationQuery,
+  useExistsDollarMxInvestmentQuery,
+  useFeatureEnabledQuery,
+  useGoalsIdWithPendingSubscriptionsQuery,
+  useHasCompletedGoalsQuery,
+  useInboxGoalQuery,
+  useInboxMovingQuery,
+  useInboxMxDepositSubscriptionCountQuery,
+  useIntroCarouselStepsStatusQuery,
+  useMovingBalanceDisclaimerAcknowledgementExistsQuery,
+  usePersonalRetirementPlanApplicantCurrentAgeMxQuery,
+  usePersonalRetirementPlanQuery,
+  useSecurityPinStatusQuery,
+  useShouldCelebrateFirstDistributionQuery,
+  useShouldShowIntroCarouselQuery,
+  useUpdateUserDeviceTokenMutation,
+  useUserBalanceQuery,
+  useUserHasAtLeastOneDistributedDepositQuery,
+  useUserPendingOperationsQuery,
+  useUserProfileSubtitleQuery,
+  useUserRiskProfileMxQuery,
+} from '#/realms/mexico/graphql';
+import { Banners, Separator } from '#/realms/mexico/modules/home/banners';
+import { HomeLayout, SkeletonRowCard } from '#/realms/mexico/modules/home/common';
+import { MainBalanceSummaryCard } from '#/realms/mexico/modules/home/goals/components';
+import { FirstDepositCarousel } from '#/realms/mexico/modules/invest/first-deposit-steps/components/FirstDepositCarousel';
+import { SecurityPinActivationCard } from '#/realms/mexico/modules/security/pin-activation/components/SecurityPinActivationCard';
+import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
+
+import { CelebrationBottomSheet } from './CelebrationBottomSheet';
+import { GoalIndexCards, type GoalCategory } from './components/GoalIndexCards';
+import {
+  cashDepositsRoute,
+  createInvestmentRoute,
+  dollarInvestmentRoute,
+  goalRoute,
+  newGoalRoute,
+  newPersonalRetirementPlanRoute,
+  pendingCashInvestmentsRoute,
+  pendingMonthlyLimitTransferHoldingRoute,
+  pendingRefundRoute,
+  pendingReinvestmentsRoute,
+  pendingWithdrawalsRoute,
+  personalRetirementPlanRoute,
+  unassignedDepositsRoute,
+  unassignedPaymentsForReferralsRoute,
+  UNINVESTED_PAYMENT_FOR_REFERRALS_ROUTE,
+  uninvestedDepositRoute,
+  uninvestedGiftPaymentsRoute,
+  type HomeGoal,
+  type HomeRoute,
+} from './homeRoutes';
+import {
+  firstDepositStep,
+  isPageLoading,
+  isRefreshing,
+  showsPinActivationCard,
+  type LoadState,
+} from './homeState';
+
+export const PIN_BANNER_OPEN_KEY = 'isPinBannerOpen';
+export const FAVORITE_STOCKS_FLAG = 'favorite_stocks_mx';
+export const STOCKS_ONBOARDING_V2_FLAG = 'stocks_mx_onboarding_v2';
+const SKELETON_ROWS = 6;
+
+/** The Home tab's navigation: navigate and push reach the routes of the signed-in stack. */
+type HomeNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+const styles = StyleSheet.create({
+  actions: { paddingVertical: designTokens.space.s },
+  content: { paddingHorizontal: designTokens.space.s, paddingBottom: designTokens.space.l },
+  skeletons: { gap: designTokens.space['2xs'], paddingTop: designTokens.space.s },
+  summary: { paddingTop: designTokens.space.m },
+  error: { minHeight: 320 },
+});
+
+/** Refetches here are fire-and-forget: a failure shows in the query's own state. */
+function quietly(run: () => Promise<unknown>): void {
+  run().catch(() => undefined);
+}
+
+function loadState(query: { loading: boolean; data?: unknown }): LoadState {
+  return { loading: query.loading, hasAnswer: query.data !== undefined };
+}
+
+/**
+ * The Mexican home once no onboarding step is pending: gathers everything the user owns and has
+ * pending, and owns every navigation that starts on the home.
+ */
+export const GoalsIndex = observer(function GoalsIndex({
+  navigation,
+}: {
+  navigation: HomeNavigation;
+}) {
+  // The two main buttons read as the new-architecture home's, whose namespace holds them.
+  const { t } = useTranslation('screens/home/home');
+  const { userStore } = useStores();
+  const blurryMode = useBlurryMode();
+  const { foreground } = useColorScheme();
+
+  const [goalsLoading, setGoalsLoading] = useState(true);
+  const [goalsLoadEnded, setGoalsLoadEnded] = useState(false);
+  const [booting, setBooting] = useState(true);
+  // Set when closing could not ask again: the sheet stays closed until a later answer arrives.
+  const [celebrationOnHold, setCelebrationOnHold] = useState(false);
+  const closingCelebration = useRef(false);
+
+  const celebration = useShouldCelebrateFirstDistributionQuery();
+  const existsDollar = useExistsDollarMxInvestmentQuery({ fetchPolicy: 'network-only' });
+  const hasDollarInvestment = existsDollar.data?.existsDollarMxInvestment === true;
+  const dollarInformation = useDollarsMxBasicInformationQuery({
+    fetchPolicy: 'network-only',
+    skip: !hasDollarInvestment,
+  });
+  const pendingOperations = useUserPendingOperationsQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const inboxGoal = useInboxGoalQuery({ fetchPolicy: 'network-only' });
+  const inboxMoving = useInboxMovingQuery({ fetchPolicy: 'network-only' });
+  const inboxSubscriptions = useInboxMxDepositSubscriptionCountQuery();
+  const banners = useBannersQuery({ fetchPolicy: 'network-only' });
+  const distributedDeposit = useUserHasAtLeastOneDistributedDepositQuery({
+    fetchPolicy: 'network-only',
+  });
+  const pinStatus = useSecurityPinStatusQuery({ fetchPolicy: 'network-only' });
+  const introCarousel = useShouldShowIntroCarouselQuery({ fetchPolicy: 'network-only' });
+  const carouselShown = introCarousel.data?.shouldShowIntroCarousel === true;
+  const carouselSteps = useIntroCarouselStepsStatusQuery({
+    fetchPolicy: 'network-only',
+    skip: !carouselShown,
+  });
+  const balance = useUserBalanceQuery({ fetchPolicy: 'network-only' });
+  const completedGoals = useHasCompletedGoalsQuery({ fetchPolicy: 'network-only' });
+  const retirementPlan = usePersonalRetirementPlanQuery({ fetchPolicy: 'network-only' });
+  const applicantAge = usePersonalRetirementPlanApplicantCurrentAgeMxQuery({
+    fetchPolicy: 'network-only',
+  });
+  const pendingSubscriptions = useGoalsIdWithPendingSubscriptionsQuery({
+    fetchPolicy: 'network-only',
+  });
+  const favoriteStocksFlag = useFeatureEnabledQuery({
+    variables: { featureSymbol: FAVORITE_STOCKS_FLAG },
+    fetchPolicy: 'network-only',
+  });
+  const stocksOnboardingFlag = useFeatureEnabledQuery({
+    variables: { featureSymbol: STOCKS_ONBOARDING_V2_FLAG },
+    fetchPolicy: 'network-only',
+  });
+  const profileSubtitle = useUserProfileSubtitleQuery({ fetchPolicy: 'cache-and-network' });
+  const riskProfile = useUserRiskProfileMxQuery({ fetchPolicy: 'network-only' });
+  const disclaimer = useMovingBalanceDisclaimerAcknowledgementExistsQuery();
+  const [updateUserDeviceToken] = useUpdateUserDeviceTokenMutation();
+  const [storedPinBannerOpen, setStoredPinBannerOpen, pinBannerReading] =
+    useAsyncStorage(PIN_BANNER_OPEN_KEY);
+
+  // The stocks sections of the home (the broker's own section and the favourite stocks) and the
+  // broker reads that feed them come with the stocks screens, which are not built yet.
+
+  const pageLoading = isPageLoading({
+    goalsLoading,
+    pinBannerReading,
+    reads: [
+      existsDollar,
+      dollarInformation,
+      pendingOperations,
+      inboxGoal,
+      inboxMoving,
+      inboxSubscriptions,
+      banners,
+      distributedDeposit,
+      pinStatus,
+      introCarousel,
+      carouselSteps,
+      balance,
+      completedGoals,
+      retirementPlan,
+      applicantAge,
+      pendingSubscriptions,
+      favoriteStocksFlag,
+      stocksOnboardingFlag,
+      riskProfile,
+      disclaimer,
+    ].map(loadState),
+  });
+  const refreshing = isRefreshing({
+    pageLoading,
+    pendingOperationsRefetching: pendingOperations.networkStatus === NetworkStatus.refetch,
+    booting,
+  });
+
+  const hasCompletedGoals = completedGoals.data?.userOnboarding?.hasCompletedGoals === true;
+  const depositAllowed = userStore.canInvest === true && hasCompletedGoals;
+  const hasInboxGoal = inboxGoal.data?.inboxGoal !== undefined && inboxGoal.data.inboxGoal !== null;
+  const ownsEveryProduct =
+    hasInboxGoal &&
+    retirementPlan.data?.personalRetirementPlan?.exists === true &&
+    hasDollarInvestment;
+  const eligibleToShowSuggestionCards =
+    !pageLoading && distributedDeposit.data?.userHasAtLeastOneDistributedDeposit === true;
+  const categorizedGoals = (userStore.categorizedGoals ?? []) as readonly GoalCategory[];
+  const userBalance = balance.data?.userBalanceMx?.balance;
+
+  // The goals, the balance and whether goals are completed are the home itself: without them it
+  // says it could not load rather than drawing an empty home or a zero.
+  const goalsFailed = goalsLoadEnded && !goalsLoading && userStore.categorizedGoals === undefined;
+  const mainDataFailed =
+    goalsFailed ||
+    (balance.error !== undefined && balance.data === undefined && !balance.loading) ||
+    (completedGoals.error !== undefined &&
+      completedGoals.data === undefined &&
+      !completedGoals.loading);
+
+  const go = useCallback(
+    (route: HomeRoute | null) => {
+      if (route) navigation.navigate(route.name, route.params);
+    },
+    [navigation],
+  );
+
+  const getGoalsOrSteps = useCallback(() => {
+    setGoalsLoading(true);
+    userStore
+      .getGoals()
+      .catch(() => undefined)
+      .finally(() => {
+        setGoalsLoading(false);
+        setGoalsLoadEnded(true);
+      });
+  }, [userStore]);
+
+  // Before the first paint: the goals load that holds the skeleton, and a fresh completion flag.
+  useLayoutEffect(() => {
+    getGoalsOrSteps();
+    quietly(completedGoals.refetch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
+
+  // After the first paint, a second goals load ends the boot; no pull spinner shows before it.
+  useEffect(() => {
+    userStore
+      .getGoals()
+      .catch(() => undefined)
+      .finally(() => setBooting(false));
+  }, [userStore]);
+
+  // The messenger's floating button never covers the home.
+  useEffect(() => {
+    customerMessaging.setLauncherVisibility('GONE').catch(() => undefined);
+  });
+
+  // The sheet shows while the back end says to celebrate; a close asks again first, and a failed
+  // ask puts it on hold, or the answer held from before would keep it open for ever.
+  const celebrationOpen =
+    celebration.data?.shouldCelebrateFirstDistribution === true && !celebrationOnHold;
+  const celebrationShown = useRef(celebrationOpen);
+  celebrationShown.current = celebrationOpen;
+
+  const closeCelebration = useCallback(() => {
+    // The sheet reports its own closing as an intent too; only a shown sheet asks again.
+    if (closingCelebration.current || !celebrationShown.current) return;
+    closingCelebration.current = true;
+    celebration
+      .refetch()
+      .then(
+        (result) => setCelebrationOnHold(result.error !== undefined),
+        () => setCelebrationOnHold(true),
+      )
+      .finally(() => {
+        closingCelebration.current = false;
+      });
+  }, [celebration]);
+
+  // Focus handlers read the newest values through a ref, so a new render never re-runs them.
+  const latest = useRef({ completedGoals, carouselSteps, existsDollar, carouselShown });
+  latest.current = { completedGoals, carouselSteps, existsDollar, carouselShown };
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latest.current;
+      quietly(current.completedGoals.refetch);
+      // A skipped read fetches by itself once it stops being skipped.
+      if (current.carouselShown) quietly(current.carouselSteps.refetch);
+      quietly(current.existsDollar.refetch);
+      const checkPermissionAndUpdateToken = async () => {
+        const fcmToken = await pushNotificationsService.checkPermission();
+        const authorizationStatus = await pushNotificationsService.getAuthorizationsStatus();
+        await updateUserDeviceToken({ variables: { fcmToken, authorizationStatus } });
+      };
+      // The registration's outcome is the back end's business; the next focus tries again.
+      checkPermissionAndUpdateToken().catch(() => undefined);
+    }, [updateUserDeviceToken]),
+  );
+
+  const onRefresh = () => {
+    const hadDollarInvestment = hasDollarInvestment;
+    getGoalsOrSteps();
+    // Listed apart from the others only to learn whether a fresh answer may open the sheet again.
+    const refetchCelebration = () =>
+      celebration.refetch().then((result) => {
+        if (result.error === undefined) setCelebrationOnHold(false);
+      });
+    for (const query of [
+      completedGoals,
+      pendingOperations,
+      inboxMoving,
+      inboxGoal,
+      inboxSubscriptions,
+      banners,
+      balance,
+      distributedDeposit,
+      { refetch: refetchCelebration },
+      introCarousel,
+      ...(carouselShown ? [carouselSteps] : []),
+      disclaimer,
+      existsDollar,
+      pendingSubscriptions,
+      favoriteStocksFlag,
+      stocksOnboardingFlag,
+    ]) {
+      quietly(query.refetch);
+    }
+    if (hadDollarInvestment) quietly(dollarInformation.refetch);
+  };
+
+  const operations = pendingOperations.data;
+  const bannersCallbacks = {
+    onCashDepositsPress: () => go(cashDepositsRoute(operations)),
+    onPendingCashInvestmentsPress: () => go(pendingCashInvestmentsRoute(operations)),
+    onPendingMonthlyLimitTransferHoldingPress: (monthlyLimitTransferHoldingId: string) =>
+      go(pendingMonthlyLimitTransferHoldingRoute(monthlyLimitTransferHoldingId)),
+    onPendingRefundPress: (refundId: string) => go(pendingRefundRoute(refundId)),
+    onPendingReinvestmentsPress: () => go(pendingReinvestmentsRoute(operations)),
+    onPendingWithdrawalsPress: () => go(pendingWithdrawalsRoute(operations)),
+    onUnassignedDepositsPress: () => go(unassignedDepositsRoute(operations)),
+    onUnassignedPaymentsForReferralsPress: () =>
+      go(unassignedPaymentsForReferralsRoute(operations)),
+    onUninvestedDepositPress: () => go(uninvestedDepositRoute(operations)),
+    onUninvestedGiftPaymentsPress: () => go(uninvestedGiftPaymentsRoute(operations)),
+    onUninvestedPaymentForReferralsPress: () => go(UNINVESTED_PAYMENT_FOR_REFERRALS_ROUTE),
+  };
+
+  const onCreatePress = () => {
+    logNewGoalUpdateStepEvent('goalCategory', 'GoalsScreen');
+    go(createInvestmentRoute(ownsEveryProduct));
+  };
+
+  const showPinCard = showsPinActivationCard({
+    pinActive: pinStatus.data?.securityPinStatus?.active,
+    storedPinBannerOpen,
+    operations,
+    balance: userBalance,
+  });
+
+  const refreshControl = (
+    <RefreshControl
+      enabled
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[foreground['accent-primary']]}
+      tintColor={foreground['accent-primary']}
+    />
+  );
+
+  return (
+    <HomeLayout
+      userDisplayName={userStore.getShortDisplayName() ?? ''}
+      profileSubtitle={profileSubtitle.data?.me?.profileSubtitle ?? ''}
+      showBlurIcon={introCarousel.data?.shouldShowIntroCarousel === false}
+      onMenuIconPress={() => navigation.navigate('MenuScreen')}
+      refreshControl={refreshControl}
+    >
+      <View style={styles.content}>
+        {!pageLoading && !mainDataFailed ? (
+          <View style={styles.actions}>
+            <Cluster justify="center" space="l">
+              <IconButton
+                icon={{ name: 'DollarSign' }}
+                label={t('buttons.deposit')}
+                size="xlarge"
+                variant="accent"
+                showLabel
+                disabled={!depositAllowed}
+                onPress={() => navigation.navigate('BankDetailsScreen')}
+              />
+              <IconButton
+                icon={{ name: 'Add' }}
+                label={t('buttons.create_investment')}
+                size="xlarge"
+                variant="accent"
+                showLabel
+                onPress={onCreatePress}
+              />
+            </Cluster>
+          </View>
+        ) : null}
+        {!pageLoading && !carouselShown ? (
+          <Banners
+            banners={banners.data?.banners ?? []}
+            pendingOperations={operations}
+            {...bannersCallbacks}
+          />
+        ) : null}
+        {carouselShown ? (
+          <FirstDepositCarousel
+            currentStep={firstDepositStep(carouselSteps.data?.introCarouselStepsStatus)}
+            firstDepositAmount={
+              operations?.pendingOperationsSummary?.unassignedDeposits?.capital ?? 0
+            }
+            onPressFirstInvestibleObject={() => navigation.push('StartSuggestionScreen')}
+            onPressFirstDeposit={() => navigation.navigate('BankDetailsScreen')}
+            onPressFirstDistribution={() => navigation.navigate('FirstDistributionOverviewScreen')}
+          />
+        ) : null}
+        {showPinCard ? (
+          <SecurityPinActivationCard
+            onClose={() => {
+              // Kept on the device; a failed write shows the card again on the next visit only.
+              setStoredPinBannerOpen('false').catch(() => undefined);
+            }}
+            onPress={() => navigation.navigate('ActivatePinIntroScreen')}
+          />
+        ) : null}
+        <Separator />
+        {pageLoading ? (
+          <PulseAnimationContainer style={styles.skeletons}>
+            {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+              <SkeletonRowCard key={index} />
+            ))}
+          </PulseAnimationContainer>
+        ) : mainDataFailed ? (
+          <View style={styles.error}>
+            <LoadErrorState
+              message={translateText('errors.loadFailed')}
+              retryLabel={translateText('errors.retry')}
+              onRetry={onRefresh}
+            />
+          </View>
+        ) : (
+          <>
+            <GoalIndexCards
+              categorizedGoals={categorizedGoals}
+              dollarInvestment={dollarInformation.data}
+              eligibleToShowSuggestionCards={eligibleToShowSuggestionCards}
+              goalIdsWithPendingSubscriptions={
+                pendingSubscriptions.data?.goalsIdWithPendingSubscriptions ?? []
+              }
+              hasInvestibleObjects={hasCompletedGoals}
+              inboxDepositSubscriptionCount={
+                inboxSubscriptions.data?.inboxMxDepositSubscriptionCount ?? 0
+              }
+              inboxGoal={inboxGoal.data?.inboxGoal}
+              inboxMovingBalance={inboxMoving.data?.inboxMoving}
+              inboxMovingBalanceDisclaimerAcknowledgement={
+                disclaimer.data?.movingBalanceDisclaimerAcknowledgementExists === true
+              }
+              isPersonalRetirementPlanEligible={
+                retirementPlan.data?.personalRetirementPlan?.eligible
+              }
+              showDollarSuggestionCard={!hasDollarInvestment && !carouselShown}
+              userCurrentAge={
+                applicantAge.data?.personalRetirementPlanApplicantCurrentAgeMx?.currentAge
+              }
+              onDollarInvestmentPress={() => go(dollarInvestmentRoute(dollarInformation.data))}
+              onDollarsCreationPress={() => navigation.navigate('DollarsCreationIntroScreen')}
+              onGoalPress={(goal: HomeGoal) => go(goalRoute(goal))}
+              onInboxPress={() => navigation.navigate('InboxShowScreen')}
+              onNewGoalPress={() => go(newGoalRoute(riskProfile.data))}
+              onNewInboxPress={() => navigation.navigate('PocketryCreationInformationScreen')}
+              onNewPprPress={() => go(newPersonalRetirementPlanRoute(riskProfile.data))}
+              onPprPress={(goal: HomeGoal) => go(personalRetirementPlanRoute(goal))}
+            />
+            <View style={styles.summary}>
+              <StyledText size="large" weight="medium">
+                {translate('goalIndexScreen.mainBalanceSummary.title')}
+              </StyledText>
+              <MainBalanceSummaryCard
+                balance={userBalance ?? 0}
+                blurryMode={blurryMode.active}
+                onPress={() => navigation.navigate('MainBalanceScreen')}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <CelebrationBottomSheet open={celebrationOpen} onCloseIntent={closeCelebration} />
+    </HomeLayout>
+  );
+});

@@ -1,0 +1,1 @@
+export { GoalIndexCards, type GoalCategory, type GoalIndexCardsProps } from './GoalIndexCards';

@@ -1,0 +1,2 @@
+export { InboxCard, type InboxCardProps } from './InboxCard';
+export { InboxSuggestionCard, type InboxSuggestionCardProps } from './InboxSuggestionCard';

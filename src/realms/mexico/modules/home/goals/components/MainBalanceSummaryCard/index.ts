@@ -1,0 +1,1 @@
+export { MainBalanceSummaryCard, type MainBalanceSummaryCardProps } from './MainBalanceSummaryCard';

@@ -1,0 +1,4 @@
+export {
+  PersonalRetirementPlanSuggestionCard,
+  type PersonalRetirementPlanSuggestionCardProps,
+} from './PersonalRetirementPlanSuggestionCard';

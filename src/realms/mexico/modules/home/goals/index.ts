@@ -1,0 +1,1 @@
+export { GoalsIndex } from './GoalsIndex';

@@ -1,0 +1,15 @@
+import { lazyScreen } from '#/core/navigation';
+
+// Each tab's screen is its own chunk, fetched the first time the tab is drawn.
+export const GoalsIndexTab = lazyScreen(
+  () => import('#/realms/mexico/modules/home/goals'),
+  'GoalsIndex',
+);
+export const HomeScreenTab = lazyScreen(
+  () => import('#/realms/mexico/screens/home/home'),
+  'HomeScreen',
+);
+export const UserMovementsTab = lazyScreen(
+  () => import('#/realms/mexico/screens/activity/user-movements'),
+  'UserMovementsScreen',
+);

@@ -1,0 +1,1 @@
+export { CashDepositsCard, type CashDepositsCardProps } from './CashDepositsCard';

@@ -1,0 +1,1 @@
+export { DepositsToAssignCard, type DepositsToAssignCardProps } from './DepositsToAssignCard';

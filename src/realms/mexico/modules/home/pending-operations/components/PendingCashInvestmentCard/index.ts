@@ -1,0 +1,4 @@
+export {
+  PendingCashInvestmentCard,
+  type PendingCashInvestmentCardProps,
+} from './PendingCashInvestmentCard';

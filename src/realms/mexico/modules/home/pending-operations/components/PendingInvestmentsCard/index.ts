@@ -1,0 +1,1 @@
+export { PendingInvestmentsCard, type PendingInvestmentsCardProps } from './PendingInvestmentsCard';

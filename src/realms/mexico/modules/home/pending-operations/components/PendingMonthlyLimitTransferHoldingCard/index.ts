@@ -1,0 +1,4 @@
+export {
+  PendingMonthlyLimitTransferHoldingCard,
+  type PendingMonthlyLimitTransferHoldingCardProps,
+} from './PendingMonthlyLimitTransferHoldingCard';

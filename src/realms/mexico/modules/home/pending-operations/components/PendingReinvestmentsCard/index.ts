@@ -1,0 +1,4 @@
+export {
+  PendingReinvestmentsCard,
+  type PendingReinvestmentsCardProps,
+} from './PendingReinvestmentsCard';

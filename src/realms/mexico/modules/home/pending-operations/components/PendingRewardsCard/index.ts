@@ -1,0 +1,1 @@
+export { PendingRewardsCard, type PendingRewardsCardProps } from './PendingRewardsCard';

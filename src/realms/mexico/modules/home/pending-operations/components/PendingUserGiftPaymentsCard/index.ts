@@ -1,0 +1,4 @@
+export {
+  PendingUserGiftPaymentsCard,
+  type PendingUserGiftPaymentsCardProps,
+} from './PendingUserGiftPaymentsCard';

@@ -1,0 +1,1 @@
+export { PendingWithdrawalsCard, type PendingWithdrawalsCardProps } from './PendingWithdrawalsCard';

@@ -1,0 +1,1 @@
+export { UserRefundCard, type UserRefundCardProps } from './UserRefundCard';

@@ -1,0 +1,1 @@
+export { BankDetailsBottomSheet, type BankDetailsBottomSheetProps } from './BankDetailsBottomSheet';

@@ -1,0 +1,8 @@
+export {
+  BankDetailsBottomSheet,
+  type BankDetailsBottomSheetProps,
+} from './components/BankDetailsBottomSheet';
+export {
+  BankDetailsWithStocks,
+  type BankDetailsWithStocksProps,
+} from '#/realms/mexico/modules/invest/components/BankDetailsWithStocks';

@@ -1,0 +1,1 @@
+export { BankDetailsWithStocks, type BankDetailsWithStocksProps } from './BankDetailsWithStocks';

@@ -1,0 +1,6 @@
+export {
+  InvestmentMainCard,
+  investmentMainCardLabel,
+  type InvestmentMainCardLabel,
+  type InvestmentMainCardProps,
+} from './InvestmentMainCard';

@@ -1,0 +1,4 @@
+export {
+  InvestmentSuggestionCard,
+  type InvestmentSuggestionCardProps,
+} from './InvestmentSuggestionCard';

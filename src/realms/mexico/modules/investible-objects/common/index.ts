@@ -1,0 +1,5 @@
+export { InvestmentMainCard, type InvestmentMainCardProps } from './components/InvestmentMainCard';
+export {
+  InvestmentSuggestionCard,
+  type InvestmentSuggestionCardProps,
+} from './components/InvestmentSuggestionCard';

@@ -1,0 +1,4 @@
+export {
+  SecurityPinActivationCard,
+  type SecurityPinActivationCardProps,
+} from './SecurityPinActivationCard';

@@ -1,0 +1,4 @@
+export {
+  Loading,
+  type LoadingProps,
+} from '#/realms/mexico/modules/common/loaders/components/Loading';

@@ -1,0 +1,10 @@
+export { formatDatetime } from './formatDatetime';
+export { getUserShortDisplayName } from './getUserShortDisplayName';
+export {
+  formatMoney,
+  formatMoneyWithCurrencyLabel,
+  formatMoneyWithPrecision,
+  formatToMxn,
+  formatToMxnWithPrecision,
+  formatToUsdWithPrecision,
+} from './money';

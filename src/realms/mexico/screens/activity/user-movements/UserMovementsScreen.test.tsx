@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storePreferences } from '#/core/testing/FrameTestProviders';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  setUpMexicoTestServer,
+} from '#/realms/mexico/testing/mexicoTestServer';
+
+import { UserMovementsScreen } from './UserMovementsScreen';
+
+const server = setUpMexicoTestServer();
+const SLOW = { timeout: 8000 };
+
+function movementCalls() {
+  return recordedMexicoCalls().filter((call) => call.field === 'userMovements');
+}
+
+describe('the activity list', () => {
+  it("lists Lucía's movements with kinds, amounts and the header dated by the last one", async () => {
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
+
+    expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('Actividad')).toBeTruthy();
+    expect(screen.getAllByText('Depósito')).toHaveLength(2);
+    expect(screen.getByText('Retiro')).toBeTruthy();
+    expect(screen.getByText('Recompensa por referidos')).toBeTruthy();
+    expect(screen.getByText('Devolución')).toBeTruthy();
+    expect(screen.getByText(/^desde el 5 de enero de 2026$/)).toBeTruthy();
+    // The instant of the run goes to the back end with the phone's offset, to the second.
+    expect(movementCalls()[0].args.startAt).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/,
+    );
+  });
+
+  it('a kind the tables do not know keeps its row', async () => {
+    overrideMexicoFixture('userMovements', {
+      answers: [
+        {
+          data: {
+            lastDatetime: null,
+            movements: [
+              { datetime: '2026-02-01T10:00:00-06:00', movementType: 'cashback', amount: '$9.00' },
+              { datetime: '2026-02-02T10:00:00-06:00', movementType: 'reward', amount: '$5.00' },
+            ],
+          },
+        },
+      ],
+    });
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url });
+
+    expect(await screen.findByText('$9.00', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('cashback')).toBeTruthy();
+    expect(screen.getByText('Recompensa')).toBeTruthy();
+  });
+
+  it('masks every amount while amounts are hidden', async () => {
+    await storePreferences({ blurry: true });
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '305' });
+
+    expect(await screen.findByText('Depósito', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('$1,850.00')).toBeNull();
+    expect(screen.getByLabelText('Monto oculto')).toBeTruthy();
+    await act(() => storePreferences({ blurry: false }));
+  });
+
+  it('a user without movements sees the empty state, with no header', async () => {
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '309' });
+
+    expect(await screen.findByText('No tienes movimientos', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('Aquí verás tus depósitos y retiros cuando hagas uno')).toBeTruthy();
+    expect(screen.queryByText('Actividad')).toBeNull();
+  });
+
+  it('a failed load says so with a retry, and the retry asks again from a new instant', async () => {
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '310' });
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    expect(screen.queryByText('No tienes movimientos')).toBeNull();
+    overrideMexicoFixture('userMovements', {
+      answers: [
+        {
+          data: {
+            lastDatetime: null,
+            movements: [
+              { datetime: '2026-02-01T10:00:00-06:00', movementType: 'deposit', amount: '$700.00' },
+            ],
+          },
+        },
+      ],
+    });
+    fireEvent.press(retry);
+
+    expect(await screen.findByText('$700.00', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(movementCalls()).toHaveLength(2));
+  });
+});

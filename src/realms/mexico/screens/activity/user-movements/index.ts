@@ -1,0 +1,8 @@
+export {
+  iconFillMapper,
+  iconMapper,
+  parseDate,
+  type IDescriptionMapper,
+  type MovementType,
+} from './mappers';
+export { UserMovementsScreen } from './UserMovementsScreen';

@@ -1,0 +1,1 @@
+export { MainBalanceScreen } from './MainBalanceScreen';

@@ -1,0 +1,39 @@
+import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
+
+import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
+import { startTestServer, type TestServer } from '../../../../test-server/src/server';
+
+export {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  resetMexicoFixtures,
+  type Fixture,
+} from '../../../../test-server/src/graphql';
+
+export type RunningTestServer = { readonly url: string };
+
+/**
+ * Runs the local back end for the tests of one file, its Mexico GraphQL answers back to their
+ * fixture files and no analytics event recorded before each test. Call it at the top level of the
+ * file, before the file's own hooks, so that they find the server up.
+ */
+export function setUpMexicoTestServer(): RunningTestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = undefined;
+  });
+  beforeEach(() => {
+    resetMexicoFixtures();
+    clearRecordedAnalyticsEvents();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error('The test server runs only inside tests and their hooks');
+      return server.url;
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { DeprecatedBlurryModeProviderMx } from '#app/components/BlurryMode';
+import { setLocale } from '#app/i18n';
+import { setAccessTokenGetter } from '#/core/graphql';
+import type { RootStore } from '#/core/state';
+import { realmTestStore, renderRealmScreen } from '#/core/testing/renderRealmScreen';
+
+import { mexicoFixtureUser } from './renderMexicoComponent';
+
+/**
+ * A signed-in Mexico state tree whose REST and GraphQL clients talk to the test server, as the
+ * dispatch leaves it: the user loaded, here reduced to the fields the home reads.
+ */
+export function mexicoTestStore(
+  serverUrl: string,
+  userId = '202',
+  user: { canInvest?: boolean; nickname?: string; firstName?: string } = {},
+): RootStore {
+  const { access_token: token } = mexicoFixtureUser(userId);
+  // The tree's own GraphQL reads (loading the user) go out as this user too.
+  setAccessTokenGetter(() => token);
+  return realmTestStore({ serverUrl, realm: 'mexico', userId, token, user, restSignedIn: true });
+}
+
+export type RenderMexicoScreenOptions = {
+  serverUrl: string;
+  /** The signed-in fixture user; Lucía (202) by default. */
+  userId?: string;
+  store?: RootStore;
+  params?: Record<string, unknown>;
+  /** Routes a press may open: each draws its name and params as text. */
+  routes?: string[];
+};
+
+/**
+ * Renders a Mexico signed-in screen as the app draws it, over the test server, with the Mexico
+ * texts and the hide-amounts mode.
+ */
+export function renderMexicoScreen(
+  Screen: ComponentType<any>,
+  { serverUrl, userId = '202', store, params, routes }: RenderMexicoScreenOptions,
+) {
+  const { access_token: token } = mexicoFixtureUser(userId);
+  // The older keyed texts take the Mexican table, as loading a Mexican user does.
+  setLocale('mexico');
+  return renderRealmScreen(Screen, {
+    serverUrl,
+    realm: 'mexico',
+    token,
+    store: store ?? mexicoTestStore(serverUrl, userId),
+    params,
+    routes,
+    wrapScreen: (children) => (
+      <DeprecatedBlurryModeProviderMx>{children}</DeprecatedBlurryModeProviderMx>
+    ),
+    screenOptions: { animation: 'none' },
+  });
+}

@@ -1,0 +1,106 @@
+import { Api, SingletonApi } from '#/core/api';
+
+import { startTestServer, type TestServer } from '../server';
+import { fixtureUsers } from './sessions';
+import { recordedWithdrawalRequests, resetWithdrawals } from './withdrawals';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(resetWithdrawals);
+
+const ana = fixtureUsers().find((user) => user.id === '101')!;
+const other = fixtureUsers().find((user) => user.id !== '101' && user.realm !== 'mexico')!;
+
+function apiFor(token: string) {
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  client.setup();
+  client.setToken(token);
+  return client;
+}
+
+async function graphql(token: string, query: string, variables?: Record<string, unknown>) {
+  const reply = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
+
+const freshKey = async (token: string) =>
+  (await graphql(token, '{ withdrawalIdempotencyKey }')).withdrawalIdempotencyKey as string;
+
+const bankWithdrawal = (idempotencyKey?: string) => ({
+  amount: 150000,
+  withdrawalType: 'partial',
+  userBankId: '555',
+  accountType: 'checking',
+  operationType: 'withdrawal-to-bank-account',
+  goalId: '9102',
+  idempotencyKey,
+});
+
+async function movementsOf(token: string, goalId: string) {
+  const reply = await fetch(`${server.url}/api/v2/goals/${goalId}/movements`, {
+    headers: { token },
+  });
+  return ((await reply.json()) as { data: { attributes: Record<string, unknown> }[] }).data;
+}
+
+describe('withdrawal requests on the test server', () => {
+  it('hands out a different key at every ask', async () => {
+    const first = await freshKey(ana.access_token);
+    expect(first).toEqual(expect.any(String));
+    expect(await freshKey(ana.access_token)).not.toBe(first);
+  });
+
+  it('keeps an accepted withdrawal and answers the goal’s movements with it first', async () => {
+    const before = await movementsOf(ana.access_token, '9102');
+    const key = await freshKey(ana.access_token);
+    expect(await apiFor(ana.access_token).createWithdrawal(bankWithdrawal(key))).toMatchObject({
+      kind: 'ok',
+      success: true,
+    });
+    const after = await movementsOf(ana.access_token, '9102');
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0].attributes).toMatchObject({
+      amount: '$ 150.000',
+      outgoing: true,
+      movement_type: 'Retiro',
+    });
+    // The request went out snake-cased, with the key the flow fetched.
+    expect(recordedWithdrawalRequests()[0].body).toMatchObject({
+      idempotency_key: key,
+      operation_type: 'withdrawal-to-bank-account',
+      goal_id: '9102',
+    });
+  });
+
+  it('moves money once for a key sent twice', async () => {
+    const before = await movementsOf(ana.access_token, '9102');
+    const key = await freshKey(ana.access_token);
+    const api = apiFor(ana.access_token);
+    const [first, second] = await Promise.all([
+      api.createWithdrawal(bankWithdrawal(key)),
+      api.createWithdrawal(bankWithdrawal(key)),
+    ]);
+    expect(first).toMatchObject({ success: true });
+    expect(second).toMatchObject({ success: true });
+    expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length + 1);
+    expect(recordedWithdrawalRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no key', () => Promise.resolve(undefined)],
+    ['a made-up key', () => Promise.resolve('not-issued')],
+    ['another session’s key', () => freshKey(other.access_token)],
+  ])('refuses a request with %s and keeps nothing', async (_case, keyOf) => {
+    const before = await movementsOf(ana.access_token, '9102');
+    const answer = await apiFor(ana.access_token).createWithdrawal(bankWithdrawal(await keyOf()));
+    expect(answer).toMatchObject({ kind: 'ok', success: false, notice: expect.any(String) });
+    expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length);
+  });
+});

@@ -1,0 +1,182 @@
+import { randomUUID } from 'node:crypto';
+
+import { Router, type Response } from 'express';
+
+import { readChileFixture } from '../graphql/fixtures';
+import { readRestFixture } from './fixtures';
+import { currentUser } from './sessions';
+
+/** A withdrawal, lower-risk move or move between goals, as the app posts it (snake case). */
+export type WithdrawalRequestBody = {
+  amount?: unknown;
+  operation_type?: unknown;
+  withdrawal_type?: unknown;
+  goal_id?: unknown;
+  destination_goal_id?: unknown;
+  idempotency_key?: unknown;
+  user_bank_id?: unknown;
+  account_type?: unknown;
+  bank_id?: unknown;
+  account_number?: unknown;
+  lower_risk_goal_name?: unknown;
+  reason?: unknown;
+};
+
+export type RecordedWithdrawalRequest = { userId: string; body: WithdrawalRequestBody };
+
+type KeptWithdrawal = {
+  key: string;
+  answer: { success: boolean; notice?: string };
+  movements: { goalId: string; movement: Record<string, unknown> }[];
+};
+
+type WithdrawalsFixture = {
+  /** Origin goals whose requests the back end refuses (`success` false), to reach that path. */
+  refused_goal_ids: string[];
+  notice: string;
+};
+
+const OPERATION_TYPES = ['withdrawal-to-bank-account', 'lower-risk', 'mlt'];
+
+// Kept by session token, so one walk's request never shows in another session's movements.
+const keptBySession = new Map<string, KeptWithdrawal[]>();
+// The keys handed to each session; a request is taken only with one of its own session's keys.
+const issuedBySession = new Map<string, Set<string>>();
+const requests: RecordedWithdrawalRequest[] = [];
+
+/** A fresh one-time key for this session, as the key query answers it. */
+export function issueWithdrawalKey(token: string): string {
+  const key = randomUUID();
+  const issued = issuedBySession.get(token) ?? new Set<string>();
+  issued.add(key);
+  issuedBySession.set(token, issued);
+  return key;
+}
+
+/** Every POST to /withdrawals/create in arrival order, bodies as received. */
+export function recordedWithdrawalRequests(): readonly RecordedWithdrawalRequest[] {
+  return requests;
+}
+
+export function resetWithdrawals(): void {
+  keptBySession.clear();
+  issuedBySession.clear();
+  requests.length = 0;
+}
+
+/** The movements that this session's accepted requests added to a goal, newest first. */
+export function withdrawalMovementsOf(token: string, goalId: string): Record<string, unknown>[] {
+  return (keptBySession.get(token) ?? [])
+    .flatMap((kept) => kept.movements)
+    .filter((item) => item.goalId === goalId)
+    .map((item) => item.movement)
+    .reverse();
+}
+
+const LEADING_EMOJI = /^\p{Extended_Pictographic}\uFE0F?\s*/u;
+
+/** The goal's name as the goal fixture gives it to this user, without its leading emoji. */
+function goalNameOf(userId: string, goalId: string): string | undefined {
+  const answer = readChileFixture('goal')?.answers.find(
+    (candidate) =>
+      (candidate.args as { goalId?: unknown } | undefined)?.goalId === goalId &&
+      (!candidate.users || candidate.users.includes(userId)),
+  );
+  const name = (answer?.data as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name.replace(LEADING_EMOJI, '') : undefined;
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+function movement(amount: number, movementType: string, outgoing: boolean, isMlt: boolean) {
+  return {
+    type: 'movement',
+    attributes: {
+      amount: `$ ${new Intl.NumberFormat('es-CL').format(amount)}`,
+      outgoing,
+      is_mlt: isMlt,
+      created_at: today(),
+      movement_type: movementType,
+    },
+  };
+}
+
+const asId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
+
+function refuse(res: Response, status: number, error: string): void {
+  res.status(status).json({ success: false, errors: [error] });
+}
+
+/** The older withdrawal call; mounted behind the session check. */
+export function createWithdrawalsRouter(): Router {
+  const router = Router();
+
+  router.post('/withdrawals/create', (req, res) => {
+    const user = currentUser(res);
+    const body = (req.body ?? {}) as WithdrawalRequestBody;
+    requests.push({ userId: user.id, body });
+
+    const fixture = readRestFixture<WithdrawalsFixture>('withdrawals');
+    const key = body.idempotency_key;
+    // Money never moves without a key this session was given, which lets a repeat be recognised.
+    if (typeof key !== 'string' || !issuedBySession.get(user.access_token)?.has(key)) {
+      res.json({ success: false, notice: fixture.notice });
+      return;
+    }
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+      return refuse(res, 422, 'invalid_amount');
+    }
+    const operationType = String(body.operation_type ?? '');
+    if (!OPERATION_TYPES.includes(operationType)) {
+      return refuse(res, 422, 'invalid_operation_type');
+    }
+    const goalId = asId(body.goal_id);
+    const goalName = goalId ? goalNameOf(user.id, goalId) : undefined;
+    if (!goalId || goalName === undefined) return refuse(res, 404, 'goal_not_found');
+    const destinationGoalId = asId(body.destination_goal_id);
+    const destinationName = destinationGoalId ? goalNameOf(user.id, destinationGoalId) : undefined;
+    if (operationType === 'mlt' && (!destinationGoalId || destinationName === undefined)) {
+      return refuse(res, 422, 'invalid_destination_goal');
+    }
+
+    const kept = keptBySession.get(user.access_token) ?? [];
+    const repeated = kept.find((item) => item.key === key);
+    if (repeated) {
+      // A repeated key is the same request: the first answer again, nothing moved twice.
+      res.json(repeated.answer);
+      return;
+    }
+
+    if (fixture.refused_goal_ids.includes(goalId)) {
+      res.json({ success: false, notice: fixture.notice });
+      return;
+    }
+
+    const movements: KeptWithdrawal['movements'] = [];
+    if (operationType === 'mlt' && destinationGoalId) {
+      movements.push(
+        { goalId, movement: movement(amount, `Movimiento a ${destinationName}`, true, true) },
+        {
+          goalId: destinationGoalId,
+          movement: movement(amount, `Movimiento desde ${goalName}`, false, true),
+        },
+      );
+    } else if (operationType === 'lower-risk') {
+      const name = typeof body.lower_risk_goal_name === 'string' ? body.lower_risk_goal_name : '';
+      movements.push({ goalId, movement: movement(amount, `Movimiento a ${name}`, true, true) });
+    } else {
+      movements.push({ goalId, movement: movement(amount, 'Retiro', true, false) });
+    }
+    const answer = { success: true };
+    keptBySession.set(user.access_token, [...kept, { key, answer, movements }]);
+    res.json(answer);
+  });
+
+  return router;
+}
