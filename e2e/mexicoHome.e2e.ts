@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
-import { assertNoErrors, chooseCountry, fixtureUser, openApp, shown, shownButtons } from './walks';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButtons,
+  signInFromMexicoWelcome,
+} from './walks';
 
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 const emptyHome = fixtureUser('empty.home.mx@example.com');
@@ -15,26 +24,14 @@ const WAIT = { timeout: 20000 };
 const SERVER_ERROR =
   'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
-/** From the Mexican welcome, through the real login screen, until the signed-out side is gone. */
 async function signInAsMexican(page: Page, user: { email: string; password: string }) {
   await chooseCountry(page, '🇲🇽 México');
-  const login = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
-  await login.waitFor(WAIT);
-  await auditScreen(page, 'Mexico welcome');
-  await login.click();
-  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
-  await emailField.waitFor(WAIT);
-  await auditScreen(page, 'Mexico login');
-  await emailField.fill(user.email);
-  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await emailField.waitFor({ state: 'detached', ...WAIT });
+  await signInFromMexicoWelcome(page, user);
 }
 
 /** The main tabs are up: the Home tab is in every tab set. */
 async function expectMainTabs(page: Page) {
-  await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
-  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+  await expectMexicoHome(page);
 }
 
 /** Lucía's home as the fixtures give it: greeting, goals, plan, savings and total balance. */

@@ -9,9 +9,18 @@ async function main(): Promise<number> {
   const { server, buildSeconds } = await serveTestWebApp({ outputDir });
   if (buildSeconds !== null) console.log(`Test web export: ${buildSeconds.toFixed(1)} s`);
   try {
+    // `ZENTAVO_E2E_ONLY=home,stocks` runs the walks whose file names start with those words.
+    const only = (process.env.ZENTAVO_E2E_ONLY ?? '')
+      .split(',')
+      .map((word: string) => word.trim())
+      .filter((word: string) => word !== '');
     const files = readdirSync(__dirname)
       .filter((name) => name.endsWith('.e2e.ts'))
+      .filter(
+        (name) => only.length === 0 || only.some((word: string) => name.startsWith(`${word}.`)),
+      )
       .map((name) => path.join(__dirname, name));
+    if (files.length === 0) throw new Error(`no walk matches ZENTAVO_E2E_ONLY=${only.join(',')}`);
     // Asynchronous on purpose: the test server lives in this process and must keep answering.
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
       stdio: 'inherit',

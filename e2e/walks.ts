@@ -109,6 +109,36 @@ export async function expectChileHome(page: Page): Promise<void> {
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
+/** From the Mexico welcome, through the real login screen, until the signed-out side is gone. */
+export async function signInFromMexicoWelcome(
+  page: Page,
+  { email, password }: Pick<FixtureUser, 'email' | 'password'>,
+): Promise<void> {
+  const login = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
+  await login.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, 'Mexico welcome');
+  await login.click();
+  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
+  await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, 'Mexico login');
+  await emailField.fill(email);
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await emailField.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}
+
+/**
+ * The signed-in Mexico home: the main tabs are up (their "Inicio" tab is in every tab set), and
+ * no error screen took their place.
+ */
+export async function expectMexicoHome(page: Page): Promise<void> {
+  await page
+    .getByText('Inicio', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
 /** Through the Chile intro and the login to the home, with no error screen on it. */
 export async function signInToChileHome(
   page: Page,

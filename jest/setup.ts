@@ -37,3 +37,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Recycling lists measure their window and rows from the native layout, which jest has none of:
+// without measures a list mounts every row. A phone's window and rows of one height keep a long
+// list to the rows a phone would draw. (The setup file the package ships also replaces its list
+// with an export this version no longer has, so only its measures are taken here.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const phoneWindow = () => ({ x: 0, y: 0, width: 390, height: 844 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(phoneWindow),
+    measureFirstChildLayout: jest.fn(phoneWindow),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 100 })),
+  };
+});

@@ -141,6 +141,11 @@ const WATCH_FIRST_TEXT = `(() => {
 })();`;
 
 const FRAME_BUDGET_MS = 1000 / 60;
+// What a long list aims for on the slowed CPU: most frames within two, and a key drawn within two.
+const AIM_FRAMES = 2;
+const AIM_MS = AIM_FRAMES * FRAME_BUDGET_MS;
+// The lists are measured a second time on the CPU as it is, where every frame should keep the budget.
+const FULL_SPEED = 1;
 const MANY_GOALS = 200;
 const SCROLL_RUNS = 3;
 const SCROLL_STEPS = 60;
@@ -155,6 +160,7 @@ type ScrollRun = {
 };
 type ScrollScenario = {
   title: string;
+  cpuSlowdown: number;
   runs: ScrollRun[];
   figures: Record<Exclude<keyof ScrollRun, 'frames'>, Spread>;
 };
@@ -223,14 +229,15 @@ function frameFigures(intervals: number[], rowsInPage: number): ScrollRun {
 }
 
 /**
- * A cold browser signed in through `storage`, its CPU slowed, at `address` of the test build; the
- * browser is closed whatever happens.
+ * A cold browser signed in through `storage`, its CPU slowed `cpuSlowdown` times, at `address` of
+ * the test build; the browser is closed whatever happens.
  */
 async function inSlowedApp<T>(
   url: string,
   storage: StorageSnapshot,
   address: string,
   measure: (page: Page) => Promise<T>,
+  cpuSlowdown = CPU_SLOWDOWN,
 ): Promise<T> {
   const browser = await launchBrowser({ args: BROWSER_ARGS });
   try {
@@ -238,7 +245,7 @@ async function inSlowedApp<T>(
     const page = await context.newPage();
     await page.addInitScript(restoreStorage, storage);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(new URL(address, url).href, { waitUntil: 'load' });
     return await measure(page);
   } finally {
@@ -267,16 +274,26 @@ async function wheelFrames(
   return frameFigures(intervals, rowsInPage);
 }
 
-/** One cold load of the signed-in home holding 200 goals, scrolled by the wheel on a slowed CPU. */
-function scrollManyGoals(url: string, storage: StorageSnapshot): Promise<ScrollRun> {
-  return inSlowedApp(url, storage, '', async (page) => {
-    await page
-      .getByText('Meta 1', { exact: true })
-      .waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
-    const box = await page.getByTestId('goals-index-scroll-view').boundingBox();
-    if (!box) throw new Error('the home list has no box');
-    return wheelFrames(page, box, /^Meta \d+$/);
-  });
+/** One cold load of the signed-in home holding 200 goals, scrolled by the wheel. */
+function scrollManyGoals(
+  url: string,
+  storage: StorageSnapshot,
+  cpuSlowdown: number,
+): Promise<ScrollRun> {
+  return inSlowedApp(
+    url,
+    storage,
+    '',
+    async (page) => {
+      await page
+        .getByText('Meta 1', { exact: true })
+        .waitFor({ timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN });
+      const box = await page.getByTestId('goals-index-scroll-view').boundingBox();
+      if (!box) throw new Error('the home list has no box');
+      return wheelFrames(page, box, /^Meta \d+$/);
+    },
+    cpuSlowdown,
+  );
 }
 
 type FrameFigure = Exclude<keyof ScrollRun, 'frames'>;
@@ -305,10 +322,15 @@ async function repeatRuns<R>(
   return runs;
 }
 
-function frameScenario(title: string, runs: ScrollRun[]): ScrollScenario {
+function frameScenario(
+  title: string,
+  runs: ScrollRun[],
+  cpuSlowdown = CPU_SLOWDOWN,
+): ScrollScenario {
   const pick = (key: FrameFigure) => spread(runs.map((one) => one[key]));
   return {
     title,
+    cpuSlowdown,
     runs,
     figures: {
       droppedFrames: pick('droppedFrames'),
@@ -335,27 +357,50 @@ function spreadLine(label: string, figure: Spread, unit: string): string {
   return `  ${label}: min ${figure.min.toFixed(1)}${unit}, median ${figure.median.toFixed(1)}${unit}, max ${figure.max.toFixed(1)}${unit}`;
 }
 
-export function measureScroll(url: string, storage: StorageSnapshot): Promise<ScrollScenario> {
-  return repeatFrameRuns(
-    `signed-in home with ${MANY_GOALS} goals, scrolled`,
+export async function measureScroll(
+  url: string,
+  storage: StorageSnapshot,
+  cpuSlowdown = CPU_SLOWDOWN,
+): Promise<ScrollScenario> {
+  const title = `signed-in home with ${MANY_GOALS} goals, scrolled`;
+  const runs = await repeatRuns(
+    `${title} (CPU ×${cpuSlowdown})`,
     SCROLL_RUNS,
     { investmentGoalsCl: onlyAnswer(manyGoals()) },
-    () => scrollManyGoals(url, storage),
+    () => scrollManyGoals(url, storage, cpuSlowdown),
   );
+  return frameScenario(title, runs, cpuSlowdown);
 }
 
 // Frames come at vsync, so an interval a hair over the budget is one frame on time, not a late one:
 // a frame is late once it hides the next, the way dropped frames are counted.
-function overBudget(frameMs: number): string {
-  return Math.round(frameMs / FRAME_BUDGET_MS) <= 1 ? 'within budget' : 'OVER budget';
+function framesOf(frameMs: number): number {
+  return Math.max(1, Math.round(frameMs / FRAME_BUDGET_MS));
 }
 
+function overBudget(frameMs: number): string {
+  return framesOf(frameMs) <= 1 ? 'within budget' : 'OVER budget';
+}
+
+function withinAim(frameMs: number): boolean {
+  return framesOf(frameMs) <= AIM_FRAMES;
+}
+
+const aimLabel = `aim ${AIM_FRAMES} frames, ${AIM_MS.toFixed(1)} ms`;
+const budgetLabel = `frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms`;
+
+/**
+ * A scroll's figures. On the slowed CPU the 95th-percentile frame is held to the aim; at full
+ * speed every frame is held to the budget.
+ */
 export function scrollTable(scenario: ScrollScenario, rowsLabel: string): string {
   const { droppedFrames, longestFrameMs, p95FrameMs, rowsInPage } = scenario.figures;
+  const slowed = scenario.cpuSlowdown > FULL_SPEED;
+  const p95Verdict = withinAim(p95FrameMs.max) ? 'within the aim' : 'OVER the aim';
   return [
-    `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, CPU ×${CPU_SLOWDOWN}, frame budget ${FRAME_BUDGET_MS.toFixed(1)} ms)`,
+    `${scenario.title} (${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, CPU ×${scenario.cpuSlowdown}, ${budgetLabel}${slowed ? `, ${aimLabel} at the 95th percentile` : ''})`,
     spreadLine('frames dropped', droppedFrames, ''),
-    spreadLine('95th-percentile frame', p95FrameMs, ' ms'),
+    `${spreadLine('95th-percentile frame', p95FrameMs, ' ms')}${slowed ? ` (slowest run ${p95Verdict})` : ''}`,
     `${spreadLine('longest frame', longestFrameMs, ' ms')} (${overBudget(longestFrameMs.max)})`,
     spreadLine(rowsLabel, rowsInPage, ''),
   ].join('\n');
@@ -464,6 +509,7 @@ type CatalogueRun = {
 };
 type CatalogueScenario = {
   title: string;
+  cpuSlowdown: number;
   runs: CatalogueRun[];
   catalogue: ScrollScenario;
   searchList: ScrollScenario;
@@ -477,80 +523,97 @@ const WHOLE_VIEWPORT = { x: 0, y: 0, ...PHONE_VIEWPORT };
  * One cold load of the US-stocks catalogue on a slowed CPU: the catalogue scrolled down and back,
  * then its search typed into key by key, then the search's whole list (every asset) scrolled.
  */
-function browseCatalogue(url: string, storage: StorageSnapshot): Promise<CatalogueRun> {
-  return inSlowedApp(url, storage, CATALOGUE_ADDRESS, async (page) => {
-    const wait = { timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN };
-    await page.getByRole('heading', { name: 'Acciones populares' }).waitFor(wait);
-    // The logos and the rest of the screen still load: those frames are not the scroll's.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(SETTLE_MS);
-    const catalogue = await wheelFrames(page, WHOLE_VIEWPORT, CATALOGUE_CARD_TITLE, true);
+function browseCatalogue(
+  url: string,
+  storage: StorageSnapshot,
+  cpuSlowdown: number,
+): Promise<CatalogueRun> {
+  return inSlowedApp(
+    url,
+    storage,
+    CATALOGUE_ADDRESS,
+    async (page) => {
+      const wait = { timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN };
+      await page.getByRole('heading', { name: 'Acciones populares' }).waitFor(wait);
+      // The logos and the rest of the screen still load: those frames are not the scroll's.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
+      const catalogue = await wheelFrames(page, WHOLE_VIEWPORT, CATALOGUE_CARD_TITLE, true);
 
-    await page.getByRole('search', { name: CATALOGUE_SEARCH_BUTTON }).click();
-    const field = page.locator('input').and(page.getByLabel(CATALOGUE_SEARCH_FIELD));
-    await field.waitFor(wait);
-    await page
-      .getByText(/ Corp\.$/)
-      .first()
-      .waitFor(wait);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(SETTLE_MS);
-    await field.focus();
-    await page.evaluate(WATCH_KEYSTROKES);
-    await page.evaluate(WATCH_FRAMES);
-    for (const key of SEARCH_TYPED) {
-      await page.keyboard.type(key);
-      await page.waitForTimeout(KEYSTROKE_PAUSE_MS);
-    }
-    const typingFrames = await page.evaluate<FrameWatch>(stopWatchingFrames(null));
-    const keystrokesMs = await page.evaluate<number[]>('window.__benchKeystrokes.latenciesMs');
-    // A search that answered nothing would make every keystroke look quick.
-    await page.getByText(SEARCH_FOUND, { exact: true }).waitFor(wait);
+      await page.getByRole('search', { name: CATALOGUE_SEARCH_BUTTON }).click();
+      const field = page.locator('input').and(page.getByLabel(CATALOGUE_SEARCH_FIELD));
+      await field.waitFor(wait);
+      await page
+        .getByText(/ Corp\.$/)
+        .first()
+        .waitFor(wait);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
+      await field.focus();
+      await page.evaluate(WATCH_KEYSTROKES);
+      await page.evaluate(WATCH_FRAMES);
+      for (const key of SEARCH_TYPED) {
+        await page.keyboard.type(key);
+        await page.waitForTimeout(KEYSTROKE_PAUSE_MS);
+      }
+      const typingFrames = await page.evaluate<FrameWatch>(stopWatchingFrames(null));
+      const keystrokesMs = await page.evaluate<number[]>('window.__benchKeystrokes.latenciesMs');
+      // A search that answered nothing would make every keystroke look quick.
+      await page.getByText(SEARCH_FOUND, { exact: true }).waitFor(wait);
 
-    await field.fill('');
-    await page
-      .getByText(/ Corp\.$/)
-      .nth(10)
-      .waitFor(wait);
-    await page.waitForTimeout(SETTLE_MS);
-    const listBox = await page
-      .getByText(/ Corp\.$/)
-      .first()
-      .boundingBox();
-    if (!listBox) throw new Error('the search list has no box');
-    const searchList = await wheelFrames(
-      page,
-      { ...WHOLE_VIEWPORT, y: listBox.y, height: PHONE_VIEWPORT.height - listBox.y },
-      SEARCH_ROW_TITLE,
-    );
-    return {
-      catalogue,
-      searchList,
-      keystrokesMs,
-      typing: frameFigures(typingFrames.intervals, 0),
-    };
-  });
+      await field.fill('');
+      await page
+        .getByText(/ Corp\.$/)
+        .nth(10)
+        .waitFor(wait);
+      await page.waitForTimeout(SETTLE_MS);
+      const listBox = await page
+        .getByText(/ Corp\.$/)
+        .first()
+        .boundingBox();
+      if (!listBox) throw new Error('the search list has no box');
+      const searchList = await wheelFrames(
+        page,
+        { ...WHOLE_VIEWPORT, y: listBox.y, height: PHONE_VIEWPORT.height - listBox.y },
+        SEARCH_ROW_TITLE,
+      );
+      return {
+        catalogue,
+        searchList,
+        keystrokesMs,
+        typing: frameFigures(typingFrames.intervals, 0),
+      };
+    },
+    cpuSlowdown,
+  );
 }
 
 export async function measureCatalogue(
   url: string,
   storage: StorageSnapshot,
+  cpuSlowdown = CPU_SLOWDOWN,
 ): Promise<CatalogueScenario> {
   const title = `US-stocks catalogue with ${LARGE_STOCKS_CATALOGUE_SIZE} assets`;
-  const runs = await repeatRuns(title, CATALOGUE_RUNS, buildLargeStocksCatalogue().fixtures, () =>
-    browseCatalogue(url, storage),
+  const runs = await repeatRuns(
+    `${title} (CPU ×${cpuSlowdown})`,
+    CATALOGUE_RUNS,
+    buildLargeStocksCatalogue().fixtures,
+    () => browseCatalogue(url, storage, cpuSlowdown),
   );
   const keystrokes = runs.flatMap((run) => run.keystrokesMs);
   return {
     title,
+    cpuSlowdown,
     runs,
     catalogue: frameScenario(
       `${title}, scrolled down and back`,
       runs.map((run) => run.catalogue),
+      cpuSlowdown,
     ),
     searchList: frameScenario(
       `${title}, the search's whole list scrolled`,
       runs.map((run) => run.searchList),
+      cpuSlowdown,
     ),
     keystrokes: { count: keystrokes.length, figures: spread(keystrokes) },
     typingLongestFrameMs: spread(runs.map((run) => run.typing.longestFrameMs)),
@@ -562,9 +625,52 @@ export function catalogueTable(scenario: CatalogueScenario): string {
   return [
     scrollTable(scenario.catalogue, 'asset cards in the page'),
     scrollTable(scenario.searchList, `asset rows in the page (of ${LARGE_STOCKS_CATALOGUE_SIZE})`),
-    `${scenario.title}, "${SEARCH_TYPED}" typed into the search (${keystrokes.count} keystrokes over ${scenario.runs.length} runs, ${KEYSTROKE_PAUSE_MS} ms apart, CPU ×${CPU_SLOWDOWN})`,
-    `${spreadLine('key press to the next frame drawn', keystrokes.figures, ' ms')} (slowest ${overBudget(keystrokes.figures.max)})`,
+    `${scenario.title}, "${SEARCH_TYPED}" typed into the search (${keystrokes.count} keystrokes over ${scenario.runs.length} runs, ${KEYSTROKE_PAUSE_MS} ms apart, CPU ×${scenario.cpuSlowdown}, ${aimLabel})`,
+    // A key's wait is not counted in whole frames: the press lands anywhere within one.
+    `${spreadLine('key press to the next frame drawn', keystrokes.figures, ' ms')} (median ${keystrokes.figures.median <= AIM_MS ? 'within' : 'OVER'} the aim, slowest ${keystrokes.figures.max <= AIM_MS ? 'within' : 'OVER'} it)`,
     `${spreadLine('longest frame while typing', typingLongestFrameMs, ' ms')} (${overBudget(typingLongestFrameMs.max)})`,
+  ].join('\n');
+}
+
+/**
+ * The long lists' aims, one line each: on the slowed CPU the 95th-percentile frame of both scrolls
+ * and a typed key within two frames, at full speed every frame of both scrolls within the budget.
+ * Each is judged on its slowest run.
+ */
+function listAims(
+  homeSlowed: ScrollScenario | null,
+  homeFullSpeed: ScrollScenario | null,
+  catalogue: CatalogueScenario | Skipped | null,
+  catalogueFullSpeed: CatalogueScenario | null,
+): string | null {
+  const searchSlowed = catalogue && !('skipped' in catalogue) ? catalogue : null;
+  const lines: [string, number, boolean][] = [];
+  const p95 = (scenario: ScrollScenario) => scenario.figures.p95FrameMs.max;
+  const longest = (scenario: ScrollScenario) => scenario.figures.longestFrameMs.max;
+  if (homeSlowed) {
+    const ms = p95(homeSlowed);
+    lines.push([`home scroll, 95th-percentile frame at CPU ×${CPU_SLOWDOWN}`, ms, withinAim(ms)]);
+  }
+  if (searchSlowed) {
+    const ms = p95(searchSlowed.searchList);
+    lines.push([`search scroll, 95th-percentile frame at CPU ×${CPU_SLOWDOWN}`, ms, withinAim(ms)]);
+    const key = searchSlowed.keystrokes.figures.median;
+    lines.push([`key press to the next frame at CPU ×${CPU_SLOWDOWN}, median`, key, key <= AIM_MS]);
+  }
+  if (homeFullSpeed) {
+    const ms = longest(homeFullSpeed);
+    lines.push(['home scroll, longest frame at full speed', ms, framesOf(ms) <= 1]);
+  }
+  if (catalogueFullSpeed) {
+    const ms = longest(catalogueFullSpeed.searchList);
+    lines.push(['search scroll, longest frame at full speed', ms, framesOf(ms) <= 1]);
+  }
+  if (lines.length === 0) return null;
+  return [
+    `Long lists against their aims (${aimLabel} on the slowed CPU; ${budgetLabel} at full speed; slowest run)`,
+    ...lines.map(
+      ([label, ms, met]) => `  ${label}: ${ms.toFixed(1)} ms — ${met ? 'met' : 'NOT met'}`,
+    ),
   ].join('\n');
 }
 
@@ -955,8 +1061,10 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
 
     let signedIn: Scenario | Skipped | null = null;
     let scroll: ScrollScenario | null = null;
+    let fullSpeedScroll: ScrollScenario | null = null;
     let appScrub: ScrollScenario | null = null;
     let catalogue: CatalogueScenario | Skipped | null = null;
+    let fullSpeedCatalogue: CatalogueScenario | null = null;
     if (loads || chosen.has('home') || chosen.has('reserve') || chosen.has('catalogue')) {
       // The signed-in screens need the local back end: a test build served by the test server.
       const port = await freePort(TEST_BUILD_PORT);
@@ -975,9 +1083,15 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
           signedIn = await measure(signedInTitle, home, session);
           if ('skipped' in signedIn) signedIn.skipped = `signed in, but ${signedIn.skipped}`;
         }
-        if (chosen.has('home')) scroll = await measureScroll(home, session);
+        if (chosen.has('home')) {
+          scroll = await measureScroll(home, session);
+          fullSpeedScroll = await measureScroll(home, session, FULL_SPEED);
+        }
         if (chosen.has('reserve')) appScrub = await measureAppScrub(home, session);
-        if (chosen.has('catalogue')) catalogue = await measureCatalogue(home, session);
+        if (chosen.has('catalogue')) {
+          catalogue = await measureCatalogue(home, session);
+          fullSpeedCatalogue = await measureCatalogue(home, session, FULL_SPEED);
+        }
       }
     }
 
@@ -1007,7 +1121,9 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
         );
       }
     }
-    if (scroll) console.log(`${scrollTable(scroll, `goal rows in the page (of ${MANY_GOALS})`)}\n`);
+    const goalRowsLabel = `goal rows in the page (of ${MANY_GOALS})`;
+    if (scroll) console.log(`${scrollTable(scroll, goalRowsLabel)}\n`);
+    if (fullSpeedScroll) console.log(`${scrollTable(fullSpeedScroll, goalRowsLabel)}\n`);
     if (appScrub) console.log(`${appScrubTable(appScrub)}\n`);
     if (catalogue) {
       console.log(
@@ -1016,6 +1132,9 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
           : `${catalogueTable(catalogue)}\n`,
       );
     }
+    if (fullSpeedCatalogue) console.log(`${catalogueTable(fullSpeedCatalogue)}\n`);
+    const aims = listAims(scroll, fullSpeedScroll, catalogue, fullSpeedCatalogue);
+    if (aims) console.log(`${aims}\n`);
     if (projection) console.log(`${projectionTable(projection)}\n`);
     if (scrub) console.log(`${scrubTable(scrub)}\n`);
 
@@ -1041,8 +1160,10 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
             signedOut,
             signedIn,
             scroll,
+            fullSpeedScroll,
             appScrub,
             catalogue,
+            fullSpeedCatalogue,
             projection,
             scrub,
           },

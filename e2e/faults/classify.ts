@@ -12,6 +12,7 @@ export type Outcome =
   | 'blank'
   | 'uncaught'
   | 'no error shown'
+  | 'fault not met'
   | 'error on a clean visit'
   | '401 loop'
   | 'not opened';
@@ -22,6 +23,7 @@ export const PASSING: ReadonlySet<Outcome> = new Set([
   'signed out',
   'drawn',
   'no request',
+  'fault not met',
 ]);
 
 /** Lines Chromium logs by itself for a failed request; the app's code logs none of them. */
@@ -62,6 +64,11 @@ export async function look(page: Page): Promise<Seen> {
       .getByRole('button', { name: 'Ya tengo cuenta', exact: true })
       .filter({ visible: true })
       .count()) > 0 ||
+    // The Mexico welcome's way to the login.
+    (await page
+      .getByRole('button', { name: 'Iniciar sesión', exact: true })
+      .filter({ visible: true })
+      .count()) > 0 ||
     (await page
       .getByRole('textbox', { name: 'Contraseña', exact: true })
       .filter({ visible: true })
@@ -84,7 +91,7 @@ export async function look(page: Page): Promise<Seen> {
 }
 
 /** The frame's own words: the tab bar's labels, shown under every main tab. */
-const FRAME_WORDS = /^(Inicio|Gana|Aprende|Invertir|Perfil|Cuenta|Referir|Acciones)$/;
+const FRAME_WORDS = /^(Inicio|Gana|Aprende|Invertir|Perfil|Cuenta|Referir|Acciones|Actividad)$/;
 
 export function isBlank(text: string): boolean {
   const lines = text

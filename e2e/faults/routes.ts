@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** The realm whose signed-in navigator holds a route, and whose session opens it. */
+export type Realm = 'chile' | 'mexico';
+
 /**
- * One route the sweep opens: a top-level route of the signed-in Chile navigator, or a child
+ * One route the sweep opens: a top-level route of a realm's signed-in navigator, or a child
  * route (`screen`) of a registered stack navigator (`stack`), with the fixture user and the
  * parameters that reach it. `unreachable` says why a route cannot be opened on its own.
  */
@@ -11,7 +14,9 @@ export type SweepRoute = {
   stack?: string;
   screen: string;
   params?: Record<string, unknown>;
-  /** Ana's when absent. */
+  /** Chile's when absent. */
+  realm?: Realm;
+  /** The realm's own fixture user when absent: Ana in Chile, Lucía in Mexico. */
   user?: string;
   unreachable?: string;
   /** A navigator: its child routes have rows of their own. */
@@ -73,6 +78,13 @@ const INVEST_PAYMENT = {
   selectedBank: SELECTED_BANK,
   selectedAmount: 50000,
 };
+// What a goal's detail opens a withdrawal or a move between goals with.
+const WITHDRAWAL = {
+  id: GOAL.id,
+  goalName: GOAL.name,
+  withdrawableAmount: 2780000,
+  profit: 150000,
+};
 const VIDEO_UUID = '8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
 
 const TAB_SET = {
@@ -82,6 +94,10 @@ const TAB_SET = {
 /** The blog is another host: its request carries no session token to tie a fault to. */
 const BLOG_FEED =
   'the blog feed goes to another host without the session token, so no fault can be tied to this session; its failed read is covered by EducationScreen.test.tsx';
+
+const DISPATCH_UNREACHABLE =
+  'the start of the session: it hands over to the home and is never opened again';
+const ERROR_SCREEN_UNREACHABLE = 'the error screen itself: what the other visits end at';
 
 /** A wizard step that draws from what the earlier steps kept in memory. */
 const WIZARD_STEP = 'a wizard step drawn from what the earlier steps keep in memory';
@@ -160,6 +176,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('NewCompanyGoalStack', { container: true }),
   top('ShowReserveStack', { container: true }),
   top('Invest', { container: true }),
+  top('WithdrawalRequestStack', { container: true }),
+  top('ReinvestmentStack', { container: true }),
   top('MainScreen', { container: true }),
   top('UserBalance', { container: true }),
   top('VideoStoryScreen', { params: { videoUuid: VIDEO_UUID } }),
@@ -167,16 +185,14 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('InformativeScreen', {
     params: { title: 'Novedades', text: 'Un aviso de prueba', buttonText: 'Entendido' },
   }),
-  top('DispatchScreen', {
-    unreachable: 'the start of the session: it hands over to the home and is never opened again',
-  }),
+  top('DispatchScreen', { unreachable: DISPATCH_UNREACHABLE }),
   top('EducationScreen', { optional: { '/rss-chile': BLOG_FEED } }),
   top('EducationPost', {
     params: { title: 'Cómo ahorrar', content: '<p>Un artículo de prueba</p>', author: 'Zentavo' },
   }),
   top('ReviewScreen'),
   top('AppDeprecatorScreen'),
-  top('ErrorScreen', { unreachable: 'the error screen itself: what the other visits end at' }),
+  top('ErrorScreen', { unreachable: ERROR_SCREEN_UNREACHABLE }),
   // The main tabs.
   child('MainScreen', 'Home', { viaReset: true, optional: TAB_SET }),
   child('MainScreen', 'Education', { optional: { ...TAB_SET, '/rss-chile': BLOG_FEED } }),
@@ -215,10 +231,6 @@ export const sweepRoutes: readonly SweepRoute[] = [
     optional: {
       VantorelleProviderAssetsCategory:
         "the category's topics only widen the search: its assets, handed in by the category, are searched without them",
-      // The search sends nothing else; these are the home's own refreshes underneath it.
-      StocksAccountInfo: 'the home refreshing behind the search',
-      UserAccountConditions: 'the home refreshing behind the search',
-      FeatureEnabled: 'the home refreshing behind the search',
     },
   }),
   child('StocksStack', 'AssetBuyStack', {
@@ -302,6 +314,11 @@ export const sweepRoutes: readonly SweepRoute[] = [
   child('ShowReserveStack', 'ShowReserveModalsStack', {
     unreachable: "the reserve's action sheets, opened over its detail with the action chosen there",
   }),
+  child('WithdrawalRequestStack', 'WithdrawalOperationTypeScreen', { params: WITHDRAWAL }),
+  child('WithdrawalRequestStack', 'WithdrawalRequestScreen', { params: WITHDRAWAL }),
+  child('ReinvestmentStack', 'ReinvestmentGoalSelectionScreen', { params: WITHDRAWAL }),
+  child('ReinvestmentStack', 'ReinvestmentAmountDefinitionScreen', { unreachable: WIZARD_STEP }),
+  child('ReinvestmentStack', 'ReinvestmentConfirmationScreen', { unreachable: WIZARD_STEP }),
   child('Invest', 'InvestBankSelectionScreen', { params: { selectedGoal: SELECTED_GOAL } }),
   child('Invest', 'InvestBankDetailsForMutualFundGoalScreen', {
     params: INVEST_PAYMENT,
@@ -329,17 +346,36 @@ export const sweepRoutes: readonly SweepRoute[] = [
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',
   }),
   child('UserBalance', 'MainBalanceScreen'),
+  // The Mexico navigator, with Lucía's session: its ids start with "mx:".
+  ...[
+    top('MainScreen', { container: true }),
+    top('MainBalanceScreen'),
+    top('AppDeprecatorScreen'),
+    top('DispatchScreen', { unreachable: DISPATCH_UNREACHABLE }),
+    top('ErrorScreen', { unreachable: ERROR_SCREEN_UNREACHABLE }),
+    child('MainScreen', 'Home', { viaReset: true }),
+    child('MainScreen', 'Activity'),
+  ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 
-/** The top-level routes registered for the signed-in Chile navigator, read from its list. */
-export function registeredTopLevelRoutes(): string[] {
-  const file = path.resolve(
-    __dirname,
-    '..',
-    '..',
-    'src/realms/chile/core/navigation/registrations.ts',
-  );
-  return [...readFileSync(file, 'utf8').matchAll(/^\s{4}name: '([A-Za-z]+)',$/gm)].map(
+export const DEFAULT_USERS: Record<Realm, string> = {
+  chile: 'ana.rojas@test.zentavo.cl',
+  mexico: 'lucia.mendez@test.zentavo.mx',
+};
+
+const REGISTRATIONS: Record<Realm, string> = {
+  chile: 'src/realms/chile/core/navigation/registrations.ts',
+  mexico: 'src/realms/mexico/navigation/registrations.ts',
+};
+
+/** The top-level routes registered for a realm's signed-in navigator, read from its list. */
+export function registeredTopLevelRoutes(realm: Realm): string[] {
+  const file = REGISTRATIONS[realm];
+  const source = readFileSync(path.resolve(__dirname, '..', '..', file), 'utf8');
+  const names = [...source.matchAll(/\bregister\(\s*'([A-Za-z]+)'/g)].map(
     (match) => match[1] as string,
   );
+  // A list written another way would read as no routes at all, and every check would pass.
+  if (names.length === 0) throw new Error(`no registered routes read from ${file}`);
+  return names;
 }

@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -14,8 +15,14 @@ import { launchBrowser } from '../browser';
 import { fixtureUser } from '../walks';
 
 import { isBlank, look, PASSING, uncaughtErrors, type Outcome } from './classify';
-import { registeredTopLevelRoutes, sweepRoutes, type SweepRoute } from './routes';
-import { SweepSession, type SentRequest } from './session';
+import {
+  DEFAULT_USERS,
+  registeredTopLevelRoutes,
+  sweepRoutes,
+  type Realm,
+  type SweepRoute,
+} from './routes';
+import { REQUEST_BOUND_MS, SweepSession, type SentRequest } from './session';
 
 // Several sweeps can run side by side, each with its own port, export and results.
 const PORT = Number(process.env.ZENTAVO_SWEEP_PORT) || 8792;
@@ -27,11 +34,18 @@ const OUTPUT_DIR = path.resolve(
 );
 const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, 'results.json');
 
-/** Enough parallel sessions to go fast, few enough to leave an 8-core machine answering. */
-const SHARDS = Number(process.env.ZENTAVO_SWEEP_SHARDS) || 6;
-/** The clients give up after 10 s and a held answer comes after 11 s. */
-const TIMEOUT_BOUND_MS = 14_000;
-const BOUND_MS = 6_000;
+/**
+ * Parallel sessions, each a browser context of its own: one per core but two, which leaves the
+ * browser, the test server and this driver their share (six on an eight-core machine), and no
+ * more than twelve, past which one test server and one driver hold the contexts back.
+ */
+const SHARDS =
+  Number(process.env.ZENTAVO_SWEEP_SHARDS) || Math.max(2, Math.min(12, availableParallelism() - 2));
+/**
+ * A screen that keeps asking again is given this many of the app's request time-outs to show
+ * anything; past that its loader counts as endless.
+ */
+const ASKING_AGAIN_LIMIT = 3;
 /** One request refused more often than this in one visit is the app asking again and again. */
 const UNAUTHORIZED_LIMIT = 3;
 
@@ -77,14 +91,19 @@ function matchOf(sent: SentRequest) {
   return sent.operation ? { operation: sent.operation } : { path: sent.path };
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A nested route is reached once its navigator's screen has loaded, which may ask the server. */
 async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<boolean> {
-  const deadline = Date.now() + 4000;
-  while (Date.now() < deadline) {
+  const since = Date.now();
+  for (;;) {
     const current = await session.currentRoute();
     if (current?.includes(route.nested ?? route.screen)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = Date.now();
+    if (now > Math.max(since, session.lastRequestStart()) + REQUEST_BOUND_MS) return false;
+    if (now > since + ASKING_AGAIN_LIMIT * REQUEST_BOUND_MS) return false;
+    await sleep(100);
   }
-  return false;
 }
 
 /** The home again, nothing faulted, nothing cached: each visit starts as the first one. */
@@ -92,14 +111,15 @@ async function prepare(serverUrl: string, session: SweepSession): Promise<void> 
   await clearFaults(serverUrl, session.token);
   if (await session.signedOut()) await session.signIn();
   else await session.recover();
-  await session.reset();
-  await session.clearCaches();
-  // The home's later sections load after its first batch; their requests are not the visit's.
-  await session.settle(1500, 6000);
+  await session.restartHome();
 }
 
-function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
-  if (route.viaReset) return session.reset();
+async function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
+  // The home is visited as a first start too, its caches empty, not as a return to it.
+  if (route.viaReset) {
+    await session.clearCaches();
+    return session.reset();
+  }
   return route.stack
     ? session.navigate(route.stack, { screen: route.screen, params: route.params })
     : session.navigate(route.screen, route.params);
@@ -124,6 +144,7 @@ async function cleanVisit(
   // A toast of the visit before may still be fading out: it is not this screen's.
   const leftOver = (await look(session.page)).alerts;
   session.record();
+  const from = session.mark();
   const result = (outcome: Outcome, reason: string, sent: SentRequest[] = []): Visit => ({
     route: route.id,
     kind: 'clean',
@@ -140,7 +161,18 @@ async function cleanVisit(
       alerts: [],
     };
   }
-  await session.settle(1000, 8000);
+  // The home draws its lower sections a moment after the first: its visit waits for them too.
+  await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
+  // A loader with nothing in flight may be waiting on a timer; it gets as long as a request would.
+  if (!route.loaderIsContent) {
+    while (
+      (await look(session.page)).loader &&
+      Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS
+    ) {
+      await sleep(250);
+      await session.settle();
+    }
+  }
   // A GraphQL document without an operation name can only be matched by its path, which would
   // fault every GraphQL request of the session: it is left out, and named in the reason.
   const recorded = session.recorded();
@@ -201,10 +233,16 @@ async function faultedVisit(
     faulted: sent.map(label),
     ms: Date.now() - started,
   });
-  // The wait is the screen's: it starts when the route opens, not before the home settled.
+  // The wait is the screen's and the app's: it ends the app's own request time-out (and a margin
+  // to draw) after the screen last asked for a faulted answer, so the app has given up by then.
+  const faultedLabels = new Set(sent.map(label));
   const opened = Date.now();
   if (!(await open(session, route))) return result('not opened', 'navigate refused');
-  const bound = opened + (kind === 'timeout' ? TIMEOUT_BOUND_MS : BOUND_MS);
+  const bound = () =>
+    Math.min(
+      Math.max(opened, session.lastSentOf(faultedLabels) ?? opened) + REQUEST_BOUND_MS,
+      opened + ASKING_AGAIN_LIMIT * REQUEST_BOUND_MS,
+    );
   let wentBack = false;
   try {
     for (;;) {
@@ -232,7 +270,7 @@ async function faultedVisit(
         if (seen.signedOut)
           return result('signed out', 'signed out on a failure that is not a 401');
       }
-      if (Date.now() > bound) {
+      if (Date.now() > bound()) {
         const asked = new Set(session.recorded().map(label));
         const reached = sent.some((request) => asked.has(label(request)));
         const note = reached ? '' : ' (the faulted requests were not sent again)';
@@ -240,24 +278,39 @@ async function faultedVisit(
           return result('error screen', `"Volver" did not sign out${note}`);
         if (seen.loader) return result('loader', `still loading at the bound${note}`);
         if (isBlank(seen.text)) return result('blank', `nothing but the frame${note}`);
-        return result('no error shown', `drawn as if all went well${note}`);
+        // Only the faulted answers differ from the clean visit, and none was asked: what the clean
+        // visit recorded came from elsewhere (the home underneath, the frame), not from opening
+        // this screen, which drew all it asked for.
+        if (!reached) {
+          return result('fault not met', `none of ${sent.map(label).join(', ')} was asked`);
+        }
+        return result('no error shown', 'drawn as if all went well');
       }
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await sleep(250);
     }
   } finally {
     await clearFaults(serverUrl, session.token);
     // Answers held past the clients' timeout still hold their connections, and the browser opens
     // only six per host: the next visit's requests would queue behind them until they end.
-    if (kind === 'timeout') await session.settle(500, TIMEOUT_BOUND_MS);
+    if (kind === 'timeout') await session.settle();
   }
 }
 
-/** Rows missing for registered top-level routes: known before any browser starts. */
+const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
+const REALMS: readonly Realm[] = ['chile', 'mexico'];
+
+/** Rows missing for registered top-level routes, per realm: known before any browser starts. */
 function missingTopLevelRows(): string[] {
-  const known = new Set(sweepRoutes.filter((route) => !route.stack).map((route) => route.screen));
-  return registeredTopLevelRoutes()
-    .filter((name) => !known.has(name))
-    .map((name) => `no row for registered route ${name}`);
+  return REALMS.flatMap((realm) => {
+    const known = new Set(
+      sweepRoutes
+        .filter((route) => !route.stack && realmOf(route) === realm)
+        .map((route) => route.screen),
+    );
+    return registeredTopLevelRoutes(realm)
+      .filter((name) => !known.has(name))
+      .map((name) => `no row for registered ${realm} route ${name}`);
+  });
 }
 
 async function main(): Promise<number> {
@@ -280,37 +333,82 @@ async function main(): Promise<number> {
   const browser: Browser = await launchBrowser();
   const visits: Visit[] = [];
   const problems: string[] = [];
+  // Keyed by realm and stack ("mexico:MainScreen"; "chile:" for the top level).
   const routeNamesSeen = new Map<string, string[]>();
   try {
+    const wanted = (options.only ?? '').toLowerCase().split(',').filter(Boolean);
     const routes = sweepRoutes.filter(
-      (route) => !options.only || route.id.toLowerCase().includes(options.only.toLowerCase()),
+      (route) =>
+        wanted.length === 0 || wanted.some((part) => route.id.toLowerCase().includes(part)),
     );
-    const queue = routes.filter((route) => !route.unreachable && !route.container);
-    const workers = Array.from({ length: Math.min(SHARDS, queue.length) }, async () => {
+    // One task is one visit: a route's clean visit, once done, adds one task per fault kind, so
+    // the visits of one route spread over all the sessions instead of queueing in one.
+    type Task =
+      | { route: SweepRoute; kind: 'clean' }
+      | { route: SweepRoute; kind: FaultKind; clean: CleanResult };
+    const tasks: Task[] = routes
+      .filter((route) => !route.unreachable && !route.container)
+      .map((route) => ({ route, kind: 'clean' }));
+    const left = new Map<string, number>();
+    let cleanRunning = 0;
+    const nextTask = async (): Promise<Task | undefined> => {
+      // A clean visit under way may still add tasks: a worker waits for them instead of leaving.
+      while (tasks.length === 0 && cleanRunning > 0) await sleep(100);
+      const task = tasks.shift();
+      if (task?.kind === 'clean') cleanRunning += 1;
+      return task;
+    };
+    const order = ['clean', ...options.kinds];
+    const printRoute = (route: SweepRoute) => {
+      const mine = visits
+        .filter((visit) => visit.route === route.id)
+        .sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
+      console.log(
+        `· ${route.id}: ${mine.map((visit) => `${visit.kind} ${visit.outcome}`).join(', ')}`,
+      );
+    };
+    const workers = Array.from({ length: Math.min(SHARDS, tasks.length) }, async () => {
       const sessions = new Map<string, SweepSession>();
       const openSession = async (email: string) => {
         const opened = await SweepSession.open(browser, fixtureUser(email));
         sessions.set(email, opened);
         const names = await opened.routeNames();
-        if (names) routeNamesSeen.set('', names.root);
+        if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
         return opened;
       };
       try {
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          const email = route.user ?? 'ana.rojas@test.zentavo.cl';
+        for (let task = await nextTask(); task; task = await nextTask()) {
+          const { route } = task;
+          const email = route.user ?? DEFAULT_USERS[realmOf(route)];
           let session = sessions.get(email) ?? (await openSession(email));
-          const clean = await cleanVisit(server.url, session, route);
-          if (route.stack && clean.routeNames) routeNamesSeen.set(route.stack, clean.routeNames);
-          visits.push(clean.visit);
-          // A note drawn as an alert on the clean visit still lets the faults be tried.
-          const tryable =
-            clean.visit.pass ||
-            (clean.visit.outcome === 'error on a clean visit' && clean.alerts.length > 0);
-          if (!tryable || clean.sent.length === 0) {
-            console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
+          if (task.kind === 'clean') {
+            try {
+              const clean = await cleanVisit(server.url, session, route);
+              if (route.stack && clean.routeNames) {
+                routeNamesSeen.set(`${realmOf(route)}:${route.stack}`, clean.routeNames);
+              }
+              visits.push(clean.visit);
+              // A note drawn as an alert on the clean visit still lets the faults be tried.
+              const tryable =
+                clean.visit.pass ||
+                (clean.visit.outcome === 'error on a clean visit' && clean.alerts.length > 0);
+              if (!tryable || clean.sent.length === 0) {
+                console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
+                continue;
+              }
+              left.set(route.id, options.kinds.length);
+              const faulted = options.kinds.map((kind) => ({ route, kind, clean }));
+              // A held answer is the longest visit: those go first, so the sweep does not end
+              // with one session waiting out a time-out while the others have nothing left.
+              tasks.unshift(...faulted.filter(({ kind }) => kind === 'timeout'));
+              tasks.push(...faulted.filter(({ kind }) => kind !== 'timeout'));
+            } finally {
+              cleanRunning -= 1;
+            }
             continue;
           }
-          const tryOnce = async (kind: FaultKind) => {
+          const { kind, clean } = task;
+          const tryOnce = async () => {
             const visit = await faultedVisit(
               server.url,
               session,
@@ -327,16 +425,13 @@ async function main(): Promise<number> {
             }
             return visit;
           };
-          for (const kind of options.kinds) {
-            const first = await tryOnce(kind);
-            // Six sessions share one machine, and one slow moment can outlast a bound: a failure
-            // counts once the second try fails too, and a pass on that try is marked.
-            visits.push(first.pass ? first : { ...(await tryOnce(kind)), retried: first.outcome });
-          }
-          const mine = visits.filter((visit) => visit.route === route.id);
-          console.log(
-            `· ${route.id}: ${mine.map((visit) => `${visit.kind} ${visit.outcome}`).join(', ')}`,
-          );
+          const first = await tryOnce();
+          // Every wait ends on what the app shows or on its own time-out, so a busy machine does
+          // not fail a visit; a second try stays for what no wait can tell, and is marked.
+          visits.push(first.pass ? first : { ...(await tryOnce()), retried: first.outcome });
+          const remaining = (left.get(route.id) ?? 1) - 1;
+          left.set(route.id, remaining);
+          if (remaining === 0) printRoute(route);
         }
       } finally {
         await Promise.all([...sessions.values()].map((session) => session.close()));
@@ -347,13 +442,16 @@ async function main(): Promise<number> {
     // Completeness: every route the navigators register has a row, read from the running app.
     const known = new Set(
       sweepRoutes.flatMap((route) => [
-        `${route.stack ?? ''}/${route.screen}`,
-        `${route.stack ?? ''}/${route.nested ?? route.screen}`,
+        `${realmOf(route)}:${route.stack ?? ''}/${route.screen}`,
+        `${realmOf(route)}:${route.stack ?? ''}/${route.nested ?? route.screen}`,
       ]),
     );
-    for (const [stack, names] of routeNamesSeen) {
+    for (const [where, names] of routeNamesSeen) {
       for (const name of names) {
-        if (!known.has(`${stack}/${name}`)) problems.push(`no row for ${stack || '(top)'}/${name}`);
+        if (!known.has(`${where}/${name}`)) {
+          const [realm, stack] = where.split(':');
+          problems.push(`no row for ${realm} ${stack || '(top)'}/${name}`);
+        }
       }
     }
     printTable(routes, visits, options.kinds);
@@ -399,6 +497,7 @@ const CODES: Record<Outcome, string> = {
   blank: 'BLANK',
   uncaught: 'UNCA',
   'no error shown': 'NOER',
+  'fault not met': 'NM',
   'error on a clean visit': 'CLEAN',
   '401 loop': 'LOOP',
   'not opened': 'NOPEN',
@@ -433,7 +532,7 @@ function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
     );
   }
   console.log(
-    'ES error screen · ok error state or toast · SO signed out · -- sends nothing · * second try · ✗ failed: ' +
+    'ES error screen · ok error state or toast · SO signed out · -- sends nothing · NM faulted requests not asked · * second try · ✗ failed: ' +
       'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened',
   );
 }

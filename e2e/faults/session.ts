@@ -1,8 +1,63 @@
 import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
 import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from '../browser';
-import { chooseCountry, countryChoice, expectChileHome, signIn } from '../walks';
+import {
+  chooseCountry,
+  countryChoice,
+  expectChileHome,
+  expectMexicoHome,
+  signIn,
+  signInFromMexicoWelcome,
+} from '../walks';
+
+/**
+ * What a screen may take, after the app's own request time-out, to draw what it made of the
+ * answer or of giving up. Every wait below ends this long after the last request the app started:
+ * a busy machine makes the app slower, and the waits with it.
+ */
+const DRAW_MARGIN_MS = 4_000;
+export const REQUEST_BOUND_MS = REQUEST_TIMEOUT_MS + DRAW_MARGIN_MS;
+/** The least quiet after the last answer before the page counts as idle (it must also draw). */
+const QUIET_MS = 400;
+/** A screen that keeps asking (polling) is idle between two requests at the latest after this. */
+const SETTLE_CAP_MS = 2 * REQUEST_BOUND_MS;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Counts of what a start of the home asks, by operation or path. */
+type RequestCounts = Map<string, number>;
+
+/**
+ * What the home asks on a start, per user: the same fixtures give the same requests, so it is
+ * learnt once and shared by the sessions of that user.
+ */
+const homeLoads = new Map<string, RequestCounts>();
+
+function countsOf(sent: readonly SentRequest[]): RequestCounts {
+  const counts: RequestCounts = new Map();
+  for (const request of sent) {
+    const key = request.operation ?? request.path;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function covers(seen: RequestCounts, expected: RequestCounts): boolean {
+  for (const [key, count] of expected) if ((seen.get(key) ?? 0) < count) return false;
+  return true;
+}
+
+/** Only what both asked: a start that asked more once must not hold every later start. */
+function leastOf(a: RequestCounts, b: RequestCounts): RequestCounts {
+  const least: RequestCounts = new Map();
+  for (const [key, count] of a) {
+    const other = Math.min(count, b.get(key) ?? 0);
+    if (other > 0) least.set(key, other);
+  }
+  return least;
+}
 
 const SIGN_IN_PATH = '/api/v2/app-access-token';
 /** Where the web build keeps the access token: the tab's storage, under the secure store's prefix. */
@@ -23,10 +78,18 @@ const GRAPHQL_PATH = '/gql';
 /** One request the app sent: a GraphQL operation by name, else a REST path. */
 export type SentRequest = { operation?: string; path: string };
 
-function sentRequestOf(request: Request): SentRequest | undefined {
+/** A request to the app's own server, other than the sweep's controls. */
+function sameOrigin(request: Request): boolean {
   const url = new URL(request.url());
-  if (url.origin !== new URL(appUrl()).origin) return undefined;
-  if (url.pathname.startsWith('/__test/')) return undefined;
+  return url.origin === new URL(appUrl()).origin && !url.pathname.startsWith('/__test/');
+}
+
+function sentRequestOf(request: Request): SentRequest | undefined {
+  if (!sameOrigin(request)) return undefined;
+  const url = new URL(request.url());
+  // The network-state library asks for the page's own address now and then (once a minute) to
+  // tell whether the connection is up: that is the frame's, never a screen's request.
+  if (request.method() === 'HEAD' && url.pathname === '/') return undefined;
   // Scripts, fonts and pictures of the export are not what a screen asks the back end.
   if (!['xhr', 'fetch'].includes(request.resourceType())) return undefined;
   if (url.pathname === GRAPHQL_PATH) {
@@ -43,6 +106,9 @@ function sentRequestOf(request: Request): SentRequest | undefined {
   return { path: url.pathname };
 }
 
+/** The account a session signs in with; its realm picks the country and the home waited for. */
+export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
+
 /**
  * A signed-in browser context of its own: its session token keys the faults it meets, so several
  * of them run side by side without meeting each other's faults.
@@ -50,9 +116,17 @@ function sentRequestOf(request: Request): SentRequest | undefined {
 export class SweepSession {
   readonly errors: PageErrors;
   token = '';
+  /** Every request of the page to the app's server, scripts of lazily loaded screens included. */
   private inflight = new Set<Request>();
+  /** When a request last started or ended. */
   private lastActivity = Date.now();
-  private sent: SentRequest[] | undefined;
+  /** When a request last started. */
+  private lastStart = Date.now();
+  /** Counts request starts and ends, so a wait can tell whether any came meanwhile. */
+  private activity = 0;
+  /** What the app asked the back end, in order, with when. */
+  private history: { sent: SentRequest; at: number }[] = [];
+  private recordFrom = 0;
   unauthorizedAnswers = 0;
   /**
    * Refused answers per operation or path: a screen's first batch is refused once each, while an
@@ -68,18 +142,21 @@ export class SweepSession {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
-    readonly user: Pick<FixtureUser, 'email' | 'password'>,
+    readonly user: SweepUser,
   ) {
     this.errors = collectErrors(page);
     page.on('request', (request) => {
-      const sent = sentRequestOf(request);
-      if (!sent) return;
+      if (!sameOrigin(request)) return;
       this.inflight.add(request);
-      this.lastActivity = Date.now();
-      this.sent?.push(sent);
+      this.lastActivity = this.lastStart = Date.now();
+      this.activity += 1;
+      const sent = sentRequestOf(request);
+      if (sent) this.history.push({ sent, at: this.lastStart });
     });
     const settle = (request: Request) => {
-      if (this.inflight.delete(request)) this.lastActivity = Date.now();
+      if (!this.inflight.delete(request)) return;
+      this.lastActivity = Date.now();
+      this.activity += 1;
     };
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
@@ -93,7 +170,7 @@ export class SweepSession {
     });
   }
 
-  static async open(browser: Browser, user: Pick<FixtureUser, 'email' | 'password'>) {
+  static async open(browser: Browser, user: SweepUser) {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
     const page = await context.newPage();
     const session = new SweepSession(context, page, user);
@@ -109,16 +186,18 @@ export class SweepSession {
    * session token that is put where the app keeps its session; one reload starts it.
    */
   async signIn(): Promise<void> {
-    await chooseCountry(this.page, '🇨🇱 Chile');
-    await signIn(this.page, this.user);
-    await expectChileHome(this.page);
+    const mexico = this.user.realm === 'mexico';
+    const expectHome = mexico ? expectMexicoHome : expectChileHome;
+    await chooseCountry(this.page, mexico ? '🇲🇽 México' : '🇨🇱 Chile');
+    await (mexico ? signInFromMexicoWelcome : signIn)(this.page, this.user);
+    await expectHome(this.page);
     this.token = await openServerSession(this.user);
     await this.page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [
       SESSION_STORAGE_KEY,
       this.token,
     ] as const);
     await this.page.reload({ waitUntil: 'load' });
-    await expectChileHome(this.page);
+    await expectHome(this.page);
     await this.waitForHook();
   }
 
@@ -172,24 +251,122 @@ export class SweepSession {
 
   /** Starts keeping what the app asks the back end. */
   record(): void {
-    this.sent = [];
+    this.recordFrom = this.history.length;
     this.lastActivity = Date.now();
   }
 
   /** What the app asked since `record`, each request once. */
   recorded(): SentRequest[] {
     const seen = new Map<string, SentRequest>();
-    for (const sent of this.sent ?? []) seen.set(sent.operation ?? sent.path, sent);
+    for (const { sent } of this.history.slice(this.recordFrom)) {
+      seen.set(sent.operation ?? sent.path, sent);
+    }
     return [...seen.values()];
   }
 
-  /** Until no request has been open for `quietMs`, or `boundMs` passed. */
-  async settle(quietMs = 1000, boundMs = 8000): Promise<void> {
-    const deadline = Date.now() + boundMs;
-    while (Date.now() < deadline) {
-      if (this.inflight.size === 0 && Date.now() - this.lastActivity >= quietMs) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  /** Where the requests from now on start, for `homeLoaded`. */
+  mark(): number {
+    return this.history.length;
+  }
+
+  private askedSince(from: number): RequestCounts {
+    return countsOf(this.history.slice(from).map(({ sent }) => sent));
+  }
+
+  /** Whether the home has asked, since `mark` gave `from`, all it asks on a start. */
+  homeLoaded(from: number): boolean {
+    const known = homeLoads.get(this.user.email);
+    return known === undefined || covers(this.askedSince(from), known);
+  }
+
+  /** When the app last started one of `labels` since `record`, if it did. */
+  lastSentOf(labels: ReadonlySet<string>): number | undefined {
+    let last: number | undefined;
+    for (const { sent, at } of this.history.slice(this.recordFrom)) {
+      if (labels.has(sent.operation ?? sent.path)) last = at;
     }
+    return last;
+  }
+
+  /** When the app last started any request to its server. */
+  lastRequestStart(): number {
+    return this.lastStart;
+  }
+
+  /** Resolves once the page has drawn two frames: what an answer set off has been sent by then. */
+  private async drawn(): Promise<void> {
+    try {
+      await this.page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+            // A page that draws no frames (hidden) still moves on.
+            setTimeout(resolve, 1000);
+          }),
+      );
+    } catch {
+      // A page reloading has nothing drawn yet; the caller looks again.
+    }
+  }
+
+  /**
+   * Until the page is idle: nothing in flight, nothing started or ended for a moment, two frames
+   * drawn since without a new request, and `until` holds. False when that did not come within the
+   * app's own request time-out (and a margin to draw) of the last request it started.
+   */
+  async settle({ until = () => true }: { until?: () => boolean } = {}): Promise<boolean> {
+    const calledAt = Date.now();
+    for (;;) {
+      const now = Date.now();
+      if (this.inflight.size === 0 && now - this.lastActivity >= QUIET_MS && until()) {
+        const before = this.activity;
+        await this.drawn();
+        if (this.activity === before && this.inflight.size === 0) return true;
+        continue;
+      }
+      if (now > Math.max(calledAt, this.lastStart) + REQUEST_BOUND_MS) return false;
+      if (now > calledAt + SETTLE_CAP_MS) return false;
+      await sleep(50);
+    }
+  }
+
+  /**
+   * Forgets every cached answer and starts the home again, then waits until it has asked, and
+   * been answered, all it asks on a start. Its list draws the lower sections a moment after the
+   * first ones, a longer moment on a busy machine, and their requests must not land in the visit
+   * that follows. The caches go first: a store cleared under the home's first requests fails them,
+   * and the home then shows its own load failure instead of its sections.
+   */
+  async restartHome(): Promise<void> {
+    // The page before may still be asking (a home just signed into draws its lower sections
+    // late). What it asks after this point is counted as this start's: an answer that comes
+    // after the caches were cleared lands in the new cache, and the new home does not ask it.
+    await this.settle();
+    const from = this.mark();
+    await this.clearCaches();
+    await this.reset();
+    const asked = () => this.askedSince(from);
+    const known = homeLoads.get(this.user.email);
+    if (known) {
+      if (await this.settle({ until: () => covers(asked(), known) })) return;
+      const short = [...known].filter(([key, count]) => (asked().get(key) ?? 0) < count);
+      console.log(
+        `  the home asked less than it did before: ${short.map(([key]) => key).join(', ')}`,
+      );
+      homeLoads.set(this.user.email, leastOf(known, asked()));
+      return;
+    }
+    // The first start of a user's home is waited out the long way: until nothing more is asked
+    // for as long as the app gives any request.
+    const deadline = Date.now() + SETTLE_CAP_MS;
+    while (Date.now() < deadline) {
+      await this.settle();
+      if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) break;
+      await sleep(250);
+    }
+    const learnt = asked();
+    const other = homeLoads.get(this.user.email);
+    homeLoads.set(this.user.email, other ? leastOf(other, learnt) : learnt);
   }
 
   close(): Promise<void> {

@@ -10,6 +10,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
  */
 export const RECYCLING_LIST_SCROLL_EVENT_THROTTLE = 32;
 
+/**
+ * How far past the edge rows are drawn ahead. The list's own default on the web is twice the one it
+ * takes on phones; the web build stands in for a phone here, and on a slow CPU the larger window
+ * makes every change of a list (a search's new results) redraw a third more rows at once.
+ */
+export const RECYCLING_LIST_DRAW_DISTANCE = 250;
+
 export type RecyclingListProps<Item> = Omit<FlashListProps<Item>, 'style'> & {
   ref?: Ref<FlashListRef<Item>>;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +29,7 @@ export type RecyclingListProps<Item> = Omit<FlashListProps<Item>, 'style'> & {
 export function RecyclingList<Item>({
   style,
   scrollEventThrottle = RECYCLING_LIST_SCROLL_EVENT_THROTTLE,
+  drawDistance = RECYCLING_LIST_DRAW_DISTANCE,
   ...props
 }: RecyclingListProps<Item>) {
   // The list lays its style over its frame's own, which takes one style object, not a list.
@@ -30,6 +38,7 @@ export function RecyclingList<Item>({
       {...props}
       style={StyleSheet.flatten(style)}
       scrollEventThrottle={scrollEventThrottle}
+      drawDistance={drawDistance}
     />
   );
 }

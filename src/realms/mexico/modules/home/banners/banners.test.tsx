@@ -202,7 +202,7 @@ describe('pressing a banner', () => {
 
   it('logs "opened" on an educative banner that leads nowhere', async () => {
     drawBanners([banner({ bannerType: 'educative' })]);
-    fireEvent.press(await screen.findByLabelText('Aviso. Conoce cómo funciona'));
+    fireEvent.press(await screen.findByText('Aviso'));
     expect(events('index_banner_opened')).toEqual([
       {
         name: 'index_banner_opened',

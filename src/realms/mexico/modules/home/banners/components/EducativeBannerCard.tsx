@@ -58,9 +58,8 @@ export function EducativeBannerCard({
           'aria-hidden': true,
         },
       }}
-      // Named by what it shows: a fixed name would hide the visible texts from speech input and
-      // would tell a screen-reader user nothing about the card.
-      accessibilityLabel={`${title}. ${subtitle}`}
+      // No name of its own: the card is named by the texts it shows, which a fixed name would hide
+      // from speech input and from a screen-reader user.
       closeButton={{ accessibilityLabel: 'Close banner', handleOnClose: () => void close() }}
       onPress={press}
     />
