@@ -61,6 +61,9 @@ import { useHasRegularGoalsEligibleForDeposits } from './useHasRegularGoalsEligi
 import { useSnapScroll } from './useSnapScroll';
 import { useStyles } from './useStyles';
 
+/** How far below the shown part of the home its rows are drawn ahead, in points. */
+const HOME_DRAW_DISTANCE = 1500;
+
 export const scrollHideRange = [30, 50] as const;
 export const scrollShowRange = [50, 60] as const;
 
@@ -543,6 +546,10 @@ export const GoalsIndex = observer(function GoalsIndex() {
           keyExtractor={keyOfItem}
           getItemType={typeOfItem}
           renderItem={renderItem}
+          // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
+          // the first screen, a flick to them never lands on blank space. Long goal lists still
+          // recycle past this.
+          drawDistance={HOME_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
             useNativeDriver: false,
