@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { splitAssetInstructionsByPendingOrCompleted } from '#/realms/chile/modules/stocks/asset/instructions';
 import { translateText } from '#app/i18n';
 import {
@@ -27,8 +26,6 @@ export type AssetShowAssetInstructionsScreenProps = StackScreenProps<
 >;
 
 const itemKey = (item: AssetInstructionListItem) => item.key;
-// Each of the four row kinds is its own component: a cell is only handed on to a row of its kind.
-const itemType = (item: AssetInstructionListItem) => `${item.state}-${item.kind}`;
 
 export function AssetShowAssetInstructionsScreen({
   navigation,
@@ -60,11 +57,6 @@ export function AssetShowAssetInstructionsScreen({
     ];
   }, [assetInstructions]);
 
-  const renderItem = useCallback<ListRenderItem<AssetInstructionListItem>>(
-    ({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />,
-    [asset],
-  );
-
   // Kept even when there is nothing to list, so the customer always has a way back.
   const topBar = (
     <StocksTopBar
@@ -86,11 +78,10 @@ export function AssetShowAssetInstructionsScreen({
   return (
     <ScreenTemplate topBar={topBar}>
       {assetInstructions ? (
-        <RecyclingList
+        <FlatList
           data={items}
           keyExtractor={itemKey}
-          getItemType={itemType}
-          renderItem={renderItem}
+          renderItem={({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />}
           contentContainerStyle={styles.content}
         />
       ) : (

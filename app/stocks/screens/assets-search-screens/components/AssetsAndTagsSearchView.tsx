@@ -38,11 +38,6 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
     () => searchIndex(tagIndex, listedSearchText),
     [tagIndex, listedSearchText],
   );
-  // Held as long as the listed text, so a keystroke redraws the field and not the list below it.
-  const emptySearch = useMemo(
-    () => <EmptySearchWithMemo searchString={listedSearchText} />,
-    [listedSearchText],
-  );
 
   return (
     <View style={styles.fill}>
@@ -63,7 +58,7 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
         assets={matchingAssets}
         tags={matchingTags}
         showHeaders
-        listEmptyComponent={emptySearch}
+        listEmptyComponent={<EmptySearchWithMemo searchString={listedSearchText} />}
       />
     </View>
   );

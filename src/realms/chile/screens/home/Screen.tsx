@@ -29,8 +29,7 @@ import {
   type Navigate,
 } from './homeContentPresses';
 
-/** One block of the home; blocks of one `type` are drawn alike, so the list may reuse one's cell. */
-export type HomeContentItem = { key: string; type?: string; element: ReactElement };
+export type HomeContentItem = { key: string; element: ReactElement };
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: designTokens.space.s },
@@ -87,7 +86,6 @@ export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
   const goalItems = useGoalsSectionItems({ blurryMode, ...presses.goals });
   const items: HomeContentItem[] = goalItems.map((item) => ({
     key: item.key,
-    type: item.type,
     element: <View style={styles.slot}>{item.element}</View>,
   }));
 

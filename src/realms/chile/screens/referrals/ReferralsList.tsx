@@ -1,7 +1,6 @@
 import { Row } from '@zentavo/components-mobile';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { Text } from '#app/components/Text';
 import { translateText } from '#app/i18n';
 import { spacing } from '#app/theme';
@@ -36,7 +35,7 @@ export function ReferralsListItem({ referral }: { referral: Referral }) {
 
 export type ReferralsListProps = { users: readonly Referral[] };
 
-const renderItem: ListRenderItem<Referral> = ({ item }) => <ReferralsListItem referral={item} />;
+const renderItem = ({ item }: { item: Referral }) => <ReferralsListItem referral={item} />;
 const keyOf = (item: Referral) => item.id;
 
 function EmptyList() {
@@ -54,7 +53,7 @@ function EmptyList() {
 /** Everyone the user referred, one row each; a referrer may have many. */
 export function ReferralsList({ users }: ReferralsListProps) {
   return (
-    <RecyclingList
+    <FlatList
       data={users}
       renderItem={renderItem}
       keyExtractor={keyOf}
