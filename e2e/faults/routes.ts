@@ -135,7 +135,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('DeprecatedPendingOperationScreen', {
     params: { operationType: 'deposit', title: 'Depósitos' },
   }),
-  top('GoalMovementsScreen', { params: { id: GOAL.id } }),
+  top('GoalMovementsScreen', {
+    params: { id: GOAL.id },
+    optional: {
+      [`/api/v2/goals/${GOAL.id}/movements`]:
+        "a test build's older REST client, which reads the movements, does not end a refused session",
+    },
+  }),
   top('InviteParticipantsScreen', {
     params: {
       goalId: GROUP_GOAL.id,
