@@ -1,8 +1,9 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { useStores } from '#/core/state';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { ZentavoLoader } from '#app/components';
@@ -29,6 +30,18 @@ export const goalMovementsStyles = StyleSheet.create({
   container: { flex: 1 },
   scrollView: { flex: 1 },
 });
+
+// The back end gives movements no id of their own; their place in its answer is their identity.
+const keyOfMovement = (_movement: GoalMovement, index: number) => String(index);
+const renderMovement: ListRenderItem<GoalMovement> = ({ item }) => (
+  <MovementCard
+    title={item.movementType}
+    subtitle={item.createdAt}
+    isMlt={item.isMlt}
+    outgoing={item.outgoing}
+    amount={signedAmount(item.amount, item.outgoing)}
+  />
+);
 
 /** Every movement of one goal, in the order the back end gives them. */
 export const GoalMovementsScreen = observer(function GoalMovementsScreen({
@@ -84,19 +97,11 @@ export const GoalMovementsScreen = observer(function GoalMovementsScreen({
   }
   return (
     <View style={[goalMovementsStyles.container, background]}>
-      <FlatList
+      <RecyclingList
         style={goalMovementsStyles.scrollView}
         data={load.movements}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <MovementCard
-            title={item.movementType}
-            subtitle={item.createdAt}
-            isMlt={item.isMlt}
-            outgoing={item.outgoing}
-            amount={signedAmount(item.amount, item.outgoing)}
-          />
-        )}
+        keyExtractor={keyOfMovement}
+        renderItem={renderMovement}
       />
     </View>
   );

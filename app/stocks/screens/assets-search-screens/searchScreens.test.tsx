@@ -83,6 +83,33 @@ describe('the catalogue search', () => {
     expect(await screen.findByText(wanted.name)).toBeTruthy();
   }, 30_000);
 
+  it('opens, from a row drawn far down the thousand, the asset that row shows', async () => {
+    const { assets, fixtures } = buildLargeStocksCatalogue();
+    overrideChileFixture('vantorelleProviderAssets', fixtures.vantorelleProviderAssets);
+    show(AssetsCatalogSearchScreen);
+    await screen.findByPlaceholderText(/Buscar por nombre/, {}, { timeout: 15_000 });
+    const firstRow = screen.getAllByText(/ Corp\.$/)[0].props.children;
+    fireEvent.scroll(screen.getByTestId('assets-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 60_000 },
+        contentSize: { width: 390, height: 100_000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await waitFor(() => expect(screen.queryByText(firstRow)).toBeNull());
+    const rows = screen.getAllByText(/ Corp\.$/);
+    expect(rows.length).toBeLessThan(40);
+    // The row's cell may have shown another asset before: it opens the one it shows now.
+    const shownName = rows[rows.length - 1].props.children;
+    const shownAsset = assets.find((candidate) => candidate.name === shownName);
+    fireEvent.press(rows[rows.length - 1]);
+    expect(
+      await screen.findByText(
+        new RegExp(`"screen":"AssetShowScreen".*"symbol":"${shownAsset?.symbol}"`),
+      ),
+    ).toBeTruthy();
+  }, 30_000);
+
   it('keeps the way back when the lists fail', async () => {
     overrideChileFixture('vantorelleAssetTags', { answers: [{ error: { message: 'caído' } }] });
     show(AssetsCatalogSearchScreen);

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { splitAssetInstructionsByPendingOrCompleted } from '#/realms/chile/modules/stocks/asset/instructions';
 import { translateText } from '#app/i18n';
 import {
@@ -26,6 +27,8 @@ export type AssetShowAssetInstructionsScreenProps = StackScreenProps<
 >;
 
 const itemKey = (item: AssetInstructionListItem) => item.key;
+// Each of the four row kinds is its own component: a cell is only handed on to a row of its kind.
+const itemType = (item: AssetInstructionListItem) => `${item.state}-${item.kind}`;
 
 export function AssetShowAssetInstructionsScreen({
   navigation,
@@ -57,6 +60,11 @@ export function AssetShowAssetInstructionsScreen({
     ];
   }, [assetInstructions]);
 
+  const renderItem = useCallback<ListRenderItem<AssetInstructionListItem>>(
+    ({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />,
+    [asset],
+  );
+
   // Kept even when there is nothing to list, so the customer always has a way back.
   const topBar = (
     <StocksTopBar
@@ -78,10 +86,11 @@ export function AssetShowAssetInstructionsScreen({
   return (
     <ScreenTemplate topBar={topBar}>
       {assetInstructions ? (
-        <FlatList
+        <RecyclingList
           data={items}
           keyExtractor={itemKey}
-          renderItem={({ item }) => <AssetInstructionListItemRow item={item} asset={asset} />}
+          getItemType={itemType}
+          renderItem={renderItem}
           contentContainerStyle={styles.content}
         />
       ) : (

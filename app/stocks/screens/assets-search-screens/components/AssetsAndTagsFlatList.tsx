@@ -1,5 +1,5 @@
 import { Headline } from '@zentavo/components-mobile';
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
@@ -19,7 +19,7 @@ export type AssetsAndTagsFlatListProps = {
   tags: readonly CatalogueTag[];
 };
 
-export function AssetsAndTagsFlatList({
+function AssetsAndTagsList({
   assets,
   listEmptyComponent,
   showHeaders = false,
@@ -29,24 +29,31 @@ export function AssetsAndTagsFlatList({
   const hasTags = carrouselTags.length > 0;
   const hasAssets = assets.length > 0;
 
-  const header =
-    hasTags || (hasAssets && showHeaders) ? (
-      <View>
-        {hasTags ? (
-          <View style={styles.tags}>
-            {showHeaders ? (
-              <Headline accessibilityRole="header">{translateText(`${PREFIX}.tagsTitle`)}</Headline>
-            ) : null}
-            <AssetTagsCarrousel assetTags={carrouselTags} rows={1} />
-          </View>
-        ) : null}
-        {hasAssets && showHeaders ? (
-          <View style={styles.assetsTitle}>
-            <Headline accessibilityRole="header">{translateText(`${PREFIX}.assetsTitle`)}</Headline>
-          </View>
-        ) : null}
-      </View>
-    ) : null;
+  const header = useMemo(
+    () =>
+      hasTags || (hasAssets && showHeaders) ? (
+        <View>
+          {hasTags ? (
+            <View style={styles.tags}>
+              {showHeaders ? (
+                <Headline accessibilityRole="header">
+                  {translateText(`${PREFIX}.tagsTitle`)}
+                </Headline>
+              ) : null}
+              <AssetTagsCarrousel assetTags={carrouselTags} rows={1} />
+            </View>
+          ) : null}
+          {hasAssets && showHeaders ? (
+            <View style={styles.assetsTitle}>
+              <Headline accessibilityRole="header">
+                {translateText(`${PREFIX}.assetsTitle`)}
+              </Headline>
+            </View>
+          ) : null}
+        </View>
+      ) : null,
+    [carrouselTags, hasAssets, hasTags, showHeaders],
+  );
 
   return (
     <AssetsFlatList
@@ -57,6 +64,9 @@ export function AssetsAndTagsFlatList({
     />
   );
 }
+
+// Drawn again only when what it lists changes: the search field above it changes on every key.
+export const AssetsAndTagsFlatList = memo(AssetsAndTagsList);
 
 const styles = StyleSheet.create({
   tags: { marginHorizontal: spacing[4], marginTop: spacing[4], gap: spacing[3] },

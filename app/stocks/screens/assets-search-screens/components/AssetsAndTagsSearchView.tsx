@@ -38,6 +38,11 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
     () => searchIndex(tagIndex, listedSearchText),
     [tagIndex, listedSearchText],
   );
+  // Held as long as the listed text, so a keystroke redraws the field and not the list below it.
+  const emptySearch = useMemo(
+    () => <EmptySearchWithMemo searchString={listedSearchText} />,
+    [listedSearchText],
+  );
 
   return (
     <View style={styles.fill}>
@@ -58,7 +63,7 @@ export function AssetsAndTagsSearchView({ assets, tags }: AssetsAndTagsSearchVie
         assets={matchingAssets}
         tags={matchingTags}
         showHeaders
-        listEmptyComponent={<EmptySearchWithMemo searchString={listedSearchText} />}
+        listEmptyComponent={emptySearch}
       />
     </View>
   );

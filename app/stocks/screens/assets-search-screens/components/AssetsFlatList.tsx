@@ -1,23 +1,12 @@
 import { useColorScheme } from '@zentavo/components-mobile';
-import { useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { bottomSafeAreaInset } from '#app/stocks/components/styles';
 
 import type { CatalogueAsset } from '../types';
 import { FlatListAssetRowWithMemo, OpenAssetContext, useOpenAsset } from './FlatListAssetRow';
-
-export const ASSETS_LIST_INITIAL_ROWS = 18;
-export const ASSETS_LIST_WINDOW_SIZE = 5;
-// Rows mount a few at a time while scrolling, so no single frame carries a whole batch of them.
-export const ASSETS_LIST_ROWS_PER_BATCH = 4;
 
 export type AssetsFlatListProps = {
   assets: readonly CatalogueAsset[];
@@ -27,6 +16,10 @@ export type AssetsFlatListProps = {
 };
 
 const keyExtractor = (asset: CatalogueAsset) => asset.id;
+// One function for the list's life: a cell whose asset did not change is not drawn again.
+const renderItem: ListRenderItem<CatalogueAsset> = ({ item }) => (
+  <FlatListAssetRowWithMemo asset={item} />
+);
 
 export function AssetsFlatList({
   assets,
@@ -36,23 +29,17 @@ export function AssetsFlatList({
 }: AssetsFlatListProps) {
   const { background } = useColorScheme();
   const openAsset = useOpenAsset();
-  const renderItem: ListRenderItem<CatalogueAsset> = useCallback(
-    ({ item }) => <FlatListAssetRowWithMemo asset={item} />,
-    [],
-  );
   return (
     <OpenAssetContext.Provider value={openAsset}>
       {/* The frame takes the room left and the list is laid over it, so the list never grows
           with its rows: on the web the stack lets a screen grow to its content, and a list as
-          tall as a thousand rows mounts them all. */}
+          tall as a thousand rows would draw them all. */}
       <View style={[styles.frame, style]}>
-        <FlatList
+        <RecyclingList
+          testID="assets-list"
           data={assets}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
-          initialNumToRender={ASSETS_LIST_INITIAL_ROWS}
-          windowSize={ASSETS_LIST_WINDOW_SIZE}
-          maxToRenderPerBatch={ASSETS_LIST_ROWS_PER_BATCH}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={listHeaderComponent}

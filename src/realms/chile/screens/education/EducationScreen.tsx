@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Body, Box, Button, Tab, TabBar, VSpacer } from '@zentavo/components-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
 import { SafeAreaView } from '#app/components/Screen';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
@@ -26,12 +27,17 @@ export type EducationScreenProps = {
   route: RouteProp<{ EducationScreen: { postUrl?: string } | undefined }, 'EducationScreen'>;
 };
 
+const keyOfPost = (_item: FeedItem, index: number) => String(index);
+const renderPost: ListRenderItem<FeedItem> = ({ item }) => (
+  <EducationCardScreen item={item} onOpen={navigateToPost} />
+);
+
 /** The blog feed, one section at a time; a route's `postUrl` opens that post once it is listed. */
 export function EducationScreen({ navigation, route }: EducationScreenProps) {
   useIntercomLauncher({ navigation, addBottomPadding: false });
   const [activeIndex, setActiveIndex] = useState(0);
   const [feed, setFeed] = useState<FeedState>({ status: 'loading' });
-  const listRef = useRef<FlatList<FeedItem>>(null);
+  const listRef = useRef<RecyclingListRef<FeedItem>>(null);
 
   // Each read is one attempt; a pull to refresh or a retry starts the next.
   const [attempt, setAttempt] = useState(0);
@@ -92,12 +98,12 @@ export function EducationScreen({ navigation, route }: EducationScreenProps) {
         />
       </View>
       {feed.status === 'ready' ? (
-        <FlatList
+        <RecyclingList
           ref={listRef}
           style={educationScreenStyles.postList}
           data={shownItems}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <EducationCardScreen item={item} onOpen={navigateToPost} />}
+          keyExtractor={keyOfPost}
+          renderItem={renderPost}
           refreshControl={<RefreshControl refreshing={false} onRefresh={readFeedAgain} />}
         />
       ) : null}

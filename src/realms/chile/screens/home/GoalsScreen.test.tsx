@@ -70,15 +70,14 @@ async function loadedUser(userId: string) {
 // The whole home answers from the local server in one go; that takes more than a second here.
 const SLOW = { timeout: 8000 };
 
-/** The list draws rows as they come into view; this brings its end into view. */
+/** The list draws rows as they come into view; this scrolls past its end, however long it is. */
 function scrollToEnd() {
   const list = screen.getByTestId('goals-index-scroll-view');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  fireEvent(list, 'contentSizeChange', 390, 20_000);
+  const end = 1_000_000;
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 19_000 },
-      contentSize: { width: 390, height: 20_000 },
+      contentOffset: { x: 0, y: end },
+      contentSize: { width: 390, height: end + 844 },
       layoutMeasurement: { width: 390, height: 844 },
     },
   });
@@ -140,13 +139,21 @@ describe('a home of 200 goals', () => {
     renderHome('101');
     expect(await screen.findByText('Meta 1', {}, SLOW)).toBeTruthy();
     const drawnGoalRows = () => screen.queryAllByText(/^Meta \d+$/).length;
-    expect(drawnGoalRows()).toBeLessThan(30);
+    // The view and the home's draw-ahead distance hold a few dozen rows, far fewer than 200.
+    const WINDOW = 60;
+    expect(drawnGoalRows()).toBeLessThan(WINDOW);
     // The kids goals come after all 200 goals.
     expect(screen.queryByText('Kids')).toBeNull();
 
     scrollToEnd();
     expect(await screen.findByText('Kids', {}, SLOW)).toBeTruthy();
-    expect(drawnGoalRows()).toBeLessThan(30);
+    expect(drawnGoalRows()).toBeLessThan(WINDOW);
+    expect(screen.queryByText('Meta 1')).toBeNull();
+
+    // The last goal's row may be a cell that showed another goal: it opens its own goal.
+    fireEvent.press(screen.getByText('Meta 200'));
+    expect(await screen.findByText('GoalShowScreen', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText(/"id":"50199"/)).toBeTruthy();
   });
 });
 

@@ -2,18 +2,12 @@ import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button, RowCard, VSpacer, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
@@ -62,18 +56,18 @@ import { cleanUrl, openBannerLink } from './bannerLinks';
 import { CollapsedHeader } from './CollapsedHeader';
 import { openMessenger } from './NavbarTopMenu';
 import { Separator } from './Separator';
-import { useHomeContentItems } from './Screen';
+import { useHomeContentItems, type HomeContentItem } from './Screen';
 import { useHasRegularGoalsEligibleForDeposits } from './useHasRegularGoalsEligibleForDeposits';
 import { useSnapScroll } from './useSnapScroll';
 import { useStyles } from './useStyles';
 
+/** How far below the shown part of the home its rows are drawn ahead, in points. */
+const HOME_DRAW_DISTANCE = 1500;
+
 export const scrollHideRange = [30, 50] as const;
 export const scrollShowRange = [50, 60] as const;
-const SCROLL_EVENT_THROTTLE = 32;
-const HOME_LIST_WINDOW_SIZE = 7;
-const HOME_LIST_BATCH = 2;
 
-type ListItem = { key: string; element: ReactElement };
+type ListItem = HomeContentItem;
 type Banner = { id: string; mobileTargetScreen?: string | null; linkUrl?: string | null };
 type PendingMovementBanner = { type: string; linkUrl?: string | null };
 type TabNavigation = { navigate: (name: string, params?: object) => void };
@@ -86,6 +80,12 @@ const styles = StyleSheet.create({
   },
   errorBlock: { marginHorizontal: designTokens.space.s, marginTop: designTokens.space.l },
 });
+
+const keyOfItem = (item: ListItem) => item.key;
+// Goal rows share one type, so a row leaving the window is handed the next goal instead of a new
+// row being mounted; every other block is one of a kind and keeps its own cell.
+const typeOfItem = (item: ListItem) => item.type ?? item.key;
+const renderItem: ListRenderItem<ListItem> = ({ item }) => item.element;
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
@@ -158,7 +158,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
   const [realmFlags, setRealmFlags] = useState({ nativeHelpCenterEnabled: false });
   const [flagsLoading, setFlagsLoading] = useState(true);
   const scrollOffset = useRef(new Animated.Value(0)).current;
-  const listRef = useRef<FlatList<ListItem>>(null);
+  const listRef = useRef<RecyclingListRef<ListItem>>(null);
   const { scheduleSnap, cancelSnap } = useSnapScroll(listRef);
 
   const newHomeFlag = useFeatureEnabledQuery({
@@ -411,25 +411,23 @@ export const GoalsIndex = observer(function GoalsIndex() {
     watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
   );
 
+  // The bar stays at the top while the rest scrolls under it, so it sits above the list.
+  const headerBar = isNewHome ? (
+    <TopBar
+      blurryMode={blurryMode.active}
+      onSupportButtonPress={openMessenger}
+      onBlurryButtonPress={blurryMode.toggle}
+      onProfileButtonPress={() => navigationService.navigate('ProfileMenuScreen')}
+    />
+  ) : (
+    <CollapsedHeader
+      animatedValue={scrollOffset}
+      scrollHideRange={scrollHideRange}
+      scrollShowRange={scrollShowRange}
+      userDisplayName={userDisplayName}
+    />
+  );
   const items: ListItem[] = [];
-  items.push({
-    key: 'header-bar',
-    element: isNewHome ? (
-      <TopBar
-        blurryMode={blurryMode.active}
-        onSupportButtonPress={openMessenger}
-        onBlurryButtonPress={blurryMode.toggle}
-        onProfileButtonPress={() => navigationService.navigate('ProfileMenuScreen')}
-      />
-    ) : (
-      <CollapsedHeader
-        animatedValue={scrollOffset}
-        scrollHideRange={scrollHideRange}
-        scrollShowRange={scrollShowRange}
-        userDisplayName={userDisplayName}
-      />
-    ),
-  });
   if (isNewHome) {
     const netWorthHeaderProps = {
       blurryMode: blurryMode.active,
@@ -538,36 +536,38 @@ export const GoalsIndex = observer(function GoalsIndex() {
     <View style={homeStyles.container}>
       <View style={homeStyles.statusBarFiller} />
       {checklistCompleted && waitingForManualReview ? <WaitingForManualReview /> : null}
-      <Animated.FlatList
-        ref={listRef}
-        testID="goals-index-scroll-view"
-        style={[homeStyles.list, { backgroundColor: background['default-primary'] }]}
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => item.element}
-        // A home of hundreds of goals keeps a few screens of rows drawn and adds them a few at a
-        // time, so no frame of a scroll waits for a long batch.
-        windowSize={HOME_LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={HOME_LIST_BATCH}
-        stickyHeaderIndices={[0]}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: false,
-        })}
-        onScrollBeginDrag={cancelSnap}
-        onMomentumScrollBegin={cancelSnap}
-        onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-        onMomentumScrollEnd={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
-        refreshControl={
-          <RefreshControl
-            refreshing={(loading || refetching) && !booting}
-            onRefresh={onRefresh}
-            colors={[foreground['accent-primary']]}
-            tintColor={foreground['accent-primary']}
-          />
-        }
-      />
+      <View style={[homeStyles.list, { backgroundColor: background['default-primary'] }]}>
+        {headerBar}
+        <RecyclingList
+          ref={listRef}
+          testID="goals-index-scroll-view"
+          style={homeStyles.list}
+          data={items}
+          keyExtractor={keyOfItem}
+          getItemType={typeOfItem}
+          renderItem={renderItem}
+          // The home's sections below the goals (stocks, retirement) are few and tall: drawn with
+          // the first screen, a flick to them never lands on blank space. Long goal lists still
+          // recycle past this.
+          drawDistance={HOME_DRAW_DISTANCE}
+          showsVerticalScrollIndicator={false}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+            useNativeDriver: false,
+          })}
+          onScrollBeginDrag={cancelSnap}
+          onMomentumScrollBegin={cancelSnap}
+          onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
+          onMomentumScrollEnd={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}
+          refreshControl={
+            <RefreshControl
+              refreshing={(loading || refetching) && !booting}
+              onRefresh={onRefresh}
+              colors={[foreground['accent-primary']]}
+              tintColor={foreground['accent-primary']}
+            />
+          }
+        />
+      </View>
     </View>
   );
 });

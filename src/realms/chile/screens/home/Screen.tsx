@@ -29,7 +29,8 @@ import {
   type Navigate,
 } from './homeContentPresses';
 
-export type HomeContentItem = { key: string; element: ReactElement };
+/** One block of the home; blocks of one `type` are drawn alike, so the list may reuse one's cell. */
+export type HomeContentItem = { key: string; type?: string; element: ReactElement };
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: designTokens.space.s },
@@ -86,6 +87,7 @@ export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
   const goalItems = useGoalsSectionItems({ blurryMode, ...presses.goals });
   const items: HomeContentItem[] = goalItems.map((item) => ({
     key: item.key,
+    type: item.type,
     element: <View style={styles.slot}>{item.element}</View>,
   }));
 

@@ -1,6 +1,7 @@
 import { Row } from '@zentavo/components-mobile';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { Text } from '#app/components/Text';
 import { translateText } from '#app/i18n';
 import { spacing } from '#app/theme';
@@ -35,7 +36,7 @@ export function ReferralsListItem({ referral }: { referral: Referral }) {
 
 export type ReferralsListProps = { users: readonly Referral[] };
 
-const renderItem = ({ item }: { item: Referral }) => <ReferralsListItem referral={item} />;
+const renderItem: ListRenderItem<Referral> = ({ item }) => <ReferralsListItem referral={item} />;
 const keyOf = (item: Referral) => item.id;
 
 function EmptyList() {
@@ -53,7 +54,7 @@ function EmptyList() {
 /** Everyone the user referred, one row each; a referrer may have many. */
 export function ReferralsList({ users }: ReferralsListProps) {
   return (
-    <FlatList
+    <RecyclingList
       data={users}
       renderItem={renderItem}
       keyExtractor={keyOf}

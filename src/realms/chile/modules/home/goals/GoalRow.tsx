@@ -16,6 +16,28 @@ export interface GoalRowProps {
   onPress?: () => void;
 }
 
+type RowTexts = { emoji: string; title: string };
+
+// The home's long list hands a row's cell from goal to goal as it scrolls: a name's emoji and title
+// are worked out the first time it is drawn, not every time a cell takes that goal again.
+const textsByName = new Map<string, RowTexts>();
+const NAMES_KEPT = 500;
+
+function rowTexts(name: string, defaultEmoji: string | undefined): RowTexts {
+  const key = `${defaultEmoji ?? ''}\u0000${name}`;
+  let texts = textsByName.get(key);
+  if (!texts) {
+    if (textsByName.size >= NAMES_KEPT) textsByName.clear();
+    texts = {
+      emoji: parseEmojiFromText(name, defaultEmoji).emoji,
+      // The title never carries the default emoji: only an emoji the name begins with is taken out.
+      title: parseEmojiFromText(name).text,
+    };
+    textsByName.set(key, texts);
+  }
+  return texts;
+}
+
 /** One goal of the Chile home with its balance. */
 export function GoalRow({
   name,
@@ -27,9 +49,7 @@ export function GoalRow({
   onPress,
 }: GoalRowProps) {
   const { t } = useTranslation('modules/home/goals');
-  const { emoji } = parseEmojiFromText(name, defaultEmoji);
-  // The title never carries the default emoji: only an emoji the name begins with is taken out.
-  const { text: title } = parseEmojiFromText(name);
+  const { emoji, title } = rowTexts(name, defaultEmoji);
   const amount = formatAmount(balance);
   return (
     <Row

@@ -7,8 +7,13 @@ import type { IInvestmentGoal, IRetirementGoal } from './types';
 const SHORT_TERM = 'Corto plazo';
 const LONG_TERM = 'Largo plazo';
 
-/** One row of the home's list; a long group is handed over row by row so the list virtualises it. */
-export type GoalListItem = { key: string; element: ReactElement };
+/**
+ * One row of the home's list; a long group is handed over row by row so the list virtualises it,
+ * and its rows share a `type` so the list can hand a row's cell on to the next goal.
+ */
+export type GoalListItem = { key: string; type?: string; element: ReactElement };
+
+export const GOAL_ROW_ITEM_TYPE = 'goal-row';
 
 export interface InvestmentGoalsProps {
   goals: IInvestmentGoal[];
@@ -31,6 +36,7 @@ function groupItems<Goal extends { id: string | number }>(
 ): GoalListItem[] {
   return goals.map((goal, index) => ({
     key: `${keyPrefix}-${goal.id}`,
+    type: GOAL_ROW_ITEM_TYPE,
     element: (
       <RowGroupSlice position={rowGroupSlicePosition(index, goals.length)}>
         {renderRow(goal)}

@@ -32,9 +32,11 @@ export function useCapitalEventMovements({ assetSymbol }: { assetSymbol: string 
     splits: movements?.splits ?? NONE,
   };
   const nextOffset = longestListLength(lists);
+  // A list that fits the screen reaches its end at once: a short first page has no next one.
+  const firstPageWasFull = nextOffset >= INITIAL_MOVEMENTS_TO_FETCH;
 
   const fetchMoreMovements = useCallback(async () => {
-    if (pageInFlight.current || exhausted || !movements) return;
+    if (pageInFlight.current || exhausted || !movements || !firstPageWasFull) return;
     pageInFlight.current = true;
     try {
       const { data: page } = await fetchMore({
@@ -53,7 +55,7 @@ export function useCapitalEventMovements({ assetSymbol }: { assetSymbol: string 
     } finally {
       pageInFlight.current = false;
     }
-  }, [assetSymbol, exhausted, fetchMore, movements, nextOffset]);
+  }, [assetSymbol, exhausted, fetchMore, firstPageWasFull, movements, nextOffset]);
 
   const refetchFirstPage = useCallback(async () => {
     setExhausted(false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import type { CapitalEventLists } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 import { CapitalEventsPreviewList } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsPreviewList/CapitalEventsPreviewList';
@@ -47,7 +47,7 @@ const pageOffsets = () =>
     .map((call) => call.args.offset);
 
 const params = { asset: { symbol: 'AAPL' } };
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 
 describe('AssetCapitalEventsMovementsScreen', () => {
   it('lists every kind newest first under the asset title', async () => {
@@ -113,6 +113,19 @@ describe('AssetCapitalEventsMovementsScreen', () => {
     expect(pageOffsets()).toEqual([0, 44]);
   });
 
+  it('asks no second page when the first one was short, though its end is in view', async () => {
+    overrideChileFixture('stocksAssetMovements', {
+      answers: [{ data: movements({ receivedDividends: dividends(0, 3) }) }],
+    });
+    renderChileScreen(AssetCapitalEventsMovementsScreen, { serverUrl: server.url, params });
+    await waitFor(() => expect(list().props.data).toHaveLength(3));
+    await act(async () => list().props.onEndReached());
+    // A page asked for goes out before the refresh that follows, so it would be recorded by then.
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pageOffsets().filter((offset) => offset === 0)).toHaveLength(2));
+    expect(pageOffsets()).toEqual([0, 0]);
+  });
+
   it('returns to the first page on pull-to-refresh', async () => {
     overrideChileFixture('stocksAssetMovements', {
       answers: [
@@ -133,7 +146,7 @@ describe('AssetCapitalEventsMovementsScreen', () => {
     overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements({}) }] });
     renderChileScreen(AssetCapitalEventsMovementsScreen, { serverUrl: server.url, params });
     expect(await screen.findByText('Aquí verás los eventos de capital')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
   });
 
   it.each(['graphqlFailure', 'drop'] as const)(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
@@ -97,10 +97,10 @@ describe('AssetInstructionMovementsScreen', () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(56));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data.length).toBe(56));
     expect(pageCalls()).toEqual([0, 44]);
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(pageCalls()).toEqual([0, 44]);
   });
 
@@ -115,17 +115,19 @@ describe('AssetInstructionMovementsScreen', () => {
     const list = await screen.findByTestId('instruction-movements-list');
     windowed(list);
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(88));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data.length).toBe(88));
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBe(44));
+    await act(async () =>
+      screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data.length).toBe(44));
   });
 
   it('shows the empty text without a list for no orders', async () => {
     overrideChileFixture('stocksAssetMovements', { answers: [{ data: movements([], []) }] });
     renderChileScreen(AssetInstructionMovementsScreen, { serverUrl: server.url, params });
     expect(await screen.findByText('Aún no tienes movimientos')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
   });
 
   it.each(['graphqlFailure', 'drop'] as const)(

@@ -29,9 +29,13 @@ const size = { width: designTokens.space.m, height: designTokens.space.m };
 
 // The stocks logo stands in until the asset's own logo arrives, and stays when it cannot load.
 function CachedAssetImage({ source, accessible, accessibilityLabel }: CachedAssetImageProps) {
+  const image = normaliseSource(source);
   return (
     <Image
-      source={normaliseSource(source)}
+      source={image}
+      // A long list hands a row that scrolled away to the next asset: the stand-in shows until
+      // that asset's logo arrives, never the logo of the asset the row showed before.
+      recyclingKey={typeof image === 'number' ? String(image) : image.uri}
       placeholder={Logo}
       accessible={accessible}
       accessibilityRole="image"

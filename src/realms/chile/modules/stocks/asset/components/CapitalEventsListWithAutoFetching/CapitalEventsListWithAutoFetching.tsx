@@ -1,8 +1,9 @@
 import { Box, StyledText } from '@zentavo/components-mobile';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { CapitalEventEntryRow } from '#/realms/chile/modules/stocks/asset/capital-events/CapitalEventEntryRow';
 import type {
   CapitalEventActions,
@@ -10,10 +11,7 @@ import type {
   CapitalEventLists,
 } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 import { useCapitalEventEntries } from '#/realms/chile/modules/stocks/asset/capital-events/useCapitalEventEntries';
-import {
-  INITIAL_MOVEMENTS_TO_FETCH,
-  THRESHOLD_TO_REQUEST_MORE_MOVEMENTS,
-} from '#/realms/chile/modules/stocks/asset/constants';
+import { THRESHOLD_TO_REQUEST_MORE_MOVEMENTS } from '#/realms/chile/modules/stocks/asset/constants';
 
 export type CapitalEventsListWithAutoFetchingProps = CapitalEventLists & {
   actions: CapitalEventActions;
@@ -23,6 +21,8 @@ export type CapitalEventsListWithAutoFetchingProps = CapitalEventLists & {
 };
 
 const keyOf = (entry: CapitalEventEntry) => entry.key;
+// Each kind of event is drawn by its own row: a cell is only handed on to an event of its kind.
+const kindOf = (entry: CapitalEventEntry) => entry.kind;
 
 export function CapitalEventsListWithAutoFetching({
   actions,
@@ -46,11 +46,11 @@ export function CapitalEventsListWithAutoFetching({
     );
   }
   return (
-    <FlatList
+    <RecyclingList
       data={entries}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
-      initialNumToRender={INITIAL_MOVEMENTS_TO_FETCH}
       accessibilityHint={t('flat_list_hint')}
       onEndReached={fetchMoreMovements}
       onEndReachedThreshold={THRESHOLD_TO_REQUEST_MORE_MOVEMENTS}

@@ -1,13 +1,11 @@
 import { StyledText } from '@zentavo/components-mobile';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { AssetInstructionRow } from '#/realms/chile/modules/stocks/asset/components/AssetInstructionRow';
-import {
-  INITIAL_MOVEMENTS_TO_FETCH,
-  THRESHOLD_TO_REQUEST_MORE_MOVEMENTS,
-} from '#/realms/chile/modules/stocks/asset/constants';
+import { THRESHOLD_TO_REQUEST_MORE_MOVEMENTS } from '#/realms/chile/modules/stocks/asset/constants';
 import {
   sortInstructionsAndAddTypeIdentifier,
   splitAssetInstructionsByPendingOrCompleted,
@@ -109,12 +107,11 @@ export function InstructionMovementsListWithAutoFetching({
     );
   }
   return (
-    <FlatList
+    <RecyclingList
       testID="instruction-movements-list"
       data={entries}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      initialNumToRender={INITIAL_MOVEMENTS_TO_FETCH}
       onEndReached={fetchMoreMovements}
       onEndReachedThreshold={THRESHOLD_TO_REQUEST_MORE_MOVEMENTS}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefetch} />}
