@@ -86,6 +86,20 @@ const WITHDRAWAL = {
   profit: 150000,
 };
 const VIDEO_UUID = '8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
+// Ana's money waiting to be invested: her one deposit, a fund portfolio of her goals and the
+// stocks wallet, and the requests of her two pending orders.
+const DEPOSIT = { depositOperationUuid: '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10' };
+const FUNDS_PORTFOLIO = { portfolioId: PORTFOLIO.portfolioId };
+const STOCKS_PORTFOLIO = { portfolioId: 'stocks-wallet-101' };
+const STOCKS_AMOUNT = { ...STOCKS_PORTFOLIO, amountClp: 20000 };
+const FUNDS_ORDER = {
+  ...FUNDS_PORTFOLIO,
+  buyOrderRequestUuid: '3b8f6c1e-2d4a-4f7b-9c5e-8a1d0e2f4101',
+};
+const STOCKS_ORDER = {
+  ...STOCKS_PORTFOLIO,
+  buyOrderRequestUuid: '9e4a2b7c-5f1d-4c3e-8b6a-0d2c4e6f4102',
+};
 
 const TAB_SET = {
   FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
@@ -155,6 +169,33 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('CovenantedDepositShowScreen', { params: COVENANTED_GOAL }),
   top('KidGoalShowScreen', { params: KID_GOAL }),
   top('DepositsBankDetailsScreen'),
+  top('DepositDistributionsDepositsWithAvailableAmountClpScreen'),
+  top('DepositDistributionsInvestibleObjectOptionsScreen', { params: DEPOSIT }),
+  top('DepositDistributionsStocksDollarsInvestmentScreen', {
+    params: { ...DEPOSIT, ...STOCKS_PORTFOLIO },
+  }),
+  top('DepositDistributionsStocksInvestmentConfirmationScreen', {
+    params: { ...DEPOSIT, ...STOCKS_AMOUNT },
+  }),
+  top('DepositDistributionsStocksInvestmentSuccessfulScreen', { params: STOCKS_ORDER }),
+  top('DepositDistributionsStocksInvestmentFailureScreen', { params: DEPOSIT }),
+  top('DepositDistributionsMutualFundsInvestmentScreen', {
+    params: { ...DEPOSIT, ...FUNDS_PORTFOLIO },
+  }),
+  top('DepositDistributionsMutualFundsInvestmentSuccessfulScreen', { params: FUNDS_ORDER }),
+  top('DepositDistributionsMutualFundsInvestmentFailureScreen', { params: DEPOSIT }),
+  top('InvestmentsPendingInstructedInvestmentsScreen'),
+  top('InvestmentsWalletBuyOrderCancellationFailureScreen'),
+  ...(['Banking', 'Cash'] as const).flatMap((family) => [
+    top(`${family}InvestibleObjectOptionsScreen`),
+    top(`${family}MutualFundsInvestmentScreen`, { params: FUNDS_PORTFOLIO }),
+    top(`${family}MutualFundsInvestmentSuccessfulScreen`, { params: FUNDS_ORDER }),
+    top(`${family}MutualFundsInvestmentFailureScreen`),
+    top(`${family}StocksInvestmentScreen`, { params: STOCKS_PORTFOLIO }),
+    top(`${family}StocksInvestmentConfirmationScreen`, { params: STOCKS_AMOUNT }),
+    top(`${family}StocksInvestmentSuccessfulScreen`, { params: STOCKS_ORDER }),
+    top(`${family}StocksInvestmentFailureScreen`),
+  ]),
   top('SalaryDiscountsPeriodicitySelectionScreen', { params: PORTFOLIO }),
   top('SalaryDiscountsAmountSelectionScreen', { params: SALARY_DISCOUNT }),
   top('SalaryDiscountsStartMonthSelectionScreen', { params: SALARY_DISCOUNT }),
@@ -162,6 +203,9 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('SalaryDiscountsConfirmationScreen', { params: SALARY_DISCOUNT }),
   top('SalaryDiscountsSuccessScreen', { params: SALARY_DISCOUNT }),
   top('SalaryDiscountsFailureScreen', { params: SALARY_DISCOUNT }),
+  top('BankingPacsAutomateDepositLandingWebviewScreen', {
+    unreachable: "the firm's web page in a frame: it sends nothing to the back end",
+  }),
   top('MutualFundsInvestmentsInvestibleObjectOptionsScreen'),
   top('MutualFundsInvestmentsMethodOptionsScreen', { params: PORTFOLIO }),
   top('CashExternalBankTransferAmountSelectionScreen', { params: { availableAmount: 150000 } }),

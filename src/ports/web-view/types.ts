@@ -8,7 +8,8 @@ export type WebViewMessageEvent = {
 
 export type WebViewNavigation = { url: string; canGoBack: boolean; loading?: boolean };
 
-export type WebViewRequest = { url: string };
+/** `isTopFrame`: false for a frame embedded in the page; native views report it, the web one does not. */
+export type WebViewRequest = { url: string; isTopFrame?: boolean };
 
 /** What the app asks of a mounted page view. */
 export type WebViewHandle = {

@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { buyOrdersResolvers } from './buyOrders';
 import { coreResolvers } from './core';
 import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
@@ -32,6 +33,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   createdReserveDetailsResolvers as IResolvers,
   placedStockOrdersResolvers as IResolvers,
   withdrawalsResolvers as IResolvers,
+  buyOrdersResolvers as IResolvers,
 ];
 
 export function mergeResolvers(modules: IResolvers[]): IResolvers {

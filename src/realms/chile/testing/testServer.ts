@@ -1,6 +1,8 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
+import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
+import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
@@ -75,6 +77,9 @@ export function setUpChileTestServer({
   });
   beforeEach(() => {
     resetChileFixtures();
+    // Orders live per session, and every test signs in with the same fixture token.
+    resetBuyOrders();
+    resetPlacedStockOrders();
     if (stocksPricing) resetStocksPricing();
     if (analytics) clearRecordedAnalyticsEvents();
   });

@@ -99,6 +99,195 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     ),
   ),
   register(
+    'DepositDistributionsDepositsWithAvailableAmountClpScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsDepositsWithAvailableAmountClpScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsInvestibleObjectOptionsScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsInvestibleObjectOptionsScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsStocksDollarsInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsStocksDollarsInvestmentScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsStocksInvestmentConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsStocksInvestmentConfirmationScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsStocksInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsStocksInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsStocksInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsStocksInvestmentFailureScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsMutualFundsInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsMutualFundsInvestmentScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsMutualFundsInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsMutualFundsInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'DepositDistributionsMutualFundsInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/deposit-distributions'),
+      'DepositDistributionsMutualFundsInvestmentFailureScreen',
+    ),
+  ),
+  register(
+    'InvestmentsPendingInstructedInvestmentsScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/investments'),
+      'InvestmentsPendingInstructedInvestmentsScreen',
+    ),
+  ),
+  register(
+    'InvestmentsWalletBuyOrderCancellationFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/investments'),
+      'InvestmentsWalletBuyOrderCancellationFailureScreen',
+    ),
+  ),
+  register(
+    'BankingInvestibleObjectOptionsScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingInvestibleObjectOptionsScreen',
+    ),
+  ),
+  register(
+    'BankingMutualFundsInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingMutualFundsInvestmentScreen',
+    ),
+  ),
+  register(
+    'BankingMutualFundsInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingMutualFundsInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'BankingMutualFundsInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingMutualFundsInvestmentFailureScreen',
+    ),
+  ),
+  register(
+    'BankingStocksInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingStocksInvestmentScreen',
+    ),
+  ),
+  register(
+    'BankingStocksInvestmentConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingStocksInvestmentConfirmationScreen',
+    ),
+  ),
+  register(
+    'BankingStocksInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingStocksInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'BankingStocksInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/buy-order-instructions'),
+      'BankingStocksInvestmentFailureScreen',
+    ),
+  ),
+  register(
+    'CashInvestibleObjectOptionsScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashInvestibleObjectOptionsScreen',
+    ),
+  ),
+  register(
+    'CashMutualFundsInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashMutualFundsInvestmentScreen',
+    ),
+  ),
+  register(
+    'CashMutualFundsInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashMutualFundsInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'CashMutualFundsInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashMutualFundsInvestmentFailureScreen',
+    ),
+  ),
+  register(
+    'CashStocksInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashStocksInvestmentScreen',
+    ),
+  ),
+  register(
+    'CashStocksInvestmentConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashStocksInvestmentConfirmationScreen',
+    ),
+  ),
+  register(
+    'CashStocksInvestmentSuccessfulScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashStocksInvestmentSuccessfulScreen',
+    ),
+  ),
+  register(
+    'CashStocksInvestmentFailureScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/cash/buy-order-instructions'),
+      'CashStocksInvestmentFailureScreen',
+    ),
+  ),
+  register(
     'SalaryDiscountsPeriodicitySelectionScreen',
     lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/periodicity-selection'),
@@ -145,6 +334,13 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/chile/screens/transactions/salary-discounts/failure'),
       'SalaryDiscountsFailureScreen',
+    ),
+  ),
+  register(
+    'BankingPacsAutomateDepositLandingWebviewScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/transactions/banking/pacs'),
+      'BankingPacsAutomateDepositLandingWebviewScreen',
     ),
   ),
   register(

@@ -80,7 +80,7 @@ export type AuthenticatedStackParamList = {
     portfolioId: string;
   };
   DepositDistributionsStocksInvestmentConfirmationScreen: {
-    amountClp: number;
+    amountClp: string;
     depositOperationUuid: string;
     portfolioId: string;
   };
@@ -108,7 +108,7 @@ export type AuthenticatedStackParamList = {
   };
   BankingMutualFundsInvestmentFailureScreen: undefined;
   BankingStocksInvestmentScreen: { portfolioId: string };
-  BankingStocksInvestmentConfirmationScreen: { amountClp: number; portfolioId: string };
+  BankingStocksInvestmentConfirmationScreen: { amountClp: string; portfolioId: string };
   BankingStocksInvestmentSuccessfulScreen: { buyOrderRequestUuid: string; portfolioId: string };
   BankingStocksInvestmentFailureScreen: undefined;
   CashInvestibleObjectOptionsScreen: undefined;
@@ -116,7 +116,7 @@ export type AuthenticatedStackParamList = {
   CashMutualFundsInvestmentSuccessfulScreen: { buyOrderRequestUuid: string; portfolioId: string };
   CashMutualFundsInvestmentFailureScreen: undefined;
   CashStocksInvestmentScreen: { portfolioId: string };
-  CashStocksInvestmentConfirmationScreen: { amountClp: number; portfolioId: string };
+  CashStocksInvestmentConfirmationScreen: { amountClp: string; portfolioId: string };
   CashStocksInvestmentSuccessfulScreen: { buyOrderRequestUuid: string; portfolioId: string };
   CashStocksInvestmentFailureScreen: undefined;
 

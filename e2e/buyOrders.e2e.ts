@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countRequests,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton as button,
+  shownButtons,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+const PENDING_ORDERS_LINK =
+  'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders';
+
+/** The requests of one GraphQL operation that the page sends, counted as they leave it. */
+function countOperation(page: Page, operationName: string) {
+  return countRequests(
+    page,
+    (request) =>
+      request.method() === 'POST' &&
+      (request.postData()?.includes(`"operationName":"${operationName}"`) ?? false),
+  );
+}
+
+function amountField(page: Page) {
+  return page
+    .getByRole('textbox', { name: 'Ingresar monto', exact: true })
+    .filter({ visible: true })
+    .first();
+}
+
+async function openPendingOrders(page: Page) {
+  await page.goto(new URL(PENDING_ORDERS_LINK, appUrl()).href, { waitUntil: 'load' });
+  await shown(page, 'Inversiones en proceso').waitFor(WAIT);
+  await shown(page, 'Comprarás').waitFor(WAIT);
+}
+
+// Each audit checks the screen in both colour schemes.
+describe('Chile buy-order instructions in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('invests the wallet and the cash balance once each, and cancels a pending order', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const fundsInstructions = countOperation(page, 'TrxClBankingInstructMutualFundsBuyOrder');
+    const stocksInstructions = countOperation(page, 'TrxClCashInstructStocksBuyOrder');
+    const cancellations = countOperation(page, 'TrxClStocksCancelBuyOrder');
+    try {
+      await signInToChileHome(page, ana);
+
+      // The wallet's available pesos into a fund portfolio.
+      await shown(page, '$250.000 disponibles').click();
+      await shown(page, 'Invierte tu disponible').waitFor(WAIT);
+      await shown(page, 'Casa propia').waitFor(WAIT);
+      await auditScreen(page, 'wallet investment options');
+      await shown(page, 'Casa propia').click();
+      await amountField(page).waitFor(WAIT);
+      await amountField(page).fill('100000');
+      await shown(page, 'Disponible').waitFor(WAIT);
+      await auditScreen(page, 'fund investment amount');
+      await button(page, 'Invertir').click();
+
+      await shown(page, 'Invertiremos tus $100.000').waitFor(WAIT);
+      // What is left is read again after the order.
+      await shown(page, 'Te quedan $150.000 disponibles').waitFor(WAIT);
+      await auditScreen(page, 'fund investment successful');
+      assert.equal(fundsInstructions(), 1);
+
+      // Back from the result, the sent instruction cannot be sent again.
+      await page.goBack();
+      await amountField(page).waitFor(WAIT);
+      await waitUntil(
+        async () => await button(page, 'Invertir').isDisabled(),
+        'the sent instruction stays disabled',
+      );
+      await auditScreen(page, 'fund investment after its result');
+      assert.equal(fundsInstructions(), 1);
+
+      // Home again, the cash balance into the stocks portfolio through the confirmation.
+      await shownButtons(page, 'Volver').first().click();
+      await shown(page, 'Invierte tu disponible').waitFor(WAIT);
+      await shownButtons(page, 'Volver').first().click();
+      await expectChileHome(page);
+      await shown(page, '$80.000 disponibles').click();
+      await shown(page, 'Dólares y acciones').waitFor(WAIT);
+      await auditScreen(page, 'cash investment options');
+      await shown(page, 'Dólares y acciones').click();
+      await shown(page, 'Invierte en dólares').waitFor(WAIT);
+      await amountField(page).fill('45000');
+      await shown(page, /^Son como US /, false).waitFor(WAIT);
+      await auditScreen(page, 'stocks investment amount');
+      await button(page, 'Siguiente').click();
+
+      await shown(page, 'Confirma tu compra').waitFor(WAIT);
+      await shown(page, '$45.000').waitFor(WAIT);
+      await auditScreen(page, 'stocks investment confirmation');
+      await button(page, 'Confirmar compra').dblclick();
+      await shown(page, 'Comprarás $45.000 en dólares').waitFor(WAIT);
+      await shown(page, 'Te quedan $35.000 disponibles').waitFor(WAIT);
+      await auditScreen(page, 'stocks investment successful');
+      assert.equal(stocksInstructions(), 1);
+
+      // Both new orders wait with the fixture's two; the newest stocks order comes first.
+      await openPendingOrders(page);
+      await shown(page, '$45.000').waitFor(WAIT);
+      await shown(page, '$100.000').waitFor(WAIT);
+      assert.equal(await shownButtons(page, 'Cambiar').count(), 4);
+      await auditScreen(page, 'pending buy orders');
+      await button(page, 'Cambiar').click();
+      await shown(page, 'Tus $45.000 quedarán disponibles').waitFor(WAIT);
+      await auditScreen(page, 'pending buy order cancellation');
+      await button(page, 'Confirmar').dblclick();
+      await shown(page, 'Tus $45.000 quedaron disponibles').waitFor(WAIT);
+      await expectChileHome(page);
+      assert.equal(cancellations(), 1);
+
+      await openPendingOrders(page);
+      await shown(page, '$100.000').waitFor(WAIT);
+      assert.equal(await shownButtons(page, 'Cambiar').count(), 3);
+      assert.equal(await shown(page, '$45.000').count(), 0);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

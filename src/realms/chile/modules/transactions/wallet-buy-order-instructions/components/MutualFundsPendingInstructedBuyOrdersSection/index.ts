@@ -1,0 +1,6 @@
+export {
+  MutualFundsPendingInstructedBuyOrdersSection,
+  type MutualFundsPendingInstructedBuyOrder,
+  type MutualFundsPendingInstructedBuyOrdersSectionProps,
+} from './MutualFundsPendingInstructedBuyOrdersSection';
+export { closureDateLabel, type ClosureDateLabel } from './closureDateLabel';

@@ -1,0 +1,5 @@
+export {
+  MutualFundsRowCardSection,
+  type MutualFundsInvestibleObjectOption,
+  type MutualFundsRowCardSectionProps,
+} from './MutualFundsRowCardSection';

@@ -1,0 +1,6 @@
+export {
+  PendingOrderGroup,
+  pendingOrderKey,
+  type PendingOrderGroupProps,
+  type PendingOrderRow,
+} from './PendingOrderGroup';

@@ -1,0 +1,5 @@
+export {
+  StocksAmountsBottomSheet,
+  type StocksAmountsBottomSheetData,
+  type StocksAmountsBottomSheetProps,
+} from './StocksAmountsBottomSheet';

@@ -1,0 +1,4 @@
+export {
+  StocksDollarsOnboardingBottomSheet,
+  type StocksDollarsOnboardingBottomSheetProps,
+} from './StocksDollarsOnboardingBottomSheet';

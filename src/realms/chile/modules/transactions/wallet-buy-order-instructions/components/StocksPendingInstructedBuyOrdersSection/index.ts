@@ -1,0 +1,5 @@
+export {
+  StocksPendingInstructedBuyOrdersSection,
+  type StocksPendingInstructedBuyOrder,
+  type StocksPendingInstructedBuyOrdersSectionProps,
+} from './StocksPendingInstructedBuyOrdersSection';

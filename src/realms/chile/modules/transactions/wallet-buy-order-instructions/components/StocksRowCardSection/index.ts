@@ -1,0 +1,7 @@
+export {
+  StocksRowCardSection,
+  readStocksOption,
+  type StocksAmountDisclaimerData,
+  type StocksInvestibleObjectOption,
+  type StocksRowCardSectionProps,
+} from './StocksRowCardSection';

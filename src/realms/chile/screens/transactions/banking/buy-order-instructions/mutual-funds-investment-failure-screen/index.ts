@@ -1,0 +1,8 @@
+import { MutualFundsInvestmentFailureScreen } from '#/realms/chile/screens/transactions/buy-order-instructions/mutual-funds-investment-failure-screen';
+import { forFamily } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
+
+export const BankingMutualFundsInvestmentFailureScreen = forFamily(
+  MutualFundsInvestmentFailureScreen,
+  'banking',
+  'BankingMutualFundsInvestmentFailureScreen',
+);

@@ -1,0 +1,1 @@
+export { AutomateDepositLandingWebviewScreen as BankingPacsAutomateDepositLandingWebviewScreen } from './AutomateDepositLandingWebviewScreen';

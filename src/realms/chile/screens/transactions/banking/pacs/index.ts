@@ -1,0 +1,1 @@
+export { BankingPacsAutomateDepositLandingWebviewScreen } from './automate-deposit-landing-webview';

@@ -1,0 +1,2 @@
+export { InvestibleObjectOptionsScreen, optionsBackTarget } from './InvestibleObjectOptionsScreen';
+export { InvestibleObjectOptionsEmpty } from './InvestibleObjectOptionsEmpty';

@@ -1,0 +1,4 @@
+export {
+  MutualFundsInvestmentFailureScreen,
+  type MutualFundsInvestmentFailureParams,
+} from './MutualFundsInvestmentFailureScreen';

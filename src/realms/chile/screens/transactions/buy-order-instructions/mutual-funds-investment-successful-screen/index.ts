@@ -1,0 +1,4 @@
+export {
+  MutualFundsInvestmentSuccessfulScreen,
+  type MutualFundsInvestmentSuccessfulParams,
+} from './MutualFundsInvestmentSuccessfulScreen';

@@ -1,0 +1,4 @@
+export {
+  MutualFundsInvestmentScreen,
+  type MutualFundsInvestmentParams,
+} from './MutualFundsInvestmentScreen';

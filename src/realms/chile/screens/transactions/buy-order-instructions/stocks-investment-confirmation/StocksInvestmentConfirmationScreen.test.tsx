@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { navigationRef } from '#/core/navigation';
+import {
+  BUY_ORDER_FAMILIES,
+  type BuyOrderFamily,
+} from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
+import { BankingStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-confirmation';
+import { CashStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/stocks-investment-confirmation';
+import { DepositDistributionsStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/deposit-distributions/stocks-investment-confirmation';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
+const server = setUpChileTestServer();
+
+const PORTFOLIO = 'stocks-wallet-101';
+const DEPOSIT = '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10';
+const MINUTE_MS = 60_000;
+
+type Member = {
+  family: BuyOrderFamily;
+  Screen: ComponentType;
+  instructField: string;
+  params: Record<string, string>;
+  /** What the instruction sends besides the amount. */
+  sent: Record<string, string>;
+  failureParams: Record<string, string>;
+};
+
+const MEMBERS: Member[] = [
+  {
+    family: BUY_ORDER_FAMILIES.banking,
+    Screen: BankingStocksInvestmentConfirmationScreen,
+    instructField: 'trxClBankingInstructStocksBuyOrder',
+    params: { amountClp: '30000', portfolioId: PORTFOLIO },
+    sent: { portfolioId: PORTFOLIO },
+    failureParams: {},
+  },
+  {
+    family: BUY_ORDER_FAMILIES.cash,
+    Screen: CashStocksInvestmentConfirmationScreen,
+    instructField: 'trxClCashInstructStocksBuyOrder',
+    params: { amountClp: '30000', portfolioId: PORTFOLIO },
+    sent: { portfolioId: PORTFOLIO },
+    failureParams: {},
+  },
+  {
+    family: BUY_ORDER_FAMILIES.depositDistributions,
+    Screen: DepositDistributionsStocksInvestmentConfirmationScreen,
+    instructField: 'trxClDepositDistributionsInstructStocksBuyOrder',
+    params: { amountClp: '30000', depositOperationUuid: DEPOSIT, portfolioId: PORTFOLIO },
+    sent: { portfolioId: PORTFOLIO, depositOperationUuid: DEPOSIT },
+    failureParams: { depositOperationUuid: DEPOSIT },
+  },
+];
+const [BANKING, CASH, DEPOSITS] = MEMBERS;
+
+const SUCCESS = { success: true, buyOrderRequest: { requestUuid: 'req-7' }, error: null };
+const REFUSED = {
+  success: false,
+  buyOrderRequest: { requestUuid: 'req-8' },
+  error: 'market unavailable',
+};
+
+function instructAnswers(member: Member, ...outcomes: unknown[]) {
+  overrideChileFixture(member.instructField, { answers: outcomes.map((data) => ({ data })) });
+}
+
+function marketClosedFor(minutes: number) {
+  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
+  overrideChileFixture('trxClStocksMarketInformation', {
+    answers: [
+      {
+        data: {
+          marketOpen: false,
+          openTime: at(0),
+          closeTime: at(0),
+          nextOpenTime: at(minutes * MINUTE_MS),
+        },
+      },
+    ],
+  });
+}
+
+function renderMember(member: Member) {
+  renderChileScreen(member.Screen, {
+    serverUrl: server.url,
+    params: member.params,
+    routes: [member.family.routes.stocksSuccessful, member.family.routes.stocksFailure],
+  });
+}
+
+const sentInstructions = (member: Member) =>
+  recordedChileCalls().filter((call) => call.field === member.instructField);
+const confirmButton = () => screen.getByRole('button', { name: 'Confirmar compra' });
+const goBack = () => act(() => navigationRef.goBack());
+
+async function expectOpened(route: string, params: object) {
+  expect(await screen.findByText(route)).toBeTruthy();
+  expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
+}
+
+describe('StocksInvestmentConfirmationScreen', () => {
+  describe.each(MEMBERS)('in the $family.id family', (member) => {
+    it('shows the order and sends one instruction however often it is pressed', async () => {
+      instructAnswers(member, SUCCESS);
+      renderMember(member);
+      expect(await screen.findByText('Confirma tu compra')).toBeTruthy();
+      expect(screen.getByText('☀️ El mercado está abierto')).toBeTruthy();
+      expect(screen.getByText('< 1 minuto')).toBeTruthy();
+      expect(screen.getByText('$30.000')).toBeTruthy();
+      expect(screen.getByText('Equivalente aprox.')).toBeTruthy();
+      expect(screen.getByText('US $31,58')).toBeTruthy();
+      expect(screen.getByLabelText('🇺🇸')).toBeTruthy();
+
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+
+      await expectOpened(member.family.routes.stocksSuccessful, {
+        buyOrderRequestUuid: 'req-7',
+        portfolioId: PORTFOLIO,
+      });
+      expect(sentInstructions(member).map((call) => call.args)).toEqual([
+        { amountClp: '30000', ...member.sent },
+      ]);
+    });
+
+    it('stays sent when the person comes back from the result', async () => {
+      instructAnswers(member, SUCCESS, SUCCESS);
+      renderMember(member);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirmar compra' }));
+      await screen.findByText(member.family.routes.stocksSuccessful);
+
+      goBack();
+      expect(confirmButton()).toBeDisabled();
+      fireEvent.press(confirmButton());
+      expect(sentInstructions(member)).toHaveLength(1);
+    });
+
+    it('opens the failure screen on a refusal and is ready again on return', async () => {
+      instructAnswers(member, REFUSED, REFUSED);
+      renderMember(member);
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirmar compra' }));
+
+      await expectOpened(member.family.routes.stocksFailure, member.failureParams);
+      expect(screen.queryByText('market unavailable')).toBeNull();
+
+      goBack();
+      await waitFor(() => expect(confirmButton()).toBeEnabled());
+      fireEvent.press(confirmButton());
+      await screen.findByText(member.family.routes.stocksFailure);
+      expect(sentInstructions(member)).toHaveLength(2);
+    });
+  });
+
+  it.each([
+    ['no request identifier', { data: { success: true, buyOrderRequest: null, error: null } }],
+    ['a request that fails', { error: { message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+  ])('an answer with %s still ends on a result screen', async (what, answer) => {
+    overrideChileFixture(BANKING.instructField, { answers: [answer] });
+    renderMember(BANKING);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar compra' }));
+    if (what === 'no request identifier') {
+      await expectOpened(BANKING.family.routes.stocksSuccessful, {
+        buyOrderRequestUuid: '',
+        portfolioId: PORTFOLIO,
+      });
+    } else {
+      await expectOpened(BANKING.family.routes.stocksFailure, {});
+    }
+  });
+
+  describe('with the market closed', () => {
+    it.each([
+      [30 * 60 + 12, '1 día y 7 horas'],
+      [47 * 60 + 30, '2 días y 0 horas'],
+      [5 * 60 + 20.5, '5 horas y 21 minutos'],
+    ])('%d minutes before it opens reads "%s"', async (minutes, label) => {
+      marketClosedFor(minutes);
+      renderMember(BANKING);
+      expect(await screen.findByText('🌙 El mercado está cerrado')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    });
+
+    it('still lets the order go, and explains the hours on request', async () => {
+      marketClosedFor(90);
+      instructAnswers(CASH, SUCCESS);
+      renderMember(CASH);
+      fireEvent.press(
+        await screen.findByRole('button', { name: /Abrir información del horario de mercado/ }),
+      );
+      expect(screen.getByText('🕔 Horario del mercado')).toBeTruthy();
+      expect(screen.getByText(/tus dólares se venden en menos de 1 minuto/)).toBeTruthy();
+
+      fireEvent.press(confirmButton());
+      await screen.findByText(CASH.family.routes.stocksSuccessful);
+    });
+  });
+
+  it.each([
+    ['banking', BANKING, 'CLP', '🇨🇱'],
+    ['banking', BANKING, null, '🇺🇸'],
+    ['depositDistributions', DEPOSITS, 'CLP', '🇺🇸'],
+  ])('in %s, a portfolio in %p shows the flag %s', async (_family, member, currency, flag) => {
+    overrideChileFixture('trxClStocksInvestibleObjectOption', {
+      answers: [
+        {
+          data: {
+            portfolioId: PORTFOLIO,
+            portfolioName: 'Dólares y acciones',
+            minimumInvestmentAmounts: { currencyNative: currency, exchangeRateClp: '950' },
+          },
+        },
+      ],
+    });
+    renderMember(member);
+    expect(await screen.findByLabelText(flag)).toBeTruthy();
+  });
+
+  it('refreshes only the market on a pull', async () => {
+    renderMember(BANKING);
+    await screen.findByText('☀️ El mercado está abierto');
+    marketClosedFor(90);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('🌙 El mercado está cerrado')).toBeTruthy();
+    const fields = recordedChileCalls().map((call) => call.field);
+    expect(fields.filter((field) => field === 'trxClStocksMarketInformation')).toHaveLength(2);
+    expect(fields.filter((field) => field === 'trxClStocksInvestibleObjectOption')).toHaveLength(1);
+  });
+
+  it('shows an error with a retry when the market cannot be loaded', async () => {
+    overrideChileFixture('trxClStocksMarketInformation', {
+      answers: [{ error: { message: 'down', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    renderMember(BANKING);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirmar compra' })).toBeNull();
+
+    marketClosedFor(90);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('🌙 El mercado está cerrado')).toBeTruthy();
+  });
+});

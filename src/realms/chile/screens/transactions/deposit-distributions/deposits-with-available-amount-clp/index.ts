@@ -1,0 +1,4 @@
+import { DepositsWithAvailableAmountClpScreen } from './DepositsWithAvailableAmountClpScreen';
+
+export const DepositDistributionsDepositsWithAvailableAmountClpScreen =
+  DepositsWithAvailableAmountClpScreen;

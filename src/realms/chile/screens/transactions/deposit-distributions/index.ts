@@ -1,0 +1,9 @@
+export { DepositDistributionsDepositsWithAvailableAmountClpScreen } from './deposits-with-available-amount-clp';
+export { DepositDistributionsInvestibleObjectOptionsScreen } from './investible-object-options';
+export { DepositDistributionsStocksDollarsInvestmentScreen } from './stocks-dollars-investment';
+export { DepositDistributionsStocksInvestmentConfirmationScreen } from './stocks-investment-confirmation';
+export { DepositDistributionsStocksInvestmentSuccessfulScreen } from './stocks-investment-successful-screen';
+export { DepositDistributionsStocksInvestmentFailureScreen } from './stocks-investment-failure-screen';
+export { DepositDistributionsMutualFundsInvestmentScreen } from './mutual-funds-investment';
+export { DepositDistributionsMutualFundsInvestmentSuccessfulScreen } from './mutual-funds-investment-successful-screen';
+export { DepositDistributionsMutualFundsInvestmentFailureScreen } from './mutual-funds-investment-failure-screen';

@@ -1,0 +1,8 @@
+import { forFamily } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
+import { StocksInvestmentSuccessfulScreen } from '#/realms/chile/screens/transactions/buy-order-instructions/stocks-investment-successful-screen/StocksInvestmentSuccessfulScreen';
+
+export const DepositDistributionsStocksInvestmentSuccessfulScreen = forFamily(
+  StocksInvestmentSuccessfulScreen,
+  'depositDistributions',
+  'DepositDistributionsStocksInvestmentSuccessfulScreen',
+);

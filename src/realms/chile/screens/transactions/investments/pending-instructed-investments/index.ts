@@ -1,0 +1,1 @@
+export { PendingInstructedBuyOrdersScreen as InvestmentsPendingInstructedInvestmentsScreen } from './PendingInstructedBuyOrdersScreen';

@@ -1,0 +1,1 @@
+export { BuyOrderCancellationFailureScreen as InvestmentsWalletBuyOrderCancellationFailureScreen } from './BuyOrderCancellationFailureScreen';

@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import { fixtureUsers, openSession } from '../rest/sessions';
+import { resetBuyOrders } from './buyOrders';
+import { overrideChileFixture, recordedChileCalls } from './fixtures';
+import { setUpGraphqlTestSession } from './graphqlTestSession';
+
+const gql = setUpGraphqlTestSession(resetBuyOrders);
+
+const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
+const ANA = tokenOf('101');
+const FAILING = tokenOf('307');
+const ANA_DEPOSIT = '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10';
+const PORTFOLIO = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
+const FIXTURE_FUNDS_ORDER = '3b8f6c1e-2d4a-4f7b-9c5e-8a1d0e2f4101';
+const FIXTURE_STOCKS_ORDER = '9e4a2b7c-5f1d-4c3e-8b6a-0d2c4e6f4102';
+
+type Instruct = {
+  success: boolean;
+  buyOrderRequest: { requestUuid: string | null } | null;
+};
+type Pending = { requestUuid: string; amountClp: string; cancelable: boolean };
+
+const SOURCES = {
+  wallet: {
+    read: `{ trxClWalletAvailableAmountClp { amountClp } }`,
+    amount: (data: any) => data.trxClWalletAvailableAmountClp.amountClp,
+    start: '250000',
+  },
+  cash: {
+    read: `{ trxClCashBalance { amountClp error } }`,
+    amount: (data: any) => data.trxClCashBalance.amountClp,
+    start: '80000',
+  },
+  deposit: {
+    read: `{ trxClDepositsWithAvailableAmountClp { operationUuid amountClp instructedAmountClp } }`,
+    amount: (data: any) => {
+      const [deposit] = data.trxClDepositsWithAvailableAmountClp;
+      return deposit
+        ? String(Number(deposit.amountClp) - Number(deposit.instructedAmountClp))
+        : '0';
+    },
+    start: '150000',
+  },
+} as const;
+
+type SourceName = keyof typeof SOURCES;
+
+const INSTRUCTIONS: [string, 'mutualFunds' | 'stocks', SourceName][] = [
+  ['trxClBankingInstructMutualFundsBuyOrder', 'mutualFunds', 'wallet'],
+  ['trxClBankingInstructStocksBuyOrder', 'stocks', 'wallet'],
+  ['trxClCashInstructMutualFundsBuyOrder', 'mutualFunds', 'cash'],
+  ['trxClCashInstructStocksBuyOrder', 'stocks', 'cash'],
+  ['trxClDepositDistributionsInstructMutualFundsBuyOrder', 'mutualFunds', 'deposit'],
+  ['trxClDepositDistributionsInstructStocksBuyOrder', 'stocks', 'deposit'],
+];
+
+function instruct(token: string, field: string, amountClp: string) {
+  const withDeposit = field.startsWith('trxClDepositDistributions');
+  const query = `mutation ($amountClp: String!, $portfolioId: String!${
+    withDeposit ? ', $depositOperationUuid: ID!' : ''
+  }) {
+    ${field}(amountClp: $amountClp, portfolioId: $portfolioId${
+      withDeposit ? ', depositOperationUuid: $depositOperationUuid' : ''
+    }) { success buyOrderRequest { requestUuid } error }
+  }`;
+  return gql<Record<string, Instruct>>(token, query, {
+    amountClp,
+    portfolioId: PORTFOLIO,
+    ...(withDeposit ? { depositOperationUuid: ANA_DEPOSIT } : {}),
+  }).then((answer) => answer.data?.[field]);
+}
+
+async function available(token: string, source: SourceName): Promise<string> {
+  const { data } = await gql<unknown>(token, SOURCES[source].read);
+  return SOURCES[source].amount(data);
+}
+
+const PENDING_FIELD = {
+  mutualFunds: 'trxClMutualFundsPendingInstructedBuyOrders',
+  stocks: 'trxClStocksPendingInstructedBuyOrders',
+} as const;
+
+async function pending(token: string, kind: 'mutualFunds' | 'stocks'): Promise<Pending[]> {
+  const field = PENDING_FIELD[kind];
+  const { data } = await gql<Record<string, Pending[]>>(
+    token,
+    `{ ${field} { requestUuid amountClp cancelable } }`,
+  );
+  return data[field];
+}
+
+async function pendingCount(token: string): Promise<string> {
+  const { data } = await gql<{ trxClWalletPendingInstructedBuyOrdersCount: { count: string } }>(
+    token,
+    `{ trxClWalletPendingInstructedBuyOrdersCount { count } }`,
+  );
+  return data.trxClWalletPendingInstructedBuyOrdersCount.count;
+}
+
+function cancel(token: string, kind: 'mutualFunds' | 'stocks', requestUuid: string) {
+  const field =
+    kind === 'mutualFunds' ? 'trxClMutualFundsCancelBuyOrder' : 'trxClStocksCancelBuyOrder';
+  return gql<Record<string, { success: boolean }>>(
+    token,
+    `mutation ($requestUuid: ID!) { ${field}(requestUuid: $requestUuid) { success error } }`,
+    { requestUuid },
+  ).then((answer) => answer.data[field].success);
+}
+
+describe('instructing a buy order', () => {
+  it.each(INSTRUCTIONS)(
+    '%s records a pending %s order and lowers the %s by its amount',
+    async (field, kind, source) => {
+      const answer = await instruct(ANA, field, '40000');
+      expect(answer?.success).toBe(true);
+      const requestUuid = answer!.buyOrderRequest!.requestUuid!;
+      expect(requestUuid).toMatch(/^[0-9a-f-]{36}$/);
+
+      expect(await available(ANA, source)).toBe(String(Number(SOURCES[source].start) - 40000));
+      const orders = await pending(ANA, kind);
+      expect(orders[0]).toEqual({ requestUuid, amountClp: '40000', cancelable: true });
+      expect(orders).toHaveLength(2);
+      expect(await pendingCount(ANA)).toBe('3');
+
+      const lookup =
+        kind === 'mutualFunds'
+          ? `query ($id: ID!) { order: trxClMutualFundsInstructedBuyOrder(buyOrderRequestUuid: $id) { amountClp closureDate portfolioName } }`
+          : `query ($id: ID!) { order: trxClStocksInstructedBuyOrder(buyOrderRequestUuid: $id) { amountClp estimatedExecutionDatetime } }`;
+      const { data } = await gql<{ order: Record<string, string> }>(ANA, lookup, {
+        id: requestUuid,
+      });
+      expect(data.order.amountClp).toBe('40000');
+      if (kind === 'mutualFunds') {
+        expect(data.order.portfolioName).toBe('🏠 Casa propia');
+        expect(data.order.closureDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+        expect(Date.parse(`${data.order.closureDate}T23:59:59`)).toBeGreaterThan(Date.now());
+      } else {
+        expect(Date.parse(data.order.estimatedExecutionDatetime)).toBeGreaterThan(Date.now());
+      }
+    },
+  );
+
+  it.each([
+    ['more than is left', ['250000', '1'], [true, false]],
+    ['exactly what is left', ['200000', '50000'], [true, true]],
+    [
+      'an amount that is not whole pesos in digits',
+      ['12.5', '1.000', '0', '-5', ''],
+      [false, false, false, false, false],
+    ],
+  ])('answers each instruction of %s as the wallet allows', async (_case, amounts, successes) => {
+    const answers = [];
+    for (const amount of amounts) {
+      answers.push(
+        (await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', amount))?.success,
+      );
+    }
+    expect(answers).toEqual(successes);
+    const spent = amounts
+      .filter((_amount, index) => successes[index])
+      .reduce((total, amount) => total + Number(amount), 0);
+    expect(await available(ANA, 'wallet')).toBe(String(250000 - spent));
+    expect(await pending(ANA, 'mutualFunds')).toHaveLength(1 + successes.filter(Boolean).length);
+  });
+
+  it('a cash balance that carries an error gives nothing to instruct', async () => {
+    overrideChileFixture('trxClCashBalance', {
+      answers: [{ data: { amountClp: '80000', error: 'Saldo no disponible' } }],
+    });
+    expect((await instruct(ANA, 'trxClCashInstructStocksBuyOrder', '1000'))?.success).toBe(false);
+  });
+
+  it('a deposit instructed in full leaves the deposits list', async () => {
+    const field = 'trxClDepositDistributionsInstructStocksBuyOrder';
+    expect((await instruct(ANA, field, '150000'))?.success).toBe(true);
+    const { data } = await gql<{ trxClDepositsWithAvailableAmountClp: unknown[] }>(
+      ANA,
+      SOURCES.deposit.read,
+    );
+    expect(data.trxClDepositsWithAvailableAmountClp).toEqual([]);
+  });
+
+  it('records only the calls the app made, with the variables it sent', async () => {
+    await instruct(ANA, 'trxClBankingInstructStocksBuyOrder', '20000');
+    expect(recordedChileCalls().map((call) => [call.field, call.args])).toEqual([
+      ['trxClBankingInstructStocksBuyOrder', { amountClp: '20000', portfolioId: PORTFOLIO }],
+    ]);
+  });
+
+  it("keeps each session's instructions to itself", async () => {
+    const otherSession = openSession(fixtureUsers().find((user) => user.id === '101')!);
+    await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', '100000');
+    expect(await available(otherSession, 'wallet')).toBe('250000');
+    expect(await pending(otherSession, 'mutualFunds')).toHaveLength(1);
+  });
+});
+
+describe('cancelling a pending order', () => {
+  it('drops a fixture order from its list and the count, once', async () => {
+    expect(await cancel(ANA, 'stocks', FIXTURE_STOCKS_ORDER)).toBe(true);
+    expect(await pending(ANA, 'stocks')).toEqual([]);
+    expect(await pending(ANA, 'mutualFunds')).toHaveLength(1);
+    expect(await pendingCount(ANA)).toBe('1');
+    expect(await cancel(ANA, 'stocks', FIXTURE_STOCKS_ORDER)).toBe(false);
+  });
+
+  it('gives the pesos of a placed order back to its source', async () => {
+    const answer = await instruct(ANA, 'trxClCashInstructMutualFundsBuyOrder', '30000');
+    expect(await available(ANA, 'cash')).toBe('50000');
+    expect(await cancel(ANA, 'mutualFunds', answer!.buyOrderRequest!.requestUuid!)).toBe(true);
+    expect(await available(ANA, 'cash')).toBe('80000');
+    expect((await pending(ANA, 'mutualFunds')).map((order) => order.requestUuid)).toEqual([
+      FIXTURE_FUNDS_ORDER,
+    ]);
+  });
+
+  it.each([
+    ['no order at all', 'stocks', ''],
+    ['an unknown order', 'stocks', 'f0f0f0f0-0000-4000-8000-000000000000'],
+    ['an order of the other kind', 'stocks', FIXTURE_FUNDS_ORDER],
+  ] as const)('refuses %s', async (_case, kind, requestUuid) => {
+    expect(await cancel(ANA, kind, requestUuid)).toBe(false);
+    expect(await pendingCount(ANA)).toBe('2');
+  });
+
+  it('refuses an order the back end no longer lets go', async () => {
+    overrideChileFixture('trxClMutualFundsPendingInstructedBuyOrders', {
+      answers: [
+        {
+          data: [{ requestUuid: FIXTURE_FUNDS_ORDER, amountClp: '50000', cancelable: false }],
+        },
+      ],
+    });
+    expect(await cancel(ANA, 'mutualFunds', FIXTURE_FUNDS_ORDER)).toBe(false);
+    expect(await pending(ANA, 'mutualFunds')).toHaveLength(1);
+  });
+});
+
+describe('fixtures and overrides', () => {
+  it("a test's own answers win over the session's state", async () => {
+    await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', '100000');
+    overrideChileFixture('trxClWalletAvailableAmountClp', {
+      answers: [{ data: { amountClp: '999' } }],
+    });
+    overrideChileFixture('trxClBankingInstructStocksBuyOrder', {
+      answers: [{ data: { success: false, buyOrderRequest: null, error: 'Rechazada' } }],
+    });
+    expect(await available(ANA, 'wallet')).toBe('999');
+    expect((await instruct(ANA, 'trxClBankingInstructStocksBuyOrder', '10'))?.success).toBe(false);
+    expect(await pending(ANA, 'stocks')).toHaveLength(1);
+  });
+
+  it('a user whose buy-order queries fail gets errors', async () => {
+    const answer = await gql<unknown>(
+      FAILING,
+      `mutation { trxClBankingInstructMutualFundsBuyOrder(amountClp: "10", portfolioId: "x") { success } }`,
+    );
+    expect(answer.errors).toBeDefined();
+    const list = await gql<unknown>(
+      FAILING,
+      `{ trxClStocksPendingInstructedBuyOrders { requestUuid } }`,
+    );
+    expect(list.errors).toBeDefined();
+  });
+
+  it('answers the fixture orders by their request', async () => {
+    const { data } = await gql<{ order: { amountClp: string } | null; none: unknown }>(
+      ANA,
+      `{ order: trxClStocksInstructedBuyOrder(buyOrderRequestUuid: "${FIXTURE_STOCKS_ORDER}") { amountClp }
+         none: trxClMutualFundsInstructedBuyOrder(buyOrderRequestUuid: "nothing") { amountClp } }`,
+    );
+    expect(data).toEqual({ order: { amountClp: '30000' }, none: null });
+  });
+});

@@ -1,0 +1,467 @@
+import { randomUUID } from 'node:crypto';
+
+import type { IResolvers } from '@graphql-tools/utils';
+import type { GraphQLFieldResolver } from 'graphql';
+
+import { findUserByAccessToken } from '../rest/sessions';
+import { fixtureResolver, readChileFixture } from './fixtures';
+
+type Context = { request: Request };
+type Resolver = GraphQLFieldResolver<unknown, Context>;
+type Args = Record<string, unknown>;
+
+type OrderKind = 'mutualFunds' | 'stocks';
+
+/** Where an instruction's pesos come from: the wallet, the cash balance or one deposit. */
+type Source = { kind: 'wallet' } | { kind: 'cash' } | { kind: 'deposit'; operationUuid: string };
+
+type PlacedBuyOrder = {
+  kind: OrderKind;
+  source: Source;
+  amountClp: number;
+  portfolioId: string;
+  portfolioName: string | null;
+  requestUuid: string;
+  externalOperationId: string;
+  /** Mutual funds close on a calendar day; stocks run at a moment. */
+  closureDate?: string;
+  executionTime?: string;
+  cancelableUntil: string;
+};
+
+type PendingOrder = {
+  requestUuid?: string | null;
+  cancelable?: boolean | null;
+  [field: string]: unknown;
+};
+
+type Session = { placed: PlacedBuyOrder[]; cancelled: Set<string> };
+
+/**
+ * Instructions given by each session (keyed by its access token) and the orders it cancelled.
+ * What a source has available is its fixture's amount less what the session instructed from it
+ * and has not cancelled, so the result screens re-read what remains.
+ */
+const sessions = new Map<string, Session>();
+let sequence = 0;
+
+export function resetBuyOrders(): void {
+  sessions.clear();
+  sequence = 0;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+// A mutual-funds order closes a few days on; a stocks order runs a few hours on, and each can be
+// cancelled until a while before.
+const CLOSURE_DAYS = 3;
+const CANCELABLE_DAYS = 2;
+const EXECUTION_HOURS = 5;
+const CANCELABLE_HOURS = 4;
+
+const PENDING_FIELDS: Record<OrderKind, string> = {
+  mutualFunds: 'trxClMutualFundsPendingInstructedBuyOrders',
+  stocks: 'trxClStocksPendingInstructedBuyOrders',
+};
+
+function sessionToken(context: Context): string | null {
+  return context.request.headers.get('token') || null;
+}
+
+function sessionOf(context: Context): Session | undefined {
+  const token = sessionToken(context);
+  return token ? sessions.get(token) : undefined;
+}
+
+function ensureSession(token: string): Session {
+  let session = sessions.get(token);
+  if (!session) {
+    session = { placed: [], cancelled: new Set() };
+    sessions.set(token, session);
+  }
+  return session;
+}
+
+function sameValue(expected: unknown, actual: unknown): boolean {
+  return JSON.stringify(expected) === JSON.stringify(actual ?? null);
+}
+
+/**
+ * The data a field's fixture answers the session's user with, read without counting as a call:
+ * the calls a test sees are those the app made. A failing answer, or none, reads as undefined.
+ */
+function fixtureData(field: string, context: Context, args: Args = {}): unknown {
+  const userId = findUserByAccessToken(sessionToken(context))?.id;
+  const answer = readChileFixture(field)?.answers.find(
+    (candidate) =>
+      (!candidate.users || (userId !== undefined && candidate.users.includes(userId))) &&
+      Object.entries(candidate.args ?? {}).every(([key, expected]) =>
+        sameValue(expected, args[key]),
+      ),
+  );
+  return answer && !answer.error ? answer.data : undefined;
+}
+
+/** Amounts and counts travel as texts of decimal digits. */
+function readWhole(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
+  return Number(value);
+}
+
+function sameSource(a: Source, b: Source): boolean {
+  if (a.kind !== b.kind) return false;
+  return a.kind !== 'deposit' || a.operationUuid === (b as typeof a).operationUuid;
+}
+
+function isActive(session: Session, order: PlacedBuyOrder): boolean {
+  return !session.cancelled.has(order.requestUuid);
+}
+
+/** What the session has instructed from a source and not cancelled. */
+function spentFrom(context: Context, source: Source): number {
+  const session = sessionOf(context);
+  if (!session) return 0;
+  return session.placed
+    .filter((order) => isActive(session, order) && sameSource(order.source, source))
+    .reduce((total, order) => total + order.amountClp, 0);
+}
+
+type AmountRecord = { amountClp?: unknown; instructedAmountClp?: unknown } | null | undefined;
+
+/** The deposit's own amounts, or its entry in the list of deposits when it has no record. */
+function depositAmounts(context: Context, operationUuid: string): AmountRecord {
+  const own = fixtureData('trxClDepositAmountsClp', context, {
+    depositOperationUuid: operationUuid,
+  }) as AmountRecord;
+  if (own) return own;
+  const listed = fixtureData('trxClDepositsWithAvailableAmountClp', context);
+  if (!Array.isArray(listed)) return undefined;
+  return (listed as (AmountRecord & { operationUuid?: unknown })[]).find(
+    (deposit) => deposit?.operationUuid === operationUuid,
+  );
+}
+
+/** The pesos a source still has for this session, or undefined when it has none to give. */
+function availableFrom(context: Context, source: Source): number | undefined {
+  let base: number | undefined;
+  if (source.kind === 'wallet') {
+    const wallet = fixtureData('trxClWalletAvailableAmountClp', context) as AmountRecord;
+    base = readWhole(wallet?.amountClp);
+  } else if (source.kind === 'cash') {
+    const cash = fixtureData('trxClCashBalance', context) as
+      { amountClp?: unknown; error?: unknown } | undefined;
+    // A balance that carries an error is not offered, so nothing can be taken from it.
+    base = cash?.error ? undefined : readWhole(cash?.amountClp);
+  } else {
+    const amounts = depositAmounts(context, source.operationUuid);
+    const total = readWhole(amounts?.amountClp);
+    const instructed = readWhole(amounts?.instructedAmountClp) ?? 0;
+    base = total === undefined ? undefined : total - instructed;
+  }
+  return base === undefined ? undefined : base - spentFrom(context, source);
+}
+
+/** A calendar day in the server's own zone, as "yyyy-MM-dd". */
+function calendarDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function portfolioNameOf(kind: OrderKind, portfolioId: string, context: Context): string | null {
+  const single = fixtureData(
+    kind === 'mutualFunds'
+      ? 'trxClMutualFundsInvestibleObjectOption'
+      : 'trxClStocksInvestibleObjectOption',
+    context,
+    { portfolioId },
+  ) as { portfolioName?: string | null } | undefined;
+  if (single?.portfolioName) return single.portfolioName;
+  const options = fixtureData(
+    kind === 'mutualFunds'
+      ? 'trxClWalletMutualFundsInvestibleObjectOptions'
+      : 'trxClStocksInvestibleObjectOptions',
+    context,
+  );
+  const listed = Array.isArray(options)
+    ? (options as { portfolioId?: unknown; portfolioName?: string | null }[]).find(
+        (option) => option.portfolioId === portfolioId,
+      )
+    : undefined;
+  return listed?.portfolioName ?? null;
+}
+
+function place(
+  token: string,
+  context: Context,
+  kind: OrderKind,
+  source: Source,
+  amountClp: number,
+  portfolioId: string,
+): PlacedBuyOrder {
+  sequence += 1;
+  const now = Date.now();
+  const order: PlacedBuyOrder = {
+    kind,
+    source,
+    amountClp,
+    portfolioId,
+    portfolioName: portfolioNameOf(kind, portfolioId, context),
+    requestUuid: randomUUID(),
+    externalOperationId: `placed-buy-order-${sequence}`,
+    ...(kind === 'mutualFunds'
+      ? {
+          closureDate: calendarDay(new Date(now + CLOSURE_DAYS * DAY_MS)),
+          cancelableUntil: new Date(now + CANCELABLE_DAYS * DAY_MS).toISOString(),
+        }
+      : {
+          executionTime: new Date(now + EXECUTION_HOURS * HOUR_MS).toISOString(),
+          cancelableUntil: new Date(now + CANCELABLE_HOURS * HOUR_MS).toISOString(),
+        }),
+  };
+  ensureSession(token).placed.push(order);
+  return order;
+}
+
+/** A placed order as the back end shows it: cancelable while its time to cancel lasts. */
+function viewOf(order: PlacedBuyOrder): PendingOrder {
+  const shared = {
+    amountClp: String(order.amountClp),
+    portfolioName: order.portfolioName,
+    externalOperationId: order.externalOperationId,
+    cancelable: Date.now() < Date.parse(order.cancelableUntil),
+    cancelableUntil: order.cancelableUntil,
+    requestUuid: order.requestUuid,
+  };
+  return order.kind === 'mutualFunds'
+    ? { ...shared, closureDate: order.closureDate }
+    : {
+        ...shared,
+        executionTime: order.executionTime,
+        estimatedExecutionDatetime: order.executionTime,
+      };
+}
+
+type Answer = { success?: boolean | null } | null | undefined;
+
+/**
+ * An instruct mutation: its fixture answers first (which records the call and lets a failing
+ * user fail); a success then holds only for whole pesos within what the source has left.
+ */
+function instructing(field: string, kind: OrderKind, sourceOf: (args: Args) => Source): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as Answer;
+    if (answer?.success !== true) return answer;
+    const token = sessionToken(context);
+    const amount = readWhole(args.amountClp);
+    const source = sourceOf(args);
+    const available = availableFrom(context, source);
+    if (
+      !token ||
+      amount === undefined ||
+      amount <= 0 ||
+      available === undefined ||
+      amount > available
+    ) {
+      return { success: false, buyOrderRequest: null, error: 'El monto supera lo disponible' };
+    }
+    const order = place(token, context, kind, source, amount, String(args.portfolioId ?? ''));
+    return { success: true, buyOrderRequest: { requestUuid: order.requestUuid }, error: null };
+  };
+}
+
+const fromWallet = (): Source => ({ kind: 'wallet' });
+const fromCash = (): Source => ({ kind: 'cash' });
+const fromDeposit = (args: Args): Source => ({
+  kind: 'deposit',
+  operationUuid: String(args.depositOperationUuid ?? ''),
+});
+
+/** One of the session's orders by its request, or the fixture's answer for any other. */
+function instructedLookup(field: string, kind: OrderKind): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = await fromFixture(parent, args, context, info);
+    const order = sessionOf(context)?.placed.find(
+      (placed) => placed.kind === kind && placed.requestUuid === args.buyOrderRequestUuid,
+    );
+    return order ? viewOf(order) : answer;
+  };
+}
+
+function placedViews(context: Context, kind: OrderKind): PendingOrder[] {
+  const session = sessionOf(context);
+  if (!session) return [];
+  return session.placed
+    .filter((order) => order.kind === kind && isActive(session, order))
+    .reverse()
+    .map(viewOf);
+}
+
+function withoutCancelled(context: Context, orders: PendingOrder[]): PendingOrder[] {
+  const cancelled = sessionOf(context)?.cancelled;
+  return cancelled
+    ? orders.filter((order) => !order.requestUuid || !cancelled.has(order.requestUuid))
+    : orders;
+}
+
+/** The session's own orders, newest first, ahead of the fixture's; cancelled ones are gone. */
+function pendingList(kind: OrderKind): Resolver {
+  const fromFixture = fixtureResolver(PENDING_FIELDS[kind]);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as PendingOrder[] | null;
+    return withoutCancelled(context, [...placedViews(context, kind), ...(answer ?? [])]);
+  };
+}
+
+function fixturePending(context: Context, kind: OrderKind): PendingOrder[] {
+  const orders = fixtureData(PENDING_FIELDS[kind], context);
+  return Array.isArray(orders) ? (orders as PendingOrder[]) : [];
+}
+
+const pendingCount: Resolver = async (parent, args, context, info) => {
+  const answer = (await fixtureResolver('trxClWalletPendingInstructedBuyOrdersCount')(
+    parent,
+    args,
+    context,
+    info,
+  )) as { count?: string | null } | null;
+  const session = sessionOf(context);
+  const base = readWhole(answer?.count);
+  if (!answer || !session || base === undefined) return answer;
+  const placed = session.placed.filter((order) => isActive(session, order)).length;
+  const cancelledOfFixture = (['mutualFunds', 'stocks'] as const)
+    .flatMap((kind) => fixturePending(context, kind))
+    .filter((order) => order.requestUuid && session.cancelled.has(order.requestUuid)).length;
+  return { ...answer, count: String(Math.max(0, base + placed - cancelledOfFixture)) };
+};
+
+/** Cancels a pending, cancelable order of its kind; its pesos go back to where they came from. */
+function cancelling(field: string, kind: OrderKind): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as Answer;
+    if (answer?.success !== true) return answer;
+    const token = sessionToken(context);
+    const requestUuid = typeof args.requestUuid === 'string' ? args.requestUuid : '';
+    const pending = token
+      ? withoutCancelled(context, [...placedViews(context, kind), ...fixturePending(context, kind)])
+      : [];
+    const order = requestUuid
+      ? pending.find((candidate) => candidate.requestUuid === requestUuid)
+      : undefined;
+    if (!token || !order) return { success: false, error: 'No encontramos la orden' };
+    if (order.cancelable !== true) {
+      return { success: false, error: 'La orden ya no se puede cancelar' };
+    }
+    ensureSession(token).cancelled.add(requestUuid);
+    return { success: true, error: null };
+  };
+}
+
+type AmountAnswer = { amountClp?: string | null; [field: string]: unknown } | null;
+
+/** A source's fixture amount less what the session took from it. */
+function lowered(field: string, source: Source): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as AmountAnswer;
+    const amount = readWhole(answer?.amountClp);
+    if (!answer || amount === undefined) return answer;
+    return { ...answer, amountClp: String(Math.max(0, amount - spentFrom(context, source))) };
+  };
+}
+
+type DepositAnswer = {
+  operationUuid?: string;
+  amountClp?: string | null;
+  instructedAmountClp?: string | null;
+};
+
+function withSessionInstructed(context: Context, deposit: DepositAnswer, operationUuid: string) {
+  const spent = spentFrom(context, { kind: 'deposit', operationUuid });
+  if (spent === 0) return deposit;
+  const instructed = readWhole(deposit.instructedAmountClp) ?? 0;
+  return { ...deposit, instructedAmountClp: String(instructed + spent) };
+}
+
+const depositAmountsClp: Resolver = async (parent, args, context, info) => {
+  const answer = (await fixtureResolver('trxClDepositAmountsClp')(
+    parent,
+    args,
+    context,
+    info,
+  )) as DepositAnswer | null;
+  if (!answer) return answer;
+  return withSessionInstructed(context, answer, String(args.depositOperationUuid ?? ''));
+};
+
+/** A deposit the session has instructed in full no longer has an available amount. */
+const depositsWithAvailableAmount: Resolver = async (parent, args, context, info) => {
+  const answer = (await fixtureResolver('trxClDepositsWithAvailableAmountClp')(
+    parent,
+    args,
+    context,
+    info,
+  )) as DepositAnswer[] | null;
+  if (!answer) return answer;
+  return answer.flatMap((deposit) => {
+    const operationUuid = deposit.operationUuid ?? '';
+    if (spentFrom(context, { kind: 'deposit', operationUuid }) === 0) return [deposit];
+    const updated = withSessionInstructed(context, deposit, operationUuid);
+    const left =
+      (readWhole(updated.amountClp) ?? 0) - (readWhole(updated.instructedAmountClp) ?? 0);
+    return left > 0 ? [updated] : [];
+  });
+};
+
+export const buyOrdersResolvers: IResolvers<unknown, Context> = {
+  Query: {
+    trxClWalletAvailableAmountClp: lowered('trxClWalletAvailableAmountClp', fromWallet()),
+    trxClCashBalance: lowered('trxClCashBalance', fromCash()),
+    trxClDepositAmountsClp: depositAmountsClp,
+    trxClDepositsWithAvailableAmountClp: depositsWithAvailableAmount,
+    trxClMutualFundsInstructedBuyOrder: instructedLookup(
+      'trxClMutualFundsInstructedBuyOrder',
+      'mutualFunds',
+    ),
+    trxClStocksInstructedBuyOrder: instructedLookup('trxClStocksInstructedBuyOrder', 'stocks'),
+    trxClMutualFundsPendingInstructedBuyOrders: pendingList('mutualFunds'),
+    trxClStocksPendingInstructedBuyOrders: pendingList('stocks'),
+    trxClWalletPendingInstructedBuyOrdersCount: pendingCount,
+  },
+  Mutation: {
+    trxClBankingInstructMutualFundsBuyOrder: instructing(
+      'trxClBankingInstructMutualFundsBuyOrder',
+      'mutualFunds',
+      fromWallet,
+    ),
+    trxClBankingInstructStocksBuyOrder: instructing(
+      'trxClBankingInstructStocksBuyOrder',
+      'stocks',
+      fromWallet,
+    ),
+    trxClCashInstructMutualFundsBuyOrder: instructing(
+      'trxClCashInstructMutualFundsBuyOrder',
+      'mutualFunds',
+      fromCash,
+    ),
+    trxClCashInstructStocksBuyOrder: instructing(
+      'trxClCashInstructStocksBuyOrder',
+      'stocks',
+      fromCash,
+    ),
+    trxClDepositDistributionsInstructMutualFundsBuyOrder: instructing(
+      'trxClDepositDistributionsInstructMutualFundsBuyOrder',
+      'mutualFunds',
+      fromDeposit,
+    ),
+    trxClDepositDistributionsInstructStocksBuyOrder: instructing(
+      'trxClDepositDistributionsInstructStocksBuyOrder',
+      'stocks',
+      fromDeposit,
+    ),
+    trxClMutualFundsCancelBuyOrder: cancelling('trxClMutualFundsCancelBuyOrder', 'mutualFunds'),
+    trxClStocksCancelBuyOrder: cancelling('trxClStocksCancelBuyOrder', 'stocks'),
+  },
+};
