@@ -4,19 +4,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  Box,
-  Button,
-  CenteredScreenLayout,
-  LeadEmoji,
-  Stack,
-  SubHeadline,
-  TitleSmall,
-  VSpacer,
-} from '@zentavo/components-mobile';
-import { useTranslation } from 'react-i18next';
 
 import { returnTo } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/flowNavigation';
+import { FailureMessage } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/components/FailureMessage';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 
 export type MutualFundsInvestmentFailureParams = {
@@ -25,11 +15,9 @@ export type MutualFundsInvestmentFailureParams = {
 };
 
 export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps) {
-  const { t } = useTranslation(family.namespaces.mutualFundsFailure);
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { depositOperationUuid = '' } = (route.params ?? {}) as MutualFundsInvestmentFailureParams;
-  const emoji = t('emoji');
 
   // Back to the options the order started from, dropping the amount screen above them.
   const tryAgain = () =>
@@ -40,22 +28,10 @@ export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps
     );
 
   return (
-    <CenteredScreenLayout headerless backgroundColor="accent-tertiary">
-      <Box paddingX="s">
-        <Stack align="center">
-          <LeadEmoji emoji={emoji} size="large" accessibilityLabel={emoji} />
-          <VSpacer space="xl" />
-          <TitleSmall accessibilityRole="header" textAlign="center">
-            {t('title')}
-          </TitleSmall>
-          <VSpacer space="xs" />
-          <SubHeadline color="default-secondary" textAlign="center">
-            {t('content')}
-          </SubHeadline>
-        </Stack>
-        <VSpacer space="l" />
-        <Button label={t('button.label')} onPress={tryAgain} />
-      </Box>
-    </CenteredScreenLayout>
+    <FailureMessage
+      namespace={family.namespaces.mutualFundsFailure}
+      onPress={tryAgain}
+      backgroundColor="accent-tertiary"
+    />
   );
 }

@@ -1,0 +1,43 @@
+import {
+  Box,
+  Button,
+  CenteredScreenLayout,
+  LeadEmoji,
+  Stack,
+  SubHeadline,
+  TitleSmall,
+  VSpacer,
+} from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
+
+export type FailureMessageProps = {
+  /** The failure screen's namespace: it holds `emoji`, `title`, `content` and `button.label`. */
+  namespace: string;
+  onPress: () => void;
+  backgroundColor?: 'accent-tertiary';
+};
+
+/** The page a refused order or cancellation ends on, with its one way back. */
+export function FailureMessage({ namespace, onPress, backgroundColor }: FailureMessageProps) {
+  const { t } = useTranslation(namespace);
+  const emoji = t('emoji');
+  return (
+    <CenteredScreenLayout headerless backgroundColor={backgroundColor}>
+      <Box paddingX="s">
+        <Stack align="center">
+          <LeadEmoji emoji={emoji} size="large" accessibilityLabel={emoji} />
+          <VSpacer space="xl" />
+          <TitleSmall accessibilityRole="header" textAlign="center">
+            {t('title')}
+          </TitleSmall>
+          <VSpacer space="xs" />
+          <SubHeadline color="default-secondary" textAlign="center">
+            {t('content')}
+          </SubHeadline>
+        </Stack>
+        <VSpacer space="l" />
+        <Button label={t('button.label')} onPress={onPress} />
+      </Box>
+    </CenteredScreenLayout>
+  );
+}
