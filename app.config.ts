@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ],
       },
     ],
+    // The withdrawals read the location while the app is in use; the plugin declares it.
+    'expo-location',
   ],
   extra: {
     releaseChannel: process.env.ZENTAVO_RELEASE_CHANNEL ?? null,

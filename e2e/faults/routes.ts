@@ -59,6 +59,9 @@ const SALARY_DISCOUNT = {
     employerContactEmail: 'marta@example.com',
   },
 };
+// Lucía's goal with a first investment, and the first fund it holds.
+const MX_GOAL = { id: '7101', name: '🏠 Casa en Querétaro' };
+const MX_FUND_ID = '31';
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
 const TAG = { id: 'tag-tech', name: 'Tecnología', emoji: '💻' };
 const CATEGORY = { id: 'stock', name: 'Acciones', assets: [] };
@@ -405,6 +408,25 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('ErrorScreen', { unreachable: ERROR_SCREEN_UNREACHABLE }),
     child('MainScreen', 'Home', { viaReset: true }),
     child('MainScreen', 'Activity'),
+    top('GoalShowScreen', {
+      params: MX_GOAL,
+      optional: {
+        GoalsMxGoalFirstInvestmentDetails:
+          'without the details the goal shows no first-investment card, which is what it lacks',
+        PendingGoalMovements:
+          'without the pending movements the goal shows no card of them, which is what it lacks',
+      },
+    }),
+    top('GoalMovementsScreen', {
+      params: { id: MX_GOAL.id },
+      optional: {
+        [`/api/v2/goals/${MX_GOAL.id}/movements`]:
+          "a test build's older REST client, which reads the movements, does not end a refused session",
+      },
+    }),
+    top('FundInformationScreen', { params: { id: MX_FUND_ID } }),
+    top('GoalsFirstInvestmentDetailsScreen', { params: { goalId: MX_GOAL.id } }),
+    top('GoalsGeneralInformationScreen'),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

@@ -53,6 +53,8 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'GoalsMxShortTermGoalPerformance',
       'NewInvestmentSelection',
       'ShowZentavoistPinnedPost',
+      'Goal',
+      'GoalEnabledOperations',
     ],
   },
   dollars: {
@@ -235,6 +237,9 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'DollarsMxWithdrawableCapitalWithTolerance',
       'DollarsMxPaymentDate',
       'WithdrawalNextSettlementTimeLimit',
+      'SupportedGoalsForReinvestment',
+      'MinAmountToReinvestToGoalMx',
+      'ReinvestmentTransferDatetimeMx',
     ],
   },
   settings: {
@@ -366,7 +371,7 @@ describe('the Mexico documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 208 operations (164 queries, 44 mutations, no subscriptions) and 580 names', () => {
+  it('holds 213 operations (169 queries, 44 mutations, no subscriptions) and 595 names', () => {
     const names = Object.keys(moduleExports);
     expect({
       operations: allOperations.length,
@@ -378,13 +383,13 @@ describe('the operation module', () => {
       names: names.length,
       hasDefault: names.includes('default'),
     }).toEqual({
-      operations: 208,
-      queries: 164,
+      operations: 213,
+      queries: 169,
       mutations: 44,
       subscriptions: 0,
-      documents: 208,
-      hooks: 372,
-      names: 580,
+      documents: 213,
+      hooks: 382,
+      names: 595,
       hasDefault: false,
     });
   });
@@ -454,7 +459,7 @@ describe('root fields and variables', () => {
     expect(multiRoot.sort()).toEqual(MULTI_ROOT.map(([name]) => name).sort());
   });
 
-  it('139 documents declare no variables; the other 69 declare 125, typed as the back end takes them', () => {
+  it('139 documents declare no variables; the other 74 declare 131, typed as the back end takes them', () => {
     const declarations = allOperations.flatMap((operation) =>
       (operation.variableDefinitions ?? []).map((definition) => print(definition.type)),
     );
@@ -467,11 +472,11 @@ describe('root fields and variables', () => {
       byType: tally,
     }).toEqual({
       withoutVariables: 139,
-      declarations: 125,
+      declarations: 131,
       byType: {
         'String!': 35,
         String: 19,
-        'ID!': 33,
+        'ID!': 39,
         ID: 2,
         'Int!': 8,
         Int: 3,

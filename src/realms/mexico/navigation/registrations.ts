@@ -32,4 +32,36 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     'ErrorScreen',
     lazyScreen(() => import('#/realms/mexico/core/errors'), 'ErrorScreen'),
   ),
+  register(
+    'GoalsGeneralInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/goals/general-information'),
+      'GeneralInformationScreen',
+    ),
+  ),
+  register(
+    'GoalsFirstInvestmentDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/goals/first-investment-details'),
+      'FirstInvestmentDetailsScreen',
+    ),
+  ),
+  register(
+    'GoalShowScreen',
+    lazyScreen(() => import('#/realms/mexico/modules/investible-objects/goal'), 'GoalShowScreen'),
+  ),
+  register(
+    'GoalMovementsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/modules/investible-objects/goal'),
+      'GoalMovementsScreen',
+    ),
+  ),
+  register(
+    'FundInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/common/fund-information'),
+      'FundInformationScreen',
+    ),
+  ),
 ];

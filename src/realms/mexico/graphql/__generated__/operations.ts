@@ -962,6 +962,40 @@ export type ShowZentavoistPinnedPostQueryVariables = Exact<{ [key: string]: neve
 
 export type ShowZentavoistPinnedPostQuery = { showZentavoistPinnedPost: boolean | null };
 
+export type GoalQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type GoalQuery = {
+  goal: {
+    id: string;
+    name: string | null;
+    nav: number | null;
+    withdrawableAmount: number | null;
+    goalType: string | null;
+    profitPercentage: string | null;
+    timeSinceFirstDeposit: string | null;
+    goalWithInvestment: boolean | null;
+    invested: number | null;
+    profit: number | null;
+    withdrawn: number | null;
+    timeframe: number | null;
+    redemptionDelay: number | null;
+    risk: string | null;
+    eligibleForInternalMlt: boolean | null;
+    deletable: boolean | null;
+    investments: Array<{ id: string; ticker: string | null; humanWeight: string | null }> | null;
+  } | null;
+};
+
+export type GoalEnabledOperationsQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type GoalEnabledOperationsQuery = {
+  goal: { id: string; hasEnqueuedTotalWithdrawal: boolean | null } | null;
+};
+
 export type TryUserPersonalVerificationWithoutIneMutationVariables = Exact<{
   [key: string]: never;
 }>;
@@ -2074,6 +2108,27 @@ export type WithdrawalNextSettlementTimeLimitQueryVariables = Exact<{
 export type WithdrawalNextSettlementTimeLimitQuery = {
   withdrawalRequest: { nextSettlementTimeLimit: string | null } | null;
 };
+
+export type SupportedGoalsForReinvestmentQueryVariables = Exact<{
+  goalId: string;
+}>;
+
+export type SupportedGoalsForReinvestmentQuery = {
+  supportedGoalsForReinvestment: Array<{ id: string; name: string | null }> | null;
+};
+
+export type MinAmountToReinvestToGoalMxQueryVariables = Exact<{
+  destinationGoalId: string;
+}>;
+
+export type MinAmountToReinvestToGoalMxQuery = { minAmountToReinvestToGoalMx: number | null };
+
+export type ReinvestmentTransferDatetimeMxQueryVariables = Exact<{
+  originGoalId: string;
+  destinationGoalId: string;
+}>;
+
+export type ReinvestmentTransferDatetimeMxQuery = { reinvestmentTransferDatetimeMx: string | null };
 
 export const DistributeDepositDocument = gql`
   mutation DistributeDeposit(
@@ -5349,6 +5404,85 @@ export type ShowZentavoistPinnedPostQueryHookResult = ReturnType<
 >;
 export type ShowZentavoistPinnedPostLazyQueryHookResult = ReturnType<
   typeof useShowZentavoistPinnedPostLazyQuery
+>;
+export const GoalDocument = gql`
+  query Goal($goalId: ID!) {
+    goal(goalId: $goalId) {
+      id
+      name
+      nav
+      withdrawableAmount
+      goalType
+      profitPercentage
+      timeSinceFirstDeposit
+      goalWithInvestment
+      invested
+      profit
+      withdrawn
+      timeframe
+      investments {
+        id
+        ticker
+        humanWeight
+      }
+      redemptionDelay
+      risk
+      eligibleForInternalMlt
+      deletable
+    }
+  }
+`;
+export function useGoalQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<GoalQuery, GoalQueryVariables> &
+    ({ variables: GoalQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<GoalQuery, GoalQueryVariables>(GoalDocument, options);
+}
+export function useGoalLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GoalQuery, GoalQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<GoalQuery, GoalQueryVariables>(GoalDocument, options);
+}
+export type GoalQueryHookResult = ReturnType<typeof useGoalQuery>;
+export type GoalLazyQueryHookResult = ReturnType<typeof useGoalLazyQuery>;
+export const GoalEnabledOperationsDocument = gql`
+  query GoalEnabledOperations($goalId: ID!) {
+    goal(goalId: $goalId) {
+      id
+      hasEnqueuedTotalWithdrawal
+    }
+  }
+`;
+export function useGoalEnabledOperationsQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    GoalEnabledOperationsQuery,
+    GoalEnabledOperationsQueryVariables
+  > &
+    ({ variables: GoalEnabledOperationsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<GoalEnabledOperationsQuery, GoalEnabledOperationsQueryVariables>(
+    GoalEnabledOperationsDocument,
+    options,
+  );
+}
+export function useGoalEnabledOperationsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    GoalEnabledOperationsQuery,
+    GoalEnabledOperationsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<GoalEnabledOperationsQuery, GoalEnabledOperationsQueryVariables>(
+    GoalEnabledOperationsDocument,
+    options,
+  );
+}
+export type GoalEnabledOperationsQueryHookResult = ReturnType<typeof useGoalEnabledOperationsQuery>;
+export type GoalEnabledOperationsLazyQueryHookResult = ReturnType<
+  typeof useGoalEnabledOperationsLazyQuery
 >;
 export const TryUserPersonalVerificationWithoutIneDocument = gql`
   mutation TryUserPersonalVerificationWithoutIne {
@@ -9439,4 +9573,123 @@ export type WithdrawalNextSettlementTimeLimitQueryHookResult = ReturnType<
 >;
 export type WithdrawalNextSettlementTimeLimitLazyQueryHookResult = ReturnType<
   typeof useWithdrawalNextSettlementTimeLimitLazyQuery
+>;
+export const SupportedGoalsForReinvestmentDocument = gql`
+  query SupportedGoalsForReinvestment($goalId: ID!) {
+    supportedGoalsForReinvestment(goalId: $goalId) {
+      id
+      name
+    }
+  }
+`;
+export function useSupportedGoalsForReinvestmentQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    SupportedGoalsForReinvestmentQuery,
+    SupportedGoalsForReinvestmentQueryVariables
+  > &
+    (
+      { variables: SupportedGoalsForReinvestmentQueryVariables; skip?: boolean } | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<SupportedGoalsForReinvestmentQuery, SupportedGoalsForReinvestmentQueryVariables>(
+    SupportedGoalsForReinvestmentDocument,
+    options,
+  );
+}
+export function useSupportedGoalsForReinvestmentLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    SupportedGoalsForReinvestmentQuery,
+    SupportedGoalsForReinvestmentQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    SupportedGoalsForReinvestmentQuery,
+    SupportedGoalsForReinvestmentQueryVariables
+  >(SupportedGoalsForReinvestmentDocument, options);
+}
+export type SupportedGoalsForReinvestmentQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForReinvestmentQuery
+>;
+export type SupportedGoalsForReinvestmentLazyQueryHookResult = ReturnType<
+  typeof useSupportedGoalsForReinvestmentLazyQuery
+>;
+export const MinAmountToReinvestToGoalMxDocument = gql`
+  query MinAmountToReinvestToGoalMx($destinationGoalId: ID!) {
+    minAmountToReinvestToGoalMx(destinationGoalId: $destinationGoalId)
+  }
+`;
+export function useMinAmountToReinvestToGoalMxQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    MinAmountToReinvestToGoalMxQuery,
+    MinAmountToReinvestToGoalMxQueryVariables
+  > &
+    ({ variables: MinAmountToReinvestToGoalMxQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<MinAmountToReinvestToGoalMxQuery, MinAmountToReinvestToGoalMxQueryVariables>(
+    MinAmountToReinvestToGoalMxDocument,
+    options,
+  );
+}
+export function useMinAmountToReinvestToGoalMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    MinAmountToReinvestToGoalMxQuery,
+    MinAmountToReinvestToGoalMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<MinAmountToReinvestToGoalMxQuery, MinAmountToReinvestToGoalMxQueryVariables>(
+    MinAmountToReinvestToGoalMxDocument,
+    options,
+  );
+}
+export type MinAmountToReinvestToGoalMxQueryHookResult = ReturnType<
+  typeof useMinAmountToReinvestToGoalMxQuery
+>;
+export type MinAmountToReinvestToGoalMxLazyQueryHookResult = ReturnType<
+  typeof useMinAmountToReinvestToGoalMxLazyQuery
+>;
+export const ReinvestmentTransferDatetimeMxDocument = gql`
+  query ReinvestmentTransferDatetimeMx($originGoalId: ID!, $destinationGoalId: ID!) {
+    reinvestmentTransferDatetimeMx(
+      originGoalId: $originGoalId
+      destinationGoalId: $destinationGoalId
+    )
+  }
+`;
+export function useReinvestmentTransferDatetimeMxQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    ReinvestmentTransferDatetimeMxQuery,
+    ReinvestmentTransferDatetimeMxQueryVariables
+  > &
+    (
+      | { variables: ReinvestmentTransferDatetimeMxQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    ReinvestmentTransferDatetimeMxQuery,
+    ReinvestmentTransferDatetimeMxQueryVariables
+  >(ReinvestmentTransferDatetimeMxDocument, options);
+}
+export function useReinvestmentTransferDatetimeMxLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ReinvestmentTransferDatetimeMxQuery,
+    ReinvestmentTransferDatetimeMxQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    ReinvestmentTransferDatetimeMxQuery,
+    ReinvestmentTransferDatetimeMxQueryVariables
+  >(ReinvestmentTransferDatetimeMxDocument, options);
+}
+export type ReinvestmentTransferDatetimeMxQueryHookResult = ReturnType<
+  typeof useReinvestmentTransferDatetimeMxQuery
+>;
+export type ReinvestmentTransferDatetimeMxLazyQueryHookResult = ReturnType<
+  typeof useReinvestmentTransferDatetimeMxLazyQuery
 >;

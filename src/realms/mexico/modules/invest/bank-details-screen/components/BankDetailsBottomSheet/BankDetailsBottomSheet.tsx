@@ -190,7 +190,7 @@ export function BankDetailsBottomSheet({
     <BottomSheet
       open={isOpen}
       hasCloseIcon={false}
-      accessibilityLabel={{ close: t('accessibility.close') }}
+      accessibilityLabel={{ close: t('accessibility.close'), sheet: t('title') }}
       onCloseIntent={onClose}
     >
       <View style={styles.body}>{content()}</View>

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  shownButtons,
+  signInFromMexicoWelcome,
+} from './walks';
+
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
+
+// Lucía's first goal in the fixtures, its first fund and the account she deposits to.
+const GOAL_NAME = 'Casa en Querétaro';
+const FIRST_FUND = 'ZNTV-RV';
+const CLABE = '646180157012345678';
+// The sheet shows the CLABE in groups of four; the copy carries the digits alone.
+const SHOWN_CLABE = '6461 8015 7012 3456 78';
+
+const WAIT = { timeout: 20000 };
+
+async function openGoal(page: Page) {
+  await shown(page, GOAL_NAME).click();
+  await shown(page, 'En qué se invierte').waitFor(WAIT);
+  await shown(page, 'Balance').waitFor(WAIT);
+}
+
+async function goBack(page: Page) {
+  await shownButton(page, 'Volver').click();
+}
+
+describe('a Mexico goal in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`Lucía reads her goal, its chart, movements, bank details and funds, and renames it (${colorScheme})`, async () => {
+      const { page, errors, close } = await openApp(browser, { colorScheme });
+      try {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await chooseCountry(page, '🇲🇽 México');
+        await signInFromMexicoWelcome(page, lucia);
+        await expectMexicoHome(page);
+        await openGoal(page);
+        assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the goal loaded');
+        await auditScreen(page, 'Mexico goal detail');
+
+        // The chart is read, not followed: a drag across it changes nothing and breaks nothing.
+        const chart = page.getByRole('img', { name: 'performance-chart' }).first();
+        await chart.waitFor(WAIT);
+        const box = await chart.boundingBox();
+        assert.ok(box, 'the chart is drawn');
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + 10, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
+        await page.mouse.up();
+        await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
+
+        // A long goal starts on its whole history; a year is one press away.
+        await shown(page, '1A').click();
+        await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
+        await chart.waitFor(WAIT);
+
+        // The activity row lists the goal's movements.
+        await shown(page, 'Transacciones').click();
+        await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
+        assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
+        await auditScreen(page, 'Mexico goal movements');
+        await goBack(page);
+        await shown(page, 'En qué se invierte').waitFor(WAIT);
+
+        // The deposit button shows where to transfer from; the CLABE is copied whole.
+        await shownButton(page, 'Depositar').click();
+        await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
+        await shown(page, SHOWN_CLABE).waitFor(WAIT);
+        await auditScreen(page, 'Mexico bank details');
+        await shownButton(page, 'Copiar').click();
+        await page.waitForFunction(
+          async (clabe) => (await navigator.clipboard.readText()) === clabe,
+          CLABE,
+          WAIT,
+        );
+        await shownButton(page, 'Cerrar').click();
+        await shown(page, 'Transfiere desde tu banco').waitFor({ state: 'hidden', ...WAIT });
+
+        // A fund of the composition opens its information.
+        await shown(page, FIRST_FUND).click();
+        await shown(page, '¿En qué invierte?').waitFor(WAIT);
+        await shownButton(page, 'Más del fondo').waitFor(WAIT);
+        assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the fund loaded');
+        await auditScreen(page, 'Mexico fund information');
+        await goBack(page);
+        await shown(page, 'En qué se invierte').waitFor(WAIT);
+
+        // The banner on goals opens the questions and answers.
+        await shown(page, 'Todo sobre tus Objetivos').click();
+        await shown(page, '¿Cómo funciona?').waitFor(WAIT);
+        await auditScreen(page, 'Mexico goals general information');
+        await goBack(page);
+        await shown(page, 'En qué se invierte').waitFor(WAIT);
+
+        // Last, as it leaves for the home: a new name, confirmed by a toast.
+        await shownButton(page, 'Opciones del objetivo').click();
+        await shown(page, 'Cambiar Nombre').waitFor(WAIT);
+        await auditScreen(page, 'Mexico goal options');
+        await shown(page, 'Cambiar Nombre').click();
+        const field = page.getByRole('textbox', {
+          name: 'Escribe un nuevo nombre para tu objetivo',
+        });
+        await field.waitFor(WAIT);
+        await field.fill('🏠 Casa en Querétaro centro');
+        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
+        await expectMexicoHome(page);
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+});

@@ -1,0 +1,1 @@
+export { DepositButton, type DepositButtonProps } from './DepositButton';

@@ -1,0 +1,1 @@
+export { ReinvestButton, type ReinvestButtonProps } from './ReinvestButton';

@@ -1,0 +1,5 @@
+export {
+  FUND_DISPLAY_TAG_KEYS,
+  useFundDisplayTags,
+  type FundDisplayTag,
+} from './useFundDisplayTags';

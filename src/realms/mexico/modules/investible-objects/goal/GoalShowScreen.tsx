@@ -1,0 +1,270 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import {
+  Banner,
+  Box,
+  Divider,
+  IconButton,
+  RowCard,
+  ScreenLayout,
+  Stack,
+  VSpacer,
+} from '@zentavo/components-mobile';
+import { useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useRefetchOnBackToActive } from '#app/hooks/useRefetchOnBackToActive';
+import { useBlurryMode } from '#app/components/BlurryMode';
+import { ZentavoLoader } from '#app/components/ZentavoLoader';
+import { translate } from '#app/i18n';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import {
+  useGoalPerformanceQuery,
+  useGoalsMxGoalFirstInvestmentDetailsQuery,
+  usePendingGoalMovementsQuery,
+} from '#/realms/mexico/graphql';
+import {
+  DepositButton,
+  ReinvestButton,
+  WithdrawButton,
+} from '#/realms/mexico/modules/investible-objects/common';
+import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
+import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
+
+import { Activity } from './components/Activity';
+import { GoalOptionsScreen, type GoalOptionsHandle } from './components/GoalOptions';
+import { InvestibleObjectSummary } from './components/InvestibleObjectSummary';
+import { InvestmentDetails } from './components/InvestmentDetails';
+import { liquidityFromRedemptionDelay } from './components/LiquidityCard';
+import { EmptyPerformanceChart, PerformanceChart } from './components/PerformanceChart';
+import { useGoal, useGoalEnabledOperations, useSupportedGoalsForReinvestment } from './hooks';
+import { onError } from './onError';
+
+const bannerPicture = require('#/realms/mexico/mx/modules/common/assets/logo.png');
+
+export type GoalShowScreenProps = StackScreenProps<AuthenticatedStackParamList, 'GoalShowScreen'>;
+
+type Navigation = StackNavigationProp<AuthenticatedStackParamList>;
+
+const styles = StyleSheet.create({ footer: { flexDirection: 'row', gap: 8 }, slot: { flex: 1 } });
+
+/** Everything still moving into or out of the goal, as one count. */
+export function pendingMovementsCount(pending: object | null | undefined): number {
+  if (!pending) return 0;
+  return Object.values(pending).reduce<number>(
+    (sum, value) => sum + (Array.isArray(value) ? value.length : 0),
+    0,
+  );
+}
+
+export function GoalShowScreen({ route }: GoalShowScreenProps) {
+  const navigation = useNavigation<Navigation>();
+  const goalId = String(route.params.id);
+  const { active: blurryMode } = useBlurryMode();
+  const optionsSheet = useRef<GoalOptionsHandle>(null);
+
+  const { goal, loadingGoal, errorFetchingGoal, refetchGoal } = useGoal(goalId);
+  const { goalEnabledOperations, loadingGoalEnabledOperations, refetchGoalEnabledOperations } =
+    useGoalEnabledOperations(goalId);
+  const performance = useGoalPerformanceQuery({
+    variables: { goalId },
+    fetchPolicy: 'network-only',
+  });
+  const { supportedGoalsForReinvestment, loadingSupportedGoalsForReinvestment } =
+    useSupportedGoalsForReinvestment(goalId);
+  const pending = usePendingGoalMovementsQuery({
+    variables: { goalId },
+    fetchPolicy: 'network-only',
+  });
+  const firstInvestment = useGoalsMxGoalFirstInvestmentDetailsQuery({
+    variables: { goalId },
+    fetchPolicy: 'network-only',
+  });
+
+  useRefetchOnBackToActive(() => void refetchGoalEnabledOperations().catch(() => undefined));
+
+  const loading =
+    loadingGoal ||
+    loadingGoalEnabledOperations ||
+    performance.loading ||
+    loadingSupportedGoalsForReinvestment ||
+    pending.loading ||
+    firstInvestment.loading;
+  const missingGoal = !loading && !goal && !errorFetchingGoal;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: loading
+        ? () => null
+        : () => (
+            <IconButton
+              icon={{ name: 'Configuration' }}
+              label={translate('accessibility.goalShow.options')}
+              hierarchy="ghost"
+              onPress={() => optionsSheet.current?.open()}
+            />
+          ),
+    });
+  }, [navigation, loading]);
+
+  useLayoutEffect(() => {
+    // A goal that is not there (deleted elsewhere, or not the user's) cannot be shown at all.
+    if (missingGoal) onError();
+  }, [missingGoal]);
+
+  if (loading) return <ZentavoLoader loading />;
+  if (!goal) {
+    if (!errorFetchingGoal) return null;
+    // A failed read is worth another try where the person stands; the error screen is for a goal
+    // that is not there.
+    return (
+      <LoadErrorState
+        message={translate('errors.loadFailed')}
+        retryLabel={translate('errors.retry')}
+        onRetry={() => void refetchGoal().catch(() => undefined)}
+      />
+    );
+  }
+
+  const details = firstInvestment.data?.goalsMxGoalFirstInvestmentDetails;
+  const pendingMovements = pending.data?.pendingGoalMovements;
+  const pendingCount = pendingMovementsCount(pendingMovements);
+  const showsFirstInvestment =
+    details?.show === true && details.amount != null && details.cashAmount != null;
+  const points = performance.data?.goalPerformance ?? [];
+  const nav = goal.nav ?? 0;
+  const name = goal.name ?? '';
+  const timeSinceFirstDeposit = goal.timeSinceFirstDeposit ?? '';
+  const banner = 'goalShowScreen.firstInvestmentDetailsBanner';
+
+  return (
+    <ScreenLayout
+      footer={{
+        component: (
+          <View>
+            <Divider />
+            <Box padding="s">
+              <View style={styles.footer}>
+                <View style={styles.slot}>
+                  <WithdrawButton
+                    balanceAmount={goal.nav}
+                    withdrawableAmount={goal.withdrawableAmount}
+                    onContinue={() =>
+                      navigation.navigate('WithdrawalBankSelectionScreen', {
+                        goalId: String(goal.id),
+                        goalName: name,
+                        goalType: goal.goalType,
+                        withdrawableAmount: goal.withdrawableAmount,
+                      })
+                    }
+                  />
+                </View>
+                <View style={styles.slot}>
+                  <DepositButton
+                    name={name}
+                    onOnlineUnlockDepositLimitPress={() =>
+                      navigation.navigate('OnboardingFullChecklistScreen')
+                    }
+                  />
+                </View>
+              </View>
+            </Box>
+          </View>
+        ),
+      }}
+    >
+      {details?.show === true || pendingCount > 0 ? (
+        <Box paddingX="s" paddingTop="s">
+          <Stack space="xs">
+            {showsFirstInvestment ? (
+              <RowCard
+                variant="accent"
+                rowProps={{
+                  iconographyProps: { icon: 'Coins' },
+                  title: blurryMode
+                    ? translate(`${banner}.title_blurry`)
+                    : translate(`${banner}.title`, {
+                        amount: formatToMxnWithPrecision(details.amount ?? 0, 2),
+                      }),
+                  subtitle: blurryMode
+                    ? translate(`${banner}.subtitle_blurry`)
+                    : translate(`${banner}.subtitle`, {
+                        amount: formatToMxnWithPrecision(details.cashAmount ?? 0, 2),
+                      }),
+                  onPress: () =>
+                    navigation.navigate('GoalsFirstInvestmentDetailsScreen', { goalId }),
+                }}
+              />
+            ) : null}
+          </Stack>
+        </Box>
+      ) : null}
+      <InvestibleObjectSummary
+        nav={nav}
+        profitPercentage={goal.profitPercentage}
+        timeSinceFirstDeposit={timeSinceFirstDeposit}
+        blurryMode={blurryMode}
+      />
+      <VSpacer space="s" />
+      {points.length < 2 ? (
+        <EmptyPerformanceChart investibleObjectWithoutDeposits={goal.goalWithInvestment !== true} />
+      ) : (
+        <PerformanceChart
+          performanceData={points}
+          timeframe={goal.timeframe ?? 0}
+          invested={goal.invested}
+          profit={goal.profit}
+          withdrawn={goal.withdrawn}
+        />
+      )}
+      <Box padding="s">
+        <Banner
+          title={translate('goalShowScreen.moreInformationBanner.title')}
+          subtitle={translate('goalShowScreen.moreInformationBanner.subtitle')}
+          image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
+          onPress={() => navigation.navigate('GoalsGeneralInformationScreen')}
+        />
+      </Box>
+      <InvestmentDetails
+        investments={goal.investments ?? []}
+        risk={goal.risk}
+        timeframe={goal.timeframe ?? 0}
+        timeSinceFirstDeposit={timeSinceFirstDeposit}
+        liquidity={liquidityFromRedemptionDelay(goal.redemptionDelay)}
+        onPressFund={(id) => navigation.navigate('FundInformationScreen', { id })}
+      />
+      <VSpacer space="m" />
+      <Activity
+        onMovementsPress={() => navigation.navigate('GoalMovementsScreen', { id: route.params.id })}
+      />
+      <Box padding="s">
+        <ReinvestButton
+          balance={nav}
+          eligibleForInternalMlt={goal.eligibleForInternalMlt === true}
+          hasEnqueuedTotalWithdrawal={
+            goalEnabledOperations?.hasEnqueuedTotalWithdrawal ?? undefined
+          }
+          hasSupportedGoalsForReinvestment={(supportedGoalsForReinvestment?.length ?? 0) > 0}
+          onPressCreateGoal={() => navigation.navigate('NewGoalCategoryScreen')}
+          onPressReinvest={() =>
+            navigation.navigate('ReinvestmentGoalSelectionScreen', {
+              id: String(goal.id),
+              goalName: name,
+              balance: nav,
+            })
+          }
+        />
+      </Box>
+      <View style={{ height: 1 }}>
+        <GoalOptionsScreen
+          ref={optionsSheet}
+          id={goal.id}
+          name={name}
+          nameChangeable
+          deletable={goal.deletable === true}
+          onGoalStateChange={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
+        />
+      </View>
+    </ScreenLayout>
+  );
+}

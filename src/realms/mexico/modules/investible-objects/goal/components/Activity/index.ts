@@ -1,0 +1,1 @@
+export { Activity, type ActivityProps } from './Activity';

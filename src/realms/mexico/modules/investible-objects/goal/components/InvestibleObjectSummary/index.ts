@@ -1,0 +1,4 @@
+export {
+  InvestibleObjectSummary,
+  type InvestibleObjectSummaryProps,
+} from './InvestibleObjectSummary';

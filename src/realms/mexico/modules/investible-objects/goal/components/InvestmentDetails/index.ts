@@ -1,0 +1,5 @@
+export {
+  InvestmentDetails,
+  type GoalInvestment,
+  type InvestmentDetailsProps,
+} from './InvestmentDetails';

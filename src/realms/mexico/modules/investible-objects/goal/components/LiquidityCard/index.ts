@@ -1,0 +1,6 @@
+export {
+  LiquidityCard,
+  liquidityFromRedemptionDelay,
+  type Liquidity,
+  type LiquidityCardProps,
+} from './LiquidityCard';

@@ -1,0 +1,2 @@
+export { MovementCard, type MovementCardProps } from './MovementCard';
+export { getFill, getIcon, signedMovementAmount } from './movementIcon';

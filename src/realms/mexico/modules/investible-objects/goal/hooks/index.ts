@@ -1,0 +1,6 @@
+export { useGoal, useGoalEnabledOperations } from './goalQueries';
+export {
+  useMinAmountToReinvestToGoal,
+  useReinvestmentTransferDatetime,
+  useSupportedGoalsForReinvestment,
+} from './reinvestmentQueries';

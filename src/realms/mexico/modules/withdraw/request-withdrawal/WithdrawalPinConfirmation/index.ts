@@ -1,0 +1,4 @@
+export {
+  WithdrawalPinConfirmation,
+  type WithdrawalPinConfirmationProps,
+} from './WithdrawalPinConfirmation';

@@ -1,0 +1,4 @@
+export {
+  WithdrawalBankSelection,
+  type WithdrawalBankSelectionProps,
+} from './WithdrawalBankSelection';

@@ -1,0 +1,1 @@
+export { FundInformationScreen } from './FundInformationScreen';
