@@ -25,6 +25,16 @@ async function signInToAnasHome(page: Page) {
 }
 
 async function openGoalFromHome(page: Page, name: string) {
+  // Back on the home, its recycled rows may still be taking their places; a press that lands on a
+  // row while it moves opens nothing, so the press is repeated until the detail shows.
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await shown(page, name).click();
+    const opened = await shown(page, 'Balance')
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
   await shown(page, name).click();
   await shown(page, 'Balance').waitFor(WAIT);
 }
