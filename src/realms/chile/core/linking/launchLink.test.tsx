@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '#/core/navigation';
@@ -52,7 +52,8 @@ describe('the link that launched the Chile app, signed in', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderSignedIn();
     expect(await screen.findByText('AssetShowScreen {"asset":{"symbol":"AAPL"}}')).toBeTruthy();
-    expect(rootRoutes()).toEqual(['MainScreen', 'StocksStack']);
+    // The container reports its state a moment after the screen has drawn.
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainScreen', 'StocksStack']));
   });
 
   it.each(['https://zentavo.mx/dl/acciones', 'zentavo://dl/nothing-here'])(
