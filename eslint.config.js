@@ -50,8 +50,8 @@ module.exports = defineConfig([
     rules: restrict(olderGeneration),
   },
   {
-    // The route table registers the screens of both generations, with their header options.
-    files: ['src/realms/chile/core/navigation/**'],
+    // The route tables register the screens of both generations, with their header options.
+    files: ['src/realms/chile/core/navigation/**', 'src/realms/mexico/navigation/**'],
     rules: restrict(wholeTranslationTables),
   },
   {

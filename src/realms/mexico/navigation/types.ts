@@ -6,21 +6,49 @@ export type NestedRouteParams = { screen?: string; params?: object; initial?: bo
 type MonthlySalaryParams = { id: string; name: string };
 type TickerParams = { tickerSymbol: string };
 
-/** An unfinished goal resumes its simulation with what was simulated before. */
+/**
+ * A goal's simulation: a new goal from the input screen (no `id`, category null), or an
+ * unfinished goal resumed with what was simulated before (its `id`).
+ */
 export type GoalSimulationParams = {
-  id: number;
+  id?: number;
   goalName: string;
   goalType?: string | null;
+  /** A timeframe slider value: 1 to 11 months, 12 and above the years plus 11. */
   goalTimeframe: number;
   goalInitialDeposit?: number | null;
   goalMonthlyDeposit?: number | null;
-  goalCategory: string;
+  goalCategory: string | null;
   goalRegime?: string | null;
   fundOrigin?: string | null;
   fundOriginDescription?: string | null;
   peopleAssociation: string;
   goalPeopleCount: number;
+  title?: string;
+  goalNameSuggestion?: string;
 };
+
+export type NewGoalInputParams = {
+  title: string;
+  goalNameSuggestion: string;
+  goalType: string;
+  goalTimeframe: number;
+};
+
+export type RiskProfileKey =
+  'very_conservative' | 'conservative' | 'moderate' | 'aggressive' | 'very_aggressive';
+
+/** Which questionnaire a screen belongs to; it picks the texts and where the run ends. */
+export type RiskProfileVariant = 'Goals' | 'PPR' | 'Settings' | 'Stocks';
+
+type RiskProfileQuestionParams = { currentQuestionId: string; selectedChoices: string[] };
+type RiskProfileLoadingParams = { selectedChoices: string[] };
+type RiskProfileResultParams = { riskProfile: RiskProfileKey | (string & {}) };
+/**
+ * The error screen's two ways on, as data: route state is restored from storage and links, so it
+ * carries the questionnaire's name and each button resets to that questionnaire's stacks.
+ */
+export type RiskProfileErrorParams = { variant: RiskProfileVariant };
 
 export type PprSimulationParams = {
   id: string;
@@ -108,7 +136,7 @@ export type AuthenticatedStackParamList = {
   NewGoalCategoryScreen: undefined;
   GoalCreationOverviewScreen: undefined;
   NewGoalTypeScreen: { goalCategory: 'reserveCategory' | 'investmentCategory' | (string & {}) };
-  NewGoalInputScreen: undefined;
+  NewGoalInputScreen: NewGoalInputParams;
   SimulationScreen: GoalSimulationParams;
   GoalCreationSuccessScreen: undefined;
 
@@ -299,30 +327,30 @@ export type AuthenticatedStackParamList = {
   PendingMonthlyLimitTransferHoldingShowDetailsScreen: { monthlyLimitTransferHoldingId: string };
   ReferralsTermsAndConditions: undefined;
   RefundShowDetailsScreen: { refundId: string };
-  RiskProfileInformationScreen: undefined;
+  RiskProfileInformationScreen: RiskProfileResultParams;
   RiskProfileSettingsFinishOnboardingScreen: undefined;
   RiskProfileGoalsIntroductionScreen: undefined;
   RiskProfileGoalsFirstQuestionScreen: undefined;
-  RiskProfileGoalsLoadingScreen: undefined;
-  RiskProfileGoalsQuestionScreen: undefined;
-  RiskProfileGoalsResultScreen: undefined;
-  RiskProfileErrorScreen: undefined;
+  RiskProfileGoalsLoadingScreen: RiskProfileLoadingParams;
+  RiskProfileGoalsQuestionScreen: RiskProfileQuestionParams;
+  RiskProfileGoalsResultScreen: RiskProfileResultParams;
+  RiskProfileErrorScreen: RiskProfileErrorParams;
   RiskProfilePPRFirstQuestionScreen: undefined;
   RiskProfilePPRIntroductionScreen: undefined;
-  RiskProfilePPRLoadingScreen: undefined;
-  RiskProfilePPRQuestionScreen: undefined;
-  RiskProfilePPRResultScreen: undefined;
+  RiskProfilePPRLoadingScreen: RiskProfileLoadingParams;
+  RiskProfilePPRQuestionScreen: RiskProfileQuestionParams;
+  RiskProfilePPRResultScreen: RiskProfileResultParams;
   RiskProfileSettingsIntroductionScreen: undefined;
   RiskProfileSettingsFirstQuestionScreen: undefined;
-  RiskProfileSettingsLoadingScreen: undefined;
-  RiskProfileSettingsQuestionScreen: undefined;
-  RiskProfileSettingsResultScreen: undefined;
+  RiskProfileSettingsLoadingScreen: RiskProfileLoadingParams;
+  RiskProfileSettingsQuestionScreen: RiskProfileQuestionParams;
+  RiskProfileSettingsResultScreen: RiskProfileResultParams;
   SecuritySettingsScreen: undefined;
   RiskProfileStocksFirstQuestionScreen: undefined;
   RiskProfileStocksIntroductionScreen: undefined;
-  RiskProfileStocksLoadingScreen: undefined;
-  RiskProfileStocksQuestionScreen: undefined;
-  RiskProfileStocksResultScreen: undefined;
+  RiskProfileStocksLoadingScreen: RiskProfileLoadingParams;
+  RiskProfileStocksQuestionScreen: RiskProfileQuestionParams;
+  RiskProfileStocksResultScreen: RiskProfileResultParams;
   ShowCashDepositFromUserDepositScreen: { amount: number };
   ShowPendingCashInvestmentScreen: { goalOrderId: string };
   ShowPendingReinvestmentScreen: { id: string };
