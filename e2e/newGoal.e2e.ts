@@ -1,13 +1,13 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
   chooseCountry,
+  dragSlider,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -34,18 +34,6 @@ async function openWizardFromHome(page: Page) {
 
 async function choose(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().click();
-}
-
-/** Drags a slider's thumb from its start to the given share of its width. */
-async function dragSlider(page: Page, slider: Locator, share: number) {
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  assert.ok(box, 'the slider is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** The preview's headline ("En 19 años podrías tener"), which follows the timeframe. */

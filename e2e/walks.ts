@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
@@ -241,4 +241,16 @@ export async function openAssetFromSearch(page: Page, query: string, assetName: 
   await found.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await auditScreen(page, 'stocks search results');
   await found.click();
+}
+
+/** Drags a slider's thumb from its start to the given share of its width. */
+export async function dragSlider(page: Page, slider: Locator, share: number) {
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -677,12 +677,11 @@ function listAims(
 const PROJECTION_RUNS = 200;
 const PROJECTION_TARGET_MS = 5;
 const PROJECTION_YEARS = 40;
-// One point a year for the smooth curves; the walk takes 252 working days between two of them.
-const PROJECTION_WALK_POINTS = 1 + 252 * PROJECTION_YEARS;
 
 type ProjectionScenario = {
   title: string;
   runs: number;
+  walkPoints: number;
   firstRunMs: number;
   timesMs: number[];
   figures: Spread;
@@ -729,34 +728,60 @@ async function inSlowedPage<T>(
   }
 }
 
-const TIME_PROJECTIONS = `(() => {
+// One timing loop for each projection case: the page function and the walk it must draw.
+const timeProjections = (run: string, walkPoints: number) => `(() => {
   const timesMs = [];
   for (let run = 0; run < ${PROJECTION_RUNS}; run += 1) {
     const start = performance.now();
-    const points = window.__projectionBench.projectFortyYearGoal();
+    const points = window.__projectionBench.${run}();
     timesMs.push(performance.now() - start);
-    if (points !== ${PROJECTION_WALK_POINTS}) throw new Error('a walk of ' + points + ' points');
+    if (points !== ${walkPoints}) throw new Error('a walk of ' + points + ' points');
   }
   return timesMs;
 })()`;
 
+const MEXICO_PROJECTION_YEARS = 36;
+
 /**
  * The curves of a 40-year goal with a monthly deposit (expected, optimistic, pessimistic, the
  * random walk, the axis bounds and the portfolio choice), recomputed in a blank page on the slowed
- * CPU. The first run is kept apart: it pays for compiling the code and filling the memo.
+ * CPU; then the Mexican simulation's recomputation at its longest horizon, its explanation's
+ * figures included. The first run is kept apart: it pays for compiling the code and filling the
+ * memo.
  */
-export function measureProjection(): Promise<ProjectionScenario> {
+export function measureProjection(): Promise<ProjectionScenario[]> {
   return inSlowedPage('projectionBenchPage.ts', '__projectionBench', async (page) => {
-    const [firstRunMs, ...timesMs] = await page.evaluate<number[]>(TIME_PROJECTIONS);
-    return {
-      title: `projection of a ${PROJECTION_YEARS}-year goal with a monthly deposit`,
-      runs: PROJECTION_RUNS,
-      firstRunMs,
-      timesMs,
-      figures: spread(timesMs),
-      targetMs: PROJECTION_TARGET_MS,
-      frameBudgetMs: FRAME_BUDGET_MS,
-    };
+    const cases = [
+      {
+        run: 'projectFortyYearGoal',
+        years: PROJECTION_YEARS,
+        title: `projection of a ${PROJECTION_YEARS}-year goal with a monthly deposit`,
+      },
+      {
+        run: 'projectMexicanGoal',
+        years: MEXICO_PROJECTION_YEARS,
+        title: `Mexican simulation of a ${MEXICO_PROJECTION_YEARS}-year goal, with its explanation`,
+      },
+    ];
+    const scenarios: ProjectionScenario[] = [];
+    for (const { run, years, title } of cases) {
+      // One point a year for the smooth curves; the walk takes 252 working days between two.
+      const walkPoints = 1 + 252 * years;
+      const [firstRunMs, ...timesMs] = await page.evaluate<number[]>(
+        timeProjections(run, walkPoints),
+      );
+      scenarios.push({
+        title,
+        runs: PROJECTION_RUNS,
+        walkPoints,
+        firstRunMs,
+        timesMs,
+        figures: spread(timesMs),
+        targetMs: PROJECTION_TARGET_MS,
+        frameBudgetMs: FRAME_BUDGET_MS,
+      });
+    }
+    return scenarios;
   });
 }
 
@@ -764,7 +789,7 @@ export function projectionTable(scenario: ProjectionScenario): string {
   const { min, median, max } = scenario.figures;
   const ms = (value: number) => `${value.toFixed(2)} ms`;
   return [
-    `${scenario.title} (${scenario.runs} runs, CPU ×${CPU_SLOWDOWN}, walk of ${PROJECTION_WALK_POINTS} points)`,
+    `${scenario.title} (${scenario.runs} runs, CPU ×${CPU_SLOWDOWN}, walk of ${scenario.walkPoints} points)`,
     `  per computation: min ${ms(min)}, median ${ms(median)}, max ${ms(max)}; first run ${ms(scenario.firstRunMs)}`,
     `  target ${ms(scenario.targetMs)} (median ${median < scenario.targetMs ? 'within' : 'OVER'}), frame budget ${ms(scenario.frameBudgetMs)}`,
   ].join('\n');
@@ -1135,7 +1160,7 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
     if (fullSpeedCatalogue) console.log(`${catalogueTable(fullSpeedCatalogue)}\n`);
     const aims = listAims(scroll, fullSpeedScroll, catalogue, fullSpeedCatalogue);
     if (aims) console.log(`${aims}\n`);
-    if (projection) console.log(`${projectionTable(projection)}\n`);
+    for (const scenario of projection ?? []) console.log(`${projectionTable(scenario)}\n`);
     if (scrub) console.log(`${scrubTable(scrub)}\n`);
 
     const resultsDir = path.join(ROOT, 'bench-results');

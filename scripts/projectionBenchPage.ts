@@ -1,4 +1,6 @@
+import { getImpliedReturn } from '../app/legacy-cl/new-goal/simulator/getImpliedReturn';
 import { PredictionSimulator } from '../app/legacy-cl/new-goal/simulator/PredictionSimulator';
+import { averageCaseValue, ReturnType } from '../app/legacy-cl/new-goal/simulator/simulation';
 import { EXPERIMENT_GROUPS } from '../app/legacy-cl/new-goal/simulator/seriesIdentifiers';
 import type { OptimalPortfolioType } from '../app/legacy-cl/new-goal/simulator/types';
 
@@ -56,6 +58,49 @@ export function projectFortyYearGoal(): number {
   const [lowest, , , highest] = axis.map((tick) => tick.value);
   if (!(highest > lowest) || best.length !== worst.length || walk.length < best.length) {
     throw new Error('the projection is broken');
+  }
+  return walk.length;
+}
+
+// The Mexican simulation's longest horizon: its slider ends at 36 years.
+const MEXICO_YEARS = 36;
+const MEXICO_MONTHS = MEXICO_YEARS * 12;
+
+/**
+ * What the Mexican simulation screen recomputes when an input changes: the same simulator's
+ * curves for a peso goal at its longest horizon, and the two expected amounts and returns of its
+ * explanation. Gives the walk's length, as the Chile case does.
+ */
+export function projectMexicanGoal(): number {
+  const simulator = new PredictionSimulator({
+    ...PredictionSimulator.defaultProps,
+    goalInitialDeposit: 50_000,
+    goalMonthlyDeposit: 5_000,
+    goalTimeframe: MEXICO_MONTHS,
+    goalRisk: RISK,
+    goalType: 'house',
+    portfolios: PORTFOLIOS,
+    simulationConfig: { fee: FEE, returnType: RETURN_TYPE },
+    experimentGroup: EXPERIMENT_GROUPS.randomwalk,
+  });
+  const series = simulator.predictionChartSeries();
+  simulator.yAxisValues();
+  const portfolio = simulator.optimalPortfolio();
+  if (!portfolio) throw new Error('no portfolio for the goal');
+  const explanation = [ReturnType.Real, ReturnType.Nominal].map((returnType) =>
+    averageCaseValue({
+      timeframeInMonths: MEXICO_MONTHS,
+      initialValue: 50_000,
+      monthlyDeposit: 5_000,
+      portfolio,
+      fee: FEE,
+      returnType,
+    }),
+  );
+  const implied = getImpliedReturn(FEE, portfolio.attributes.nominalReturn);
+  const walk = series.find((record) => record.identifier === 'average-case')?.serie ?? [];
+  if (!(explanation[1] > explanation[0]) || !(implied > 0)) {
+    throw new Error('the explanation is broken');
   }
   return walk.length;
 }

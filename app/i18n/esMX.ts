@@ -684,14 +684,16 @@ export const esMX = {
     },
     goalPreview: {
       defaultGoal: {
-        subtitle: 'Los depósitos sin asignar se invertirán aquí',
+        subtitle:
+          'Si olvidas elegir dónde irá tu depósito, al\nsiguiente cierre se invertirá en este objetivo',
       },
       fundPerformance: {
         title: 'Rendimiento anualizado',
         description: {
           firstParagraph:
-            'Es el rendimiento que ha tenido el fondo en los últimos 12 meses, después de comisiones.',
-          secondParagraph: 'Los rendimientos pasados no garantizan rendimientos futuros.',
+            'La tasa mostrada corresponde al rendimiento anualizado del fondo durante el último mes.',
+          secondParagraph:
+            'Recuerda que los rendimientos pasados no garantizan rendimientos futuros.',
         },
         closeModal: 'Entiendo',
       },
@@ -702,10 +704,9 @@ export const esMX = {
         close: 'Perfecto',
       },
       title: '¿Cómo se calcula la simulación?',
-      firstParagraph:
-        'La simulación usa el método de retornos implícitos: estimamos el rendimiento esperado de cada fondo a partir de lo que el mercado espera de sus activos.',
+      firstParagraph: 'No adivinamos el futuro.',
       secondParagraph:
-        '\nCon ese rendimiento proyectamos tus depósitos mes a mes durante el plazo que elegiste.',
+        '\nEstas simulaciones no son una predicción de rentabilidades futuras, sino una estimación referencial construida a partir de estimaciones de retornos futuros implícitos o de datos históricos de los activos relacionados.',
       thirdParagraph: {
         firstPart: '\nEl resultado esperado de la simulación es de ',
         secondPart: ', y asume una rentabilidad esperada de ',
@@ -714,36 +715,37 @@ export const esMX = {
           nominal: ' nominal.',
         },
         fourthPart: {
-          real: ' Este monto ya está ajustado por inflación',
+          real: ' Este es un monto ajustado por inflación, es decir, está ajustado por el poder adquisitivo que tendrías en el futuro',
           nominal: ' Este monto ajustado por inflación es de ',
         },
         fifthPart: ' (asumiendo inflación futura anual proyectada de 3%).',
       },
       fourthParagraph: {
-        firstPart: '\nLa simulación considera ',
-        secondPart: 'miles de escenarios posibles ',
-        thirdPart: 'para el mercado durante tu plazo.',
+        firstPart: '\nEl resultado esperado, y el escenario optimista y pesimista, son ',
+        secondPart: 'simulaciones realizadas según un método de retornos implícito, ',
+        thirdPart:
+          'que estima el comportamiento de los activos a partir de sus precios actuales, de los dividendos futuros de las acciones estimados por un proveedor externo y del nivel actual de las tasas de los bonos.',
       },
-      fifthParagraph: '\nLos resultados son una estimación y pueden ser distintos a los reales.',
+      fifthParagraph:
+        '\nComo estos modelos se basan en supuestos que pueden no cumplirse, las estimaciones son solo referenciales. La rentabilidad de las carteras y de los fondos es variable y no se puede predecir.',
       sixthParagraph: {
         firstPart: '\nEl ',
         secondPart: 'escenario optimista ',
-        thirdPart: 'corresponde al mejor 2,5 % de los casos simulados.',
+        thirdPart: 'corresponde al nivel del 2,5% de los mejores casos en el horizonte simulado.',
       },
       seventhParagraph: {
         firstPart: '\nEl ',
         secondPart: 'escenario pesimista ',
         thirdPart:
-          'es el valor en riesgo con un 97,5 % de confianza: solo un 2,5 % de los casos simulados queda por debajo.',
+          'corresponde al valor en riesgo en el horizonte simulado con un nivel de confianza de 97,5%.',
       },
       eightParagraph:
-        '\nA los rendimientos estimados ya les descontamos los costos de los fondos y la retención de impuestos sobre los rendimientos de deuda.',
+        '\nLos rendimientos de deuda se muestran netos de los costos del fondo y de la retención de impuestos de 0.97% (en términos diarios); la retención se descuenta solo mientras el resultado se mantenga igual o mayor a cero.',
       ninthParagraph:
-        '\nPara el fondo de deuda de corto plazo usamos como referencia su índice de comparación.',
+        '\nEl fondo de liquidez de una operadora externa, Franklin Templeton Deuda Corto Plazo (RE-VAVA), se simula con su índice de referencia, Cetes 28 valor 24 hrs, ajustado por impuestos y descontando los costos totales del fondo de 0.39%.',
       tenthParagraph:
-        '\nPara los fondos moderados y arriesgados usamos la historia de los ETF en los que invierten.',
-      eleventhParagraph:
-        '\nRecuerda que los rendimientos pasados no garantizan rendimientos futuros.',
+        '\nLos fondos moderado y riesgoso de Zentavo (Moderate Wendlow y Risky Kestril) se simulan con la historia de los ETF que los componen, descontando costos totales de 1.0%.',
+      eleventhParagraph: '\nRendimientos pasados, no aseguran rendimientos futuros.',
     },
     submit: 'Acepto esta simulación',
     riskProfile: {

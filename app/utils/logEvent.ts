@@ -19,3 +19,11 @@ export function logNewGoalUpdateStepEvent(
 ): void {
   void logEvent('new_goal_update_step', { current_step, previous_step, ...extra });
 }
+
+export function logNewPersonalRetirementPlanUpdateStepEvent(
+  current_step: string,
+  previous_step: string | null,
+  extra?: AnalyticsParams,
+): void {
+  void logEvent('new_ppr_update_step', { current_step, previous_step, ...extra });
+}

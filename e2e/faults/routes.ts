@@ -62,6 +62,27 @@ const SALARY_DISCOUNT = {
 // Lucía's goal with a first investment, and the first fund it holds.
 const MX_GOAL = { id: '7101', name: '🏠 Casa en Querétaro' };
 const MX_FUND_ID = '31';
+// A long-term goal on its way to its simulation, as the type and input screens hand it on.
+const MX_NEW_GOAL_INPUT = {
+  title: '⏳ Largo plazo',
+  goalNameSuggestion: '🏡 Enganche Casa',
+  goalType: 'house',
+  goalTimeframe: 16,
+};
+const MX_SIMULATION = {
+  goalName: '🏡 Enganche Casa',
+  goalType: 'house',
+  goalTimeframe: 16,
+  goalInitialDeposit: 5000,
+  goalMonthlyDeposit: 1500,
+  goalCategory: null,
+  goalRegime: null,
+  peopleAssociation: 'individual',
+  goalPeopleCount: 1,
+};
+// The questionnaire's second question, after the first answer; and a whole path to save.
+const MX_RISK_QUESTION = { currentQuestionId: '2', selectedChoices: ['12'] };
+const MX_RISK_ANSWERS = { selectedChoices: ['12', '22', '32', '42', '52'] };
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
 const TAG = { id: 'tag-tech', name: 'Tecnología', emoji: '💻' };
 const CATEGORY = { id: 'stock', name: 'Acciones', assets: [] };
@@ -427,6 +448,23 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('FundInformationScreen', { params: { id: MX_FUND_ID } }),
     top('GoalsFirstInvestmentDetailsScreen', { params: { goalId: MX_GOAL.id } }),
     top('GoalsGeneralInformationScreen'),
+    top('NewInvestmentSelectionScreen'),
+    top('NewGoalCategoryScreen'),
+    top('NewGoalTypeScreen', { params: { goalCategory: 'investmentCategory' } }),
+    top('NewGoalInputScreen', { params: MX_NEW_GOAL_INPUT }),
+    top('SimulationScreen', { params: MX_SIMULATION }),
+    top('GoalCreationOverviewScreen'),
+    top('GoalCreationSuccessScreen'),
+    ...(['Goals', 'PPR', 'Settings', 'Stocks'] as const).flatMap((variant) => [
+      top(`RiskProfile${variant}IntroductionScreen`),
+      top(`RiskProfile${variant}FirstQuestionScreen`),
+      top(`RiskProfile${variant}QuestionScreen`, { params: MX_RISK_QUESTION }),
+      top(`RiskProfile${variant}LoadingScreen`, { params: MX_RISK_ANSWERS }),
+      top(`RiskProfile${variant}ResultScreen`, { params: { riskProfile: 'moderate' } }),
+    ]),
+    top('RiskProfileErrorScreen', { params: { variant: 'Goals' } }),
+    top('RiskProfileInformationScreen', { params: { riskProfile: 'aggressive' } }),
+    top('RiskProfileSettingsFinishOnboardingScreen'),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

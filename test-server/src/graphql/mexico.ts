@@ -5,8 +5,10 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 
 import { closedBannerIds } from '../rest/bannerInteractions';
+import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
+import { riskProfileMutationResolvers, riskProfileQueryResolvers } from './riskProfiles';
 
 const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/mexico');
 const CORE_FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/core');
@@ -36,15 +38,69 @@ function onboardingOf(context: Context): OnboardingState {
   return states[account.id] ?? states.default;
 }
 
+const RISK_KEYS: Record<string, string> = {
+  '1': 'very_conservative',
+  '2': 'conservative',
+  '3': 'moderate',
+  '4': 'aggressive',
+  '5': 'very_aggressive',
+};
+
+/** A goal just made through the older calls, as its detail reads it: nothing deposited yet. */
+function asGoalDetail(goal: CreatedGoal) {
+  return {
+    id: String(goal.id),
+    name: goal.name,
+    nav: 0,
+    withdrawableAmount: 0,
+    goalType: goal.goal_type,
+    profitPercentage: '0%',
+    timeSinceFirstDeposit: '',
+    goalWithInvestment: false,
+    invested: 0,
+    profit: 0,
+    withdrawn: 0,
+    timeframe: goal.timeframe,
+    investments: [],
+    redemptionDelay: 1,
+    risk: RISK_KEYS[goal.risk] ?? null,
+    eligibleForInternalMlt: false,
+    deletable: true,
+    hasEnqueuedTotalWithdrawal: false,
+  };
+}
+
 /** What the Mexico shell asks: the lock preference, and the dispatch's onboarding checks. */
 export const mexicoResolvers: IResolvers<unknown, Context> = {
   Query: {
+    ...riskProfileQueryResolvers,
     // A dismissed banner stays away for the session that dismissed it, as the back end keeps it.
     banners: async (root, args, context, info) => {
       const banners = (await mexicoFixtures.resolver('banners')(root, args, context, info)) as
         { id: string }[] | null;
       const closed = closedBannerIds(context.request.headers.get('token'));
       return banners?.filter((banner) => !closed.has(String(banner.id))) ?? banners;
+    },
+    // A goal the session created opens its detail, as the back end would answer it.
+    goal: (root, args: { goalId?: unknown }, context, info) => {
+      const created = createdGoalsOfSession(context.request.headers.get('token')).find(
+        (goal) => String(goal.id) === String(args.goalId),
+      );
+      if (created) return asGoalDetail(created);
+      return mexicoFixtures.resolver('goal')(root, args, context, info);
+    },
+    // A session that created a goal has completed one, as the back end then answers.
+    userOnboarding: async (root, args, context, info) => {
+      const onboarding = (await mexicoFixtures.resolver('userOnboarding')(
+        root,
+        args,
+        context,
+        info,
+      )) as Record<string, unknown> | null;
+      const created = createdGoalsOfSession(context.request.headers.get('token'));
+      return onboarding && created.length > 0
+        ? { ...onboarding, hasCompletedGoals: true }
+        : onboarding;
     },
     biometricSettingsActiveMx: (_root, _args, context) => {
       const profiles = readJson<Record<string, { biometricSettingsActive?: boolean | null }>>(
@@ -59,6 +115,7 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
       onboardingOf(context).userMxHasAnsweredSourceQuestion,
   },
   Mutation: {
+    ...riskProfileMutationResolvers,
     updateBiometricSettingsMx: (_root, _args, context) => {
       sessionAccount(context);
       return { success: true };

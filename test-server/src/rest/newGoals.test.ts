@@ -81,3 +81,61 @@ describe('goals created through the older calls', () => {
     expect(recordedGoalRequests()[0]).toMatchObject({ method: 'PUT', path: '/new_goals/777' });
   });
 });
+
+describe('goals a Mexican session creates', () => {
+  async function mexicanGoal(userId: string, goalId: string) {
+    const reply = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: userById(userId).access_token },
+      body: JSON.stringify({
+        query: 'query ($goalId: ID!) { goal(goalId: $goalId) { id name timeframe risk nav } }',
+        variables: { goalId },
+      }),
+    });
+    return ((await reply.json()) as { data: { goal: unknown } }).data.goal;
+  }
+
+  const investmentGoalsOf = async (userId: string) => {
+    const list = (await apiFor(userId).getGoals()) as GoalsReply;
+    return list.categorizedGoals?.find((category) => category.categoryKey === 'investmentCategory')
+      ?.goals;
+  };
+
+  it('join the investment goals of the home beside the fixture’s, short ones too', async () => {
+    const before = (await investmentGoalsOf('202')) ?? [];
+    const short = (await apiFor('202').createGoal(
+      goal({
+        name: 'Fondo de emergencia',
+        goalType: 'short_term',
+        timeframe: 6,
+        risk: '1',
+      }) as never,
+    )) as { id?: number };
+    const long = (await apiFor('202').createGoal(goal({ name: 'Maestría' }) as never)) as {
+      id?: number;
+    };
+    expect(short).toMatchObject({ kind: 'ok', success: true });
+
+    expect(await investmentGoalsOf('202')).toEqual([
+      ...before,
+      expect.objectContaining({ id: short.id, name: 'Fondo de emergencia', completed: true }),
+      expect.objectContaining({ id: long.id, nameWithoutSuffix: 'Maestría' }),
+    ]);
+    // A user whose fixture home is empty sees nothing of it.
+    expect(await investmentGoalsOf('309')).toEqual([]);
+  });
+
+  it('open their detail, while a goal of no one stays missing', async () => {
+    const created = (await apiFor('305').createGoal(goal({ risk: '4' }) as never)) as {
+      id: number;
+    };
+    expect(await mexicanGoal('305', String(created.id))).toEqual({
+      id: String(created.id),
+      name: 'Pie departamento',
+      timeframe: 60,
+      risk: 'aggressive',
+      nav: 0,
+    });
+    expect(await mexicanGoal('202', String(created.id))).toBeNull();
+  });
+});

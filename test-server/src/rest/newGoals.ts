@@ -16,6 +16,9 @@ export type CreatedGoal = {
   nav: number;
   completed: true;
   group_goal_id: null;
+  /** Mexican goals carry the names their home cards show, as the Mexican back end sends them. */
+  name_without_suffix?: string;
+  translated_goal_type?: string;
 };
 
 type GoalCategory = { title: string; category_key: string; goals: Record<string, unknown>[] };
@@ -72,7 +75,18 @@ const isAmount = (value: unknown): value is number =>
 /** The goal of a creation body, or nothing when the body could not have come from the app. */
 function readGoalBody(
   body: unknown,
-): Omit<CreatedGoal, 'id' | 'nav' | 'completed' | 'group_goal_id'> | undefined {
+):
+  | Pick<
+      CreatedGoal,
+      | 'name'
+      | 'goal_type'
+      | 'risk'
+      | 'timeframe'
+      | 'simulated_deposit'
+      | 'monthly_deposit'
+      | 'apv_info_attributes'
+    >
+  | undefined {
   const goal = (body as { goal?: Record<string, unknown> } | undefined)?.goal;
   if (!goal || typeof goal !== 'object') return undefined;
   const { name, goal_type, risk, timeframe, simulated_deposit, monthly_deposit } = goal;
@@ -122,6 +136,12 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
     nav: 0,
     completed: true,
     group_goal_id: null,
+    ...(user.realm === 'mexico'
+      ? {
+          name_without_suffix: goal.name,
+          translated_goal_type: mexicanGoalTypeName(goal.goal_type),
+        }
+      : {}),
   };
   keepGoal(user.access_token, saved);
   res.json({ success: true, id: saved.id });
@@ -129,8 +149,25 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
 
 const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
 
-/** Which category of GET /goals a created goal joins. */
-export function categoryKeyOf(goalType: string): string {
+const MEXICAN_GOAL_TYPE_NAMES: Record<string, string> = {
+  short_term: 'Corto plazo',
+  house: 'Vivienda',
+  buy: 'Compra',
+  education: 'Educación',
+  travel: 'Viaje',
+  investment: 'Inversión',
+};
+
+function mexicanGoalTypeName(goalType: string): string {
+  return MEXICAN_GOAL_TYPE_NAMES[goalType] ?? 'Otro';
+}
+
+/**
+ * Which category of GET /goals a created goal joins. The Mexican back end lists every goal made
+ * through these calls, short ones too, among the investment goals: its home has no reserve section.
+ */
+export function categoryKeyOf(goalType: string, realm: 'chile' | 'mexico' = 'chile'): string {
+  if (realm === 'mexico') return 'investmentCategory';
   if (goalType === 'short_term') return 'reserveCategory';
   return RETIREMENT_TYPES.includes(goalType) ? 'retirementCategory' : 'investmentCategory';
 }
@@ -175,7 +212,7 @@ export function createNewGoalsRouter(): Router {
     const own = fixture.goals[user.id];
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
-      const key = categoryKeyOf(goal.goal_type);
+      const key = categoryKeyOf(goal.goal_type, user.realm);
       const category = categories.find((item) => item.category_key === key);
       if (!category) continue;
       category.goals = [...category.goals.filter((item) => item.id !== goal.id), goal];

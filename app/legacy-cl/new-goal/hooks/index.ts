@@ -1,3 +1,8 @@
 export { useApvInformation } from './useApvInformation';
 export { useVeryConservativeProfit } from './useVeryConservativeProfit';
 export { useVeryConservativeProfitEnabledFlag } from './useVeryConservativeProfitEnabledFlag';
+export {
+  useSimulationData,
+  type SimulationData,
+  type SimulationLoadState,
+} from './useSimulationData';

@@ -1,10 +1,11 @@
 import { Box, Caption, Headline, Row, SubmitButton, VSpacer } from '@zentavo/components-mobile';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { translateText } from '#app/i18n';
 
 import { PreviewPortfolio } from '../preview';
-import { getRiskFromId } from '../risk/goalRisks';
+import { getRiskFromId, GOAL_RISKS, type GoalRisk } from '../risk/goalRisks';
 import type { OptimalPortfolioType } from '../simulator/types';
 import { getTimeframeLabel } from '../timeframe';
 
@@ -15,10 +16,16 @@ export type PreviewGoalProps = {
   timeframe: number;
   risk: string;
   optimalPortfolio?: OptimalPortfolioType;
-  serie: 'A' | 'APV';
+  serie: string;
   realm?: string | null;
   isSubmitting: boolean;
   onSubmit: () => void;
+  /** The realm's levels, for the risk's name. */
+  risks?: readonly GoalRisk[];
+  /** Rows of the realm's own between the goal's terms and its portfolio. */
+  extraRows?: ReactNode;
+  /** The realm's portfolio preview in place of this module's. */
+  portfolio?: ReactNode;
 };
 
 /** The goal as it will be created: term, risk, funds, and the one button that creates it. */
@@ -30,6 +37,9 @@ export function PreviewGoal({
   realm,
   isSubmitting,
   onSubmit,
+  risks = GOAL_RISKS,
+  extraRows,
+  portfolio,
 }: PreviewGoalProps) {
   return (
     <ScrollView>
@@ -42,16 +52,19 @@ export function PreviewGoal({
       />
       <Row
         title={translateText(`${prefix}.risk.title`)}
-        label={getRiskFromId(risk).name}
+        label={getRiskFromId(risk, risks).name}
         pressable={false}
         rightIconProps={null}
       />
+      {extraRows}
       <Box paddingX="s" paddingY="s">
         <Headline accessibilityRole="header">
           {translateText(`${prefix}.bottomSheet.header`)}
         </Headline>
       </Box>
-      <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={serie} showTitle={false} />
+      {portfolio ?? (
+        <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={serie} showTitle={false} />
+      )}
       {realm === 'chile' ? (
         <Box paddingX="s" paddingY="s">
           <Caption>{translateText(`${prefix}.bottomSheet.changeLater`)}</Caption>

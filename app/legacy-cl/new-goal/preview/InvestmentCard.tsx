@@ -11,7 +11,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { riskSvgFor, Text } from '#app/components';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { riskSvgFor, Text, type RiskSvgKey } from '#app/components';
 import { toCurrency, translateText } from '#app/i18n';
 import { color, fontSize, spacing } from '#app/theme';
 
@@ -22,6 +23,8 @@ export type CompositionEntry = {
   name: string;
   humanWeight?: string | null;
   link?: string | null;
+  /** Given (even as null), the name is shown whole and this goes under it instead. */
+  subtitle?: string | null;
 };
 
 export type InvestmentCardProps = {
@@ -37,6 +40,18 @@ export type InvestmentCardProps = {
   lastUpdatedAt?: string;
   showChip?: boolean;
   showText?: boolean;
+  /** Given, the loader follows it rather than an empty composition. */
+  isLoading?: boolean;
+  /** Given, a failed composition load says so and offers this to ask again. */
+  onRetry?: () => void;
+  /** Called at every opening of the sheet, for callers that load the composition then. */
+  onOpen?: () => void;
+  /** The label of the button that opens `brochureUrl`. */
+  brochureLabel?: string;
+  /** How `brochureUrl` is opened; by default only a secure page from the data is. */
+  openBrochure?: (url: string) => void;
+  /** The realm's fund icons, by fund name. */
+  fundRiskKeyFor?: (fundName: string) => RiskSvgKey | undefined;
 };
 
 /**
@@ -57,12 +72,23 @@ function CompositionSheetContent({
   brochureUrl,
   lastUpdatedAt,
   investmentDisclaimerContent,
+  isLoading,
+  onRetry,
+  brochureLabel = translateText('goalShowScreen.investments.seeBrochure'),
+  openBrochure = openOutsideLink,
 }: Pick<
   InvestmentCardProps,
-  'description' | 'brochureUrl' | 'lastUpdatedAt' | 'investmentDisclaimerContent'
+  | 'description'
+  | 'brochureUrl'
+  | 'lastUpdatedAt'
+  | 'investmentDisclaimerContent'
+  | 'isLoading'
+  | 'onRetry'
+  | 'brochureLabel'
+  | 'openBrochure'
 > & { composition?: readonly CompositionEntry[] }) {
-  // An empty list is one still loading; an absent one has nothing to list.
-  if (composition?.length === 0) {
+  // Without a loading mark, an empty list is one still loading; an absent one has nothing to list.
+  if (isLoading ?? composition?.length === 0) {
     return (
       <View style={styles.loader}>
         <Loader size={LOADER_SIZE} accessibilityLabel={translateText('accessibility.loading')} />
@@ -77,8 +103,18 @@ function CompositionSheetContent({
           <Divider marginTop="s" marginBottom="s" />
         </>
       ) : null}
+      {onRetry ? (
+        <LoadErrorState
+          message={translateText('errors.loadFailed')}
+          retryLabel={translateText('errors.retry')}
+          onRetry={onRetry}
+        />
+      ) : null}
       {composition?.map((entry, index) => {
-        const { title, subtitle } = splitCompositionName(entry.name);
+        const { title, subtitle } =
+          entry.subtitle === undefined
+            ? splitCompositionName(entry.name)
+            : { title: entry.name, subtitle: entry.subtitle ?? undefined };
         const { link } = entry;
         return (
           <Row
@@ -98,8 +134,8 @@ function CompositionSheetContent({
           <Button
             hierarchy="ghost"
             stretch={false}
-            label={translateText('goalShowScreen.investments.seeBrochure')}
-            onPress={() => openOutsideLink(brochureUrl)}
+            label={brochureLabel}
+            onPress={() => openBrochure(brochureUrl)}
           />
         </View>
       ) : null}
@@ -129,9 +165,18 @@ export function InvestmentCard({
   lastUpdatedAt,
   showChip = false,
   showText = false,
+  isLoading,
+  onRetry,
+  onOpen,
+  brochureLabel,
+  openBrochure,
+  fundRiskKeyFor = getFundRiskKey,
 }: InvestmentCardProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const openSheet = () => setSheetOpen(true);
+  const openSheet = () => {
+    setSheetOpen(true);
+    onOpen?.();
+  };
 
   let presentation: ReactNode;
   if (showChip) {
@@ -142,7 +187,7 @@ export function InvestmentCard({
         onPress={openSheet}
         style={styles.chip}
       >
-        <View style={styles.chipIcon}>{riskSvgFor(getFundRiskKey(fundName ?? ''))}</View>
+        <View style={styles.chipIcon}>{riskSvgFor(fundRiskKeyFor(fundName ?? ''))}</View>
         <Text preset="bold" text={title} style={styles.chipTitle} />
       </Pressable>
     );
@@ -177,6 +222,10 @@ export function InvestmentCard({
           brochureUrl={brochureUrl}
           lastUpdatedAt={lastUpdatedAt}
           investmentDisclaimerContent={investmentDisclaimerContent}
+          isLoading={isLoading}
+          onRetry={onRetry}
+          brochureLabel={brochureLabel}
+          openBrochure={openBrochure}
         />
       </BottomSheet>
     </>

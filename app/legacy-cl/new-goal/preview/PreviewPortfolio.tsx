@@ -81,6 +81,24 @@ function TargetReturnDialog({ visible, onClose }: { visible: boolean; onClose: (
   );
 }
 
+/** The reserve fund's return as a chip, explained in a dialog on a tap; nothing for a loss. */
+export function FundProfitRow({ fundProfit }: { fundProfit?: string | null }) {
+  const [isTargetReturnOpen, setTargetReturnOpen] = useState(false);
+  if (!hasShowableFundProfit(fundProfit)) return null;
+  return (
+    <>
+      <BaseRow
+        title={translateText(`${TARGET_RETURN}.title`)}
+        left={<Icon name="CircleInfo" />}
+        right={<Chip variant="positive" text={`+${fundProfit}`} />}
+        onPress={() => setTargetReturnOpen(true)}
+        style={styles.targetReturn}
+      />
+      <TargetReturnDialog visible={isTargetReturnOpen} onClose={() => setTargetReturnOpen(false)} />
+    </>
+  );
+}
+
 /** The funds the projection chose, as chips, and the reserve fund's target return. */
 export const PreviewPortfolio = observer(function PreviewPortfolio({
   optimalPortfolio,
@@ -91,7 +109,6 @@ export const PreviewPortfolio = observer(function PreviewPortfolio({
 }: PreviewPortfolioProps) {
   const { goalStore } = useStores();
   const [assetsInvestments, setAssetsInvestments] = useState<AssetInvestments[]>([]);
-  const [isTargetReturnOpen, setTargetReturnOpen] = useState(false);
 
   useEffect(() => {
     let isMounted = true;
@@ -125,21 +142,7 @@ export const PreviewPortfolio = observer(function PreviewPortfolio({
           />
         ))}
       </View>
-      {hasShowableFundProfit(fundProfit) ? (
-        <>
-          <BaseRow
-            title={translateText(`${TARGET_RETURN}.title`)}
-            left={<Icon name="CircleInfo" />}
-            right={<Chip variant="positive" text={`+${fundProfit}`} />}
-            onPress={() => setTargetReturnOpen(true)}
-            style={styles.targetReturn}
-          />
-          <TargetReturnDialog
-            visible={isTargetReturnOpen}
-            onClose={() => setTargetReturnOpen(false)}
-          />
-        </>
-      ) : null}
+      <FundProfitRow fundProfit={fundProfit} />
     </View>
   );
 });

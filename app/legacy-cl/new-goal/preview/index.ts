@@ -12,8 +12,10 @@ export {
   type PreviewSeries,
 } from './PreviewCases';
 export {
+  FundProfitRow,
   getBrochureURL,
   getComposition,
+  hasShowableFundProfit,
   PreviewPortfolio,
   type AssetInvestments,
   type PreviewPortfolioProps,

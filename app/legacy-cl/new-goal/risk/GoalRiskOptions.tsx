@@ -14,22 +14,38 @@ import { BottomSheet, Text, type BottomSheetType } from '#app/components';
 import { translateText } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
 
-import { getRiskText, GOAL_RISKS, isRiskAboveProfile } from './goalRisks';
+import { getRiskText, GOAL_RISKS, isRiskAboveProfile, type GoalRisk } from './goalRisks';
 import { previewStyles } from './previewStyles';
-import { RecommendedRiskModal, RiskMeaningModal } from './RiskModals';
+import { RecommendedRiskModal, RiskDisclaimerModal, RiskMeaningModal } from './RiskModals';
 
 const prefix = 'newGoalScreen.overview.goalRiskOptions';
 
 export const RISK_CHOICE_SAVED = 'saved';
 export const RISK_CHOICE_NOT_SAVED = 'notSaved';
 
-const riskChoices = GOAL_RISKS.map((risk) => ({ label: risk.name, value: risk.id, key: risk.id }));
+const ANY_LEVEL = '*';
 
 export type GoalRiskOptionsProps = {
   riskProfileName?: string | null;
   currentGoalRiskId: string;
   setFieldValue: (field: 'goalRisk', value: string) => void;
   ref?: Ref<BottomSheetType>;
+  /** The realm's levels, from the safest up. */
+  risks?: readonly GoalRisk[];
+  /** The realm's reading of a profile label against a level. */
+  isAboveProfile?: (riskId: string, riskProfileName?: string | null) => boolean;
+  /** Offers the explanation of the execution-only order under the acceptance. */
+  showRiskDisclaimer?: boolean;
+  /**
+   * Asks the acceptance again for every riskier level: agreeing to one level is no agreement to
+   * another. Otherwise one acceptance covers every level for the life of the screen.
+   */
+  askAcceptancePerLevel?: boolean;
+  /**
+   * After every close, the level that the form's risk holds with its acceptance, or null when the
+   * form's risk needs none or was not accepted.
+   */
+  onAcceptedChange?: (acceptedRiskId: string | null) => void;
 };
 
 export function GoalRiskOptions({
@@ -37,6 +53,11 @@ export function GoalRiskOptions({
   currentGoalRiskId,
   setFieldValue,
   ref,
+  risks = GOAL_RISKS,
+  isAboveProfile: isAboveProfileFor = isRiskAboveProfile,
+  showRiskDisclaimer = false,
+  askAcceptancePerLevel = false,
+  onAcceptedChange,
 }: GoalRiskOptionsProps) {
   const sheetRef = useRef<BottomSheetType>(null);
   const riskAtOpening = useRef(currentGoalRiskId);
@@ -45,11 +66,25 @@ export function GoalRiskOptions({
     latestRiskId.current = currentGoalRiskId;
   });
 
-  const [accepted, setAccepted] = useState(false);
+  // Per level, the mark sits under the level's id; otherwise one mark under ANY_LEVEL covers all.
+  const [acceptedLevels, setAcceptedLevels] = useState<ReadonlySet<string>>(() => new Set());
   const [changed, setChanged] = useState(false);
   const [isAboveProfile, setIsAboveProfile] = useState(false);
   const [showRecommendedRiskModal, setShowRecommendedRiskModal] = useState(false);
   const [showRiskExplanationModal, setShowRiskExplanationModal] = useState(false);
+  const [showRiskDisclaimerModal, setShowRiskDisclaimerModal] = useState(false);
+
+  const acceptanceKey = (riskId: string) => (askAcceptancePerLevel ? riskId : ANY_LEVEL);
+  const isAcceptedFor = (riskId: string) => acceptedLevels.has(acceptanceKey(riskId));
+  const accepted = isAcceptedFor(currentGoalRiskId);
+  const flipAccepted = () =>
+    setAcceptedLevels((levels) => {
+      const next = new Set(levels);
+      const key = acceptanceKey(currentGoalRiskId);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
 
   useImperativeHandle(
     ref,
@@ -65,7 +100,7 @@ export function GoalRiskOptions({
   );
 
   const chooseRisk = (riskId: string) => {
-    setIsAboveProfile(isRiskAboveProfile(riskId, riskProfileName));
+    setIsAboveProfile(isAboveProfileFor(riskId, riskProfileName));
     // The projection behind the sheet follows the choice before it is saved.
     setFieldValue('goalRisk', riskId);
     setChanged(true);
@@ -73,13 +108,19 @@ export function GoalRiskOptions({
 
   const onClose = (reason?: unknown) => {
     setChanged(false);
-    if (reason !== RISK_CHOICE_SAVED) setFieldValue('goalRisk', riskAtOpening.current);
+    const isSaved = reason === RISK_CHOICE_SAVED;
+    const formRiskId = isSaved ? latestRiskId.current : riskAtOpening.current;
+    if (!isSaved) setFieldValue('goalRisk', riskAtOpening.current);
+    const holdsAcceptance =
+      isAboveProfileFor(formRiskId, riskProfileName) && isAcceptedFor(formRiskId);
+    onAcceptedChange?.(holdsAcceptance ? formRiskId : null);
   };
 
+  const riskChoices = risks.map((risk) => ({ label: risk.name, value: risk.id, key: risk.id }));
   const canSave = changed && (!isAboveProfile || accepted);
   const conditions = translateText('newGoalScreen.conditions', {
     riskProfile: riskProfileName ?? '',
-    risk: getRiskText(currentGoalRiskId),
+    risk: getRiskText(currentGoalRiskId, risks),
   });
 
   return (
@@ -133,16 +174,22 @@ export function GoalRiskOptions({
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
             accessibilityLabel={conditions}
-            onPress={() => setAccepted((value) => !value)}
+            onPress={flipAccepted}
             style={previewStyles.conditionsBox}
           >
-            <Checkbox
-              checked={accepted}
-              label={conditions}
-              onChange={() => setAccepted((value) => !value)}
-            />
+            <Checkbox checked={accepted} label={conditions} onChange={flipAccepted} />
             <Text preset="small" text={conditions} style={previewStyles.conditionsText} />
           </Pressable>
+        ) : null}
+        {isAboveProfile && showRiskDisclaimer ? (
+          <Button
+            hierarchy="ghost"
+            label={translateText(`${prefix}.riskDisclaimerQuestion`)}
+            onPress={() => {
+              setShowRiskDisclaimerModal(true);
+              void logEvent('new_goal_open_risk_disclaimer_modal');
+            }}
+          />
         ) : null}
         <VSpacer space="m" />
         <Button
@@ -160,6 +207,12 @@ export function GoalRiskOptions({
         showRiskExplanationModal={showRiskExplanationModal}
         setShowRiskExplanationModal={setShowRiskExplanationModal}
       />
+      {showRiskDisclaimer ? (
+        <RiskDisclaimerModal
+          showRiskDisclaimerModal={showRiskDisclaimerModal}
+          setShowRiskDisclaimerModal={setShowRiskDisclaimerModal}
+        />
+      ) : null}
     </BottomSheet>
   );
 }

@@ -34,16 +34,23 @@ export function getFundRiskKey(fundName: string): RiskSvgKey | undefined {
   return Object.hasOwn(FUNDS_RISKS, fundName) ? FUNDS_RISKS[fundName] : undefined;
 }
 
-export function getRiskFromId(id?: string | null): Partial<GoalRisk> {
-  return GOAL_RISKS.find((risk) => risk.id === id) ?? {};
+/** `risks` lets a realm whose levels carry other names share these lookups. */
+export function getRiskFromId(
+  id?: string | null,
+  risks: readonly GoalRisk[] = GOAL_RISKS,
+): Partial<GoalRisk> {
+  return risks.find((risk) => risk.id === id) ?? {};
 }
 
-export function getRiskKey(id?: string | null): GoalRiskKey | undefined {
-  return getRiskFromId(id).key;
+export function getRiskKey(
+  id?: string | null,
+  risks: readonly GoalRisk[] = GOAL_RISKS,
+): GoalRiskKey | undefined {
+  return getRiskFromId(id, risks).key;
 }
 
-export function getRiskText(id?: string | null): string {
-  const key = getRiskKey(id);
+export function getRiskText(id?: string | null, risks: readonly GoalRisk[] = GOAL_RISKS): string {
+  const key = getRiskKey(id, risks);
   return key ? translateText(`userRiskProfileFemenine.${key}`) : '';
 }
 

@@ -9,7 +9,7 @@ import {
   VSpacer,
 } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { schemaResolver } from '#/core/forms/schemaResolver';
@@ -33,7 +33,11 @@ import { navigateToKidChecklistScreen } from '#app/legacy-cl/zentavo-kids/naviga
 
 import { GoalNumericInputs } from '../components/GoalNumericInputs';
 import { getGoalType, isKidsCategory, isReserveCategory } from '../goalOptions';
-import { useVeryConservativeProfit, useVeryConservativeProfitEnabledFlag } from '../hooks';
+import {
+  useSimulationData,
+  useVeryConservativeProfit,
+  useVeryConservativeProfitEnabledFlag,
+} from '../hooks';
 import type { GoalSubmission, NewGoalRouteParams, NewGoalStackParamList } from '../navigationTypes';
 import { validationSchemaByPeopleAssociation } from '../people-association/constants';
 import { submitButtonByPeopleAssociation } from '../people-association/submitButtonByPeopleAssociation';
@@ -49,8 +53,7 @@ import {
   VERY_CONSERVATIVE_RISK_ID,
 } from '../risk/goalRisks';
 import { getGoalSerie, TrackedSimulator, type PredictionSeries } from '../simulator';
-import { ReturnType as SimulationReturnType } from '../simulator/simulation';
-import type { OptimalPortfolioType, SimulationConfig } from '../simulator/types';
+import type { OptimalPortfolioType } from '../simulator/types';
 import { SimulatorExplanation } from '../simulator-explanation';
 import { getStepNumber, getTotalSteps } from '../steps';
 import {
@@ -126,93 +129,6 @@ function initialFormValues(
   };
 }
 
-type LoadedData = {
-  portfolios: OptimalPortfolioType[];
-  lastUtmValue: number;
-  simulationConfig: SimulationConfig;
-  experimentGroup: string;
-};
-
-type LoadState =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: LoadedData };
-
-const START_SIMULATION_CONFIG: SimulationConfig = {
-  fee: 0,
-  returnType: SimulationReturnType.Nominal,
-};
-
-type GoalStoreLoads = ReturnType<typeof useStores>['goalStore'];
-
-/**
- * The four loads the projection needs, joined. A piece that did not arrive ends the load as a
- * failure the user can retry: without portfolios or the UTM value there is nothing to project.
- */
-async function loadPreviewData(
-  goalStore: GoalStoreLoads,
-  goalType: string | undefined,
-): Promise<LoadState> {
-  const [portfolios, utm, config, experiment] = await Promise.all([
-    goalStore.getOptimalPortfolios(),
-    goalStore.getLastUtmValue(),
-    goalType ? goalStore.getSimulationConfig(goalType) : Promise.resolve(undefined),
-    goalStore.getExperimentGroup(),
-  ]);
-  const list = portfolios ? (portfolios.data as OptimalPortfolioType[] | undefined) : undefined;
-  const lastUtmValue = (utm?.data as { utm?: unknown } | undefined)?.utm;
-  // A store result of false is an answer with an error: that piece keeps its starting value.
-  if (
-    !list?.length ||
-    typeof lastUtmValue !== 'number' ||
-    config === undefined ||
-    experiment === undefined
-  ) {
-    return { status: 'failed' };
-  }
-  const simulationConfig = config
-    ? (config as { simulationConfig?: SimulationConfig | null }).simulationConfig
-    : undefined;
-  const experimentGraph = experiment
-    ? (experiment as { experimentGroup?: { experimentGraph?: string | null } | null })
-        .experimentGroup?.experimentGraph
-    : undefined;
-  return {
-    status: 'ready',
-    data: {
-      portfolios: list,
-      lastUtmValue,
-      simulationConfig: simulationConfig ?? START_SIMULATION_CONFIG,
-      experimentGroup: experimentGraph ?? 'default',
-    },
-  };
-}
-
-function usePreviewData(goalStore: GoalStoreLoads, goalType: string | undefined) {
-  const [state, setState] = useState<LoadState>({ status: 'loading' });
-  const attempt = useRef(0);
-
-  const start = useCallback(() => {
-    const current = ++attempt.current;
-    void loadPreviewData(goalStore, goalType).then((next) => {
-      // Only the latest load of a screen still shown sets what it shows.
-      if (current === attempt.current) setState(next);
-    });
-  }, [goalStore, goalType]);
-
-  useEffect(() => {
-    start();
-    return () => {
-      attempt.current += 1;
-    };
-  }, [start]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    start();
-  }, [start]);
-
-  return { state, retry };
-}
-
 function PreviewLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <SafeAreaView overrideStyles={styles.centered}>
@@ -248,7 +164,7 @@ export const NewGoalPreviewScreen = observer(function NewGoalPreviewScreen({
   const values = form.watch();
   const { errors, isSubmitted } = form.formState;
 
-  const { state: load, retry } = usePreviewData(goalStore, routeParams.goalType);
+  const { state: load, retry } = useSimulationData(goalStore, routeParams.goalType);
   const { hasCompletedGoals, loadingHasCompletedGoals } = useHasCompletedGoals();
   const { veryConservativeProfit, loadingVeryConservativeProfit } = useVeryConservativeProfit();
   const { veryConservativeProfitEnabled, loadingVeryConservativeProfitEnabled } =

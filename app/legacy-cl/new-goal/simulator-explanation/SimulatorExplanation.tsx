@@ -20,7 +20,8 @@ import { spacing } from '#app/theme';
 import { logEvent } from '#app/utils/logEvent';
 
 export type SimulatorExplanationProps = {
-  goalType: string;
+  /** Only retirement-savings goals count the state bonus; absent for the realms without it. */
+  goalType?: string | null;
   goalRegime?: string | null;
   /** Months. */
   goalTimeframe: number;
@@ -28,8 +29,12 @@ export type SimulatorExplanationProps = {
   goalInitialDeposit: number;
   goalMonthlyDeposit: number;
   optimalPortfolio: OptimalPortfolioType;
-  lastUtmValue: number;
+  lastUtmValue?: number;
   simulationConfig: SimulationConfig;
+  /** The realm's money text; Chile's older currency format by default. */
+  formatAmount?: (amount: number) => string;
+  /** Adds the notes on fund costs, taxes and benchmarks of the realm's own funds. */
+  showFundNotes?: boolean;
 };
 
 const t = (key: string) => translateText(`newGoalScreen.explanation.${key}`);
@@ -44,8 +49,10 @@ export function SimulatorExplanation({
   goalInitialDeposit,
   goalMonthlyDeposit,
   optimalPortfolio,
-  lastUtmValue,
+  lastUtmValue = 0,
   simulationConfig,
+  formatAmount = money,
+  showFundNotes = false,
 }: SimulatorExplanationProps) {
   const [visible, setVisible] = useState(false);
   const isApvA = isGoalApvCategory(goalType) && goalRegime === 'a';
@@ -95,7 +102,7 @@ export function SimulatorExplanation({
         <Text preset="paragraph" text={t('secondParagraph')} />
         <Text preset="paragraph">
           {t('thirdParagraph.firstPart')}
-          <Text preset="semiBold" text={money(isReal ? realAmount : nominalAmount)} />
+          <Text preset="semiBold" text={formatAmount(isReal ? realAmount : nominalAmount)} />
           {t('thirdParagraph.secondPart')}
           <Text
             preset="semiBold"
@@ -105,7 +112,9 @@ export function SimulatorExplanation({
           />
           {t(`thirdParagraph.thirdPart.${returnKind}`)}
           {isAYearOrMore ? t(`thirdParagraph.fourthPart.${returnKind}`) : null}
-          {isNominalAndAYearOrMore ? <Text preset="semiBold" text={money(realAmount)} /> : null}
+          {isNominalAndAYearOrMore ? (
+            <Text preset="semiBold" text={formatAmount(realAmount)} />
+          ) : null}
           {isAYearOrMore ? t('thirdParagraph.fifthPart') : null}
         </Text>
         <Text preset="paragraph">
@@ -124,6 +133,16 @@ export function SimulatorExplanation({
           <Text preset="semiBold" text={t('seventhParagraph.secondPart')} />
           {t('seventhParagraph.thirdPart')}
         </Text>
+        {showFundNotes ? (
+          <>
+            <Text preset="paragraph" text={t('eightParagraph')} />
+            <Text preset="paragraph" text={t('ninthParagraph')} />
+            <Text preset="paragraph" text={t('tenthParagraph')} />
+            <Text preset="paragraph">
+              <Text preset="semiBold" text={t('eleventhParagraph')} />
+            </Text>
+          </>
+        ) : null}
       </Modal>
     </>
   );

@@ -18,6 +18,8 @@ export type TrackedSimulatorProps = SimulatorInputProps & {
   acceptedAllocation?: boolean;
   /** Absent for a goal that does not exist yet. */
   goalId?: number | string;
+  /** Mexico has no retirement-savings regimes, so its events carry none of their fields. */
+  realm?: 'chile' | 'mexico';
 };
 
 /** The quiet time after the last change before a simulation counts as settled. */
@@ -36,6 +38,7 @@ export function TrackedSimulator({
   goalPeopleCount = 1,
   acceptedAllocation = false,
   goalId,
+  realm = 'chile',
   ...simulatorProps
 }: TrackedSimulatorProps) {
   const simulator = useRef<Simulator>(null);
@@ -55,6 +58,15 @@ export function TrackedSimulator({
       const hasBonificationSerie = !!series?.some(
         (record) => record.identifier === AVERAGE_CASE_WITH_BONIFICATION,
       );
+      const retirementSavings =
+        realm === 'chile'
+          ? {
+              is_apv: instance.isApv(),
+              is_apv_a: instance.isApvA(),
+              realm,
+              goal_regime: instance.isApv() ? goalRegime : undefined,
+            }
+          : {};
       void logEvent('goal_simulation_update', {
         simulation_id: simulationId,
         risk_label: getRiskText(goalRisk === undefined ? undefined : String(goalRisk)),
@@ -73,12 +85,9 @@ export function TrackedSimulator({
         formatted_best_case: getFormattedLastValue(series, SERIES_IDENTIFIERS.bestCase),
         formatted_worst_case: getFormattedLastValue(series, SERIES_IDENTIFIERS.worstCase),
         mobile_app_request: true,
-        is_apv: instance.isApv(),
-        is_apv_a: instance.isApvA(),
-        realm: 'chile',
+        ...retirementSavings,
         goal_category: goalCategory,
         goal_type: goalType,
-        goal_regime: instance.isApv() ? goalRegime : undefined,
         goal_id: goalId,
       });
     }, SIMULATION_SETTLE_MS);

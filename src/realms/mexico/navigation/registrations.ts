@@ -16,6 +16,36 @@ const register = routeRegistrar(mexicoRouteTable);
  */
 export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
   register(
+    'NewGoalCategoryScreen',
+    lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewGoalCategoryScreen'),
+  ),
+  register(
+    'GoalCreationOverviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/modules/investible-objects/goal-creation'),
+      'GoalCreationOverviewScreen',
+    ),
+  ),
+  register(
+    'NewGoalTypeScreen',
+    lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewGoalTypeScreen'),
+  ),
+  register(
+    'NewGoalInputScreen',
+    lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewGoalInputScreen'),
+  ),
+  register(
+    'SimulationScreen',
+    lazyScreen(() => import('#app/legacy-mx/new-goal'), 'SimulationScreen'),
+  ),
+  register(
+    'GoalCreationSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/modules/investible-objects/goal-creation'),
+      'GoalCreationSuccessScreen',
+    ),
+  ),
+  register(
     'MainBalanceScreen',
     lazyScreen(() => import('#/realms/mexico/screens/home/main-balance'), 'MainBalanceScreen'),
   ),
@@ -44,6 +74,162 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/investible-objects/goals/first-investment-details'),
       'FirstInvestmentDetailsScreen',
+    ),
+  ),
+  register(
+    'NewInvestmentSelectionScreen',
+    lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewInvestmentSelectionScreen'),
+  ),
+  register(
+    'RiskProfileInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileInformationScreen',
+    ),
+  ),
+  register(
+    'RiskProfileSettingsFinishOnboardingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsFinishOnboardingScreen',
+    ),
+  ),
+  register(
+    'RiskProfileGoalsIntroductionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileGoalsIntroductionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileGoalsFirstQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileGoalsFirstQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileGoalsLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileGoalsLoadingScreen',
+    ),
+  ),
+  register(
+    'RiskProfileGoalsQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileGoalsQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileGoalsResultScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileGoalsResultScreen',
+    ),
+  ),
+  register(
+    'RiskProfileErrorScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/risk-profile'), 'RiskProfileErrorScreen'),
+  ),
+  register(
+    'RiskProfilePPRFirstQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfilePPRFirstQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfilePPRIntroductionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfilePPRIntroductionScreen',
+    ),
+  ),
+  register(
+    'RiskProfilePPRLoadingScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/risk-profile'), 'RiskProfilePPRLoadingScreen'),
+  ),
+  register(
+    'RiskProfilePPRQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfilePPRQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfilePPRResultScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/risk-profile'), 'RiskProfilePPRResultScreen'),
+  ),
+  register(
+    'RiskProfileSettingsIntroductionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsIntroductionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileSettingsFirstQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsFirstQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileSettingsLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsLoadingScreen',
+    ),
+  ),
+  register(
+    'RiskProfileSettingsQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileSettingsResultScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileSettingsResultScreen',
+    ),
+  ),
+  register(
+    'RiskProfileStocksFirstQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileStocksFirstQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileStocksIntroductionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileStocksIntroductionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileStocksLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileStocksLoadingScreen',
+    ),
+  ),
+  register(
+    'RiskProfileStocksQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileStocksQuestionScreen',
+    ),
+  ),
+  register(
+    'RiskProfileStocksResultScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/risk-profile'),
+      'RiskProfileStocksResultScreen',
     ),
   ),
   register(

@@ -1,6 +1,7 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
+import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
 export {
@@ -28,6 +29,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
   });
   beforeEach(() => {
     resetMexicoFixtures();
+    // A saved risk profile lives per session, and every test signs in with the same fixture token.
+    resetRiskProfileAnswers();
     clearRecordedAnalyticsEvents();
   });
   return {

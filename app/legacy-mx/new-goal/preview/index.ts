@@ -1,0 +1,9 @@
+export {
+  convertUnderlyingHoldingsToSubtitle,
+  getFundRiskKey,
+  getShowroomUrl,
+  LIQUIDITY_FUND_NAME,
+} from './fundPages';
+export { InvestmentCard, type InvestmentCardProps } from './InvestmentCard';
+export { PreviewGoal, type PreviewGoalProps } from './PreviewGoal';
+export { PreviewPortfolio, type PreviewPortfolioProps } from './PreviewPortfolio';

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  dragSlider,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  shownButtons,
+  signInFromMexicoWelcome,
+  waitUntil,
+} from './walks';
+
+// A new customer: no goals and no risk profile yet, so the goal choice asks the questionnaire
+// first. What the walk saves stays with the account, so it runs once; each audit takes both schemes.
+const newCustomer = fixtureUser('empty.home.mx@example.com');
+
+const GOAL_NAME = 'Casa en Mérida';
+const WAIT = { timeout: 20000 };
+
+// One choice per question of the fixture's questionnaire, each the middle one: a moderate profile.
+const ANSWERS = [
+  ['¿Qué buscas al invertir tu dinero?', 'Que crezca poco a poco'],
+  ['¿Por cuánto tiempo planeas dejar tu inversión?', 'De 1 a 5 años'],
+  ['Si tu inversión bajara 10% en un mes, ¿qué harías?', 'Esperaría a que se recupere'],
+  ['¿Qué experiencia tienes invirtiendo?', 'He invertido en fondos o pagarés'],
+  ['¿Qué parte de tus ingresos puedes invertir sin afectar tus gastos?', 'Entre 10% y 30%'],
+] as const;
+
+/** The simulation's headline ("En 5 años podrías tener"), which follows the timeframe. */
+function headline(page: Page) {
+  return page.getByText(/^En \d+ (años?|mes(es)?) podrías tener$/).first();
+}
+
+async function answerQuestionnaire(page: Page) {
+  await shownButton(page, 'Seguir con mi Objetivo').click();
+  for (const [index, [question, answer]] of ANSWERS.entries()) {
+    await shown(page, question).waitFor(WAIT);
+    if (index === 0) await auditScreen(page, 'Mexico risk profile, first question');
+    await shown(page, answer).click();
+  }
+  await shown(page, 'Moderado').waitFor(WAIT);
+  await auditScreen(page, 'Mexico risk profile, result');
+}
+
+async function nameAmountsAndTimeframe(page: Page) {
+  await shown(page, '¿Qué tipo de objetivo?').waitFor(WAIT);
+  await auditScreen(page, 'Mexico new goal, category');
+  await shown(page, 'Largo plazo').click();
+  await shown(page, '¿Cuál es tu objetivo?').waitFor(WAIT);
+  await shown(page, '🏡 Enganche Casa').click();
+
+  const name = page.getByTestId('goal-name-input');
+  await name.waitFor(WAIT);
+  await auditScreen(page, 'Mexico new goal, name');
+  await name.fill(GOAL_NAME);
+  await shownButton(page, 'Listo').click();
+
+  const initial = page.getByTestId('goal-initial-deposit');
+  await initial.waitFor(WAIT);
+  assert.equal(await shownButton(page, 'Continuar').isDisabled(), true, 'no amount yet');
+  await auditScreen(page, 'Mexico new goal, amounts');
+  await initial.locator('input').or(initial).first().fill('5000');
+  await page
+    .getByTestId('goal-monthly-deposit')
+    .locator('input')
+    .or(page.getByTestId('goal-monthly-deposit'))
+    .first()
+    .fill('1500');
+  await shownButton(page, 'Continuar').click();
+
+  await shown(page, '¿En cuánto tiempo te gustaría usar este dinero?').waitFor(WAIT);
+  await auditScreen(page, 'Mexico new goal, timeframe');
+  await shownButton(page, 'Continuar').click();
+}
+
+async function adjustSimulation(page: Page) {
+  await headline(page).waitFor(WAIT);
+  await auditScreen(page, 'Mexico simulation');
+  const years = await headline(page).innerText();
+  await dragSlider(page, page.getByRole('slider').first(), 0.6);
+  await waitUntil(
+    async () => (await headline(page).innerText()) !== years,
+    'the projection follows the timeframe',
+  );
+
+  // A level above the moderate profile is an execution-only order: it takes the acceptance.
+  await shown(page, 'Riesgo recomendado').waitFor(WAIT);
+  await shown(page, 'Cambiar').click();
+  await shown(page, '📈 Nivel de riesgo').waitFor(WAIT);
+  await auditScreen(page, 'Mexico simulation, risk sheet');
+  await shown(page, 'Riesgo de la inversión').last().click();
+  await shown(page, 'Agresivo').last().click();
+  const save = shownButton(page, 'Guardar cambios');
+  await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).waitFor(WAIT);
+  assert.equal(await save.isDisabled(), true, 'a riskier level waits for the acceptance');
+  await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).click();
+  await save.click();
+  await shown(page, 'Riesgo de la inversión').first().waitFor(WAIT);
+  await shown(page, 'Agresivo').first().waitFor(WAIT);
+}
+
+async function createGoal(page: Page) {
+  await shownButton(page, 'Acepto esta simulación').click();
+  await shown(page, 'Así se invertirá').waitFor(WAIT);
+  await auditScreen(page, 'Mexico simulation, summary');
+  await shownButton(page, 'Crear objetivo').click();
+  await shown(page, 'Creaste tu primer objetivo').waitFor(WAIT);
+  await auditScreen(page, 'Mexico goal created');
+  await shownButton(page, 'Ir a la pantalla de inicio').click();
+  await expectMexicoHome(page);
+  await shown(page, GOAL_NAME).waitFor(WAIT);
+}
+
+describe('a Mexico goal is created in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a new customer answers the risk profile, simulates a goal at a riskier level and finds it at home', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, newCustomer);
+      await expectMexicoHome(page);
+
+      await shownButton(page, 'Crear').click();
+      await shown(page, '¿Qué inversión quieres crear?').waitFor(WAIT);
+      await auditScreen(page, 'Mexico new investment');
+      await shown(page, 'Objetivo').click();
+      await shown(page, 'Antes de crear tu Objetivo').waitFor(WAIT);
+      await auditScreen(page, 'Mexico risk profile, introduction');
+      await answerQuestionnaire(page);
+
+      await shownButton(page, 'Crear mi objetivo').click();
+      await shown(page, 'Tu primer objetivo').waitFor(WAIT);
+      await auditScreen(page, 'Mexico goal creation overview');
+      await shownButton(page, 'Crear mi primer objetivo').click();
+
+      await nameAmountsAndTimeframe(page);
+      await adjustSimulation(page);
+      await createGoal(page);
+      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/mx-walk.png` });
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { GoalCreationOverviewScreen } from './screens/GoalCreationOverviewScreen';
+export { GoalCreationSuccessScreen } from './screens/GoalCreationSuccessScreen';

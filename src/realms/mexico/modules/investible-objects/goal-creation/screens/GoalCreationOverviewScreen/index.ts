@@ -1,0 +1,4 @@
+export {
+  GoalCreationOverviewScreen,
+  type GoalCreationOverviewScreenProps,
+} from './GoalCreationOverviewScreen';

@@ -1,0 +1,4 @@
+export {
+  GoalCreationSuccessScreen,
+  type GoalCreationSuccessScreenProps,
+} from './GoalCreationSuccessScreen';

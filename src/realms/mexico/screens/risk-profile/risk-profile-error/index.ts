@@ -1,0 +1,1 @@
+export { RiskProfileErrorScreen } from './RiskProfileErrorScreen';

@@ -1,0 +1,1 @@
+export { RiskProfileInformationScreen } from './RiskProfileInformationScreen';

@@ -1,0 +1,1 @@
+export { RiskProfileSettingsFinishOnboardingScreen } from './RiskProfileSettingsFinishOnboardingScreen';
