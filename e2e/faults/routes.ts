@@ -83,6 +83,8 @@ const MX_SIMULATION = {
 // The questionnaire's second question, after the first answer; and a whole path to save.
 const MX_RISK_QUESTION = { currentQuestionId: '2', selectedChoices: ['12'] };
 const MX_RISK_ANSWERS = { selectedChoices: ['12', '22', '32', '42', '52'] };
+const SETTINGS_SAVE_UNREACHABLE =
+  "its save returns to the account menu's stack, whose screens come with the settings";
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
 const TAG = { id: 'tag-tech', name: 'Tecnología', emoji: '💻' };
 const CATEGORY = { id: 'stock', name: 'Acciones', assets: [] };
@@ -448,8 +450,25 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('FundInformationScreen', { params: { id: MX_FUND_ID } }),
     top('GoalsFirstInvestmentDetailsScreen', { params: { goalId: MX_GOAL.id } }),
     top('GoalsGeneralInformationScreen'),
-    top('NewInvestmentSelectionScreen'),
-    top('NewGoalCategoryScreen'),
+    top('NewInvestmentSelectionScreen', {
+      optional: {
+        InboxGoal: 'without the answer Pocketry is offered, as to a user who has none',
+        ExistsDollarMxInvestment:
+          'without the answer dollars are offered, as to a user who has none',
+        PersonalRetirementPlanExistsAndEligible:
+          'without the answer the plan is not offered, as to a user who may not open one',
+        GoalsMxShortTermGoalPerformance:
+          'without the return Pocketry is offered without its return footer, which is what it lacks',
+        UserRiskProfileMx:
+          'without the profile the goal and plan options stay put: whether the questionnaire is due is unknown',
+      },
+    }),
+    top('NewGoalCategoryScreen', {
+      optional: {
+        GoalsMxShortTermGoalPerformance:
+          'without the return the short-term answer shows no return footer, which is what it lacks',
+      },
+    }),
     top('NewGoalTypeScreen', { params: { goalCategory: 'investmentCategory' } }),
     top('NewGoalInputScreen', { params: MX_NEW_GOAL_INPUT }),
     top('SimulationScreen', { params: MX_SIMULATION }),
@@ -459,7 +478,10 @@ export const sweepRoutes: readonly SweepRoute[] = [
       top(`RiskProfile${variant}IntroductionScreen`),
       top(`RiskProfile${variant}FirstQuestionScreen`),
       top(`RiskProfile${variant}QuestionScreen`, { params: MX_RISK_QUESTION }),
-      top(`RiskProfile${variant}LoadingScreen`, { params: MX_RISK_ANSWERS }),
+      top(`RiskProfile${variant}LoadingScreen`, {
+        params: MX_RISK_ANSWERS,
+        ...(variant === 'Settings' ? { unreachable: SETTINGS_SAVE_UNREACHABLE } : {}),
+      }),
       top(`RiskProfile${variant}ResultScreen`, { params: { riskProfile: 'moderate' } }),
     ]),
     top('RiskProfileErrorScreen', { params: { variant: 'Goals' } }),

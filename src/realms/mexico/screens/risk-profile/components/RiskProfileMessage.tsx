@@ -17,6 +17,8 @@ export type RiskProfileMessageProps = {
   title?: string;
   /** Lines in the secondary colour under the title, in order. */
   texts: readonly string[];
+  /** The texts report a failure: read out as soon as they are shown. */
+  textsAreAlert?: boolean;
   /** Drawn under the texts, inside the centred column. */
   children?: ReactNode;
   footer: ReactNode;
@@ -27,6 +29,7 @@ export function RiskProfileMessage({
   picture,
   title,
   texts,
+  textsAreAlert = false,
   children,
   footer,
 }: RiskProfileMessageProps) {
@@ -50,7 +53,12 @@ export function RiskProfileMessage({
           ) : null}
           <Stack align="center" space="xs">
             {texts.map((text, index) => (
-              <SubHeadline key={index} color="default-secondary" textAlign="center">
+              <SubHeadline
+                key={index}
+                accessibilityRole={textsAreAlert ? 'alert' : undefined}
+                color="default-secondary"
+                textAlign="center"
+              >
                 {text}
               </SubHeadline>
             ))}

@@ -27,6 +27,7 @@ export function RiskProfileErrorScreen({
       picture="Disorder"
       title={t('title')}
       texts={[t('subtitle')]}
+      textsAreAlert
       footer={
         <RiskProfileFooter>
           <Button
