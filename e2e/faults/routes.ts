@@ -484,7 +484,10 @@ export const sweepRoutes: readonly SweepRoute[] = [
       }),
       top(`RiskProfile${variant}ResultScreen`, { params: { riskProfile: 'moderate' } }),
     ]),
-    top('RiskProfileErrorScreen', { params: { variant: 'Goals' } }),
+    top('RiskProfileErrorScreen', {
+      params: { variant: 'Goals' },
+      unreachable: "the questionnaire's error screen itself: what its failed saves end at",
+    }),
     top('RiskProfileInformationScreen', { params: { riskProfile: 'aggressive' } }),
     top('RiskProfileSettingsFinishOnboardingScreen'),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
