@@ -405,7 +405,7 @@ export const esMainHead = {
     basic_info: {
       title: 'Información personal',
       usPerson: {
-        title: 'Calificas como US Person si se cumple una o más de las siguientes afirmaciones:',
+        title: 'Calificas como "US Person" si es que una o más de las siguientes frases es verdad:',
         description:
           'Eres ciudadano de Estados Unidos.\n\nEres residente de Estados Unidos.\n\nEstuviste más de 183 días en Estados Unidos durante los últimos 12 meses, salvo las excepciones que define la ley.\n\nEres titular de una Green Card.',
       },
@@ -1375,10 +1375,11 @@ export const esMainTail = {
       },
     },
     contractOverview: {
-      overview: 'Lo que dice tu contrato',
-      text_row_1: 'Es el contrato que rige todas tus inversiones en Zentavo',
-      text_row_2: 'Puedes retirar tu plata cuando quieras',
-      text_row_3: 'Lo firmas una sola vez, con tu ubicación como respaldo',
+      overview: 'Los puntos principales:',
+      text_row_1: 'Aceptas que la rentabilidad es variable y no garantizada.',
+      text_row_2:
+        'Declaras que nos diste información precisa, nosotros declaramos cuidar tu privacidad.',
+      text_row_3: 'Puedes retirar cuando quieras desde la app o el sitio web.',
     },
     signature: {
       accept: 'He leído y acepto el {{contractName}}',

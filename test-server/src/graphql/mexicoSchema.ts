@@ -10,6 +10,7 @@ import {
 
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
+import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
 import { scalarResolvers } from './scalars';
 import { mexicoRootFields, readMexicoSchema } from './schema';
@@ -39,6 +40,7 @@ export function buildMexicoSchema(): GraphQLSchema {
     mergeResolvers([
       { ...scalars, ...abstractTypes, ...fixtureRootResolvers(mexicoRootFields(), mexicoFixtures) },
       mexicoResolvers as IResolvers,
+      mexicoOnboardingProgressResolvers as IResolvers,
     ]),
     mexicoFixtures,
   );

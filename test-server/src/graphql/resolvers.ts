@@ -8,6 +8,8 @@ import { createdGoalsResolvers } from './createdGoals';
 import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
 import { chileFixtures, type FixtureStore } from './fixtures';
+import { onboardingProgressResolvers } from './onboardingProgress';
+import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
 import { withdrawalsResolvers } from './withdrawals';
@@ -34,6 +36,8 @@ const RESOLVER_MODULES: IResolvers[] = [
   placedStockOrdersResolvers as IResolvers,
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,
+  onboardingQuestionnaireResolvers as IResolvers,
+  onboardingProgressResolvers as IResolvers,
 ];
 
 export function mergeResolvers(modules: IResolvers[]): IResolvers {

@@ -1,5 +1,6 @@
 import { Router, type Response } from 'express';
 
+import { createAdditionalInformationRouter } from './additionalInformation';
 import { createBannerInteractionsRouter } from './bannerInteractions';
 import { readRestFixture } from './fixtures';
 import { createFirstDepositRouter } from './firstDeposit';
@@ -113,6 +114,7 @@ export function createApiV2Router(): Router {
   router.use(createUserReferralsRouter());
   router.use(createWithdrawalsRouter());
   router.use(createBannerInteractionsRouter());
+  router.use(createAdditionalInformationRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

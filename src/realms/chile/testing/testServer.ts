@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
 import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
+import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
@@ -80,6 +81,7 @@ export function setUpChileTestServer({
     // Orders live per session, and every test signs in with the same fixture token.
     resetBuyOrders();
     resetPlacedStockOrders();
+    resetOnboardingProgress();
     if (stocksPricing) resetStocksPricing();
     if (analytics) clearRecordedAnalyticsEvents();
   });

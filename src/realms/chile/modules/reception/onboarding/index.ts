@@ -4,3 +4,12 @@ export {
   useEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPending,
   type UseEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPendingInput,
 } from './hooks/useEffectRefetchUserOnboardingInfoWhenDocumentVerificationIsPending';
+export { OnboardingChecklist, type OnboardingChecklistProps } from './onboarding-checklist';
+export {
+  RiskProfileChoice,
+  RiskProfileQuestion,
+  RiskProfileSkeleton,
+  type RiskProfileChoiceProps,
+  type RiskProfileQuestionProps,
+  type RiskProfileSkeletonProps,
+} from './risk-profile';

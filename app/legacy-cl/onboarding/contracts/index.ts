@@ -1,0 +1,3 @@
+export { ContractOverviewScreen } from './ContractOverviewScreen';
+export { ContractScreen } from './ContractScreen';
+export { contractOverviewScreenOptions, contractScreenOptions } from './contractScreenOptions';

@@ -1,0 +1,5 @@
+export {
+  LocationBottomSheet,
+  type LocationBottomSheetProps,
+} from './components/LocationBottomSheet';
+export { isCurrentLocationPermissionGranted, requestLocationAuthorization } from './location';

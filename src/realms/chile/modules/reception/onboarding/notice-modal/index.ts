@@ -1,0 +1,1 @@
+export { OnboardingNoticeModal, type OnboardingNoticeModalProps } from './OnboardingNoticeModal';

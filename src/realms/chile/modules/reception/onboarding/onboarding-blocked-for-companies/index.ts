@@ -1,0 +1,4 @@
+export {
+  OnboardingBlockedForCompanies,
+  type OnboardingBlockedForCompaniesProps,
+} from './OnboardingBlockedForCompanies';

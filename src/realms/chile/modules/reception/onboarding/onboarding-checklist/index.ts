@@ -1,0 +1,1 @@
+export { OnboardingChecklist, type OnboardingChecklistProps } from './OnboardingChecklist';

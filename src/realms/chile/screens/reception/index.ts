@@ -1,0 +1,2 @@
+export { ReceptionStack } from './ReceptionStack';
+export type { ReceptionRouteName, ReceptionStackParamList } from './types';

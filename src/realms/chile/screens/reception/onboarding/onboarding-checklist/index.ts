@@ -1,0 +1,1 @@
+export { OnboardingChecklistScreen } from './OnboardingChecklistScreen';

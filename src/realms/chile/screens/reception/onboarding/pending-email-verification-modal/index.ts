@@ -1,0 +1,1 @@
+export { PendingEmailVerificationModalScreen } from './PendingEmailVerificationModalScreen';

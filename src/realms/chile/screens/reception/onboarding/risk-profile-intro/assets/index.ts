@@ -1,0 +1,3 @@
+import InvestorType from './investor-type.png';
+
+export { InvestorType };

@@ -1,0 +1,5 @@
+export {
+  NULL_NEXT_QUESTION_MESSAGE,
+  RiskProfileIntroScreen,
+  type RiskProfileIntroScreenProps,
+} from './RiskProfileIntroScreen';

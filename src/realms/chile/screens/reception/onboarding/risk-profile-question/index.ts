@@ -1,0 +1,4 @@
+export {
+  RiskProfileQuestionScreen,
+  type RiskProfileQuestionScreenProps,
+} from './RiskProfileQuestionScreen';

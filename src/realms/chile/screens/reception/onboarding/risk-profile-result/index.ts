@@ -1,0 +1,5 @@
+export {
+  MINIMUM_CALCULATING_MS,
+  RiskProfileResultScreen,
+  type RiskProfileResultScreenProps,
+} from './RiskProfileResultScreen';

@@ -1,0 +1,1 @@
+export { WaitingForManualReviewModalScreen } from './WaitingForManualReviewModalScreen';

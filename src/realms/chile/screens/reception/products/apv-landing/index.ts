@@ -1,0 +1,1 @@
+export { ApvLanding } from './ApvLanding';

@@ -1,0 +1,1 @@
+export { GoalsLanding } from './GoalsLanding';

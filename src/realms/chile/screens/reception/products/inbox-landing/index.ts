@@ -1,0 +1,1 @@
+export { InboxLanding } from './InboxLanding';

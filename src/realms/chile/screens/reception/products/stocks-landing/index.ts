@@ -1,0 +1,1 @@
+export { StocksLanding } from './StocksLanding';

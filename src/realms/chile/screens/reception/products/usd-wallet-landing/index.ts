@@ -1,0 +1,1 @@
+export { UsdWalletLanding } from './UsdWalletLanding';
