@@ -3,6 +3,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
 import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
 import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
+import { resetOnboardingQuestionnaire } from '../../../../test-server/src/graphql/onboardingQuestionnaire';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
@@ -82,6 +83,7 @@ export function setUpChileTestServer({
     resetBuyOrders();
     resetPlacedStockOrders();
     resetOnboardingProgress();
+    resetOnboardingQuestionnaire();
     if (stocksPricing) resetStocksPricing();
     if (analytics) clearRecordedAnalyticsEvents();
   });

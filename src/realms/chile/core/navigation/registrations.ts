@@ -6,6 +6,10 @@ import {
 import { DispatchScreen } from '#/realms/chile/core/dispatch';
 import { goalDetailScreenOptions } from '#app/legacy-cl/goal-detail/screens/goalDetailScreenOptions';
 import {
+  contractOverviewScreenOptions,
+  contractScreenOptions,
+} from '#app/legacy-cl/onboarding/contracts/contractScreenOptions';
+import {
   inviteParticipantsScreenOptions,
   shareGoalScreenOptions,
 } from '#app/legacy-cl/goal-detail/screens/sharingNavigationOptions';
@@ -377,10 +381,35 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(() => import('#app/stocks/navigation/StocksStack'), 'StocksStack'),
   ),
   register(
+    'ReceptionStack',
+    lazyScreen(() => import('#/realms/chile/screens/reception'), 'ReceptionStack'),
+  ),
+  register(
+    'PersonalInformationScreen',
+    lazyScreen(
+      () => import('#app/legacy-cl/onboarding/personal-information'),
+      'PersonalInformationScreen',
+    ),
+  ),
+  register(
     'RutAlreadyVerifiedScreen',
     lazyScreen(
       () => import('#/realms/chile/core/rut-already-verified'),
       'RutAlreadyVerifiedScreen',
+    ),
+  ),
+  register(
+    'PendingEmailVerificationModalScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/reception/onboarding/pending-email-verification-modal'),
+      'PendingEmailVerificationModalScreen',
+    ),
+  ),
+  register(
+    'WaitingForManualReviewModalScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/reception/onboarding/waiting-for-manual-review-modal'),
+      'WaitingForManualReviewModalScreen',
     ),
   ),
   register(
@@ -508,6 +537,16 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(() => import('#/realms/chile/core/informative'), 'InformativeScreen'),
   ),
   register('DispatchScreen', DispatchScreen),
+  register(
+    'ContractOverviewScreen',
+    lazyScreen(() => import('#app/legacy-cl/onboarding/contracts'), 'ContractOverviewScreen'),
+    contractOverviewScreenOptions,
+  ),
+  register(
+    'ContractScreen',
+    lazyScreen(() => import('#app/legacy-cl/onboarding/contracts'), 'ContractScreen'),
+    contractScreenOptions,
+  ),
   register(
     'EducationScreen',
     lazyScreen(() => import('#/realms/chile/screens/education/EducationScreen'), 'EducationScreen'),
