@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { recordPersonalInformation } from '../graphql/onboardingProgress';
 import { currentUser } from './sessions';
 
 // The fixture user whose saves the back end refuses, so the form's failure can be reached.
@@ -27,6 +28,16 @@ export function createAdditionalInformationRouter(): Router {
       return;
     }
     saved.push({ userId: user.id, body: req.body });
+    // The checklist's personal-information step follows the save, as the back end keeps it.
+    const fundsSource: unknown = req.body?.user?.first_funds_source;
+    recordPersonalInformation(
+      user.access_token,
+      Array.isArray(fundsSource)
+        ? fundsSource.map(String)
+        : fundsSource
+          ? [String(fundsSource)]
+          : [],
+    );
     res.json({ success: true });
   });
   return router;
