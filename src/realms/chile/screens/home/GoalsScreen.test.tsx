@@ -180,7 +180,11 @@ describe('the banner block of 101', () => {
 describe('the goals index of a new user (301)', () => {
   it('offers the onboarding, which opens the checklist', async () => {
     renderHome('301');
-    const banner = await screen.findByRole('link', { name: /Empieza a invertir en Zentavo/ }, SLOW);
+    const banner = await screen.findByRole(
+      'link',
+      { name: 'Completa tu cuenta para poder empezar a invertir en solo unos pasos' },
+      SLOW,
+    );
     expect(
       screen.getByRole('progressbar', { name: 'Completa tu cuenta en solo unos pasos' }).props
         .accessibilityValue,
@@ -217,7 +221,9 @@ describe('a home whose data fails (307)', () => {
       () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
       SLOW,
     );
-    expect(await screen.findByLabelText(/Completa tu cuenta/, {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByRole('link', { name: /Completa tu cuenta para poder/ }, SLOW),
+    ).toBeTruthy();
   });
 });
 

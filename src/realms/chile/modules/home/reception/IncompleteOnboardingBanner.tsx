@@ -49,13 +49,14 @@ export function IncompleteOnboardingBanner({
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
-        // Named by the texts it shows, so what is read is what is seen.
         accessibilityRole="link"
+        accessibilityLabel={t('incomplete_onboarding_banner.accessibility_label')}
         onPress={onPress}
         onPressIn={() => springTo(PRESSED_SCALE)}
         onPressOut={() => springTo(1)}
         style={[
           styles.card,
+          // The scheme's accent tints, so the card keeps its emphasis in the dark scheme too.
           {
             backgroundColor: background['accent-secondary'],
             borderColor: border['accent-secondary'],
