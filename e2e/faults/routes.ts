@@ -83,6 +83,10 @@ const MX_SIMULATION = {
 // The questionnaire's second question, after the first answer; and a whole path to save.
 const MX_RISK_QUESTION = { currentQuestionId: '2', selectedChoices: ['12'] };
 const MX_RISK_ANSWERS = { selectedChoices: ['12', '22', '32', '42', '52'] };
+// A Chilean customer who has not finished opening the account, and a contract as its overview
+// hands it on.
+const ONBOARDING_USER = 'onboarding.cl@example.com';
+const CONTRACT = { key: 'registration', content: '<p>Contrato general de prueba</p>' };
 const SETTINGS_SAVE_UNREACHABLE =
   "its save returns to the account menu's stack, whose screens come with the settings";
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
@@ -269,6 +273,28 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('ReviewScreen'),
   top('AppDeprecatorScreen'),
   top('ErrorScreen', { unreachable: ERROR_SCREEN_UNREACHABLE }),
+  // The reception and the rest of opening the account.
+  top('ReceptionStack', { container: true }),
+  ...[
+    'OnboardingChecklistScreen',
+    'RiskProfileIntroScreen',
+    'RiskProfileResultScreen',
+    'SalaryRangeQuestionScreen',
+    'GoalsLanding',
+    'InboxLanding',
+    'ApvLanding',
+    'UsdWalletLanding',
+    'StocksLanding',
+  ].map((screen) => child('ReceptionStack', screen, { user: ONBOARDING_USER })),
+  child('ReceptionStack', 'RiskProfileQuestionScreen', {
+    user: ONBOARDING_USER,
+    params: { question: { id: 'rp-q1' } },
+  }),
+  top('PersonalInformationScreen', { user: ONBOARDING_USER }),
+  top('PendingEmailVerificationModalScreen', { user: ONBOARDING_USER }),
+  top('WaitingForManualReviewModalScreen', { user: ONBOARDING_USER }),
+  top('ContractOverviewScreen', { user: ONBOARDING_USER }),
+  top('ContractScreen', { user: ONBOARDING_USER, params: { contract: CONTRACT } }),
   // The main tabs.
   child('MainScreen', 'Home', { viaReset: true, optional: TAB_SET }),
   child('MainScreen', 'Education', { optional: { ...TAB_SET, '/rss-chile': BLOG_FEED } }),

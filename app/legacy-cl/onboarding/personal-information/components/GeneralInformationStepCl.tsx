@@ -25,6 +25,16 @@ import { RadioButtonGroup } from './RadioButtonGroup';
 type Values = PersonalInformationValues;
 const SET = { shouldValidate: true, shouldDirty: true } as const;
 
+const NATIONALITY_FIELDS = [
+  { key: 'name', label: 'País' },
+  { key: 'passportNumber', label: 'Número de pasaporte' },
+] as const;
+
+const TAX_RESIDENCE_FIELDS = [
+  { key: 'name', label: 'País' },
+  { key: 'taxIdentityNumber', label: 'Número de identificación tributaria' },
+] as const;
+
 function InfoButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
@@ -113,28 +123,19 @@ export function GeneralInformationStepCl() {
         setter={setList}
         schema={EMPTY_NATIONALITY}
       >
-        {(entry, index) => (
-          <>
+        {(entry, index) =>
+          NATIONALITY_FIELDS.map(({ key, label }) => (
             <TextField
-              label="País"
-              accessibilityLabel="País"
+              key={key}
+              label={label}
+              accessibilityLabel={label}
               showLabel
-              value={entry.name}
-              errorMessage={entryError(errors, 'nationalities', index, 'name')}
-              onChangeText={(name) => setValue(`nationalities.${index}.name`, name, SET)}
+              value={entry[key]}
+              errorMessage={entryError(errors, 'nationalities', index, key)}
+              onChangeText={(text) => setValue(`nationalities.${index}.${key}`, text, SET)}
             />
-            <TextField
-              label="Número de pasaporte"
-              accessibilityLabel="Número de pasaporte"
-              showLabel
-              value={entry.passportNumber}
-              errorMessage={entryError(errors, 'nationalities', index, 'passportNumber')}
-              onChangeText={(number) =>
-                setValue(`nationalities.${index}.passportNumber`, number, SET)
-              }
-            />
-          </>
-        )}
+          ))
+        }
       </NestedFields>
       <Switch
         label="Tengo otra residencia tributaria"
@@ -154,28 +155,19 @@ export function GeneralInformationStepCl() {
         setter={(field, next) => setValue(field as 'addresses', next, SET)}
         schema={EMPTY_TAX_RESIDENCE}
       >
-        {(entry, index) => (
-          <>
+        {(entry, index) =>
+          TAX_RESIDENCE_FIELDS.map(({ key, label }) => (
             <TextField
-              label="País"
-              accessibilityLabel="País"
+              key={key}
+              label={label}
+              accessibilityLabel={label}
               showLabel
-              value={entry.name}
-              errorMessage={entryError(errors, 'addresses', index, 'name')}
-              onChangeText={(name) => setValue(`addresses.${index}.name`, name, SET)}
+              value={entry[key]}
+              errorMessage={entryError(errors, 'addresses', index, key)}
+              onChangeText={(text) => setValue(`addresses.${index}.${key}`, text, SET)}
             />
-            <TextField
-              label="Número de identificación tributaria"
-              accessibilityLabel="Número de identificación tributaria"
-              showLabel
-              value={entry.taxIdentityNumber}
-              errorMessage={entryError(errors, 'addresses', index, 'taxIdentityNumber')}
-              onChangeText={(number) =>
-                setValue(`addresses.${index}.taxIdentityNumber`, number, SET)
-              }
-            />
-          </>
-        )}
+          ))
+        }
       </NestedFields>
       <BottomSheet bottomSheetRef={usPersonSheet} screenPercentageHeight={0.5}>
         <ScrollView contentContainerStyle={styles.sheet}>

@@ -15,6 +15,21 @@ type ChecklistRowState = {
   disabled?: boolean;
 };
 
+/** A step that waits on an earlier one: greyed, with its subtitle, and deaf to taps. */
+const locked = (subtitle: string): ChecklistRowState => ({
+  rightIconProps: chevron('disabled-primary'),
+  variant: 'default',
+  subtitle,
+  disabled: true,
+});
+
+/** A step the person can take now. */
+const open = (
+  subtitle: string,
+  onPress: () => void,
+  fill: RightIcon['fill'] = 'default-primary',
+): ChecklistRowState => ({ rightIconProps: chevron(fill), variant: 'accent', subtitle, onPress });
+
 type ChecklistRowProps = ChecklistRowState & {
   icon: 'CircleUser' | 'IdCard' | 'EditUser' | 'Contract';
   title: string;
@@ -86,29 +101,14 @@ export function IdentityDocumentsVerificationRow({
   const notSubmitted = t('not_submitted.subtitle');
   // The first state that holds wins: a rejection shows before an earlier approval.
   const state: ChecklistRowState = disabled
-    ? {
-        rightIconProps: chevron('disabled-primary'),
-        variant: 'default',
-        subtitle: notSubmitted,
-        disabled: true,
-      }
+    ? locked(notSubmitted)
     : !identityDocumentSubmitted && identityVerificationRejected
-      ? {
-          rightIconProps: chevron('default-primary'),
-          variant: 'accent',
-          subtitle: t('rejected.subtitle'),
-          onPress: onAddIdentityDocumentPress,
-        }
+      ? open(t('rejected.subtitle'), onAddIdentityDocumentPress)
       : identityVerificationVerified
         ? { rightIconProps: CHECK, variant: 'default' }
         : identityDocumentSubmitted
           ? { rightIconProps: CLOCK, variant: 'default', subtitle: t('pending.subtitle') }
-          : {
-              rightIconProps: chevron('default-primary'),
-              variant: 'accent',
-              subtitle: notSubmitted,
-              onPress: onAddIdentityDocumentPress,
-            };
+          : open(notSubmitted, onAddIdentityDocumentPress);
   return <ChecklistRow icon="IdCard" title={t('title')} {...state} />;
 }
 
@@ -130,18 +130,8 @@ export function AdditionalInformationRow({
   const state: ChecklistRowState = additionalInformationCompleted
     ? { rightIconProps: CHECK, variant: 'default' }
     : disabled
-      ? {
-          rightIconProps: chevron('disabled-primary'),
-          variant: 'default',
-          subtitle,
-          disabled: true,
-        }
-      : {
-          rightIconProps: chevron('accent-primary'),
-          variant: 'accent',
-          subtitle,
-          onPress: onAddAdditionalInformationPress,
-        };
+      ? locked(subtitle)
+      : open(subtitle, onAddAdditionalInformationPress, 'accent-primary');
   return <ChecklistRow icon="EditUser" title={t('title')} {...state} />;
 }
 
@@ -172,21 +162,11 @@ export function ContractAndEmailVerificationRow({
         disabled: true,
       }
     : disabled
-      ? {
-          rightIconProps: chevron('disabled-primary'),
-          variant: 'default',
-          subtitle,
-          disabled: true,
-        }
+      ? locked(subtitle)
       : signedContract && verifiedEmail
         ? { rightIconProps: CHECK, variant: 'default', subtitle, disabled: true }
         : signedContract
           ? { rightIconProps: CLOCK, variant: 'default', subtitle }
-          : {
-              rightIconProps: chevron('accent-primary'),
-              variant: 'accent',
-              subtitle,
-              onPress: onSignContractPress,
-            };
+          : open(subtitle, onSignContractPress, 'accent-primary');
   return <ChecklistRow icon="Contract" title={t('title')} {...state} />;
 }

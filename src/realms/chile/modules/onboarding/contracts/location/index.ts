@@ -1,4 +1,1 @@
-export {
-  isCurrentLocationPermissionGranted,
-  requestLocationAuthorization,
-} from './locationPermission';
+export { isCurrentLocationPermissionGranted, requestLocationAuthorization } from '#/core/location';

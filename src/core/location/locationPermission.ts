@@ -2,8 +2,10 @@ import * as Location from 'expo-location';
 
 /*
  * Every call asks the platform afresh: the person may have changed the permission in the system
- * settings since the last one. The library reads Android's fine-location permission, iOS's
- * when-in-use or always permission, and the browser's geolocation permission on the web build.
+ * settings since the last one. Only the permission while the app is in use is asked for; the
+ * position itself is read by the screens that need it. The library reads Android's fine-location
+ * permission, iOS's when-in-use or always permission, and the browser's geolocation permission
+ * on the web build.
  */
 
 /** Whether the location may be read now; never prompts. */

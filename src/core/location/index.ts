@@ -1,0 +1,4 @@
+export {
+  isCurrentLocationPermissionGranted,
+  requestLocationAuthorization,
+} from './locationPermission';
