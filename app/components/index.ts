@@ -8,6 +8,7 @@ export * from './cards';
 export * from './ClipboardField';
 export * from './fields';
 export * from './Html';
+export * from './LoadFailure';
 export * from './modals';
 export * from './rows';
 export * from './Screen';

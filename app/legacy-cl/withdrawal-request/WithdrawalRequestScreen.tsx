@@ -1,20 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Body, Box, Button, showToast } from '@zentavo/components-mobile';
+import { showToast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { navigationService } from '#/core/navigation/navigationService';
 import { useStores } from '#/core/state';
-import { AppbarProgress, SafeAreaView, ZentavoLoader } from '#app/components';
+import { AppbarProgress, LoadFailure, SafeAreaView, ZentavoLoader } from '#app/components';
 import {
   getCustomerMessagingLauncher,
   useBackButton,
   useLayoutNavigationOptionsEffect,
 } from '#app/hooks';
-import { translate } from '#app/i18n';
-import { spacing } from '#app/theme';
 import { emojify } from '#app/utils/emoji/emoji';
 import { logEvent } from '#app/utils/logEvent';
 
@@ -73,17 +70,6 @@ function brochureOf(funds: unknown): string | undefined {
   const fund = funds.find((candidate) => candidate?.name === VERY_CONSERVATIVE_DOVRANE_FUND_NAME);
   const url = fund?.series?.[0]?.brochureUrl;
   return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Body textAlign="center">{translate('errors.loadFailed')}</Body>
-      <Box paddingTop="m">
-        <Button label={translate('errors.retry')} hierarchy="secondary" onPress={onRetry} />
-      </Box>
-    </View>
-  );
 }
 
 export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen({
@@ -326,8 +312,4 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
       </FormProvider>
     </SafeAreaView>
   );
-});
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing[6] },
 });

@@ -1,4 +1,4 @@
-import { Body, Box, Button, RowCard, showToast, SubmitButton } from '@zentavo/components-mobile';
+import { RowCard, showToast, SubmitButton } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,6 +14,7 @@ import { Checkbox } from 'react-native-paper';
 import { navigationService } from '#/core/navigation/navigationService';
 import { useStores } from '#/core/state';
 import { useSignContracts } from '#/realms/mexico/graphql/older-hooks';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { SafeAreaView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
@@ -32,17 +33,6 @@ const SUMMARY_ROWS = ['text_row_1', 'text_row_2', 'text_row_3'] as const;
 
 type ContractList =
   { state: 'loading' } | { state: 'failed' } | { state: 'ready'; list: Contract[] };
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Body textAlign="center">{translate('errors.loadFailed')}</Body>
-      <Box paddingTop="m">
-        <Button label={translate('errors.retry')} hierarchy="secondary" onPress={onRetry} />
-      </Box>
-    </View>
-  );
-}
 
 /** The registration contract summed up, one acceptance line per contract, and the signature. */
 export const ContractOverviewScreen = observer(function ContractOverviewScreen(
@@ -197,5 +187,4 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4], gap: spacing[2] },
   acceptance: { flexDirection: 'row', alignItems: 'center' },
   acceptanceText: { flex: 1 },
-  failure: { flex: 1, justifyContent: 'center', padding: spacing[4] },
 });

@@ -1,12 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Body,
-  Box,
-  Button,
-  ScreenLayout,
-  showToast,
-  SubmitButton,
-} from '@zentavo/components-mobile';
+import { ScreenLayout, showToast, SubmitButton } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
@@ -17,7 +10,7 @@ import { navigationService } from '#/core/navigation/navigationService';
 import { useStores } from '#/core/state';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 import { useRegions } from '#/realms/mexico/graphql/older-hooks';
-import { AppbarProgress, SafeAreaView, ZentavoLoader } from '#app/components';
+import { AppbarProgress, LoadFailure, SafeAreaView, ZentavoLoader } from '#app/components';
 import { getCustomerMessagingLauncher } from '#app/hooks';
 import { translate } from '#app/i18n';
 import { spacing } from '#app/theme';
@@ -45,17 +38,6 @@ const LAST_STEP = formSchema.length - 1;
 
 type StoredRecord = Record<string, unknown> | undefined;
 type Stored = { state: 'loading' } | { state: 'ready'; record: StoredRecord };
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Body textAlign="center">{translate('errors.loadFailed')}</Body>
-      <Box paddingTop="m">
-        <Button label={translate('errors.retry')} hierarchy="secondary" onPress={onRetry} />
-      </Box>
-    </View>
-  );
-}
 
 function recordOf(reply: unknown): StoredRecord {
   const answer = reply as { ok?: boolean; data?: unknown } | undefined;
@@ -201,5 +183,4 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: spacing[4] },
-  failure: { flex: 1, justifyContent: 'center', padding: spacing[4] },
 });
