@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { realmTestStore } from '#/core/testing/renderRealmScreen';
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
@@ -103,5 +104,44 @@ describe('signing the registration contract', () => {
     fireEvent.press(await screen.findByText('Contrato General de Fondos'));
     expect(await screen.findByText('ContractScreen')).toBeOnTheScreen();
     expect(screen.getByText(/"key":"registration"/)).toBeOnTheScreen();
+  });
+
+  describe('ticking a line scrolls to the end of the summary unless it was reached', () => {
+    // The scroll view under jest keeps one recorder of its scrolls for every instance.
+    const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+    const scrolled = (offset: number) => ({
+      nativeEvent: {
+        layoutMeasurement: { height: 500 },
+        contentOffset: { y: offset },
+        contentSize: { height: 1000 },
+      },
+    });
+
+    it.each([
+      ['no scroll yet', [], 1],
+      ['a scroll that left it 51 points short of the end', [449], 1],
+      ['a scroll to 50 points from the end', [450], 0],
+      ['a scroll to the end', [500], 0],
+      ['a scroll back up after reaching the end', [500, 100], 1],
+    ])('%s', async (_case, offsets: number[], scrolls) => {
+      draw();
+      const heading = await screen.findByText('Los puntos principales:');
+      for (const offset of offsets) fireEvent.scroll(heading, scrolled(offset));
+      scrollToEnd.mockClear();
+      fireEvent.press(screen.getByRole('checkbox', { name: ACCEPT }));
+      expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);
+      // The scroll never stands in for the tick: the line is ticked either way.
+      expect(screen.getByRole('checkbox', { name: ACCEPT })).toBeChecked();
+      expect(signButton()).toBeEnabled();
+    });
+
+    it('checks again on the untick', async () => {
+      draw();
+      fireEvent.press(await screen.findByRole('checkbox', { name: ACCEPT }));
+      scrollToEnd.mockClear();
+      fireEvent.press(screen.getByRole('checkbox', { name: ACCEPT }));
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(signButton()).toBeDisabled();
+    });
   });
 });

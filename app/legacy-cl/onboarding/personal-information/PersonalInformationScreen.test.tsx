@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getBaseURL } from '#/core/config';
 import { realmTestStore } from '#/core/testing/renderRealmScreen';
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
@@ -28,6 +29,8 @@ function draw(userId: string) {
     routes: ['ReceptionStack'],
   });
 }
+
+const LAST_PEP = '16. Miembros de las directivas de los partidos políticos';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));
@@ -59,7 +62,11 @@ async function fillSteps() {
   fireEvent.press(screen.getByRole('switch', { name: 'Tengo otra residencia tributaria' }));
   await waitFor(() => expect(continueButton()).toBeEnabled());
   pressContinue();
+  await fillContactAndFundsSource();
+}
 
+/** Steps 2 and 3 up to the funds source, from the first field of step 2. */
+async function fillContactAndFundsSource() {
   await pick('Región', 'Metropolitana de Santiago');
   await pick('Comuna', 'Providencia');
   fireEvent.changeText(screen.getByLabelText('Teléfono'), '(56) 9');
@@ -73,6 +80,9 @@ async function fillSteps() {
   fireEvent.press(fundsSource);
   fireEvent.press(await screen.findByText('Ahorros'));
 }
+
+const savedUser = () =>
+  (recordedAdditionalInformation()[0]?.body as { user: Record<string, unknown> } | undefined)?.user;
 
 describe('the personal information', () => {
   it('walks the three steps and saves only what the person sees', async () => {
@@ -124,5 +134,77 @@ describe('the personal information', () => {
     expect(screen.queryByText('ReceptionStack')).toBeNull();
     expect(screen.getByText('Ahorros')).toBeOnTheScreen();
     await waitFor(() => expect(continueButton()).toBeEnabled());
+  });
+
+  const US_TITLE =
+    'Calificas como "US Person" si es que una o más de las siguientes frases es verdad:';
+  const PEP_TITLE = 'Persona Expuesta Políticamente (PEP)';
+  it.each([
+    [
+      'US person',
+      0,
+      US_TITLE,
+      PEP_TITLE,
+      [/Eres ciudadano de Estados Unidos/, /Eres titular de una Green Card/],
+    ],
+    [
+      'PEP',
+      1,
+      PEP_TITLE,
+      US_TITLE,
+      [/^Son personas expuestas políticamente/, '1. Presidente de la República', LAST_PEP],
+    ],
+  ])(
+    'explains the %s question in a sheet its info button opens',
+    async (_question, at, title, otherTitle, lines) => {
+      draw('301');
+      await screen.findByText('¿Cómo nos dirigimos a ti?');
+      expect(screen.queryByText(title)).toBeNull();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Más información' })[at]);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.queryByText(otherTitle)).toBeNull();
+    },
+  );
+
+  it('keeps a US person from going on, lets a PEP go on, and sends both answers', async () => {
+    draw('301');
+    await screen.findByText('¿Cómo nos dirigimos a ti?');
+    answer('gender', 'Masculino');
+    answer('chilean', 'Sí');
+    answer('usPerson', 'Sí');
+    const usPersonMessage = `Regístrate desde ${getBaseURL('chile')} si eres US Person`;
+    expect(await screen.findByText(usPersonMessage)).toBeOnTheScreen();
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+
+    answer('usPerson', 'No');
+    await waitFor(() => expect(screen.queryByText(usPersonMessage)).toBeNull());
+    // An unanswered PEP question says nothing, but a press of "Continuar" does not go on.
+    pressContinue();
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    expect(
+      screen.queryByText('Necesitamos saber si eres una persona políticamente expuesta'),
+    ).toBeNull();
+    expect(screen.getByText('¿Cómo nos dirigimos a ti?')).toBeOnTheScreen();
+
+    answer('pep', 'Sí');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    pressContinue();
+    await fillContactAndFundsSource();
+    fireEvent.press(screen.getAllByRole('combobox')[1]);
+    fireEvent.press(await screen.findByText('Independiente'));
+    fireEvent.changeText(screen.getByLabelText('Profesión u oficio'), 'Abogado');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    pressContinue();
+
+    expect(await screen.findByText('ReceptionStack')).toBeOnTheScreen();
+    expect(savedUser()).toMatchObject({
+      gender: 'male',
+      is_chilean: 'true',
+      realm_nationality: 'true',
+      us_person: 'false',
+      pep: 'true',
+    });
+    expect(savedUser()).not.toHaveProperty('nationalities_attributes');
   });
 });
