@@ -1,4 +1,4 @@
-import { RowCard, showToast, SubmitButton } from '@zentavo/components-mobile';
+import { Icon, RowCard, showToast, SubmitButton } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { navigationService } from '#/core/navigation/navigationService';
 import { useStores } from '#/core/state';
@@ -20,7 +19,7 @@ import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { getCustomerMessagingLauncher } from '#app/hooks/customerMessaging';
 import { translate } from '#app/i18n';
-import { color, spacing } from '#app/theme';
+import { spacing } from '#app/theme';
 import { logEvent } from '#app/utils/logEvent';
 import { Row } from '#app/legacy-cl/new-goal/overview/Row';
 
@@ -157,11 +156,17 @@ export const ContractOverviewScreen = observer(function ContractOverviewScreen(
               style={styles.acceptance}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: isRead }}
+              // The state form is not written out on the web; the aria form reaches every platform.
+              aria-checked={isRead}
               onPress={() => toggleRead(contract.key)}
             >
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                <Checkbox.Android status={isRead ? 'checked' : 'unchecked'} color={color.primary} />
+              {/* A drawn mark: the kit's checkbox is a control of its own, nested in the line. */}
+              <View style={styles.mark}>
+                <Icon
+                  name={isRead ? 'SquareCheck' : 'Square'}
+                  variant={isRead ? 'Solid' : 'Regular'}
+                  fill={isRead ? 'accent-primary' : 'default-secondary'}
+                />
               </View>
               <Text preset="small" numberOfLines={2} style={styles.acceptanceText} text={text} />
             </Pressable>
@@ -186,5 +191,6 @@ const styles = StyleSheet.create({
   cards: { gap: spacing[2], paddingTop: spacing[2] },
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4], gap: spacing[2] },
   acceptance: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   acceptanceText: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, RadioButton } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { Text } from '#app/components/Text';
 import { color, spacing } from '#app/theme';
@@ -14,6 +14,18 @@ export type RadioButtonGroupProps = {
   /** Names the group for assistive technology: the question it answers. */
   accessibilityLabel?: string;
 };
+
+/**
+ * The material radio mark, drawn rather than taken from the component kit: the kit's mark is a
+ * pressable radio of its own, which would nest a second, unnamed control inside each item.
+ */
+function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <View style={[styles.ring, { borderColor: selected ? color.greyDark : color.grey }]}>
+      {selected ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
 
 /** A material-style radio group; the whole row of an item is its touch target. */
 export function RadioButtonGroup({
@@ -33,15 +45,12 @@ export function RadioButtonGroup({
             style={styles.item}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            // The state form is not written out on the web; the aria form reaches every platform.
+            aria-checked={selected}
             onPress={() => onPress(option.value)}
           >
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-              <RadioButton.Android
-                value={option.value}
-                status={selected ? 'checked' : 'unchecked'}
-                color={color.greyDark}
-              />
+            <View style={styles.mark}>
+              <RadioMark selected={selected} />
             </View>
             <Text text={option.label} />
           </Pressable>
@@ -58,4 +67,15 @@ export function RadioButtonGroup({
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[1] },
+  // The kit's proportions: a 20-point ring centred in a 36-point square.
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.greyDark },
 });

@@ -8,7 +8,7 @@ import {
 } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 
@@ -50,7 +50,11 @@ export function IncompleteOnboardingBanner({
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={t('incomplete_onboarding_banner.accessibility_label')}
+        // The phone reads the banner's own label. On the web the texts it shows name it, since a
+        // name that leaves them out fails those who speak what they see to reach it.
+        accessibilityLabel={
+          Platform.OS === 'web' ? undefined : t('incomplete_onboarding_banner.accessibility_label')
+        }
         onPress={onPress}
         onPressIn={() => springTo(PRESSED_SCALE)}
         onPressOut={() => springTo(1)}

@@ -55,7 +55,7 @@ describe('SalaryRangeQuestionScreen', () => {
     expect(continueButton()).toBeEnabled();
 
     fireEvent.press(screen.getByText('No tengo ingresos mensuales'));
-    const chosen = screen.getAllByRole('button', { selected: true });
+    const chosen = screen.getAllByRole('radio', { checked: true });
     expect(chosen).toHaveLength(1);
     expect(chosen[0]).toHaveTextContent('No tengo ingresos mensuales');
   });

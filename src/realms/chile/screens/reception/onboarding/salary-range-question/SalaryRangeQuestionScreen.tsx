@@ -114,8 +114,9 @@ export function SalaryRangeQuestionScreen(_props: SalaryRangeQuestionScreenProps
                 rowProps={{
                   title: t(`options.${key}`),
                   onPress: () => setValue('salaryRangeKey', key),
-                  accessibilityRole: 'button',
-                  accessibilityState: { selected: key === chosenKey },
+                  // Only one range is chosen: each row is a radio, read out with whether it is the one.
+                  accessibilityRole: 'radio',
+                  accessibilityState: { checked: key === chosenKey },
                 }}
               />
             ))}
