@@ -277,7 +277,6 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('ReceptionStack', { container: true }),
   ...[
     'OnboardingChecklistScreen',
-    'RiskProfileIntroScreen',
     'RiskProfileResultScreen',
     'SalaryRangeQuestionScreen',
     'GoalsLanding',
@@ -286,6 +285,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
     'UsdWalletLanding',
     'StocksLanding',
   ].map((screen) => child('ReceptionStack', screen, { user: ONBOARDING_USER })),
+  child('ReceptionStack', 'RiskProfileIntroScreen', {
+    user: ONBOARDING_USER,
+    optional: {
+      NextOnboardingQuestion:
+        'the introduction is its own text; "Continuar" asks for the first question again and says so when it still fails',
+    },
+  }),
   child('ReceptionStack', 'RiskProfileQuestionScreen', {
     user: ONBOARDING_USER,
     params: { question: { id: 'rp-q1' } },

@@ -2,8 +2,9 @@ import { gql } from 'graphql-tag';
 
 import type { Environment } from '../environment/Environment';
 
+// Named, so the back end's logs and the test server's fault sweep can tell it apart.
 export const GET_CONTRACTS = gql`
-  query {
+  query Contracts {
     contracts {
       key
       content

@@ -87,6 +87,20 @@ describe('RiskProfileResultScreen', () => {
     },
   );
 
+  it('says a profile that cannot be read could not be loaded, and a retry shows it', async () => {
+    overrideChileFixture('userClRiskProfile', {
+      answers: [{ error: { message: 'No disponible', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    renderChileScreen(RiskProfileResultScreen, { serverUrl: server.url, userId: '301' });
+    await settle(MINIMUM_CALCULATING_MS);
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.queryByText(CALCULATING)).toBeNull();
+
+    answerProfile('MODERATE');
+    fireEvent.press(retry);
+    expect(await screen.findByText('Eres moderado')).toBeTruthy();
+  });
+
   it('stops its timer when it leaves before three seconds', async () => {
     answerProfile('MODERATE');
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');

@@ -14,6 +14,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { useUserRiskProfileResultQuery } from '#/realms/chile/graphql';
 import { RiskProfilePicture } from '#/realms/chile/modules/reception/onboarding/risk-profile';
 
@@ -36,7 +37,10 @@ export type RiskProfileResultScreenProps = StackScreenProps<
 
 export function RiskProfileResultScreen({ navigation }: RiskProfileResultScreenProps) {
   const { t } = useTranslation(NAMESPACE);
-  const { data } = useUserRiskProfileResultQuery({ fetchPolicy: 'network-only' });
+  const { data, error, loading, refetch } = useUserRiskProfileResultQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const [isCalculating, setIsCalculating] = useState(true);
 
   useEffect(() => {
@@ -62,7 +66,10 @@ export function RiskProfileResultScreen({ navigation }: RiskProfileResultScreenP
     >
       <TopBar hasBorderBottom={false} />
       <Box paddingX="m">
-        {isCalculating || !key ? (
+        {error && !loading && !key ? (
+          // A profile that cannot be read is said so, not calculated for ever.
+          <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        ) : isCalculating || !key ? (
           <>
             <Stack align="center">
               <Loader size={200} accessibilityLabel={t('loading_text')} />
