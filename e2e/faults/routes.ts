@@ -87,6 +87,11 @@ const MX_RISK_ANSWERS = { selectedChoices: ['12', '22', '32', '42', '52'] };
 // hands it on.
 const ONBOARDING_USER = 'onboarding.cl@example.com';
 const CONTRACT = { key: 'registration', content: '<p>Contrato general de prueba</p>' };
+// A Chilean customer whose identity card is not verified yet, the attempt the front upload
+// opens, and one of Ana's kid goals in the making.
+const VERIFICATION_USER = 'verification.cl@example.com';
+const ATTEMPT = { verificationAttemptId: 'attempt-311' };
+const KID_DECLARATION = { legalGuardianDeclarationId: 'lgd-1', kidName: '🧸 Ahorro de Martín' };
 const SETTINGS_SAVE_UNREACHABLE =
   "its save returns to the account menu's stack, whose screens come with the settings";
 const ASSET = { symbol: 'AAPL', name: 'Apple' };
@@ -296,11 +301,48 @@ export const sweepRoutes: readonly SweepRoute[] = [
     user: ONBOARDING_USER,
     params: { question: { id: 'rp-q1' } },
   }),
+  child('ReceptionStack', 'VerificationStack', { container: true, user: VERIFICATION_USER }),
+  ...[
+    'StartOnboarding',
+    'IdCardCameraFront',
+    'IdCardLibraryFront',
+    'PassportIntro',
+    'PassportCamera',
+    'PassportLibrary',
+  ].map((screen) => ({
+    ...grandchild('ReceptionStack', 'VerificationStack', screen),
+    user: VERIFICATION_USER,
+  })),
+  ...[
+    'IdCardLibraryBack',
+    'IdCardCameraContinue',
+    'IdCardCameraBack',
+    'IdCardConfirm',
+    'IdCardResume',
+  ].map((screen) => ({
+    ...grandchild('ReceptionStack', 'VerificationStack', screen, ATTEMPT),
+    user: VERIFICATION_USER,
+  })),
   top('PersonalInformationScreen', { user: ONBOARDING_USER }),
   top('PendingEmailVerificationModalScreen', { user: ONBOARDING_USER }),
   top('WaitingForManualReviewModalScreen', { user: ONBOARDING_USER }),
   top('ContractOverviewScreen', { user: ONBOARDING_USER }),
   top('ContractScreen', { user: ONBOARDING_USER, params: { contract: CONTRACT } }),
+  // A kid goal: the wizard, its checklist and the steps it opens.
+  top('ZentavoKidsScreen', { container: true }),
+  child('ZentavoKidsScreen', 'NewZentavoKidsGoalWelcomeScreen'),
+  child('ZentavoKidsScreen', 'NewZentavoKidsGoalScreen'),
+  child('ZentavoKidsScreen', 'ZentavoKidsIdCardLoadingScreen', {
+    params: KID_DECLARATION,
+    unreachable:
+      'a wait that goes back as soon as the card check answers, so a clean visit ends where it was opened from',
+  }),
+  ...[
+    'ZentavoKidsChecklistScreen',
+    'ZentavoKidsIdentityVerificationScreen',
+    'ZentavoKidsLegalGuardianSignatureScreen',
+    'ZentavoKidsContractOverviewScreen',
+  ].map((screen) => child('ZentavoKidsScreen', screen, { params: KID_DECLARATION })),
   // The main tabs.
   child('MainScreen', 'Home', { viaReset: true, optional: TAB_SET }),
   child('MainScreen', 'Education', { optional: { ...TAB_SET, '/rss-chile': BLOG_FEED } }),

@@ -1,5 +1,6 @@
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import { Platform } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
@@ -10,7 +11,46 @@ function isExtractableFile(value: unknown): value is ReactNativeFile | Blob {
   return value instanceof ReactNativeFile || defaultIsExtractableFile(value);
 }
 
-function formDataAppendFile(form: FormData, fieldName: string, file: ReactNativeFile | Blob): void {
+/**
+ * A phone streams a {uri, name, type} part from its disk, but a browser's FormData turns the
+ * record into the text "[object Object]", and no platform streams a blob: or data: address. Those
+ * files are read into bytes just before the request leaves; each part keeps its place and name.
+ */
+const STREAMED_SCHEMES = /^(file|content|ph|assets-library):/i;
+
+const filesToRead = new WeakMap<FormData, Map<string, ReactNativeFile>>();
+
+export async function readFilesIntoForm(form: FormData): Promise<FormData> {
+  const pending = filesToRead.get(form);
+  if (!pending) return form;
+  const read = new FormData();
+  for (const [fieldName, value] of form.entries()) {
+    const file = pending.get(fieldName);
+    if (!file) {
+      read.append(fieldName, value);
+      continue;
+    }
+    const blob = await (await fetch(file.uri)).blob();
+    read.append(fieldName, new Blob([blob], { type: file.type }), file.name);
+  }
+  return read;
+}
+
+export function formDataAppendFile(
+  form: FormData,
+  fieldName: string,
+  file: ReactNativeFile | Blob,
+): void {
+  if (
+    file instanceof ReactNativeFile &&
+    (Platform.OS === 'web' || !STREAMED_SCHEMES.test(file.uri))
+  ) {
+    const pending = filesToRead.get(form) ?? new Map<string, ReactNativeFile>();
+    pending.set(fieldName, file);
+    filesToRead.set(form, pending);
+    form.append(fieldName, file.name);
+    return;
+  }
   if (file instanceof ReactNativeFile) {
     // React Native's FormData reads a {uri, name, type} record as a file part and streams the
     // file from disk.
@@ -33,6 +73,13 @@ export function createHttpLink(uri: string): UploadHttpLink<ReactNativeFile | Bl
     uri,
     isExtractableFile,
     formDataAppendFile,
-    fetch: createTimedFetch(REQUEST_TIMEOUT_MS),
+    fetch: withFilesRead(createTimedFetch(REQUEST_TIMEOUT_MS)),
   });
+}
+
+function withFilesRead(send: typeof fetch): typeof fetch {
+  return async (input, init) =>
+    init?.body instanceof FormData
+      ? send(input, { ...init, body: await readFilesIntoForm(init.body) })
+      : send(input, init);
 }

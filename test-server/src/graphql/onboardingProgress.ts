@@ -1,9 +1,6 @@
-import type { GraphQLFieldResolver } from 'graphql';
-
 import { chileFixtures, mexicoFixtures } from './fixtures';
-
-type Context = { request: Request };
-type Resolver = GraphQLFieldResolver<unknown, Context>;
+import { isUploadedFile } from './scalars';
+import { fromFixture, recordWhenGranted, tokenOf, type Resolver } from './sessionResolvers';
 type StatusRecord = Record<string, unknown> & { id: string };
 
 /**
@@ -18,15 +15,38 @@ type Progress = {
   };
   userClRegistrationContract?: { signedContract?: boolean };
   userClEmailVerification?: { verifiedEmail?: boolean };
+  userClIdentityDocumentVerification?: {
+    submittedAndNotRejectedIdentityDocument?: boolean;
+    approved?: boolean;
+    rejected?: boolean;
+  };
 };
 
 const progressBySession = new Map<string, Progress>();
 
+/** A file part as it reached the server: its bytes are kept so a test can tell what was sent. */
+export type KeptUpload = { name: string; type: string; size: number; bytes: Uint8Array };
+
+/** One identity-card submission of a session, in the shape the pending-attempts answer lists. */
+export type KeptIdCardAttempt = {
+  attemptId: string;
+  front: KeptUpload;
+  back?: KeptUpload;
+  backIdCardData?: Record<string, unknown> | null;
+  review?: Record<string, unknown>;
+};
+
+type VerificationUploads = {
+  idCardAttempts: KeptIdCardAttempt[];
+  passports: KeptUpload[];
+};
+
+const verificationBySession = new Map<string, VerificationUploads>();
+
 export function resetOnboardingProgress(): void {
   progressBySession.clear();
+  verificationBySession.clear();
 }
-
-const tokenOf = (context: Context) => context.request.headers.get('token');
 
 function update<K extends keyof Progress>(token: string, record: K, fields: Progress[K]): void {
   const progress = progressBySession.get(token) ?? {};
@@ -46,6 +66,121 @@ export function recordSignedContracts(token: string, verifiedEmail?: boolean | n
     update(token, 'userClEmailVerification', { verifiedEmail });
 }
 
+/**
+ * The identity document went in for review (the card's data was confirmed, or a passport was
+ * uploaded): the checklist then shows the step as submitted and not yet approved.
+ */
+export function recordIdentityDocumentSubmitted(token: string): void {
+  update(token, 'userClIdentityDocumentVerification', {
+    submittedAndNotRejectedIdentityDocument: true,
+    approved: false,
+    rejected: false,
+  });
+}
+
+/** What a session has uploaded for its identity verification, oldest first. */
+export function keptVerificationUploads(token: string): VerificationUploads {
+  return verificationBySession.get(token) ?? { idCardAttempts: [], passports: [] };
+}
+
+function verificationOf(token: string): VerificationUploads {
+  const kept = verificationBySession.get(token) ?? { idCardAttempts: [], passports: [] };
+  verificationBySession.set(token, kept);
+  return kept;
+}
+
+async function keep(value: unknown): Promise<KeptUpload | undefined> {
+  if (!isUploadedFile(value)) return undefined;
+  const bytes = new Uint8Array(await value.arrayBuffer());
+  return { name: value.name, type: value.type, size: value.size, bytes };
+}
+
+/** A front that the back end read opens an attempt of the session, under the answer's ID. */
+const extractFrontIdCardData: Resolver = async (parent, args, context, info) => {
+  const result = (await fromFixture('extractFrontIdCardData')(parent, args, context, info)) as {
+    verificationAttemptId?: string | null;
+  } | null;
+  const token = tokenOf(context);
+  const front = await keep(args.frontIdCardImage);
+  if (token && front && result?.verificationAttemptId) {
+    const { idCardAttempts } = verificationOf(token);
+    const attemptId = result.verificationAttemptId;
+    const others = idCardAttempts.filter((attempt) => attempt.attemptId !== attemptId);
+    idCardAttempts.splice(0, idCardAttempts.length, ...others, { attemptId, front });
+  }
+  return result;
+};
+
+function keptAttempt(token: string, attemptId: unknown): KeptIdCardAttempt | undefined {
+  return verificationOf(token).idCardAttempts.find((attempt) => attempt.attemptId === attemptId);
+}
+
+/** A saved back completes the session's attempt; an attempt of the fixtures is left as it is. */
+const saveAndValidateBackIdCard = recordWhenGranted(
+  fromFixture('saveAndValidateBackIdCard'),
+  async (token, { verificationAttemptId, backIdCardImage, backIdCardData }) => {
+    const attempt = keptAttempt(token, verificationAttemptId);
+    const back = await keep(backIdCardImage);
+    if (!attempt || !back) return;
+    attempt.back = back;
+    attempt.backIdCardData = (backIdCardData as Record<string, unknown> | undefined) ?? null;
+  },
+);
+
+/** Confirmed data ends the identity step: the document is on its way to review. */
+const amendIdCardExtraction = recordWhenGranted(
+  fromFixture('amendIdCardExtraction'),
+  (token, { verificationAttemptId, ...review }) => {
+    const attempt = keptAttempt(token, verificationAttemptId);
+    if (attempt) attempt.review = review;
+    recordIdentityDocumentSubmitted(token);
+  },
+);
+
+const createPassportVerificationAttempt = recordWhenGranted(
+  fromFixture('createPassportVerificationAttempt'),
+  async (token, { passportImage }) => {
+    const passport = await keep(passportImage);
+    if (!passport) return;
+    verificationOf(token).passports.push(passport);
+    recordIdentityDocumentSubmitted(token);
+  },
+);
+
+type PendingAttempts = {
+  idCardAttempts: {
+    attemptId: string;
+    backImage: { id: string } | null;
+    userReview: { id: string } | null;
+  }[];
+  passportAttempts: { attemptId: string }[];
+};
+
+/** The session's own attempts come first, newest first, before the fixture's. */
+const pendingVerificationAttempts: Resolver = async (parent, args, context, info) => {
+  const fixture = (await fromFixture('pendingVerificationAttempts')(
+    parent,
+    args,
+    context,
+    info,
+  )) as PendingAttempts | null;
+  const token = tokenOf(context);
+  const kept = token ? verificationBySession.get(token) : undefined;
+  if (!kept) return fixture;
+  const own = [...kept.idCardAttempts].reverse().map(({ attemptId, back, review }) => ({
+    attemptId,
+    backImage: back ? { id: `${attemptId}-back` } : null,
+    userReview: review ? { id: `${attemptId}-review` } : null,
+  }));
+  const ownPassports = kept.passports.map((_passport, index) => ({
+    attemptId: `passport-${index + 1}`,
+  }));
+  return {
+    idCardAttempts: [...own, ...(fixture?.idCardAttempts ?? [])],
+    passportAttempts: [...ownPassports.reverse(), ...(fixture?.passportAttempts ?? [])],
+  };
+};
+
 function statusRecord(field: keyof Progress): Resolver {
   return async (parent, args, context, info) => {
     const record = (await chileFixtures.resolver(field)(
@@ -61,30 +196,15 @@ function statusRecord(field: keyof Progress): Resolver {
 }
 
 /** The salary range is the last answer of the personal information: a granted one completes it. */
-const addUserClSalaryRange: Resolver = async (parent, args, context, info) => {
-  const result = (await chileFixtures.resolver('addUserClSalaryRange')(
-    parent,
-    args,
-    context,
-    info,
-  )) as { success?: boolean } | null;
-  const token = tokenOf(context);
-  if (result?.success === true && token) {
-    update(token, 'userClAdditionalInformation', { additionalInformationCompleted: true });
-  }
-  return result;
-};
+const addUserClSalaryRange = recordWhenGranted(fromFixture('addUserClSalaryRange'), (token) =>
+  update(token, 'userClAdditionalInformation', { additionalInformationCompleted: true }),
+);
 
 /** A Chile session signs through the Mexico set's document; a granted signature is kept. */
-const signContracts: Resolver = async (parent, args, context, info) => {
-  const result = (await mexicoFixtures.resolver('signContracts')(parent, args, context, info)) as {
-    success?: boolean;
-    verifiedEmail?: boolean | null;
-  } | null;
-  const token = tokenOf(context);
-  if (result?.success === true && token) recordSignedContracts(token, result.verifiedEmail);
-  return result;
-};
+const signContracts = recordWhenGranted<{ success?: boolean; verifiedEmail?: boolean | null }>(
+  mexicoFixtures.resolver('signContracts'),
+  (token, _args, { verifiedEmail }) => recordSignedContracts(token, verifiedEmail),
+);
 
 /** Merged into the Chile resolvers: the status records follow what the session has done. */
 export const onboardingProgressResolvers = {
@@ -92,8 +212,16 @@ export const onboardingProgressResolvers = {
     userClAdditionalInformation: statusRecord('userClAdditionalInformation'),
     userClRegistrationContract: statusRecord('userClRegistrationContract'),
     userClEmailVerification: statusRecord('userClEmailVerification'),
+    userClIdentityDocumentVerification: statusRecord('userClIdentityDocumentVerification'),
+    pendingVerificationAttempts,
   },
-  Mutation: { addUserClSalaryRange },
+  Mutation: {
+    addUserClSalaryRange,
+    extractFrontIdCardData,
+    saveAndValidateBackIdCard,
+    amendIdCardExtraction,
+    createPassportVerificationAttempt,
+  },
 };
 
 /** Merged into the Mexico resolvers, which execute the contract signature's document. */

@@ -13,6 +13,7 @@ import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
 import { withdrawalsResolvers } from './withdrawals';
+import { zentavoKidsResolvers } from './zentavoKids';
 import { chileRootFields, type RootFields } from './schema';
 
 /** Every root field answers from its fixture file (see ./fixtures). */
@@ -38,6 +39,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   buyOrdersResolvers as IResolvers,
   onboardingQuestionnaireResolvers as IResolvers,
   onboardingProgressResolvers as IResolvers,
+  zentavoKidsResolvers as IResolvers,
 ];
 
 export function mergeResolvers(modules: IResolvers[]): IResolvers {

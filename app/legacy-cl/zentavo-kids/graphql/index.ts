@@ -1,16 +1,40 @@
 export {
   useAssignGoalParamsToLegalGuardianDeclaraton,
+  useCreateAndSignContract,
+  useCreateLegalGuardianDeclaration,
   useDestroyKidGoal,
+  useLegalGuardianSignatureData,
+  useUploadIdZentavoKidIdCard,
+  useZentavoKidsContract,
   useZentavoKidsGoals,
   useZentavoKidsKidCl,
 } from './hooks';
-export type { AssignGoalParamsVariables, DestroyKidGoalVariables } from './mutations';
 export {
+  CREATE_AND_SIGN_CONTRACT_MUTATION,
+  CREATE_LEGAL_GUARDIAN_DECLARATION_MUTATION,
+  UPLOAD_ZENTAVO_KID_ID_CARD,
+  type AssignGoalParamsVariables,
+  type CreateAndSignContractAnswer,
+  type CreateAndSignContractVariables,
+  type CreateLegalGuardianDeclarationAnswer,
+  type CreateLegalGuardianDeclarationVariables,
+  type DestroyKidGoalVariables,
+  type UploadZentavoKidIdCardAnswer,
+  type UploadZentavoKidIdCardVariables,
+  type ZentavoKidIdCardFile,
+} from './mutations';
+export {
+  ZENTAVO_KIDS_CHECKLIST_QUERY,
+  ZENTAVO_KIDS_CONTRACT_QUERY,
   ZENTAVO_KIDS_GOALS_QUERY,
   ZENTAVO_KIDS_KID_CL_QUERY,
+  ZENTAVO_KIDS_LEGAL_GUARDIAN_SIGNATURE_DATA_QUERY,
+  type ZentavoKidsChecklistItem,
   type ZentavoKidsCompletedGoal,
+  type ZentavoKidsDeclarationVariables,
   type ZentavoKidsGoals,
   type ZentavoKidsKid,
   type ZentavoKidsKidVariables,
+  type ZentavoKidsLegalGuardianSignatureData,
   type ZentavoKidsUncompleteGoal,
 } from './queries';

@@ -68,3 +68,56 @@ export const ZENTAVO_KIDS_KID_CL_QUERY: TypedDocumentNode<
     }
   }
 `;
+
+/** Names of the checklist steps and their states, as the back end writes them. */
+export type ZentavoKidsChecklistItem = { name: string; state: string };
+
+export type ZentavoKidsDeclarationVariables = { legalGuardianDeclarationId: string };
+
+export const ZENTAVO_KIDS_CHECKLIST_QUERY: TypedDocumentNode<
+  { onboardingZentavoKidsClChecklistState: ZentavoKidsChecklistItem[] },
+  ZentavoKidsDeclarationVariables
+> = gql`
+  query onboardingZentavoKidsClChecklistState($legalGuardianDeclarationId: ID!) {
+    onboardingZentavoKidsClChecklistState(legalGuardianDeclarationId: $legalGuardianDeclarationId) {
+      name
+      state
+    }
+  }
+`;
+
+/** The contract's HTML; the back end names the declaration differently in this one field. */
+export const ZENTAVO_KIDS_CONTRACT_QUERY: TypedDocumentNode<
+  { onboardingZentavoKidsClContract: string | null },
+  ZentavoKidsDeclarationVariables
+> = gql`
+  query onboardingZentavoKidsClContract($legalGuardianDeclarationId: ID!) {
+    onboardingZentavoKidsClContract(
+      onboardingZentavoKidsLegalGuardianDeclarationId: $legalGuardianDeclarationId
+    )
+  }
+`;
+
+/** The other legal guardian and the page where they sign. */
+export type ZentavoKidsLegalGuardianSignatureData = {
+  name?: string | null;
+  rut?: string | null;
+  signUrl?: string | null;
+};
+
+export const ZENTAVO_KIDS_LEGAL_GUARDIAN_SIGNATURE_DATA_QUERY: TypedDocumentNode<
+  {
+    onboardingZentavoKidsClLegalGuardianSignatureData: ZentavoKidsLegalGuardianSignatureData | null;
+  },
+  ZentavoKidsDeclarationVariables
+> = gql`
+  query onboardingZentavoKidsClLegalGuardianSignatureData($legalGuardianDeclarationId: ID!) {
+    onboardingZentavoKidsClLegalGuardianSignatureData(
+      legalGuardianDeclarationId: $legalGuardianDeclarationId
+    ) {
+      name
+      rut
+      signUrl
+    }
+  }
+`;

@@ -107,6 +107,7 @@ function DateFieldComponent({
         cancelButtonLabel={cancelButtonLabel}
         confirmButtonLabel={confirmButtonLabel}
         accessibilityLabel={accessibilityLabel}
+        label={label}
         onDismiss={() => {
           if (editable) setIsOpen(false);
         }}

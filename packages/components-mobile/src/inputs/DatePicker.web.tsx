@@ -24,6 +24,7 @@ export function DatePicker({ open, value, onPick, onDismiss, ...labels }: DatePi
     >
       <input
         type="date"
+        aria-label={labels.label || undefined}
         value={toLocalIsoDay(draft)}
         onChange={(event) => {
           const date = fromLocalIsoDay(event.target.value, draft);

@@ -26,10 +26,11 @@ export function DatePickerSheet({
   cancelButtonLabel,
   confirmButtonLabel,
   accessibilityLabel,
+  label,
   children,
 }: Pick<
   DatePickerProps,
-  'open' | 'onDismiss' | 'cancelButtonLabel' | 'confirmButtonLabel' | 'accessibilityLabel'
+  'open' | 'onDismiss' | 'cancelButtonLabel' | 'confirmButtonLabel' | 'accessibilityLabel' | 'label'
 > & {
   onConfirm: () => void;
   children: ReactNode;
@@ -38,7 +39,7 @@ export function DatePickerSheet({
     <BottomSheet
       open={open}
       onCloseIntent={onDismiss}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={{ ...accessibilityLabel, sheet: label || undefined }}
       footerComponent={
         <View style={styles.buttons}>
           <Button label={cancelButtonLabel} hierarchy="ghost" stretch={false} onPress={onDismiss} />

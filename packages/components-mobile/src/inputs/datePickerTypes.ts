@@ -6,4 +6,6 @@ export interface DatePickerProps {
   cancelButtonLabel?: string;
   confirmButtonLabel?: string;
   accessibilityLabel?: { close?: string };
+  /** The field's label, which names the picker and its sheet. */
+  label?: string;
 }

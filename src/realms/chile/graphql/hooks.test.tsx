@@ -138,7 +138,7 @@ describe('upload mutations against the test server', () => {
     });
     expect(answer?.data?.extractFrontIdCardData?.verificationAttemptId).toBe('attempt-17');
     expect(callsOf('extractFrontIdCardData')[0].args).toEqual({
-      frontIdCardImage: { name: 'front_image.jpg', type: 'image/jpg', size: 2048 },
+      frontIdCardImage: { name: 'front_image.jpg', type: 'image/jpeg', size: 2048 },
       skipExtractionValidation: false,
     });
   });

@@ -18,11 +18,11 @@ function fakeReencoder() {
 
 describe('the name and type of an uploaded picture', () => {
   it.each<[IdImageVariable, IdImageSource, string, string]>([
-    ['frontIdCardImage', 'camera', 'front_image.jpg', 'image/jpg'],
+    ['frontIdCardImage', 'camera', 'front_image.jpg', 'image/jpeg'],
     ['frontIdCardImage', 'library', 'front_id_card.jpeg', 'image/jpeg'],
-    ['backIdCardImage', 'camera', 'back_image.jpg', 'image/jpg'],
+    ['backIdCardImage', 'camera', 'back_image.jpg', 'image/jpeg'],
     ['backIdCardImage', 'library', 'back_id_card.jpeg', 'image/jpeg'],
-    ['passportImage', 'camera', 'passport.jpg', 'image/jpg'],
+    ['passportImage', 'camera', 'passport.jpg', 'image/jpeg'],
     ['passportImage', 'library', 'passport.jpeg', 'image/jpeg'],
   ])('%s from the %s is sent as %s (%s)', async (variable, source, name, type) => {
     const file = await buildIdImageUpload(
@@ -71,7 +71,7 @@ describe('re-encoding before the upload', () => {
       compress: 0.85,
       format: 'jpeg',
     });
-    expect(file).toMatchObject({ uri: reencoded.uri, name: 'front_image.jpg', type: 'image/jpg' });
+    expect(file).toMatchObject({ uri: reencoded.uri, name: 'front_image.jpg', type: 'image/jpeg' });
   });
 
   it('sends a small library picture as it is', async () => {

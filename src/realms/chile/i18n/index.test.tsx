@@ -435,9 +435,10 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 
 // Texts held by the resources of their own (shared resources counted once), and over all
 // namespaces with every sharer counted; the load-failure view of the goal wizards added its retry,
-// and the onboarding questionnaire and salary question their failure messages.
-const OWN_TEXT_COUNT = 2136;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2512;
+// the onboarding questionnaire and salary question their failure messages, and the verification
+// start its load failure and the confirmation its back button.
+const OWN_TEXT_COUNT = 2139;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2515;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;

@@ -5,6 +5,7 @@ import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
 import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
 import { resetOnboardingQuestionnaire } from '../../../../test-server/src/graphql/onboardingQuestionnaire';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
+import { resetZentavoKids } from '../../../../test-server/src/graphql/zentavoKids';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
@@ -84,6 +85,7 @@ export function setUpChileTestServer({
     resetPlacedStockOrders();
     resetOnboardingProgress();
     resetOnboardingQuestionnaire();
+    resetZentavoKids();
     if (stocksPricing) resetStocksPricing();
     if (analytics) clearRecordedAnalyticsEvents();
   });

@@ -522,6 +522,10 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(() => import('#app/legacy-cl/withdrawal-request'), 'WithdrawalRequestStackCl'),
   ),
   register(
+    'ZentavoKidsScreen',
+    lazyScreen(() => import('#app/legacy-cl/zentavo-kids'), 'ZentavoKidsStack'),
+  ),
+  register(
     'VideoStoryScreen',
     lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
   ),

@@ -29,6 +29,11 @@ type ReceptionRoute = {
  */
 const RECEPTION_ROUTES: readonly ReceptionRoute[] = [
   {
+    name: 'VerificationStack',
+    component: lazyScreen(() => import('./onboarding/verification'), 'VerificationStack'),
+    header: 'hidden',
+  },
+  {
     name: 'OnboardingChecklistScreen',
     component: lazyScreen(
       () => import('./onboarding/onboarding-checklist'),

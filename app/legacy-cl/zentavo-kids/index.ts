@@ -1,0 +1,2 @@
+export type { ZentavoKidsStackParamList } from './navigationTypes';
+export { ZentavoKidsStack, type ZentavoKidsStackProps } from './ZentavoKidsStack';

@@ -1,0 +1,2 @@
+export { ZentavoKidsContractOverviewScreen } from './ZentavoKidsContractOverviewScreen';
+export { ZentavoKidsLegalGuardianSignatureScreen } from './ZentavoKidsLegalGuardianSignatureScreen';

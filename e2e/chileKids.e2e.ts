@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { appUrl, launchBrowser } from './browser';
+import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signIn,
+  waitUntil,
+} from './walks';
+
+// The test server keeps what a kid goal's steps send under the new declaration's own id, so the
+// account's home and its other kids goals stay as the other walks expect them.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+
+// A test build's own address for the wizard's first step; the app itself links to it nowhere.
+const NEW_GOAL = 'e2e/new-goal';
+const WAIT = { timeout: 20000 };
+const KID = 'Sofía';
+
+/** The requests of one JSON operation as they leave the page. */
+function collectOperation(page: Page, operationName: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes(`"operationName":"${operationName}"`)) requests.push(request);
+  });
+  return requests;
+}
+
+/** The wizard's own "Continuar", not the one of a sheet drawn over it. */
+async function continueView(page: Page) {
+  const next = shownButton(page, 'Continuar');
+  await waitUntil(async () => !(await next.isDisabled()), 'the view can go on');
+  await next.click();
+}
+
+async function openKidsFromGoalWizard(page: Page) {
+  await chooseCountry(page, '🇨🇱 Chile');
+  await signIn(page, ana);
+  await expectChileHome(page);
+  await page.goto(new URL(NEW_GOAL, appUrl()).href, { waitUntil: 'load' });
+  await shown(page, '¿Qué tipo de objetivo quieres?').waitFor(WAIT);
+  await shown(page, '🐣 Inversión para mi hija/o').click();
+  await shown(page, 'Zentavo Kids').waitFor(WAIT);
+  await auditScreen(page, 'kids welcome');
+  await shownButton(page, 'Comencemos').click();
+}
+
+async function nameTheKid(page: Page) {
+  await shown(page, '¿Cómo se llama tu hija/o?').waitFor(WAIT);
+  await auditScreen(page, 'new kid goal, name');
+  await page.getByRole('textbox', { name: 'Nombre(s)', exact: true }).fill(KID);
+  await page.getByRole('textbox', { name: 'Primer apellido', exact: true }).fill('Rojas');
+  await page.getByRole('textbox', { name: 'Segundo apellido', exact: true }).fill('Pérez');
+  await continueView(page);
+}
+
+async function pickBirthDate(page: Page) {
+  await shown(page, `¿Cuándo nació ${KID} 👶?`).waitFor(WAIT);
+  await auditScreen(page, 'new kid goal, birth date');
+  await page
+    .getByRole('combobox', { name: 'Fecha de nacimiento' })
+    .filter({ visible: true })
+    .click();
+  const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+  // The browser's picker sheet belongs to the design system and is audited with it.
+  await sheet.locator('input[type="date"]').fill('2019-05-20');
+  await sheet.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await shown(page, '20/05/2019').waitFor(WAIT);
+  await continueView(page);
+}
+
+async function giveTheRut(page: Page) {
+  await shown(page, `¿Cuál es el RUT de ${KID} 👶?`).waitFor(WAIT);
+  const rut = page.getByRole('textbox', { name: 'RUT', exact: true });
+  // A wrong check digit is refused under the field and holds the wizard until it is mended.
+  await rut.fill('23456789-1');
+  const message = shown(page, 'Necesitamos un RUT válido');
+  await message.waitFor(WAIT);
+  assert.equal(await shownButton(page, 'Continuar').isDisabled(), true, 'a wrong RUT holds');
+  await auditScreen(page, 'new kid goal, wrong RUT');
+  await rut.fill('23456789-6');
+  await waitUntil(async () => (await message.count()) === 0, 'the RUT is mended');
+  await continueView(page);
+}
+
+async function confirmNickname(page: Page) {
+  await shown(page, `¿Cómo le dices a ${KID} 👶?`).waitFor(WAIT);
+  await auditScreen(page, 'new kid goal, nickname');
+  assert.equal(
+    await page.getByRole('textbox', { name: 'Alias', exact: true }).inputValue(),
+    `👶 ${KID}`,
+    'the alias follows the name',
+  );
+  await continueView(page);
+}
+
+async function simulateTheGoal(page: Page) {
+  const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
+  await initial.waitFor(WAIT);
+  await auditScreen(page, 'kid goal, amounts');
+  await initial.fill('100000');
+  await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('20000');
+  await shownButton(page, 'Continuar').click();
+  // The timeframe is proposed up to the kid's coming of age.
+  const timeframe = page.getByRole('slider').filter({ visible: true }).first();
+  await timeframe.waitFor(WAIT);
+  await auditScreen(page, 'kid goal, timeframe');
+  await shownButton(page, 'Continuar').click();
+  const like = shownButton(page, 'Me gusta esta simulación');
+  await like.waitFor(WAIT);
+  await auditScreen(page, 'kid goal, preview');
+  await like.click();
+  const create = shownButton(page, 'Crear objetivo');
+  const checklist = shown(page, 'Unos pasos más y listo');
+  await create.or(checklist).first().waitFor(WAIT);
+  if (await create.count()) {
+    await auditScreen(page, 'kid goal, allocation');
+    await create.click();
+  }
+}
+
+async function expectKidsChecklist(page: Page) {
+  await shown(page, 'Unos pasos más y listo').waitFor(WAIT);
+}
+
+async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
+  await shownButton(page, side).click();
+  await shown(page, '¿Cómo quieres subir tu foto?').waitFor(WAIT);
+  if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, photo options');
+  await shownButton(page, 'Tomar foto').click();
+  await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
+  if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, camera');
+  await shownButton(page, 'Tomar foto').click();
+  await page.getByRole('img', { name: side }).filter({ visible: true }).waitFor(WAIT);
+}
+
+async function verifyKidIdentity(page: Page) {
+  await shown(page, 'Sube algunas fotos de su carnet').click();
+  // The goal carries the alias, emoji and all.
+  await shown(page, `Sube el carnet de 👶 ${KID}`).waitFor(WAIT);
+  await auditScreen(page, 'kid identity card');
+  const next = shownButton(page, 'Siguiente');
+  assert.equal(await next.isDisabled(), true, 'both sides are needed');
+  await uploadSide(page, 'Foto frontal');
+  assert.equal(await next.isDisabled(), true, 'the back is still missing');
+  await uploadSide(page, 'Foto trasera');
+  await next.click();
+
+  // The wait screen gives way to the checklist once the photos are checked.
+  await expectKidsChecklist(page);
+  await shown(page, 'Ya verificamos el carnet :)').waitFor(WAIT);
+  const uploads = await sentUploads(page, 'uploadZentavoKidIdCard(');
+  assert.equal(uploads.length, 1, 'the two sides go up in one request');
+  assert.deepEqual(
+    uploads[0]?.files.map(({ name, type, head }) => ({ name, type, head })),
+    [
+      { name: 'front', type: 'image/jpeg', head: JPEG_MAGIC },
+      { name: 'back', type: 'image/jpeg', head: JPEG_MAGIC },
+    ],
+  );
+}
+
+async function openGuardianLink(page: Page) {
+  await shown(page, 'Envíale un enlace para que firme').click();
+  await shown(page, 'Comparte este enlace con Pedro Rojas Díaz').waitFor(WAIT);
+  await shown(page, /\/firma\/zentavo-kids\/demo$/, false).waitFor(WAIT);
+  await auditScreen(page, 'kid goal, other guardian link');
+  await shownButton(page, 'Volver').click();
+  await expectKidsChecklist(page);
+}
+
+async function signContract(page: Page, signatures: Request[]) {
+  await shown(page, 'Revisa y acepta un nuevo contrato').click();
+  const sign = shownButton(page, 'Firmar');
+  await sign.waitFor(WAIT);
+  await auditScreen(page, 'kid goal, contract');
+  assert.equal(await sign.isDisabled(), true, 'nothing accepted yet');
+  await page
+    .getByRole('checkbox', {
+      name: `Acepto el Contrato General por ${KID} y las Declaraciones Especiales`,
+    })
+    .click();
+  await waitUntil(async () => !(await sign.isDisabled()), 'the contract can be signed');
+  // A second press while the first is on its way must not sign again.
+  await sign.dblclick();
+  await shown(page, 'Listo! Firmaste el contrato. Ya puedes ver tu nuevo objetivo.').waitFor(WAIT);
+  await expectChileHome(page);
+  assert.equal(signatures.length, 1, 'the contract is signed once');
+}
+
+describe('a Chile kid goal in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a parent creates a kid goal, verifies the kid’s card, shares the guardian link and signs', async () => {
+    const { page, errors, close } = await openApp(browser);
+    await recordUploads(page);
+    const signatures = collectOperation(page, 'zentavoKidsClCreateAndSignContract');
+    try {
+      await openKidsFromGoalWizard(page);
+      await nameTheKid(page);
+      await pickBirthDate(page);
+      await giveTheRut(page);
+      await confirmNickname(page);
+      await simulateTheGoal(page);
+
+      await expectKidsChecklist(page);
+      await auditScreen(page, 'kids checklist');
+      await verifyKidIdentity(page);
+      await auditScreen(page, 'kids checklist, card verified');
+      await openGuardianLink(page);
+      await signContract(page, signatures);
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/chile-kids-walk.png' });
+      console.log(errors.messages, await page.locator('body').innerText());
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signIn,
+  waitUntil,
+} from './walks';
+
+// Risk profile to answer and identity card not sent yet. What the walk saves stays with the
+// account, so it runs once and no other walk signs in with it.
+const camila = fixtureUser('verification.cl@example.com');
+
+const WAIT = { timeout: 20000 };
+const BANNER = /^🚀 Empieza a invertir en Zentavo/;
+const CHECKLIST_TITLE = 'Completa tu cuenta';
+const RISK_PROFILE_PENDING = 'Descubre tu perfil para invertir en Zentavo';
+const IDENTITY_PENDING = 'Sube tu documento de identidad';
+const IDENTITY_IN_REVIEW = 'Estamos validando tu información';
+
+// The middle choice of each question: a moderate profile.
+const ANSWERS = [
+  ['Si tus inversiones bajan un 20 % en un mes, ¿qué haces?', 'Espero a que se recuperen'],
+  ['¿Cuánto tiempo piensas mantener tu inversión?', 'Entre uno y cinco años'],
+  ['¿Qué buscas al invertir?', 'Un equilibrio entre riesgo y ganancia'],
+] as const;
+
+/** The RUT and serial on the fixture card's QR code, which the back's upload must carry. */
+const CARD_RUT = '12345678-5';
+const CARD_SERIAL = '100200300';
+
+/** The requests of one JSON operation as they leave the page. */
+function collectOperation(page: Page, operationName: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes(`"operationName":"${operationName}"`)) requests.push(request);
+  });
+  return requests;
+}
+
+/** The photo went up once, declared a JPEG and holding JPEG bytes; its operations are handed back. */
+async function expectOneJpeg(page: Page, operation: string, fileName: string): Promise<string> {
+  const uploads = await sentUploads(page, `mutation ${operation}`);
+  assert.equal(uploads.length, 1, `${fileName} is sent once`);
+  const [upload] = uploads;
+  assert.deepEqual(
+    upload?.files.map(({ name, type, head }) => ({ name, type, head })),
+    [{ name: fileName, type: 'image/jpeg', head: JPEG_MAGIC }],
+  );
+  return upload?.operations ?? '';
+}
+
+async function expectChecklist(page: Page) {
+  await shown(page, CHECKLIST_TITLE).waitFor(WAIT);
+}
+
+async function openChecklistFromHome(page: Page) {
+  const banner = page.getByRole('link', { name: BANNER }).filter({ visible: true });
+  await banner.waitFor(WAIT);
+  await banner.click();
+  await expectChecklist(page);
+}
+
+async function answerRiskProfile(page: Page) {
+  await shown(page, RISK_PROFILE_PENDING).click();
+  await shown(page, 'Conoce qué tipo de inversionista eres').waitFor(WAIT);
+  await shownButton(page, 'Continuar').click();
+  for (const [question, answer] of ANSWERS) {
+    await shown(page, question).waitFor(WAIT);
+    await shown(page, answer).click();
+  }
+  await shown(page, 'Eres moderado').waitFor(WAIT);
+  await shownButton(page, 'Continuar').click();
+  await expectChecklist(page);
+  await waitUntil(
+    async () => (await shown(page, RISK_PROFILE_PENDING).count()) === 0,
+    'the checklist shows the risk profile done',
+    WAIT.timeout,
+  );
+}
+
+async function photographFront(page: Page) {
+  await shown(page, 'Verifiquemos que eres tú').waitFor(WAIT);
+  await auditScreen(page, 'identity verification start');
+  await shownButton(page, 'Tomar foto de mi carnet').click();
+  await shown(page, 'Pon el frente de tu carnet en el recuadro').waitFor(WAIT);
+  await auditScreen(page, 'identity card front camera');
+  await shownButton(page, 'Tomar foto').click();
+  await shown(page, 'Listo, sigamos con la parte de atrás').waitFor(WAIT);
+  await auditScreen(page, 'identity card between sides');
+  await shownButton(page, 'Continuar').click();
+}
+
+async function photographBack(page: Page) {
+  await shown(page, 'Pon la parte de atrás de tu carnet en el recuadro').waitFor(WAIT);
+  await auditScreen(page, 'identity card back camera');
+  await shownButton(page, 'Tomar foto').click();
+}
+
+async function confirmData(page: Page) {
+  await shown(page, 'Confirma tus datos').waitFor(WAIT);
+  await auditScreen(page, 'identity card confirmation');
+  const names = page.getByRole('textbox', { name: 'Nombres', exact: true });
+  assert.equal(await names.inputValue(), 'Camila Andrea', 'the names read from the card');
+  const birthDate = page.getByRole('textbox', { name: 'Fecha de nacimiento (dd/mm/aaaa)' });
+  assert.equal(await birthDate.inputValue(), '15/03/1990', 'the birth date read from the card');
+
+  // A date in another format is refused under its field until it is written as asked.
+  await birthDate.fill('15-03-1990');
+  await birthDate.blur();
+  const message = shown(page, 'Debe estar en el formato indicado arriba. Por ejemplo: 31/12/1960');
+  await message.waitFor(WAIT);
+  await auditScreen(page, 'identity card confirmation, wrong date');
+  await birthDate.fill('15/03/1990');
+  await waitUntil(async () => (await message.count()) === 0, 'the date is mended');
+
+  await shownButton(page, 'Todo perfecto').click();
+}
+
+describe('the Chile identity verification in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a customer photographs both sides of the card, confirms the data and sees the step in review', async () => {
+    const { page, errors, close } = await openApp(browser);
+    await recordUploads(page);
+    const amendments = collectOperation(page, 'AmendIdCardExtraction');
+    try {
+      // The home is not audited here: its onboarding banner is another change's to mend.
+      await chooseCountry(page, '🇨🇱 Chile');
+      await signIn(page, camila);
+      await expectChileHome(page);
+      // A first sign-in offers the biometric lock before anything else.
+      await shownButton(page, 'Más tarde').waitFor(WAIT);
+      await shownButton(page, 'Más tarde').click();
+      await openChecklistFromHome(page);
+      await answerRiskProfile(page);
+      await auditScreen(page, 'onboarding checklist, identity step open');
+
+      await shown(page, IDENTITY_PENDING).click();
+      await photographFront(page);
+      await expectOneJpeg(page, 'ExtractFrontIdCardData', 'front_image.jpg');
+      await photographBack(page);
+      await confirmData(page);
+
+      await expectChileHome(page);
+      // The QR code read from the card goes up with the back, RUT and serial as printed.
+      const backBody = await expectOneJpeg(page, 'SaveAndValidateBackIdCard', 'back_image.jpg');
+      assert.ok(backBody.includes(`"rut":"${CARD_RUT}"`), 'the RUT goes with the back');
+      assert.ok(backBody.includes(`"serial":"${CARD_SERIAL}"`), 'the serial goes with the back');
+      assert.equal(amendments.length, 1, 'the data is confirmed once');
+
+      await openChecklistFromHome(page);
+      await shown(page, IDENTITY_IN_REVIEW).waitFor(WAIT);
+      assert.equal(await shown(page, IDENTITY_PENDING).count(), 0, 'the upload is not asked again');
+      await auditScreen(page, 'onboarding checklist, identity in review');
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/chile-verification-walk.png' });
+      console.log(errors.messages, await page.locator('body').innerText());
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { PassportCameraScreen } from './PassportCameraScreen';

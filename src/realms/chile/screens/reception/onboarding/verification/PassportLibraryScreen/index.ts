@@ -1,0 +1,1 @@
+export { PassportLibraryScreen } from './PassportLibraryScreen';

@@ -1,0 +1,1 @@
+export { IdCardConfirmScreen } from './IdCardConfirmScreen';

@@ -1,0 +1,1 @@
+export { IdCardCameraBackScreen } from './IdCardCameraBackScreen';

@@ -1,0 +1,1 @@
+export { IdCardCameraContinueScreen } from './IdCardCameraContinueScreen';

@@ -1,0 +1,1 @@
+export { IdCardCameraFrontScreen } from './IdCardCameraFrontScreen';

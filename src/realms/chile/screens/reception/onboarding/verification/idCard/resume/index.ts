@@ -1,0 +1,1 @@
+export { IdCardResumeScreen } from './IdCardResumeScreen';

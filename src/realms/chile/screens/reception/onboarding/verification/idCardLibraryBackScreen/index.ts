@@ -1,0 +1,1 @@
+export { IdCardLibraryBackScreen } from './IdCardLibraryBackScreen';

@@ -1,0 +1,1 @@
+export { IdCardLibraryFrontScreen } from './IdCardLibraryFrontScreen';

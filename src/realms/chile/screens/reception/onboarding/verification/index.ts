@@ -1,0 +1,2 @@
+export { VerificationStack } from './VerificationStack';
+export type { VerificationRouteName, VerificationStackParamList } from './types';

@@ -1,0 +1,3 @@
+export { PassportCameraScreen } from '../PassportCameraScreen';
+export { PassportIntroScreen } from './PassportIntroScreen';
+export { PassportLibraryScreen } from '../PassportLibraryScreen';

@@ -1,0 +1,1 @@
+export { StartOnboardingScreen } from './StartOnboardingScreen';

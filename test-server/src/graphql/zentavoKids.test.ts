@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../server';
+import { overrideChileFixture, resetChileFixtures } from './fixtures';
+import { keptKidIdCards, resetZentavoKids } from './zentavoKids';
+
+const ANA = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
+const ONBOARDING_USER = 'dluP9J9P4DQvTXbZZvC2N8dLHt9MJOBEsQGjHYpmmGi4J1rr1pVTjuslCxus';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  resetChileFixtures();
+  resetZentavoKids();
+});
+
+async function post<T>(token: string, body: BodyInit, json = true): Promise<T> {
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: json ? { 'Content-Type': 'application/json', token } : { token },
+    body,
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const gql = <T>(token: string, query: string, variables?: object) =>
+  post<T>(token, JSON.stringify({ query, variables }));
+
+const CHECKLIST = `query ($id: ID!) {
+  onboardingZentavoKidsClChecklistState(legalGuardianDeclarationId: $id) { name state }
+}`;
+
+async function checklist(token: string, id: string): Promise<Record<string, string>> {
+  const data = await gql<{
+    onboardingZentavoKidsClChecklistState: { name: string; state: string }[];
+  }>(token, CHECKLIST, { id });
+  return Object.fromEntries(
+    data.onboardingZentavoKidsClChecklistState.map(({ name, state }) => [name, state]),
+  );
+}
+
+/** The upload as the app's link sends it: one multipart request with both photos. */
+function uploadIdCard(token: string, declarationId: string) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query: `mutation ($front: Upload!, $back: Upload!, $id: ID!) {
+        uploadZentavoKidIdCard(frontIdCard: $front, backIdCard: $back,
+          onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success }
+      }`,
+      variables: { front: null, back: null, id: declarationId },
+    }),
+  );
+  form.append('map', JSON.stringify({ 1: ['variables.front'], 2: ['variables.back'] }));
+  form.append('1', new File([new Uint8Array(300)], 'front', { type: 'image/jpeg' }));
+  form.append('2', new File([new Uint8Array(200)], 'back', { type: 'image/jpeg' }));
+  return post<{ uploadZentavoKidIdCard: { success: boolean } }>(token, form, false);
+}
+
+describe("a kid goal's checklist", () => {
+  it('moves the identity step through its check after an upload, for that session only', async () => {
+    expect(await checklist(ANA, 'lgd-2')).toMatchObject({ ID_CARD_VERIFICATION: 'PENDING' });
+
+    expect(await uploadIdCard(ANA, 'lgd-2')).toEqual({ uploadZentavoKidIdCard: { success: true } });
+
+    expect((await checklist(ANA, 'lgd-2')).ID_CARD_VERIFICATION).toBe('PROCESSING');
+    expect((await checklist(ANA, 'lgd-2')).ID_CARD_VERIFICATION).toBe('DONE');
+    expect((await checklist(ANA, 'lgd-1')).ID_CARD_VERIFICATION).toBe('PENDING');
+    expect((await checklist(ONBOARDING_USER, 'lgd-2')).ID_CARD_VERIFICATION).toBe('PENDING');
+    expect(keptKidIdCards(ANA, 'lgd-2')).toEqual([
+      {
+        front: { name: 'front', type: 'image/jpeg', size: 300 },
+        back: { name: 'back', type: 'image/jpeg', size: 200 },
+      },
+    ]);
+  });
+
+  it('keeps the identity step pending when the upload is refused', async () => {
+    overrideChileFixture('uploadZentavoKidIdCard', { answers: [{ data: { success: false } }] });
+
+    await uploadIdCard(ANA, 'lgd-2');
+
+    expect((await checklist(ANA, 'lgd-2')).ID_CARD_VERIFICATION).toBe('PENDING');
+    expect(keptKidIdCards(ANA, 'lgd-2')).toEqual([]);
+  });
+
+  it('marks the contract done once it is signed', async () => {
+    const sign = `mutation ($id: ID!) {
+      zentavoKidsClCreateAndSignContract(onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success }
+    }`;
+    await gql(ANA, sign, { id: 'lgd-2' });
+
+    expect(await checklist(ANA, 'lgd-2')).toEqual({
+      ID_CARD_VERIFICATION: 'PENDING',
+      LEGAL_GUARDIAN_SIGNATURE: 'PENDING',
+      CONTRACTS: 'DONE',
+    });
+  });
+
+  it('gives every granted declaration an id of its own', async () => {
+    const create = `mutation {
+      zentavoKidsClCreateLegalGuardianDeclaration(firstName: "Tomás", lastName: "Rojas",
+        birthDate: "2020-05-01", rut: "24.567.890-8") {
+        success onboardingZentavoKidsLegalGuardianDeclarationId
+      }
+    }`;
+    type Created = {
+      zentavoKidsClCreateLegalGuardianDeclaration: {
+        onboardingZentavoKidsLegalGuardianDeclarationId: string;
+      };
+    };
+    const first = await gql<Created>(ANA, create);
+    const second = await gql<Created>(ANA, create);
+
+    const idOf = (answer: Created) =>
+      answer.zentavoKidsClCreateLegalGuardianDeclaration
+        .onboardingZentavoKidsLegalGuardianDeclarationId;
+    expect(idOf(first)).toMatch(/^lgd-/);
+    expect(idOf(second)).not.toBe(idOf(first));
+  });
+});
