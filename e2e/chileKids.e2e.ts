@@ -8,13 +8,14 @@ import { appUrl, launchBrowser } from './browser';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
 import {
   assertNoErrors,
-  chooseCountry,
+  collectOperation,
+  expectChecklist,
   expectChileHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signIn,
+  signInToChileHome,
   waitUntil,
 } from './walks';
 
@@ -26,15 +27,7 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const NEW_GOAL = 'e2e/new-goal';
 const WAIT = { timeout: 20000 };
 const KID = 'Sofía';
-
-/** The requests of one JSON operation as they leave the page. */
-function collectOperation(page: Page, operationName: string): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.postData()?.includes(`"operationName":"${operationName}"`)) requests.push(request);
-  });
-  return requests;
-}
+const CHECKLIST_TITLE = 'Unos pasos más y listo';
 
 /** The wizard's own "Continuar", not the one of a sheet drawn over it. */
 async function continueView(page: Page) {
@@ -44,9 +37,7 @@ async function continueView(page: Page) {
 }
 
 async function openKidsFromGoalWizard(page: Page) {
-  await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, ana);
-  await expectChileHome(page);
+  await signInToChileHome(page, ana, { shouldAuditHome: false });
   await page.goto(new URL(NEW_GOAL, appUrl()).href, { waitUntil: 'load' });
   await shown(page, '¿Qué tipo de objetivo quieres?').waitFor(WAIT);
   await shown(page, '🐣 Inversión para mi hija/o').click();
@@ -121,16 +112,12 @@ async function simulateTheGoal(page: Page) {
   await auditScreen(page, 'kid goal, preview');
   await like.click();
   const create = shownButton(page, 'Crear objetivo');
-  const checklist = shown(page, 'Unos pasos más y listo');
+  const checklist = shown(page, CHECKLIST_TITLE);
   await create.or(checklist).first().waitFor(WAIT);
   if (await create.count()) {
     await auditScreen(page, 'kid goal, allocation');
     await create.click();
   }
-}
-
-async function expectKidsChecklist(page: Page) {
-  await shown(page, 'Unos pasos más y listo').waitFor(WAIT);
 }
 
 async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
@@ -157,7 +144,7 @@ async function verifyKidIdentity(page: Page) {
   await next.click();
 
   // The wait screen gives way to the checklist once the photos are checked.
-  await expectKidsChecklist(page);
+  await expectChecklist(page, CHECKLIST_TITLE);
   await shown(page, 'Ya verificamos el carnet :)').waitFor(WAIT);
   const uploads = await sentUploads(page, 'uploadZentavoKidIdCard(');
   assert.equal(uploads.length, 1, 'the two sides go up in one request');
@@ -176,7 +163,7 @@ async function openGuardianLink(page: Page) {
   await shown(page, /\/firma\/zentavo-kids\/demo$/, false).waitFor(WAIT);
   await auditScreen(page, 'kid goal, other guardian link');
   await shownButton(page, 'Volver').click();
-  await expectKidsChecklist(page);
+  await expectChecklist(page, CHECKLIST_TITLE);
 }
 
 async function signContract(page: Page, signatures: Request[]) {
@@ -221,7 +208,7 @@ describe('a Chile kid goal in Chromium', () => {
       await confirmNickname(page);
       await simulateTheGoal(page);
 
-      await expectKidsChecklist(page);
+      await expectChecklist(page, CHECKLIST_TITLE);
       await auditScreen(page, 'kids checklist');
       await verifyKidIdentity(page);
       await auditScreen(page, 'kids checklist, card verified');

@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
 import {
   assertNoErrors,
-  chooseCountry,
+  collectOperation,
+  expectChecklist,
+  expectChecklistRowDone,
   expectChileHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signIn,
+  signInToChileHome,
   waitUntil,
 } from './walks';
 
@@ -40,15 +42,6 @@ const ANSWERS = [
 const CARD_RUT = '12345678-5';
 const CARD_SERIAL = '100200300';
 
-/** The requests of one JSON operation as they leave the page. */
-function collectOperation(page: Page, operationName: string): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.postData()?.includes(`"operationName":"${operationName}"`)) requests.push(request);
-  });
-  return requests;
-}
-
 /** The photo went up once, declared a JPEG and holding JPEG bytes; its operations are handed back. */
 async function expectOneJpeg(page: Page, operation: string, fileName: string): Promise<string> {
   const uploads = await sentUploads(page, `mutation ${operation}`);
@@ -61,15 +54,11 @@ async function expectOneJpeg(page: Page, operation: string, fileName: string): P
   return upload?.operations ?? '';
 }
 
-async function expectChecklist(page: Page) {
-  await shown(page, CHECKLIST_TITLE).waitFor(WAIT);
-}
-
 async function openChecklistFromHome(page: Page) {
   const banner = page.getByRole('link', { name: BANNER }).filter({ visible: true });
   await banner.waitFor(WAIT);
   await banner.click();
-  await expectChecklist(page);
+  await expectChecklist(page, CHECKLIST_TITLE);
 }
 
 async function answerRiskProfile(page: Page) {
@@ -82,12 +71,7 @@ async function answerRiskProfile(page: Page) {
   }
   await shown(page, 'Eres moderado').waitFor(WAIT);
   await shownButton(page, 'Continuar').click();
-  await expectChecklist(page);
-  await waitUntil(
-    async () => (await shown(page, RISK_PROFILE_PENDING).count()) === 0,
-    'the checklist shows the risk profile done',
-    WAIT.timeout,
-  );
+  await expectChecklistRowDone(page, CHECKLIST_TITLE, RISK_PROFILE_PENDING);
 }
 
 async function photographFront(page: Page) {
@@ -145,9 +129,7 @@ describe('the Chile identity verification in Chromium', () => {
     const amendments = collectOperation(page, 'AmendIdCardExtraction');
     try {
       // The home is not audited here: its onboarding banner is another change's to mend.
-      await chooseCountry(page, '🇨🇱 Chile');
-      await signIn(page, camila);
-      await expectChileHome(page);
+      await signInToChileHome(page, camila, { shouldAuditHome: false });
       // A first sign-in offers the biometric lock before anything else.
       await shownButton(page, 'Más tarde').waitFor(WAIT);
       await shownButton(page, 'Más tarde').click();

@@ -11,6 +11,8 @@ import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browse
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
 const FIRST_SCREEN_TIMEOUT = 20000;
 const SCREEN_TIMEOUT = 10000;
+/** The wait that the walks through a checklist give each of its screens. */
+const CHECKLIST_TIMEOUT = 20000;
 
 /** What Chromium logs by itself for a request answered 401; the app's own code logs nothing. */
 export const REFUSED_REQUEST_MESSAGE =
@@ -139,15 +141,38 @@ export async function expectMexicoHome(page: Page): Promise<void> {
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
 }
 
-/** Through the Chile intro and the login to the home, with no error screen on it. */
+/**
+ * Through the Chile intro and the login to the home, with no error screen on it. A walk whose
+ * account shows a home that another walk audits may leave the audit out.
+ */
 export async function signInToChileHome(
   page: Page,
   user: Pick<FixtureUser, 'email' | 'password'>,
+  { shouldAuditHome = true }: { shouldAuditHome?: boolean } = {},
 ): Promise<void> {
   await chooseCountry(page, '🇨🇱 Chile');
   await signIn(page, user);
   await expectChileHome(page);
-  await auditScreen(page, 'Chile home');
+  if (shouldAuditHome) await auditScreen(page, 'Chile home');
+}
+
+/** A checklist screen (the onboarding's, a kid goal's) is up: its title is shown. */
+export async function expectChecklist(page: Page, title: string): Promise<void> {
+  await shown(page, title).waitFor({ timeout: CHECKLIST_TIMEOUT });
+}
+
+/** Back on the checklist, a row is done once its call to act is gone. */
+export async function expectChecklistRowDone(
+  page: Page,
+  title: string,
+  pendingRow: string,
+): Promise<void> {
+  await expectChecklist(page, title);
+  await waitUntil(
+    async () => (await shown(page, pendingRow).count()) === 0,
+    `the checklist shows "${pendingRow}" done`,
+    CHECKLIST_TIMEOUT,
+  );
 }
 
 /** The buttons of this name on the shown screen (those below it stay in the page, hidden). */
@@ -165,6 +190,15 @@ export function shown(page: Page, text: string | RegExp, exact = true) {
 /** The first shown button of this name. */
 export function shownButton(page: Page, name: string | RegExp) {
   return shownButtons(page, name).first();
+}
+
+/** The requests of one JSON operation as they leave the page. */
+export function collectOperation(page: Page, operationName: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes(`"operationName":"${operationName}"`)) requests.push(request);
+  });
+  return requests;
 }
 
 /** The requests the page sends that `counts` picks, counted as they leave it. */

@@ -2,3 +2,7 @@ export {
   isCurrentLocationPermissionGranted,
   requestLocationAuthorization,
 } from './locationPermission';
+export {
+  useLocationPermissionRequest,
+  type LocationPermissionRequestCallbacks,
+} from './useLocationPermissionRequest';

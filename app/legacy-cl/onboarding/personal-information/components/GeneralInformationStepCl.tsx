@@ -48,6 +48,37 @@ function InfoButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+type EntryFieldsProps<E> = {
+  listKey: 'nationalities' | 'addresses';
+  fields: readonly { key: keyof E & string; label: string }[];
+  entry: E;
+  index: number;
+};
+
+/** The text fields of one entry of a list: another nationality or another tax residence. */
+function EntryFields<E extends Nationality | TaxResidence>({
+  listKey,
+  fields,
+  entry,
+  index,
+}: EntryFieldsProps<E>) {
+  const { setValue, formState } = useFormContext<Values>();
+  return fields.map(({ key, label }) => (
+    <TextField
+      key={key}
+      label={label}
+      accessibilityLabel={label}
+      showLabel
+      value={entry[key] as string}
+      errorMessage={entryError(formState.errors, listKey, index, key)}
+      onChangeText={(text) =>
+        // Every field of either list's entries holds text, so one path type stands for them all.
+        setValue(`${listKey}.${index}.${key}` as `nationalities.${number}.name`, text, SET)
+      }
+    />
+  ));
+}
+
 function Question({ text, info }: { text: string; info?: () => void }) {
   return (
     <View style={styles.question}>
@@ -123,19 +154,14 @@ export function GeneralInformationStepCl() {
         setter={setList}
         schema={EMPTY_NATIONALITY}
       >
-        {(entry, index) =>
-          NATIONALITY_FIELDS.map(({ key, label }) => (
-            <TextField
-              key={key}
-              label={label}
-              accessibilityLabel={label}
-              showLabel
-              value={entry[key]}
-              errorMessage={entryError(errors, 'nationalities', index, key)}
-              onChangeText={(text) => setValue(`nationalities.${index}.${key}`, text, SET)}
-            />
-          ))
-        }
+        {(entry, index) => (
+          <EntryFields
+            listKey="nationalities"
+            fields={NATIONALITY_FIELDS}
+            entry={entry}
+            index={index}
+          />
+        )}
       </NestedFields>
       <Switch
         label="Tengo otra residencia tributaria"
@@ -155,19 +181,14 @@ export function GeneralInformationStepCl() {
         setter={(field, next) => setValue(field as 'addresses', next, SET)}
         schema={EMPTY_TAX_RESIDENCE}
       >
-        {(entry, index) =>
-          TAX_RESIDENCE_FIELDS.map(({ key, label }) => (
-            <TextField
-              key={key}
-              label={label}
-              accessibilityLabel={label}
-              showLabel
-              value={entry[key]}
-              errorMessage={entryError(errors, 'addresses', index, key)}
-              onChangeText={(text) => setValue(`addresses.${index}.${key}`, text, SET)}
-            />
-          ))
-        }
+        {(entry, index) => (
+          <EntryFields
+            listKey="addresses"
+            fields={TAX_RESIDENCE_FIELDS}
+            entry={entry}
+            index={index}
+          />
+        )}
       </NestedFields>
       <BottomSheet bottomSheetRef={usPersonSheet} screenPercentageHeight={0.5}>
         <ScrollView contentContainerStyle={styles.sheet}>

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import {
   BottomSheet,
   Body,
@@ -7,19 +8,20 @@ import {
   SubmitButton,
   TextField,
 } from '@zentavo/components-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 
 import {
-  validateIdCardConfirmation,
+  IdCardConfirmationSchema,
   type FieldName,
   type IIdCardConfirmationFormValues,
-} from './validation';
+} from './IdCardConfirmationSchema';
 
-export type { IIdCardConfirmationFormValues } from './validation';
+export type { IIdCardConfirmationFormValues } from './IdCardConfirmationSchema';
 
 export type IdCardConfirmationFormProps = {
   initialValues: IIdCardConfirmationFormValues;
@@ -44,42 +46,37 @@ export function IdCardConfirmationForm({
   onSubmit,
 }: IdCardConfirmationFormProps) {
   const { t } = useTranslation(NAMESPACE);
-  const [values, setValues] = useState(initialValues);
-  const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
   const [helpOpen, setHelpOpen] = useState(false);
   const [drawnAt] = useState(() => new Date());
-  const errors = validateIdCardConfirmation(values, drawnAt);
+  const resolver = useMemo(() => zodResolver(IdCardConfirmationSchema(drawnAt)), [drawnAt]);
+  // A field speaks once it has been left or the form sent, and then follows every change.
+  const { control, handleSubmit } = useForm<IIdCardConfirmationFormValues>({
+    mode: 'onTouched',
+    defaultValues: initialValues,
+    resolver,
+  });
+  const submit = handleSubmit(onSubmit);
 
-  const set = (name: FieldName) => (text: string) => setValues((old) => ({ ...old, [name]: text }));
-  const touch = (name: FieldName) => () => setTouched((old) => ({ ...old, [name]: true }));
-  const errorOf = (name: FieldName) => {
-    const key = touched[name] ? errors[name] : undefined;
-    return key ? t(key) : undefined;
-  };
-
-  const submit = () => {
-    setTouched({
-      names: true,
-      firstSurname: true,
-      secondSurname: true,
-      sex: true,
-      birthDate: true,
-      expirationDate: true,
-    });
-    if (Object.keys(errors).length === 0) onSubmit(values);
-  };
+  const messageOf = (error: FieldError | undefined) =>
+    error?.message === undefined ? undefined : t(error.message);
 
   const textField = (name: FieldName, label: string, placeholder?: string) => (
-    <TextField
+    <Controller
       key={name}
-      label={label}
-      placeholder={placeholder}
-      value={values[name]}
-      onChangeText={set(name)}
-      onBlur={touch(name)}
-      editable={!isLoading}
-      error={errorOf(name) !== undefined}
-      helperText={errorOf(name)}
+      control={control}
+      name={name}
+      render={({ field, fieldState: { error } }) => (
+        <TextField
+          label={label}
+          placeholder={placeholder}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          editable={!isLoading}
+          error={error !== undefined}
+          helperText={messageOf(error)}
+        />
+      )}
     />
   );
 
@@ -88,19 +85,25 @@ export function IdCardConfirmationForm({
       {TEXT_FIELDS.map(({ name, label }) => textField(name, t(label)))}
       <View style={styles.sexRow}>
         <View style={styles.sexField}>
-          <SelectField
-            label={t('fields.sex')}
-            placeholder={t('fields.sex')}
-            options={[
-              { label: t('field_options.sex.masculine'), value: 'male' },
-              { label: t('field_options.sex.feminine'), value: 'female' },
-            ]}
-            value={values.sex === '' ? null : values.sex}
-            onChange={set('sex')}
-            editable={!isLoading}
-            error={errorOf('sex') !== undefined}
-            helperText={errorOf('sex')}
-            accessibilityLabel={{ close: t('close') }}
+          <Controller
+            control={control}
+            name="sex"
+            render={({ field, fieldState: { error } }) => (
+              <SelectField
+                label={t('fields.sex')}
+                placeholder={t('fields.sex')}
+                options={[
+                  { label: t('field_options.sex.masculine'), value: 'male' },
+                  { label: t('field_options.sex.feminine'), value: 'female' },
+                ]}
+                value={field.value === '' ? null : field.value}
+                onChange={field.onChange}
+                editable={!isLoading}
+                error={error !== undefined}
+                helperText={messageOf(error)}
+                accessibilityLabel={{ close: t('close') }}
+              />
+            )}
           />
         </View>
         <IconButton
@@ -114,7 +117,7 @@ export function IdCardConfirmationForm({
       {DATE_FIELDS.map(({ name, label }) =>
         textField(name, `${t(label)} (${t('fields_format.date')})`, t(label)),
       )}
-      <SubmitButton label={t('submit')} disabled={isLoading} onPress={submit} />
+      <SubmitButton label={t('submit')} disabled={isLoading} onPress={() => void submit()} />
       <BottomSheet
         open={helpOpen}
         title={t('help.title')}

@@ -6,13 +6,11 @@ import {
   SubHeadline,
   TitleSmall,
 } from '@zentavo/components-mobile';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
-
-import { requestLocationAuthorization } from '../../location';
+import { useLocationPermissionRequest } from '#/core/location';
 
 // The contract signing that opens this sheet is Mexican: its texts are in the es-MX table.
 const NAMESPACE = 'modules/onboarding/contracts/components/LocationBottomSheet';
@@ -36,22 +34,10 @@ export function LocationBottomSheet({
   onCloseIntent,
 }: LocationBottomSheetProps) {
   const { t } = useTranslation(NAMESPACE);
-  const [isAsking, setAsking] = useState(false);
-  // One system request per press, however quickly the button is pressed again.
-  const isAskingRef = useRef(false);
-
-  const givePermission = async () => {
-    if (isAskingRef.current) return;
-    isAskingRef.current = true;
-    setAsking(true);
-    try {
-      if (await requestLocationAuthorization()) onAccessGranted();
-    } finally {
-      isAskingRef.current = false;
-      setAsking(false);
-      onCloseIntent();
-    }
-  };
+  const { isAsking, requestPermission } = useLocationPermissionRequest({
+    onAccessGranted,
+    onRequestSettled: onCloseIntent,
+  });
 
   return (
     <BottomSheet
@@ -63,7 +49,7 @@ export function LocationBottomSheet({
           <Button
             label={t('give_permission')}
             disabled={isAsking}
-            onPress={() => void givePermission()}
+            onPress={() => void requestPermission()}
           />
           <Button label={t('go_back')} hierarchy="secondary" onPress={onCloseIntent} />
         </Stack>

@@ -8,7 +8,7 @@ import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoCompo
 
 import { WithdrawButton, type WithdrawButtonProps } from './index';
 
-jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
+jest.mock('#/core/location/locationPermission', () => ({
   isCurrentLocationPermissionGranted: jest.fn(),
   requestLocationAuthorization: jest.fn(),
 }));

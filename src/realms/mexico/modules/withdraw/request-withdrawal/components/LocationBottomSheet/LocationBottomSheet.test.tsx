@@ -5,7 +5,7 @@ import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoCompo
 
 import { LocationBottomSheet } from './index';
 
-jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
+jest.mock('#/core/location/locationPermission', () => ({
   isCurrentLocationPermissionGranted: jest.fn(),
   requestLocationAuthorization: jest.fn(),
 }));

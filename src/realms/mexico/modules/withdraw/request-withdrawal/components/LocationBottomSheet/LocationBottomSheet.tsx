@@ -6,12 +6,11 @@ import {
   Thumbnail,
   Title,
 } from '@zentavo/components-mobile';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
-import { requestLocationAuthorization } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { useLocationPermissionRequest } from '#/core/location';
 
 const NAMESPACE = 'modules/withdraw/request-withdrawal/components/LocationBottomSheet';
 
@@ -34,22 +33,10 @@ export function LocationBottomSheet({
   onCloseIntent,
 }: LocationBottomSheetProps) {
   const { t } = useTranslation(NAMESPACE);
-  const [isAsking, setAsking] = useState(false);
-  // The system dialog is asked for once per press, however quickly the button is pressed again.
-  const isAskingRef = useRef(false);
-
-  const askPermission = async () => {
-    if (isAskingRef.current) return;
-    isAskingRef.current = true;
-    setAsking(true);
-    try {
-      if (await requestLocationAuthorization()) onAccessGranted();
-    } finally {
-      isAskingRef.current = false;
-      setAsking(false);
-      onCloseIntent();
-    }
-  };
+  const { isAsking, requestPermission } = useLocationPermissionRequest({
+    onAccessGranted,
+    onRequestSettled: onCloseIntent,
+  });
 
   return (
     <BottomSheet
@@ -63,7 +50,7 @@ export function LocationBottomSheet({
             label={t('give_permission')}
             hierarchy="primary"
             disabled={isAsking}
-            onPress={() => void askPermission()}
+            onPress={() => void requestPermission()}
           />
         </Stack>
       }
