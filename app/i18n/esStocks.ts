@@ -12,21 +12,21 @@ export const esStocks = {
         convertedCapitalMessage:
           'Son como {{formattedConvertedCapital}} {{humanBrokerCurrency}} 🧐',
         exchangeRateMessage: '(a {{formattedExchangeRate}} el {{humanBrokerCurrency}})',
-        minimumAmountInfoIconAccesibilityLabel: 'Información sobre el monto mínimo',
+        minimumAmountInfoIconAccesibilityLabel: 'Más información sobre el monto mínimo',
         subscriptionMinimumAmountErrorMessage:
           'El mínimo para invertir es de {{formattedMinimumSubscriptionAmountinUserCurrency}}',
         submit: 'Continuar',
         components: {
           minimumCapitalExplanationBottomSheet: {
-            title: '¿Por qué hay un monto mínimo?',
+            title: 'Monto mínimo',
             content:
               'Pedimos que deposites lo equivalente a {{humanMimimumSubscriptionCapitalInBrokerCurrency}} porque el precio del dólar se mueve constantemente, entonces así nos aseguramos que no te falte un peso para llegar al dólar.',
           },
         },
       },
       bankSelection: {
-        heading: '¿Desde qué banco vas a transferir?',
-        pickerLabel: 'Banco',
+        heading: 'Elige tu banco 🏦',
+        pickerLabel: 'Selecciona un banco',
         submit: 'Continuar',
         errorFetchingBankFintocActive: 'Hubo un error. Por favor intentalo de nuevo',
       },
@@ -34,29 +34,32 @@ export const esStocks = {
         title: 'Esperando transferencia',
         transferCompleted: '¡Tu transferencia se procesará en unos minutos!',
         depositDetails: {
-          amount: 'Monto a transferir',
+          amount: 'Vas a transferir',
           from: 'Desde',
-          fromSubtitle: 'Tu cuenta bancaria',
-          to: 'Hacia',
+          fromSubtitle: 'La cuenta debe ser tuya',
+          to: 'Para invertir en',
         },
         ourBankInfo: {
           bankDetailsSectionHeader: {
-            title: 'Nuestros datos bancarios',
+            title: 'Nuestros datos',
             copyAll: 'Copiar todo',
           },
           bankDetails: {
-            type: 'Tipo de cuenta',
+            type: 'Tipo',
             bankName: 'Banco',
             name: 'Nombre',
-            accountNumber: 'Número de cuenta',
+            accountNumber: 'Cuenta',
             accountId: 'RUT',
-            email: 'Correo',
+            email: 'Mail',
           },
+          copied: '¡Copiado!',
         },
         depositedButton: {
           label: 'Ya transferí',
           transferCompleted: '¡Tu transferencia se procesará en unos minutos!',
         },
+        depositIntentionError:
+          'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.',
       },
       withdrawOptionsBottomSheet: {
         title: '¿A dónde quieres retirar?',
@@ -65,17 +68,18 @@ export const esStocks = {
       },
       chooseFintocOrBankTransfer: {
         title: 'Comprar dólares',
-        heading: '¿Cómo quieres depositar?',
+        heading: '¿Cómo prefieres hacerlo?',
         bankTransfer: {
           recommendedOption: 'Recomendado',
-          title: 'Transferencia bancaria',
-          firstTip: 'Transfiere desde la app o la web de tu banco',
-          secondTip: 'Usa los datos de nuestra cuenta',
-          thirdTip: 'Compramos tus dólares apenas la recibimos',
+          title: 'Transfiere desde tu banco',
+          firstTip: 'Guarda los datos y transfiere cuando quieras',
+          secondTip: 'Prográmalas y hazlas recurrentes',
+          thirdTip: 'Lo verás en Zentavo en un par de minutos',
         },
         fintoc: {
-          title: 'Pago directo con Fintoc',
-          bottomExplanation: 'Te conectas a tu banco de forma segura y pagas sin salir de la app.',
+          title: 'Conéctate a tu banco con Fintoc',
+          bottomExplanation:
+            'Fintoc es una empresa externa que se conecta a tu banco para hacer transferencias automáticamente.',
         },
       },
       waitingForDepositView: {
@@ -88,7 +92,7 @@ export const esStocks = {
           one: 'Apenas llegue te avisamos. Nos podemos demorar hasta 20 minutos en encontrarla.',
           other: 'Apenas llegue te avisamos. Nos podemos demorar hasta 20 minutos en encontrarlas.',
         },
-        button: 'Volver al inicio',
+        button: 'Perfecto',
       },
       walletInvestScreens: {
         title: 'Comprar dólares 🇺🇸',
@@ -96,12 +100,12 @@ export const esStocks = {
           toWallet: 'Dólares',
         },
         confirmTransferIntentionScreen: {
-          title: 'Confirma tu compra',
-          toWallet: 'Dólares disponibles',
+          title: 'Confirma transferencia',
+          toWallet: 'Dólares',
           youWillTransfer: 'Vas a transferir',
           approximately: 'Equivalente aprox. *',
-          fromBankAccount: 'Desde tu cuenta',
-          destination: 'Destino',
+          fromBankAccount: 'Desde',
+          destination: 'Para invertir en',
           submit: 'Confirmar',
           priceVariationDisclaimer:
             '* El monto final puede cambiar según la variación del precio del dólar',
@@ -708,8 +712,8 @@ export const esStocks = {
       redeemGiftcard: 'Canjear Gift Card',
       completedMovements: {
         title: 'Movimientos',
-        action: 'Ver todos',
-        empty: 'Aún no tienes movimientos',
+        action: 'Ver todo',
+        empty: 'Todavía no tienes movimientos',
         domesticBankDeposit: {
           title: 'Compra de dólares',
         },
@@ -735,39 +739,39 @@ export const esStocks = {
           title: 'Compensación',
         },
         paidBankWithdrawal: {
-          title: 'Retiro a tu cuenta',
+          title: 'Retiro de dólares',
         },
         bankWithdrawalCommission: {
-          title: 'Comisión de retiro',
+          title: 'Comisión por retiro',
         },
       },
       pendingMovements: {
         domesticBankDeposit: {
           queued: {
-            title: 'Compra de dólares programada',
+            title: 'Por comprar',
             subtitle: 'Listo el {{datetime}}',
           },
           initialized: {
-            title: 'Compra de dólares en proceso',
-            subtitle: 'Listo en unos minutos',
+            title: 'Estamos comprando',
+            subtitle: 'Listo en un minuto',
           },
         },
         domesticBankWithdrawal: {
           queued: {
-            title: 'Venta de dólares programada',
+            title: 'Por vender',
             subtitle: 'Listo el {{datetime}}',
           },
           initialized: {
-            title: 'Venta de dólares en proceso',
-            subtitle: 'Listo en unos minutos',
+            title: 'Estamos vendiendo',
+            subtitle: 'Listo en un minuto',
           },
         },
         notPaidDomesticBankWithdrawal: {
-          title: 'Retiro en camino',
+          title: 'Por transferirte',
           subtitle: 'Listo el {{paymentDate}} antes de las 18:00',
         },
         unpaidBankWithdrawal: {
-          title: 'Retiro en camino',
+          title: 'Por transferirte',
           subtitle: 'Listo el {{paymentDate}} antes de las {{paymentTime}}',
         },
       },
@@ -826,44 +830,44 @@ export const esStocks = {
         title: 'Compra de dólares',
         destination: 'Destino',
         exchangeRate: 'Precio del {{foreignCurrency}}',
-        requestedAt: 'Solicitada el',
-        executedAt: 'Ejecutada el',
-        pendingInfo: 'El monto final puede cambiar según el precio del dólar al ejecutarse.',
+        requestedAt: 'Solicitado el',
+        executedAt: 'Ejecutado el',
+        pendingInfo: 'Pendiente',
         cancel: {
           buttonLabel: 'Cancelar compra',
           failure: 'No pudimos cancelar la compra de dólares',
           success: 'Cancelamos la compra de dólares',
         },
         cancelOperationBottomSheet: {
-          title: '¿Quieres cancelar la compra?',
-          explanation: 'Si la cancelas, te devolveremos los pesos a tu cuenta bancaria.',
+          title: 'Cancelar compra',
+          explanation: '¿Quieres continuar?',
           buttons: {
-            cancel: 'Sí, cancelar',
-            return: 'Volver',
+            cancel: 'Sí',
+            return: 'No',
           },
         },
       },
       domesticBankWithdrawalShowScreen: {
         title: 'Venta de dólares',
-        destination: 'Destino',
+        destination: 'Hacia',
         bankAccountDestination: '{{bankName}} - {{accountNumber}}',
         exchangeRate: 'Precio del {{foreignCurrency}}',
-        requestedAt: 'Solicitada el',
-        executedAt: 'Ejecutada el',
-        pendingInfo: 'El monto final puede cambiar según el precio del dólar al ejecutarse.',
+        requestedAt: 'Solicitado el',
+        executedAt: 'Ejecutado el',
+        pendingInfo: 'Pendiente',
         withdrawalPaymentText: 'Se transferirá a tu cuenta el {{paymentDate}} antes de las 18:00',
-        paidAt: 'Pagada el',
+        paidAt: 'Transferido el',
         cancel: {
           buttonLabel: 'Cancelar venta',
           failure: 'No pudimos cancelar la venta de dólares',
           success: 'Cancelamos la venta de dólares',
         },
         cancelOperationBottomSheet: {
-          title: '¿Quieres cancelar la venta?',
-          explanation: 'Si la cancelas, tus dólares volverán a estar disponibles.',
+          title: 'Cancelar venta',
+          explanation: '¿Quieres continuar?',
           buttons: {
-            cancel: 'Sí, cancelar',
-            return: 'Volver',
+            cancel: 'Sí',
+            return: 'No',
           },
         },
       },
@@ -873,6 +877,17 @@ export const esStocks = {
             accessibility_label: 'Monto oculto',
           },
         },
+      },
+    },
+    buyWithFintocScreen: {
+      initFailed:
+        'No pudimos conectarnos con tu banco. Inténtalo de nuevo o elige otra forma de depositar.',
+      returnFailed: {
+        title: 'No pudimos confirmar tu pago',
+        paragraph:
+          'Si tu banco hizo la transferencia, la verás en tus dólares en unos minutos. No vuelvas a pagar antes de revisarlo.',
+        retry: 'Reintentar',
+        exit: 'Ir a mis dólares',
       },
     },
     withdrawalsScreens: {
@@ -899,7 +914,7 @@ export const esStocks = {
             explanation:
               'Necesitamos que agregues una cuenta bancaria para poder realizar el retiro.',
             addAccountButtonLabel: 'Agregar cuenta',
-            addAccountReadyButtonLabel: 'Ya la agregué',
+            addAccountReadyButtonLabel: 'Listo',
           },
         },
       },
@@ -923,7 +938,7 @@ export const esStocks = {
       confirmationView: {
         requestedCapitalTitle: 'Vas a retirar',
         approximateCapitalInUserCurrencyTitle: 'Equivalente aprox.*',
-        requestedBankAccountTitle: 'A tu cuenta',
+        requestedBankAccountTitle: 'Hacia',
         executionTime: {
           title: 'Se venderán',
           label: {
@@ -932,7 +947,7 @@ export const esStocks = {
           },
         },
         paymentDate: {
-          title: 'Te llegará',
+          title: 'Te depositaremos',
           label: '{{formattedDate}} antes de las {{formattedTime}}',
         },
         disclaimers: {
@@ -941,9 +956,9 @@ export const esStocks = {
             asset:
               '* El monto final puede variar según el precio del dólar o de los activos en el portafolio',
           },
-          noCancellation: '👀 No podrás cancelar el retiro una vez que lo confirmes',
+          noCancellation: '👀 Una vez que vendamos tus dólares no podrás cancelar el retiro',
         },
-        confirmButton: 'Confirmar retiro',
+        confirmButton: 'Confirmar',
         withdrawalRequestError: 'No pudimos crear el retiro. Por favor contáctanos por el chat.',
         withdrawalRequestSuccess: 'Creamos la orden de retiro con éxito!',
       },

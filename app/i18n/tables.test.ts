@@ -94,7 +94,8 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 79],
+  ['investScreens', 81],
+  ['buyWithFintocScreen', 5],
   ['assetShowScreens', 89],
   ['buyButton', 2],
   ['openChatButton', 1],
@@ -189,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 538 texts in 28 groups under `stocks`', () => {
+  it('stocks table: 545 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(538);
+    expect(countEntries(esStocks)).toBe(545);
   });
 
   it('es-MX table: 778 entries in 56 groups', () => {

@@ -136,6 +136,13 @@ const STOCKS_ORDER = {
   buyOrderRequestUuid: '9e4a2b7c-5f1d-4c3e-8b6a-0d2c4e6f4102',
 };
 
+// Ana's stocks wallet: its balance, a bank of the deposit list, one of her own accounts, a
+// dollar purchase and a sale still waiting for the market, and her completed movements.
+const WALLET_BALANCE = { amount: 250.75, currency: 'USD' };
+const WALLET_DEPOSIT = { bank: { id: 'bank-chile', name: 'Banco de Chile' }, amount: 50000 };
+const WALLET_WITHDRAWAL = { amount: 100, currency: 'USD' };
+const WALLET_USER_BANK = { id: 'ub-101-1', bankName: 'Banco Estado', accountNumber: '00012345678' };
+
 const TAB_SET = {
   FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
   FirstBuyOrderExecutedAt: 'only picks the tab set: without it the older one is drawn',
@@ -245,6 +252,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('MutualFundsInvestmentsMethodOptionsScreen', { params: PORTFOLIO }),
   top('CashExternalBankTransferAmountSelectionScreen', { params: { availableAmount: 150000 } }),
   top('StocksStackCl', { container: true }),
+  top('StocksWalletBuyModal'),
+  top('DeprecatedStocksWalletBuyModal'),
   top('StocksStack', { container: true }),
   top('RutAlreadyVerifiedScreen'),
   top('ApvTransferStack', { container: true }),
@@ -405,6 +414,57 @@ export const sweepRoutes: readonly SweepRoute[] = [
   child('StocksStack', 'StocksChatScreen'),
   child('StocksStack', 'StocksChatImageViewerScreen', {
     unreachable: 'a picture of a chat message, opened from the chat with its address and size',
+  }),
+  // The stocks wallet.
+  child('StocksStack', 'WalletShowScreen'),
+  child('StocksStack', 'DomesticBankDepositShowScreen', {
+    params: { domesticBankDeposit: { id: 'domestic-deposit-101-2' } },
+  }),
+  child('StocksStack', 'DomesticBankWithdrawalShowScreen', {
+    params: { domesticBankWithdrawal: { id: 'domestic-withdrawal-101-3' } },
+  }),
+  grandchild('StocksStack', 'WalletBuyStack', 'WalletBuyAmountInputScreen'),
+  grandchild('StocksStack', 'WalletBuyStack', 'BankSelectionScreen', { selectedAmount: 50000 }),
+  grandchild('StocksStack', 'WalletBuyStack', 'ChooseFintocOrBankTransferScreen', WALLET_DEPOSIT),
+  grandchild('StocksStack', 'WalletBuyStack', 'ConfirmTransferIntentionScreen', {
+    ...WALLET_DEPOSIT,
+    transferMethod: 'normal',
+  }),
+  grandchild('StocksStack', 'WalletBuyStack', 'BankDetailsScreen', WALLET_DEPOSIT),
+  grandchild('StocksStack', 'WalletBuyStack', 'WaitingForDepositScreen', { depositsCount: 1 }),
+  {
+    ...grandchild('StocksStack', 'WalletBuyStack', 'BuyWithFintocScreen', WALLET_DEPOSIT),
+    unreachable:
+      'the payment widget is an outside page in a frame, which the sweep reads as blank; a failed start leaves with a toast, covered by its jest test',
+  },
+  grandchild('StocksStack', 'WalletSellAndWithdrawStack', 'WalletSellAmountDefinitionScreen', {
+    availableCapital: WALLET_BALANCE,
+  }),
+  grandchild('StocksStack', 'WalletSellAndWithdrawStack', 'BankAccountSelectionScreen', {
+    requestedCapital: WALLET_WITHDRAWAL,
+    isTotalWithdrawal: false,
+  }),
+  grandchild('StocksStack', 'WalletSellAndWithdrawStack', 'WalletSellConfirmationScreen', {
+    selectedUserBank: WALLET_USER_BANK,
+    requestedCapitalInBrokerCurrency: WALLET_WITHDRAWAL,
+    requestedCapitalInUserCurrency: { amount: 94835, currency: 'CLP' },
+    isTotalWithdrawal: false,
+  }),
+  grandchild('StocksStackCl', 'WalletStack', 'StocksWalletAllCompletedMovementsScreen'),
+  grandchild('StocksStackCl', 'WalletStack', 'StocksWalletGiftcardMovementDetailScreen', {
+    giftcard: { id: 'giftcard-101-1' },
+  }),
+  grandchild('StocksStackCl', 'WalletStack', 'StocksWalletDividendDetailScreen', {
+    dividend: { id: 'dividend-101-1' },
+    asset: ASSET,
+  }),
+  grandchild('StocksStackCl', 'WalletStack', 'StocksWalletCompensationDetailScreen', {
+    compensation: { id: 'compensation-101-1' },
+  }),
+  grandchild('StocksStackCl', 'GiftcardsStack', 'StocksWalletCheckGiftcardCodeScreen'),
+  grandchild('StocksStackCl', 'GiftcardsStack', 'StocksWalletGiftcardTermsAndConditionsScreen'),
+  grandchild('StocksStackCl', 'GiftcardsStack', 'StocksWalletScratchAndRedeemGiftcardScreen', {
+    giftcard: { code: 'ZENTAVO-GIFT-10' },
   }),
   child('ApvTransferStack', 'ProductTypeSelection'),
   child('ApvTransferStack', 'FundManagerSelection'),

@@ -9,6 +9,7 @@ export { useBrokerCurrency } from './useBrokerCurrency';
 export { useCategorizedAssets } from './useCategorizedAssets';
 export { useExchangeRate, useLazyExchangeRate } from './useExchangeRate';
 export { UseLiveDatetime } from './UseLiveDatetime';
+export { useUserCurrency, useUserRealm } from './useUserCurrency';
 export { useOnboardingContractSignatureStatus } from './useOnboardingContractSignatureStatus';
 export { usePortfolioBrokerAccountStatus } from './usePortfolioBrokerAccountStatus';
 export { useStocksConditionsMetForGoalsIndex } from './useStocksConditionsMetForGoalsIndex';

@@ -7,7 +7,7 @@ import {
 } from '#/realms/chile/graphql';
 
 export function useExchangeRate(fromCurrency: string, toCurrency: string) {
-  const { data, loading, error } = useVantorelleExchangeRateQuery({
+  const { data, loading, error, refetch } = useVantorelleExchangeRateQuery({
     variables: { fromCurrency, toCurrency },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: false,
@@ -16,6 +16,7 @@ export function useExchangeRate(fromCurrency: string, toCurrency: string) {
     exchangeRate: data?.getVantorelleExchangeRate ?? null,
     loadingExchangeRate: loading,
     errorFetchingExchangeRate: error,
+    refetchExchangeRate: refetch,
   };
 }
 

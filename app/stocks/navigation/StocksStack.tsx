@@ -10,8 +10,8 @@ export const StocksStack = createStocksNavigator({
   displayName: 'StocksStack',
   routeTable: stocksStackRouteTable,
   initialRouteName: STOCKS_STACK_INITIAL_ROUTE,
-  // Until the portfolio exists, the stocks links without a screen of their own (portfolio,
-  // wallet) land on the catalogue: the asset detail would open without an asset.
+  // Until the portfolio exists, a stocks link to it lands on the catalogue: the asset detail
+  // would open without an asset.
   fallbackRouteName: 'AssetsCatalogScreen',
   registrations: stocksStackRegistrations,
 });

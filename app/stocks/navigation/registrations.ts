@@ -64,10 +64,85 @@ export const settingsStackRegistrations: readonly StocksScreenRegistration<Setti
   [];
 
 export const walletBuyStackRegistrations: readonly StocksScreenRegistration<WalletBuyStackParamList>[] =
-  [];
+  [
+    {
+      name: 'WalletBuyAmountInputScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'WalletBuyAmountInputScreen',
+      ),
+    },
+    {
+      name: 'BankSelectionScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'BankSelectionScreen',
+      ),
+    },
+    {
+      name: 'ChooseFintocOrBankTransferScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'ChooseFintocOrBankTransferScreen',
+      ),
+    },
+    {
+      name: 'ConfirmTransferIntentionScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'ConfirmTransferIntentionScreen',
+      ),
+    },
+    {
+      name: 'BankDetailsScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'BankDetailsScreen',
+      ),
+    },
+    {
+      name: 'WaitingForDepositScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-screens'),
+        'WaitingForDepositScreen',
+      ),
+    },
+    {
+      name: 'BuyWithFintocScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-buy-with-fintoc-screen'),
+        'BuyWithFintocScreen',
+      ),
+    },
+  ];
 
 export const walletSellAndWithdrawStackRegistrations: readonly StocksScreenRegistration<WalletSellAndWithdrawStackParamList>[] =
-  [];
+  [
+    {
+      name: 'WalletSellAmountDefinitionScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-sell-and-withdraw-screens'),
+        'WalletSellAmountDefinitionScreen',
+      ),
+      declaredOptions: { headerShown: false },
+    },
+    {
+      name: 'BankAccountSelectionScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-sell-and-withdraw-screens'),
+        'BankAccountSelectionScreen',
+      ),
+      declaredOptions: { headerShown: false },
+    },
+    {
+      name: 'WalletSellConfirmationScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/wallet-sell-and-withdraw-screens'),
+        'WalletSellConfirmationScreen',
+      ),
+      declaredOptions: { headerShown: false },
+    },
+  ];
 
 type ChildNavigator = StocksScreenRegistration<StocksStackParamList> & { routeCount: number };
 
@@ -212,6 +287,27 @@ export const stocksStackRegistrations: readonly StocksScreenRegistration<StocksS
       () => import('#app/stocks/screens/assets-search-screens/TagShowSearchScreen'),
       'TagShowSearchScreen',
     ),
+  },
+  {
+    name: 'WalletShowScreen',
+    screen: lazyScreen(() => import('#app/stocks/screens/wallet-show-screen'), 'WalletShowScreen'),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'DomesticBankDepositShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/domestic-bank-screens'),
+      'DomesticBankDepositShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'DomesticBankWithdrawalShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/domestic-bank-screens'),
+      'DomesticBankWithdrawalShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
   },
   {
     name: 'StocksChatScreen',

@@ -12,6 +12,7 @@ import { onboardingProgressResolvers } from './onboardingProgress';
 import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
+import { stocksWalletResolvers } from './stocksWallet';
 import { withdrawalsResolvers } from './withdrawals';
 import { zentavoKidsResolvers } from './zentavoKids';
 import { chileRootFields, type RootFields } from './schema';
@@ -37,6 +38,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   placedStockOrdersResolvers as IResolvers,
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,
+  stocksWalletResolvers as IResolvers,
   onboardingQuestionnaireResolvers as IResolvers,
   onboardingProgressResolvers as IResolvers,
   zentavoKidsResolvers as IResolvers,

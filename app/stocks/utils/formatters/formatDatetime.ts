@@ -1,4 +1,4 @@
-import { formatDatetime as formatInstant } from '#app/utils/dates/formatDates';
+import { formatDate, formatDatetime as formatInstant } from '#app/utils/dates/formatDates';
 
 /** An instant of the stocks back end by a date-fns pattern, in Spanish, in the phone's zone. */
 export function formatDatetime(datetime: string | null | undefined, pattern: string): string {
@@ -9,4 +9,26 @@ export const SHORT_DATE_WITH_YEAR_PATTERN = 'dd/MM/yy';
 
 export function formatShortDateWithYearFromDateTime(datetime: string | null | undefined): string {
   return formatInstant(datetime, SHORT_DATE_WITH_YEAR_PATTERN);
+}
+
+/** The time of day a payment is due by, on the phone's 24-hour clock ("15:00"). */
+export function formatPaymentDatetimeAsTime(datetime: string | null | undefined): string {
+  return formatInstant(datetime, 'HH:mm');
+}
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The day of a wallet movement ("05/03/24"). Dividends and compensations carry a calendar day,
+ * shown as the day it names; every other movement carries an instant, shown in the phone's zone.
+ */
+export function formatCompletedMovementDatetimeAsDate(datetime: string | null | undefined): string {
+  if (datetime && CALENDAR_DAY.test(datetime))
+    return formatDate(datetime, SHORT_DATE_WITH_YEAR_PATTERN);
+  return formatInstant(datetime, SHORT_DATE_WITH_YEAR_PATTERN);
+}
+
+/** An instant with its day, year and time of day ("5 de mar. de 2024 a las 9:30"). */
+export function formatDatetimeAsDateWithYearAndTime(datetime: string | null | undefined): string {
+  return formatInstant(datetime, "d 'de' MMM 'de' yyyy 'a las' H:mm");
 }

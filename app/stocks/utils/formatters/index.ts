@@ -6,4 +6,11 @@ export {
   type GetCurrencyFormattingOptionsInput,
 } from './getCurrencyFormattingOptions';
 export { sortPortfolioAssetsByBalance } from './sortPortfolioAssetsByBalance';
-export { formatDatetime, formatShortDateWithYearFromDateTime } from './formatDatetime';
+export {
+  formatCompletedMovementDatetimeAsDate,
+  formatDatetime,
+  formatDatetimeAsDateWithYearAndTime,
+  formatPaymentDatetimeAsTime,
+  formatShortDateWithYearFromDateTime,
+} from './formatDatetime';
+export { getCurrencyForRealm } from './getCurrencyForRealm';

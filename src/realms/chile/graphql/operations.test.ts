@@ -239,6 +239,39 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
     mutations: [],
     queries: ['StocksCashMerger', 'StocksStockMerger', 'StocksSpinoff'],
   },
+  stocksWallet: {
+    mutations: [],
+    queries: [
+      'WalletData',
+      'StocksDepositsWaitingForConfirmation',
+      'StocksWalletBuyButtonConditionsMet',
+    ],
+  },
+  stocksWalletDeposit: {
+    mutations: ['createDepositIntention'],
+    queries: [
+      'StocksWalletMinimumSubscriptionCapital',
+      'StocksWalletDepositBanks',
+      'FintocBankPaymentsActive',
+      'ZentavoInvestBankAccount',
+    ],
+  },
+  stocksWalletFintoc: {
+    mutations: ['initializeFintocPayment'],
+    queries: ['FintocBankCode'],
+  },
+  stocksWalletWithdrawal: {
+    mutations: ['RequestWithdrawalForStocksWallet'],
+    queries: [
+      'StocksWithdrawalUserBanks',
+      'StocksWithdrawalUserNationalIdentifier',
+      'StocksWithdrawalPaymentDatetime',
+    ],
+  },
+  stocksDomesticBank: {
+    mutations: ['CancelForexDomesticBankDeposit', 'CancelForexDomesticBankWithdrawal'],
+    queries: ['StocksDomesticBankDeposit', 'StocksDomesticBankWithdrawal'],
+  },
   apvTransfer: {
     mutations: ['CreateApvTransfers'],
     queries: [
@@ -293,8 +326,14 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
 };
 
 const { schema, sources, allOperations } = readRealmDocuments(SCHEMA_DIR, DOCUMENTS_DIR);
-// Only the older stocks kit shares selections through fragments, as its screens spread them.
-const FRAGMENT_FAMILY = 'stocksKit';
+// Only the older stocks kit and the wallet's documents share selections through fragments, as
+// their screens spread them; a wallet document may spread the kit's.
+const FRAGMENT_FAMILIES = new Set([
+  'stocksKit',
+  'stocksWallet',
+  'stocksDomesticBank',
+  'stocksWalletDeposit',
+]);
 const allFragments: FragmentDefinitionNode[] = Object.values(sources).flatMap((document) =>
   document.definitions.filter(isFragment),
 );
@@ -317,9 +356,19 @@ function exportedNameOf(operation: OperationDefinitionNode): string {
 
 describe('the Chile documents and the schema', () => {
   it('every document is valid against the schema', () => {
-    const problems = Object.entries(sources).flatMap(([file, document]) =>
-      validate(schema, document, documentRules).map((error) => `${file}: ${error.message}`),
-    );
+    const problems = Object.entries(sources).flatMap(([file, document]) => {
+      const own = new Set(document.definitions.filter(isFragment).map((node) => node.name.value));
+      const shared = FRAGMENT_FAMILIES.has(file)
+        ? allFragments.filter((fragment) => !own.has(fragment.name.value))
+        : [];
+      const withShared: DocumentNode = {
+        ...document,
+        definitions: [...document.definitions, ...shared],
+      };
+      return validate(schema, withShared, documentRules).map(
+        (error) => `${file}: ${error.message}`,
+      );
+    });
     expect(problems).toEqual([]);
   });
 
@@ -339,7 +388,7 @@ describe('the Chile documents and the schema', () => {
   it('write every selection out: no fragments, directives, variable defaults or __typename', () => {
     const found: string[] = [];
     for (const [family, document] of Object.entries(sources)) {
-      const sharesFragments = family === FRAGMENT_FAMILY;
+      const sharesFragments = FRAGMENT_FAMILIES.has(family);
       visit(document, {
         FragmentDefinition: (node) =>
           void (sharesFragments || found.push(`fragment ${node.name.value}`)),
@@ -356,7 +405,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 208 operations (168 queries, 40 mutations), 8 fragments, 376 hooks and 592 names', () => {
+  it('holds 226 operations (181 queries, 45 mutations), 12 fragments, 407 hooks and 645 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -368,13 +417,13 @@ describe('the operation module', () => {
       hooks: hooks.length,
       exports: Object.keys(moduleExports).length,
     }).toEqual({
-      fragments: 8,
-      operations: 208,
-      queries: 168,
-      mutations: 40,
-      documents: 208,
-      hooks: 376,
-      exports: 592,
+      fragments: 12,
+      operations: 226,
+      queries: 181,
+      mutations: 45,
+      documents: 226,
+      hooks: 407,
+      exports: 645,
     });
   });
 
@@ -429,7 +478,7 @@ describe('twins, aliases and root fields', () => {
     expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
   });
 
-  it('32 documents alias a field and 29 ask for several root fields', () => {
+  it('32 documents alias a field and 34 ask for several root fields', () => {
     const aliased = allOperations.filter((operation) => {
       let hasAlias = false;
       visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
@@ -439,10 +488,10 @@ describe('twins, aliases and root fields', () => {
       (operation) => operation.selectionSet.selections.length > 1,
     );
     expect(aliased).toHaveLength(32);
-    expect(multiRoot).toHaveLength(29);
+    expect(multiRoot).toHaveLength(34);
     expect(
       Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
-    ).toBe(10);
+    ).toBe(12);
   });
 
   it.each([
@@ -538,6 +587,20 @@ describe('arguments', () => {
           value: `$${window}Timeframe`,
         },
       ]),
+      // The wallet's deposit names the bank and the amount as the rest of the flow does.
+      {
+        operation: 'FintocBankPaymentsActive',
+        field: 'vantorelleBankCl',
+        argument: 'id',
+        value: '$bankId',
+      },
+      {
+        operation: 'initializeFintocPayment',
+        field: 'initializeFintocPaymentForStocksWallet',
+        argument: 'capital',
+        value: '$amount',
+      },
+      { operation: 'FintocBankCode', field: 'vantorelleBankCl', argument: 'id', value: '$bankId' },
     ]);
   });
 

@@ -5,6 +5,7 @@ import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
 import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
 import { resetOnboardingQuestionnaire } from '../../../../test-server/src/graphql/onboardingQuestionnaire';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
+import { resetStocksWallet } from '../../../../test-server/src/graphql/stocksWallet';
 import { resetZentavoKids } from '../../../../test-server/src/graphql/zentavoKids';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
@@ -83,6 +84,7 @@ export function setUpChileTestServer({
     // Orders live per session, and every test signs in with the same fixture token.
     resetBuyOrders();
     resetPlacedStockOrders();
+    resetStocksWallet();
     resetOnboardingProgress();
     resetOnboardingQuestionnaire();
     resetZentavoKids();

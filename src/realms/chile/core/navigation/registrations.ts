@@ -413,6 +413,20 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     ),
   ),
   register(
+    'DeprecatedStocksWalletBuyModal',
+    lazyScreen(
+      () => import('#/realms/chile/screens/stocks/wallet/deprecated-buy-modal'),
+      'DeprecatedStocksWalletBuyModal',
+    ),
+  ),
+  register(
+    'StocksWalletBuyModal',
+    lazyScreen(
+      () => import('#/realms/chile/screens/stocks/wallet/buy-modal'),
+      'StocksWalletBuyModal',
+    ),
+  ),
+  register(
     'ApvTransferStack',
     lazyScreen(
       () => import('#/realms/chile/screens/transactions/apv-transfer'),

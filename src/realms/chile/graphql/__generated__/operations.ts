@@ -2150,6 +2150,71 @@ export type StocksSpinoffQuery = {
   stocksSpinoff: { id: string; date: string | null; receivedShares: number | null } | null;
 };
 
+export type VantorelleUserBankFragmentFragment = {
+  id: string;
+  bankName: string | null;
+  accountNumber: string | null;
+};
+
+export type CancelForexDomesticBankDepositMutationVariables = Exact<{
+  id: string;
+}>;
+
+export type CancelForexDomesticBankDepositMutation = {
+  cancelForexDomesticBankDeposit: { success: boolean } | null;
+};
+
+export type CancelForexDomesticBankWithdrawalMutationVariables = Exact<{
+  id: string;
+}>;
+
+export type CancelForexDomesticBankWithdrawalMutation = {
+  cancelForexDomesticBankWithdrawal: { success: boolean } | null;
+};
+
+export type StocksDomesticBankDepositQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksDomesticBankDepositQuery = {
+  stocksDomesticBankDeposit: {
+    id: string;
+    createdAt: string | null;
+    capital: { amount: number; currency: string } | null;
+    forexOrder: {
+      id: string;
+      executedAt: string | null;
+      domesticCapital: { amount: number; currency: string } | null;
+      foreignCapital: { amount: number; currency: string } | null;
+      exchangeRate: { amount: number; currency: string } | null;
+    } | null;
+  } | null;
+  stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string } | null;
+};
+
+export type StocksDomesticBankWithdrawalQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type StocksDomesticBankWithdrawalQuery = {
+  stocksDomesticBankWithdrawal: {
+    id: string;
+    createdAt: string | null;
+    paidAt: string | null;
+    paymentDate: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
+    forexOrder: {
+      id: string;
+      executedAt: string | null;
+      domesticCapital: { amount: number; currency: string } | null;
+      foreignCapital: { amount: number; currency: string } | null;
+      exchangeRate: { amount: number; currency: string } | null;
+    } | null;
+    userBank: { id: string; bankName: string | null; accountNumber: string | null } | null;
+  } | null;
+  stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string } | null;
+};
+
 export type CancelStocksAssetSubscriptionInstructionMutationVariables = Exact<{
   id: string;
 }>;
@@ -2527,6 +2592,239 @@ export type CapitalRangeForBrokerCurrencySubscriptionQuery = {
   } | null;
 };
 
+export type AssetOrderFragmentForWalletFragment = {
+  id: string;
+  fulfilledAt: string | null;
+  capital: { amount: number; currency: string } | null;
+  asset: { id: string; name: string | null; symbol: string } | null;
+};
+
+export type ForexOrderFragmentForWalletFragment = {
+  id: string;
+  executedAt: string | null;
+  foreignCapital: { amount: number; currency: string } | null;
+};
+
+export type AssetFragmentForWalletFragment = { id: string; name: string | null; symbol: string };
+
+export type WalletDataQueryVariables = Exact<{
+  limit?: number | null | undefined;
+}>;
+
+export type WalletDataQuery = {
+  stocksWallet: {
+    id: string;
+    updatedAt: string | null;
+    balance: { amount: number; currency: string } | null;
+  } | null;
+  stocksWalletAssetSubscriptionInstructions: Array<{
+    id: string;
+    createdAt: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
+    assetOrder: {
+      id: string;
+      fulfilledAt: string | null;
+      capital: { amount: number; currency: string } | null;
+      asset: { id: string; name: string | null; symbol: string } | null;
+    } | null;
+  }>;
+  stocksWalletAssetRedemptionInstructions: Array<{
+    id: string;
+    requestedCapital: { amount: number; currency: string } | null;
+    assetOrder: {
+      id: string;
+      fulfilledAt: string | null;
+      capital: { amount: number; currency: string } | null;
+      asset: { id: string; name: string | null; symbol: string } | null;
+    } | null;
+  }>;
+  stocksWalletDividends: Array<{
+    id: string;
+    date: string | null;
+    asset: { id: string; name: string | null; symbol: string } | null;
+    netCapital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletCashMergers: Array<{
+    id: string;
+    date: string | null;
+    asset: { id: string; name: string | null; symbol: string } | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksDomesticBankWithdrawals: Array<{
+    id: string;
+    paymentDate: string | null;
+    paidAt: string | null;
+    createdAt: string | null;
+    forexOrder: {
+      id: string;
+      executedAt: string | null;
+      domesticCapital: { amount: number; currency: string } | null;
+      foreignCapital: { amount: number; currency: string } | null;
+    } | null;
+    requestedCapital: { amount: number; currency: string } | null;
+  }>;
+  stocksDomesticBankDeposits: Array<{
+    id: string;
+    createdAt: string | null;
+    forexOrder: {
+      id: string;
+      executedAt: string | null;
+      foreignCapital: { amount: number; currency: string } | null;
+    } | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksRedeemedZentavoGiftcards: Array<{
+    id: string;
+    code: string | null;
+    redeemedAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletCompensations: Array<{
+    id: string;
+    date: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletBankWithdrawals: Array<{
+    id: string;
+    requestedAt: string | null;
+    willPayAt: string | null;
+    paidAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletBankWithdrawalCommissions: Array<{
+    id: string;
+    chargedAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string } | null;
+};
+
+export type StocksDepositsWaitingForConfirmationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksDepositsWaitingForConfirmationQuery = {
+  stocksDepositsWaitingForConfirmation: Array<{
+    id: string;
+    capital: { amount: number; currency: string } | null;
+  }>;
+};
+
+export type StocksWalletBuyButtonConditionsMetQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWalletBuyButtonConditionsMetQuery = {
+  vantorelleConditionsMet: {
+    id: string;
+    hasStocksPortfolio: boolean | null;
+    stocksWalletBuyEnabled: boolean | null;
+    stocksWalletSellEnabled: boolean | null;
+    stocksAccountCreationEnabled: boolean | null;
+    stocksRequestSignatureOfLatestContractEnabled: boolean | null;
+  } | null;
+  userOnboarding: { id: string; agfOnboardingCompleted: boolean | null } | null;
+};
+
+export type CreateDepositIntentionMutationVariables = Exact<{
+  bankId: string;
+  amount: number;
+}>;
+
+export type CreateDepositIntentionMutation = {
+  createDepositIntentionForStocksWallet: { success: boolean } | null;
+};
+
+export type StocksWalletMinimumSubscriptionCapitalQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWalletMinimumSubscriptionCapitalQuery = {
+  stocksWallet: {
+    id: string;
+    minimumSubscriptionCapital: { amount: number; currency: string } | null;
+  } | null;
+};
+
+export type StocksWalletDepositBanksQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWalletDepositBanksQuery = {
+  vantorelleBanks: Array<{ id: string; name: string | null }> | null;
+  vantorelleUserData: { id: string; lastUsedBankFromDeposits: { id: string } | null } | null;
+};
+
+export type FintocBankPaymentsActiveQueryVariables = Exact<{
+  bankId: string;
+}>;
+
+export type FintocBankPaymentsActiveQuery = {
+  vantorelleBankCl: { id: string; fintocPaymentsActive: boolean | null } | null;
+};
+
+export type ZentavoInvestBankAccountQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ZentavoInvestBankAccountQuery = {
+  investBankAccount: {
+    bankShortName: string | null;
+    institutionName: string | null;
+    bankAccountSpecificIdentifier: string | null;
+    accountNumber: string | null;
+    accountType: string | null;
+    accountEmail: string | null;
+  } | null;
+};
+
+export type InitializeFintocPaymentMutationVariables = Exact<{
+  amount: number;
+  bankId: string;
+}>;
+
+export type InitializeFintocPaymentMutation = {
+  initializeFintocPaymentForStocksWallet: {
+    success: boolean;
+    message: string | null;
+    response: { depositIntentionId: string | null; widgetToken: string | null } | null;
+  } | null;
+};
+
+export type FintocBankCodeQueryVariables = Exact<{
+  bankId: string;
+}>;
+
+export type FintocBankCodeQuery = {
+  vantorelleBankCl: { id: string; fintocBankCode: string | null } | null;
+};
+
+export type RequestWithdrawalForStocksWalletMutationVariables = Exact<{
+  referenceAmount: number;
+  userBankId: string;
+  isTotalWithdrawal: boolean;
+}>;
+
+export type RequestWithdrawalForStocksWalletMutation = {
+  requestWithdrawalForStocksWallet: { success: boolean | null } | null;
+};
+
+export type StocksWithdrawalUserBanksQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWithdrawalUserBanksQuery = {
+  vantorelleUserBanks: Array<{
+    id: string;
+    bankName: string | null;
+    accountNumber: string | null;
+  }> | null;
+};
+
+export type StocksWithdrawalUserNationalIdentifierQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWithdrawalUserNationalIdentifierQuery = {
+  vantorelleUserData: {
+    id: string;
+    nationalIdentifierLabel: string | null;
+    nationalIdentifierValue: string | null;
+  } | null;
+};
+
+export type StocksWithdrawalPaymentDatetimeQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksWithdrawalPaymentDatetimeQuery = {
+  stocksWithdrawalPaymentDatetime: string | null;
+};
+
 export type TrxClBankingInstructMutualFundsBuyOrderMutationVariables = Exact<{
   amountClp: string;
   portfolioId: string;
@@ -2892,6 +3190,13 @@ export type WithdrawalRequestQuery = {
   withdrawalRequest: { nextSettlementTimeLimit: string | null } | null;
 };
 
+export const VantorelleUserBankFragmentFragmentDoc = gql`
+  fragment VantorelleUserBankFragment on VantorelleUserBank {
+    id
+    bankName
+    accountNumber
+  }
+`;
 export const MoneyFragmentFragmentDoc = gql`
   fragment MoneyFragment on Money {
     amount
@@ -2944,6 +3249,36 @@ export const AssetTagMainInfoFragmentFragmentDoc = gql`
     id
     displayName
     emoji
+  }
+`;
+export const AssetOrderFragmentForWalletFragmentDoc = gql`
+  fragment AssetOrderFragmentForWallet on StocksAssetOrder {
+    id
+    capital {
+      ...MoneyFragment
+    }
+    asset {
+      id
+      name
+      symbol
+    }
+    fulfilledAt
+  }
+`;
+export const ForexOrderFragmentForWalletFragmentDoc = gql`
+  fragment ForexOrderFragmentForWallet on StocksForexOrder {
+    id
+    foreignCapital {
+      ...MoneyFragment
+    }
+    executedAt
+  }
+`;
+export const AssetFragmentForWalletFragmentDoc = gql`
+  fragment AssetFragmentForWallet on StocksAsset {
+    id
+    name
+    symbol
   }
 `;
 export const CreateApvAGoalDocument = gql`
@@ -8906,6 +9241,176 @@ export function useStocksSpinoffLazyQuery(
 }
 export type StocksSpinoffQueryHookResult = ReturnType<typeof useStocksSpinoffQuery>;
 export type StocksSpinoffLazyQueryHookResult = ReturnType<typeof useStocksSpinoffLazyQuery>;
+export const CancelForexDomesticBankDepositDocument = gql`
+  mutation CancelForexDomesticBankDeposit($id: ID!) {
+    cancelForexDomesticBankDeposit(id: $id) {
+      success
+    }
+  }
+`;
+export function useCancelForexDomesticBankDepositMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelForexDomesticBankDepositMutation,
+    CancelForexDomesticBankDepositMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CancelForexDomesticBankDepositMutation,
+    CancelForexDomesticBankDepositMutationVariables
+  >(CancelForexDomesticBankDepositDocument, options);
+}
+export type CancelForexDomesticBankDepositMutationHookResult = ReturnType<
+  typeof useCancelForexDomesticBankDepositMutation
+>;
+export const CancelForexDomesticBankWithdrawalDocument = gql`
+  mutation CancelForexDomesticBankWithdrawal($id: ID!) {
+    cancelForexDomesticBankWithdrawal(id: $id) {
+      success
+    }
+  }
+`;
+export function useCancelForexDomesticBankWithdrawalMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CancelForexDomesticBankWithdrawalMutation,
+    CancelForexDomesticBankWithdrawalMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CancelForexDomesticBankWithdrawalMutation,
+    CancelForexDomesticBankWithdrawalMutationVariables
+  >(CancelForexDomesticBankWithdrawalDocument, options);
+}
+export type CancelForexDomesticBankWithdrawalMutationHookResult = ReturnType<
+  typeof useCancelForexDomesticBankWithdrawalMutation
+>;
+export const StocksDomesticBankDepositDocument = gql`
+  query StocksDomesticBankDeposit($id: ID!) {
+    stocksDomesticBankDeposit(id: $id) {
+      id
+      createdAt
+      capital {
+        ...MoneyFragment
+      }
+      forexOrder {
+        id
+        domesticCapital {
+          ...MoneyFragment
+        }
+        foreignCapital {
+          ...MoneyFragment
+        }
+        exchangeRate {
+          ...MoneyFragment
+        }
+        executedAt
+      }
+    }
+    stocksForexMarketInfo {
+      ...MarketBaseInfoFragment
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+  ${MarketBaseInfoFragmentFragmentDoc}
+`;
+export function useStocksDomesticBankDepositQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksDomesticBankDepositQuery,
+    StocksDomesticBankDepositQueryVariables
+  > &
+    ({ variables: StocksDomesticBankDepositQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksDomesticBankDepositQuery, StocksDomesticBankDepositQueryVariables>(
+    StocksDomesticBankDepositDocument,
+    options,
+  );
+}
+export function useStocksDomesticBankDepositLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksDomesticBankDepositQuery,
+    StocksDomesticBankDepositQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksDomesticBankDepositQuery, StocksDomesticBankDepositQueryVariables>(
+    StocksDomesticBankDepositDocument,
+    options,
+  );
+}
+export type StocksDomesticBankDepositQueryHookResult = ReturnType<
+  typeof useStocksDomesticBankDepositQuery
+>;
+export type StocksDomesticBankDepositLazyQueryHookResult = ReturnType<
+  typeof useStocksDomesticBankDepositLazyQuery
+>;
+export const StocksDomesticBankWithdrawalDocument = gql`
+  query StocksDomesticBankWithdrawal($id: ID!) {
+    stocksDomesticBankWithdrawal(id: $id) {
+      id
+      createdAt
+      requestedCapital {
+        ...MoneyFragment
+      }
+      forexOrder {
+        id
+        domesticCapital {
+          ...MoneyFragment
+        }
+        foreignCapital {
+          ...MoneyFragment
+        }
+        exchangeRate {
+          ...MoneyFragment
+        }
+        executedAt
+      }
+      userBank {
+        ...VantorelleUserBankFragment
+      }
+      paidAt
+      paymentDate
+    }
+    stocksForexMarketInfo {
+      ...MarketBaseInfoFragment
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+  ${VantorelleUserBankFragmentFragmentDoc}
+  ${MarketBaseInfoFragmentFragmentDoc}
+`;
+export function useStocksDomesticBankWithdrawalQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    StocksDomesticBankWithdrawalQuery,
+    StocksDomesticBankWithdrawalQueryVariables
+  > &
+    ({ variables: StocksDomesticBankWithdrawalQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksDomesticBankWithdrawalQuery, StocksDomesticBankWithdrawalQueryVariables>(
+    StocksDomesticBankWithdrawalDocument,
+    options,
+  );
+}
+export function useStocksDomesticBankWithdrawalLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksDomesticBankWithdrawalQuery,
+    StocksDomesticBankWithdrawalQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksDomesticBankWithdrawalQuery,
+    StocksDomesticBankWithdrawalQueryVariables
+  >(StocksDomesticBankWithdrawalDocument, options);
+}
+export type StocksDomesticBankWithdrawalQueryHookResult = ReturnType<
+  typeof useStocksDomesticBankWithdrawalQuery
+>;
+export type StocksDomesticBankWithdrawalLazyQueryHookResult = ReturnType<
+  typeof useStocksDomesticBankWithdrawalLazyQuery
+>;
 export const CancelStocksAssetSubscriptionInstructionDocument = gql`
   mutation CancelStocksAssetSubscriptionInstruction($id: ID!) {
     cancelStocksAssetSubscriptionInstruction(id: $id) {
@@ -10067,6 +10572,617 @@ export type CapitalRangeForBrokerCurrencySubscriptionQueryHookResult = ReturnTyp
 >;
 export type CapitalRangeForBrokerCurrencySubscriptionLazyQueryHookResult = ReturnType<
   typeof useCapitalRangeForBrokerCurrencySubscriptionLazyQuery
+>;
+export const WalletDataDocument = gql`
+  query WalletData($limit: Int) {
+    stocksWallet {
+      id
+      balance {
+        ...MoneyFragment
+      }
+      updatedAt
+    }
+    stocksWalletAssetSubscriptionInstructions(limit: $limit) {
+      id
+      requestedCapital {
+        ...MoneyFragment
+      }
+      assetOrder {
+        ...AssetOrderFragmentForWallet
+      }
+      createdAt
+    }
+    stocksWalletAssetRedemptionInstructions(limit: $limit) {
+      id
+      requestedCapital {
+        ...MoneyFragment
+      }
+      assetOrder {
+        ...AssetOrderFragmentForWallet
+      }
+    }
+    stocksWalletDividends(limit: $limit) {
+      id
+      asset {
+        ...AssetFragmentForWallet
+      }
+      netCapital {
+        ...MoneyFragment
+      }
+      date
+    }
+    stocksWalletCashMergers(limit: $limit) {
+      id
+      asset {
+        ...AssetFragmentForWallet
+      }
+      capital {
+        ...MoneyFragment
+      }
+      date
+    }
+    stocksDomesticBankWithdrawals(limit: $limit) {
+      id
+      forexOrder {
+        ...ForexOrderFragmentForWallet
+        domesticCapital {
+          ...MoneyFragment
+        }
+      }
+      requestedCapital {
+        ...MoneyFragment
+      }
+      paymentDate
+      paidAt
+      createdAt
+    }
+    stocksDomesticBankDeposits(limit: $limit) {
+      id
+      forexOrder {
+        ...ForexOrderFragmentForWallet
+      }
+      capital {
+        ...MoneyFragment
+      }
+      createdAt
+    }
+    stocksRedeemedZentavoGiftcards {
+      id
+      capital {
+        ...MoneyFragment
+      }
+      code
+      redeemedAt
+    }
+    stocksWalletCompensations(limit: $limit) {
+      id
+      capital {
+        amount
+        currency
+      }
+      date
+    }
+    stocksWalletBankWithdrawals(limit: $limit) {
+      id
+      capital {
+        amount
+        currency
+      }
+      requestedAt
+      willPayAt
+      paidAt
+    }
+    stocksWalletBankWithdrawalCommissions(limit: $limit) {
+      id
+      capital {
+        amount
+        currency
+      }
+      chargedAt
+    }
+    stocksForexMarketInfo {
+      ...MarketBaseInfoFragment
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+  ${AssetOrderFragmentForWalletFragmentDoc}
+  ${AssetFragmentForWalletFragmentDoc}
+  ${ForexOrderFragmentForWalletFragmentDoc}
+  ${MarketBaseInfoFragmentFragmentDoc}
+`;
+export function useWalletDataQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<WalletDataQuery, WalletDataQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WalletDataQuery, WalletDataQueryVariables>(WalletDataDocument, options);
+}
+export function useWalletDataLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<WalletDataQuery, WalletDataQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WalletDataQuery, WalletDataQueryVariables>(WalletDataDocument, options);
+}
+export type WalletDataQueryHookResult = ReturnType<typeof useWalletDataQuery>;
+export type WalletDataLazyQueryHookResult = ReturnType<typeof useWalletDataLazyQuery>;
+export const StocksDepositsWaitingForConfirmationDocument = gql`
+  query StocksDepositsWaitingForConfirmation {
+    stocksDepositsWaitingForConfirmation {
+      id
+      capital {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useStocksDepositsWaitingForConfirmationQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksDepositsWaitingForConfirmationQuery,
+    StocksDepositsWaitingForConfirmationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksDepositsWaitingForConfirmationQuery,
+    StocksDepositsWaitingForConfirmationQueryVariables
+  >(StocksDepositsWaitingForConfirmationDocument, options);
+}
+export function useStocksDepositsWaitingForConfirmationLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksDepositsWaitingForConfirmationQuery,
+    StocksDepositsWaitingForConfirmationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksDepositsWaitingForConfirmationQuery,
+    StocksDepositsWaitingForConfirmationQueryVariables
+  >(StocksDepositsWaitingForConfirmationDocument, options);
+}
+export type StocksDepositsWaitingForConfirmationQueryHookResult = ReturnType<
+  typeof useStocksDepositsWaitingForConfirmationQuery
+>;
+export type StocksDepositsWaitingForConfirmationLazyQueryHookResult = ReturnType<
+  typeof useStocksDepositsWaitingForConfirmationLazyQuery
+>;
+export const StocksWalletBuyButtonConditionsMetDocument = gql`
+  query StocksWalletBuyButtonConditionsMet {
+    vantorelleConditionsMet {
+      id
+      hasStocksPortfolio
+      stocksWalletBuyEnabled
+      stocksWalletSellEnabled
+      stocksAccountCreationEnabled
+      stocksRequestSignatureOfLatestContractEnabled
+    }
+    userOnboarding {
+      id
+      agfOnboardingCompleted
+    }
+  }
+`;
+export function useStocksWalletBuyButtonConditionsMetQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWalletBuyButtonConditionsMetQuery,
+    StocksWalletBuyButtonConditionsMetQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksWalletBuyButtonConditionsMetQuery,
+    StocksWalletBuyButtonConditionsMetQueryVariables
+  >(StocksWalletBuyButtonConditionsMetDocument, options);
+}
+export function useStocksWalletBuyButtonConditionsMetLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWalletBuyButtonConditionsMetQuery,
+    StocksWalletBuyButtonConditionsMetQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksWalletBuyButtonConditionsMetQuery,
+    StocksWalletBuyButtonConditionsMetQueryVariables
+  >(StocksWalletBuyButtonConditionsMetDocument, options);
+}
+export type StocksWalletBuyButtonConditionsMetQueryHookResult = ReturnType<
+  typeof useStocksWalletBuyButtonConditionsMetQuery
+>;
+export type StocksWalletBuyButtonConditionsMetLazyQueryHookResult = ReturnType<
+  typeof useStocksWalletBuyButtonConditionsMetLazyQuery
+>;
+export const CreateDepositIntentionDocument = gql`
+  mutation createDepositIntention($bankId: ID!, $amount: Int!) {
+    createDepositIntentionForStocksWallet(bankId: $bankId, amount: $amount) {
+      success
+    }
+  }
+`;
+export function useCreateDepositIntentionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateDepositIntentionMutation,
+    CreateDepositIntentionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<CreateDepositIntentionMutation, CreateDepositIntentionMutationVariables>(
+    CreateDepositIntentionDocument,
+    options,
+  );
+}
+export type CreateDepositIntentionMutationHookResult = ReturnType<
+  typeof useCreateDepositIntentionMutation
+>;
+export const StocksWalletMinimumSubscriptionCapitalDocument = gql`
+  query StocksWalletMinimumSubscriptionCapital {
+    stocksWallet {
+      id
+      minimumSubscriptionCapital {
+        ...MoneyFragment
+      }
+    }
+  }
+  ${MoneyFragmentFragmentDoc}
+`;
+export function useStocksWalletMinimumSubscriptionCapitalQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWalletMinimumSubscriptionCapitalQuery,
+    StocksWalletMinimumSubscriptionCapitalQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksWalletMinimumSubscriptionCapitalQuery,
+    StocksWalletMinimumSubscriptionCapitalQueryVariables
+  >(StocksWalletMinimumSubscriptionCapitalDocument, options);
+}
+export function useStocksWalletMinimumSubscriptionCapitalLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWalletMinimumSubscriptionCapitalQuery,
+    StocksWalletMinimumSubscriptionCapitalQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksWalletMinimumSubscriptionCapitalQuery,
+    StocksWalletMinimumSubscriptionCapitalQueryVariables
+  >(StocksWalletMinimumSubscriptionCapitalDocument, options);
+}
+export type StocksWalletMinimumSubscriptionCapitalQueryHookResult = ReturnType<
+  typeof useStocksWalletMinimumSubscriptionCapitalQuery
+>;
+export type StocksWalletMinimumSubscriptionCapitalLazyQueryHookResult = ReturnType<
+  typeof useStocksWalletMinimumSubscriptionCapitalLazyQuery
+>;
+export const StocksWalletDepositBanksDocument = gql`
+  query StocksWalletDepositBanks {
+    vantorelleBanks {
+      id
+      name
+    }
+    vantorelleUserData {
+      id
+      lastUsedBankFromDeposits {
+        id
+      }
+    }
+  }
+`;
+export function useStocksWalletDepositBanksQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWalletDepositBanksQuery,
+    StocksWalletDepositBanksQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksWalletDepositBanksQuery, StocksWalletDepositBanksQueryVariables>(
+    StocksWalletDepositBanksDocument,
+    options,
+  );
+}
+export function useStocksWalletDepositBanksLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWalletDepositBanksQuery,
+    StocksWalletDepositBanksQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksWalletDepositBanksQuery, StocksWalletDepositBanksQueryVariables>(
+    StocksWalletDepositBanksDocument,
+    options,
+  );
+}
+export type StocksWalletDepositBanksQueryHookResult = ReturnType<
+  typeof useStocksWalletDepositBanksQuery
+>;
+export type StocksWalletDepositBanksLazyQueryHookResult = ReturnType<
+  typeof useStocksWalletDepositBanksLazyQuery
+>;
+export const FintocBankPaymentsActiveDocument = gql`
+  query FintocBankPaymentsActive($bankId: ID!) {
+    vantorelleBankCl(id: $bankId) {
+      id
+      fintocPaymentsActive
+    }
+  }
+`;
+export function useFintocBankPaymentsActiveQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    FintocBankPaymentsActiveQuery,
+    FintocBankPaymentsActiveQueryVariables
+  > &
+    ({ variables: FintocBankPaymentsActiveQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<FintocBankPaymentsActiveQuery, FintocBankPaymentsActiveQueryVariables>(
+    FintocBankPaymentsActiveDocument,
+    options,
+  );
+}
+export function useFintocBankPaymentsActiveLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    FintocBankPaymentsActiveQuery,
+    FintocBankPaymentsActiveQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<FintocBankPaymentsActiveQuery, FintocBankPaymentsActiveQueryVariables>(
+    FintocBankPaymentsActiveDocument,
+    options,
+  );
+}
+export type FintocBankPaymentsActiveQueryHookResult = ReturnType<
+  typeof useFintocBankPaymentsActiveQuery
+>;
+export type FintocBankPaymentsActiveLazyQueryHookResult = ReturnType<
+  typeof useFintocBankPaymentsActiveLazyQuery
+>;
+export const ZentavoInvestBankAccountDocument = gql`
+  query ZentavoInvestBankAccount {
+    investBankAccount {
+      bankShortName
+      institutionName
+      bankAccountSpecificIdentifier
+      accountNumber
+      accountType
+      accountEmail
+    }
+  }
+`;
+export function useZentavoInvestBankAccountQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    ZentavoInvestBankAccountQuery,
+    ZentavoInvestBankAccountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<ZentavoInvestBankAccountQuery, ZentavoInvestBankAccountQueryVariables>(
+    ZentavoInvestBankAccountDocument,
+    options,
+  );
+}
+export function useZentavoInvestBankAccountLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    ZentavoInvestBankAccountQuery,
+    ZentavoInvestBankAccountQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<ZentavoInvestBankAccountQuery, ZentavoInvestBankAccountQueryVariables>(
+    ZentavoInvestBankAccountDocument,
+    options,
+  );
+}
+export type ZentavoInvestBankAccountQueryHookResult = ReturnType<
+  typeof useZentavoInvestBankAccountQuery
+>;
+export type ZentavoInvestBankAccountLazyQueryHookResult = ReturnType<
+  typeof useZentavoInvestBankAccountLazyQuery
+>;
+export const InitializeFintocPaymentDocument = gql`
+  mutation initializeFintocPayment($amount: Int!, $bankId: ID!) {
+    initializeFintocPaymentForStocksWallet(capital: $amount, bankId: $bankId) {
+      success
+      message
+      response {
+        depositIntentionId
+        widgetToken
+      }
+    }
+  }
+`;
+export function useInitializeFintocPaymentMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    InitializeFintocPaymentMutation,
+    InitializeFintocPaymentMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<InitializeFintocPaymentMutation, InitializeFintocPaymentMutationVariables>(
+    InitializeFintocPaymentDocument,
+    options,
+  );
+}
+export type InitializeFintocPaymentMutationHookResult = ReturnType<
+  typeof useInitializeFintocPaymentMutation
+>;
+export const FintocBankCodeDocument = gql`
+  query FintocBankCode($bankId: ID!) {
+    vantorelleBankCl(id: $bankId) {
+      id
+      fintocBankCode
+    }
+  }
+`;
+export function useFintocBankCodeQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    FintocBankCodeQuery,
+    FintocBankCodeQueryVariables
+  > &
+    ({ variables: FintocBankCodeQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<FintocBankCodeQuery, FintocBankCodeQueryVariables>(
+    FintocBankCodeDocument,
+    options,
+  );
+}
+export function useFintocBankCodeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    FintocBankCodeQuery,
+    FintocBankCodeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<FintocBankCodeQuery, FintocBankCodeQueryVariables>(
+    FintocBankCodeDocument,
+    options,
+  );
+}
+export type FintocBankCodeQueryHookResult = ReturnType<typeof useFintocBankCodeQuery>;
+export type FintocBankCodeLazyQueryHookResult = ReturnType<typeof useFintocBankCodeLazyQuery>;
+export const RequestWithdrawalForStocksWalletDocument = gql`
+  mutation RequestWithdrawalForStocksWallet(
+    $referenceAmount: Float!
+    $userBankId: ID!
+    $isTotalWithdrawal: Boolean!
+  ) {
+    requestWithdrawalForStocksWallet(
+      referenceAmount: $referenceAmount
+      userBankId: $userBankId
+      isTotalWithdrawal: $isTotalWithdrawal
+    ) {
+      success
+    }
+  }
+`;
+export function useRequestWithdrawalForStocksWalletMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    RequestWithdrawalForStocksWalletMutation,
+    RequestWithdrawalForStocksWalletMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    RequestWithdrawalForStocksWalletMutation,
+    RequestWithdrawalForStocksWalletMutationVariables
+  >(RequestWithdrawalForStocksWalletDocument, options);
+}
+export type RequestWithdrawalForStocksWalletMutationHookResult = ReturnType<
+  typeof useRequestWithdrawalForStocksWalletMutation
+>;
+export const StocksWithdrawalUserBanksDocument = gql`
+  query StocksWithdrawalUserBanks {
+    vantorelleUserBanks {
+      id
+      bankName
+      accountNumber
+    }
+  }
+`;
+export function useStocksWithdrawalUserBanksQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWithdrawalUserBanksQuery,
+    StocksWithdrawalUserBanksQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksWithdrawalUserBanksQuery, StocksWithdrawalUserBanksQueryVariables>(
+    StocksWithdrawalUserBanksDocument,
+    options,
+  );
+}
+export function useStocksWithdrawalUserBanksLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWithdrawalUserBanksQuery,
+    StocksWithdrawalUserBanksQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksWithdrawalUserBanksQuery, StocksWithdrawalUserBanksQueryVariables>(
+    StocksWithdrawalUserBanksDocument,
+    options,
+  );
+}
+export type StocksWithdrawalUserBanksQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalUserBanksQuery
+>;
+export type StocksWithdrawalUserBanksLazyQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalUserBanksLazyQuery
+>;
+export const StocksWithdrawalUserNationalIdentifierDocument = gql`
+  query StocksWithdrawalUserNationalIdentifier {
+    vantorelleUserData {
+      id
+      nationalIdentifierLabel
+      nationalIdentifierValue
+    }
+  }
+`;
+export function useStocksWithdrawalUserNationalIdentifierQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWithdrawalUserNationalIdentifierQuery,
+    StocksWithdrawalUserNationalIdentifierQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksWithdrawalUserNationalIdentifierQuery,
+    StocksWithdrawalUserNationalIdentifierQueryVariables
+  >(StocksWithdrawalUserNationalIdentifierDocument, options);
+}
+export function useStocksWithdrawalUserNationalIdentifierLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWithdrawalUserNationalIdentifierQuery,
+    StocksWithdrawalUserNationalIdentifierQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksWithdrawalUserNationalIdentifierQuery,
+    StocksWithdrawalUserNationalIdentifierQueryVariables
+  >(StocksWithdrawalUserNationalIdentifierDocument, options);
+}
+export type StocksWithdrawalUserNationalIdentifierQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalUserNationalIdentifierQuery
+>;
+export type StocksWithdrawalUserNationalIdentifierLazyQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalUserNationalIdentifierLazyQuery
+>;
+export const StocksWithdrawalPaymentDatetimeDocument = gql`
+  query StocksWithdrawalPaymentDatetime {
+    stocksWithdrawalPaymentDatetime
+  }
+`;
+export function useStocksWithdrawalPaymentDatetimeQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksWithdrawalPaymentDatetimeQuery,
+    StocksWithdrawalPaymentDatetimeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    StocksWithdrawalPaymentDatetimeQuery,
+    StocksWithdrawalPaymentDatetimeQueryVariables
+  >(StocksWithdrawalPaymentDatetimeDocument, options);
+}
+export function useStocksWithdrawalPaymentDatetimeLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksWithdrawalPaymentDatetimeQuery,
+    StocksWithdrawalPaymentDatetimeQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksWithdrawalPaymentDatetimeQuery,
+    StocksWithdrawalPaymentDatetimeQueryVariables
+  >(StocksWithdrawalPaymentDatetimeDocument, options);
+}
+export type StocksWithdrawalPaymentDatetimeQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalPaymentDatetimeQuery
+>;
+export type StocksWithdrawalPaymentDatetimeLazyQueryHookResult = ReturnType<
+  typeof useStocksWithdrawalPaymentDatetimeLazyQuery
 >;
 export const TrxClBankingInstructMutualFundsBuyOrderDocument = gql`
   mutation TrxClBankingInstructMutualFundsBuyOrder($amountClp: String!, $portfolioId: String!) {

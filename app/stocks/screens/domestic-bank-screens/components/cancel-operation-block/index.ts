@@ -1,0 +1,1 @@
+export { CancelOperationBlock, type CancelOperationBlockProps } from './CancelOperationBlock';

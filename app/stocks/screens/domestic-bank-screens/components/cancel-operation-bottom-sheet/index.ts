@@ -1,0 +1,4 @@
+export {
+  CancelOperationBottomSheet,
+  type CancelOperationBottomSheetProps,
+} from './CancelOperationBottomSheet';

@@ -1,0 +1,1 @@
+export { DepositIllustration } from './DepositIllustration';

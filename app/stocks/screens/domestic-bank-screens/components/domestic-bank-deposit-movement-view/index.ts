@@ -1,0 +1,5 @@
+export {
+  DomesticBankDepositMovementView,
+  DEPOSIT_SCREEN_KEYS,
+  type DomesticBankDepositMovementViewProps,
+} from './DomesticBankDepositMovementView';

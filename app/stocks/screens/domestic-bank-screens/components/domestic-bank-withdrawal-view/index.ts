@@ -1,0 +1,5 @@
+export {
+  DomesticBankWithdrawalView,
+  WITHDRAWAL_SCREEN_KEYS,
+  type DomesticBankWithdrawalViewProps,
+} from './DomesticBankWithdrawalView';

@@ -1,0 +1,4 @@
+export {
+  InstructionCapitalsSummary,
+  type InstructionCapitalsSummaryProps,
+} from './InstructionCapitalsSummary';

@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
+import { translateText } from '#app/i18n';
+import {
+  ScreenTemplate,
+  ScrollViewWithSplittedBackgroundColor,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+  WalletLogoIllustration,
+} from '#app/stocks/components';
+import { useWalletInvestedOnCloseHandlerWithProvider } from '#app/stocks/navigation/exit-contexts/OnExitFromWalletBuyStack';
+import type { WalletBuyStackParamList } from '#app/stocks/navigation/types';
+
+import { AlreadyDepositedButton, DepositSummary, ZentavoBankAccountInfo } from './components';
+import {
+  type DepositBank,
+  useBankName,
+  useCreateDepositIntention,
+  useZentavoBankAccount,
+} from './hooks';
+
+type Props = StackScreenProps<WalletBuyStackParamList, 'BankDetailsScreen'>;
+
+export function BankDetailsScreen({ navigation, route }: Props) {
+  const bank = route.params.bank as DepositBank;
+  const { amount } = route.params;
+  const onClose = useWalletInvestedOnCloseHandlerWithProvider();
+  const bankName = useBankName(bank);
+  const {
+    zentavoBankAccount,
+    loadingZentavoBankAccount,
+    errorFetchingZentavoBankAccount,
+    refetchZentavoBankAccount,
+  } = useZentavoBankAccount();
+  const { createDepositIntention, depositIntentionState } = useCreateDepositIntention({
+    bankId: String(bank.id),
+    amount,
+  });
+  // One intention per arrival on the screen: re-renders and a return from the waiting screen
+  // must not record a second one.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void createDepositIntention();
+  }, [createDepositIntention]);
+
+  let body;
+  if (loadingZentavoBankAccount) body = <StocksLoader backgroundTokenColor="accent" />;
+  else if (errorFetchingZentavoBankAccount) {
+    body = (
+      <LoadFailure
+        onRetry={() => {
+          void refetchZentavoBankAccount().catch(() => undefined);
+        }}
+      />
+    );
+  } else if (!zentavoBankAccount) body = <StocksMissingData backgroundTokenColor="accent" />;
+  else {
+    body = (
+      <ScrollViewWithSplittedBackgroundColor>
+        <DepositSummary
+          depositAmount={amount}
+          fromBankName={bankName}
+          destinationLabel={translateText(
+            'stocks.investScreens.walletInvestScreens.bankDetailsScreen.toWallet',
+          )}
+          destinationIllustrationComponent={<WalletLogoIllustration />}
+        />
+        <ZentavoBankAccountInfo zentavoBankAccount={zentavoBankAccount} />
+        <AlreadyDepositedButton
+          intentionRecorded={depositIntentionState === 'recorded'}
+          intentionFailed={depositIntentionState === 'failed'}
+          onRetryIntention={() => void createDepositIntention()}
+          onButtonPress={() => navigation.navigate('WaitingForDepositScreen')}
+        />
+      </ScrollViewWithSplittedBackgroundColor>
+    );
+  }
+
+  return (
+    <ScreenTemplate
+      backgroundTokenColor="accent"
+      topBar={
+        <StocksTopBar
+          title={translateText('stocks.investScreens.bankDetailsScreen.title')}
+          backgroundTokenColor="accent"
+          hasBorderBottom={false}
+          onClose={onClose}
+        />
+      }
+    >
+      {body}
+    </ScreenTemplate>
+  );
+}

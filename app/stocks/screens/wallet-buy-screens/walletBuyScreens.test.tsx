@@ -1,0 +1,181 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+import * as Clipboard from 'expo-clipboard';
+
+import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+
+import { BankDetailsScreen } from './BankDetailsScreen';
+import { BankSelectionScreen } from './BankSelectionScreen';
+import { WaitingForDepositScreen } from './WaitingForDepositScreen';
+import { WalletBuyAmountInputScreen } from './WalletBuyAmountInputScreen';
+
+jest.mock('@zentavo/components-mobile', () => ({
+  ...jest.requireActual('@zentavo/components-mobile'),
+  showToast: jest.fn(),
+}));
+
+const server = setUpChileTestServer();
+afterEach(() => jest.mocked(showToast).mockClear());
+
+const callsTo = (field: string) => recordedChileCalls().filter((call) => call.field === field);
+const BANK = { __typename: 'VantorelleBank', id: 'bank-bci', name: 'Banco BCI' };
+
+describe('WalletBuyAmountInputScreen', () => {
+  it('keeps the minimum in pesos and the realm ceiling for a store without a realm', async () => {
+    overrideChileFixture('getVantorelleExchangeRate', { answers: [{ data: 0.003 }] });
+    const store = chileTestStore(server.url);
+    store.userStore.setRealm(null);
+    renderChileScreen(WalletBuyAmountInputScreen, {
+      serverUrl: server.url,
+      store,
+      params: {},
+      routes: ['BankSelectionScreen'],
+    });
+    expect(await screen.findByText('(a $333 el dólar)')).toBeTruthy();
+    const field = screen.getByDisplayValue('$0');
+    fireEvent.changeText(field, '333');
+    expect(screen.getByText('El mínimo para invertir es de $334')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    fireEvent.changeText(field, '99999999');
+    expect(screen.getByDisplayValue('$10.000.000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText(/"selectedAmount":10000000/)).toBeTruthy();
+  });
+
+  it('without a rate offers a retry instead of an unchecked amount', async () => {
+    overrideChileFixture('getVantorelleExchangeRate', {
+      answers: [{ error: { message: 'pricing down' } }],
+    });
+    renderChileScreen(WalletBuyAmountInputScreen, { serverUrl: server.url, params: {} });
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+  });
+});
+
+describe('BankSelectionScreen', () => {
+  it.each([
+    [
+      'the last bank, without the widget',
+      undefined,
+      'ConfirmTransferIntentionScreen',
+      'bank-santander',
+    ],
+    [
+      'a picked bank that takes the widget',
+      'Banco de Chile',
+      'ChooseFintocOrBankTransferScreen',
+      'bank-chile',
+    ],
+  ])('checks %s and goes on', async (_case, picked, route, bankId) => {
+    renderChileScreen(BankSelectionScreen, {
+      serverUrl: server.url,
+      params: { selectedAmount: 50000 },
+      routes: ['ChooseFintocOrBankTransferScreen', 'ConfirmTransferIntentionScreen'],
+    });
+    expect(await screen.findByDisplayValue('Banco Santander')).toBeTruthy();
+    if (picked) {
+      fireEvent.press(screen.getByRole('button', { name: 'Selecciona un banco' }));
+      fireEvent.press(screen.getByText(picked));
+    }
+    const submit = screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(callsTo('vantorelleBankCl')).toEqual([
+      expect.objectContaining({ args: { id: bankId } }),
+    ]);
+    if (route === 'ConfirmTransferIntentionScreen') {
+      expect(screen.getByText(/"transferMethod":"normal"/)).toBeTruthy();
+    }
+  });
+
+  it('a failed check toasts and lets the customer press again', async () => {
+    overrideChileFixture('vantorelleBankCl', { answers: [{ error: { message: 'down' } }] });
+    renderChileScreen(BankSelectionScreen, {
+      serverUrl: server.url,
+      params: { selectedAmount: 1 },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        message: 'Hubo un error. Por favor intentalo de nuevo',
+        state: 'alert',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(callsTo('vantorelleBankCl')).toHaveLength(2));
+  });
+});
+
+describe('BankDetailsScreen', () => {
+  const renderDetails = () =>
+    renderChileScreen(BankDetailsScreen, {
+      serverUrl: server.url,
+      params: { bank: BANK, amount: 150000 },
+      routes: ['WaitingForDepositScreen'],
+    });
+
+  it('records one intention, and declares the transfer only once it is recorded', async () => {
+    renderDetails();
+    expect(await screen.findByText('$150.000')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ya transferí' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Ya transferí' }));
+    expect(await screen.findByText('WaitingForDepositScreen')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith({
+      message: '¡Tu transferencia se procesará en unos minutos!',
+      state: 'success',
+    });
+    expect(callsTo('createDepositIntentionForStocksWallet')).toEqual([
+      expect.objectContaining({ args: { bankId: 'bank-bci', amount: 150000 } }),
+    ]);
+  });
+
+  it.each([
+    ['an answer without success', { data: { success: false } }],
+    ['a failed request', { error: { message: 'down' } }],
+  ])('%s says so and sends again only on retry', async (_case, failure) => {
+    overrideChileFixture('createDepositIntentionForStocksWallet', {
+      answers: [failure, { data: { success: true } }].slice(0, 1),
+    });
+    renderDetails();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getByText(/No pudimos registrar tu transferencia/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ya transferí' })).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    overrideChileFixture('createDepositIntentionForStocksWallet', {
+      answers: [{ data: { success: true } }],
+    });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ya transferí' })).toBeEnabled());
+    expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(2);
+  });
+
+  it('copies the five transfer fields without the e-mail, and a row only its value', async () => {
+    const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    renderDetails();
+    fireEvent.press(await screen.findByRole('button', { name: 'Copiar todo' }));
+    expect(setString).toHaveBeenLastCalledWith(
+      'Banco BCI\nCuenta corriente\nZentavo Administradora General de Fondos S.A.\n10987654\n76.123.456-7',
+    );
+    fireEvent.press(screen.getByText('depositos@zentavo.cl'));
+    expect(setString).toHaveBeenLastCalledWith('depositos@zentavo.cl');
+    expect(showToast).toHaveBeenLastCalledWith({ message: '¡Copiado!', state: 'success' });
+    setString.mockRestore();
+  });
+});
+
+describe('WaitingForDepositScreen', () => {
+  it.each([
+    [undefined, 'Estamos buscando tu transferencia'],
+    [{ depositsCount: 3 }, 'Estamos buscando tus transferencias'],
+  ])('with %j reads %s', async (params, header) => {
+    renderChileScreen(WaitingForDepositScreen, { serverUrl: server.url, params });
+    expect(await screen.findByText(header)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Perfecto' })).toBeTruthy();
+  });
+});

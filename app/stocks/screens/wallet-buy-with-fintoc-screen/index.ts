@@ -1,0 +1,2 @@
+export { BuyWithFintocScreen, type BuyWithFintocScreenProps } from './BuyWithFintocScreen';
+export { useBankFintocCode, useFintocPaymentReturned, useInitializeFintocPayment } from './hooks';

@@ -1,0 +1,142 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { showToast } from '@zentavo/components-mobile';
+import { useRef, useState } from 'react';
+
+import { ZentavoLoader } from '#app/components';
+import { translateText } from '#app/i18n';
+import { MarketTimeStatusInfo, ScreenTemplate } from '#app/stocks/components';
+import {
+  buildMarketInfoComponentProps,
+  type MarketStatusInfo,
+} from '#app/stocks/components/market-time-status';
+import { useBackgroundHexColorForTokenColor } from '#app/stocks/components/styles';
+import { useForexMarketStatusInfo } from '#app/stocks/hooks';
+import type { WalletSellAndWithdrawStackParamList } from '#app/stocks/navigation/types';
+import {
+  goBackToWalletShowScreen,
+  resetNavigationToWalletShowScreen,
+} from '#app/stocks/utils/navigation';
+
+import { CONFIRMATION_TEXTS, ConfirmationView } from './ConfirmationView';
+import { useRequestWithdrawal, type UserBank } from './hooks';
+import { WithdrawalScreenFrame } from './WithdrawalScreenFrame';
+
+export type WalletSellConfirmationScreenProps = StackScreenProps<
+  WalletSellAndWithdrawStackParamList,
+  'WalletSellConfirmationScreen'
+>;
+
+const TITLE = 'stocks.withdrawalsScreens.wallet.title';
+const MARKET_TEXTS = 'stocks.withdrawalsScreens.wallet.marketTimeExplanations';
+const MARKET_SHEET_HEIGHT = 310;
+
+export function WalletWithdrawalMarketTimeStatusInfo({
+  walletMarketInfo,
+}: {
+  walletMarketInfo: MarketStatusInfo;
+}) {
+  return (
+    <MarketTimeStatusInfo
+      {...buildMarketInfoComponentProps({
+        marketInfo: walletMarketInfo,
+        i18nMarketInfoPrefix: MARKET_TEXTS,
+        moreInfoBottomSheetFixedHeight: MARKET_SHEET_HEIGHT,
+      })}
+    />
+  );
+}
+
+/** The last step of the withdrawal: its summary, and the one request that sells the dollars. */
+export function WalletSellConfirmationScreen({
+  navigation,
+  route,
+}: WalletSellConfirmationScreenProps) {
+  const {
+    selectedUserBank,
+    requestedCapitalInBrokerCurrency,
+    requestedCapitalInUserCurrency,
+    isTotalWithdrawal,
+  } = route.params;
+  const userBank = selectedUserBank as UserBank;
+  const accent = useBackgroundHexColorForTokenColor('accent');
+  const { forexMarketInfo, loadingForexMarketInfo, refetchForexMarketInfo } =
+    useForexMarketStatusInfo();
+  const { requestWithdrawal, requestingWithdrawal, resetWithdrawalRequest } =
+    useRequestWithdrawal();
+  // The state lands on the next render; a second press in between must not send another request.
+  const sent = useRef(false);
+  const [requestSent, setRequestSent] = useState(false);
+
+  const close = () => goBackToWalletShowScreen({ navigation });
+
+  const settle = (succeeded: boolean) => {
+    if (succeeded) {
+      showToast({
+        message: translateText(`${CONFIRMATION_TEXTS}.withdrawalRequestSuccess`),
+        state: 'success',
+      });
+      resetNavigationToWalletShowScreen({ navigation });
+      return;
+    }
+    resetWithdrawalRequest();
+    sent.current = false;
+    setRequestSent(false);
+    showToast({
+      message: translateText(`${CONFIRMATION_TEXTS}.withdrawalRequestError`),
+      state: 'alert',
+    });
+  };
+
+  const confirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    setRequestSent(true);
+    requestWithdrawal({
+      variables: {
+        userBankId: String(userBank.id),
+        referenceAmount: requestedCapitalInBrokerCurrency.amount,
+        isTotalWithdrawal,
+      },
+      onCompleted: (answer) => settle(answer.requestWithdrawalForStocksWallet?.success === true),
+      onError: () => settle(false),
+    }).catch(() => undefined);
+  };
+
+  if (loadingForexMarketInfo || requestingWithdrawal) {
+    return (
+      <ScreenTemplate backgroundTokenColor="accent">
+        <ZentavoLoader loading overrideStyles={{ backgroundColor: accent }} />
+      </ScreenTemplate>
+    );
+  }
+  if (!forexMarketInfo) {
+    return (
+      <WithdrawalScreenFrame
+        title={translateText(TITLE)}
+        backgroundTokenColor="accent"
+        onBack={navigation.goBack}
+        onClose={close}
+        loading={false}
+        onRetry={() => void refetchForexMarketInfo().catch(() => undefined)}
+      />
+    );
+  }
+  return (
+    <ConfirmationView
+      title={translateText(TITLE)}
+      selectedUserBank={userBank}
+      requestedCapitalInBrokerCurrency={requestedCapitalInBrokerCurrency}
+      requestedCapitalInUserCurrency={requestedCapitalInUserCurrency}
+      paidAmountVariationDisclaimer={translateText(
+        `${CONFIRMATION_TEXTS}.disclaimers.paidAmountVariation.wallet`,
+      )}
+      marketInfo={forexMarketInfo}
+      marketStatusInfoComponent={
+        <WalletWithdrawalMarketTimeStatusInfo walletMarketInfo={forexMarketInfo} />
+      }
+      onBack={navigation.goBack}
+      onClose={close}
+      onConfirm={requestSent ? undefined : confirm}
+    />
+  );
+}

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countRequests,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton as button,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+// Ana holds US$250,75 in her wallet, a purchase of $50.000 waiting for the market and a sale of
+// US$15,00 on its way to her bank; the test server keeps what this session adds over them.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+const WALLET_TITLE = '🇺🇸 Dólares';
+const DEPOSIT_AMOUNT = '100000';
+const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
+
+/** The requests of one GraphQL operation that the page sends, counted as they leave it. */
+function countOperation(page: Page, operationName: string) {
+  return countRequests(
+    page,
+    (request) =>
+      request.method() === 'POST' &&
+      (request.postData()?.includes(`"operationName":"${operationName}"`) ?? false),
+  );
+}
+
+function shownCount(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).count();
+}
+
+function firstTextbox(page: Page) {
+  return page.getByRole('textbox').filter({ visible: true }).first();
+}
+
+async function expectWallet(page: Page) {
+  await shown(page, WALLET_TITLE).waitFor(WAIT);
+  await shown(page, 'Balance').waitFor(WAIT);
+}
+
+/**
+ * A movement's detail, read and audited, and back to the screen that listed it. The first text
+ * expected is one the list does not show, so the detail is known to be up.
+ */
+async function openDetail(page: Page, row: string, title: string, expected: string[]) {
+  await shown(page, row).click();
+  for (const text of expected) await shown(page, text).waitFor(WAIT);
+  await shown(page, title).waitFor(WAIT);
+  await auditScreen(page, `${title}, ${row}`);
+  await page.goBack();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByLabel(field, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+}
+
+async function depositByBankTransfer(page: Page, intentions: () => number) {
+  await button(page, 'Comprar').click();
+  await shown(page, '¿Desde dónde?').waitFor(WAIT);
+  await shown(page, '$250.000 disponibles').waitFor(WAIT);
+  await auditScreen(page, 'wallet buy modal');
+  await shown(page, 'Transferir').click();
+
+  await shown(page, 'Pesos chilenos').waitFor(WAIT);
+  await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
+  await firstTextbox(page).fill(DEPOSIT_AMOUNT);
+  await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit amount');
+  await button(page, 'Continuar').click();
+
+  await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit bank');
+  // A bank that takes payments through the widget leads to the choice of method.
+  await choose(page, 'Selecciona un banco', 'Banco de Chile');
+  await button(page, 'Continuar').click();
+
+  await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
+  await shown(page, 'Conéctate a tu banco con Fintoc').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit method');
+  await shown(page, 'Transfiere desde tu banco').click();
+
+  await shown(page, 'Confirma transferencia').waitFor(WAIT);
+  await shown(page, '$100.000').waitFor(WAIT);
+  await shown(page, 'US$105,45').waitFor(WAIT);
+  await shown(page, 'Banco de Chile').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit confirmation');
+  await button(page, 'Confirmar').click();
+
+  await shown(page, 'Esperando transferencia').waitFor(WAIT);
+  await shown(page, 'Nuestros datos').waitFor(WAIT);
+  await shown(page, 'depositos@zentavo.cl').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit bank details');
+  // The bank details record the intention as they open, once; "Ya transferí" sends nothing more.
+  await waitUntil(async () => intentions() === 1, 'the transfer intention is recorded');
+  await button(page, 'Ya transferí').dblclick();
+
+  await shown(page, 'Estamos buscando tu transferencia').waitFor(WAIT);
+  await shown(page, '¡Tu transferencia se procesará en unos minutos!').waitFor(WAIT);
+  await auditScreen(page, 'wallet deposit waiting');
+  assert.equal(intentions(), 1, 'the transfer intention is sent once');
+  await button(page, 'Perfecto').click();
+
+  await expectWallet(page);
+  await shown(page, 'Buscando tu transferencia').waitFor(WAIT);
+  await waitUntil(
+    async () => (await shownCount(page, 'Por comprar')) === 2,
+    'the new purchase waits beside the earlier one',
+  );
+  await auditScreen(page, 'wallet with a pending deposit');
+  assert.equal(intentions(), 1);
+}
+
+async function cancelPendingDeposit(page: Page, cancellations: () => number) {
+  // The newest purchase comes first.
+  await shown(page, 'Por comprar').click();
+  await shown(page, 'Solicitado el').waitFor(WAIT);
+  await shown(page, 'Compra de dólares').waitFor(WAIT);
+  await shown(page, '$100.000').waitFor(WAIT);
+  await auditScreen(page, 'pending deposit detail');
+  await button(page, 'Cancelar compra').click();
+  await shown(page, '¿Quieres continuar?').waitFor(WAIT);
+  await auditScreen(page, 'pending deposit cancellation');
+  await button(page, 'Sí').dblclick();
+
+  await shown(page, 'Cancelamos la compra de dólares').waitFor(WAIT);
+  await expectWallet(page);
+  await waitUntil(
+    async () => (await shownCount(page, 'Por comprar')) === 1,
+    'the cancelled purchase is gone',
+  );
+  await waitUntil(
+    async () => (await shownCount(page, '$100.000')) === 0,
+    'nothing of the cancelled deposit is left',
+  );
+  await shown(page, '$50.000').waitFor(WAIT);
+  assert.equal(cancellations(), 1, 'the purchase is cancelled once');
+}
+
+async function sellAndWithdraw(page: Page, withdrawals: () => number) {
+  await button(page, 'Vender').click();
+  const field = page
+    .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
+    .filter({ visible: true });
+  await field.waitFor(WAIT);
+  await shown(page, 'USD 250,75').waitFor(WAIT);
+  await field.fill('50');
+  await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
+  await auditScreen(page, 'wallet sale amount');
+  await button(page, 'Continuar').click();
+
+  await shown(page, 'Voy a retirar').waitFor(WAIT);
+  await shown(page, 'USD 50,00').waitFor(WAIT);
+  await auditScreen(page, 'wallet sale bank account');
+  await button(page, 'Continuar').click();
+
+  await shown(page, 'Vas a retirar').waitFor(WAIT);
+  await shown(page, 'Banco Estado 00012345678').waitFor(WAIT);
+  await auditScreen(page, 'wallet sale confirmation');
+  await button(page, 'Confirmar').dblclick();
+
+  await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
+  await expectWallet(page);
+  await shown(page, 'Por vender').waitFor(WAIT);
+  await shown(page, 'US$200,75').waitFor(WAIT);
+  assert.equal(withdrawals(), 1, 'the sale is sent once');
+}
+
+async function readWalletMovements(page: Page) {
+  await openDetail(page, 'Por vender', 'Venta de dólares', ['Solicitado el', 'US$50,00']);
+  await expectWallet(page);
+  await openDetail(page, 'Por transferirte', 'Venta de dólares', [
+    '$14.200',
+    'Banco de Chile - 1600987654',
+  ]);
+  await expectWallet(page);
+  await openDetail(page, 'Compra de dólares', 'Compra de dólares', ['$950,57', '$100.000']);
+  await expectWallet(page);
+  await openDetail(page, 'Venta de dólares', 'Venta de dólares', [
+    '26 de feb a las 15:00',
+    'US$20,00',
+  ]);
+  await expectWallet(page);
+}
+
+async function readAllMovements(page: Page) {
+  await shown(page, 'Ver todo').click();
+  await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
+  await shown(page, 'Movimientos').waitFor(WAIT);
+  await auditScreen(page, 'all wallet movements');
+  await openDetail(page, 'Dividendo de AAPL', 'Dividendo de AAPL', [
+    'Monto neto',
+    'US $1,76',
+    'US $1,23',
+  ]);
+  await openDetail(page, 'Gift Card "ZENTAVO10"', '🎁 Gift Card', [
+    'Fecha de canje',
+    'ZENTAVO10',
+    'US $10,00',
+  ]);
+  await openDetail(page, 'Compensación', 'Compensación', ['Recibida el', 'US $2,50']);
+  await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
+  await button(page, 'Volver').click();
+  await expectWallet(page);
+}
+
+async function redeemGiftcard(page: Page, redemptions: () => number) {
+  await button(page, 'Canjear Gift Card').click();
+  const code = page.getByRole('textbox', { name: 'Código', exact: true }).filter({ visible: true });
+  await code.waitFor(WAIT);
+  await shown(page, '¿Tienes una Gift Card?').waitFor(WAIT);
+  await auditScreen(page, 'gift card code');
+  await code.fill(GIFTCARD_CODE);
+  await button(page, 'Canjear').click();
+
+  const scratchForMe = button(page, 'Ráspenlo por mi');
+  await scratchForMe.waitFor(WAIT);
+  await shown(page, 'Raspa el billete con tu dedo para descubrir el monto').waitFor(WAIT);
+  await auditScreen(page, 'gift card scratch');
+  await scratchForMe.click();
+  await shown(page, 'US $10,00').waitFor(WAIT);
+  await button(page, 'Listo').waitFor(WAIT);
+  await auditScreen(page, 'gift card prize');
+  assert.equal(redemptions(), 1, 'the gift card is redeemed once');
+}
+
+// Each audit checks the screen in both colour schemes.
+describe('the Chile stocks wallet in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const intentions = countOperation(page, 'createDepositIntention');
+    const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
+    const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');
+    const redemptions = countOperation(page, 'StocksRedeemGiftcard');
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await shown(page, 'US $250,75').waitFor(WAIT);
+      await shown(page, 'Dólares').click();
+      await expectWallet(page);
+      await shown(page, 'US$250,75').waitFor(WAIT);
+      await shown(page, 'Compra de MSFT').waitFor(WAIT);
+      await auditScreen(page, 'wallet');
+
+      await depositByBankTransfer(page, intentions);
+      await cancelPendingDeposit(page, cancellations);
+      await sellAndWithdraw(page, withdrawals);
+      await readWalletMovements(page);
+      await readAllMovements(page);
+
+      await button(page, 'Ir atrás').click();
+      await expectChileHome(page);
+      await redeemGiftcard(page, redemptions);
+      assertNoErrors(errors);
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/chile-stocks-wallet-walk.png' });
+      console.log(errors.messages);
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});

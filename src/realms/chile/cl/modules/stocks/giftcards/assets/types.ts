@@ -1,0 +1,2 @@
+/** The box an artwork is scaled into, keeping its proportions. */
+export type GiftcardArtworkProps = { width: number; height: number };

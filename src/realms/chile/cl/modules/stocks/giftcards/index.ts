@@ -1,0 +1,7 @@
+export {
+  GiftcardImage,
+  ScratchedImage,
+  ScratchImage,
+  StocksImage,
+  type GiftcardArtworkProps,
+} from './assets';

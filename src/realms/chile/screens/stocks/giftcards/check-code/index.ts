@@ -1,0 +1,1 @@
+export { StocksWalletCheckGiftcardCodeScreen } from './StocksWalletCheckGiftcardCodeScreen';

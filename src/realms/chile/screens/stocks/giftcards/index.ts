@@ -1,0 +1,2 @@
+export { GiftcardsStack } from './navigation/GiftcardsStack';
+export type { GiftcardsStackParamList } from './navigation/types';

@@ -1,0 +1,5 @@
+export type GiftcardsStackParamList = {
+  StocksWalletCheckGiftcardCodeScreen: undefined;
+  StocksWalletGiftcardTermsAndConditionsScreen: undefined;
+  StocksWalletScratchAndRedeemGiftcardScreen: { giftcard: { code: string } };
+};

@@ -1,0 +1,1 @@
+export { StocksWalletScratchAndRedeemGiftcardScreen } from './StocksWalletScratchAndRedeemGiftcardScreen';

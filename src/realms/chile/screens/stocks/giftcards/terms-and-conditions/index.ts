@@ -1,0 +1,1 @@
+export { StocksWalletGiftcardTermsAndConditionsScreen } from './StocksWalletGiftcardTermsAndConditionsScreen';

@@ -1,0 +1,1 @@
+export { StocksWalletBuyModal } from './StocksWalletBuyModal';

@@ -1,0 +1,1 @@
+export { StocksWalletCompensationDetailScreen } from './StocksWalletCompensationDetailScreen';

@@ -1,0 +1,1 @@
+export { DeprecatedStocksWalletBuyModal } from './DeprecatedStocksWalletBuyModal';

@@ -1,0 +1,1 @@
+export { StocksWalletDividendDetailScreen } from './StocksWalletDividendDetailScreen';

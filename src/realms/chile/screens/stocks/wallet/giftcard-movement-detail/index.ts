@@ -1,0 +1,1 @@
+export { StocksWalletGiftcardMovementDetailScreen } from './StocksWalletGiftcardMovementDetailScreen';

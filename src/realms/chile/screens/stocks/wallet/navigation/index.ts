@@ -1,0 +1,2 @@
+export { WalletStack } from './WalletStack';
+export type { WalletStackParamList } from './types';

@@ -1,0 +1,1 @@
+export { StocksWalletAllCompletedMovementsScreen } from './StocksWalletAllCompletedMovementsScreen';
