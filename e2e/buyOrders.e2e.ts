@@ -7,7 +7,7 @@ import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
-  countRequests,
+  countOperation,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -22,16 +22,6 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const PENDING_ORDERS_LINK =
   'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders';
-
-/** The requests of one GraphQL operation that the page sends, counted as they leave it. */
-function countOperation(page: Page, operationName: string) {
-  return countRequests(
-    page,
-    (request) =>
-      request.method() === 'POST' &&
-      (request.postData()?.includes(`"operationName":"${operationName}"`) ?? false),
-  );
-}
 
 function amountField(page: Page) {
   return page

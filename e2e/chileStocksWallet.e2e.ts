@@ -7,7 +7,7 @@ import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import {
   assertNoErrors,
-  countRequests,
+  countOperation,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -24,16 +24,6 @@ const WAIT = { timeout: 15000 };
 const WALLET_TITLE = '🇺🇸 Dólares';
 const DEPOSIT_AMOUNT = '100000';
 const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
-
-/** The requests of one GraphQL operation that the page sends, counted as they leave it. */
-function countOperation(page: Page, operationName: string) {
-  return countRequests(
-    page,
-    (request) =>
-      request.method() === 'POST' &&
-      (request.postData()?.includes(`"operationName":"${operationName}"`) ?? false),
-  );
-}
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();

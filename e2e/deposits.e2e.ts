@@ -9,6 +9,7 @@ import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import {
   assertNoErrors,
+  countOperation,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -32,16 +33,6 @@ function button(page: Page, name: string) {
 
 function textbox(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-}
-
-/** The GraphQL requests of one operation that the page sends, counted as they leave it. */
-function countOperation(page: Page, operationName: string) {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    if (request.postData()?.includes(`"operationName":"${operationName}"`)) count += 1;
-  });
-  return () => count;
 }
 
 /** From the home, a goal's detail and its "Invertir" button, to the ways of investing. */

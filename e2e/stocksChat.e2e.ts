@@ -19,8 +19,6 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 // Values her positions with the pricing service and opens assets in the newer detail.
 const pricedUser = fixtureUser('all.categories@example.com');
 const WAIT = { timeout: 15000 };
-// A test build's own address for the support chat, whose entry lives in the missing portfolio.
-const CHAT = 'e2e/stocks/chat';
 const CATALOGUE = 'dl/acciones';
 // Which of its states the strip shows depends on the clock.
 const MARKET_STATUS =
@@ -41,8 +39,10 @@ function bubbleColour(message: Locator): Promise<string> {
   });
 }
 
+/** The chat's way in is its button on the stocks portfolio, reached from the home. */
 async function openChat(page: Page) {
-  await page.goto(new URL(CHAT, appUrl()).href, { waitUntil: 'load' });
+  await button(page, 'Ver portafolio').click();
+  await button(page, 'Pregúntale a nuestra IA').click();
   await shown(page, 'Zentavo IA').waitFor(WAIT);
 }
 
@@ -80,8 +80,9 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
         'the sent message is acknowledged',
       );
 
-      await page.reload({ waitUntil: 'load' });
-      await shown(page, 'Zentavo IA').waitFor(WAIT);
+      // A fresh load of the app, then the way in again.
+      await page.goto(appUrl(), { waitUntil: 'load' });
+      await openChat(page);
       await shown(page, question).waitFor(WAIT);
       await shown(page, /^Gracias por tu pregunta/, false).waitFor(WAIT);
       await shown(page, '¿Qué es un ETF?').waitFor(WAIT);

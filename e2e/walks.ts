@@ -201,6 +201,16 @@ export function collectOperation(page: Page, operationName: string): Request[] {
   return requests;
 }
 
+/** The requests of one GraphQL operation that the page sends, counted as they leave it. */
+export function countOperation(page: Page, operationName: string): () => number {
+  return countRequests(
+    page,
+    (request) =>
+      request.method() === 'POST' &&
+      (request.postData()?.includes(`"operationName":"${operationName}"`) ?? false),
+  );
+}
+
 /** The requests the page sends that `counts` picks, counted as they leave it. */
 export function countRequests(page: Page, counts: (request: Request) => boolean): () => number {
   let count = 0;

@@ -391,17 +391,15 @@ export const esStocks = {
     },
     portfolioScreen: {
       title: 'Acciones',
-      pickerLabel: 'Periodo',
-      noDataChartText: 'Aún no hay datos para mostrar',
-      positionsSection: 'Tus activos',
+      settingsButton: 'Configuración',
       assetPositions: {
         currentPositions: {
-          sectionHeader: 'Posiciones actuales',
-          newAsset: 'Invertir en un activo nuevo',
+          sectionHeader: 'Distribución',
+          newAsset: 'Nueva acción',
         },
         oldPositions: {
-          sectionHeader: 'Posiciones anteriores',
-          seeMore: 'Ver más',
+          sectionHeader: 'Posiciones antiguas',
+          seeMore: 'Ver todo',
         },
       },
       summary: {
@@ -412,52 +410,55 @@ export const esStocks = {
       metrics: {
         sectionHeader: 'Métricas de mi portafolio',
         infoAccessibilityLabel: 'Información sobre métricas de inversión de mi portafolio',
-        balanceInUserCurrencyTitle: 'Balance en pesos',
+        balanceInUserCurrencyTitle: 'Balance 🇨🇱',
         unrealizedProfitLoss: 'Ganancia/pérdida no realizada',
         realizedProfitLoss: 'Ganancia/pérdida realizada',
-        totalReceivedDividends: 'Dividendos recibidos',
+        totalReceivedDividends: 'Dividendos',
         balanceSummaryInfoBottomSheet: {
-          title: 'Tu resumen',
-          closeAccessibilityLabel: 'Cerrar',
+          title: '¿Cómo se calculan las métricas?',
+          closeAccessibilityLabel: 'Cerrar información sobre métricas',
           balance: {
-            title: 'Balance',
-            explanation: 'Es el valor actual en dólares de todas las acciones de tu portafolio.',
+            title: 'Balance acciones',
+            explanation: 'Es el valor total en dólares de todas las acciones de tu portafolio.',
           },
           netDeposited: {
-            title: 'Invertido neto',
-            explanation: 'Es lo que has invertido en acciones menos lo que has vendido.',
+            title: 'Compras netas',
+            explanation:
+              'Es la diferencia en dólares entre las acciones que has comprado y las que has vendido.',
           },
           variation: {
-            title: 'Variación',
-            explanation: 'Es la diferencia entre tu balance y lo invertido neto.',
+            title: 'Variación total',
+            explanation:
+              'Es la ganancia o pérdida total de tu portafolio: la suma de la ganancia/pérdida realizada y la no realizada.',
           },
           disclaimer: sharedMetricsDisclaimer,
         },
         metricsInfoBottomSheet: {
-          title: 'Métricas de tu portafolio',
-          closeAccessibilityLabel: 'Cerrar',
+          title: '¿Cómo se calculan las métricas?',
+          closeAccessibilityLabel: 'Cerrar información sobre métricas',
           balanceInUserCurrency: {
             clp: {
               title: 'Balance en pesos',
               explanation:
-                'Es el valor en pesos chilenos de todas las acciones de tu portafolio. Lo calculamos con el tipo de cambio de venta actual de Zentavo (%{exchangeRate}). Es un valor de referencia que cambia con el dólar.',
+                'Es el valor en pesos chilenos de todas las acciones de tu portafolio, para que lo veas en tu moneda local. Lo calculamos con el tipo de cambio de venta actual en Zentavo ({{exchangeRate}}).',
             },
           },
           unrealizedProfitLoss: {
             title: 'Ganancia/pérdida no realizada',
             explanation:
-              'Es lo que ganarías o perderías si vendieras hoy todas tus acciones, comparado con lo que pagaste por ellas.',
-            moreInfoLinkText: 'Más información',
+              'Es la ganancia o pérdida que tendrías si vendieras hoy: compara el valor actual de cada acción con lo que te costó, y se suma por acción con el método FIFO. Es una referencia que cambia con los precios.',
+            moreInfoLinkText: 'Puedes leer más de esta métrica aquí.',
           },
           realizedProfitLoss: {
             title: 'Ganancia/pérdida realizada',
-            explanation: 'Es lo que ganaste o perdiste con las acciones que ya vendiste.',
-            moreInfoLinkText: 'Más información',
+            explanation:
+              'Es la ganancia o pérdida que obtuviste con las acciones que vendiste, calculada con el método FIFO.',
+            moreInfoLinkText: 'Puedes leer más de esta métrica aquí.',
           },
           dividends: {
-            title: 'Dividendos recibidos',
+            title: 'Dividendos',
             explanation:
-              'Es el total de dividendos que has recibido por tus acciones, después de impuestos.',
+              'Son los ingresos que has recibido como dividendos de todas las acciones de tu portafolio.',
           },
           disclaimer: sharedMetricsDisclaimer,
         },
@@ -469,128 +470,80 @@ export const esStocks = {
       },
     },
     oldPositionsAssetsScreen: {
-      title: 'Posiciones anteriores',
+      title: 'Posiciones antiguas',
     },
     onboarding: {
-      affiliationsQuestionScreen: {
-        title: 'Declaración',
-        header: '¿Alguna de estas afirmaciones es cierta para ti?',
-        explanation:
-          'Por regulación de Estados Unidos necesitamos saber si tienes alguna de estas relaciones.',
-        statements: {
-          broker: '• Trabajo en un broker o en una bolsa de valores',
-          shareholder: '• Soy accionista controlador o director de una empresa que transa en bolsa',
-          us_person: '• Soy US Person',
-        },
-        isAffiliated: 'Sí, alguna es cierta',
-        button: 'Ninguna es cierta',
-      },
-      contractScreen: {
-        title: 'Contrato',
-        statements: {
-          termsAndConditions: 'Términos y condiciones',
-          w8Form: 'Formulario W-8BEN',
-          electronicSignature: 'Firma electrónica',
-        },
-        topButton: 'Firmar contrato',
-        bottomButton: 'Ahora no',
-        contractSigningSuccess: 'Firmaste el contrato!',
-        contractSigningError: 'Hubo un problema firmando el contrato :(',
-      },
-      electronicSignatureScreen: {
-        title: 'Firma electrónica',
-        explanation:
-          'Al firmar electrónicamente declaras que la información entregada es verdadera y aceptas que tu firma electrónica tiene la misma validez que tu firma manuscrita, según la Ley 19.799 sobre documentos electrónicos y firma electrónica.',
-      },
       introScreen: {
         title: 'Antes de partir',
         emoji: '☝\uFE0F',
-        header: 'Antes de invertir en acciones',
+        header: 'Un par de preguntas y estamos',
         explanation:
-          'Necesitamos hacerte unas preguntas para abrir tu cuenta en nuestro broker en Estados Unidos.',
-        button: 'Comenzar',
+          'Para que puedas invertir en la Bolsa de Estados Unidos necesitamos saber algunas cosas más',
         duration: '1 min',
-      },
-      isAffiliatedBottomSheet: {
-        title: 'Tienes una afiliación',
-        header: 'Tenemos que revisar tu caso',
-        explanation: `Escríbenos un correo a ${SUPPORT_EMAIL_CL} y evaluaremos tu caso para activar tu cuenta.`,
-        closeAccessibilityLabel: 'Cerrar',
-      },
-      netWorthDoubtsBottomSheet: {
-        title: 'Patrimonio',
-        header: '¿Qué es el patrimonio?',
-        explanation:
-          'Es la suma de todo lo que tienes (ahorros, inversiones, propiedades) menos lo que debes.',
-        closeAccessibilityLabel: 'Cerrar',
+        button: 'Vamos',
       },
       netWorthQuestionScreen: {
         title: 'Patrimonio',
-        header: '¿Cuál es tu patrimonio aproximado?',
-        explanation: 'Nos ayuda a cumplir con la regulación de Estados Unidos.',
+        header: '¿Cuál es tu patrimonio?',
+        explanation: 'La suma total del valor de todos tus bienes',
         range: '{{minValue}} - {{maxValue}}',
         lastRange: 'Más de {{value}}',
-        button: 'Continuar',
+        button: 'Tengo dudas',
+      },
+      netWorthDoubtsBottomSheet: {
+        title: 'Tengo dudas',
+        header: '¿Qué entendemos por patrimonio?',
+        explanation:
+          'Nos referimos a tus activos invertibles o líquidos: tu patrimonio menos todo aquello que no puedas convertir en dinero de forma rápida y sencilla, como bienes raíces, el capital de tu empresa, tus bienes personales y autos, las herencias que esperas recibir, los activos que tengas reservados para otros fines y las inversiones o cuentas que tengan penalizaciones importantes si las rescatas.',
+        closeAccessibilityLabel: 'Cerrar información sobre patrimonio',
+      },
+      affiliationsQuestionScreen: {
+        title: 'Declaración',
+        header: 'Confirma los siguientes puntos',
+        explanation: 'Si no sabes lo que son, lo más probable es que en tu caso no apliquen.',
+        statements: {
+          broker: 'No trabajo para ningún corredor de bolsa registrado en EE.UU. o FINRA.',
+          shareholder:
+            'No soy accionista con más del 10%, ni un alto ejecutivo en una empresa de la bolsa de EE.UU.',
+          us_person: 'No califico como US person.',
+        },
+        isAffiliated: 'Cumplo con alguno/s',
+        button: 'Confirmar',
+      },
+      isAffiliatedBottomSheet: {
+        title: 'Ups...',
+        header: 'Si cumples con alguno....',
+        explanation: `Escríbenos un correo a ${SUPPORT_EMAIL_CL} contándonos tu caso. Lo evaluaremos para poder activar tu cuenta.`,
+        closeAccessibilityLabel: 'Cerrar información sobre condiciones de declaración',
       },
       USPersonExplanationBottomSheet: {
-        title: 'US Person',
+        title: 'Acciones para US Person',
         header: '',
-        explanation: 'Eres US Person si se cumple alguna de estas condiciones:',
+        explanation:
+          'Por ahora no aceptamos US Person en Zentavo Acciones. Lo eres si cumples con al menos una de estas condiciones:',
         bullets: {
           first: '• Eres residente de Estados Unidos.',
-          second: '• Eres ciudadano de Estados Unidos.',
+          second:
+            '• Has estado más de 183 días en Estados Unidos durante los últimos 12 meses (salvo estudiantes, profesores, deportistas, diplomáticos, personas indocumentadas y representantes oficiales de un gobierno).',
           third: '• Eres titular de una Green Card.',
         },
-        closeAccessibilityLabel: 'Cerrar',
-      },
-      termsAndConditionsScreen: {
-        title: 'Condiciones',
-        explanation: {
-          first: 'He leído, entendido y acepto estar sujeto a los ',
-          second: 'términos de la cuenta de Alpaca Securities LLC y Zentavo AGF S.A.',
-          third: ', incluidas las disposiciones de arbitraje.',
-        },
-      },
-      w8ExplanationScreen: {
-        title: 'W8',
-        explanation: {
-          paragraphs: {
-            first: 'Bajo pena de perjurio, declaro que:',
-            second:
-              'Autorizo que este formulario se entregue a cualquier agente de retención que tenga control o custodia de los ingresos de los que soy beneficiario final.',
-          },
-          bullets: {
-            first:
-              '• Soy el beneficiario final de todos los ingresos a los que se refiere este formulario.',
-            second: '• No soy una persona de Estados Unidos (US Person).',
-            third:
-              '• Soy residente del país indicado para efectos del tratado tributario, si lo hay.',
-            fourth: '• Los ingresos a los que se refiere este formulario:',
-            fifth: '• Informaré cualquier cambio en esta información dentro de 30 días.',
-          },
-          subBullets: {
-            first: 'a) no están vinculados a una actividad comercial en Estados Unidos,',
-            second: 'b) están vinculados pero no sujetos a impuesto según un tratado,',
-            third: 'c) corresponden a mi parte de los ingresos de una sociedad,',
-            fourth:
-              'd) corresponden a montos realizados por la transferencia de participaciones en una sociedad.',
-          },
-        },
-        acknowledgement: 'Acepto y firmo el formulario W-8BEN',
+        closeAccessibilityLabel: 'Cerrar sobre US person',
       },
       aboutInvestingAbroadScreen: {
         title: 'Sobre invertir afuera',
-        header: 'Sobre invertir en el extranjero',
-        explanation: 'Antes de continuar, confirma que entiendes lo siguiente:',
+        header: '¿De acuerdo con lo siguiente?',
+        explanation:
+          'Algunas cosas que debes considerar antes de invertir en activos directamente.',
         statements: {
-          taxDeclaration: 'Debo declarar mis inversiones en el extranjero',
-          riskLevel: 'Invertir en acciones es de alto riesgo',
-          portfolioAdministration: 'Yo administro mi portafolio de acciones',
-          orderRoutingService: 'Zentavo enruta mis órdenes al broker',
+          taxDeclaration: 'Me haré cargo de completar mi declaración de impuestos.',
+          riskLevel:
+            'El nivel de riesgo al invertir en este tipo de activos podría ser mayor al de mi perfil.',
+          portfolioAdministration: 'Esto es un servicio de administración de cartera.',
+          orderRoutingService: 'Esto es un Servicio de Enrutamiento de Órdenes',
         },
         continueButton: {
-          label: 'Entiendo y acepto',
-          loading: 'Guardando...',
+          label: 'Continuar',
+          loading: 'Cargando...',
         },
         errors: {
           cantAcceptProductRisk: 'Hubo un error. Por favor inténtalo de nuevo',
@@ -598,45 +551,106 @@ export const esStocks = {
       },
       aboutTaxDeclarationBottomSheet: {
         title: 'Declaración de impuestos',
-        header: 'Tus inversiones en el extranjero',
+        header: 'Deberás hacerla por tu cuenta',
         explanation:
-          'Según la Ley sobre Impuesto a la Renta, debes declarar en Chile las ganancias que obtengas de tus inversiones en el extranjero.',
-        closeAccessibilityLabel: 'Cerrar',
+          'A diferencia de nuestros fondos, las ganancias que obtengas con acciones no las informaremos al Servicio de Impuestos Internos (SII). Te enviaremos un manual que te explicará cómo incluirlas en tu próxima declaración de impuestos.',
+        closeAccessibilityLabel: 'Cerrar información sobre declaración de impuestos',
       },
       aboutRiskLevelBottomSheet: {
         title: 'Nivel de riesgo',
-        header: 'Las acciones son de alto riesgo',
+        header: 'Lo que debes saber',
         explanation:
-          'El precio de una acción puede subir o bajar mucho en poco tiempo, y podrías perder parte o todo lo invertido.',
-        closeAccessibilityLabel: 'Cerrar',
+          'Las acciones, ETFs, fondos de inversión, monedas extranjeras e instrumentos similares son riesgosos y pueden traer pérdidas significativas de capital.',
+        closeAccessibilityLabel: 'Cerrar información sobre nivel de riesgo',
       },
       aboutPortfolioAdministrationBottomSheet: {
-        title: 'Administración del portafolio',
-        header: 'Tú tomas las decisiones',
+        title: 'Administración de cartera',
+        header: '¿A qué nos referimos con esto?',
         explanation:
-          'En acciones, tú eliges qué comprar y vender. Zentavo no te asesora ni administra este portafolio por ti.',
-        closeAccessibilityLabel: 'Cerrar',
+          'La administración de cartera, según la define la Ley 20.712, es la gestión de los recursos de personas y entidades para su inversión en contratos, instrumentos o productos financieros, de acuerdo con el contrato que celebran el cliente y el administrador.',
+        closeAccessibilityLabel: 'Cerrar información sobre administración de cartera',
       },
       aboutOrderRoutingServiceBottomSheet: {
-        title: 'Enrutamiento de órdenes',
-        header: 'Cómo llegan tus órdenes al broker',
+        title: 'Servicio de Enrutamiento de Órdenes',
+        header: '¿A qué nos referimos con esto?',
         explanation:
-          'Zentavo recibe tus órdenes de compra y venta y las envía a nuestro broker en Estados Unidos, que las ejecuta en el mercado.',
-        closeAccessibilityLabel: 'Cerrar',
+          'El enrutamiento de órdenes, según lo define la Ley Fintech, consiste en que Zentavo transmite tus órdenes a intermediarios o a sistemas alternativos de transacción, de acuerdo con el contrato de enrutamiento que celebras con nosotros.',
+        closeAccessibilityLabel: 'Cerrar información sobre servicio de enrutamiento de órdenes',
       },
       riskProfileSuitabilityBottomSheet: {
-        header: 'Acciones está fuera de tu perfil',
+        header: 'Antes de continuar',
         explanation:
           'Hoy tienes un perfil de riesgo {{riskProfile}}, por lo que puede que acciones no cumpla con tus necesidades de inversión.\n\nAl continuar, declaras que eres consciente de que invertir en acciones es una inversión de alto riesgo y que está fuera de tu perfil de riesgo actual.',
         buttons: {
           continue: {
-            label: 'Continuar',
-            loading: 'Guardando...',
+            label: 'Vale, quiero invertir',
+            loading: 'Cargando...',
           },
-          exit: 'Salir',
+          exit: 'Prefiero no invertir en acciones',
         },
-        closeAccessibilityLabel: 'Cerrar',
+        closeAccessibilityLabel: 'Cerrar advertencia sobre perfil de riesgo',
         exit_toast: 'Si en algún momento quieres invertir en acciones, puedes volver a intentarlo',
+      },
+      contractScreen: {
+        title: 'Contrato',
+        topButton: 'Baja para aceptar',
+        statements: {
+          termsAndConditions: 'Estoy de acuerdo con los términos y condiciones del servicio.',
+          w8Form:
+            'Confirmo que no tributo en Estados Unidos y acepto el formulario W-8BEN aplicable.',
+          electronicSignature: 'Entiendo que estoy firmando este documento electrónicamente',
+        },
+        bottomButton: 'Aceptar y continuar',
+        contractSigningSuccess: 'Firmaste el contrato!',
+        contractSigningError: 'Hubo un problema firmando el contrato :(',
+      },
+      electronicSignatureScreen: {
+        title: 'Firma electrónica',
+        explanation:
+          'Entiendo que estoy firmando este acuerdo electrónicamente y que mi firma electrónica tendrá el mismo efecto que firmar y devolver físicamente el Acuerdo de Solicitud.',
+      },
+      termsAndConditionsScreen: {
+        title: 'Condiciones',
+        explanation: {
+          first: 'He leído, entendido y acepto estar sujeto a los ',
+          second: 'términos de la cuenta de Alpaca Securities LLC y Zentavo AGF S.A.',
+          third:
+            ', y todos los demás términos, divulgaciones y exenciones de responsabilidad aplicables a mí, como se menciona en el Acuerdo del Cliente de Alpaca. También reconozco que el Acuerdo del Cliente de Alpaca contiene una cláusula de arbitraje previa a la disputa en la Sección 43.',
+        },
+      },
+      w8ExplanationScreen: {
+        title: 'W8',
+        explanation: {
+          paragraphs: {
+            first:
+              'Bajo pena de perjurio, declaro que he examinado la información de este formulario y que, a mi leal saber y entender, es verdadera, correcta y completa. Además, certifico bajo pena de perjurio que:',
+            second:
+              'Además, autorizo que este formulario se entregue a cualquier agente de retención que tenga control, reciba o custodie los ingresos de los que soy beneficiario final, o a cualquier agente de retención que pueda desembolsar o efectuar pagos de dichos ingresos. Me comprometo a presentar un nuevo formulario dentro de 30 días si alguna certificación hecha en este formulario deja de ser correcta.',
+          },
+          bullets: {
+            first:
+              '• Soy el beneficiario final (o estoy autorizado a firmar por el beneficiario final) de todos los ingresos a los que se refiere este formulario, o estoy usando este formulario para documentarme a los efectos del capítulo 4.',
+            second:
+              '• La persona indicada en la línea 1 de este formulario no es una persona estadounidense (US person).',
+            third: '• Este formulario se relaciona con:',
+            fourth:
+              '• La persona indicada en la línea 1 de este formulario es residente del país del tratado indicado en la línea 9 del formulario (si lo hay), en el sentido del convenio sobre el impuesto a la renta entre Estados Unidos y ese país.',
+            fifth:
+              '• Para transacciones de corredores o intercambios de trueque, el beneficiario final es una persona extranjera exenta, según se define en las instrucciones.',
+          },
+          subBullets: {
+            first:
+              'a) ingresos no vinculados efectivamente con la realización de una actividad comercial o negocio en Estados Unidos,',
+            second:
+              'b) ingresos vinculados efectivamente, pero que no están sujetos a impuesto en virtud de un convenio tributario aplicable,',
+            third:
+              'c) la parte que corresponde a un socio de los ingresos imponibles efectivamente vinculados de una sociedad, o',
+            fourth:
+              'd) el monto obtenido por un socio en la transferencia de una participación en una sociedad sujeta a retención según la sección 1446(f).',
+          },
+        },
+        acknowledgement:
+          'Certifico que no soy ciudadano estadounidense, extranjero residente ni otra persona estadounidense (US person) para efectos tributarios de Estados Unidos, y presento el formulario W-8BEN aplicable para certificar mi condición de extranjero y, cuando corresponda, solicitar los beneficios de un tratado tributario.',
       },
     },
     brokerAccountStatusBanner: {
@@ -1076,17 +1090,18 @@ export const esStocks = {
     requestSignatureOfLatestContractScreens: {
       latestContractIntroScreen: {
         emoji: '✋',
-        title: 'Nuevo contrato',
+        title: 'Tienes que firmar el nuevo contrato antes de seguir usando Acciones',
         explanation: {
-          first: 'Actualizamos el contrato de Acciones.',
-          second: 'Para seguir invirtiendo, revísalo y fírmalo.',
+          first: 'Se vienen nuevas funcionalidades y ajustes en nuestra plataforma 🚀.',
+          second:
+            'Por lo que necesitamos que firmes el nuevo contrato para seguir usando Acciones. ',
         },
-        button: 'Revisar',
+        button: 'Cuéntame más',
       },
       latestContractSummaryScreen: {
         title: {
-          withSummary: 'Esto es lo que cambia',
-          withoutSummary: 'Revisa el nuevo contrato',
+          withSummary: 'El nuevo contrato nos permite varias cosas, principalmente:',
+          withoutSummary: 'Hicimos algunos cambios a contrato',
         },
         reviewContractText: 'Revisa el nuevo contrato ',
         reviewContractCTA: 'aquí',
@@ -1094,14 +1109,14 @@ export const esStocks = {
           withExpirationDate:
             'Si no estás de acuerdo con el nuevo contrato, puedes no firmarlo. Sin embargo, a partir del {{expirationDate}}, solo podrás utilizar Acciones si firmas el nuevo contrato.',
           withoutExpirationDate:
-            'Si no estás de acuerdo con el nuevo contrato, puedes no firmarlo, pero no podrás seguir usando Acciones.',
+            'Si no estás de acuerdo con el nuevo contrato, puedes no firmarlo. Sin embargo, solo podrás utilizar Acciones si firmas el nuevo contrato.',
         },
         button: 'Firmar contrato',
       },
       latestContractTextScreen: {
         header: 'Contrato',
-        topButton: 'Aceptar y firmar',
-        bottomButton: 'Ahora no',
+        topButton: 'Baja para firmar',
+        bottomButton: 'Firmar contrato',
       },
       contractSigningSuccess: 'Listo, gracias por aceptar las nuevas condiciones del contrato',
       contractSigningError:

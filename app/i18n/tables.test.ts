@@ -104,7 +104,7 @@ const stocksGroups: [string, number][] = [
   ['currencies', 3],
   ['marketTimeStatusInfo', 4],
   ['disclaimerBottomSheet', 1],
-  ['portfolioScreen', 42],
+  ['portfolioScreen', 40],
   ['oldPositionsAssetsScreen', 1],
   ['onboarding', 95],
   ['brokerAccountStatusBanner', 6],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 545 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 543 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(545);
+    expect(countEntries(esStocks)).toBe(543);
   });
 
   it('es-MX table: 778 entries in 56 groups', () => {

@@ -142,6 +142,16 @@ const WALLET_BALANCE = { amount: 250.75, currency: 'USD' };
 const WALLET_DEPOSIT = { bank: { id: 'bank-chile', name: 'Banco de Chile' }, amount: 50000 };
 const WALLET_WITHDRAWAL = { amount: 100, currency: 'USD' };
 const WALLET_USER_BANK = { id: 'ub-101-1', bankName: 'Banco Estado', accountNumber: '00012345678' };
+// A Chilean customer without a broker account, and the net-worth range the onboarding hands on.
+const STOCKS_ONBOARDING_USER = 'stocks.onboarding.cl@example.com';
+const NET_WORTH_RANGE = { netWorthRangeMin: 10000, netWorthRangeMax: 50000 };
+// A Chilean customer whose signed broker contract is outdated, and the latest one as its
+// summary hands it to the text screen.
+const STOCKS_CONTRACT_USER = 'stocks.contract.cl@example.com';
+const LATEST_CONTRACT = {
+  contractId: 'stocks-contract-v3',
+  contractText: '<h1>Contrato de Acciones</h1><p>Texto de prueba del nuevo contrato.</p>',
+};
 
 const TAB_SET = {
   FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
@@ -466,6 +476,40 @@ export const sweepRoutes: readonly SweepRoute[] = [
   grandchild('StocksStackCl', 'GiftcardsStack', 'StocksWalletScratchAndRedeemGiftcardScreen', {
     giftcard: { code: 'ZENTAVO-GIFT-10' },
   }),
+  // The stocks portfolio and its preferences.
+  child('StocksStack', 'PortfolioShowScreen'),
+  child('StocksStack', 'oldPositionsAssetsScreen'),
+  grandchild('StocksStack', 'SettingsStack', 'SettingsScreen'),
+  // Opening the broker account, as a customer who has none.
+  ...[
+    grandchild('StocksStack', 'OnboardingStack', 'IntroScreen'),
+    grandchild('StocksStack', 'OnboardingStack', 'NetWorthQuestionScreen'),
+    ...['AffiliationsQuestionScreen', 'AboutInvestingAbroadScreen', 'ContractScreen'].map(
+      (screen) => grandchild('StocksStack', 'OnboardingStack', screen, NET_WORTH_RANGE),
+    ),
+    ...['TermsAndConditionsScreen', 'W8ExplanationScreen', 'ElectronicSignatureScreen'].map(
+      (screen) => grandchild('StocksStack', 'OnboardingStack', screen),
+    ),
+  ].map((route): SweepRoute => ({ ...route, user: STOCKS_ONBOARDING_USER })),
+  // Signing the newer broker contract, as a customer whose signed one no longer holds.
+  ...[
+    grandchild('StocksStack', 'RequestSignatureOfLatestContractStack', 'LatestContractIntroScreen'),
+    grandchild(
+      'StocksStack',
+      'RequestSignatureOfLatestContractStack',
+      'LatestContractSummaryScreen',
+    ),
+    grandchild(
+      'StocksStack',
+      'RequestSignatureOfLatestContractStack',
+      'LatestContractTextScreen',
+      LATEST_CONTRACT,
+    ),
+    top('StocksContractSignatureRequired'),
+    top('StocksContractModalsStack', { container: true }),
+    child('StocksContractModalsStack', 'ContractSummary'),
+    child('StocksContractModalsStack', 'ContractReview'),
+  ].map((route): SweepRoute => ({ ...route, user: STOCKS_CONTRACT_USER })),
   child('ApvTransferStack', 'ProductTypeSelection'),
   child('ApvTransferStack', 'FundManagerSelection'),
   child('ApvTransferStack', 'TransferAmountDefinition', { unreachable: WIZARD_STEP }),

@@ -10,8 +10,5 @@ export const StocksStack = createStocksNavigator({
   displayName: 'StocksStack',
   routeTable: stocksStackRouteTable,
   initialRouteName: STOCKS_STACK_INITIAL_ROUTE,
-  // Until the portfolio exists, a stocks link to it lands on the catalogue: the asset detail
-  // would open without an asset.
-  fallbackRouteName: 'AssetsCatalogScreen',
   registrations: stocksStackRegistrations,
 });

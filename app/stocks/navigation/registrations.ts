@@ -54,14 +54,56 @@ export const assetSellStackRegistrations: readonly StocksScreenRegistration<Asse
     },
   ];
 
+const onboardingScreen = (name: keyof OnboardingStackParamList & string) => ({
+  name,
+  screen: lazyScreen(() => import('#app/stocks/screens/onboarding-screens'), name),
+});
+
 export const onboardingStackRegistrations: readonly StocksScreenRegistration<OnboardingStackParamList>[] =
-  [];
+  [
+    onboardingScreen('IntroScreen'),
+    onboardingScreen('NetWorthQuestionScreen'),
+    onboardingScreen('AffiliationsQuestionScreen'),
+    onboardingScreen('ContractScreen'),
+    onboardingScreen('TermsAndConditionsScreen'),
+    onboardingScreen('W8ExplanationScreen'),
+    onboardingScreen('ElectronicSignatureScreen'),
+    onboardingScreen('AboutInvestingAbroadScreen'),
+  ];
 
 export const requestSignatureOfLatestContractStackRegistrations: readonly StocksScreenRegistration<RequestSignatureOfLatestContractStackParamList>[] =
-  [];
+  [
+    {
+      name: 'LatestContractIntroScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/latest-contract-screens'),
+        'LatestContractIntroScreen',
+      ),
+    },
+    {
+      name: 'LatestContractSummaryScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/latest-contract-screens'),
+        'LatestContractSummaryScreen',
+      ),
+    },
+    {
+      name: 'LatestContractTextScreen',
+      screen: lazyScreen(
+        () => import('#app/stocks/screens/latest-contract-screens'),
+        'LatestContractTextScreen',
+      ),
+    },
+  ];
 
 export const settingsStackRegistrations: readonly StocksScreenRegistration<SettingsStackParamList>[] =
-  [];
+  [
+    {
+      name: 'SettingsScreen',
+      screen: lazyScreen(() => import('#app/stocks/screens/settings-screens'), 'SettingsScreen'),
+      declaredOptions: { headerShown: false },
+    },
+  ];
 
 export const walletBuyStackRegistrations: readonly StocksScreenRegistration<WalletBuyStackParamList>[] =
   [
@@ -243,6 +285,22 @@ export const stocksStackRegistrations: readonly StocksScreenRegistration<StocksS
     screen: lazyScreen(
       () => import('#app/stocks/screens/capital-events-show-screens'),
       'StockSpinoffShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'PortfolioShowScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/portfolio-screens'),
+      'PortfolioShowScreen',
+    ),
+    declaredOptions: { headerShown: false },
+  },
+  {
+    name: 'oldPositionsAssetsScreen',
+    screen: lazyScreen(
+      () => import('#app/stocks/screens/portfolio-screens'),
+      'OldPositionsAssetsScreen',
     ),
     declaredOptions: { headerShown: false },
   },

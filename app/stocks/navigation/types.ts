@@ -25,7 +25,8 @@ export type AssetSellStackParamList = {
   };
 };
 
-type NetWorthRange = { netWorthRangeMin: number; netWorthRangeMax: number };
+// The last band may come without a ceiling; it is passed on as received.
+type NetWorthRange = { netWorthRangeMin: number; netWorthRangeMax: number | null };
 
 export type OnboardingStackParamList = {
   IntroScreen: undefined;

@@ -12,6 +12,7 @@ import { onboardingProgressResolvers } from './onboardingProgress';
 import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
 import { scalarResolvers } from './scalars';
+import { stocksAccountResolvers } from './stocksAccount';
 import { stocksWalletResolvers } from './stocksWallet';
 import { withdrawalsResolvers } from './withdrawals';
 import { zentavoKidsResolvers } from './zentavoKids';
@@ -39,6 +40,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,
   stocksWalletResolvers as IResolvers,
+  stocksAccountResolvers as IResolvers,
   onboardingQuestionnaireResolvers as IResolvers,
   onboardingProgressResolvers as IResolvers,
   zentavoKidsResolvers as IResolvers,

@@ -1,4 +1,9 @@
-import { createExitContext } from './createExitContext';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { resetNavigationToMainScreen, type StocksNavigation } from '#app/stocks/utils/navigation';
+
+import { createExitContext, type OnExitButtonPress } from './createExitContext';
 
 const latestContractExit = createExitContext('RequestSignatureOfLatestContractStack');
 
@@ -8,3 +13,33 @@ export const useInitialOnExitFromRequestSignatureOfLatestContractStack =
 export const OnExitFromRequestSignatureOfLatestContractStackProvider =
   latestContractExit.OnExitProvider;
 export const useOnExitFromRequestSignatureOfLatestContractStack = latestContractExit.useOnExit;
+
+/**
+ * Keeps the caller's exit action for the whole visit. A screen opened without one leaves the
+ * stored action as it is: the summary is opened from the intro without parameters.
+ */
+export function useInstallLatestContractExitAction(handler: OnExitButtonPress | undefined): void {
+  const { setOnExitButtonPress } = useOnExitFromRequestSignatureOfLatestContractStack();
+  useEffect(() => {
+    if (handler) setOnExitButtonPress(() => handler);
+  }, [handler, setOnExitButtonPress]);
+}
+
+/**
+ * The close control of the re-signature screens: the caller's exit action when there is one,
+ * else the home. The action is cleared before it runs, and a second tap in the same render finds
+ * it already taken, so it never runs twice.
+ */
+export function useSignatureOfLatestContractOnCloseHandlerCallback(): () => void {
+  const navigation = useNavigation<StocksNavigation>();
+  const { onExitButtonPress, setOnExitButtonPress } =
+    useOnExitFromRequestSignatureOfLatestContractStack();
+  const taken = useRef<OnExitButtonPress | undefined>(undefined);
+  return useCallback(() => {
+    const handler = onExitButtonPress === taken.current ? undefined : onExitButtonPress;
+    taken.current = onExitButtonPress;
+    setOnExitButtonPress(() => undefined);
+    if (handler) handler();
+    else resetNavigationToMainScreen({ navigation });
+  }, [navigation, onExitButtonPress, setOnExitButtonPress]);
+}

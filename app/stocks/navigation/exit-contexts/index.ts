@@ -6,7 +6,9 @@ export type {
 export {
   OnExitFromRequestSignatureOfLatestContractStackProvider,
   useInitialOnExitFromRequestSignatureOfLatestContractStack,
+  useInstallLatestContractExitAction,
   useOnExitFromRequestSignatureOfLatestContractStack,
+  useSignatureOfLatestContractOnCloseHandlerCallback,
 } from './OnExitFromRequestSignatureOfLatestContractStack';
 export {
   OnExitFromWalletBuyStackProvider,

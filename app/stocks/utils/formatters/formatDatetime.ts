@@ -32,3 +32,11 @@ export function formatCompletedMovementDatetimeAsDate(datetime: string | null | 
 export function formatDatetimeAsDateWithYearAndTime(datetime: string | null | undefined): string {
   return formatInstant(datetime, "d 'de' MMM 'de' yyyy 'a las' H:mm");
 }
+
+/**
+ * A calendar day with its year ("30 de junio de 2024"), read as the day it names in every time
+ * zone; an instant counts as the day it was written on.
+ */
+export function formatDateWithYear(date: string | null | undefined): string {
+  return formatDate(date, "d 'de' MMMM 'de' yyyy");
+}

@@ -10,6 +10,7 @@ export {
   formatCompletedMovementDatetimeAsDate,
   formatDatetime,
   formatDatetimeAsDateWithYearAndTime,
+  formatDateWithYear,
   formatPaymentDatetimeAsTime,
   formatShortDateWithYearFromDateTime,
 } from './formatDatetime';

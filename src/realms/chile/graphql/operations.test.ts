@@ -272,6 +272,22 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
     mutations: ['CancelForexDomesticBankDeposit', 'CancelForexDomesticBankWithdrawal'],
     queries: ['StocksDomesticBankDeposit', 'StocksDomesticBankWithdrawal'],
   },
+  stocksOnboarding: {
+    mutations: [
+      'StocksAcceptProductRisk',
+      'StocksAcceptProductRiskWhenNoAggressiveProfile',
+      'CreateStocksPortfolioWithAlpacaBroker',
+    ],
+    queries: ['AlpacaNetWorthRanges', 'AlpacaOnboardingContract'],
+  },
+  stocksPortfolio: {
+    mutations: ['SetUserSettings'],
+    queries: ['StocksPortfolioInfo', 'OldAssetPositionsQuery', 'StocksUserSettings'],
+  },
+  stocksContract: {
+    mutations: [],
+    queries: ['StocksUserOnboardingContract'],
+  },
   apvTransfer: {
     mutations: ['CreateApvTransfers'],
     queries: [
@@ -405,7 +421,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 226 operations (181 queries, 45 mutations), 12 fragments, 407 hooks and 645 names', () => {
+  it('holds 236 operations (187 queries, 49 mutations), 12 fragments, 423 hooks and 671 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -418,12 +434,12 @@ describe('the operation module', () => {
       exports: Object.keys(moduleExports).length,
     }).toEqual({
       fragments: 12,
-      operations: 226,
-      queries: 181,
-      mutations: 45,
-      documents: 226,
-      hooks: 407,
-      exports: 645,
+      operations: 236,
+      queries: 187,
+      mutations: 49,
+      documents: 236,
+      hooks: 423,
+      exports: 671,
     });
   });
 
@@ -478,7 +494,7 @@ describe('twins, aliases and root fields', () => {
     expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
   });
 
-  it('32 documents alias a field and 34 ask for several root fields', () => {
+  it('32 documents alias a field and 35 ask for several root fields', () => {
     const aliased = allOperations.filter((operation) => {
       let hasAlias = false;
       visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
@@ -488,7 +504,7 @@ describe('twins, aliases and root fields', () => {
       (operation) => operation.selectionSet.selections.length > 1,
     );
     expect(aliased).toHaveLength(32);
-    expect(multiRoot).toHaveLength(34);
+    expect(multiRoot).toHaveLength(35);
     expect(
       Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
     ).toBe(12);

@@ -5,6 +5,7 @@ import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
 import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
 import { resetOnboardingQuestionnaire } from '../../../../test-server/src/graphql/onboardingQuestionnaire';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
+import { resetStocksAccount } from '../../../../test-server/src/graphql/stocksAccount';
 import { resetStocksWallet } from '../../../../test-server/src/graphql/stocksWallet';
 import { resetZentavoKids } from '../../../../test-server/src/graphql/zentavoKids';
 import { resetStocksPricing } from '../../../../test-server/src/rest/stocksPricing';
@@ -85,6 +86,7 @@ export function setUpChileTestServer({
     resetBuyOrders();
     resetPlacedStockOrders();
     resetStocksWallet();
+    resetStocksAccount();
     resetOnboardingProgress();
     resetOnboardingQuestionnaire();
     resetZentavoKids();

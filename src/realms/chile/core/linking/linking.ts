@@ -28,12 +28,6 @@ const TEST_BUILD_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestB
     }
   : {};
 
-// The support chat's entry lives in the portfolio, which the app does not have yet. Kept apart
-// from the list above so that it joins the stocks links instead of replacing them.
-const TEST_BUILD_STOCKS_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestBuild
-  ? { StocksChatScreen: 'e2e/stocks/chat' }
-  : {};
-
 /** Signed-in Chile links; anything but the main screen opens over it. */
 export const authenticatedConfig: LinkingConfig = {
   initialRouteName: 'MainScreen',
@@ -81,7 +75,6 @@ export const authenticatedConfig: LinkingConfig = {
           parse: { asset: (symbol: string) => ({ symbol }) },
           stringify: { asset: (asset: { symbol: string }) => asset.symbol },
         },
-        ...TEST_BUILD_STOCKS_SCREENS,
       },
     },
     VideoStoryScreen: 'dl/app/video-story-cl/:videoUuid',

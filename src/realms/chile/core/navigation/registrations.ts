@@ -399,6 +399,13 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     ),
   ),
   register(
+    'StocksContractModalsStack',
+    lazyScreen(
+      () => import('#/realms/chile/screens/stocks/contract/navigation'),
+      'StocksContractModalsStack',
+    ),
+  ),
+  register(
     'PendingEmailVerificationModalScreen',
     lazyScreen(
       () => import('#/realms/chile/screens/reception/onboarding/pending-email-verification-modal'),
@@ -410,6 +417,13 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/chile/screens/reception/onboarding/waiting-for-manual-review-modal'),
       'WaitingForManualReviewModalScreen',
+    ),
+  ),
+  register(
+    'StocksContractSignatureRequired',
+    lazyScreen(
+      () => import('#/realms/chile/screens/stocks/contract/contract-signature-required-modal'),
+      'ContractSignatureRequired',
     ),
   ),
   register(

@@ -142,6 +142,12 @@ export type AssetHistoricalPricesTimeframesEnum =
   /** One price point a week. */
   | 'WEEKLY';
 
+/** The net-worth band the customer chose, sent back as it was received. */
+export type NetWorthRangeInput = {
+  min: number;
+  max?: number | null | undefined;
+};
+
 export type CreateApvAGoalMutationVariables = Exact<{
   name: string;
   apvAGoalPortfolioAllocationRequestInput: ClApvAGoalPortfolioAllocationRequestInput;
@@ -2150,6 +2156,18 @@ export type StocksSpinoffQuery = {
   stocksSpinoff: { id: string; date: string | null; receivedShares: number | null } | null;
 };
 
+export type StocksUserOnboardingContractQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksUserOnboardingContractQuery = {
+  stocksUserOnboardingContract: {
+    id: string;
+    latestContractId: string | null;
+    latestContractHtml: string | null;
+    signedContractExpirationDate: string | null;
+    latestContractSummaryEntries: Array<{ id: string; emoji: string | null; description: string }>;
+  } | null;
+};
+
 export type VantorelleUserBankFragmentFragment = {
   id: string;
   bankName: string | null;
@@ -2561,6 +2579,38 @@ export type VantorelleProviderAssetsByTagQuery = {
   vantorelleProviderAssets: Array<{ id: string; name: string | null; symbol: string }>;
 };
 
+export type StocksAcceptProductRiskMutationVariables = Exact<{ [key: string]: never }>;
+
+export type StocksAcceptProductRiskMutation = {
+  acceptStocksProductRisk: { success: boolean } | null;
+};
+
+export type StocksAcceptProductRiskWhenNoAggressiveProfileMutationVariables = Exact<{
+  [key: string]: never;
+}>;
+
+export type StocksAcceptProductRiskWhenNoAggressiveProfileMutation = {
+  acceptStocksProductRiskWhenNoAggressiveProfile: { success: boolean } | null;
+};
+
+export type CreateStocksPortfolioWithAlpacaBrokerMutationVariables = Exact<{
+  netWorthRange: NetWorthRangeInput;
+}>;
+
+export type CreateStocksPortfolioWithAlpacaBrokerMutation = {
+  createStocksPortfolioWithAlpacaBroker: { success: boolean } | null;
+};
+
+export type AlpacaNetWorthRangesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AlpacaNetWorthRangesQuery = {
+  alpacaNetWorthRanges: Array<{ min: number; max: number | null }> | null;
+};
+
+export type AlpacaOnboardingContractQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AlpacaOnboardingContractQuery = { alpacaOnboardingContract: string | null };
+
 export type RequestSubscriptionForStocksAccountAssetMutationMutationVariables = Exact<{
   referenceAmount: number;
   assetId: string;
@@ -2590,6 +2640,52 @@ export type CapitalRangeForBrokerCurrencySubscriptionQuery = {
     minimumCapitalForBrokerCurrencySubscription: { amount: number; currency: string } | null;
     maximumCapitalForBrokerCurrencySubscription: { amount: number; currency: string } | null;
   } | null;
+};
+
+export type SetUserSettingsMutationVariables = Exact<{
+  automaticDividendReinvestment: boolean;
+}>;
+
+export type SetUserSettingsMutation = { setUserSettings: { success: boolean } | null };
+
+export type StocksPortfolioInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksPortfolioInfoQuery = {
+  stocksAccountInfo: { id: string; hasDeposits: boolean | null } | null;
+  stocksPortfolioInfo: {
+    id: string;
+    unrealizedPlPercentage: number | null;
+    realizedPlPercentage: number | null;
+    revaluationDatetime: string | null;
+    balance: { amount: number; currency: string } | null;
+    completedSubscriptionCapital: { amount: number; currency: string } | null;
+    completedRedemptionCapital: { amount: number; currency: string } | null;
+    balanceInUserCurrency: { amount: number; currency: string } | null;
+    unrealizedPl: { amount: number; currency: string } | null;
+    realizedPl: { amount: number; currency: string } | null;
+    totalReceivedDividendsCapital: { amount: number; currency: string } | null;
+    performance: Array<{ identifier: string; data: Array<{ date: number; value: number }> }> | null;
+    positions: Array<{
+      assetBalance: { amount: number; currency: string } | null;
+      vantorelleProviderAsset: { id: string; name: string | null; symbol: string } | null;
+    }>;
+    oldPositionsAssets: Array<{ id: string; name: string | null; symbol: string }> | null;
+  } | null;
+};
+
+export type OldAssetPositionsQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OldAssetPositionsQueryQuery = {
+  stocksPortfolioInfo: {
+    id: string;
+    oldPositionsAssets: Array<{ id: string; name: string | null; symbol: string }> | null;
+  } | null;
+};
+
+export type StocksUserSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StocksUserSettingsQuery = {
+  stocksUserSettings: { id: string; automaticDividendReinvestment: boolean | null } | null;
 };
 
 export type AssetOrderFragmentForWalletFragment = {
@@ -9241,6 +9337,51 @@ export function useStocksSpinoffLazyQuery(
 }
 export type StocksSpinoffQueryHookResult = ReturnType<typeof useStocksSpinoffQuery>;
 export type StocksSpinoffLazyQueryHookResult = ReturnType<typeof useStocksSpinoffLazyQuery>;
+export const StocksUserOnboardingContractDocument = gql`
+  query StocksUserOnboardingContract {
+    stocksUserOnboardingContract {
+      id
+      latestContractId
+      latestContractSummaryEntries {
+        id
+        emoji
+        description
+      }
+      latestContractHtml
+      signedContractExpirationDate
+    }
+  }
+`;
+export function useStocksUserOnboardingContractQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksUserOnboardingContractQuery,
+    StocksUserOnboardingContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksUserOnboardingContractQuery, StocksUserOnboardingContractQueryVariables>(
+    StocksUserOnboardingContractDocument,
+    options,
+  );
+}
+export function useStocksUserOnboardingContractLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksUserOnboardingContractQuery,
+    StocksUserOnboardingContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    StocksUserOnboardingContractQuery,
+    StocksUserOnboardingContractQueryVariables
+  >(StocksUserOnboardingContractDocument, options);
+}
+export type StocksUserOnboardingContractQueryHookResult = ReturnType<
+  typeof useStocksUserOnboardingContractQuery
+>;
+export type StocksUserOnboardingContractLazyQueryHookResult = ReturnType<
+  typeof useStocksUserOnboardingContractLazyQuery
+>;
 export const CancelForexDomesticBankDepositDocument = gql`
   mutation CancelForexDomesticBankDeposit($id: ID!) {
     cancelForexDomesticBankDeposit(id: $id) {
@@ -10473,6 +10614,143 @@ export type VantorelleProviderAssetsByTagQueryHookResult = ReturnType<
 export type VantorelleProviderAssetsByTagLazyQueryHookResult = ReturnType<
   typeof useVantorelleProviderAssetsByTagLazyQuery
 >;
+export const StocksAcceptProductRiskDocument = gql`
+  mutation StocksAcceptProductRisk {
+    acceptStocksProductRisk {
+      success
+    }
+  }
+`;
+export function useStocksAcceptProductRiskMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    StocksAcceptProductRiskMutation,
+    StocksAcceptProductRiskMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<StocksAcceptProductRiskMutation, StocksAcceptProductRiskMutationVariables>(
+    StocksAcceptProductRiskDocument,
+    options,
+  );
+}
+export type StocksAcceptProductRiskMutationHookResult = ReturnType<
+  typeof useStocksAcceptProductRiskMutation
+>;
+export const StocksAcceptProductRiskWhenNoAggressiveProfileDocument = gql`
+  mutation StocksAcceptProductRiskWhenNoAggressiveProfile {
+    acceptStocksProductRiskWhenNoAggressiveProfile {
+      success
+    }
+  }
+`;
+export function useStocksAcceptProductRiskWhenNoAggressiveProfileMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    StocksAcceptProductRiskWhenNoAggressiveProfileMutation,
+    StocksAcceptProductRiskWhenNoAggressiveProfileMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    StocksAcceptProductRiskWhenNoAggressiveProfileMutation,
+    StocksAcceptProductRiskWhenNoAggressiveProfileMutationVariables
+  >(StocksAcceptProductRiskWhenNoAggressiveProfileDocument, options);
+}
+export type StocksAcceptProductRiskWhenNoAggressiveProfileMutationHookResult = ReturnType<
+  typeof useStocksAcceptProductRiskWhenNoAggressiveProfileMutation
+>;
+export const CreateStocksPortfolioWithAlpacaBrokerDocument = gql`
+  mutation CreateStocksPortfolioWithAlpacaBroker($netWorthRange: NetWorthRangeInput!) {
+    createStocksPortfolioWithAlpacaBroker(netWorthRange: $netWorthRange) {
+      success
+    }
+  }
+`;
+export function useCreateStocksPortfolioWithAlpacaBrokerMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateStocksPortfolioWithAlpacaBrokerMutation,
+    CreateStocksPortfolioWithAlpacaBrokerMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateStocksPortfolioWithAlpacaBrokerMutation,
+    CreateStocksPortfolioWithAlpacaBrokerMutationVariables
+  >(CreateStocksPortfolioWithAlpacaBrokerDocument, options);
+}
+export type CreateStocksPortfolioWithAlpacaBrokerMutationHookResult = ReturnType<
+  typeof useCreateStocksPortfolioWithAlpacaBrokerMutation
+>;
+export const AlpacaNetWorthRangesDocument = gql`
+  query AlpacaNetWorthRanges {
+    alpacaNetWorthRanges {
+      min
+      max
+    }
+  }
+`;
+export function useAlpacaNetWorthRangesQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    AlpacaNetWorthRangesQuery,
+    AlpacaNetWorthRangesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AlpacaNetWorthRangesQuery, AlpacaNetWorthRangesQueryVariables>(
+    AlpacaNetWorthRangesDocument,
+    options,
+  );
+}
+export function useAlpacaNetWorthRangesLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AlpacaNetWorthRangesQuery,
+    AlpacaNetWorthRangesQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AlpacaNetWorthRangesQuery, AlpacaNetWorthRangesQueryVariables>(
+    AlpacaNetWorthRangesDocument,
+    options,
+  );
+}
+export type AlpacaNetWorthRangesQueryHookResult = ReturnType<typeof useAlpacaNetWorthRangesQuery>;
+export type AlpacaNetWorthRangesLazyQueryHookResult = ReturnType<
+  typeof useAlpacaNetWorthRangesLazyQuery
+>;
+export const AlpacaOnboardingContractDocument = gql`
+  query AlpacaOnboardingContract {
+    alpacaOnboardingContract
+  }
+`;
+export function useAlpacaOnboardingContractQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    AlpacaOnboardingContractQuery,
+    AlpacaOnboardingContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AlpacaOnboardingContractQuery, AlpacaOnboardingContractQueryVariables>(
+    AlpacaOnboardingContractDocument,
+    options,
+  );
+}
+export function useAlpacaOnboardingContractLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AlpacaOnboardingContractQuery,
+    AlpacaOnboardingContractQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AlpacaOnboardingContractQuery, AlpacaOnboardingContractQueryVariables>(
+    AlpacaOnboardingContractDocument,
+    options,
+  );
+}
+export type AlpacaOnboardingContractQueryHookResult = ReturnType<
+  typeof useAlpacaOnboardingContractQuery
+>;
+export type AlpacaOnboardingContractLazyQueryHookResult = ReturnType<
+  typeof useAlpacaOnboardingContractLazyQuery
+>;
 export const RequestSubscriptionForStocksAccountAssetMutationDocument = gql`
   mutation RequestSubscriptionForStocksAccountAssetMutation(
     $referenceAmount: Float!
@@ -10572,6 +10850,197 @@ export type CapitalRangeForBrokerCurrencySubscriptionQueryHookResult = ReturnTyp
 >;
 export type CapitalRangeForBrokerCurrencySubscriptionLazyQueryHookResult = ReturnType<
   typeof useCapitalRangeForBrokerCurrencySubscriptionLazyQuery
+>;
+export const SetUserSettingsDocument = gql`
+  mutation SetUserSettings($automaticDividendReinvestment: Boolean!) {
+    setUserSettings(automaticDividendReinvestment: $automaticDividendReinvestment) {
+      success
+    }
+  }
+`;
+export function useSetUserSettingsMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    SetUserSettingsMutation,
+    SetUserSettingsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<SetUserSettingsMutation, SetUserSettingsMutationVariables>(
+    SetUserSettingsDocument,
+    options,
+  );
+}
+export type SetUserSettingsMutationHookResult = ReturnType<typeof useSetUserSettingsMutation>;
+export const StocksPortfolioInfoDocument = gql`
+  query StocksPortfolioInfo {
+    stocksAccountInfo {
+      id
+      hasDeposits
+    }
+    stocksPortfolioInfo {
+      id
+      balance {
+        amount
+        currency
+      }
+      completedSubscriptionCapital {
+        amount
+        currency
+      }
+      completedRedemptionCapital {
+        amount
+        currency
+      }
+      balanceInUserCurrency {
+        amount
+        currency
+      }
+      unrealizedPl {
+        amount
+        currency
+      }
+      unrealizedPlPercentage
+      realizedPl {
+        amount
+        currency
+      }
+      realizedPlPercentage
+      totalReceivedDividendsCapital {
+        amount
+        currency
+      }
+      performance {
+        identifier
+        data {
+          date
+          value
+        }
+      }
+      revaluationDatetime
+      positions {
+        assetBalance {
+          amount
+          currency
+        }
+        vantorelleProviderAsset {
+          id
+          name
+          symbol
+        }
+      }
+      oldPositionsAssets {
+        id
+        name
+        symbol
+      }
+    }
+  }
+`;
+export function useStocksPortfolioInfoQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksPortfolioInfoQuery,
+    StocksPortfolioInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksPortfolioInfoQuery, StocksPortfolioInfoQueryVariables>(
+    StocksPortfolioInfoDocument,
+    options,
+  );
+}
+export function useStocksPortfolioInfoLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksPortfolioInfoQuery,
+    StocksPortfolioInfoQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksPortfolioInfoQuery, StocksPortfolioInfoQueryVariables>(
+    StocksPortfolioInfoDocument,
+    options,
+  );
+}
+export type StocksPortfolioInfoQueryHookResult = ReturnType<typeof useStocksPortfolioInfoQuery>;
+export type StocksPortfolioInfoLazyQueryHookResult = ReturnType<
+  typeof useStocksPortfolioInfoLazyQuery
+>;
+export const OldAssetPositionsQueryDocument = gql`
+  query OldAssetPositionsQuery {
+    stocksPortfolioInfo {
+      id
+      oldPositionsAssets {
+        id
+        name
+        symbol
+      }
+    }
+  }
+`;
+export function useOldAssetPositionsQueryQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    OldAssetPositionsQueryQuery,
+    OldAssetPositionsQueryQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<OldAssetPositionsQueryQuery, OldAssetPositionsQueryQueryVariables>(
+    OldAssetPositionsQueryDocument,
+    options,
+  );
+}
+export function useOldAssetPositionsQueryLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    OldAssetPositionsQueryQuery,
+    OldAssetPositionsQueryQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<OldAssetPositionsQueryQuery, OldAssetPositionsQueryQueryVariables>(
+    OldAssetPositionsQueryDocument,
+    options,
+  );
+}
+export type OldAssetPositionsQueryQueryHookResult = ReturnType<
+  typeof useOldAssetPositionsQueryQuery
+>;
+export type OldAssetPositionsQueryLazyQueryHookResult = ReturnType<
+  typeof useOldAssetPositionsQueryLazyQuery
+>;
+export const StocksUserSettingsDocument = gql`
+  query StocksUserSettings {
+    stocksUserSettings {
+      id
+      automaticDividendReinvestment
+    }
+  }
+`;
+export function useStocksUserSettingsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    StocksUserSettingsQuery,
+    StocksUserSettingsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<StocksUserSettingsQuery, StocksUserSettingsQueryVariables>(
+    StocksUserSettingsDocument,
+    options,
+  );
+}
+export function useStocksUserSettingsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    StocksUserSettingsQuery,
+    StocksUserSettingsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<StocksUserSettingsQuery, StocksUserSettingsQueryVariables>(
+    StocksUserSettingsDocument,
+    options,
+  );
+}
+export type StocksUserSettingsQueryHookResult = ReturnType<typeof useStocksUserSettingsQuery>;
+export type StocksUserSettingsLazyQueryHookResult = ReturnType<
+  typeof useStocksUserSettingsLazyQuery
 >;
 export const WalletDataDocument = gql`
   query WalletData($limit: Int) {

@@ -1,0 +1,3 @@
+export { LatestContractIntroScreen } from './LatestContractIntroScreen';
+export { LatestContractSummaryScreen } from './LatestContractSummaryScreen';
+export { LatestContractTextScreen } from './LatestContractTextScreen';

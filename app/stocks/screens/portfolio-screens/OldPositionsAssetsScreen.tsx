@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { translateText } from '#app/i18n';
+import {
+  ScreenTemplate,
+  StocksLoader,
+  StocksMissingData,
+  StocksTopBar,
+} from '#app/stocks/components';
+import { bottomSafeAreaInset } from '#app/stocks/components/styles';
+import { designTokens } from '#app/theme/designTokens';
+
+import { EmptyPositionRow } from './components/AssetPositions';
+import { useOldAssetPositions } from './portfolioData';
+
+export function OldPositionsAssetsScreen() {
+  const navigation = useNavigation();
+  const {
+    oldAssetPositions,
+    loadingOldAssetPositions,
+    errorFetchingOldAssetPositions,
+    refetchOldAssetPositions,
+  } = useOldAssetPositions();
+
+  const topBar = (
+    <StocksTopBar
+      title={translateText('stocks.oldPositionsAssetsScreen.title')}
+      onBack={() => navigation.goBack()}
+    />
+  );
+
+  if (loadingOldAssetPositions) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <StocksLoader />
+      </ScreenTemplate>
+    );
+  }
+  if (errorFetchingOldAssetPositions) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <ChileLoadError onRetry={() => void refetchOldAssetPositions().catch(() => undefined)} />
+      </ScreenTemplate>
+    );
+  }
+  if (!oldAssetPositions) {
+    return (
+      <ScreenTemplate topBar={topBar}>
+        <StocksMissingData />
+      </ScreenTemplate>
+    );
+  }
+
+  // In the back end's order: only the portfolio's short list is sorted.
+  return (
+    <ScreenTemplate topBar={topBar}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <View style={styles.rows}>
+          {oldAssetPositions.map((asset) => (
+            <EmptyPositionRow key={asset.id} asset={asset} />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenTemplate>
+  );
+}
+
+OldPositionsAssetsScreen.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: designTokens.space.s, paddingBottom: bottomSafeAreaInset },
+  rows: { gap: designTokens.space['3xs'] },
+});

@@ -1,0 +1,2 @@
+export { OldPositionsAssetsScreen } from './OldPositionsAssetsScreen';
+export { PortfolioShowScreen } from './PortfolioShowScreen';

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countOperation,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton as button,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+// Has finished opening the account but holds no broker account: the walk opens one, so it runs
+// once and no other walk signs in with it.
+const tomas = fixtureUser('stocks.onboarding.cl@example.com');
+// Holds a portfolio of seven positions.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+// Holds a portfolio near the US estate-tax limit under a contract that no longer allows
+// movements: the walk signs the newer one.
+const valentina = fixtureUser('stocks.contract.cl@example.com');
+
+const WAIT = { timeout: 15000 };
+
+function shownCount(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).count();
+}
+
+/** From the home's stocks section to the portfolio, which draws its balance. */
+async function openPortfolioFromHome(page: Page) {
+  await button(page, 'Ver portafolio').waitFor(WAIT);
+  await button(page, 'Ver portafolio').click();
+  await shown(page, 'Balance acciones').waitFor(WAIT);
+}
+
+async function answerOnboarding(page: Page) {
+  await shown(page, 'Un par de preguntas y estamos').waitFor(WAIT);
+  await auditScreen(page, 'broker onboarding, introduction');
+  await button(page, 'Vamos').click();
+
+  await shown(page, '¿Cuál es tu patrimonio?').waitFor(WAIT);
+  const firstRange = page
+    .getByText(/^US.* - US.*$/)
+    .filter({ visible: true })
+    .first();
+  await firstRange.waitFor(WAIT);
+  await shown(page, /^Más de US/).waitFor(WAIT);
+  await auditScreen(page, 'broker onboarding, net worth');
+  await firstRange.click();
+
+  await shown(page, 'Confirma los siguientes puntos').waitFor(WAIT);
+  await shown(page, 'No califico como US person.').waitFor(WAIT);
+  await auditScreen(page, 'broker onboarding, affiliations');
+  await button(page, 'Confirmar').click();
+
+  await shown(page, '¿De acuerdo con lo siguiente?').waitFor(WAIT);
+  await shown(page, 'Me haré cargo de completar mi declaración de impuestos.').waitFor(WAIT);
+  await auditScreen(page, 'broker onboarding, investing abroad');
+  await button(page, 'Continuar').click();
+  // A moderate profile confirms the suitability warning too.
+  await shown(page, 'Antes de continuar').waitFor(WAIT);
+  await shown(page, /perfil de riesgo moderado/, false).waitFor(WAIT);
+  await auditScreen(page, 'broker onboarding, suitability warning');
+  await button(page, 'Vale, quiero invertir').click();
+}
+
+describe('the Chile stocks account in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens a broker account: questions, statements, the contract, then the portfolio', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const creations = countOperation(page, 'CreateStocksPortfolioWithAlpacaBroker');
+    try {
+      await signInToChileHome(page, tomas);
+      await shown(page, 'Invierte desde US $1').click();
+      await shown(page, 'Invierte en Acciones o ETF').waitFor(WAIT);
+      await button(page, 'Comenzar').click();
+      await answerOnboarding(page);
+
+      await button(page, 'Aceptar y continuar').waitFor(WAIT);
+      await shown(
+        page,
+        'Confirmo que no tributo en Estados Unidos y acepto el formulario W-8BEN aplicable.',
+      ).waitFor(WAIT);
+      await auditScreen(page, 'broker contract');
+      await button(page, 'Aceptar y continuar').click();
+      await shown(page, 'Firmaste el contrato!').waitFor(WAIT);
+      assert.equal(creations(), 1, 'the portfolio is created once');
+
+      // Back home, the new account is verified and its empty portfolio opens.
+      await openPortfolioFromHome(page);
+      await shown(page, 'Compras netas').waitFor(WAIT);
+      await auditScreen(page, 'new stocks portfolio');
+      assert.equal(await shownCount(page, /NaN|Infinity/), 0, 'no figure reads NaN or Infinity');
+      assert.equal(creations(), 1, 'nothing created the portfolio again');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('reads the portfolio, changes a preference and opens the chat from it', async () => {
+    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openPortfolioFromHome(page);
+      await shown(page, 'Variación total').waitFor(WAIT);
+      await shown(page, 'Apple Inc.').waitFor(WAIT);
+      await shown(page, 'NVIDIA Corporation').waitFor(WAIT);
+      await auditScreen(page, 'stocks portfolio');
+
+      await button(page, 'Configuración').click();
+      await shown(page, 'Reinversión de dividendos').waitFor(WAIT);
+      await auditScreen(page, 'stocks settings');
+      const toggle = page.getByRole('switch').filter({ visible: true }).first();
+      await toggle.click();
+      await shown(page, 'Actualizamos tus preferencias!').waitFor(WAIT);
+      await waitUntil(async () => (await toggle.isChecked()) === true, 'the toggle stays on');
+      await button(page, 'Ir atrás').click();
+
+      await shown(page, 'Balance acciones').waitFor(WAIT);
+      await button(page, 'Pregúntale a nuestra IA').click();
+      await shown(page, 'Zentavo IA').waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('reads the estate-tax warning, then meets the re-signature and signs the newer contract', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const signatures = countOperation(page, 'SignLastVersionOfOnboardingContract');
+    try {
+      await signInToChileHome(page, valentina, { shouldAuditHome: false });
+      await openPortfolioFromHome(page);
+      await shown(
+        page,
+        'Tu inversión podría estar sujeta al impuesto a la herencia en EE.UU. ',
+        false,
+      ).waitFor(WAIT);
+      await shown(page, 'Conoce más acá').click();
+      await shown(
+        page,
+        'Estás cerca de que tu inversión esté sujeta al impuesto a la herencia en EE.UU.',
+      ).waitFor(WAIT);
+      await auditScreen(page, 'estate-tax warning');
+      await button(page, 'Cerrar').click();
+      await button(page, 'Ir atrás').click();
+
+      // Buying is blocked until the newer contract is signed.
+      await shown(page, 'Dólares').click();
+      await button(page, 'Comprar').waitFor(WAIT);
+      await button(page, 'Comprar').click();
+      await shown(page, 'Revisa y firma el nuevo contrato de Acciones').waitFor(WAIT);
+      await auditScreen(page, 'contract signature required');
+      await button(page, 'Revisar y firmar').click();
+
+      await shown(page, 'Qué cambió en el contrato de Acciones de Zentavo').waitFor(WAIT);
+      await auditScreen(page, 'contract summary');
+      const sign = button(page, 'Firmar y enviar a mi correo');
+      assert.equal(
+        await sign.isDisabled(),
+        true,
+        'nothing is signed before the terms are accepted',
+      );
+      await page
+        .getByRole('checkbox', { name: 'Acepto los términos y condiciones' })
+        .filter({ visible: true })
+        .click();
+      await sign.click();
+      await shown(page, 'Tu contrato fue firmado exitosamente').waitFor(WAIT);
+      assert.equal(signatures(), 1, 'the contract is signed once');
+
+      // Signed, the wallet's buy button no longer stops at the contract.
+      await waitUntil(
+        async () =>
+          (await shownCount(page, 'Qué cambió en el contrato de Acciones de Zentavo')) === 0,
+        'the modal closes',
+      );
+      await button(page, 'Comprar').click();
+      await shown(page, '¿Desde dónde?').waitFor(WAIT);
+      assert.equal(
+        await shownCount(page, 'Revisa y firma el nuevo contrato de Acciones'),
+        0,
+        'the buy button leads on to the deposit',
+      );
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

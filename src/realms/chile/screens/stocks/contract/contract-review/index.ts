@@ -1,0 +1,1 @@
+export { ContractReview } from './ContractReview';

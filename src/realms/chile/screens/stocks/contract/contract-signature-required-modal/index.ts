@@ -1,0 +1,1 @@
+export { ContractSignatureRequired } from './ContractSignatureRequired';

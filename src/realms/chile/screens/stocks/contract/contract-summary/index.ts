@@ -1,0 +1,1 @@
+export { ContractSummary } from './ContractSummary';

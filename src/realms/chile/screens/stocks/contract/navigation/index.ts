@@ -1,0 +1,2 @@
+export { StocksContractModalsStack } from './StocksContractModalsStack';
+export type { StocksContractModalsStackParamList } from './types';

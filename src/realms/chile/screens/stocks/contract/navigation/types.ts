@@ -1,0 +1,4 @@
+export type StocksContractModalsStackParamList = {
+  ContractSummary: undefined;
+  ContractReview: undefined;
+};
