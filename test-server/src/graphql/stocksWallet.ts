@@ -6,6 +6,12 @@ import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixture
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
+
+/** What the field's fixture answers this call, before the session's state is laid over it. */
+function fixtureAnswer(field: string, ...call: Parameters<Resolver>) {
+  return fixtureResolver(field)(...call);
+}
+
 type Args = Record<string, unknown>;
 type Money = { amount: number; currency: string };
 type ListRecord = { id?: unknown; [field: string]: unknown };
@@ -318,12 +324,7 @@ function balanceOf(context: Context, fixtureBalance: Money): Money {
 type WalletAnswer = { balance?: unknown; updatedAt?: unknown; [field: string]: unknown } | null;
 
 const stocksWallet: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('stocksWallet')(
-    parent,
-    args,
-    context,
-    info,
-  )) as WalletAnswer;
+  const answer = (await fixtureAnswer('stocksWallet', parent, args, context, info)) as WalletAnswer;
   const session = sessionOf(context);
   if (!answer || !session || !isMoney(answer.balance)) return answer;
   return {
@@ -363,7 +364,8 @@ function addDeposit(token: string, capitalClp: number, via: Deposit['via']): Dep
 
 /** A transfer announced in whole pesos becomes a pending deposit. */
 const createDepositIntention: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('createDepositIntentionForStocksWallet')(
+  const answer = (await fixtureAnswer(
+    'createDepositIntentionForStocksWallet',
     parent,
     args,
     context,
@@ -387,7 +389,8 @@ type InitAnswer = {
 
 /** A widget payment opens an intention of its own id, paid or cancelled later. */
 const initializeFintocPayment: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('initializeFintocPaymentForStocksWallet')(
+  const answer = (await fixtureAnswer(
+    'initializeFintocPaymentForStocksWallet',
     parent,
     args,
     context,
@@ -408,7 +411,8 @@ const initializeFintocPayment: Resolver = async (parent, args, context, info) =>
 };
 
 const fintocPaymentReturn: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('fintocPaymentReturn')(
+  const answer = (await fixtureAnswer(
+    'fintocPaymentReturn',
     parent,
     args,
     context,
@@ -431,7 +435,8 @@ const fintocPaymentReturn: Resolver = async (parent, args, context, info) => {
 
 /** Shared with the goals' widget payments: only the wallet's own intentions are checked here. */
 const cancelFintocPaymentDepositIntention: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('cancelFintocPaymentDepositIntention')(
+  const answer = (await fixtureAnswer(
+    'cancelFintocPaymentDepositIntention',
     parent,
     args,
     context,
@@ -479,7 +484,8 @@ function fixturePending(context: Context, listName: string, recordName: string, 
  * session can see; an executed or unknown one is refused.
  */
 const cancelDeposit: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('cancelForexDomesticBankDeposit')(
+  const answer = (await fixtureAnswer(
+    'cancelForexDomesticBankDeposit',
     parent,
     args,
     context,
@@ -522,7 +528,8 @@ function paymentDateOf(context: Context): string | null {
  * holds. A total withdrawal takes whatever the balance holds at that moment.
  */
 const requestWithdrawal: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('requestWithdrawalForStocksWallet')(
+  const answer = (await fixtureAnswer(
+    'requestWithdrawalForStocksWallet',
     parent,
     args,
     context,
@@ -559,7 +566,8 @@ const requestWithdrawal: Resolver = async (parent, args, context, info) => {
 
 /** Cancels a withdrawal's dollar sale while its order waits; its dollars go back to the wallet. */
 const cancelWithdrawal: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('cancelForexDomesticBankWithdrawal')(
+  const answer = (await fixtureAnswer(
+    'cancelForexDomesticBankWithdrawal',
     parent,
     args,
     context,
@@ -608,7 +616,8 @@ type RedeemAnswer = {
 
 /** A code redeems once: its amount joins the wallet and the list of redeemed cards. */
 const redeemGiftcard: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('stocksRedeemGiftcard')(
+  const answer = (await fixtureAnswer(
+    'stocksRedeemGiftcard',
     parent,
     args,
     context,
@@ -636,12 +645,10 @@ const redeemGiftcard: Resolver = async (parent, args, context, info) => {
 const ALREADY_REDEEMED = 'Esta Gift Card ya fue canjeada';
 
 const mayRedeemGiftcard: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('stocksMayRedeemGiftcard')(
-    parent,
-    args,
-    context,
-    info,
-  )) as { mayRedeem?: boolean; [field: string]: unknown } | null;
+  const answer = (await fixtureAnswer('stocksMayRedeemGiftcard', parent, args, context, info)) as {
+    mayRedeem?: boolean;
+    [field: string]: unknown;
+  } | null;
   const redeemedHere = sessionOf(context)?.giftcards.some((card) => sameCode(card.code, args.code));
   if (!answer?.mayRedeem || !redeemedHere) return answer;
   return { ...answer, mayRedeem: false, unmetRequirement: ALREADY_REDEEMED };
@@ -672,7 +679,8 @@ const depositsWaitingForConfirmation = listField(
 );
 
 const depositsStatus: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('stocksDomesticBankDepositsStatus')(
+  const answer = (await fixtureAnswer(
+    'stocksDomesticBankDepositsStatus',
     parent,
     args,
     context,

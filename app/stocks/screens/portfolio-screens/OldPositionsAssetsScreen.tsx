@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RecyclingList } from '#/core/lists';
 import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
 import { translateText } from '#app/i18n';
 import {
@@ -53,16 +54,21 @@ export function OldPositionsAssetsScreen() {
     );
   }
 
-  // In the back end's order: only the portfolio's short list is sorted.
+  // In the back end's order: only the portfolio's short list is sorted. Every asset ever held
+  // stays here, so the list recycles its rows.
   return (
     <ScreenTemplate topBar={topBar}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={styles.rows}>
-          {oldAssetPositions.map((asset) => (
-            <EmptyPositionRow key={asset.id} asset={asset} />
-          ))}
-        </View>
-      </ScrollView>
+      <RecyclingList
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={oldAssetPositions}
+        keyExtractor={(asset) => asset.id}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <EmptyPositionRow asset={item} />
+          </View>
+        )}
+      />
     </ScreenTemplate>
   );
 }
@@ -72,5 +78,5 @@ OldPositionsAssetsScreen.navigationOptions = { headerShown: false };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: designTokens.space.s, paddingBottom: bottomSafeAreaInset },
-  rows: { gap: designTokens.space['3xs'] },
+  row: { paddingBottom: designTokens.space['3xs'] },
 });
