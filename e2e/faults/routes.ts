@@ -107,6 +107,40 @@ const MX_WITHDRAWAL_ORDER = {
     geolocation: { accuracy: '12', latitude: '19.4326', longitude: '-99.1332' },
   },
 };
+// Lucía's US-dollar fund, its pending orders as its show screen hands them to the list, and a
+// withdrawal of part of it to her first account, step by step as each screen hands it on.
+const MX_DOLLARS_ID = 'usd-202';
+const MX_DOLLARS_PENDING = {
+  pendingPurchaseOrders: [
+    {
+      orderId: 'po-2301',
+      userDepositId: 'dep-2301',
+      capital: { amount: 2000, currency: 'MXN' },
+      expectedOperationDate: '2026-03-03',
+      ordersFromDepositCount: 2,
+    },
+  ],
+  pendingCashAutoInvestmentOrders: [],
+  pendingReferralPaymentOrders: [
+    {
+      orderId: 'rp-2501',
+      capital: { amount: 300, currency: 'MXN' },
+      expectedOperationDatetime: '2026-03-03T12:30:00-06:00',
+    },
+  ],
+  pendingWithdrawalOrders: [],
+};
+const MX_DOLLARS_WITHDRAWAL = {
+  investmentId: MX_DOLLARS_ID,
+  amount: 1000,
+  isTotalWithdrawal: false,
+};
+const MX_DOLLARS_BANK = {
+  id: 'bank-2021',
+  bankName: 'BBVA México',
+  accountNumber: '012180001234567897',
+  bankClabeDisplayName: 'BBVA México ••• 7897',
+};
 // Her move from that goal to her trip, as the destination and amount steps hand it on.
 const MX_REINVESTMENT = {
   id: MX_GOAL.id,
@@ -754,6 +788,48 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('BankDetailsScreen'),
     top('FirstDistributionOverviewScreen'),
     top('InformativeScreen', { params: MX_INFORMATIVE }),
+    // The US-dollar fund: its opening, its show screen and sub-screens, and a withdrawal.
+    top('DollarsCreationIntroScreen'),
+    top('DollarsCreationInformationScreen'),
+    top('DollarsCreationConfirmationScreen'),
+    top('DollarsShowDetailsScreen', {
+      params: { id: MX_DOLLARS_ID },
+      optional: {
+        DollarsMxPerformanceUsd: 'without the return the balance shows a neutral chip',
+        DollarsMxPerformanceMxn: 'without the return the balance shows a neutral chip',
+        DollarsMxLastUpdatedSeriePrice:
+          'without the price date the chart shows no revaluation caption, which is what it lacks',
+        DollarsMxFirstInvestmentDetails:
+          'without the details the fund shows no first-investment banner, which is what it lacks',
+      },
+    }),
+    top('DollarsShowExchangeInformationScreen'),
+    top('DollarsShowMovementsScreen'),
+    top('DollarsShowPendingMovementsScreen', { params: MX_DOLLARS_PENDING }),
+    top('DollarsShowPendingPurchaseScreen', { params: { id: 'po-2301' } }),
+    top('DollarsShowPendingCashAutoInvestmentScreen', { params: { id: 'cai-2401' } }),
+    top('DollarsShowPendingReferralPaymentScreen', { params: { id: 'rp-2501' } }),
+    top('DollarsShowPendingWithdrawalScreen', { params: { id: 'dw-2601' } }),
+    top('DollarsShowPerformanceUsdScreen'),
+    top('DollarsShowPerformanceMxnScreen'),
+    top('DollarsFirstInvestmentDetailsScreen'),
+    top('DollarsGeneralInformationScreen'),
+    top('DollarWithdrawAmountDefinitionScreen', { params: { investmentId: MX_DOLLARS_ID } }),
+    top('DollarWithdrawBankSelectionScreen', { params: MX_DOLLARS_WITHDRAWAL }),
+    top('DollarWithdrawConfirmationScreen', {
+      params: { ...MX_DOLLARS_WITHDRAWAL, bank: MX_DOLLARS_BANK },
+    }),
+    top('DollarWithdrawPinConfirmationScreen', {
+      params: {
+        amount: MX_DOLLARS_WITHDRAWAL.amount,
+        bankId: MX_DOLLARS_BANK.id,
+        geolocation: MX_WITHDRAWAL_ORDER.withdrawalParams.geolocation,
+        investmentId: MX_DOLLARS_ID,
+      },
+    }),
+    top('DollarWithdrawSuccessScreen', {
+      params: { ...MX_SETTLEMENT, dollarsInvestmentId: MX_DOLLARS_ID },
+    }),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

@@ -10,6 +10,7 @@ import {
 
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
+import { mexicoDollarsResolvers } from './mexicoDollars';
 import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
 import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
@@ -56,6 +57,7 @@ export function buildMexicoSchema(): GraphQLSchema {
       mexicoResolvers as IResolvers,
       mexicoOnboardingProgressResolvers as IResolvers,
       onlyRootFieldsOf(roots, mexicoSecurityAndMoneyResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoDollarsResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

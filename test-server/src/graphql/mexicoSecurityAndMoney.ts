@@ -380,6 +380,20 @@ export function goalAfterSessionMoves<T>(token: string | null, goal: T): T {
   } as T;
 }
 
+/**
+ * The session's PIN guard for a money move another module answers: null while the session holds
+ * no active PIN; otherwise the check of the typed PIN, which costs an attempt when it is wrong.
+ */
+export function checkSessionPin(context: Context, typed: unknown): PinCheck | null {
+  const { pin } = sessionOf(context);
+  return pin.pin === null ? null : checkPin(pin, typed);
+}
+
+/** Whether this session was handed the key by `withdrawalIdempotencyKey`. */
+export function wasKeyIssued(context: Context, key: unknown): boolean {
+  return typeof key === 'string' && sessionOf(context).issuedKeys.has(key);
+}
+
 /** Whether the session answered the source question or signed the consent (the dispatch's reads). */
 export function introductionAnswersOf(token: string | null) {
   const session = existingSession(token);

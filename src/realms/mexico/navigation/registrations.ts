@@ -157,6 +157,112 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(() => import('#/realms/mexico/screens/security/blocked-pin'), 'BlockedPinScreen'),
   ),
   register(
+    'DollarsShowDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-details'),
+      'DollarsShowDetailsScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPendingCashAutoInvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/dollars-show/dollars-show-pending-cash-auto-investment'),
+      'DollarsShowPendingCashAutoInvestmentScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPendingMovementsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-pending-movements'),
+      'DollarsShowPendingMovementsScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPendingPurchaseScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-pending-purchase'),
+      'DollarsShowPendingPurchaseScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPendingReferralPaymentScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-pending-referral-payment'),
+      'DollarsShowPendingReferralPaymentScreen',
+    ),
+  ),
+  register(
+    'DollarsShowMovementsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-movements'),
+      'DollarsShowMovementsScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPendingWithdrawalScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-pending-withdrawal'),
+      'DollarsShowPendingWithdrawalScreen',
+    ),
+  ),
+  register(
+    'DollarsShowExchangeInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-exchange-information'),
+      'DollarsShowExchangeInformationScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPerformanceUsdScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-performance-usd'),
+      'DollarsShowPerformanceUsdScreen',
+    ),
+  ),
+  register(
+    'DollarsShowPerformanceMxnScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-show/dollars-show-performance-mxn'),
+      'DollarsShowPerformanceMxnScreen',
+    ),
+  ),
+  register(
+    'DollarWithdrawAmountDefinitionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-withdraw'),
+      'DollarsWithdrawAmountDefinitionScreen',
+    ),
+  ),
+  register(
+    'DollarWithdrawBankSelectionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-withdraw'),
+      'DollarsWithdrawBankSelectionScreen',
+    ),
+  ),
+  register(
+    'DollarWithdrawConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-withdraw'),
+      'DollarsWithdrawConfirmationScreen',
+    ),
+  ),
+  register(
+    'DollarWithdrawPinConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-withdraw'),
+      'DollarsWithdrawPinConfirmationScreen',
+    ),
+  ),
+  register(
+    'DollarWithdrawSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-withdraw'),
+      'DollarsWithdrawSuccessScreen',
+    ),
+  ),
+  register(
     'MainBalanceScreen',
     lazyScreen(() => import('#/realms/mexico/screens/home/main-balance'), 'MainBalanceScreen'),
   ),
@@ -213,6 +319,41 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register('DispatchScreen', DispatchScreen),
+  register(
+    'DollarsCreationIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-creation'),
+      'DollarsCreationIntroScreen',
+    ),
+  ),
+  register(
+    'DollarsCreationInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-creation'),
+      'DollarsCreationInformationScreen',
+    ),
+  ),
+  register(
+    'DollarsCreationConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-creation'),
+      'DollarsCreationConfirmationScreen',
+    ),
+  ),
+  register(
+    'DollarsFirstInvestmentDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-details/first-investment-details'),
+      'FirstInvestmentDetailsScreen',
+    ),
+  ),
+  register(
+    'DollarsGeneralInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/dollars-details/general-information'),
+      'GeneralInformationScreen',
+    ),
+  ),
   register(
     'ErrorScreen',
     lazyScreen(() => import('#/realms/mexico/core/errors'), 'ErrorScreen'),

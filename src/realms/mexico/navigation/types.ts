@@ -1,9 +1,31 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { DollarsMxPendingMovementsQuery } from '#/realms/mexico/graphql';
+
 /** A route that shows a navigator of its own, or the main tabs: the child in `screen`. */
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
 
 type MonthlySalaryParams = { id: string; name: string };
+
+type DollarsPendingLists = NonNullable<DollarsMxPendingMovementsQuery['dollarsMxPendingMovements']>;
+type DollarsPendingCash = NonNullable<
+  DollarsMxPendingMovementsQuery['dollarsMxPendingCashAutoInvestmentPurchaseOrders']
+>;
+type DollarsPendingReferral = NonNullable<
+  DollarsMxPendingMovementsQuery['dollarsMxPendingReferralPaymentPurchaseOrders']
+>;
+
+/** The dollar product's pending movements as its show screen read them, a snapshot. */
+export type DollarsPendingMovementsParams = {
+  pendingPurchaseOrders: NonNullable<DollarsPendingLists['pendingPurchaseOrders']>;
+  pendingCashAutoInvestmentOrders: NonNullable<
+    DollarsPendingCash['pendingCashAutoInvestmentPurchaseOrders']
+  >;
+  pendingReferralPaymentOrders: NonNullable<
+    DollarsPendingReferral['pendingReferralPaymentPurchaseOrders']
+  >;
+  pendingWithdrawalOrders: NonNullable<DollarsPendingLists['pendingWithdrawalOrders']>;
+};
 type TickerParams = { tickerSymbol: string };
 
 /**
@@ -79,6 +101,26 @@ export type GoalWithdrawalAccountParams = GoalWithdrawalParams & {
 export type GoalWithdrawalConfirmationParams = GoalWithdrawalAccountParams & { amount: number };
 
 /** A prepared goal withdrawal without the PIN, which only the PIN screen's state holds. */
+/** A dollars withdrawal once its peso amount is chosen. */
+export type DollarsWithdrawalAmountParams = {
+  investmentId: string;
+  /** Pesos. */
+  amount: number;
+  isTotalWithdrawal: boolean;
+};
+
+export type DollarsWithdrawalConfirmationParams = DollarsWithdrawalAmountParams & {
+  bank: { id: string; bankName: string; accountNumber: string; bankClabeDisplayName: string };
+};
+
+export type DollarsWithdrawalPinParams = {
+  investmentId: string;
+  /** Pesos. */
+  amount: number;
+  bankId: string;
+  geolocation: { accuracy?: string | null; latitude: string; longitude: string };
+};
+
 export type PreparedWithdrawalParams = {
   amount: number;
   userBankId: string;
@@ -92,7 +134,8 @@ export type WithdrawalPinConfirmationParams = {
   goalId: string;
   /** ISO 8601: when the money is due in the bank account. */
   expectedPaymentDatetime: string;
-  remainingAttempts: number;
+  /** Null when the back end did not say. */
+  remainingAttempts: number | null;
 };
 
 /** A move between two of the user's goals, once its destination is chosen. */
@@ -255,9 +298,9 @@ export type AuthenticatedStackParamList = {
   // US-dollar product detail
   DollarsShowDetailsScreen: { id: string };
   DollarsShowPendingCashAutoInvestmentScreen: { id: string };
-  DollarsShowPendingMovementsScreen: undefined;
-  DollarsShowPendingPurchaseScreen: undefined;
-  DollarsShowPendingReferralPaymentScreen: undefined;
+  DollarsShowPendingMovementsScreen: DollarsPendingMovementsParams;
+  DollarsShowPendingPurchaseScreen: { id: string };
+  DollarsShowPendingReferralPaymentScreen: { id: string };
   DollarsShowMovementsScreen: undefined;
   DollarsShowPendingWithdrawalScreen: { id: string };
   DollarsShowExchangeInformationScreen: undefined;
@@ -266,10 +309,10 @@ export type AuthenticatedStackParamList = {
 
   // US-dollar withdrawal
   DollarWithdrawAmountDefinitionScreen: { investmentId: string };
-  DollarWithdrawBankSelectionScreen: undefined;
-  DollarWithdrawConfirmationScreen: undefined;
-  DollarWithdrawPinConfirmationScreen: undefined;
-  DollarWithdrawSuccessScreen: undefined;
+  DollarWithdrawBankSelectionScreen: DollarsWithdrawalAmountParams;
+  DollarWithdrawConfirmationScreen: DollarsWithdrawalConfirmationParams;
+  DollarWithdrawPinConfirmationScreen: DollarsWithdrawalPinParams;
+  DollarWithdrawSuccessScreen: { dollarsInvestmentId: string; expectedPaymentDatetime: string };
 
   // stocks
   AssetsExploreAndFavoritesScreen: undefined;

@@ -1,6 +1,7 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
+import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
@@ -34,6 +35,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetRiskProfileAnswers();
     // So are the PIN, the withdrawals, the moves between goals and the introduction's answers.
     resetSecurityAndMoney();
+    // And the dollar fund a session opened, with its withdrawals.
+    resetDollars();
     clearRecordedAnalyticsEvents();
   });
   return {

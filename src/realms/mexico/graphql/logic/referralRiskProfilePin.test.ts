@@ -97,7 +97,12 @@ describe('routing a withdrawal by the PIN status', () => {
     ],
     ['blocked', { active: true, blocked: true, remainingAttempts: 2 }, 'blockedPin'],
     ['no tries left', { active: true, blocked: false, remainingAttempts: 0 }, 'blockedPin'],
-    ['tries unknown', { active: true, blocked: false, remainingAttempts: null }, 'blockedPin'],
+    ['tries unknown', { active: true, blocked: false, remainingAttempts: null }, 'pinConfirmation'],
+    [
+      'tries unknown but blocked',
+      { active: true, blocked: true, remainingAttempts: null },
+      'blockedPin',
+    ],
     [
       'unknown activation',
       { active: null, blocked: false, remainingAttempts: 3 },

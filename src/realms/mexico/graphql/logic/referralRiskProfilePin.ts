@@ -64,7 +64,12 @@ export type SecurityPinStatus = SecurityPinStatusQuery['securityPinStatus'];
 export type WithdrawalPinRoute =
   | { kind: 'withoutPin' }
   | { kind: 'blockedPin' }
-  | { kind: 'pinConfirmation'; remainingAttempts: number; warnsRemainingAttempts: boolean }
+  | {
+      kind: 'pinConfirmation';
+      /** Null when the back end did not say; the PIN is asked for all the same. */
+      remainingAttempts: number | null;
+      warnsRemainingAttempts: boolean;
+    }
   | { kind: 'statusUnavailable' };
 
 // Below this many tries left the PIN field says how many remain.
@@ -75,12 +80,16 @@ export function routeWithdrawalByPinStatus(
 ): WithdrawalPinRoute {
   if (status == null || typeof status.active !== 'boolean') return { kind: 'statusUnavailable' };
   if (!status.active) return { kind: 'withoutPin' };
-  const remainingAttempts = status.remainingAttempts ?? 0;
-  if (status.blocked === true || remainingAttempts <= 0) return { kind: 'blockedPin' };
+  // Only the back end's own block or a real count of none stops the person: a status that
+  // leaves the count out must not lock out every PIN user.
+  const remainingAttempts = status.remainingAttempts ?? null;
+  if (status.blocked === true || (remainingAttempts !== null && remainingAttempts <= 0)) {
+    return { kind: 'blockedPin' };
+  }
   return {
     kind: 'pinConfirmation',
     remainingAttempts,
-    warnsRemainingAttempts: remainingAttempts < FEW_PIN_ATTEMPTS,
+    warnsRemainingAttempts: remainingAttempts !== null && remainingAttempts < FEW_PIN_ATTEMPTS,
   };
 }
 

@@ -52,7 +52,7 @@ export type WithdrawalPlan<Request> =
   | {
       kind: 'pinConfirmation';
       request: Request;
-      remainingAttempts: number;
+      remainingAttempts: number | null;
       warnsRemainingAttempts: boolean;
     };
 

@@ -120,9 +120,9 @@ describe('WithdrawalConfirmationScreen', () => {
       'WithdrawalPinBlockedScreen',
     ],
     [
-      'no attempts known',
+      'of unknown attempts',
       { active: true, blocked: null, remainingAttempts: null },
-      'WithdrawalPinBlockedScreen',
+      'WithdrawalPinConfirmationScreen',
     ],
     [
       'active',

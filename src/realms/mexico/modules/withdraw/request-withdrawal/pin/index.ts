@@ -1,0 +1,5 @@
+export {
+  useWithdrawalPinEntry,
+  type WithdrawalPinEntry,
+  type WithdrawalPinEntryOptions,
+} from './useWithdrawalPinEntry';

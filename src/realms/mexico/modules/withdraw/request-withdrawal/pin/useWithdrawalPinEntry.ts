@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { showToast } from '@zentavo/components-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserPinLengthQuery } from '#/realms/mexico/graphql';
+import {
+  isPinComplete,
+  pinLengthOf,
+  type PinAnswer,
+  type PinAnswerOutcome,
+} from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
+
+export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
+  /** Sends the prepared withdrawal with the typed PIN; rejects when the back end did not answer. */
+  send: (pin: string) => Promise<Answer | null | undefined>;
+  outcomeOf: (answer: Answer | null | undefined) => PinAnswerOutcome;
+  onAccepted: (answer: Answer) => void;
+  /** Opens the blocked-PIN screen; this one stays below it, emptied and in error. */
+  onBlocked: () => void;
+  /** The alert shown when the PIN length cannot be read or the withdrawal got no usable answer. */
+  errorMessage: string;
+  /** Under the emptied field after a refused PIN, while the back end says tries remain. */
+  wrongPinHelperText: string;
+};
+
+export type WithdrawalPinEntry = {
+  status: 'loading' | 'lengthUnknown' | 'ready';
+  retryPinLength: () => void;
+  pin: string;
+  pinLength: 4 | 6;
+  error: boolean;
+  helperText: string;
+  disabled: boolean;
+  handlePinChange: (typed: string) => void;
+};
+
+/**
+ * The PIN step of a withdrawal: the field empties each time the screen gains focus, and a PIN
+ * is sent the moment it has the user's length in digits, once: further digits while it is out
+ * do nothing, and after an accepted one nothing more goes. The PIN lives only in this state and
+ * in the request.
+ */
+export function useWithdrawalPinEntry<Answer extends PinAnswer>({
+  send,
+  outcomeOf,
+  onAccepted,
+  onBlocked,
+  errorMessage,
+  wrongPinHelperText,
+}: WithdrawalPinEntryOptions<Answer>): WithdrawalPinEntry {
+  const userPinLength = useUserPinLengthQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [pin, setPin] = useState('');
+  const [helperText, setHelperText] = useState('');
+  const [error, setError] = useState(false);
+  // The ref drops a PIN completed before the read-only field has been drawn.
+  const isSending = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPin('');
+      setHelperText('');
+      setError(false);
+    }, []),
+  );
+
+  const lengthAnswer = userPinLength.data?.userPinLength;
+  const lengthUnknown =
+    !userPinLength.loading && (Boolean(userPinLength.error) || lengthAnswer == null);
+  useEffect(() => {
+    if (lengthUnknown) showToast({ message: errorMessage, state: 'alert' });
+  }, [lengthUnknown, errorMessage]);
+
+  const submit = async (typed: string) => {
+    isSending.current = true;
+    setSending(true);
+    let accepted = false;
+    try {
+      const answer = await send(typed);
+      const outcome = outcomeOf(answer);
+      if (!answer || outcome.kind === 'failed') {
+        // The typed PIN stays, to be changed and sent again.
+        showToast({ message: errorMessage, state: 'alert' });
+        return;
+      }
+      if (outcome.kind === 'accepted') {
+        accepted = true;
+        setError(false);
+        onAccepted(answer);
+        return;
+      }
+      if (outcome.kind === 'blockedPin') onBlocked();
+      setPin('');
+      setError(true);
+      setHelperText((answer.remainingAttempts ?? 0) > 0 ? wrongPinHelperText : '');
+    } catch {
+      // No answer at all; the client has reported it.
+      showToast({ message: errorMessage, state: 'alert' });
+    } finally {
+      if (!accepted) {
+        isSending.current = false;
+        setSending(false);
+      }
+    }
+  };
+
+  const pinLength = pinLengthOf(lengthAnswer);
+  const handlePinChange = (typed: string) => {
+    if (isSending.current) return;
+    setPin(typed);
+    setError(false);
+    setHelperText('');
+    if (isPinComplete(typed, pinLength)) void submit(typed);
+  };
+
+  return {
+    status: userPinLength.loading ? 'loading' : lengthUnknown ? 'lengthUnknown' : 'ready',
+    retryPinLength: () => void userPinLength.refetch().catch(() => undefined),
+    pin,
+    pinLength,
+    error,
+    helperText,
+    disabled: sending,
+    handlePinChange,
+  };
+}

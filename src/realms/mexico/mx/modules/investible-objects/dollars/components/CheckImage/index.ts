@@ -1,0 +1,1 @@
+export { CheckImage } from './CheckImage';

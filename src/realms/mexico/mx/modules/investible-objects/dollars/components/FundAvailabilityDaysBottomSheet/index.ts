@@ -1,0 +1,4 @@
+export {
+  FundAvailabilityDaysBottomSheet,
+  type FundAvailabilityDaysBottomSheetProps,
+} from './FundAvailabilityDaysBottomSheet';

@@ -1,0 +1,4 @@
+export {
+  FundInformationBottomSheet,
+  type FundInformationBottomSheetProps,
+} from './FundInformationBottomSheet';

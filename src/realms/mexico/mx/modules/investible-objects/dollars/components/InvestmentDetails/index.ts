@@ -1,0 +1,1 @@
+export { InvestmentDetails, type InvestmentDetailsProps } from './InvestmentDetails';

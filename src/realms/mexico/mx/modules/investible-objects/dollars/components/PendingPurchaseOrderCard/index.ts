@@ -1,0 +1,4 @@
+export {
+  PendingPurchaseOrderCard,
+  type PendingPurchaseOrderCardProps,
+} from './PendingPurchaseOrderCard';

@@ -1,0 +1,4 @@
+export {
+  PendingWithdrawalOrderCard,
+  type PendingWithdrawalOrderCardProps,
+} from './PendingWithdrawalOrderCard';

@@ -1,0 +1,4 @@
+export {
+  RiskInformationBottomSheet,
+  type RiskInformationBottomSheetProps,
+} from './RiskInformationBottomSheet';

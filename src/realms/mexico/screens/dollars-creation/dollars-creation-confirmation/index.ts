@@ -1,0 +1,1 @@
+export { DollarsCreationConfirmationScreen } from './DollarsCreationConfirmationScreen';

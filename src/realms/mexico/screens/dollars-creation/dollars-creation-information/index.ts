@@ -1,0 +1,1 @@
+export { DollarsCreationInformationScreen } from './DollarsCreationInformationScreen';

@@ -1,0 +1,1 @@
+export { DollarsCreationIntroScreen } from './DollarsCreationIntroScreen';

@@ -1,0 +1,2 @@
+export { GeneralInformationScreen } from './GeneralInformationScreen';
+export { generalInformationStyles } from './generalInformationStyles';

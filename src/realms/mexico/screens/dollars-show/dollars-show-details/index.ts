@@ -1,0 +1,4 @@
+export {
+  DollarsShowDetailsScreen,
+  type DollarsShowDetailsScreenProps,
+} from './DollarsShowDetailsScreen';

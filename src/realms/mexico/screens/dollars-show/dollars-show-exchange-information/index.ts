@@ -1,0 +1,1 @@
+export { DollarsShowExchangeInformationScreen } from './DollarsShowExchangeInformationScreen';

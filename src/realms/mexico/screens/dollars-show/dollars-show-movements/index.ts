@@ -1,0 +1,1 @@
+export { DollarsShowMovementsScreen } from './DollarsShowMovementsScreen';

@@ -1,0 +1,1 @@
+export { DollarsShowPendingCashAutoInvestmentScreen } from './DollarsShowPendingCashAutoInvestmentScreen';

@@ -1,0 +1,1 @@
+export { DollarsShowPendingMovementsScreen } from './DollarsShowPendingMovementsScreen';

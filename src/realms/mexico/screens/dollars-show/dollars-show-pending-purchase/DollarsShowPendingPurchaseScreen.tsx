@@ -1,0 +1,135 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  Box,
+  Button,
+  LeadIcon,
+  Row,
+  ScreenLayout,
+  Stack,
+  StyledText,
+} from '@zentavo/components-mobile';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '#app/i18n';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { useDollarsMxPurchaseInformationQuery } from '#/realms/mexico/graphql';
+import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
+import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
+import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import {
+  moneyText,
+  PendingDetailHeading,
+  pendingTimeLabel,
+} from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
+
+const NAMESPACE = 'screens/dollars-show/dollars-show-pending-purchase';
+
+const doNothing = () => undefined;
+
+/** The share of a deposit split among several investments that goes to the dollars. */
+export function DollarsShowPendingPurchaseScreen({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<'DollarsShowPendingPurchaseScreen'>) {
+  const { t } = useTranslation(NAMESPACE);
+  const { data, loading, networkStatus, refetch } = useDollarsMxPurchaseInformationQuery({
+    variables: { purchaseOrderId: route.params.id },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // The deposit's screen can change the split: each return here reads it again. The first focus
+  // comes with the mount, whose own request is already on its way.
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) void refetch().catch(doNothing);
+      hasFocused.current = true;
+    }, [refetch]),
+  );
+
+  const purchase = data?.dollarsMxPurchaseInformation;
+  const isFetching = loading || networkStatus === NetworkStatus.refetch;
+  if (isFetching) return <Loading accessibilityLabel={t('accessibility.loading')} />;
+  if (!purchase) {
+    return (
+      <LoadErrorState
+        message={translate('errors.loadFailed')}
+        retryLabel={translate('errors.retry')}
+        onRetry={() => void refetch().catch(doNothing)}
+      />
+    );
+  }
+
+  const count = purchase.ordersFromDepositCount ?? 0;
+  const split =
+    count === 2
+      ? t('one_other_purchase_order')
+      : count > 2
+        ? t('multiple_other_purchase_orders', { otherPurchases: count - 1 })
+        : undefined;
+  const { userDepositId } = purchase;
+
+  return (
+    <ScreenLayout
+      footer={{
+        component: (
+          <Box padding="s">
+            <Stack space="s" align="stretch">
+              {split ? (
+                <StyledText size="small" color="neutral-secondary" style={styles.centred}>
+                  {split}
+                </StyledText>
+              ) : null}
+              <Button
+                label={t('see_more_button')}
+                hierarchy="secondary"
+                disabled={!userDepositId}
+                onPress={() => {
+                  if (userDepositId) {
+                    navigation.navigate('ShowUninvestedDepositScreen', { id: userDepositId });
+                  }
+                }}
+              />
+            </Stack>
+          </Box>
+        ),
+      }}
+    >
+      <Box padding="s">
+        <PendingDetailHeading
+          picture={<LeadIcon icon={{ name: 'ArrowUpToArc', fill: 'accent-primary' }} />}
+          title={
+            <StyledText size="large" weight="medium">
+              {t('header', { amount: moneyText(purchase.capital, formatMoneyWithCurrencyLabel) })}
+            </StyledText>
+          }
+          pillLabel={t('pending_pill')}
+        />
+        <Row
+          pressable={false}
+          rightIconProps={null}
+          title={t('invested_in')}
+          label={t('investment_name')}
+        />
+        {purchase.expectedOperationDatetime ? (
+          <Row
+            pressable={false}
+            rightIconProps={null}
+            title={t('investment_time')}
+            label={pendingTimeLabel(purchase.expectedOperationDatetime, (time) =>
+              t('today', { time }),
+            )}
+          />
+        ) : null}
+      </Box>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { DollarsShowPendingPurchaseScreen } from './DollarsShowPendingPurchaseScreen';

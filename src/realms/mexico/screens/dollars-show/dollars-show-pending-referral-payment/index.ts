@@ -1,0 +1,1 @@
+export { DollarsShowPendingReferralPaymentScreen } from './DollarsShowPendingReferralPaymentScreen';

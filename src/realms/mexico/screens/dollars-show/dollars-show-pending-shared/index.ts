@@ -1,0 +1,4 @@
+export { moneyText } from './moneyText';
+export { PendingDetailHeading, type PendingDetailHeadingProps } from './PendingDetailHeading';
+export { cancellationText, pendingTimeLabel, type CancellationText } from './pendingTimes';
+export { useLeaveOnFailedRead } from './useLeaveOnFailedRead';

@@ -1,0 +1,67 @@
+import { getHours, getMinutes, isSameDay, isValid, parseISO } from 'date-fns';
+
+import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+
+type DateText = string | null | undefined;
+
+function instantOf(value: DateText): Date | undefined {
+  if (!value) return undefined;
+  const instant = parseISO(value);
+  return isValid(instant) ? instant : undefined;
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/**
+ * When a pending movement is due: "Hoy - 3 pm" through `today` on the device's current date,
+ * else the weekday and the hour, "Jueves - 3 pm". An unreadable time gives an empty text.
+ */
+export function pendingTimeLabel(
+  value: DateText,
+  today: (time: string) => string,
+  now: Date = new Date(),
+): string {
+  const instant = instantOf(value);
+  if (!instant) return '';
+  if (isSameDay(instant, now)) return today(formatDatetime(value, 'h aaa'));
+  return capitalised(formatDatetime(value, "EEEE '-' h aaa"));
+}
+
+/** The hour of a deadline with its minutes when it has any: "6 pm", "12:30 pm". */
+export function deadlineHour(value: string): string {
+  const instant = parseISO(value);
+  return formatDatetime(value, getMinutes(instant) === 0 ? 'h aaa' : 'h:mm aaa');
+}
+
+export type CancellationText =
+  | { key: 'non_cancelable_text' }
+  | { key: 'cancel.today.midday' }
+  | { key: 'cancel.today.non_midday'; hour: string }
+  | { key: 'cancel.future_day.midday'; weekday: string }
+  | { key: 'cancel.future_day.non_midday'; weekday: string; hour: string };
+
+/**
+ * Until when a pending withdrawal can be cancelled. Only noon sharp reads "a las 12 del día": a
+ * deadline at 12:30 is written with its minutes, or someone would think they had until 12:59.
+ * Nothing when the withdrawal can be cancelled but the deadline is unknown.
+ */
+export function cancellationText(
+  isCancelable: boolean | null | undefined,
+  cancelableUntil: DateText,
+  now: Date = new Date(),
+): CancellationText | undefined {
+  if (isCancelable !== true) return { key: 'non_cancelable_text' };
+  const instant = instantOf(cancelableUntil);
+  // Cancellable, but until when is unknown: better no deadline than a wrong one.
+  if (!instant || !cancelableUntil) return undefined;
+  const isNoon = getHours(instant) === 12 && getMinutes(instant) === 0;
+  if (isSameDay(instant, now)) {
+    return isNoon
+      ? { key: 'cancel.today.midday' }
+      : { key: 'cancel.today.non_midday', hour: deadlineHour(cancelableUntil) };
+  }
+  const weekday = formatDatetime(cancelableUntil, 'EEEE');
+  return isNoon
+    ? { key: 'cancel.future_day.midday', weekday }
+    : { key: 'cancel.future_day.non_midday', weekday, hour: deadlineHour(cancelableUntil) };
+}

@@ -1,0 +1,1 @@
+export { DollarsShowPendingWithdrawalScreen } from './DollarsShowPendingWithdrawalScreen';

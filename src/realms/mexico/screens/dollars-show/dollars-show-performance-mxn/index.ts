@@ -1,0 +1,1 @@
+export { DollarsShowPerformanceMxnScreen } from './DollarsShowPerformanceMxnScreen';

@@ -1,0 +1,1 @@
+export { DollarsShowPerformanceUsdScreen } from './DollarsShowPerformanceUsdScreen';

@@ -1,0 +1,282 @@
+import {
+  Body,
+  BottomSheet,
+  Box,
+  Button,
+  CenteredSectionHeader,
+  Divider,
+  Headline,
+  Loader,
+  Row,
+  RowCard,
+  ScreenLayout,
+  Stack,
+  SubHeadline,
+  SubmitButton,
+  Thumbnail,
+  showToast,
+} from '@zentavo/components-mobile';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { translateText } from '#app/i18n';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import {
+  useDollarsMxPaymentDateQuery,
+  useDollarsMxRequestWithdrawalMutation,
+  useSecurityPinStatusQuery,
+  type DollarsMxRequestWithdrawalMutation,
+  type DollarsMxRequestWithdrawalMutationVariables,
+} from '#/realms/mexico/graphql';
+import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
+import {
+  dollarsWithdrawalOutcome,
+  planDollarsWithdrawal,
+} from '#/realms/mexico/graphql/logic/withdrawals';
+import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
+import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
+import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import { expectedPaymentText } from './expectedPaymentText';
+
+export type DollarsWithdrawConfirmationScreenProps =
+  AuthenticatedScreenProps<'DollarWithdrawConfirmationScreen'>;
+
+const NAMESPACE = 'screens/dollars-withdraw/dollar-withdraw-confirmation';
+
+/** The preparing view stays at least this long after a direct request is sent. */
+export const MINIMUM_PREPARING_MS = 2000;
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { paddingVertical: 16 },
+  fullWidth: { width: '100%' },
+});
+
+type Answer = DollarsMxRequestWithdrawalMutation['dollarsMxRequestWithdrawal'] | undefined;
+
+/**
+ * The last look at a dollars withdrawal. Confirming reads the position once and, by the security
+ * PIN's state, opens the blocked-PIN screen, asks for the PIN on its own screen, or sends the
+ * request from here, once: the press is ignored while one is under way and after one succeeded.
+ */
+export function DollarsWithdrawConfirmationScreen({
+  navigation,
+  route,
+}: DollarsWithdrawConfirmationScreenProps) {
+  const { t } = useTranslation(NAMESPACE);
+  const { investmentId, amount, isTotalWithdrawal, bank } = route.params;
+  const paymentDate = useDollarsMxPaymentDateQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const pinStatus = useSecurityPinStatusQuery({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [requestWithdrawal] = useDollarsMxRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
+  const isConfirming = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  // Once the screen is gone, a pending wait neither navigates nor shows anything.
+  const hasLeft = useRef(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    hasLeft.current = false;
+    return () => {
+      hasLeft.current = true;
+      clearTimeout(waitTimer.current);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !preparing });
+  }, [navigation, preparing]);
+
+  const paymentDatetime = paymentDate.data?.dollarsMxCalculatePaymentDate?.paymentDatetime;
+  const status = pinStatus.data?.securityPinStatus;
+
+  if (preparing) {
+    return (
+      <View style={styles.busy}>
+        <Stack align="center" space="s">
+          <Loader size={120} accessibilityLabel={t('accessibility_label.loader')} />
+          <Headline textAlign="center">{t('loading_disclaimer')}</Headline>
+        </Stack>
+      </View>
+    );
+  }
+  if (paymentDate.loading || pinStatus.loading) {
+    return <Loading accessibilityLabel={t('accessibility_label.loader')} />;
+  }
+  // Without the payment time or a readable PIN status nothing may be sent.
+  if (!paymentDatetime || routeWithdrawalByPinStatus(status).kind === 'statusUnavailable') {
+    return (
+      <LoadErrorState
+        message={translateText('errors.loadFailed')}
+        retryLabel={translateText('errors.retry')}
+        onRetry={() => {
+          if (!paymentDatetime) void paymentDate.refetch().catch(() => undefined);
+          void pinStatus.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  const release = () => {
+    isConfirming.current = false;
+    setConfirming(false);
+  };
+
+  const sendDirectly = async (variables: DollarsMxRequestWithdrawalMutationVariables) => {
+    setPreparing(true);
+    const atLeast = new Promise<void>((resolve) => {
+      waitTimer.current = setTimeout(resolve, MINIMUM_PREPARING_MS);
+    });
+    const settled = requestWithdrawal({ variables }).then(
+      ({ data }): { answer: Answer } => ({ answer: data?.dollarsMxRequestWithdrawal }),
+      // No answer at all; the client has reported it.
+      () => ({ answer: null }),
+    );
+    const [{ answer }] = await Promise.all([settled, atLeast]);
+    if (hasLeft.current) return;
+    setPreparing(false);
+    const withdrawal = answer?.withdrawal;
+    if (dollarsWithdrawalOutcome(answer).kind === 'accepted' && withdrawal) {
+      // Accepted: the button stays off, the same withdrawal must not go twice.
+      navigation.navigate('DollarWithdrawSuccessScreen', {
+        dollarsInvestmentId: investmentId,
+        expectedPaymentDatetime: withdrawal.expectedPaymentDatetime ?? paymentDatetime,
+      });
+      return;
+    }
+    showToast({ message: t('toast_message.failure_withdrawal'), state: 'alert' });
+    release();
+  };
+
+  const confirm = async () => {
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    setConfirming(true);
+    const plan = planDollarsWithdrawal({
+      dollarInvestmentId: investmentId,
+      amount,
+      userBankId: bank.id,
+      position: await readCurrentPosition(),
+      pinStatus: status,
+    });
+    if (hasLeft.current) return;
+    switch (plan.kind) {
+      case 'positionUnavailable':
+        showToast({ message: t('toast_message.geolocation_failure'), state: 'alert' });
+        release();
+        navigation.navigate('DollarsShowDetailsScreen', { id: investmentId });
+        return;
+      case 'pinStatusUnavailable':
+        // Never without the PIN step: read the status again, which redraws this screen.
+        release();
+        void pinStatus.refetch().catch(() => undefined);
+        return;
+      case 'blockedPin':
+        release();
+        navigation.navigate('WithdrawalPinBlockedScreen');
+        return;
+      case 'pinConfirmation':
+        release();
+        navigation.navigate('DollarWithdrawPinConfirmationScreen', {
+          amount,
+          bankId: bank.id,
+          geolocation: plan.request.geolocation,
+          investmentId,
+        });
+        return;
+      case 'send':
+        await sendDirectly(plan.request);
+        return;
+    }
+  };
+
+  const sheetIcon = { withBorder: true, hierarchy: 'ghost', variant: 'accent' } as const;
+
+  return (
+    <ScreenLayout
+      footer={{
+        component: (
+          <Box padding="s">
+            <SubmitButton
+              label={t('button')}
+              disabled={confirming}
+              isLoading={confirming}
+              onPress={() => void confirm()}
+            />
+          </Box>
+        ),
+      }}
+    >
+      <View style={styles.heading}>
+        <Stack align="center" space="s">
+          <Thumbnail.Icon {...sheetIcon} icon={{ name: 'ArrowDownToArc' }} />
+          <CenteredSectionHeader
+            hasHorizontalPadding
+            title={t('header', {
+              amount: formatMoneyWithCurrencyLabel({ amount, currency: 'mxn' }),
+            })}
+          />
+        </Stack>
+      </View>
+      <Divider />
+      <Row title={t('from.title')} label={t('from.label')} pressable={false} />
+      <Row title={t('bank_account_number.title')} label={bank.accountNumber} pressable={false} />
+      <Row title={t('bank_name.title')} label={bank.bankName} pressable={false} />
+      <Row
+        title={t('expected_payment_date.title')}
+        label={expectedPaymentText(paymentDatetime, new Date(), (hour) =>
+          t('expected_payment_date.tomorrow', { hour }),
+        )}
+        pressable={false}
+      />
+      {isTotalWithdrawal ? (
+        <Box padding="s">
+          <RowCard
+            variant="accent"
+            rowProps={{
+              iconographyProps: { icon: 'CircleInfo' },
+              title: t('amount_disclaimer'),
+              onPress: () => setIsSheetOpen(true),
+            }}
+          />
+        </Box>
+      ) : null}
+
+      <BottomSheet
+        open={isSheetOpen}
+        onCloseIntent={() => setIsSheetOpen(false)}
+        hasCloseIcon={false}
+        accessibilityLabel={{ close: t('accessibility_label.close') }}
+      >
+        <Box paddingX="s" paddingBottom="s">
+          <Stack align="center" space="s">
+            <Thumbnail.Icon {...sheetIcon} icon={{ name: 'CircleInfo' }} />
+            <SubHeadline bold textAlign="center">
+              {t('bottom_sheet.title')}
+            </SubHeadline>
+            <Body color="default-secondary" textAlign="center">
+              {t('bottom_sheet.body')}
+            </Body>
+            <View style={styles.fullWidth}>
+              <Button
+                hierarchy="secondary"
+                label={t('bottom_sheet.button')}
+                onPress={() => setIsSheetOpen(false)}
+              />
+            </View>
+          </Stack>
+        </Box>
+      </BottomSheet>
+    </ScreenLayout>
+  );
+}

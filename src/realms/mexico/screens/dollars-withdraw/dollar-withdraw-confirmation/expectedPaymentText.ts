@@ -1,0 +1,24 @@
+import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+
+import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+
+function capitalised(text: string): string {
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+/**
+ * When a withdrawal asked for now arrives, in the phone's time zone: tomorrow is named as such
+ * with the hour; any other day, today included, by its weekday.
+ */
+export function expectedPaymentText(
+  paymentDatetime: string,
+  now: Date,
+  tomorrowText: (hour: string) => string,
+): string {
+  const payment = parseISO(paymentDatetime);
+  if (isValid(payment) && isSameDay(payment, addDays(now, 1))) {
+    return tomorrowText(formatDatetime(paymentDatetime, 'h aaa'));
+  }
+  return capitalised(formatDatetime(paymentDatetime, 'EEEE - h aaa'));
+}
