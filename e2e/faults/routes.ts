@@ -153,6 +153,67 @@ const LATEST_CONTRACT = {
   contractText: '<h1>Contrato de Acciones</h1><p>Texto de prueba del nuevo contrato.</p>',
 };
 
+// A Chilean customer on the older wizards, without a reserve, and the descriptions their steps
+// hand on: each step is drawn from its parameters alone.
+const OLDER_WIZARDS_USER = 'older.wizards.cl@example.com';
+const RETIREMENT_STEPS = [
+  ['NameSelection', { currentStep: 2, totalSteps: 6 }],
+  ['DepositSelection', { currentStep: 3, totalSteps: 6, goalName: 'Mi APV' }],
+  [
+    'TimeFrameSelection',
+    {
+      currentStep: 4,
+      totalSteps: 6,
+      goalName: 'Mi APV',
+      goalInitialDeposit: 500000,
+      goalMonthlyDeposit: 50000,
+    },
+  ],
+] as const;
+const investmentSteps = (term: 'long' | 'short', group: boolean) => {
+  const purpose = { currentStep: 3, totalSteps: 8, term };
+  const named = {
+    ...purpose,
+    currentStep: 4,
+    goalType: term === 'long' ? 'house' : 'vacations',
+  };
+  const deposits = {
+    ...named,
+    currentStep: 5,
+    goalName: term === 'long' ? '🏡 Casa' : '🏖 Vacaciones',
+  };
+  const timeFrame = {
+    ...deposits,
+    currentStep: 6,
+    goalInitialDeposit: 300000,
+    goalMonthlyDeposit: 40000,
+    ...(group ? { goalPeopleCount: 2 } : {}),
+  };
+  return [
+    ['PurposeSelection', purpose],
+    ['NameSelection', named],
+    ['DepositSelection', deposits],
+    ['TimeFrameSelection', timeFrame],
+  ] as const;
+};
+const OLDER_INVESTMENT_WIZARDS = [
+  ['DeprecatedNewLongTermIndividualGoalStack', 'long', false],
+  ['DeprecatedNewLongTermGroupGoalStack', 'long', true],
+  ['DeprecatedNewShortTermIndividualGoalStack', 'short', false],
+  ['DeprecatedNewShortTermGroupGoalStack', 'short', true],
+] as const;
+const OLDER_RETIREMENT_WIZARDS = [
+  'DeprecatedNewApvAGoalStack',
+  'DeprecatedNewApvBGoalStack',
+  'DeprecatedNewCovenantedDepositGoalStack',
+] as const;
+const RESERVE_GOAL = { id: '9101', paramId: 'res-9101', name: 'Reserva', goalType: 'short_term' };
+// Reads of the older discovery that only choose between its cards or wizards: each has its
+// answer for a failure, and none of its screens shows an error.
+const WIZARD_FLAGS =
+  'the activation flags stay off when unread: the older wizards are offered, as to a user without the newer ones';
+const KIDS_FLAG = 'a flag that stays off when unread: the kids card is left out';
+
 const TAB_SET = {
   FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
   FirstBuyOrderExecutedAt: 'only picks the tab set: without it the older one is drawn',
@@ -600,6 +661,91 @@ export const sweepRoutes: readonly SweepRoute[] = [
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',
   }),
   child('UserBalance', 'MainBalanceScreen'),
+  // The profile menu, the account, the settings and their notification stack, as Ana.
+  top('ProfileMenuScreen', {
+    optional: {
+      CanInvest:
+        'decides only the account row: until it answers that row is a placeholder and every other row works',
+    },
+  }),
+  top('SettingsScreen', {
+    optional: {
+      FeatureEnabled: 'a flag that stays off when unread: the dark-mode row is left out',
+      InboxMoving: 'read only to be refreshed after a change: the screen shows nothing of it',
+    },
+  }),
+  top('AutomateScreen'),
+  top('AccountStack', { container: true }),
+  ...[
+    'AccountScreen',
+    'PersonalInformationScreen',
+    'ContactInformationScreen',
+    'RiskProfileScreen',
+  ].map((screen) => child('AccountStack', screen)),
+  top('SettingsStack', { container: true }),
+  ...['NotificationsScreen', 'RemindersScreen', 'NotificationPermissionsScreen'].map((screen) =>
+    child('SettingsStack', screen),
+  ),
+  // The older wizards, as a customer on them who holds no reserve.
+  ...[
+    top('FirstAdvisoryStack', { container: true }),
+    child('FirstAdvisoryStack', 'GettingStartedScreen', {
+      optional: {
+        NewWizardActivationStatus: WIZARD_FLAGS,
+        VantorelleConditionsMet:
+          'without the conditions the dollars and stocks cards are left out, as to a user who may not open them',
+        FeatureEnabled: KIDS_FLAG,
+      },
+    }),
+    top('DeprecatedDiscoveryStack', { container: true }),
+    child('DeprecatedDiscoveryStack', 'TypeSelection', {
+      optional: {
+        NewWizardActivationStatus: WIZARD_FLAGS,
+        InboxGoal: 'without the answer the reserve card stays, as for a user who has none',
+        RetirementOptions:
+          'without the answer the retirement card is left out, as for a user eligible for none',
+        FeatureEnabled: KIDS_FLAG,
+      },
+    }),
+    child('DeprecatedDiscoveryStack', 'TermSelection', {
+      params: { currentStep: 1, totalSteps: 8 },
+      optional: {
+        GroupGoalEnabled: 'a flag that stays off when unread: the participants choice is skipped',
+      },
+    }),
+    child('DeprecatedDiscoveryStack', 'ParticipantsNumberSelection', {
+      params: { currentStep: 2, totalSteps: 8, term: 'long' },
+    }),
+    child('DeprecatedDiscoveryStack', 'RetirementTypeSelection', {
+      optional: {
+        RetirementOptions:
+          'without the answer the products are not offered: the screen says the user is not eligible',
+      },
+    }),
+    ...OLDER_RETIREMENT_WIZARDS.flatMap((stack) => [
+      top(stack, { container: true }),
+      ...RETIREMENT_STEPS.map(([screen, params]) => child(stack, screen, { params })),
+    ]),
+    ...OLDER_INVESTMENT_WIZARDS.flatMap(([stack, term, group]) => [
+      top(stack, { container: true }),
+      ...investmentSteps(term, group).map(([screen, params]) => child(stack, screen, { params })),
+    ]),
+    top('DeprecatedNewReserveGoalStack', { container: true }),
+    child('DeprecatedNewReserveGoalStack', 'Introduction', {
+      optional: {
+        CanInvest: 'counts as allowed when unread: the introduction is shown',
+        InboxGoal: 'counts as no reserve when unread: the introduction is shown',
+      },
+    }),
+    child('DeprecatedNewReserveGoalStack', 'Details', {
+      optional: {
+        DovraneProfitByPeriods:
+          'without the returns the profit row shows its text without the figure, and its sheet is empty',
+        DovraneInvestment: 'without the composition its sheet shows what arrived',
+      },
+    }),
+  ].map((route): SweepRoute => ({ ...route, user: OLDER_WIZARDS_USER })),
+  child('DeprecatedNewReserveGoalStack', 'Success', { params: { goal: RESERVE_GOAL } }),
   // The Mexico navigator, with Lucía's session: its ids start with "mx:".
   ...[
     top('MainScreen', { container: true }),
