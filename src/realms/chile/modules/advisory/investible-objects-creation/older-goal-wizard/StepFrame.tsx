@@ -1,11 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { IconButton, TopBar, useColorScheme } from '@zentavo/components-mobile';
+import { useColorScheme } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
+
+import { OlderWizardTopBar } from '../OlderWizardTopBar';
 
 import type { OlderGoalRecord } from './types';
 
@@ -36,25 +38,15 @@ export function StepFrame({
       edges={['top', 'bottom', 'left', 'right']}
       style={[styles.frame, { backgroundColor: background['default-primary'] }]}
     >
-      <TopBar
+      <OlderWizardTopBar
+        navigation={navigation}
         title={title}
-        onBack={() => navigation.goBack()}
-        accessibilityLabel={{ backButton: t('accessibility.back_button') }}
-        iconButtons={[
-          <IconButton
-            key="close"
-            hierarchy="ghost"
-            size="large"
-            icon={{ name: 'Close' }}
-            label={t('accessibility.close')}
-            // The wizard sits in the signed-in stack, which holds the main tabs.
-            onPress={() => navigation.navigate('MainScreen')}
-          />,
-        ]}
-        progressBarProps={{
-          value: record.currentStep,
-          max: record.totalSteps,
-          accessibilityLabel: t('accessibility.progress_bar'),
+        backLabel={t('accessibility.back_button')}
+        closeLabel={t('accessibility.close')}
+        progress={{
+          currentStep: record.currentStep,
+          totalSteps: record.totalSteps,
+          label: t('accessibility.progress_bar'),
         }}
       />
       <View style={styles.content}>{children}</View>

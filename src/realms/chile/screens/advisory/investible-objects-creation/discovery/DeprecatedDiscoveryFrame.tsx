@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { IconButton, Loader, TopBar, useColorScheme } from '@zentavo/components-mobile';
+import { Loader, useColorScheme } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushMainScreen } from '#/realms/chile/screens/mutual-funds/investible-objects-creation/discovery/discoveryRoutes';
+import { OlderWizardTopBar } from '#/realms/chile/modules/advisory/investible-objects-creation/OlderWizardTopBar';
 import { designTokens } from '#app/theme/designTokens';
 
 import type { StepCounter } from './deprecatedDiscoveryRoutes';
@@ -52,34 +52,15 @@ export function DeprecatedDiscoveryFrame({
 
   return (
     <SafeAreaView style={frameStyle}>
-      <TopBar
+      <OlderWizardTopBar
+        navigation={navigation}
         title={title}
         hasBorderBottom={false}
-        onBack={hasNavigationButtons ? () => navigation.goBack() : undefined}
-        accessibilityLabel={
-          hasNavigationButtons ? { backButton: t('accessibility.back_button') } : undefined
-        }
-        iconButtons={
-          hasNavigationButtons
-            ? [
-                <IconButton
-                  key="close"
-                  hierarchy="ghost"
-                  size="large"
-                  icon={{ name: 'Close' }}
-                  label={t('accessibility.close')}
-                  onPress={() => pushMainScreen(navigation)}
-                />,
-              ]
-            : []
-        }
-        progressBarProps={
+        backLabel={hasNavigationButtons ? t('accessibility.back_button') : undefined}
+        closeLabel={hasNavigationButtons ? t('accessibility.close') : undefined}
+        progress={
           hasNavigationButtons && step
-            ? {
-                value: step.currentStep,
-                max: step.totalSteps,
-                accessibilityLabel: t('accessibility.progress_bar'),
-              }
+            ? { ...step, label: t('accessibility.progress_bar') }
             : undefined
         }
       />

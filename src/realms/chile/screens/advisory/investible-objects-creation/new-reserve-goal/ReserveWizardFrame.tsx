@@ -1,17 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  IconButton,
-  Loader,
-  ScreenLayout,
-  Title,
-  TopBar,
-  VSpacer,
-  useColorScheme,
-} from '@zentavo/components-mobile';
+import { Loader, ScreenLayout, Title, VSpacer, useColorScheme } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OlderWizardTopBar } from '#/realms/chile/modules/advisory/investible-objects-creation/OlderWizardTopBar';
 import { designTokens } from '#app/theme/designTokens';
 
 const BACKGROUND = 'accent-tertiary';
@@ -43,22 +36,13 @@ export function ReserveWizardFrame({
       edges={['top']}
       style={[styles.frame, { backgroundColor: background[BACKGROUND] }]}
     >
-      <TopBar
+      <OlderWizardTopBar
+        navigation={navigation}
         title=""
         backgroundColor="accent"
         hasBorderBottom={false}
-        onBack={backLabel === undefined ? undefined : () => navigation.goBack()}
-        accessibilityLabel={backLabel === undefined ? undefined : { backButton: backLabel }}
-        iconButtons={[
-          <IconButton
-            key="close"
-            icon={{ name: 'Close' }}
-            hierarchy="ghost"
-            size="large"
-            label={closeLabel}
-            onPress={() => navigation.navigate('MainScreen')}
-          />,
-        ]}
+        backLabel={backLabel}
+        closeLabel={closeLabel}
       />
       <ScreenLayout
         backgroundColor={BACKGROUND}
