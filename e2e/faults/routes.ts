@@ -210,6 +210,11 @@ const OLDER_RETIREMENT_WIZARDS = [
 const RESERVE_GOAL = { id: '9101', paramId: 'res-9101', name: 'Reserva', goalType: 'short_term' };
 // Reads of the older discovery that only choose between its cards or wizards: each has its
 // answer for a failure, and none of its screens shows an error.
+// The home stays mounted under these screens and asks its greeting again while they open; it
+// shows its own failure, under the screen being visited.
+const HOME_UNDERNEATH = {
+  UserNameAndSubtitle: "the home's greeting, asked again by the home under the screen",
+};
 const WIZARD_FLAGS =
   'the activation flags stay off when unread: the older wizards are offered, as to a user without the newer ones';
 const KIDS_FLAG = 'a flag that stays off when unread: the kids card is left out';
@@ -664,6 +669,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
   // The profile menu, the account, the settings and their notification stack, as Ana.
   top('ProfileMenuScreen', {
     optional: {
+      ...HOME_UNDERNEATH,
       CanInvest:
         'decides only the account row: until it answers that row is a placeholder and every other row works',
     },
@@ -671,6 +677,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('SettingsScreen', {
     optional: {
       FeatureEnabled: 'a flag that stays off when unread: the dark-mode row is left out',
+      UserConfigCl:
+        'an unread setting shows the moving-balance toggle off, as for a user who never set it',
       InboxMoving: 'read only to be refreshed after a change: the screen shows nothing of it',
     },
   }),
@@ -683,9 +691,11 @@ export const sweepRoutes: readonly SweepRoute[] = [
     'RiskProfileScreen',
   ].map((screen) => child('AccountStack', screen)),
   top('SettingsStack', { container: true }),
-  ...['NotificationsScreen', 'RemindersScreen', 'NotificationPermissionsScreen'].map((screen) =>
-    child('SettingsStack', screen),
-  ),
+  ...['NotificationsScreen', 'RemindersScreen'].map((screen) => child('SettingsStack', screen)),
+  child('SettingsStack', 'NotificationPermissionsScreen', {
+    unreachable:
+      'it closes itself as soon as notifications are allowed, as a browser reports them; it sends nothing to the back end',
+  }),
   // The older wizards, as a customer on them who holds no reserve.
   ...[
     top('FirstAdvisoryStack', { container: true }),
@@ -700,6 +710,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('DeprecatedDiscoveryStack', { container: true }),
     child('DeprecatedDiscoveryStack', 'TypeSelection', {
       optional: {
+        ...HOME_UNDERNEATH,
         NewWizardActivationStatus: WIZARD_FLAGS,
         InboxGoal: 'without the answer the reserve card stays, as for a user who has none',
         RetirementOptions:
@@ -718,6 +729,9 @@ export const sweepRoutes: readonly SweepRoute[] = [
     }),
     child('DeprecatedDiscoveryStack', 'RetirementTypeSelection', {
       optional: {
+        ...HOME_UNDERNEATH,
+        ApvInformation:
+          'only the regime sheet shows it, and the sheet says it could not load the cap with a retry',
         RetirementOptions:
           'without the answer the products are not offered: the screen says the user is not eligible',
       },
@@ -733,6 +747,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('DeprecatedNewReserveGoalStack', { container: true }),
     child('DeprecatedNewReserveGoalStack', 'Introduction', {
       optional: {
+        ...HOME_UNDERNEATH,
         CanInvest: 'counts as allowed when unread: the introduction is shown',
         InboxGoal: 'counts as no reserve when unread: the introduction is shown',
       },

@@ -15,7 +15,9 @@ export function DocumentsPageDisclaimer({ disclaimer, linkText }: DocumentsPageD
   return (
     <Body color="default-secondary">
       {disclaimer}
+      {/* Bold as well as coloured, so the link stands out without relying on colour. */}
       <Body
+        bold
         color="accent-primary"
         accessibilityRole="link"
         onPress={() => openURL(ZENTAVO_DOCS_URL)}

@@ -12,8 +12,9 @@ export function ChoiceCard({ emoji, title, subtitle, onPress }: ChoiceCardProps)
   return (
     <RowCard
       rowProps={{
-        // Unlabelled, the emoji is hidden from screen readers: it only decorates the title.
-        iconographyProps: { emoji },
+        // Unlabelled, the emoji is hidden from screen readers: it only decorates the title. Its
+        // frame keeps the fixed light ground, so the glyph stays legible under both schemes.
+        iconographyProps: { emoji, lead: true },
         title,
         subtitle,
         onPress,

@@ -76,21 +76,22 @@ export function DetailsScreen(_props: DetailsScreenProps) {
           <Title textAlign="center">{t('title')}</Title>
         </View>
         <VSpacer space="m" />
+        {/* Framed on the fixed light ground, the emojis stay legible under both schemes. */}
         <RowGroup>
           <Row
-            iconographyProps={{ emoji: t('rows.without_time_frame.emoji') }}
+            iconographyProps={{ emoji: t('rows.without_time_frame.emoji'), lead: true }}
             title={t('rows.without_time_frame.title')}
             pressable={false}
             rightIconProps={null}
           />
           <Row
-            iconographyProps={{ emoji: t('rows.savings_availability.emoji') }}
+            iconographyProps={{ emoji: t('rows.savings_availability.emoji'), lead: true }}
             title={t('rows.savings_availability.title')}
             pressable={false}
             rightIconProps={null}
           />
           <Row
-            iconographyProps={{ emoji: t('rows.profit.emoji') }}
+            iconographyProps={{ emoji: t('rows.profit.emoji'), lead: true }}
             title={t('rows.profit.title', { lastYearProfit: profits?.lastYearProfit ?? '' })}
             rightIconProps={{ icon: 'CircleInfo', fill: 'accent-primary' }}
             onPress={() => setProfitOpen(true)}
