@@ -104,23 +104,23 @@ describe('the composition sheet', () => {
 });
 
 describe('the profit sheet', () => {
-  it('gives the figures as the server wrote them, at the phone date', async () => {
+  it('gives the returns as percentages, at the phone date', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 10), advanceTimers: true });
     render(
       <VeryConservativeProfitExplanation
         open
         setOpen={jest.fn()}
         dovraneProfitByPeriods={{
-          lastYearProfit: 5.12,
-          lastThreeMonthsProfit: 1.3,
-          lastMonthProfit: 0.41,
+          lastYearProfit: 0.0512,
+          lastThreeMonthsProfit: 0.013,
+          lastMonthProfit: 0.0041,
         }}
       />,
       { wrapper: FrameTestProviders },
     );
     expect(
       await screen.findByText(
-        'Al 05-03-2026, el fondo tuvo una rentabilidad de 5.12 en los últimos 12 meses, de 1.3 en los últimos 3 meses y de 0.41 en el último mes.',
+        'Al 05-03-2026, el fondo tuvo una rentabilidad de 5,12% en los últimos 12 meses, de 1,3% en los últimos 3 meses y de 0,41% en el último mes.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('📈 Rentabilidad de Reserva')).toBeTruthy();

@@ -7,6 +7,7 @@ import { designTokens } from '#app/theme/designTokens';
 import type { DovraneProfitByPeriodsQuery } from '#/realms/chile/graphql';
 
 import { DocumentsPageDisclaimer } from '../DocumentsPageDisclaimer';
+import { useReturnAsPercentage } from '../useReturnAsPercentage';
 
 const NAMESPACE =
   'modules/advisory/investible-objects-creation/very-conservative-profit-explanation';
@@ -27,6 +28,7 @@ export function VeryConservativeProfitExplanation({
   dovraneProfitByPeriods: profits,
 }: VeryConservativeProfitExplanationProps) {
   const { t } = useTranslation(NAMESPACE);
+  const percentage = useReturnAsPercentage();
   return (
     <BottomSheet
       open={open}
@@ -40,9 +42,9 @@ export function VeryConservativeProfitExplanation({
         <StyledText size="small">{t('first_paragraph')}</StyledText>
         <StyledText size="small">
           {t('second_paragraph', {
-            lastYearProfit: profits?.lastYearProfit ?? '',
-            lastThreeMonthsProfit: profits?.lastThreeMonthsProfit ?? '',
-            lastMonthProfit: profits?.lastMonthProfit ?? '',
+            lastYearProfit: percentage(profits?.lastYearProfit),
+            lastThreeMonthsProfit: percentage(profits?.lastThreeMonthsProfit),
+            lastMonthProfit: percentage(profits?.lastMonthProfit),
             current_date: format(new Date(), 'dd-MM-yyyy'),
           })}
         </StyledText>

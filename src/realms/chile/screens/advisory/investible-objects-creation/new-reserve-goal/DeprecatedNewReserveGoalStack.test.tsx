@@ -21,7 +21,7 @@ function userHas({ reserve = null as object | null, canInvest = true } = {}) {
   overrideChileFixture('inboxGoal', { answers: [{ data: reserve }] });
   overrideChileFixture('me', { answers: [{ data: { canInvest } }] });
   overrideChileFixture('dovraneProfitByPeriods', {
-    answers: [{ data: { lastYearProfit: 5.12, lastThreeMonthsProfit: 1.3, lastMonthProfit: 0.4 } }],
+    answers: [{ data: { lastYearProfit: 0.0512, lastThreeMonthsProfit: 0.013, lastMonthProfit: 0.004 } }],
   });
   overrideChileFixture('inboxInvestmentInformation', {
     answers: [
@@ -127,7 +127,7 @@ describe('the details', () => {
       answers: [{ data: { success: true, goal: CREATED } }],
     });
     const create = await openDetails();
-    expect(screen.getByText('5.12 de rentabilidad en los últimos 12 meses')).toBeTruthy();
+    expect(screen.getByText('5,12% de rentabilidad en los últimos 12 meses')).toBeTruthy();
     expect(screen.queryByText('Creando tu Reserva')).toBeNull();
 
     act(() => {

@@ -19,6 +19,8 @@ import {
   VeryConservativeProfitExplanation,
 } from '#/realms/chile/modules/advisory/investible-objects-creation';
 
+import { useReturnAsPercentage } from '#/realms/chile/modules/advisory/investible-objects-creation/useReturnAsPercentage';
+
 import { ReserveWizardFrame, ReserveWizardLoader } from '../ReserveWizardFrame';
 import type { DeprecatedNewReserveGoalScreenProps } from '../types';
 
@@ -29,6 +31,7 @@ export type DetailsScreenProps = DeprecatedNewReserveGoalScreenProps<'Details'>;
 /** The reserve's traits, its fund on request, and the button that creates it. */
 export function DetailsScreen(_props: DetailsScreenProps) {
   const { t } = useTranslation(NAMESPACE);
+  const percentage = useReturnAsPercentage();
   const profit = useDovraneProfitByPeriodsQuery();
   const investment = useDovraneInvestmentQuery();
   const { requestGoalCreation, creatingInboxGoal } = useInboxGoalCreationHandler();
@@ -92,7 +95,7 @@ export function DetailsScreen(_props: DetailsScreenProps) {
           />
           <Row
             iconographyProps={{ emoji: t('rows.profit.emoji'), lead: true }}
-            title={t('rows.profit.title', { lastYearProfit: profits?.lastYearProfit ?? '' })}
+            title={t('rows.profit.title', { lastYearProfit: percentage(profits?.lastYearProfit) })}
             rightIconProps={{ icon: 'CircleInfo', fill: 'accent-primary' }}
             onPress={() => setProfitOpen(true)}
           />
