@@ -21,7 +21,9 @@ function userHas({ reserve = null as object | null, canInvest = true } = {}) {
   overrideChileFixture('inboxGoal', { answers: [{ data: reserve }] });
   overrideChileFixture('me', { answers: [{ data: { canInvest } }] });
   overrideChileFixture('dovraneProfitByPeriods', {
-    answers: [{ data: { lastYearProfit: 0.0512, lastThreeMonthsProfit: 0.013, lastMonthProfit: 0.004 } }],
+    answers: [
+      { data: { lastYearProfit: 0.0512, lastThreeMonthsProfit: 0.013, lastMonthProfit: 0.004 } },
+    ],
   });
   overrideChileFixture('inboxInvestmentInformation', {
     answers: [
