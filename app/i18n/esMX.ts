@@ -912,13 +912,14 @@ export const esMX = {
         message: 'Mínimo: {{minAmount}}',
       },
       available: 'Disponible',
-      availableExplanation: 'Es lo que tienes invertido y puedes mover hoy.',
+      availableExplanation:
+        'Es el dinero que puedes mover.\n\nSi tienes inversiones, movimientos o retiros pendientes, tienes que esperar a que terminen para que puedas mover ese dinero.',
     },
     confirmation: {
       date: 'Llegará',
       variableAmountDisclaimer: {
         firstParagraph:
-          'Tu inversión todavía puede subir o bajar al momento de moverla, porque dependerá del precio del fondo al cierre del día.',
+          'Tu inversión todavía puede cambiar al momento de moverla, porque dependerá del precio de las acciones cuando termine el día.',
       },
     },
     toasts: {

@@ -80,6 +80,50 @@ const MX_SIMULATION = {
   peopleAssociation: 'individual',
   goalPeopleCount: 1,
 };
+// Lucía's withdrawal of part of her goal to her first account, step by step as each screen hands
+// it on, and the order as the confirmation hands it to the PIN screen.
+const MX_WITHDRAWAL = {
+  goalId: MX_GOAL.id,
+  goalName: MX_GOAL.name,
+  goalType: 'house',
+  withdrawableAmount: 85000,
+};
+const MX_WITHDRAWAL_ACCOUNT = {
+  ...MX_WITHDRAWAL,
+  userBankId: 'bank-2021',
+  accountNumber: '012180001234567897',
+  bankName: 'BBVA México',
+};
+const MX_SETTLEMENT = { expectedPaymentDatetime: '2026-03-04T13:00:00-06:00' };
+const MX_WITHDRAWAL_ORDER = {
+  ...MX_SETTLEMENT,
+  goalId: MX_GOAL.id,
+  remainingAttempts: 3,
+  withdrawalParams: {
+    amount: 1000,
+    userBankId: 'bank-2021',
+    withdrawalType: 'partial',
+    idempotencyKey: 'sweep-withdrawal-key',
+    geolocation: { accuracy: '12', latitude: '19.4326', longitude: '-99.1332' },
+  },
+};
+// Her move from that goal to her trip, as the destination and amount steps hand it on.
+const MX_REINVESTMENT = {
+  id: MX_GOAL.id,
+  goalName: MX_GOAL.name,
+  destinationGoalId: '7102',
+  destinationGoalName: '✈️ Viaje a Japón',
+};
+// PINs of the choose and change steps (the sweep types nothing, so nothing is sent with them).
+const MX_CHOSEN_PIN = { pinToBeConfirmed: '135790' };
+const MX_CURRENT_PIN = { pinToBeUpdated: '135790' };
+// A push message's page without a link or picture: both would be outside addresses.
+const MX_INFORMATIVE = {
+  title: 'Novedades',
+  subtitle: 'Tu cuenta tiene algo nuevo',
+  text: 'Ya puedes mover dinero entre tus objetivos.',
+  buttonText: 'Entendido',
+};
 // The questionnaire's second question, after the first answer; and a whole path to save.
 const MX_RISK_QUESTION = { currentQuestionId: '2', selectedChoices: ['12'] };
 const MX_RISK_ANSWERS = { selectedChoices: ['12', '22', '32', '42', '52'] };
@@ -829,6 +873,48 @@ export const sweepRoutes: readonly SweepRoute[] = [
     }),
     top('RiskProfileInformationScreen', { params: { riskProfile: 'aggressive' } }),
     top('RiskProfileSettingsFinishOnboardingScreen'),
+    // The introduction a new customer meets, and its end.
+    top('AdvertisingConsentScreen'),
+    top('ProductsIntroductionWelcomeScreen'),
+    top('FirstIntroScreen'),
+    top('OnboardingIntroScreen'),
+    top('SourceQuestionScreen'),
+    top('StartSuggestionScreen'),
+    top('OnboardingSuccessScreen'),
+    // The security PIN: activation, change, and the help for a forgotten or blocked one.
+    top('SecuritySettingsScreen'),
+    top('CompleteOnboardingBeforePinScreen'),
+    top('ActivatePinIntroScreen'),
+    top('ActivatePinScreen'),
+    top('ActivatePinConfirmationScreen', { params: MX_CHOSEN_PIN }),
+    top('ActivatePinSuccessScreen'),
+    top('UpdatePinConfirmationScreen'),
+    top('NewPinScreen', { params: MX_CURRENT_PIN }),
+    top('NewPinConfirmationScreen', { params: { ...MX_CURRENT_PIN, pinToBeConfirmed: '246801' } }),
+    top('UpdatePinSuccessScreen'),
+    top('ForgottenPinScreen'),
+    top('BlockedPinScreen'),
+    // A goal's withdrawal, step by step.
+    top('WithdrawalBankSelectionScreen', { params: MX_WITHDRAWAL }),
+    top('WithdrawalAmountScreen', { params: MX_WITHDRAWAL_ACCOUNT }),
+    top('WithdrawalConfirmationScreen', { params: { ...MX_WITHDRAWAL_ACCOUNT, amount: 1000 } }),
+    top('WithdrawalPinConfirmationScreen', { params: MX_WITHDRAWAL_ORDER }),
+    top('WithdrawalPinBlockedScreen'),
+    top('WithdrawSuccessScreen', { params: MX_SETTLEMENT }),
+    // A move between goals, step by step.
+    top('ReinvestmentGoalSelectionScreen', {
+      params: { id: MX_GOAL.id, goalName: MX_GOAL.name },
+    }),
+    top('ReinvestmentAmountDefinitionScreen', {
+      params: { ...MX_REINVESTMENT, reinvestibleAmount: 85000 },
+    }),
+    top('ReinvestmentConfirmationScreen', {
+      params: { ...MX_REINVESTMENT, reinvestmentAmount: 1000, reinvestmentType: 'partial' },
+    }),
+    // Deposits: the transfer details, the first deposit waiting, and a push message's page.
+    top('BankDetailsScreen'),
+    top('FirstDistributionOverviewScreen'),
+    top('InformativeScreen', { params: MX_INFORMATIVE }),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

@@ -133,3 +133,67 @@ describe('routeStateChanged', () => {
     );
   });
 });
+
+describe('the parameters of a screen view', () => {
+  const viewOf = (params: object) => {
+    const routeStateChanged = createRouteStateChanged();
+    routeStateChanged(stack(0, [{ key: 'r', name: 'SomeScreen', params }]));
+    const [{ params: logged }] = recordedAnalyticsEvents();
+    const { screen_class: _class, screen_name: _name, ...rest } = logged as Record<string, unknown>;
+    return rest;
+  };
+
+  it.each<[string, object, object]>([
+    [
+      'PINs on their way to confirmation or change',
+      { pinToBeConfirmed: '482913', pinToBeUpdated: '1357', pin: '482913' },
+      {},
+    ],
+    [
+      'a withdrawal: only its kind, never the key, the position or the PIN',
+      {
+        goalId: 'g-7',
+        withdrawalParams: {
+          amount: 1500,
+          userBankId: 'b-1',
+          withdrawalType: 'partial',
+          idempotencyKey: 'k-1',
+          geolocation: { accuracy: '5', latitude: '19.43', longitude: '-99.13' },
+          pin: '482913',
+        },
+        withdrawalType: 'total',
+        idempotencyKey: 'k-2',
+      },
+      { goalId: 'g-7', withdrawalType: 'total' },
+    ],
+    [
+      'answers of the personal-information wizard',
+      {
+        curp: 'GODE561231HDFRRN09',
+        rfc: 'GODE561231AB1',
+        firstName: 'Lucía',
+        birthDate: '1956-12-31',
+        street: 'Reforma 1',
+        isPep: true,
+        foreignTaxId: 'X-1',
+        personalInformation: { curp: 'GODE561231HDFRRN09' },
+      },
+      {},
+    ],
+    ['an e-mail verification code', { code: '918273' }, {}],
+    ['a goal name beside its id', { id: 'g-1', name: '🏖️ Viaje a Oaxaca' }, { id: 'g-1' }],
+    [
+      'identifiers, kinds and flags of the app records',
+      { id: 4, goalType: 'short_term', isFirstAttempt: 'true', unauthorized: true, variant: 'PPR' },
+      { id: 4, goalType: 'short_term', isFirstAttempt: 'true', unauthorized: true, variant: 'PPR' },
+    ],
+    [
+      'an allowed name whose value is a record or not a finite number',
+      { screen: 'Home', params: { rfc: 'GODE561231AB1' }, id: { curp: 'x' }, tab: Number.NaN },
+      { screen: 'Home' },
+    ],
+    ['personal text under an allowed name', { source: 'ana@example.mx' }, { source: '[redacted]' }],
+  ])('%s', (_case, params, logged) => {
+    expect(viewOf(params)).toEqual(logged);
+  });
+});

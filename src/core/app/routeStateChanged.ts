@@ -23,26 +23,72 @@ export function getActiveRouteName(state: StateLike): string | undefined {
 }
 
 /**
- * The goal-creation wizards carry the user's deposits, the simulated amounts and the created goal
- * in their parameters; their screen views name the screen and nothing more.
+ * The route parameters that a screen view may carry: which child screen, where the user came
+ * from, and identifiers, kinds and flags of the app's own records. Everything else stays on the
+ * device: routes carry PINs, withdrawal parameters with the device's position and idempotency key,
+ * the answers of the personal-information wizard (CURP, RFC, names, address), e-mail codes and
+ * goal names, and a parameter that is not named here may carry any of them.
+ * `screen_class` and `screen_name` are labels a caller may give the view in place of the name.
  */
-const WIZARD_ROUTES: ReadonlySet<string> = new Set([
-  'NewApvAGoalStack',
-  'NewApvBGoalStack',
-  'NewApvDcGoalStack',
-  'NewCompanyGoalStack',
-  'NewGroupGoalStack',
-  'NewIndividualGoalStack',
-  'NewReserveStack',
+export const LOGGED_ROUTE_PARAMS: ReadonlySet<string> = new Set([
+  // navigation
+  'screen',
+  'initial',
+  'source',
+  'tab',
+  'screen_class',
+  'screen_name',
+  // identifiers of the app's records
+  'id',
+  'goalId',
+  'kidId',
+  'investmentId',
+  'portfolioId',
+  'groupGoalId',
+  'refundId',
+  'giftPaymentId',
+  'goalOrderId',
+  'monthlyLimitTransferHoldingId',
+  'depositOperationUuid',
+  'buyOrderRequestUuid',
+  'videoUuid',
+  'assetId',
+  'tickerSymbol',
+  'currentQuestionId',
+  // kinds
+  'goalType',
+  'goalCategory',
+  'goalRegime',
+  'portfolioType',
+  'withdrawalType',
+  'operationType',
+  'periodicity',
+  'riskProfile',
+  'variant',
+  // flags
+  'unauthorized',
+  'watched',
+  'showHeader',
+  'isPpr',
+  'isFirstAttempt',
+  'blurryModeActive',
 ]);
 
-function screenViewParams(route: RouteLike | undefined): object {
-  if (!route) return {};
-  if (WIZARD_ROUTES.has(route.name)) {
-    const screen = (route.params as { screen?: unknown } | undefined)?.screen;
-    return typeof screen === 'string' ? { screen } : {};
+const isLoggable = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+function screenViewParams(route: RouteLike | undefined): Record<string, unknown> {
+  const params = route?.params;
+  if (!params || typeof params !== 'object') return {};
+  const allowed: Record<string, string | number | boolean> = {};
+  for (const [name, value] of Object.entries(params)) {
+    // Nested records (a child navigator's `params`, a wizard's answers) never go out whole.
+    if (LOGGED_ROUTE_PARAMS.has(name) && isLoggable(value)) allowed[name] = value;
   }
-  return redactPersonalData(route.params ?? {});
+  // A stray personal text inside an allowed value (an e-mail as a source) is still scrubbed.
+  return redactPersonalData(allowed);
 }
 
 /**

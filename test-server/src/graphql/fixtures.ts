@@ -67,6 +67,17 @@ export type FixtureStore = {
   read(field: string): Fixture | undefined;
   /** A root resolver that answers `field` from its fixture. */
   resolver(field: string): GraphQLFieldResolver<unknown, unknown>;
+  /** Counts a call that a resolver module answered by itself, as a fixture answer is counted. */
+  record(operationName: string | undefined, field: string, args: Record<string, unknown>): void;
+  /**
+   * The answer the fixture gives a user for these arguments, read without counting as a call (so
+   * a module may look up what it needs while the calls a test sees stay those the app made).
+   */
+  peek(
+    field: string,
+    userId: string | undefined,
+    args?: Record<string, unknown>,
+  ): FixtureAnswer | undefined;
 };
 
 export function createFixtureStore(dir: string): FixtureStore {
@@ -90,7 +101,24 @@ export function createFixtureStore(dir: string): FixtureStore {
     calls: () => calls,
     read,
     resolver: (field) => answerFromFixture(field, dir, read, calls),
+    record: (operationName, field, args) =>
+      void calls.push({ operationName, field, args: describeArg(args) as never }),
+    peek: (field, userId, args = {}) => matchingAnswer(read(field), userId, args),
   };
+}
+
+function matchingAnswer(
+  fixture: Fixture | undefined,
+  userId: string | undefined,
+  args: Record<string, unknown>,
+): FixtureAnswer | undefined {
+  return fixture?.answers.find(
+    (candidate) =>
+      (!candidate.users || (userId !== undefined && candidate.users.includes(userId))) &&
+      Object.entries(candidate.args ?? {}).every(([key, expected]) =>
+        sameValue(expected, args[key]),
+      ),
+  );
 }
 
 export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
@@ -235,14 +263,7 @@ function answerFromFixture(
       const file = path.relative(REPO_ROOT, path.join(dir, `${field}.json`));
       throw new GraphQLError(`No fixture for ${info.parentType.name}.${field}: add ${file}`);
     }
-    const userId = sessionUserId(context);
-    const answer = fixture.answers.find(
-      (candidate) =>
-        (!candidate.users || (userId !== undefined && candidate.users.includes(userId))) &&
-        Object.entries(candidate.args ?? {}).every(([key, expected]) =>
-          sameValue(expected, args[key]),
-        ),
-    );
+    const answer = matchingAnswer(fixture, sessionUserId(context), args);
     if (!answer) {
       throw new GraphQLError(`No fixture answer of ${field} for ${JSON.stringify(args)}`);
     }

@@ -14,6 +14,7 @@ import {
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
 import { assertFixtureFits, MEXICO_FIXTURES_DIR, readMexicoFixture } from './fixtures';
+import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
 import { mexicoResolvers } from './mexico';
 import { scalarResolvers } from './scalars';
 import { readMexicoSchema } from './schema';
@@ -117,6 +118,7 @@ describe('which back end answers', () => {
       (field) =>
         !existsSync(path.join(MEXICO_FIXTURES_DIR, `${field.name}.json`)) &&
         !(field.name in mexicoResolvers.Query!) &&
+        !(field.name in mexicoSecurityAndMoneyResolvers.Query!) &&
         field.args.every((argument) => !isNonNullType(argument.type)),
     );
     expect(unanswered).toBeDefined();

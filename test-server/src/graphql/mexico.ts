@@ -8,6 +8,7 @@ import { closedBannerIds } from '../rest/bannerInteractions';
 import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
+import { goalAfterSessionMoves, introductionAnswersOf } from './mexicoSecurityAndMoney';
 import { riskProfileMutationResolvers, riskProfileQueryResolvers } from './riskProfiles';
 
 const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/mexico');
@@ -82,12 +83,16 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
       return banners?.filter((banner) => !closed.has(String(banner.id))) ?? banners;
     },
     // A goal the session created opens its detail, as the back end would answer it.
-    goal: (root, args: { goalId?: unknown }, context, info) => {
+    goal: async (root, args: { goalId?: unknown }, context, info) => {
       const created = createdGoalsOfSession(context.request.headers.get('token')).find(
         (goal) => String(goal.id) === String(args.goalId),
       );
       if (created) return asGoalDetail(created);
-      return mexicoFixtures.resolver('goal')(root, args, context, info);
+      // What the session withdrew or moved out of the goal is no longer withdrawable.
+      return goalAfterSessionMoves(
+        context.request.headers.get('token'),
+        await mexicoFixtures.resolver('goal')(root, args, context, info),
+      );
     },
     // A session that created a goal has completed one, as the back end then answers.
     userOnboarding: async (root, args, context, info) => {
@@ -109,9 +114,13 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
       );
       return profiles[sessionAccount(context).id]?.biometricSettingsActive ?? null;
     },
+    // A session that signed the consent or answered the question is not asked again.
     shouldRedirectToAdvertisingConsent: (_root, _args, context) =>
-      onboardingOf(context).shouldRedirectToAdvertisingConsent,
+      introductionAnswersOf(context.request.headers.get('token')).signedAdvertisingConsent
+        ? false
+        : onboardingOf(context).shouldRedirectToAdvertisingConsent,
     userMxHasAnsweredSourceQuestion: (_root, _args, context) =>
+      introductionAnswersOf(context.request.headers.get('token')).answeredSourceQuestion ||
       onboardingOf(context).userMxHasAnsweredSourceQuestion,
   },
   Mutation: {

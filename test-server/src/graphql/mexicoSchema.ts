@@ -10,10 +10,23 @@ import {
 
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
+import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
 import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
 import { scalarResolvers } from './scalars';
-import { mexicoRootFields, readMexicoSchema } from './schema';
+import { mexicoRootFields, readMexicoSchema, type RootFields } from './schema';
+
+/** A module's root resolvers for the fields the schema holds, so a field not yet added waits. */
+function onlyRootFieldsOf(roots: RootFields, resolvers: IResolvers): IResolvers {
+  const kept: Record<string, unknown> = { ...resolvers };
+  for (const root of ['Query', 'Mutation'] as const) {
+    const fields = (resolvers[root] ?? {}) as Record<string, unknown>;
+    kept[root] = Object.fromEntries(
+      Object.entries(fields).filter(([field]) => roots[root].includes(field)),
+    );
+  }
+  return kept as IResolvers;
+}
 
 // A fixture names the concrete record of an interface or union answer by its `__typename`.
 const byTypename: GraphQLTypeResolver<unknown, unknown> = (value) =>
@@ -36,11 +49,13 @@ export function buildMexicoSchema(): GraphQLSchema {
       .filter((type) => isAbstractType(type) && !type.name.startsWith('__'))
       .map((type) => [type.name, { __resolveType: byTypename }]),
   );
+  const roots = mexicoRootFields();
   const resolvers = withOverrides(
     mergeResolvers([
-      { ...scalars, ...abstractTypes, ...fixtureRootResolvers(mexicoRootFields(), mexicoFixtures) },
+      { ...scalars, ...abstractTypes, ...fixtureRootResolvers(roots, mexicoFixtures) },
       mexicoResolvers as IResolvers,
       mexicoOnboardingProgressResolvers as IResolvers,
+      onlyRootFieldsOf(roots, mexicoSecurityAndMoneyResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

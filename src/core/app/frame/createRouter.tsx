@@ -15,6 +15,7 @@ import type {
   ServiceTable,
 } from '#/core/session';
 
+import { withSafeAddresses } from './addressParams';
 import { navigationTheme } from './navigationTheme';
 import type { RouterProps } from './types';
 
@@ -71,7 +72,10 @@ export function createRouter({
       [canHandleDynamicLink, handleDynamicLinks],
     );
     const linking = useMemo(
-      () => (authenticated ? authenticatedLinking(callbacks) : unauthenticatedLinking(callbacks)),
+      () =>
+        withSafeAddresses(
+          authenticated ? authenticatedLinking(callbacks) : unauthenticatedLinking(callbacks),
+        ),
       [authenticated, callbacks],
     );
     // The first screen of a container counts as a change too, so it is logged like the others.

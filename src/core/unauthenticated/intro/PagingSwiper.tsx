@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,11 +8,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+/** What an owner may do to the swiper besides letting the user swipe it. */
+export type PagingSwiperHandle = {
+  /** One page forward, animated; on the last page it stays there. */
+  scrollForward: () => void;
+};
+
 export type PagingSwiperProps = {
   children: ReactNode;
   activeDotColor: string;
   inactiveDotColor: string;
   testID?: string;
+  /** Told each time the page under the middle of the view changes, by hand or by `scrollForward`. */
+  onIndexChanged?: (index: number) => void;
+  ref?: Ref<PagingSwiperHandle>;
 };
 
 /** The page under the middle of the view; past either end it stays on the end page. */
@@ -30,18 +39,34 @@ export function PagingSwiper({
   activeDotColor,
   inactiveDotColor,
   testID,
+  onIndexChanged,
+  ref,
 }: PagingSwiperProps) {
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [activePage, setActivePage] = useState(0);
+  const list = useRef<FlatList<ReactNode>>(null);
+
+  useImperativeHandle(ref, () => ({
+    scrollForward: () => {
+      const next = Math.min(activePage + 1, pages.length - 1);
+      // The page change arrives through the scroll events, as a swipe's does.
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+    },
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActivePage(pageAt(event.nativeEvent.contentOffset.x, width, pages.length));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (page === activePage) return;
+    setActivePage(page);
+    onIndexChanged?.(page);
+  };
 
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
+        ref={list}
         data={pages}
         keyExtractor={(_page, index) => String(index)}
         renderItem={({ item }) => <View style={[styles.page, { width }]}>{item}</View>}

@@ -16,6 +16,35 @@ const register = routeRegistrar(mexicoRouteTable);
  */
 export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
   register(
+    'FirstIntroScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/onboarding/first-intro'), 'FirstIntroScreen'),
+  ),
+  register(
+    'OnboardingIntroScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/onboarding/intro'), 'IntroScreen'),
+  ),
+  register(
+    'OnboardingSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/success'),
+      'OnboardingSuccessScreen',
+    ),
+  ),
+  register(
+    'ProductsIntroductionWelcomeScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/product-introduction-welcome'),
+      'ProductsIntroductionWelcomeScreen',
+    ),
+  ),
+  register(
+    'StartSuggestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/start-suggestion'),
+      'StartSuggestionScreen',
+    ),
+  ),
+  register(
     'NewGoalCategoryScreen',
     lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewGoalCategoryScreen'),
   ),
@@ -46,6 +75,88 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'ReinvestmentAmountDefinitionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/reinvestment'),
+      'ReinvestmentAmountDefinitionScreen',
+    ),
+  ),
+  register(
+    'ReinvestmentConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/reinvestment'),
+      'ReinvestmentConfirmationScreen',
+    ),
+  ),
+  register(
+    'ReinvestmentGoalSelectionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/reinvestment'),
+      'ReinvestmentGoalSelectionScreen',
+    ),
+  ),
+  register(
+    'ActivatePinScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/security/activate-pin'), 'ActivatePinScreen'),
+  ),
+  register(
+    'ActivatePinConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/activate-pin-confirmation'),
+      'ActivatePinConfirmationScreen',
+    ),
+  ),
+  register(
+    'ActivatePinIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/activate-pin-intro'),
+      'ActivatePinIntroScreen',
+    ),
+  ),
+  register(
+    'ActivatePinSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/activate-pin-success'),
+      'ActivatePinSuccessScreen',
+    ),
+  ),
+  register(
+    'NewPinConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/new-pin-confirmation'),
+      'NewPinConfirmationScreen',
+    ),
+  ),
+  register(
+    'NewPinScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/security/new-pin'), 'NewPinScreen'),
+  ),
+  register(
+    'UpdatePinConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/update-pin-confirmation'),
+      'UpdatePinConfirmationScreen',
+    ),
+  ),
+  register(
+    'UpdatePinSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/update-pin-success'),
+      'UpdatePinSuccessScreen',
+    ),
+  ),
+  register(
+    'ForgottenPinScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/forgotten-pin'),
+      'ForgottenPinScreen',
+    ),
+  ),
+  register(
+    'BlockedPinScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/security/blocked-pin'), 'BlockedPinScreen'),
+  ),
+  register(
     'MainBalanceScreen',
     lazyScreen(() => import('#/realms/mexico/screens/home/main-balance'), 'MainBalanceScreen'),
   ),
@@ -54,13 +165,64 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(() => import('#/realms/mexico/modules/home/navigation'), 'MainScreen'),
   ),
   register(
+    'WithdrawalBankSelectionScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/withdraw'), 'WithdrawalBankSelectionScreen'),
+  ),
+  register(
+    'WithdrawalAmountScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/withdraw'), 'WithdrawalAmountScreen'),
+  ),
+  register(
+    'WithdrawalConfirmationScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/withdraw'), 'WithdrawalConfirmationScreen'),
+  ),
+  register(
+    'WithdrawalPinConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation'),
+      'WithdrawalPinConfirmationScreen',
+    ),
+  ),
+  register(
+    'WithdrawalPinBlockedScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/withdraw-security/withdrawal-pin-blocked'),
+      'WithdrawalPinBlockedScreen',
+    ),
+  ),
+  register(
+    'WithdrawSuccessScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/withdraw'), 'WithdrawSuccessScreen'),
+  ),
+  register(
+    'AdvertisingConsentScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/advertising-consent'),
+      'AdvertisingConsentScreen',
+    ),
+  ),
+  register(
     'AppDeprecatorScreen',
     lazyScreen(() => import('#/realms/mexico/core/errors'), 'AppDeprecatorScreen'),
+  ),
+  register(
+    'BankDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/modules/invest/bank-details-screen'),
+      'BankDetailsScreen',
+    ),
   ),
   register('DispatchScreen', DispatchScreen),
   register(
     'ErrorScreen',
     lazyScreen(() => import('#/realms/mexico/core/errors'), 'ErrorScreen'),
+  ),
+  register(
+    'FirstDistributionOverviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/modules/invest/deposit-distribution'),
+      'FirstDistributionOverviewScreen',
+    ),
   ),
   register(
     'GoalsGeneralInformationScreen',
@@ -75,6 +237,10 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
       () => import('#/realms/mexico/screens/investible-objects/goals/first-investment-details'),
       'FirstInvestmentDetailsScreen',
     ),
+  ),
+  register(
+    'InformativeScreen',
+    lazyScreen(() => import('#/realms/mexico/core/informative'), 'InformativeScreen'),
   ),
   register(
     'NewInvestmentSelectionScreen',
@@ -198,6 +364,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'SecuritySettingsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/security-settings'),
+      'SecuritySettingsScreen',
+    ),
+  ),
+  register(
     'RiskProfileStocksFirstQuestionScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/risk-profile'),
@@ -248,6 +421,20 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/investible-objects/common/fund-information'),
       'FundInformationScreen',
+    ),
+  ),
+  register(
+    'CompleteOnboardingBeforePinScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/security/complete-onboarding-before-pin'),
+      'CompleteOnboardingBeforePinScreen',
+    ),
+  ),
+  register(
+    'SourceQuestionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/source-question'),
+      'SourceQuestionScreen',
     ),
   ),
 ];

@@ -68,6 +68,41 @@ export type GoalWithdrawalParams = {
   withdrawableAmount?: number | null;
 };
 
+/** The withdrawal so far once the receiving account is chosen; `accountNumber` is its CLABE. */
+export type GoalWithdrawalAccountParams = GoalWithdrawalParams & {
+  userBankId: string;
+  accountNumber: string;
+  bankName: string;
+};
+
+/** The whole order, amount in pesos, as the confirmation shows it. */
+export type GoalWithdrawalConfirmationParams = GoalWithdrawalAccountParams & { amount: number };
+
+/** A prepared goal withdrawal without the PIN, which only the PIN screen's state holds. */
+export type PreparedWithdrawalParams = {
+  amount: number;
+  userBankId: string;
+  withdrawalType: string;
+  idempotencyKey: string;
+  geolocation: { accuracy?: string | null; latitude: string; longitude: string };
+};
+
+export type WithdrawalPinConfirmationParams = {
+  withdrawalParams: PreparedWithdrawalParams;
+  goalId: string;
+  /** ISO 8601: when the money is due in the bank account. */
+  expectedPaymentDatetime: string;
+  remainingAttempts: number;
+};
+
+/** A move between two of the user's goals, once its destination is chosen. */
+export type ReinvestmentDestinationParams = {
+  id: string;
+  goalName: string;
+  destinationGoalId: string;
+  destinationGoalName: string;
+};
+
 export type PendingReinvestment = {
   id: string;
   transferAmount: number | null;
@@ -141,9 +176,16 @@ export type AuthenticatedStackParamList = {
   GoalCreationSuccessScreen: undefined;
 
   // reinvestment
-  ReinvestmentAmountDefinitionScreen: { destinationGoalName: string };
-  ReinvestmentConfirmationScreen: undefined;
-  ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance: number };
+  ReinvestmentAmountDefinitionScreen: ReinvestmentDestinationParams & {
+    /** Pesos the origin can move now, before rounding to cents. */
+    reinvestibleAmount: number;
+  };
+  ReinvestmentConfirmationScreen: ReinvestmentDestinationParams & {
+    reinvestmentAmount: number;
+    /** "total", "partial", or "" for an amount typed without ever moving everything. */
+    reinvestmentType: string;
+  };
+  ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance?: number };
 
   // retirement-plan monthly salary
   MonthlySalaryDeclarationIntroScreen: undefined;
@@ -173,13 +215,13 @@ export type AuthenticatedStackParamList = {
 
   // security PIN activation
   ActivatePinScreen: undefined;
-  ActivatePinConfirmationScreen: undefined;
+  ActivatePinConfirmationScreen: { pinToBeConfirmed: string };
   ActivatePinIntroScreen: undefined;
   ActivatePinSuccessScreen: undefined;
 
   // security PIN change
-  NewPinConfirmationScreen: undefined;
-  NewPinScreen: undefined;
+  NewPinConfirmationScreen: { pinToBeUpdated: string; pinToBeConfirmed: string };
+  NewPinScreen: { pinToBeUpdated: string };
   UpdatePinConfirmationScreen: undefined;
   UpdatePinSuccessScreen: undefined;
   ForgottenPinScreen: undefined;
@@ -285,11 +327,11 @@ export type AuthenticatedStackParamList = {
 
   // goal withdrawal
   WithdrawalBankSelectionScreen: GoalWithdrawalParams;
-  WithdrawalAmountScreen: { goalName: string };
-  WithdrawalConfirmationScreen: { goalName: string };
-  WithdrawalPinConfirmationScreen: undefined;
+  WithdrawalAmountScreen: GoalWithdrawalAccountParams;
+  WithdrawalConfirmationScreen: GoalWithdrawalConfirmationParams;
+  WithdrawalPinConfirmationScreen: WithdrawalPinConfirmationParams;
   WithdrawalPinBlockedScreen: undefined;
-  WithdrawSuccessScreen: undefined;
+  WithdrawSuccessScreen: { expectedPaymentDatetime: string };
 
   // outside any group
   AdvertisingConsentScreen: undefined;
@@ -322,7 +364,17 @@ export type AuthenticatedStackParamList = {
   IndexPendingWithdrawalsScreen: undefined;
   IndexUninvestedDepositsScreen: undefined;
   IndexUninvestedGiftPaymentsScreen: undefined;
-  InformativeScreen: { title?: string } | undefined;
+  /** Texts of a push message's data; any of them may be missing. */
+  InformativeScreen:
+    | {
+        title?: string;
+        subtitle?: string;
+        text?: string;
+        buttonText?: string;
+        link?: string;
+        imgUrl?: string;
+      }
+    | undefined;
   NewInvestmentSelectionScreen: undefined;
   PendingMonthlyLimitTransferHoldingShowDetailsScreen: { monthlyLimitTransferHoldingId: string };
   ReferralsTermsAndConditions: undefined;

@@ -1,6 +1,7 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
+import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
@@ -31,6 +32,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetMexicoFixtures();
     // A saved risk profile lives per session, and every test signs in with the same fixture token.
     resetRiskProfileAnswers();
+    // So are the PIN, the withdrawals, the moves between goals and the introduction's answers.
+    resetSecurityAndMoney();
     clearRecordedAnalyticsEvents();
   });
   return {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { openURL } from '#/core/config';
+import { isAllowedOutsideLink } from '#/core/links';
 import { navigationService } from '#/core/navigation';
 import { useStatusBarBackgroundAware } from '#/realms/chile/core/app';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
@@ -34,7 +35,8 @@ export function InformativeScreen({
   });
 
   const onButtonPress = () => {
-    if (link) openURL(link).catch(() => {});
+    // The link arrives in a push message: only a secure page or one of the app's own links opens.
+    if (isAllowedOutsideLink(link)) openURL(link.trim()).catch(() => undefined);
     leave();
   };
 

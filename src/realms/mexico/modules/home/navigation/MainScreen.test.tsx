@@ -147,19 +147,19 @@ describe('the stored redirection target', () => {
   it('opens once with its parameters and leaves an empty record behind', async () => {
     const store = storeWithSteps('202', NO_STEPS);
     store.setRedirectionParams({
-      screenName: 'InboxShowScreen',
-      navigationParams: { from: 'push' },
+      screenName: 'VideoStoryScreen',
+      navigationParams: { videoUuid: 'v1' },
     });
     const navigate = jest.spyOn(navigationService, 'navigate');
     try {
       renderMexicoScreen(AfterDispatch, {
         serverUrl: server.url,
         store,
-        routes: ['InboxShowScreen'],
+        routes: ['VideoStoryScreen'],
       });
 
-      expect(await screen.findByText('InboxShowScreen', {}, SLOW)).toBeTruthy();
-      expect(screen.getByText('{"from":"push"}')).toBeTruthy();
+      expect(await screen.findByText('VideoStoryScreen', {}, SLOW)).toBeTruthy();
+      expect(screen.getByText('{"videoUuid":"v1"}')).toBeTruthy();
       expect(store.redirectionParams.screenName).toBeNull();
       await waitFor(() =>
         expect(screen.getByText('GoalsIndex tab', { includeHiddenElements: true })).toBeTruthy(),

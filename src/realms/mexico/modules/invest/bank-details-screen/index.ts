@@ -1,3 +1,4 @@
+export { BankDetailsScreen } from './BankDetailsScreen';
 export {
   BankDetailsBottomSheet,
   type BankDetailsBottomSheetProps,

@@ -1,1 +1,2 @@
 export { isCurrentLocationPermissionGranted, requestLocationAuthorization } from '#/core/location';
+export { readCurrentPosition } from './currentPosition';

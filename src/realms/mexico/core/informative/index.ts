@@ -1,0 +1,1 @@
+export { InformativeScreen } from './InformativeScreen';

@@ -1,0 +1,2 @@
+export { GeneratingInvestBankAccount } from './GeneratingInvestBankAccount';
+export { generatingInvestBankAccountImage } from './generatingInvestBankAccountImage';

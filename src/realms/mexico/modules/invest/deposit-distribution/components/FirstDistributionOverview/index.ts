@@ -1,0 +1,1 @@
+export { default as FirstDistributionOverview } from './FirstDistributionOverview';

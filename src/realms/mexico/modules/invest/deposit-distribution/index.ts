@@ -1,0 +1,2 @@
+export { FirstDistributionOverview } from './components/FirstDistributionOverview';
+export { FirstDistributionOverviewScreen } from './FirstDistributionOverviewScreen';

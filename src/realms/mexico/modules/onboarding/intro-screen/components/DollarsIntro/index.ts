@@ -1,0 +1,1 @@
+export { DollarsIntro } from './DollarsIntro';

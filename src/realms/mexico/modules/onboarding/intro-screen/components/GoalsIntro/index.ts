@@ -1,0 +1,1 @@
+export { GoalsIntro, type GoalsIntroProps } from './GoalsIntro';

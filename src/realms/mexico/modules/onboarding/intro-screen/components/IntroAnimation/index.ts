@@ -1,0 +1,5 @@
+export {
+  IntroAnimation,
+  type IntroAnimationData,
+  type IntroAnimationProps,
+} from './IntroAnimation';

@@ -1,0 +1,1 @@
+export { IntroSlide, type IntroSlideProps } from './IntroSlide';

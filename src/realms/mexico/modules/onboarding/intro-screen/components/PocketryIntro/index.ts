@@ -1,0 +1,1 @@
+export { PocketryIntro, type PocketryIntroProps } from './PocketryIntro';

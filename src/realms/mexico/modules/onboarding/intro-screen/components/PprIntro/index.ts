@@ -1,0 +1,1 @@
+export { PprIntro, type PprIntroProps } from './PprIntro';

@@ -1,0 +1,3 @@
+export { ChooseNewPin, SHORT_PIN_FLAG, type ChooseNewPinProps } from './ChooseNewPin';
+export { ConfirmNewPin, type ConfirmNewPinProps } from './ConfirmNewPin';
+export { PinSuccess, type PinSuccessProps } from './PinSuccess';

@@ -1,0 +1,1 @@
+export { PinHelpScreen, useConnectorStyle, type PinHelpScreenProps } from './PinHelpScreen';

@@ -1,0 +1,8 @@
+export {
+  GOAL_TYPE_PPR,
+  NO_WITHDRAWAL_AMOUNT,
+  canContinueWithAmount,
+  withdrawalAmountFromField,
+  withdrawalAmountFromTotalSwitch,
+  type WithdrawalAmount,
+} from './withdrawalAmount';

@@ -1,0 +1,1 @@
+export { AdvertisingConsentScreen } from './AdvertisingConsentScreen';

@@ -1,0 +1,1 @@
+export { FirstIntroScreen } from './FirstIntroScreen';

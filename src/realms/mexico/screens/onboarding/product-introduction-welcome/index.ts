@@ -1,0 +1,1 @@
+export { ProductsIntroductionWelcomeScreen } from './ProductsIntroductionWelcomeScreen';

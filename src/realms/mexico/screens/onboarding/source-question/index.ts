@@ -1,0 +1,1 @@
+export { SourceQuestionScreen, SOURCE_CODES, type SourceCode } from './SourceQuestionScreen';

@@ -1,0 +1,1 @@
+export { StartSuggestionScreen } from './StartSuggestionScreen';

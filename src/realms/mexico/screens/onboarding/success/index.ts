@@ -1,0 +1,1 @@
+export { OnboardingSuccessScreen } from './OnboardingSuccessScreen';

@@ -1,0 +1,1 @@
+export { AmountDefinition, type AmountDefinitionProps } from './AmountDefinition';

@@ -1,0 +1,171 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  BottomSheet,
+  Icon,
+  LeadEmoji,
+  Row,
+  RowCard,
+  StyledText,
+  SubmitButton,
+  showToast,
+  useColorScheme,
+} from '@zentavo/components-mobile';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SafeAreaView, ZentavoLoader } from '#app/components';
+import { translate } from '#app/i18n';
+// eslint-disable-next-line no-restricted-imports -- the arrival hour with its own AM or PM is the older move screens' rule, shared by both realms
+import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arrivalDate';
+// eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
+import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { designTokens } from '#app/theme/designTokens';
+import { emojify, textToEmoji } from '#app/utils/emoji';
+import {
+  useReinvestmentAmountCanChangeQuery,
+  useRequestReinvestmentMutation,
+} from '#/realms/mexico/graphql';
+import { useReinvestmentTransferDatetime } from '#/realms/mexico/modules/investible-objects/goal';
+import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
+import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
+
+import { isTotalReinvestment } from '../reinvestmentRules';
+import { useHiddenChatLauncher } from '../useHiddenChatLauncher';
+
+const KEY = 'reinvestmentScreen.confirmation';
+
+export type ReinvestmentConfirmationScreenProps = StackScreenProps<
+  AuthenticatedStackParamList,
+  'ReinvestmentConfirmationScreen'
+>;
+
+const summaryRow = (title: string, label: string) => (
+  <Row key={title} title={title} label={label} pressable={false} rightIconProps={null} />
+);
+
+/** The last step of a move between goals: what moves where, and the one request that moves it. */
+export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmationScreenProps) {
+  const {
+    id,
+    goalName,
+    destinationGoalId,
+    destinationGoalName,
+    reinvestmentAmount,
+    reinvestmentType,
+  } = route.params;
+  useHiddenChatLauncher();
+  const { border } = useColorScheme();
+  const isTotal = isTotalReinvestment(reinvestmentType);
+  const { reinvestmentTransferDatetime, loadingReinvestmentTransferDatetime } =
+    useReinvestmentTransferDatetime(id, destinationGoalId);
+  const amountCanChange = useReinvestmentAmountCanChangeQuery({
+    variables: { originGoalId: id, isTotalReinvestment: isTotal },
+    fetchPolicy: 'no-cache',
+  });
+  const [requestReinvestment, { loading: isSending }] = useRequestReinvestmentMutation();
+  const [hasStarted, setStarted] = useState(false);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  // A ref, not state: a second press in the same frame must already find the move under way.
+  const startedRef = useRef(false);
+
+  if (loadingReinvestmentTransferDatetime || amountCanChange.loading) {
+    return <ZentavoLoader loading />;
+  }
+
+  const confirm = async () => {
+    if (startedRef.current) return;
+    startedRef.current = true;
+    setStarted(true);
+    let succeeded = false;
+    try {
+      const answer = await requestReinvestment({
+        variables: {
+          goalId: String(id),
+          reinvestmentParams: {
+            amount: reinvestmentAmount,
+            totalRedemption: isTotal,
+            destinationGoalId,
+          },
+        },
+      });
+      succeeded = answer.data?.requestReinvestment?.success === true;
+    } catch {
+      succeeded = false;
+    }
+    showToast(
+      succeeded
+        ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
+        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+    );
+    resetNavigationToGoalShowScreenMx(id, goalName);
+  };
+
+  return (
+    <SafeAreaView>
+      <ScrollView>
+        <View style={[styles.summary, { borderBottomColor: border['default-primary'] }]}>
+          <View style={styles.emojis}>
+            <LeadEmoji emoji={textToEmoji(goalName)} size="small" />
+            <Icon name="ArrowRight" />
+            <LeadEmoji emoji={textToEmoji(destinationGoalName)} size="small" />
+          </View>
+          <StyledText size="large" weight="medium" style={styles.centred}>
+            {`Vas a mover ${formatToMxn(reinvestmentAmount)}`}
+          </StyledText>
+        </View>
+        {summaryRow(translate(`${KEY}.origin`), emojify(goalName))}
+        {summaryRow(translate(`${KEY}.destination`), emojify(destinationGoalName))}
+        {summaryRow(translate(`${KEY}.date`), arrivalDateLabel(reinvestmentTransferDatetime))}
+        {amountCanChange.data?.reinvestmentAmountCanChange === true ? (
+          <View style={styles.disclaimer}>
+            <RowCard
+              variant="accent"
+              rowProps={{
+                title: translate(`${KEY}.variableAmountDisclaimer.title`),
+                iconographyProps: { icon: 'CircleInfo' },
+                rightIconProps: null,
+                onPress: () => setSheetOpen(true),
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
+        <SubmitButton
+          label="Confirmar"
+          loadingLabel="Confirmando"
+          isLoading={isSending}
+          disabled={hasStarted}
+          onPress={() => void confirm()}
+        />
+      </View>
+      <BottomSheet
+        open={isSheetOpen}
+        title={translate(`${KEY}.variableAmountDisclaimer.title`)}
+        accessibilityLabel={{ close: translate('accessibility.close') }}
+        onCloseIntent={() => setSheetOpen(false)}
+      >
+        <View style={styles.sheetBody}>
+          <StyledText size="small">
+            {translate(`${KEY}.variableAmountDisclaimer.firstParagraph`)}
+          </StyledText>
+        </View>
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    alignItems: 'center',
+    gap: designTokens.space.xs,
+    paddingVertical: designTokens.space.m,
+    paddingHorizontal: designTokens.space.s,
+    borderBottomWidth: 1,
+  },
+  emojis: { flexDirection: 'row', alignItems: 'center', gap: designTokens.space.xs },
+  centred: { textAlign: 'center' },
+  disclaimer: { padding: designTokens.space.s },
+  footer: { borderTopWidth: 1, padding: designTokens.space.s },
+  sheetBody: { paddingHorizontal: designTokens.space.s, paddingBottom: designTokens.space.s },
+});

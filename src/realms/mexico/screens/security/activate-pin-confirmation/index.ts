@@ -1,0 +1,4 @@
+export {
+  ActivatePinConfirmationScreen,
+  type ActivatePinConfirmationScreenProps,
+} from './ActivatePinConfirmationScreen';

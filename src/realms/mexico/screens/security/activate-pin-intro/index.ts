@@ -1,0 +1,1 @@
+export { ActivatePinIntroScreen, type ActivatePinIntroScreenProps } from './ActivatePinIntroScreen';

@@ -1,0 +1,4 @@
+export {
+  ActivatePinSuccessScreen,
+  type ActivatePinSuccessScreenProps,
+} from './ActivatePinSuccessScreen';

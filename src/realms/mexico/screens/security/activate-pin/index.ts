@@ -1,0 +1,1 @@
+export { ActivatePinScreen, type ActivatePinScreenProps } from './ActivatePinScreen';

@@ -1,0 +1,1 @@
+export { BlockedPinScreen } from './BlockedPinScreen';

@@ -1,0 +1,2 @@
+export { CompleteOnboardingBeforePinScreen } from './CompleteOnboardingBeforePinScreen';
+export { styles } from './styles';

@@ -1,0 +1,1 @@
+export { ForgottenPinScreen } from './ForgottenPinScreen';

@@ -1,0 +1,4 @@
+export {
+  NewPinConfirmationScreen,
+  type NewPinConfirmationScreenProps,
+} from './NewPinConfirmationScreen';

@@ -1,0 +1,1 @@
+export { NewPinScreen, type NewPinScreenProps } from './NewPinScreen';

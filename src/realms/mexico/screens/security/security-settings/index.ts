@@ -1,0 +1,1 @@
+export { SecuritySettingsScreen } from './SecuritySettingsScreen';

@@ -1,0 +1,4 @@
+export {
+  UpdatePinConfirmationScreen,
+  type UpdatePinConfirmationScreenProps,
+} from './UpdatePinConfirmationScreen';

@@ -1,0 +1,1 @@
+export { UpdatePinSuccessScreen, type UpdatePinSuccessScreenProps } from './UpdatePinSuccessScreen';

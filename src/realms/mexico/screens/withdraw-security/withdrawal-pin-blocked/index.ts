@@ -1,0 +1,1 @@
+export { WithdrawalPinBlockedScreen } from './WithdrawalPinBlockedScreen';

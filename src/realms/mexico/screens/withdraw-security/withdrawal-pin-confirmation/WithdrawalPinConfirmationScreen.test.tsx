@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  setUpMexicoTestServer,
+  type Fixture,
+} from '#/realms/mexico/testing/mexicoTestServer';
+
+import { WithdrawalPinConfirmationScreen } from './WithdrawalPinConfirmationScreen';
+
+const server = setUpMexicoTestServer();
+
+const ROUTES = ['WithdrawSuccessScreen', 'WithdrawalPinBlockedScreen', 'ForgottenPinScreen'];
+const WITHDRAWAL_PARAMS = {
+  amount: 500,
+  userBankId: 'bank-1',
+  withdrawalType: 'partial',
+  idempotencyKey: 'key-1',
+  geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+};
+const PARAMS = {
+  withdrawalParams: WITHDRAWAL_PARAMS,
+  goalId: '7101',
+  expectedPaymentDatetime: '2030-03-04T20:00:00Z',
+  // Whatever the confirmation read, the field starts clean.
+  remainingAttempts: 1,
+};
+const WRONG_PIN = 'Tu NIP no coincide. Intenta de nuevo.';
+const FAILURE = 'No pudimos confirmar tu retiro. Pídenos ayuda por el chat.';
+
+const answer = (data: unknown): Fixture => ({ answers: [{ data }] });
+const requests = () => recordedMexicoCalls().filter((call) => call.field === 'requestWithdrawal');
+
+async function open({ pinLength = 6, request }: { pinLength?: number; request: Fixture }) {
+  overrideMexicoFixture('userPinLength', answer(pinLength));
+  overrideMexicoFixture('requestWithdrawal', request);
+  renderMexicoScreen(WithdrawalPinConfirmationScreen, {
+    serverUrl: server.url,
+    params: PARAMS,
+    routes: ROUTES,
+  });
+  return screen.findByLabelText('Escribe tu NIP para confirmar');
+}
+
+describe('WithdrawalPinConfirmationScreen', () => {
+  it.each([
+    [4, '4821'],
+    [6, '482193'],
+  ])(
+    'with a %i-digit PIN sends the same order plus the PIN on the last digit',
+    async (pinLength, pin) => {
+      const field = await open({
+        pinLength,
+        request: answer({ success: true, reason: null, remainingAttempts: null }),
+      });
+      expect(screen.queryByText(WRONG_PIN)).toBeNull();
+      fireEvent.changeText(field, pin.slice(0, -1));
+      expect(requests()).toEqual([]);
+      fireEvent.changeText(field, pin);
+      expect(await screen.findByText('WithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          JSON.stringify({ expectedPaymentDatetime: PARAMS.expectedPaymentDatetime }),
+        ),
+      ).toBeOnTheScreen();
+      expect(requests().map((call) => call.args)).toEqual([
+        { goalId: '7101', withdrawalParams: { ...WITHDRAWAL_PARAMS, pin } },
+      ]);
+    },
+  );
+
+  it('sends one request per full entry, however often the field reports it', async () => {
+    const field = await open({
+      request: answer({ success: true, reason: null, remainingAttempts: null }),
+    });
+    act(() => {
+      fireEvent.changeText(field, '482193');
+      fireEvent.changeText(field, '482193');
+    });
+    expect(await screen.findByText('WithdrawSuccessScreen')).toBeOnTheScreen();
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('empties a wrong PIN with attempts left, says so, and tries again with the same key', async () => {
+    const field = await open({
+      request: answer({ success: false, reason: 'wrong_pin', remainingAttempts: 2 }),
+    });
+    fireEvent.changeText(field, '111111');
+    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Escribe tu NIP para confirmar').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Escribe tu NIP para confirmar'), '2');
+    expect(screen.queryByText(WRONG_PIN)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Escribe tu NIP para confirmar'), '222222');
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(requests().map((call) => call.args.withdrawalParams)).toEqual([
+      { ...WITHDRAWAL_PARAMS, pin: '111111' },
+      { ...WITHDRAWAL_PARAMS, pin: '222222' },
+    ]);
+  });
+
+  it('opens the blocked screen when the back end blocks the PIN, and withdraws nothing', async () => {
+    const field = await open({
+      request: answer({ success: false, reason: 'blocked_pin', remainingAttempts: 0 }),
+    });
+    fireEvent.changeText(field, '111111');
+    expect(await screen.findByText('WithdrawalPinBlockedScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('WithdrawSuccessScreen')).toBeNull();
+    expect(screen.queryByText(WRONG_PIN)).toBeNull();
+  });
+
+  it('keeps the typed PIN and says so when the request fails', async () => {
+    const field = await open({ request: { answers: [{ error: { message: 'unavailable' } }] } });
+    fireEvent.changeText(field, '482193');
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    const again = screen.getByLabelText('Escribe tu NIP para confirmar');
+    await waitFor(() => expect(again.props.editable).toBe(true));
+    expect(again.props.value).toBe('482193');
+    expect(screen.queryByText('WithdrawSuccessScreen')).toBeNull();
+  });
+
+  it('offers a retry when the PIN length cannot be read', async () => {
+    overrideMexicoFixture('userPinLength', { answers: [{ error: { message: 'unavailable' } }] });
+    renderMexicoScreen(WithdrawalPinConfirmationScreen, {
+      serverUrl: server.url,
+      params: PARAMS,
+      routes: ROUTES,
+    });
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    overrideMexicoFixture('userPinLength', answer(4));
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByLabelText('Escribe tu NIP para confirmar')).toBeOnTheScreen();
+  });
+});

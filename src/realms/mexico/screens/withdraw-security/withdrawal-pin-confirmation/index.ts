@@ -1,0 +1,4 @@
+export {
+  WithdrawalPinConfirmationScreen,
+  type WithdrawalPinConfirmationScreenProps,
+} from './WithdrawalPinConfirmationScreen';
