@@ -114,6 +114,11 @@ const MX_REINVESTMENT = {
   destinationGoalId: '7102',
   destinationGoalName: '✈️ Viaje a Japón',
 };
+// The carousels draw their slides whether or not Pocketry's return could be read.
+const MX_INTRO_SLIDES = {
+  GoalsMxShortTermGoalPerformance:
+    'without the return the Pocketry slide shows 0% as its figure, with no message',
+};
 // PINs of the choose and change steps (the sweep types nothing, so nothing is sent with them).
 const MX_CHOSEN_PIN = { pinToBeConfirmed: '135790' };
 const MX_CURRENT_PIN = { pinToBeUpdated: '135790' };
@@ -875,14 +880,38 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('RiskProfileSettingsFinishOnboardingScreen'),
     // The introduction a new customer meets, and its end.
     top('AdvertisingConsentScreen'),
-    top('ProductsIntroductionWelcomeScreen'),
-    top('FirstIntroScreen'),
-    top('OnboardingIntroScreen'),
+    top('ProductsIntroductionWelcomeScreen', {
+      optional: {
+        UserReferrerMx:
+          'without the referrer the welcome is the one without an invitation, as to a user who has none',
+      },
+    }),
+    top('FirstIntroScreen', { optional: MX_INTRO_SLIDES }),
+    top('OnboardingIntroScreen', { optional: MX_INTRO_SLIDES }),
     top('SourceQuestionScreen'),
-    top('StartSuggestionScreen'),
+    top('StartSuggestionScreen', {
+      optional: {
+        Me: 'without the name the greeting goes without it',
+        GoalsMxShortTermGoalPerformance:
+          'without the return Pocketry is offered without its return pill, which is what it lacks',
+        PersonalRetirementPlan:
+          'without the eligibility the plan is not offered, as to a user who may not open one',
+        PersonalRetirementPlanApplicantCurrentAgeMx:
+          'without the age the plan is not offered, as to a user who may not open one',
+        UserRiskProfileMx:
+          'without the profile the goal and plan choices stay put: whether the questionnaire is due is unknown',
+      },
+    }),
     top('OnboardingSuccessScreen'),
     // The security PIN: activation, change, and the help for a forgotten or blocked one.
-    top('SecuritySettingsScreen'),
+    top('SecuritySettingsScreen', {
+      optional: {
+        SecurityPinStatus:
+          'without the status the row offers to add a PIN, whose activation the back end decides; no money moves from here',
+        OnboardedWith3KDepositLimit:
+          "without the answer the account counts as finished: adding a PIN opens the PIN's introduction",
+      },
+    }),
     top('CompleteOnboardingBeforePinScreen'),
     top('ActivatePinIntroScreen'),
     top('ActivatePinScreen'),
@@ -895,7 +924,14 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('ForgottenPinScreen'),
     top('BlockedPinScreen'),
     // A goal's withdrawal, step by step.
-    top('WithdrawalBankSelectionScreen', { params: MX_WITHDRAWAL }),
+    top('WithdrawalBankSelectionScreen', {
+      params: MX_WITHDRAWAL,
+      optional: {
+        UserBanks: 'without the accounts the screen offers the support chat, its only way on then',
+        WithdrawalNextSettlementTimeLimit:
+          'without the time the preview goes without its date; the confirmation reads it again and stops there',
+      },
+    }),
     top('WithdrawalAmountScreen', { params: MX_WITHDRAWAL_ACCOUNT }),
     top('WithdrawalConfirmationScreen', { params: { ...MX_WITHDRAWAL_ACCOUNT, amount: 1000 } }),
     top('WithdrawalPinConfirmationScreen', { params: MX_WITHDRAWAL_ORDER }),
@@ -907,9 +943,19 @@ export const sweepRoutes: readonly SweepRoute[] = [
     }),
     top('ReinvestmentAmountDefinitionScreen', {
       params: { ...MX_REINVESTMENT, reinvestibleAmount: 85000 },
+      optional: {
+        MinAmountToReinvestToGoalMx:
+          'without the minimum it counts as none and the caption shows a zero minimum',
+      },
     }),
     top('ReinvestmentConfirmationScreen', {
       params: { ...MX_REINVESTMENT, reinvestmentAmount: 1000, reinvestmentType: 'partial' },
+      optional: {
+        ReinvestmentTransferDatetimeMx:
+          'without the arrival time its row stays empty and the move may still be confirmed',
+        ReinvestmentAmountCanChange:
+          'without the answer the note that the amount may change is left out, which is what it lacks',
+      },
     }),
     // Deposits: the transfer details, the first deposit waiting, and a push message's page.
     top('BankDetailsScreen'),
