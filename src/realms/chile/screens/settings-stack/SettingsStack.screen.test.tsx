@@ -67,8 +67,15 @@ function renderStack(permission: PushPermissionState = 'authorized', screenName?
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 const row = (name: RegExp | string) => screen.findByRole('togglebutton', { name });
-const isOn = async (name: RegExp | string) =>
-  (await row(name)).props.accessibilityState.checked as boolean;
+// Read in the same tick as the query: a refetch may redraw the row between an await and the read.
+const isOn = async (name: RegExp | string) => {
+  let checked = false;
+  await waitFor(() => {
+    checked = screen.getByRole('togglebutton', { name }).props.accessibilityState
+      .checked as boolean;
+  });
+  return checked;
+};
 
 describe('the notification kinds', () => {
   it('opens on the kinds by default and registers the device with its permission', async () => {
