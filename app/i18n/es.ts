@@ -1193,7 +1193,7 @@ export const esMainTail = {
     disclaimer: {
       title: 'Tu perfil de riesgo como inversionista',
       description:
-        'Tu perfil de riesgo nos sirve para conocerte y darte recomendaciones adecuadas para tus primeras inversiones. Además, es un requisito de la regulación.',
+        'Tu perfil de riesgo como inversionista nos sirve para conocerte y darte recomendaciones adecuadas para tus primeras inversiones con Zentavo. Se obtiene de las respuestas que diste al abrir tu cuenta y, además, es un requisito de la regulación.',
       changeRiskProfileIntro: 'Puedes ',
       changeRiskProfile: 'cambiar este perfil',
       changeRiskProfileContinuation: ' respondiendo nuevamente las preguntas.',

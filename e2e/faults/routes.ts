@@ -148,6 +148,11 @@ const MX_REINVESTMENT = {
   destinationGoalId: '7102',
   destinationGoalName: '✈️ Viaje a Japón',
 };
+// The carousels draw their slides whether or not Pocketry's return could be read.
+const MX_INTRO_SLIDES = {
+  GoalsMxShortTermGoalPerformance:
+    'without the return the Pocketry slide shows 0% as its figure, with no message',
+};
 // PINs of the choose and change steps (the sweep types nothing, so nothing is sent with them).
 const MX_CHOSEN_PIN = { pinToBeConfirmed: '135790' };
 const MX_CURRENT_PIN = { pinToBeUpdated: '135790' };
@@ -230,6 +235,72 @@ const LATEST_CONTRACT = {
   contractId: 'stocks-contract-v3',
   contractText: '<h1>Contrato de Acciones</h1><p>Texto de prueba del nuevo contrato.</p>',
 };
+
+// A Chilean customer on the older wizards, without a reserve, and the descriptions their steps
+// hand on: each step is drawn from its parameters alone.
+const OLDER_WIZARDS_USER = 'older.wizards.cl@example.com';
+const RETIREMENT_STEPS = [
+  ['NameSelection', { currentStep: 2, totalSteps: 6 }],
+  ['DepositSelection', { currentStep: 3, totalSteps: 6, goalName: 'Mi APV' }],
+  [
+    'TimeFrameSelection',
+    {
+      currentStep: 4,
+      totalSteps: 6,
+      goalName: 'Mi APV',
+      goalInitialDeposit: 500000,
+      goalMonthlyDeposit: 50000,
+    },
+  ],
+] as const;
+const investmentSteps = (term: 'long' | 'short', group: boolean) => {
+  const purpose = { currentStep: 3, totalSteps: 8, term };
+  const named = {
+    ...purpose,
+    currentStep: 4,
+    goalType: term === 'long' ? 'house' : 'vacations',
+  };
+  const deposits = {
+    ...named,
+    currentStep: 5,
+    goalName: term === 'long' ? '🏡 Casa' : '🏖 Vacaciones',
+  };
+  const timeFrame = {
+    ...deposits,
+    currentStep: 6,
+    goalInitialDeposit: 300000,
+    goalMonthlyDeposit: 40000,
+    ...(group ? { goalPeopleCount: 2 } : {}),
+  };
+  return [
+    ['PurposeSelection', purpose],
+    ['NameSelection', named],
+    ['DepositSelection', deposits],
+    ['TimeFrameSelection', timeFrame],
+  ] as const;
+};
+const OLDER_INVESTMENT_WIZARDS = [
+  ['DeprecatedNewLongTermIndividualGoalStack', 'long', false],
+  ['DeprecatedNewLongTermGroupGoalStack', 'long', true],
+  ['DeprecatedNewShortTermIndividualGoalStack', 'short', false],
+  ['DeprecatedNewShortTermGroupGoalStack', 'short', true],
+] as const;
+const OLDER_RETIREMENT_WIZARDS = [
+  'DeprecatedNewApvAGoalStack',
+  'DeprecatedNewApvBGoalStack',
+  'DeprecatedNewCovenantedDepositGoalStack',
+] as const;
+const RESERVE_GOAL = { id: '9101', paramId: 'res-9101', name: 'Reserva', goalType: 'short_term' };
+// Reads of the older discovery that only choose between its cards or wizards: each has its
+// answer for a failure, and none of its screens shows an error.
+// The home stays mounted under these screens and asks its greeting again while they open; it
+// shows its own failure, under the screen being visited.
+const HOME_UNDERNEATH = {
+  UserNameAndSubtitle: "the home's greeting, asked again by the home under the screen",
+};
+const WIZARD_FLAGS =
+  'the activation flags stay off when unread: the older wizards are offered, as to a user without the newer ones';
+const KIDS_FLAG = 'a flag that stays off when unread: the kids card is left out';
 
 const TAB_SET = {
   FeatureEnabled: 'flags that stay off when unread: the older tab set and home are drawn',
@@ -678,6 +749,101 @@ export const sweepRoutes: readonly SweepRoute[] = [
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',
   }),
   child('UserBalance', 'MainBalanceScreen'),
+  // The profile menu, the account, the settings and their notification stack, as Ana.
+  top('ProfileMenuScreen', {
+    optional: {
+      ...HOME_UNDERNEATH,
+      CanInvest:
+        'decides only the account row: until it answers that row is a placeholder and every other row works',
+    },
+  }),
+  top('SettingsScreen', {
+    optional: {
+      FeatureEnabled: 'a flag that stays off when unread: the dark-mode row is left out',
+      UserConfigCl:
+        'an unread setting shows the moving-balance toggle off, as for a user who never set it',
+      InboxMoving: 'read only to be refreshed after a change: the screen shows nothing of it',
+    },
+  }),
+  top('AutomateScreen'),
+  top('AccountStack', { container: true }),
+  ...[
+    'AccountScreen',
+    'PersonalInformationScreen',
+    'ContactInformationScreen',
+    'RiskProfileScreen',
+  ].map((screen) => child('AccountStack', screen)),
+  top('SettingsStack', { container: true }),
+  ...['NotificationsScreen', 'RemindersScreen'].map((screen) => child('SettingsStack', screen)),
+  child('SettingsStack', 'NotificationPermissionsScreen', {
+    unreachable:
+      'it closes itself as soon as notifications are allowed, as a browser reports them; it sends nothing to the back end',
+  }),
+  // The older wizards, as a customer on them who holds no reserve.
+  ...[
+    top('FirstAdvisoryStack', { container: true }),
+    child('FirstAdvisoryStack', 'GettingStartedScreen', {
+      optional: {
+        NewWizardActivationStatus: WIZARD_FLAGS,
+        VantorelleConditionsMet:
+          'without the conditions the dollars and stocks cards are left out, as to a user who may not open them',
+        FeatureEnabled: KIDS_FLAG,
+      },
+    }),
+    top('DeprecatedDiscoveryStack', { container: true }),
+    child('DeprecatedDiscoveryStack', 'TypeSelection', {
+      optional: {
+        ...HOME_UNDERNEATH,
+        NewWizardActivationStatus: WIZARD_FLAGS,
+        InboxGoal: 'without the answer the reserve card stays, as for a user who has none',
+        RetirementOptions:
+          'without the answer the retirement card is left out, as for a user eligible for none',
+        FeatureEnabled: KIDS_FLAG,
+      },
+    }),
+    child('DeprecatedDiscoveryStack', 'TermSelection', {
+      params: { currentStep: 1, totalSteps: 8 },
+      optional: {
+        GroupGoalEnabled: 'a flag that stays off when unread: the participants choice is skipped',
+      },
+    }),
+    child('DeprecatedDiscoveryStack', 'ParticipantsNumberSelection', {
+      params: { currentStep: 2, totalSteps: 8, term: 'long' },
+    }),
+    child('DeprecatedDiscoveryStack', 'RetirementTypeSelection', {
+      optional: {
+        ...HOME_UNDERNEATH,
+        ApvInformation:
+          'only the regime sheet shows it, and the sheet says it could not load the cap with a retry',
+        RetirementOptions:
+          'without the answer the products are not offered: the screen says the user is not eligible',
+      },
+    }),
+    ...OLDER_RETIREMENT_WIZARDS.flatMap((stack) => [
+      top(stack, { container: true }),
+      ...RETIREMENT_STEPS.map(([screen, params]) => child(stack, screen, { params })),
+    ]),
+    ...OLDER_INVESTMENT_WIZARDS.flatMap(([stack, term, group]) => [
+      top(stack, { container: true }),
+      ...investmentSteps(term, group).map(([screen, params]) => child(stack, screen, { params })),
+    ]),
+    top('DeprecatedNewReserveGoalStack', { container: true }),
+    child('DeprecatedNewReserveGoalStack', 'Introduction', {
+      optional: {
+        ...HOME_UNDERNEATH,
+        CanInvest: 'counts as allowed when unread: the introduction is shown',
+        InboxGoal: 'counts as no reserve when unread: the introduction is shown',
+      },
+    }),
+    child('DeprecatedNewReserveGoalStack', 'Details', {
+      optional: {
+        DovraneProfitByPeriods:
+          'without the returns the profit row shows its text without the figure, and its sheet is empty',
+        DovraneInvestment: 'without the composition its sheet shows what arrived',
+      },
+    }),
+  ].map((route): SweepRoute => ({ ...route, user: OLDER_WIZARDS_USER })),
+  child('DeprecatedNewReserveGoalStack', 'Success', { params: { goal: RESERVE_GOAL } }),
   // The Mexico navigator, with Lucía's session: its ids start with "mx:".
   ...[
     top('MainScreen', { container: true }),
@@ -748,14 +914,38 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('RiskProfileSettingsFinishOnboardingScreen'),
     // The introduction a new customer meets, and its end.
     top('AdvertisingConsentScreen'),
-    top('ProductsIntroductionWelcomeScreen'),
-    top('FirstIntroScreen'),
-    top('OnboardingIntroScreen'),
+    top('ProductsIntroductionWelcomeScreen', {
+      optional: {
+        UserReferrerMx:
+          'without the referrer the welcome is the one without an invitation, as to a user who has none',
+      },
+    }),
+    top('FirstIntroScreen', { optional: MX_INTRO_SLIDES }),
+    top('OnboardingIntroScreen', { optional: MX_INTRO_SLIDES }),
     top('SourceQuestionScreen'),
-    top('StartSuggestionScreen'),
+    top('StartSuggestionScreen', {
+      optional: {
+        Me: 'without the name the greeting goes without it',
+        GoalsMxShortTermGoalPerformance:
+          'without the return Pocketry is offered without its return pill, which is what it lacks',
+        PersonalRetirementPlan:
+          'without the eligibility the plan is not offered, as to a user who may not open one',
+        PersonalRetirementPlanApplicantCurrentAgeMx:
+          'without the age the plan is not offered, as to a user who may not open one',
+        UserRiskProfileMx:
+          'without the profile the goal and plan choices stay put: whether the questionnaire is due is unknown',
+      },
+    }),
     top('OnboardingSuccessScreen'),
     // The security PIN: activation, change, and the help for a forgotten or blocked one.
-    top('SecuritySettingsScreen'),
+    top('SecuritySettingsScreen', {
+      optional: {
+        SecurityPinStatus:
+          'without the status the row offers to add a PIN, whose activation the back end decides; no money moves from here',
+        OnboardedWith3KDepositLimit:
+          "without the answer the account counts as finished: adding a PIN opens the PIN's introduction",
+      },
+    }),
     top('CompleteOnboardingBeforePinScreen'),
     top('ActivatePinIntroScreen'),
     top('ActivatePinScreen'),
@@ -768,7 +958,14 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('ForgottenPinScreen'),
     top('BlockedPinScreen'),
     // A goal's withdrawal, step by step.
-    top('WithdrawalBankSelectionScreen', { params: MX_WITHDRAWAL }),
+    top('WithdrawalBankSelectionScreen', {
+      params: MX_WITHDRAWAL,
+      optional: {
+        UserBanks: 'without the accounts the screen offers the support chat, its only way on then',
+        WithdrawalNextSettlementTimeLimit:
+          'without the time the preview goes without its date; the confirmation reads it again and stops there',
+      },
+    }),
     top('WithdrawalAmountScreen', { params: MX_WITHDRAWAL_ACCOUNT }),
     top('WithdrawalConfirmationScreen', { params: { ...MX_WITHDRAWAL_ACCOUNT, amount: 1000 } }),
     top('WithdrawalPinConfirmationScreen', { params: MX_WITHDRAWAL_ORDER }),
@@ -780,9 +977,19 @@ export const sweepRoutes: readonly SweepRoute[] = [
     }),
     top('ReinvestmentAmountDefinitionScreen', {
       params: { ...MX_REINVESTMENT, reinvestibleAmount: 85000 },
+      optional: {
+        MinAmountToReinvestToGoalMx:
+          'without the minimum it counts as none and the caption shows a zero minimum',
+      },
     }),
     top('ReinvestmentConfirmationScreen', {
       params: { ...MX_REINVESTMENT, reinvestmentAmount: 1000, reinvestmentType: 'partial' },
+      optional: {
+        ReinvestmentTransferDatetimeMx:
+          'without the arrival time its row stays empty and the move may still be confirmed',
+        ReinvestmentAmountCanChange:
+          'without the answer the note that the amount may change is left out, which is what it lacks',
+      },
     }),
     // Deposits: the transfer details, the first deposit waiting, and a push message's page.
     top('BankDetailsScreen'),

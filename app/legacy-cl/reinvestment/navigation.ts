@@ -30,8 +30,9 @@ export function navigateAfterGoalSelected(
   });
 }
 
+/** No goal can take the money: the older discovery starts from what to create. */
 export function navigateAfterNewGoalSelected(): void {
-  navigationService.navigate('DeprecatedDiscoveryStack');
+  navigationService.navigate('DeprecatedDiscoveryStack', { screen: 'TypeSelection' });
 }
 
 export function navigateAfterAmountSelected(

@@ -78,7 +78,7 @@ describe('ReinvestmentGoalSelectionScreen', () => {
     expect(await screen.findByText('No cuentas con otros objetivos')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Crear otro objetivo' }));
-    expect(await openedWith('DeprecatedDiscoveryStack')).toEqual({});
+    expect(await openedWith('DeprecatedDiscoveryStack')).toEqual({ screen: 'TypeSelection' });
   });
 
   it('tells a failed list from an empty one and asks again on retry', async () => {

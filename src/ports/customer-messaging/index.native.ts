@@ -1,4 +1,4 @@
-import Intercom, { IntercomContent, Visibility } from '@intercom/intercom-react-native';
+import Intercom, { IntercomContent, Space, Visibility } from '@intercom/intercom-react-native';
 
 import type { CustomerMessagingPort } from './types';
 
@@ -7,6 +7,9 @@ export type { CustomerMessagingPort, LauncherVisibility } from './types';
 export const customerMessaging = {
   async present() {
     await Intercom.present();
+  },
+  async presentHelpCenter() {
+    await Intercom.presentSpace(Space.helpCenter);
   },
   async presentCarousel(carouselId) {
     await Intercom.presentContent(IntercomContent.carouselWithCarouselId(carouselId));

@@ -5,6 +5,7 @@ export type { CustomerMessagingPort, LauncherVisibility } from './types';
 
 export const customerMessaging: CustomerMessagingPort = {
   present: () => platformStub('customer-messaging', 'present'),
+  presentHelpCenter: () => platformStub('customer-messaging', 'presentHelpCenter'),
   presentCarousel: () => platformStub('customer-messaging', 'presentCarousel'),
   handlePushMessage: () => platformStub('customer-messaging', 'handlePushMessage'),
   loginUser: () => platformStub('customer-messaging', 'loginUser'),

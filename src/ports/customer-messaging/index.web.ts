@@ -13,6 +13,7 @@ const record =
 
 export const customerMessaging = {
   present: record('present'),
+  presentHelpCenter: record('presentHelpCenter'),
   presentCarousel: record('presentCarousel'),
   handlePushMessage: record('handlePushMessage'),
   loginUser: record('loginUser'),

@@ -4,6 +4,8 @@ export type LauncherVisibility = 'GONE' | 'VISIBLE';
 export type CustomerMessagingPort = {
   /** Opens the messenger; callers do not wait for it. */
   present(): Promise<void>;
+  /** Opens the service's help centre (its articles), not a conversation. */
+  presentHelpCenter(): Promise<void>;
   presentCarousel(carouselId: string): Promise<void>;
   /** Hands the service the push message that brought the app to the front, if it was one of its own. */
   handlePushMessage(): Promise<void>;

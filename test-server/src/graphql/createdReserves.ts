@@ -4,12 +4,15 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { closedReservesResolvers, isReserveClosedInSession } from './closedReserves';
-import { fixtureResolver } from './fixtures';
+import { fixtureResolver, readChileFixture } from './fixtures';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
 
 type CreatedReserve = { id: string; portfolioUuid: string; name: string };
+
+/** The fixture reserve whose goal record a reserve made in a session takes as its own. */
+const TEMPLATE_GOAL_ID = '9101';
 
 // A user holds one reserve: the latest one a session created is the one its home shows.
 const createdBySession = new Map<string, CreatedReserve>();
@@ -43,15 +46,53 @@ const createReserve: Resolver = async (parent, args, context, info) => {
   } | null;
   const token = sessionToken(context);
   if (!answer?.success || !answer.reserve || !token) return answer;
-  lastId += 1;
-  const reserve: CreatedReserve = {
-    id: String(lastId),
-    portfolioUuid: randomUUID(),
-    name: String(args.name),
-  };
-  createdBySession.set(token, reserve);
-  return { ...answer, reserve };
+  return { ...answer, reserve: keepNewReserve(token, String(args.name)) };
 };
+
+function keepNewReserve(token: string, name: string): CreatedReserve {
+  lastId += 1;
+  const reserve: CreatedReserve = { id: String(lastId), portfolioUuid: randomUUID(), name };
+  createdBySession.set(token, reserve);
+  return reserve;
+}
+
+const goalIdentity = (reserve: CreatedReserve) => ({
+  id: reserve.id,
+  paramId: `res-${reserve.id}`,
+  name: reserve.name,
+});
+
+/** The older wizard's creation: the back end names the inbox goal itself. */
+const createInboxGoal: Resolver = async (parent, args, context, info) => {
+  const answer = (await fixtureResolver('createInboxGoal')(parent, args, context, info)) as {
+    success?: boolean;
+    goal?: { name?: string } | null;
+  } | null;
+  const token = sessionToken(context);
+  if (!answer?.success || !answer.goal || !token) return answer;
+  const reserve = keepNewReserve(token, answer.goal.name ?? 'Reserva');
+  return { ...answer, goal: { ...answer.goal, ...goalIdentity(reserve) } };
+};
+
+/** The template reserve's goal record, renamed and emptied: nothing was deposited yet. */
+function newReserveGoal(reserve: CreatedReserve): unknown {
+  const template = readChileFixture('goal')?.answers.find(
+    (candidate) => candidate.args?.goalId === TEMPLATE_GOAL_ID && !candidate.error,
+  )?.data as Record<string, unknown> | undefined;
+  if (!template) return undefined;
+  return {
+    ...template,
+    ...goalIdentity(reserve),
+    availableAmount: 0,
+    invested: 0,
+    nav: 0,
+    profit: 0,
+    withdrawableAmount: 0,
+    goalWithInvestment: false,
+    pendingMovements: [],
+    investments: [],
+  };
+}
 
 const closedQuery = closedReservesResolvers.Query as Record<string, Resolver>;
 
@@ -66,7 +107,7 @@ function createdOr(field: string, fromCreated: (reserve: CreatedReserve, args: a
   return resolver;
 }
 
-/** So a reserve made in the new wizard shows on the home and in its detail, as the back end does. */
+/** So a reserve made in either wizard shows on the home and in its detail, as the back end does. */
 export const createdReservesResolvers: IResolvers<unknown, Context> = {
   Query: {
     inboxGoal: createdOr('inboxGoal', (reserve) => ({
@@ -76,6 +117,9 @@ export const createdReservesResolvers: IResolvers<unknown, Context> = {
       balance: 0,
     })),
     clReserveExists: createdOr('clReserveExists', () => true),
+    goal: createdOr('goal', (reserve, args) =>
+      String(args.goalId) === reserve.id ? newReserveGoal(reserve) : undefined,
+    ),
     clReserve: createdOr('clReserve', (reserve, args) =>
       String(args.reserveId) === reserve.id
         ? {
@@ -87,5 +131,5 @@ export const createdReservesResolvers: IResolvers<unknown, Context> = {
         : undefined,
     ),
   },
-  Mutation: { clCreateReserve: createReserve },
+  Mutation: { clCreateReserve: createReserve, createInboxGoal },
 };

@@ -1,13 +1,17 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { accountInformationResolvers } from './accountInformation';
 import { buyOrdersResolvers } from './buyOrders';
 import { coreResolvers } from './core';
 import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
 import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
+import { defaultGoalResolvers } from './defaultGoal';
 import { chileFixtures, type FixtureStore } from './fixtures';
+import { movingBalanceResolvers } from './movingBalance';
+import { notificationSubscriptionsResolvers } from './notificationSubscriptions';
 import { onboardingProgressResolvers } from './onboardingProgress';
 import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
@@ -32,6 +36,7 @@ export function fixtureRootResolvers(roots: RootFields, store: FixtureStore): IR
 const RESOLVER_MODULES: IResolvers[] = [
   { ...scalarResolvers, ...fixtureRootResolvers(chileRootFields(), chileFixtures) },
   coreResolvers,
+  accountInformationResolvers as IResolvers,
   createdGoalsResolvers as IResolvers,
   closedReservesResolvers as IResolvers,
   createdReservesResolvers as IResolvers,
@@ -44,6 +49,9 @@ const RESOLVER_MODULES: IResolvers[] = [
   onboardingQuestionnaireResolvers as IResolvers,
   onboardingProgressResolvers as IResolvers,
   zentavoKidsResolvers as IResolvers,
+  defaultGoalResolvers as IResolvers,
+  movingBalanceResolvers as IResolvers,
+  notificationSubscriptionsResolvers as IResolvers,
 ];
 
 export function mergeResolvers(modules: IResolvers[]): IResolvers {

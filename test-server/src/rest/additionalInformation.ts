@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { recordAccountEdits } from '../graphql/accountInformation';
 import { recordPersonalInformation } from '../graphql/onboardingProgress';
 import { currentUser } from './sessions';
 
@@ -28,6 +29,12 @@ export function createAdditionalInformationRouter(): Router {
       return;
     }
     saved.push({ userId: user.id, body: req.body });
+    // The account screen reads the work information back through GraphQL.
+    const { profession, activity } = req.body?.user ?? {};
+    recordAccountEdits(user.access_token, {
+      ...(typeof profession === 'string' ? { profession } : {}),
+      ...(typeof activity === 'string' ? { activity } : {}),
+    });
     // The checklist's personal-information step follows the save, as the back end keeps it.
     const fundsSource: unknown = req.body?.user?.first_funds_source;
     recordPersonalInformation(

@@ -6,6 +6,7 @@ import { readRestFixture } from './fixtures';
 import { createFirstDepositRouter } from './firstDeposit';
 import { createGoalDetailRouter } from './goalDetail';
 import { createNewGoalsRouter } from './newGoals';
+import { createNicknameRouter } from './nickname';
 import { createPendingOperationsRouter } from './pendingOperations';
 import {
   currentUser,
@@ -115,6 +116,7 @@ export function createApiV2Router(): Router {
   router.use(createWithdrawalsRouter());
   router.use(createBannerInteractionsRouter());
   router.use(createAdditionalInformationRouter());
+  router.use(createNicknameRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { splitHoldingName } from '#/realms/chile/modules/advisory/investible-objects-creation/very-conservative-composition-explanation/splitHoldingName';
 import { riskSvgFor, Text, type RiskSvgKey } from '#app/components';
 import { toCurrency, translateText } from '#app/i18n';
 import { color, fontSize, spacing } from '#app/theme';
@@ -59,9 +60,8 @@ export type InvestmentCardProps = {
  * a name that opens with a bracket has nothing before it to title, so it stays whole.
  */
 export function splitCompositionName(name: string): { title: string; subtitle?: string } {
-  const bracket = name.indexOf('(');
-  if (bracket <= 0) return { title: name };
-  return { title: name.slice(0, bracket), subtitle: name.slice(bracket) };
+  const { title, subtitle } = splitHoldingName(name);
+  return subtitle ? { title, subtitle } : { title };
 }
 
 const LOADER_SIZE = 200;

@@ -243,8 +243,15 @@ export const UserStoreModel = types
       return result;
     }),
     updateNickname: settledFlow(function* updateNickname({ nickname }: { nickname: string }) {
+      // Shown at once; a save that fails gives the screens back the alias the back end keeps.
+      const previous = self.nickname;
       self.nickname = nickname;
-      const result: Tagged = yield self.env.api.updateNickname({ nickname });
+      let result: Tagged | undefined;
+      try {
+        result = yield self.env.api.updateNickname({ nickname });
+      } finally {
+        if (result?.kind !== OK) self.nickname = previous;
+      }
       return result;
     }),
     getCnbvActivities: settledFlow(function* getCnbvActivities(

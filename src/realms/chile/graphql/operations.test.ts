@@ -239,6 +239,18 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
     mutations: [],
     queries: ['StocksCashMerger', 'StocksStockMerger', 'StocksSpinoff'],
   },
+  accountPersonalInformation: {
+    mutations: [],
+    queries: ['UserPersonalInformationCl'],
+  },
+  notificationSubscriptions: {
+    mutations: [
+      'UpdateUserPushNotificationsSubscriptions',
+      'CreateReminderSubscription',
+      'DeleteReminderSubscription',
+    ],
+    queries: ['UserPushNotificationsSubscriptions', 'UserReminderSubscriptions'],
+  },
   stocksWallet: {
     mutations: [],
     queries: [
@@ -421,7 +433,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 236 operations (187 queries, 49 mutations), 12 fragments, 423 hooks and 671 names', () => {
+  it('holds 242 operations (190 queries, 52 mutations), 12 fragments, 432 hooks and 686 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -434,12 +446,12 @@ describe('the operation module', () => {
       exports: Object.keys(moduleExports).length,
     }).toEqual({
       fragments: 12,
-      operations: 236,
-      queries: 187,
-      mutations: 49,
-      documents: 236,
-      hooks: 423,
-      exports: 671,
+      operations: 242,
+      queries: 190,
+      mutations: 52,
+      documents: 242,
+      hooks: 432,
+      exports: 686,
     });
   });
 
@@ -494,7 +506,7 @@ describe('twins, aliases and root fields', () => {
     expect(moduleExports[`${first}Document`]).not.toBe(moduleExports[`${second}Document`]);
   });
 
-  it('32 documents alias a field and 35 ask for several root fields', () => {
+  it('32 documents alias a field and 36 ask for several root fields', () => {
     const aliased = allOperations.filter((operation) => {
       let hasAlias = false;
       visit(operation, { Field: (node) => void (node.alias && (hasAlias = true)) });
@@ -504,7 +516,7 @@ describe('twins, aliases and root fields', () => {
       (operation) => operation.selectionSet.selections.length > 1,
     );
     expect(aliased).toHaveLength(32);
-    expect(multiRoot).toHaveLength(35);
+    expect(multiRoot).toHaveLength(36);
     expect(
       Math.max(...multiRoot.map((operation) => operation.selectionSet.selections.length)),
     ).toBe(12);

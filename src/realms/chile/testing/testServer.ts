@@ -2,6 +2,9 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
 import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
+import { resetDefaultGoals } from '../../../../test-server/src/graphql/defaultGoal';
+import { resetMovingBalance } from '../../../../test-server/src/graphql/movingBalance';
+import { resetNotificationSubscriptions } from '../../../../test-server/src/graphql/notificationSubscriptions';
 import { resetOnboardingProgress } from '../../../../test-server/src/graphql/onboardingProgress';
 import { resetOnboardingQuestionnaire } from '../../../../test-server/src/graphql/onboardingQuestionnaire';
 import { resetPlacedStockOrders } from '../../../../test-server/src/graphql/placedStockOrders';
@@ -90,6 +93,9 @@ export function setUpChileTestServer({
     resetOnboardingProgress();
     resetOnboardingQuestionnaire();
     resetZentavoKids();
+    resetDefaultGoals();
+    resetMovingBalance();
+    resetNotificationSubscriptions();
     if (stocksPricing) resetStocksPricing();
     if (analytics) clearRecordedAnalyticsEvents();
   });

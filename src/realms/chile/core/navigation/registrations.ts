@@ -25,6 +25,10 @@ export type ScreenRegistration<N extends AuthenticatedRouteName = AuthenticatedR
 
 const register = routeRegistrar(authenticatedRouteTable);
 
+// The seven older goal wizards share their steps, so they load as one module.
+const loadOlderGoalWizards = () =>
+  import('#/realms/chile/modules/advisory/investible-objects-creation/older-goal-wizard/OlderGoalWizardStacks');
+
 /**
  * The Chile signed-in routes whose screens exist, in the table's declaration order. The dispatch
  * is on the first road and loads with the navigator; every other screen is fetched the first
@@ -448,6 +452,14 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     ),
   ),
   register(
+    'AccountStack',
+    lazyScreen(() => import('#/realms/chile/screens/account'), 'AccountStack'),
+  ),
+  register(
+    'SettingsStack',
+    lazyScreen(() => import('#/realms/chile/screens/settings-stack'), 'SettingsStack'),
+  ),
+  register(
     'ShareGoalScreen',
     lazyScreen(() => import('#app/legacy-cl/goal-detail/sharing'), 'ShareGoalScreen'),
     shareGoalScreenOptions,
@@ -455,6 +467,56 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
   register(
     'NewGoalStack',
     lazyScreen(() => import('#app/legacy-cl/new-goal'), 'NewGoalStack'),
+  ),
+  register(
+    'FirstAdvisoryStack',
+    lazyScreen(
+      () => import('#/realms/chile/screens/advisory/walk-throughs/first-advisory'),
+      'FirstAdvisoryStack',
+    ),
+  ),
+  register(
+    'DeprecatedDiscoveryStack',
+    lazyScreen(
+      () =>
+        import('#/realms/chile/screens/advisory/investible-objects-creation/discovery/DeprecatedDiscoveryStack'),
+      'DeprecatedDiscoveryStack',
+    ),
+  ),
+  register(
+    'DeprecatedNewApvAGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewApvAGoalStack'),
+  ),
+  register(
+    'DeprecatedNewApvBGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewApvBGoalStack'),
+  ),
+  register(
+    'DeprecatedNewCovenantedDepositGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewCovenantedDepositGoalStack'),
+  ),
+  register(
+    'DeprecatedNewShortTermIndividualGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewShortTermIndividualGoalStack'),
+  ),
+  register(
+    'DeprecatedNewShortTermGroupGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewShortTermGroupGoalStack'),
+  ),
+  register(
+    'DeprecatedNewLongTermIndividualGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewLongTermIndividualGoalStack'),
+  ),
+  register(
+    'DeprecatedNewLongTermGroupGoalStack',
+    lazyScreen(loadOlderGoalWizards, 'DeprecatedNewLongTermGroupGoalStack'),
+  ),
+  register(
+    'DeprecatedNewReserveGoalStack',
+    lazyScreen(
+      () => import('#/realms/chile/screens/advisory/investible-objects-creation/new-reserve-goal'),
+      'DeprecatedNewReserveGoalStack',
+    ),
   ),
   register(
     'DeprecatedReserveGoalStack',
@@ -558,10 +620,28 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
     lazyScreen(() => import('#/realms/chile/screens/video-story'), 'VideoStoryScreen'),
   ),
   register(
+    'ProfileMenuScreen',
+    lazyScreen(() => import('#/realms/chile/screens/profile-menu'), 'ProfileMenuScreen'),
+  ),
+  register(
     'DepositsOptionsMenuScreen',
     lazyScreen(
       () => import('#/realms/chile/screens/deposits-options-menu/DepositsOptionsMenuScreen'),
       'DepositsOptionsMenuScreen',
+    ),
+  ),
+  register(
+    'SettingsScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/profile-menu/settings-screen'),
+      'SettingsScreen',
+    ),
+  ),
+  register(
+    'AutomateScreen',
+    lazyScreen(
+      () => import('#/realms/chile/screens/profile-menu/automate-screen'),
+      'AutomateScreen',
     ),
   ),
   register(

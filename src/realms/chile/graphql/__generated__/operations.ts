@@ -8,6 +8,9 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** A kind of push notification the customer may switch on or off. */
+export type SubscriptionTypeEnum = 'TRANSACTIONS' | 'INFORMATIONS';
+
 export type ClPortfolioAllocationRequestMetadataInput = {
   uiProvidedRecommendedRiskLevel?: number | null | undefined;
 };
@@ -146,6 +149,20 @@ export type AssetHistoricalPricesTimeframesEnum =
 export type NetWorthRangeInput = {
   min: number;
   max?: number | null | undefined;
+};
+
+export type UserPersonalInformationClQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPersonalInformationClQuery = {
+  me: {
+    id: string;
+    nickname: string | null;
+    email: string | null;
+    rut: string | null;
+    fullName: string | null;
+    referrer: string | null;
+  } | null;
+  additionalInformationCl: { profession: string | null; activity: string | null } | null;
 };
 
 export type CreateApvAGoalMutationVariables = Exact<{
@@ -1238,6 +1255,52 @@ export type NewWizardActivationStatusQuery = {
   newApvDcGoalWizardEnabled: { isEnabled: boolean } | null;
   newGoalWizardEnabled: { isEnabled: boolean } | null;
   newCompanyGoalWizardEnabled: { isEnabled: boolean } | null;
+};
+
+export type UpdateUserPushNotificationsSubscriptionsMutationVariables = Exact<{
+  subscriptionType: SubscriptionTypeEnum;
+}>;
+
+export type UpdateUserPushNotificationsSubscriptionsMutation = {
+  updateUserPushNotificationsSubscriptions: { success: boolean } | null;
+};
+
+export type CreateReminderSubscriptionMutationVariables = Exact<{
+  channel: string;
+  reminderIdentifier: string;
+}>;
+
+export type CreateReminderSubscriptionMutation = {
+  createReminderSubscription: { success: boolean } | null;
+};
+
+export type DeleteReminderSubscriptionMutationVariables = Exact<{
+  channel: string;
+  reminderIdentifier: string;
+}>;
+
+export type DeleteReminderSubscriptionMutation = {
+  deleteReminderSubscription: { success: boolean } | null;
+};
+
+export type UserPushNotificationsSubscriptionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserPushNotificationsSubscriptionsQuery = {
+  userPushNotificationsSubscriptions: Array<{
+    subscriptionType: SubscriptionTypeEnum;
+    subscribed: boolean;
+  }> | null;
+};
+
+export type UserReminderSubscriptionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserReminderSubscriptionsQuery = {
+  userReminderSubscriptions: Array<{
+    identifier: string;
+    title: string;
+    description: string;
+    channels: Array<{ name: string; subscribed: boolean }>;
+  }> | null;
 };
 
 export type ExtractFrontIdCardDataMutationVariables = Exact<{
@@ -3377,6 +3440,52 @@ export const AssetFragmentForWalletFragmentDoc = gql`
     symbol
   }
 `;
+export const UserPersonalInformationClDocument = gql`
+  query UserPersonalInformationCl {
+    me {
+      id
+      nickname
+      email
+      rut
+      fullName
+      referrer
+    }
+    additionalInformationCl {
+      profession
+      activity
+    }
+  }
+`;
+export function useUserPersonalInformationClQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPersonalInformationClQuery,
+    UserPersonalInformationClQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserPersonalInformationClQuery, UserPersonalInformationClQueryVariables>(
+    UserPersonalInformationClDocument,
+    options,
+  );
+}
+export function useUserPersonalInformationClLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPersonalInformationClQuery,
+    UserPersonalInformationClQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserPersonalInformationClQuery, UserPersonalInformationClQueryVariables>(
+    UserPersonalInformationClDocument,
+    options,
+  );
+}
+export type UserPersonalInformationClQueryHookResult = ReturnType<
+  typeof useUserPersonalInformationClQuery
+>;
+export type UserPersonalInformationClLazyQueryHookResult = ReturnType<
+  typeof useUserPersonalInformationClLazyQuery
+>;
 export const CreateApvAGoalDocument = gql`
   mutation CreateApvAGoal(
     $name: String!
@@ -6655,6 +6764,153 @@ export type NewWizardActivationStatusQueryHookResult = ReturnType<
 >;
 export type NewWizardActivationStatusLazyQueryHookResult = ReturnType<
   typeof useNewWizardActivationStatusLazyQuery
+>;
+export const UpdateUserPushNotificationsSubscriptionsDocument = gql`
+  mutation UpdateUserPushNotificationsSubscriptions($subscriptionType: SubscriptionTypeEnum!) {
+    updateUserPushNotificationsSubscriptions(subscriptionType: $subscriptionType) {
+      success
+    }
+  }
+`;
+export function useUpdateUserPushNotificationsSubscriptionsMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    UpdateUserPushNotificationsSubscriptionsMutation,
+    UpdateUserPushNotificationsSubscriptionsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    UpdateUserPushNotificationsSubscriptionsMutation,
+    UpdateUserPushNotificationsSubscriptionsMutationVariables
+  >(UpdateUserPushNotificationsSubscriptionsDocument, options);
+}
+export type UpdateUserPushNotificationsSubscriptionsMutationHookResult = ReturnType<
+  typeof useUpdateUserPushNotificationsSubscriptionsMutation
+>;
+export const CreateReminderSubscriptionDocument = gql`
+  mutation CreateReminderSubscription($channel: String!, $reminderIdentifier: String!) {
+    createReminderSubscription(channel: $channel, reminderIdentifier: $reminderIdentifier) {
+      success
+    }
+  }
+`;
+export function useCreateReminderSubscriptionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    CreateReminderSubscriptionMutation,
+    CreateReminderSubscriptionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    CreateReminderSubscriptionMutation,
+    CreateReminderSubscriptionMutationVariables
+  >(CreateReminderSubscriptionDocument, options);
+}
+export type CreateReminderSubscriptionMutationHookResult = ReturnType<
+  typeof useCreateReminderSubscriptionMutation
+>;
+export const DeleteReminderSubscriptionDocument = gql`
+  mutation DeleteReminderSubscription($channel: String!, $reminderIdentifier: String!) {
+    deleteReminderSubscription(channel: $channel, reminderIdentifier: $reminderIdentifier) {
+      success
+    }
+  }
+`;
+export function useDeleteReminderSubscriptionMutation(
+  baseOptions?: ApolloReactHooks.MutationHookOptions<
+    DeleteReminderSubscriptionMutation,
+    DeleteReminderSubscriptionMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<
+    DeleteReminderSubscriptionMutation,
+    DeleteReminderSubscriptionMutationVariables
+  >(DeleteReminderSubscriptionDocument, options);
+}
+export type DeleteReminderSubscriptionMutationHookResult = ReturnType<
+  typeof useDeleteReminderSubscriptionMutation
+>;
+export const UserPushNotificationsSubscriptionsDocument = gql`
+  query UserPushNotificationsSubscriptions {
+    userPushNotificationsSubscriptions {
+      subscriptionType
+      subscribed
+    }
+  }
+`;
+export function useUserPushNotificationsSubscriptionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserPushNotificationsSubscriptionsQuery,
+    UserPushNotificationsSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<
+    UserPushNotificationsSubscriptionsQuery,
+    UserPushNotificationsSubscriptionsQueryVariables
+  >(UserPushNotificationsSubscriptionsDocument, options);
+}
+export function useUserPushNotificationsSubscriptionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserPushNotificationsSubscriptionsQuery,
+    UserPushNotificationsSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<
+    UserPushNotificationsSubscriptionsQuery,
+    UserPushNotificationsSubscriptionsQueryVariables
+  >(UserPushNotificationsSubscriptionsDocument, options);
+}
+export type UserPushNotificationsSubscriptionsQueryHookResult = ReturnType<
+  typeof useUserPushNotificationsSubscriptionsQuery
+>;
+export type UserPushNotificationsSubscriptionsLazyQueryHookResult = ReturnType<
+  typeof useUserPushNotificationsSubscriptionsLazyQuery
+>;
+export const UserReminderSubscriptionsDocument = gql`
+  query UserReminderSubscriptions {
+    userReminderSubscriptions {
+      identifier
+      title
+      description
+      channels {
+        name
+        subscribed
+      }
+    }
+  }
+`;
+export function useUserReminderSubscriptionsQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    UserReminderSubscriptionsQuery,
+    UserReminderSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UserReminderSubscriptionsQuery, UserReminderSubscriptionsQueryVariables>(
+    UserReminderSubscriptionsDocument,
+    options,
+  );
+}
+export function useUserReminderSubscriptionsLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    UserReminderSubscriptionsQuery,
+    UserReminderSubscriptionsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UserReminderSubscriptionsQuery, UserReminderSubscriptionsQueryVariables>(
+    UserReminderSubscriptionsDocument,
+    options,
+  );
+}
+export type UserReminderSubscriptionsQueryHookResult = ReturnType<
+  typeof useUserReminderSubscriptionsQuery
+>;
+export type UserReminderSubscriptionsLazyQueryHookResult = ReturnType<
+  typeof useUserReminderSubscriptionsLazyQuery
 >;
 export const ExtractFrontIdCardDataDocument = gql`
   mutation ExtractFrontIdCardData($frontIdCardImage: Upload!, $skipExtractionValidation: Boolean) {

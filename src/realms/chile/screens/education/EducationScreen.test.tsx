@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '#/core/navigation';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 
 import { startTestServer, type TestServer } from '../../../../../test-server/src/server';
@@ -62,6 +63,13 @@ describe('the blog feed', () => {
 
     expect(await screen.findByText('EducationPost')).toBeTruthy();
     expect(screen.getByText(/"title":"Cómo funciona un fondo mutuo"/)).toBeTruthy();
+
+    // Back on the feed, the list changing again must not open the same post a second time.
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Opinión'));
+    fireEvent.press(await screen.findByText('Finanzas'));
+    expect(await screen.findByText('Cómo funciona un fondo mutuo')).toBeTruthy();
+    expect(screen.queryByText('EducationPost')).toBeNull();
   });
 
   it('offers another try when the feed cannot be read', async () => {
@@ -69,9 +77,13 @@ describe('the blog feed', () => {
     renderChileScreen(EducationScreen, { serverUrl: server.url, routes: ROUTES });
 
     expect(await screen.findByText(/No pudimos cargar las publicaciones/)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Cargando/)).toBeNull();
 
+    // The tabs stay usable under the error: the section chosen there is the one read again.
+    fireEvent.press(screen.getByText('Opinión'));
     mockOrigin.url = server.url;
     fireEvent.press(screen.getByText('Volver a intentar'));
-    expect(await screen.findByText('Cómo funciona un fondo mutuo')).toBeTruthy();
+    expect(await screen.findByText('Opinión: ahorrar joven')).toBeTruthy();
+    expect(screen.queryByText('Cómo funciona un fondo mutuo')).toBeNull();
   });
 });

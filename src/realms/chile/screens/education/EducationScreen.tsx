@@ -23,7 +23,9 @@ type FeedState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: FeedItem[] };
 
 export type EducationScreenProps = {
-  navigation: UseIntercomLauncherOptions['navigation'];
+  navigation: UseIntercomLauncherOptions['navigation'] & {
+    setParams(params: { postUrl?: string }): void;
+  };
   route: RouteProp<{ EducationScreen: { postUrl?: string } | undefined }, 'EducationScreen'>;
 };
 
@@ -73,8 +75,11 @@ export function EducationScreen({ navigation, route }: EducationScreenProps) {
     if (!postUrl || shownItems.length === 0) return;
     const [address] = postUrl.split('?');
     const post = shownItems.find((item) => item.link === address);
-    if (post) navigateToPost(post);
-  }, [postUrl, shownItems]);
+    if (!post) return;
+    // A link opens its post once: later changes of the list must not open it again.
+    navigation.setParams({ postUrl: undefined });
+    navigateToPost(post);
+  }, [navigation, postUrl, shownItems]);
 
   const selectSection = (index: number) => {
     const section = FEED_SECTIONS[index];

@@ -114,9 +114,9 @@ describe('OptionsBottomSheet', () => {
     fireEvent.press(toggle);
     expect(await screen.findByText('Ocurrió un error inesperado 😔')).toBeTruthy();
     expect(onMovingBalanceToggle).toHaveBeenCalledTimes(1);
-    // The row keeps the position the user asked for.
+    // Nothing was saved: the row returns to the saved position.
     expect(
       screen.getByRole('togglebutton', { name: 'Números en movimiento' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    ).toMatchObject({ checked: true });
   });
 });

@@ -13,6 +13,7 @@ import {
   SubHeadline,
   TitleSmall,
   ToggleRow,
+  useColorScheme,
 } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -66,6 +67,8 @@ export function WithdrawalAmountScreen({ navigation, route }: WithdrawalAmountSc
   const [chosen, setChosen] = useState(NO_WITHDRAWAL_AMOUNT);
   const [isDisclaimerOpen, setIsDisclaimerOpen] = useState(false);
   const amountLabel = translateText('withdrawalRequestScreen.labels.amount');
+  // The older field is drawn in fixed light-scheme greys; the scheme's own colours keep it legible.
+  const { foreground } = useColorScheme();
 
   return (
     <ScreenLayout
@@ -123,6 +126,8 @@ export function WithdrawalAmountScreen({ navigation, route }: WithdrawalAmountSc
             <GiantMoneyField
               label={amountLabel}
               accessibilityLabel={amountLabel}
+              labelStyle={{ color: foreground['default-secondary'] }}
+              inputStyle={{ color: foreground['default-primary'] }}
               value={chosen.amount}
               onChangeValue={(value) =>
                 setChosen(withdrawalAmountFromField(value, withdrawableAmount))

@@ -21,7 +21,27 @@ describe('retirementTimeframeInMonths', () => {
 describe('apvWizardTarget', () => {
   it.each([
     [
-      'the older wizard when the flag is off, whatever the retirement status',
+      'the older apvA wizard when its flag is off, whatever the retirement status',
+      'apvA' as const,
+      false,
+      farFromRetirement(20),
+      {
+        name: 'DeprecatedNewApvAGoalStack',
+        params: { screen: 'NameSelection', params: { currentStep: 2, totalSteps: 6 } },
+      },
+    ],
+    [
+      'the older apvB wizard when its flag is off, whatever the retirement status',
+      'apvB' as const,
+      false,
+      farFromRetirement(20),
+      {
+        name: 'DeprecatedNewApvBGoalStack',
+        params: { screen: 'NameSelection', params: { currentStep: 2, totalSteps: 6 } },
+      },
+    ],
+    [
+      'the older apvDc wizard when its flag is off, whatever the retirement status',
       'apvDc' as const,
       false,
       farFromRetirement(20),

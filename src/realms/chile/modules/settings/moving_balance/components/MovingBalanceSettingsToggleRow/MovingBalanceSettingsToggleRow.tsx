@@ -1,7 +1,7 @@
-import { showToast, ToggleRow } from '@zentavo/components-mobile';
+import { ToggleRow } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { useMovingBalanceConfig } from '../../hooks/useMovingBalanceConfig';
+import { useMovingBalanceChange } from '../../hooks/useMovingBalanceChange';
 
 export interface MovingBalanceSettingsToggleRowProps {
   /** Called after every change attempt, whatever its outcome. */
@@ -13,16 +13,13 @@ export function MovingBalanceSettingsToggleRow({ onChange }: MovingBalanceSettin
   const { t } = useTranslation(
     'modules/settings/moving_balance/components/MovingBalanceSettingsToggleRow',
   );
-  const { loading, updating, isMovingBalanceEnabled, updateMovingBalance } =
-    useMovingBalanceConfig();
+  // The sheet's own handler follows every attempt; only a failure needs saying.
+  const { loading, updating, isMovingBalanceEnabled, change } = useMovingBalanceChange(
+    { error: t('update_error') },
+    onChange,
+  );
 
   if (loading) return null;
-
-  const handleChange = async (enabled: boolean) => {
-    const { success } = await updateMovingBalance(enabled);
-    if (!success) showToast({ message: t('update_error'), state: 'alert' });
-    onChange();
-  };
 
   return (
     <ToggleRow
@@ -30,7 +27,7 @@ export function MovingBalanceSettingsToggleRow({ onChange }: MovingBalanceSettin
       iconographyProps={{ icon: 'Symbols', fill: 'default-primary' }}
       selected={isMovingBalanceEnabled}
       disabled={updating}
-      onChange={(enabled) => void handleChange(enabled)}
+      onChange={(enabled) => void change(enabled)}
     />
   );
 }

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countOperation,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+// Every newer wizard is off for this customer, group goals are on and no reserve is held, so the
+// older discovery offers every path. It creates a goal and a reserve: no other walk signs in with it.
+const olderWizards = fixtureUser('older.wizards.cl@example.com');
+
+const WAIT = { timeout: 15000 };
+// The older table's address of the type selection, the entry of the app's own links to it.
+const OLDER_DISCOVERY = 'dl/app/goals/new';
+
+function textbox(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+}
+
+async function openOlderDiscoveryFromHome(page: Page) {
+  await signInToChileHome(page, olderWizards);
+  await shown(page, 'Bicicleta').waitFor(WAIT);
+  await shownButton(page, 'Crear').click();
+  // Without the newer goal wizard, its card leads into the older discovery.
+  await shown(page, 'Objetivos').click();
+  await shown(page, '¿Cuánto tiempo quieres invertir?').waitFor(WAIT);
+  await auditScreen(page, 'older discovery, term');
+}
+
+async function describeLongTermHouse(page: Page) {
+  await shown(page, 'Algo a largo plazo').click();
+  await shown(page, '¿Con más personas?').waitFor(WAIT);
+  await auditScreen(page, 'older discovery, participants');
+  await shown(page, 'Individual').click();
+
+  await shown(page, '¿Cual es tu objetivo?').waitFor(WAIT);
+  await auditScreen(page, 'older long-term wizard, purpose');
+  await shown(page, 'Casa').click();
+
+  // Left empty, the name is the purpose's own.
+  const name = textbox(page, 'El nombre acá');
+  await name.waitFor(WAIT);
+  assert.equal(await name.getAttribute('placeholder'), '🏡 Casa');
+  await auditScreen(page, 'older long-term wizard, name');
+  await shownButton(page, 'Listo').click();
+}
+
+async function chooseDeposits(page: Page) {
+  const initial = textbox(page, 'Quiero empezar con');
+  await initial.waitFor(WAIT);
+  await shown(page, '🏡 Casa').waitFor(WAIT);
+  const next = shownButton(page, 'Continuar');
+  assert.equal(await next.isDisabled(), true, 'nothing to simulate at zero');
+  await auditScreen(page, 'older long-term wizard, deposits');
+  await initial.fill('300000');
+  await waitUntil(async () => (await initial.inputValue()) === '$300.000', 'the amount is read');
+  // Pasted letters are no amount: the field keeps the one it held.
+  await initial.fill('300000abc');
+  const monthly = textbox(page, 'Al mes quiero depositar');
+  await monthly.fill('40000');
+  await waitUntil(async () => (await monthly.inputValue()) === '$40.000', 'the monthly is read');
+  assert.equal(await initial.inputValue(), '$300.000', 'letters are refused');
+  await waitUntil(async () => !(await next.isDisabled()), 'the deposits can go on');
+  await next.click();
+
+  await shown(page, '¿En cuánto tiempo te gustaría usar esta plata?').waitFor(WAIT);
+  await page.getByRole('slider').filter({ visible: true }).first().waitFor(WAIT);
+  await auditScreen(page, 'older long-term wizard, time frame');
+  await shownButton(page, 'Continuar').click();
+}
+
+/** The preview is the one of the newer wizards, walked and audited with them. */
+async function createFromPreview(page: Page) {
+  await shown(page, /^En \d+ años? podrías tener$/).waitFor(WAIT);
+  assert.equal(await textbox(page, 'Quiero empezar con').inputValue(), '$300.000');
+  await shownButton(page, 'Me gusta esta simulación').click();
+  await shown(page, 'Así se invertirá').waitFor(WAIT);
+  await shownButton(page, 'Crear objetivo').click();
+  await shown(page, '¡Objetivo creado!', false).waitFor(WAIT);
+
+  // The ways to invest open over the preview; back there, its close leaves the wizard.
+  await shown(page, /^Invertir en /, false).waitFor(WAIT);
+  await shownButton(page, 'Volver').click();
+  await shownButton(page, 'Cerrar').click();
+  await shown(page, '¿Quieres salir de la simulación?').waitFor(WAIT);
+  await shownButton(page, 'Salir').click();
+  await expectChileHome(page);
+}
+
+async function openReserveFromOlderDiscovery(page: Page) {
+  await signInToChileHome(page, olderWizards, { shouldAuditHome: false });
+  await page.goto(new URL(OLDER_DISCOVERY, appUrl()).href, { waitUntil: 'load' });
+  await shown(page, 'Elige un tipo de inversión').waitFor(WAIT);
+  // Offered while the customer holds no reserve.
+  await shown(page, 'Reserva: ahorrar con rentabilidad').waitFor(WAIT);
+  await auditScreen(page, 'older discovery, type');
+  await shown(page, 'Reserva: ahorrar con rentabilidad').click();
+
+  await shown(page, 'Mira crecer tus ahorros').waitFor(WAIT);
+  await auditScreen(page, 'older reserve wizard, introduction');
+  await shownButton(page, 'Continuar').click();
+}
+
+async function readReserveDetails(page: Page) {
+  await shown(page, 'Conoce Reserva').waitFor(WAIT);
+  await auditScreen(page, 'older reserve wizard, details');
+  await shown(page, /de rentabilidad en los últimos 12 meses$/).click();
+  const sheet = page.getByRole('dialog', { name: '📈 Rentabilidad de Reserva' });
+  await sheet.waitFor(WAIT);
+  await auditScreen(page, 'older reserve wizard, profit sheet');
+  await sheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await sheet.waitFor({ state: 'hidden', ...WAIT });
+}
+
+describe('the Chile older wizards in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('creates a long-term goal through the older discovery and wizard, then sees it at home', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await openOlderDiscoveryFromHome(page);
+      await describeLongTermHouse(page);
+      await chooseDeposits(page);
+      await createFromPreview(page);
+      await shown(page, 'Casa').waitFor(WAIT);
+      await shown(page, 'Bicicleta').waitFor(WAIT);
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/chile-older-wizards-goal.png' });
+      console.log(errors.messages, await page.locator('body').innerText());
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+
+  it('creates a reserve through the older wizard, once, and goes on to invest in it', async () => {
+    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const creations = countOperation(page, 'CreateInboxGoal');
+    try {
+      await openReserveFromOlderDiscovery(page);
+      await readReserveDetails(page);
+      // A second press while the first is on its way must not create another reserve.
+      await shownButton(page, 'Crear').dblclick();
+      await shown(page, 'Tu Reserva está lista').waitFor(WAIT);
+      assert.equal(creations(), 1, 'the reserve is created once');
+      await auditScreen(page, 'older reserve wizard, success');
+      await shownButton(page, 'Vamos').click();
+      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await shown(page, 'Invertir en 💰 Reserva').waitFor(WAIT);
+      assert.equal(creations(), 1, 'nothing created the reserve again');
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/chile-older-wizards-reserve.png' });
+      console.log(errors.messages, await page.locator('body').innerText());
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+});

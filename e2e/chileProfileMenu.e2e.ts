@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  countOperation,
+  countRequests,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInToChileHome,
+  waitUntil,
+} from './walks';
+
+// The test server keeps the default goal, the notification choices and the account's edits per
+// session, so a later sign-in of Ana's (the other walks') starts again from the fixtures.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+
+const WAIT = { timeout: 15000 };
+const SETTINGS_LINK = 'dl/settings';
+
+function textbox(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+}
+
+function shownSwitch(page: Page, name: string) {
+  return page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
+}
+
+async function openProfileMenu(page: Page) {
+  await signInToChileHome(page, ana, { shouldAuditHome: false });
+  await shownButton(page, 'Perfil').click();
+  await shown(page, 'Mi cuenta').waitFor(WAIT);
+  await shown(page, 'Cerrar sesión').waitFor(WAIT);
+  await auditScreen(page, 'profile menu');
+}
+
+async function changeDefaultGoal(page: Page) {
+  const updates = countOperation(page, 'UpdateDefaultGoal');
+  await shown(page, 'Automatizar').click();
+  const favourite = shownButton(page, 'Objetivo favorito');
+  await favourite.waitFor(WAIT);
+  await shown(page, '🏠 Casa propia').waitFor(WAIT);
+  await auditScreen(page, 'automate');
+
+  await favourite.click();
+  const sheet = page.getByRole('dialog', { name: 'Elige tu objetivo favorito' });
+  await sheet.waitFor(WAIT);
+  assert.equal(await sheet.getByRole('radio', { name: '🏠 Casa propia' }).isChecked(), true);
+  await auditScreen(page, 'default goal choice');
+  await sheet.getByRole('radio', { name: 'Vacaciones en el sur' }).click();
+  await shown(page, 'Actualizamos tu objetivo favorito').waitFor(WAIT);
+  await waitUntil(
+    async () => (await favourite.innerText()).includes('Vacaciones en el sur'),
+    'the row shows the saved goal',
+  );
+  assert.equal(updates(), 1, 'the default goal is changed once');
+  await shownButton(page, 'Volver').click();
+}
+
+async function toggleInformativeNotifications(page: Page) {
+  const updates = countOperation(page, 'UpdateUserPushNotificationsSubscriptions');
+  await shown(page, 'Configuración').click();
+  await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
+  await auditScreen(page, 'settings');
+  await shown(page, 'Notificaciones').click();
+
+  const informative = shownSwitch(page, 'Informativas');
+  await informative.waitFor(WAIT);
+  await waitUntil(async () => await informative.isChecked(), 'the saved choice is read');
+  await auditScreen(page, 'notification settings');
+  for (const [press, checked] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    await informative.click();
+    await waitUntil(
+      async () => (await informative.isChecked()) === checked && !(await informative.isDisabled()),
+      `the row shows the saved choice after press ${press}`,
+    );
+    assert.equal(updates(), press, `press ${press} is sent once`);
+  }
+  assert.equal(await shownSwitch(page, 'Transaccionales').isChecked(), true, 'the other stays');
+  await shownButton(page, 'Volver').click();
+  await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
+  await shownButton(page, 'Volver').click();
+}
+
+async function editPersonalInformation(page: Page) {
+  const saves = countRequests(
+    page,
+    (request) =>
+      request.method() === 'POST' && request.url().endsWith('/users/additional-information'),
+  );
+  await shown(page, 'Mi cuenta').click();
+  await shown(page, 'Información personal').waitFor(WAIT);
+  await auditScreen(page, 'account');
+  await shown(page, 'Información personal').click();
+
+  const profession = textbox(page, 'Profesión');
+  await profession.waitFor(WAIT);
+  await waitUntil(async () => (await profession.inputValue()) !== '', 'the profession is read');
+  await auditScreen(page, 'personal information');
+  await profession.fill('');
+  await profession.blur();
+  await shown(page, 'Necesitamos una profesión').waitFor(WAIT);
+  const save = shownButton(page, 'Guardar cambios');
+  assert.equal(await save.isDisabled(), true, 'a missing profession holds the save');
+  await auditScreen(page, 'personal information, missing profession');
+
+  await profession.fill('Arquitecta');
+  await waitUntil(async () => !(await save.isDisabled()), 'the profession is mended');
+  await save.click();
+  await shown(page, 'Cambios guardados').waitFor(WAIT);
+  assert.equal(saves(), 1, 'the work information is sent once');
+}
+
+async function mistypeTelephone(page: Page) {
+  await shown(page, 'Información de contacto').click();
+  const telephone = textbox(page, 'Teléfono');
+  await telephone.waitFor(WAIT);
+  await auditScreen(page, 'contact information');
+  await telephone.fill('1234');
+  await telephone.blur();
+  await shown(page, 'El largo del teléfono debiese ser de 9').waitFor(WAIT);
+  assert.equal(await shownButton(page, 'Guardar cambios').isDisabled(), true, 'nothing to save');
+  await auditScreen(page, 'contact information, wrong telephone');
+}
+
+describe('the Chile profile menu in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('changes the default goal, a notification, the profession, and opens the settings link', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await openProfileMenu(page);
+      await changeDefaultGoal(page);
+      await toggleInformativeNotifications(page);
+      await editPersonalInformation(page);
+      await mistypeTelephone(page);
+
+      await page.goto(new URL(SETTINGS_LINK, appUrl()).href, { waitUntil: 'load' });
+      await shown(page, 'Configuración').waitFor(WAIT);
+      await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
+      assertNoErrors(errors);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/chile-profile-menu.png' });
+      console.log(errors.messages, await page.locator('body').innerText());
+      throw e;
+    } finally {
+      await close();
+    }
+  });
+});

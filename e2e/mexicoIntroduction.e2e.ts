@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countOperation,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  shownButtons,
+  signInFromMexicoWelcome,
+  waitUntil,
+} from './walks';
+
+// A Mexican who has just opened the account: the advertising consent is owed and the source
+// question unanswered. Only this walk signs in with it.
+const newcomer = fixtureUser('intro.new.mx@example.com');
+
+const WAIT = { timeout: 20000 };
+// Every slide is drawn side by side in the carousel; the buttons under it tell which one is on.
+const SLIDES = [
+  'Conoce más de Pocketry',
+  'Conoce más de Dólares',
+  'Conoce más de Objetivos',
+  'Conoce más del PPR',
+];
+
+describe('the Mexico introduction in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a new Mexican answers the consent, then meets the products and says how they heard of us', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const consents = countOperation(page, 'CreateAndSignAdvertisingConsent');
+      const sources = countOperation(page, 'SaveUserMxSource');
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, newcomer);
+
+      // The consent is owed first, and nothing more is asked on this start.
+      await shown(page, 'Entérate de las novedades').waitFor(WAIT);
+      await auditScreen(page, 'Mexico advertising consent');
+      await shownButton(page, 'Sí quiero').click();
+      await shown(page, 'Estamos').waitFor(WAIT);
+      assert.equal(consents(), 1, 'the answer is sent once');
+      await auditScreen(page, 'Mexico onboarding success');
+      await shownButton(page, 'Voy').click();
+      await expectMexicoHome(page);
+
+      // At the next start the consent is no longer owed: the introduction comes instead.
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'Conoce en qué puedes invertir').waitFor(WAIT);
+      await auditScreen(page, 'Mexico introduction welcome');
+      await shownButton(page, 'Vamos').click();
+
+      // Forward through the four slides, one press a slide; only the last one leads on.
+      await shown(page, 'Pocketry 💸').waitFor(WAIT);
+      await shown(page, '1 de 4').waitFor(WAIT);
+      for (const [index, moreInfo] of SLIDES.entries()) {
+        await shownButton(page, moreInfo).waitFor(WAIT);
+        if (index === 0) await auditScreen(page, 'Mexico introduction slides');
+        if (index < SLIDES.length - 1) await shownButton(page, 'Siguiente').click();
+      }
+      assert.equal(await shownButtons(page, 'Siguiente').count(), 0, 'the last slide leads on');
+      await shownButton(page, 'Ahora sí, qué sigue').click();
+
+      // The source question: nothing chosen, nothing to send; a second tap clears the choice.
+      await shown(page, '¿Cómo nos conociste?').waitFor(WAIT);
+      const proceed = shownButton(page, 'Continuar');
+      assert.equal(await proceed.isDisabled(), true, 'nothing chosen yet');
+      const google = page
+        .getByRole('checkbox', { name: /Lo encontré en Google/ })
+        .filter({ visible: true });
+      await google.click();
+      await waitUntil(async () => !(await proceed.isDisabled()), 'the choice enables "Continuar"');
+      assert.equal(await google.getAttribute('aria-checked'), 'true');
+      await auditScreen(page, 'Mexico source question');
+      await proceed.click();
+      await expectMexicoHome(page);
+      assert.equal(sources(), 1, 'the answer is sent once');
+      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});

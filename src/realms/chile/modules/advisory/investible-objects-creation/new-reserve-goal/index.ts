@@ -1,0 +1,2 @@
+export { useInboxGoalCreationHandler } from './useInboxGoalCreationHandler';
+export { createdReserveGoalOf, toReserveGoal, type ReserveGoal } from './reserveGoal';

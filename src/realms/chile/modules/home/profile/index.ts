@@ -1,0 +1,2 @@
+export { ApplicationVersion } from './ApplicationVersion';
+export { useStyles as useProfileMenuSheetStyles } from './useProfileMenuSheetStyles';

@@ -1,0 +1,1 @@
+export { AccountStack, type AccountStackParamList } from './AccountStack';

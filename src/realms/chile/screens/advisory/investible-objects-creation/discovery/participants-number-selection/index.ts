@@ -1,0 +1,1 @@
+export { ParticipantsNumberSelectionScreen } from './ParticipantsNumberSelectionScreen';

@@ -1,0 +1,1 @@
+export { RetirementTypeSelectionScreen } from './RetirementTypeSelectionScreen';

@@ -1,0 +1,1 @@
+export { TermSelectionScreen } from './TermSelectionScreen';

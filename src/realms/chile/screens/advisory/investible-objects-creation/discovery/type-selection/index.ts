@@ -1,0 +1,1 @@
+export { TypeSelectionScreen } from './TypeSelectionScreen';

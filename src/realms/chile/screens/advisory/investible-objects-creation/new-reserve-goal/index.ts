@@ -1,0 +1,5 @@
+export { DeprecatedNewReserveGoalStack } from './DeprecatedNewReserveGoalStack';
+export type {
+  DeprecatedNewReserveGoalScreenProps,
+  DeprecatedNewReserveGoalStackParamList,
+} from './types';

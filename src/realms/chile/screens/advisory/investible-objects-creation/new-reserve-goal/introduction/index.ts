@@ -1,0 +1,1 @@
+export { IntroductionScreen, type IntroductionScreenProps } from './IntroductionScreen';

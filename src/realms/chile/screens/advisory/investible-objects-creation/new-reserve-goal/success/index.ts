@@ -1,0 +1,1 @@
+export { SuccessScreen, firstDepositRoutes, type SuccessScreenProps } from './SuccessScreen';

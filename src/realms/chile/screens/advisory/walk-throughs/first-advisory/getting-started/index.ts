@@ -1,0 +1,1 @@
+export { GettingStartedScreen, type GettingStartedScreenProps } from './GettingStartedScreen';

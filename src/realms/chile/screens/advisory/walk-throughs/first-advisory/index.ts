@@ -1,0 +1,2 @@
+export { FirstAdvisoryStack } from './FirstAdvisoryStack';
+export type { FirstAdvisoryStackParamList } from './types';

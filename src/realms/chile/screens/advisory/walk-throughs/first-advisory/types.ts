@@ -1,0 +1,3 @@
+export type FirstAdvisoryStackParamList = {
+  GettingStartedScreen: undefined;
+};

@@ -1,0 +1,1 @@
+export { AutomateScreen } from './AutomateScreen';

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { pushNotificationsService, useUpdateDeviceToken } from '#/core/push';
+import { errorReporting } from '#/core/reporting/errorReporting';
+
+import { useForegroundCheck } from './useForegroundCheck';
+
+/**
+ * Registers the device's push token and permission with the back end on every visit and return
+ * to the foreground, and tells whether the system denies the app's notifications. Only a denied
+ * permission counts: one not asked for yet, or a provisional one, is not denied.
+ */
+export function useDeviceRegistrationCheck() {
+  const [isDenied, setIsDenied] = useState(false);
+  const [hasCheckFailed, setHasCheckFailed] = useState(false);
+  const { updateDeviceToken, calledUpdateDeviceToken, loadingUpdateDeviceToken } =
+    useUpdateDeviceToken();
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  useForegroundCheck(() => {
+    void (async () => {
+      try {
+        const denied = await pushNotificationsService.isPushNotificationsDenied();
+        const fcmToken = await pushNotificationsService.getFcmToken();
+        const authorizationStatus = await pushNotificationsService.getAuthorizationsStatus();
+        // Nobody reads the answer: the screens only wait until it has come.
+        void updateDeviceToken({ variables: { fcmToken, authorizationStatus } });
+        if (isMounted.current) setIsDenied(denied);
+      } catch (error: unknown) {
+        // Without a token nothing is registered; the screens must not wait for it for ever.
+        errorReporting.captureException(error, {
+          tags: { notificationSettings: 'deviceRegistration' },
+        });
+        if (isMounted.current) setHasCheckFailed(true);
+      }
+    })();
+  });
+
+  return {
+    isDenied,
+    isRegistering: loadingUpdateDeviceToken,
+    hasRegistered: (calledUpdateDeviceToken && !loadingUpdateDeviceToken) || hasCheckFailed,
+  };
+}

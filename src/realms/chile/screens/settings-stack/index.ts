@@ -1,0 +1,2 @@
+export { SettingsStack } from './SettingsStack';
+export type { SettingsStackParamList } from './settingsStackRoutes';
