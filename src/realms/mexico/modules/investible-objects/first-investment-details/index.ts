@@ -1,0 +1,1 @@
+export { FirstInvestmentDetails, shownDetails, toAmount } from './FirstInvestmentDetails';
