@@ -1,2 +1,2 @@
 export { GeneralInformationScreen } from './GeneralInformationScreen';
-export { generalInformationStyles } from './generalInformationStyles';
+export { generalInformationStyles } from '#/realms/mexico/modules/investible-objects/product-guide';

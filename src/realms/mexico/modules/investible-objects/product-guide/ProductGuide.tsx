@@ -1,0 +1,110 @@
+import {
+  Accordion,
+  Display,
+  StackLeadEmoji,
+  SubHeadline,
+  TitleSmall,
+  useColorScheme,
+  type IconographyProps,
+} from '@zentavo/components-mobile';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { openURL } from '#/core/config';
+
+import { generalInformationStyles as styles } from './generalInformationStyles';
+
+export type AccordionIcon = Extract<IconographyProps, { icon: unknown }>['icon'];
+
+type SectionKey = 'how_it_works' | 'benefits' | 'security' | 'other_questions';
+
+export type GuideQuestion = {
+  key: string;
+  icon: AccordionIcon;
+  /** An answer that ends in words opening an outside page. */
+  link?: string;
+};
+
+export type GuideSection = { key: SectionKey; hasSubtitle?: boolean; questions: GuideQuestion[] };
+
+export type ProductGuideProps = {
+  /** The product's texts: its title, and each section's and question's title and answer. */
+  namespace: string;
+  bandEmojis: string[];
+  sections: readonly GuideSection[];
+};
+
+function open(url: string) {
+  // A browser that refuses the page leaves the person where they are; nothing else to do.
+  openURL(url).catch(() => undefined);
+}
+
+function GradientBand({ emojis }: { emojis: string[] }) {
+  const gradientId = useId();
+  return (
+    <View style={styles.band}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
+        <Defs>
+          <LinearGradient id={gradientId} x1="1" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor="rgb(160, 200, 255)" stopOpacity={0.3} />
+            <Stop offset="1" stopColor="rgb(243, 246, 250)" stopOpacity={0.2} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <StackLeadEmoji emojis={emojis} />
+    </View>
+  );
+}
+
+/** A static guide to a product: how it works, its benefits, its safety, other doubts. */
+export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuideProps) {
+  const { t } = useTranslation(namespace);
+  const { background } = useColorScheme();
+
+  const answer = (section: SectionKey, question: GuideQuestion) => {
+    const base = `${section}.${question.key}.body`;
+    const { link } = question;
+    if (!link) return <SubHeadline color="default-secondary">{t(base)}</SubHeadline>;
+    return (
+      <SubHeadline color="default-secondary">
+        {t(`${base}.first_part`)}
+        <SubHeadline color="accent-primary" accessibilityRole="link" onPress={() => open(link)}>
+          {t(`${base}.link_text`)}
+        </SubHeadline>
+      </SubHeadline>
+    );
+  };
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: background['default-primary'] }]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <GradientBand emojis={bandEmojis} />
+      <View style={styles.title}>
+        <Display accessibilityRole="header">{t('title')}</Display>
+      </View>
+      {sections.map((section) => (
+        <View key={section.key} style={styles.section}>
+          <TitleSmall accessibilityRole="header">{t(`${section.key}.title`)}</TitleSmall>
+          {section.hasSubtitle ? (
+            <SubHeadline color="default-secondary">{t(`${section.key}.subtitle`)}</SubHeadline>
+          ) : null}
+          {section.questions.map((question) => (
+            <Accordion
+              key={question.key}
+              variant="accent"
+              iconographyProps={{ icon: question.icon }}
+              title={t(`${section.key}.${question.key}.title`)}
+              body={answer(section.key, question)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
