@@ -43,6 +43,13 @@ describe('dollarsProfit', () => {
     ['the last point’s cost', balances, series, 'usd', 20.5],
     ['a loss', [{ amount: 80, currency: 'USD' }], series, 'usd', -20],
     ['no total in that currency', [{ amount: 80, currency: 'MXN' }], series, 'usd', 0],
+    [
+      'a code that only contains the currency',
+      [{ amount: 80, currency: 'USD_CENTS' }],
+      series,
+      'usd',
+      0,
+    ],
     ['no balances', null, series, 'usd', 0],
     ['an empty series', balances, [], 'usd', 0],
     ['no cost at the last point', balances, [{ fifoCostBasisAmount: 90 }, {}], 'usd', 0],

@@ -9,7 +9,8 @@ export function isCurrency(money: Money | null | undefined, currency: DollarsCur
   return money?.currency?.toLowerCase() === currency;
 }
 
-function recordIn(records: readonly Money[] | null | undefined, currency: DollarsCurrency) {
+/** A balance's record in one currency: the first whose code contains it ("USD_CENTS" is dollars). */
+export function recordIn(records: readonly Money[] | null | undefined, currency: DollarsCurrency) {
   return records?.find((record) => record.currency?.toLowerCase().includes(currency));
 }
 
@@ -24,16 +25,17 @@ export function amountIn(
 type PerformancePoint = { fifoCostBasisAmount?: number | null };
 
 /**
- * What the investment has earned in one currency: its total less the cost of the shares still
- * held at the last point of that currency's series. Without either figure there is no profit to
- * show, rather than a loss as large as the cost or a gain as large as the total.
+ * What the investment has earned in one currency: its total in exactly that currency less the
+ * cost of the shares still held at the last point of that currency's series. Without either
+ * figure there is no profit to show, rather than a loss as large as the cost or a gain as large
+ * as the total.
  */
 export function dollarsProfit(
   totals: readonly Money[] | null | undefined,
   series: readonly PerformancePoint[] | null | undefined,
   currency: DollarsCurrency,
 ): number {
-  const total = recordIn(totals, currency)?.amount;
+  const total = totals?.find((record) => isCurrency(record, currency))?.amount;
   const costBasis = series?.[series.length - 1]?.fifoCostBasisAmount;
   if (total == null || costBasis == null) return 0;
   return total - costBasis;

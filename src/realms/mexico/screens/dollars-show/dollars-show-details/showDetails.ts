@@ -1,39 +1,32 @@
-import { isCurrency, type DollarsCurrency } from '#/realms/mexico/graphql/logic/dollars';
+import {
+  dollarsProfit,
+  recordIn,
+  type DollarsCurrency,
+} from '#/realms/mexico/graphql/logic/dollars';
 
 type MoneyRecord = { amount?: number | null; currency?: string | null };
 
 /** An amount in a known currency, as the money formatters take it. */
 export type CurrencyAmount = { amount: number | null | undefined; currency: string };
 
-/**
- * A balance list's record in one currency: the first whose code contains it, so a code such as
- * "USD_CENTS" still counts as dollars. A currency the list lacks counts as nothing in it.
- */
+/** A balance list's record in one currency; a currency the list lacks counts as nothing in it. */
 export function capitalByCurrency(
   records: readonly MoneyRecord[] | null | undefined,
   currency: DollarsCurrency,
 ): CurrencyAmount {
-  const record = records?.find((item) => item.currency?.toLowerCase().includes(currency));
+  const record = recordIn(records, currency);
   return record?.currency
     ? { amount: record.amount, currency: record.currency }
     : { amount: 0, currency };
 }
 
-type PerformancePoint = { fifoCostBasisAmount?: number | null };
-
-/**
- * What the investment has earned in one currency: the total in exactly that currency less the
- * cost of the shares held at the series' last point. Without either there is no profit to show.
- */
+/** What the investment has earned in one currency, with that currency for the formatters. */
 export function profitInCurrency(
   totals: readonly MoneyRecord[] | null | undefined,
-  series: readonly PerformancePoint[] | null | undefined,
+  series: Parameters<typeof dollarsProfit>[1],
   currency: DollarsCurrency,
 ): CurrencyAmount {
-  const total = totals?.find((record) => isCurrency(record, currency))?.amount;
-  const costBasis = series?.[series.length - 1]?.fifoCostBasisAmount;
-  if (total == null || costBasis == null) return { amount: 0, currency };
-  return { amount: total - costBasis, currency };
+  return { amount: dollarsProfit(totals, series, currency), currency };
 }
 
 /** What the screen knows of one of its reads. */

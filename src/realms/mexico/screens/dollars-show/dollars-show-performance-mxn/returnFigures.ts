@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-const DAYS_PER_MONTH = 30;
+import { timeSinceFirstInvestment as timeSince } from '#/realms/mexico/graphql/logic/dollars';
 
 // Intl works on the decimal the number was written as, so 0.00115 gives 0.12 %, not 0.11 %.
 const percent = new Intl.NumberFormat('en-US', {
@@ -30,11 +30,6 @@ export function timeSinceFirstInvestment(
   t: TFunction,
   daysSinceFirstInvestment: number | null | undefined,
 ): string {
-  if (daysSinceFirstInvestment == null) return '';
-  if (daysSinceFirstInvestment < DAYS_PER_MONTH) {
-    return t('time_since_first_investment.days', { count: daysSinceFirstInvestment });
-  }
-  return t('time_since_first_investment.months', {
-    count: Math.floor(daysSinceFirstInvestment / DAYS_PER_MONTH),
-  });
+  const time = timeSince(daysSinceFirstInvestment);
+  return time ? t(`time_since_first_investment.${time.unit}`, { count: time.count }) : '';
 }
