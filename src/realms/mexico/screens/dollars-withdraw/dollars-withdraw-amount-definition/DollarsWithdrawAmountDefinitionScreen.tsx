@@ -11,6 +11,7 @@ import {
   SubHeadline,
   Thumbnail,
   ToggleRow,
+  useColorScheme,
 } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -58,6 +59,7 @@ export function DollarsWithdrawAmountDefinitionScreen({
   route,
 }: DollarsWithdrawAmountDefinitionScreenProps) {
   const { t } = useTranslation(NAMESPACE);
+  const { foreground } = useColorScheme();
   const { investmentId } = route.params;
   const reads = {
     available: useDollarsMxAvailableWithdrawalCapitalQuery({
@@ -168,7 +170,7 @@ export function DollarsWithdrawAmountDefinitionScreen({
                 customPrecision={2}
                 withHelperText={false}
                 containerStyle={styles.amount}
-                inputStyle={styles.amountText}
+                inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
                 value={amount}
                 onChangeValue={(value) => setChosen(withdrawalAmountFromField(value, available))}
               />

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countOperation,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInFromMexicoWelcome,
+} from './walks';
+
+// The newcomer has no fund at the start, and what the walk opens, the PIN it creates and the
+// withdrawal it asks for stay with this account alone. Lucía's fund, with its pending purchase,
+// is only read, so her walk holds whatever her other walks did before it.
+const newcomer = fixtureUser('dollars.new.mx@example.com');
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
+
+const PIN = '739164';
+// Mexico City, where the regulator asks the withdrawal to be placed.
+const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
+
+const WAIT = { timeout: 20000 };
+
+async function shot(page: Page, name: string) {
+  const dir = process.env.ZENTAVO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
+}
+
+/** The PIN field is a hidden password input under its cells, named by the screen's title. */
+async function typePin(page: Page, label: string, digits: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await field.waitFor(WAIT);
+  await field.click();
+  await page.keyboard.type(digits);
+}
+
+/** The home's card of the fund leads to its show screen. */
+async function openFundFromHome(page: Page) {
+  await expectMexicoHome(page);
+  await shown(page, 'Dólares').click();
+  await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+}
+
+describe('Mexico dollars in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a newcomer opens the dollar fund, creates a PIN and withdraws part of it', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const creations = countOperation(page, 'CreateDollarMxInvestment');
+      const withdrawals = countOperation(page, 'DollarsMxRequestWithdrawal');
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, newcomer);
+      await expectMexicoHome(page);
+
+      // The withdrawal asks for a PIN, which the home invites to create.
+      await shown(page, 'Crea tu NIP').click();
+      await shownButton(page, 'Vamos').click();
+      await typePin(page, 'Crea tu NIP de 6 dígitos', PIN);
+      await typePin(page, 'Confirma tu nuevo NIP', PIN);
+      await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
+      await shownButton(page, 'Entendido').click();
+      await expectMexicoHome(page);
+
+      // The new-investment choice offers the fund; its last step opens it once.
+      await shownButton(page, 'Crear').click();
+      await shown(page, 'Invierte en la moneda más fuerte').click();
+      await shown(page, 'El momento perfecto').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars intro');
+      await shownButton(page, 'Comenzar').click();
+      await shown(page, 'Tu inversión en dólares').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars information');
+      await shownButton(page, 'Continuar').click();
+      await shown(page, 'Último paso, ya casi!').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars confirmation');
+      await shownButton(page, 'Listo').click();
+      await page.getByText('Listo! Haz un depósito para invertir en dólares').first().waitFor(WAIT);
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      assert.equal(creations(), 1, 'the fund is opened once');
+      await auditScreen(page, 'Mexico dollars show details (new fund)');
+
+      await shownButton(page, 'Retirar').click();
+      const permission = shownButton(page, 'Dar permiso');
+      await permission.waitFor(WAIT);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(POSITION);
+      await permission.click();
+      const amount = page
+        .getByRole('textbox', { name: 'Monto a retirar' })
+        .filter({ visible: true });
+      await amount.waitFor(WAIT);
+      await amount.fill('1500');
+      await auditScreen(page, 'Mexico dollars withdrawal amount');
+      await shownButton(page, 'Continuar').click();
+      await shown(page, 'Elige tu cuenta').click();
+      await shown(page, /Santander/, false).click();
+      await auditScreen(page, 'Mexico dollars withdrawal account');
+      await shownButton(page, 'Continuar').click();
+      const confirm = shownButton(page, 'Confirmar retiro');
+      await confirm.waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars withdrawal confirmation');
+      await confirm.click();
+      await typePin(page, 'Escribe tu NIP para confirmar', PIN);
+      await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars withdrawal success');
+      assert.equal(withdrawals(), 1, 'the withdrawal is sent once');
+      await shownButton(page, 'Perfecto').click();
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      assert.deepEqual([creations(), withdrawals()], [1, 1], 'nothing was sent again');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'newcomer-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  // Each audit reads the screen in both schemes, so one walk covers the dark one too.
+  it('Lucía reads her fund, its chart, pending movements and sheets', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, lucia);
+      await openFundFromHome(page);
+      await page
+        .getByRole('img', { name: 'Gráfico del rendimiento de tu inversión' })
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars show details');
+
+      // The chart's periods and the currency switch redraw it in place.
+      await shown(page, '3M').click();
+      await shown(page, 'MXN').click();
+      await shown(page, /Montos en MXN/, false).waitFor(WAIT);
+
+      // The fund's sheets, each closed by its own button.
+      await shown(page, 'Fondo').click();
+      await shown(page, 'Detalle del fondo').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars fund sheet');
+      await shownButton(page, 'Entendido').click();
+      await shown(page, 'Liquidez').click();
+      await shown(page, /^Retira y recibe en/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars availability sheet');
+      await shownButton(page, 'Ok, gracias').click();
+
+      await shown(page, /^1 USD:/).click();
+      await shown(page, /^Tipo de cambio al/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars exchange information');
+      await page.goBack();
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+
+      // Her pending movements: the list, then the purchase split with another investment.
+      await shown(page, /transacciones pendientes$/).click();
+      await shown(page, /^Invirtiendo/).click();
+      await shown(page, 'Repartiste tu depósito en esta y 1 inversión más').waitFor(WAIT);
+      await auditScreen(page, 'Mexico dollars pending purchase');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'lucia-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});
