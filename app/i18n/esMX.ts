@@ -1062,97 +1062,108 @@ export const esMX = {
         displayName: '🧓🏽 PPR de {{name}}',
         overview: {
           description: {
-            first: 'Ahorra para tu retiro y deduce tus aportaciones de impuestos.',
-            second: 'Tú eliges cuánto y cuándo depositar.',
-            third: 'Invertimos tu dinero en fondos según tu perfil de riesgo.',
+            first: 'Deposita lo que quieras, cuando quieras',
+            second: 'Deducible de impuestos',
+            third: 'Sin seguros ni trámites que no necesitas',
           },
-          title: 'Plan Personal de Retiro',
+          title: 'PPR de Zentavo. El único 100% flexible.',
         },
         buttons: {
-          moreInformation: 'Más información',
-          create: 'Crear mi plan',
+          moreInformation: 'Conoce más de nuestro PPR',
+          create: 'Crear mi PPR',
         },
+        retirementAgeReached:
+          'El PPR es para ahorrar hasta tus 65 años, así que ya no podemos abrir uno para ti.',
       },
       depositInputsScreen: {
         headerSection: {
-          title: '¿Cuánto quieres aportar?',
+          title: 'Hagamos una simulación',
         },
         inputsSection: {
           initialDeposit: {
-            label: 'Aportación inicial',
+            label: 'Digamos que empiezas con',
           },
           monthlyDeposit: {
-            label: 'Aportación mensual',
+            label: 'Y cada mes agregas',
           },
         },
         submitSection: {
-          next: 'Continuar',
+          next: 'Ver la simulación',
         },
       },
       simulationScreen: {
         headerSection: {
           title: 'A tus 65 años podrías tener',
-          totalInvested: 'Total aportado',
-          baseCase: 'Escenario esperado',
-          worstCase: 'Escenario pesimista',
+          totalInvested: 'Total invertido',
+          baseCase: 'Caso optimista',
+          worstCase: 'Caso pesimista',
         },
         inputsSection: {
           initialDepositInput: {
-            title: 'Aportación inicial',
+            title: 'Si empiezas con',
           },
           monthlyDepositInput: {
-            title: 'Aportación mensual',
+            title: 'Y al mes depositas',
           },
           riskInput: {
-            title: 'Riesgo',
+            title: 'Nivel de riesgo',
             label: 'Cambiar',
           },
         },
         previewPortfolioSection: {
-          title: 'Tu portafolio',
+          title: '¿En qué se invertirá?',
         },
         disclaimerSection: {
-          title: 'Beneficio fiscal',
+          title: '👉 Mientras más aportes para tu retiro, mayor será tu beneficio fiscal',
           message:
-            'Todo lo que deposites a tu PPR este año es deducible de tus impuestos. En el 2023 podrás deducir hasta un 10% de tu ingreso anual, con un máximo de $189,222.',
+            'Todo lo que deposites a tu PPR este año es deducible de tus impuestos. En el {{year}} podrás deducir hasta un 10% de tu ingreso anual, con un máximo de $189,222.',
         },
         submitSection: {
-          next: 'Continuar',
+          next: 'Ok, ver el resumen',
         },
         confirmationSection: {
           timeframe: {
-            title: 'Plazo',
+            title: 'Plazo estimado',
             subtitle: '{{years}} años',
           },
-          risk: 'Riesgo',
+          risk: 'Nivel de riesgo',
           defaultGoal: {
             title: 'Inversión favorita',
-            subtitle: 'Los depósitos sin asignar se invertirán aquí',
+            subtitle: 'Si no asignas algún depósito, lo enviaremos en automático a tu PPR',
           },
-          portfolio: 'Portafolio',
-          submit: 'Crear mi plan',
+          portfolio: 'Así se invertirá',
+          submit: 'Crear mi PPR',
         },
+        retirementAgeReached:
+          'El PPR es para ahorrar hasta tus 65 años, así que este plan ya no tiene plazo para simularse ni crearse.',
         riskDisclaimerModal: {
-          title: 'Orden de ejecución de operaciones',
+          title: '🤔 ¿Qué implica aceptar esto?',
           firstParagraph:
-            'Al elegir un riesgo mayor al de tu perfil, nos estás dando una orden de ejecución de operaciones. Esto significa que:',
-          secondParagraph: '',
-          firstWarning: '\n- La inversión no se ajusta a tu perfil de riesgo.',
-          secondWarning: '\n- Tu inversión puede tener variaciones mayores a las que esperas.',
-          thirdWarning: '\n- Zentavo no te está recomendando esta inversión.',
-          fourthWarning: '\n- La decisión y sus resultados son tu responsabilidad.',
-          fifthWarning: '\n- Puedes cambiar el riesgo de tu plan más adelante.',
+            'El PPR que estás creando tiene un riesgo mayor al de tu perfil de inversionista.',
+          secondParagraph: 'Si estás de acuerdo con lo anterior, debes tener claro que:',
+          firstWarning:
+            '\n- Las inversiones de este PPR no son resultado de una recomendación de Zentavo.',
+          secondWarning:
+            '\n- Se realizan bajo el servicio de ejecución de operaciones, por lo que tú asumes toda la responsabilidad por sus resultados.',
+          thirdWarning:
+            '\n- En una recomendación, Zentavo elige las inversiones según tu perfil de inversionista; en la ejecución de operaciones tú eliges un riesgo mayor al de tu perfil.',
+          fourthWarning:
+            '\n- Una inversión con más riesgo puede darte mayores rendimientos, pero también mayores pérdidas.',
+          fifthWarning:
+            '\n- Al aceptar este PPR como una orden de ejecución de operaciones, declaras que entiendes y asumes sus riesgos.',
         },
+        unknownRiskProfile: 'Sin definir',
       },
       successScreen: {
-        continue: 'Ir a mi plan',
-        subtitle: 'Ya puedes empezar a aportar a tu retiro',
-        title: '¡Creamos tu plan!',
+        continue: 'Entendido',
+        subtitle:
+          'Recuerda que no hay montos mínimos ni obligaciones mensuales.\n\nPuedes depositar lo que quieras.',
+        title: 'Creaste tu PPR',
       },
       showScreen: {
         banner: {
-          title: 'Beneficio fiscal',
-          subtitle: 'Deduce tus aportaciones en tu declaración anual',
+          title: 'Todo sobre tu PPR',
+          subtitle: 'Revisa el detalle de tu plan y resuelve cualquier duda',
         },
         firstInvestmentDetailsBanner: {
           subtitle: 'Los otros {{amount}} se fueron a tu efectivo',
@@ -1166,9 +1177,9 @@ export const esMX = {
         },
       },
       taxInformationReminder: {
-        title: 'Completa tu información fiscal',
-        body: 'Para darte tu constancia de deducción necesitamos tu información fiscal.',
-        button: 'Completar',
+        title: 'Una cosa más...',
+        body: 'Agrega tus datos fiscales para que puedas recibir tu beneficio fiscal en abril.\n\nNosotros nos encargamos del resto.',
+        button: 'Agregar datos fiscales',
         close: 'Cerrar',
       },
     },

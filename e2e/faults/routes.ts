@@ -107,6 +107,21 @@ const MX_WITHDRAWAL_ORDER = {
     geolocation: { accuracy: '12', latitude: '19.4326', longitude: '-99.1332' },
   },
 };
+// Lucía's retirement plan, its projection as its show screen hands it on, and a monthly income
+// as the salary screens hand it on; the creation runs for a customer who holds no plan yet.
+const MX_PPR = { id: '7104', name: '🧓🏽 Mi retiro' };
+const MX_PPR_INCOME = { ...MX_PPR, monthlyIncome: 45000 };
+const MX_PPR_SALARY_UPDATE = { ...MX_PPR, blurryMode: false, currentIncome: 0, newIncome: 45000 };
+const MX_PPR_CREATION = { name: '🧓🏽 PPR de Sofía', years: 36 };
+const MX_PPR_CREATOR = 'ppr.new.mx@example.com';
+const MX_PPR_VERY_AGGRESSIVE_PORTFOLIO = {
+  id: 'op-5',
+  risk: 'very_aggressive',
+  optimalPortfolioAssets: [
+    { id: 'op-5-43', assetId: '43', name: 'Moderate Wendlow E10 F', weight: 0.15 },
+    { id: 'op-5-44', assetId: '44', name: 'Risky Kestril E10 F', weight: 0.85 },
+  ],
+};
 // Lucía's US-dollar fund, its pending orders as its show screen hands them to the list, and a
 // withdrawal of part of it to her first account, step by step as each screen hands it on.
 const MX_DOLLARS_ID = 'usd-202';
@@ -1036,6 +1051,89 @@ export const sweepRoutes: readonly SweepRoute[] = [
     }),
     top('DollarWithdrawSuccessScreen', {
       params: { ...MX_SETTLEMENT, dollarsInvestmentId: MX_DOLLARS_ID },
+    }),
+    // The personal retirement plan: its creation, its show screen and sub-screens, the monthly
+    // salary, its update and the risk of future deposits.
+    ...[
+      top('PprCreationIntroScreen'),
+      top('TaxBenefitIntroScreen', { params: MX_PPR_CREATION }),
+      top('TaxBenefitCalculationScreen', { params: MX_PPR_CREATION }),
+      top('TaxBenefitConfirmationScreen', {
+        params: { ...MX_PPR_CREATION, monthlyIncome: 45000 },
+      }),
+      top('TaxBenefitInformationScreen', { params: { ...MX_PPR_CREATION, monthlyIncome: 45000 } }),
+      top('TaxBenefitWithdrawalInformationScreen', {
+        params: { ...MX_PPR_CREATION, monthlyIncome: 45000 },
+      }),
+      top('PprSimulationIntroScreen', { params: MX_PPR_CREATION }),
+      top('PprDepositInputsScreen', { params: MX_PPR_CREATION }),
+      top('PprSimulationScreen', {
+        params: {
+          goalName: MX_PPR_CREATION.name,
+          goalTimeframe: MX_PPR_CREATION.years,
+          goalInitialDeposit: 5000,
+          goalMonthlyDeposit: 1500,
+          goalType: 'personal_retirement_plan',
+          goalCategory: 'personalRetirementPlanCategory',
+        },
+      }),
+      top('PprCreationSuccessScreen'),
+    ].map((route): SweepRoute => ({ ...route, user: MX_PPR_CREATOR })),
+    top('PprShowLoaderScreen'),
+    top('PprShowScreen', {
+      params: MX_PPR,
+      optional: {
+        PersonalRetirementPlanFirstInvestmentDetails:
+          'without the details the plan shows no first-investment banner, which is what it lacks',
+        PendingGoalMovements:
+          'without the pending movements the plan shows no card of them, which is what it lacks',
+        CheckIfTaxInformationIsRequired:
+          'without the answer the tax-information reminder stays closed, and opens on a later visit',
+        UserNickname: 'without the nickname the tax-benefit card greets without it',
+        PersonalRetirementPlanFutureInvestmentsRiskChange:
+          'without the answer the risk row opens the risk-profile sheet instead of the change',
+        FeatureEnabled:
+          'without the flag the risk row opens the risk-profile sheet instead of the change',
+      },
+    }),
+    top('PprFirstInvestmentDetailsScreen'),
+    top('PprPortfolioCompositionScreen'),
+    top('PprProjectionDisclaimerScreen', {
+      params: { yearlyReturn: 0.0412, averageAmount: 1145182.14 },
+    }),
+    top('PprGeneralInformationScreen'),
+    top('PprProjectionEditorScreen', { params: { ...MX_PPR, monthlyDeposit: 2000 } }),
+    top('PprProgressBarDetailsScreen', { params: { ...MX_PPR, blurryMode: false } }),
+    top('MonthlySalaryDeclarationIntroScreen', { params: MX_PPR }),
+    top('MonthlySalaryDeclarationScreen', { params: MX_PPR }),
+    top('MonthlySalaryDeclarationLoaderScreen', { params: MX_PPR_INCOME }),
+    top('MonthlySalaryDeclarationConfirmationScreen', {
+      params: {
+        ...MX_PPR_INCOME,
+        userName: 'Lu',
+        maxTaxBenefit: 12700.8,
+        amountToInvestToReachMaxTaxBenefit: 54000,
+      },
+    }),
+    top('UpdateMonthlySalaryAmountScreen', { params: { ...MX_PPR, blurryMode: false } }),
+    top('UpdateMonthlySalaryDateScreen', { params: MX_PPR_SALARY_UPDATE }),
+    top('UpdateMonthlySalaryConfirmationScreen', {
+      params: { ...MX_PPR_SALARY_UPDATE, newIncomeMonth: '3', newIncomeYear: '2026' },
+    }),
+    top('PprRiskChangeIntroductionScreen', {
+      params: { goalId: MX_PPR.id },
+      optional: {
+        PendingGoalIncomingTransfers:
+          'without the pending transfers the plan counts as having none, and the change decides',
+      },
+    }),
+    top('PprRiskChangeSelectionScreen'),
+    top('PprRiskChangeConfirmationScreen', {
+      params: {
+        currentRisk: 'moderate',
+        selectedRisk: 'very_aggressive',
+        selectedOptimalPortfolio: MX_PPR_VERY_AGGRESSIVE_PORTFOLIO,
+      },
     }),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];

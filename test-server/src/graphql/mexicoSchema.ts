@@ -11,6 +11,7 @@ import {
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
 import { mexicoDollarsResolvers } from './mexicoDollars';
+import { mexicoPprResolvers } from './mexicoPpr';
 import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
 import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
@@ -58,6 +59,7 @@ export function buildMexicoSchema(): GraphQLSchema {
       mexicoOnboardingProgressResolvers as IResolvers,
       onlyRootFieldsOf(roots, mexicoSecurityAndMoneyResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoDollarsResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoPprResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

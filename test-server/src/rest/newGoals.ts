@@ -130,6 +130,11 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
     res.json({ success: false });
     return;
   }
+  // A user holds at most one retirement plan: a second one is refused, its completion is not.
+  if (goal.goal_type === PPR_GOAL_TYPE && id === undefined && holdsRetirementPlan(user)) {
+    res.json({ success: false });
+    return;
+  }
   const saved: CreatedGoal = {
     id: id ?? nextId(),
     ...goal,
@@ -148,6 +153,16 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
 }
 
 const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
+const PPR_GOAL_TYPE = 'personal_retirement_plan';
+
+function holdsRetirementPlan(user: { id: string; access_token: string }): boolean {
+  const listed = readFixture().goals[user.id]?.categorized_goals ?? [];
+  return (
+    listed.some((category) =>
+      category.goals.some((item) => (item as { goal_type?: unknown }).goal_type === PPR_GOAL_TYPE),
+    ) || createdGoalsOfSession(user.access_token).some((item) => item.goal_type === PPR_GOAL_TYPE)
+  );
+}
 
 const MEXICAN_GOAL_TYPE_NAMES: Record<string, string> = {
   short_term: 'Corto plazo',
@@ -156,6 +171,7 @@ const MEXICAN_GOAL_TYPE_NAMES: Record<string, string> = {
   education: 'Educación',
   travel: 'Viaje',
   investment: 'Inversión',
+  [PPR_GOAL_TYPE]: 'Plan Personal de Retiro',
 };
 
 function mexicanGoalTypeName(goalType: string): string {
@@ -164,10 +180,13 @@ function mexicanGoalTypeName(goalType: string): string {
 
 /**
  * Which category of GET /goals a created goal joins. The Mexican back end lists every goal made
- * through these calls, short ones too, among the investment goals: its home has no reserve section.
+ * through these calls, short ones too, among the investment goals (its home has no reserve
+ * section), but for the retirement plan, which has a section of its own.
  */
 export function categoryKeyOf(goalType: string, realm: 'chile' | 'mexico' = 'chile'): string {
-  if (realm === 'mexico') return 'investmentCategory';
+  if (realm === 'mexico') {
+    return goalType === PPR_GOAL_TYPE ? 'retirementCategory' : 'investmentCategory';
+  }
   if (goalType === 'short_term') return 'reserveCategory';
   return RETIREMENT_TYPES.includes(goalType) ? 'retirementCategory' : 'investmentCategory';
 }

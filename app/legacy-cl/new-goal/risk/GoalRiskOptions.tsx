@@ -6,7 +6,14 @@ import {
   SelectField,
   VSpacer,
 } from '@zentavo/components-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstChar } from '#/core/utils/general';
@@ -16,7 +23,12 @@ import { logEvent } from '#app/utils/logEvent';
 
 import { getRiskText, GOAL_RISKS, isRiskAboveProfile, type GoalRisk } from './goalRisks';
 import { previewStyles } from './previewStyles';
-import { RecommendedRiskModal, RiskDisclaimerModal, RiskMeaningModal } from './RiskModals';
+import {
+  RecommendedRiskModal,
+  RiskDisclaimerModal,
+  RiskMeaningModal,
+  type RiskDisclaimerModalProps,
+} from './RiskModals';
 
 const prefix = 'newGoalScreen.overview.goalRiskOptions';
 
@@ -36,6 +48,8 @@ export type GoalRiskOptionsProps = {
   isAboveProfile?: (riskId: string, riskProfileName?: string | null) => boolean;
   /** Offers the explanation of the execution-only order under the acceptance. */
   showRiskDisclaimer?: boolean;
+  /** The explanation of the execution-only order, for a product that words it its own way. */
+  RiskDisclaimer?: ComponentType<RiskDisclaimerModalProps>;
   /**
    * Asks the acceptance again for every riskier level: agreeing to one level is no agreement to
    * another. Otherwise one acceptance covers every level for the life of the screen.
@@ -56,6 +70,7 @@ export function GoalRiskOptions({
   risks = GOAL_RISKS,
   isAboveProfile: isAboveProfileFor = isRiskAboveProfile,
   showRiskDisclaimer = false,
+  RiskDisclaimer = RiskDisclaimerModal,
   askAcceptancePerLevel = false,
   onAcceptedChange,
 }: GoalRiskOptionsProps) {
@@ -208,7 +223,7 @@ export function GoalRiskOptions({
         setShowRiskExplanationModal={setShowRiskExplanationModal}
       />
       {showRiskDisclaimer ? (
-        <RiskDisclaimerModal
+        <RiskDisclaimer
           showRiskDisclaimerModal={showRiskDisclaimerModal}
           setShowRiskDisclaimerModal={setShowRiskDisclaimerModal}
         />

@@ -4,6 +4,7 @@ import { openURL } from '#/core/config';
 import { formatDate } from '#/core/utils/general';
 import { useAssetInvestmentCompositionLazyQuery } from '#/realms/mexico/graphql';
 import { translateText } from '#app/i18n';
+import { openOutsideLink } from '#app/legacy-cl/new-goal/preview/openOutsideLink';
 import {
   InvestmentCard as RealmInvestmentCard,
   type CompositionEntry,
@@ -20,6 +21,8 @@ export type InvestmentCardProps = {
   title: string;
   fundName: string;
   showChip?: boolean;
+  /** The fund's own brochure from the data, opened only when it is a secure page. */
+  brochureUrl?: string;
 };
 
 const weightFormat = new Intl.NumberFormat('es-MX', {
@@ -46,6 +49,7 @@ export function InvestmentCard({
   title,
   fundName,
   showChip = true,
+  brochureUrl,
 }: InvestmentCardProps) {
   const [loadComposition, { data, loading, error, refetch }] =
     useAssetInvestmentCompositionLazyQuery();
@@ -72,9 +76,9 @@ export function InvestmentCard({
       onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
       composition={error ? undefined : composition}
       lastUpdatedAt={error ? undefined : lastUpdatedAt}
-      brochureUrl={getShowroomUrl(ticker)}
+      brochureUrl={brochureUrl || getShowroomUrl(ticker)}
       brochureLabel={translateText('goalShowScreen.investments.moreFundInfo')}
-      openBrochure={openFundPage}
+      openBrochure={brochureUrl ? openOutsideLink : openFundPage}
     />
   );
 }

@@ -96,6 +96,157 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'MonthlySalaryDeclarationIntroScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/monthly-salary-declaration-intro'),
+      'MonthlySalaryDeclarationIntroScreen',
+    ),
+  ),
+  register(
+    'MonthlySalaryDeclarationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/monthly-salary-declaration'),
+      'MonthlySalaryDeclarationScreen',
+    ),
+  ),
+  register(
+    'MonthlySalaryDeclarationLoaderScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/monthly-salary-declaration-loader'),
+      'MonthlySalaryDeclarationLoaderScreen',
+    ),
+  ),
+  register(
+    'MonthlySalaryDeclarationConfirmationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/monthly-salary-declaration-confirmation'),
+      'MonthlySalaryDeclarationConfirmationScreen',
+    ),
+  ),
+  register(
+    'UpdateMonthlySalaryAmountScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/update-monthly-salary-amount'),
+      'UpdateMonthlySalaryAmountScreen',
+    ),
+  ),
+  register(
+    'UpdateMonthlySalaryDateScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/update-monthly-salary-date'),
+      'UpdateMonthlySalaryDateScreen',
+    ),
+  ),
+  register(
+    'UpdateMonthlySalaryConfirmationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/update-monthly-salary-confirmation'),
+      'UpdateMonthlySalaryConfirmationScreen',
+    ),
+  ),
+  register(
+    'PprCreationIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/intro'),
+      'IntroScreen',
+    ),
+  ),
+  register(
+    'PprCreationSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/success'),
+      'SuccessScreen',
+    ),
+  ),
+  register(
+    'PprDepositInputsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/deposit-inputs'),
+      'PprDepositInputsScreen',
+    ),
+  ),
+  register(
+    'PprSimulationIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/simulation-intro'),
+      'SimulationIntroScreen',
+    ),
+  ),
+  register(
+    'PprSimulationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/simulation'),
+      'PprSimulationScreen',
+    ),
+  ),
+  register(
+    'TaxBenefitIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-creation/tax-benefit-intro'),
+      'TaxBenefitIntroScreen',
+    ),
+  ),
+  register(
+    'TaxBenefitCalculationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-creation/tax-benefit-calculation'),
+      'TaxBenefitCalculationScreen',
+    ),
+  ),
+  register(
+    'TaxBenefitConfirmationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-creation/tax-benefit-confirmation'),
+      'TaxBenefitConfirmationScreen',
+    ),
+  ),
+  register(
+    'TaxBenefitInformationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-creation/tax-benefit-information'),
+      'TaxBenefitInformationScreen',
+    ),
+  ),
+  register(
+    'TaxBenefitWithdrawalInformationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-creation/tax-benefit-withdrawal-information'),
+      'TaxBenefitWithdrawalInformationScreen',
+    ),
+  ),
+  register(
+    'PprRiskChangeIntroductionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/ppr-risk-change'),
+      'PprRiskChangeIntroductionScreen',
+    ),
+  ),
+  register(
+    'PprRiskChangeSelectionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/ppr-risk-change'),
+      'PprRiskChangeSelectionScreen',
+    ),
+  ),
+  register(
+    'PprRiskChangeConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/ppr-risk-change'),
+      'PprRiskChangeConfirmationScreen',
+    ),
+  ),
+  register(
     'ActivatePinScreen',
     lazyScreen(() => import('#/realms/mexico/screens/security/activate-pin'), 'ActivatePinScreen'),
   ),
@@ -544,6 +695,67 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/risk-profile'),
       'RiskProfileStocksResultScreen',
+    ),
+  ),
+  register(
+    'PprGeneralInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-details/general-information'),
+      'GeneralInformationScreen',
+    ),
+  ),
+  register(
+    'PprPortfolioCompositionScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/portfolio-composition'),
+      'PprPortfolioCompostionScreen',
+    ),
+  ),
+  register(
+    'PprProgressBarDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-details/progress-bar-details'),
+      'PprProgressBarDetailsScreen',
+    ),
+  ),
+  register(
+    'PprProjectionDisclaimerScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/projection-disclaimer'),
+      'PprProjectionDisclaimerScreen',
+    ),
+  ),
+  register(
+    'PprProjectionEditorScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-retirement-plan-details/projection-editor'),
+      'PprProjectionEditorScreen',
+    ),
+  ),
+  register(
+    'PprShowScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/personal-retirement-plan-show'),
+      'PprShowScreen',
+    ),
+  ),
+  register(
+    'PprShowLoaderScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/personal-retirement-plan-show-loader'),
+      'PprShowLoaderScreen',
+    ),
+  ),
+  register(
+    'PprFirstInvestmentDetailsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/personal-retirement-plan-details/first-investment-details'),
+      'FirstInvestmentDetailsScreen',
     ),
   ),
   register(

@@ -6,6 +6,12 @@ import type { DollarsMxPendingMovementsQuery } from '#/realms/mexico/graphql';
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
 
 type MonthlySalaryParams = { id: string; name: string };
+/** The income declared so far (0 when none) and the new one, in whole pesos. */
+type MonthlySalaryUpdateParams = MonthlySalaryParams & {
+  blurryMode?: boolean;
+  currentIncome: number;
+  newIncome: number;
+};
 
 type DollarsPendingLists = NonNullable<DollarsMxPendingMovementsQuery['dollarsMxPendingMovements']>;
 type DollarsPendingCash = NonNullable<
@@ -73,7 +79,8 @@ type RiskProfileResultParams = { riskProfile: RiskProfileKey | (string & {}) };
 export type RiskProfileErrorParams = { variant: RiskProfileVariant };
 
 export type PprSimulationParams = {
-  id: string;
+  /** The unfinished plan being completed; absent for a plan being created. */
+  id?: string;
   goalName: string;
   /** Whole years. */
   goalTimeframe: number;
@@ -81,6 +88,19 @@ export type PprSimulationParams = {
   goalMonthlyDeposit?: number | null;
   goalType: 'personal_retirement_plan';
   goalCategory: 'personalRetirementPlanCategory';
+};
+
+/** One risk level's portfolio as the retirement plan's optimal portfolios list it. */
+export type PprOptimalPortfolio = {
+  id: string;
+  risk: string;
+  optimalPortfolioAssets: { id: string; assetId: string; name: string; weight: number }[];
+};
+
+export type PprRiskChangeConfirmationParams = {
+  currentRisk: string;
+  selectedRisk: string;
+  selectedOptimalPortfolio: PprOptimalPortfolio;
 };
 
 export type GoalWithdrawalParams = {
@@ -231,30 +251,43 @@ export type AuthenticatedStackParamList = {
   ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance?: number };
 
   // retirement-plan monthly salary
-  MonthlySalaryDeclarationIntroScreen: undefined;
+  MonthlySalaryDeclarationIntroScreen: MonthlySalaryParams;
   MonthlySalaryDeclarationScreen: MonthlySalaryParams;
-  MonthlySalaryDeclarationLoaderScreen: undefined;
-  MonthlySalaryDeclarationConfirmationScreen: MonthlySalaryParams;
-  UpdateMonthlySalaryAmountScreen: undefined;
-  UpdateMonthlySalaryDateScreen: MonthlySalaryParams & { blurryMode?: boolean };
-  UpdateMonthlySalaryConfirmationScreen: MonthlySalaryParams & { blurryMode?: boolean };
+  /** `monthlyIncome`: whole pesos, above 0. */
+  MonthlySalaryDeclarationLoaderScreen: MonthlySalaryParams & { monthlyIncome: number };
+  MonthlySalaryDeclarationConfirmationScreen: MonthlySalaryParams & {
+    userName: string;
+    maxTaxBenefit: number;
+    /** Pesos a year. */
+    amountToInvestToReachMaxTaxBenefit: number;
+    monthlyIncome: number;
+  };
+  UpdateMonthlySalaryAmountScreen: MonthlySalaryParams & { blurryMode?: boolean };
+  UpdateMonthlySalaryDateScreen: MonthlySalaryUpdateParams;
+  UpdateMonthlySalaryConfirmationScreen: MonthlySalaryUpdateParams & {
+    /** "1" to "12". */
+    newIncomeMonth: string;
+    /** Four digits. */
+    newIncomeYear: string;
+  };
 
   // retirement-plan creation
   PprCreationIntroScreen: undefined;
   PprCreationSuccessScreen: undefined;
-  PprDepositInputsScreen: undefined;
-  PprSimulationIntroScreen: undefined;
+  PprDepositInputsScreen: { name: string; years: number };
+  PprSimulationIntroScreen: { name: string; years: number };
   PprSimulationScreen: PprSimulationParams;
-  TaxBenefitIntroScreen: undefined;
-  TaxBenefitCalculationScreen: undefined;
-  TaxBenefitConfirmationScreen: undefined;
-  TaxBenefitInformationScreen: undefined;
-  TaxBenefitWithdrawalInformationScreen: undefined;
+  TaxBenefitIntroScreen: { name: string; years: number };
+  TaxBenefitCalculationScreen: { name: string; years: number };
+  /** `monthlyIncome`: whole pesos a month, absent when the estimate was skipped. */
+  TaxBenefitConfirmationScreen: { name: string; years: number; monthlyIncome: number };
+  TaxBenefitInformationScreen: { name: string; years: number; monthlyIncome?: number };
+  TaxBenefitWithdrawalInformationScreen: { name: string; years: number; monthlyIncome?: number };
 
   // retirement-plan risk change
-  PprRiskChangeIntroductionScreen: undefined;
+  PprRiskChangeIntroductionScreen: { goalId: string };
   PprRiskChangeSelectionScreen: undefined;
-  PprRiskChangeConfirmationScreen: undefined;
+  PprRiskChangeConfirmationScreen: PprRiskChangeConfirmationParams;
 
   // security PIN activation
   ActivatePinScreen: undefined;
@@ -456,9 +489,9 @@ export type AuthenticatedStackParamList = {
   PersonalInformationScreen: undefined;
   PprGeneralInformationScreen: undefined;
   PprPortfolioCompositionScreen: undefined;
-  PprProgressBarDetailsScreen: (MonthlySalaryParams & { blurryMode?: boolean }) | undefined;
-  PprProjectionDisclaimerScreen: undefined;
-  PprProjectionEditorScreen: undefined;
+  PprProgressBarDetailsScreen: MonthlySalaryParams & { blurryMode?: boolean };
+  PprProjectionDisclaimerScreen: { averageAmount: number; yearlyReturn: number };
+  PprProjectionEditorScreen: { id: string; name: string; monthlyDeposit: number };
   PprShowScreen: { id: string; name: string };
   PprShowLoaderScreen: undefined;
   PprFirstInvestmentDetailsScreen: undefined;

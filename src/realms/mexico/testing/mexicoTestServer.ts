@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
 import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
+import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
@@ -37,6 +38,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetSecurityAndMoney();
     // And the dollar fund a session opened, with its withdrawals.
     resetDollars();
+    // And the retirement plan's declared incomes, projection deposit and risk change.
+    resetPpr();
     clearRecordedAnalyticsEvents();
   });
   return {

@@ -28,6 +28,10 @@ import {
   ReinvestButton,
   WithdrawButton,
 } from '#/realms/mexico/modules/investible-objects/common';
+import {
+  PendingMovementsCard,
+  usePendingMovementsCardActions,
+} from '#/realms/mexico/modules/investible-objects/pending-operations';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
@@ -80,6 +84,10 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
     variables: { goalId },
     fetchPolicy: 'network-only',
   });
+  const pendingCardActions = usePendingMovementsCardActions(
+    pending.data?.pendingGoalMovements,
+    blurryMode,
+  );
 
   useRefetchOnBackToActive(() => void refetchGoalEnabledOperations().catch(() => undefined));
 
@@ -196,6 +204,11 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
                 }}
               />
             ) : null}
+            <PendingMovementsCard
+              pendingMovements={pendingMovements}
+              blurryModeActive={blurryMode}
+              {...pendingCardActions}
+            />
           </Stack>
         </Box>
       ) : null}

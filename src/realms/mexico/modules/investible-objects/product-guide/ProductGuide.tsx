@@ -18,13 +18,16 @@ import { generalInformationStyles as styles } from './generalInformationStyles';
 
 export type AccordionIcon = Extract<IconographyProps, { icon: unknown }>['icon'];
 
-type SectionKey = 'how_it_works' | 'benefits' | 'security' | 'other_questions';
+type SectionKey = 'how_it_works' | 'fiscal_benefit' | 'benefits' | 'security' | 'other_questions';
 
 export type GuideQuestion = {
   key: string;
   icon: AccordionIcon;
-  /** An answer that ends in words opening an outside page. */
-  link?: string;
+  /**
+   * An answer with linked words: an address opens that outside page, a function runs in the app
+   * (a screen to open). The words may be followed by the rest of the answer.
+   */
+  link?: string | (() => void);
 };
 
 export type GuideSection = { key: SectionKey; hasSubtitle?: boolean; questions: GuideQuestion[] };
@@ -61,7 +64,7 @@ function GradientBand({ emojis }: { emojis: string[] }) {
 
 /** A static guide to a product: how it works, its benefits, its safety, other doubts. */
 export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuideProps) {
-  const { t } = useTranslation(namespace);
+  const { t, i18n } = useTranslation(namespace);
   const { background } = useColorScheme();
 
   const answer = (section: SectionKey, question: GuideQuestion) => {
@@ -71,9 +74,14 @@ export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuidePr
     return (
       <SubHeadline color="default-secondary">
         {t(`${base}.first_part`)}
-        <SubHeadline color="accent-primary" accessibilityRole="link" onPress={() => open(link)}>
+        <SubHeadline
+          color="accent-primary"
+          accessibilityRole="link"
+          onPress={() => (typeof link === 'string' ? open(link) : link())}
+        >
           {t(`${base}.link_text`)}
         </SubHeadline>
+        {i18n.exists(`${base}.second_part`, { ns: namespace }) ? t(`${base}.second_part`) : null}
       </SubHeadline>
     );
   };

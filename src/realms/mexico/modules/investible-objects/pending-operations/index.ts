@@ -1,0 +1,14 @@
+export {
+  PendingMovementsCard,
+  pendingMovementsCardRow,
+  type PendingMovementSet,
+  type PendingMovementsCardProps,
+  type PendingMovementsCardRow,
+  type PendingDepositSubscription,
+} from './components/PendingMovementsCard';
+export {
+  useDistributeDepositWithTimeoutMutation,
+  DISTRIBUTION_MINIMUM_WAIT_MS,
+  type DistributeDepositWithTimeoutState,
+} from './hooks/useDistributeDepositWithTimeoutMutation';
+export { usePendingMovementsCardActions } from './hooks/usePendingMovementsCardActions';

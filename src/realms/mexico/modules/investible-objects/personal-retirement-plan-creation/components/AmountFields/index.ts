@@ -1,0 +1,1 @@
+export { AmountFields, type AmountFieldName, type AmountFieldsProps } from './AmountFields';

@@ -1,0 +1,1 @@
+export { getLast, PreviewCases, type PreviewCasesProps } from './PreviewCases';

@@ -1,0 +1,1 @@
+export { PreviewGoal, type PreviewGoalProps } from './PreviewGoal';

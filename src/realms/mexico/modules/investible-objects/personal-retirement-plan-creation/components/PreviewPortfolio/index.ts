@@ -1,0 +1,5 @@
+export {
+  getPortfolioBrochureUrl,
+  PreviewPortfolio,
+  type PreviewPortfolioProps,
+} from './PreviewPortfolio';

@@ -1,0 +1,5 @@
+export {
+  PPR_SIMULATION_SETTLE_MS,
+  TrackedSimulator,
+  type TrackedSimulatorProps,
+} from './TrackedSimulator';

@@ -1,0 +1,1 @@
+export { PprDepositInputsScreen, type PprDepositInputsScreenProps } from './PprDepositInputsScreen';

@@ -1,0 +1,1 @@
+export { IntroScreen, type IntroScreenProps } from './IntroScreen';

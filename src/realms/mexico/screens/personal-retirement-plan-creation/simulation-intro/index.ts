@@ -1,0 +1,1 @@
+export { SimulationIntroScreen, type SimulationIntroScreenProps } from './SimulationIntroScreen';

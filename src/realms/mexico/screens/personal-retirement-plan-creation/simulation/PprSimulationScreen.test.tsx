@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { getEnv } from 'mobx-state-tree';
+
+import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+import { navigationRef } from '#/core/navigation';
+import type { PprSimulationParams } from '#/realms/mexico/navigation/types';
+import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
+import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+
+import {
+  recordedGoalRequests,
+  resetNewGoals,
+} from '../../../../../../test-server/src/rest/newGoals';
+import { PprSimulationScreen } from './PprSimulationScreen';
+
+const server = setUpMexicoTestServer();
+
+jest.setTimeout(30000);
+const WAIT = { timeout: 10000 };
+const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
+
+beforeAll(() => whenTranslationsReady());
+beforeEach(resetNewGoals);
+
+const plan: PprSimulationParams = {
+  goalName: '🧓🏽 PPR de Lucía',
+  goalTimeframe: 31,
+  goalInitialDeposit: 5000,
+  goalMonthlyDeposit: 1000,
+  goalType: 'personal_retirement_plan',
+  goalCategory: 'personalRetirementPlanCategory',
+};
+
+/** Both fixture users have the profile "aggressive"; 305 holds no plan yet, 202 one. */
+function mount(params: PprSimulationParams, userId = '202') {
+  const store = mexicoTestStore(server.url, userId);
+  renderMexicoScreen(PprSimulationScreen, {
+    serverUrl: server.url,
+    userId,
+    store,
+    params,
+    routes: ['MainScreen', 'PprCreationSuccessScreen'],
+  });
+  return store;
+}
+
+// The older sheets slide for half a second; what they hold is pressable once they are in.
+const slide = () => new Promise((resolve) => setTimeout(resolve, 600));
+
+async function createFromSummary() {
+  fireEvent.press(await find('Ok, ver el resumen'));
+  await slide();
+  fireEvent.press(screen.getByText('Crear mi PPR'));
+}
+
+const sentGoal = () => (recordedGoalRequests()[0]?.body as { goal: Record<string, unknown> }).goal;
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('the plan the simulation saves', () => {
+  it('creates a new plan over its years in months, at the profile’s level', async () => {
+    mount(plan, '305');
+    await createFromSummary();
+    await find('PprCreationSuccessScreen');
+    expect(recordedGoalRequests()).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/new_goals/create' }),
+    ]);
+    expect(sentGoal()).toMatchObject({
+      name: plan.goalName,
+      simulated_deposit: 5000,
+      monthly_deposit: 1000,
+      timeframe: 372,
+      risk: '4',
+      goal_type: 'personal_retirement_plan',
+    });
+  });
+
+  it('completes an unfinished plan under its own id', async () => {
+    mount({ ...plan, id: '7103' });
+    await createFromSummary();
+    await find('PprCreationSuccessScreen');
+    expect(recordedGoalRequests()).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/new_goals/7103' }),
+    ]);
+  });
+
+  it('after a refused creation says so and keeps the deposits the person typed', async () => {
+    mount({ ...plan, goalName: 'Objetivo fallido' });
+    const initial = await screen.findByLabelText('Si empiezas con', {}, WAIT);
+    fireEvent.changeText(initial, '$25,000');
+    await createFromSummary();
+    expect(await find('Ha ocurrido un error, inténtalo nuevamente.')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('$25,000', {}, WAIT)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Screen']);
+  });
+});
+
+describe('what goes wrong', () => {
+  it('ends the loader with a message when a simulation input never answers', async () => {
+    const store = mexicoTestStore(server.url, '202');
+    const { gqlClient } = getEnv(store.goalStore);
+    jest.spyOn(gqlClient, 'query').mockRejectedValueOnce(new Error('offline'));
+    renderMexicoScreen(PprSimulationScreen, { serverUrl: server.url, store, params: plan });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.getByRole('alert')).toHaveTextContent(/No pudimos cargar tu simulación/);
+    fireEvent.press(retry);
+    expect(await find('Ok, ver el resumen')).toBeOnTheScreen();
+  });
+
+  it('creates nothing for a plan without years left', async () => {
+    mount({ ...plan, goalTimeframe: 0 });
+    expect(await find(/hasta tus 65 años/)).toBeOnTheScreen();
+    expect(screen.queryByText('Ok, ver el resumen')).toBeNull();
+    expect(recordedGoalRequests()).toHaveLength(0);
+  });
+});

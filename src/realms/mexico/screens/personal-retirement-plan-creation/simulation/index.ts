@@ -1,0 +1,1 @@
+export { PprSimulationScreen, type PprSimulationScreenProps } from './PprSimulationScreen';

@@ -1,0 +1,1 @@
+export { TaxBenefitCalculationScreen } from './TaxBenefitCalculationScreen';

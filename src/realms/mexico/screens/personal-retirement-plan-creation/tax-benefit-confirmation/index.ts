@@ -1,0 +1,4 @@
+export {
+  ESTIMATE_MINIMUM_WAIT_MS,
+  TaxBenefitConfirmationScreen,
+} from './TaxBenefitConfirmationScreen';

@@ -1,0 +1,1 @@
+export { TaxBenefitInformationScreen } from './TaxBenefitInformationScreen';

@@ -1,0 +1,1 @@
+export { TaxBenefitIntroScreen } from './TaxBenefitIntroScreen';

@@ -1,0 +1,1 @@
+export { TaxBenefitLoaderView, type TaxBenefitLoaderViewProps } from './TaxBenefitLoaderView';

@@ -1,0 +1,1 @@
+export { MonthlySalaryDeclarationConfirmationScreen } from './MonthlySalaryDeclarationConfirmationScreen';

@@ -1,0 +1,1 @@
+export { MonthlySalaryDeclarationIntroScreen } from './MonthlySalaryDeclarationIntroScreen';

@@ -1,0 +1,1 @@
+export { MonthlySalaryDeclarationLoaderScreen } from './MonthlySalaryDeclarationLoaderScreen';

@@ -1,0 +1,2 @@
+export { MonthlyIncomeField, type MonthlyIncomeFieldProps } from './MonthlyIncomeField';
+export { MonthlySalaryDeclarationScreen } from './MonthlySalaryDeclarationScreen';

@@ -1,0 +1,1 @@
+export { PprShowLoaderScreen } from './PprShowLoaderScreen';

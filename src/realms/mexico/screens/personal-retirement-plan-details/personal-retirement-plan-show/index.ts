@@ -1,0 +1,1 @@
+export { PprShowScreen, type PprShowScreenProps } from './PprShowScreen';

@@ -1,0 +1,1 @@
+export { PprPortfolioCompostionScreen } from './PprPortfolioCompostionScreen';

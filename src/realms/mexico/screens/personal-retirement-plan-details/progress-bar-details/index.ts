@@ -1,0 +1,1 @@
+export { PprProgressBarDetailsScreen } from './PprProgressBarDetailsScreen';

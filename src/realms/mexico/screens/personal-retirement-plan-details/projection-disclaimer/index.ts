@@ -1,0 +1,1 @@
+export { PprProjectionDisclaimerScreen } from './PprProjectionDisclaimerScreen';

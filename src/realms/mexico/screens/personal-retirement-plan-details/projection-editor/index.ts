@@ -1,0 +1,1 @@
+export { PprProjectionEditorScreen } from './PprProjectionEditorScreen';

@@ -1,0 +1,1 @@
+export { UpdateMonthlySalaryAmountScreen } from './UpdateMonthlySalaryAmountScreen';

@@ -1,0 +1,1 @@
+export { UpdateMonthlySalaryConfirmationScreen } from './UpdateMonthlySalaryConfirmationScreen';

@@ -1,0 +1,1 @@
+export { UpdateMonthlySalaryDateScreen } from './UpdateMonthlySalaryDateScreen';

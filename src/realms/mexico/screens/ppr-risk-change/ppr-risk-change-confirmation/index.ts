@@ -1,0 +1,1 @@
+export { PprRiskChangeConfirmationScreen } from './PprRiskChangeConfirmationScreen';

@@ -1,0 +1,1 @@
+export { PprRiskChangeIntroductionScreen } from './PprRiskChangeIntroductionScreen';

@@ -1,0 +1,1 @@
+export { PprRiskChangeSelectionScreen } from './PprRiskChangeSelectionScreen';
