@@ -99,7 +99,9 @@ export function StickyAlert({
       style={[
         styles.strip,
         { backgroundColor: scheme.background[look.background] },
-        look.border ? { borderBottomWidth: 1, borderBottomColor: scheme.border[look.border] } : null,
+        look.border
+          ? { borderBottomWidth: 1, borderBottomColor: scheme.border[look.border] }
+          : null,
       ]}
     >
       {picture ? (
