@@ -2,46 +2,48 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../buttons';
 import { Iconography, type IconographyProps } from '../iconography';
+import { useColorScheme } from '../theme/ColorSchemeProvider';
 import designTokens, { type ColorScheme } from '../tokens';
 import { Caption } from '../typography';
 
 export type StickyAlertVariant = 'accent' | 'accentEmphasis' | 'alert' | 'alertEmphasis';
 type Foreground = keyof ColorScheme['foreground'];
+type Background = keyof ColorScheme['background'];
+type Border = keyof ColorScheme['border'];
 
-const { background, border, fill } = designTokens.color;
-
+// Themed pairs only: a fixed light strip under scheme text vanishes in the dark scheme.
 export const stickyAlertLooks: Record<
   StickyAlertVariant,
   {
-    background: string;
-    border?: string;
+    background: Background;
+    border?: Border;
     icon: Foreground;
     message: Foreground;
     button: 'accent' | 'danger';
   }
 > = {
   accent: {
-    background: background.accentEmphasis,
-    border: border.accent,
+    background: 'accent-secondary',
+    border: 'accent-secondary',
     icon: 'accent-primary',
     message: 'default-primary',
     button: 'accent',
   },
   accentEmphasis: {
-    background: fill.accent,
+    background: 'accent-primary',
     icon: 'on-accent-primary',
     message: 'on-accent-primary',
     button: 'accent',
   },
   alert: {
-    background: background.alert,
-    border: border.alert,
+    background: 'danger-secondary',
+    border: 'danger-secondary',
     icon: 'danger-primary',
     message: 'danger-primary',
     button: 'danger',
   },
   alertEmphasis: {
-    background: fill.alertActive,
+    background: 'danger-primary',
     icon: 'on-danger-primary',
     message: 'on-danger-primary',
     button: 'danger',
@@ -76,6 +78,7 @@ export function StickyAlert({
   iconographyProps,
   closeButton,
 }: StickyAlertProps) {
+  const scheme = useColorScheme();
   if (!open) return null;
   const look = stickyAlertLooks[variant] ?? stickyAlertLooks.accent;
   const picture =
@@ -95,8 +98,10 @@ export function StickyAlert({
       accessibilityRole="alert"
       style={[
         styles.strip,
-        { backgroundColor: look.background },
-        look.border ? { borderBottomWidth: 1, borderBottomColor: look.border } : null,
+        { backgroundColor: scheme.background[look.background] },
+        look.border
+          ? { borderBottomWidth: 1, borderBottomColor: scheme.border[look.border] }
+          : null,
       ]}
     >
       {picture ? (

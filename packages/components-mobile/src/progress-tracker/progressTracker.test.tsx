@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
+import { ColorSchemeProvider, resolveColorScheme } from '../theme/ColorSchemeProvider';
 import { FontFamilyProvider } from '../theme/FontFamilyProvider';
 import { SteppedProgressTracker, stepFillStates } from './SteppedProgressTracker';
 import { StickyAlert } from './StickyAlert';
@@ -56,6 +56,23 @@ describe('SteppedProgressTracker', () => {
 });
 
 describe('StickyAlert', () => {
+  it.each(['light', 'dark'])('draws its strip and text from the %s scheme', (key) => {
+    const scheme = resolveColorScheme(key);
+    render(
+      <FontFamilyProvider regular="r" medium="m">
+        <ColorSchemeProvider colorSchemeKey={key}>
+          <StickyAlert message="Under review" />
+        </ColorSchemeProvider>
+      </FontFamilyProvider>,
+    );
+    expect(screen.getByRole('alert')).toHaveStyle({
+      backgroundColor: scheme.background['accent-secondary'],
+    });
+    expect(screen.getByText('Under review')).toHaveStyle({
+      color: scheme.foreground['default-primary'],
+    });
+  });
+
   it('draws nothing when closed', () => {
     render(<StickyAlert open={false} message="Under review" />, { wrapper });
     expect(screen.queryByText('Under review')).toBeNull();

@@ -169,6 +169,8 @@ describe.each(['light', 'dark'] as const)('the %s colour scheme', (name) => {
     ['on-accent-secondary', 'accent-secondary'],
     ['on-danger-primary', 'danger-primary'],
     ['on-danger-secondary', 'danger-secondary'],
+    ['default-primary', 'accent-secondary'],
+    ['danger-primary', 'danger-secondary'],
     ['on-success-secondary', 'success-secondary'],
     ['on-neutral-primary', 'neutral-primary'],
   ] as const)('draws foreground %s legibly on background %s', (fg, bg) => {

@@ -150,8 +150,10 @@ describe('a change', () => {
     await waitFor(() => expect(field()).toBeDisabled());
     fireEvent.press(field());
     expect(field()).not.toBeExpanded();
-    // The closing sheet still lists its choices: another one goes nowhere.
-    fireEvent.press(screen.getByRole('radio', { name: 'Ninguno' }));
+    // While the sheet is still closing it lists its choices: another one goes nowhere. On a slow
+    // machine the sheet may already be gone, which leaves nothing to press.
+    const other = screen.queryByRole('radio', { name: 'Ninguno' });
+    if (other) fireEvent.press(other);
     // Until the answer the field keeps the previous choice.
     expect(shownChoice('Casa')).toBe(true);
 

@@ -10,3 +10,4 @@ export {
   WithdrawalPinConfirmation,
   type WithdrawalPinConfirmationProps,
 } from './WithdrawalPinConfirmation';
+export { WithdrawalSent, type WithdrawalSentProps } from './components/WithdrawalSent';

@@ -1,14 +1,4 @@
-import {
-  BottomSheet,
-  Box,
-  Button,
-  LeadIcon,
-  Row,
-  ScreenLayout,
-  Stack,
-  StyledText,
-  TitleSmall,
-} from '@zentavo/components-mobile';
+import { BottomSheet, Button, LeadIcon, StyledText, TitleSmall } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +10,7 @@ import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import {
   moneyText,
-  PendingDetailHeading,
+  PendingDetailLayout,
   pendingTimeLabel,
   useLeaveOnFailedRead,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
@@ -43,48 +33,32 @@ export function DollarsShowPendingCashAutoInvestmentScreen({
   if (!order) return <Loading />;
   const close = () => setSheetOpen(false);
   return (
-    <ScreenLayout
+    <PendingDetailLayout
       scrollEnabled={false}
-      footer={{
-        component: (
-          <Box padding="s">
-            <Stack space="s" align="stretch">
-              <StyledText size="small" color="neutral-secondary" style={styles.centred}>
-                {t('explanation')}
-              </StyledText>
-              <Button
-                label={t('learn_more_button')}
-                hierarchy="secondary"
-                onPress={() => setSheetOpen(true)}
-              />
-            </Stack>
-          </Box>
-        ),
-      }}
+      picture={<LeadIcon icon={{ name: 'ArrowUpToArc', fill: 'accent-primary' }} />}
+      title={
+        <TitleSmall>
+          {t('header', { amount: moneyText(order.capital, formatMoneyWithCurrencyLabel) })}
+        </TitleSmall>
+      }
+      pillLabel={t('pending_pill')}
+      rows={[
+        { key: 'target', title: t('target_investment'), label: t('investment_name') },
+        {
+          key: 'time',
+          title: t('purchase_time'),
+          label: pendingTimeLabel(order.expectedOperationDatetime, (time) => t('today', { time })),
+        },
+      ]}
+      explanation={t('explanation')}
+      button={
+        <Button
+          label={t('learn_more_button')}
+          hierarchy="secondary"
+          onPress={() => setSheetOpen(true)}
+        />
+      }
     >
-      <Box padding="s">
-        <PendingDetailHeading
-          picture={<LeadIcon icon={{ name: 'ArrowUpToArc', fill: 'accent-primary' }} />}
-          title={
-            <TitleSmall>
-              {t('header', { amount: moneyText(order.capital, formatMoneyWithCurrencyLabel) })}
-            </TitleSmall>
-          }
-          pillLabel={t('pending_pill')}
-        />
-        <Row
-          pressable={false}
-          rightIconProps={null}
-          title={t('target_investment')}
-          label={t('investment_name')}
-        />
-        <Row
-          pressable={false}
-          rightIconProps={null}
-          title={t('purchase_time')}
-          label={pendingTimeLabel(order.expectedOperationDatetime, (time) => t('today', { time }))}
-        />
-      </Box>
       <BottomSheet
         open={isSheetOpen}
         title={t('bottom_sheet.title')}
@@ -100,11 +74,10 @@ export function DollarsShowPendingCashAutoInvestmentScreen({
           </StyledText>
         </View>
       </BottomSheet>
-    </ScreenLayout>
+    </PendingDetailLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   sheetBody: { paddingHorizontal: designTokens.space.s },
 });

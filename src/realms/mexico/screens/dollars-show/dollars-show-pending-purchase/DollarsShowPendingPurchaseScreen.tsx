@@ -1,17 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  Box,
-  Button,
-  LeadIcon,
-  Row,
-  ScreenLayout,
-  Stack,
-  StyledText,
-} from '@zentavo/components-mobile';
+import { Button, LeadIcon, StyledText } from '@zentavo/components-mobile';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { translate } from '#app/i18n';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
@@ -21,7 +12,7 @@ import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import {
   moneyText,
-  PendingDetailHeading,
+  PendingDetailLayout,
   pendingTimeLabel,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
@@ -74,62 +65,37 @@ export function DollarsShowPendingPurchaseScreen({
   const { userDepositId } = purchase;
 
   return (
-    <ScreenLayout
-      footer={{
-        component: (
-          <Box padding="s">
-            <Stack space="s" align="stretch">
-              {split ? (
-                <StyledText size="small" color="neutral-secondary" style={styles.centred}>
-                  {split}
-                </StyledText>
-              ) : null}
-              <Button
-                label={t('see_more_button')}
-                hierarchy="secondary"
-                disabled={!userDepositId}
-                onPress={() => {
-                  if (userDepositId) {
-                    navigation.navigate('ShowUninvestedDepositScreen', { id: userDepositId });
-                  }
-                }}
-              />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box padding="s">
-        <PendingDetailHeading
-          picture={<LeadIcon icon={{ name: 'ArrowUpToArc', fill: 'accent-primary' }} />}
-          title={
-            <StyledText size="large" weight="medium">
-              {t('header', { amount: moneyText(purchase.capital, formatMoneyWithCurrencyLabel) })}
-            </StyledText>
-          }
-          pillLabel={t('pending_pill')}
+    <PendingDetailLayout
+      picture={<LeadIcon icon={{ name: 'ArrowUpToArc', fill: 'accent-primary' }} />}
+      title={
+        <StyledText size="large" weight="medium">
+          {t('header', { amount: moneyText(purchase.capital, formatMoneyWithCurrencyLabel) })}
+        </StyledText>
+      }
+      pillLabel={t('pending_pill')}
+      rows={[
+        { key: 'invested', title: t('invested_in'), label: t('investment_name') },
+        {
+          key: 'time',
+          title: t('investment_time'),
+          label: purchase.expectedOperationDatetime
+            ? pendingTimeLabel(purchase.expectedOperationDatetime, (time) => t('today', { time }))
+            : null,
+        },
+      ]}
+      explanation={split}
+      button={
+        <Button
+          label={t('see_more_button')}
+          hierarchy="secondary"
+          disabled={!userDepositId}
+          onPress={() => {
+            if (userDepositId) {
+              navigation.navigate('ShowUninvestedDepositScreen', { id: userDepositId });
+            }
+          }}
         />
-        <Row
-          pressable={false}
-          rightIconProps={null}
-          title={t('invested_in')}
-          label={t('investment_name')}
-        />
-        {purchase.expectedOperationDatetime ? (
-          <Row
-            pressable={false}
-            rightIconProps={null}
-            title={t('investment_time')}
-            label={pendingTimeLabel(purchase.expectedOperationDatetime, (time) =>
-              t('today', { time }),
-            )}
-          />
-        ) : null}
-      </Box>
-    </ScreenLayout>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

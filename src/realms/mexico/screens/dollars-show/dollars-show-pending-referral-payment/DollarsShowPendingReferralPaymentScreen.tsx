@@ -1,15 +1,5 @@
-import {
-  Box,
-  Button,
-  LeadIcon,
-  Row,
-  ScreenLayout,
-  Stack,
-  StyledText,
-  TitleSmall,
-} from '@zentavo/components-mobile';
+import { Button, LeadIcon, TitleSmall } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useDollarsMxPurchaseOrderInformationQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
@@ -17,7 +7,7 @@ import { formatMoney } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import {
   moneyText,
-  PendingDetailHeading,
+  PendingDetailLayout,
   pendingTimeLabel,
   useLeaveOnFailedRead,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
@@ -39,48 +29,23 @@ export function DollarsShowPendingReferralPaymentScreen({
 
   if (!order) return <Loading />;
   return (
-    <ScreenLayout
+    <PendingDetailLayout
       scrollEnabled={false}
-      footer={{
-        component: (
-          <Box padding="s">
-            <Stack space="s" align="stretch">
-              <StyledText size="small" color="neutral-secondary" style={styles.centred}>
-                {t('explanation')}
-              </StyledText>
-              <Button label={t('assign_button')} disabled onPress={doNothing} />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box padding="s">
-        <PendingDetailHeading
-          picture={<LeadIcon icon={{ name: 'Gift', fill: 'accent-primary' }} />}
-          title={
-            <TitleSmall>
-              {t('header', { amount: moneyText(order.capital, formatMoney) })}
-            </TitleSmall>
-          }
-          pillLabel={t('pending_pill')}
-        />
-        <Row
-          pressable={false}
-          rightIconProps={null}
-          title={t('target_investment')}
-          label={t('investment_name')}
-        />
-        <Row
-          pressable={false}
-          rightIconProps={null}
-          title={t('purchase_time')}
-          label={pendingTimeLabel(order.expectedOperationDatetime, (time) => t('today', { time }))}
-        />
-      </Box>
-    </ScreenLayout>
+      picture={<LeadIcon icon={{ name: 'Gift', fill: 'accent-primary' }} />}
+      title={
+        <TitleSmall>{t('header', { amount: moneyText(order.capital, formatMoney) })}</TitleSmall>
+      }
+      pillLabel={t('pending_pill')}
+      rows={[
+        { key: 'target', title: t('target_investment'), label: t('investment_name') },
+        {
+          key: 'time',
+          title: t('purchase_time'),
+          label: pendingTimeLabel(order.expectedOperationDatetime, (time) => t('today', { time })),
+        },
+      ]}
+      explanation={t('explanation')}
+      button={<Button label={t('assign_button')} disabled onPress={doNothing} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

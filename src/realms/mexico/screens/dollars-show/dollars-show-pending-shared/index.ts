@@ -2,3 +2,8 @@ export { moneyText } from './moneyText';
 export { PendingDetailHeading, type PendingDetailHeadingProps } from './PendingDetailHeading';
 export { cancellationText, pendingTimeLabel, type CancellationText } from './pendingTimes';
 export { useLeaveOnFailedRead } from './useLeaveOnFailedRead';
+export {
+  PendingDetailLayout,
+  type PendingDetailLayoutProps,
+  type PendingDetailRow,
+} from './PendingDetailLayout';

@@ -1,12 +1,8 @@
 import {
   BottomSheet,
-  Box,
   Button,
   Headline,
-  Row,
-  ScreenLayout,
   Stack,
-  StyledText,
   SubmitButton,
   Thumbnail,
   TitleSmall,
@@ -25,7 +21,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import {
   cancellationText,
   moneyText,
-  PendingDetailHeading,
+  PendingDetailLayout,
   pendingTimeLabel,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
@@ -83,60 +79,38 @@ export function DollarsShowPendingWithdrawalScreen({
   const closeSheet = () => setSheetOpen(false);
 
   return (
-    <ScreenLayout
-      footer={{
-        component: (
-          <Box padding="s">
-            <Stack space="s" align="stretch">
-              {cancellation ? (
-                <StyledText size="small" color="neutral-secondary" style={styles.centred}>
-                  {t(cancellation.key, cancellation)}
-                </StyledText>
-              ) : null}
-              <Button
-                label={t('cancel_withdrawal_button')}
-                hierarchy="secondary"
-                disabled={!isCancelable}
-                onPress={() => setSheetOpen(true)}
-              />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box padding="s">
-        <PendingDetailHeading
-          picture={
-            <Thumbnail.Icon
-              icon={{ name: 'ArrowDownToArc' }}
-              variant="accent"
-              hierarchy="ghost"
-              withBorder
-            />
-          }
-          title={<Headline>{t('header', { amount })}</Headline>}
-          pillLabel={t('pending_pill')}
+    <PendingDetailLayout
+      picture={
+        <Thumbnail.Icon
+          icon={{ name: 'ArrowDownToArc' }}
+          variant="accent"
+          hierarchy="ghost"
+          withBorder
         />
-        {(
+      }
+      title={<Headline>{t('header', { amount })}</Headline>}
+      pillLabel={t('pending_pill')}
+      rows={(
+        [
+          ['origin', withdrawal.name],
+          ['account_number', withdrawal.accountNumber],
+          ['bank_name', withdrawal.bankName],
           [
-            ['origin', withdrawal.name],
-            ['account_number', withdrawal.accountNumber],
-            ['bank_name', withdrawal.bankName],
-            [
-              'payment_time',
-              pendingTimeLabel(withdrawal.expectedPaymentDatetime, (time) => t('today', { time })),
-            ],
-          ] as const
-        ).map(([key, label]) => (
-          <Row
-            key={key}
-            pressable={false}
-            rightIconProps={null}
-            title={t(key)}
-            label={label ?? ''}
-          />
-        ))}
-      </Box>
+            'payment_time',
+            pendingTimeLabel(withdrawal.expectedPaymentDatetime, (time) => t('today', { time })),
+          ],
+        ] as const
+      ).map(([key, label]) => ({ key, title: t(key), label: label ?? '' }))}
+      explanation={cancellation ? t(cancellation.key, cancellation) : undefined}
+      button={
+        <Button
+          label={t('cancel_withdrawal_button')}
+          hierarchy="secondary"
+          disabled={!isCancelable}
+          onPress={() => setSheetOpen(true)}
+        />
+      }
+    >
       <BottomSheet
         open={isSheetOpen}
         accessibilityLabel={{ close: t('accessibility_label.close'), sheet: question }}
@@ -164,11 +138,10 @@ export function DollarsShowPendingWithdrawalScreen({
           </Stack>
         </View>
       </BottomSheet>
-    </ScreenLayout>
+    </PendingDetailLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   sheetBody: { paddingHorizontal: designTokens.space.s },
 });

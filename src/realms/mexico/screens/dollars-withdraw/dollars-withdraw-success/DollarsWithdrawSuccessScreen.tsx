@@ -1,15 +1,6 @@
-import {
-  Box,
-  Button,
-  CenteredScreenLayout,
-  Display,
-  StaticAsset,
-  Stack,
-  SubHeadline,
-} from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { WithdrawalSent } from '#/realms/mexico/modules/withdraw/request-withdrawal';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 export type DollarsWithdrawSuccessScreenProps =
@@ -24,43 +15,19 @@ export function DollarsWithdrawSuccessScreen({
 }: DollarsWithdrawSuccessScreenProps) {
   const { t } = useTranslation(NAMESPACE);
   const { dollarsInvestmentId, expectedPaymentDatetime } = route.params;
-
   return (
-    <CenteredScreenLayout
-      footer={{
-        component: (
-          <Box padding="s">
-            <Button
-              hierarchy="secondary"
-              label={t('button')}
-              onPress={() =>
-                navigation.reset({
-                  index: 1,
-                  routes: [
-                    { name: 'MainScreen' },
-                    { name: 'DollarsShowDetailsScreen', params: { id: dollarsInvestmentId } },
-                  ],
-                })
-              }
-            />
-          </Box>
-        ),
-      }}
-    >
-      <Box padding="s">
-        <Stack align="center" space="s">
-          <StaticAsset.Squared name="TicketDone" size="large" />
-          <Display accessibilityRole="header" textAlign="center">
-            {t('title')}
-          </Display>
-          <SubHeadline color="default-secondary" textAlign="center">
-            {t('subtitle', {
-              date: formatDatetime(expectedPaymentDatetime, 'EEEE'),
-              hour: formatDatetime(expectedPaymentDatetime, 'h aaa'),
-            })}
-          </SubHeadline>
-        </Stack>
-      </Box>
-    </CenteredScreenLayout>
+    <WithdrawalSent
+      t={t}
+      expectedPaymentDatetime={expectedPaymentDatetime}
+      onContinue={() =>
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'MainScreen' },
+            { name: 'DollarsShowDetailsScreen', params: { id: dollarsInvestmentId } },
+          ],
+        })
+      }
+    />
   );
 }

@@ -1,14 +1,9 @@
-import { Box, ScreenLayout } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
-import { translateText } from '#app/i18n';
 import { useRequestWithdrawalMutation } from '#/realms/mexico/graphql';
 import { pinAnswerOutcome } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { withPin } from '#/realms/mexico/graphql/logic/withdrawals';
-import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
-import { WithdrawalPinConfirmation } from '#/realms/mexico/modules/withdraw/request-withdrawal';
-import { useWithdrawalPinEntry } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
+import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 export type WithdrawalPinConfirmationScreenProps =
@@ -25,39 +20,20 @@ export function WithdrawalPinConfirmationScreen({
   const { t } = useTranslation('screens/withdraw-security/withdrawal-pin-confirmation');
   const { withdrawalParams, goalId, expectedPaymentDatetime } = route.params;
   const [requestWithdrawal] = useRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
-  const { status, retryPinLength, ...field } = useWithdrawalPinEntry({
-    send: async (pin) => {
-      const { data } = await requestWithdrawal({
-        variables: { goalId, withdrawalParams: withPin(withdrawalParams, pin) },
-      });
-      return data?.requestWithdrawal;
-    },
-    outcomeOf: pinAnswerOutcome,
-    onAccepted: () => navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime }),
-    onBlocked: () => navigation.navigate('WithdrawalPinBlockedScreen'),
-    errorMessage: t('toast_message.error'),
-    wrongPinHelperText: t('remaining_attempts_helper_text'),
-  });
-
-  if (status === 'loading') return <Loading />;
-  if (status === 'lengthUnknown') {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={retryPinLength}
-      />
-    );
-  }
-
   return (
-    <ScreenLayout keyboardShouldPersistTaps="handled">
-      <Box padding="s">
-        <WithdrawalPinConfirmation
-          {...field}
-          onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
-        />
-      </Box>
-    </ScreenLayout>
+    <WithdrawalPinStep
+      send={async (pin) => {
+        const { data } = await requestWithdrawal({
+          variables: { goalId, withdrawalParams: withPin(withdrawalParams, pin) },
+        });
+        return data?.requestWithdrawal;
+      }}
+      outcomeOf={pinAnswerOutcome}
+      onAccepted={() => navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime })}
+      onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
+      errorMessage={t('toast_message.error')}
+      wrongPinHelperText={t('remaining_attempts_helper_text')}
+      onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
+    />
   );
 }

@@ -3,3 +3,4 @@ export {
   type WithdrawalPinEntry,
   type WithdrawalPinEntryOptions,
 } from './useWithdrawalPinEntry';
+export { WithdrawalPinStep, type WithdrawalPinStepProps } from './WithdrawalPinStep';

@@ -106,6 +106,10 @@ export function InvestmentDetails({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, paddingBottom: designTokens.space.s },
+  block: {
+    borderBottomWidth: 1,
+    paddingHorizontal: designTokens.space.s,
+    paddingVertical: designTokens.space.s,
+  },
   chips: { flexDirection: 'row', gap: designTokens.space['2xs'] },
 });

@@ -1,0 +1,1 @@
+export { WithdrawalSent, type WithdrawalSentProps } from './WithdrawalSent';

@@ -1,0 +1,43 @@
+import { Box, ScreenLayout } from '@zentavo/components-mobile';
+
+import { translateText } from '#app/i18n';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import type { PinAnswer } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
+import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
+
+import { WithdrawalPinConfirmation } from '../WithdrawalPinConfirmation';
+import { useWithdrawalPinEntry, type WithdrawalPinEntryOptions } from './useWithdrawalPinEntry';
+
+export type WithdrawalPinStepProps<Answer extends PinAnswer> = WithdrawalPinEntryOptions<Answer> & {
+  onPressForgotPin: () => void;
+};
+
+/**
+ * The whole PIN screen of a withdrawal, whatever it withdraws from: the caller says how the order
+ * is sent and where an accepted one leads.
+ */
+export function WithdrawalPinStep<Answer extends PinAnswer>({
+  onPressForgotPin,
+  ...options
+}: WithdrawalPinStepProps<Answer>) {
+  const { status, retryPinLength, ...field } = useWithdrawalPinEntry(options);
+
+  if (status === 'loading') return <Loading />;
+  if (status === 'lengthUnknown') {
+    return (
+      <LoadErrorState
+        message={translateText('errors.loadFailed')}
+        retryLabel={translateText('errors.retry')}
+        onRetry={retryPinLength}
+      />
+    );
+  }
+
+  return (
+    <ScreenLayout keyboardShouldPersistTaps="handled">
+      <Box padding="s">
+        <WithdrawalPinConfirmation {...field} onPressForgotPin={onPressForgotPin} />
+      </Box>
+    </ScreenLayout>
+  );
+}
