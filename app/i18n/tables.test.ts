@@ -166,7 +166,7 @@ const mexicoGroups: [string, number][] = [
   ['investibleObjectBalanceComposition', 3],
   ['emptyPerformanceChart', 2],
   ['celebrationBottomSheet', 3],
-  ['investibleObjects', 53],
+  ['investibleObjects', 56],
   ['newInvestment', 22],
   ['referrals', 51],
   ['transactions', 20],
@@ -196,10 +196,10 @@ describe('table sizes', () => {
     expect(countEntries(esStocks)).toBe(543);
   });
 
-  it('es-MX table: 778 entries in 56 groups', () => {
+  it('es-MX table: 781 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(778);
+    expect(countEntries(esMX)).toBe(781);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

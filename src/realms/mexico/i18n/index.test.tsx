@@ -572,7 +572,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'modules/investible-objects/personal-retirement-plan/components/LiquidityCard': 7,
   'modules/investible-objects/personal-retirement-plan/components/ModerateRiskChart': 3,
   'modules/investible-objects/personal-retirement-plan/components/MonthlySalaryConfirmationBottomSheet': 7,
-  'modules/investible-objects/personal-retirement-plan/components/TaxBenefitCard': 12,
+  'modules/investible-objects/personal-retirement-plan/components/TaxBenefitCard': 14,
   'modules/investible-objects/personal-retirement-plan/components/VeryAggressiveRiskChart': 3,
   'modules/investible-objects/personal-retirement-plan/components/VeryConservativeRiskChart': 3,
   'modules/investible-objects/personal-retirement-plan-creation/components/LoadingAnimation': 2,

@@ -1,4 +1,5 @@
 export { FundCard, type FundCardProps } from './components/FundCard/FundCard';
+export { GlowBackground } from './components/GlowBackground';
 export {
   convertUnderlyingHoldingsToSubtitle,
   getShowroomUrl,

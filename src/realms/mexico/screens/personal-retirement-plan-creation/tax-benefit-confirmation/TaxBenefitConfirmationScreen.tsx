@@ -1,9 +1,8 @@
-import { Box, Button, Display, Stack, useColorScheme } from '@zentavo/components-mobile';
+import { Box, Button, Display, Stack } from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
@@ -12,7 +11,10 @@ import {
   useMeQuery,
   useSimulatedPprMaxTaxBenefitAndDepositAmountQuery,
 } from '#/realms/mexico/graphql';
-import { MonthlySalaryConfirmationBottomSheet } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
+import {
+  GlowBackground,
+  MonthlySalaryConfirmationBottomSheet,
+} from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -22,34 +24,6 @@ const NAMESPACE = 'screens/personal-retirement-plan-creation/tax-benefit-confirm
 
 /** The estimate is seen as worked out: the loader stays at least this long. */
 export const ESTIMATE_MINIMUM_WAIT_MS = 3000;
-
-function DecorativeBackground() {
-  const { background } = useColorScheme();
-  const glow = background['accent-secondary'];
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Defs>
-        <RadialGradient id="glow-top-right" cx="100%" cy="0%" r="70%">
-          <Stop offset="0" stopColor={glow} stopOpacity={1} />
-          <Stop offset="1" stopColor={glow} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="glow-bottom-left" cx="0%" cy="100%" r="70%">
-          <Stop offset="0" stopColor={glow} stopOpacity={1} />
-          <Stop offset="1" stopColor={glow} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={background['default-secondary']} />
-      <Rect width="100%" height="100%" fill="url(#glow-top-right)" />
-      <Rect width="100%" height="100%" fill="url(#glow-bottom-left)" />
-    </Svg>
-  );
-}
 
 /** The largest yearly tax benefit the income allows, and the yearly deposit that reaches it. */
 export function TaxBenefitConfirmationScreen({
@@ -106,7 +80,7 @@ export function TaxBenefitConfirmationScreen({
 
   return (
     <View style={styles.screen}>
-      <DecorativeBackground />
+      <GlowBackground />
       <View style={styles.summary}>
         <Box paddingX="s">
           <Display>

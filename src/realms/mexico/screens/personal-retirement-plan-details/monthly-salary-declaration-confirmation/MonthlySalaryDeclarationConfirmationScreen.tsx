@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
-import { MonthlySalaryConfirmationBottomSheet } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
+import {
+  GlowBackground,
+  MonthlySalaryConfirmationBottomSheet,
+} from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { GlowBackground } from './GlowBackground';
 import { useMonthlyIncomeDeclaration } from './useMonthlyIncomeDeclaration';
 
 const NAMESPACE =

@@ -7,12 +7,13 @@ import {
   VSpacer,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
+// The player that also draws on the web, where the native Lottie view has no renderer bundled.
+import { IntroAnimation } from '#/realms/mexico/modules/onboarding/intro-screen/components/IntroAnimation';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils/money';
 
 import longHorizonAnimation from './animations/projectionLongHorizon.json';
@@ -130,19 +131,7 @@ export function ProjectionChart({
       </View>
       <VSpacer space="s" />
       {/* The range line and the axis say in words what the drawing shows. */}
-      <View
-        style={{ aspectRatio: animation.w / animation.h }}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <LottieView
-          source={animation as unknown as AnimationObject}
-          autoPlay
-          loop={false}
-          resizeMode="contain"
-          style={styles.fill}
-        />
-      </View>
+      <IntroAnimation data={animation} loop={false} />
       <View style={styles.axis}>
         {(hasTimeframe ? getProjectionAxisLabels(timeframeInMonths) : []).map((label) => (
           <Caption key={`${label.kind}-${label.age}`} color="default-secondary">
@@ -177,7 +166,6 @@ const styles = StyleSheet.create({
   },
   averageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  fill: { width: '100%', height: '100%' },
   axis: { flexDirection: 'row', justifyContent: 'space-between' },
   depositRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,0 +1,1 @@
+export { GlowBackground } from './GlowBackground';
