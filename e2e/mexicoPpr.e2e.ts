@@ -115,9 +115,12 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'A tus 65 años podrías tener').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation');
       await shown(page, 'Cambiar').click();
-      await shown(page, /^Tu perfil/, false).waitFor(WAIT);
+      await shown(page, 'Perfil del inversionista').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation risk sheet');
+      await shown(page, 'Riesgo de la inversión').click();
       await shown(page, 'Conservador').click();
+      await shownButton(page, 'Guardar cambios').click();
+      await shown(page, 'Perfil del inversionista').waitFor({ state: 'hidden', ...WAIT });
       await shownButton(page, 'Ok, ver el resumen').click();
       await shown(page, 'Plazo estimado').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation summary');

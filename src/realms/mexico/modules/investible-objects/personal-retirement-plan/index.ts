@@ -1,4 +1,9 @@
 export { FundCard, type FundCardProps } from './components/FundCard/FundCard';
+export {
+  EmojiIntroLayout,
+  type EmojiIntroAction,
+  type EmojiIntroLayoutProps,
+} from './components/EmojiIntroLayout';
 export { GlowBackground } from './components/GlowBackground';
 export {
   convertUnderlyingHoldingsToSubtitle,

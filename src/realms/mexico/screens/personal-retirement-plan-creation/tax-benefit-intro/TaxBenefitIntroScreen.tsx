@@ -1,14 +1,6 @@
-import {
-  Box,
-  Button,
-  CenteredScreenLayout,
-  Stack,
-  SubHeadline,
-  Thumbnail,
-  TitleSmall,
-} from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
+import { EmojiIntroLayout } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 const NAMESPACE = 'screens/personal-retirement-plan-creation/tax-benefit-intro';
@@ -21,42 +13,21 @@ export function TaxBenefitIntroScreen({
   const { t } = useTranslation(NAMESPACE);
   const { name, years } = route.params;
   return (
-    <CenteredScreenLayout
-      footer={{
-        component: (
-          <Box paddingX="s" paddingTop="s">
-            <Stack space="xs" align="stretch">
-              <Button
-                hierarchy="ghost"
-                label={t('skip')}
-                onPress={() => navigation.navigate('TaxBenefitInformationScreen', { name, years })}
-              />
-              <Button
-                label={t('continue')}
-                onPress={() => navigation.navigate('TaxBenefitCalculationScreen', { name, years })}
-              />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box paddingX="s">
-        <Stack space="xs" align="center">
-          <Thumbnail.Emoji
-            emoji="🔢"
-            size="xlarge"
-            hierarchy="ghost"
-            variant="neutral"
-            withBorder
-          />
-          <TitleSmall textAlign="center" accessibilityRole="header">
-            {t('title')}
-          </TitleSmall>
-          <SubHeadline color="default-secondary" textAlign="center">
-            {t('description')}
-          </SubHeadline>
-        </Stack>
-      </Box>
-    </CenteredScreenLayout>
+    <EmojiIntroLayout
+      emoji="🔢"
+      title={t('title')}
+      description={t('description')}
+      actions={[
+        {
+          label: t('skip'),
+          hierarchy: 'ghost',
+          onPress: () => navigation.navigate('TaxBenefitInformationScreen', { name, years }),
+        },
+        {
+          label: t('continue'),
+          onPress: () => navigation.navigate('TaxBenefitCalculationScreen', { name, years }),
+        },
+      ]}
+    />
   );
 }

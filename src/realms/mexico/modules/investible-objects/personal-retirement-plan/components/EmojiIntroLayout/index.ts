@@ -1,0 +1,5 @@
+export {
+  EmojiIntroLayout,
+  type EmojiIntroAction,
+  type EmojiIntroLayoutProps,
+} from './EmojiIntroLayout';
