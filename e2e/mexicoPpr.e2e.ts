@@ -136,10 +136,64 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Aprovecha tu beneficio fiscal').waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show (new plan)');
+      const progress = shown(page, /^Este año llevas/, false);
+      const before = await progress.innerText();
+
+      // A new income moves what is left to reach the year's whole benefit.
+      await shown(page, 'Aprovecha tu beneficio fiscal').click();
+      await shown(page, 'Beneficio máximo').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR progress details');
+      await shown(page, /si cambió puedes actualizarlo aquí/, false).click();
+      const newIncome = field(page, '¿Cuál es tu nuevo ingreso bruto al mes?');
+      await newIncome.waitFor(WAIT);
+      await newIncome.fill('60000');
+      await auditScreen(page, 'Mexico PPR salary update amount');
+      await shownButton(page, 'Siguiente').click();
+      await shown(page, '¿Cuándo cambió tu ingreso?').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR salary update date');
+      await shownButton(page, 'Siguiente').click();
+      await shown(page, 'Confirma los cambios').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR salary update confirmation');
+      await shownButton(page, 'Guardar cambios').click();
+      await shown(page, 'Listo! Actualizamos tu beneficio fiscal').waitFor(WAIT);
+      assert.equal(declarations(), 2, 'the new income is declared once');
+      await shown(page, 'Beneficio máximo').waitFor(WAIT);
+      await page.goBack();
+      await waitUntil(
+        async () => (await progress.innerText().catch(() => before)) !== before,
+        'the progress follows the new income',
+        20000,
+      );
+
+      // The projection editor asks the projection for another monthly deposit.
+      await shown(page, 'Proyección').click();
+      await shownButton(page, 'Volver a calcular').click();
+      const monthly = field(page, '¿Cuánto quieres invertir al mes?');
+      await monthly.waitFor(WAIT);
+      await monthly.fill('2500');
+      await auditScreen(page, 'Mexico PPR projection editor');
+      await shownButton(page, 'Calcular').click();
+      await shown(page, 'Listo! Ya puedes ver tu nueva proyección').waitFor(WAIT);
+      assert.equal(projections(), 1, 'the projection is asked for once');
+
+      // The risk of future deposits, one level up.
+      await shown(page, 'Riesgo').click();
+      await shown(page, '¿Y puedo cambiarlo?').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR risk change introduction');
+      await shownButton(page, 'Cambiar riesgo de futuros depósitos').click();
+      await shownButton(page, 'Más agresivo').click();
+      await auditScreen(page, 'Mexico PPR risk change selection');
+      await shownButton(page, 'Ok, ir al resumen').click();
+      await shown(page, 'Así será el riesgo de tu PPR').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR risk change confirmation');
+      await shownButton(page, 'Vamos con el cambio').click();
+      await shown(page, 'Cambiaste el riesgo de tu PPR').waitFor(WAIT);
+      assert.equal(riskChanges(), 1, 'the risk is changed once');
+      await shown(page, 'Moderado').waitFor(WAIT);
 
       assert.deepEqual(
         [creations(), declarations(), projections(), riskChanges()],
-        [1, 1, 0, 0],
+        [1, 2, 1, 1],
         'nothing was sent again',
       );
       assertNoErrors(errors);
@@ -153,7 +207,40 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await close();
     }
   });
-});
 
-void lucia;
-void waitUntil;
+  // Each audit reads the screen in both schemes, so one walk covers the dark one too.
+  it('Lucía reads her plan, its projection and how it is invested', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, lucia);
+      await expectMexicoHome(page);
+      await shown(page, '🧓🏽 Mi retiro').click();
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      await closeTaxReminderIfOpen(page);
+      await auditScreen(page, 'Mexico PPR show');
+
+      await shown(page, 'Proyección').click();
+      await shown(page, '¿Cómo calculamos esto?').click();
+      await shown(page, /^Esto es un estimado|rendimiento/, false).waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR projection disclaimer');
+      await page.goBack();
+
+      await shown(page, 'Todo sobre tu PPR').click();
+      await auditScreen(page, 'Mexico PPR general information');
+      await page.goBack();
+
+      await shown(page, 'Ver más').click();
+      await auditScreen(page, 'Mexico PPR portfolio composition');
+      await page.goBack();
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'ppr-lucia-failure');
+      console.log((await page.locator('body').innerText().catch(() => '')).slice(0, 3000));
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 export { FundCard, type FundCardProps } from './components/FundCard/FundCard';
+export { TaxBenefitEstimate, type TaxBenefitEstimateProps } from './components/TaxBenefitEstimate';
 export {
   EmojiIntroLayout,
   type EmojiIntroAction,

@@ -1,21 +1,14 @@
-import { Box, Button, Display, Stack } from '@zentavo/components-mobile';
+import { Button } from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '#app/i18n';
-import { designTokens } from '#app/theme/designTokens';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useMeQuery,
   useSimulatedPprMaxTaxBenefitAndDepositAmountQuery,
 } from '#/realms/mexico/graphql';
-import {
-  GlowBackground,
-  MonthlySalaryConfirmationBottomSheet,
-} from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
+import { TaxBenefitEstimate } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { TaxBenefitLoaderView } from '../tax-benefit-shared';
@@ -31,10 +24,8 @@ export function TaxBenefitConfirmationScreen({
   route,
 }: AuthenticatedScreenProps<'TaxBenefitConfirmationScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { bottom } = useSafeAreaInsets();
   const { name, years, monthlyIncome } = route.params;
   const [isIntroLoaderShown, setIsIntroLoaderShown] = useState(true);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const me = useMeQuery({ fetchPolicy: 'network-only' });
   const estimate = useSimulatedPprMaxTaxBenefitAndDepositAmountQuery({
     variables: { monthlyIncome },
@@ -74,50 +65,22 @@ export function TaxBenefitConfirmationScreen({
     );
   }
 
-  const formattedMaxTaxBenefit = formatToMxnWithPrecision(maxTaxBenefit, 0);
-  const formattedYearlyDeposit = formatToMxnWithPrecision(yearlyDeposit, 0);
   const currentUserName = me.data?.me?.nickname || me.data?.me?.firstName || '';
-
   return (
-    <View style={styles.screen}>
-      <GlowBackground />
-      <View style={styles.summary}>
-        <Box paddingX="s">
-          <Display>
-            {t('summary.first', { currentUserName })}
-            <Display color="accent-primary">{` ${formattedMaxTaxBenefit}`}</Display>
-            {t('summary.second')}
-            <Display color="accent-primary">{formattedYearlyDeposit}</Display>
-          </Display>
-        </Box>
-      </View>
-      <View style={[styles.footer, { paddingBottom: bottom + designTokens.space.s }]}>
-        <Stack space="xs" align="stretch">
-          <Button
-            hierarchy="ghost"
-            label={t('how_it_is_calculated')}
-            onPress={() => setIsSheetOpen(true)}
-          />
-          <Button
-            label={t('continue')}
-            onPress={() =>
-              navigation.navigate('TaxBenefitInformationScreen', { name, years, monthlyIncome })
-            }
-          />
-        </Stack>
-      </View>
-      <MonthlySalaryConfirmationBottomSheet
-        isOpen={isSheetOpen}
-        onClose={() => setIsSheetOpen(false)}
-        maxTaxBenefit={formattedMaxTaxBenefit}
-        amountToInvestToReachMaxTaxBenefit={formattedYearlyDeposit}
-      />
-    </View>
+    <TaxBenefitEstimate
+      summaryFirst={t('summary.first', { currentUserName })}
+      summarySecond={t('summary.second')}
+      maxTaxBenefit={maxTaxBenefit}
+      yearlyDeposit={yearlyDeposit}
+      howItIsCalculatedLabel={t('how_it_is_calculated')}
+      action={
+        <Button
+          label={t('continue')}
+          onPress={() =>
+            navigation.navigate('TaxBenefitInformationScreen', { name, years, monthlyIncome })
+          }
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  summary: { flex: 1, justifyContent: 'center' },
-  footer: { paddingHorizontal: designTokens.space.s, paddingTop: designTokens.space.s },
-});

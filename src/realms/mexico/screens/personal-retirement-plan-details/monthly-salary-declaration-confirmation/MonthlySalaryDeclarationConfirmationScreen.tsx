@@ -1,15 +1,7 @@
-import { Box, Button, Display, Stack, SubmitButton } from '@zentavo/components-mobile';
-import { useState } from 'react';
+import { SubmitButton } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designTokens } from '#app/theme/designTokens';
-import {
-  GlowBackground,
-  MonthlySalaryConfirmationBottomSheet,
-} from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
+import { TaxBenefitEstimate } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { useMonthlyIncomeDeclaration } from './useMonthlyIncomeDeclaration';
@@ -23,59 +15,29 @@ export function MonthlySalaryDeclarationConfirmationScreen({
   route,
 }: AuthenticatedScreenProps<'MonthlySalaryDeclarationConfirmationScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { bottom } = useSafeAreaInsets();
   const { id, name, userName, maxTaxBenefit, amountToInvestToReachMaxTaxBenefit, monthlyIncome } =
     route.params;
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const { declare, isDeclaring } = useMonthlyIncomeDeclaration({
     navigation,
     id,
     name,
     monthlyIncome,
   });
-  const formattedMaxTaxBenefit = formatToMxnWithPrecision(maxTaxBenefit, 0);
-  const formattedYearlyDeposit = formatToMxnWithPrecision(amountToInvestToReachMaxTaxBenefit, 0);
-
   return (
-    <View style={styles.screen}>
-      <GlowBackground />
-      <View style={styles.summary}>
-        <Box paddingX="s">
-          <Display>
-            {t('summary.first', { userName })}
-            <Display color="accent-primary">{formattedMaxTaxBenefit}</Display>
-            {t('summary.second')}
-            <Display color="accent-primary">{formattedYearlyDeposit}</Display>
-          </Display>
-        </Box>
-      </View>
-      <View style={[styles.footer, { paddingBottom: bottom + designTokens.space.s }]}>
-        <Stack space="xs" align="stretch">
-          <Button
-            hierarchy="ghost"
-            label={t('how_is_calculated')}
-            onPress={() => setIsSheetOpen(true)}
-          />
-          <SubmitButton
-            label={t('submit')}
-            disabled={isDeclaring}
-            isLoading={isDeclaring}
-            onPress={declare}
-          />
-        </Stack>
-      </View>
-      <MonthlySalaryConfirmationBottomSheet
-        isOpen={isSheetOpen}
-        onClose={() => setIsSheetOpen(false)}
-        maxTaxBenefit={formattedMaxTaxBenefit}
-        amountToInvestToReachMaxTaxBenefit={formattedYearlyDeposit}
-      />
-    </View>
+    <TaxBenefitEstimate
+      summaryFirst={t('summary.first', { userName })}
+      summarySecond={t('summary.second')}
+      maxTaxBenefit={maxTaxBenefit}
+      yearlyDeposit={amountToInvestToReachMaxTaxBenefit}
+      howItIsCalculatedLabel={t('how_is_calculated')}
+      action={
+        <SubmitButton
+          label={t('submit')}
+          disabled={isDeclaring}
+          isLoading={isDeclaring}
+          onPress={declare}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  summary: { flex: 1, justifyContent: 'center' },
-  footer: { paddingHorizontal: designTokens.space.s, paddingTop: designTokens.space.s },
-});

@@ -1,0 +1,1 @@
+export { TaxBenefitEstimate, type TaxBenefitEstimateProps } from './TaxBenefitEstimate';
