@@ -66,17 +66,22 @@ async function loadSimulationData(
   };
 }
 
-export function useSimulationData(goalStore: GoalStoreLoads, goalType: string | null | undefined) {
-  const [state, setState] = useState<SimulationLoadState>({ status: 'loading' });
+/**
+ * Runs `load` on mount and on each retry; only the latest run of a screen still shown sets the
+ * state, and a run that throws ends as `failed`.
+ */
+export function useRetryableLoad<State>(load: () => Promise<State>, failed: State, loading: State) {
+  const [state, setState] = useState<State>(loading);
   const attempt = useRef(0);
 
   const start = useCallback(() => {
     const current = ++attempt.current;
-    void loadSimulationData(goalStore, goalType).then((next) => {
-      // Only the latest load of a screen still shown sets what it shows.
-      if (current === attempt.current) setState(next);
-    });
-  }, [goalStore, goalType]);
+    void load()
+      .catch(() => failed)
+      .then((next) => {
+        if (current === attempt.current) setState(next);
+      });
+  }, [load, failed]);
 
   useEffect(() => {
     start();
@@ -86,9 +91,17 @@ export function useSimulationData(goalStore: GoalStoreLoads, goalType: string | 
   }, [start]);
 
   const retry = useCallback(() => {
-    setState({ status: 'loading' });
+    setState(loading);
     start();
-  }, [start]);
+  }, [start, loading]);
 
   return { state, retry };
+}
+
+const FAILED: SimulationLoadState = { status: 'failed' };
+const LOADING: SimulationLoadState = { status: 'loading' };
+
+export function useSimulationData(goalStore: GoalStoreLoads, goalType: string | null | undefined) {
+  const load = useCallback(() => loadSimulationData(goalStore, goalType), [goalStore, goalType]);
+  return useRetryableLoad(load, FAILED, LOADING);
 }

@@ -36,3 +36,5 @@ export {
 export { styles as goalInputStyles } from '#app/legacy-cl/new-goal/components/goalInputStyles';
 // eslint-disable-next-line no-restricted-imports -- the goals' preview styles
 export { previewStyles } from '#app/legacy-cl/new-goal/risk/previewStyles';
+// eslint-disable-next-line no-restricted-imports -- the goals' retryable simulation load
+export { useRetryableLoad } from '#app/legacy-cl/new-goal/hooks/useSimulationData';

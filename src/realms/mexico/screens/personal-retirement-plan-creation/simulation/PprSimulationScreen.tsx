@@ -30,9 +30,10 @@ import {
   type AmountFieldName,
 } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan-creation';
 import { PprGoalRiskOptions } from '#app/legacy-mx/personal-retirement-plan/risk-options';
-import type {
-  OptimalPortfolioType,
-  PredictionSeries,
+import {
+  useRetryableLoad,
+  type OptimalPortfolioType,
+  type PredictionSeries,
 } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan-creation/olderSimulation';
 import type {
   AuthenticatedScreenProps,
@@ -251,6 +252,9 @@ const SimulationContent = observer(function SimulationContent({
  * it is simulated with, where it would be invested, and its creation (or the completion of a
  * plan left unfinished).
  */
+const FAILED: PprSimulationLoad = { status: 'failed' };
+const LOADING: PprSimulationLoad = { status: 'loading' };
+
 export const PprSimulationScreen = observer(function PprSimulationScreen({
   navigation,
   route,
@@ -258,26 +262,8 @@ export const PprSimulationScreen = observer(function PprSimulationScreen({
   useHiddenChatLauncher();
   const [params] = useState<PprSimulationParams>(() => ({ ...route.params }));
   const { goalStore } = useStores();
-  const [load, setLoad] = useState<PprSimulationLoad>({ status: 'loading' });
-  const attempt = useRef(0);
-
-  const start = useCallback(() => {
-    const current = ++attempt.current;
-    setLoad({ status: 'loading' });
-    fetchSimulationData(goalStore)
-      .catch((): PprSimulationLoad => ({ status: 'failed' }))
-      .then((next) => {
-        // Only the latest load of a screen still shown sets what it shows.
-        if (current === attempt.current) setLoad(next);
-      });
-  }, [goalStore]);
-
-  useEffect(() => {
-    start();
-    return () => {
-      attempt.current += 1;
-    };
-  }, [start]);
+  const fetchData = useCallback(() => fetchSimulationData(goalStore), [goalStore]);
+  const { state: load, retry } = useRetryableLoad<PprSimulationLoad>(fetchData, FAILED, LOADING);
 
   const { hasCompletedGoals, loadingHasCompletedGoals } = useHasCompletedGoals();
   const riskProfileQuery = useUserRiskProfileMxQuery({ fetchPolicy: 'network-only' });
@@ -314,7 +300,7 @@ export const PprSimulationScreen = observer(function PprSimulationScreen({
       <LoadErrorState
         message={translateText('newGoalScreen.goalPreview.loadError.message')}
         retryLabel={translateText('newGoalScreen.goalPreview.loadError.retry')}
-        onRetry={start}
+        onRetry={retry}
       />
     );
   }
