@@ -16,7 +16,6 @@ import {
   shown,
   shownButton,
   signInFromMexicoWelcome,
-  waitUntil,
 } from './walks';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
@@ -133,14 +132,14 @@ describe('Mexico personal retirement plan in Chromium', () => {
       // The home shows the plan, which opens its show screen.
       await expectMexicoHome(page);
       await shown(page, /PPR de/, false).click();
-      await shown(page, 'Aprovecha tu beneficio fiscal').waitFor(WAIT);
+      // The card of the year's benefit reads the income declared above: a tenth of a year of it.
+      const yearlyTarget = shown(page, /\$54,000/, false);
+      await yearlyTarget.waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show (new plan)');
-      const progress = shown(page, /^Este año llevas/, false);
-      const before = await progress.innerText();
 
       // A new income moves what is left to reach the year's whole benefit.
-      await shown(page, 'Aprovecha tu beneficio fiscal').click();
+      await shown(page, /^Llevas /, false).click();
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR progress details');
       await shown(page, /si cambió puedes actualizarlo aquí/, false).click();
@@ -158,12 +157,9 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Listo! Actualizamos tu beneficio fiscal').waitFor(WAIT);
       assert.equal(declarations(), 2, 'the new income is declared once');
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
-      await page.goBack();
-      await waitUntil(
-        async () => (await progress.innerText().catch(() => before)) !== before,
-        'the progress follows the new income',
-        20000,
-      );
+      await shown(page, /\$72,000/, false).waitFor(WAIT);
+      await shownButton(page, 'Volver').click();
+      await shown(page, /\$72,000/, false).waitFor(WAIT);
 
       // The projection editor asks the projection for another monthly deposit.
       await shown(page, 'Proyección').click();
@@ -191,6 +187,12 @@ describe('Mexico personal retirement plan in Chromium', () => {
       assert.equal(riskChanges(), 1, 'the risk is changed once');
       await shown(page, 'Moderado').waitFor(WAIT);
 
+      // With the change made, the plan tells what its future deposits will be invested in.
+      await shownButton(page, 'Ver más').click();
+      await auditScreen(page, 'Mexico PPR portfolio composition');
+      await shownButton(page, 'Volver').click();
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+
       assert.deepEqual(
         [creations(), declarations(), projections(), riskChanges()],
         [1, 2, 1, 1],
@@ -215,28 +217,29 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await chooseCountry(page, '🇲🇽 México');
       await signInFromMexicoWelcome(page, lucia);
       await expectMexicoHome(page);
-      await shown(page, '🧓🏽 Mi retiro').click();
+      await shown(page, 'Mi retiro').click();
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      // Her plan asks for tax information, which the plan reminds of once per device.
+      await shown(page, 'Una cosa más...').waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show');
 
       await shown(page, 'Proyección').click();
-      await shown(page, '¿Cómo calculamos esto?').click();
-      await shown(page, /^Esto es un estimado|rendimiento/, false).waitFor(WAIT);
+      await shownButton(page, '¿Cómo calculamos esto?').click();
+      await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR projection disclaimer');
-      await page.goBack();
+      await shownButton(page, 'Volver').click();
 
-      await shown(page, 'Todo sobre tu PPR').click();
+      await shownButton(page, 'Todo sobre tu PPR').click();
+      await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR general information');
-      await page.goBack();
-
-      await shown(page, 'Ver más').click();
-      await auditScreen(page, 'Mexico PPR portfolio composition');
-      await page.goBack();
+      await shownButton(page, 'Volver').click();
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'ppr-lucia-failure');
+      console.log(await page.evaluate(() => JSON.stringify(Object.keys(localStorage))));
+      console.log(errors.messages.join('\n'));
       console.log((await page.locator('body').innerText().catch(() => '')).slice(0, 3000));
       throw error;
     } finally {

@@ -7,7 +7,9 @@ import {
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { GoalShowScreen, pendingMovementsCount } from './GoalShowScreen';
+import { pendingMovementsCount } from '#/realms/mexico/modules/investible-objects/pending-operations';
+
+import { GoalShowScreen } from './GoalShowScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

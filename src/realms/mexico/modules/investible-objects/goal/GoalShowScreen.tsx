@@ -5,9 +5,7 @@ import {
   Box,
   Divider,
   IconButton,
-  RowCard,
   ScreenLayout,
-  Stack,
   VSpacer,
 } from '@zentavo/components-mobile';
 import { useLayoutEffect, useRef } from 'react';
@@ -28,11 +26,7 @@ import {
   ReinvestButton,
   WithdrawButton,
 } from '#/realms/mexico/modules/investible-objects/common';
-import {
-  PendingMovementsCard,
-  usePendingMovementsCardActions,
-} from '#/realms/mexico/modules/investible-objects/pending-operations';
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
+import { InvestmentNotices } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
 import { Activity } from './components/Activity';
@@ -51,15 +45,6 @@ export type GoalShowScreenProps = StackScreenProps<AuthenticatedStackParamList, 
 type Navigation = StackNavigationProp<AuthenticatedStackParamList>;
 
 const styles = StyleSheet.create({ footer: { flexDirection: 'row', gap: 8 }, slot: { flex: 1 } });
-
-/** Everything still moving into or out of the goal, as one count. */
-export function pendingMovementsCount(pending: object | null | undefined): number {
-  if (!pending) return 0;
-  return Object.values(pending).reduce<number>(
-    (sum, value) => sum + (Array.isArray(value) ? value.length : 0),
-    0,
-  );
-}
 
 export function GoalShowScreen({ route }: GoalShowScreenProps) {
   const navigation = useNavigation<Navigation>();
@@ -84,10 +69,6 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
     variables: { goalId },
     fetchPolicy: 'network-only',
   });
-  const pendingCardActions = usePendingMovementsCardActions(
-    pending.data?.pendingGoalMovements,
-    blurryMode,
-  );
 
   useRefetchOnBackToActive(() => void refetchGoalEnabledOperations().catch(() => undefined));
 
@@ -136,14 +117,10 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
 
   const details = firstInvestment.data?.goalsMxGoalFirstInvestmentDetails;
   const pendingMovements = pending.data?.pendingGoalMovements;
-  const pendingCount = pendingMovementsCount(pendingMovements);
-  const showsFirstInvestment =
-    details?.show === true && details.amount != null && details.cashAmount != null;
   const points = performance.data?.goalPerformance ?? [];
   const nav = goal.nav ?? 0;
   const name = goal.name ?? '';
   const timeSinceFirstDeposit = goal.timeSinceFirstDeposit ?? '';
-  const banner = 'goalShowScreen.firstInvestmentDetailsBanner';
 
   return (
     <ScreenLayout
@@ -181,37 +158,15 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
         ),
       }}
     >
-      {details?.show === true || pendingCount > 0 ? (
-        <Box paddingX="s" paddingTop="s">
-          <Stack space="xs">
-            {showsFirstInvestment ? (
-              <RowCard
-                variant="accent"
-                rowProps={{
-                  iconographyProps: { icon: 'Coins' },
-                  title: blurryMode
-                    ? translate(`${banner}.title_blurry`)
-                    : translate(`${banner}.title`, {
-                        amount: formatToMxnWithPrecision(details.amount ?? 0, 2),
-                      }),
-                  subtitle: blurryMode
-                    ? translate(`${banner}.subtitle_blurry`)
-                    : translate(`${banner}.subtitle`, {
-                        amount: formatToMxnWithPrecision(details.cashAmount ?? 0, 2),
-                      }),
-                  onPress: () =>
-                    navigation.navigate('GoalsFirstInvestmentDetailsScreen', { goalId }),
-                }}
-              />
-            ) : null}
-            <PendingMovementsCard
-              pendingMovements={pendingMovements}
-              blurryModeActive={blurryMode}
-              {...pendingCardActions}
-            />
-          </Stack>
-        </Box>
-      ) : null}
+      <InvestmentNotices
+        firstInvestment={details}
+        bannerKey="goalShowScreen.firstInvestmentDetailsBanner"
+        onFirstInvestmentPress={() =>
+          navigation.navigate('GoalsFirstInvestmentDetailsScreen', { goalId })
+        }
+        pendingMovements={pendingMovements}
+        blurryMode={blurryMode}
+      />
       <InvestibleObjectSummary
         nav={nav}
         profitPercentage={goal.profitPercentage}

@@ -12,3 +12,9 @@ export {
   type DistributeDepositWithTimeoutState,
 } from './hooks/useDistributeDepositWithTimeoutMutation';
 export { usePendingMovementsCardActions } from './hooks/usePendingMovementsCardActions';
+export {
+  InvestmentNotices,
+  pendingMovementsCount,
+  type FirstInvestmentNotice,
+  type InvestmentNoticesProps,
+} from './components/InvestmentNotices';

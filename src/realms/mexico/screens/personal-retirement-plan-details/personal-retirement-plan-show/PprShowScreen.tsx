@@ -8,7 +8,6 @@ import {
   Divider,
   IconButton,
   LeadEmoji,
-  RowCard,
   ScreenLayout,
   SegmentedControl,
   Stack,
@@ -16,7 +15,7 @@ import {
   VSpacer,
   useColorScheme,
 } from '@zentavo/components-mobile';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useBlurryMode } from '#app/components/BlurryMode';
@@ -36,16 +35,12 @@ import {
   EmptyPerformanceChart,
   PerformanceChart,
 } from '#/realms/mexico/modules/investible-objects/goal/components/PerformanceChart';
-import {
-  PendingMovementsCard,
-  usePendingMovementsCardActions,
-} from '#/realms/mexico/modules/investible-objects/pending-operations';
+import { InvestmentNotices } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import {
   InvestmentDetails,
   ProjectionChart,
   TaxBenefitCard,
 } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 import type {
   AuthenticatedStackNavigation,
   AuthenticatedStackParamList,
@@ -63,15 +58,6 @@ export type PprShowScreenProps = StackScreenProps<AuthenticatedStackParamList, '
 
 export const PERFORMANCE_TAB = 0;
 export const PROJECTION_TAB = 1;
-
-/** Everything still moving into or out of the plan, as one count. */
-export function pendingMovementsCount(pending: object | null | undefined): number {
-  if (!pending) return 0;
-  return Object.values(pending).reduce<number>(
-    (sum, value) => sum + (Array.isArray(value) ? value.length : 0),
-    0,
-  );
-}
 
 export function PprShowScreen({ route }: PprShowScreenProps) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
@@ -92,8 +78,6 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
     ready: isReady,
     taxInformationRequired: reads.taxInformationRequired,
   });
-  const pendingCount = useMemo(() => pendingMovementsCount(pendingMovements), [pendingMovements]);
-  const cardActions = usePendingMovementsCardActions(pendingMovements, blurryMode);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -128,10 +112,7 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
 
   const projectionData = reads.projectionData;
   const details = reads.firstInvestmentDetails;
-  const showsFirstInvestment =
-    details?.show === true && details.amount != null && details.cashAmount != null;
   const points = reads.performancePoints;
-  const banner = 'showScreen.firstInvestmentDetailsBanner';
 
   return (
     <>
@@ -152,38 +133,13 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
           ),
         }}
       >
-        {details?.show === true || pendingCount > 0 ? (
-          <Box paddingX="s" paddingTop="s">
-            <Stack space="xs">
-              {showsFirstInvestment ? (
-                <RowCard
-                  variant="accent"
-                  rowProps={{
-                    iconographyProps: { icon: 'Coins' },
-                    title: blurryMode
-                      ? tx(`${banner}.title_blurry`)
-                      : tx(`${banner}.title`, {
-                          amount: formatToMxnWithPrecision(details.amount ?? 0, 2),
-                        }),
-                    subtitle: blurryMode
-                      ? tx(`${banner}.subtitle_blurry`)
-                      : tx(`${banner}.subtitle`, {
-                          amount: formatToMxnWithPrecision(details.cashAmount ?? 0, 2),
-                        }),
-                    onPress: () => navigation.navigate('PprFirstInvestmentDetailsScreen'),
-                  }}
-                />
-              ) : null}
-              {pendingMovements && pendingCount > 0 ? (
-                <PendingMovementsCard
-                  pendingMovements={pendingMovements}
-                  blurryModeActive={blurryMode}
-                  {...cardActions}
-                />
-              ) : null}
-            </Stack>
-          </Box>
-        ) : null}
+        <InvestmentNotices
+          firstInvestment={details}
+          bannerKey={`${prefix}.showScreen.firstInvestmentDetailsBanner`}
+          onFirstInvestmentPress={() => navigation.navigate('PprFirstInvestmentDetailsScreen')}
+          pendingMovements={pendingMovements}
+          blurryMode={blurryMode}
+        />
         <Box padding="s">
           <TaxBenefitCard
             blurryMode={blurryMode}
