@@ -10,6 +10,7 @@ import {
   chooseCountry,
   countOperation,
   countRequests,
+  dragSlider,
   expectMexicoHome,
   fixtureUser,
   openApp,
@@ -177,7 +178,9 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, '¿Y puedo cambiarlo?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change introduction');
       await shownButton(page, 'Cambiar riesgo de futuros depósitos').click();
-      await shownButton(page, 'Más agresivo').click();
+      // The middle of the five levels: the newcomer's own profile, so no execution order is asked.
+      await dragSlider(page, page.getByRole('slider').filter({ visible: true }).first(), 0.5);
+      await shown(page, 'Moderado').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change selection');
       await shownButton(page, 'Ok, ir al resumen').click();
       await shown(page, 'Así será el riesgo de tu PPR').waitFor(WAIT);
@@ -230,7 +233,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await auditScreen(page, 'Mexico PPR projection disclaimer');
       await shownButton(page, 'Volver').click();
 
-      await shownButton(page, 'Todo sobre tu PPR').click();
+      await shown(page, 'Todo sobre tu PPR').click();
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR general information');
       await shownButton(page, 'Volver').click();

@@ -1,7 +1,8 @@
 import { showToast } from '@zentavo/components-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { usePprDeclareMonthlyIncomeMutation } from '#/realms/mexico/graphql';
+import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 
 /** The declaration is seen as worked out: the loader stays at least this long. */
 export const DECLARATION_MINIMUM_WAIT_MS = 3500;
@@ -16,7 +17,7 @@ type Options = {
 /**
  * Declares the income as the current month's, once per press, and goes on no sooner than the
  * minimum wait, whatever the answer: a declaration that failed or was refused says so in a toast
- * but never stops the plan's creation. Leaving the screen cancels the wait and what follows it.
+ * but never stops the plan's creation.
  */
 export function useMonthlyIncomeDeclaration({
   monthlyIncome,
@@ -25,45 +26,27 @@ export function useMonthlyIncomeDeclaration({
   onDone,
 }: Options) {
   const [declareMonthlyIncome, { loading }] = usePprDeclareMonthlyIncomeMutation();
-  const [isLoaderShown, setIsLoaderShown] = useState(false);
-  const isUnderWay = useRef(false);
-  const hasLeft = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    hasLeft.current = false;
-    return () => {
-      hasLeft.current = true;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { send, isSending, release } = useSendOnceWithMinimumWait(DECLARATION_MINIMUM_WAIT_MS);
 
   const handleSubmit = useCallback(() => {
     if (monthlyIncome === undefined) {
       onDone();
       return;
     }
-    if (isUnderWay.current) return;
-    isUnderWay.current = true;
-    setIsLoaderShown(true);
-    onLoaderShown();
     const now = new Date();
-    const isDeclared: Promise<boolean> = declareMonthlyIncome({
-      variables: { amount: monthlyIncome, year: now.getFullYear(), month: now.getMonth() + 1 },
-    }).then(
-      ({ data, error }) => !error && data?.pprDeclareMonthlyIncome?.success === true,
-      () => false,
-    );
-    timer.current = setTimeout(() => {
-      void isDeclared.then((declared) => {
-        if (hasLeft.current) return;
-        if (!declared) showToast({ message: failureMessage, state: 'alert' });
+    const sent = send(
+      () =>
+        declareMonthlyIncome({
+          variables: { amount: monthlyIncome, year: now.getFullYear(), month: now.getMonth() + 1 },
+        }).then(({ data, error }) => !error && data?.pprDeclareMonthlyIncome?.success === true),
+      (declared) => {
+        if (declared !== true) showToast({ message: failureMessage, state: 'alert' });
         onDone();
-        isUnderWay.current = false;
-        setIsLoaderShown(false);
-      });
-    }, DECLARATION_MINIMUM_WAIT_MS);
-  }, [declareMonthlyIncome, failureMessage, monthlyIncome, onDone, onLoaderShown]);
+        release();
+      },
+    );
+    if (sent) onLoaderShown();
+  }, [declareMonthlyIncome, failureMessage, monthlyIncome, onDone, onLoaderShown, release, send]);
 
-  return { handleSubmit, isLoaderShown, isDeclaring: loading };
+  return { handleSubmit, isLoaderShown: isSending, isDeclaring: loading };
 }

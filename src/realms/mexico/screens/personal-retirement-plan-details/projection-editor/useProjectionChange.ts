@@ -1,8 +1,9 @@
 import { showToast } from '@zentavo/components-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePprChangeSimulatedMonthlyDepositCapitalMutation } from '#/realms/mexico/graphql';
+import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/projection-editor';
@@ -17,38 +18,23 @@ type Plan = { id: string; name: string };
 
 /**
  * Sends the projection's new monthly deposit once per tap and, no sooner than the minimum wait,
- * tells how it went and returns to the plan. Leaving the screen cancels the wait and what follows.
+ * tells how it went and returns to the plan.
  */
 export function useProjectionChange(navigation: AuthenticatedStackNavigation, plan: Plan) {
   const { t } = useTranslation(NAMESPACE);
   const [changeDeposit] = usePprChangeSimulatedMonthlyDepositCapitalMutation();
-  const [isWaiting, setIsWaiting] = useState(false);
-  // A ref, not state: a second tap in the same frame must already find the change under way.
-  const isUnderWay = useRef(false);
-  const hasLeft = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    hasLeft.current = false;
-    return () => {
-      hasLeft.current = true;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { send, isSending, release } = useSendOnceWithMinimumWait(
+    PROJECTION_CHANGE_MINIMUM_WAIT_MS,
+  );
 
   const change = useCallback(
     (monthlyDepositAmount: number) => {
-      if (isUnderWay.current) return;
-      isUnderWay.current = true;
-      setIsWaiting(true);
-      const outcome: Promise<Outcome> = changeDeposit({ variables: { monthlyDepositAmount } }).then(
-        ({ data }) =>
-          data?.pprChangeSimulatedMonthlyDepositCapital?.success === true ? 'changed' : 'refused',
-        () => 'failed',
-      );
-      timer.current = setTimeout(() => {
-        void outcome.then((result) => {
-          if (hasLeft.current) return;
+      send(
+        (): Promise<Outcome> =>
+          changeDeposit({ variables: { monthlyDepositAmount } }).then(({ data }) =>
+            data?.pprChangeSimulatedMonthlyDepositCapital?.success === true ? 'changed' : 'refused',
+          ),
+        (result = 'failed') => {
           showToast(
             result === 'changed'
               ? { message: t('toast_message.success'), state: 'success' }
@@ -62,13 +48,12 @@ export function useProjectionChange(navigation: AuthenticatedStackNavigation, pl
             // The plan's screen is built anew, so it reads the new projection.
             navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, showScreen] });
           }
-          isUnderWay.current = false;
-          setIsWaiting(false);
-        });
-      }, PROJECTION_CHANGE_MINIMUM_WAIT_MS);
+          release();
+        },
+      );
     },
-    [changeDeposit, navigation, plan, t],
+    [changeDeposit, navigation, plan, release, send, t],
   );
 
-  return { change, isWaiting };
+  return { change, isWaiting: isSending };
 }

@@ -1,8 +1,9 @@
 import { showToast } from '@zentavo/components-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePprDeclareMonthlyIncomeMutation } from '#/realms/mexico/graphql';
+import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type {
   AuthenticatedScreenProps,
   AuthenticatedStackNavigation,
@@ -19,8 +20,7 @@ type UpdateParams =
 /**
  * Declares the new income for the chosen month once per tap and, no sooner than the minimum wait,
  * says how it went and rebuilds the progress above the plan and the home, so its figures are read
- * again. The person's choice to hide amounts travels on unchanged. Leaving during the wait cancels
- * everything after it.
+ * again. The person's choice to hide amounts travels on unchanged.
  */
 export function useMonthlyIncomeUpdate(
   navigation: AuthenticatedStackNavigation,
@@ -28,39 +28,21 @@ export function useMonthlyIncomeUpdate(
 ) {
   const { t } = useTranslation(NAMESPACE);
   const [declareMonthlyIncome] = usePprDeclareMonthlyIncomeMutation();
-  const [isSaving, setIsSaving] = useState(false);
-  // A ref, not state: a second tap in the same frame must already find the save under way.
-  const isUnderWay = useRef(false);
-  const hasLeft = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    hasLeft.current = false;
-    return () => {
-      hasLeft.current = true;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { send, isSending } = useSendOnceWithMinimumWait(UPDATE_MINIMUM_WAIT_MS);
 
   const save = useCallback(() => {
-    if (isUnderWay.current) return;
-    isUnderWay.current = true;
-    setIsSaving(true);
-    const outcome = declareMonthlyIncome({
-      variables: {
-        amount: newIncome,
-        year: Number.parseInt(newIncomeYear, 10),
-        month: Number.parseInt(newIncomeMonth, 10),
-      },
-    }).then(
-      ({ data }) => data?.pprDeclareMonthlyIncome?.success === true,
-      () => false,
-    );
-    timer.current = setTimeout(() => {
-      void outcome.then((isUpdated) => {
-        if (hasLeft.current) return;
+    send(
+      () =>
+        declareMonthlyIncome({
+          variables: {
+            amount: newIncome,
+            year: Number.parseInt(newIncomeYear, 10),
+            month: Number.parseInt(newIncomeMonth, 10),
+          },
+        }).then(({ data }) => data?.pprDeclareMonthlyIncome?.success === true),
+      (isUpdated) => {
         showToast(
-          isUpdated
+          isUpdated === true
             ? { message: t('toast_message.success'), state: 'success' }
             : { message: t('toast_message.error'), state: 'alert' },
         );
@@ -72,8 +54,8 @@ export function useMonthlyIncomeUpdate(
             { name: 'PprProgressBarDetailsScreen', params: { id, name, blurryMode } },
           ],
         });
-      });
-    }, UPDATE_MINIMUM_WAIT_MS);
+      },
+    );
   }, [
     blurryMode,
     declareMonthlyIncome,
@@ -83,8 +65,9 @@ export function useMonthlyIncomeUpdate(
     newIncome,
     newIncomeMonth,
     newIncomeYear,
+    send,
     t,
   ]);
 
-  return { save, isSaving };
+  return { save, isSaving: isSending };
 }

@@ -1,0 +1,1 @@
+export { useSendOnceWithMinimumWait } from './useSendOnceWithMinimumWait';
