@@ -204,9 +204,6 @@ describe('Mexico personal retirement plan in Chromium', () => {
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'ppr-newcomer-failure');
-      console.log(
-        (await page.locator('body').innerText().catch(() => '')).slice(0, 3000),
-      );
       throw error;
     } finally {
       await close();
@@ -241,9 +238,6 @@ describe('Mexico personal retirement plan in Chromium', () => {
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'ppr-lucia-failure');
-      console.log(await page.evaluate(() => JSON.stringify(Object.keys(localStorage))));
-      console.log(errors.messages.join('\n'));
-      console.log((await page.locator('body').innerText().catch(() => '')).slice(0, 3000));
       throw error;
     } finally {
       await close();

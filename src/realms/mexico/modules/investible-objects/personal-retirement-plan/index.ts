@@ -1,4 +1,10 @@
 export { FundCard, type FundCardProps } from './components/FundCard/FundCard';
+export {
+  MonthlyIncomeField,
+  MonthlyIncomeStep,
+  type MonthlyIncomeFieldProps,
+  type MonthlyIncomeStepProps,
+} from './components/MonthlyIncome';
 export { TaxBenefitEstimate, type TaxBenefitEstimateProps } from './components/TaxBenefitEstimate';
 export {
   EmojiIntroLayout,

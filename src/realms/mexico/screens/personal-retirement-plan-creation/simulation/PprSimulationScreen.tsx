@@ -85,7 +85,7 @@ const SimulationContent = observer(function SimulationContent({
   onCreated,
 }: SimulationContentProps) {
   const { goalStore, userStore } = useStores();
-  const { background } = useColorScheme();
+  const { background, foreground } = useColorScheme();
   // Held above the form, so a refused creation brings the form back as the person left it.
   const [values, setValues] = useState<PprSimulationValues>(() => ({
     goalInitialDeposit: params.goalInitialDeposit ?? 0,
@@ -181,7 +181,11 @@ const SimulationContent = observer(function SimulationContent({
           />
         ) : null}
         <View style={[styles.card, { backgroundColor: background['default-primary'] }]}>
-          <Text preset="large" text={params.goalName} style={styles.cardTitle} />
+          <Text
+            preset="large"
+            text={params.goalName}
+            style={[styles.cardTitle, { color: foreground['default-primary'] }]}
+          />
           <AmountFields values={values} setFieldValue={setFieldValue} />
           <View style={styles.goalRiskContainer}>
             <RowCard

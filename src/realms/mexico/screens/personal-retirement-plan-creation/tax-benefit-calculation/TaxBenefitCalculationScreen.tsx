@@ -1,19 +1,11 @@
-import {
-  Box,
-  Button,
-  Caption,
-  Icon,
-  SubHeadline,
-  useColorScheme,
-  useFontFamily,
-} from '@zentavo/components-mobile';
+import { useColorScheme, useFontFamily } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { MonthlyIncomeStep } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 
 import { formatWholePesos, parseWholePesos } from './wholePesos';
 
@@ -25,81 +17,45 @@ export function TaxBenefitCalculationScreen({
   route,
 }: AuthenticatedScreenProps<'TaxBenefitCalculationScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { foreground, border, background } = useColorScheme();
+  const { foreground } = useColorScheme();
   const fontFamily = useFontFamily();
-  const { bottom } = useSafeAreaInsets();
   const { name, years } = route.params;
   // A cleared field is held as 0, which keeps "Calcular" off.
   const [monthlyIncome, setMonthlyIncome] = useState(0);
 
   return (
-    <View style={[styles.screen, { backgroundColor: background['default-primary'] }]}>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Box paddingX="s">
-          <SubHeadline bold textAlign="center" nativeID="monthly-income-question">
-            {t('question_title')}
-          </SubHeadline>
-          <TextInput
-            autoFocus
-            keyboardType="number-pad"
-            value={formatWholePesos(monthlyIncome)}
-            onChangeText={(text) => setMonthlyIncome(parseWholePesos(text) ?? 0)}
-            accessibilityLabel={t('question_title')}
-            aria-labelledby="monthly-income-question"
-            selectionColor={foreground['accent-primary']}
-            style={[
-              styles.input,
-              { color: foreground['default-primary'], fontFamily: fontFamily.medium },
-            ]}
-          />
-        </Box>
-      </Pressable>
-      <View
-        style={[
-          styles.footer,
-          {
-            borderTopColor: border['default-primary'],
-            paddingBottom: bottom + designTokens.space.s,
-          },
-        ]}
-      >
-        <View style={styles.disclaimer}>
-          <Icon name="Lock" fill="default-secondary" size="small" />
-          <Caption color="neutral-secondary">{t('privacy_disclaimer')}</Caption>
-        </View>
-        <Button
-          label={t('calculate')}
-          disabled={monthlyIncome === 0}
-          onPress={() =>
-            navigation.navigate('TaxBenefitConfirmationScreen', { name, years, monthlyIncome })
-          }
+    <MonthlyIncomeStep
+      title={t('question_title')}
+      field={
+        <TextInput
+          autoFocus
+          keyboardType="number-pad"
+          value={formatWholePesos(monthlyIncome)}
+          onChangeText={(text) => setMonthlyIncome(parseWholePesos(text) ?? 0)}
+          accessibilityLabel={t('question_title')}
+          selectionColor={foreground['accent-primary']}
+          style={[
+            styles.input,
+            { color: foreground['default-primary'], fontFamily: fontFamily.medium },
+          ]}
         />
-      </View>
-    </View>
+      }
+      privacyDisclaimer={t('privacy_disclaimer')}
+      buttonLabel={t('calculate')}
+      buttonDisabled={monthlyIncome === 0}
+      onContinue={() =>
+        navigation.navigate('TaxBenefitConfirmationScreen', { name, years, monthlyIncome })
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center' },
   input: {
     width: '100%',
     textAlign: 'center',
     fontSize: designTokens.fontSize['3xl'],
     fontWeight: '500',
     letterSpacing: 1,
-    marginTop: designTokens.space.xs,
-  },
-  footer: {
-    borderTopWidth: 1,
-    paddingHorizontal: designTokens.space.s,
-    paddingTop: designTokens.space.s,
-    gap: designTokens.space.xs,
-  },
-  disclaimer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: designTokens.space['2xs'],
   },
 });

@@ -1,2 +1,1 @@
-export { MonthlyIncomeField, type MonthlyIncomeFieldProps } from './MonthlyIncomeField';
 export { MonthlySalaryDeclarationScreen } from './MonthlySalaryDeclarationScreen';

@@ -40,9 +40,12 @@ export function DonutChart({
   return (
     <View
       style={{ height, alignItems: 'center', justifyContent: 'center' }}
+      // Unlabelled, the drawing only repeats the rows beside it, so it is left out of the tree.
       accessible={Boolean(accessibilityLabel)}
-      accessibilityRole="image"
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={!accessibilityLabel}
+      importantForAccessibility={accessibilityLabel ? 'auto' : 'no-hide-descendants'}
     >
       <Svg width={side} height={side} aria-hidden>
         <G x={outerRadius} y={outerRadius}>

@@ -27,7 +27,7 @@ export function PprProjectionEditorScreen({
   route,
 }: AuthenticatedScreenProps<'PprProjectionEditorScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { background, border } = useColorScheme();
+  const { background, border, foreground } = useColorScheme();
   const { id, name, monthlyDeposit } = route.params;
   const [amount, setAmount] = useState(monthlyDeposit);
   const plan = useMemo(() => ({ id, name }), [id, name]);
@@ -64,7 +64,7 @@ export function PprProjectionEditorScreen({
           maxLength={MAX_PROJECTION_DEPOSIT_TEXT_LENGTH}
           withHelperText={false}
           containerStyle={styles.field}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, { color: foreground['default-primary'] }]}
           onChangeValue={(value) => {
             // An amount that does not fit the field is refused, as the field refuses its text.
             if (value !== undefined && value > MAX_PROJECTION_DEPOSIT) return;

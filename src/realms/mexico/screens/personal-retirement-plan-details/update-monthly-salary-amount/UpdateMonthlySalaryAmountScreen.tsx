@@ -1,20 +1,15 @@
-import {
-  Box,
-  Button,
-  Caption,
-  CenteredScreenLayout,
-  Loader,
-  Stack,
-  SubHeadline,
-} from '@zentavo/components-mobile';
+import { Caption, CenteredScreenLayout, Loader } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePprLastUserDeclaredMonthlyIncomeQuery } from '#/realms/mexico/graphql';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
-import { MonthlyIncomeField } from '#/realms/mexico/screens/personal-retirement-plan-details/monthly-salary-declaration';
+import {
+  MonthlyIncomeField,
+  MonthlyIncomeStep,
+} from '#/realms/mexico/modules/investible-objects/personal-retirement-plan';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/update-monthly-salary-amount';
 
@@ -42,51 +37,37 @@ export function UpdateMonthlySalaryAmountScreen({
   const currentIncome = lastIncome.data?.pprLastUserDeclaredMonthlyIncome?.capital?.amount ?? 0;
 
   return (
-    <CenteredScreenLayout
-      footer={{
-        component: (
-          <Box paddingX="s" paddingTop="s">
-            <Button
-              label={t('next')}
-              disabled={newIncome <= 0}
-              onPress={() =>
-                navigation.navigate('UpdateMonthlySalaryDateScreen', {
-                  id,
-                  name,
-                  blurryMode,
-                  currentIncome,
-                  newIncome,
-                })
-              }
-            />
-          </Box>
-        ),
-      }}
-    >
-      <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
-        <Box paddingX="s">
-          <Stack space="s" align="stretch">
-            <SubHeadline bold textAlign="center" accessibilityRole="header">
-              {t('question_title')}
-            </SubHeadline>
-            <MonthlyIncomeField
-              value={newIncome}
-              onChange={setNewIncome}
-              accessibilityLabel={t('question_title')}
-            />
-            <Caption color="default-secondary" textAlign="center">
-              {t('current_income', {
-                currentDeclaredMonthlyIncome: formatToMxnWithPrecision(currentIncome, 0),
-              })}
-            </Caption>
-          </Stack>
-        </Box>
-      </Pressable>
-    </CenteredScreenLayout>
+    <MonthlyIncomeStep
+      title={t('question_title')}
+      field={
+        <MonthlyIncomeField
+          value={newIncome}
+          onChange={setNewIncome}
+          accessibilityLabel={t('question_title')}
+        />
+      }
+      note={
+        <Caption color="default-secondary" textAlign="center">
+          {t('current_income', {
+            currentDeclaredMonthlyIncome: formatToMxnWithPrecision(currentIncome, 0),
+          })}
+        </Caption>
+      }
+      buttonLabel={t('next')}
+      buttonDisabled={newIncome <= 0}
+      onContinue={() =>
+        navigation.navigate('UpdateMonthlySalaryDateScreen', {
+          id,
+          name,
+          blurryMode,
+          currentIncome,
+          newIncome,
+        })
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  content: { flex: 1, justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useColorScheme } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -39,6 +40,7 @@ function AmountField({
   value: number;
   setFieldValue: AmountFieldsProps['setFieldValue'];
 }) {
+  const { foreground } = useColorScheme();
   const options = moneyOptions();
   const [text, setText] = useState(() => maskValue(value, 'money', options));
   // What was typed stays until the form holds another amount, set from elsewhere.
@@ -57,7 +59,12 @@ function AmountField({
   return (
     <View style={styles.textInputContainer}>
       <View style={styles.textFields}>
-        <Text preset="smaller" text={label} style={styles.inputCustomLabel} />
+        <Text
+          preset="smaller"
+          text={label}
+          // The card takes the scheme's background, so its caption takes the scheme's text colour.
+          style={[styles.inputCustomLabel, { color: foreground['default-secondary'] }]}
+        />
         <TextField
           mode="flat"
           accessibilityLabel={label}

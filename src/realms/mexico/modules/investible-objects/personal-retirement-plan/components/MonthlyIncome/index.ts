@@ -1,0 +1,2 @@
+export { MonthlyIncomeField, type MonthlyIncomeFieldProps } from './MonthlyIncomeField';
+export { MonthlyIncomeStep, type MonthlyIncomeStepProps } from './MonthlyIncomeStep';
