@@ -1,3 +1,4 @@
+export { CreationDone, type CreationDoneProps } from './components/CreationDone';
 export { DepositButton, type DepositButtonProps } from './components/DepositButton';
 export { ReinvestButton, type ReinvestButtonProps } from './components/ReinvestButton';
 export { WithdrawButton, type WithdrawButtonProps } from './components/WithdrawButton';

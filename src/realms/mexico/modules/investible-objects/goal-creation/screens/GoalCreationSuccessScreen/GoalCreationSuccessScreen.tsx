@@ -1,14 +1,6 @@
-import {
-  Box,
-  Button,
-  CenteredScreenLayout,
-  Headline,
-  Icon,
-  Stack,
-  SubHeadline,
-} from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
+import { CreationDone } from '#/realms/mexico/modules/investible-objects/common';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 export type GoalCreationSuccessScreenProps = AuthenticatedScreenProps<'GoalCreationSuccessScreen'>;
@@ -18,36 +10,13 @@ export function GoalCreationSuccessScreen({ navigation }: GoalCreationSuccessScr
   const { t } = useTranslation(
     'modules/investible-objects/goal-creation/screens/GoalCreationSuccessScreen',
   );
-  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
   return (
-    <CenteredScreenLayout
+    <CreationDone
       headerless
-      footer={{
-        component: (
-          <Box paddingX="s" paddingTop="s">
-            <Button label={t('button')} onPress={goHome} />
-          </Box>
-        ),
-      }}
-    >
-      <Box paddingX="s">
-        <Stack align="center" space="s">
-          <Icon
-            name="CircleCheck"
-            variant="Solid"
-            size="large"
-            fill="accent-primary"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Headline accessibilityRole="header" textAlign="center">
-            {t('title')}
-          </Headline>
-          <SubHeadline color="default-secondary" textAlign="center">
-            {t('subtitle')}
-          </SubHeadline>
-        </Stack>
-      </Box>
-    </CenteredScreenLayout>
+      title={t('title')}
+      subtitle={t('subtitle')}
+      buttonLabel={t('button')}
+      onContinue={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
+    />
   );
 }
