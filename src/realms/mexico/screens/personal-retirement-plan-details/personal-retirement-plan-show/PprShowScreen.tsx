@@ -213,7 +213,6 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
             type="small"
             title={tx('showScreen.banner.title')}
             subtitle={tx('showScreen.banner.subtitle')}
-            accessibilityLabel={`${tx('showScreen.banner.title')}, ${tx('showScreen.banner.subtitle')}`}
             image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
             onPress={() => {
               void logEvent('ppr_more_information_banner_clicked');

@@ -63,7 +63,7 @@ function AmountField({
           preset="smaller"
           text={label}
           // The card takes the scheme's background, so its caption takes the scheme's text colour.
-          style={[styles.inputCustomLabel, { color: foreground['default-secondary'] }]}
+          style={[styles.inputCustomLabel, { color: foreground['default-primary'] }]}
         />
         <TextField
           mode="flat"
