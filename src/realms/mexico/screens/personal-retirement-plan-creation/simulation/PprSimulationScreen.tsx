@@ -186,7 +186,11 @@ const SimulationContent = observer(function SimulationContent({
             text={params.goalName}
             style={[styles.cardTitle, { color: foreground['default-primary'] }]}
           />
-          <AmountFields values={values} setFieldValue={setFieldValue} />
+          <AmountFields
+            values={values}
+            setFieldValue={setFieldValue}
+            labelColor={foreground['default-secondary']}
+          />
           <View style={styles.goalRiskContainer}>
             <RowCard
               rowProps={{

@@ -1,4 +1,3 @@
-import { useColorScheme } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +19,8 @@ export type AmountFieldName = 'goalInitialDeposit' | 'goalMonthlyDeposit';
 export type AmountFieldsProps = {
   values: Record<AmountFieldName, number>;
   setFieldValue: (field: AmountFieldName, value: number) => void;
+  /** The older kit draws its captions in a fixed grey; the card they sit on follows the scheme. */
+  labelColor: string;
 };
 
 const FIELDS: readonly { name: AmountFieldName; caption: string }[] = [
@@ -34,13 +35,14 @@ function AmountField({
   label,
   value,
   setFieldValue,
+  labelColor,
 }: {
   name: AmountFieldName;
   label: string;
   value: number;
   setFieldValue: AmountFieldsProps['setFieldValue'];
+  labelColor: string;
 }) {
-  const { foreground } = useColorScheme();
   const options = moneyOptions();
   const [text, setText] = useState(() => maskValue(value, 'money', options));
   // What was typed stays until the form holds another amount, set from elsewhere.
@@ -62,8 +64,7 @@ function AmountField({
         <Text
           preset="smaller"
           text={label}
-          // The card takes the scheme's background, so its caption takes the scheme's text colour.
-          style={[styles.inputCustomLabel, { color: foreground['default-primary'] }]}
+          style={[styles.inputCustomLabel, { color: labelColor }]}
         />
         <TextField
           mode="flat"
@@ -81,7 +82,7 @@ function AmountField({
 }
 
 /** The plan's two deposits, in whole pesos, masked as the person types. */
-export function AmountFields({ values, setFieldValue }: AmountFieldsProps) {
+export function AmountFields({ values, setFieldValue, labelColor }: AmountFieldsProps) {
   return (
     <>
       {FIELDS.map(({ name, caption }) => (
@@ -91,6 +92,7 @@ export function AmountFields({ values, setFieldValue }: AmountFieldsProps) {
           label={translateText(`${prefix}.${caption}`)}
           value={values[name]}
           setFieldValue={setFieldValue}
+          labelColor={labelColor}
         />
       ))}
     </>
