@@ -1055,7 +1055,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
     // The personal retirement plan: its creation, its show screen and sub-screens, the monthly
     // salary, its update and the risk of future deposits.
     ...[
-      top('PprCreationIntroScreen'),
+      top('PprCreationIntroScreen', {
+        optional: {
+          Me: "read only for the plan's suggested name, which then lacks the person's",
+          PersonalRetirementPlanApplicantCurrentAgeMx:
+            'without an age the years to 65 are unknown: the create button stays off and the more-information button still works',
+        },
+      }),
       top('TaxBenefitIntroScreen', { params: MX_PPR_CREATION }),
       top('TaxBenefitCalculationScreen', { params: MX_PPR_CREATION }),
       top('TaxBenefitConfirmationScreen', {
@@ -1115,7 +1121,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
         amountToInvestToReachMaxTaxBenefit: 54000,
       },
     }),
-    top('UpdateMonthlySalaryAmountScreen', { params: { ...MX_PPR, blurryMode: false } }),
+    top('UpdateMonthlySalaryAmountScreen', {
+      params: { ...MX_PPR, blurryMode: false },
+      optional: {
+        PprLastUserDeclaredMonthlyIncome:
+          'only a comparison beside the new income: unread, it shows as $0 and does not hold the person up',
+      },
+    }),
     top('UpdateMonthlySalaryDateScreen', { params: MX_PPR_SALARY_UPDATE }),
     top('UpdateMonthlySalaryConfirmationScreen', {
       params: { ...MX_PPR_SALARY_UPDATE, newIncomeMonth: '3', newIncomeYear: '2026' },
