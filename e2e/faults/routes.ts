@@ -168,6 +168,39 @@ const MX_INTRO_SLIDES = {
   GoalsMxShortTermGoalPerformance:
     'without the return the Pocketry slide shows 0% as its figure, with no message',
 };
+// Pocketry and the pending operations: a customer who holds Pocketry with money on its way (an
+// arrived deposit and a referral reward to assign, a refund, a withdrawal and a reinvestment to
+// cancel, purchases waiting), and one who holds no Pocketry yet for its creation.
+const MX_POCKETRY_USER = 'pocketry.mx@example.com';
+const MX_POCKETRY_CREATOR = 'pocketry.new.mx@example.com';
+const MX_DEPOSIT = { id: 'ud-319-1', amount: 5000 };
+const MX_INBOX_PENDING = {
+  pendingDepositSubscriptions: [
+    {
+      id: 'go-319-3',
+      userDepositId: 'ud-319-0',
+      amount: 1200,
+      depositOrdersCount: 2,
+      investmentDate: '2030-01-16',
+    },
+  ],
+  pendingCashInvestmentSubscriptions: [
+    { id: 'go-319-1', investmentDate: '2030-01-16', amount: 800 },
+  ],
+  pendingGiftPaymentSubscriptions: [],
+  pendingPaymentForReferralsSubscriptions: [],
+  pendingRedemptions: [{ id: 'wi-319-2', paymentDate: '2030-01-17', amount: 1500 }],
+  pendingOutgoingTransfers: [{ id: 'gt-319-1', reinvestmentDate: '2030-01-16', amount: 1500 }],
+  pendingIncomingTransfers: [],
+};
+const MX_PENDING_REINVESTMENTS = [
+  {
+    id: 'gt-319-1',
+    transferAmount: 1500,
+    originGoalName: '💸 Pocketry',
+    destinationGoalName: '🏠 Casa en Querétaro',
+  },
+];
 // PINs of the choose and change steps (the sweep types nothing, so nothing is sent with them).
 const MX_CHOSEN_PIN = { pinToBeConfirmed: '135790' };
 const MX_CURRENT_PIN = { pinToBeUpdated: '135790' };
@@ -1147,6 +1180,86 @@ export const sweepRoutes: readonly SweepRoute[] = [
         selectedOptimalPortfolio: MX_PPR_VERY_AGGRESSIVE_PORTFOLIO,
       },
     }),
+    // Pocketry: its creation for a customer without one, then the account of one who holds it.
+    ...[
+      top('PocketryCreationInformationScreen'),
+      top('PocketryCreationConfirmationScreen'),
+      top('PocketryCreationLoadingScreen', { loaderIsContent: true }),
+      top('PocketryCreationValidationScreen'),
+      top('ReserveCreationConfirmationScreen'),
+      top('ReserveCreationLoadingScreen', { loaderIsContent: true }),
+      top('NewArchNewInvestmentSelectionScreen'),
+    ].map((route): SweepRoute => ({ ...route, user: MX_POCKETRY_CREATOR })),
+    ...[
+      top('InboxShowScreen'),
+      top('InboxAnnualProfitExplanationScreen', {
+        params: {
+          annualFundPerformancePercentage: '10.52%',
+          profitPercentage: '3.36%',
+          timeSinceFirstInvestment: '8 meses',
+        },
+      }),
+      top('InboxFirstInvestmentDetailsScreen'),
+      top('InboxGeneralInformationScreen'),
+      top('InboxMonthlyProfitScreen', {
+        params: {
+          profit: 214.37,
+          startDate: '2026-11-01T06:00:00.000Z',
+          finishDate: '2026-11-30T06:00:00.000Z',
+        },
+      }),
+      // The deposit's assignation, step by step as each screen hands it on.
+      top('IndexUnassignedDepositsScreen'),
+      top('SelectDepositInvestmentsScreen', { params: { id: MX_DEPOSIT.id } }),
+      top('DistributeDepositScreen', {
+        params: { ...MX_DEPOSIT, goalIds: ['7101', '7102'], dollarInvestmentSelected: false },
+      }),
+      top('ConfirmGoalAssignationScreen', { params: { ...MX_DEPOSIT, goalId: '7101' } }),
+      top('ConfirmDollarAssignationScreen', { params: MX_DEPOSIT }),
+      top('ConfirmDepositDistributionScreen', {
+        params: {
+          ...MX_DEPOSIT,
+          goalDistribution: { '7101': '3000', '7102': '2000' },
+          dollarDistribution: '',
+        },
+      }),
+      top('DepositAssignationSuccessScreen', { params: { amount: MX_DEPOSIT.amount } }),
+      // The referral reward's assignation.
+      top('ReferralsAssignationOverviewScreen', { params: { amount: 300 } }),
+      top('SelectPaymentForReferralInvestmentScreen'),
+      top('ConfirmPaymentForReferralAssginationScreen', {
+        params: { paymentForReferralsId: 'pfr-319-1', goalId: '7101', amount: 300 },
+      }),
+      top('ConfirmPaymentForReferralDollarAssignationScreen', {
+        params: {
+          paymentForReferralsId: 'pfr-319-1',
+          dollarInvestmentId: MX_DOLLARS_ID,
+          amount: 300,
+        },
+      }),
+      top('PaymentForReferralsAssignationSuccessScreen', { params: { amount: 300 } }),
+      // The pending-operation lists and their details.
+      top('IndexCashDepositsFromUserDepositScreen'),
+      top('IndexPendingCashInvestmentsScreen'),
+      top('IndexPendingReinvestmentsScreen', {
+        params: { pendingReinvestments: MX_PENDING_REINVESTMENTS },
+      }),
+      top('IndexPendingWithdrawalsScreen'),
+      top('IndexUninvestedDepositsScreen'),
+      top('IndexUninvestedGiftPaymentsScreen'),
+      top('RefundShowDetailsScreen', { params: { refundId: 'rf-319-1' } }),
+      top('PendingMovementsScreen', {
+        params: { blurryModeActive: false, pendingMovements: MX_INBOX_PENDING },
+      }),
+      top('PurchaseOrderFromDepositScreen', { params: { id: 'go-319-3' } }),
+      top('ShowCashDepositFromUserDepositScreen', { params: { amount: 1000 } }),
+      top('ShowPendingCashInvestmentScreen', { params: { goalOrderId: 'go-319-1' } }),
+      top('ShowUninvestedDepositScreen', { params: { id: 'ud-319-0' } }),
+      top('ShowUninvestedGiftPaymentScreen', { params: { giftPaymentId: 'gp-319-1' } }),
+      top('ShowUninvestedPaymentForReferralsScreen'),
+      top('ShowPendingReinvestmentScreen', { params: { id: 'gt-319-1' } }),
+      top('ShowPendingWithdrawalScreen', { params: { id: 'wi-319-1' } }),
+    ].map((route): SweepRoute => ({ ...route, user: MX_POCKETRY_USER })),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

@@ -37,4 +37,7 @@ export const customerMessaging = {
   async setBottomPadding(padding) {
     await Intercom.setBottomPadding(padding);
   },
+  async logEvent(eventName) {
+    await Intercom.logEvent(eventName);
+  },
 } satisfies CustomerMessagingPort;

@@ -13,4 +13,5 @@ export const customerMessaging: CustomerMessagingPort = {
   setLauncherVisibility: () => platformStub('customer-messaging', 'setLauncherVisibility'),
   setInAppMessageVisibility: () => platformStub('customer-messaging', 'setInAppMessageVisibility'),
   setBottomPadding: () => platformStub('customer-messaging', 'setBottomPadding'),
+  logEvent: () => platformStub('customer-messaging', 'logEvent'),
 };

@@ -21,6 +21,7 @@ export const customerMessaging = {
   setLauncherVisibility: record('setLauncherVisibility'),
   setInAppMessageVisibility: record('setInAppMessageVisibility'),
   setBottomPadding: record('setBottomPadding'),
+  logEvent: record('logEvent'),
 } satisfies CustomerMessagingPort;
 
 export function recordedCustomerMessagingCalls(): readonly RecordedCustomerMessagingCall[] {

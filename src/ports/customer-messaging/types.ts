@@ -15,6 +15,8 @@ export type CustomerMessagingPort = {
   setLauncherVisibility(visibility: LauncherVisibility): Promise<void>;
   setInAppMessageVisibility(visibility: LauncherVisibility): Promise<void>;
   setBottomPadding(padding: number): Promise<void>;
+  /** Records a named moment of the user's journey, for the service's campaigns. */
+  logEvent(eventName: string): Promise<void>;
 };
 
 export type RecordedCustomerMessagingCall = {

@@ -11,6 +11,7 @@ import {
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
 import { mexicoDollarsResolvers } from './mexicoDollars';
+import { mexicoPocketryResolvers } from './mexicoPocketry';
 import { mexicoPprResolvers } from './mexicoPpr';
 import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
 import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
@@ -60,6 +61,7 @@ export function buildMexicoSchema(): GraphQLSchema {
       onlyRootFieldsOf(roots, mexicoSecurityAndMoneyResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoDollarsResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPprResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoPocketryResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

@@ -16,6 +16,48 @@ const register = routeRegistrar(mexicoRouteTable);
  */
 export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
   register(
+    'PocketryCreationInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/pocketry-creation'),
+      'PocketryCreationInformationScreen',
+    ),
+  ),
+  register(
+    'PocketryCreationConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/pocketry-creation'),
+      'PocketryCreationConfirmationScreen',
+    ),
+  ),
+  register(
+    'PocketryCreationValidationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/pocketry-creation'),
+      'PocketryCreationValidationScreen',
+    ),
+  ),
+  register(
+    'PocketryCreationLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/pocketry-creation'),
+      'PocketryCreationLoadingScreen',
+    ),
+  ),
+  register(
+    'ReserveCreationConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/reserve/creation'),
+      'ReserveCreationConfirmationScreen',
+    ),
+  ),
+  register(
+    'ReserveCreationLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/reserve/creation'),
+      'ReserveCreationLoadingScreen',
+    ),
+  ),
+  register(
     'FirstIntroScreen',
     lazyScreen(() => import('#/realms/mexico/screens/onboarding/first-intro'), 'FirstIntroScreen'),
   ),
@@ -42,6 +84,102 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/start-suggestion'),
       'StartSuggestionScreen',
+    ),
+  ),
+  register(
+    'ConfirmDepositDistributionScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution'),
+      'ConfirmDepositDistributionScreen',
+    ),
+  ),
+  register(
+    'ConfirmDollarAssignationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-dollar-assignation'),
+      'ConfirmDollarAssignationScreen',
+    ),
+  ),
+  register(
+    'ConfirmGoalAssignationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation'),
+      'ConfirmGoalAssignationScreen',
+    ),
+  ),
+  register(
+    'DepositAssignationSuccessScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/assignation-success'),
+      'AssignationSuccessScreen',
+    ),
+  ),
+  register(
+    'DistributeDepositScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/distribute-depost'),
+      'DistributeDepositScreen',
+    ),
+  ),
+  register(
+    'IndexUnassignedDepositsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/index-unassigned-deposits'),
+      'IndexUnassignedDepositsScreen',
+    ),
+  ),
+  register(
+    'SelectDepositInvestmentsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/select-deposit-investments'),
+      'SelectDepositInvestmentsScreen',
+    ),
+  ),
+  register(
+    'ConfirmPaymentForReferralAssginationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-goal-assignation'),
+      'ConfirmGoalAssignationScreen',
+    ),
+  ),
+  register(
+    'ConfirmPaymentForReferralDollarAssignationScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-dollar-assignation'),
+      'ConfirmPaymentForReferralDollarAssignationScreen',
+    ),
+  ),
+  register(
+    'PaymentForReferralsAssignationSuccessScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/assignation-success'),
+      'AssignationSuccessScreen',
+    ),
+  ),
+  register(
+    'SelectPaymentForReferralInvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/select-payment-for-referrals-investment'),
+      'SelectPaymentForReferralsInvestmentScreen',
+    ),
+  ),
+  register(
+    'ReferralsAssignationOverviewScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/referrals-assignation-overview'),
+      'ReferralsAssignationOverviewScreen',
     ),
   ),
   register(
@@ -422,6 +560,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(() => import('#/realms/mexico/modules/home/navigation'), 'MainScreen'),
   ),
   register(
+    'PendingMovementsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/shared/pending-movements-screen'),
+      'PendingMovementsScreen',
+    ),
+  ),
+  register(
     'WithdrawalBankSelectionScreen',
     lazyScreen(() => import('#/realms/mexico/screens/withdraw'), 'WithdrawalBankSelectionScreen'),
   ),
@@ -531,12 +676,95 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'InboxAnnualProfitExplanationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/inbox/annual-profit-explanation'),
+      'AnnualProfitExplanationScreen',
+    ),
+  ),
+  register(
+    'InboxFirstInvestmentDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/inbox/first-investment-details'),
+      'FirstInvestmentDetailsScreen',
+    ),
+  ),
+  register(
+    'InboxGeneralInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/inbox/general-information'),
+      'GeneralInformationScreen',
+    ),
+  ),
+  register(
+    'InboxMonthlyProfitScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/inbox/monthly-profit'),
+      'InboxMonthlyProfitScreen',
+    ),
+  ),
+  register(
+    'IndexCashDepositsFromUserDepositScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-cash-deposits-from-user-deposit'),
+      'IndexCashDepositsFromUserDepositScreen',
+    ),
+  ),
+  register(
+    'IndexPendingCashInvestmentsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-pending-cash-investments'),
+      'IndexPendingCashInvestmentsScreen',
+    ),
+  ),
+  register(
+    'IndexPendingReinvestmentsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-pending-reinvestments'),
+      'IndexPendingReinvestmentsScreen',
+    ),
+  ),
+  register(
+    'IndexPendingWithdrawalsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-pending-withdrawals'),
+      'IndexPendingWithdrawalsScreen',
+    ),
+  ),
+  register(
+    'IndexUninvestedDepositsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-uninvested-deposits'),
+      'IndexUninvestedDepositsScreen',
+    ),
+  ),
+  register(
+    'IndexUninvestedGiftPaymentsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/index-uninvested-gift-payments'),
+      'IndexUninvestedGiftPaymentsScreen',
+    ),
+  ),
+  register(
     'InformativeScreen',
     lazyScreen(() => import('#/realms/mexico/core/informative'), 'InformativeScreen'),
   ),
   register(
     'NewInvestmentSelectionScreen',
     lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewInvestmentSelectionScreen'),
+  ),
+  register(
+    'RefundShowDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/refund-show/refund-show-details'),
+      'RefundShowDetailsScreen',
+    ),
   ),
   register(
     'RiskProfileInformationScreen',
@@ -698,6 +926,62 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'ShowCashDepositFromUserDepositScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-cash-deposit-from-user-deposit'),
+      'ShowCashDepositFromUserDepositScreen',
+    ),
+  ),
+  register(
+    'ShowPendingCashInvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-pending-cash-investment'),
+      'ShowPendingCashInvestmentScreen',
+    ),
+  ),
+  register(
+    'ShowPendingReinvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-pending-reinvestment'),
+      'ShowPendingReinvestmentScreen',
+    ),
+  ),
+  register(
+    'ShowPendingWithdrawalScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-pending-withdrawal'),
+      'ShowPendingWithdrawalScreen',
+    ),
+  ),
+  register(
+    'ShowUninvestedDepositScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-uninvested-deposit'),
+      'ShowUninvestedDepositScreen',
+    ),
+  ),
+  register(
+    'ShowUninvestedGiftPaymentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-uninvested-gift-payment'),
+      'ShowUninvestedGiftPaymentScreen',
+    ),
+  ),
+  register(
+    'ShowUninvestedPaymentForReferralsScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/show-uninvested-payment-for-referrals'),
+      'ShowUninvestedPaymentForReferralsScreen',
+    ),
+  ),
+  register(
     'PprGeneralInformationScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/personal-retirement-plan-details/general-information'),
@@ -759,6 +1043,14 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'PurchaseOrderFromDepositScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/investible-objects/pending-operations/purchase-order-from-deposit'),
+      'PurchaseOrderFromDepositScreen',
+    ),
+  ),
+  register(
     'GoalShowScreen',
     lazyScreen(() => import('#/realms/mexico/modules/investible-objects/goal'), 'GoalShowScreen'),
   ),
@@ -767,6 +1059,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/modules/investible-objects/goal'),
       'GoalMovementsScreen',
+    ),
+  ),
+  register(
+    'InboxShowScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/investible-objects/inbox/inbox-show'),
+      'InboxShowScreen',
     ),
   ),
   register(
@@ -788,6 +1087,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/source-question'),
       'SourceQuestionScreen',
+    ),
+  ),
+  register(
+    'NewArchNewInvestmentSelectionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/new-investment'),
+      'NewInvestmentSelectionScreen',
     ),
   ),
 ];

@@ -209,20 +209,40 @@ export type AuthenticatedStackParamList = {
   TelephoneScreen: undefined;
 
   // deposit assignation
-  ConfirmDepositDistributionScreen: undefined;
-  ConfirmDollarAssignationScreen: undefined;
-  ConfirmGoalAssignationScreen: undefined;
+  /** Amount texts as typed on the distribution screen, by goal id; `amount` is the whole deposit. */
+  ConfirmDepositDistributionScreen: {
+    id: string;
+    amount: number;
+    goalDistribution: Record<string, string>;
+    dollarDistribution: string;
+  };
+  ConfirmDollarAssignationScreen: { id: string; amount: number };
+  ConfirmGoalAssignationScreen: { goalId: string; id: string; amount: number };
   ContractOverviewScreen: undefined;
-  DepositAssignationSuccessScreen: undefined;
-  DistributeDepositScreen: undefined;
+  DepositAssignationSuccessScreen: { amount: number };
+  /** The chosen goals in the order they were chosen. */
+  DistributeDepositScreen: {
+    goalIds: string[];
+    id: string;
+    amount: number;
+    dollarInvestmentSelected: boolean;
+  };
   IndexUnassignedDepositsScreen: undefined;
   SelectDepositInvestmentsScreen: { id: string };
   InvitationScreen: undefined;
 
   // referral-payment assignation
-  ConfirmPaymentForReferralAssginationScreen: undefined;
-  ConfirmPaymentForReferralDollarAssignationScreen: undefined;
-  PaymentForReferralsAssignationSuccessScreen: undefined;
+  ConfirmPaymentForReferralAssginationScreen: {
+    paymentForReferralsId: string;
+    goalId: string;
+    amount: number;
+  };
+  ConfirmPaymentForReferralDollarAssignationScreen: {
+    paymentForReferralsId: string;
+    dollarInvestmentId: string;
+    amount: number;
+  };
+  PaymentForReferralsAssignationSuccessScreen: { amount: number };
   SelectPaymentForReferralInvestmentScreen: undefined;
   ReferralsAssignationOverviewScreen: { amount: number };
 
@@ -430,10 +450,15 @@ export type AuthenticatedStackParamList = {
   FirstDistributionOverviewScreen: undefined;
   GoalsGeneralInformationScreen: undefined;
   GoalsFirstInvestmentDetailsScreen: { goalId: string };
-  InboxAnnualProfitExplanationScreen: undefined;
+  InboxAnnualProfitExplanationScreen: {
+    annualFundPerformancePercentage: string;
+    profitPercentage: string;
+    timeSinceFirstInvestment: string;
+  };
   InboxFirstInvestmentDetailsScreen: undefined;
   InboxGeneralInformationScreen: undefined;
-  InboxMonthlyProfitScreen: undefined;
+  /** A push message's data, read by the screen before use: any of them may be anything. */
+  InboxMonthlyProfitScreen: { profit?: number | string; startDate?: string; finishDate?: string };
   IndexCashDepositsFromUserDepositScreen: undefined;
   IndexPendingCashInvestmentsScreen: undefined;
   IndexPendingReinvestmentsScreen: { pendingReinvestments: readonly PendingReinvestment[] };

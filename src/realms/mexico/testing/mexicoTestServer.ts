@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
 import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
+import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
@@ -40,6 +41,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetDollars();
     // And the retirement plan's declared incomes, projection deposit and risk change.
     resetPpr();
+    // And the Pocketry a session opened, its assignations and cancellations.
+    resetPocketry();
     clearRecordedAnalyticsEvents();
   });
   return {

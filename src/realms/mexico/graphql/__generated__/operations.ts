@@ -1262,7 +1262,12 @@ export type InboxQuery = {
     hasEnqueuedTotalWithdrawal: boolean | null;
     goalWithInvestment: boolean | null;
     eligibleForInternalMlt: boolean | null;
-    investments: Array<{ id: string; ticker: string | null; weight: number | null }> | null;
+    investments: Array<{
+      id: string;
+      ticker: string | null;
+      weight: number | null;
+      humanWeight: string | null;
+    }> | null;
   } | null;
 };
 
@@ -1281,7 +1286,7 @@ export type InboxProfitQueryVariables = Exact<{ [key: string]: never }>;
 export type InboxProfitQuery = {
   inboxMxProfit: {
     profit: number | null;
-    profitPercentage: number | null;
+    profitPercentage: string | null;
     timeSinceFirstInvestment: string | null;
     annualFundPerformancePercentage: string | null;
   } | null;
@@ -6452,6 +6457,7 @@ export const InboxDocument = gql`
         id
         ticker
         weight
+        humanWeight
       }
       hasEnqueuedTotalWithdrawal
       goalWithInvestment

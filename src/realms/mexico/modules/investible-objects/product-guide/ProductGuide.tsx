@@ -28,6 +28,10 @@ export type GuideQuestion = {
    * (a screen to open). The words may be followed by the rest of the answer.
    */
   link?: string | (() => void);
+  /** Values the answer's text takes, such as a date that the screen reads from the back end. */
+  values?: Record<string, string>;
+  /** The answer's key under the question when it is not `body` (another wording of it). */
+  answerKey?: string;
 };
 
 export type GuideSection = { key: SectionKey; hasSubtitle?: boolean; questions: GuideQuestion[] };
@@ -68,9 +72,9 @@ export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuidePr
   const { background } = useColorScheme();
 
   const answer = (section: SectionKey, question: GuideQuestion) => {
-    const base = `${section}.${question.key}.body`;
-    const { link } = question;
-    if (!link) return <SubHeadline color="default-secondary">{t(base)}</SubHeadline>;
+    const base = `${section}.${question.key}.${question.answerKey ?? 'body'}`;
+    const { link, values } = question;
+    if (!link) return <SubHeadline color="default-secondary">{t(base, values)}</SubHeadline>;
     return (
       <SubHeadline color="default-secondary">
         {t(`${base}.first_part`)}

@@ -9,7 +9,8 @@ export type PendingDetailHeadingProps = {
   picture: ReactNode;
   /** The movement's title, already in its type style. */
   title: ReactNode;
-  pillLabel: string;
+  /** The "pending" pill; a movement already settled in its place has none. */
+  pillLabel?: string;
 };
 
 /** The top of a pending movement's detail: its picture, what it is and the "pending" pill. */
@@ -20,7 +21,7 @@ export function PendingDetailHeading({ picture, title, pillLabel }: PendingDetai
       <Stack space="xs">
         {picture}
         <View accessibilityRole="header">{title}</View>
-        <Pill variant="secondary" label={pillLabel} />
+        {pillLabel ? <Pill variant="secondary" label={pillLabel} /> : null}
       </Stack>
     </View>
   );

@@ -1,4 +1,11 @@
-import { Box, Row, ScreenLayout, Stack, StyledText } from '@zentavo/components-mobile';
+import {
+  Box,
+  Row,
+  ScreenLayout,
+  Stack,
+  StyledText,
+  type RowProps,
+} from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +16,8 @@ export type PendingDetailRow = {
   title: string;
   /** An absent value draws no row: the back end leaves out what it does not know yet. */
   label: string | null | undefined;
+  subtitle?: string;
+  iconographyProps?: RowProps['iconographyProps'];
 };
 
 export type PendingDetailLayoutProps = PendingDetailHeadingProps & {
@@ -60,6 +69,8 @@ export function PendingDetailLayout({
               rightIconProps={null}
               title={row.title}
               label={row.label}
+              subtitle={row.subtitle}
+              iconographyProps={row.iconographyProps}
             />
           ),
         )}

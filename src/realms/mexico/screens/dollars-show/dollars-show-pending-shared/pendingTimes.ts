@@ -41,27 +41,38 @@ export type CancellationText =
   | { key: 'cancel.future_day.non_midday'; weekday: string; hour: string };
 
 /**
- * Until when a pending withdrawal can be cancelled. Only noon sharp reads "a las 12 del día": a
- * deadline at 12:30 is written with its minutes, or someone would think they had until 12:59.
- * Nothing when the withdrawal can be cancelled but the deadline is unknown.
+ * How a deadline's time is worded: `exact` with its minutes, only noon sharp reading "a las 12 del
+ * día"; `hourly` by its hour alone, the peso operations' way, where any time from 12:00 to 12:59
+ * is "12 del día" and other hours read "3 pm".
+ */
+export type DeadlineWording = 'exact' | 'hourly';
+
+/**
+ * Until when a pending withdrawal can be cancelled. Worded `exact` (the default) only noon sharp
+ * reads "a las 12 del día": a deadline at 12:30 is written with its minutes, or someone would
+ * think they had until 12:59. Nothing when the withdrawal can be cancelled but the deadline is
+ * unknown.
  */
 export function cancellationText(
   isCancelable: boolean | null | undefined,
   cancelableUntil: DateText,
   now: Date = new Date(),
+  wording: DeadlineWording = 'exact',
 ): CancellationText | undefined {
   if (isCancelable !== true) return { key: 'non_cancelable_text' };
   const instant = instantOf(cancelableUntil);
   // Cancellable, but until when is unknown: better no deadline than a wrong one.
   if (!instant || !cancelableUntil) return undefined;
-  const isNoon = getHours(instant) === 12 && getMinutes(instant) === 0;
+  const isNoon = getHours(instant) === 12 && (wording === 'hourly' || getMinutes(instant) === 0);
+  const hour = () =>
+    wording === 'hourly' ? formatDatetime(cancelableUntil, 'h aaa') : deadlineHour(cancelableUntil);
   if (isSameDay(instant, now)) {
     return isNoon
       ? { key: 'cancel.today.midday' }
-      : { key: 'cancel.today.non_midday', hour: deadlineHour(cancelableUntil) };
+      : { key: 'cancel.today.non_midday', hour: hour() };
   }
   const weekday = formatDatetime(cancelableUntil, 'EEEE');
   return isNoon
     ? { key: 'cancel.future_day.midday', weekday }
-    : { key: 'cancel.future_day.non_midday', weekday, hour: deadlineHour(cancelableUntil) };
+    : { key: 'cancel.future_day.non_midday', weekday, hour: hour() };
 }

@@ -1,0 +1,1 @@
+export { EmptyPerformanceChart, type EmptyPerformanceChartProps } from './EmptyPerformanceChart';

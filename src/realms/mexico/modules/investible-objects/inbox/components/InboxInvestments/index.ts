@@ -1,0 +1,5 @@
+export {
+  InboxInvestments,
+  type InboxInvestment,
+  type InboxInvestmentsProps,
+} from './InboxInvestments';

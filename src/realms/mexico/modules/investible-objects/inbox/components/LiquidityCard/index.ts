@@ -1,0 +1,1 @@
+export { LiquidityCard, styles } from './LiquidityCard';

@@ -1,0 +1,1 @@
+export { ProfitSummary, type ProfitSummaryProps } from './ProfitSummary';

@@ -1,0 +1,15 @@
+export {
+  amountLeft,
+  amountOf,
+  formatMoneyInput,
+  isDistributionComplete,
+  nextFieldText,
+  parseMoneyInput,
+  plainAmount,
+  shouldNotUpdateValue,
+  showFieldError,
+  textOnBlur,
+  type AmountText,
+  type DistributionFields,
+  type FieldChange,
+} from './depositDistributionFields';

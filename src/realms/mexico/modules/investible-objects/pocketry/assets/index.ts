@@ -1,0 +1,3 @@
+import pocketryGrowth from './pocketry-growth.png';
+
+export const pocketryGrowthPicture = pocketryGrowth;

@@ -1,0 +1,1 @@
+export { MoneyGrowthBottomSheet, type MoneyGrowthBottomSheetProps } from './MoneyGrowthBottomSheet';

@@ -1,0 +1,4 @@
+export {
+  PocketryCreationConfirmation,
+  type PocketryCreationConfirmationProps,
+} from './PocketryCreationConfirmation';

@@ -1,0 +1,5 @@
+export {
+  PocketryFundInformationBottomSheet,
+  type PocketryFundInformationBottomSheetProps,
+} from './PocketryFundInformationBottomSheet';
+export { formatFraction } from './pocketryFundInformation';

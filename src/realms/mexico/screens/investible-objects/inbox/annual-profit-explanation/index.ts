@@ -1,0 +1,2 @@
+export { AnnualProfitExplanationScreen } from './AnnualProfitExplanationScreen';
+export { toNumberWithSign } from './percentages';

@@ -1,0 +1,1 @@
+export { FirstInvestmentDetailsScreen } from './FirstInvestmentDetailsScreen';

@@ -1,0 +1,1 @@
+export { GeneralInformationScreen } from './GeneralInformationScreen';

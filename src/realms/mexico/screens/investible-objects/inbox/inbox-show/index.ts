@@ -1,0 +1,1 @@
+export { InboxShowScreen } from './InboxShowScreen';

@@ -1,0 +1,2 @@
+export { InboxMonthlyProfitScreen } from './InboxMonthlyProfitScreen';
+export { readMonthlyProfit, type MonthlyProfitParams } from './monthlyProfitParams';

@@ -1,0 +1,1 @@
+export { AssignationSuccessScreen } from './AssignationSuccessScreen';

@@ -1,0 +1,1 @@
+export { ConfirmDepositDistributionScreen } from './ConfirmDepositDistributionScreen';

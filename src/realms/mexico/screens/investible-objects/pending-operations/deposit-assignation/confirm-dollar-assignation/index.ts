@@ -1,0 +1,1 @@
+export { ConfirmDollarAssignationScreen } from './ConfirmDollarAssignationScreen';

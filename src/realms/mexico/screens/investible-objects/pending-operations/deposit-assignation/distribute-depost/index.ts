@@ -1,0 +1,1 @@
+export { DistributeDepositScreen } from './DistributeDepositScreen';

@@ -1,0 +1,1 @@
+export { IndexUnassignedDepositsScreen } from './IndexUnassignedDepositsScreen';

@@ -1,0 +1,1 @@
+export { SelectDepositInvestmentsScreen } from './SelectDepositInvestmentsScreen';

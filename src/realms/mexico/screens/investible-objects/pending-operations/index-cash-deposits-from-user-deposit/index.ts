@@ -1,0 +1,1 @@
+export { IndexCashDepositsFromUserDepositScreen } from './IndexCashDepositsFromUserDepositScreen';

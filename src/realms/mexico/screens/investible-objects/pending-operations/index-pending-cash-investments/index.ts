@@ -1,0 +1,1 @@
+export { IndexPendingCashInvestmentsScreen } from './IndexPendingCashInvestmentsScreen';

@@ -1,0 +1,1 @@
+export { IndexPendingReinvestmentsScreen } from './IndexPendingReinvestmentsScreen';

@@ -1,0 +1,1 @@
+export { IndexPendingWithdrawalsScreen } from './IndexPendingWithdrawalsScreen';

@@ -1,0 +1,16 @@
+export {
+  PendingOperationList,
+  pendingListStatus,
+  retryReads,
+  type PendingListStatus,
+  type PendingOperationListProps,
+  type PendingRead,
+} from './PendingOperationList';
+export * from './pendingOperationRows';
+export {
+  idText,
+  numberOrNull,
+  parsePendingReinvestments,
+  recordsOf,
+  textOrNull,
+} from './routeParams';

@@ -1,0 +1,1 @@
+export { IndexUninvestedDepositsScreen } from './IndexUninvestedDepositsScreen';

@@ -1,0 +1,1 @@
+export { IndexUninvestedGiftPaymentsScreen } from './IndexUninvestedGiftPaymentsScreen';

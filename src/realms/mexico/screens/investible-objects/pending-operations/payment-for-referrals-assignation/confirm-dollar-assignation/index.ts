@@ -1,0 +1,1 @@
+export { ConfirmPaymentForReferralDollarAssignationScreen } from './ConfirmPaymentForReferralDollarAssignationScreen';

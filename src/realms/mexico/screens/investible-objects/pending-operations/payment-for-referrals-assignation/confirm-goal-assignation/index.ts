@@ -1,0 +1,1 @@
+export { ConfirmGoalAssignationScreen } from './ConfirmGoalAssignationScreen';

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeGraphqlClient,
+  renderMexicoComponent,
+} from '#/realms/mexico/testing/renderMexicoComponent';
+
+import { ConfirmGoalAssignationScreen } from './confirm-goal-assignation';
+import { SelectPaymentForReferralsInvestmentScreen } from './select-payment-for-referrals-investment';
+
+const PAYMENT = {
+  paymentForReferralsId: 'pfr-1',
+  amount: 200,
+  eligibleGoals: [
+    { id: 'g1', name: '🏖️ Vacaciones' },
+    { id: 'g2', name: '🏠 Casa' },
+  ],
+};
+const DOLLARS = {
+  findDollarMxInvestment: {
+    success: true,
+    investment: { dollarInvestmentId: 'usd-1', balance: null },
+  },
+};
+
+const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+});
+
+describe('the referral reward chooser', () => {
+  function openChooser(answers: Record<string, unknown>) {
+    const fake = fakeGraphqlClient({ FindDollarMxInvestment: DOLLARS, ...answers });
+    const navigation = fakeNavigation();
+    renderMexicoComponent(
+      <SelectPaymentForReferralsInvestmentScreen
+        navigation={navigation as never}
+        route={{ key: 'c', name: 'SelectPaymentForReferralInvestmentScreen' } as never}
+      />,
+      { client: fake.client },
+    );
+    return navigation;
+  }
+
+  it('offers a retry when the reward cannot be read, never says it was assigned', async () => {
+    // The reward's query has no answer: the fake server fails it.
+    const navigation = openChooser({});
+    expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
+    expect(screen.queryByText(/se asignó en automático/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes home saying so when no reward is left to assign', async () => {
+    const navigation = openChooser({
+      UnassignedPaymentForReferralsInformation: { unassignedPaymentForReferralsInformation: null },
+    });
+    expect(
+      await screen.findByText('Dieron las 12 así que tu recompensa se asignó en automático'),
+    ).toBeOnTheScreen();
+    expect(navigation.navigate).toHaveBeenCalledWith('MainScreen');
+  });
+
+  it('keeps at most one choice, unchosen by a second tap, and confirms the chosen one', async () => {
+    const navigation = openChooser({
+      UnassignedPaymentForReferralsInformation: {
+        unassignedPaymentForReferralsInformation: PAYMENT,
+      },
+    });
+    expect(await screen.findByText('¿Dónde invertimos tus $200?')).toBeOnTheScreen();
+    const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(screen.getByText('Vacaciones'));
+    fireEvent.press(screen.getByText('Vacaciones'));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Casa'));
+    fireEvent.press(screen.getByText('Dólares'));
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ConfirmPaymentForReferralDollarAssignationScreen',
+      { paymentForReferralsId: 'pfr-1', dollarInvestmentId: 'usd-1', amount: 200 },
+    );
+  });
+});
+
+describe('the referral reward goal confirmation', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2031, 2, 11, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function confirmTwice(assignment: Record<string, unknown>) {
+    const fake = fakeGraphqlClient({
+      AssignationInvestmentDatetimeForGoals: {
+        assignationInvestmentDatetimeForGoals: [
+          { id: 'g1', name: '🏖️ Vacaciones', expectedInvestmentDatetime: '2031-03-12T10:00:00' },
+        ],
+      },
+      ...assignment,
+    });
+    const navigation = fakeNavigation();
+    renderMexicoComponent(
+      <ConfirmGoalAssignationScreen
+        navigation={navigation as never}
+        route={{
+          key: 'g',
+          name: 'ConfirmPaymentForReferralAssginationScreen',
+          params: { paymentForReferralsId: 'pfr-1', goalId: 'g1', amount: 200 },
+        }}
+      />,
+      { client: fake.client },
+    );
+    expect(await screen.findByText('Mañana - 10 am')).toBeOnTheScreen();
+    const confirm = screen.getByText('Confirmar');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await act(async () => {});
+    const sent = fake.operations.filter(
+      ({ operationName }) => operationName === 'DistributePaymentForReferrals',
+    );
+    return { navigation, sent };
+  }
+
+  it('sends the whole reward to the goal once and waits 2000 ms before the success', async () => {
+    const { navigation, sent } = await confirmTwice({
+      DistributePaymentForReferrals: { distributePaymentForReferrals: { success: true } },
+    });
+    expect(sent).toEqual([
+      {
+        operationName: 'DistributePaymentForReferrals',
+        variables: {
+          paymentForReferralsId: 'pfr-1',
+          paymentForReferralDistribution: { mutualFundsGoals: [{ id: 'g1', amount: 200 }] },
+        },
+      },
+    ]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentForReferralsAssignationSuccessScreen',
+      { amount: 200 },
+    );
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { DistributePaymentForReferrals: { distributePaymentForReferrals: { success: false } } },
+    ],
+    ['no answer at all', {}],
+  ])('after %s says so and goes home alone', async (_case, assignment) => {
+    const { navigation, sent } = await confirmTwice(assignment);
+    expect(sent).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(
+      await screen.findByText(
+        'No pudimos asignar tu pago por referidos, intenta de nuevo o háblanos al chat.',
+      ),
+    ).toBeOnTheScreen();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainScreen' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

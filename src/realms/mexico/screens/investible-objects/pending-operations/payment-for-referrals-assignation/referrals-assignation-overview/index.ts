@@ -1,0 +1,1 @@
+export { ReferralsAssignationOverviewScreen } from './ReferralsAssignationOverviewScreen';

@@ -1,0 +1,1 @@
+export { SelectPaymentForReferralsInvestmentScreen } from './SelectPaymentForReferralsInvestmentScreen';

@@ -1,0 +1,1 @@
+export { PurchaseOrderFromDepositScreen } from './PurchaseOrderFromDepositScreen';

@@ -1,0 +1,1 @@
+export { ShowCashDepositFromUserDepositScreen } from './ShowCashDepositFromUserDepositScreen';

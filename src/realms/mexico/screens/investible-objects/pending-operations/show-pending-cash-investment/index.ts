@@ -1,0 +1,1 @@
+export { ShowPendingCashInvestmentScreen } from './ShowPendingCashInvestmentScreen';

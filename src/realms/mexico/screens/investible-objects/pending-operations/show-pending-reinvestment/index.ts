@@ -1,0 +1,1 @@
+export { ShowPendingReinvestmentScreen } from './ShowPendingReinvestmentScreen';

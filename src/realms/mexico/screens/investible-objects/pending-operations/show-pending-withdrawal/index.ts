@@ -1,0 +1,1 @@
+export { ShowPendingWithdrawalScreen } from './ShowPendingWithdrawalScreen';

@@ -1,0 +1,1 @@
+export { ShowUninvestedDepositScreen } from './ShowUninvestedDepositScreen';

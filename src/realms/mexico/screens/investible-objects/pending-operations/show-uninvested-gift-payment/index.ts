@@ -1,0 +1,1 @@
+export { ShowUninvestedGiftPaymentScreen } from './ShowUninvestedGiftPaymentScreen';

@@ -1,0 +1,1 @@
+export { ShowUninvestedPaymentForReferralsScreen } from './ShowUninvestedPaymentForReferralsScreen';

@@ -1,0 +1,2 @@
+export { DetailReadState, type DetailReadStateProps } from './DetailReadState';
+export { useRefetchOnReturn } from './useRefetchOnReturn';

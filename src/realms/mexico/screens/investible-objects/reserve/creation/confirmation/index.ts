@@ -1,0 +1,1 @@
+export { ReserveCreationConfirmationScreen } from './ReserveCreationConfirmationScreen';

@@ -1,0 +1,2 @@
+export { ReserveCreationConfirmationScreen } from './confirmation';
+export { ReserveCreationLoadingScreen } from './loading';

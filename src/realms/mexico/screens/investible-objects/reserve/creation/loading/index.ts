@@ -1,0 +1,1 @@
+export { ReserveCreationLoadingScreen } from './ReserveCreationLoadingScreen';

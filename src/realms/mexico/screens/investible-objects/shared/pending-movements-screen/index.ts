@@ -1,0 +1,1 @@
+export { PendingMovementsScreen } from './PendingMovementsScreen';

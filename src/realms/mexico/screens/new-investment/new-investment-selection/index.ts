@@ -1,0 +1,1 @@
+export { NewInvestmentSelectionScreen } from './NewInvestmentSelectionScreen';

@@ -1,0 +1,1 @@
+export { PocketryCreationConfirmationScreen } from './PocketryCreationConfirmationScreen';

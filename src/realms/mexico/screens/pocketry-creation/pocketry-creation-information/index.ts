@@ -1,0 +1,1 @@
+export { PocketryCreationInformationScreen } from './PocketryCreationInformationScreen';

@@ -1,0 +1,1 @@
+export { PocketryCreationLoadingScreen } from './PocketryCreationLoadingScreen';

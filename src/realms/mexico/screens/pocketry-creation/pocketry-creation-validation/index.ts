@@ -1,0 +1,1 @@
+export { PocketryCreationValidationScreen } from './PocketryCreationValidationScreen';

@@ -1,0 +1,1 @@
+export { RefundShowDetailsScreen } from './RefundShowDetailsScreen';

@@ -1,0 +1,537 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
+
+import { findUserByAccessToken } from '../rest/sessions';
+import { mexicoFixtures } from './fixtures';
+
+type Context = { request: Request };
+type Resolver = GraphQLFieldResolver<unknown, Context>;
+type Args = Record<string, unknown>;
+type Target = { id: string; amount: number };
+type Goal = { id: string; name: string };
+
+const POCKETRY_NAME = '💸 Pocketry';
+
+type Session = {
+  userId: string;
+  /** The Pocketry this session opened; a fixture user's own Pocketry is the fixtures'. */
+  createdPocketryId: string | null;
+  /** Each deposit the session assigned, by its id, with where the money went. */
+  distributedDeposits: Map<string, { amount: number; goals: Target[]; dollars: Target[] }>;
+  /** The referral reward the session assigned, whole, to one target. */
+  distributedReward: { id: string; amount: number; goalName: string } | null;
+  cancelledWithdrawalIds: Set<string>;
+  cancelledReinvestmentIds: Set<string>;
+};
+
+/**
+ * Pocketry and the pending operations of each session (keyed by its access token): the Pocketry
+ * it opened, the deposits and the referral reward it assigned and the withdrawals and
+ * reinvestments it cancelled, laid over the fixtures' answers for its user. A test's own answers
+ * for a field (`overrideMexicoFixture`) still win over what is worked out here.
+ */
+const sessions = new Map<string, Session>();
+
+export function resetPocketry(): void {
+  sessions.clear();
+}
+
+function sessionOf(context: Context): Session {
+  const token = context.request.headers.get('token');
+  const account = findUserByAccessToken(token);
+  if (!account || !token) {
+    throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
+  }
+  let session = sessions.get(token);
+  if (!session) {
+    session = {
+      userId: account.id,
+      createdPocketryId: null,
+      distributedDeposits: new Map(),
+      distributedReward: null,
+      cancelledWithdrawalIds: new Set(),
+      cancelledReinvestmentIds: new Set(),
+    };
+    sessions.set(token, session);
+  }
+  return session;
+}
+
+/** The data a fixture answers the user with, not counted as a call; a failing answer reads as null. */
+function fixtureData<T>(field: string, userId: string, args: Args = {}): T | null {
+  const answer = mexicoFixtures.peek(field, userId, args);
+  return answer && !answer.error ? ((answer.data ?? null) as T | null) : null;
+}
+
+function fromFixture<T>(
+  field: string,
+  args: Args,
+  context: Context,
+  info: GraphQLResolveInfo,
+): Promise<T | null> {
+  return Promise.resolve(
+    mexicoFixtures.resolver(field)(undefined, args, context, info),
+  ) as Promise<T | null>;
+}
+
+/** The fixture answers (and fails) as usual; what the session did is laid over its answer. */
+function layered<T>(
+  field: string,
+  lay: (fixture: T | null, session: Session, args: Args) => unknown,
+): Resolver {
+  return async (_parent, args: Args, context, info) => {
+    const session = sessionOf(context);
+    const fixture = await fromFixture<T>(field, args, context, info);
+    return lay(fixture, session, args);
+  };
+}
+
+/**
+ * A move the fixture grants (`success` true) is then checked against what the session holds;
+ * `apply` records it and says whether it was taken. The fixture decides whom the call fails for.
+ */
+function whenGranted(field: string, apply: (args: Args, session: Session) => boolean): Resolver {
+  return async (_parent, args: Args, context, info) => {
+    const session = sessionOf(context);
+    const granted = await fromFixture<{ success?: boolean | null }>(field, args, context, info);
+    if (granted?.success !== true) return granted;
+    return apply(args, session) ? granted : { ...granted, success: false };
+  };
+}
+
+// --- Pocketry ---
+
+function fixturePocketryOf(session: Session): { id: string } | null {
+  return fixtureData<{ id: string }>('inboxMx', session.userId);
+}
+
+const holdsPocketry = (session: Session) =>
+  session.createdPocketryId !== null || fixturePocketryOf(session) !== null;
+
+function createPocketry(_args: Args, session: Session): boolean {
+  // One Pocketry per user: a user who holds one is refused another.
+  if (holdsPocketry(session)) return false;
+  session.createdPocketryId = `inbox-${session.userId}`;
+  return true;
+}
+
+/** A Pocketry just opened: nothing deposited, invested or earned yet. */
+function openedPocketry(id: string) {
+  return {
+    id,
+    name: POCKETRY_NAME,
+    goalType: 'inbox',
+    nav: 0,
+    withdrawn: 0,
+    timeSinceFirstDeposit: '',
+    withdrawableAmount: 0,
+    invested: 0,
+    investments: [],
+    hasEnqueuedTotalWithdrawal: false,
+    goalWithInvestment: false,
+    eligibleForInternalMlt: false,
+  };
+}
+
+const NO_PENDING_MOVEMENTS = {
+  pendingDepositSubscriptions: [],
+  pendingCashInvestmentSubscriptions: [],
+  pendingGiftPaymentSubscriptions: [],
+  pendingPaymentForReferralsSubscriptions: [],
+  pendingRedemptions: [],
+  pendingOutgoingTransfers: [],
+  pendingIncomingTransfers: [],
+};
+
+/** A field whose answer for a Pocketry just opened is `opened`; otherwise the fixture's. */
+function ofOpenedPocketry(
+  field: string,
+  opened: (id: string, session: Session) => unknown,
+): Resolver {
+  return layered(field, (fixture, session) =>
+    session.createdPocketryId ? opened(session.createdPocketryId, session) : fixture,
+  );
+}
+
+// --- Assignation ---
+
+type UnassignedDeposit = {
+  id: string;
+  amount: number;
+  dollarInvestment: { id: string; eligible: boolean } | null;
+  eligibleGoals: Goal[];
+};
+
+const toCents = (amount: number) => Math.round(amount * 100);
+
+function targetsOf(value: unknown): Target[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const targets = value.map((item) => ({
+    id: String((item as { id?: unknown }).id),
+    amount: (item as { amount?: unknown }).amount as number,
+  }));
+  const valid = targets.every(
+    (target) => typeof target.amount === 'number' && Number.isFinite(target.amount),
+  );
+  return valid ? targets : null;
+}
+
+/** The least amount of each goal, as the back end answers it. */
+function minimumOf(session: Session, goalId: string): number {
+  const all = fixtureData<{ id: string; amount: number }[]>(
+    'minimumInvestmentAmountForGoals',
+    session.userId,
+  );
+  return all?.find((item) => String(item.id) === goalId)?.amount ?? 0;
+}
+
+/**
+ * A distribution is taken only whole: every peso of the deposit to eligible targets, each above
+ * its minimum, nothing twice. A partial one, or one whose sums do not match, moves nothing.
+ */
+function distributeDeposit(args: Args, session: Session): boolean {
+  const depositId = String(args.userDepositId);
+  if (session.distributedDeposits.has(depositId)) return false;
+  const deposit = fixtureData<UnassignedDeposit>('unassignedDepositInformation', session.userId, {
+    userDepositId: depositId,
+  });
+  if (!deposit) return false;
+  const distribution = (args.depositDistribution ?? {}) as Record<string, unknown>;
+  const goals = targetsOf(distribution.mutualFundsGoals);
+  const dollars = targetsOf(distribution.dollarsInvestments);
+  if (!goals || !dollars) return false;
+  const all = [...goals, ...dollars];
+  if (all.some((target) => target.amount < 0)) return false;
+  const eligible = new Set(deposit.eligibleGoals.map((goal) => String(goal.id)));
+  const goalIds = goals.map((target) => target.id);
+  if (new Set(goalIds).size !== goalIds.length) return false;
+  const fitsGoals = goals.every(
+    (target) =>
+      eligible.has(target.id) &&
+      (target.amount === 0 || target.amount >= minimumOf(session, target.id)),
+  );
+  const fund = deposit.dollarInvestment;
+  const dollarsMinimum =
+    fixtureData<{ amount: number }>('dollarMxMinimumCapitalToInvest', session.userId)?.amount ?? 0;
+  const fitsDollars =
+    dollars.length <= 1 &&
+    dollars.every(
+      (target) =>
+        target.amount === 0 ||
+        (fund?.eligible === true &&
+          target.id === String(fund.id) &&
+          target.amount >= dollarsMinimum),
+    );
+  const total = all.reduce((sum, target) => sum + toCents(target.amount), 0);
+  const whole = total === toCents(deposit.amount) && all.some((target) => target.amount > 0);
+  if (!fitsGoals || !fitsDollars || !whole) return false;
+  session.distributedDeposits.set(depositId, {
+    amount: deposit.amount,
+    goals: goals.filter((target) => target.amount > 0),
+    dollars: dollars.filter((target) => target.amount > 0),
+  });
+  return true;
+}
+
+type UnassignedReward = { paymentForReferralsId: string; amount: number; eligibleGoals: Goal[] };
+
+/** A referral reward goes whole to one goal or to the user's dollars, once. */
+function distributeReward(args: Args, session: Session): boolean {
+  if (session.distributedReward) return false;
+  const reward = fixtureData<UnassignedReward>(
+    'unassignedPaymentForReferralsInformation',
+    session.userId,
+  );
+  if (!reward || String(args.paymentForReferralId) !== String(reward.paymentForReferralsId)) {
+    return false;
+  }
+  const distribution = (args.distribution ?? {}) as Record<string, unknown>;
+  const goals = targetsOf(distribution.mutualFundsGoals);
+  const dollars = targetsOf(distribution.dollarsInvestments);
+  if (!goals || !dollars) return false;
+  const targets = [...goals, ...dollars];
+  const [target] = targets;
+  if (targets.length !== 1 || !target || toCents(target.amount) !== toCents(reward.amount)) {
+    return false;
+  }
+  let goalName: string;
+  if (goals.length === 1) {
+    const goal = reward.eligibleGoals.find((item) => String(item.id) === target.id);
+    if (!goal) return false;
+    goalName = goal.name;
+  } else {
+    const fund = fixtureData<{ investment?: { dollarInvestmentId?: string } | null }>(
+      'findDollarMxInvestment',
+      session.userId,
+    )?.investment;
+    if (!fund || String(fund.dollarInvestmentId) !== target.id) return false;
+    goalName = '🇺🇸 Dólares';
+  }
+  session.distributedReward = { id: target.id, amount: reward.amount, goalName };
+  return true;
+}
+
+/** The fixture's list of every goal, kept to the requested ids in the order they were asked. */
+function ofRequestedGoals(field: string): Resolver {
+  return layered<{ id: string }[]>(field, (fixture, _session, args) => {
+    if (!fixture) return fixture;
+    const ids = Array.isArray(args.goalIds) ? args.goalIds.map(String) : [];
+    return ids.flatMap((id) => fixture.filter((item) => String(item.id) === id));
+  });
+}
+
+function goalNameOf(session: Session, depositId: string, goalId: string): string {
+  const deposit = fixtureData<UnassignedDeposit>('unassignedDepositInformation', session.userId, {
+    userDepositId: depositId,
+  });
+  return deposit?.eligibleGoals.find((goal) => String(goal.id) === goalId)?.name ?? goalId;
+}
+
+function expectedInvestmentOf(session: Session, goalId: string): string {
+  const all = fixtureData<{ id: string; expectedInvestmentDatetime: string }[]>(
+    'assignationInvestmentDatetimeForGoals',
+    session.userId,
+  );
+  const found = all?.find((item) => String(item.id) === goalId)?.expectedInvestmentDatetime;
+  return found ?? fixtureData<string>('dollarMxNextInvestmentDatetime', session.userId) ?? '';
+}
+
+/** An assigned deposit as its detail reads it: waiting to be invested where it was sent. */
+function uninvestedOf(session: Session, depositId: string) {
+  const done = session.distributedDeposits.get(depositId);
+  if (!done) return null;
+  const nextDollars = fixtureData<string>('dollarMxNextInvestmentDatetime', session.userId) ?? '';
+  return {
+    id: depositId,
+    amount: done.amount,
+    isRedistributable: false,
+    redistributableUntil: null,
+    distribution: [
+      ...done.goals.map((target) => ({
+        name: goalNameOf(session, depositId, target.id),
+        amount: target.amount,
+        expectedInvestmentDatetime: expectedInvestmentOf(session, target.id),
+        invested: false,
+      })),
+      ...done.dollars.map((target) => ({
+        name: '🇺🇸 Dólares',
+        amount: target.amount,
+        expectedInvestmentDatetime: nextDollars,
+        invested: false,
+      })),
+    ],
+  };
+}
+
+// --- Cancellations ---
+
+type Cancelable = { id: string; isCancelable?: boolean | null; cancelableUntil?: string | null };
+
+function cancelOnce(
+  field: string,
+  idArg: string,
+  cancelled: (session: Session) => Set<string>,
+): (args: Args, session: Session) => boolean {
+  return (args, session) => {
+    const id = String(args[idArg]);
+    const record = fixtureData<Cancelable>(field, session.userId, { [idArg]: id });
+    if (!record || record.isCancelable !== true || cancelled(session).has(id)) return false;
+    const until = record.cancelableUntil ? Date.parse(record.cancelableUntil) : Number.NaN;
+    if (Number.isFinite(until) && until < Date.now()) return false;
+    cancelled(session).add(id);
+    return true;
+  };
+}
+
+/** The fixture's list without the records the session cancelled. */
+function withoutCancelled(field: string, cancelled: (session: Session) => Set<string>): Resolver {
+  return layered<{ id?: unknown }[]>(field, (fixture, session) =>
+    fixture ? fixture.filter((item) => !cancelled(session).has(String(item.id))) : fixture,
+  );
+}
+
+/** A cancelled record's detail still opens, no longer cancellable. */
+function detailAfterCancel(
+  field: string,
+  idArg: string,
+  cancelled: (session: Session) => Set<string>,
+): Resolver {
+  return layered<Cancelable>(field, (fixture, session, args) =>
+    fixture && cancelled(session).has(String(args[idArg]))
+      ? { ...fixture, isCancelable: false }
+      : fixture,
+  );
+}
+
+const withdrawalsOf = (session: Session) => session.cancelledWithdrawalIds;
+const reinvestmentsOf = (session: Session) => session.cancelledReinvestmentIds;
+
+type MovementSet = Record<string, { id?: unknown }[] | null | undefined>;
+
+/** A pending movement set without the withdrawals and transfers the session cancelled. */
+function movementsAfterCancels(set: MovementSet | null, session: Session): MovementSet | null {
+  if (!set) return set;
+  const keep = (list: { id?: unknown }[] | null | undefined, cancelled: Set<string>) =>
+    list ? list.filter((item) => !cancelled.has(String(item.id))) : list;
+  return {
+    ...set,
+    pendingRedemptions: keep(set.pendingRedemptions, session.cancelledWithdrawalIds),
+    pendingOutgoingTransfers: keep(set.pendingOutgoingTransfers, session.cancelledReinvestmentIds),
+    pendingIncomingTransfers: keep(set.pendingIncomingTransfers, session.cancelledReinvestmentIds),
+  };
+}
+
+type UnassignedDeposits = {
+  assignationDatetimeLimit: string | null;
+  unassignedDeposits: { id: string; amount: number }[];
+};
+
+export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
+  Query: {
+    inboxMx: ofOpenedPocketry('inboxMx', openedPocketry),
+    inboxGoal: ofOpenedPocketry('inboxGoal', (id) => ({
+      id,
+      goalId: id,
+      goalName: POCKETRY_NAME,
+      balance: 0,
+    })),
+    inboxPerformance: ofOpenedPocketry('inboxPerformance', () => []),
+    // Nothing earned yet; the fund's own yearly return is known all the same.
+    inboxMxProfit: ofOpenedPocketry('inboxMxProfit', (_id, session) => ({
+      profit: 0,
+      profitPercentage: '0%',
+      timeSinceFirstInvestment: '',
+      annualFundPerformancePercentage:
+        fixtureData<{ annualFundPerformancePercentage?: string }>(
+          'goalsMxShortTermGoalPerformance',
+          session.userId,
+        )?.annualFundPerformancePercentage ?? null,
+    })),
+    inboxMxFirstInvestmentDetails: ofOpenedPocketry('inboxMxFirstInvestmentDetails', () => ({
+      amount: null,
+      cashAmount: null,
+      shares: null,
+      show: false,
+    })),
+    inboxMxDepositSubscriptionCount: ofOpenedPocketry('inboxMxDepositSubscriptionCount', () => 0),
+    pendingInboxMovements: layered<MovementSet>('pendingInboxMovements', (fixture, session) =>
+      session.createdPocketryId ? NO_PENDING_MOVEMENTS : movementsAfterCancels(fixture, session),
+    ),
+    pendingGoalMovements: layered<MovementSet>('pendingGoalMovements', (fixture, session) =>
+      movementsAfterCancels(fixture, session),
+    ),
+    reserveMxExists: layered<boolean>('reserveMxExists', (fixture, session) =>
+      session.createdPocketryId ? true : fixture,
+    ),
+    minimumInvestmentAmountForGoals: ofRequestedGoals('minimumInvestmentAmountForGoals'),
+    assignationInvestmentDatetimeForGoals: ofRequestedGoals(
+      'assignationInvestmentDatetimeForGoals',
+    ),
+    // An assigned deposit is no longer waiting to be assigned, and waits to be invested instead.
+    userUnassignedDeposits: layered<UnassignedDeposits>(
+      'userUnassignedDeposits',
+      (fixture, session) =>
+        fixture
+          ? {
+              ...fixture,
+              unassignedDeposits: fixture.unassignedDeposits.filter(
+                (deposit) => !session.distributedDeposits.has(String(deposit.id)),
+              ),
+            }
+          : fixture,
+    ),
+    unassignedDepositInformation: layered<UnassignedDeposit>(
+      'unassignedDepositInformation',
+      (fixture, session, args) =>
+        session.distributedDeposits.has(String(args.userDepositId)) ? null : fixture,
+    ),
+    userUninvestedDeposits: layered<{ id: string }[]>(
+      'userUninvestedDeposits',
+      (fixture, session) => {
+        if (!fixture) return fixture;
+        const own = [...session.distributedDeposits.keys()].map((id) => {
+          const detail = uninvestedOf(session, id);
+          return {
+            id,
+            amount: detail?.amount ?? 0,
+            goalNames: detail?.distribution.map((item) => item.name) ?? [],
+          };
+        });
+        return [...fixture, ...own];
+      },
+    ),
+    uninvestedDepositInformation: layered(
+      'uninvestedDepositInformation',
+      (fixture, session, args) =>
+        session.distributedDeposits.has(String(args.userDepositId))
+          ? uninvestedOf(session, String(args.userDepositId))
+          : fixture,
+    ),
+    userUnassignedPaymentForReferrals: layered(
+      'userUnassignedPaymentForReferrals',
+      (fixture, session) => (session.distributedReward ? null : fixture),
+    ),
+    unassignedPaymentForReferralsInformation: layered(
+      'unassignedPaymentForReferralsInformation',
+      (fixture, session) => (session.distributedReward ? null : fixture),
+    ),
+    uninvestedPaymentForReferralsInformation: layered(
+      'uninvestedPaymentForReferralsInformation',
+      (fixture, session) => {
+        const reward = session.distributedReward;
+        if (!reward) return fixture;
+        const unassigned = fixtureData<UnassignedReward>(
+          'unassignedPaymentForReferralsInformation',
+          session.userId,
+        );
+        return {
+          paymentForReferralsId: unassigned?.paymentForReferralsId ?? reward.id,
+          amount: reward.amount,
+          goalName: reward.goalName,
+          expectedInvestmentDatetime: expectedInvestmentOf(session, reward.id),
+        };
+      },
+    ),
+    userPendingWithdrawals: withoutCancelled('userPendingWithdrawals', withdrawalsOf),
+    pendingWithdrawalInformation: detailAfterCancel(
+      'pendingWithdrawalInformation',
+      'withdrawalIntentionId',
+      withdrawalsOf,
+    ),
+    userPendingReinvestments: withoutCancelled('userPendingReinvestments', reinvestmentsOf),
+    pendingReinvestmentInformation: detailAfterCancel(
+      'pendingReinvestmentInformation',
+      'goalsTransferId',
+      reinvestmentsOf,
+    ),
+  },
+  Mutation: {
+    createInboxGoal: whenGranted('createInboxGoal', createPocketry),
+    reserveMxCreateInvestment: whenGranted('reserveMxCreateInvestment', createPocketry),
+    distributeDeposit: whenGranted('distributeDeposit', distributeDeposit),
+    distributePaymentForReferrals: whenGranted('distributePaymentForReferrals', distributeReward),
+    cancelWithdrawal: whenGranted(
+      'cancelWithdrawal',
+      cancelOnce('pendingWithdrawalInformation', 'withdrawalIntentionId', withdrawalsOf),
+    ),
+    cancelReinvestment: whenGranted(
+      'cancelReinvestment',
+      cancelOnce('pendingReinvestmentInformation', 'goalsTransferId', reinvestmentsOf),
+    ),
+  },
+};
+
+/** A copy of what a session did with Pocketry and its pending operations, for tests. */
+export function recordedPocketry(token: string) {
+  const session = sessions.get(token);
+  return {
+    createdPocketryId: session?.createdPocketryId ?? null,
+    distributedDeposits: Object.fromEntries(
+      [...(session?.distributedDeposits ?? [])].map(([id, done]) => [id, { ...done }]),
+    ),
+    distributedReward: session?.distributedReward ? { ...session.distributedReward } : null,
+    cancelledWithdrawalIds: [...(session?.cancelledWithdrawalIds ?? [])],
+    cancelledReinvestmentIds: [...(session?.cancelledReinvestmentIds ?? [])],
+  };
+}
