@@ -1200,12 +1200,21 @@ export const sweepRoutes: readonly SweepRoute[] = [
         },
       }),
       top('InboxFirstInvestmentDetailsScreen'),
-      top('InboxGeneralInformationScreen'),
+      top('InboxGeneralInformationScreen', {
+        optional: {
+          LastReVavaPriceDate:
+            'read only for the date in the yield answer: without it the answer speaks of the latest yield',
+        },
+      }),
       top('InboxMonthlyProfitScreen', {
         params: {
           profit: 214.37,
           startDate: '2026-11-01T06:00:00.000Z',
           finishDate: '2026-11-30T06:00:00.000Z',
+        },
+        optional: {
+          UserReferralsMx:
+            'read only for the share message: without a code it shares the message without the referral link',
         },
       }),
       // The deposit's assignation, step by step as each screen hands it on.
@@ -1223,7 +1232,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
           dollarDistribution: '',
         },
       }),
-      top('DepositAssignationSuccessScreen', { params: { amount: MX_DEPOSIT.amount } }),
+      top('DepositAssignationSuccessScreen', {
+        params: { amount: MX_DEPOSIT.amount },
+        optional: {
+          HasExactlyOneDistributedDeposit:
+            'read only to offer the invitation after a first deposit: without it the button leads home, the money being assigned already',
+        },
+      }),
       // The referral reward's assignation.
       top('ReferralsAssignationOverviewScreen', { params: { amount: 300 } }),
       top('SelectPaymentForReferralInvestmentScreen'),
