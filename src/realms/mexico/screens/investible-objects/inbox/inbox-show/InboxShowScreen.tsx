@@ -182,11 +182,11 @@ export function InboxShowScreen() {
           />
         )}
         <VSpacer space="s" />
+        {/* Named by the texts it shows, so what is read on screen is what reaches it by voice. */}
         <Banner
           type="small"
           title={translate('inboxShowScreen.moreInformationBanner.title')}
           subtitle={translate('inboxShowScreen.moreInformationBanner.subtitle')}
-          accessibilityLabel={translate('inboxShowScreen.moreInformationBanner.accessibilityLabel')}
           image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
           onPress={goToInboxInformationScreen}
         />

@@ -29,7 +29,8 @@ export function EmptyPerformanceChart({
   const { border } = useColorScheme();
   return (
     <View style={[styles.box, { borderColor: border['disabled-primary'] }]}>
-      <StyledText size="medium" color="neutral-primary-disabled" style={styles.text}>
+      {/* A note to read, not a disabled control: drawn in a colour that keeps its contrast. */}
+      <StyledText size="medium" color="neutral-secondary" style={styles.text}>
         {t(investibleObjectWithoutDeposits ? 'without_investment' : 'with_investment')}
       </StyledText>
     </View>
