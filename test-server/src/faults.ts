@@ -15,6 +15,7 @@ import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 
 import { buildMexicoSchema } from './graphql/mexicoSchema';
 import { readChileSchema } from './graphql/schema';
+import { sessionTokenOfBearer } from './rest/idTokens';
 import { findUserByAccessToken } from './rest/sessions';
 
 export const FAULTS_CONTROL_PATH = '/__test/faults';
@@ -259,7 +260,8 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
   };
 
   router.use((req, res, next) => {
-    const token = req.get('token');
+    // Services reached with an identity token (the Mexico broker) fault with their session.
+    const token = req.get('token') ?? sessionTokenOfBearer(req.get('authorization'));
     const set = token === undefined ? undefined : faults.get(token);
     if (!set || req.path.startsWith('/__test/')) {
       next();

@@ -5,6 +5,7 @@ import { createBlogRouter } from './blog';
 import { createGhostContentRouter } from './ghostContent';
 import { createIdTokenRouter } from './idTokens';
 import { createSignupRouter } from './signup';
+import { createStocksBrokerRouter, STOCKS_BROKER_PREFIX } from './stocksBroker';
 import { createStocksPricingRouter } from './stocksPricing';
 import { createVideoStoriesRouter } from './videoStories';
 
@@ -13,6 +14,13 @@ export { closedBannerIds, resetClosedBanners } from './bannerInteractions';
 export { resetFirstDepositChecks } from './firstDeposit';
 export { recordedGoalDetailRequests, resetGoalDetail } from './goalDetail';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
+export {
+  issueStocksBrokerIdToken,
+  recordedStocksBrokerRequests,
+  resetStocksBroker,
+  setStocksBrokerCreationMode,
+  settleStocksBrokerOrders,
+} from './stocksBroker';
 export { recordedReferrerContractSignings, resetReferrerContractSignings } from './userReferrals';
 
 /** REST paths of the back end answered from fixtures. */
@@ -22,6 +30,7 @@ export function createRestRouter(): Router {
   router.use('/api/v2', createApiV2Router());
   router.use(createIdTokenRouter());
   router.use(createStocksPricingRouter());
+  router.use(STOCKS_BROKER_PREFIX, createStocksBrokerRouter());
   router.use(createBlogRouter());
   router.use(createGhostContentRouter());
   router.use(createVideoStoriesRouter());

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
 import { readRestFixture } from './fixtures';
+import { readBearerClaims } from './idTokens';
 
 type CurrentPrice = { symbol: string; price: number };
 type CurrentPricesFixture = { prices: CurrentPrice[] };
@@ -51,19 +52,6 @@ export function recordedPriceRequests(): readonly string[] {
 }
 
 const PRICING_AUDIENCE = 'stocks-pricing';
-
-function readBearerClaims(
-  header: string | undefined,
-): { aud?: unknown; exp?: unknown } | undefined {
-  const match = /^Bearer (\S+)$/.exec(header ?? '');
-  const payload = match?.[1].split('.')[1];
-  if (!payload) return undefined;
-  try {
-    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as object;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The audience of the identity token each pricing request carried, null for none, in order. */
 export function recordedPricingTokenAudiences(): readonly (string | null)[] {

@@ -552,6 +552,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'StocksActivityIndexScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/activity-index'),
+      'StocksActivityIndexScreen',
+    ),
+  ),
+  register(
     'MainBalanceScreen',
     lazyScreen(() => import('#/realms/mexico/screens/home/main-balance'), 'MainBalanceScreen'),
   ),

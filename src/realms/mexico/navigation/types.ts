@@ -377,8 +377,8 @@ export type AuthenticatedStackParamList = {
   ConfirmAssetSellScreen: undefined;
   EtfsSearchScreen: undefined;
   FavoriteStocksIntroScreen: undefined;
-  ShowAssetBuyOrder: TickerParams;
-  ShowAssetSellOrder: TickerParams;
+  ShowAssetBuyOrder: TickerParams & { buyOrderId: string };
+  ShowAssetSellOrder: TickerParams & { sellOrderId: string };
   StocksActivityIndexScreen: undefined;
   StocksAddressVerificationIntroScreen: undefined;
   StocksContractsAlpacaCustomerAgreementScreen: undefined;
@@ -401,15 +401,16 @@ export type AuthenticatedStackParamList = {
   StocksIneVerificationPollStatusScreen: undefined;
   StocksIneVerificationReviewRequiredScreen: undefined;
   StocksOnboardingUnderReviewScreen: undefined;
-  StocksQueryErrorScreen: undefined;
+  // An action, not data: the route is opened only from inside the app, never by a link.
+  StocksQueryErrorScreen: { onRetry: () => void };
   StocksSearchScreen: undefined;
   TagAssetsSearchScreen: { tagDisplayEmoji: string; tagDisplayName: string };
   WalletIntroScreen: undefined;
-  WalletDepositShowScreen: undefined;
+  WalletDepositShowScreen: { depositUuid: string };
   WalletPendingDepositShowScreen: undefined;
   WalletShowScreen: undefined;
   WalletWithdrawalAmountDeclarationScreen: undefined;
-  WalletWithdrawalShowScreen: undefined;
+  WalletWithdrawalShowScreen: { transactionUuid: string };
 
   // referral extras
   ActiveCampaignScreen: undefined;

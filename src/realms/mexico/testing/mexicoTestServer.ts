@@ -6,6 +6,7 @@ import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketr
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
+import { resetStocksBroker } from '../../../../test-server/src/rest/stocksBroker';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
 export {
@@ -43,6 +44,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetPpr();
     // And the Pocketry a session opened, its assignations and cancellations.
     resetPocketry();
+    // And the broker's favourites and orders, kept per session as well.
+    resetStocksBroker();
     clearRecordedAnalyticsEvents();
   });
   return {

@@ -5,6 +5,12 @@ import { setLocale } from '#app/i18n';
 import { setAccessTokenGetter } from '#/core/graphql';
 import type { RootStore } from '#/core/state';
 import { realmTestStore, renderRealmScreen } from '#/core/testing/renderRealmScreen';
+import {
+  AuthenticationProvider,
+  AxiosInstanceProvider,
+  services,
+} from '#/realms/mexico/core/id-token';
+import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
 
 import { mexicoFixtureUser } from './renderMexicoComponent';
 
@@ -44,6 +50,10 @@ export function renderMexicoScreen(
   const { access_token: token } = mexicoFixtureUser(userId);
   // The older keyed texts take the Mexican table, as loading a Mexican user does.
   setLocale('mexico');
+  // The broker answers from the same server. Its identity tokens are not fetched here (no access
+  // token reaches the token client), so a broker read fails as refused rather than waiting on a
+  // host that is not there; a test of broker data uses the fake broker of the client.
+  stocksBrokerEndpoint.baseURL = serverUrl;
   return renderRealmScreen(Screen, {
     serverUrl,
     realm: 'mexico',
@@ -52,7 +62,11 @@ export function renderMexicoScreen(
     params,
     routes,
     wrapScreen: (children) => (
-      <DeprecatedBlurryModeProviderMx>{children}</DeprecatedBlurryModeProviderMx>
+      <AuthenticationProvider authentication={{ accessToken: null, signOut: () => undefined }}>
+        <AxiosInstanceProvider services={services}>
+          <DeprecatedBlurryModeProviderMx>{children}</DeprecatedBlurryModeProviderMx>
+        </AxiosInstanceProvider>
+      </AuthenticationProvider>
     ),
     screenOptions: { animation: 'none' },
   });

@@ -41,6 +41,7 @@ import {
 } from '#/realms/mexico/graphql';
 import { Banners, Separator } from '#/realms/mexico/modules/home/banners';
 import { HomeLayout, SkeletonRowCard } from '#/realms/mexico/modules/home/common';
+import { useHomeStocksSections } from '#/realms/mexico/modules/home/stocks';
 import { MainBalanceSummaryCard } from '#/realms/mexico/modules/home/goals/components';
 import { FirstDepositCarousel } from '#/realms/mexico/modules/invest/first-deposit-steps/components/FirstDepositCarousel';
 import { SecurityPinActivationCard } from '#/realms/mexico/modules/security/pin-activation/components/SecurityPinActivationCard';
@@ -176,8 +177,13 @@ export const GoalsIndex = observer(function GoalsIndex({
   const [storedPinBannerOpen, setStoredPinBannerOpen, pinBannerReading] =
     useAsyncStorage(PIN_BANNER_OPEN_KEY);
 
-  // The stocks sections of the home (the broker's own section and the favourite stocks) and the
-  // broker reads that feed them come with the stocks screens, which are not built yet.
+  const stocksSections = useHomeStocksSections({
+    navigation,
+    isCarouselShown: carouselShown,
+    isFavoriteStocksEnabled: favoriteStocksFlag.data?.featureEnabled?.isEnabled === true,
+    isStocksOnboardingV2Enabled: stocksOnboardingFlag.data?.featureEnabled?.isEnabled === true,
+    riskProfileAnswer: riskProfile.data,
+  });
 
   const pageLoading = isPageLoading({
     goalsLoading,
@@ -203,7 +209,9 @@ export const GoalsIndex = observer(function GoalsIndex({
       stocksOnboardingFlag,
       riskProfile,
       disclaimer,
-    ].map(loadState),
+    ]
+      .map(loadState)
+      .concat(stocksSections.loads),
   });
   const refreshing = isRefreshing({
     pageLoading,
@@ -343,6 +351,7 @@ export const GoalsIndex = observer(function GoalsIndex({
       quietly(query.refetch);
     }
     if (hadDollarInvestment) quietly(dollarInformation.refetch);
+    stocksSections.refetch();
   };
 
   const operations = pendingOperations.data;
@@ -492,6 +501,7 @@ export const GoalsIndex = observer(function GoalsIndex({
               onNewPprPress={() => go(newPersonalRetirementPlanRoute(riskProfile.data))}
               onPprPress={(goal: HomeGoal) => go(personalRetirementPlanRoute(goal))}
             />
+            {stocksSections.content}
             <View style={styles.summary}>
               <StyledText size="large" weight="medium">
                 {translate('goalIndexScreen.mainBalanceSummary.title')}

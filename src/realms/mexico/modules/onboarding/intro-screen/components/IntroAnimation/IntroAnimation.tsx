@@ -6,7 +6,12 @@ import type { IntroAnimationProps } from './types';
 export type { IntroAnimationData, IntroAnimationProps } from './types';
 
 /** A vector animation of the introduction, sized by its canvas and playing from the start. */
-export function IntroAnimation({ data, style, loop = true }: IntroAnimationProps) {
+export function IntroAnimation({
+  data,
+  style,
+  loop = true,
+  onAnimationFinish,
+}: IntroAnimationProps) {
   const box: StyleProp<ViewStyle> = [{ aspectRatio: data.w / data.h }, style];
   return (
     // The pictures illustrate the texts beside them, which say everything they show.
@@ -16,6 +21,10 @@ export function IntroAnimation({ data, style, loop = true }: IntroAnimationProps
         source={data as unknown as AnimationObject}
         autoPlay
         loop={loop}
+        // A play stopped before its end (the view unmounting) is no finish.
+        onAnimationFinish={(isCancelled) => {
+          if (!isCancelled) onAnimationFinish?.();
+        }}
         resizeMode="contain"
         style={{ width: '100%', height: '100%' }}
       />

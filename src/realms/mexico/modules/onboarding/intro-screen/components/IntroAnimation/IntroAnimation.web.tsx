@@ -13,11 +13,21 @@ type LottiePlayer = typeof import('lottie-web').default;
  * loader already uses), so it stays out of the bundle the first screen waits for; until it does,
  * the view keeps its size.
  */
-export function IntroAnimation({ data, style, loop = true }: IntroAnimationProps) {
+export function IntroAnimation({
+  data,
+  style,
+  loop = true,
+  onAnimationFinish,
+}: IntroAnimationProps) {
   const container = useRef<View>(null);
+  // Read when the play ends, so a new callback does not restart the animation.
+  const finished = useRef(onAnimationFinish);
+  useEffect(() => {
+    finished.current = onAnimationFinish;
+  });
   useEffect(() => {
     let isMounted = true;
-    let animation: { destroy(): void } | undefined;
+    let animation: ReturnType<LottiePlayer['loadAnimation']> | undefined;
     void import('lottie-web/build/player/lottie_svg').then((player) => {
       if (!isMounted || !container.current) return;
       // The player is a UMD bundle: the bundler hands over the object itself, not a default export.
@@ -33,6 +43,7 @@ export function IntroAnimation({ data, style, loop = true }: IntroAnimationProps
         animationData: structuredClone(data),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      animation.addEventListener('complete', () => finished.current?.());
     });
     return () => {
       isMounted = false;

@@ -9,4 +9,6 @@ export type IntroAnimationProps = {
   style?: StyleProp<ViewStyle>;
   /** Plays for ever unless told otherwise. */
   loop?: boolean;
+  /** Called when a single play reaches its last frame. */
+  onAnimationFinish?: () => void;
 };

@@ -1,0 +1,4 @@
+export {
+  FavoriteStocksHomeSection,
+  type FavoriteStocksHomeSectionProps,
+} from './FavoriteStocksHomeSection';

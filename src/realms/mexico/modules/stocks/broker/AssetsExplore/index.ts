@@ -1,0 +1,2 @@
+export { AssetsExplore, type AssetsExploreProps } from './AssetsExplore';
+export { AssetImage, AssetLogo } from './AssetLogo';

@@ -1,0 +1,1 @@
+export { FavoriteAssetsIndex, type FavoriteAssetsIndexProps } from './FavoriteAssetsIndex';

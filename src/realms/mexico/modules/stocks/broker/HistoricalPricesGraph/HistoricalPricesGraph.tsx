@@ -1,0 +1,60 @@
+import { ProtoLineChart, type LineChartSeries } from '@zentavo/components-mobile';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { StocksPricePoint } from '#/realms/mexico/modules/stocks/broker/client';
+import { readDecimal } from '#/realms/mexico/modules/stocks/broker/client';
+
+import {
+  cursorLabel,
+  xAxisTickLabel,
+  yAxisTickLabel,
+  type HistoricalPricesTimeframe,
+} from './historicalPricesFormats';
+
+const NAMESPACE = 'modules/stocks/broker/HistoricalPricesGraph';
+
+export const HISTORICAL_PRICES_LINE_ID = 'asset-historic-prices';
+
+export type HistoricalPricesGraphProps = {
+  /** Oldest first. */
+  timeframeData: readonly StocksPricePoint[];
+  selectedTimeframe: HistoricalPricesTimeframe;
+};
+
+/**
+ * The series drawn by position, not by date, so the points stand evenly spaced whatever the gaps
+ * between trading days.
+ */
+export function priceSeries(points: readonly StocksPricePoint[]): LineChartSeries {
+  return {
+    id: HISTORICAL_PRICES_LINE_ID,
+    data: points.map((point, index) => ({ x: index, y: readDecimal(point.price) })),
+  };
+}
+
+/** An asset's price history for the picked time frame, with a cursor naming the day and price. */
+export function HistoricalPricesGraph({
+  timeframeData,
+  selectedTimeframe,
+}: HistoricalPricesGraphProps) {
+  const { t } = useTranslation(NAMESPACE);
+  const linesData = useMemo(() => [priceSeries(timeframeData)], [timeframeData]);
+  const formats = useMemo(
+    () => ({
+      xAxisTickFormat: (x: number) => xAxisTickLabel(timeframeData, selectedTimeframe, x),
+      cursorLabelFormat: (x: number) => cursorLabel(timeframeData, x),
+    }),
+    [timeframeData, selectedTimeframe],
+  );
+  return (
+    <ProtoLineChart
+      accessibilityLabel={t('accessibility_label')}
+      animated={false}
+      linesData={linesData}
+      yAxisTickCount={4}
+      yAxisTickFormat={yAxisTickLabel}
+      {...formats}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { SNACKBAR_ANIMATION_MS, Snackbar, type SnackbarProps } from './Snackbar';

@@ -1,0 +1,8 @@
+export {
+  StocksOnboardingStateCard,
+  type StocksOnboardingStateCardProps,
+} from './StocksOnboardingStateCard';
+export {
+  stocksOnboardingCardState,
+  type StocksOnboardingCardState,
+} from './stocksOnboardingCardState';

@@ -1,0 +1,2 @@
+export { TagsChipCarousel, type TagsChipCarouselProps } from './TagsChipCarousel';
+export { splitIntoRows } from './splitIntoRows';

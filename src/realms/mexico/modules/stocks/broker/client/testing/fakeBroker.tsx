@@ -1,0 +1,73 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  create as createAxios,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { ReactNode } from 'react';
+
+import {
+  AuthenticationProvider,
+  AxiosInstanceProvider,
+  services,
+} from '#/realms/mexico/core/id-token';
+
+export type SentRequest = {
+  method: string;
+  /** The whole address with its query string. */
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type FakeAnswer = { status?: number; body?: unknown };
+
+/** Answers one request; `undefined` gives an empty 200. */
+export type FakeRoute = (request: SentRequest) => FakeAnswer | undefined;
+
+/**
+ * An HTTP client that answers broker requests from `route` without a network and records each
+ * one, for tests on a fake clock. No token steps are installed unless a test adds them.
+ */
+export function createFakeBroker(route: FakeRoute = () => undefined) {
+  const sent: SentRequest[] = [];
+  const instance: AxiosInstance = createAxios({
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+      const request: SentRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: axios.getUri({ url: config.url, params: config.params }),
+        headers,
+        body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      };
+      sent.push(request);
+      const { status = 200, body = null } = route(request) ?? {};
+      const response = { data: body, status, statusText: String(status), headers: {}, config };
+      if (status >= 200 && status < 300) return response;
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        null,
+        response,
+      );
+    },
+  });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: 0 } },
+  });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AuthenticationProvider authentication={{ accessToken: null, signOut: () => undefined }}>
+          <AxiosInstanceProvider axiosInstance={instance} services={services}>
+            {children}
+          </AxiosInstanceProvider>
+        </AuthenticationProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { instance, sent, queryClient, Wrapper };
+}

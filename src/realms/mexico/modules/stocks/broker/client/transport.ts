@@ -1,0 +1,87 @@
+import { isAxiosError } from 'axios';
+
+import { ENV, envConfig } from '#/core/config';
+import { readMexicoBackEndOrigin } from '#/core/config/backEndOrigin';
+import { serializeRequestError, type SerializedRequestError } from '#/core/session';
+import { useAxiosInstance } from '#/realms/mexico/core/id-token';
+
+import { BROKER_API_PREFIX } from './endpoints';
+
+/** The broker's entry in the Mexico service table: its identity token has this audience. */
+export const STOCKS_BROKER_SERVICE_ID = 'stocks-broker-mx';
+
+/**
+ * Where the broker answers. A test build asks the local back end, which stands in for it; tests
+ * that run their own server set `baseURL`.
+ */
+export const stocksBrokerEndpoint = {
+  baseURL: ENV.IS_TEST ? readMexicoBackEndOrigin() : envConfig.STOCKS_MX_BROKER_URL,
+};
+
+export type BrokerQueryParams = Readonly<Record<string, unknown>>;
+
+/** What an operation hands to the transport. */
+export type BrokerRequest = {
+  /** Begins with `BROKER_API_PREFIX`, the path parameter already encoded into it. */
+  url: string;
+  method: 'GET' | 'POST' | 'DELETE';
+  params?: BrokerQueryParams;
+  data?: unknown;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+};
+
+/** A failed broker request, as every caller sees it; nobody reads its fields. */
+export type BrokerFailure = SerializedRequestError;
+
+/** The base URL and a path with exactly one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The path of an endpoint with its parameter written in as one URI component, so an id can
+ * never reach another path or add a query.
+ */
+export function fillPath(template: string, pathParam?: unknown): string {
+  const path = template.replace(/\{[^}]+\}/g, () => encodeURIComponent(String(pathParam ?? '')));
+  return `${BROKER_API_PREFIX}${path}`;
+}
+
+/** A parameter without a value is left out rather than sent empty. */
+export function dropEmptyParams(params?: BrokerQueryParams): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, value]) => value !== null && value !== undefined);
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function toFailure(error: unknown): BrokerFailure {
+  // The token client already hands back the plain record; a bare client (no session) does not.
+  if (isAxiosError(error) || error instanceof Error) return serializeRequestError(error);
+  return error as BrokerFailure;
+}
+
+/**
+ * The one road to the broker: sends a request through the signed-in HTTP client as the broker
+ * service (whose token steps add the identity token and refresh it once on a 401) and resolves
+ * with the answer's body.
+ */
+export function useMutator() {
+  const instance = useAxiosInstance();
+  return async <T>({ url, method, params, data, headers, signal }: BrokerRequest): Promise<T> => {
+    try {
+      const reply = await instance.request<T>({
+        url: joinUrl(stocksBrokerEndpoint.baseURL, url),
+        method,
+        params: dropEmptyParams(params),
+        data,
+        headers,
+        signal,
+        serviceId: STOCKS_BROKER_SERVICE_ID,
+      });
+      return reply.data;
+    } catch (error) {
+      throw toFailure(error);
+    }
+  };
+}

@@ -1,0 +1,1 @@
+export { TAG_EMOJIS, useDisplayTags, type ITag } from './useDisplayTags';

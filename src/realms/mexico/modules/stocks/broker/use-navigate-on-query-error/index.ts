@@ -1,0 +1,5 @@
+export {
+  errorSignature,
+  useNavigateOnQueryError,
+  type QueryErrorHandle,
+} from './useNavigateOnQueryError';

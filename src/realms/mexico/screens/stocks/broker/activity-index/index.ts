@@ -1,0 +1,1 @@
+export { StocksActivityIndexScreen } from './StocksActivityIndexScreen';
