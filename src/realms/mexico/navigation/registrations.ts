@@ -552,10 +552,98 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'AssetsExploreAndFavoritesScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/assets-explore-and-favorites'),
+      'AssetsExploreAndFavoritesScreen',
+    ),
+  ),
+  register(
+    'AssetsAndTagsSearchScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/assets-search'),
+      'AssetsAndTagsSearchScreen',
+    ),
+  ),
+  register(
+    'AssetSellAmountScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/asset-sell'),
+      'AssetSellAmountScreen',
+    ),
+  ),
+  register(
+    'AssetShowScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/stocks/broker/asset-show'), 'AssetShowScreen'),
+  ),
+  register(
+    'AssetPurchaseAmountScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/asset-purchase'),
+      'AssetPurchaseAmountScreen',
+    ),
+  ),
+  register(
+    'ConfirmAssetPurchaseScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/asset-purchase'),
+      'ConfirmAssetPurchaseScreen',
+    ),
+  ),
+  register(
+    'ConfirmAssetSellScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/asset-sell'),
+      'ConfirmAssetSellScreen',
+    ),
+  ),
+  register(
+    'EtfsSearchScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/etf-search'),
+      'EtfsSearchScreen',
+    ),
+  ),
+  register(
+    'FavoriteStocksIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/favorite-stocks-intro'),
+      'FavoriteStocksIntroScreen',
+    ),
+  ),
+  register(
+    'ShowAssetBuyOrder',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/show-asset-buy-order'),
+      'ShowAssetBuyOrder',
+    ),
+  ),
+  register(
+    'ShowAssetSellOrder',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/show-asset-sell-order'),
+      'ShowAssetSellOrder',
+    ),
+  ),
+  register(
     'StocksActivityIndexScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/stocks/broker/activity-index'),
       'StocksActivityIndexScreen',
+    ),
+  ),
+  register(
+    'StocksSearchScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/stocks-search'),
+      'StocksSearchScreen',
+    ),
+  ),
+  register(
+    'TagAssetsSearchScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/tag-assets-search'),
+      'TagAssetsSearchScreen',
     ),
   ),
   register(

@@ -33,6 +33,9 @@ export type DollarsPendingMovementsParams = {
   pendingWithdrawalOrders: NonNullable<DollarsPendingLists['pendingWithdrawalOrders']>;
 };
 type TickerParams = { tickerSymbol: string };
+/** A buy or a sale of one asset: its broker id and ticker symbol, then the US dollars chosen. */
+type TradeAmountParams = TickerParams & { assetId: string };
+type TradeConfirmationParams = TradeAmountParams & { amount: number };
 
 /**
  * A goal's simulation: a new goal from the input screen (no `id`, category null), or an
@@ -370,11 +373,11 @@ export type AuthenticatedStackParamList = {
   // stocks
   AssetsExploreAndFavoritesScreen: undefined;
   AssetsAndTagsSearchScreen: undefined;
-  AssetSellAmountScreen: TickerParams;
+  AssetSellAmountScreen: TradeAmountParams;
   AssetShowScreen: TickerParams & { assetId?: string };
-  AssetPurchaseAmountScreen: TickerParams;
-  ConfirmAssetPurchaseScreen: undefined;
-  ConfirmAssetSellScreen: undefined;
+  AssetPurchaseAmountScreen: TradeAmountParams;
+  ConfirmAssetPurchaseScreen: TradeConfirmationParams;
+  ConfirmAssetSellScreen: TradeConfirmationParams;
   EtfsSearchScreen: undefined;
   FavoriteStocksIntroScreen: undefined;
   ShowAssetBuyOrder: TickerParams & { buyOrderId: string };
@@ -404,7 +407,7 @@ export type AuthenticatedStackParamList = {
   // An action, not data: the route is opened only from inside the app, never by a link.
   StocksQueryErrorScreen: { onRetry: () => void };
   StocksSearchScreen: undefined;
-  TagAssetsSearchScreen: { tagDisplayEmoji: string; tagDisplayName: string };
+  TagAssetsSearchScreen: { tagId: string; tagDisplayEmoji: string; tagDisplayName: string };
   WalletIntroScreen: undefined;
   WalletDepositShowScreen: { depositUuid: string };
   WalletPendingDepositShowScreen: undefined;

@@ -1,0 +1,1 @@
+export { AssetPurchaseAmountScreen, ConfirmAssetPurchaseScreen } from './AssetPurchaseScreens';

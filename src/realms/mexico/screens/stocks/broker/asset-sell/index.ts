@@ -1,0 +1,1 @@
+export { AssetSellAmountScreen, ConfirmAssetSellScreen } from './AssetSellScreens';

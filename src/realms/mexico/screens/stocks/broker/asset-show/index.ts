@@ -1,0 +1,1 @@
+export { AssetShowScreen, renderFavoriteAssetIconHeader } from './AssetShowScreen';

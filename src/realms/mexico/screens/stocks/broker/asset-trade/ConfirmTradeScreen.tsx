@@ -1,0 +1,131 @@
+import {
+  AssetImageGroup,
+  Box,
+  Caption,
+  createAssetImageComponent,
+  Icon,
+  LeadEmoji,
+  NonScrollableScreenLayout,
+  Row,
+  Stack,
+  SubmitButton,
+  showToast,
+} from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getAssetLogoImage } from '#/realms/mexico/modules/stocks/broker/asset-logo';
+import { readDecimal, useOrderCreation } from '#/realms/mexico/modules/stocks/broker/client';
+import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
+import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import type { ConfirmationRow, TradeSide } from './tradeSides';
+
+export type ConfirmTradeScreenProps = AuthenticatedScreenProps<
+  'ConfirmAssetPurchaseScreen' | 'ConfirmAssetSellScreen'
+> & { side: TradeSide };
+
+const AssetImage = createAssetImageComponent(Image);
+
+/**
+ * Confirms a buy or a sale of the amount chosen and places it: one order per screen, whatever is
+ * pressed. Every ending leaves the screen: done or still being verified for a fresh asset screen
+ * over the home, a failure back to the asset screen below.
+ */
+export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScreenProps) {
+  const { confirmation: look } = side;
+  const { t } = useTranslation(look.namespace);
+  const { assetId, tickerSymbol } = route.params;
+  // A route parameter may arrive as text (a web address); the order carries a number.
+  const amount = readDecimal(route.params.amount);
+  const asset = { assetId, tickerSymbol };
+
+  const showFreshAsset = () =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'MainScreen' }, { name: 'AssetShowScreen', params: asset }],
+    });
+
+  const order = useOrderCreation(side.side, {
+    onCreated: () => {
+      showToast({ message: t('order_accepted'), state: 'success' });
+      showFreshAsset();
+    },
+    // The service may still place it: saying it failed would invite a second order. The fresh
+    // asset screen shows it among the pending ones once it is there.
+    onStillVerifying: () => {
+      showToast({ message: t('order_still_verifying'), state: 'info' });
+      showFreshAsset();
+    },
+    onFailed: () => {
+      showToast({ message: t('order_error'), state: 'alert' });
+      navigation.popTo('AssetShowScreen', asset);
+    },
+  });
+
+  const rowValue = (value: ConfirmationRow['value']) => {
+    if (value === 'amount') return formatMoneyWithCurrencyLabel({ amount, currency: 'usd' });
+    if (value === 'tickerSymbol') return tickerSymbol;
+    return t(value.key);
+  };
+
+  const dollars = <LeadEmoji key="dollars" emoji="💵" size="small" />;
+  const logo = (
+    <AssetImageGroup
+      key="asset"
+      assetImages={[<AssetImage key="logo" source={getAssetLogoImage(tickerSymbol)} />]}
+    />
+  );
+  const arrow = <Icon key="arrow" name="ArrowRight" fill="default-secondary" />;
+  const picture = look.direction === 'intoAsset' ? [dollars, arrow, logo] : [logo, arrow, dollars];
+
+  return (
+    <NonScrollableScreenLayout
+      footer={{
+        component: (
+          <Box padding="s">
+            <Stack space="s">
+              {look.disclaimerKeys.map((key) => (
+                <Caption key={key} color="default-secondary" textAlign="center">
+                  {t(key)}
+                </Caption>
+              ))}
+              <SubmitButton
+                label={t('confirm')}
+                disabled={order.busy}
+                isLoading={order.busy}
+                onPress={() => order.create({ asset_id: assetId, amount })}
+              />
+            </Stack>
+          </Box>
+        ),
+      }}
+    >
+      <View
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {picture}
+      </View>
+      {look.rows.map((row) => (
+        <Row
+          key={row.title}
+          title={t(row.title)}
+          label={rowValue(row.value)}
+          rightIconProps={null}
+        />
+      ))}
+    </NonScrollableScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+});

@@ -1,0 +1,1 @@
+export { AssetsExploreAndFavoritesScreen } from './AssetsExploreAndFavoritesScreen';

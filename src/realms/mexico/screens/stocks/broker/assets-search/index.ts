@@ -1,0 +1,1 @@
+export { AssetsAndTagsSearchScreen } from './AssetsAndTagsSearchScreen';

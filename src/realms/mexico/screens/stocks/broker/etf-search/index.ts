@@ -1,0 +1,1 @@
+export { EtfsSearchScreen } from './EtfsSearchScreen';

@@ -1,0 +1,1 @@
+export { FavoriteStocksIntroScreen } from './FavoriteStocksIntroScreen';

@@ -1,0 +1,1 @@
+export { ShowAssetBuyOrder } from './ShowAssetBuyOrder';

@@ -1,0 +1,1 @@
+export { ShowAssetSellOrder } from './ShowAssetSellOrder';

@@ -1,0 +1,1 @@
+export { StocksSearchScreen } from './StocksSearchScreen';

@@ -1,0 +1,1 @@
+export { TagAssetsSearchScreen } from './TagAssetsSearchScreen';
