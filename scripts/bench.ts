@@ -20,9 +20,12 @@ import { overrideChileFixture, resetChileFixtures, type Fixture } from '../test-
 import {
   buildLargeStocksCatalogue,
   LARGE_STOCKS_CATALOGUE_SIZE,
+  NAME_WORDS,
+  symbolFor,
 } from '../test-server/src/graphql/stocksCatalogue';
+import { overrideRestFixture, resetRestFixtures } from '../test-server/src/rest/fixtures';
+import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 import { startTestServer } from '../test-server/src/server';
-import { fixtureUsers } from '../test-server/src/rest/sessions';
 import { buildProductionWebApp, buildTestWebApp, exportWebBuild } from './buildWeb';
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { formatBytes, measureInitialJavaScript, spread, type Spread } from './webBundle';
@@ -632,6 +635,89 @@ export function catalogueTable(scenario: CatalogueScenario): string {
   ].join('\n');
 }
 
+const MEXICO_SEARCH_RUNS = 3;
+const MEXICO_CATALOGUE_SIZE = 1000;
+const MEXICO_CATALOGUE_FIXTURE = 'stocks-broker/catalogue';
+const MEXICO_BROKER_EMAIL = 'stocks.mx@example.com';
+
+/** The broker's catalogue the size of the real one, every asset a stock; deterministic. */
+function largeMexicoCatalogue() {
+  return {
+    tags: [],
+    assets: Array.from({ length: MEXICO_CATALOGUE_SIZE }, (_, index) => ({
+      id: `mx-catalogue-asset-${index}`,
+      ticker_symbol: symbolFor(index),
+      name: `${NAME_WORDS[index % NAME_WORDS.length]} ${symbolFor(index)} Corp.`,
+      kind: 'stock',
+      description: '',
+      price: '100.00',
+      price_one_year_ago: '90.00',
+      price_five_years_ago: '50.00',
+      market_value: MEXICO_CATALOGUE_SIZE - index,
+      tag_ids: [],
+    })),
+  };
+}
+
+/**
+ * One cold load of the Mexico home on a slowed CPU, then the broker's stock search (every stock,
+ * searched by name) opened and its whole list scrolled.
+ */
+function scrollMexicoSearch(
+  url: string,
+  storage: StorageSnapshot,
+  cpuSlowdown: number,
+): Promise<ScrollRun> {
+  return inSlowedApp(
+    url,
+    storage,
+    '',
+    async (page) => {
+      const wait = { timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN };
+      await page.getByText('Inicio', { exact: true }).first().waitFor(wait);
+      // The search is reached from the broker's explore screen; the list is what is measured.
+      await page.waitForFunction('globalThis.__zentavoTest?.currentRoute() != null', null, wait);
+      const opened = await page.evaluate<boolean>(
+        "globalThis.__zentavoTest?.navigate('StocksSearchScreen') ?? false",
+      );
+      if (!opened) throw new Error('the Mexico stock search did not open');
+      // The home below keeps its own rows in the page, hidden: only the search's count.
+      const rows = page.getByText(/ Corp\.$/).filter({ visible: true });
+      await rows.nth(10).waitFor(wait);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
+      const listBox = await rows.first().boundingBox();
+      if (!listBox) throw new Error('the Mexico search list has no box');
+      return wheelFrames(
+        page,
+        { ...WHOLE_VIEWPORT, y: listBox.y, height: PHONE_VIEWPORT.height - listBox.y },
+        SEARCH_ROW_TITLE,
+      );
+    },
+    cpuSlowdown,
+  );
+}
+
+export async function measureMexicoSearch(
+  url: string,
+  storage: StorageSnapshot,
+  cpuSlowdown = CPU_SLOWDOWN,
+): Promise<ScrollScenario> {
+  const title = `Mexico stock search with ${MEXICO_CATALOGUE_SIZE} stocks, its whole list scrolled`;
+  overrideRestFixture(MEXICO_CATALOGUE_FIXTURE, largeMexicoCatalogue());
+  try {
+    return frameScenario(
+      title,
+      await repeatRuns(`${title} (CPU ×${cpuSlowdown})`, MEXICO_SEARCH_RUNS, {}, () =>
+        scrollMexicoSearch(url, storage, cpuSlowdown),
+      ),
+      cpuSlowdown,
+    );
+  } finally {
+    resetRestFixtures();
+  }
+}
+
 /**
  * The long lists' aims, one line each: on the slowed CPU the 95th-percentile frame of both scrolls
  * and a typed key within two frames, at full speed every frame of both scrolls within the budget.
@@ -931,9 +1017,16 @@ async function measure(
  * returns the storage that holds the session, or why it could not. The signed-out screens are
  * reached the way a user does: the country choice when it shows, then the intro's login button.
  */
-export async function signIn(browser: Browser, url: string): Promise<StorageSnapshot | string> {
-  const user = fixtureUsers().find((candidate) => candidate.realm === 'chile');
-  if (!user) return 'the test server has no Chile fixture user';
+export async function signIn(
+  browser: Browser,
+  url: string,
+  {
+    country = '🇨🇱 Chile',
+    picks = (candidate: FixtureUser) => candidate.realm === 'chile',
+  }: { country?: string; picks?: (candidate: FixtureUser) => boolean } = {},
+): Promise<StorageSnapshot | string> {
+  const user = fixtureUsers().find(picks);
+  if (!user) return `the test server has no fixture user for ${country}`;
   const page: Page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   const step = async (what: string, action: () => Promise<unknown>): Promise<string | null> => {
     try {
@@ -948,13 +1041,13 @@ export async function signIn(browser: Browser, url: string): Promise<StorageSnap
   const field = (label: string) =>
     page.locator('input').and(page.getByLabel(label, { exact: true }));
   await page.goto(url, { waitUntil: 'load' });
-  const chile = page.getByText('🇨🇱 Chile', { exact: true });
+  const chile = page.getByText(country, { exact: true });
   const toLogin = page.getByText(/^(Ya tengo cuenta|Iniciar sesión)$/);
   const missing =
     (await step('the country choice or the intro', () =>
       chile.or(toLogin).first().waitFor(wait),
     )) ??
-    (await step('the country "🇨🇱 Chile"', async () => {
+    (await step(`the country "${country}"`, async () => {
       if (await chile.isVisible()) await chile.click();
     })) ??
     (await step("the intro's login button", () => toLogin.first().click(wait))) ??
@@ -1028,7 +1121,15 @@ function table(scenario: Scenario, floor: Scenario): string {
   return lines.join('\n');
 }
 
-const SCENARIO_NAMES = ['loads', 'home', 'reserve', 'catalogue', 'projection', 'scrub'] as const;
+const SCENARIO_NAMES = [
+  'loads',
+  'home',
+  'reserve',
+  'catalogue',
+  'mexicoSearch',
+  'projection',
+  'scrub',
+] as const;
 type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
 /** The scenarios named on the command line (`npm run bench -- catalogue`), else all of them. */
@@ -1090,7 +1191,15 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
     let appScrub: ScrollScenario | null = null;
     let catalogue: CatalogueScenario | Skipped | null = null;
     let fullSpeedCatalogue: CatalogueScenario | null = null;
-    if (loads || chosen.has('home') || chosen.has('reserve') || chosen.has('catalogue')) {
+    let mexicoSearch: ScrollScenario | Skipped | null = null;
+    let fullSpeedMexicoSearch: ScrollScenario | null = null;
+    if (
+      loads ||
+      chosen.has('home') ||
+      chosen.has('reserve') ||
+      chosen.has('catalogue') ||
+      chosen.has('mexicoSearch')
+    ) {
       // The signed-in screens need the local back end: a test build served by the test server.
       const port = await freePort(TEST_BUILD_PORT);
       buildTestWebApp({ port, outputDir: testDir });
@@ -1116,6 +1225,19 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
         if (chosen.has('catalogue')) {
           catalogue = await measureCatalogue(home, session);
           fullSpeedCatalogue = await measureCatalogue(home, session, FULL_SPEED);
+        }
+      }
+      if (chosen.has('mexicoSearch')) {
+        const mexicoBrowser = await launchBrowser();
+        const mexicoSession = await signIn(mexicoBrowser, home, {
+          country: '🇲🇽 México',
+          picks: (candidate) => candidate.email === MEXICO_BROKER_EMAIL,
+        }).finally(() => mexicoBrowser.close());
+        if (typeof mexicoSession === 'string') {
+          mexicoSearch = { title: 'Mexico stock search', skipped: mexicoSession };
+        } else {
+          mexicoSearch = await measureMexicoSearch(home, mexicoSession);
+          fullSpeedMexicoSearch = await measureMexicoSearch(home, mexicoSession, FULL_SPEED);
         }
       }
     }
@@ -1158,6 +1280,17 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
       );
     }
     if (fullSpeedCatalogue) console.log(`${catalogueTable(fullSpeedCatalogue)}\n`);
+    const mexicoRowsLabel = `asset rows in the page (of ${MEXICO_CATALOGUE_SIZE})`;
+    if (mexicoSearch) {
+      console.log(
+        'skipped' in mexicoSearch
+          ? `${mexicoSearch.title}: skipped — ${mexicoSearch.skipped}\n`
+          : `${scrollTable(mexicoSearch, mexicoRowsLabel)}\n`,
+      );
+    }
+    if (fullSpeedMexicoSearch) {
+      console.log(`${scrollTable(fullSpeedMexicoSearch, mexicoRowsLabel)}\n`);
+    }
     const aims = listAims(scroll, fullSpeedScroll, catalogue, fullSpeedCatalogue);
     if (aims) console.log(`${aims}\n`);
     for (const scenario of projection ?? []) console.log(`${projectionTable(scenario)}\n`);
@@ -1189,6 +1322,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
             appScrub,
             catalogue,
             fullSpeedCatalogue,
+            mexicoSearch,
+            fullSpeedMexicoSearch,
             projection,
             scrub,
           },

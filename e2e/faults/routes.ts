@@ -168,6 +168,13 @@ const MX_INTRO_SLIDES = {
   GoalsMxShortTermGoalPerformance:
     'without the return the Pocketry slide shows 0% as its figure, with no message',
 };
+// The broker's customer, her Apple shares (a buy and a sale of them), her pending Microsoft buy,
+// an executed sale of SPY, and the technology tag as the search hands it on.
+const MX_BROKER_USER = 'stocks.mx@example.com';
+const MX_BROKER_ASSET = { tickerSymbol: 'AAPL', assetId: 'ast_aapl' };
+const MX_BROKER_BUY_ORDER = { tickerSymbol: 'MSFT', buyOrderId: 'bo_7010' };
+const MX_BROKER_SELL_ORDER = { tickerSymbol: 'SPY', sellOrderId: 'so_8003' };
+const MX_BROKER_TAG = { tagId: '1', tagDisplayEmoji: '\u{1F4F1}', tagDisplayName: 'Tecnología' };
 // Pocketry and the pending operations: a customer who holds Pocketry with money on its way (an
 // arrived deposit and a referral reward to assign, a refund, a withdrawal and a reinvestment to
 // cancel, purchases waiting), and one who holds no Pocketry yet for its creation.
@@ -1275,6 +1282,27 @@ export const sweepRoutes: readonly SweepRoute[] = [
       top('ShowPendingReinvestmentScreen', { params: { id: 'gt-319-1' } }),
       top('ShowPendingWithdrawalScreen', { params: { id: 'wi-319-1' } }),
     ].map((route): SweepRoute => ({ ...route, user: MX_POCKETRY_USER })),
+    // The stocks broker: exploring, searching, an asset, its buy and sale, the orders, the activity.
+    ...[
+      top('AssetsExploreAndFavoritesScreen'),
+      top('FavoriteStocksIntroScreen'),
+      top('AssetsAndTagsSearchScreen'),
+      top('StocksSearchScreen'),
+      top('EtfsSearchScreen'),
+      top('TagAssetsSearchScreen', { params: MX_BROKER_TAG }),
+      top('AssetShowScreen', { params: MX_BROKER_ASSET }),
+      top('AssetPurchaseAmountScreen', { params: MX_BROKER_ASSET }),
+      top('ConfirmAssetPurchaseScreen', { params: { ...MX_BROKER_ASSET, amount: 100 } }),
+      top('AssetSellAmountScreen', { params: MX_BROKER_ASSET }),
+      top('ConfirmAssetSellScreen', { params: { ...MX_BROKER_ASSET, amount: 50 } }),
+      top('ShowAssetBuyOrder', { params: MX_BROKER_BUY_ORDER }),
+      top('ShowAssetSellOrder', { params: MX_BROKER_SELL_ORDER }),
+      top('StocksActivityIndexScreen'),
+      top('StocksQueryErrorScreen', {
+        unreachable:
+          "its retry is a function the failing screen hands on, which no parameter from outside can carry: the broker rows' faulted visits end there",
+      }),
+    ].map((route): SweepRoute => ({ ...route, user: MX_BROKER_USER })),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

@@ -87,6 +87,10 @@ const FAILURE_WORDING =
   /error|no pudimos|intenta(lo)? (de )?nuevo|intenta nuevamente|problema|algo sali/i;
 const readsAsFailure = (alert: string) => FAILURE_WORDING.test(alert);
 
+/** A GraphQL failure is the GraphQL endpoint's answer: a REST path (the broker's) never gives one. */
+const faultableBy = (kind: FaultKind, sent: SentRequest[]) =>
+  kind === 'graphqlFailure' ? sent.filter((request) => request.operation !== undefined) : sent;
+
 function matchOf(sent: SentRequest) {
   return sent.operation ? { operation: sent.operation } : { path: sent.path };
 }
@@ -262,6 +266,9 @@ async function faultedVisit(
         if (seen.errorScreen && !wentBack) {
           wentBack = true;
           await session.page.getByRole('button', { name: 'Volver', exact: true }).click();
+          // What is refused after the tap is a new start the person asked for, not the app
+          // asking again by itself.
+          session.refusedByRequest.clear();
         }
       } else {
         if (seen.errorScreen) return result('error screen', '');
@@ -276,6 +283,11 @@ async function faultedVisit(
         const note = reached ? '' : ' (the faulted requests were not sent again)';
         if (kind === '401' && seen.errorScreen)
           return result('error screen', `"Volver" did not sign out${note}`);
+        // A service that refuses a fresh identity token leaves the session standing: its error
+        // screen's "Volver" starts the app again instead of signing out.
+        if (kind === '401' && wentBack && !seen.signedOut) {
+          return result('error screen', `"Volver" started again without signing out${note}`);
+        }
         if (seen.loader) return result('loader', `still loading at the bound${note}`);
         if (isBlank(seen.text)) return result('blank', `nothing but the frame${note}`);
         // Only the faulted answers differ from the clean visit, and none was asked: what the clean
@@ -396,8 +408,11 @@ async function main(): Promise<number> {
                 console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
                 continue;
               }
-              left.set(route.id, options.kinds.length);
-              const faulted = options.kinds.map((kind) => ({ route, kind, clean }));
+              const kinds = options.kinds.filter(
+                (kind) => faultableBy(kind, clean.sent).length > 0,
+              );
+              left.set(route.id, kinds.length);
+              const faulted = kinds.map((kind) => ({ route, kind, clean }));
               // A held answer is the longest visit: those go first, so the sweep does not end
               // with one session waiting out a time-out while the others have nothing left.
               tasks.unshift(...faulted.filter(({ kind }) => kind === 'timeout'));
@@ -414,7 +429,7 @@ async function main(): Promise<number> {
               session,
               route,
               kind,
-              clean.sent,
+              faultableBy(kind, clean.sent),
               clean.alerts,
             );
             // A signed-out tab starts again in a fresh context: signing in again in the same

@@ -33,10 +33,19 @@ const TAGS: [string, string][] = [
   ['🏗️', 'Construcción'],
 ];
 
-const NAME_WORDS = ['Águila', 'Brisa', 'Cóndor', 'Delta', 'Eco', 'Faro', 'Glaciar', 'Halcón'];
+export const NAME_WORDS = [
+  'Águila',
+  'Brisa',
+  'Cóndor',
+  'Delta',
+  'Eco',
+  'Faro',
+  'Glaciar',
+  'Halcón',
+];
 
 // Symbols of one to four capital letters, all different: 0 → "A", 25 → "Z", 26 → "AA".
-function symbolFor(index: number): string {
+export function symbolFor(index: number): string {
   let symbol = '';
   for (let rest = index + 1; rest > 0; rest = Math.floor((rest - 1) / 26)) {
     symbol = String.fromCharCode(65 + ((rest - 1) % 26)) + symbol;

@@ -633,6 +633,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'StocksQueryErrorScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/query-error-screen'),
+      'QueryErrorRetry',
+    ),
+  ),
+  register(
     'StocksSearchScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/stocks/broker/stocks-search'),

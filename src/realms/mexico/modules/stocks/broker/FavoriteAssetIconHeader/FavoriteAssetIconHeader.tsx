@@ -135,6 +135,8 @@ export function FavoriteAssetIconHeader({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: favorite }}
+      // The web draws a switch's state only from this attribute.
+      aria-checked={favorite}
       accessibilityLabel={t(favorite ? 'remove_favorite_asset' : 'save_favorite_asset')}
       hitSlop={8}
       onPress={onPress}

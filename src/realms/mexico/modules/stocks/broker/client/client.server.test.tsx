@@ -10,6 +10,7 @@ import {
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 
+import { clearFaults, injectFaults } from '../../../../../../../test-server/src/faults';
 import {
   recordedStocksBrokerRequests,
   resetStocksBroker,
@@ -69,6 +70,20 @@ describe('against the broker of the test server', () => {
     expect(recordedStocksBrokerRequests()).toEqual([
       expect.objectContaining({ url: '/accounts/balance', authorized: true }),
     ]);
+  });
+
+  it('fails a read whose success answer is not JSON (a proxy page) instead of handing it on', async () => {
+    const token = mexicoFixtureUser('323').access_token;
+    await injectFaults(server.url, token, [
+      { match: { path: '/stocks-broker/api/accounts/balance' }, fault: 'malformed' },
+    ]);
+    try {
+      const { result } = renderHook(() => useAppsAccountsApiGetBalance(), { wrapper: Wrapper });
+      await waitFor(() => expect(result.current?.isError).toBe(true));
+      expect(result.current.data).toBeUndefined();
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 
   it('places one order for a create sent twice with one idempotency key', async () => {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { ENV, envConfig } from '#/core/config';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { readMexicoBackEndOrigin } from '#/core/config/backEndOrigin';
 import { serializeRequestError, type SerializedRequestError } from '#/core/session';
 import { useAxiosInstance } from '#/realms/mexico/core/id-token';
@@ -78,6 +79,12 @@ export function useMutator() {
         headers,
         signal,
         serviceId: STOCKS_BROKER_SERVICE_ID,
+        // The shared instance has no time-out of its own: a held answer would keep a screen
+        // loading for ever instead of showing its failure.
+        timeout: REQUEST_TIMEOUT_MS,
+        // A success whose body is not JSON (a proxy's error page) is a failure, not an answer.
+        responseType: 'json',
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true },
       });
       return reply.data;
     } catch (error) {

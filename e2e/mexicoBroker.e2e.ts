@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countRequests,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInFromMexicoWelcome,
+  waitUntil,
+} from './walks';
+
+// The broker keeps what a session stars and places for that session's token alone, and the walk
+// signs in afresh: whatever other walks did with this account, it starts from the fixtures.
+const mariana = fixtureUser('stocks.mx@example.com');
+
+// She holds Microsoft shares with nothing pending against them, so she can both buy and sell it;
+// she has not starred it yet.
+const ASSET_QUERY = 'micro';
+const ASSET_NAME = 'Microsoft Corporation';
+const TICKER = 'MSFT';
+
+const WAIT = { timeout: 20000 };
+
+async function shot(page: Page, name: string) {
+  const dir = process.env.ZENTAVO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
+}
+
+/** The creates of one side, counted as they leave the page, whatever the query string. */
+function countCreates(page: Page, side: 'buy' | 'sell'): () => number {
+  return countRequests(
+    page,
+    (request: Request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === `/stocks-broker/api/trades/${side}_orders`,
+  );
+}
+
+/** A decimal drawn as "NaN" or "Infinity" is a wrong result, not a dash. */
+async function expectNoBrokenNumber(page: Page, where: string) {
+  assert.equal(
+    await page
+      .getByText(/NaN|Infinity/)
+      .filter({ visible: true })
+      .count(),
+    0,
+    `no broken number on ${where}`,
+  );
+}
+
+/** The amount screen of either side: the dollars typed, then on to the confirmation. */
+async function enterAmount(page: Page, dollars: string, screen: string) {
+  const field = page
+    .getByRole('textbox', { name: 'Dólares', exact: true })
+    .filter({ visible: true });
+  await field.waitFor(WAIT);
+  await field.fill(dollars);
+  await auditScreen(page, screen);
+  const next = shownButton(page, 'Continuar');
+  await waitUntil(() => next.isEnabled(), `the ${screen} lets her go on`);
+  await next.click();
+}
+
+describe('Mexico stocks broker in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Mariana explores, stars an asset, buys and sells part of it and reads her activity', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const buys = countCreates(page, 'buy');
+      const sells = countCreates(page, 'sell');
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, mariana);
+      await expectMexicoHome(page);
+
+      // The home's broker section: her wallet, her positions and the way to a new asset.
+      await shown(page, 'Acciones').waitFor(WAIT);
+      await shown(page, 'Nueva acción').waitFor(WAIT);
+      await auditScreen(page, 'Mexico home with the broker section');
+      await shown(page, 'Nueva acción').click();
+
+      await shown(page, 'Explora').waitFor(WAIT);
+      await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker explore');
+
+      // The search answers by name as she types.
+      await shown(page, 'Buscar acciones o ETFs').click();
+      const field = page
+        .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
+        .filter({ visible: true });
+      await field.waitFor(WAIT);
+      await field.fill(ASSET_QUERY);
+      const found = shown(page, ASSET_NAME);
+      await found.waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker search results');
+      await found.click();
+
+      // The detail: its price, the price history and its variation, her position.
+      await page
+        .getByRole('img', { name: 'Gráfico del precio histórico de la acción' })
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await shown(page, '$415.60 USD', false).waitFor(WAIT);
+      await shown(page, /^Variación /).waitFor(WAIT);
+      await expectNoBrokenNumber(page, 'the asset detail');
+      await auditScreen(page, 'Mexico broker asset detail');
+
+      // The star in the header saves it among her favourites.
+      const star = (name: string) =>
+        page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
+      await star('Guardar acción en favoritas').click();
+      await shown(page, 'Se agregó a tus favoritas').waitFor(WAIT);
+      await star('Eliminar acción de favoritas').waitFor(WAIT);
+
+      // Buying: amount, confirmation, then the detail again with the order shown as pending.
+      await shownButton(page, 'Invertir').click();
+      await enterAmount(page, '25', 'Mexico broker purchase amount');
+      const confirmPurchase = shownButton(page, 'Confirmar');
+      await confirmPurchase.waitFor(WAIT);
+      await shown(page, 'Vas a usar').waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker purchase confirmation');
+      await confirmPurchase.click();
+      await page.getByText('Creamos la orden de compra con éxito!').first().waitFor(WAIT);
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await shown(page, 'Estamos invirtiendo').waitFor(WAIT);
+      assert.equal(buys(), 1, 'the purchase is sent once');
+
+      // Selling part of her shares.
+      await shownButton(page, 'Vender').click();
+      await enterAmount(page, '50', 'Mexico broker sale amount');
+      const confirmSale = shownButton(page, 'Confirmar');
+      await confirmSale.waitFor(WAIT);
+      await shown(page, 'Vas a vender *').waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker sale confirmation');
+      await confirmSale.click();
+      await page.getByText('La venta quedó registrada con éxito!').first().waitFor(WAIT);
+      await shown(page, 'Pediste vender').waitFor(WAIT);
+      assert.equal(sells(), 1, 'the sale is sent once');
+      await auditScreen(page, 'Mexico broker asset detail with pending orders');
+
+      // The pending sale's detail.
+      await shown(page, 'Pediste vender').click();
+      await shownButton(page, 'Cancelar venta').waitFor(WAIT);
+      await shown(page, 'Pendiente').waitFor(WAIT);
+      await expectNoBrokenNumber(page, 'the sale order');
+      await auditScreen(page, 'Mexico broker sale order');
+      await page.goBack();
+      await shown(page, 'Valor acción').waitFor(WAIT);
+
+      // The activity list is opened from the wallet, which this build does not carry yet.
+      const opened = await page.evaluate(
+        () => globalThis.__zentavoTest?.navigate('StocksActivityIndexScreen') ?? false,
+      );
+      assert.ok(opened, 'the activity list opens');
+      await shown(page, `Venta ${TICKER}`).waitFor(WAIT);
+      await shown(page, `Compra ${TICKER}`).waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker activity');
+      await shown(page, `Compra ${TICKER}`).click();
+      await shown(page, 'Solicitada el').waitFor(WAIT);
+      await expectNoBrokenNumber(page, 'the purchase order');
+      await auditScreen(page, 'Mexico broker purchase order');
+
+      // Nothing was sent again on the way.
+      assert.deepEqual([buys(), sells()], [1, 1], 'nothing was sent again');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-broker-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});

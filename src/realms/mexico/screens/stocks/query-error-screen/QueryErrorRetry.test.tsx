@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+
+import { QueryErrorRetry } from './QueryErrorRetry';
+
+const server = setUpMexicoTestServer();
+const SLOW = { timeout: 8000 };
+
+describe('the broker query-error screen', () => {
+  it('announces the failure and asks the failed reads again once per press', async () => {
+    const onRetry = jest.fn();
+    renderMexicoScreen(QueryErrorRetry, { serverUrl: server.url, params: { onRetry } });
+    expect(
+      await screen.findByRole('alert', { name: 'Hubo un error al cargar la información' }, SLOW),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Intenta de nuevo' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

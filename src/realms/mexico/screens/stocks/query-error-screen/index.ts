@@ -1,0 +1,1 @@
+export { QueryErrorRetry } from './QueryErrorRetry';
