@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
 import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
+import { resetOnboarding } from '../../../../test-server/src/graphql/mexicoOnboarding';
 import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
@@ -43,6 +44,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetPpr();
     // And the Pocketry a session opened, its assignations and cancellations.
     resetPocketry();
+    // And the onboarding a session went through: verifications, answers, signature.
+    resetOnboarding();
     clearRecordedAnalyticsEvents();
   });
   return {

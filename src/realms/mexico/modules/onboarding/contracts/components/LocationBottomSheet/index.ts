@@ -1,0 +1,1 @@
+export { LocationBottomSheet, type LocationBottomSheetProps } from './LocationBottomSheet';

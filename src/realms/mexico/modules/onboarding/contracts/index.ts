@@ -1,0 +1,5 @@
+export {
+  LocationBottomSheet,
+  type LocationBottomSheetProps,
+} from './components/LocationBottomSheet';
+export { contractAcceptance, contractTitle, type Contract } from './contractTexts';

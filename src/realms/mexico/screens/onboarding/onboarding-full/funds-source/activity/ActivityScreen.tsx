@@ -1,0 +1,106 @@
+import { SelectField, SubmitButton } from '@zentavo/components-mobile';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { analytics } from '#/ports/analytics';
+import { useFundsSourcesQuery } from '#/realms/mexico/graphql';
+import {
+  FUNDS_SOURCE_EVENTS,
+  OTHER_ACTIVITY,
+  WhyWeAskButton,
+  onboardingFullFundsSourceFlow,
+  openFlowRoute,
+  useSaveFundsSource,
+  type FundsSourceFlow,
+  type FundsSourceNavigation,
+} from '#/realms/mexico/modules/onboarding/funds-source';
+import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import { ListLoadState, QuestionLayout } from '../shared';
+
+const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/activity';
+
+export type ActivityQuestionProps = {
+  navigation: FundsSourceNavigation;
+  flow: FundsSourceFlow;
+  fundsSource: string;
+};
+
+/**
+ * What the user does for a living, among the activities of the chosen source. "Other" asks for
+ * the CNBV classification next; any other activity completes the answer.
+ */
+export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQuestionProps) {
+  const { t } = useTranslation(NAMESPACE);
+  const { data, loading, refetch } = useFundsSourcesQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [chosen, setChosen] = useState<string | undefined>();
+  const { save, isSaving } = useSaveFundsSource({
+    flow,
+    navigation,
+    failureMessage: t('save_funds_source_error'),
+  });
+  const sources = data?.fundsSources;
+
+  if (!sources) return <ListLoadState failed={!loading} onRetry={refetch} />;
+
+  const activities = sources.find(({ key }) => key === fundsSource)?.activities ?? [];
+  const activity = activities.find(({ key }) => key === chosen)?.key;
+  const onContinue = () => {
+    if (activity === undefined) return;
+    void analytics.logEvent(FUNDS_SOURCE_EVENTS.activitySelected);
+    if (activity === OTHER_ACTIVITY) {
+      openFlowRoute(navigation, flow.cnbvActivity, { fundsSource, activity });
+    } else {
+      void save({ fundsSource, activity });
+    }
+  };
+
+  return (
+    <QuestionLayout
+      title={t('title')}
+      footer={
+        <SubmitButton
+          label={t('buttons.continue')}
+          loadingLabel={t('buttons.continue')}
+          disabled={activity === undefined}
+          isLoading={isSaving}
+          onPress={onContinue}
+        />
+      }
+    >
+      <SelectField
+        label={t('select_one')}
+        placeholder={t('select_one')}
+        title={t('select_option')}
+        options={activities.map(({ key, label }) => ({ value: key, label: label ?? key }))}
+        value={chosen ?? null}
+        onChange={setChosen}
+        onOpen={Keyboard.dismiss}
+        accessibilityLabel={{ close: t('accessibility.label_close') }}
+      />
+      <WhyWeAskButton
+        label={t('link_label')}
+        sheetTitle={t('bottom_sheet.title')}
+        sheetDescription={t('bottom_sheet.description')}
+        closeLabel={t('accessibility.close')}
+      />
+    </QuestionLayout>
+  );
+}
+
+export function OnboardingFullFundsSourceActivityScreen({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<'OnboardingFullFundsSourceActivityScreen'>) {
+  return (
+    <ActivityQuestion
+      navigation={navigation}
+      flow={onboardingFullFundsSourceFlow}
+      fundsSource={route.params.fundsSource}
+    />
+  );
+}

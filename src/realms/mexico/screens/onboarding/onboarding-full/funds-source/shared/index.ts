@@ -1,0 +1,2 @@
+export { ListLoadState } from './FundsSourcesLoadState';
+export { QuestionLayout } from './QuestionLayout';
