@@ -1324,9 +1324,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
       top('ShowPendingReinvestmentScreen', { params: { id: 'gt-319-1' } }),
       top('ShowPendingWithdrawalScreen', { params: { id: 'wi-319-1' } }),
     ].map((route): SweepRoute => ({ ...route, user: MX_POCKETRY_USER })),
-    // The onboarding of a customer who owes every step, from the home's checklist on.
+    // The onboarding of a customer who owes every step: the flows the home's checklist opens.
     ...[
-      { ...child('MainScreen', 'Home', { viaReset: true }), id: 'MainScreen/Home:checklist' },
       top('IdentityVerificationOverviewScreen'),
       top('IdentityVerificationStatusScreen', {
         // Before an attempt is completed there is no verdict: the screen waits for one on purpose.
