@@ -1,21 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { SectionHeader, SelectField, Stack } from '@zentavo/components-mobile';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { analytics } from '#/ports/analytics';
-import { useForeignBirthCountriesQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
-import {
-  StepExplanation,
-  StepFooterButton,
-  WizardStepLayout,
-} from '#/realms/mexico/modules/onboarding/personal-information/wizard';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { BirthCountrySchema, type BirthCountryForm } from './BirthCountrySchema';
-import { countryOptions } from './countryOptions';
+import { CountrySelectStep } from './CountrySelectStep';
 
 const NAMESPACE = 'screens/onboarding/personal-information/birth-country';
 
@@ -26,7 +18,6 @@ export type BirthCountryScreenProps = AuthenticatedScreenProps<'BirthCountryScre
 /** The birth country of a person born outside Mexico. */
 export function BirthCountryScreen({ navigation, route }: BirthCountryScreenProps) {
   const { t } = useTranslation(NAMESPACE);
-  const countries = useForeignBirthCountriesQuery();
   const {
     control,
     handleSubmit,
@@ -41,57 +32,32 @@ export function BirthCountryScreen({ navigation, route }: BirthCountryScreenProp
     navigation.push('TaxesInAnotherCountryScreen', { ...route.params, birthCountry }),
   );
 
-  if (!countries.data) {
-    if (countries.error && !countries.loading) {
-      return (
-        <LoadErrorState
-          message={t('load_error')}
-          retryLabel={t('retry')}
-          onRetry={() => void countries.refetch().catch(() => undefined)}
-        />
-      );
-    }
-    return <Loading />;
-  }
-
   return (
-    <WizardStepLayout
+    <CountrySelectStep
       route="BirthCountryScreen"
-      footer={
-        <StepFooterButton
-          label={t('continue')}
-          disabled={!isValid}
-          onPress={() => {
-            void analytics.logEvent('onboarding_birth_country_submit_clicked');
-            void submit();
-          }}
-        />
-      }
-    >
-      <SectionHeader title={t('title')} />
-      <Stack space="s" align="stretch">
-        <Controller
-          control={control}
-          name="birthCountry"
-          render={({ field }) => (
-            <SelectField
-              label={t('input.label')}
-              title={t('input.title')}
-              accessibilityLabel={{ close: t('accessibility.close') }}
-              options={countryOptions(countries.data?.foreignBirthCountries)}
-              value={field.value === '' ? null : field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <StepExplanation
-          openLabel={t('explanation')}
-          title={t('bottom_sheet.title')}
-          description={t('bottom_sheet.description')}
-          buttonLabel={t('understood')}
-          closeLabel={t('accessibility.close')}
-        />
-      </Stack>
-    </WizardStepLayout>
+      control={control}
+      name="birthCountry"
+      isValid={isValid}
+      onContinue={() => {
+        void analytics.logEvent('onboarding_birth_country_submit_clicked');
+        void submit();
+      }}
+      loadingView={<Loading />}
+      texts={{
+        title: t('title'),
+        selectLabel: t('input.label'),
+        selectTitle: t('input.title'),
+        close: t('accessibility.close'),
+        continue: t('continue'),
+        loadError: t('load_error'),
+        retry: t('retry'),
+        explanation: {
+          openLabel: t('explanation'),
+          title: t('bottom_sheet.title'),
+          description: t('bottom_sheet.description'),
+          buttonLabel: t('understood'),
+        },
+      }}
+    />
   );
 }

@@ -1,10 +1,9 @@
-import { Button } from '@zentavo/components-mobile';
+import { Body } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { customerMessaging } from '#/ports/customer-messaging';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { MessageLine, VerificationMessage, resendFromHere } from '../shared';
+import { ChatOrResendButtons, MessageLine, VerificationMessage } from '../shared';
 
 const NAMESPACE =
   'screens/onboarding/onboarding-full/email-verification/send-email-verification-error';
@@ -19,20 +18,17 @@ export function OnboardingFullSendEmailVerificationErrorScreen({
       picture="Disorder"
       title={t('title')}
       buttons={
-        <>
-          <Button
-            hierarchy="ghost"
-            label={t('buttons.go_to_chat')}
-            onPress={() => void customerMessaging.present().catch(() => undefined)}
-          />
-          <Button
-            label={t('buttons.go_to_send_email')}
-            onPress={() => resendFromHere(navigation)}
-          />
-        </>
+        <ChatOrResendButtons
+          navigation={navigation}
+          chatLabel={t('buttons.go_to_chat')}
+          resendLabel={t('buttons.go_to_send_email')}
+        />
       }
     >
-      <MessageLine>{t('description.first_part')}</MessageLine>
+      {/* The page is the failure's message: it is announced as soon as it opens. */}
+      <Body color="default-secondary" textAlign="center" accessibilityRole="alert">
+        {t('description.first_part')}
+      </Body>
       <MessageLine>{t('description.second_part')}</MessageLine>
     </VerificationMessage>
   );

@@ -4,3 +4,4 @@ export { mailtoLink } from './mailto';
 export { verificationOutcomeRoute, type VerificationOutcomeRoute } from './verificationOutcome';
 export { MessageLine, VerificationMessage, boldComponents } from './VerificationMessage';
 export { continueToChecklist, resendFromHere } from './navigation';
+export { ChatOrResendButtons, WithLoadedEmail, type EmailRead } from './outcomeParts';

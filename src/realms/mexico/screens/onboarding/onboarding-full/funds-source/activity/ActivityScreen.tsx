@@ -1,14 +1,11 @@
-import { SelectField, SubmitButton } from '@zentavo/components-mobile';
+import { SubmitButton } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { analytics } from '#/ports/analytics';
-import { useFundsSourcesQuery } from '#/realms/mexico/graphql';
 import {
   FUNDS_SOURCE_EVENTS,
   OTHER_ACTIVITY,
-  WhyWeAskButton,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   useSaveFundsSource,
@@ -17,7 +14,7 @@ import {
 } from '#/realms/mexico/modules/onboarding/funds-source';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { ListLoadState, QuestionLayout } from '../shared';
+import { ListLoadState, SelectQuestion, useFundsSources } from '../shared';
 
 const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/activity';
 
@@ -33,10 +30,7 @@ export type ActivityQuestionProps = {
  */
 export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQuestionProps) {
   const { t } = useTranslation(NAMESPACE);
-  const { data, loading, refetch } = useFundsSourcesQuery({
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, refetch } = useFundsSources();
   const [chosen, setChosen] = useState<string | undefined>();
   const { save, isSaving } = useSaveFundsSource({
     flow,
@@ -60,8 +54,11 @@ export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQues
   };
 
   return (
-    <QuestionLayout
-      title={t('title')}
+    <SelectQuestion
+      namespace={NAMESPACE}
+      options={activities.map(({ key, label }) => ({ value: key, label: label ?? key }))}
+      value={chosen}
+      onChange={setChosen}
       footer={
         <SubmitButton
           label={t('buttons.continue')}
@@ -71,24 +68,7 @@ export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQues
           onPress={onContinue}
         />
       }
-    >
-      <SelectField
-        label={t('select_one')}
-        placeholder={t('select_one')}
-        title={t('select_option')}
-        options={activities.map(({ key, label }) => ({ value: key, label: label ?? key }))}
-        value={chosen ?? null}
-        onChange={setChosen}
-        onOpen={Keyboard.dismiss}
-        accessibilityLabel={{ close: t('accessibility.label_close') }}
-      />
-      <WhyWeAskButton
-        label={t('link_label')}
-        sheetTitle={t('bottom_sheet.title')}
-        sheetDescription={t('bottom_sheet.description')}
-        closeLabel={t('accessibility.close')}
-      />
-    </QuestionLayout>
+    />
   );
 }
 

@@ -1,14 +1,11 @@
-import { Button, SelectField } from '@zentavo/components-mobile';
+import { Button } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { analytics } from '#/ports/analytics';
-import { useFundsSourcesQuery } from '#/realms/mexico/graphql';
 import {
   FUNDS_SOURCE_EVENTS,
   OTHER_ACTIVITY,
-  WhyWeAskButton,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   type FundsSourceFlow,
@@ -16,7 +13,7 @@ import {
 } from '#/realms/mexico/modules/onboarding/funds-source';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { ListLoadState, QuestionLayout } from '../shared';
+import { ListLoadState, SelectQuestion, useFundsSources } from '../shared';
 
 const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/origin';
 
@@ -28,10 +25,7 @@ export type OriginQuestionProps = { navigation: FundsSourceNavigation; flow: Fun
  */
 export function OriginQuestion({ navigation, flow }: OriginQuestionProps) {
   const { t } = useTranslation(NAMESPACE);
-  const { data, loading, refetch } = useFundsSourcesQuery({
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, refetch } = useFundsSources();
   const [chosen, setChosen] = useState<string | undefined>();
   const sources = data?.fundsSources;
 
@@ -52,30 +46,16 @@ export function OriginQuestion({ navigation, flow }: OriginQuestionProps) {
   };
 
   return (
-    <QuestionLayout
-      title={t('title')}
+    <SelectQuestion
+      namespace={NAMESPACE}
       scrolls
+      options={sources.map(({ key, label }) => ({ value: key, label: label ?? key }))}
+      value={chosen}
+      onChange={setChosen}
       footer={
         <Button label={t('buttons.continue')} disabled={!chosenSource} onPress={onContinue} />
       }
-    >
-      <SelectField
-        label={t('select_one')}
-        placeholder={t('select_one')}
-        title={t('select_option')}
-        options={sources.map(({ key, label }) => ({ value: key, label: label ?? key }))}
-        value={chosen ?? null}
-        onChange={setChosen}
-        onOpen={Keyboard.dismiss}
-        accessibilityLabel={{ close: t('accessibility.label_close') }}
-      />
-      <WhyWeAskButton
-        label={t('link_label')}
-        sheetTitle={t('bottom_sheet.title')}
-        sheetDescription={t('bottom_sheet.description')}
-        closeLabel={t('accessibility.close')}
-      />
-    </QuestionLayout>
+    />
   );
 }
 

@@ -1,26 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import {
-  Loader,
-  SectionHeader,
-  SelectField,
-  Stack,
-  useColorScheme,
-} from '@zentavo/components-mobile';
-import { Controller, useForm } from 'react-hook-form';
+import { Loader, useColorScheme } from '@zentavo/components-mobile';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { analytics } from '#/ports/analytics';
-import { useForeignBirthCountriesQuery } from '#/realms/mexico/graphql';
-import {
-  StepExplanation,
-  StepFooterButton,
-  WizardStepLayout,
-} from '#/realms/mexico/modules/onboarding/personal-information/wizard';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { countryOptions } from '../../birth-country/countryOptions';
+import { CountrySelectStep } from '../../birth-country/CountrySelectStep';
 import { ForeignTaxCountrySchema, type ForeignTaxCountryForm } from './ForeignTaxCountrySchema';
 
 const NAMESPACE = 'screens/onboarding/personal-information/foreign-tax-information/country';
@@ -34,7 +21,6 @@ export type CountryScreenProps = AuthenticatedScreenProps<'ForeignTaxInformation
 export function CountryScreen({ navigation, route }: CountryScreenProps) {
   const { t } = useTranslation([NAMESPACE, LOADING_NAMESPACE]);
   const { background } = useColorScheme();
-  const countries = useForeignBirthCountriesQuery();
   const {
     control,
     handleSubmit,
@@ -52,67 +38,42 @@ export function CountryScreen({ navigation, route }: CountryScreenProps) {
     }),
   );
 
-  if (!countries.data) {
-    if (countries.error && !countries.loading) {
-      return (
-        <LoadErrorState
-          message={t('load_error')}
-          retryLabel={t('retry')}
-          onRetry={() => void countries.refetch().catch(() => undefined)}
-        />
-      );
-    }
-    return (
-      <View style={[styles.loading, { backgroundColor: background['default-primary'] }]}>
-        <Loader
-          size={200}
-          accessibilityLabel={t('accessibility_label_loading', { ns: LOADING_NAMESPACE })}
-        />
-      </View>
-    );
-  }
-
   return (
-    <WizardStepLayout
+    <CountrySelectStep
       route="ForeignTaxInformationCountryScreen"
+      control={control}
+      name="foreignTaxInformationCountry"
+      isValid={isValid}
       isScrollable={false}
-      footer={
-        <StepFooterButton
-          label={t('buttons.continue')}
-          disabled={!isValid}
-          onPress={() => {
-            void analytics.logEvent('onboarding_foreign_tax_country_selected');
-            void submit();
-          }}
-        />
+      isDescriptionSmall
+      onContinue={() => {
+        void analytics.logEvent('onboarding_foreign_tax_country_selected');
+        void submit();
+      }}
+      loadingView={
+        <View style={[styles.loading, { backgroundColor: background['default-primary'] }]}>
+          <Loader
+            size={200}
+            accessibilityLabel={t('accessibility_label_loading', { ns: LOADING_NAMESPACE })}
+          />
+        </View>
       }
-    >
-      <SectionHeader title={t('title')} />
-      <Stack space="s" align="stretch">
-        <Controller
-          control={control}
-          name="foreignTaxInformationCountry"
-          render={({ field }) => (
-            <SelectField
-              label={t('country_selector.label')}
-              title={t('country_selector.title')}
-              accessibilityLabel={{ close: t('accessibility.close') }}
-              options={countryOptions(countries.data?.foreignBirthCountries)}
-              value={field.value === '' ? null : field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <StepExplanation
-          openLabel={t('step_information.link_label')}
-          title={t('step_information.title')}
-          description={t('step_information.description')}
-          buttonLabel={t('step_information.close_text')}
-          closeLabel={t('accessibility.close')}
-          isDescriptionSmall
-        />
-      </Stack>
-    </WizardStepLayout>
+      texts={{
+        title: t('title'),
+        selectLabel: t('country_selector.label'),
+        selectTitle: t('country_selector.title'),
+        close: t('accessibility.close'),
+        continue: t('buttons.continue'),
+        loadError: t('load_error'),
+        retry: t('retry'),
+        explanation: {
+          openLabel: t('step_information.link_label'),
+          title: t('step_information.title'),
+          description: t('step_information.description'),
+          buttonLabel: t('step_information.close_text'),
+        },
+      }}
+    />
   );
 }
 
