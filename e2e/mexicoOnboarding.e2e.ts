@@ -143,20 +143,21 @@ describe('Mexico onboarding in Chromium', () => {
       await auditScreen(page, 'Mexico personal information nationality');
       await shown(page, 'Sí').click();
       await shown(page, '¿Cuál es tu CURP?').waitFor(WAIT);
+      // Each CURP is checked as it is typed: a taken one never lets the step go on.
       await field(page, 'CURP').fill(TAKEN_CURP);
-      await continueWizard(page);
       await shown(
         page,
         '😕 Este CURP ya tiene una cuenta, si es tuyo háblanos por el chat',
         false,
       ).waitFor(WAIT);
+      assert.ok(await shownButton(page, 'Continuar').isDisabled(), 'a taken CURP does not go on');
       await auditScreen(page, 'Mexico personal information CURP taken');
       await field(page, 'CURP').fill(CURP);
       await continueWizard(page);
       await shown(page, '¿Cuál es tu RFC?').waitFor(WAIT);
       await field(page, 'RFC').fill(WRONG_RFC);
-      await continueWizard(page);
       await shown(page, 'Necesitamos un RFC válido').waitFor(WAIT);
+      assert.ok(await shownButton(page, 'Continuar').isDisabled(), 'a wrong RFC does not go on');
       await auditScreen(page, 'Mexico personal information RFC wrong');
       await field(page, 'RFC').fill(RFC);
       await continueWizard(page);
@@ -190,12 +191,18 @@ describe('Mexico onboarding in Chromium', () => {
       // The contract.
       step.name = 'contract';
       await card(page, 'Firma tu contrato').click();
-      await shown(page, 'Revisa y firma tu contrato').waitFor(WAIT);
-      const boxes = page.getByRole('checkbox').filter({ visible: true });
-      await boxes.first().waitFor(WAIT);
-      for (const box of await boxes.all()) await box.click();
+      await shown(page, 'Revisa tus dos contratos').waitFor(WAIT);
+      const acceptances = page
+        .getByRole('checkbox', { name: /^He leído y acepto el contrato de/ })
+        .filter({ visible: true });
+      await acceptances.first().waitFor(WAIT);
+      assert.ok(
+        await shownButton(page, 'Abrir mi cuenta').isDisabled(),
+        'unread contracts hold the signature',
+      );
+      for (const box of await acceptances.all()) await box.click();
       await auditScreen(page, 'Mexico contract overview');
-      await shownButton(page, 'Firmar').click();
+      await shownButton(page, 'Abrir mi cuenta').click();
       await shown(page, 'Estamos').waitFor(WAIT);
       assert.equal(signatures(), 1, 'the contract is signed once');
       await auditScreen(page, 'Mexico onboarding success');
@@ -203,6 +210,17 @@ describe('Mexico onboarding in Chromium', () => {
 
       step.name = 'complete';
       await expectMexicoHome(page);
+      // With every step done the home no longer asks for any of them.
+      await waitUntil(
+        async () =>
+          (await page.getByRole('progressbar').filter({ visible: true }).count()) === 0 &&
+          (await shown(page, 'Firma tu contrato').count()) === 0,
+        'the home leaves the onboarding checklist',
+        20000,
+      ).catch(async (error: unknown) => {
+        console.log('home', (await page.locator('body').innerText()).slice(0, 800));
+        throw error;
+      });
       await shot(page, 'mexico-onboarding-complete');
       assert.deepEqual(
         [emailChecks(), fundsSources(), personalInformation(), signatures()],

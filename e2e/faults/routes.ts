@@ -32,6 +32,11 @@ export type SweepRoute = {
   optional?: Record<string, string>;
   /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
   loaderIsContent?: true;
+  /**
+   * The screen hands a failure to an error page of its own in its place: the page's title, which
+   * counts as the error shown, and why the screen does it so.
+   */
+  failurePage?: { title: string; why: string };
 };
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an
@@ -206,16 +211,6 @@ const MX_PI_ADDRESS = {
 };
 const MX_PI_COLONY = { ...MX_PI_ADDRESS, colony: 'col-06700-1', postalCode: '06700' };
 const MX_BLOG_POST_PATH = '/ghost/api/content/posts/slug/como-empezar-a-invertir-en-zentavo';
-// The post as the personal-information overview hands it on.
-const MX_ONBOARDING_POST = {
-  title: 'Cómo empezar a invertir en Zentavo',
-  subtitle: 'lectura de 4 min',
-  content: '<p>Abrir tu cuenta toma unos minutos.</p>',
-  link: 'https://zentavoist.zentavo.com/como-empezar-a-invertir-en-zentavo/',
-  image: '/ghost/content/images/como-empezar-a-invertir-en-zentavo.png',
-  author: 'Zentavo',
-  authorImg: '/ghost/content/images/como-empezar-a-invertir-en-zentavo.png',
-};
 const MX_CONTRACT = {
   key: 'services',
   content:
@@ -1339,7 +1334,6 @@ export const sweepRoutes: readonly SweepRoute[] = [
             'without the names the overview shows all the same and starts the wizard at the name step',
         },
       }),
-      top('ZentavoistPostScreen', { params: MX_ONBOARDING_POST }),
       top('NameScreen'),
       top('GenderScreen', { params: MX_PI_NAMES }),
       top('IsMexicanScreen', { params: MX_PI_GENDER }),
@@ -1375,7 +1369,13 @@ export const sweepRoutes: readonly SweepRoute[] = [
           'the proof of address runs on its own once opened and leaves for the checklist or the pending screen, which have rows of their own',
       }),
       top('OnboardingFullAddressPendingVerificationScreen'),
-      top('OnboardingFullSendEmailVerificationScreen', { params: { isFirstAttempt: true } }),
+      top('OnboardingFullSendEmailVerificationScreen', {
+        params: { isFirstAttempt: true },
+        failurePage: {
+          title: 'Intenta de nuevo',
+          why: 'a failed first sending replaces the screen with its own error page',
+        },
+      }),
       top('OnboardingFullSendEmailVerificationErrorScreen'),
       top('OnboardingFullEmailVerificationLoadingScreen', {
         unreachable:

@@ -1,4 +1,3 @@
-import { Body } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -25,10 +24,7 @@ export function OnboardingFullSendEmailVerificationErrorScreen({
         />
       }
     >
-      {/* The page is the failure's message: it is announced as soon as it opens. */}
-      <Body color="default-secondary" textAlign="center" accessibilityRole="alert">
-        {t('description.first_part')}
-      </Body>
+      <MessageLine>{t('description.first_part')}</MessageLine>
       <MessageLine>{t('description.second_part')}</MessageLine>
     </VerificationMessage>
   );
