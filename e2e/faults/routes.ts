@@ -32,6 +32,11 @@ export type SweepRoute = {
   optional?: Record<string, string>;
   /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
   loaderIsContent?: true;
+  /**
+   * The screen hands a failure to an error page of its own in its place: the page's title, which
+   * counts as the error shown, and why the screen does it so.
+   */
+  failurePage?: { title: string; why: string };
 };
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an
@@ -180,6 +185,45 @@ const MX_BROKER_TAG = { tagId: '1', tagDisplayEmoji: '\u{1F4F1}', tagDisplayName
 // cancel, purchases waiting), and one who holds no Pocketry yet for its creation.
 const MX_POCKETRY_USER = 'pocketry.mx@example.com';
 const MX_POCKETRY_CREATOR = 'pocketry.new.mx@example.com';
+// The onboarding: a customer who has signed up and owes every step (the identity, the personal
+// information, the contract) and may lift the deposit limit online; the wizard's answers grow as
+// each step hands them on: Andrea, born in Mexico City on 4 March 1991, living in Roma Norte.
+const MX_ONBOARDING_USER = 'onboarding.mx@example.com';
+const MX_PI_NAMES = { firstNames: 'Andrea', firstLastName: 'Salinas', secondLastName: 'Ruiz' };
+const MX_PI_GENDER = { ...MX_PI_NAMES, gender: 'female' };
+const MX_PI_NATIONALITY = { ...MX_PI_GENDER, isMexican: true };
+const MX_PI_CURP = {
+  ...MX_PI_NATIONALITY,
+  curp: 'SARA910304MDFLZN08',
+  rfc: 'SARA910304HN5',
+  birthdate: '1991-03-04',
+};
+// The same person born abroad, the one path that asks for the birth country.
+const MX_PI_BORN_ABROAD = {
+  ...MX_PI_GENDER,
+  isMexican: false,
+  curp: 'SARA910304MNELZN08',
+  rfc: 'SARA910304HN5',
+  birthdate: '1991-03-04',
+};
+const MX_PI_TAXES_ABROAD = { ...MX_PI_CURP, paysTaxesInOtherCountries: true };
+const MX_PI_TAX_COUNTRY = { ...MX_PI_TAXES_ABROAD, foreignTaxInformationCountry: 'Estados Unidos' };
+const MX_PI_TAXES = { ...MX_PI_CURP, paysTaxesInOtherCountries: false };
+const MX_PI_PEP = { ...MX_PI_TAXES, isPep: false };
+const MX_PI_ADDRESS = {
+  ...MX_PI_PEP,
+  street: 'Calle Colima',
+  externalNumber: '45',
+  internalNumber: '',
+};
+const MX_PI_COLONY = { ...MX_PI_ADDRESS, colony: 'col-06700-1', postalCode: '06700' };
+const MX_BLOG_POST_PATH = '/ghost/api/content/posts/slug/como-empezar-a-invertir-en-zentavo';
+const MX_CONTRACT = {
+  key: 'services',
+  content:
+    '<h2>Contrato de Asesor en Inversiones</h2><p>Zentavo Asesores te presta el servicio.</p>',
+};
+const MX_HELD_TRANSFER_ID = 'mlth-321-1';
 const MX_DEPOSIT = { id: 'ud-319-1', amount: 5000 };
 const MX_INBOX_PENDING = {
   pendingDepositSubscriptions: [
@@ -1303,6 +1347,75 @@ export const sweepRoutes: readonly SweepRoute[] = [
           "its retry is a function the failing screen hands on, which no parameter from outside can carry: the broker rows' faulted visits end there",
       }),
     ].map((route): SweepRoute => ({ ...route, user: MX_BROKER_USER })),
+    // The onboarding of a customer who owes every step: the flows the home's checklist opens.
+    ...[
+      top('IdentityVerificationOverviewScreen'),
+      top('IdentityVerificationStatusScreen', {
+        // Before an attempt is completed there is no verdict: the screen waits for one on purpose.
+        loaderIsContent: true,
+      }),
+      top('PersonalInformationOverviewScreen', {
+        optional: {
+          [MX_BLOG_POST_PATH]:
+            'without the post the overview shows all the same and its read-more button does nothing',
+          Names:
+            'without the names the overview shows all the same and starts the wizard at the name step',
+        },
+      }),
+      top('NameScreen'),
+      top('GenderScreen', { params: MX_PI_NAMES }),
+      top('IsMexicanScreen', { params: MX_PI_GENDER }),
+      top('CurpScreen', { params: MX_PI_NATIONALITY }),
+      top('RfcScreen', { params: MX_PI_CURP }),
+      top('BirthCountryScreen', { params: MX_PI_BORN_ABROAD }),
+      top('TaxesInAnotherCountryScreen', { params: MX_PI_CURP }),
+      top('ForeignTaxInformationCountryScreen', { params: MX_PI_TAXES_ABROAD }),
+      top('ForeignTaxInformationTaxIdScreen', { params: MX_PI_TAX_COUNTRY }),
+      top('PepScreen', { params: MX_PI_TAXES }),
+      top('AddressScreen', { params: MX_PI_PEP }),
+      top('ColonyScreen', { params: MX_PI_ADDRESS }),
+      top('TelephoneScreen', { params: MX_PI_COLONY }),
+      top('ContractOverviewScreen'),
+      top('ContractScreen', { params: { contract: MX_CONTRACT } }),
+      // Lifting the deposit limit: the checklist, its steps, the e-mail check and a held transfer.
+      top('OnboardingFullChecklistScreen'),
+      top('OnboardingFullVideoCallScreen', {
+        unreachable:
+          "the video-call page is the vendor's, outside this machine: the sweep cannot load it",
+      }),
+      top('OnboardingFullFundsSourceOwnMoneyScreen'),
+      top('OnboardingFullFundsSourceOriginScreen'),
+      top('OnboardingFullFundsSourceActivityScreen', { params: { fundsSource: 'salary' } }),
+      top('OnboardingFullFundsSourceCnbvActivityScreen', {
+        params: { fundsSource: 'productive_activity', activity: 'other' },
+      }),
+      top('OnboardingFullFundsSourceWrittenCnbvActivityScreen', {
+        params: { fundsSource: 'savings', activity: 'other' },
+      }),
+      top('OnboardingFullAddressIncodeScreen', {
+        unreachable:
+          'the proof of address runs on its own once opened and leaves for the checklist or the pending screen, which have rows of their own',
+      }),
+      top('OnboardingFullAddressPendingVerificationScreen'),
+      top('OnboardingFullSendEmailVerificationScreen', {
+        params: { isFirstAttempt: true },
+        failurePage: {
+          title: 'Intenta de nuevo',
+          why: 'a failed first sending replaces the screen with its own error page',
+        },
+      }),
+      top('OnboardingFullSendEmailVerificationErrorScreen'),
+      top('OnboardingFullEmailVerificationLoadingScreen', {
+        unreachable:
+          "the code check sends the link's code once and leaves for the result's screen, each with a row of its own",
+      }),
+      top('OnboardingFullEmailVerificationSuccessScreen', { params: { code: '482913' } }),
+      top('OnboardingFullEmailVerificationErrorScreen'),
+      top('OnboardingFullVerificationCodeExpiredScreen'),
+      top('PendingMonthlyLimitTransferHoldingShowDetailsScreen', {
+        params: { monthlyLimitTransferHoldingId: MX_HELD_TRANSFER_ID },
+      }),
+    ].map((route): SweepRoute => ({ ...route, user: MX_ONBOARDING_USER })),
   ].map((route): SweepRoute => ({ ...route, id: `mx:${route.id}`, realm: 'mexico' })),
 ];
 

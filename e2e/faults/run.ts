@@ -274,6 +274,9 @@ async function faultedVisit(
         if (seen.errorScreen) return result('error screen', '');
         const alert = seen.alerts.find((text) => !baselineAlerts.includes(text));
         if (alert) return result('error state', alert);
+        if (route.failurePage && seen.text.includes(route.failurePage.title)) {
+          return result('error state', route.failurePage.title);
+        }
         if (seen.signedOut)
           return result('signed out', 'signed out on a failure that is not a 401');
       }

@@ -141,6 +141,55 @@ describe('redactPersonalData', () => {
     });
   });
 
+  // Every variable that saves the Mexican personal information, as a failed save would report it.
+  const savedAnswers = {
+    firstName: 'Lucía',
+    lastName: 'Gómez Pérez',
+    addressColonyId: 'col-77',
+    addressExternalNumber: '12',
+    addressInternalNumber: '4B',
+    addressStreet: 'Av. Insurgentes',
+    birthCountry: 'España',
+    birthdate: '1990-02-28',
+    curp: 'GOPL900228MNEMRC09',
+    foreignTaxInformationCountry: 'España',
+    foreignTaxInformationTaxId: 'X1234567L',
+    gender: 'female',
+    isMexican: false,
+    isPep: true,
+    paysTaxesInOtherCountries: true,
+    rfc: 'GOPL900228AB1',
+    telephone: '5512345678',
+  };
+
+  it.each(Object.entries(savedAnswers))('drops the saved answer %s', (key, value) => {
+    expect(
+      redactPersonalData({ operationName: 'SaveAddtitionalInformation', [key]: value }),
+    ).toEqual({ operationName: 'SaveAddtitionalInformation' });
+  });
+
+  it.each([
+    ['firstNames', 'Lucía'],
+    ['secondLastName', 'Pérez'],
+    ['street', 'Av. Insurgentes'],
+    ['externalNumber', '12'],
+    ['internalNumber', ''],
+    ['colony', 'col-77'],
+    ['postalCode', '06700'],
+  ])('drops the wizard answer %s as it travels between the steps', (key, value) => {
+    expect(redactPersonalData({ screen_name: 'TelephoneScreen', [key]: value })).toEqual({
+      screen_name: 'TelephoneScreen',
+    });
+  });
+
+  it('drops the whole saved set from an operation and keeps what names the operation', () => {
+    const reported = redactPersonalData({
+      operationName: 'SaveAddtitionalInformation',
+      variables: savedAnswers,
+    });
+    expect(reported).toEqual({ operationName: 'SaveAddtitionalInformation', variables: {} });
+  });
+
   it('gives an empty record for no parameters', () => {
     expect(redactPersonalData(undefined)).toEqual({});
   });

@@ -62,6 +62,8 @@ function scrubText(text: string): string {
 type Rules = {
   /** What a matching key becomes: a replacement value, or `undefined` to leave the key out. */
   isHidden(key: string): boolean;
+  /** A hidden key whose flag says something about the person, so it goes even as a boolean. */
+  isHiddenFlag?(key: string): boolean;
   hiddenValue: typeof REDACTED | undefined;
   scrub(text: string): string;
 };
@@ -122,7 +124,7 @@ function copyWith(
   }
   for (const [key, item] of Object.entries(value)) {
     // A flag such as `mobile: true` or `hasPin: false` tells nothing about the person or secret.
-    if (rules.isHidden(key) && typeof item !== 'boolean') {
+    if (rules.isHidden(key) && (typeof item !== 'boolean' || rules.isHiddenFlag?.(key) === true)) {
       if (rules.hiddenValue !== undefined && item !== undefined && item !== null) {
         copy[key] = rules.hiddenValue;
       }
@@ -171,6 +173,10 @@ const SECRET_RULES: Rules = {
 export function redactSecrets<T>(value: T): T {
   return copyWith(value, SECRET_RULES, new WeakMap(), 0) as T;
 }
+
+// Yes-or-no answers about the person (nationality, politically exposed, taxes abroad): unlike
+// `mobile: true`, the flag itself is the personal fact.
+const PERSONAL_FLAGS = ['ismexican', 'ispep', 'paystaxesinothercountries'];
 
 const PERSONAL_KEYS = new Set([
   'name',
@@ -235,6 +241,24 @@ const PERSONAL_KEYS = new Set([
   'bankaccountnumber',
   'clabe',
   'cardnumber',
+  // The Mexican personal-information answers, as route parameters and as the variables that save
+  // them.
+  'firstnames',
+  'gender',
+  'nationality',
+  'birthcountry',
+  'externalnumber',
+  'internalnumber',
+  'colony',
+  'colonyid',
+  'addressstreet',
+  'addressexternalnumber',
+  'addressinternalnumber',
+  'addresscolonyid',
+  'taxid',
+  'foreigntaxinformationcountry',
+  'foreigntaxinformationtaxid',
+  ...PERSONAL_FLAGS,
 ]);
 
 // `userEmail`, `homeAddress`, `guardianRut`, `kidBirthDate` and the like.
@@ -252,6 +276,7 @@ const PERSONAL_SUFFIXES = [
   'firstname',
   'lastname',
   'fullname',
+  'taxid',
 ];
 
 function isPersonalKey(key: string): boolean {
@@ -281,15 +306,16 @@ function scrubPersonalText(text: string): string {
 
 const PERSONAL_RULES: Rules = {
   isHidden: isPersonalKey,
+  isHiddenFlag: (key) => PERSONAL_FLAGS.includes(normaliseKey(key)),
   hiddenValue: undefined,
   scrub: scrubPersonalText,
 };
 
 /**
  * The parameters of an analytics event, screen view or report without personal data: identity
- * numbers, names, addresses, birth dates, e-mail and telephone, codes, geolocation and bank
- * accounts are left out (and credentials with them); such data found inside other texts is
- * replaced by "[redacted]".
+ * numbers, names, gender, nationality, birth dates and countries, foreign tax data, PEP status,
+ * addresses, e-mail and telephone, codes, geolocation and bank accounts are left out (and
+ * credentials with them); such data found inside other texts is replaced by "[redacted]".
  */
 export function redactPersonalData<T extends object>(
   params: T | null | undefined,

@@ -11,6 +11,7 @@ import {
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
 import { mexicoDollarsResolvers } from './mexicoDollars';
+import { mexicoOnboardingResolvers } from './mexicoOnboarding';
 import { mexicoPocketryResolvers } from './mexicoPocketry';
 import { mexicoPprResolvers } from './mexicoPpr';
 import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
@@ -62,6 +63,7 @@ export function buildMexicoSchema(): GraphQLSchema {
       onlyRootFieldsOf(roots, mexicoDollarsResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPprResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPocketryResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoOnboardingResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

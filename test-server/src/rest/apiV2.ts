@@ -1,5 +1,7 @@
 import { Router, type Response } from 'express';
 
+import { onboardingStepsOfSession } from '../graphql/mexicoOnboarding';
+
 import { createAdditionalInformationRouter } from './additionalInformation';
 import { createBannerInteractionsRouter } from './bannerInteractions';
 import { readRestFixture } from './fixtures';
@@ -89,8 +91,10 @@ export function createApiV2Router(): Router {
   router.get('/users/current-information', (_req, res) => {
     res.json(currentUser(res).current_information);
   });
-  router.get('/users/onboarding_steps', (_req, res) => {
-    res.json({ data: currentUser(res).onboarding_steps });
+  // The steps move as the session goes through its onboarding on the Mexico back end.
+  router.get('/users/onboarding_steps', (req, res) => {
+    const user = currentUser(res);
+    res.json({ data: onboardingStepsOfSession(req.get('token') ?? '', user.onboarding_steps) });
   });
   router.get('/intercom_token', (_req, res) => {
     res.json(currentUser(res).intercom);

@@ -41,18 +41,18 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 describe('the route table', () => {
-  it('holds the 275 routes once each, the misspelt assignation route among them', () => {
-    expect(routeNames).toHaveLength(275);
-    expect(new Set(routeNames).size).toBe(275);
+  it('holds the 276 routes once each, the misspelt assignation route among them', () => {
+    expect(routeNames).toHaveLength(276);
+    expect(new Set(routeNames).size).toBe(276);
     expect(routeNames).toContain('ConfirmPaymentForReferralAssginationScreen');
   });
 
-  it('keeps 187 routes in 26 groups, in registration order, and 88 outside them', () => {
+  it('keeps 187 routes in 26 groups, in registration order, and 89 outside them', () => {
     const groupOf = (name: string) => table[name].group ?? 0;
     const sizes: Record<number, number> = {};
     for (const name of routeNames) sizes[groupOf(name)] = (sizes[groupOf(name)] ?? 0) + 1;
     expect(sizes).toEqual({
-      0: 88,
+      0: 89,
       1: 6,
       2: 19,
       3: 9,
@@ -101,7 +101,7 @@ describe('the route table', () => {
       25,
       26,
     ]);
-    expect(runs.filter(([group]) => group === 0).map(([, size]) => size)).toEqual([3, 7, 78]);
+    expect(runs.filter(([group]) => group === 0).map(([, size]) => size)).toEqual([3, 7, 79]);
   });
 
   it('gives each kind to as many routes as the tables do', () => {
@@ -109,7 +109,7 @@ describe('the route table', () => {
     for (const name of routeNames) counts[table[name].kind] = (counts[table[name].kind] ?? 0) + 1;
     expect(counts).toEqual({
       Info: 83,
-      Plain: 63,
+      Plain: 64,
       Step: 30,
       FlatStep: 25,
       Hidden: 17,
@@ -132,8 +132,8 @@ describe('the route table', () => {
     [161, 'MainScreen'],
     [175, 'DispatchScreen'],
     [179, 'DollarsFirstInvestmentDetailsScreen'],
-    [256, 'SourceQuestionScreen'],
-    [275, 'NewArchNewInvestmentSelectionScreen'],
+    [257, 'SourceQuestionScreen'],
+    [276, 'NewArchNewInvestmentSelectionScreen'],
   ])('has row %i at %s', (row, name) => {
     expect(routeNames[row - 1]).toBe(name);
   });

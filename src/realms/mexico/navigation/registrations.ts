@@ -58,8 +58,66 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'NameScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/name'),
+      'NameScreen',
+    ),
+  ),
+  register(
+    'AddressScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/address'),
+      'AddressScreen',
+    ),
+  ),
+  register(
+    'BirthCountryScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/birth-country'),
+      'BirthCountryScreen',
+    ),
+  ),
+  register(
+    'ColonyScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/colony'),
+      'ColonyScreen',
+    ),
+  ),
+  register(
+    'CurpScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/curp'),
+      'CurpScreen',
+    ),
+  ),
+  register(
     'FirstIntroScreen',
     lazyScreen(() => import('#/realms/mexico/screens/onboarding/first-intro'), 'FirstIntroScreen'),
+  ),
+  register(
+    'ForeignTaxInformationCountryScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/onboarding/personal-information/foreign-tax-information/country'),
+      'CountryScreen',
+    ),
+  ),
+  register(
+    'ForeignTaxInformationTaxIdScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/onboarding/personal-information/foreign-tax-information/tax-id'),
+      'TaxIdScreen',
+    ),
+  ),
+  register(
+    'GenderScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/gender'),
+      'GenderScreen',
+    ),
   ),
   register(
     'OnboardingIntroScreen',
@@ -73,6 +131,20 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'PepScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/pep'),
+      'PepScreen',
+    ),
+  ),
+  register(
+    'PersonalInformationOverviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/overview'),
+      'PersonalInformationOverviewScreen',
+    ),
+  ),
+  register(
     'ProductsIntroductionWelcomeScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/product-introduction-welcome'),
@@ -80,10 +152,39 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'IsMexicanScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/is-mexican'),
+      'IsMexicanScreen',
+    ),
+  ),
+  register(
+    'RfcScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/rfc'),
+      'RfcScreen',
+    ),
+  ),
+  register(
     'StartSuggestionScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/start-suggestion'),
       'StartSuggestionScreen',
+    ),
+  ),
+  register(
+    'TaxesInAnotherCountryScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/onboarding/personal-information/taxes-in-another-country'),
+      'TaxesInAnotherCountryScreen',
+    ),
+  ),
+  register(
+    'TelephoneScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/personal-information/telephone'),
+      'TelephoneScreen',
     ),
   ),
   register(
@@ -108,6 +209,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
       () =>
         import('#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation'),
       'ConfirmGoalAssignationScreen',
+    ),
+  ),
+  register(
+    'ContractOverviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/contracts'),
+      'ContractOverviewScreen',
     ),
   ),
   register(
@@ -180,6 +288,20 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
       () =>
         import('#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/referrals-assignation-overview'),
       'ReferralsAssignationOverviewScreen',
+    ),
+  ),
+  register(
+    'IdentityVerificationOverviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/identity-verification'),
+      'IdentityVerificationOverviewScreen',
+    ),
+  ),
+  register(
+    'IdentityVerificationStatusScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/identity-verification'),
+      'StatusScreen',
     ),
   ),
   register(
@@ -716,6 +838,10 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
       'BankDetailsScreen',
     ),
   ),
+  register(
+    'ContractScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/onboarding/contracts'), 'ContractScreen'),
+  ),
   register('DispatchScreen', DispatchScreen),
   register(
     'DollarsCreationIntroScreen',
@@ -860,6 +986,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
   register(
     'NewInvestmentSelectionScreen',
     lazyScreen(() => import('#app/legacy-mx/new-goal'), 'NewInvestmentSelectionScreen'),
+  ),
+  register(
+    'PendingMonthlyLimitTransferHoldingShowDetailsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/pending-monthly-limit-transfer-holding-show'),
+      'PendingMonthlyLimitTransferHoldingShowDetailsScreen',
+    ),
   ),
   register(
     'RefundShowDetailsScreen',
@@ -1185,10 +1318,115 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'OnboardingFullChecklistScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/checklist'),
+      'ChecklistScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullVideoCallScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/checklist'),
+      'VideoCallScreen',
+    ),
+  ),
+  register(
     'SourceQuestionScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/source-question'),
       'SourceQuestionScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullFundsSourceOwnMoneyScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/funds-source'),
+      'OwnMoneyScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullFundsSourceOriginScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/funds-source'),
+      'OriginScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullFundsSourceActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/funds-source'),
+      'OnboardingFullFundsSourceActivityScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullFundsSourceCnbvActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/funds-source'),
+      'OnboardingFullFundsSourceCnbvActivityScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullFundsSourceWrittenCnbvActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/funds-source'),
+      'OnboardingFullFundsSourceWrittenCnbvActivityScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullAddressIncodeScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/address'),
+      'IncodeScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullAddressPendingVerificationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/address'),
+      'PendingVerificationScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullEmailVerificationErrorScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullEmailVerificationErrorScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullEmailVerificationLoadingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullEmailVerificationLoadingScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullEmailVerificationSuccessScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullEmailVerificationSuccessScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullSendEmailVerificationErrorScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullSendEmailVerificationErrorScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullSendEmailVerificationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullSendEmailVerificationScreen',
+    ),
+  ),
+  register(
+    'OnboardingFullVerificationCodeExpiredScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
+      'OnboardingFullVerificationCodeExpiredScreen',
     ),
   ),
   register(

@@ -589,6 +589,8 @@ export const mexicoRouteTable = {
     CompleteOnboardingBeforeRiskProfileScreen: { kind: 'Plain' },
     CreateInvestmentBeforeDefaultInvestmentScreen: { kind: 'Plain' },
     OnboardingFullChecklistScreen: { kind: 'Info', screen: 'ChecklistScreen' },
+    // The video call's page, inside the app so that the session never leaves it.
+    OnboardingFullVideoCallScreen: { kind: 'Plain', screen: 'VideoCallScreen' },
     CantAssignReferrerScreen: { kind: 'Dismiss' },
     ReferrerDetailsScreen: { kind: 'Exit', close: { navigate: 'AccountMenuScreen' } },
     AssignReferrerScreen: { kind: 'Info' },

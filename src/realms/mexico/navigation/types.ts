@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { DollarsMxPendingMovementsQuery } from '#/realms/mexico/graphql';
+import type { PersonalInformationRouteParams } from '#/realms/mexico/modules/onboarding/personal-information/wizard';
 
 /** A route that shows a navigator of its own, or the main tabs: the child in `screen`. */
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
@@ -191,25 +192,25 @@ export type AuthenticatedStackParamList = {
   ReserveCreationLoadingScreen: undefined;
 
   // onboarding introduction and personal information
-  NameScreen: undefined;
-  AddressScreen: undefined;
-  BirthCountryScreen: undefined;
-  ColonyScreen: undefined;
-  CurpScreen: undefined;
+  NameScreen: PersonalInformationRouteParams['NameScreen'];
+  AddressScreen: PersonalInformationRouteParams['AddressScreen'];
+  BirthCountryScreen: PersonalInformationRouteParams['BirthCountryScreen'];
+  ColonyScreen: PersonalInformationRouteParams['ColonyScreen'];
+  CurpScreen: PersonalInformationRouteParams['CurpScreen'];
   FirstIntroScreen: undefined;
-  ForeignTaxInformationCountryScreen: undefined;
-  ForeignTaxInformationTaxIdScreen: undefined;
-  GenderScreen: undefined;
+  ForeignTaxInformationCountryScreen: PersonalInformationRouteParams['ForeignTaxInformationCountryScreen'];
+  ForeignTaxInformationTaxIdScreen: PersonalInformationRouteParams['ForeignTaxInformationTaxIdScreen'];
+  GenderScreen: PersonalInformationRouteParams['GenderScreen'];
   OnboardingIntroScreen: undefined;
   OnboardingSuccessScreen: undefined;
-  PepScreen: undefined;
-  PersonalInformationOverviewScreen: undefined;
+  PepScreen: PersonalInformationRouteParams['PepScreen'];
+  PersonalInformationOverviewScreen: PersonalInformationRouteParams['PersonalInformationOverviewScreen'];
   ProductsIntroductionWelcomeScreen: undefined;
-  IsMexicanScreen: undefined;
-  RfcScreen: undefined;
+  IsMexicanScreen: PersonalInformationRouteParams['IsMexicanScreen'];
+  RfcScreen: PersonalInformationRouteParams['RfcScreen'];
   StartSuggestionScreen: undefined;
-  TaxesInAnotherCountryScreen: undefined;
-  TelephoneScreen: undefined;
+  TaxesInAnotherCountryScreen: PersonalInformationRouteParams['TaxesInAnotherCountryScreen'];
+  TelephoneScreen: PersonalInformationRouteParams['TelephoneScreen'];
 
   // deposit assignation
   /** Amount texts as typed on the distribution screen, by goal id; `amount` is the whole deposit. */
@@ -438,7 +439,8 @@ export type AuthenticatedStackParamList = {
   AppDeprecatorScreen: undefined;
   BankDetailsScreen: undefined;
   ContactInformationScreen: undefined;
-  ContractScreen: undefined;
+  /** One contract to read: its key and its whole text as HTML. */
+  ContractScreen: { contract: { key: string; content: string } };
   DefaultInvestmentScreen: undefined;
   DispatchScreen: undefined;
 
@@ -537,6 +539,7 @@ export type AuthenticatedStackParamList = {
   CompleteOnboardingBeforeRiskProfileScreen: undefined;
   CreateInvestmentBeforeDefaultInvestmentScreen: undefined;
   OnboardingFullChecklistScreen: undefined;
+  OnboardingFullVideoCallScreen: undefined;
   CantAssignReferrerScreen: undefined;
   ReferrerDetailsScreen: undefined;
   AssignReferrerScreen: undefined;
@@ -545,9 +548,9 @@ export type AuthenticatedStackParamList = {
   // full-onboarding funds source
   OnboardingFullFundsSourceOwnMoneyScreen: undefined;
   OnboardingFullFundsSourceOriginScreen: undefined;
-  OnboardingFullFundsSourceActivityScreen: undefined;
-  OnboardingFullFundsSourceCnbvActivityScreen: undefined;
-  OnboardingFullFundsSourceWrittenCnbvActivityScreen: undefined;
+  OnboardingFullFundsSourceActivityScreen: { fundsSource: string };
+  OnboardingFullFundsSourceCnbvActivityScreen: { fundsSource: string; activity: string };
+  OnboardingFullFundsSourceWrittenCnbvActivityScreen: { fundsSource: string; activity: string };
 
   // full-onboarding address
   OnboardingFullAddressIncodeScreen: undefined;
@@ -556,14 +559,24 @@ export type AuthenticatedStackParamList = {
   // full-onboarding e-mail verification
   OnboardingFullEmailVerificationErrorScreen: undefined;
   OnboardingFullEmailVerificationLoadingScreen: { code: string };
-  OnboardingFullEmailVerificationSuccessScreen: undefined;
+  OnboardingFullEmailVerificationSuccessScreen: { code: string };
   OnboardingFullSendEmailVerificationErrorScreen: undefined;
-  OnboardingFullSendEmailVerificationScreen: undefined;
+  /** A push message carries the flag as a text. */
+  OnboardingFullSendEmailVerificationScreen: { isFirstAttempt?: boolean | string } | undefined;
   OnboardingFullVerificationCodeExpiredScreen: undefined;
 
   // blog and lessons
   ZentavoistScreen: { postUrl?: string } | undefined;
-  ZentavoistPostScreen: undefined;
+  /** One blog post, drawn from what the opener read; `content` is HTML. */
+  ZentavoistPostScreen: {
+    title: string;
+    subtitle: string;
+    content: string;
+    link: string;
+    image: string;
+    author: string;
+    authorImg: string;
+  };
   ProductsLessonScreen: undefined;
   MoneySafetyLessonScreen: undefined;
   WithdrawalsLessonScreen: undefined;

@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
 import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
+import { resetOnboarding } from '../../../../test-server/src/graphql/mexicoOnboarding';
 import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
@@ -46,6 +47,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetPocketry();
     // And the broker's favourites and orders, kept per session as well.
     resetStocksBroker();
+    // And the onboarding a session went through: verifications, answers, signature.
+    resetOnboarding();
     clearRecordedAnalyticsEvents();
   });
   return {

@@ -14,6 +14,7 @@ import { clearFaults, injectFaults } from '../../../../../../test-server/src/fau
 import { MainScreen } from './MainScreen';
 
 // The tab screens are other features; each stands in as its own name so a test sees which drew.
+// The checklist is the real one: it loads the steps that decide the tab.
 jest.mock('./tabScreens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories cannot import
   const { createElement } = require('react') as typeof import('react');
@@ -24,6 +25,11 @@ jest.mock('./tabScreens', () => {
       return createElement(Text, null, `${name} tab`);
     };
   return {
+    ChecklistTab: (
+      jest.requireActual('#/realms/mexico/modules/onboarding/checklist') as {
+        ChecklistScreen: unknown;
+      }
+    ).ChecklistScreen,
     GoalsIndexTab: probe('GoalsIndex'),
     HomeScreenTab: probe('HomeScreen'),
     UserMovementsTab: probe('UserMovements'),
@@ -89,6 +95,17 @@ describe('the tab set', () => {
     for (const tab of ['Inicio', 'Actividad']) {
       expect(screen.queryAllByText(tab).length > 0).toBe(tabs.includes(tab));
     }
+  });
+
+  it('a user with steps to do gets the checklist as the Home tab', async () => {
+    renderMexicoScreen(MainScreen, {
+      serverUrl: server.url,
+      userId: '321',
+      store: storeWithSteps('321', undefined),
+    });
+
+    expect(await screen.findByText('Contratos', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('GoalsIndex tab')).toBeNull();
   });
 
   it('loads the steps when the store holds none, then fills the Home tab', async () => {

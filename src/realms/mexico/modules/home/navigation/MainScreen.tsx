@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import { LocalAuthenticationInvitation } from '#/realms/mexico/core/local-authentication';
 import { redirectToScreen } from '#/realms/mexico/core/push';
@@ -10,8 +9,6 @@ import {
   useFeatureEnabledQuery,
   useHasDepositedQuery,
 } from '#/realms/mexico/graphql';
-import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
-import { translateText } from '#app/i18n';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -20,47 +17,13 @@ import {
   NEW_ARCHITECTURE_FLAG,
   type HomeSlot,
 } from './tabSet';
-import { GoalsIndexTab, HomeScreenTab, UserMovementsTab } from './tabScreens';
+import { ChecklistTab, GoalsIndexTab, HomeScreenTab, UserMovementsTab } from './tabScreens';
 
-// The onboarding checklist is not built yet: until it is, the goals index, which already serves
-// a user without completed goals, fills the Home tab while steps are pending.
 const HOME_SCREENS: Record<HomeSlot, ComponentType<any>> = {
-  checklist: GoalsIndexTab,
+  checklist: ChecklistTab,
   homeScreen: HomeScreenTab,
   goalsIndex: GoalsIndexTab,
 };
-
-type StepsLoad = 'idle' | 'loading' | 'failed';
-
-/**
- * The onboarding steps decide the Home tab. The checklist loads them when it mounts; while it is
- * not built, this screen asks for them when the store holds none, and says so when that fails.
- */
-function useOnboardingStepsLoad(): { state: StepsLoad; retry: () => void } {
-  const { userStore } = useStores();
-  const hasSteps = userStore.onboardingSteps !== undefined;
-  const [state, setState] = useState<StepsLoad>(hasSteps ? 'idle' : 'loading');
-
-  const request = useCallback(() => {
-    userStore
-      .getOnboardingSteps()
-      .catch(() => undefined)
-      .finally(() => setState(userStore.onboardingSteps === undefined ? 'failed' : 'idle'));
-  }, [userStore]);
-
-  useEffect(() => {
-    if (!hasSteps) request();
-    // Once per mount: a later list comes from whoever loads it next.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = useCallback(() => {
-    setState('loading');
-    request();
-  }, [request]);
-
-  return { state: hasSteps ? 'idle' : state, retry };
-}
 
 /**
  * The Mexican user's home frame: fills the bottom tabs from the onboarding state and four answers,
@@ -78,7 +41,6 @@ export const MainScreen = observer(function MainScreen() {
     fetchPolicy: 'network-only',
   });
   const deposited = useHasDepositedQuery({ fetchPolicy: 'network-only' });
-  const steps = useOnboardingStepsLoad();
 
   // Runs before the tabs exist too, so a stored target opens without waiting for the queries.
   // This screen follows the tree, and clearing stores a new empty record: an empty record is left
@@ -97,17 +59,8 @@ export const MainScreen = observer(function MainScreen() {
   }, [redirectionParams, setRedirectionParams, isEmptyRecord]);
 
   if (referrals.loading || deposited.loading) return null;
-  if (steps.state === 'loading') return <Loading />;
-  if (steps.state === 'failed') {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={steps.retry}
-      />
-    );
-  }
 
+  // Steps not loaded yet count as pending: the checklist loads them, and says so if it cannot.
   const tabs = chooseTabSet({
     steps: userStore.onboardingSteps,
     newArchitectureEnabled: newArchitectureFlag.data?.featureEnabled?.isEnabled,

@@ -1,6 +1,10 @@
 import { lazyScreen } from '#/core/navigation';
 
 // Each tab's screen is its own chunk, fetched the first time the tab is drawn.
+export const ChecklistTab = lazyScreen(
+  () => import('#/realms/mexico/modules/onboarding/checklist'),
+  'ChecklistScreen',
+);
 export const GoalsIndexTab = lazyScreen(
   () => import('#/realms/mexico/modules/home/goals'),
   'GoalsIndex',

@@ -1,9 +1,10 @@
+import { Status, StepNames } from '#/realms/mexico/modules/onboarding/checklist/steps';
+
 /** An onboarding step as the user store holds it; only its status and key matter to the tabs. */
 export type OnboardingStepLike = { status?: string | null; key?: string | null };
 
-const DONE = 'done';
 // Choosing a first goal is offered inside the home itself, so it never holds the home back.
-const FIRST_GOAL = 'first_goal';
+const FIRST_GOAL = StepNames.first_goal;
 
 export const EDUCATION_SECTION_FLAG = 'education_mx_section_enabled';
 export const NEW_ARCHITECTURE_FLAG = 'mx_new_architecture_dev';
@@ -13,7 +14,7 @@ export function pendingStepCount(
   steps: readonly OnboardingStepLike[] | null | undefined,
 ): number | undefined {
   if (!steps) return undefined;
-  return steps.filter((step) => step.status !== DONE && step.key !== FIRST_GOAL).length;
+  return steps.filter((step) => step.status !== Status.done && step.key !== FIRST_GOAL).length;
 }
 
 export type HomeSlot = 'checklist' | 'homeScreen' | 'goalsIndex';

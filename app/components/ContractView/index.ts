@@ -1,0 +1,1 @@
+export { ContractView, type ContractViewProps } from './ContractView';

@@ -1,0 +1,10 @@
+export { ChecklistScreen, type ChecklistScreenProps } from './ChecklistScreen';
+export { OnboardingCard, type OnboardingCardProps } from './OnboardingCard';
+export {
+  describeStep,
+  Status,
+  StepNames,
+  type OnboardingStep,
+  type StepCard,
+  type StepRoute,
+} from './steps';

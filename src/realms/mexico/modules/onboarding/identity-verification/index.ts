@@ -1,0 +1,1 @@
+export { incodeJsonTheme } from './incodeJsonTheme';

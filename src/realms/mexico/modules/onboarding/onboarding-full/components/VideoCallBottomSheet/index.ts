@@ -1,0 +1,1 @@
+export { VideoCallBottomSheet, type VideoCallBottomSheetProps } from './VideoCallBottomSheet';

@@ -1,0 +1,1 @@
+export { CantContinueBanner, type CantContinueBannerProps } from './CantContinueBanner';

@@ -1,0 +1,1 @@
+export { OnSiteRegistrationBanner } from './OnSiteRegistrationBanner';

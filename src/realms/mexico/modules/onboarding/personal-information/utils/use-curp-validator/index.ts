@@ -1,0 +1,5 @@
+export {
+  CURP_VALIDATOR_NAMESPACE,
+  useCurpValidator,
+  type CurpCheckOutcome,
+} from './useCurpValidator';

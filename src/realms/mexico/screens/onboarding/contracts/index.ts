@@ -1,0 +1,5 @@
+export {
+  ContractOverviewScreen,
+  type ContractOverviewScreenProps,
+} from './overview/ContractOverviewScreen';
+export { ContractScreen, type ContractScreenProps } from './contract/ContractScreen';

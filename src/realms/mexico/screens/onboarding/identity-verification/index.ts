@@ -1,0 +1,2 @@
+export { IdentityVerificationOverviewScreen } from './overview';
+export { StatusScreen } from './status';

@@ -1,0 +1,1 @@
+export { IdentityVerificationOverviewScreen } from './IdentityVerificationOverviewScreen';

@@ -1,0 +1,1 @@
+export { StatusScreen, STATUS_POLL_INTERVAL_MS } from './StatusScreen';

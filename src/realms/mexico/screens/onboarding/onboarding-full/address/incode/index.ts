@@ -1,0 +1,1 @@
+export { ADDRESS_REVIEW_WAIT_MS, IncodeScreen } from './IncodeScreen';

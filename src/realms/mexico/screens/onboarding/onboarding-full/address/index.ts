@@ -1,0 +1,2 @@
+export { IncodeScreen } from './incode';
+export { PendingVerificationScreen } from './pending-verification';

@@ -1,0 +1,1 @@
+export { PendingVerificationScreen } from './PendingVerificationScreen';

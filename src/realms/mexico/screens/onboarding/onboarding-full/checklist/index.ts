@@ -1,0 +1,2 @@
+export { ChecklistScreen } from './ChecklistScreen';
+export { VideoCallScreen } from './video-call';

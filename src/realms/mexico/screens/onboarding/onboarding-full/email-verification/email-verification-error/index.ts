@@ -1,0 +1,1 @@
+export { OnboardingFullEmailVerificationErrorScreen } from './EmailVerificationErrorScreen';

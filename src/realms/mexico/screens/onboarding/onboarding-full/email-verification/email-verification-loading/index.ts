@@ -1,0 +1,1 @@
+export { OnboardingFullEmailVerificationLoadingScreen } from './EmailVerificationLoadingScreen';

@@ -1,0 +1,1 @@
+export { OnboardingFullEmailVerificationSuccessScreen } from './EmailVerificationSuccessScreen';

@@ -1,0 +1,1 @@
+export { OnboardingFullSendEmailVerificationErrorScreen } from './SendEmailVerificationErrorScreen';

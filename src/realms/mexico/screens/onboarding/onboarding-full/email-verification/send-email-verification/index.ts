@@ -1,0 +1,1 @@
+export { OnboardingFullSendEmailVerificationScreen } from './SendEmailVerificationScreen';

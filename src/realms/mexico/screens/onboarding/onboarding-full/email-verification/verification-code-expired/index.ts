@@ -1,0 +1,1 @@
+export { OnboardingFullVerificationCodeExpiredScreen } from './VerificationCodeExpiredScreen';

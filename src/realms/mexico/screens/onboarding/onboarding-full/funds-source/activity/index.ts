@@ -1,0 +1,1 @@
+export { ActivityQuestion, OnboardingFullFundsSourceActivityScreen } from './ActivityScreen';

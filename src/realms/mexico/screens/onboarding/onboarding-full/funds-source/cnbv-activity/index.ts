@@ -1,0 +1,4 @@
+export {
+  CnbvActivityQuestion,
+  OnboardingFullFundsSourceCnbvActivityScreen,
+} from './CnbvActivityScreen';

@@ -1,0 +1,1 @@
+export { OriginQuestion, OriginScreen } from './OriginScreen';

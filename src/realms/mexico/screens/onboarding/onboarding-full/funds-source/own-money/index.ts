@@ -1,0 +1,1 @@
+export { OwnMoneyQuestion, OwnMoneyScreen } from './OwnMoneyScreen';

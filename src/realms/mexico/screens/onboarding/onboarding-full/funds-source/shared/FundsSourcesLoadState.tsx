@@ -1,0 +1,20 @@
+import { translate } from '#app/i18n';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
+
+/**
+ * What a questionnaire screen shows while its list is not there: the loader while it comes, and
+ * a failed read said so, with a retry, so the loader never stays for good.
+ */
+export function ListLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => unknown }) {
+  if (!failed) return <Loading />;
+  return (
+    <LoadErrorState
+      message={translate('errors.loadFailed')}
+      retryLabel={translate('errors.retry')}
+      onRetry={() => {
+        void Promise.resolve(onRetry()).catch(() => undefined);
+      }}
+    />
+  );
+}

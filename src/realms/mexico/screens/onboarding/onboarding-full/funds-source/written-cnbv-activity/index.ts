@@ -1,0 +1,4 @@
+export {
+  OnboardingFullFundsSourceWrittenCnbvActivityScreen,
+  WrittenCnbvActivityQuestion,
+} from './WrittenCnbvActivityScreen';

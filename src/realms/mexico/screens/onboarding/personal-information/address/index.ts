@@ -1,0 +1,6 @@
+export {
+  AddressSchema,
+  AddressScreen,
+  type AddressForm,
+  type AddressScreenProps,
+} from './AddressScreen';

@@ -1,0 +1,2 @@
+export { BirthCountryScreen, type BirthCountryScreenProps } from './BirthCountryScreen';
+export { BirthCountrySchema, type BirthCountryForm } from './BirthCountrySchema';

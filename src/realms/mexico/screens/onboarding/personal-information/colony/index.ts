@@ -1,0 +1,1 @@
+export { ColonyScreen, type ColonyScreenProps } from './ColonyScreen';

@@ -1,0 +1,2 @@
+export { CurpScreen, type CurpScreenProps } from './CurpScreen';
+export { CurpSchema, type CurpForm } from './CurpSchema';

@@ -1,0 +1,2 @@
+export { CountryScreen, type CountryScreenProps } from './CountryScreen';
+export { ForeignTaxCountrySchema, type ForeignTaxCountryForm } from './ForeignTaxCountrySchema';

@@ -1,0 +1,2 @@
+export { TaxIdScreen, type TaxIdScreenProps } from './TaxIdScreen';
+export { TaxIdSchema, type TaxIdForm } from './TaxIdSchema';

@@ -1,0 +1,1 @@
+export { IsMexicanScreen } from './IsMexicanScreen';

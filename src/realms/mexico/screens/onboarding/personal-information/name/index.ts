@@ -1,0 +1,2 @@
+export { NameScreen } from './NameScreen';
+export { NameSchema, isFreeOfForbiddenCharacters, type NameForm } from './NameSchema';

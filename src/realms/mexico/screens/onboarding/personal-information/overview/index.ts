@@ -1,0 +1,1 @@
+export { PersonalInformationOverviewScreen } from './PersonalInformationOverviewScreen';

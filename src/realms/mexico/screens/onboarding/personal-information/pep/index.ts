@@ -1,0 +1,1 @@
+export { PepScreen, type PepScreenProps } from './PepScreen';

@@ -1,0 +1,2 @@
+export { RfcScreen, type RfcScreenProps } from './RfcScreen';
+export { RfcSchema, type RfcForm } from './RfcSchema';

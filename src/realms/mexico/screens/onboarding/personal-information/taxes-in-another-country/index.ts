@@ -1,0 +1,4 @@
+export {
+  TaxesInAnotherCountryScreen,
+  type TaxesInAnotherCountryScreenProps,
+} from './TaxesInAnotherCountryScreen';

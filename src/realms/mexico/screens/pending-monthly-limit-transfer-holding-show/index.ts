@@ -1,0 +1,1 @@
+export { PendingMonthlyLimitTransferHoldingShowDetailsScreen } from './pending-monthly-limit-transfer-holding-show-details';

@@ -1,0 +1,1 @@
+export { PendingMonthlyLimitTransferHoldingShowDetailsScreen } from './PendingMonthlyLimitTransferHoldingShowDetailsScreen';
