@@ -33,6 +33,11 @@ export type SweepRoute = {
   /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
   loaderIsContent?: true;
   /**
+   * Why the screen draws nothing but its frame until the person acts (a search with no text yet):
+   * its clean visit counts as drawn; a faulted one must still show its failure.
+   */
+  blankIsContent?: string;
+  /**
    * The screen hands a failure to an error page of its own in its place: the page's title, which
    * counts as the error shown, and why the screen does it so.
    */
@@ -1330,7 +1335,9 @@ export const sweepRoutes: readonly SweepRoute[] = [
     ...[
       top('AssetsExploreAndFavoritesScreen'),
       top('FavoriteStocksIntroScreen'),
-      top('AssetsAndTagsSearchScreen'),
+      top('AssetsAndTagsSearchScreen', {
+        blankIsContent: 'with no search text yet nothing is shown under the field, by design',
+      }),
       top('StocksSearchScreen'),
       top('EtfsSearchScreen'),
       top('TagAssetsSearchScreen', { params: MX_BROKER_TAG }),

@@ -200,8 +200,9 @@ async function cleanVisit(
     visit = result('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`, sent);
   } else if (seen.loader && !route.loaderIsContent) {
     visit = result('loader', 'still loading with every answer given', sent);
-  } else if (isBlank(seen.text)) visit = result('blank', 'nothing but the frame', sent);
-  else {
+  } else if (isBlank(seen.text) && !route.blankIsContent) {
+    visit = result('blank', 'nothing but the frame', sent);
+  } else {
     // An informative card is an alert too; it is a note as long as it does not read as a failure.
     const notes = seen.alerts.length > 0 ? ` notes: ${seen.alerts.join(' / ')}` : '';
     visit = result(sent.length === 0 ? 'no request' : 'drawn', (unnamed + notes).trim(), sent);
@@ -286,9 +287,11 @@ async function faultedVisit(
         const note = reached ? '' : ' (the faulted requests were not sent again)';
         if (kind === '401' && seen.errorScreen)
           return result('error screen', `"Volver" did not sign out${note}`);
-        // A service that refuses a fresh identity token leaves the session standing: its error
-        // screen's "Volver" starts the app again instead of signing out.
-        if (kind === '401' && wentBack && !seen.signedOut) {
+        // A REST service (the broker) that refuses a fresh identity token leaves the session
+        // standing: its error screen's "Volver" starts the app again instead of signing out.
+        // A refused GraphQL session still has to sign out.
+        const refusedByRestOnly = sent.every((request) => request.operation === undefined);
+        if (kind === '401' && wentBack && refusedByRestOnly && !seen.signedOut) {
           return result('error screen', `"Volver" started again without signing out${note}`);
         }
         if (seen.loader) return result('loader', `still loading at the bound${note}`);

@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { designTokens } from '#app/theme/designTokens';
 import { logEvent } from '#app/utils/logEvent';
 import { IntroAnimation } from '#/realms/mexico/modules/onboarding/intro-screen/components/IntroAnimation';
 import {
@@ -152,6 +153,13 @@ export function FavoriteAssetIconHeader({
 }
 
 const styles = StyleSheet.create({
-  box: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // Kept off the header's edge, as the header's own buttons are.
+  box: {
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: designTokens.space.s,
+  },
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

@@ -171,8 +171,12 @@ describe('StocksActivityIndexScreen', () => {
     // The pages held are reloaded from the first; the failed one then loads as the end nears.
     await waitFor(() => expect(cursorsAsked()).toEqual([undefined, 'c1', undefined]));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(rowKeys()).toEqual(['BUY-5', 'WITHDRAWAL-w']));
+    // The list reports its end again as it scrolls: until the reload has drawn, a report finds
+    // the previous failure still on screen and is let go.
+    await waitFor(async () => {
+      await act(async () => list().props.onEndReached());
+      expect(rowKeys()).toEqual(['BUY-5', 'WITHDRAWAL-w']);
+    });
     expect(cursorsAsked()).toEqual([undefined, 'c1', undefined, 'c1']);
   });
 
