@@ -1,14 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 
-import {
-  AuthenticationProvider,
-  AxiosInstanceProvider,
-  services,
-} from '#/realms/mexico/core/id-token';
-import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 
 import { clearFaults, injectFaults } from '../../../../../../../test-server/src/faults';
 import {
@@ -21,6 +14,7 @@ import {
   useAppsAccountsApiGetBalance,
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
 } from './index';
+import { BrokerTestCustomer } from './testing/BrokerTestCustomer';
 
 // The token client asks the back end for identity tokens; here that back end is the test server.
 const mockBackEnd = { origin: '' };
@@ -36,35 +30,11 @@ beforeAll(() => {
 });
 beforeEach(() => resetStocksBroker());
 
-// The token steps are installed in an effect; the hooks mount after them, as screens do.
-function AfterTokenClient({ children }: { children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return mounted ? children : null;
-}
-
-function Wrapper({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } }),
-  );
-  const accessToken = mexicoFixtureUser('323').access_token;
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AuthenticationProvider authentication={{ accessToken, signOut: () => undefined }}>
-        <AxiosInstanceProvider services={services}>
-          <AfterTokenClient>{children}</AfterTokenClient>
-        </AxiosInstanceProvider>
-      </AuthenticationProvider>
-    </QueryClientProvider>
-  );
-}
-
 describe('against the broker of the test server', () => {
   it('reads the balance with the broker identity token, decimals as numbers', async () => {
-    const { result } = renderHook(() => useAppsAccountsApiGetBalance(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useAppsAccountsApiGetBalance(), {
+      wrapper: BrokerTestCustomer,
+    });
     await waitFor(() => expect(result.current?.isSuccess).toBe(true));
     expect(readDecimal(result.current.data!.buying_power)).toBeGreaterThan(0);
     expect(recordedStocksBrokerRequests()).toEqual([
@@ -78,7 +48,9 @@ describe('against the broker of the test server', () => {
       { match: { path: '/stocks-broker/api/accounts/balance' }, fault: 'malformed' },
     ]);
     try {
-      const { result } = renderHook(() => useAppsAccountsApiGetBalance(), { wrapper: Wrapper });
+      const { result } = renderHook(() => useAppsAccountsApiGetBalance(), {
+        wrapper: BrokerTestCustomer,
+      });
       await waitFor(() => expect(result.current?.isError).toBe(true));
       expect(result.current.data).toBeUndefined();
     } finally {
@@ -88,7 +60,7 @@ describe('against the broker of the test server', () => {
 
   it('places one order for a create sent twice with one idempotency key', async () => {
     const { result } = renderHook(() => useAppsTradesApiCreateBuyOrderCreateBuyOrderHook(), {
-      wrapper: Wrapper,
+      wrapper: BrokerTestCustomer,
     });
     await waitFor(() => expect(result.current).toEqual(expect.any(Function)));
     const order = { asset_id: 'ast_aapl', amount: 10 };

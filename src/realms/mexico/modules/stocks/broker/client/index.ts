@@ -1,6 +1,9 @@
-// Re-exported by name: through `export *` the web export left these names undefined for their importers.
-export {
-  brokerClient,
+import { brokerClient } from './client';
+
+export { brokerClient };
+// Each operation under its own name, bound here: the web export leaves names that pass through
+// `export *` undefined for their importers.
+export const {
   useAppsAccountsApiGetBalanceHook,
   getAppsAccountsApiGetBalanceQueryKey,
   useAppsAccountsApiGetBalanceQueryOptions,
@@ -131,7 +134,7 @@ export {
   getAppsTradesApiMarketStatusMarketStatusQueryKey,
   useAppsTradesApiMarketStatusMarketStatusQueryOptions,
   useAppsTradesApiMarketStatusMarketStatus,
-} from './client';
+} = brokerClient;
 export { deriveBrokerClient, IDEMPOTENCY_KEY_HEADER } from './derive';
 export type {
   BrokerClient,

@@ -1,14 +1,16 @@
 import { useQuery, type Query, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
+import { brokerClient } from './client';
+import type { StocksOrderCreationStatus, StocksOrderRequest } from './records';
+import type { BrokerFailure } from './transport';
+
+const {
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
   useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusQueryOptions,
   useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusQueryOptions,
-} from './client';
-import type { StocksOrderCreationStatus, StocksOrderRequest } from './records';
-import type { BrokerFailure } from './transport';
+} = brokerClient;
 
 export const ORDER_CREATION_POLL_INTERVAL_MS = 2000;
 export const ORDER_CREATION_GIVE_UP_MS = 10000;

@@ -1,14 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { showToast } from '@zentavo/components-mobile';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 
-import {
-  AuthenticationProvider,
-  AxiosInstanceProvider,
-  services,
-} from '#/realms/mexico/core/id-token';
 import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
+import { BrokerTestCustomer } from '#/realms/mexico/modules/stocks/broker/client/testing/BrokerTestCustomer';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import { ShowAssetBuyOrder } from '#/realms/mexico/screens/stocks/broker/show-asset-buy-order';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
@@ -48,32 +42,6 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-// The token steps are installed in an effect; the screen mounts after them, as in the app.
-function AfterTokenClient({ children }: { children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return mounted ? children : null;
-}
-
-function StocksCustomer({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } }),
-  );
-  const accessToken = mexicoFixtureUser('323').access_token;
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AuthenticationProvider authentication={{ accessToken, signOut: () => undefined }}>
-        <AxiosInstanceProvider services={services}>
-          <AfterTokenClient>{children}</AfterTokenClient>
-        </AxiosInstanceProvider>
-      </AuthenticationProvider>
-    </QueryClientProvider>
-  );
-}
-
 function openBuyOrder(buyOrderId: string) {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const props = {
@@ -85,9 +53,9 @@ function openBuyOrder(buyOrderId: string) {
     },
   } as unknown as AuthenticatedScreenProps<'ShowAssetBuyOrder'>;
   renderMexicoComponent(
-    <StocksCustomer>
+    <BrokerTestCustomer>
       <ShowAssetBuyOrder {...props} />
-    </StocksCustomer>,
+    </BrokerTestCustomer>,
   );
   return navigation;
 }
