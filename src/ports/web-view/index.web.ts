@@ -14,6 +14,7 @@ export function WebView({
   ref,
   source,
   style,
+  accessibilityLabel,
   onShouldStartLoadWithRequest,
   onMessage,
   onLoadStart,
@@ -54,7 +55,7 @@ export function WebView({
     key: reloads,
     ref: setFrame,
     src: source.uri,
-    title: 'Zentavo',
+    title: accessibilityLabel ?? 'Zentavo',
     style: { ...styles.frame, ...StyleSheet.flatten(style) },
     onLoad: () => onLoadEnd?.(),
   });

@@ -23,6 +23,8 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
   source: { uri: string };
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call the page. */
+  accessibilityLabel?: string;
   userAgent?: string;
   /** Run in every page once it has loaded. */
   injectedJavaScript?: string;

@@ -19,6 +19,7 @@ import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
 import { scalarResolvers } from './scalars';
 import { mexicoRootFields, readMexicoSchema, type RootFields } from './schema';
+import { stocksOnboardingResolvers } from './stocksOnboarding';
 
 /** A module's root resolvers for the fields the schema holds, so a field not yet added waits. */
 function onlyRootFieldsOf(roots: RootFields, resolvers: IResolvers): IResolvers {
@@ -64,6 +65,7 @@ export function buildMexicoSchema(): GraphQLSchema {
       onlyRootFieldsOf(roots, mexicoPprResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPocketryResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoOnboardingResolvers as IResolvers),
+      onlyRootFieldsOf(roots, stocksOnboardingResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

@@ -18,6 +18,11 @@ export function resetRiskProfileAnswers(): void {
   savedProfiles.clear();
 }
 
+/** The profile this session saved, if it saved one; other modules read it without a call. */
+export function savedRiskProfileOf(token: string): string | undefined {
+  return savedProfiles.get(token);
+}
+
 function sessionOf(context: Context) {
   const token = context.request.headers.get('token');
   const account = findUserByAccessToken(token);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Router } from 'express';
 
-import { findUserByAccessToken } from './sessions';
+import { findUserByAccessToken, type FixtureUser } from './sessions';
 
 /** How long an issued identity token lives, in seconds. */
 export const ID_TOKEN_LIFETIME = 300;
@@ -46,6 +46,22 @@ export function readBearerClaims(
 export function sessionTokenOfBearer(header: string | undefined): string | undefined {
   const sid = readBearerClaims(header)?.sid;
   return typeof sid === 'string' ? sessionTokensById.get(sid) : undefined;
+}
+
+/**
+ * The user that the identity token in this header speaks for: a live token issued for `audience`
+ * to a known session of that same user; undefined for anything else. Every service behind
+ * identity tokens checks its callers with it.
+ */
+export function userOfIdToken(
+  header: string | undefined,
+  audience: string,
+): FixtureUser | undefined {
+  const claims = readBearerClaims(header);
+  const live = typeof claims?.exp === 'number' && claims.exp * 1000 > Date.now();
+  if (!live || claims?.aud !== audience) return undefined;
+  const user = findUserByAccessToken(sessionTokenOfBearer(header));
+  return user && user.id === claims.sub ? user : undefined;
 }
 
 /** POST /auth/app/jwt: an identity token for the audience, given the session's access token. */

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { createApiV2Router } from './apiV2';
 import { createBlogRouter } from './blog';
+import { createForexRouter, FOREX_PREFIX } from './forex';
 import { createGhostContentRouter } from './ghostContent';
 import { createIdTokenRouter } from './idTokens';
 import { createSignupRouter } from './signup';
@@ -12,6 +13,7 @@ import { createVideoStoriesRouter } from './videoStories';
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
 export { closedBannerIds, resetClosedBanners } from './bannerInteractions';
 export { resetFirstDepositChecks } from './firstDeposit';
+export { recordedForexRequests, resetForex } from './forex';
 export { recordedGoalDetailRequests, resetGoalDetail } from './goalDetail';
 export { issueIdToken, ID_TOKEN_LIFETIME } from './idTokens';
 export {
@@ -31,6 +33,7 @@ export function createRestRouter(): Router {
   router.use(createIdTokenRouter());
   router.use(createStocksPricingRouter());
   router.use(STOCKS_BROKER_PREFIX, createStocksBrokerRouter());
+  router.use(FOREX_PREFIX, createForexRouter());
   router.use(createBlogRouter());
   router.use(createGhostContentRouter());
   router.use(createVideoStoriesRouter());

@@ -1,6 +1,6 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
-import { issueIdToken, readBearerClaims, sessionIdOf, sessionTokenOfBearer } from './idTokens';
+import { issueIdToken, sessionIdOf, userOfIdToken } from './idTokens';
 import { findUserByAccessToken } from './sessions';
 import {
   activityPage,
@@ -33,6 +33,7 @@ import {
 export {
   CREATION_DELAY_MS,
   DEFAULT_ACTIVITY_PAGE_SIZE,
+  openBrokerAccount,
   setStocksBrokerCreationMode,
   type CreationMode,
 } from './stocksBrokerState';
@@ -91,20 +92,14 @@ const notFound = (res: Response, detail = 'not found') => res.status(404).json({
  * service is the Mexican realm's, so another realm's user is refused.
  */
 function authenticate(req: Request, res: Response, next: NextFunction): void {
-  const header = req.get('authorization');
-  const claims = readBearerClaims(header);
-  const live = typeof claims?.exp === 'number' && claims.exp * 1000 > Date.now();
-  const user =
-    live && claims?.aud === STOCKS_BROKER_AUDIENCE
-      ? findUserByAccessToken(sessionTokenOfBearer(header))
-      : undefined;
+  const user = userOfIdToken(req.get('authorization'), STOCKS_BROKER_AUDIENCE);
   recorded.push({
     method: req.method,
     url: req.originalUrl.slice(STOCKS_BROKER_PREFIX.length),
     idempotencyKey: req.get(IDEMPOTENCY_KEY_HEADER),
-    authorized: user !== undefined && user.id === claims?.sub,
+    authorized: user !== undefined,
   });
-  if (!user || user.id !== claims?.sub) {
+  if (!user) {
     res.status(401).json({ detail: 'unauthorized' });
     return;
   }

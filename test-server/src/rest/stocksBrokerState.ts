@@ -141,6 +141,32 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 let creationMode: CreationMode = 'polled';
 const sessions = new Map<string, BrokerSession>();
+/** Sessions whose broker onboarding ended in an account opened, by access token. */
+const openedAccounts = new Set<string>();
+
+/** The account the broker opens at the end of its onboarding: nothing in it yet. */
+function newAccount(): AccountFixture {
+  return {
+    balance: { cash: '0.00', buying_power: '0.00', cash_withdrawable: '0.00' },
+    positions: [],
+    unsellable_asset_ids: [],
+    favorite_asset_ids: [],
+    orders: [],
+    deposits: [],
+    withdrawals: [],
+    unsettled_deposits: [],
+  };
+}
+
+/**
+ * Opens an empty account for the session of this access token, as the broker does once its
+ * onboarding is signed; the favourites starred before stay. A fixture account is kept as it is.
+ */
+export function openBrokerAccount(accessToken: string): void {
+  openedAccounts.add(accessToken);
+  const session = sessions.get(accessToken);
+  if (session && !session.account) session.account = newAccount();
+}
 
 /** Makes the orders placed from now on be created as `mode` says, until reset. */
 export function setStocksBrokerCreationMode(mode: CreationMode): void {
@@ -150,6 +176,7 @@ export function setStocksBrokerCreationMode(mode: CreationMode): void {
 /** Every session starts again from the fixtures, and orders are created by polling again. */
 export function resetStocksBroker(): void {
   sessions.clear();
+  openedAccounts.clear();
   creationMode = 'polled';
 }
 
@@ -211,7 +238,9 @@ export function brokerSessionFor(
 ): BrokerSession {
   const existing = sessions.get(user.access_token);
   if (existing) return existing;
-  const account = readRestFixture<AccountsFixture>('stocks-broker/accounts')[user.id];
+  const account =
+    readRestFixture<AccountsFixture>('stocks-broker/accounts')[user.id] ??
+    (openedAccounts.has(user.access_token) ? newAccount() : undefined);
   const session: BrokerSession = {
     userId: user.id,
     account,

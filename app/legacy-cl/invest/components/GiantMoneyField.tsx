@@ -20,6 +20,8 @@ export type GiantMoneyFieldProps = ForwardedInputProps & {
   errorMessage?: string;
   withHelperText?: boolean;
   customPrecision?: number;
+  /** Written before the amount, "$" unless said (another currency says which). */
+  prefix?: string;
   allowFontScaling?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -34,6 +36,7 @@ export function GiantMoneyField({
   errorMessage,
   withHelperText = true,
   customPrecision,
+  prefix = '$',
   allowFontScaling = false,
   containerStyle,
   inputStyle,
@@ -59,7 +62,7 @@ export function GiantMoneyField({
         {...inputProps}
         value={value}
         onChangeValue={onChangeValue}
-        prefix="$"
+        prefix={prefix}
         delimiter={delimiter}
         separator={separator}
         precision={customPrecision ?? precision}

@@ -755,6 +755,153 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'StocksAddressVerificationIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/address-verification'),
+      'StocksAddressVerificationIntroScreen',
+    ),
+  ),
+  register(
+    'StocksContractsAlpacaCustomerAgreementScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsAlpacaCustomerAgreementScreen',
+    ),
+  ),
+  register(
+    'StocksContractsConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsConfirmationScreen',
+    ),
+  ),
+  register(
+    'StocksContractsExecutionOrderScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsExecutionOrderScreen',
+    ),
+  ),
+  register(
+    'StocksContractsExecutionOrderDescriptionScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsExecutionOrderDescriptionScreen',
+    ),
+  ),
+  register(
+    'StocksContractsIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsIntroScreen',
+    ),
+  ),
+  register(
+    'StocksContractsW8benScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/contracts'),
+      'StocksContractsW8benScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceActivityScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceCnbvActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceCnbvActivityScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceIntroScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceEmployerScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceEmployerScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceMonthlyIncomeScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceMonthlyIncomeScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceNetWorthScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceNetWorthScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceOriginScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'OriginScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceOwnMoneyScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'OwnMoneyScreen',
+    ),
+  ),
+  register(
+    'StocksFundsSourceWrittenCnbvActivityScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/funds-source'),
+      'StocksFundsSourceWrittenCnbvActivityScreen',
+    ),
+  ),
+  register(
+    'StocksIneVerificationIncodeScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/ine-verification'),
+      'StocksIneVerificationIncodeScreen',
+    ),
+  ),
+  register(
+    'StocksIneVerificationIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/ine-verification'),
+      'StocksIneVerificationIntroScreen',
+    ),
+  ),
+  register(
+    'StocksIneVerificationPollStatusScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/ine-verification'),
+      'StocksIneVerificationPollStatusScreen',
+    ),
+  ),
+  register(
+    'StocksIneVerificationReviewRequiredScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/ine-verification'),
+      'StocksIdentityVerificationReviewRequiredScreen',
+    ),
+  ),
+  register(
+    'StocksOnboardingUnderReviewScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/onboarding/under-review'),
+      'StocksOnboardingUnderReviewScreen',
+    ),
+  ),
+  register(
     'StocksQueryErrorScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/stocks/query-error-screen'),
@@ -773,6 +920,48 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/stocks/broker/tag-assets-search'),
       'TagAssetsSearchScreen',
+    ),
+  ),
+  register(
+    'WalletIntroScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/forex/wallet-intro'),
+      'WalletIntroScreen',
+    ),
+  ),
+  register(
+    'WalletDepositShowScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/forex/wallet-deposit-show'),
+      'WalletDepositShowScreen',
+    ),
+  ),
+  register(
+    'WalletPendingDepositShowScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/forex/wallet-pending-deposit-show'),
+      'WalletPendingDepositShowScreen',
+    ),
+  ),
+  register(
+    'WalletShowScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/broker/wallet-show'),
+      'WalletShowScreen',
+    ),
+  ),
+  register(
+    'WalletWithdrawalAmountDeclarationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration'),
+      'WalletWithdrawalAmountDeclarationScreen',
+    ),
+  ),
+  register(
+    'WalletWithdrawalShowScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/stocks/forex/wallet-withdrawal-show'),
+      'WalletWithdrawalShowScreen',
     ),
   ),
   register(

@@ -37,6 +37,8 @@ type TickerParams = { tickerSymbol: string };
 /** A buy or a sale of one asset: its broker id and ticker symbol, then the US dollars chosen. */
 type TradeAmountParams = TickerParams & { assetId: string };
 type TradeConfirmationParams = TradeAmountParams & { amount: number };
+/** The employer as typed on the broker's funds-source questions. */
+type StocksEmployerParams = { employerName: string; employerAddress: string };
 
 /**
  * A goal's simulation: a new goal from the input screen (no `id`, category null), or an
@@ -391,18 +393,23 @@ export type AuthenticatedStackParamList = {
   StocksContractsExecutionOrderDescriptionScreen: undefined;
   StocksContractsIntroScreen: undefined;
   StocksContractsW8benScreen: undefined;
-  StocksFundsSourceActivityScreen: undefined;
-  StocksFundsSourceCnbvActivityScreen: undefined;
+  StocksFundsSourceActivityScreen: { fundsSource: string };
+  StocksFundsSourceCnbvActivityScreen: { fundsSource: string; activity: string };
   StocksFundsSourceIntroScreen: undefined;
   StocksFundsSourceEmployerScreen: undefined;
-  StocksFundsSourceMonthlyIncomeScreen: undefined;
-  StocksFundsSourceNetWorthScreen: undefined;
+  // The employer and the net worth stay on the device: none of these names is a logged parameter.
+  StocksFundsSourceMonthlyIncomeScreen: StocksEmployerParams & {
+    netWorthRangeMin: number;
+    netWorthRangeMax: number | null;
+  };
+  StocksFundsSourceNetWorthScreen: StocksEmployerParams;
   StocksFundsSourceOriginScreen: undefined;
   StocksFundsSourceOwnMoneyScreen: undefined;
-  StocksFundsSourceWrittenCnbvActivityScreen: undefined;
+  StocksFundsSourceWrittenCnbvActivityScreen: { fundsSource: string; activity: string };
   StocksIneVerificationIncodeScreen: undefined;
   StocksIneVerificationIntroScreen: undefined;
-  StocksIneVerificationPollStatusScreen: undefined;
+  // The vendor's interview: not a logged parameter, so it never reaches a screen view.
+  StocksIneVerificationPollStatusScreen: { interviewId: string };
   StocksIneVerificationReviewRequiredScreen: undefined;
   StocksOnboardingUnderReviewScreen: undefined;
   // An action, not data: the route is opened only from inside the app, never by a link.
@@ -411,7 +418,7 @@ export type AuthenticatedStackParamList = {
   TagAssetsSearchScreen: { tagId: string; tagDisplayEmoji: string; tagDisplayName: string };
   WalletIntroScreen: undefined;
   WalletDepositShowScreen: { depositUuid: string };
-  WalletPendingDepositShowScreen: undefined;
+  WalletPendingDepositShowScreen: { buyOrderId: string };
   WalletShowScreen: undefined;
   WalletWithdrawalAmountDeclarationScreen: undefined;
   WalletWithdrawalShowScreen: { transactionUuid: string };

@@ -7,6 +7,8 @@ import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketr
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
+import { resetStocksOnboarding } from '../../../../test-server/src/graphql/stocksOnboarding';
+import { resetForex } from '../../../../test-server/src/rest/forex';
 import { resetStocksBroker } from '../../../../test-server/src/rest/stocksBroker';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
@@ -47,8 +49,12 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetPocketry();
     // And the broker's favourites and orders, kept per session as well.
     resetStocksBroker();
+    // And the currency exchange's withdrawals and deposits.
+    resetForex();
     // And the onboarding a session went through: verifications, answers, signature.
     resetOnboarding();
+    // And the broker's own onboarding: its answers, interviews and signatures.
+    resetStocksOnboarding();
     clearRecordedAnalyticsEvents();
   });
   return {

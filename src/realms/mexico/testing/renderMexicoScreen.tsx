@@ -11,6 +11,7 @@ import {
   services,
 } from '#/realms/mexico/core/id-token';
 import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
+import { forexEndpoint } from '#/realms/mexico/modules/stocks/forex/client';
 
 import { mexicoFixtureUser } from './renderMexicoComponent';
 
@@ -50,10 +51,11 @@ export function renderMexicoScreen(
   const { access_token: token } = mexicoFixtureUser(userId);
   // The older keyed texts take the Mexican table, as loading a Mexican user does.
   setLocale('mexico');
-  // The broker answers from the same server. Its identity tokens are not fetched here (no access
-  // token reaches the token client), so a broker read fails as refused rather than waiting on a
-  // host that is not there; a test of broker data uses the fake broker of the client.
+  // The broker and the currency exchange answer from the same server. Their identity tokens are
+  // not fetched here (no access token reaches the token client), so a read fails as refused
+  // rather than waiting on a host that is not there; a test of their data uses the fake broker.
   stocksBrokerEndpoint.baseURL = serverUrl;
+  forexEndpoint.baseURL = serverUrl;
   return renderRealmScreen(Screen, {
     serverUrl,
     realm: 'mexico',

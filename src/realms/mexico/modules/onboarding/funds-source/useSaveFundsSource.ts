@@ -6,7 +6,7 @@ import {
   type UpdateFundsSourceUserDataMutationVariables,
 } from '#/realms/mexico/graphql';
 
-import { openFlowRoute, type FundsSourceFlow, type FundsSourceNavigation } from './flow';
+import { leaveSavedFlow, type FundsSourceFlow, type FundsSourceNavigation } from './flow';
 
 /**
  * Saves the questionnaire's answer once per press: a second press while one is under way does
@@ -44,10 +44,10 @@ export function useSaveFundsSource({
       savingRef.current = false;
       if (!mounted.current) return;
       setSaving(false);
-      if (saved) openFlowRoute(navigation, flow.saved, undefined, { pop: true });
+      if (saved) leaveSavedFlow(navigation, flow);
       else showToast({ message: failureMessage, state: 'alert' });
     },
-    [failureMessage, flow.saved, navigation, updateFundsSourceUserData],
+    [failureMessage, flow, navigation, updateFundsSourceUserData],
   );
 
   return { save, isSaving };

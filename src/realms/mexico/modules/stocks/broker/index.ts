@@ -1,5 +1,9 @@
 // The broker feature module: the shared components and functions the broker screens and the
 // Mexico home reach it by. The client has its own index beside it.
+export {
+  AmountIntervalRowCard as MoneyIntervalRowCard,
+  type AmountIntervalRowCardProps as MoneyIntervalRowCardProps,
+} from './AmountIntervalRowCard';
 export { AssetsExplore } from './AssetsExplore';
 export { favoriteStocksIntroAnimation } from './animations';
 export { getAssetLogoImage } from './asset-logo';

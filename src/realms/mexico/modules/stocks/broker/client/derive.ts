@@ -10,7 +10,14 @@ import {
 
 import type { AnyEndpoint, AnyReadEndpoint, AnyWriteEndpoint, BrokerEndpoints } from './endpoints';
 import type { Identifier } from './records';
-import { fillPath, useMutator, type BrokerFailure, type BrokerQueryParams } from './transport';
+import {
+  fillPath,
+  stocksBrokerService,
+  useServiceMutator,
+  type BrokerFailure,
+  type BrokerQueryParams,
+  type RestService,
+} from './transport';
 
 /** The header that makes an order create safe to send again. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
@@ -19,8 +26,8 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 
 // ---- Types derived from the table ---------------------------------------------------------
 
-type Table = BrokerEndpoints;
-type Name = keyof Table;
+/** A service's endpoint table: one endpoint per operation name. */
+export type EndpointTable = Readonly<Record<string, AnyEndpoint>>;
 
 /** A path parameter as callers hold it; an empty one keeps the read from running. */
 export type BrokerPathParam = Identifier | null | undefined;
@@ -99,36 +106,43 @@ export type BrokerMutationResult<E extends AnyEndpoint> = UseMutationResult<
   BrokerMutationVariables<E> | void
 >;
 
-type ReadNames = { [K in Name]: Table[K] extends AnyReadEndpoint ? K : never }[Name];
-type WriteNames = Exclude<Name, ReadNames>;
+type Names<Table extends EndpointTable> = keyof Table & string;
+type ReadNames<Table extends EndpointTable> = {
+  [K in Names<Table>]: Table[K] extends AnyReadEndpoint ? K : never;
+}[Names<Table>];
+type WriteNames<Table extends EndpointTable> = Exclude<Names<Table>, ReadNames<Table>>;
 
-type ReadFunctions = {
-  [K in ReadNames as `use${K}Hook`]: () => BrokerReadRequest<Table[K]>;
+type ReadFunctions<Table extends EndpointTable, Reads extends keyof Table & string> = {
+  [K in Reads as `use${K}Hook`]: () => BrokerReadRequest<Table[K]>;
 } & {
-  [K in ReadNames as `get${K}QueryKey`]: (...args: ReadArgs<Table[K]>) => BrokerQueryKey<Table[K]>;
+  [K in Reads as `get${K}QueryKey`]: (...args: ReadArgs<Table[K]>) => BrokerQueryKey<Table[K]>;
 } & {
-  [K in ReadNames as `use${K}QueryOptions`]: (
+  [K in Reads as `use${K}QueryOptions`]: (
     ...args: [...ReadArgs<Table[K]>, options?: BrokerReadOptions<Table[K]>]
   ) => BrokerQueryOptions<Table[K]>;
 } & {
-  [K in ReadNames as `use${K}`]: (
+  [K in Reads as `use${K}`]: (
     ...args: [...ReadArgs<Table[K]>, options?: BrokerReadOptions<Table[K]>]
   ) => BrokerQueryResult<Table[K]>;
 };
 
-type WriteFunctions = {
-  [K in WriteNames as `use${K}Hook`]: () => BrokerWriteRequest<Table[K]>;
+type WriteFunctions<Table extends EndpointTable, Writes extends keyof Table & string> = {
+  [K in Writes as `use${K}Hook`]: () => BrokerWriteRequest<Table[K]>;
 } & {
-  [K in WriteNames as `use${K}MutationOptions`]: (
+  [K in Writes as `use${K}MutationOptions`]: (
     options?: BrokerWriteOptions<Table[K]>,
   ) => BrokerMutationOptions<Table[K]>;
 } & {
-  [K in WriteNames as `use${K}`]: (
+  [K in Writes as `use${K}`]: (
     options?: BrokerWriteOptions<Table[K]>,
   ) => BrokerMutationResult<Table[K]>;
 };
 
-export type BrokerClient = ReadFunctions & WriteFunctions;
+/** Every operation function of a table, under its operation's name. */
+export type ServiceClient<Table extends EndpointTable> = ReadFunctions<Table, ReadNames<Table>> &
+  WriteFunctions<Table, WriteNames<Table>>;
+
+export type BrokerClient = ServiceClient<BrokerEndpoints>;
 
 // ---- Runtime: the same functions for every endpoint of a kind -------------------------------
 
@@ -148,18 +162,23 @@ function splitReadArgs(endpoint: AnyReadEndpoint, args: readonly unknown[]) {
   return { pathParam, params, rest: args[index] };
 }
 
-function queryKeyOf(endpoint: AnyReadEndpoint, pathParam: unknown, params?: BrokerQueryParams) {
-  const path = fillPath(endpoint.path, pathParam);
+function queryKeyOf(
+  service: RestService,
+  endpoint: AnyReadEndpoint,
+  pathParam: unknown,
+  params?: BrokerQueryParams,
+) {
+  const path = fillPath(endpoint.path, pathParam, service.apiPrefix);
   return endpoint.query && params !== undefined ? [path, params] : [path];
 }
 
-function deriveRead(endpoint: AnyReadEndpoint) {
+function deriveRead(service: RestService, endpoint: AnyReadEndpoint) {
   function useRequest() {
-    const mutator = useMutator();
+    const mutator = useServiceMutator(service);
     return (...args: unknown[]) => {
       const { pathParam, params, rest } = splitReadArgs(endpoint, args);
       return mutator<unknown>({
-        url: fillPath(endpoint.path, pathParam),
+        url: fillPath(endpoint.path, pathParam, service.apiPrefix),
         method: 'GET',
         ...(endpoint.query ? { params } : {}),
         signal: rest as AbortSignal | undefined,
@@ -169,7 +188,7 @@ function deriveRead(endpoint: AnyReadEndpoint) {
 
   function getQueryKey(...args: unknown[]) {
     const { pathParam, params } = splitReadArgs(endpoint, args);
-    return queryKeyOf(endpoint, pathParam, params);
+    return queryKeyOf(service, endpoint, pathParam, params);
   }
 
   function useQueryOptions(...args: unknown[]) {
@@ -181,7 +200,7 @@ function deriveRead(endpoint: AnyReadEndpoint) {
       ...(endpoint.query ? [params] : []),
     ];
     return {
-      queryKey: options?.query?.queryKey ?? queryKeyOf(endpoint, pathParam, params),
+      queryKey: options?.query?.queryKey ?? queryKeyOf(service, endpoint, pathParam, params),
       queryFn: ({ signal }: { signal?: AbortSignal }) => request(...positional, signal),
       // Without its id the read has nothing to ask for; it waits until the caller has one.
       ...(hasPathParam(endpoint) ? { enabled: Boolean(pathParam) } : {}),
@@ -198,13 +217,13 @@ function deriveRead(endpoint: AnyReadEndpoint) {
   return { useRequest, getQueryKey, useQueryOptions, useRead };
 }
 
-function deriveWrite(endpoint: AnyWriteEndpoint) {
+function deriveWrite(service: RestService, endpoint: AnyWriteEndpoint) {
   function useRequest() {
-    const mutator = useMutator();
+    const mutator = useServiceMutator(service);
     return (input?: unknown, idempotencyKey?: string) => {
       if (endpoint.method === 'POST') {
         return mutator<unknown>({
-          url: fillPath(endpoint.path),
+          url: fillPath(endpoint.path, undefined, service.apiPrefix),
           method: 'POST',
           data: input,
           headers: idempotencyKey
@@ -219,7 +238,10 @@ function deriveWrite(endpoint: AnyWriteEndpoint) {
           name: 'BrokerRequestError',
         } satisfies BrokerFailure);
       }
-      return mutator<unknown>({ url: fillPath(endpoint.path, input), method: 'DELETE' });
+      return mutator<unknown>({
+        url: fillPath(endpoint.path, input, service.apiPrefix),
+        method: 'DELETE',
+      });
     };
   }
 
@@ -252,22 +274,30 @@ function deriveWrite(endpoint: AnyWriteEndpoint) {
   return { useRequest, useMutationOptions, useWrite };
 }
 
-/** Every operation function of the table, under its operation's name. */
-export function deriveBrokerClient(table: Table): BrokerClient {
+/** Every operation function of a service's table, under its operation's name. */
+export function deriveServiceClient<Table extends EndpointTable>(
+  table: Table,
+  service: RestService,
+): ServiceClient<Table> {
   const client: Record<string, unknown> = {};
   for (const [name, endpoint] of Object.entries(table) as [string, AnyEndpoint][]) {
     if (endpoint.kind === 'read') {
-      const read = deriveRead(endpoint);
+      const read = deriveRead(service, endpoint);
       client[`use${name}Hook`] = read.useRequest;
       client[`get${name}QueryKey`] = read.getQueryKey;
       client[`use${name}QueryOptions`] = read.useQueryOptions;
       client[`use${name}`] = read.useRead;
     } else {
-      const write = deriveWrite(endpoint);
+      const write = deriveWrite(service, endpoint);
       client[`use${name}Hook`] = write.useRequest;
       client[`use${name}MutationOptions`] = write.useMutationOptions;
       client[`use${name}`] = write.useWrite;
     }
   }
-  return client as BrokerClient;
+  return client as ServiceClient<Table>;
+}
+
+/** The broker's client from its table. */
+export function deriveBrokerClient(table: BrokerEndpoints): BrokerClient {
+  return deriveServiceClient(table, stocksBrokerService);
 }

@@ -57,7 +57,7 @@ export type AnyWriteEndpoint = WriteEndpoint<string, unknown, WriteInput, unknow
 export type AnyEndpoint = AnyReadEndpoint | AnyWriteEndpoint;
 
 /** `get<Answer>()('/path/{id}')`; with a second type argument the read takes query parameters. */
-function get<Answer, Query = never>() {
+export function get<Answer, Query = never>() {
   return <Path extends string>(path: Path, options: { query?: boolean } = {}) =>
     ({ kind: 'read', method: 'GET', path, query: options.query ?? false }) as ReadEndpoint<
       Path,
@@ -66,7 +66,7 @@ function get<Answer, Query = never>() {
     >;
 }
 
-function post<Answer, Body, Input extends 'data' | 'order' = 'data'>(input?: Input) {
+export function post<Answer, Body, Input extends 'data' | 'order' = 'data'>(input?: Input) {
   return <Path extends string>(path: Path) =>
     ({ kind: 'write', method: 'POST', path, input: input ?? 'data' }) as WriteEndpoint<
       Path,
@@ -76,7 +76,7 @@ function post<Answer, Body, Input extends 'data' | 'order' = 'data'>(input?: Inp
     >;
 }
 
-function del<Input extends 'id' | 'assetId'>(input: Input) {
+export function del<Input extends 'id' | 'assetId'>(input: Input) {
   return <Path extends string>(path: Path) =>
     ({ kind: 'write', method: 'DELETE', path, input }) as WriteEndpoint<
       Path,

@@ -19,11 +19,28 @@ export const stocksBrokerEndpoint = {
   baseURL: ENV.IS_TEST ? readMexicoBackEndOrigin() : envConfig.STOCKS_MX_BROKER_URL,
 };
 
+/**
+ * A REST service of the Mexico app as its client speaks to it: where it answers (settable, see
+ * above), its entry in the service table (whose identity token the token client attaches) and
+ * the prefix every path of its table hangs under.
+ */
+export type RestService = {
+  readonly endpoint: { baseURL: string };
+  readonly serviceId: string;
+  readonly apiPrefix: string;
+};
+
+export const stocksBrokerService: RestService = {
+  endpoint: stocksBrokerEndpoint,
+  serviceId: STOCKS_BROKER_SERVICE_ID,
+  apiPrefix: BROKER_API_PREFIX,
+};
+
 export type BrokerQueryParams = Readonly<Record<string, unknown>>;
 
 /** What an operation hands to the transport. */
 export type BrokerRequest = {
-  /** Begins with `BROKER_API_PREFIX`, the path parameter already encoded into it. */
+  /** Begins with the service's prefix, the path parameter already encoded into it. */
   url: string;
   method: 'GET' | 'POST' | 'DELETE';
   params?: BrokerQueryParams;
@@ -44,9 +61,13 @@ export function joinUrl(base: string, path: string): string {
  * The path of an endpoint with its parameter written in as one URI component, so an id can
  * never reach another path or add a query.
  */
-export function fillPath(template: string, pathParam?: unknown): string {
+export function fillPath(
+  template: string,
+  pathParam?: unknown,
+  apiPrefix: string = BROKER_API_PREFIX,
+): string {
   const path = template.replace(/\{[^}]+\}/g, () => encodeURIComponent(String(pathParam ?? '')));
-  return `${BROKER_API_PREFIX}${path}`;
+  return `${apiPrefix}${path}`;
 }
 
 /** A parameter without a value is left out rather than sent empty. */
@@ -63,22 +84,22 @@ function toFailure(error: unknown): BrokerFailure {
 }
 
 /**
- * The one road to the broker: sends a request through the signed-in HTTP client as the broker
- * service (whose token steps add the identity token and refresh it once on a 401) and resolves
- * with the answer's body.
+ * The one road to a service: sends a request through the signed-in HTTP client as that service
+ * (whose token steps add its identity token and refresh it once on a 401) and resolves with the
+ * answer's body.
  */
-export function useMutator() {
+export function useServiceMutator(service: RestService) {
   const instance = useAxiosInstance();
   return async <T>({ url, method, params, data, headers, signal }: BrokerRequest): Promise<T> => {
     try {
       const reply = await instance.request<T>({
-        url: joinUrl(stocksBrokerEndpoint.baseURL, url),
+        url: joinUrl(service.endpoint.baseURL, url),
         method,
         params: dropEmptyParams(params),
         data,
         headers,
         signal,
-        serviceId: STOCKS_BROKER_SERVICE_ID,
+        serviceId: service.serviceId,
         // The shared instance has no time-out of its own: a held answer would keep a screen
         // loading for ever instead of showing its failure.
         timeout: REQUEST_TIMEOUT_MS,
@@ -91,4 +112,9 @@ export function useMutator() {
       throw toFailure(error);
     }
   };
+}
+
+/** The request function of the broker service. */
+export function useMutator() {
+  return useServiceMutator(stocksBrokerService);
 }

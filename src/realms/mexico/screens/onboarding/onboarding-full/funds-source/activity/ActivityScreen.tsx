@@ -2,10 +2,9 @@ import { SubmitButton } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '#/ports/analytics';
 import {
-  FUNDS_SOURCE_EVENTS,
   OTHER_ACTIVITY,
+  logFlowEvent,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   useSaveFundsSource,
@@ -15,8 +14,6 @@ import {
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { ListLoadState, SelectQuestion, useFundsSources } from '../shared';
-
-const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/activity';
 
 export type ActivityQuestionProps = {
   navigation: FundsSourceNavigation;
@@ -29,7 +26,7 @@ export type ActivityQuestionProps = {
  * the CNBV classification next; any other activity completes the answer.
  */
 export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQuestionProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation(flow.texts.activity);
   const { data, loading, refetch } = useFundsSources();
   const [chosen, setChosen] = useState<string | undefined>();
   const { save, isSaving } = useSaveFundsSource({
@@ -45,7 +42,7 @@ export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQues
   const activity = activities.find(({ key }) => key === chosen)?.key;
   const onContinue = () => {
     if (activity === undefined) return;
-    void analytics.logEvent(FUNDS_SOURCE_EVENTS.activitySelected);
+    logFlowEvent(flow, 'activitySelected');
     if (activity === OTHER_ACTIVITY) {
       openFlowRoute(navigation, flow.cnbvActivity, { fundsSource, activity });
     } else {
@@ -55,7 +52,7 @@ export function ActivityQuestion({ navigation, flow, fundsSource }: ActivityQues
 
   return (
     <SelectQuestion
-      namespace={NAMESPACE}
+      namespace={flow.texts.activity}
       options={activities.map(({ key, label }) => ({ value: key, label: label ?? key }))}
       value={chosen}
       onChange={setChosen}

@@ -13,12 +13,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RecyclingList } from '#/core/lists';
-import { analytics } from '#/ports/analytics';
 import { useOtherCnbvActivitiesQuery } from '#/realms/mexico/graphql';
 import {
-  FUNDS_SOURCE_EVENTS,
   NOT_FOUND_CNBV_ACTIVITY_ID,
   PRODUCTIVE_ACTIVITY_SOURCE,
+  logFlowEvent,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   useSaveFundsSource,
@@ -31,8 +30,6 @@ import {
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { ListLoadState } from '../shared';
-
-const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/cnbv-activity';
 
 export type CnbvActivityQuestionProps = FundsSourceAnswerParams & {
   navigation: FundsSourceNavigation;
@@ -49,7 +46,7 @@ export function CnbvActivityQuestion({
   fundsSource,
   activity,
 }: CnbvActivityQuestionProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation(flow.texts.cnbvActivity);
   const { data, loading, refetch } = useOtherCnbvActivitiesQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -94,7 +91,7 @@ export function CnbvActivityQuestion({
 
   const onContinue = () => {
     if (chosenId === undefined) return;
-    void analytics.logEvent(FUNDS_SOURCE_EVENTS.cnbvActivitySelected);
+    logFlowEvent(flow, 'cnbvActivitySelected');
     if (chosenId === NOT_FOUND_CNBV_ACTIVITY_ID) {
       openFlowRoute(navigation, flow.writtenCnbvActivity, { activity, fundsSource });
     } else {

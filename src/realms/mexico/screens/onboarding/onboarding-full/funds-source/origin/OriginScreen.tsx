@@ -2,10 +2,9 @@ import { Button } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '#/ports/analytics';
 import {
-  FUNDS_SOURCE_EVENTS,
   OTHER_ACTIVITY,
+  logFlowEvent,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   type FundsSourceFlow,
@@ -15,8 +14,6 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import { ListLoadState, SelectQuestion, useFundsSources } from '../shared';
 
-const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/origin';
-
 export type OriginQuestionProps = { navigation: FundsSourceNavigation; flow: FundsSourceFlow };
 
 /**
@@ -24,7 +21,7 @@ export type OriginQuestionProps = { navigation: FundsSourceNavigation; flow: Fun
  * goes straight to the CNBV classification, as the activity "other".
  */
 export function OriginQuestion({ navigation, flow }: OriginQuestionProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation(flow.texts.origin);
   const { data, loading, refetch } = useFundsSources();
   const [chosen, setChosen] = useState<string | undefined>();
   const sources = data?.fundsSources;
@@ -34,7 +31,7 @@ export function OriginQuestion({ navigation, flow }: OriginQuestionProps) {
   const chosenSource = sources.find(({ key }) => key === chosen);
   const onContinue = () => {
     if (!chosenSource) return;
-    void analytics.logEvent(FUNDS_SOURCE_EVENTS.fundsSourceSelected);
+    logFlowEvent(flow, 'fundsSourceSelected');
     if ((chosenSource.activities ?? []).length > 0) {
       openFlowRoute(navigation, flow.activity, { fundsSource: chosenSource.key });
     } else {
@@ -47,7 +44,7 @@ export function OriginQuestion({ navigation, flow }: OriginQuestionProps) {
 
   return (
     <SelectQuestion
-      namespace={NAMESPACE}
+      namespace={flow.texts.origin}
       scrolls
       options={sources.map(({ key, label }) => ({ value: key, label: label ?? key }))}
       value={chosen}

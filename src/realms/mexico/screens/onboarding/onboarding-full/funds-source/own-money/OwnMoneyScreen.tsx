@@ -10,17 +10,14 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '#/ports/analytics';
 import {
-  FUNDS_SOURCE_EVENTS,
+  logFlowEvent,
   onboardingFullFundsSourceFlow,
   openFlowRoute,
   type FundsSourceFlow,
   type FundsSourceNavigation,
 } from '#/realms/mexico/modules/onboarding/funds-source';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
-
-const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/own-money';
 
 type Answer = 'yes' | 'no';
 
@@ -31,7 +28,7 @@ export type OwnMoneyQuestionProps = { navigation: FundsSourceNavigation; flow: F
  * be lifted for money that is someone else's.
  */
 export function OwnMoneyQuestion({ navigation, flow }: OwnMoneyQuestionProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation(flow.texts.ownMoney);
   const [answer, setAnswer] = useState<Answer | undefined>();
 
   const option = (value: Answer, onPress: () => void) => (
@@ -50,7 +47,7 @@ export function OwnMoneyQuestion({ navigation, flow }: OwnMoneyQuestionProps) {
             {t('title')}
           </SubHeadline>
           {option('yes', () => {
-            void analytics.logEvent(FUNDS_SOURCE_EVENTS.ownFundsSelected);
+            logFlowEvent(flow, 'ownFundsSelected');
             setAnswer('yes');
             openFlowRoute(navigation, flow.origin);
           })}

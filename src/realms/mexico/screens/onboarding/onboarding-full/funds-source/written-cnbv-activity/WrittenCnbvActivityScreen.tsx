@@ -2,9 +2,8 @@ import { SubmitButton, TextField } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '#/ports/analytics';
 import {
-  FUNDS_SOURCE_EVENTS,
+  logFlowEvent,
   onboardingFullFundsSourceFlow,
   useSaveFundsSource,
   type FundsSourceAnswerParams,
@@ -14,8 +13,6 @@ import {
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { QuestionLayout } from '../shared';
-
-const NAMESPACE = 'screens/onboarding/onboarding-full/funds-source/written-cnbv-activity';
 
 export type WrittenCnbvActivityQuestionProps = FundsSourceAnswerParams & {
   navigation: FundsSourceNavigation;
@@ -29,7 +26,7 @@ export function WrittenCnbvActivityQuestion({
   fundsSource,
   activity,
 }: WrittenCnbvActivityQuestionProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation(flow.texts.writtenCnbvActivity);
   const [written, setWritten] = useState('');
   const { save, isSaving } = useSaveFundsSource({
     flow,
@@ -50,7 +47,7 @@ export function WrittenCnbvActivityQuestion({
           isLoading={isSaving}
           onPress={() => {
             if (isEmpty) return;
-            void analytics.logEvent(FUNDS_SOURCE_EVENTS.writtenCnbvActivityFilled);
+            logFlowEvent(flow, 'writtenCnbvActivityFilled');
             void save({ fundsSource, activity, writtenCnbvActivity: written });
           }}
         />

@@ -1,0 +1,1 @@
+export { AmountIntervalRowCard, type AmountIntervalRowCardProps } from './AmountIntervalRowCard';

@@ -1,0 +1,4 @@
+export {
+  BankTransferInformationBottomSheet,
+  type BankTransferInformationBottomSheetProps,
+} from './BankTransferInformationBottomSheet';

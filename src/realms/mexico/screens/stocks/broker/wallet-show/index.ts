@@ -1,0 +1,1 @@
+export { WalletShowScreen } from './WalletShowScreen';

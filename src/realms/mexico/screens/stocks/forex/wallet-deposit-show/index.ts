@@ -1,0 +1,2 @@
+export { WalletDepositShowScreen } from './WalletDepositShowScreen';
+export { DepositDetail, type DepositDetailProps, type DepositDetailRow } from './DepositDetail';

@@ -1,0 +1,1 @@
+export { WalletIntroScreen } from './WalletIntroScreen';

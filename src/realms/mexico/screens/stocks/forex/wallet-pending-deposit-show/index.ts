@@ -1,0 +1,2 @@
+export { WalletPendingDepositShowScreen } from './WalletPendingDepositShowScreen';
+export { formatCustomDate, type CustomDateOptions } from './formatCustomDate';

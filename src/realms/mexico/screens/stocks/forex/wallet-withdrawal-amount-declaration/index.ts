@@ -1,0 +1,8 @@
+export {
+  WalletWithdrawalAmountDeclarationScreen,
+  type WalletWithdrawalAmountDeclarationScreenProps,
+} from './WalletWithdrawalAmountDeclarationScreen';
+export {
+  walletWithdrawalAmountSchema,
+  type WalletWithdrawalAmountForm,
+} from './WalletWithdrawalAmountSchema';

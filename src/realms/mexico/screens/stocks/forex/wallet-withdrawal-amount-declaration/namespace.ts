@@ -1,0 +1,1 @@
+export const NAMESPACE = 'screens/stocks/forex/wallet-withdrawal-amount-declaration';

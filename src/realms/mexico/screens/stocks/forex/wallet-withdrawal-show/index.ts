@@ -1,0 +1,4 @@
+export {
+  WalletWithdrawalShowScreen,
+  type WalletWithdrawalShowScreenProps,
+} from './WalletWithdrawalShowScreen';

@@ -1,0 +1,1 @@
+export { StocksAddressVerificationIntroScreen } from './intro';

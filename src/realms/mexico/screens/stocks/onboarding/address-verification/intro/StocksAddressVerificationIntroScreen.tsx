@@ -1,0 +1,32 @@
+import { Button, SubHeadline } from '@zentavo/components-mobile';
+import { Trans, useTranslation } from 'react-i18next';
+
+import { customerMessaging } from '#/ports/customer-messaging';
+import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/ine-verification/shared';
+
+const NAMESPACE = 'screens/stocks/onboarding/address-verification/intro';
+
+const boldComponents = { bold: <SubHeadline bold color="default-secondary" /> };
+
+function openChat(): void {
+  // The messenger is the vendor's; when it cannot open there is nothing more to tell here.
+  customerMessaging.present().catch(() => undefined);
+}
+
+/**
+ * The third step of opening the broker account. The proof of address goes through the support
+ * chat and is checked on the back end, so nothing here changes: the onboarding card of the stocks
+ * area follows the result.
+ */
+export function StocksAddressVerificationIntroScreen() {
+  const { t } = useTranslation(NAMESPACE);
+  return (
+    <StepMessage
+      illustration="SmallHouses"
+      stepCount={t('step_count')}
+      title={t('title')}
+      description={<Trans t={t} i18nKey="description" components={boldComponents} />}
+      footer={<Button label={t('open_chat')} onPress={openChat} />}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { StocksFundsSourceActivityScreen } from './StocksFundsSourceActivityScreen';

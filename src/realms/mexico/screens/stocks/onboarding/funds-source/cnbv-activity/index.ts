@@ -1,0 +1,1 @@
+export { StocksFundsSourceCnbvActivityScreen } from './StocksFundsSourceCnbvActivityScreen';

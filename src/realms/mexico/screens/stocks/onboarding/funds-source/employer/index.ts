@@ -1,0 +1,2 @@
+export { EmployerSchema, type EmployerForm } from './EmployerSchema';
+export { StocksFundsSourceEmployerScreen } from './StocksFundsSourceEmployerScreen';

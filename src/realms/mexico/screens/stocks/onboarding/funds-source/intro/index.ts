@@ -1,0 +1,1 @@
+export { StocksFundsSourceIntroScreen } from './StocksFundsSourceIntroScreen';

@@ -1,0 +1,2 @@
+export { StocksFundsSourceMonthlyIncomeScreen } from './StocksFundsSourceMonthlyIncomeScreen';
+export { isEmploymentAndNetWorthSaved } from './useSaveEmploymentAndNetWorth';

@@ -1,0 +1,1 @@
+export { StocksFundsSourceNetWorthScreen } from './StocksFundsSourceNetWorthScreen';

@@ -1,0 +1,1 @@
+export { OriginScreen } from './OriginScreen';

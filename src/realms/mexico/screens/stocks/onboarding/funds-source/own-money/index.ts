@@ -1,0 +1,1 @@
+export { OwnMoneyScreen } from './OwnMoneyScreen';

@@ -1,0 +1,1 @@
+export { StocksFundsSourceWrittenCnbvActivityScreen } from './StocksFundsSourceWrittenCnbvActivityScreen';

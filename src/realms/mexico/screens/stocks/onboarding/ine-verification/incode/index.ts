@@ -1,0 +1,4 @@
+export {
+  INE_VERIFICATION_FLOW,
+  StocksIneVerificationIncodeScreen,
+} from './StocksIneVerificationIncodeScreen';

@@ -1,0 +1,1 @@
+export { StocksIneVerificationIntroScreen } from './StocksIneVerificationIntroScreen';

@@ -1,0 +1,1 @@
+export { StocksIdentityVerificationReviewRequiredScreen } from './StocksIdentityVerificationReviewRequiredScreen';

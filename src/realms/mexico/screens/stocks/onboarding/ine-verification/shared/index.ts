@@ -1,0 +1,1 @@
+export { StepMessage, type StepMessageProps } from './StepMessage';

@@ -1,0 +1,1 @@
+export { StocksOnboardingUnderReviewScreen } from './StocksOnboardingUnderReviewScreen';
