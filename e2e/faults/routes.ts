@@ -185,6 +185,20 @@ const MX_BROKER_ASSET = { tickerSymbol: 'AAPL', assetId: 'ast_aapl' };
 const MX_BROKER_BUY_ORDER = { tickerSymbol: 'MSFT', buyOrderId: 'bo_7010' };
 const MX_BROKER_SELL_ORDER = { tickerSymbol: 'SPY', sellOrderId: 'so_8003' };
 const MX_BROKER_TAG = { tagId: '1', tagDisplayEmoji: '\u{1F4F1}', tagDisplayName: 'Tecnología' };
+// Her dollar wallet at the currency exchange: a settled deposit, a deposit still converting, and
+// a settled withdrawal.
+const MX_WALLET_DEPOSIT = { depositUuid: '6f1c2a40-1d3b-4c55-9a61-0c7e5b2d9a01' };
+const MX_WALLET_PENDING_DEPOSIT = { buyOrderId: '9102' };
+const MX_WALLET_WITHDRAWAL = { transactionUuid: 'b2e4d8f0-7a19-4e3c-8d2b-5f6a1c3e7b01' };
+// The broker onboarding: a customer with a finished onboarding and no broker account, who owes
+// every broker step; the employer and net worth as the funds-source steps hand them on, and the
+// first identity interview her session opens.
+const MX_BROKER_NEW_USER = 'broker.new.mx@example.com';
+const MX_BROKER_EMPLOYER = {
+  employerName: 'Grupo Azteca Digital',
+  employerAddress: 'Av. Reforma 222',
+};
+const MX_BROKER_INTERVIEW = { interviewId: 'stocks-ine-324-1' };
 // Pocketry and the pending operations: a customer who holds Pocketry with money on its way (an
 // arrived deposit and a referral reward to assign, a refund, a withdrawal and a reinvestment to
 // cancel, purchases waiting), and one who holds no Pocketry yet for its creation.
@@ -1353,7 +1367,47 @@ export const sweepRoutes: readonly SweepRoute[] = [
         unreachable:
           "its retry is a function the failing screen hands on, which no parameter from outside can carry: the broker rows' faulted visits end there",
       }),
+      // The dollar wallet: its introduction, the wallet, a deposit and a withdrawal.
+      top('WalletIntroScreen'),
+      top('WalletShowScreen'),
+      top('WalletDepositShowScreen', { params: MX_WALLET_DEPOSIT }),
+      top('WalletPendingDepositShowScreen', { params: MX_WALLET_PENDING_DEPOSIT }),
+      top('WalletWithdrawalAmountDeclarationScreen'),
+      top('WalletWithdrawalShowScreen', { params: MX_WALLET_WITHDRAWAL }),
     ].map((route): SweepRoute => ({ ...route, user: MX_BROKER_USER })),
+    // The broker account's onboarding, step by step, for a customer who owes every step.
+    ...[
+      top('StocksFundsSourceIntroScreen'),
+      top('StocksFundsSourceOwnMoneyScreen'),
+      top('StocksFundsSourceOriginScreen'),
+      top('StocksFundsSourceActivityScreen', { params: { fundsSource: 'salary' } }),
+      top('StocksFundsSourceCnbvActivityScreen', {
+        params: { fundsSource: 'productive_activity', activity: 'other' },
+      }),
+      top('StocksFundsSourceWrittenCnbvActivityScreen', {
+        params: { fundsSource: 'savings', activity: 'other' },
+      }),
+      top('StocksFundsSourceEmployerScreen'),
+      top('StocksFundsSourceNetWorthScreen', { params: MX_BROKER_EMPLOYER }),
+      top('StocksFundsSourceMonthlyIncomeScreen', {
+        params: { ...MX_BROKER_EMPLOYER, netWorthRangeMin: 500_000, netWorthRangeMax: 999_999 },
+      }),
+      top('StocksIneVerificationIntroScreen'),
+      top('StocksIneVerificationIncodeScreen', {
+        unreachable:
+          "the vendor's capture runs on its own once opened and leaves for the poll, which has a row of its own",
+      }),
+      top('StocksIneVerificationPollStatusScreen', { params: MX_BROKER_INTERVIEW }),
+      top('StocksIneVerificationReviewRequiredScreen'),
+      top('StocksAddressVerificationIntroScreen'),
+      top('StocksContractsIntroScreen'),
+      top('StocksContractsExecutionOrderScreen'),
+      top('StocksContractsExecutionOrderDescriptionScreen'),
+      top('StocksContractsW8benScreen'),
+      top('StocksContractsAlpacaCustomerAgreementScreen'),
+      top('StocksContractsConfirmationScreen'),
+      top('StocksOnboardingUnderReviewScreen'),
+    ].map((route): SweepRoute => ({ ...route, user: MX_BROKER_NEW_USER })),
     // The onboarding of a customer who owes every step: the flows the home's checklist opens.
     ...[
       top('IdentityVerificationOverviewScreen'),

@@ -6,6 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { attachChatServer } from './chat';
+import { createDocumentViewerRouter } from './documentViewer';
 import { createFaultsRouter } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { createPaymentWidgetRouter } from './paymentWidget';
@@ -36,6 +37,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   app.use(express.json({ limit: '1mb' }));
   app.use(createRestRouter());
   app.use(createPaymentWidgetRouter());
+  app.use(createDocumentViewerRouter());
 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));

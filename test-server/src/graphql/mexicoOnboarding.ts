@@ -1,12 +1,14 @@
 import type { IResolvers } from '@graphql-tools/utils';
-import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
-import { findUserByAccessToken, fixtureUsers } from '../rest/sessions';
+import { fixtureUsers } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
-
-type Context = { request: Request };
-type Resolver = GraphQLFieldResolver<unknown, Context>;
-type Args = Record<string, unknown>;
+import {
+  fixtureData,
+  sessionLayers,
+  type Args,
+  type Context,
+  type Resolver,
+} from './sessionLayers';
 
 type FundsSourceAnswer = {
   fundsSource: string;
@@ -41,10 +43,8 @@ type Session = {
  * full-onboarding statuses follow it. A test's own answers for a field (`overrideMexicoFixture`)
  * still win over what is worked out here.
  */
-const sessions = new Map<string, Session>();
-
 export function resetOnboarding(): void {
-  sessions.clear();
+  reset();
 }
 
 function newSession(userId: string): Session {
@@ -65,68 +65,9 @@ function newSession(userId: string): Session {
   };
 }
 
-function sessionOf(context: Context): Session {
-  const session = signedInSessionOf(context);
-  if (!session) throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-  return session;
-}
-
-function signedInSessionOf(context: Context): Session | undefined {
-  const token = context.request.headers.get('token');
-  const account = findUserByAccessToken(token);
-  if (!account || !token) return undefined;
-  let session = sessions.get(token);
-  if (!session) {
-    session = newSession(account.id);
-    sessions.set(token, session);
-  }
-  return session;
-}
-
-/** The data a fixture answers the user with, not counted as a call; a failing answer reads as null. */
-function fixtureData<T>(field: string, userId: string, args: Args = {}): T | null {
-  const answer = mexicoFixtures.peek(field, userId, args);
-  return answer && !answer.error ? ((answer.data ?? null) as T | null) : null;
-}
-
-function fromFixture<T>(
-  field: string,
-  args: Args,
-  context: Context,
-  info: GraphQLResolveInfo,
-): Promise<T | null> {
-  return Promise.resolve(
-    mexicoFixtures.resolver(field)(undefined, args, context, info),
-  ) as Promise<T | null>;
-}
-
-/**
- * The fixture answers (and fails) as usual; what the session did is laid over its answer. A read
- * without a session is the fixture's alone.
- */
-function layered<T>(
-  field: string,
-  lay: (fixture: T | null, session: Session, args: Args) => unknown,
-): Resolver {
-  return async (_parent, args: Args, context, info) => {
-    const session = signedInSessionOf(context);
-    const fixture = await fromFixture<T>(field, args, context, info);
-    return session ? lay(fixture, session, args) : fixture;
-  };
-}
-
-/**
- * A write the fixture grants (`success` true) is then checked as the back end checks it;
- * `apply` records it and says whether it was taken. The fixture decides whom the call fails for.
- */
-function whenGranted(field: string, apply: (args: Args, session: Session) => boolean): Resolver {
-  return async (_parent, args: Args, context, info) => {
-    const session = sessionOf(context);
-    const granted = await fromFixture<{ success?: boolean | null }>(field, args, context, info);
-    if (granted?.success !== true) return granted;
-    return apply(args, session) ? granted : { ...granted, success: false };
-  };
-}
+const { sessions, reset, layered, whenGranted } = sessionLayers((userId): Session =>
+  newSession(userId),
+);
 
 // --- The REST onboarding steps ---
 

@@ -13,6 +13,11 @@ type Args = Record<string, unknown>;
 /** Wrong tries a PIN takes before the back end blocks it. */
 export const PIN_ATTEMPTS = 3;
 export const BLOCKED_PIN = 'blocked_pin';
+/**
+ * The active security PINs some fixture users start every session with: user 323 (the broker's
+ * Mariana) withdraws her dollars behind one, as every Mexico withdrawal is guarded.
+ */
+export const FIXTURE_PINS: Readonly<Record<string, string>> = { '323': '246813' };
 const SHORT_PIN_FLAG = 'mx_pin_short_option';
 const SOURCE_CODES = ['social_media', 'google', 'recommendation', 'acquaintance', 'company_talk'];
 // A total move may carry the available amount rounded up to the cent.
@@ -70,8 +75,12 @@ function sessionOf(context: Context): Session {
   if (!session) {
     session = {
       userId: account.id,
-      // The fixture users hold no PIN: a session activates its own.
-      pin: { pin: null, blocked: false, remainingAttempts: PIN_ATTEMPTS },
+      // Most fixture users hold no PIN and a session activates its own; a few start with one.
+      pin: {
+        pin: FIXTURE_PINS[account.id] ?? null,
+        blocked: false,
+        remainingAttempts: PIN_ATTEMPTS,
+      },
       issuedKeys: new Set(),
       withdrawals: new Map(),
       reinvestments: [],

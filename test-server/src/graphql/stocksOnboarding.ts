@@ -1,15 +1,17 @@
 import type { IResolvers } from '@graphql-tools/utils';
-import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError } from 'graphql';
 
 import { openBrokerAccount } from '../rest/stocksBroker';
-import { findUserByAccessToken } from '../rest/sessions';
-import { mexicoFixtures } from './fixtures';
 import { recordedOnboarding } from './mexicoOnboarding';
 import { savedRiskProfileOf } from './riskProfiles';
-
-type Context = { request: Request };
-type Resolver = GraphQLFieldResolver<unknown, Context>;
-type Args = Record<string, unknown>;
+import {
+  fixtureData,
+  fromFixture,
+  sessionLayers,
+  type Args,
+  type Context,
+  type Resolver,
+} from './sessionLayers';
 
 type Verdict = 'VERIFIED' | 'REVIEW_NEEDED';
 
@@ -65,86 +67,28 @@ type Session = {
  *   "sdk-error-" for the identity port's other outcomes, or "REVIEW_NEEDED" for a poll. It wins
  *   over everything worked out here.
  */
-const sessions = new Map<string, Session>();
+const { sessions, reset, sessionOf, layered, whenGranted } = sessionLayers(
+  (userId, token): Session => ({
+    userId,
+    token,
+    employmentSaved: false,
+    netWorthSaved: false,
+    interviews: new Map(),
+    identity: null,
+    addressOwedTold: false,
+    executionOrderSigned: false,
+    contractsSigned: false,
+  }),
+);
 
 export function resetStocksOnboarding(): void {
-  sessions.clear();
+  reset();
 }
 
 /** Polls of a new interview answered "in progress" before the verdict. */
 export const IDENTITY_POLLS_IN_PROGRESS = 1;
 
 const NOT_REQUIRED = 'NOT_REQUIRED';
-
-function signedInSessionOf(context: Context): Session | undefined {
-  const token = context.request.headers.get('token');
-  const account = findUserByAccessToken(token);
-  if (!account || !token) return undefined;
-  let session = sessions.get(token);
-  if (!session) {
-    session = {
-      userId: account.id,
-      token,
-      employmentSaved: false,
-      netWorthSaved: false,
-      interviews: new Map(),
-      identity: null,
-      addressOwedTold: false,
-      executionOrderSigned: false,
-      contractsSigned: false,
-    };
-    sessions.set(token, session);
-  }
-  return session;
-}
-
-function sessionOf(context: Context): Session {
-  const session = signedInSessionOf(context);
-  if (!session) throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-  return session;
-}
-
-/** The data a fixture answers the user with, not counted as a call; a failing answer reads as null. */
-function fixtureData<T>(field: string, userId: string, args: Args = {}): T | null {
-  const answer = mexicoFixtures.peek(field, userId, args);
-  return answer && !answer.error ? ((answer.data ?? null) as T | null) : null;
-}
-
-function fromFixture<T>(
-  field: string,
-  args: Args,
-  context: Context,
-  info: GraphQLResolveInfo,
-): Promise<T | null> {
-  return Promise.resolve(
-    mexicoFixtures.resolver(field)(undefined, args, context, info),
-  ) as Promise<T | null>;
-}
-
-/** The fixture answers (and fails) as usual; what the session did is laid over its answer. */
-function layered<T>(
-  field: string,
-  lay: (fixture: T | null, session: Session, args: Args) => unknown,
-): Resolver {
-  return async (_parent, args: Args, context, info) => {
-    const session = signedInSessionOf(context);
-    const fixture = await fromFixture<T>(field, args, context, info);
-    return session ? lay(fixture, session, args) : fixture;
-  };
-}
-
-/**
- * A write the fixture grants (`success` true) is then checked as the back end checks it;
- * `apply` records it and says whether it was taken.
- */
-function whenGranted(field: string, apply: (args: Args, session: Session) => boolean): Resolver {
-  return async (_parent, args: Args, context, info) => {
-    const session = sessionOf(context);
-    const granted = await fromFixture<{ success?: boolean | null }>(field, args, context, info);
-    if (granted?.success !== true) return granted;
-    return apply(args, session) ? granted : { ...granted, success: false };
-  };
-}
 
 // --- The states, without side effects ---
 

@@ -1,7 +1,7 @@
 import { Button } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/ine-verification/shared';
+import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 const NAMESPACE = 'screens/stocks/onboarding/under-review';

@@ -2,7 +2,7 @@ import { Button, SubHeadline } from '@zentavo/components-mobile';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { customerMessaging } from '#/ports/customer-messaging';
-import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/ine-verification/shared';
+import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 const NAMESPACE = 'screens/stocks/onboarding/address-verification/intro';
 

@@ -1,23 +1,10 @@
-import {
-  Box,
-  Button,
-  Caption,
-  CenteredScreenLayout,
-  Icon,
-  Label,
-  StaticAsset,
-  Stack,
-  SubHeadline,
-  TitleSmall,
-} from '@zentavo/components-mobile';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { designTokens } from '#app/theme/designTokens';
 import { useStocksExecutionOrderSignatureStateQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { StepIntroFooter, StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 import { leaveWithAlert } from '../stepNavigation';
 
@@ -56,46 +43,19 @@ export function StocksContractsIntroScreen({
   };
 
   return (
-    <CenteredScreenLayout
-      footer={{
-        component: (
-          <Box paddingX="s" paddingTop="s">
-            <Stack space="xs" align="stretch">
-              <View style={styles.expectedTime}>
-                <Icon name="Clock" size="small" fill="default-secondary" />
-                <Caption color="default-secondary">{t('expected_time')}</Caption>
-              </View>
-              <Button label={t('begin')} onPress={begin} />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box paddingX="s">
-        <Stack space="s" align="center">
-          <StaticAsset.Squared name="Pen" size="large" />
-          <Stack space="2xs" align="center">
-            <Label color="default-secondary" textAlign="center">
-              {t('step_count')}
-            </Label>
-            <TitleSmall accessibilityRole="header" textAlign="center">
-              {t('title')}
-            </TitleSmall>
-            <SubHeadline color="default-secondary" textAlign="center">
-              {t('subtitle')}
-            </SubHeadline>
-          </Stack>
-        </Stack>
-      </Box>
-    </CenteredScreenLayout>
+    <StepMessage
+      headerless={false}
+      illustration="Pen"
+      stepCount={t('step_count')}
+      title={t('title')}
+      description={t('subtitle')}
+      footer={
+        <StepIntroFooter
+          expectedTime={t('expected_time')}
+          beginLabel={t('begin')}
+          onBegin={begin}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  expectedTime: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: designTokens.space['2xs'],
-  },
-});

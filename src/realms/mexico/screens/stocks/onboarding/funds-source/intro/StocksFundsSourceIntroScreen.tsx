@@ -1,23 +1,10 @@
-import {
-  Body,
-  Box,
-  Button,
-  CenteredScreenLayout,
-  Icon,
-  Label,
-  Stack,
-  StaticAsset,
-  SubHeadline,
-  TitleSmall,
-} from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { designTokens } from '#app/theme/designTokens';
 import { useStocksUserFundsSourceCompletionStateQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { StepIntroFooter, StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 const NAMESPACE = 'screens/stocks/onboarding/funds-source/intro';
 
@@ -51,46 +38,19 @@ export function StocksFundsSourceIntroScreen({
     );
 
   return (
-    <CenteredScreenLayout
-      footer={{
-        component: (
-          <Box paddingX="s" paddingTop="s">
-            <Stack space="s" align="stretch">
-              <View style={styles.expectedTime}>
-                <Icon name="Clock" size="small" fill="default-secondary" />
-                <Body color="default-secondary">{t('expected_time')}</Body>
-              </View>
-              <Button label={t('begin')} onPress={begin} />
-            </Stack>
-          </Box>
-        ),
-      }}
-    >
-      <Box paddingX="s">
-        <Stack space="s" align="center">
-          <StaticAsset.Squared name="KeyEye" size="large" />
-          <Stack space="2xs" align="center">
-            <Label color="default-secondary" textAlign="center">
-              {t('step_count')}
-            </Label>
-            <TitleSmall accessibilityRole="header" textAlign="center">
-              {t('title')}
-            </TitleSmall>
-            <SubHeadline color="default-secondary" textAlign="center">
-              {t('subtitle')}
-            </SubHeadline>
-          </Stack>
-        </Stack>
-      </Box>
-    </CenteredScreenLayout>
+    <StepMessage
+      headerless={false}
+      illustration="KeyEye"
+      stepCount={t('step_count')}
+      title={t('title')}
+      description={t('subtitle')}
+      footer={
+        <StepIntroFooter
+          expectedTime={t('expected_time')}
+          beginLabel={t('begin')}
+          onBegin={begin}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  expectedTime: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: designTokens.space['2xs'],
-  },
-});

@@ -1,11 +1,7 @@
-import { Body, Button, Icon, Stack } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { designTokens } from '#app/theme/designTokens';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
-
-import { StepMessage } from '../shared';
+import { StepIntroFooter, StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 const NAMESPACE = 'screens/stocks/onboarding/ine-verification/intro';
 
@@ -21,26 +17,12 @@ export function StocksIneVerificationIntroScreen({
       title={t('title')}
       description={t('description')}
       footer={
-        <Stack space="s" align="stretch">
-          <View style={styles.expectedTime}>
-            <Icon name="Clock" size="small" fill="default-secondary" />
-            <Body color="default-secondary">{t('expected_time')}</Body>
-          </View>
-          <Button
-            label={t('begin')}
-            onPress={() => navigation.navigate('StocksIneVerificationIncodeScreen')}
-          />
-        </Stack>
+        <StepIntroFooter
+          expectedTime={t('expected_time')}
+          beginLabel={t('begin')}
+          onBegin={() => navigation.navigate('StocksIneVerificationIncodeScreen')}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  expectedTime: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: designTokens.space['2xs'],
-  },
-});

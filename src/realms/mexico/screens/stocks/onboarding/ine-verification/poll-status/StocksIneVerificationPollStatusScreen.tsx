@@ -17,7 +17,7 @@ import type {
   AuthenticatedScreenProps,
 } from '#/realms/mexico/navigation/types';
 
-import { StepMessage } from '../shared';
+import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 import { useInterviewVerdict, type InterviewVerdict } from './useInterviewVerdict';
 
 const NAMESPACE = 'screens/stocks/onboarding/ine-verification/poll-status';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { StepMessage } from '../shared';
+import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 const NAMESPACE = 'screens/stocks/onboarding/ine-verification/review-required';
 

@@ -1,6 +1,9 @@
 import {
+  Body,
   Box,
+  Button,
   CenteredScreenLayout,
+  Icon,
   Label,
   StaticAsset,
   Stack,
@@ -8,6 +11,9 @@ import {
   TitleSmall,
 } from '@zentavo/components-mobile';
 import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { designTokens } from '#app/theme/designTokens';
 
 export type StepMessageProps = {
   illustration: ComponentProps<typeof StaticAsset.Squared>['name'];
@@ -19,6 +25,8 @@ export type StepMessageProps = {
   footer: ReactNode;
   /** Read out as soon as it shows: set for messages that report a problem. */
   isAlert?: boolean;
+  /** False under a header of its own; otherwise the frame keeps clear of the status bar. */
+  headerless?: boolean;
 };
 
 /**
@@ -33,10 +41,11 @@ export function StepMessage({
   description,
   footer,
   isAlert = false,
+  headerless = true,
 }: StepMessageProps) {
   return (
     <CenteredScreenLayout
-      headerless
+      headerless={headerless}
       footer={{
         component: (
           <Box paddingX="s" paddingTop="s">
@@ -70,3 +79,33 @@ export function StepMessage({
     </CenteredScreenLayout>
   );
 }
+
+/** The footer of a step's intro: how long the step takes, over the button that starts it. */
+export function StepIntroFooter({
+  expectedTime,
+  beginLabel,
+  onBegin,
+}: {
+  expectedTime: string;
+  beginLabel: string;
+  onBegin: () => void;
+}) {
+  return (
+    <Stack space="s" align="stretch">
+      <View style={styles.expectedTime}>
+        <Icon name="Clock" size="small" fill="default-secondary" />
+        <Body color="default-secondary">{expectedTime}</Body>
+      </View>
+      <Button label={beginLabel} onPress={onBegin} />
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  expectedTime: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: designTokens.space['2xs'],
+  },
+});

@@ -1,0 +1,318 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { clearFaults, injectFaults } from '../test-server/src/faults';
+import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
+
+import { auditScreen } from './a11y';
+import { appUrl, launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countOperation,
+  countRequests,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInFromMexicoWelcome,
+  waitUntil,
+} from './walks';
+
+// Both accounts' broker state lives per session token and each walk signs in afresh, so neither
+// depends on what another walk did with the same account.
+// Sofía has finished her Zentavo onboarding and owes every step of the broker's.
+const sofia = fixtureUser('broker.new.mx@example.com');
+// Mariana holds the dollar wallet: pesos converting, a withdrawal on its way, and a security PIN.
+const mariana = fixtureUser('stocks.mx@example.com');
+const MARIANA_PIN = FIXTURE_PINS[mariana.id];
+/** Her deposit account as the back end answers it, and a converting deposit of hers. */
+const MARIANA_CLABE = '646180157012345678';
+const CONVERTING_DEPOSIT = '$12,500.00 MXN';
+
+const WAIT = { timeout: 20000 };
+/** Where the web build keeps the session's access token, which keys the faults it meets. */
+const SESSION_STORAGE_KEY = 'zentavo.secure.session_access_token';
+
+async function shot(page: Page, name: string) {
+  const dir = process.env.ZENTAVO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
+}
+
+const serverUrl = () => new URL(appUrl()).origin;
+
+async function sessionToken(page: Page): Promise<string> {
+  const token = await page.evaluate((key) => sessionStorage.getItem(key), SESSION_STORAGE_KEY);
+  assert.ok(token, 'the session is signed in');
+  return token;
+}
+
+/** The PIN field is a hidden password input under its cells, named by the screen's title. */
+async function typePin(page: Page, label: string, digits: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await field.waitFor(WAIT);
+  await field.click();
+  await page.keyboard.type(digits);
+}
+
+/** The broker onboarding's card on the stocks area, naming the step that is owed. */
+async function openOnboardingStep(page: Page, title: string) {
+  const card = shown(page, title);
+  await card.waitFor(WAIT);
+  await card.click();
+}
+
+describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Sofía opens her broker account: funds source, identity, address and contracts', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const interviews = countOperation(page, 'StartStocksIncodeIneVerification');
+      const signatures = countOperation(page, 'SignStocksContracts');
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, sofia);
+      await expectMexicoHome(page);
+
+      // The home invites her to the stocks area, which leads her through the broker onboarding.
+      await shown(page, 'Exclusivo para ti').click();
+      const explore = shownButton(page, 'Explorar');
+      await explore.waitFor(WAIT);
+      await auditScreen(page, 'Mexico favourite stocks intro');
+      await explore.click();
+
+      // Funds source.
+      await openOnboardingStep(page, 'Cuéntanos más de ti');
+      await auditScreen(page, 'Mexico broker explore with the onboarding card');
+      await shown(page, 'Cuéntanos más de ti').waitFor(WAIT);
+      const begin = shownButton(page, 'Empezar');
+      await begin.waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker funds source intro');
+      await begin.click();
+      await shown(page, '¿El dinero es tuyo y lo administras tú?').waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker funds source own money');
+      await shown(page, 'Sí').click();
+      await shown(page, '¿De dónde viene el dinero que quieres invertir?').waitFor(WAIT);
+      await shownButton(page, /^Elige uno/).click();
+      await shown(page, 'Sueldo o salario').click();
+      await auditScreen(page, 'Mexico broker funds source origin');
+      await shownButton(page, 'Continuar').click();
+      await shown(page, '¿A qué te dedicas?').waitFor(WAIT);
+      await shownButton(page, /^Elige uno/).click();
+      await shown(page, 'Empleado del sector privado').click();
+      await auditScreen(page, 'Mexico broker funds source activity');
+      await shownButton(page, 'Continuar').click();
+
+      await shown(page, '¿Dónde trabajas?').waitFor(WAIT);
+      await page
+        .getByRole('textbox', { name: 'Empresa', exact: true })
+        .filter({ visible: true })
+        .fill('Comercial del Norte');
+      await page
+        .getByRole('textbox', { name: 'Dirección de tu trabajo', exact: true })
+        .filter({ visible: true })
+        .fill('Av. Reforma 100, Ciudad de México');
+      await auditScreen(page, 'Mexico broker funds source employer');
+      await shownButton(page, 'Seguir').click();
+      await shown(page, '¿Cuál es tu patrimonio?').waitFor(WAIT);
+      await shown(page, '$500,000 - $999,999').click();
+      await auditScreen(page, 'Mexico broker funds source net worth');
+      await shownButton(page, 'Seguir').click();
+      await shown(page, '¿Cuánto ganas al mes?').waitFor(WAIT);
+      await shown(page, '$50,000 - $99,999').click();
+      await auditScreen(page, 'Mexico broker funds source monthly income');
+      await shownButton(page, 'Continuar').click();
+
+      // Identity, through the vendor's port (its web stand-in completes the capture).
+      const identity = shownButton(page, 'Sigamos');
+      await identity.waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker identity intro');
+      await identity.click();
+      // The poll reads the captures in, then the verdict, and the address step follows.
+      await shown(page, 'Verifica tu dirección').waitFor({ timeout: 30000 });
+      assert.equal(interviews(), 1, 'one interview is opened');
+      await auditScreen(page, 'Mexico broker address intro');
+
+      // The proof of address goes through the chat; back on the stocks area the contracts are owed.
+      await page.goBack();
+      await openOnboardingStep(page, 'Revisa tu contrato');
+      const contracts = shownButton(page, 'Ir a verlo');
+      await contracts.waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker contracts intro');
+      await contracts.click();
+
+      // A risk profile below the stocks' asks for an execution order first.
+      const accept = shownButton(page, 'Ok, quiero seguir');
+      await accept.waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker execution order');
+      await accept.click();
+
+      await shown(page, 'Lo que debes saber antes de continuar').waitFor(WAIT);
+      const open = shownButton(page, 'Abrir acciones');
+      await open.waitFor(WAIT);
+      assert.equal(await open.isEnabled(), false, 'nothing is declared until she ticks it');
+      await auditScreen(page, 'Mexico broker contracts confirmation');
+
+      // The customer agreement, drawn by the outside viewer.
+      await page
+        .getByRole('link', {
+          name: 'términos de la cuenta de Alpaca Securities LLC y Zentavo México S.A de C.V.',
+        })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .frameLocator('iframe')
+        .first()
+        .getByText('Customer Agreement', { exact: true })
+        .waitFor(WAIT);
+      await auditScreen(page, 'Mexico broker customer agreement');
+      await page.goBack();
+
+      for (const statement of [
+        'No formo parte de un corredor de bolsa registrado en EE.UU. o FINRA.',
+        'No soy accionista con más del 10% ni un alto ejecutivo en una empresa de la bolsa de EEUU.',
+        /^No soy estadounidense, residente o tengo efectos fiscales en EEUU/,
+      ]) {
+        await page
+          .getByRole('checkbox', { name: statement, exact: typeof statement === 'string' })
+          .filter({ visible: true })
+          .first()
+          .click();
+      }
+      await waitUntil(() => open.isEnabled(), 'every declaration is ticked');
+      await open.click();
+
+      await shown(page, 'Revisando tus datos').waitFor(WAIT);
+      assert.equal(signatures(), 1, 'the contracts are signed once');
+      await auditScreen(page, 'Mexico broker onboarding under review');
+      await shownButton(page, 'Explorar acciones').click();
+
+      // The account is open: the home's stocks section leads to the wallet's introduction.
+      await page.goBack();
+      await expectMexicoHome(page);
+      await shown(page, 'Disponible').click();
+      await shown(page, 'Dinero disponible').waitFor(WAIT);
+      await shownButton(page, 'A depositar').waitFor(WAIT);
+      await auditScreen(page, 'Mexico wallet intro');
+
+      assert.deepEqual([interviews(), signatures()], [1, 1], 'nothing was sent again');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-broker-onboarding-failure');
+      if (process.env.ZENTAVO_E2E_DUMP) console.error(await page.locator('body').innerText());
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('Mariana deposits pesos as dollars, withdraws with her PIN and meets a failing broker', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      const sells = countRequests(
+        page,
+        (request: Request) =>
+          request.method() === 'POST' &&
+          new URL(request.url()).pathname === '/forex/api/exchanges/sell_orders',
+      );
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, mariana);
+      await expectMexicoHome(page);
+
+      // The wallet, through its introduction the first time.
+      await shown(page, 'Disponible').click();
+      await shownButton(page, 'A depositar').click();
+      const deposit = shownButton(page, 'Depositar');
+      await deposit.waitFor(WAIT);
+      await shown(page, 'Movimientos').waitFor(WAIT);
+      await auditScreen(page, 'Mexico wallet');
+
+      // The deposit details are her own account's, copied as they are.
+      await deposit.click();
+      await shown(page, 'Para comprar acciones').waitFor(WAIT);
+      await shown(page, MARIANA_CLABE).waitFor(WAIT);
+      assert.equal(await shown(page, 'STP').count(), 1, 'the bank is the account’s');
+      await auditScreen(page, 'Mexico wallet deposit details');
+      await shownButton(page, 'Copiar').click();
+      await page.getByLabel('Copiado', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        MARIANA_CLABE,
+        'the CLABE copied is her account',
+      );
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).filter({ visible: true }).first().click();
+
+      // A deposit still converting to dollars.
+      await shown(page, CONVERTING_DEPOSIT).click();
+      await shown(page, 'Convirtiendo a USD').waitFor(WAIT);
+      await auditScreen(page, 'Mexico wallet converting deposit');
+      await page.goBack();
+
+      // The withdrawal: amount, review, then her PIN; one sell order is sent.
+      await shownButton(page, 'Retirar').click();
+      const amount = page
+        .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
+        .filter({ visible: true });
+      await amount.waitFor(WAIT);
+      await amount.fill('50');
+      await auditScreen(page, 'Mexico wallet withdrawal amount');
+      const toReview = shownButton(page, 'Confirmar');
+      await waitUntil(() => toReview.isEnabled(), 'the amount lets her go on');
+      await toReview.click();
+      await shown(page, 'Confirma tu retiro').waitFor(WAIT);
+      await auditScreen(page, 'Mexico wallet withdrawal review');
+      await shownButton(page, 'Confirmar retiro').click();
+      await typePin(page, 'Escribe tu NIP para confirmar', MARIANA_PIN);
+      await page.getByText('Retiro solicitado con éxito!').first().waitFor(WAIT);
+      await shown(page, 'Movimientos').waitFor(WAIT);
+      assert.equal(sells(), 1, 'the withdrawal is sent once');
+
+      // A failing broker read opens the retry screen; once it answers again the wallet draws.
+      await page.goBack();
+      await expectMexicoHome(page);
+      const token = await sessionToken(page);
+      await injectFaults(serverUrl(), token, [
+        { match: { path: '/stocks-broker/api/portfolios/activity' }, fault: '500' },
+      ]);
+      try {
+        await shown(page, 'Disponible').click();
+        const retry = shownButton(page, 'Volver a intentarlo');
+        await retry.waitFor(WAIT);
+        await shown(page, 'Hubo un error al cargar la información').waitFor(WAIT);
+        await auditScreen(page, 'Mexico broker query error');
+        await clearFaults(serverUrl(), token);
+        await retry.click();
+      } finally {
+        await clearFaults(serverUrl(), token);
+      }
+      await shownButton(page, 'Depositar').waitFor(WAIT);
+      await shown(page, 'Movimientos').waitFor(WAIT);
+
+      assert.equal(sells(), 1, 'nothing was sent again');
+      assertNoErrors(errors, {
+        expected: [
+          'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+        ],
+      });
+    } catch (error) {
+      await shot(page, 'mexico-wallet-failure');
+      if (process.env.ZENTAVO_E2E_DUMP) console.error(await page.locator('body').innerText());
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,1 +1,0 @@
-export { StepMessage, type StepMessageProps } from './StepMessage';

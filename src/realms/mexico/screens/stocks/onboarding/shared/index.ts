@@ -1,0 +1,1 @@
+export { StepIntroFooter, StepMessage, type StepMessageProps } from './StepMessage';
