@@ -18,6 +18,7 @@ import {
   openApp,
   shown,
   shownButton,
+  shownButtons,
   signInFromMexicoWelcome,
   waitUntil,
 } from './walks';
@@ -31,7 +32,8 @@ const mariana = fixtureUser('stocks.mx@example.com');
 const MARIANA_PIN = FIXTURE_PINS[mariana.id];
 /** Her deposit account as the back end answers it, and a converting deposit of hers. */
 const MARIANA_CLABE = '646180157012345678';
-const CONVERTING_DEPOSIT = '$12,500.00 MXN';
+const MARIANA_CLABE_SHOWN = '6461 8015 7012 3456 78';
+const CONVERTING_DEPOSIT = '$12,500 MXN';
 
 const WAIT = { timeout: 20000 };
 /** Where the web build keeps the session's access token, which keys the faults it meets. */
@@ -56,6 +58,14 @@ async function typePin(page: Page, label: string, digits: string) {
   await field.waitFor(WAIT);
   await field.click();
   await page.keyboard.type(digits);
+}
+
+/**
+ * The shown screen's header button that leaves it ("Volver", or "Cerrar" on a step's message): a
+ * reset stack no longer matches the browser's history.
+ */
+async function back(page: Page, name: 'Volver' | 'Cerrar' = 'Volver') {
+  await shownButton(page, name).click();
 }
 
 /** The broker onboarding's card on the stocks area, naming the step that is owed. */
@@ -145,7 +155,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await auditScreen(page, 'Mexico broker address intro');
 
       // The proof of address goes through the chat; back on the stocks area the contracts are owed.
-      await page.goBack();
+      await back(page, 'Cerrar');
       await openOnboardingStep(page, 'Revisa tu contrato');
       const contracts = shownButton(page, 'Ir a verlo');
       await contracts.waitFor(WAIT);
@@ -178,7 +188,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         .getByText('Customer Agreement', { exact: true })
         .waitFor(WAIT);
       await auditScreen(page, 'Mexico broker customer agreement');
-      await page.goBack();
+      await back(page);
 
       for (const statement of [
         'No formo parte de un corredor de bolsa registrado en EE.UU. o FINRA.',
@@ -200,7 +210,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await shownButton(page, 'Explorar acciones').click();
 
       // The account is open: the home's stocks section leads to the wallet's introduction.
-      await page.goBack();
+      await back(page);
       await expectMexicoHome(page);
       await shown(page, 'Disponible').click();
       await shown(page, 'Dinero disponible').waitFor(WAIT);
@@ -211,7 +221,6 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'mexico-broker-onboarding-failure');
-      if (process.env.ZENTAVO_E2E_DUMP) console.error(await page.locator('body').innerText());
       throw error;
     } finally {
       await close();
@@ -243,23 +252,28 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       // The deposit details are her own account's, copied as they are.
       await deposit.click();
       await shown(page, 'Para comprar acciones').waitFor(WAIT);
-      await shown(page, MARIANA_CLABE).waitFor(WAIT);
+      await shown(page, MARIANA_CLABE_SHOWN).waitFor(WAIT);
       assert.equal(await shown(page, 'STP').count(), 1, 'the bank is the account’s');
       await auditScreen(page, 'Mexico wallet deposit details');
       await shownButton(page, 'Copiar').click();
-      await page.getByLabel('Copiado', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      await page
+        .getByLabel('Copiado', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
         MARIANA_CLABE,
         'the CLABE copied is her account',
       );
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).filter({ visible: true }).first().click();
+      // The sheet's own close control, drawn over its backdrop's.
+      await shownButtons(page, 'Cerrar').last().click();
 
       // A deposit still converting to dollars.
       await shown(page, CONVERTING_DEPOSIT).click();
       await shown(page, 'Convirtiendo a USD').waitFor(WAIT);
       await auditScreen(page, 'Mexico wallet converting deposit');
-      await page.goBack();
+      await back(page);
 
       // The withdrawal: amount, review, then her PIN; one sell order is sent.
       await shownButton(page, 'Retirar').click();
@@ -281,7 +295,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       assert.equal(sells(), 1, 'the withdrawal is sent once');
 
       // A failing broker read opens the retry screen; once it answers again the wallet draws.
-      await page.goBack();
+      await back(page);
       await expectMexicoHome(page);
       const token = await sessionToken(page);
       await injectFaults(serverUrl(), token, [
@@ -309,7 +323,6 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       });
     } catch (error) {
       await shot(page, 'mexico-wallet-failure');
-      if (process.env.ZENTAVO_E2E_DUMP) console.error(await page.locator('body').innerText());
       throw error;
     } finally {
       await close();

@@ -1369,7 +1369,12 @@ export const sweepRoutes: readonly SweepRoute[] = [
       }),
       // The dollar wallet: its introduction, the wallet, a deposit and a withdrawal.
       top('WalletIntroScreen'),
-      top('WalletShowScreen'),
+      top('WalletShowScreen', {
+        optional: {
+          BankAccountInformation:
+            'read only for the deposit sheet, closed until the customer opens it: without it the sheet says the details could not be read, with a retry',
+        },
+      }),
       top('WalletDepositShowScreen', { params: MX_WALLET_DEPOSIT }),
       top('WalletPendingDepositShowScreen', { params: MX_WALLET_PENDING_DEPOSIT }),
       top('WalletWithdrawalAmountDeclarationScreen'),
@@ -1397,14 +1402,21 @@ export const sweepRoutes: readonly SweepRoute[] = [
         unreachable:
           "the vendor's capture runs on its own once opened and leaves for the poll, which has a row of its own",
       }),
-      top('StocksIneVerificationPollStatusScreen', { params: MX_BROKER_INTERVIEW }),
+      top('StocksIneVerificationPollStatusScreen', {
+        params: MX_BROKER_INTERVIEW,
+        unreachable:
+          "it polls an interview its own session opened in the vendor's capture, which has no row: an id from outside is not found, by design",
+      }),
       top('StocksIneVerificationReviewRequiredScreen'),
       top('StocksAddressVerificationIntroScreen'),
       top('StocksContractsIntroScreen'),
       top('StocksContractsExecutionOrderScreen'),
       top('StocksContractsExecutionOrderDescriptionScreen'),
       top('StocksContractsW8benScreen'),
-      top('StocksContractsAlpacaCustomerAgreementScreen'),
+      top('StocksContractsAlpacaCustomerAgreementScreen', {
+        unreachable:
+          "the agreement is the document viewer's page in a frame: its text and its failures are the frame's, which the sweep cannot read",
+      }),
       top('StocksContractsConfirmationScreen'),
       top('StocksOnboardingUnderReviewScreen'),
     ].map((route): SweepRoute => ({ ...route, user: MX_BROKER_NEW_USER })),

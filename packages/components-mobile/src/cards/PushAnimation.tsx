@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, type AccessibilityRole } from 'react-native';
+import { Animated, Pressable, View, type AccessibilityRole } from 'react-native';
 
 import { useNativeDriver } from '../tokens/motion';
 
@@ -26,6 +26,16 @@ export function PushAnimation({
   // Each spring starts afresh from wherever the value is.
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, useNativeDriver }).start();
+
+  // A card with nothing to do on a press is no control: a disabled press target around it would
+  // mark every control inside (a copy button) disabled to assistive technology too.
+  if (!onPress) {
+    return (
+      <View accessibilityRole={accessibilityRole} aria-disabled={disabled || undefined}>
+        {children}
+      </View>
+    );
+  }
 
   return (
     <Pressable

@@ -135,6 +135,22 @@ describe('Card', () => {
     spring.mockRestore();
   });
 
+  it('leaves a control inside a card without onPress enabled', () => {
+    const onCopy = jest.fn();
+    render(
+      <Card border>
+        <Text accessibilityRole="button" onPress={onCopy}>
+          Copiar
+        </Text>
+      </Card>,
+      { wrapper },
+    );
+    const copy = screen.getByRole('button', { name: 'Copiar' });
+    expect(copy).toBeEnabled();
+    fireEvent.press(copy);
+    expect(onCopy).toHaveBeenCalledTimes(1);
+  });
+
   it('springs to 0.97 while held and back to 1', () => {
     const spring = jest.spyOn(Animated, 'spring');
     const onPress = jest.fn();

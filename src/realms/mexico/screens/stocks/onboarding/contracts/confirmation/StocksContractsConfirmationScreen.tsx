@@ -114,7 +114,7 @@ export function StocksContractsConfirmationScreen({
   };
 
   const link = (onPress: () => void) => (
-    <SubHeadline color="accent-primary" accessibilityRole="link" onPress={onPress} />
+    <SubHeadline bold color="accent-primary" accessibilityRole="link" onPress={onPress} />
   );
   const openAgreement = () => navigation.push('StocksContractsAlpacaCustomerAgreementScreen');
   const openW8ben = () => navigation.push('StocksContractsW8benScreen');
@@ -145,7 +145,12 @@ export function StocksContractsConfirmationScreen({
                 i18nKey="alpaca_disclaimer"
                 components={{
                   link_text: (
-                    <Body color="accent-primary" accessibilityRole="link" onPress={openAgreement} />
+                    <Body
+                      bold
+                      color="accent-primary"
+                      accessibilityRole="link"
+                      onPress={openAgreement}
+                    />
                   ),
                 }}
               />

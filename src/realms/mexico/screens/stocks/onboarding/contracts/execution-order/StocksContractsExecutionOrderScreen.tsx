@@ -119,7 +119,12 @@ export function StocksContractsExecutionOrderScreen({
               values={{ riskProfile: t(`risk_profile.${riskProfileWordsKey(profile)}`) }}
               components={{
                 link_text: (
-                  <Body color="accent-primary" accessibilityRole="link" onPress={openDescription} />
+                  <Body
+                    bold
+                    color="accent-primary"
+                    accessibilityRole="link"
+                    onPress={openDescription}
+                  />
                 ),
               }}
             />
