@@ -132,7 +132,8 @@ beforeEach(() => {
 describe('WalletShowScreen', () => {
   it('puts the conversions first, then the dollars held, then the five newest movements', async () => {
     const { sent } = renderWallet();
-    expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
+    // The first drawing, before any answer.
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(await screen.findByText('$1,250.50 USD')).toBeOnTheScreen();
     expect(sent().sort()).toEqual(
       [BALANCE, ACTIVITY, PENDING_BUYS, PENDING_SELLS].map((url) => `GET ${url}`).sort(),

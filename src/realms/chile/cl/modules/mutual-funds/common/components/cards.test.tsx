@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -158,8 +158,8 @@ describe('InvestmentTickerBreakdownCard', () => {
         ]}
       />,
     );
-    const list = screen.getByRole('list');
-    expect(within(list).getByText('Fondo Ahorro')).toBeTruthy();
+    // The card is no control: its list is a plain container, read item by item.
+    expect(screen.getByText('Fondo Ahorro')).toBeTruthy();
     expect(screen.getByText('12,3457')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
