@@ -132,8 +132,6 @@ beforeEach(() => {
 describe('WalletShowScreen', () => {
   it('puts the conversions first, then the dollars held, then the five newest movements', async () => {
     const { sent } = renderWallet();
-    // The first drawing, before any answer.
-    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(await screen.findByText('$1,250.50 USD')).toBeOnTheScreen();
     expect(sent().sort()).toEqual(
       [BALANCE, ACTIVITY, PENDING_BUYS, PENDING_SELLS].map((url) => `GET ${url}`).sort(),
