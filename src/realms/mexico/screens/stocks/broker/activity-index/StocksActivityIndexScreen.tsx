@@ -1,5 +1,5 @@
 import { Box, Row, useColorScheme, type IconographyProps } from '@zentavo/components-mobile';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -135,14 +135,19 @@ export function StocksActivityIndexScreen({
   const merged = useMergeActivities(mergeInput);
   const activities = useMemo(() => uniqueActivities(merged), [merged]);
 
-  const { hasNextPage, isError, isFetching, isFetchingNextPage, fetchNextPage } = pages;
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = pages;
+  const queryClient = useQueryClient();
   const loadMore = useCallback(() => {
     // One request at a time: a second end-of-list signal while a page (or a retry of them all)
     // loads would otherwise start the same page again. After a failure the retry screen decides
-    // when to ask again; the list's own end signals would retry the failed page unasked.
-    if (!hasNextPage || isFetching || isError) return;
+    // when to ask again; the list's own end signals would retry the failed page unasked. The
+    // cache is read at the signal itself: a failure that has not been drawn yet counts too.
+    const state = queryClient.getQueryState(PAGINATED_ACTIVITY_QUERY_KEY);
+    if (!hasNextPage || isFetching || state?.status === 'error' || state?.fetchStatus !== 'idle') {
+      return;
+    }
     void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isError, isFetching, fetchNextPage]);
+  }, [hasNextPage, isFetching, fetchNextPage, queryClient]);
 
   const renderItem = useCallback(
     ({ item }: { item: MergedActivity }) => <ActivityRow activity={item} navigation={navigation} />,
