@@ -15,7 +15,15 @@ const wholeTranslationTables = {
   message: 'The app starts from the first-road resources and fetches the rest.',
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The kit's root is in the first bundle: a chart taken through it brings its d3 along.
+const chartsThroughRoot = {
+  name: '@zentavo/components-mobile',
+  importNames: ['ProtoLineChart'],
+  message: "Import the charts from '@zentavo/components-mobile/src/charts'.",
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [chartsThroughRoot], patterns }],
+});
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,4 +1,5 @@
-import { ProtoLineChart, type LineChartSeries } from '@zentavo/components-mobile';
+// The charts come by their own path: through the kit's root they would join the first bundle.
+import { ProtoLineChart, type LineChartSeries } from '@zentavo/components-mobile/src/charts';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
