@@ -1,7 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
-
-import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
 import { startTestServer, type TestServer } from '../server';
+import { mexicoGraphqlClient } from './testing/mexicoGraphqlClient';
 import { recordedMexicoCalls, resetMexicoFixtures } from './fixtures';
 import { recordedDollars, resetDollars } from './mexicoDollars';
 import { resetSecurityAndMoney } from './mexicoSecurityAndMoney';
@@ -18,28 +16,8 @@ afterEach(() => {
   resetDollars();
 });
 
-type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
-
 /** Sends one of the app's own Mexico documents by its operation name. */
-async function send(token: string, name: string, variables?: object): Promise<Answer> {
-  const document = (operations as Record<string, unknown>)[`${name}Document`] as DocumentNode;
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Answer;
-}
-
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await fetch(`${server.url}/api/v2/app-access-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: { email, password } }),
-  });
-  return ((await response.json()) as { data: { attributes: { token: string } } }).data.attributes
-    .token;
-}
+const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
 const lucia = () => signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
 const withoutDollars = () => signIn('dollars.new.mx@example.com', 'Zentavo2024!');

@@ -1,7 +1,5 @@
-import { print, type DocumentNode } from 'graphql';
-
-import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
 import { startTestServer, type TestServer } from '../server';
+import { mexicoGraphqlClient, type MexicoAnswer as Answer } from './testing/mexicoGraphqlClient';
 import { resetMexicoFixtures } from './fixtures';
 import { recordedOnboarding, resetOnboarding } from './mexicoOnboarding';
 
@@ -16,27 +14,7 @@ afterEach(() => {
   resetOnboarding();
 });
 
-type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
-
-async function send(token: string, name: string, variables?: object): Promise<Answer> {
-  const document = (operations as Record<string, unknown>)[`${name}Document`] as DocumentNode;
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Answer;
-}
-
-async function signIn(email: string): Promise<string> {
-  const response = await fetch(`${server.url}/api/v2/app-access-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: { email, password: 'Zentavo2024!' } }),
-  });
-  return ((await response.json()) as { data: { attributes: { token: string } } }).data.attributes
-    .token;
-}
+const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
 async function stepsOf(token: string): Promise<Record<string, string>> {
   const response = await fetch(`${server.url}/api/v2/users/onboarding_steps`, {

@@ -1,8 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
-
-import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
 import { issueStocksBrokerIdToken, resetStocksBroker } from '../rest/stocksBroker';
 import { startTestServer, type TestServer } from '../server';
+import { mexicoGraphqlClient } from './testing/mexicoGraphqlClient';
 import { overrideMexicoFixture, resetMexicoFixtures } from './fixtures';
 import { resetOnboarding } from './mexicoOnboarding';
 import { resetRiskProfileAnswers } from './riskProfiles';
@@ -22,27 +20,7 @@ afterEach(() => {
   resetStocksBroker();
 });
 
-type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
-
-async function send(token: string, name: string, variables?: object): Promise<Answer> {
-  const document = (operations as Record<string, unknown>)[`${name}Document`] as DocumentNode;
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Answer;
-}
-
-async function signIn(email: string): Promise<string> {
-  const response = await fetch(`${server.url}/api/v2/app-access-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: { email, password: 'Zentavo2024!' } }),
-  });
-  return ((await response.json()) as { data: { attributes: { token: string } } }).data.attributes
-    .token;
-}
+const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
 const sofia = () => signIn('broker.new.mx@example.com');
 const mariana = () => signIn('stocks.mx@example.com');

@@ -1,0 +1,34 @@
+import { print, type DocumentNode } from 'graphql';
+
+import * as operations from '../../../../src/realms/mexico/graphql/__generated__/operations';
+
+// The tests read the answers' fields freely: the schema already checked their shape.
+export type MexicoAnswer = { data?: Record<string, any>; errors?: { message: string }[] };
+
+/**
+ * The app's own Mexico operations, sent by name to a running test server as a signed-in session,
+ * so the server's tests speak exactly the documents the app sends.
+ */
+export function mexicoGraphqlClient(serverUrl: () => string) {
+  async function send(token: string, name: string, variables?: object): Promise<MexicoAnswer> {
+    const document = (operations as Record<string, unknown>)[`${name}Document`] as DocumentNode;
+    const response = await fetch(`${serverUrl()}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({ query: print(document), variables }),
+    });
+    return (await response.json()) as MexicoAnswer;
+  }
+
+  async function signIn(email: string, password = 'Zentavo2024!'): Promise<string> {
+    const response = await fetch(`${serverUrl()}/api/v2/app-access-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: { email, password } }),
+    });
+    return ((await response.json()) as { data: { attributes: { token: string } } }).data.attributes
+      .token;
+  }
+
+  return { send, signIn };
+}
