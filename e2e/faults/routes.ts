@@ -1365,7 +1365,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
       top('StocksActivityIndexScreen'),
       top('StocksQueryErrorScreen', {
         unreachable:
-          "its retry is a function the failing screen hands on, which no parameter from outside can carry: the broker rows' faulted visits end there",
+          "its retry is kept in the app by the failing screen that opened it, and an id from outside names none: the broker rows' faulted visits end there",
       }),
       // The dollar wallet: its introduction, the wallet, a deposit and a withdrawal.
       top('WalletIntroScreen'),

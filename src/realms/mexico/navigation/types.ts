@@ -413,7 +413,7 @@ export type AuthenticatedStackParamList = {
   StocksIneVerificationReviewRequiredScreen: undefined;
   StocksOnboardingUnderReviewScreen: undefined;
   // An action, not data: the route is opened only from inside the app, never by a link.
-  StocksQueryErrorScreen: { onRetry: () => void };
+  StocksQueryErrorScreen: { retryId: string };
   StocksSearchScreen: undefined;
   TagAssetsSearchScreen: { tagId: string; tagDisplayEmoji: string; tagDisplayName: string };
   WalletIntroScreen: undefined;

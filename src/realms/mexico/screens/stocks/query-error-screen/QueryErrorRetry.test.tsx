@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { keepRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
@@ -11,7 +12,8 @@ const SLOW = { timeout: 8000 };
 describe('the broker query-error screen', () => {
   it('announces the failure and asks the failed reads again once per press', async () => {
     const onRetry = jest.fn();
-    renderMexicoScreen(QueryErrorRetry, { serverUrl: server.url, params: { onRetry } });
+    const retryId = keepRetry(onRetry);
+    renderMexicoScreen(QueryErrorRetry, { serverUrl: server.url, params: { retryId } });
     expect(
       await screen.findByRole('alert', { name: 'Hubo un error al cargar la información' }, SLOW),
     ).toBeOnTheScreen();

@@ -8,8 +8,13 @@ import {
   TitleLarge,
   VSpacer,
 } from '@zentavo/components-mobile';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  dropRetry,
+  runRetry,
+} from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 const NAMESPACE = 'screens/stocks/query-error-screen';
@@ -23,8 +28,12 @@ export function QueryErrorRetry({
   route,
 }: AuthenticatedScreenProps<'StocksQueryErrorScreen'>) {
   const { t } = useTranslation(NAMESPACE);
+  const retryId = route.params?.retryId;
+  // A newer failure hands this screen a newer retry; the one it replaces, or the last one when
+  // the person closes instead, is never run.
+  useEffect(() => () => dropRetry(retryId), [retryId]);
   const retry = () => {
-    route.params?.onRetry?.();
+    runRetry(retryId);
     navigation.goBack();
   };
 

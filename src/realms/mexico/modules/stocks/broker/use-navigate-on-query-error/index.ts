@@ -1,3 +1,4 @@
+export { dropRetry, keepRetry, runRetry } from './retries';
 export {
   errorSignature,
   useNavigateOnQueryError,

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useNavigateOnQueryError, type QueryErrorHandle } from './useNavigateOnQueryError';
+import { runRetry } from './retries';
 
 type Flags = { a: Partial<QueryErrorHandle>; b: Partial<QueryErrorHandle> };
 
@@ -20,9 +21,9 @@ function setUp(initial: Flags) {
     { initialProps: initial },
   );
   const retry = (call: number) => {
-    const [route, params] = navigate.mock.calls[call] as [string, { onRetry: () => void }];
+    const [route, params] = navigate.mock.calls[call] as [string, { retryId: string }];
     expect(route).toBe('StocksQueryErrorScreen');
-    params.onRetry();
+    runRetry(params.retryId);
   };
   return { ...hook, navigate, refetchA, refetchB, retry };
 }

@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
+import { keepRetry } from './retries';
+
 /**
  * What the hook needs of a query: the REST query results as they are, or for a GraphQL query a
  * record whose `isError` tells whether it holds an error. `errorUpdateCount`, which the REST
@@ -51,11 +53,11 @@ export function useNavigateOnQueryError(
     const failed = queries.filter((query) => query.isError);
     if (failed.length === 0) return;
     navigation.navigate('StocksQueryErrorScreen', {
-      onRetry: () => {
+      retryId: keepRetry(() => {
         for (const query of failed) {
           void Promise.resolve(query.refetch()).catch(ignoreFailure);
         }
-      },
+      }),
     });
   });
 

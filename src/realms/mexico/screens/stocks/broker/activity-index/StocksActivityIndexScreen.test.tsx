@@ -8,6 +8,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoComponent';
 
 import { StocksActivityIndexScreen } from './StocksActivityIndexScreen';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 const mockGetActivity = jest.fn<Promise<StocksActivityPage>, [{ page_token?: string }?]>();
 
@@ -156,7 +157,7 @@ describe('StocksActivityIndexScreen', () => {
     await act(async () => list().props.onEndReached());
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
 
@@ -166,8 +167,8 @@ describe('StocksActivityIndexScreen', () => {
         withdrawal_activities: [{ transaction_uuid: 'w', amount: 1, date: '2024-03-01' }],
       }),
     });
-    const [, { onRetry }] = navigation.navigate.mock.calls[0] as [string, { onRetry: () => void }];
-    await act(async () => onRetry());
+    const [, { retryId }] = navigation.navigate.mock.calls[0] as [string, { retryId: string }];
+    await act(async () => runRetry(retryId));
     // The pages held are reloaded from the first; the failed one then loads as the end nears.
     await waitFor(() => expect(cursorsAsked()).toEqual([undefined, 'c1', undefined]));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));

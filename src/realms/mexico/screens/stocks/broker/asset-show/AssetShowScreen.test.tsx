@@ -11,6 +11,7 @@ import {
 import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoComponent';
 
 import { AssetShowScreen, FAVORITE_NOTICE_MS, type AssetShowScreenProps } from './AssetShowScreen';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 const API = 'https://broker.test/stocks-broker/api';
 const ASSET = 'asset-7';
@@ -227,7 +228,7 @@ describe('AssetShowScreen', () => {
     });
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     // The screen stays behind its loader without the missing answer.
@@ -236,8 +237,8 @@ describe('AssetShowScreen', () => {
     const sellableReads = () =>
       paths().filter((path) => path.endsWith(`/asset_sellable_state/${ASSET}`)).length;
     const before = sellableReads();
-    const [, { onRetry }] = navigate.mock.calls[0] as [string, { onRetry: () => void }];
-    await act(async () => onRetry());
+    const [, { retryId }] = navigate.mock.calls[0] as [string, { retryId: string }];
+    await act(async () => runRetry(retryId));
     await waitFor(() => expect(sellableReads()).toBe(before + 1));
   });
 

@@ -114,7 +114,7 @@ describe.each(amountSides)(
     it('opens the retry screen when the limit cannot be loaded, and stays on its loader', async () => {
       const { navigation } = await openAmount({ status: 500 });
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       });
       expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     });

@@ -259,7 +259,7 @@ it('opens the retry screen when its reads fail', async () => {
   );
   await waitFor(() =>
     expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-      onRetry: expect.any(Function),
+      retryId: expect.any(String),
     }),
   );
   expect(screen.getByLabelText('Loading')).toBeTruthy();

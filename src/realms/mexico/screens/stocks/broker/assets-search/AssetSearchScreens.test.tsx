@@ -117,7 +117,7 @@ describe.each([
     const { navigation } = renderSearch(Screen, { [path]: { status: 500 } });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('AssetsAndTagsSearchScreen', () => {
     });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     fireEvent.changeText(field(), 'apple');

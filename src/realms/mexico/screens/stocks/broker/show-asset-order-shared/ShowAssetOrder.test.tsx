@@ -197,7 +197,7 @@ describe('loading the order', () => {
     const { navigation } = renderOrder(buy, { order: () => ({ status: 500 }) });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoComponent';
 
 import { WalletShowScreen } from './WalletShowScreen';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 // The sheet has its own tests; here only whether the wallet opens and closes it.
 jest.mock('#/realms/mexico/modules/stocks/forex/bank-transfer-information', () => {
@@ -230,7 +231,7 @@ describe('WalletShowScreen', () => {
     const { navigation, sent, answerWith } = renderWallet({ [PENDING_SELLS]: { status: 500 } });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
@@ -238,8 +239,8 @@ describe('WalletShowScreen', () => {
 
     answerWith({});
     const before = sent().length;
-    const [, { onRetry }] = navigation.navigate.mock.calls[0] as [string, { onRetry: () => void }];
-    await act(async () => onRetry());
+    const [, { retryId }] = navigation.navigate.mock.calls[0] as [string, { retryId: string }];
+    await act(async () => runRetry(retryId));
     expect(await screen.findByText('Retirando')).toBeOnTheScreen();
     expect(sent().slice(before)).toEqual([`GET ${PENDING_SELLS}`]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -63,7 +63,7 @@ describe('the stocks customer’s deposits on the test server', () => {
     const navigation = open(WalletDepositShowScreen, { depositUuid: 'not-a-deposit' });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { WalletPendingDepositShowScreen } from '#/realms/mexico/screens/stocks/f
 import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoComponent';
 
 import { WalletDepositShowScreen } from './index';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 const API = 'https://forex.test/forex/api/exchanges';
 
@@ -142,14 +143,14 @@ describe.each([
     const { sent, navigation } = open(Screen, params, () => ({ status, body }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
 
     status = 200;
-    const [[, { onRetry }]] = navigation.navigate.mock.calls as [string, { onRetry: () => void }][];
-    await act(async () => onRetry());
+    const [[, { retryId }]] = navigation.navigate.mock.calls as [string, { retryId: string }][];
+    await act(async () => runRetry(retryId));
     expect(await screen.findByText('Depositaste $2,000 MXN')).toBeOnTheScreen();
     expect(sent).toHaveLength(2);
   });
@@ -163,7 +164,7 @@ describe.each([
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(sent).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-      onRetry: expect.any(Function),
+      retryId: expect.any(String),
     });
     expect(screen.getByText('Depositaste $2,000 MXN')).toBeOnTheScreen();
   });

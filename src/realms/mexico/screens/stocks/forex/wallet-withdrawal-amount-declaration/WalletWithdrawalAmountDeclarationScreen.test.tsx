@@ -25,6 +25,7 @@ import {
   walletWithdrawalFromField,
   walletWithdrawalFromSwitch,
 } from './WalletWithdrawalAmountSchema';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
@@ -312,8 +313,8 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
 
     balance = { body: { buying_power: '9', cash: '9', cash_withdrawable: '9' } };
-    const [{ onRetry }] = openErrorScreen.mock.calls[0] as [{ onRetry: () => void }];
-    act(() => onRetry());
+    const [{ retryId }] = openErrorScreen.mock.calls[0] as [{ retryId: string }];
+    act(() => runRetry(retryId));
     expect(await screen.findByText('$9.00 USD')).toBeOnTheScreen();
   });
 });

@@ -74,7 +74,7 @@ describe('WalletWithdrawalShowScreen', () => {
     const { navigation } = open(() => ({ status: 500 }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('StocksQueryErrorScreen', {
-        onRetry: expect.any(Function),
+        retryId: expect.any(String),
       }),
     );
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();

@@ -19,6 +19,7 @@ import {
   StocksFundsSourceMonthlyIncomeScreen,
   StocksFundsSourceNetWorthScreen,
 } from '.';
+import { runRetry } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
@@ -117,9 +118,9 @@ describe('the intro', () => {
     overrideMexicoFixture('stocksUserFundsSourceCompletionState', {
       answers: [{ data: 'PENDING' }],
     });
-    const { onRetry } = currentParams() as { onRetry: () => void };
+    const { retryId } = currentParams() as { retryId: string };
     act(() => {
-      onRetry();
+      runRetry(retryId);
       navigationRef.goBack();
     });
     expect(await screen.findByText('Cuéntanos más de ti', {}, SLOW)).toBeOnTheScreen();
