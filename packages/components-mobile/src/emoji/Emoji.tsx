@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import designTokens from '../tokens';
 import { leadAccessibility } from '../icons/LeadIcon';
+import { useColorScheme } from '../theme/ColorSchemeProvider';
 
 export type EmojiSize = 'small' | 'large';
 
@@ -21,8 +22,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     includeFontPadding: false,
-    // Emoji glyphs carry their own colours; black keeps monochrome fallbacks visible on light frames.
-    color: '#000',
     paddingLeft: 0.5,
   },
   smallText: { fontSize: designTokens.fontSize.m, lineHeight: designTokens.emoji.size.small },
@@ -30,13 +29,20 @@ const styles = StyleSheet.create({
 });
 
 export function Emoji({ emoji, size = 'small', accessibilityLabel }: EmojiProps) {
+  // Emoji glyphs carry their own colours; a monochrome fallback takes the scheme's text colour so
+  // it stays visible on the dark ground too.
+  const colorScheme = useColorScheme();
   return (
     <View {...leadAccessibility(accessibilityLabel)} style={[styles.square, styles[size]]}>
       <Text
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
-        style={[styles.text, size === 'large' ? styles.largeText : styles.smallText]}
+        style={[
+          styles.text,
+          size === 'large' ? styles.largeText : styles.smallText,
+          { color: colorScheme.foreground['default-primary'] },
+        ]}
       >
         {emoji}
       </Text>
