@@ -4,6 +4,7 @@
  */
 export const BLOG_HOST = 'https://zentavoist.zentavo.com';
 export const HELP_CENTER_HOST = 'https://ayuda.zentavo.cl';
+export const HELP_CENTER_HOST_MX = 'https://ayuda.zentavo.mx';
 export const WEB_HOST_CL = 'https://zentavo.cl';
 export const WEB_HOST_MX = 'https://zentavo.mx';
 /** The firm's page of fund documents (internal rules, brochures, costs). */

@@ -1060,6 +1060,7 @@ export const esMainTail = {
     title: 'Asigna a tus beneficiarios',
     subtitle: 'Puedes agregar hasta cuatro y tienen que ser mayores de edad',
     addBeneficiary: 'Agregar otro beneficiario',
+    noBeneficiaries: 'Agrega al menos un beneficiario para continuar',
     continue: {
       one: 'Terminar',
       other: 'Continuar con la distribución',
@@ -1103,7 +1104,7 @@ export const esMainTail = {
       },
       labels: {
         country: 'País',
-        state: 'Estado',
+        state: 'Estado o región',
         city: 'Ciudad',
       },
     },
@@ -1114,8 +1115,8 @@ export const esMainTail = {
       },
       labels: {
         postalCode: 'Código postal',
-        colony: 'Colonia',
-        municipality: 'Municipio',
+        colony: 'Colonia (opcional)',
+        municipality: 'Municipio (opcional)',
       },
     },
     streetStep: {
@@ -1132,7 +1133,7 @@ export const esMainTail = {
     },
   },
   beneficiaryInfoScreen: {
-    fullName: 'Nombre completo',
+    fullName: 'Nombre',
     birth: 'Fecha de nacimiento',
     street: 'Calle',
     externalNumber: 'Número exterior',
@@ -1143,7 +1144,7 @@ export const esMainTail = {
     state: 'Estado',
     country: 'País',
     postalCode: 'Código postal',
-    percentage: 'Porcentaje',
+    percentage: 'Porcentaje asignado',
   },
   beneficiariesConfirmationSheet: {
     title: {
@@ -1151,9 +1152,9 @@ export const esMainTail = {
       other: 'Asignar a mis beneficiarios',
     },
     body: {
-      one: 'Confirmo que asigno a la persona descrita como beneficiaria de todas mis cuentas administradas por Zentavo Distribuidora de Fondos de Inversión, S.A. de C.V.',
+      one: 'Al continuar confirmo que asigno a la persona descrita como beneficiaria de todas mis cuentas administradas por Zentavo Distribuidora S.A. de C.V., Sociedad Distribuidora Integral de Acciones de Fondos de Inversión.',
       other:
-        'Confirmo que asigno a las personas descritas como beneficiarias de todas mis cuentas administradas por Zentavo Distribuidora de Fondos de Inversión, S.A. de C.V.',
+        'Al continuar confirmo que asigno a las personas descritas como beneficiarias de todas mis cuentas administradas por Zentavo Distribuidora S.A. de C.V., Sociedad Distribuidora Integral de Acciones de Fondos de Inversión.',
     },
     confirm: 'Confirmar',
     success: {

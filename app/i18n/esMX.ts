@@ -811,19 +811,19 @@ export const esMX = {
     rows: {
       personalInformation: {
         title: 'Información personal',
-        subtitle: 'Nombre, CURP, RFC, correo y más',
+        subtitle: 'Nombre, CURP, correo y más',
       },
       contactInformation: {
-        title: 'Información de contacto',
-        subtitle: 'Celular y dirección',
+        title: 'Detalles de contacto',
+        subtitle: 'Teléfono y dirección de domicilio',
       },
       taxInformation: {
         title: 'Información fiscal',
-        subtitle: 'Tu constancia de situación fiscal',
+        subtitle: 'RFC, código postal y régimen fiscal',
       },
       beneficiaries: {
         title: 'Beneficiarios',
-        subtitle: 'Quiénes recibirán tu dinero',
+        subtitle: 'De tu cuenta si llegas a fallecer',
       },
       referrer: {
         title: 'Referido por',
@@ -1296,6 +1296,8 @@ export const esMX = {
       tabMyReferrals: {
         header: 'Cómo van mis referidos',
         referralLink: 'Link de referido',
+        referralLinkMissing:
+          'Tu link de referidos aún no está listo. Vuelve a intentarlo más tarde.',
         shareSuccess: 'Copiaste tu código de referidos',
         invite: 'Invitar',
         noReferrals: {
@@ -1377,8 +1379,8 @@ export const esMX = {
         account: 'Mi cuenta',
         settings: 'Notificaciones',
         favoriteInvestment: 'Inversión favorita',
-        security: 'Seguridad',
-        help: 'Ayuda',
+        security: 'Inicio de sesión y seguridad',
+        help: 'Artículos de ayuda',
         logout: 'Cerrar sesión',
         riskProfile: {
           veryConservative: 'Perfil muy conservador',

@@ -63,7 +63,7 @@ const mainGroups: [string, number][] = [
   ['notificationsScreen', 5],
   ['remindersScreen', 5],
   ['defaultGoalScreen', 8],
-  ['addBeneficiariesScreen', 5],
+  ['addBeneficiariesScreen', 6],
   ['addBeneficiaryScreen', 32],
   ['beneficiaryInfoScreen', 12],
   ['beneficiariesConfirmationSheet', 8],
@@ -168,7 +168,7 @@ const mexicoGroups: [string, number][] = [
   ['celebrationBottomSheet', 3],
   ['investibleObjects', 56],
   ['newInvestment', 22],
-  ['referrals', 51],
+  ['referrals', 52],
   ['transactions', 20],
   ['notificationsScreen', 1],
   ['notificationPreferencesScreen', 5],
@@ -196,10 +196,10 @@ describe('table sizes', () => {
     expect(countEntries(esStocks)).toBe(543);
   });
 
-  it('es-MX table: 781 entries in 56 groups', () => {
+  it('es-MX table: 782 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(781);
+    expect(countEntries(esMX)).toBe(782);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

@@ -17,10 +17,12 @@ export type AccordionProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<TextStyle>;
+  /** Laid over the title's older look, for a screen that follows the colour scheme. */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** Starts closed; a tap on the title shows the body and another hides it. */
-export function Accordion({ title, children, style, childrenStyle }: AccordionProps) {
+export function Accordion({ title, children, style, childrenStyle, titleStyle }: AccordionProps) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View>
@@ -31,7 +33,7 @@ export function Accordion({ title, children, style, childrenStyle }: AccordionPr
         onPress={() => setIsOpen((open) => !open)}
       >
         <View style={styles.title}>
-          <Text preset="semiBold" text={title} />
+          <Text preset="semiBold" style={titleStyle} text={title} />
         </View>
         <Icon name={isOpen ? 'ChevronUp' : 'ChevronDown'} size="small" />
       </Pressable>

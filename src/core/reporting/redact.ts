@@ -258,6 +258,13 @@ const PERSONAL_KEYS = new Set([
   'taxid',
   'foreigntaxinformationcountry',
   'foreigntaxinformationtaxid',
+  // A Mexican beneficiary's record, as the variables that register it: a third party's birth date
+  // and where they live.
+  'birth',
+  'country',
+  'state',
+  'city',
+  'municipality',
   ...PERSONAL_FLAGS,
 ]);
 

@@ -37,7 +37,7 @@ export const customerMessaging = {
   async setBottomPadding(padding) {
     await Intercom.setBottomPadding(padding);
   },
-  async logEvent(eventName) {
-    await Intercom.logEvent(eventName);
+  async logEvent(eventName, metadata) {
+    await Intercom.logEvent(eventName, metadata);
   },
 } satisfies CustomerMessagingPort;

@@ -1,5 +1,8 @@
 export type LauncherVisibility = 'GONE' | 'VISIBLE';
 
+/** What an event tells the service beside its name: plain values, never personal data. */
+export type CustomerMessagingEventMetadata = Record<string, string | number | boolean>;
+
 /** The slice of the customer-messaging service (messenger, carousels, push hand-off) the app uses. */
 export type CustomerMessagingPort = {
   /** Opens the messenger; callers do not wait for it. */
@@ -16,7 +19,7 @@ export type CustomerMessagingPort = {
   setInAppMessageVisibility(visibility: LauncherVisibility): Promise<void>;
   setBottomPadding(padding: number): Promise<void>;
   /** Records a named moment of the user's journey, for the service's campaigns. */
-  logEvent(eventName: string): Promise<void>;
+  logEvent(eventName: string, metadata?: CustomerMessagingEventMetadata): Promise<void>;
 };
 
 export type RecordedCustomerMessagingCall = {

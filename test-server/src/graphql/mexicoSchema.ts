@@ -10,11 +10,16 @@ import {
 
 import { mexicoFixtures } from './fixtures';
 import { mexicoResolvers } from './mexico';
+import { mexicoBeneficiariesResolvers } from './mexicoBeneficiaries';
+import { mexicoDefaultInvestmentResolvers } from './mexicoDefaultInvestment';
 import { mexicoDollarsResolvers } from './mexicoDollars';
 import { mexicoOnboardingResolvers } from './mexicoOnboarding';
+import { mexicoPersonalInformationResolvers } from './mexicoPersonalInformation';
 import { mexicoPocketryResolvers } from './mexicoPocketry';
 import { mexicoPprResolvers } from './mexicoPpr';
+import { mexicoReferrerResolvers } from './mexicoReferrer';
 import { mexicoSecurityAndMoneyResolvers } from './mexicoSecurityAndMoney';
+import { mexicoSettingsNotificationsResolvers } from './mexicoSettingsNotifications';
 import { mexicoOnboardingProgressResolvers } from './onboardingProgress';
 import { fixtureRootResolvers, mergeResolvers, withOverrides } from './resolvers';
 import { scalarResolvers } from './scalars';
@@ -63,9 +68,14 @@ export function buildMexicoSchema(): GraphQLSchema {
       onlyRootFieldsOf(roots, mexicoSecurityAndMoneyResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoDollarsResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPprResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoReferrerResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoPocketryResolvers as IResolvers),
       onlyRootFieldsOf(roots, mexicoOnboardingResolvers as IResolvers),
       onlyRootFieldsOf(roots, stocksOnboardingResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoBeneficiariesResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoPersonalInformationResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoDefaultInvestmentResolvers as IResolvers),
+      onlyRootFieldsOf(roots, mexicoSettingsNotificationsResolvers as IResolvers),
     ]),
     mexicoFixtures,
   );

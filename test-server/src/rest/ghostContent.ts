@@ -4,7 +4,7 @@ import { readRestFixture } from './fixtures';
 
 type GhostAuthor = { id: string; name: string; slug: string; profile_image: string | null };
 
-type GhostPost = {
+export type GhostPost = {
   id: string;
   slug: string;
   title: string;
@@ -34,19 +34,26 @@ const ghostError = (res: Response, status: number, message: string, type: string
 
 const queryText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+function matchesCondition(post: GhostPost, condition: string): boolean {
+  const [field, rawValue = ''] = condition.split(':');
+  const isNegated = rawValue.startsWith('-');
+  const value = isNegated ? rawValue.slice(1) : rawValue;
+  if (field === 'tag') return post.tags.includes(value) !== isNegated;
+  if (field === 'visibility') return (post.visibility === value) !== isNegated;
+  return false;
+}
+
 /**
- * The subset of the blog's filter language the app sends: conditions joined by "+", each
- * `tag:slug`, `tag:-slug` or `visibility:value`.
+ * The subset of the blog's filter language the apps send: conditions joined by "+", each
+ * `tag:slug`, `tag:-slug` or `visibility:value`, or a group in parentheses whose conditions are
+ * joined by "," (any of them). Anything else, a filter encoded twice included, matches nothing.
  */
 export function matchesFilter(post: GhostPost, filter: string | undefined): boolean {
   if (!filter) return true;
   return filter.split('+').every((condition) => {
-    const [field, rawValue = ''] = condition.split(':');
-    const isNegated = rawValue.startsWith('-');
-    const value = isNegated ? rawValue.slice(1) : rawValue;
-    if (field === 'tag') return post.tags.includes(value) !== isNegated;
-    if (field === 'visibility') return (post.visibility === value) !== isNegated;
-    return false;
+    const group = /^\((.*)\)$/.exec(condition);
+    if (!group) return matchesCondition(post, condition);
+    return group[1].split(',').some((member) => matchesCondition(post, member));
   });
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { ShareIcon } from '#/realms/chile/modules/advisory/investible-object/components/ShareIcon';
+import { ShareIcon } from '#/core/blog/ShareIcon';
 import { translateText } from '#app/i18n';
 import type { GoalRecord, HeaderAction } from '#app/legacy-cl/goal-detail/hooks/types';
 

@@ -586,7 +586,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'modules/onboarding/onboarding-full/components/VideoCallBottomSheet': 4,
   'modules/onboarding/personal-information/utils/use-curp-validator': 7,
   'modules/referrals/sharing/components/ShareReferralLinkIcon/ShareReferralLinkIcon': 5,
-  'modules/referrals/sharing/components/TabShare/TabShare': 15,
+  'modules/referrals/sharing/components/TabShare/TabShare': 17,
   'modules/security/pin-activation/components/SecurityPinActivationCard': 3,
   'modules/settings/biometrics/components/BiometricsInvitation/components/BiometricsInvitationBottomSheet': 8,
   'modules/settings/biometrics/components/BiometricsInvitation': 4,

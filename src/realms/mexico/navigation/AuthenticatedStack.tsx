@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useColorScheme, useShowAlert } from '@zentavo/components-mobile';
 
 import { returnToExistingRoute, tableScreens } from '#/core/navigation';
+import { lessonGoBack } from '#/realms/mexico/screens/education/lesson-tracking';
 import { translateText } from '#app/i18n';
 
 import { resolveMexicoRouteOptions, type HeaderContext } from './headerKinds';
@@ -21,7 +22,12 @@ export function AuthenticatedStack() {
   // Read on every render: the simulation alert and the accent header follow the frame.
   const showAlert = useShowAlert();
   const colorScheme = useColorScheme();
-  const context: HeaderContext = { translate: translateText, showAlert, colorScheme };
+  const context: HeaderContext = {
+    translate: translateText,
+    showAlert,
+    colorScheme,
+    lessonGoBack,
+  };
   return (
     <Stack.Navigator
       initialRouteName={MEXICO_INITIAL_ROUTE}

@@ -251,6 +251,10 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'InvitationScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/referrals/invitation'), 'InvitationScreen'),
+  ),
+  register(
     'ConfirmPaymentForReferralAssginationScreen',
     lazyScreen(
       () =>
@@ -566,6 +570,127 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
   register(
     'BlockedPinScreen',
     lazyScreen(() => import('#/realms/mexico/screens/security/blocked-pin'), 'BlockedPinScreen'),
+  ),
+  register(
+    'MenuScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/settings'), 'MenuScreen'),
+  ),
+  register(
+    'NotificationPermissionsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/notifications'),
+      'NotificationPermissionsScreen',
+    ),
+  ),
+  register(
+    'NotificationsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/notifications'),
+      'NotificationsScreen',
+    ),
+  ),
+  register(
+    'NotificationPreferencesScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/notifications'),
+      'NotificationPreferencesScreen',
+    ),
+  ),
+  register(
+    'AccountMenuScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/settings'), 'AccountMenuScreen'),
+  ),
+  register(
+    'RemindersScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/settings/notifications'), 'RemindersScreen'),
+  ),
+  register(
+    'SignOutMenuScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/sign-out-menu'), 'SignOutMenuScreen'),
+  ),
+  register(
+    'AddBeneficiaryNameScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiaryNameScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiaryBirthScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiaryBirthScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiarySameAddressScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiarySameAddressScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiaryCountryScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiaryCountryScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiaryPostalCodeScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiaryPostalCodeScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiaryStreetScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiaryStreetScreen',
+    ),
+  ),
+  register(
+    'BeneficiariesOnboardingScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'BeneficiariesOnboardingScreen',
+    ),
+  ),
+  register(
+    'BeneficiaryConfirmationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'BeneficiaryConfirmationScreen',
+    ),
+  ),
+  register(
+    'BeneficiariesMainScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'BeneficiariesMainScreen',
+    ),
+  ),
+  register(
+    'BeneficiaryInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'BeneficiaryInformationScreen',
+    ),
+  ),
+  register(
+    'AddBeneficiariesScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'AddBeneficiariesScreen',
+    ),
+  ),
+  register(
+    'BeneficiariesPercentageScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'BeneficiariesPercentageScreen',
+    ),
   ),
   register(
     'DollarsShowDetailsScreen',
@@ -965,6 +1090,27 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'ActiveCampaignScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/referrals/active-campaign'),
+      'ActiveCampaignScreen',
+    ),
+  ),
+  register(
+    'FriendsQuestionsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/referrals/friends-questions'),
+      'FriendsQuestionsScreen',
+    ),
+  ),
+  register(
+    'ReferralTrainingAndFaqsScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/referrals/training-and-faqs'),
+      'TrainingAndFaqsScreen',
+    ),
+  ),
+  register(
     'MainBalanceScreen',
     lazyScreen(() => import('#/realms/mexico/screens/home/main-balance'), 'MainBalanceScreen'),
   ),
@@ -1028,8 +1174,22 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'ContactInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/personal-information/contact-information'),
+      'ContactInformationScreen',
+    ),
+  ),
+  register(
     'ContractScreen',
     lazyScreen(() => import('#/realms/mexico/screens/onboarding/contracts'), 'ContractScreen'),
+  ),
+  register(
+    'DefaultInvestmentScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/default-investment'),
+      'DefaultInvestmentScreen',
+    ),
   ),
   register('DispatchScreen', DispatchScreen),
   register(
@@ -1181,6 +1341,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/pending-monthly-limit-transfer-holding-show'),
       'PendingMonthlyLimitTransferHoldingShowDetailsScreen',
+    ),
+  ),
+  register(
+    'ReferralsTermsAndConditions',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/referrals/terms-and-conditions'),
+      'TermsAndConditionsScreen',
     ),
   ),
   register(
@@ -1406,6 +1573,13 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'PersonalInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/personal-information/personal-information'),
+      'PersonalInformationScreen',
+    ),
+  ),
+  register(
     'PprGeneralInformationScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/personal-retirement-plan-details/general-information'),
@@ -1475,6 +1649,17 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'TaxInformationScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/personal-information/tax-information'),
+      'TaxInformationScreen',
+    ),
+  ),
+  register(
+    'VideoStoryScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/home/video-story'), 'VideoStoryScreen'),
+  ),
+  register(
     'GoalShowScreen',
     lazyScreen(() => import('#/realms/mexico/modules/investible-objects/goal'), 'GoalShowScreen'),
   ),
@@ -1507,6 +1692,37 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     ),
   ),
   register(
+    'CompleteOnboardingBeforeBeneficiariesScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/beneficiaries'),
+      'CompleteOnboardingBeforeBeneficiariesScreen',
+    ),
+  ),
+  register(
+    'CompleteOnboardingBeforeDefaultInvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/settings/default-investment/complete-onboarding-before-default-investment'),
+      'CompleteOnboardingBeforeDefaultInvestmentScreen',
+    ),
+  ),
+  register(
+    'CompleteOnboardingBeforeRiskProfileScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/settings/risk-profile/complete-onboarding-before-risk-profile'),
+      'CompleteOnboardingBeforeRiskProfileScreen',
+    ),
+  ),
+  register(
+    'CreateInvestmentBeforeDefaultInvestmentScreen',
+    lazyScreen(
+      () =>
+        import('#/realms/mexico/screens/settings/default-investment/create-investment-before-default-investment'),
+      'CreateInvestmentBeforeDefaultInvestmentScreen',
+    ),
+  ),
+  register(
     'OnboardingFullChecklistScreen',
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/onboarding-full/checklist'),
@@ -1519,6 +1735,21 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
       () => import('#/realms/mexico/screens/onboarding/onboarding-full/checklist'),
       'VideoCallScreen',
     ),
+  ),
+  register(
+    'CantAssignReferrerScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/settings/referrer'),
+      'CantAssignReferrerScreen',
+    ),
+  ),
+  register(
+    'ReferrerDetailsScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/settings/referrer'), 'ReferrerDetailsScreen'),
+  ),
+  register(
+    'AssignReferrerScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/settings/referrer'), 'AssignReferrerScreen'),
   ),
   register(
     'SourceQuestionScreen',
@@ -1616,6 +1847,38 @@ export const mexicoRegistrations: readonly MexicoScreenRegistration[] = [
     lazyScreen(
       () => import('#/realms/mexico/screens/onboarding/onboarding-full/email-verification'),
       'OnboardingFullVerificationCodeExpiredScreen',
+    ),
+  ),
+  register(
+    'ZentavoistScreen',
+    lazyScreen(() => import('#/realms/mexico/screens/education/zentavoist'), 'ZentavoistScreen'),
+  ),
+  register(
+    'ZentavoistPostScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/education/zentavoist'),
+      'ZentavoistPostScreen',
+    ),
+  ),
+  register(
+    'ProductsLessonScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/education/products-lesson-screen'),
+      'ProductsLessonScreen',
+    ),
+  ),
+  register(
+    'MoneySafetyLessonScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/education/money-safety-lesson-screen'),
+      'MoneySafetyLessonScreen',
+    ),
+  ),
+  register(
+    'WithdrawalsLessonScreen',
+    lazyScreen(
+      () => import('#/realms/mexico/screens/education/withdrawals-lesson-screen'),
+      'WithdrawalsLessonScreen',
     ),
   ),
   register(

@@ -1,7 +1,19 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { DollarsMxPendingMovementsQuery } from '#/realms/mexico/graphql';
+import type {
+  ActiveReferralCampaignForUserQuery,
+  DollarsMxPendingMovementsQuery,
+} from '#/realms/mexico/graphql';
 import type { PersonalInformationRouteParams } from '#/realms/mexico/modules/onboarding/personal-information/wizard';
+import type {
+  BeneficiaryBirthParams,
+  BeneficiaryCountryParams,
+  BeneficiaryNameParams,
+  BeneficiaryPostalCodeParams,
+  BeneficiaryRecordParams,
+  BeneficiarySameAddressParams,
+  RegisteredBeneficiary,
+} from '#/realms/mexico/modules/settings/beneficiaries/beneficiaryRecord';
 
 /** A route that shows a navigator of its own, or the main tabs: the child in `screen`. */
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
@@ -342,17 +354,17 @@ export type AuthenticatedStackParamList = {
 
   // beneficiaries
   AddBeneficiaryNameScreen: undefined;
-  AddBeneficiaryBirthScreen: undefined;
-  AddBeneficiarySameAddressScreen: undefined;
-  AddBeneficiaryCountryScreen: undefined;
-  AddBeneficiaryPostalCodeScreen: undefined;
-  AddBeneficiaryStreetScreen: undefined;
+  AddBeneficiaryBirthScreen: BeneficiaryNameParams;
+  AddBeneficiarySameAddressScreen: BeneficiaryBirthParams;
+  AddBeneficiaryCountryScreen: BeneficiarySameAddressParams;
+  AddBeneficiaryPostalCodeScreen: BeneficiaryCountryParams;
+  AddBeneficiaryStreetScreen: BeneficiaryPostalCodeParams;
   BeneficiariesOnboardingScreen: undefined;
-  BeneficiaryConfirmationScreen: undefined;
+  BeneficiaryConfirmationScreen: BeneficiaryRecordParams;
   BeneficiariesMainScreen: undefined;
-  BeneficiaryInformationScreen: undefined;
+  BeneficiaryInformationScreen: RegisteredBeneficiary;
   AddBeneficiariesScreen: undefined;
-  BeneficiariesPercentageScreen: undefined;
+  BeneficiariesPercentageScreen: { userBeneficiaries: RegisteredBeneficiary[] };
 
   // US-dollar product detail
   DollarsShowDetailsScreen: { id: string };
@@ -426,7 +438,12 @@ export type AuthenticatedStackParamList = {
   // referral extras
   ActiveCampaignScreen: undefined;
   FriendsQuestionsScreen: undefined;
-  ReferralTrainingAndFaqsScreen: undefined;
+  /** The campaign running for the user, as the referrals tab read it; null or absent for none. */
+  ReferralTrainingAndFaqsScreen:
+    | {
+        activeReferralCampaign?: ActiveReferralCampaignForUserQuery['activeReferralCampaignForUser'];
+      }
+    | undefined;
 
   // outside any group
   MainBalanceScreen: undefined;

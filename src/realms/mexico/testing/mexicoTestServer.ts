@@ -1,11 +1,15 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
+import { resetMexicoDefaultInvestments } from '../../../../test-server/src/graphql/mexicoDefaultInvestment';
+import { resetBeneficiaries } from '../../../../test-server/src/graphql/mexicoBeneficiaries';
 import { resetDollars } from '../../../../test-server/src/graphql/mexicoDollars';
 import { resetOnboarding } from '../../../../test-server/src/graphql/mexicoOnboarding';
 import { resetPocketry } from '../../../../test-server/src/graphql/mexicoPocketry';
 import { resetPpr } from '../../../../test-server/src/graphql/mexicoPpr';
+import { resetReferrer } from '../../../../test-server/src/graphql/mexicoReferrer';
 import { resetSecurityAndMoney } from '../../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import { resetMexicoNotificationSubscriptions } from '../../../../test-server/src/graphql/mexicoSettingsNotifications';
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { resetStocksOnboarding } from '../../../../test-server/src/graphql/stocksOnboarding';
 import { resetForex } from '../../../../test-server/src/rest/forex';
@@ -55,6 +59,13 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetOnboarding();
     // And the broker's own onboarding: its answers, interviews and signatures.
     resetStocksOnboarding();
+    // And the beneficiaries a session registered, their shares and the signature.
+    resetBeneficiaries();
+    // And the favourite investment and the notification choices a session saved.
+    resetMexicoDefaultInvestments();
+    resetMexicoNotificationSubscriptions();
+    // And the referrer a session named.
+    resetReferrer();
     clearRecordedAnalyticsEvents();
   });
   return {

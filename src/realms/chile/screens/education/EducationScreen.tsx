@@ -3,21 +3,16 @@ import { Body, Box, Button, Tab, TabBar, VSpacer } from '@zentavo/components-mob
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { EducationCardScreen, itemsOfSection, type FeedItem } from '#/core/blog';
 import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
 import { SafeAreaView } from '#app/components/Screen';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 import { logEvent } from '#app/utils/logEvent';
 
-import { EducationCardScreen } from './EducationCard';
 import { educationScreenOptions } from './educationScreenOptions';
 import { navigateToPost } from './navigateToPost';
-import {
-  FEED_SECTIONS,
-  fetchZentavoistFeed,
-  itemsOfSection,
-  type FeedItem,
-} from './zentavoistFeed';
+import { FEED_SECTIONS, fetchZentavoistFeed } from './zentavoistFeed';
 
 type FeedState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: FeedItem[] };

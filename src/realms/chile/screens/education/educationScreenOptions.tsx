@@ -1,7 +1,6 @@
+import { ZentavoistLogo } from '#/core/blog/ZentavoistLogo';
 import type { ScreenOptions } from '#/realms/chile/core/navigation/optionSets';
 import { stackHeaderOptions } from '#app/components/Screen';
-
-import { ZentavoistLogo } from './components/ZentavoistLogo';
 
 const renderLogo = () => <ZentavoistLogo />;
 

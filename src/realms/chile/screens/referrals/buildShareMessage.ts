@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 
-import { getFullURL } from '#/core/config';
 import { getFeatureAsString } from '#/core/remote-config';
 import { translateText } from '#app/i18n';
 
-/** The link is the realm's web origin, "/r/" and the user's code. */
-export function buildReferralLink(realmBaseUrl: string, referralCode: string): string {
-  return getFullURL({ baseUrl: realmBaseUrl, path: `r/${encodeURIComponent(referralCode)}` });
-}
+export { buildReferralLink } from '#/core/links/referralLink';
 
 /**
  * The invitation with the link, and the programme's video on its own line: first on Android, last

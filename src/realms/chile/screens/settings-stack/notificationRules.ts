@@ -32,11 +32,14 @@ function group(key: string): Texts {
 }
 
 /**
- * The row texts of a kind, named by its lower-cased type; a kind the app has no texts for has
- * no row, since a switch without a label tells the person nothing.
+ * The row texts of a kind, named by its lower-cased type under `rowsKey`; a kind the app has no
+ * texts for has no row, since a switch without a label tells the person nothing.
  */
-export function kindTexts(subscriptionType: string): { title: string; subtitle: string } | null {
-  const texts = group('notificationsScreen.rows')[subscriptionType.toLowerCase()];
+export function kindTexts(
+  subscriptionType: string,
+  rowsKey = 'notificationsScreen.rows',
+): { title: string; subtitle: string } | null {
+  const texts = group(rowsKey)[subscriptionType.toLowerCase()];
   if (!texts || typeof texts !== 'object') return null;
   const { title, subtitle } = texts as Texts;
   return typeof title === 'string' && typeof subtitle === 'string' ? { title, subtitle } : null;

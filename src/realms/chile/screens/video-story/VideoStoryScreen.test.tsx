@@ -6,31 +6,17 @@ import { errorReporting } from '#/core/reporting/errorReporting';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import { fakePlayers, type FakeVideoPlayer } from '#/core/video-story/fakeVideoPlayer';
 
-import { mustStartMuted } from './autoplay';
-import { fakePlayers, type FakeVideoPlayer } from './fakeVideoPlayer';
 import { VIDEO_LOAD_TIMEOUT_MS, VideoStoryScreen } from './VideoStoryScreen';
 
-jest.mock('expo-video', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { FakeVideoPlayer, fakePlayers } =
-    jest.requireActual<typeof import('./fakeVideoPlayer')>('./fakeVideoPlayer');
-  return {
-    useVideoPlayer(source: unknown, setup?: (player: unknown) => void) {
-      const [player] = useState(() => {
-        const created = new FakeVideoPlayer(source);
-        setup?.(created);
-        fakePlayers.push(created);
-        return created;
-      });
-      return player;
-    },
-    VideoView: ({ player: _player, ...props }: Record<string, unknown>) =>
-      createElement(View, { testID: 'video-view', ...props }),
-  };
-});
+jest.mock('expo-video', () =>
+  jest
+    .requireActual<typeof import('#/core/video-story/fakeVideoPlayer')>(
+      '#/core/video-story/fakeVideoPlayer',
+    )
+    .fakeExpoVideoModule(),
+);
 
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
@@ -229,17 +215,5 @@ describe('the load timeout', () => {
     expect(screen.queryByText('MainScreen')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Reproductor de video')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('mustStartMuted', () => {
-  it.each([
-    ['ios', undefined, false],
-    ['android', undefined, false],
-    ['web', { userActivation: { hasBeenActive: true } }, false],
-    ['web', { userActivation: { hasBeenActive: false } }, true],
-    ['web', {}, true],
-  ])('on %s with %j: %s', (platform, browser, muted) => {
-    expect(mustStartMuted(platform, browser)).toBe(muted);
   });
 });

@@ -1,7 +1,7 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
-import { ZentavoistLogo } from '#/realms/chile/screens/education/components/ZentavoistLogo';
+import { ZentavoistLogo } from '#/core/blog/ZentavoistLogo';
 
 export const ZENTAVOIST_HEADER_HEIGHT = 80;
 

@@ -1,2 +1,3 @@
 export { ApplicationVersion } from './ApplicationVersion';
+export { ProfileMenuSheet } from './ProfileMenuSheet';
 export { useStyles as useProfileMenuSheetStyles } from './useProfileMenuSheetStyles';

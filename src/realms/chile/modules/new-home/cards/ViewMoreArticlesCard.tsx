@@ -2,7 +2,7 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ZentavoistLogo } from '#/realms/chile/screens/education/components/ZentavoistLogo';
+import { ZentavoistLogo } from '#/core/blog/ZentavoistLogo';
 import { designTokens } from '#app/theme/designTokens';
 
 import { ARTICLE_CARD_HEIGHT, ARTICLE_CARD_WIDTH } from './carousel';

@@ -23,7 +23,7 @@ export function useDeviceRegistrationCheck() {
     [],
   );
 
-  useForegroundCheck(() => {
+  const check = () => {
     void (async () => {
       try {
         const denied = await pushNotificationsService.isPushNotificationsDenied();
@@ -40,11 +40,18 @@ export function useDeviceRegistrationCheck() {
         if (isMounted.current) setHasCheckFailed(true);
       }
     })();
-  });
+  };
+  useForegroundCheck(check);
 
   return {
     isDenied,
     isRegistering: loadingUpdateDeviceToken,
     hasRegistered: (calledUpdateDeviceToken && !loadingUpdateDeviceToken) || hasCheckFailed,
+    /** The permission or the token could not be read, so nothing was registered. */
+    hasCheckFailed,
+    checkAgain: () => {
+      setHasCheckFailed(false);
+      check();
+    },
   };
 }

@@ -33,6 +33,7 @@ jest.mock('./tabScreens', () => {
     GoalsIndexTab: probe('GoalsIndex'),
     HomeScreenTab: probe('HomeScreen'),
     UserMovementsTab: probe('UserMovements'),
+    ReferralTab: probe('Referral'),
   };
 });
 
@@ -96,6 +97,22 @@ describe('the tab set', () => {
       expect(screen.queryAllByText(tab).length > 0).toBe(tabs.includes(tab));
     }
   });
+
+  it.each([
+    ['202', true],
+    ['309', false],
+  ])(
+    'user %s may sign the referral contract, so has the Referral tab: %p',
+    async (userId, hasTab) => {
+      renderMexicoScreen(MainScreen, {
+        serverUrl: server.url,
+        userId,
+        store: storeWithSteps(userId, NO_STEPS),
+      });
+      expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+      expect(screen.queryAllByText('Gana').length > 0).toBe(hasTab);
+    },
+  );
 
   it('a user with steps to do gets the checklist as the Home tab', async () => {
     renderMexicoScreen(MainScreen, {

@@ -17,7 +17,15 @@ import {
   NEW_ARCHITECTURE_FLAG,
   type HomeSlot,
 } from './tabSet';
-import { ChecklistTab, GoalsIndexTab, HomeScreenTab, UserMovementsTab } from './tabScreens';
+import {
+  ChecklistTab,
+  EducationTab,
+  GoalsIndexTab,
+  HomeScreenTab,
+  ReferralTab,
+  UserMovementsTab,
+  ZentavoistTab,
+} from './tabScreens';
 
 const HOME_SCREENS: Record<HomeSlot, ComponentType<any>> = {
   checklist: ChecklistTab,
@@ -71,14 +79,11 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <>
-      {/*
-        The Education tab (education or blog screen) and the Referral tab (the referral programme)
-        are left out until their screens are built; `tabs.education` and `tabs.referrals` say
-        which of them would show.
-      */}
       <BottomTabNavigator
         home={HOME_SCREENS[tabs.home]}
         activity={tabs.activity ? UserMovementsTab : undefined}
+        education={tabs.education === 'education' ? EducationTab : ZentavoistTab}
+        referrals={tabs.referrals ? ReferralTab : undefined}
       />
       <LocalAuthenticationInvitation />
     </>

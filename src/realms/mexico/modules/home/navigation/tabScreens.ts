@@ -17,3 +17,15 @@ export const UserMovementsTab = lazyScreen(
   () => import('#/realms/mexico/screens/activity/user-movements'),
   'UserMovementsScreen',
 );
+export const ReferralTab = lazyScreen(
+  () => import('#/realms/mexico/screens/referrals/referral-main'),
+  'ReferralMainScreen',
+);
+export const EducationTab = lazyScreen(
+  () => import('#/realms/mexico/screens/education/education-screen'),
+  'EducationScreen',
+);
+export const ZentavoistTab = lazyScreen(
+  () => import('#/realms/mexico/screens/education/zentavoist'),
+  'ZentavoistScreen',
+);

@@ -7,9 +7,9 @@ import {
   useColorScheme,
   type IconographyProps,
 } from '@zentavo/components-mobile';
-import { useId } from 'react';
+import { useId, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { openURL } from '#/core/config';
@@ -41,17 +41,24 @@ export type ProductGuideProps = {
   namespace: string;
   bandEmojis: string[];
   sections: readonly GuideSection[];
+  /** Laid over the gradient band's own size and corners, for a guide drawn with another band. */
+  bandStyle?: StyleProp<ViewStyle>;
+  bandEmojiSize?: BandEmojiSize;
 };
+
+type BandEmojiSize = ComponentProps<typeof StackLeadEmoji>['size'];
 
 function open(url: string) {
   // A browser that refuses the page leaves the person where they are; nothing else to do.
   openURL(url).catch(() => undefined);
 }
 
-function GradientBand({ emojis }: { emojis: string[] }) {
+type GradientBandProps = { emojis: string[]; style?: StyleProp<ViewStyle>; size?: BandEmojiSize };
+
+function GradientBand({ emojis, style, size }: GradientBandProps) {
   const gradientId = useId();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <LinearGradient id={gradientId} x1="1" y1="1" x2="0" y2="0">
@@ -61,13 +68,19 @@ function GradientBand({ emojis }: { emojis: string[] }) {
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
-      <StackLeadEmoji emojis={emojis} />
+      <StackLeadEmoji emojis={emojis} size={size} />
     </View>
   );
 }
 
 /** A static guide to a product: how it works, its benefits, its safety, other doubts. */
-export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuideProps) {
+export function ProductGuide({
+  namespace,
+  bandEmojis,
+  sections,
+  bandStyle,
+  bandEmojiSize,
+}: ProductGuideProps) {
   const { t, i18n } = useTranslation(namespace);
   const { background } = useColorScheme();
 
@@ -96,7 +109,7 @@ export function ProductGuide({ namespace, bandEmojis, sections }: ProductGuidePr
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <GradientBand emojis={bandEmojis} />
+      <GradientBand emojis={bandEmojis} style={bandStyle} size={bandEmojiSize} />
       <View style={styles.title}>
         <Display accessibilityRole="header">{t('title')}</Display>
       </View>

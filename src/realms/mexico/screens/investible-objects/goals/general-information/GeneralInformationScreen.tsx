@@ -2,10 +2,9 @@ import {
   ProductGuide,
   type GuideSection,
 } from '#/realms/mexico/modules/investible-objects/product-guide';
+import { SUPERVISED_ENTITIES_SEARCH_URL } from '#/realms/mexico/mx/modules/common/utils/outsidePages';
 
-/** The regulator's public search of the entities it supervises. */
-export const SUPERVISED_ENTITIES_SEARCH_URL =
-  'https://www.cnbv.gob.mx/Paginas/BusquedaEntidades.aspx';
+export { SUPERVISED_ENTITIES_SEARCH_URL };
 
 const SECTIONS: readonly GuideSection[] = [
   {

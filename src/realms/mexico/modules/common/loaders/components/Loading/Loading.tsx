@@ -7,16 +7,18 @@ export type LoadingProps = {
   accessibilityLabel?: string;
   /** A line under the loader saying what the app is doing. */
   title?: string;
+  /** The loader's side; 150 unless a screen's wait is drawn larger. */
+  size?: number;
 };
 
 /** The whole-screen wait of the Mexico screens: the loader, large and centred. */
-export function Loading({ accessibilityLabel, title }: LoadingProps) {
+export function Loading({ accessibilityLabel, title, size = 150 }: LoadingProps) {
   const { t } = useTranslation('modules/common/loaders/components/Loading');
   return (
     <CenteredScreenLayout>
       <View style={styles.column}>
         <Loader
-          size={150}
+          size={size}
           accessibilityLabel={accessibilityLabel ?? t('accessibility_label_loading')}
         />
         {title !== undefined ? (

@@ -10,6 +10,7 @@ export function IntroAnimation({
   data,
   style,
   loop = true,
+  isPaused = false,
   onAnimationFinish,
 }: IntroAnimationProps) {
   const box: StyleProp<ViewStyle> = [{ aspectRatio: data.w / data.h }, style];
@@ -19,7 +20,7 @@ export function IntroAnimation({
       <LottieView
         // The documents are Lottie's own format; the screens type only the canvas they read.
         source={data as unknown as AnimationObject}
-        autoPlay
+        autoPlay={!isPaused}
         loop={loop}
         // A play stopped before its end (the view unmounting) is no finish.
         onAnimationFinish={(isCancelled) => {

@@ -17,6 +17,7 @@ export function IntroAnimation({
   data,
   style,
   loop = true,
+  isPaused = false,
   onAnimationFinish,
 }: IntroAnimationProps) {
   const container = useRef<View>(null);
@@ -37,7 +38,8 @@ export function IntroAnimation({
         container: container.current as unknown as Element,
         renderer: 'svg',
         loop,
-        autoplay: true,
+        // Without autoplay the player stops on the first frame once loaded.
+        autoplay: !isPaused,
         // The player writes its own state into the document it is given; the module's copy stays
         // as it was for the next mount.
         animationData: structuredClone(data),
@@ -49,6 +51,6 @@ export function IntroAnimation({
       isMounted = false;
       animation?.destroy();
     };
-  }, [data, loop]);
+  }, [data, loop, isPaused]);
   return <View ref={container} aria-hidden style={[{ aspectRatio: data.w / data.h }, style]} />;
 }

@@ -9,6 +9,8 @@ export type IntroAnimationProps = {
   style?: StyleProp<ViewStyle>;
   /** Plays for ever unless told otherwise. */
   loop?: boolean;
+  /** Shows the first frame, still (for people who asked the system for less motion). */
+  isPaused?: boolean;
   /** Called when a single play reaches its last frame. */
   onAnimationFinish?: () => void;
 };

@@ -1,1 +1,0 @@
-export { ShareIcon, type ShareIconProps } from './ShareIcon';

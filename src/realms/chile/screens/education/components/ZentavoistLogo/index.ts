@@ -1,1 +1,0 @@
-export { ZentavoistLogo } from './ZentavoistLogo';

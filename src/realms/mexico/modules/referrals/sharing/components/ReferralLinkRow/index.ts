@@ -1,0 +1,1 @@
+export { ReferralLinkRow, type ReferralLinkRowProps } from './ReferralLinkRow';

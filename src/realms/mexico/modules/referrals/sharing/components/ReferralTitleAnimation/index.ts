@@ -1,0 +1,1 @@
+export { ReferralTitleAnimation, type ReferralTitleAnimationProps } from './ReferralTitleAnimation';

@@ -1,0 +1,81 @@
+import { referralTitleAnimation, withTextColour } from './referralTitleDocument';
+
+type Key = { t: number; s: number[]; h?: number };
+type TextLayer = {
+  ty: number;
+  ks: { p: { y?: { k: Key[] } } };
+  t: { d: { k: { s: { t: string; lh: number; fc: number[] } }[] } };
+};
+
+const document = referralTitleAnimation as unknown as {
+  w: number;
+  h: number;
+  fr: number;
+  ip: number;
+  op: number;
+  layers: ({ ty: number; h?: number } & Partial<TextLayer>)[];
+  assets: { layers: TextLayer[] }[];
+};
+const scrolling = document.assets[0].layers[0];
+const keys = scrolling.ks.p.y!.k;
+const phrases = scrolling.t.d.k[0].s.t.split('\r');
+const lineHeight = scrolling.t.d.k[0].s.lh;
+
+/** The phrase standing in the slot at a frame, or null while the line moves. */
+function phraseAt(frame: number): string | null {
+  const index = keys.findLastIndex((key) => key.t <= frame);
+  const key = keys[index];
+  const next = keys[index + 1];
+  const isStill = key.h === 1 || frame === key.t || !next || next.s[0] === key.s[0];
+  if (!isStill) return null;
+  return phrases[(keys[0].s[0] - key.s[0]) / lineHeight];
+}
+
+describe('the referral title animation', () => {
+  it('has the canvas and the clock of the title', () => {
+    expect([document.w, document.h, document.fr]).toEqual([343, 140, 15]);
+    // Frames 0 to 660: a cycle of 44 seconds.
+    expect([document.ip, document.op]).toEqual([0, 661]);
+    // The slot is one line high, so only the phrase in it shows.
+    expect(document.layers.find((layer) => layer.ty === 0)?.h).toBe(lineHeight);
+  });
+
+  it('cycles through the twelve phrases and ends on the first, so the loop shows no jump', () => {
+    expect(phrases).toHaveLength(12);
+    expect(phrases[11]).toBe(phrases[0]);
+    expect(phrases.slice(0, 3)).toEqual(['amigo con Cetes', 'papá', 'mamá']);
+  });
+
+  it('holds each phrase for 45 frames and moves to the next in 15, the first move in 16', () => {
+    for (let index = 0; index < 11; index += 1) {
+      const start = 60 * index;
+      const holdEnd = index === 0 ? 44 : start + 45;
+      expect([phraseAt(start), phraseAt(holdEnd)]).toEqual([phrases[index], phrases[index]]);
+      expect(phraseAt(holdEnd + 1)).toBeNull();
+      expect(phraseAt(start + 59)).toBeNull();
+      expect(phraseAt(start + 60)).toBe(phrases[index + 1]);
+    }
+    expect(phraseAt(660)).toBe(phrases[0]);
+  });
+});
+
+describe('the title ink', () => {
+  const texts = (data: typeof document) => [
+    ...data.layers.flatMap((layer) => layer.t?.d.k ?? []),
+    ...data.assets.flatMap((asset) => asset.layers.flatMap((layer) => layer.t.d.k)),
+  ];
+
+  it.each([
+    ['#F1F4F8', [0.945, 0.957, 0.973]],
+    ['#17202B', [0.09, 0.125, 0.169]],
+  ])('draws every text in the scheme colour %s', (hex, colour) => {
+    const recoloured = withTextColour(referralTitleAnimation, hex) as unknown as typeof document;
+    expect(texts(recoloured).map((key) => key.s.fc)).toEqual([colour, colour]);
+    // The module's document stays as authored for the next scheme.
+    expect(texts(document).map((key) => key.s.fc)).not.toContainEqual(colour);
+  });
+
+  it('leaves the document as authored for a colour it cannot read', () => {
+    expect(withTextColour(referralTitleAnimation, 'rgb(1, 2, 3)')).toBe(referralTitleAnimation);
+  });
+});

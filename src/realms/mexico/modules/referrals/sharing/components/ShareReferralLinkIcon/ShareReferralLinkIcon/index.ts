@@ -1,0 +1,1 @@
+export { ShareReferralLinkIcon, type ShareReferralLinkIconProps } from './ShareReferralLinkIcon';

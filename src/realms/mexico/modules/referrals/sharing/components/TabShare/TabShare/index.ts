@@ -1,0 +1,1 @@
+export { TabShare, type ActiveReferralCampaign, type TabShareProps } from './TabShare';

@@ -1,0 +1,1 @@
+export { NotificationPermissionsCard } from './NotificationPermissionsCard';

@@ -1,0 +1,1 @@
+export { EducationScreen, navigateToZentavoistPostScreen } from './EducationScreen';

@@ -1,0 +1,1 @@
+export { LESSON_SEEN_COUNT_STORAGE_KEY, lessonGoBack, useTrackLessonView } from './lessonTracking';

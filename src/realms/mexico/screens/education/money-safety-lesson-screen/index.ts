@@ -1,0 +1,1 @@
+export { MoneySafetyLessonScreen } from './MoneySafetyLessonScreen';

@@ -1,0 +1,1 @@
+export { ProductsLessonScreen } from './ProductsLessonScreen';

@@ -1,0 +1,1 @@
+export { VideoCarrouselCard, type VideoCarrouselCardProps } from './VideoCarrouselCard';

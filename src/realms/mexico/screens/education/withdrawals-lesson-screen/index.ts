@@ -1,0 +1,1 @@
+export { WithdrawalsLessonScreen } from './WithdrawalsLessonScreen';

@@ -1,0 +1,2 @@
+export { ZentavoistScreen } from './ZentavoistScreen';
+export { ZentavoistPostScreen } from './ZentavoistPostScreen';

@@ -1,0 +1,1 @@
+export { VideoStoryScreen } from './VideoStoryScreen';

@@ -1,0 +1,1 @@
+export { ActiveCampaignScreen } from './ActiveCampaignScreen';

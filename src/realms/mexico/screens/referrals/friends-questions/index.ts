@@ -1,0 +1,1 @@
+export { FriendsQuestionsScreen } from './FriendsQuestionsScreen';

@@ -1,0 +1,6 @@
+export { ReferralMainScreen } from './ReferralMainScreen';
+export {
+  TabMyReferrals,
+  type TabMyReferralsParams,
+  type TabMyReferralsProps,
+} from './TabMyReferrals';

@@ -1,0 +1,1 @@
+export { TrainingAndFaqsScreen } from './TrainingAndFaqsScreen';

@@ -1,0 +1,9 @@
+import { GoalFirstGate } from '../components/GoalFirstGate';
+
+const NAMESPACE =
+  'screens/settings/default-investment/complete-onboarding-before-default-investment';
+
+/** The account is not open yet, so there is no goal to make the favourite. */
+export function CompleteOnboardingBeforeDefaultInvestmentScreen() {
+  return <GoalFirstGate namespace={NAMESPACE} />;
+}

@@ -1,0 +1,1 @@
+export { CompleteOnboardingBeforeDefaultInvestmentScreen } from './CompleteOnboardingBeforeDefaultInvestmentScreen';

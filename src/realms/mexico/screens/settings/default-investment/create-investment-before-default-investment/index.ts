@@ -1,0 +1,1 @@
+export { CreateInvestmentBeforeDefaultInvestmentScreen } from './CreateInvestmentBeforeDefaultInvestmentScreen';

@@ -1,0 +1,1 @@
+export { DefaultInvestmentScreen } from './DefaultInvestmentScreen';

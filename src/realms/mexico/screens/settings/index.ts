@@ -1,0 +1,2 @@
+export { AccountMenuScreen } from './AccountMenuScreen';
+export { MenuScreen } from './MenuScreen';

@@ -1,0 +1,115 @@
+import { showToast, ToggleRow } from '@zentavo/components-mobile';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadFailure } from '#app/components/LoadFailure';
+import { Screen } from '#app/components/Screen';
+import { Text } from '#app/components/Text';
+import { ZentavoLoader } from '#app/components/ZentavoLoader';
+import { translateText } from '#app/i18n';
+import { spacing } from '#app/theme';
+import {
+  channelText,
+  isPushReminderOn,
+  NotificationPermissionsCard,
+  useCreateReminderSubscription,
+  useDeleteReminderSubscription,
+  useDeviceRegistrationCheck,
+  usePendingChanges,
+  useUserReminderSubscriptions,
+  type ReminderChannel,
+  type ReminderSubscription,
+} from '#/realms/mexico/modules/settings/notifications';
+import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+const channelKey = (reminder: ReminderSubscription, channel: ReminderChannel) =>
+  `${reminder.identifier}/${channel.name}`;
+
+/** Each reminder the back end offers, with a switch per channel it can reach the person by. */
+export function RemindersScreen({ navigation }: AuthenticatedScreenProps<'RemindersScreen'>) {
+  const { isDenied, hasRegistered, hasCheckFailed, checkAgain } = useDeviceRegistrationCheck();
+  const {
+    userReminderSubscriptions,
+    loadingReminderSubscriptions,
+    errorReminderSubscriptions,
+    refetch,
+  } = useUserReminderSubscriptions();
+  const { createReminderSubscription } = useCreateReminderSubscription();
+  const { deleteReminderSubscription } = useDeleteReminderSubscription();
+  const changes = usePendingChanges();
+
+  const reminders = userReminderSubscriptions ?? [];
+  const readAgain = () => refetch().catch(() => undefined);
+
+  const toggle = async (reminder: ReminderSubscription, channel: ReminderChannel) => {
+    const key = channelKey(reminder, channel);
+    if (!changes.start(key)) return;
+    const variables = { channel: channel.name, reminderIdentifier: reminder.identifier };
+    const isSwitchingOn = !channel.subscribed;
+    const wasPushReminderOn = isPushReminderOn(reminders);
+    const isSaved = isSwitchingOn
+      ? await createReminderSubscription(variables)
+      : await deleteReminderSubscription(variables);
+    if (!isSaved) {
+      showToast({ message: translateText('errors.unspecific'), state: 'alert' });
+    } else if (isSwitchingOn && isDenied && !wasPushReminderOn) {
+      // Whichever channel was chosen, reminders reach the phone only once it allows them.
+      navigation.navigate('NotificationPermissionsScreen');
+    }
+    await readAgain();
+    changes.finish(key);
+  };
+
+  const hasReadFailed =
+    errorReminderSubscriptions && !userReminderSubscriptions && !loadingReminderSubscriptions;
+  // Without the device's token nothing was registered: say so rather than waiting for ever.
+  if (hasReadFailed || hasCheckFailed) {
+    return (
+      <LoadFailure
+        onRetry={() => {
+          if (hasCheckFailed) checkAgain();
+          if (hasReadFailed) void readAgain();
+        }}
+      />
+    );
+  }
+
+  const isCovered = loadingReminderSubscriptions || !userReminderSubscriptions || !hasRegistered;
+
+  return (
+    <View style={styles.container}>
+      <Screen preset="scroll">
+        {isDenied && isPushReminderOn(reminders) ? <NotificationPermissionsCard /> : null}
+        {reminders.map((reminder) => (
+          <View key={reminder.identifier}>
+            <View style={styles.reminderTexts}>
+              <Text preset="header" accessibilityRole="header" style={styles.title}>
+                {reminder.title}
+              </Text>
+              <Text preset="smallParagraph">{reminder.description}</Text>
+            </View>
+            {reminder.channels.map((channel) => {
+              const title = channelText(channel.name);
+              if (!title) return null;
+              return (
+                <ToggleRow
+                  key={channel.name}
+                  title={title}
+                  selected={channel.subscribed}
+                  disabled={changes.isPending(channelKey(reminder, channel))}
+                  onChange={() => void toggle(reminder, channel)}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </Screen>
+      {isCovered ? <ZentavoLoader loading={loadingReminderSubscriptions} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  reminderTexts: { marginHorizontal: spacing[4], marginVertical: spacing[4] },
+  title: { marginBottom: spacing[1] },
+});

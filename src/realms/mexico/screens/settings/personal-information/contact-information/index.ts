@@ -1,0 +1,1 @@
+export { contactInformationValues, ContactInformationScreen } from './ContactInformationScreen';

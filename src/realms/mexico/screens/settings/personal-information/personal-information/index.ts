@@ -1,0 +1,5 @@
+export {
+  editedNickname,
+  PersonalInformationScreen,
+  type PersonalInformationScreenProps,
+} from './PersonalInformationScreen';

@@ -1,0 +1,46 @@
+import {
+  Box,
+  Button,
+  CenteredScreenLayout,
+  Display,
+  StaticAsset,
+  Stack,
+  SubHeadline,
+} from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
+
+import { customerMessaging } from '#/ports/customer-messaging';
+
+const NAMESPACE = 'screens/settings/referrer/cant-assign-referrer';
+
+/** The time to name a referrer is over (the back end decides); the chat can still help. */
+export function CantAssignReferrerScreen() {
+  const { t } = useTranslation(NAMESPACE);
+  return (
+    <CenteredScreenLayout
+      footer={{
+        component: (
+          <Box padding="s">
+            <Button
+              label={t('button_label')}
+              hierarchy="secondary"
+              onPress={() => void customerMessaging.present().catch(() => undefined)}
+            />
+          </Box>
+        ),
+      }}
+    >
+      <Box paddingX="s">
+        <Stack align="center" space="s">
+          <StaticAsset.Squared name="Clock" size="large" />
+          <Display accessibilityRole="header" textAlign="center">
+            {t('title')}
+          </Display>
+          <SubHeadline color="default-secondary" textAlign="center">
+            {t('subtitle')}
+          </SubHeadline>
+        </Stack>
+      </Box>
+    </CenteredScreenLayout>
+  );
+}

@@ -1,0 +1,1 @@
+export { CompleteOnboardingBeforeRiskProfileScreen } from './CompleteOnboardingBeforeRiskProfileScreen';

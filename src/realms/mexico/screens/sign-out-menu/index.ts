@@ -1,0 +1,1 @@
+export { SignOutMenuScreen } from './SignOutMenuScreen';
