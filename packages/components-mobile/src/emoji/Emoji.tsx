@@ -9,6 +9,8 @@ export interface EmojiProps {
   emoji: string;
   size?: EmojiSize;
   accessibilityLabel?: string;
+  /** The colour of a monochrome fallback glyph; an emoji drawn on the scheme's own ground passes its text colour. */
+  color?: string;
 }
 
 const styles = StyleSheet.create({
@@ -29,14 +31,18 @@ const styles = StyleSheet.create({
   largeText: { fontSize: designTokens.fontSize['2xl'], lineHeight: designTokens.emoji.size.large },
 });
 
-export function Emoji({ emoji, size = 'small', accessibilityLabel }: EmojiProps) {
+export function Emoji({ emoji, size = 'small', accessibilityLabel, color }: EmojiProps) {
   return (
     <View {...leadAccessibility(accessibilityLabel)} style={[styles.square, styles[size]]}>
       <Text
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
-        style={[styles.text, size === 'large' ? styles.largeText : styles.smallText]}
+        style={[
+          styles.text,
+          size === 'large' ? styles.largeText : styles.smallText,
+          color ? { color } : null,
+        ]}
       >
         {emoji}
       </Text>

@@ -25,7 +25,8 @@ export function InvestmentExplanationScreen({
   const logEvent = useLogEvent(NAMESPACE);
   return (
     <ModalView topBarProps={topBarBackToReserve(navigation, reserveId, logEvent)}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text only: the region itself takes the keyboard focus, so it scrolls by keyboard on the web. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <InvestmentSimpleExplanation />
       </ScrollView>
     </ModalView>

@@ -40,7 +40,8 @@ export function PortfolioPerformanceScreen({ navigation, route }: PortfolioPerfo
 
   return (
     <ModalView topBarProps={topBarBackToReserve(navigation, reserveId, logEvent)}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text only: the region itself takes the keyboard focus, so it scrolls by keyboard on the web. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Title>{t('more_metrics_title')}</Title>
         <View>
           <SubHeadline bold>{t('return_and_risk')}</SubHeadline>
