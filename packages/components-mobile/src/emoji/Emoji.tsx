@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import designTokens from '../tokens';
 import { leadAccessibility } from '../icons/LeadIcon';
-import { useColorScheme } from '../theme/ColorSchemeProvider';
 
 export type EmojiSize = 'small' | 'large';
 
@@ -10,6 +9,8 @@ export interface EmojiProps {
   emoji: string;
   size?: EmojiSize;
   accessibilityLabel?: string;
+  /** The colour of a monochrome fallback glyph; an emoji drawn on the scheme's own ground passes its text colour. */
+  color?: string;
 }
 
 const styles = StyleSheet.create({
@@ -22,16 +23,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     includeFontPadding: false,
+    // Emoji glyphs carry their own colours; black keeps monochrome fallbacks visible on light frames.
+    color: '#000',
     paddingLeft: 0.5,
   },
   smallText: { fontSize: designTokens.fontSize.m, lineHeight: designTokens.emoji.size.small },
   largeText: { fontSize: designTokens.fontSize['2xl'], lineHeight: designTokens.emoji.size.large },
 });
 
-export function Emoji({ emoji, size = 'small', accessibilityLabel }: EmojiProps) {
-  // Emoji glyphs carry their own colours; a monochrome fallback takes the scheme's text colour so
-  // it stays visible on the dark ground too.
-  const colorScheme = useColorScheme();
+export function Emoji({ emoji, size = 'small', accessibilityLabel, color }: EmojiProps) {
   return (
     <View {...leadAccessibility(accessibilityLabel)} style={[styles.square, styles[size]]}>
       <Text
@@ -41,7 +41,7 @@ export function Emoji({ emoji, size = 'small', accessibilityLabel }: EmojiProps)
         style={[
           styles.text,
           size === 'large' ? styles.largeText : styles.smallText,
-          { color: colorScheme.foreground['default-primary'] },
+          color ? { color } : null,
         ]}
       >
         {emoji}

@@ -79,6 +79,7 @@ export function DetailsScreen(_props: DetailsScreenProps) {
           <Title textAlign="center">{t('title')}</Title>
         </View>
         <VSpacer space="m" />
+        {/* Framed on the fixed light ground, the emojis stay legible under both schemes. */}
         <RowGroup>
           <Row
             iconographyProps={{ emoji: t('rows.without_time_frame.emoji'), lead: true }}

@@ -46,9 +46,11 @@ function BoldText({ children }: { children?: ReactNode }) {
 }
 
 function FeatureRow({ emoji, children }: { emoji: string; children: ReactNode }) {
+  // The card follows the scheme, so a monochrome fallback glyph takes the scheme's text colour.
+  const { foreground } = useColorScheme();
   return (
     <View style={styles.featureRow}>
-      <Emoji emoji={emoji} />
+      <Emoji emoji={emoji} color={foreground['default-primary']} />
       <StyledText size="medium" style={styles.featureText}>
         {children}
       </StyledText>
