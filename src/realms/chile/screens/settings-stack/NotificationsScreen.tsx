@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { showToast, ToggleRow } from '@zentavo/components-mobile';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '#app/components/LoadFailure';
@@ -15,11 +16,21 @@ import {
 } from './hooks';
 import { NotificationPermissionsCard } from './NotificationPermissionsCard';
 import { isAnyKindOn, kindTexts, type PushSubscription } from './notificationRules';
-import type { SettingsStackNavigation } from './settingsStackRoutes';
+import type { PermissionsNavigation } from './permissionsNavigation';
+
+export type PushNotificationKindsProps = {
+  /** The older table's group of the rows' texts, when the realm keeps them under its own. */
+  rowsKey?: string;
+  /** The realm's own card that leads to the phone's settings while notifications are denied. */
+  permissionsCard?: ReactElement;
+};
 
 /** The kinds of push notification the person receives, one switch each. */
-export function NotificationsScreen() {
-  const navigation = useNavigation<SettingsStackNavigation>();
+export function PushNotificationKinds({
+  rowsKey,
+  permissionsCard = <NotificationPermissionsCard />,
+}: PushNotificationKindsProps) {
+  const navigation = useNavigation<PermissionsNavigation>();
   const { isDenied, isRegistering } = useDeviceRegistrationCheck();
   const {
     userPushNotificationsSubscriptions,
@@ -39,6 +50,7 @@ export function NotificationsScreen() {
   const toggle = async ({ subscriptionType }: PushSubscription) => {
     if (!changes.start(subscriptionType)) return;
     const wasAnyOn = isAnyKindOn(kinds);
+    // The back end switches the kind over: a second send before the first is through undoes it.
     const isSaved = await updateUserPushNotificationsSubscriptions({ subscriptionType });
     if (!isSaved) {
       showToast({ message: translateText('errors.unspecific'), state: 'alert' });
@@ -61,9 +73,9 @@ export function NotificationsScreen() {
   return (
     <View style={styles.container}>
       <Screen preset="scroll" style={styles.content}>
-        {isDenied && isAnyKindOn(kinds) ? <NotificationPermissionsCard /> : null}
+        {isDenied && isAnyKindOn(kinds) ? permissionsCard : null}
         {kinds.map((kind) => {
-          const texts = kindTexts(kind.subscriptionType);
+          const texts = kindTexts(kind.subscriptionType, rowsKey);
           if (!texts) return null;
           return (
             <ToggleRow
@@ -80,6 +92,10 @@ export function NotificationsScreen() {
       {isCovered ? <ZentavoLoader loading={isRegistering} /> : null}
     </View>
   );
+}
+
+export function NotificationsScreen() {
+  return <PushNotificationKinds />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { showToast, ToggleRow } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,12 +24,22 @@ import {
   type ReminderChannel,
   type ReminderSubscription,
 } from './notificationRules';
-import type { SettingsStackNavigation } from './settingsStackRoutes';
+import type { PermissionsNavigation } from './permissionsNavigation';
+
+const channelKey = (reminder: ReminderSubscription, channel: ReminderChannel) =>
+  `${reminder.identifier}/${channel.name}`;
+
+export type ReminderChannelsProps = {
+  /** The realm's own card that leads to the phone's settings while notifications are denied. */
+  permissionsCard?: ReactElement;
+};
 
 /** Each reminder the back end offers, with a switch per channel it can reach the person by. */
-export function RemindersScreen() {
-  const navigation = useNavigation<SettingsStackNavigation>();
-  const { isDenied, hasRegistered } = useDeviceRegistrationCheck();
+export function ReminderChannels({
+  permissionsCard = <NotificationPermissionsCard />,
+}: ReminderChannelsProps) {
+  const navigation = useNavigation<PermissionsNavigation>();
+  const { isDenied, hasRegistered, hasCheckFailed, checkAgain } = useDeviceRegistrationCheck();
   const {
     userReminderSubscriptions,
     loadingReminderSubscriptions,
@@ -40,11 +51,10 @@ export function RemindersScreen() {
   const changes = usePendingChanges();
 
   const reminders = userReminderSubscriptions ?? [];
-
   const readAgain = () => refetch().catch(() => undefined);
 
   const toggle = async (reminder: ReminderSubscription, channel: ReminderChannel) => {
-    const key = `${reminder.identifier}/${channel.name}`;
+    const key = channelKey(reminder, channel);
     if (!changes.start(key)) return;
     const variables = { channel: channel.name, reminderIdentifier: reminder.identifier };
     const isSwitchingOn = !channel.subscribed;
@@ -62,20 +72,30 @@ export function RemindersScreen() {
     changes.finish(key);
   };
 
-  if (errorReminderSubscriptions && !userReminderSubscriptions && !loadingReminderSubscriptions) {
-    return <LoadFailure onRetry={() => void readAgain()} />;
+  const hasReadFailed =
+    errorReminderSubscriptions && !userReminderSubscriptions && !loadingReminderSubscriptions;
+  // Without the device's token nothing was registered: say so rather than waiting for ever.
+  if (hasReadFailed || hasCheckFailed) {
+    return (
+      <LoadFailure
+        onRetry={() => {
+          if (hasCheckFailed) checkAgain();
+          if (hasReadFailed) void readAgain();
+        }}
+      />
+    );
   }
 
   const isCovered = loadingReminderSubscriptions || !userReminderSubscriptions || !hasRegistered;
 
   return (
     <View style={styles.container}>
-      <Screen preset="fixed">
-        {isDenied && isPushReminderOn(reminders) ? <NotificationPermissionsCard /> : null}
+      <Screen preset="scroll">
+        {isDenied && isPushReminderOn(reminders) ? permissionsCard : null}
         {reminders.map((reminder) => (
           <View key={reminder.identifier}>
             <View style={styles.reminderTexts}>
-              <Text preset="header" style={styles.title}>
+              <Text preset="header" accessibilityRole="header" style={styles.title}>
                 {reminder.title}
               </Text>
               <Text preset="smallParagraph">{reminder.description}</Text>
@@ -88,7 +108,7 @@ export function RemindersScreen() {
                   key={channel.name}
                   title={title}
                   selected={channel.subscribed}
-                  disabled={changes.isPending(`${reminder.identifier}/${channel.name}`)}
+                  disabled={changes.isPending(channelKey(reminder, channel))}
                   onChange={() => void toggle(reminder, channel)}
                 />
               );
@@ -106,3 +126,7 @@ const styles = StyleSheet.create({
   reminderTexts: { marginHorizontal: spacing[4], marginVertical: spacing[4] },
   title: { marginBottom: spacing[1] },
 });
+
+export function RemindersScreen() {
+  return <ReminderChannels />;
+}

@@ -1,52 +1,11 @@
-import {
-  Button,
-  Display,
-  StaticAsset,
-  SubHeadline,
-  useColorScheme,
-} from '@zentavo/components-mobile';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
-
-import { styles } from './styles';
-
-const NAMESPACE = 'screens/security/complete-onboarding-before-pin';
+import { AccountFirstGate } from '#/realms/mexico/modules/common/gates';
 
 /** A PIN guards withdrawals, which only a finished account can make: finish it first. */
-export function CompleteOnboardingBeforePinScreen({
-  navigation,
-}: AuthenticatedScreenProps<'CompleteOnboardingBeforePinScreen'>) {
-  const { t } = useTranslation(NAMESPACE);
-  const { background } = useColorScheme();
+export function CompleteOnboardingBeforePinScreen() {
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'bottom']}
-      style={[styles.root, { backgroundColor: background['default-primary'] }]}
-    >
-      <View style={styles.contentContainer}>
-        <View style={styles.imageContainer}>
-          <StaticAsset.Squared name="FourDots" size="large" />
-        </View>
-        <View style={styles.textContainer}>
-          <Display accessibilityRole="header" textAlign="center">
-            {t('title')}
-          </Display>
-          <SubHeadline color="default-secondary" textAlign="center">
-            {t('subtitle')}
-          </SubHeadline>
-        </View>
-      </View>
-      <View style={styles.buttonContainer}>
-        <Button
-          label={t('continue_onboarding')}
-          hierarchy="secondary"
-          stretch
-          onPress={() => navigation.navigate('MainScreen')}
-        />
-      </View>
-    </SafeAreaView>
+    <AccountFirstGate
+      namespace="screens/security/complete-onboarding-before-pin"
+      illustration="FourDots"
+    />
   );
 }

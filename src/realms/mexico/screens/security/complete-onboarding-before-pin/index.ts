@@ -1,2 +1,1 @@
 export { CompleteOnboardingBeforePinScreen } from './CompleteOnboardingBeforePinScreen';
-export { styles } from './styles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Screen } from '#app/components';
 import { translate } from '#app/i18n';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
-import { styles } from '#/realms/mexico/screens/security/complete-onboarding-before-pin';
+import { gateStyles as styles } from '#/realms/mexico/modules/common/gates';
 
 /** The first visit, before any beneficiary: what they are for, and the way in. */
 export function BeneficiariesOnboardingScreen({

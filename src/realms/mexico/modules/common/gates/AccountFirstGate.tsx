@@ -4,25 +4,28 @@ import {
   StaticAsset,
   SubHeadline,
   useColorScheme,
+  type SquaredStaticAssetName,
 } from '@zentavo/components-mobile';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { styles } from '#/realms/mexico/screens/security/complete-onboarding-before-pin';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
-export type GoalFirstGateProps = {
+import { styles } from './gateStyles';
+
+export type AccountFirstGateProps = {
   /** The gate's own namespace, whose `title`, `subtitle` and `continue_onboarding` it shows. */
   namespace: string;
+  illustration: SquaredStaticAssetName;
 };
 
 /**
- * A favourite investment is one of the person's goals, so there must be one first. Whatever the
- * button says, it leads back to the main tabs, where the account or a goal is continued.
+ * Stops a user before a setting that needs something not there yet (a finished account, a goal).
+ * Whatever the button says, it leads back to the main tabs, where that is continued.
  */
-export function GoalFirstGate({ namespace }: GoalFirstGateProps) {
+export function AccountFirstGate({ namespace, illustration }: AccountFirstGateProps) {
   const { t } = useTranslation(namespace);
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const { background } = useColorScheme();
@@ -33,7 +36,7 @@ export function GoalFirstGate({ namespace }: GoalFirstGateProps) {
     >
       <View style={styles.contentContainer}>
         <View style={styles.imageContainer}>
-          <StaticAsset.Squared name="LegoPile" size="large" />
+          <StaticAsset.Squared name={illustration} size="large" />
         </View>
         <View style={styles.textContainer}>
           <Display accessibilityRole="header" textAlign="center">

@@ -1,0 +1,2 @@
+export { AccountFirstGate, type AccountFirstGateProps } from './AccountFirstGate';
+export { styles as gateStyles } from './gateStyles';
