@@ -237,6 +237,54 @@ const MX_PI_ADDRESS = {
 };
 const MX_PI_COLONY = { ...MX_PI_ADDRESS, colony: 'col-06700-1', postalCode: '06700' };
 const MX_BLOG_POST_PATH = '/ghost/api/content/posts/slug/como-empezar-a-invertir-en-zentavo';
+// Valeria, a fully onboarded customer with no beneficiaries yet, for her settings, the lessons
+// and the referrals; a beneficiary as each step of the wizard hands it on (made up: nothing is
+// saved before the confirmation), and two registered ones with their shares.
+const MX_SETTINGS_USER = 'settings.mx@example.com';
+const DEFAULT_MX_USER = 'lucia.mendez@test.zentavo.mx';
+const MX_BENEFICIARY_NAME = { firstName: 'Mateo', lastName: 'Ortiz Rivera' };
+const MX_BENEFICIARY_BIRTH = { ...MX_BENEFICIARY_NAME, birth: '2001-05-14' };
+const MX_BENEFICIARY_ELSEWHERE = { ...MX_BENEFICIARY_BIRTH, sameAddress: false };
+const MX_BENEFICIARY_COUNTRY = {
+  ...MX_BENEFICIARY_ELSEWHERE,
+  country: 'México',
+  state: 'Jalisco',
+  city: 'Guadalajara',
+};
+const MX_BENEFICIARY_POSTAL_CODE = {
+  ...MX_BENEFICIARY_COUNTRY,
+  postalCode: '44100',
+  colony: 'Centro',
+  municipality: 'Guadalajara',
+};
+const MX_BENEFICIARY_RECORD = {
+  ...MX_BENEFICIARY_POSTAL_CODE,
+  street: 'Av. Juárez',
+  externalNumber: '120',
+  internalNumber: '',
+};
+const MX_REGISTERED_BENEFICIARIES = [
+  { id: 'benef-325-1', ...MX_BENEFICIARY_BIRTH, percentage: 60 },
+  {
+    id: 'benef-325-2',
+    firstName: 'Sofía',
+    lastName: 'Ortiz Rivera',
+    birth: '2004-09-02',
+    percentage: 40,
+  },
+];
+// A post of the Mexican blog as its list hands it on; its pictures are left out, being the
+// blog's own.
+const MX_BLOG_POST = {
+  title: 'Qué es un fondo de inversión',
+  subtitle: '',
+  content: '<p>Un fondo junta el dinero de muchas personas y lo invierte por ellas.</p>',
+  link: 'https://zentavoist.zentavo.com/educacion-financiera/que-es-un-fondo/',
+  image: '',
+  author: 'Mariana Ruiz',
+  authorImg: '',
+};
+const MX_VIDEO_UUID = 'f8a2f3fe-56ad-4a94-a397-d241468bd025';
 const MX_CONTRACT = {
   key: 'services',
   content:
@@ -427,6 +475,27 @@ const TAB_SET = {
 /** The blog is another host: its request carries no session token to tie a fault to. */
 const BLOG_FEED =
   'the blog feed goes to another host without the session token, so no fault can be tied to this session; its failed read is covered by EducationScreen.test.tsx';
+const MX_BLOG_FEED =
+  "the Mexican blog feed goes to another host without the session token, so no fault can be tied to this session; its failed read is covered by the blog list's jest test";
+const MX_BLOG_ARTICLES =
+  "the blog's content API is another host reached without the session token, so no fault can be tied to this session; without the articles the blog section stays without them, as the education tab's jest test covers";
+const MX_PINNED_POST = 'without the answer the feed is read as usual and no post is promoted';
+// The menus show no error: an unread answer takes its default, and each row still leads on.
+const MX_MENU_DEFAULTS = {
+  OnboardedWith3KDepositLimit: 'counts as onboarded when unread: the rows lead to their screens',
+  HasCompletedGoals:
+    'when unread the default-investment row leads to the create-an-investment-first screen',
+  Me: 'without the name the title is "Hola" and the subtitle empty',
+  FeatureEnabled: 'a flag that stays off when unread: the dark-mode row is left out',
+  UserRiskProfileMx:
+    'without the profile the row says none is defined and leads to the questionnaire',
+  UserBeneficiaries:
+    'without the list the row leads to the beneficiaries introduction, unless the assignation is known signed',
+  HasSignedBeneficiariesAssignation:
+    'without the answer the assignation counts as unsigned: the row leads by the list alone',
+  UserReferrerMx:
+    'without the referrer the row says none and leads to the screen that explains why none can be named',
+};
 
 const DISPATCH_UNREACHABLE =
   'the start of the session: it hands over to the home and is never opened again';
@@ -1075,6 +1144,83 @@ export const sweepRoutes: readonly SweepRoute[] = [
     top('UpdatePinSuccessScreen'),
     top('ForgottenPinScreen'),
     top('BlockedPinScreen'),
+    // Valeria's menus, settings, beneficiaries, lessons and referrals, and the tabs she holds.
+    ...[
+      child('MainScreen', 'Education', {
+        optional: { '/ghost/api/content/posts/': MX_BLOG_ARTICLES },
+      }),
+      // The blog in the Education tab, as Lucía has it without the education section.
+      {
+        ...child('MainScreen', 'Education', {
+          user: DEFAULT_MX_USER,
+          optional: { '/rss-mexico': MX_BLOG_FEED, ShowZentavoistPinnedPost: MX_PINNED_POST },
+        }),
+        id: 'MainScreen/Education:blog',
+      },
+      child('MainScreen', 'Referral'),
+      top('MenuScreen', { optional: MX_MENU_DEFAULTS }),
+      top('AccountMenuScreen', { optional: MX_MENU_DEFAULTS }),
+      top('SignOutMenuScreen'),
+      top('PersonalInformationScreen'),
+      top('ContactInformationScreen', {
+        optional: { Regions: 'the Mexican rows have no region picker: the answer goes unused' },
+      }),
+      top('TaxInformationScreen', {
+        optional: {
+          TaxRegimeOptions:
+            'without the options the regime select lists none; the rest can be typed',
+          UserTaxInformation: 'without the stored values the fields start empty, to be typed in',
+        },
+      }),
+      top('DefaultInvestmentScreen'),
+      top('CompleteOnboardingBeforeDefaultInvestmentScreen'),
+      top('CreateInvestmentBeforeDefaultInvestmentScreen'),
+      top('CompleteOnboardingBeforeRiskProfileScreen'),
+      top('NotificationsScreen'),
+      top('NotificationPreferencesScreen'),
+      top('RemindersScreen'),
+      top('NotificationPermissionsScreen', {
+        unreachable:
+          'it closes itself as soon as notifications are allowed, as a browser reports them; it sends nothing to the back end',
+      }),
+      top('BeneficiariesOnboardingScreen'),
+      top('BeneficiariesMainScreen'),
+      top('AddBeneficiariesScreen'),
+      top('CompleteOnboardingBeforeBeneficiariesScreen'),
+      top('AddBeneficiaryNameScreen'),
+      top('AddBeneficiaryBirthScreen', { params: MX_BENEFICIARY_NAME }),
+      top('AddBeneficiarySameAddressScreen', { params: MX_BENEFICIARY_BIRTH }),
+      top('AddBeneficiaryCountryScreen', { params: MX_BENEFICIARY_ELSEWHERE }),
+      top('AddBeneficiaryPostalCodeScreen', { params: MX_BENEFICIARY_COUNTRY }),
+      top('AddBeneficiaryStreetScreen', { params: MX_BENEFICIARY_POSTAL_CODE }),
+      top('BeneficiaryConfirmationScreen', { params: MX_BENEFICIARY_RECORD }),
+      top('BeneficiaryInformationScreen', { params: MX_REGISTERED_BENEFICIARIES[0] }),
+      top('BeneficiariesPercentageScreen', {
+        params: { userBeneficiaries: MX_REGISTERED_BENEFICIARIES },
+      }),
+      // Lucía came referred: the details name her referrer.
+      top('ReferrerDetailsScreen', { user: DEFAULT_MX_USER }),
+      top('AssignReferrerScreen'),
+      top('CantAssignReferrerScreen'),
+      top('InvitationScreen'),
+      top('ActiveCampaignScreen'),
+      top('FriendsQuestionsScreen', {
+        optional: {
+          LastReVavaPriceDate:
+            'read only for the date in the yield answer, which goes without it; every other answer is fixed text',
+        },
+      }),
+      top('ReferralTrainingAndFaqsScreen'),
+      top('ReferralsTermsAndConditions'),
+      top('VideoStoryScreen', { params: { videoUuid: MX_VIDEO_UUID } }),
+      top('ZentavoistScreen', {
+        optional: { '/rss-mexico': MX_BLOG_FEED, ShowZentavoistPinnedPost: MX_PINNED_POST },
+      }),
+      top('ZentavoistPostScreen', { params: MX_BLOG_POST }),
+      top('ProductsLessonScreen'),
+      top('MoneySafetyLessonScreen'),
+      top('WithdrawalsLessonScreen'),
+    ].map((route): SweepRoute => ({ user: MX_SETTINGS_USER, ...route })),
     // A goal's withdrawal, step by step.
     top('WithdrawalBankSelectionScreen', {
       params: MX_WITHDRAWAL,

@@ -116,6 +116,7 @@ export { Tab, TabBar } from './tabs';
 
 // Thumbnails and static assets
 export { StaticAsset, Thumbnail } from './thumbnails';
+export type { SquaredStaticAssetName } from './thumbnails';
 
 // Stepped progress tracker and sticky alert
 export { SteppedProgressTracker, StickyAlert } from './progress-tracker';

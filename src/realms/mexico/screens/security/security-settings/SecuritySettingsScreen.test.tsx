@@ -150,13 +150,7 @@ describe('the biometric lock', () => {
 
 describe('the gate before the PIN', () => {
   it('sends an unfinished account back to the home', async () => {
-    function Gate() {
-      const navigation = useNavigation() as Parameters<
-        typeof CompleteOnboardingBeforePinScreen
-      >[0]['navigation'];
-      return <CompleteOnboardingBeforePinScreen navigation={navigation} route={{} as never} />;
-    }
-    renderMexicoComponent(<Gate />, { routes: ['MainScreen'] });
+    renderMexicoComponent(<CompleteOnboardingBeforePinScreen />, { routes: ['MainScreen'] });
     expect(await screen.findByText('Para activar tu NIP')).toBeOnTheScreen();
     expect(screen.getByText('Necesitas terminar de crear tu cuenta')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continuar con mi cuenta'));
