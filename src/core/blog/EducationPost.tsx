@@ -136,12 +136,18 @@ export function EducationPost({
             descriptionStyle={postStyles.authorSubtitleStyle}
             left={() =>
               authorImg ? (
-                <Avatar.Image
-                  size={AVATAR_SIZE}
-                  source={{ uri: authorImg }}
-                  style={postStyles.avatarStyle}
-                  accessibilityLabel={author}
-                />
+                // The author's name stands beside the picture: to assistive technology it is decoration.
+                <View
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <Avatar.Image
+                    size={AVATAR_SIZE}
+                    source={{ uri: authorImg }}
+                    style={postStyles.avatarStyle}
+                  />
+                </View>
               ) : (
                 <View style={[styles.emptyAvatar, postStyles.avatarStyle]} />
               )

@@ -101,7 +101,7 @@ describe('sharing the referral link', () => {
 
   it('copies the link from its box', async () => {
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Link de referidos' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Link de referidos\. https/ }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(COPIED));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
   });
@@ -109,7 +109,7 @@ describe('sharing the referral link', () => {
   it('does not call a refused copy a copy', async () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false);
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Link de referidos' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Link de referidos\. https/ }));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({
         message: 'Ocurrió un error inesperado 😔',
@@ -137,13 +137,13 @@ describe('sharing the referral link', () => {
 describe('the sharing tab', () => {
   it('leads with the campaign banner only while a campaign runs', async () => {
     const { onPressActiveCampaign } = await openTab({ activeReferralCampaign: CAMPAIGN });
-    fireEvent.press(screen.getByRole('link', { name: 'Invita y gana' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Invita y gana/ }));
     expect(onPressActiveCampaign).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Por cada amistad que invierta, ganan los dos.')).toBeOnTheScreen();
 
     screen.unmount();
     await openTab({ activeReferralCampaign: null });
-    expect(screen.queryByRole('link', { name: 'Invita y gana' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Invita y gana/ })).toBeNull();
     expect(screen.getByLabelText('Imagen pantalla de referidos')).toBeOnTheScreen();
   });
 

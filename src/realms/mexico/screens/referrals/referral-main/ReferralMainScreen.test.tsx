@@ -85,7 +85,7 @@ describe('the referrals tab', () => {
     expect(
       await screen.findByText(`${envConfig.BASE_URL_MX}/r/VALE2026`, {}, SLOW),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('link', { name: 'Invita y gana' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Invita y gana/ })).toBeNull();
     fireEvent.press(screen.getByText('Términos y Condiciones'));
     const route = await screen.findByText('ReferralTrainingAndFaqsScreen');
     expect(

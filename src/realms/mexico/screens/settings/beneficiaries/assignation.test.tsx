@@ -89,6 +89,18 @@ describe('the list of beneficiaries', () => {
     expect(toasts()).toEqual([{ message: 'Asignaste a tu beneficiario', state: 'success' }]);
   });
 
+  it('reads the signature flag again once signed, so the menu below no longer offers to sign', async () => {
+    listed(person('b1', 'Ana', 30));
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Terminar' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: CONFIRM }));
+    expect(await screen.findByText('AccountMenuScreen', {}, SLOW)).toBeOnTheScreen();
+    const fields = recordedMexicoCalls().map(({ field }) => field);
+    expect(fields.lastIndexOf('hasSignedBeneficiariesAssignation')).toBeGreaterThan(
+      fields.indexOf('signBeneficiariesAssignation'),
+    );
+  });
+
   it('sends two or more to the split, with the list as read', async () => {
     listed(ANA, LUIS);
     open();

@@ -2,7 +2,11 @@ import { showToast } from '@zentavo/components-mobile';
 import { useState } from 'react';
 
 import { translate } from '#app/i18n';
-import { useSignBeneficiariesAssignationMutation } from '#/realms/mexico/graphql';
+import {
+  HasSignedBeneficiariesAssignationDocument,
+  UserBeneficiariesDocument,
+  useSignBeneficiariesAssignationMutation,
+} from '#/realms/mexico/graphql';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 import {
@@ -19,8 +23,16 @@ export function useConfirmAssignation(navigation: AuthenticatedStackNavigation) 
   const [confirmationSheetOpened, setConfirmationSheetOpened] = useState(false);
   const { updateBeneficiariesPercentages, loadingUpdateBeneficiariesPercentages } =
     useUpdateBeneficiariesPercentages();
+  // The account menu below stays mounted: unless the flag is read again once signed, its row
+  // would lead back into the unsigned list and offer to sign a second time.
   const [createBeneficiariesAssignationSignature, { loading: signing }] =
-    useSignBeneficiariesAssignationMutation();
+    useSignBeneficiariesAssignationMutation({
+      refetchQueries: [
+        { query: HasSignedBeneficiariesAssignationDocument },
+        { query: UserBeneficiariesDocument },
+      ],
+      awaitRefetchQueries: true,
+    });
   const [isConfirming, setIsConfirming] = useState(false);
 
   const confirm = async (userBeneficiaries: readonly BeneficiaryShare[]) => {

@@ -52,7 +52,7 @@ export function PersonalInformationScreen(_props: PersonalInformationScreenProps
   useEffect(() => {
     if (!unreadable || leftRef.current) return;
     leftRef.current = true;
-    navigation.navigate('AccountMenuScreen');
+    navigation.navigate('AccountMenuScreen', undefined, { pop: true });
     showToast({ message: t('error_message'), state: 'alert' });
   }, [unreadable, navigation, t]);
 
@@ -72,7 +72,8 @@ export function PersonalInformationScreen(_props: PersonalInformationScreenProps
       saved = false;
     }
     if (saved) {
-      navigation.navigate('AccountMenuScreen');
+      // Back to the menu below rather than a second one on top, over this form left loading.
+      navigation.navigate('AccountMenuScreen', undefined, { pop: true });
       showToast({ message: t('success_message'), state: 'success' });
       return;
     }

@@ -49,8 +49,8 @@ export function ReferralLinkRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        // The label replaces what the box holds for a screen reader: without a link, it says why.
-        accessibilityLabel={link ? accessibilityLabel : `${accessibilityLabel}. ${missingMessage}`}
+        // The label names the box and then reads what it holds: the link, or why there is none.
+        accessibilityLabel={`${accessibilityLabel}. ${link ?? missingMessage}`}
         aria-disabled={!link}
         disabled={!link}
         onPress={() => {

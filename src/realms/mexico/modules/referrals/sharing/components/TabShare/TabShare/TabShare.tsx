@@ -75,7 +75,7 @@ export function TabShare({
             type="small"
             title={activeReferralCampaign.title ?? ''}
             subtitle={activeReferralCampaign.firstDescriptionParagraph ?? ''}
-            accessibilityLabel={activeReferralCampaign.title ?? ''}
+            // No label of its own: the name is the title and the line under it, as they are seen.
             image={{
               Component: Image,
               // No address, no request: the picture's place stays empty.

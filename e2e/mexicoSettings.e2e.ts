@@ -1,0 +1,366 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11y';
+import { launchBrowser } from './browser';
+import {
+  assertNoErrors,
+  chooseCountry,
+  countOperation,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInFromMexicoWelcome,
+  waitUntil,
+} from './walks';
+
+// Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
+// is kept per session token, and every walk below signs in afresh: each starts from the fixtures
+// and none depends on another's order.
+const valeria = fixtureUser('settings.mx@example.com');
+const REFERRAL_CODE = 'VALE2026';
+
+const WAIT = { timeout: 20000 };
+
+async function shot(page: Page, name: string) {
+  const dir = process.env.ZENTAVO_E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
+}
+
+async function signInToHome(page: Page) {
+  await chooseCountry(page, '🇲🇽 México');
+  await signInFromMexicoWelcome(page, valeria);
+  await expectMexicoHome(page);
+}
+
+function shownTextbox(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+}
+
+function shownSwitch(page: Page, name: string) {
+  return page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** The header button that leaves the shown screen. */
+async function back(page: Page) {
+  await shownButton(page, /^(Volver|Cerrar)$/).click();
+}
+
+/** From the home's menu icon to the settings menu. */
+async function openSettingsMenu(page: Page) {
+  await shownButton(page, 'Abrir menú de configuración').click();
+  await shown(page, 'Mi cuenta').waitFor(WAIT);
+  await shown(page, 'Cerrar sesión').waitFor(WAIT);
+}
+
+/** One beneficiary through the wizard: name, birth date, the customer's own address, saved. */
+async function registerBeneficiary(
+  page: Page,
+  { firstName, lastName, birth }: { firstName: string; lastName: string; birth: string },
+  shouldAudit: boolean,
+) {
+  await shown(page, '¿Cómo se llama tu beneficiario?').waitFor(WAIT);
+  await shownTextbox(page, 'Nombre').fill(firstName);
+  if (shouldAudit) {
+    // A single surname is not enough: the screen asks for both before going on.
+    await shownTextbox(page, 'Apellidos').fill(lastName.split(' ')[0]);
+    await shownButton(page, 'Continuar').click();
+    await shown(page, 'Necesitamos sus dos apellidos').waitFor(WAIT);
+    await auditScreen(page, 'Mexico beneficiary name with one surname');
+  }
+  await shownTextbox(page, 'Apellidos').fill(lastName);
+  await shownButton(page, 'Continuar').click();
+
+  await shown(page, `¿Cuándo nació ${firstName}?`).waitFor(WAIT);
+  if (shouldAudit) await auditScreen(page, 'Mexico beneficiary birth date');
+  await page
+    .getByRole('combobox', { name: 'Fecha de nacimiento' })
+    .filter({ visible: true })
+    .click();
+  const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+  await sheet.locator('input[type="date"]').fill(birth);
+  await sheet.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: WAIT.timeout });
+  await shownButton(page, 'Continuar').click();
+
+  await shown(page, `¿${firstName} vive en la misma dirección que tú?`).waitFor(WAIT);
+  if (shouldAudit) await auditScreen(page, 'Mexico beneficiary same address');
+  await shown(page, 'Sí').click();
+
+  await shown(page, 'Confirma tu beneficiario').waitFor(WAIT);
+  await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
+  if (shouldAudit) await auditScreen(page, 'Mexico beneficiary confirmation');
+  await shownButton(page, 'Guardar mi beneficiario').click();
+  await shown(page, 'Puedes agregar hasta cuatro y tienen que ser mayores de edad').waitFor(WAIT);
+  await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
+}
+
+describe('Mexico settings, education and referrals in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Valeria names two beneficiaries, edits her alias, favourite goal and notifications', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const creates = countOperation(page, 'CreateOrUpdateBeneficiaryWithAddressInfo');
+      const percentages = countOperation(page, 'updateBeneficiariesPercentages');
+      const signatures = countOperation(page, 'SignBeneficiariesAssignation');
+      const nicknames = countOperation(page, 'UpdateUserNickname');
+      const defaultGoals = countOperation(page, 'UpdateDefaultGoal');
+      const subscriptions = countOperation(page, 'UpdateUserPushNotificationsSubscriptions');
+      await signInToHome(page);
+      await openSettingsMenu(page);
+      await auditScreen(page, 'Mexico settings menu');
+
+      await shown(page, 'Mi cuenta').click();
+      await shown(page, 'Beneficiarios').waitFor(WAIT);
+      await auditScreen(page, 'Mexico account menu');
+
+      // Beneficiaries: none yet, so the introduction, then the wizard twice.
+      await shown(page, 'Beneficiarios').click();
+      await shown(page, 'Asigna a tus beneficiarios').waitFor(WAIT);
+      await auditScreen(page, 'Mexico beneficiaries introduction');
+      await shownButton(page, 'Comenzar').click();
+      const sofia = { firstName: 'Sofía', lastName: 'Ortiz Luna', birth: '1990-04-12' };
+      const mateo = { firstName: 'Mateo', lastName: 'Ortiz Ruiz', birth: '1985-11-03' };
+      await registerBeneficiary(page, sofia, true);
+      await auditScreen(page, 'Mexico beneficiaries list');
+      await shownButton(page, 'Agregar otro beneficiario').click();
+      await registerBeneficiary(page, mateo, false);
+      assert.equal(creates(), 2, 'each beneficiary is saved once');
+
+      // The split: a sum other than 100 is refused with its message and sends nothing.
+      await shownButton(page, 'Continuar con la distribución').click();
+      const assign = shownButton(page, 'Asignar a mis beneficiarios');
+      await assign.waitFor(WAIT);
+      await shownTextbox(page, 'Sofía Ortiz Luna').fill('60');
+      await shownTextbox(page, 'Mateo Ortiz Ruiz').fill('30');
+      await shown(page, 'La suma de los porcentajes debe ser 100%').waitFor(WAIT);
+      await shown(page, '10 %').waitFor(WAIT);
+      await waitUntil(async () => !(await assign.isEnabled()), 'the refused split cannot be sent');
+      await auditScreen(page, 'Mexico beneficiaries percentages refused');
+      await shownTextbox(page, 'Mateo Ortiz Ruiz').fill('40');
+      await shown(page, '0 %').waitFor(WAIT);
+      await waitUntil(
+        async () => (await shown(page, 'La suma de los porcentajes debe ser 100%').count()) === 0,
+        'the message goes once the sum is 100',
+      );
+      await waitUntil(() => assign.isEnabled(), 'the split of 100 can be sent');
+      assert.equal(percentages(), 0, 'nothing is saved while the sum is refused');
+      await assign.click();
+
+      // Signing, in the confirmation sheet.
+      const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+      await sheet.getByText(/^Al continuar confirmo que asigno a las personas/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico beneficiaries assignation sheet');
+      await sheet.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await page.getByText('Asignaste a tus beneficiarios').first().waitFor(WAIT);
+      await shown(page, 'Información personal').waitFor(WAIT);
+      assert.deepEqual([percentages(), signatures()], [1, 1], 'saved once, then signed once');
+
+      // Signed, the row leads to the shares as saved.
+      await shown(page, 'Beneficiarios').click();
+      await shown(page, 'Sofía Ortiz Luna').waitFor(WAIT);
+      await shown(page, '60%').waitFor(WAIT);
+      await shown(page, '40%').waitFor(WAIT);
+      await auditScreen(page, 'Mexico beneficiaries signed');
+      await back(page);
+
+      // Her alias is the contact detail she can change herself.
+      await shown(page, 'Información personal').click();
+      const alias = shownTextbox(page, 'Alias');
+      await alias.waitFor(WAIT);
+      await auditScreen(page, 'Mexico personal information');
+      await alias.fill('Vale Ortiz');
+      await shownButton(page, 'Guardar cambios').click();
+      await page.getByText('Cambios guardados').first().waitFor(WAIT);
+      assert.equal(nicknames(), 1, 'the alias is saved once');
+      await shown(page, 'Detalles de contacto').waitFor(WAIT);
+      await shown(page, 'Información personal').click();
+      await waitUntil(
+        async () => (await shownTextbox(page, 'Alias').inputValue()) === 'Vale Ortiz',
+        'the saved alias is read back',
+      );
+      await back(page);
+
+      await shown(page, 'Detalles de contacto').click();
+      await page.getByRole('textbox').filter({ visible: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'Mexico contact information');
+      await back(page);
+
+      await shown(page, 'Información fiscal').click();
+      await shownTextbox(page, 'RFC').waitFor(WAIT);
+      await auditScreen(page, 'Mexico tax information');
+      await back(page);
+      await back(page);
+
+      // The favourite goal, among her two.
+      await shown(page, 'Inversión favorita').click();
+      const choice = shown(page, /Casa propia$/);
+      await choice.waitFor(WAIT);
+      await auditScreen(page, 'Mexico default investment');
+      await choice.click();
+      await shown(page, /Viaje a Japón$/).click();
+      await shown(page, /Viaje a Japón$/).waitFor(WAIT);
+      await waitUntil(
+        async () => (await shown(page, /Casa propia$/).count()) === 0,
+        'the new choice replaces the current one',
+      );
+      await shownButton(page, 'Guardar').click();
+      await page.getByText('Actualizamos tu inversión favorita').first().waitFor(WAIT);
+      assert.equal(defaultGoals(), 1, 'the favourite goal is saved once');
+      await back(page);
+      await shown(page, 'Mi cuenta').waitFor(WAIT);
+
+      // A notification kind off and on again, each press sent once.
+      await shown(page, 'Notificaciones').click();
+      await shown(page, 'Preferencias').waitFor(WAIT);
+      await auditScreen(page, 'Mexico notifications');
+      await shown(page, 'Preferencias').click();
+      const informative = shownSwitch(page, 'Informativas');
+      await informative.waitFor(WAIT);
+      await waitUntil(() => informative.isChecked(), 'the saved choice is read');
+      await auditScreen(page, 'Mexico notification preferences');
+      for (const [press, checked] of [
+        [1, false],
+        [2, true],
+      ] as const) {
+        await informative.click();
+        await waitUntil(
+          async () =>
+            (await informative.isChecked()) === checked && !(await informative.isDisabled()),
+          `the row shows the saved choice after press ${press}`,
+        );
+        assert.equal(subscriptions(), press, `press ${press} is sent once`);
+      }
+      assert.equal(await shownSwitch(page, 'Transaccionales').isChecked(), true, 'the other stays');
+      await back(page);
+      await shown(page, 'Recordatorios').click();
+      await page.getByRole('switch').filter({ visible: true }).first().waitFor(WAIT);
+      await auditScreen(page, 'Mexico reminders');
+
+      assert.deepEqual(
+        [creates(), percentages(), signatures(), nicknames(), defaultGoals(), subscriptions()],
+        [2, 1, 1, 1, 1, 2],
+        'nothing was sent again on the way',
+      );
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-settings-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('Valeria opens a lesson, a video story and a blog post from the education tab', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      const lessonTitle = /^(Nuestros productos|¿Qué puedo hacer en Zentavo\?)$/;
+      const articles = page
+        .getByRole('link', { name: /\. Articulo del Zentavoist$/ })
+        .filter({ visible: true });
+      await signInToHome(page);
+      await shown(page, 'Descubre').click();
+      const lesson = shown(page, lessonTitle);
+      await lesson.waitFor(WAIT);
+      await articles.first().waitFor(WAIT);
+      await auditScreen(page, 'Mexico education tab');
+
+      await lesson.click();
+      await shownButton(page, /^(Volver|Cerrar)$/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico products lesson');
+      await back(page);
+
+      await shown(page, /^(Así invertimos tu dinero|¿En qué se invierte\?)$/).click();
+      const video = page.locator('video').first();
+      await video.waitFor(WAIT);
+      // The story leaves by itself when its few seconds end: it is held still for the audit.
+      await video.evaluate((element) => (element as HTMLVideoElement).pause());
+      await auditScreen(page, 'Mexico video story');
+      await shownButton(page, 'Cerrar').click();
+      await shown(page, lessonTitle).waitFor(WAIT);
+      assert.equal(
+        await page.getByText('No pudimos cargar el video, revisa tu conexión a internet').count(),
+        0,
+        'the video story loaded',
+      );
+
+      const article = articles.first();
+      await article.waitFor(WAIT);
+      const label = (await article.getAttribute('aria-label')) ?? '';
+      const title = label.replace(/\. Articulo del Zentavoist$/, '');
+      assert.ok(title, 'the article is named by its title');
+      await article.click();
+      await shown(page, title).waitFor(WAIT);
+      await auditScreen(page, 'Mexico blog post');
+      await back(page);
+      await shown(page, lessonTitle).waitFor(WAIT);
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-education-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('Valeria shares her referral link and names who invited her', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      // Chromium has no share sheet here and copies the message instead: the walk reads the copy.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      const assignments = countOperation(page, 'AssignUserToReferrer');
+      await signInToHome(page);
+
+      await shown(page, 'Gana').click();
+      const link = shown(page, new RegExp(`/${REFERRAL_CODE}$`));
+      await link.waitFor(WAIT);
+      await auditScreen(page, 'Mexico referrals tab');
+      const shownLink = await link.innerText();
+      assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
+
+      await shownButton(page, 'Compartir código de referidos').click();
+      await page.getByText('Copiaste tu código de referidos').first().waitFor(WAIT);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.ok(
+        copied.trim().endsWith(`/r/${REFERRAL_CODE}`),
+        `the message ends in her link: ${copied}`,
+      );
+
+      // The referrer, pasted as the friend's whole link, from the account menu.
+      await shown(page, 'Inicio').click();
+      await openSettingsMenu(page);
+      await shown(page, 'Mi cuenta').click();
+      await shown(page, 'No llegaste referido').waitFor(WAIT);
+      await shown(page, 'Referido por').click();
+      const field = shownTextbox(page, 'Link');
+      await field.waitFor(WAIT);
+      await auditScreen(page, 'Mexico assign referrer');
+      await field.fill('https://zentavo.mx/r/LUCIA202');
+      await shownButton(page, 'Guardar').click();
+      await shown(page, 'Referido por Lucía').waitFor(WAIT);
+      assert.equal(assignments(), 1, 'the referrer is assigned once');
+      await auditScreen(page, 'Mexico referrer details');
+      await shownButton(page, 'Ok, lo veo después').click();
+      await shown(page, 'Lucía Méndez').waitFor(WAIT);
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-referrals-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});
