@@ -59,6 +59,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Imports through the app's own indexes are pointed at the defining modules while transforming
+// (see the module), which depends on files other than the one transformed.
+config.cacheVersion = `barrels-${require('./metro/barrelImports').exportsFingerprint()}`;
+
 // Lazily loaded chunks that share modules load the shared chunks with them (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');
 
