@@ -14,15 +14,29 @@ function once(load: Loader): Loader {
   };
 }
 
+// However busy the start, the texts are on their way within this time.
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `task` once the thread is idle: the first screen's own code and texts go first. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
 /**
- * Registers texts that are fetched after start-up. Fetching begins at once, in the background;
- * `whenTranslationsReady` waits for it.
+ * Registers texts that are fetched after start-up: in the background once the app is idle, or at
+ * once when a screen waits for them through `whenTranslationsReady`.
  */
 export function registerLaterTranslations(load: Loader): void {
   const loader = once(load);
   loaders.push(loader);
   // A failure here is not lost: the next wait starts a new attempt and reports its outcome.
-  loader().catch(() => undefined);
+  whenIdle(() => {
+    loader().catch(() => undefined);
+  });
 }
 
 /** Resolves once every registered later part of the texts has been added. */
