@@ -26,9 +26,10 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const isJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   // Only the bundles are split into chunks; jest keeps the indexes, which its module mocks name.
+  // (jest-expo calls itself the bundler too, so the test environment decides.)
   const isBundler = api.caller((caller) => caller?.name === 'metro');
   const plugins = [];
   if (isJest) plugins.push(dynamicImportAsRequire);
-  if (isBundler) plugins.push(require.resolve('./metro/barrelImports'));
+  else if (isBundler) plugins.push(require.resolve('./metro/barrelImports'));
   return { presets: ['babel-preset-expo'], plugins };
 };
