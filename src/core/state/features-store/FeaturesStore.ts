@@ -2,7 +2,10 @@ import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
-import * as queries from './featureQueries';
+import type * as Queries from './featureQueries';
+
+// The documents, and the GraphQL parser they take, load with the first request that needs them.
+const loadQueries = (): Promise<typeof Queries> => import('./featureQueries');
 
 /** Asks the server anew on every call; nothing is kept. */
 export const FeaturesStoreModel = types
@@ -10,6 +13,7 @@ export const FeaturesStoreModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     realmFeatureFlag: settledFlow(function* realmFeatureFlag(realm: string, flag: string) {
+      const queries: typeof Queries = yield loadQueries();
       const value: boolean | null | undefined = yield queries.realmFeatureFlag(
         self.env,
         realm,
@@ -18,6 +22,7 @@ export const FeaturesStoreModel = types
       return value;
     }),
     userFeatureFlag: settledFlow(function* userFeatureFlag(flag: string) {
+      const queries: typeof Queries = yield loadQueries();
       const value: boolean | null | undefined = yield queries.userFeatureFlag(self.env, flag);
       return value;
     }),
@@ -25,6 +30,7 @@ export const FeaturesStoreModel = types
       featureSymbol: string,
       objectId?: string,
     ) {
+      const queries: typeof Queries = yield loadQueries();
       const value: boolean | undefined = yield queries.featureEnabledFlag(
         self.env,
         featureSymbol,

@@ -5,19 +5,16 @@ import type { GoalBody } from '#/core/api';
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
-import { GET_APV_PROGRESS_BAR_INFO } from './goalDetailQueries';
-import {
-  CREATE_GROUP_GOAL,
-  CREATE_SHARE_GOAL_LINK,
-  DELETE_GROUP_GOAL,
-  DESTROY_SHARE_GOAL_LINK,
-  GET_EXPERIMENT_GROUP,
-  GET_GROUP_GOAL_ACCOUNTING,
-  GET_SHARE_GOAL_LINKS,
-  LEAVE_GROUP_GOAL,
-  OPTIMAL_PORTFOLIOS_QUERY,
-  SIMULATION_CONFIG_QUERY,
-} from './goalQueries';
+import type * as DetailDocuments from './goalDetailQueries';
+import type * as Documents from './goalQueries';
+
+type GoalDocuments = typeof Documents & typeof DetailDocuments;
+
+// The documents, and the GraphQL parser they take, load with the first request that needs them.
+const goalDocuments = (): Promise<GoalDocuments> =>
+  Promise.all([import('./goalQueries'), import('./goalDetailQueries')]).then(
+    ([documents, detailDocuments]) => ({ ...documents, ...detailDocuments }),
+  );
 
 /** What the simulator screens hand over when they create or complete a goal. */
 export type GoalCreationInput = {
@@ -77,21 +74,24 @@ export const GoalStoreModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     getGroupGoalAccounting: settledFlow(function* getGroupGoalAccounting(groupGoalId: string) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ groupGoal: unknown }> = yield self.env.gqlClient.query(
-        GET_GROUP_GOAL_ACCOUNTING,
+        documents.GET_GROUP_GOAL_ACCOUNTING,
         { groupGoalId },
       );
       if (result.error) return false;
       return result.data?.groupGoal;
     }),
     leaveGroupGoal: settledFlow(function* leaveGroupGoal(goalId: string) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ leaveGroupGoal: { success?: boolean | null } | null }> =
-        yield self.env.gqlClient.mutate(LEAVE_GROUP_GOAL, { goalId });
+        yield self.env.gqlClient.mutate(documents.LEAVE_GROUP_GOAL, { goalId });
       return result.data?.leaveGroupGoal;
     }),
     deleteGroupGoal: settledFlow(function* deleteGroupGoal(groupGoalId: string) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ deleteGroupGoal: { success?: boolean | null } | null }> =
-        yield self.env.gqlClient.mutate(DELETE_GROUP_GOAL, { groupGoalId });
+        yield self.env.gqlClient.mutate(documents.DELETE_GROUP_GOAL, { groupGoalId });
       return result.data?.deleteGroupGoal;
     }),
     getPerformance: settledFlow(function* getPerformance(goalId: string | number) {
@@ -101,22 +101,27 @@ export const GoalStoreModel = types
       return result.data?.attributes ?? null;
     }),
     getOptimalPortfolios: settledFlow(function* getOptimalPortfolios() {
-      const result: GqlResult<{ optimalPortfolios: unknown[] }> =
-        yield self.env.gqlClient.query(OPTIMAL_PORTFOLIOS_QUERY);
+      const documents: GoalDocuments = yield goalDocuments();
+      const result: GqlResult<{ optimalPortfolios: unknown[] }> = yield self.env.gqlClient.query(
+        documents.OPTIMAL_PORTFOLIOS_QUERY,
+      );
       if (result.error) return false;
       return { data: result.data?.optimalPortfolios };
     }),
     getSimulationConfig: settledFlow(function* getSimulationConfig(goalType: string) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ simulationConfig: unknown }> = yield self.env.gqlClient.query(
-        SIMULATION_CONFIG_QUERY,
+        documents.SIMULATION_CONFIG_QUERY,
         { goalType: goalType.toUpperCase() },
       );
       if (result.error) return false;
       return result.data;
     }),
     getExperimentGroup: settledFlow(function* getExperimentGroup() {
-      const result: GqlResult<{ experimentGroup: unknown }> =
-        yield self.env.gqlClient.query(GET_EXPERIMENT_GROUP);
+      const documents: GoalDocuments = yield goalDocuments();
+      const result: GqlResult<{ experimentGroup: unknown }> = yield self.env.gqlClient.query(
+        documents.GET_EXPERIMENT_GROUP,
+      );
       if (result.error) return false;
       return result.data;
     }),
@@ -134,8 +139,9 @@ export const GoalStoreModel = types
       return { data: result.kind === OK ? result.data?.assetsInvestments : undefined };
     }),
     newGroupGoal: settledFlow(function* newGroupGoal(input: GoalCreationInput) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ createGroupGoal: unknown }> = yield self.env.gqlClient.mutate(
-        CREATE_GROUP_GOAL,
+        documents.CREATE_GROUP_GOAL,
         groupGoalVariables(input),
       );
       return result.data?.createGroupGoal;
@@ -166,15 +172,17 @@ export const GoalStoreModel = types
       return result.kind === OK ? result.data : undefined;
     }),
     getApvProgressBarInfo: settledFlow(function* getApvProgressBarInfo(goalId: string) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: { success: boolean; goal?: unknown } = yield self.env.gqlClient.gqlQuery(
-        GET_APV_PROGRESS_BAR_INFO,
+        documents.GET_APV_PROGRESS_BAR_INFO,
         { goalId },
       );
       return result.success ? result.goal : false;
     }),
     getShareGoalLinks: settledFlow(function* getShareGoalLinks({ goalId }: { goalId: string }) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ shareGoalLinks: unknown }> = yield self.env.gqlClient.query(
-        GET_SHARE_GOAL_LINKS,
+        documents.GET_SHARE_GOAL_LINKS,
         { goalId },
       );
       return { success: !result.error, shareGoalLinks: result.data?.shareGoalLinks };
@@ -186,8 +194,9 @@ export const GoalStoreModel = types
       goalId: string;
       linkType: ShareGoalLinkType;
     }) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ createShareGoalLink: { link?: string | null } | null }> =
-        yield self.env.gqlClient.mutate(CREATE_SHARE_GOAL_LINK, { goalId, linkType });
+        yield self.env.gqlClient.mutate(documents.CREATE_SHARE_GOAL_LINK, { goalId, linkType });
       return { success: !result.error, link: result.data?.createShareGoalLink?.link };
     }),
     destroyShareGoalLink: settledFlow(function* destroyShareGoalLink({
@@ -197,8 +206,9 @@ export const GoalStoreModel = types
       goalId: string;
       linkType: ShareGoalLinkType;
     }) {
+      const documents: GoalDocuments = yield goalDocuments();
       const result: GqlResult<{ destroyShareGoalLink: { success?: boolean | null } | null }> =
-        yield self.env.gqlClient.mutate(DESTROY_SHARE_GOAL_LINK, { goalId, linkType });
+        yield self.env.gqlClient.mutate(documents.DESTROY_SHARE_GOAL_LINK, { goalId, linkType });
       return { success: !result.error && result.data?.destroyShareGoalLink?.success === true };
     }),
     reset() {},

@@ -3,7 +3,10 @@ import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
-import * as queries from './infoQueries';
+import type * as Queries from './infoQueries';
+
+// The documents, and the GraphQL parser they take, load with the first request that needs them.
+const loadQueries = (): Promise<typeof Queries> => import('./infoQueries');
 
 export const BannerModel = types.model('Banner', {
   id: types.string,
@@ -36,11 +39,13 @@ export const InfoStoreModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     getContracts: settledFlow(function* getContracts() {
+      const queries: typeof Queries = yield loadQueries();
       const { contracts }: Awaited<ReturnType<typeof queries.getContracts>> =
         yield queries.getContracts(self.env);
       return contracts;
     }),
     getAbmCodes: settledFlow(function* getAbmCodes() {
+      const queries: typeof Queries = yield loadQueries();
       const { banks }: Awaited<ReturnType<typeof queries.getAbmCodes>> = yield queries.getAbmCodes(
         self.env,
       );
@@ -75,6 +80,7 @@ export const InfoStoreModel = types
       return items.map((item) => ({ ...item.attributes, id: item.id }));
     }),
     getInvestBankAccount: settledFlow(function* getInvestBankAccount() {
+      const queries: typeof Queries = yield loadQueries();
       const {
         success,
         investBankAccount,
@@ -83,6 +89,7 @@ export const InfoStoreModel = types
       return success ? investBankAccount : false;
     }),
     getWithdrawalAmountWarnings: settledFlow(function* getWithdrawalAmountWarnings() {
+      const queries: typeof Queries = yield loadQueries();
       const {
         success,
         withdrawalAmountWarnings,

@@ -3,12 +3,10 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
-import {
-  getQuestionnaire,
-  getQuestionnaireQuestion,
-  type ChoiceData,
-  type QuestionnaireQuestionData,
-} from './questionQueries';
+import type * as Queries from './questionQueries';
+
+// The documents, and the GraphQL parser they take, load with the first request that needs them.
+const loadQueries = (): Promise<typeof Queries> => import('./questionQueries');
 
 export const QuestionModel = types.model('Question', {
   id: types.string,
@@ -30,8 +28,8 @@ export const CurrentQuestionModel = types.model('CurrentQuestion', {
 });
 
 /** Ascending order; choices without one go last; equal orders keep the server's order. */
-export function sortChoices(choices: readonly ChoiceData[]): ChoiceData[] {
-  const rank = (choice: ChoiceData) => choice.order ?? Number.POSITIVE_INFINITY;
+export function sortChoices(choices: readonly Queries.ChoiceData[]): Queries.ChoiceData[] {
+  const rank = (choice: Queries.ChoiceData) => choice.order ?? Number.POSITIVE_INFINITY;
   return choices
     .map((choice, index) => ({ choice, index }))
     .sort((a, b) => rank(a.choice) - rank(b.choice) || a.index - b.index)
@@ -54,6 +52,7 @@ export const QuestionStoreModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     hasNextQuestion: settledFlow(function* hasNextQuestion() {
+      const { getQuestionnaire }: typeof Queries = yield loadQueries();
       const { success, questionnaire } = yield getQuestionnaire(self.env);
       if (!success) return false;
       self.currentQuestionId = questionnaire?.nextQuestionId ?? null;
@@ -61,8 +60,11 @@ export const QuestionStoreModel = types
       return true;
     }),
     getQuestion: settledFlow(function* getQuestion() {
-      const result: { success: boolean; questionnaireQuestion?: QuestionnaireQuestionData } =
-        yield getQuestionnaireQuestion(self.env, self.currentQuestionId);
+      const { getQuestionnaireQuestion }: typeof Queries = yield loadQueries();
+      const result: {
+        success: boolean;
+        questionnaireQuestion?: Queries.QuestionnaireQuestionData;
+      } = yield getQuestionnaireQuestion(self.env, self.currentQuestionId);
       if (!result.success) return false;
       const answer = result.questionnaireQuestion;
       if (!answer?.question) throw new Error('The question answer holds no question');

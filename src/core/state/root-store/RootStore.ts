@@ -13,7 +13,7 @@ import { InfoStoreModel } from '../info-store/InfoStore';
 import { QuestionStoreModel } from '../question-store/QuestionStore';
 import { UserStoreModel } from '../user-store/UserStore';
 import { WithdrawalStoreModel } from '../withdrawal-store/WithdrawalStore';
-import { getAppVersion, type AppVersion } from './appVersionQuery';
+import type * as AppVersionQuery from './appVersionQuery';
 import {
   GENERIC_ERROR_MESSAGE,
   loginProblemMessage,
@@ -139,11 +139,10 @@ export const RootStoreModel = types
       platform: string,
       version: string,
     ) {
-      const result: { success: boolean; appVersion: AppVersion | null } = yield getAppVersion(
-        self.env,
-        platform,
-        version,
-      );
+      // The query, and the GraphQL parser it takes, load with the check, not with the state tree.
+      const { getAppVersion }: typeof AppVersionQuery = yield import('./appVersionQuery');
+      const result: { success: boolean; appVersion: AppVersionQuery.AppVersion | null } =
+        yield getAppVersion(self.env, platform, version);
       return result.success ? result.appVersion : null;
     }),
   }));

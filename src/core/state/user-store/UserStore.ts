@@ -8,7 +8,10 @@ import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
 import { buildAdditionalInfo, type AdditionalInfoForm } from './additionalInfo';
-import * as queries from './userQueries';
+import type * as Queries from './userQueries';
+
+// The documents, and the GraphQL parser they take, load with the first request that needs them.
+const loadQueries = (): Promise<typeof Queries> => import('./userQueries');
 
 // Fields the back end may leave out or send as null; both mean "no value".
 const text = types.maybe(types.union(types.string, types.null));
@@ -186,6 +189,7 @@ export const UserStoreModel = types
   }))
   .actions((self) => ({
     me: settledFlow(function* me() {
+      const queries: typeof Queries = yield loadQueries();
       const { success, me }: Awaited<ReturnType<typeof queries.getMe>> = yield queries.getMe(
         self.env,
       );
@@ -203,12 +207,14 @@ export const UserStoreModel = types
       return true;
     }),
     userOnboardingCompleted: settledFlow(function* userOnboardingCompleted() {
+      const queries: typeof Queries = yield loadQueries();
       const { success, me }: Awaited<ReturnType<typeof queries.userOnboardingCompleted>> =
         yield queries.userOnboardingCompleted(self.env);
       if (success) self.setAttributes(pickUserFields(me, ['id', 'hasDeposited', 'canInvest']));
       return success;
     }),
     getAdditionalInformation: settledFlow(function* getAdditionalInformation() {
+      const queries: typeof Queries = yield loadQueries();
       const result: Awaited<ReturnType<typeof queries.getUserAdditionalInformation>> =
         yield queries.getUserAdditionalInformation(self.env, self.realm);
       if (!result.success) return false;
@@ -216,6 +222,7 @@ export const UserStoreModel = types
       return true;
     }),
     getContactInformation: settledFlow(function* getContactInformation() {
+      const queries: typeof Queries = yield loadQueries();
       const result: Awaited<ReturnType<typeof queries.getUserContactInformation>> =
         yield queries.getUserContactInformation(self.env);
       if (!result.success) return false;
@@ -223,8 +230,9 @@ export const UserStoreModel = types
       return true;
     }),
     updateContactInformation: settledFlow(function* updateContactInformation(
-      variables: queries.ContactInformationVariables,
+      variables: Queries.ContactInformationVariables,
     ) {
+      const queries: typeof Queries = yield loadQueries();
       const result: { success: boolean } = yield queries.updateUserContactInformation(
         {
           telephone: variables.telephone,
