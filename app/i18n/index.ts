@@ -4,7 +4,6 @@ import { registerLaterTranslations } from '#/core/i18n/translationsReady';
 
 import { currencies } from './currencies';
 import { esMainHead, esMainTail } from './es';
-import { esMX } from './esMX';
 import type {
   CurrencyFormat,
   PercentageFormat,
@@ -31,9 +30,10 @@ const DEFAULT_LOCALE: LanguageTag = 'es';
  */
 const es: TranslationTable = { ...esMainHead, ...esMainTail, ...currencies };
 
-const translations = { es, 'es-MX': esMX };
+const translations = { es };
 
-// Goal creation and stocks texts are read only by lazily loaded screens, which wait for them.
+// Goal creation and stocks texts, and the Mexican texts, are read only by lazily loaded screens,
+// which wait for them; until then a Mexican key is answered in "es".
 let laterTranslations: Partial<Record<LanguageTag, TranslationTable>> = {};
 
 const realmLanguageTags: Record<string, LanguageTag> = {
@@ -69,8 +69,8 @@ function installTables() {
 installTables();
 
 registerLaterTranslations(async () => {
-  const { esLater } = await import('./esLater');
-  laterTranslations = { es: esLater };
+  const [{ esLater }, { esMX }] = await Promise.all([import('./esLater'), import('./esMX')]);
+  laterTranslations = { es: esLater, 'es-MX': esMX };
   i18n.store(laterTranslations);
 });
 
