@@ -42,6 +42,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
+  // The same for the query library: the realm frames and the sign-out take only its client.
+  if (
+    platform === 'web' &&
+    moduleName === '@tanstack/react-query' &&
+    /[\\/]src[\\/]core[\\/](app[\\/]frame[\\/]createRealmApp|logout[\\/]useLogout)\.tsx?$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return context.resolveRequest(
+      context,
+      require.resolve('./metro/queryClientFirstRoad'),
+      platform,
+    );
+  }
   // The REST wrapper requires axios and the app imports it: on the web the two would resolve to
   // two different builds of it. One build serves both.
   if (platform === 'web' && moduleName === 'axios') {
