@@ -1,4 +1,5 @@
 import {
+  copyFileSync,
   createReadStream,
   mkdirSync,
   mkdtempSync,
@@ -26,14 +27,27 @@ import {
 import { overrideRestFixture, resetRestFixtures } from '../test-server/src/rest/fixtures';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 import { startTestServer } from '../test-server/src/server';
-import { buildProductionWebApp, buildTestWebApp, exportWebBuild } from './buildWeb';
+import {
+  buildProductionWebApp,
+  buildTestWebApp,
+  exportWebBuild,
+  PRODUCTION_WEB_DIR,
+} from './buildWeb';
+import { contentsOf, contentsTable, type Contents } from './bundleContents';
 import { freePort, TEST_BUILD_PORT } from './freePort';
-import { formatBytes, measureInitialJavaScript, spread, type Spread } from './webBundle';
+import {
+  formatBytes,
+  measureInitialJavaScript,
+  spread,
+  type InitialJavaScript,
+  type Spread,
+} from './webBundle';
 
 /**
  * Measures the web build in Chromium as a mid-range phone would load it: a phone viewport, the CPU
- * slowed four times, a cold browser for every load. Each figure is set beside a blank Expo app
- * built from the same Expo version (the floor no screen of ours can go under).
+ * slowed four times, a cold browser for every load. Each load's figures are set beside two floors
+ * built from the same Expo version and settings: a blank Expo app (what no screen of ours can go
+ * under) and the same app with one native stack (the least an app of screens starts with).
  */
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
@@ -42,8 +56,18 @@ const FIRST_TEXT_TIMEOUT_MS = 30_000;
 const SIGN_IN_STEP_TIMEOUT_MS = 15_000;
 // Without it Chromium rounds the heap figure to protect pages from each other.
 const BROWSER_ARGS = ['--enable-precise-memory-info'];
+// The results file keeps this many of the largest modules loaded before the first text.
+const RECORDED_MODULES = 100;
 
-type Load = { javascriptBytes: number; firstTextMs: number; heapBytes: number; firstText: string };
+/** A script the page had fetched when its first text appeared, by address, at its decoded size. */
+type LoadedScript = { url: string; bytes: number };
+type Load = {
+  javascriptBytes: number;
+  firstTextMs: number;
+  heapBytes: number;
+  firstText: string;
+  scripts: LoadedScript[];
+};
 type Metric = 'javascriptBytes' | 'firstTextMs' | 'heapBytes';
 type Figures = Record<Metric, Spread>;
 type Scenario = { title: string; loads: Load[]; figures: Figures };
@@ -125,15 +149,17 @@ const WATCH_FIRST_TEXT = `(() => {
         observer.disconnect();
         const at = performance.now();
         const heapBytes = performance.memory ? performance.memory.usedJSHeapSize : 0;
-        const javascriptBytes = performance
+        const scripts = performance
           .getEntriesByType('resource')
           .filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= at)
-          .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+          .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize }));
+        const javascriptBytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
         // Looked up now: the binding to the bench is installed after this script starts.
         window.__benchFirstText({
           firstTextMs: at,
           heapBytes,
           javascriptBytes,
+          scripts,
           firstText: text.textContent.trim().slice(0, 60),
         });
         return;
@@ -1067,11 +1093,46 @@ export async function signIn(
   }));
 }
 
-/** A blank Expo app over this repository's packages: one screen with one text. */
-function writeBlankApp(dir: string): void {
+const BLANK_APP = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'function App() {',
+  '  return <Text>Hola</Text>;',
+  '}',
+  'registerRootComponent(App);',
+];
+
+// The least an app of screens starts with: a navigation container and one native stack.
+const NAVIGATION_APP = [
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'const Stack = createNativeStackNavigator();',
+  'function Home() {',
+  '  return <Text>Hola</Text>;',
+  '}',
+  'function App() {',
+  '  return (',
+  '    <NavigationContainer>',
+  '      <Stack.Navigator screenOptions={{ headerShown: false }}>',
+  '        <Stack.Screen name="Home" component={Home} />',
+  '      </Stack.Navigator>',
+  '    </NavigationContainer>',
+  '  );',
+  '}',
+  'registerRootComponent(App);',
+];
+
+/**
+ * A blank Expo app over this repository's packages and build settings (its .env), whose one
+ * screen draws one text: `entry` is its index.js.
+ */
+function writeBlankApp(dir: string, entry: string[]): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  copyFileSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
   const files: Record<string, string> = {
     'package.json': JSON.stringify({
       name: 'blank',
@@ -1082,14 +1143,7 @@ function writeBlankApp(dir: string): void {
     'app.json': JSON.stringify({
       expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
     }),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'function App() {',
-      '  return <Text>Hola</Text>;',
-      '}',
-      'registerRootComponent(App);',
-    ].join('\n'),
+    'index.js': entry.join('\n'),
     // The packages live in this repository; Metro follows the link only into watched folders.
     'metro.config.js': [
       "const { realpathSync } = require('node:fs');",
@@ -1102,7 +1156,10 @@ function writeBlankApp(dir: string): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 }
 
-function table(scenario: Scenario, floor: Scenario): string {
+/** A floor the app's loads are read against, by the short name its rows carry. */
+type Floor = { name: string; scenario: Scenario };
+
+function table(scenario: Scenario, floors: Floor[]): string {
   const columns = ['min', 'median', 'max'] as const;
   const width = 26;
   const lines = [
@@ -1111,14 +1168,105 @@ function table(scenario: Scenario, floor: Scenario): string {
   ];
   for (const { key, label, format } of METRICS) {
     const app = scenario.figures[key];
-    const base = floor.figures[key];
     const row = (name: string, cell: (column: (typeof columns)[number]) => string) =>
       `  ${name.padEnd(36)}${columns.map((column) => cell(column).padEnd(width)).join('')}`;
     lines.push(row(`${label}`, (column) => format(app[column])));
-    lines.push(row('  floor', (column) => format(base[column])));
-    lines.push(row('  ratio', (column) => `${(app[column] / base[column]).toFixed(2)}×`));
+    for (const floor of floors) {
+      const base = floor.scenario.figures[key];
+      lines.push(row(`  ${floor.name}`, (column) => format(base[column])));
+      lines.push(row('    ratio', (column) => `${(app[column] / base[column]).toFixed(2)}×`));
+    }
   }
   return lines.join('\n');
+}
+
+// What the start aims for, on the slowed CPU, at the median of the cold loads.
+const SIGNED_OUT_FLOOR_RATIO = 2;
+const SIGNED_OUT_JAVASCRIPT_BYTES = 1.2 * 1024 * 1024;
+const SIGNED_IN_FIRST_TEXT_MS = 2000;
+
+type Target = {
+  label: string;
+  value: number | null;
+  limitValue: number;
+  figure: string;
+  limit: string;
+  isMet: boolean | null;
+};
+
+/** The start's targets, each with its figure; a load that was skipped meets none. */
+function startTargets(
+  navigationFloor: Scenario,
+  signedOut: Scenario | Skipped | null,
+  signedIn: Scenario | Skipped | null,
+): Target[] {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const median = (scenario: Scenario | Skipped | null, metric: Metric) =>
+    scenario && !('skipped' in scenario) ? scenario.figures[metric].median : null;
+  const target = (
+    label: string,
+    value: number | null,
+    limit: number,
+    format: (value: number) => string,
+    limitLabel = format(limit),
+  ): Target => ({
+    label,
+    value,
+    limitValue: limit,
+    figure: value === null ? 'not measured' : format(value),
+    limit: limitLabel,
+    isMet: value === null ? null : value <= limit,
+  });
+  const floorMs = navigationFloor.figures.firstTextMs.median;
+  return [
+    target(
+      'signed-out time to first text',
+      median(signedOut, 'firstTextMs'),
+      SIGNED_OUT_FLOOR_RATIO * floorMs,
+      ms,
+      `${SIGNED_OUT_FLOOR_RATIO}× the navigation floor's ${ms(floorMs)} = ${ms(SIGNED_OUT_FLOOR_RATIO * floorMs)}`,
+    ),
+    target(
+      'signed-out JS loaded before first text',
+      median(signedOut, 'javascriptBytes'),
+      SIGNED_OUT_JAVASCRIPT_BYTES,
+      formatBytes,
+    ),
+    target(
+      'signed-in time to first text',
+      median(signedIn, 'firstTextMs'),
+      SIGNED_IN_FIRST_TEXT_MS,
+      ms,
+    ),
+  ];
+}
+
+function targetsTable(targets: Target[]): string {
+  return [
+    `Targets (median of ${LOADS} cold loads, CPU ×${CPU_SLOWDOWN})`,
+    ...targets.map(
+      ({ label, figure, limit, isMet }) =>
+        `  ${isMet ? '✓' : '✗'} ${label}: ${figure} (at most ${limit})`,
+    ),
+  ].join('\n');
+}
+
+/**
+ * What the scripts of a load carry, read through the maps beside them in `siteDir`; only the
+ * scripts served from `siteUrl` can be read. The load whose JavaScript is the median one stands
+ * for all, so the table adds up to the figure beside it.
+ */
+function loadedContents(scenario: Scenario, siteUrl: string, siteDir: string): Contents {
+  const { median } = scenario.figures.javascriptBytes;
+  const load =
+    scenario.loads.find(({ javascriptBytes }) => javascriptBytes === median) ?? scenario.loads[0];
+  const origin = new URL(siteUrl).origin;
+  const files = load.scripts.map(({ url }) => {
+    const address = new URL(url);
+    if (address.origin !== origin) throw new Error(`a script came from elsewhere: ${url}`);
+    return path.join(siteDir, decodeURIComponent(address.pathname));
+  });
+  return contentsOf(files, ROOT);
 }
 
 const SCENARIO_NAMES = [
@@ -1143,9 +1291,12 @@ function chosenScenarios(names: string[]): Set<ScenarioName> {
 
 async function main(chosen: Set<ScenarioName>): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'zentavo-bench-'));
+  // The floors' projects keep their paths from run to run, so their exports start warm.
   const blankApp = path.join(tmpdir(), 'zentavo-bench-blank-app');
-  const appDir = path.join(ROOT, 'dist-production');
+  const navigationApp = path.join(tmpdir(), 'zentavo-bench-navigation-app');
+  const appDir = PRODUCTION_WEB_DIR;
   const floorDir = path.join(work, 'blank-export');
+  const navigationFloorDir = path.join(work, 'navigation-export');
   const testDir = path.join(ROOT, 'dist-bench-test');
   const closers: (() => Promise<void>)[] = [];
   const loads = chosen.has('loads');
@@ -1153,36 +1304,60 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
     let builds: {
       appSeconds: number;
       floorSeconds: number;
-      appInitial: ReturnType<typeof measureInitialJavaScript>;
-      floorInitial: ReturnType<typeof measureInitialJavaScript>;
+      navigationFloorSeconds: number;
+      appInitial: InitialJavaScript;
+      floorInitial: InitialJavaScript;
+      navigationFloorInitial: InitialJavaScript;
     } | null = null;
     let floor: Scenario | null = null;
+    let navigationFloor: Scenario | null = null;
     let signedOut: Scenario | Skipped | null = null;
+    let beforeFirstText: Contents | null = null;
     if (loads) {
-      const appSeconds = buildProductionWebApp({ outputDir: appDir });
-      writeBlankApp(blankApp);
+      // With its maps, to say what the loads carry; the scripts are the same bytes without them.
+      const appSeconds = buildProductionWebApp({ outputDir: appDir, sourceMaps: true });
+      writeBlankApp(blankApp, BLANK_APP);
       const floorSeconds = exportWebBuild({ projectRoot: blankApp, outputDir: floorDir });
+      writeBlankApp(navigationApp, NAVIGATION_APP);
+      const navigationFloorSeconds = exportWebBuild({
+        projectRoot: navigationApp,
+        outputDir: navigationFloorDir,
+      });
       builds = {
         appSeconds,
         floorSeconds,
+        navigationFloorSeconds,
         appInitial: measureInitialJavaScript(appDir),
         floorInitial: measureInitialJavaScript(floorDir),
+        navigationFloorInitial: measureInitialJavaScript(navigationFloorDir),
       };
 
       const appSite = await serve(appDir);
       closers.push(appSite.close);
       const floorSite = await serve(floorDir);
       closers.push(floorSite.close);
+      const navigationFloorSite = await serve(navigationFloorDir);
+      closers.push(navigationFloorSite.close);
 
       console.log(
         `\nCold loads (${LOADS} each), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}`,
       );
-      const blank = await measure('blank Expo app', floorSite.url);
-      // Every figure is read against the floor, so without it there is nothing to print.
-      if ('skipped' in blank)
-        throw new Error(`the blank app did not draw its text: ${blank.skipped}`);
-      floor = blank;
+      // Every figure is read against the floors, so without them there is nothing to print.
+      const floorLoads = async (title: string, url: string): Promise<Scenario> => {
+        const scenario = await measure(title, url);
+        if ('skipped' in scenario)
+          throw new Error(`${title} did not draw its text: ${scenario.skipped}`);
+        return scenario;
+      };
+      floor = await floorLoads('blank Expo app', floorSite.url);
+      navigationFloor = await floorLoads(
+        'blank Expo app with one native stack',
+        navigationFloorSite.url,
+      );
       signedOut = await measure('production build, signed out', appSite.url);
+      if (!('skipped' in signedOut)) {
+        beforeFirstText = loadedContents(signedOut, appSite.url, appDir);
+      }
     }
 
     let signedIn: Scenario | Skipped | null = null;
@@ -1251,22 +1426,38 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
       return version;
     });
     console.log(`\nChromium ${browserVersion}`);
+    let targets: Target[] | null = null;
     if (builds) {
-      const { appInitial, floorInitial, appSeconds, floorSeconds } = builds;
+      const { appInitial, floorInitial, navigationFloorInitial } = builds;
+      const ratio = (floorBytes: number) => `${(appInitial.bytes / floorBytes).toFixed(2)}×`;
       console.log(
-        `Initial JavaScript (index.html): app ${formatBytes(appInitial.bytes)}, floor ${formatBytes(floorInitial.bytes)}, ratio ${(appInitial.bytes / floorInitial.bytes).toFixed(2)}×`,
+        `Initial JavaScript (index.html): app ${formatBytes(appInitial.bytes)}; blank floor ${formatBytes(floorInitial.bytes)}, ratio ${ratio(floorInitial.bytes)}; navigation floor ${formatBytes(navigationFloorInitial.bytes)}, ratio ${ratio(navigationFloorInitial.bytes)}`,
       );
-      console.log(`Exports: app ${appSeconds.toFixed(1)} s, floor ${floorSeconds.toFixed(1)} s\n`);
+      console.log(
+        `Exports: app ${builds.appSeconds.toFixed(1)} s, blank floor ${builds.floorSeconds.toFixed(1)} s, navigation floor ${builds.navigationFloorSeconds.toFixed(1)} s\n`,
+      );
     }
-    if (floor) {
+    if (floor && navigationFloor) {
+      const floors: Floor[] = [
+        { name: 'blank floor', scenario: floor },
+        { name: 'navigation floor', scenario: navigationFloor },
+      ];
+      console.log(`${table(navigationFloor, [floors[0]])}\n`);
       for (const scenario of [signedOut, signedIn]) {
         if (!scenario) continue;
         console.log(
           'skipped' in scenario
             ? `${scenario.title}: skipped — ${scenario.skipped}\n`
-            : `${table(scenario, floor)}\n`,
+            : `${table(scenario, floors)}\n`,
         );
       }
+      if (beforeFirstText) {
+        console.log(
+          `${contentsTable('What the signed-out load ran before its first text', beforeFirstText)}\n`,
+        );
+      }
+      targets = startTargets(navigationFloor, signedOut, signedIn);
+      console.log(`${targetsTable(targets)}\n`);
     }
     const goalRowsLabel = `goal rows in the page (of ${MANY_GOALS})`;
     if (scroll) console.log(`${scrollTable(scroll, goalRowsLabel)}\n`);
@@ -1311,10 +1502,25 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
           viewport: PHONE_VIEWPORT,
           cpuSlowdown: CPU_SLOWDOWN,
           loads: LOADS,
-          initialJavaScript: builds && { app: builds.appInitial, floor: builds.floorInitial },
-          exportSeconds: builds && { app: builds.appSeconds, floor: builds.floorSeconds },
+          initialJavaScript: builds && {
+            app: builds.appInitial,
+            floor: builds.floorInitial,
+            navigationFloor: builds.navigationFloorInitial,
+          },
+          exportSeconds: builds && {
+            app: builds.appSeconds,
+            floor: builds.floorSeconds,
+            navigationFloor: builds.navigationFloorSeconds,
+          },
+          targets,
+          beforeFirstText: beforeFirstText && {
+            bytes: beforeFirstText.bytes,
+            packages: beforeFirstText.packages,
+            modules: beforeFirstText.modules.slice(0, RECORDED_MODULES),
+          },
           scenarios: {
             floor,
+            navigationFloor,
             signedOut,
             signedIn,
             scroll,

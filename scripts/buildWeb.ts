@@ -1,28 +1,43 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-// Tree shaking drops the unused parts of barrel modules (the design system's one index, date-fns,
-// the material kit) from the web bundles; both builds take it, so the browser suite tests what ships.
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+/** Where the production web build goes: `npm run build:web`, the budget and the bench use it. */
+export const PRODUCTION_WEB_DIR = path.join(ROOT, 'dist-production');
+// How the bundles are optimised is not set here: it is in the project's .env, which Expo's CLI
+// reads for every command, so a plain `expo export` makes the same bundles as these scripts.
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const METRO_CACHES = path.join(tmpdir(), 'zentavo-metro');
-const KEPT_METRO_CACHES = 4;
+// One bench run makes four builds (the app as it ships, its test build and two floors).
+const KEPT_METRO_CACHES = 6;
+
+/** The .env files Expo's CLI may load for a project, with their contents, in a stable order. */
+function dotenvFiles(projectRoot: string): [string, string][] {
+  return readdirSync(projectRoot)
+    .filter((name) => name === '.env' || name.startsWith('.env.'))
+    .sort()
+    .map((name) => [name, readFileSync(path.join(projectRoot, name), 'utf8')]);
+}
 
 /**
  * Metro's transform cache is keyed by file contents, but a production export inlines the public
  * app config (into expo-constants) and every EXPO_PUBLIC_ variable (into the files that read them)
  * while transforming. A cache shared by two builds would hand one build the other's settings, so
  * each build settings gets a cache of its own, named by what is inlined: a repeated export of the
- * same build starts warm, and a different one never sees stale values.
+ * same build starts warm, and a different one never sees stale values. The .env files count too,
+ * as Expo's CLI loads them into the same environment.
  */
 function metroCacheFor(projectRoot: string, env: NodeJS.ProcessEnv): string {
   const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
@@ -35,7 +50,7 @@ function metroCacheFor(projectRoot: string, env: NodeJS.ProcessEnv): string {
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const key = createHash('sha256')
-    .update(JSON.stringify([projectRoot, config.stdout, inlined]))
+    .update(JSON.stringify([projectRoot, config.stdout, inlined, dotenvFiles(projectRoot)]))
     .digest('hex')
     .slice(0, 16);
   const dir = path.join(METRO_CACHES, key);
@@ -117,14 +132,38 @@ export function buildTestWebApp({ port, outputDir }: { port: number; outputDir: 
   return seconds;
 }
 
-/** Exports the web app as it ships: the production release channel, no test settings. */
+// With source maps the export ends every script (an empty one too) with the map's address and a
+// debug id; a script's name is hashed from its code without them.
+const MAP_ANNOTATIONS = /(^|\n)\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/;
+
+/** Takes the map annotations off every script under `dir`, leaving the maps beside them. */
+function dropMapAnnotations(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) dropMapAnnotations(file);
+    else if (entry.name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const annotations = MAP_ANNOTATIONS.exec(code);
+      if (annotations) writeFileSync(file, code.slice(0, annotations.index));
+    }
+  }
+}
+
+/**
+ * Exports the web app as it ships: the production release channel, no test settings.
+ * `sourceMaps` writes each script's map beside it (`<script>.map`) so a measure can say what the
+ * scripts carry, and takes the maps' annotations off the scripts: the first bundle is then the
+ * bytes `npm run build:web` makes. Only a lazily loaded chunk that keeps a licence comment can
+ * differ, as the minifier repeats such a comment when it writes a map (and the chunks that load
+ * it then carry its other name).
+ */
 export function buildProductionWebApp({
-  outputDir,
+  outputDir = PRODUCTION_WEB_DIR,
   sourceMaps = false,
 }: {
-  outputDir: string;
+  outputDir?: string;
   sourceMaps?: boolean;
-}): number {
+} = {}): number {
   const seconds = exportWebBuild({
     outputDir,
     sourceMaps,
@@ -135,6 +174,7 @@ export function buildProductionWebApp({
       ZENTAVO_HTTP_SERVER_PORT: undefined,
     },
   });
+  if (sourceMaps) dropMapAnnotations(outputDir);
   copyCanvasKit(outputDir);
   return seconds;
 }
