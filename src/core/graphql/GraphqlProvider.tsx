@@ -2,6 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import * as React from 'react';
 import { useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
+import { whenIdle } from '#/core/utils/whenIdle';
+
 import {
   getLoadedGraphqlClient,
   loadGraphqlClient,
@@ -53,8 +55,9 @@ export function GraphqlProvider({ client, children }: GraphqlProviderProps) {
     getLoadedGraphqlClient,
   );
   useEffect(() => {
-    // A failed load is tried again by the signed-in side, which waits for it.
-    if (!client) loadGraphqlClient().catch(() => {});
+    // Fetched ahead once the first screen is drawn; the signed-in side waits for it itself, and
+    // tries again after a failed load.
+    if (!client) whenIdle(() => loadGraphqlClient().catch(() => {}));
   }, [client]);
   const ApolloContext = getApolloContext();
   const parent = useContext(ApolloContext);

@@ -1,3 +1,5 @@
+import { whenIdle } from '#/core/utils/whenIdle';
+
 type Loader = () => Promise<void>;
 
 const loaders: Loader[] = [];
@@ -12,18 +14,6 @@ function once(load: Loader): Loader {
     });
     return attempt;
   };
-}
-
-// However busy the start, the texts are on their way within this time.
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `task` once the thread is idle: the first screen's own code and texts go first. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(task, 0);
-  }
 }
 
 /**
