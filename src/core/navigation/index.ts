@@ -11,6 +11,7 @@ export {
   registrationProblems,
   routeRegistrar,
   tableScreens,
+  usePreloadedScreen,
   type RegistrationRules,
   type ScreenOptions,
   type ScreenOptionsArgs,

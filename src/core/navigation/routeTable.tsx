@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { isLazyScreen } from './lazyScreen';
 
@@ -113,4 +113,20 @@ export function tableScreens<Registration extends ScreenRegistration>(
       options={resolveOptions(registration)}
     />
   ));
+}
+
+/**
+ * Starts fetching the screen of route `name` when its navigator mounts, so that the first route
+ * (the dispatch, which asks the back end where to go) decides while that screen arrives rather
+ * than before it.
+ */
+export function usePreloadedScreen(
+  registrations: readonly ScreenRegistration[],
+  name: string,
+): void {
+  useEffect(() => {
+    const screen = registrations.find((registration) => registration.name === name)?.screen;
+    // A failed fetch is tried again when the route is shown, which reports it.
+    if (isLazyScreen(screen)) screen.preload().catch(() => {});
+  }, [registrations, name]);
 }
