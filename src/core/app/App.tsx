@@ -13,6 +13,7 @@ import { setupFirebaseConfigs } from '#/core/remote-config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { sentry } from '#/core/reporting/sentry';
 import { setupRootStore, type RootStore } from '#/core/state';
+import { markFirstDraw } from '#/core/utils/whenIdle';
 import DeprecatedBlurryModeProvider from '#app/components/BlurryMode/DeprecatedBlurryModeContext';
 import { setLocale } from '#app/i18n';
 
@@ -69,7 +70,13 @@ function App() {
       });
   }, []);
 
-  if (!areFontsReady || !store) return null;
+  const isReady = areFontsReady && store !== undefined;
+  useEffect(() => {
+    // Work that can wait (the later texts, the GraphQL client) starts once the first screen shows.
+    if (isReady) markFirstDraw();
+  }, [isReady]);
+
+  if (!isReady) return null;
   return <AppShell store={store} navigation={navigation} stacks={stacks} />;
 }
 
