@@ -1,14 +1,15 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * On the web a scroll view reports a scroll only as it starts and as it ends unless it is given a
  * throttle, and a recycling list learns from those reports which rows to draw: without one, no new
- * row would appear until the scroll stopped. A report every other frame keeps the rows drawn ahead
- * of the edge (the list draws some way past it) with half the redraws of a report every frame.
+ * row would appear until the scroll stopped. A report every frame hands the list the rows of one
+ * frame's scroll at a time; a report every other frame made it draw twice as many at once, and on
+ * a slow CPU that redraw alone outlasted a frame.
  */
-export const RECYCLING_LIST_SCROLL_EVENT_THROTTLE = 32;
+export const RECYCLING_LIST_SCROLL_EVENT_THROTTLE = 16;
 
 /**
  * How far past the edge rows are drawn ahead. The list's own default on the web is twice the one it
@@ -16,6 +17,25 @@ export const RECYCLING_LIST_SCROLL_EVENT_THROTTLE = 32;
  * makes every change of a list (a search's new results) redraw a third more rows at once.
  */
 export const RECYCLING_LIST_DRAW_DISTANCE = 250;
+
+/**
+ * The web's scroll view lifts itself onto a layer of its own (an empty 3D transform), and so does
+ * the refresh frame around it, which takes the same style. The browser composites a scrolling box
+ * anyway; the lift only makes it cut the rows' emoji and clipped texts into a hundred layers of
+ * their own, which it then lays out and paints again on every frame of a scroll.
+ */
+const RECYCLING_LIST_SCROLL_STYLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? { transform: 'none' } : undefined;
+// One object for the list's life, so the scroll view is not handed a new style on every redraw.
+const SCROLL_OVERRIDES = RECYCLING_LIST_SCROLL_STYLE && { style: RECYCLING_LIST_SCROLL_STYLE };
+
+function withScrollStyle(
+  overrideProps: FlashListProps<unknown>['overrideProps'],
+): FlashListProps<unknown>['overrideProps'] {
+  if (!SCROLL_OVERRIDES) return overrideProps;
+  if (!overrideProps) return SCROLL_OVERRIDES;
+  return { ...overrideProps, style: [RECYCLING_LIST_SCROLL_STYLE, overrideProps.style] };
+}
 
 export type RecyclingListProps<Item> = Omit<FlashListProps<Item>, 'style'> & {
   ref?: Ref<FlashListRef<Item>>;
@@ -30,6 +50,7 @@ export function RecyclingList<Item>({
   style,
   scrollEventThrottle = RECYCLING_LIST_SCROLL_EVENT_THROTTLE,
   drawDistance = RECYCLING_LIST_DRAW_DISTANCE,
+  overrideProps,
   ...props
 }: RecyclingListProps<Item>) {
   // The list lays its style over its frame's own, which takes one style object, not a list.
@@ -39,6 +60,7 @@ export function RecyclingList<Item>({
       style={StyleSheet.flatten(style)}
       scrollEventThrottle={scrollEventThrottle}
       drawDistance={drawDistance}
+      overrideProps={withScrollStyle(overrideProps)}
     />
   );
 }

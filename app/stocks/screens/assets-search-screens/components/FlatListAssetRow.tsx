@@ -1,12 +1,9 @@
 import { Row } from '@zentavo/components-mobile';
-import {
-  AssetImage,
-  getAssetLogoImage,
-  useAssetShowNavigation,
-} from '#/realms/chile/cl/modules/stocks/common';
+import { getAssetLogoImage, useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { createContext, memo, useContext } from 'react';
 
 import type { CatalogueAsset } from '../types';
+import { RowAssetImage } from './RowAssetImage';
 
 type OpenAsset = (asset: CatalogueAsset) => void;
 
@@ -28,7 +25,7 @@ export function FlatListAssetRow({ asset }: FlatListAssetRowProps) {
       subtitle={asset.symbol}
       iconographyProps={{
         assetImageSource: getAssetLogoImage(asset.symbol),
-        assetImageBuilder: AssetImage,
+        assetImageBuilder: RowAssetImage,
       }}
       rightIconProps={{ fill: 'default-secondary' }}
       onPress={() => openAsset?.(asset)}

@@ -4,7 +4,14 @@ import { Button, RowCard, VSpacer, useColorScheme } from '@zentavo/components-mo
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
@@ -66,6 +73,8 @@ const HOME_DRAW_DISTANCE = 1500;
 
 export const scrollHideRange = [30, 50] as const;
 export const scrollShowRange = [50, 60] as const;
+// Past this offset every header animation has reached its end.
+const HEADER_ANIMATIONS_END = Math.max(scrollHideRange[1], scrollShowRange[1]);
 
 type ListItem = HomeContentItem;
 type Banner = { id: string; mobileTargetScreen?: string | null; linkUrl?: string | null };
@@ -158,6 +167,18 @@ export const GoalsIndex = observer(function GoalsIndex() {
   const [realmFlags, setRealmFlags] = useState({ nativeHelpCenterEnabled: false });
   const [flagsLoading, setFlagsLoading] = useState(true);
   const scrollOffset = useRef(new Animated.Value(0)).current;
+  // The headers follow the scroll only through their ranges: an animated view is drawn again for
+  // every value it is handed, and further down a long list that would be every frame, for nothing.
+  const headerOffset = useRef(0);
+  const followScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = Math.min(event.nativeEvent.contentOffset.y, HEADER_ANIMATIONS_END);
+      if (offset === headerOffset.current) return;
+      headerOffset.current = offset;
+      scrollOffset.setValue(offset);
+    },
+    [scrollOffset],
+  );
   const listRef = useRef<RecyclingListRef<ListItem>>(null);
   const { scheduleSnap, cancelSnap } = useSnapScroll(listRef);
 
@@ -551,9 +572,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
           // recycle past this.
           drawDistance={HOME_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={followScroll}
           onScrollBeginDrag={cancelSnap}
           onMomentumScrollBegin={cancelSnap}
           onScrollEndDrag={(event) => scheduleSnap(event.nativeEvent.contentOffset.y)}

@@ -14,6 +14,7 @@ import {
   CreateInvestmentGoal,
   CreateRetirementGoal,
 } from '#/realms/chile/modules/home/goals/CreateGoalSuggestions';
+import { useHiddenAmountLabel } from '#/realms/chile/modules/home/goals/GoalRow';
 import { useRetirementGoals } from '#/realms/chile/modules/home/goals/hooks/useRetirementGoals';
 import { InboxGoal } from '#/realms/chile/modules/home/goals/InboxGoal';
 import {
@@ -84,6 +85,7 @@ export function useGoalsSectionItems({
   const investment = useInvestmentGoalsQuery(NETWORK_ONLY);
   const retirement = useRetirementGoals({ fetchPolicy: 'network-only' });
   const company = useUserIsACompanyQuery();
+  const hiddenAmountLabel = useHiddenAmountLabel();
 
   const { refetch: refetchInbox } = inbox;
   const { refetch: refetchMoving } = moving;
@@ -206,11 +208,13 @@ export function useGoalsSectionItems({
       goals: investmentGoals,
       onGoalPress: onInvestmentGoalPress,
       blurryMode,
+      hiddenAmountLabel,
     }),
     ...retirementGoalItems({
       goals: retirementGoals,
       onGoalPress: onRetirementGoalPress,
       blurryMode,
+      hiddenAmountLabel,
     }),
   );
   const suggestions = goalSuggestions(companyAnswer, hasInvestmentGoals, hasRetirementGoals);

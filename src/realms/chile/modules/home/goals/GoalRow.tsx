@@ -16,6 +16,11 @@ export interface GoalRowProps {
   onPress?: () => void;
 }
 
+export type GoalRowViewProps = GoalRowProps & {
+  /** What a screen reader says for the balance while amounts are hidden. */
+  hiddenAmountLabel: string;
+};
+
 type RowTexts = { emoji: string; title: string };
 
 // The home's long list hands a row's cell from goal to goal as it scrolls: a name's emoji and title
@@ -38,8 +43,23 @@ function rowTexts(name: string, defaultEmoji: string | undefined): RowTexts {
   return texts;
 }
 
+/** The hidden balance's label for rows drawn by a list, which looks it up once for all of them. */
+export function useHiddenAmountLabel(): string {
+  const { t } = useTranslation('modules/home/goals');
+  return t('accessibility.hidden_amount');
+}
+
 /** One goal of the Chile home with its balance. */
-export function GoalRow({
+export function GoalRow(props: GoalRowProps) {
+  const hiddenAmountLabel = useHiddenAmountLabel();
+  return <GoalRowView {...props} hiddenAmountLabel={hiddenAmountLabel} />;
+}
+
+/**
+ * A goal row that is handed its texts: the home's long list draws a goal in a cell that held
+ * another a moment before, and a lookup of its own would be repeated for every goal scrolled past.
+ */
+export function GoalRowView({
   name,
   balance,
   floatPartOfBalance,
@@ -47,8 +67,8 @@ export function GoalRow({
   defaultEmoji,
   blurryMode = false,
   onPress,
-}: GoalRowProps) {
-  const { t } = useTranslation('modules/home/goals');
+  hiddenAmountLabel,
+}: GoalRowViewProps) {
   const { emoji, title } = rowTexts(name, defaultEmoji);
   const amount = formatAmount(balance);
   return (
@@ -62,7 +82,7 @@ export function GoalRow({
           : { primary: amount, secondary: `,${floatPartOfBalance}` }
       }
       blurryLabel={blurryMode}
-      accessibilityLabel={{ blurryLabel: t('accessibility.hidden_amount') }}
+      accessibilityLabel={{ blurryLabel: hiddenAmountLabel }}
       onPress={onPress}
     />
   );

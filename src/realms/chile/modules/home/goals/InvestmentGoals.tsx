@@ -1,7 +1,7 @@
 import { RowGroupSlice, rowGroupSlicePosition } from './RowGroupSlice';
 import { Fragment, type ReactElement } from 'react';
 
-import { GoalRow } from './GoalRow';
+import { GoalRowView, useHiddenAmountLabel } from './GoalRow';
 import type { IInvestmentGoal, IRetirementGoal } from './types';
 
 const SHORT_TERM = 'Corto plazo';
@@ -20,6 +20,9 @@ export interface InvestmentGoalsProps {
   onGoalPress?: (goal: IInvestmentGoal) => void;
   blurryMode?: boolean;
 }
+
+/** Rows for a list: the list looks the rows' shared texts up once and hands them in. */
+type GoalItemsTexts = { hiddenAmountLabel: string };
 
 /** Short-term goals are grouped before long-term ones, in the back end's order within a group. */
 export function splitGoalsByTerm(goals: IInvestmentGoal[]) {
@@ -49,15 +52,17 @@ export function investmentGoalItems({
   goals,
   onGoalPress,
   blurryMode = false,
-}: InvestmentGoalsProps): GoalListItem[] {
+  hiddenAmountLabel,
+}: InvestmentGoalsProps & GoalItemsTexts): GoalListItem[] {
   const { shortTerm, longTerm } = splitGoalsByTerm(goals);
   const renderRow = (goal: IInvestmentGoal) => (
-    <GoalRow
+    <GoalRowView
       name={goal.name}
       type={goal.type}
       balance={goal.balance}
       blurryMode={blurryMode}
       onPress={() => onGoalPress?.(goal)}
+      hiddenAmountLabel={hiddenAmountLabel}
     />
   );
   return [
@@ -76,14 +81,16 @@ export function retirementGoalItems({
   goals,
   onGoalPress,
   blurryMode = false,
-}: RetirementGoalsProps): GoalListItem[] {
+  hiddenAmountLabel,
+}: RetirementGoalsProps & GoalItemsTexts): GoalListItem[] {
   return groupItems('retirement-goal', goals, (goal) => (
-    <GoalRow
+    <GoalRowView
       name={goal.nameWithoutSuffix}
       type={goal.type}
       balance={goal.balance}
       blurryMode={blurryMode}
       onPress={() => onGoalPress?.(goal)}
+      hiddenAmountLabel={hiddenAmountLabel}
     />
   ));
 }
@@ -94,9 +101,11 @@ export function renderGoalListItems(items: GoalListItem[]) {
 
 /** The goals drawn in place, for a caller without a list of its own. */
 export function InvestmentGoals(props: InvestmentGoalsProps) {
-  return <>{renderGoalListItems(investmentGoalItems(props))}</>;
+  const hiddenAmountLabel = useHiddenAmountLabel();
+  return <>{renderGoalListItems(investmentGoalItems({ ...props, hiddenAmountLabel }))}</>;
 }
 
 export function RetirementGoals(props: RetirementGoalsProps) {
-  return <>{renderGoalListItems(retirementGoalItems(props))}</>;
+  const hiddenAmountLabel = useHiddenAmountLabel();
+  return <>{renderGoalListItems(retirementGoalItems({ ...props, hiddenAmountLabel }))}</>;
 }
