@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import {
   Box,
   Button,
@@ -8,13 +9,13 @@ import {
   TitleSmall,
   showToast,
 } from '@zentavo/components-mobile';
-import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAssignUserToReferrerMutation } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { referrerCode } from '../referrerCode';
+import { AssignReferrerSchema, type AssignReferrerValues } from '../referrerCode';
 
 const NAMESPACE = 'screens/settings/referrer/assign-referrer';
 const NO_USER_MATCHES_CODE = 'no_user_matches_code';
@@ -24,12 +25,15 @@ export function AssignReferrerScreen({
   navigation,
 }: AuthenticatedScreenProps<'AssignReferrerScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const [pasted, setPasted] = useState('');
   const [assignUserToReferrer, { loading }] = useAssignUserToReferrerMutation();
-  const code = referrerCode(pasted);
+  const { control, handleSubmit } = useForm<AssignReferrerValues>({
+    mode: 'onChange',
+    defaultValues: { link: '' },
+    resolver: zodResolver(AssignReferrerSchema),
+  });
 
-  const handleSumbit = async () => {
-    if (code === undefined || loading) return;
+  const submit = handleSubmit(async ({ link: code }) => {
+    if (loading) return;
     try {
       const { data } = await assignUserToReferrer({ variables: { code } });
       const answer = data?.assignUserToReferrer;
@@ -46,6 +50,13 @@ export function AssignReferrerScreen({
     } catch {
       // The call never reached an answer: the field and the button come back for another try.
     }
+  });
+  // Judged from the typed text on every change: the form's own verdict arrives a render later,
+  // and the button must not lag behind the field.
+  const link = useWatch({ control, name: 'link' });
+  const canSend = AssignReferrerSchema.safeParse({ link }).success;
+  const submitIfReady = () => {
+    if (canSend) void submit();
   };
 
   return (
@@ -56,8 +67,8 @@ export function AssignReferrerScreen({
           <Box padding="s">
             <Button
               label={t('button_label')}
-              disabled={loading || code === undefined}
-              onPress={() => void handleSumbit()}
+              disabled={loading || !canSend}
+              onPress={submitIfReady}
             />
           </Box>
         ),
@@ -68,15 +79,22 @@ export function AssignReferrerScreen({
         <SubHeadline color="default-secondary">{t('subtitle')}</SubHeadline>
       </Stack>
       <Box paddingTop="m">
-        <TextField
-          label={t('field.label')}
-          placeholder={t('field.placeholder')}
-          value={pasted}
-          onChangeText={setPasted}
-          onSubmitEditing={() => void handleSumbit()}
-          editable={!loading}
-          autoCapitalize="none"
-          keyboardType="url"
+        <Controller
+          control={control}
+          name="link"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextField
+              label={t('field.label')}
+              placeholder={t('field.placeholder')}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              onSubmitEditing={submitIfReady}
+              editable={!loading}
+              autoCapitalize="none"
+              keyboardType="url"
+            />
+          )}
         />
       </Box>
     </ScreenLayout>
