@@ -53,6 +53,8 @@ const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_TEXT_TIMEOUT_MS = 30_000;
+// The signed-in home's tab, the first of its own texts to draw.
+const HOME_FIRST_TEXT = 'Inicio';
 const SIGN_IN_STEP_TIMEOUT_MS = 15_000;
 // Without it Chromium rounds the heap figure to protect pages from each other.
 const BROWSER_ARGS = ['--enable-precise-memory-info'];
@@ -127,9 +129,13 @@ function serve(dir: string): Promise<{ url: string; close(): Promise<void> }> {
  * text because the page cannot see the helpers that the TypeScript loader adds to functions.
  */
 const WATCH_FIRST_TEXT = `(() => {
+  // Set by the bench when a scenario waits for one text (the home's, past the start's word mark).
+  const awaited = window.__benchAwaitedText;
   // Text that draws: not empty, and inside an element with a box (an SVG title has none).
   const draws = (text) =>
-    text.textContent.trim() !== '' && !!text.parentElement && text.parentElement.getClientRects().length > 0;
+    text.textContent.trim() !== '' &&
+    (awaited === undefined || text.textContent.trim() === awaited) &&
+    !!text.parentElement && text.parentElement.getClientRects().length > 0;
   const firstText = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return draws(node) ? node : null;
     if (node.nodeType !== Node.ELEMENT_NODE) return null;
@@ -700,7 +706,7 @@ function scrollMexicoSearch(
     '',
     async (page) => {
       const wait = { timeout: FIRST_TEXT_TIMEOUT_MS * CPU_SLOWDOWN };
-      await page.getByText('Inicio', { exact: true }).first().waitFor(wait);
+      await page.getByText(HOME_FIRST_TEXT, { exact: true }).first().waitFor(wait);
       // The search is reached from the broker's explore screen; the list is what is measured.
       await page.waitForFunction('globalThis.__zentavoTest?.currentRoute() != null', null, wait);
       const opened = await page.evaluate<boolean>(
@@ -988,7 +994,11 @@ function restoreStorage(snapshot: StorageSnapshot): void {
   for (const [key, value] of Object.entries(snapshot.session)) sessionStorage.setItem(key, value);
 }
 
-async function coldLoad(url: string, storage?: StorageSnapshot): Promise<Load> {
+async function coldLoad(
+  url: string,
+  storage?: StorageSnapshot,
+  awaitedText?: string,
+): Promise<Load> {
   const browser = await launchBrowser({ args: BROWSER_ARGS });
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -997,6 +1007,9 @@ async function coldLoad(url: string, storage?: StorageSnapshot): Promise<Load> {
     const marked = new Promise<Load>((resolve) => (resolveMark = resolve));
     await page.exposeFunction('__benchFirstText', (load: Load) => resolveMark(load));
     if (storage) await page.addInitScript(restoreStorage, storage);
+    if (awaitedText !== undefined) {
+      await page.addInitScript(`window.__benchAwaitedText = ${JSON.stringify(awaitedText)};`);
+    }
     await page.addInitScript(WATCH_FIRST_TEXT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -1019,11 +1032,12 @@ async function measure(
   title: string,
   url: string,
   storage?: StorageSnapshot,
+  awaitedText?: string,
 ): Promise<Scenario | Skipped> {
   const loads: Load[] = [];
   for (let index = 0; index < LOADS; index += 1) {
     try {
-      loads.push(await coldLoad(url, storage));
+      loads.push(await coldLoad(url, storage, awaitedText));
     } catch (error) {
       if (!(error instanceof FirstTextTimeout)) throw error;
       process.stdout.write('\n');
@@ -1389,7 +1403,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
         if (chosen.has('catalogue')) catalogue = { title: 'US-stocks catalogue', skipped: session };
       } else {
         if (loads) {
-          signedIn = await measure(signedInTitle, home, session);
+          // Every start draws the word mark first; the home's own first text is what is timed.
+          signedIn = await measure(signedInTitle, home, session, HOME_FIRST_TEXT);
           if ('skipped' in signedIn) signedIn.skipped = `signed in, but ${signedIn.skipped}`;
         }
         if (chosen.has('home')) {

@@ -5,7 +5,7 @@ import path from 'node:path';
  * The most JavaScript the first screen may need before any lazily loaded chunk: held just above
  * what the start takes today, so that what was taken out cannot creep back in.
  */
-export const INITIAL_JAVASCRIPT_BUDGET = Math.floor(1.7 * 1024 * 1024);
+export const INITIAL_JAVASCRIPT_BUDGET = 600 * 1024;
 
 export type ScriptFile = { file: string; bytes: number };
 export type InitialJavaScript = { files: ScriptFile[]; bytes: number };

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { registerLaterTranslations } from '#/core/i18n/translationsReady';
+import { registerLaterTranslations, setTranslationsRealm } from '#/core/i18n/translationsReady';
+import { realmKeyOf } from '#/core/realm/useRealm';
 
 import { currencies } from './currencies';
 import { esMainHead, esMainTail } from './es';
@@ -68,11 +69,21 @@ function installTables() {
 
 installTables();
 
+function addLaterTable(languageTag: LanguageTag, table: TranslationTable) {
+  laterTranslations = { ...laterTranslations, [languageTag]: table };
+  i18n.store({ [languageTag]: table });
+}
+
+// The Chile texts are also what a Mexican key falls back to, so both realms wait for them.
 registerLaterTranslations(async () => {
-  const [{ esLater }, { esMX }] = await Promise.all([import('./esLater'), import('./esMX')]);
-  laterTranslations = { es: esLater, 'es-MX': esMX };
-  i18n.store(laterTranslations);
+  const { esLater } = await import('./esLater');
+  addLaterTable('es', esLater);
 });
+
+registerLaterTranslations(async () => {
+  const { esMX } = await import('./esMX');
+  addLaterTable('es-MX', esMX);
+}, 'mx');
 
 export function getLocale(): LanguageTag {
   return i18n.locale as LanguageTag;
@@ -82,6 +93,7 @@ export function setLocale(realm?: string | null): void {
   const languageTag =
     realm && Object.hasOwn(realmLanguageTags, realm) ? realmLanguageTags[realm] : DEFAULT_LOCALE;
   installTables();
+  setTranslationsRealm(realmKeyOf(realm));
   if (i18n.locale !== languageTag) {
     i18n.locale = languageTag;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { navigationRef } from '#/core/navigation';
 import { RealmizedAuthenticatedStack, UnauthenticatedStack } from '#/core/navigators';
@@ -47,8 +47,13 @@ const stacks: NavigatorTrees = {
   ),
 };
 
-/** Owns the state tree for the life of the process; draws nothing until it and the fonts are ready. */
-function App() {
+export type AppProps = {
+  /** What shows until the state tree and the fonts are ready; nothing when not given. */
+  whileStarting?: ReactNode;
+};
+
+/** Owns the state tree for the life of the process; the frame draws once it and the fonts are ready. */
+function App({ whileStarting = null }: AppProps) {
   const areFontsReady = useAppFonts();
   const [store, setStore] = useState<RootStore>();
 
@@ -76,7 +81,7 @@ function App() {
     if (isReady) markFirstDraw();
   }, [isReady]);
 
-  if (!isReady) return null;
+  if (!isReady) return whileStarting;
   return <AppShell store={store} navigation={navigation} stacks={stacks} />;
 }
 

@@ -8,7 +8,7 @@ import { registerLaterTranslations } from './translationsReady';
 
 export const clTranslationInstance = createTranslationInstance(CL_LANGUAGE, clFirstRoadResources);
 
-registerLaterTranslations(() => addClLaterResources(clTranslationInstance));
+registerLaterTranslations(() => addClLaterResources(clTranslationInstance), 'cl');
 
 export type I18nProviderProps = { children: ReactNode };
 

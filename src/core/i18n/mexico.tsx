@@ -8,7 +8,7 @@ import { registerLaterTranslations } from './translationsReady';
 
 export const mxTranslationInstance = createTranslationInstance(MX_LANGUAGE, mxFirstRoadResources);
 
-registerLaterTranslations(() => addMxLaterResources(mxTranslationInstance));
+registerLaterTranslations(() => addMxLaterResources(mxTranslationInstance), 'mx');
 
 export type I18nProviderProps = { children: ReactNode };
 

@@ -1,8 +1,14 @@
+import type { RealmKey } from '#/core/realm/useRealm';
 import { whenIdle } from '#/core/utils/whenIdle';
 
 type Loader = () => Promise<void>;
 
-const loaders: Loader[] = [];
+type LaterTexts = { load: Loader; realm?: RealmKey };
+
+const registered: LaterTexts[] = [];
+// Until the app knows its realm, a screen of either realm may be shown, so every part counts.
+let activeRealm: RealmKey | undefined;
+let isPreloadScheduled = false;
 
 /** Runs `load` once; a failed attempt is forgotten so that the next wait tries again. */
 function once(load: Loader): Loader {
@@ -16,20 +22,38 @@ function once(load: Loader): Loader {
   };
 }
 
-/**
- * Registers texts that are fetched after start-up: in the background once the app is idle, or at
- * once when a screen waits for them through `whenTranslationsReady`.
- */
-export function registerLaterTranslations(load: Loader): void {
-  const loader = once(load);
-  loaders.push(loader);
-  // A failure here is not lost: the next wait starts a new attempt and reports its outcome.
+function neededNow(): LaterTexts[] {
+  return registered.filter(({ realm }) => !realm || !activeRealm || realm === activeRealm);
+}
+
+function preloadWhenIdle(): void {
+  if (isPreloadScheduled) return;
+  isPreloadScheduled = true;
   whenIdle(() => {
-    loader().catch(() => undefined);
+    isPreloadScheduled = false;
+    // A failure here is not lost: the next wait starts a new attempt and reports its outcome.
+    for (const { load } of neededNow()) load().catch(() => undefined);
   });
 }
 
-/** Resolves once every registered later part of the texts has been added. */
+/**
+ * Registers texts that are fetched after start-up: in the background once the app is idle, or at
+ * once when a screen waits for them through `whenTranslationsReady`. Texts of one realm are
+ * fetched only while that realm is the app's.
+ */
+export function registerLaterTranslations(load: Loader, realm?: RealmKey): void {
+  registered.push({ load: once(load), realm });
+  preloadWhenIdle();
+}
+
+/** The realm whose screens show from now on; the other realm's texts are no longer waited for. */
+export function setTranslationsRealm(realm: RealmKey): void {
+  if (activeRealm === realm) return;
+  activeRealm = realm;
+  preloadWhenIdle();
+}
+
+/** Resolves once every later part of the texts that the current realm's screens read is added. */
 export function whenTranslationsReady(): Promise<void> {
-  return Promise.all(loaders.map((load) => load())).then(() => undefined);
+  return Promise.all(neededNow().map(({ load }) => load())).then(() => undefined);
 }

@@ -16,6 +16,7 @@ import {
   parsePreferences,
   type Preferences,
 } from './preferences';
+import { knownStoredPreferences, rememberStoredPreferences } from './storedPreferences';
 
 export const CONTEXT_UNINITIALIZED_ERROR = new Error(
   "Cannot access 'LocalPreferencesContext' before initialization.",
@@ -36,14 +37,19 @@ export type LocalPreferencesProviderProps = { children: ReactNode };
 
 /** Draws nothing until the stored record is read, so nothing starts with the wrong scheme or lock. */
 export function LocalPreferencesProvider({ children }: LocalPreferencesProviderProps) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [preferences, setPreferencesState] = useState<Preferences>(DEFAULT_PREFERENCES);
+  // A record already read at start is drawn at once: no empty frame between the start's word mark
+  // and the first screen.
+  const [known] = useState(knownStoredPreferences);
+  const initial = known?.preferences ?? DEFAULT_PREFERENCES;
+  const [isLoading, setIsLoading] = useState(known === undefined);
+  const [preferences, setPreferencesState] = useState<Preferences>(initial);
   // The record as the calls so far left it, ahead of renders, so a call merges over the one
   // before it even when that one's write is still under way.
-  const committed = useRef<Preferences>(DEFAULT_PREFERENCES);
+  const committed = useRef<Preferences>(initial);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
+    if (known) return undefined;
     let isMounted = true;
     AsyncStorage.getItem(LOCAL_PREFERENCES_KEY)
       .then((text) => {
@@ -62,13 +68,14 @@ export function LocalPreferencesProvider({ children }: LocalPreferencesProviderP
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [known]);
 
   const setPreferences = useCallback((partial: Partial<Preferences>) => {
     const write = queue.current.then(async () => {
       const next = { ...committed.current, ...partial };
       await AsyncStorage.setItem(LOCAL_PREFERENCES_KEY, JSON.stringify(next));
       committed.current = next;
+      rememberStoredPreferences(next);
       setPreferencesState(next);
     });
     // A failed write belongs to its caller; the calls after it still run.
