@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { navigationRef } from '#/core/navigation';
-import { RealmizedAuthenticatedStack, UnauthenticatedStack } from '#/core/navigators';
+import {
+  preloadSignedInStart,
+  RealmizedAuthenticatedStack,
+  UnauthenticatedStack,
+} from '#/core/navigators';
+import { realmKeyOf } from '#/core/realm';
 import {
   canHandleDynamicLink,
   DeprecatedPushNotifications,
@@ -66,6 +71,7 @@ function App({ whileStarting = null }: AppProps) {
     setupRootStore()
       .then((restored) => {
         setLocale(restored.userStore.realm);
+        if (restored.isSignedIn) preloadSignedInStart(realmKeyOf(restored.userStore.realm));
         handleStore(restored);
         pushNotificationsService.handleStore(restored);
         setStore(restored);

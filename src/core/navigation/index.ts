@@ -11,6 +11,7 @@ export {
   registrationProblems,
   routeRegistrar,
   tableScreens,
+  preloadScreen,
   usePreloadedScreen,
   type RegistrationRules,
   type ScreenOptions,

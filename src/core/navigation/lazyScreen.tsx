@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 
@@ -13,14 +13,15 @@ export type LazyScreen<C extends AnyComponent> = ComponentType<ComponentProps<C>
   [LAZY_SCREEN]: true;
   /** The export of the module that the screen draws. */
   exportName: string;
-  /** Starts fetching the screen's module ahead of its first show. */
+  /** Starts fetching the screen's module and texts ahead of its first show. */
   preload: () => Promise<unknown>;
 };
 
 /**
  * A screen whose module is fetched the first time it is shown, so the first chunk of the web build
  * carries only the first road. The app's loader stands in while the module and the texts fetched
- * after start-up arrive.
+ * after start-up arrive; a screen whose module and texts are in already (preloaded, or shown
+ * before) draws at once, without the loader's frame, which React would hold up to reveal.
  *
  *   lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen')
  */
@@ -28,18 +29,26 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & string,
 ): LazyScreen<M[K] & AnyComponent> {
-  const Screen = lazy(async () => {
+  let loaded: AnyComponent | undefined;
+
+  const loadScreen = async () => {
     // Texts fetched after start-up must be in before the screen's first frame.
     const [module] = await Promise.all([load(), whenTranslationsReady()]);
     const component = module[exportName];
     if (!component) throw new Error(`The module has no screen named ${exportName}`);
-    return { default: component as AnyComponent };
-  });
+    loaded = component as AnyComponent;
+    return loaded;
+  };
+
+  const Screen = lazy(() => loadScreen().then((component) => ({ default: component })));
 
   function LoadedScreen(props: ComponentProps<M[K] & AnyComponent>) {
+    // Chosen once per mount: switching from the lazy wrapper to the module's own component while
+    // mounted would mount the screen afresh.
+    const [Component] = useState<AnyComponent>(() => loaded ?? Screen);
     return (
       <Suspense fallback={<ScreenLoader />}>
-        <Screen {...props} />
+        <Component {...props} />
       </Suspense>
     );
   }
@@ -48,7 +57,7 @@ export function lazyScreen<M, K extends keyof M>(
   return Object.assign(LoadedScreen, {
     [LAZY_SCREEN]: true as const,
     exportName,
-    preload: load,
+    preload: loadScreen,
   });
 }
 

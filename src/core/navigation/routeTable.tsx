@@ -115,6 +115,13 @@ export function tableScreens<Registration extends ScreenRegistration>(
   ));
 }
 
+/** Starts fetching the screen of route `name`, when it is loaded lazily. */
+export function preloadScreen(registrations: readonly ScreenRegistration[], name: string): void {
+  const screen = registrations.find((registration) => registration.name === name)?.screen;
+  // A failed fetch is tried again when the route is shown, which reports it.
+  if (isLazyScreen(screen)) screen.preload().catch(() => {});
+}
+
 /**
  * Starts fetching the screen of route `name` when its navigator mounts, so that the first route
  * (the dispatch, which asks the back end where to go) decides while that screen arrives rather
@@ -124,9 +131,5 @@ export function usePreloadedScreen(
   registrations: readonly ScreenRegistration[],
   name: string,
 ): void {
-  useEffect(() => {
-    const screen = registrations.find((registration) => registration.name === name)?.screen;
-    // A failed fetch is tried again when the route is shown, which reports it.
-    if (isLazyScreen(screen)) screen.preload().catch(() => {});
-  }, [registrations, name]);
+  useEffect(() => preloadScreen(registrations, name), [registrations, name]);
 }

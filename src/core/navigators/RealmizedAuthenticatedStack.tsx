@@ -1,27 +1,53 @@
 import { loadGraphqlClient } from '#/core/graphql';
-import { lazyScreen } from '#/core/navigation';
-import { realmized } from '#/core/realm';
+import { lazyScreen, preloadScreen } from '#/core/navigation';
+import { realmized, type RealmKey } from '#/core/realm';
 
 // The signed-in navigators load with the first signed-in draw: a person who starts signed out
 // never waits for them. Their screens ask the GraphQL client from their first frame, so it loads
 // alongside.
-const ChileAuthenticatedStack = lazyScreen(
-  () =>
-    Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
-      ([module]) => module,
-    ),
-  'AuthenticatedStack',
-);
-const MexicoAuthenticatedStack = lazyScreen(
-  () =>
-    Promise.all([import('#/realms/mexico/navigation'), loadGraphqlClient()]).then(
-      ([module]) => module,
-    ),
-  'AuthenticatedStack',
-);
+const loadChileStack = () =>
+  Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
+    ([module]) => module,
+  );
+const loadMexicoStack = () =>
+  Promise.all([import('#/realms/mexico/navigation'), loadGraphqlClient()]).then(
+    ([module]) => module,
+  );
+
+const ChileAuthenticatedStack = lazyScreen(loadChileStack, 'AuthenticatedStack');
+const MexicoAuthenticatedStack = lazyScreen(loadMexicoStack, 'AuthenticatedStack');
 
 /** The signed-in navigator of the signed-in user's realm. */
 export const RealmizedAuthenticatedStack = realmized({
   cl: ChileAuthenticatedStack,
   mx: MexicoAuthenticatedStack,
 });
+
+// Through the navigators' own preload, so that they draw at once when the lock lets them.
+const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
+  cl: () =>
+    Promise.all([
+      ChileAuthenticatedStack.preload(),
+      loadChileStack().then((module) =>
+        preloadScreen(module.authenticatedRegistrations, 'MainScreen'),
+      ),
+      // The lock asks the back end with the realm's documents before the navigator shows.
+      import('#/realms/chile/graphql'),
+    ]),
+  mx: () =>
+    Promise.all([
+      MexicoAuthenticatedStack.preload(),
+      loadMexicoStack().then((module) => preloadScreen(module.mexicoRegistrations, 'MainScreen')),
+      import('#/realms/mexico/graphql'),
+    ]),
+};
+
+/**
+ * Starts fetching everything a signed-in start draws first (the lock's documents, the navigator,
+ * the home and the realm's texts) at once, as soon as the stored session is known: each would
+ * otherwise wait for the one before it to arrive and draw.
+ */
+export function preloadSignedInStart(realm: RealmKey): void {
+  // A failed fetch is tried again by the screen that needs it, which reports it.
+  signedInStart[realm]().catch(() => {});
+}

@@ -1,2 +1,2 @@
-export { RealmizedAuthenticatedStack } from './RealmizedAuthenticatedStack';
+export { preloadSignedInStart, RealmizedAuthenticatedStack } from './RealmizedAuthenticatedStack';
 export * from './UnauthenticatedStack';

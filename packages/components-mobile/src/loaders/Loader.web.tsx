@@ -7,32 +7,38 @@ export type { LoaderProps } from './Loader';
 
 type LottiePlayer = typeof import('lottie-web').default;
 
-// A busy thread is what a loader usually stands in for (a screen's code being read), so the
-// player waits for a pause, or this long at most, rather than compete with that work.
+// A loader mostly stands in while a screen's code arrives and is read, often for less than a
+// second: the player is fetched only once the loader has shown this long, and then at a pause in
+// the thread's work (or after the idle time-out at most), so that it never holds up that screen.
+const PLAYER_DELAY_MS = 1000;
 const IDLE_TIMEOUT_MS = 1000;
 
-function whenThreadIsIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+function afterDelayWhenIdle(task: () => void): () => void {
+  let idleHandle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idleHandle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    } else task();
+  }, PLAYER_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idleHandle !== undefined) cancelIdleCallback(idleHandle);
+  };
 }
 
 /**
  * On the web the animation plays through lottie-web's SVG player, drawn into the view's own DOM
- * node. The player and the animation load after the first mount, in a chunk of their own: the player
- * reads the document when its module loads, and neither belongs in the bundle the first screen
- * waits for, nor in the time it is read. Until they arrive the view keeps its size, so nothing
- * moves when the animation starts.
+ * node. The player and the animation load in a chunk of their own, once the loader has shown a
+ * while: the player reads the document when its module loads, and neither belongs in the bundle
+ * the first screen waits for, nor in the time it is read. Until they arrive the view keeps its
+ * size, so nothing moves when the animation starts.
  */
 export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
   const container = useRef<View>(null);
   useEffect(() => {
     let isMounted = true;
     let animation: { destroy(): void } | undefined;
-    const cancelWait = whenThreadIsIdle(() => {
+    const cancelWait = afterDelayWhenIdle(() => {
       void Promise.all([
         import('lottie-web/build/player/lottie_svg'),
         import('./loaderAnimation.json'),
