@@ -12,7 +12,6 @@ export {
   routeRegistrar,
   tableScreens,
   preloadScreen,
-  usePreloadedScreen,
   type RegistrationRules,
   type ScreenOptions,
   type ScreenOptionsArgs,

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { isLazyScreen } from './lazyScreen';
 
@@ -120,16 +120,4 @@ export function preloadScreen(registrations: readonly ScreenRegistration[], name
   const screen = registrations.find((registration) => registration.name === name)?.screen;
   // A failed fetch is tried again when the route is shown, which reports it.
   if (isLazyScreen(screen)) screen.preload().catch(() => {});
-}
-
-/**
- * Starts fetching the screen of route `name` when its navigator mounts, so that the first route
- * (the dispatch, which asks the back end where to go) decides while that screen arrives rather
- * than before it.
- */
-export function usePreloadedScreen(
-  registrations: readonly ScreenRegistration[],
-  name: string,
-): void {
-  useEffect(() => preloadScreen(registrations, name), [registrations, name]);
 }

@@ -4,18 +4,25 @@ import { realmized, type RealmKey } from '#/core/realm';
 
 // The signed-in navigators load with the first signed-in draw: a person who starts signed out
 // never waits for them. Their screens ask the GraphQL client from their first frame, so it loads
-// alongside.
-const loadChileStack = () =>
-  Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
-    ([module]) => module,
-  );
-const loadMexicoStack = () =>
-  Promise.all([import('#/realms/mexico/navigation'), loadGraphqlClient()]).then(
-    ([module]) => module,
-  );
-
-const ChileAuthenticatedStack = lazyScreen(loadChileStack, 'AuthenticatedStack');
-const MexicoAuthenticatedStack = lazyScreen(loadMexicoStack, 'AuthenticatedStack');
+// alongside, and the main screen starts to arrive with them.
+const ChileAuthenticatedStack = lazyScreen(
+  () =>
+    Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
+      ([module]) => {
+        preloadScreen(module.authenticatedRegistrations, 'MainScreen');
+        return module;
+      },
+    ),
+  'AuthenticatedStack',
+);
+const MexicoAuthenticatedStack = lazyScreen(
+  () =>
+    Promise.all([import('#/realms/mexico/navigation'), loadGraphqlClient()]).then(([module]) => {
+      preloadScreen(module.mexicoRegistrations, 'MainScreen');
+      return module;
+    }),
+  'AuthenticatedStack',
+);
 
 /** The signed-in navigator of the signed-in user's realm. */
 export const RealmizedAuthenticatedStack = realmized({
@@ -23,23 +30,11 @@ export const RealmizedAuthenticatedStack = realmized({
   mx: MexicoAuthenticatedStack,
 });
 
-// Through the navigators' own preload, so that they draw at once when the lock lets them.
+// The navigators' own preload, so that they draw at once when the lock lets them; the lock asks
+// the back end with the realm's documents before the navigator shows.
 const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
-  cl: () =>
-    Promise.all([
-      ChileAuthenticatedStack.preload(),
-      loadChileStack().then((module) =>
-        preloadScreen(module.authenticatedRegistrations, 'MainScreen'),
-      ),
-      // The lock asks the back end with the realm's documents before the navigator shows.
-      import('#/realms/chile/graphql'),
-    ]),
-  mx: () =>
-    Promise.all([
-      MexicoAuthenticatedStack.preload(),
-      loadMexicoStack().then((module) => preloadScreen(module.mexicoRegistrations, 'MainScreen')),
-      import('#/realms/mexico/graphql'),
-    ]),
+  cl: () => Promise.all([ChileAuthenticatedStack.preload(), import('#/realms/chile/graphql')]),
+  mx: () => Promise.all([MexicoAuthenticatedStack.preload(), import('#/realms/mexico/graphql')]),
 };
 
 /**

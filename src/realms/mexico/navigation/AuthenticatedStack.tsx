@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useColorScheme, useShowAlert } from '@zentavo/components-mobile';
 
-import { returnToExistingRoute, tableScreens, usePreloadedScreen } from '#/core/navigation';
+import { returnToExistingRoute, tableScreens } from '#/core/navigation';
 import { lessonGoBack } from '#/realms/mexico/screens/education/lesson-tracking';
 import { translateText } from '#app/i18n';
 
@@ -19,7 +19,6 @@ const screenOptions: StackNavigationOptions = { headerMode: 'screen', headerTitl
 
 /** The one navigator of a signed-in Mexican user; every mount starts again at the dispatch. */
 export function AuthenticatedStack() {
-  usePreloadedScreen(mexicoRegistrations, 'MainScreen');
   // Read on every render: the simulation alert and the accent header follow the frame.
   const showAlert = useShowAlert();
   const colorScheme = useColorScheme();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useColorScheme } from '@zentavo/components-mobile';
 
-import { returnToExistingRoute, tableScreens, usePreloadedScreen } from '#/core/navigation';
+import { returnToExistingRoute, tableScreens } from '#/core/navigation';
 
 import { defaultScreenOptions, resolveRouteOptions } from './optionSets';
 import { authenticatedRegistrations } from './registrations';
@@ -14,7 +14,6 @@ const mainScreenRouter = returnToExistingRoute<AuthenticatedStackParamList>('Mai
 
 /** The navigator of a signed-in Chilean user; every mount starts again at the dispatch. */
 export function AuthenticatedStack() {
-  usePreloadedScreen(authenticatedRegistrations, 'MainScreen');
   // Read on every render: one header follows the colour scheme while its screen is open.
   const colorScheme = useColorScheme();
   return (
