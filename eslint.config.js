@@ -63,6 +63,35 @@ module.exports = defineConfig([
     rules: restrict(wholeTranslationTables),
   },
   {
+    // The walks act as a person does: they reach, tap and type through e2e/person.ts, whose wheel
+    // and centre presses fail on a screen that cannot scroll or a field that drops the focus;
+    // Playwright's own actions scroll by script and set values without a tap, hiding both.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(fill|click|dblclick|tap|check|uncheck|setChecked|selectOption|selectText|dispatchEvent|scrollIntoView|scrollIntoViewIfNeeded|focus|pressSequentially|hover|dragTo)$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/])',
+          message:
+            'Walks act as a person: reach, tap, typeInto and pressKey from e2e/person.ts (a file chooser may set files, with its reason).',
+        },
+        {
+          // Locators' own `type` and `press` focus the element by script first.
+          selector:
+            'CallExpression[callee.property.name=/^(type|press)$/][arguments.length>0]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/])',
+          message: 'Type and press keys with the keyboard, into the field a tap focused.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|tap|check)$/] Property[key.name='force']",
+          message: 'A person cannot press through what covers a control.',
+        },
+      ],
+    },
+  },
+  {
     // Node-side code reads its settings from the process environment at run time.
     files: ['app.config.ts', 'test-server/**/*', 'e2e/**/*', 'scripts/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap } from './person';
 import {
   assertNoErrors,
   chooseCountry,
@@ -69,7 +70,7 @@ describe('signing in to Chile in Chromium', () => {
       await page.getByRole('heading', { name: 'Ups' }).waitFor({ state: 'visible' });
       await page.getByText('Algo se desconectó', { exact: true }).waitFor();
       await auditScreen(page, 'error screen');
-      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await tap(page, page.getByRole('button', { name: 'Volver', exact: true }));
 
       await page.getByText('Hubo un error 😬. Por favor entra de nuevo').waitFor();
       // Signing out forgets the country too: the start asks for it again.

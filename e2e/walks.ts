@@ -7,6 +7,7 @@ import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions
 
 import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browser';
+import { drag, tap, typeInto } from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
 const FIRST_SCREEN_TIMEOUT = 20000;
@@ -67,7 +68,7 @@ export async function chooseCountry(page: Page, country: string): Promise<void> 
   assert.ok(introButton, `no intro known for ${country}`);
   await countryChoice(page).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   await auditScreen(page, 'country choice');
-  await page.getByRole('button', { name: country, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: country, exact: true }), { name: country });
   await page
     .getByRole('button', { name: introButton, exact: true })
     .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
@@ -81,6 +82,21 @@ export function fixtureUser(email: string): FixtureUser {
   return user;
 }
 
+/** Types the account into the login screen and sends it, until the signed-out side is gone. */
+async function logIn(
+  page: Page,
+  screen: string,
+  { email, password }: Pick<FixtureUser, 'email' | 'password'>,
+): Promise<void> {
+  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
+  await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await auditScreen(page, screen);
+  await typeInto(page, emailField, email);
+  await typeInto(page, page.getByRole('textbox', { name: 'Contraseña', exact: true }), password);
+  await tap(page, page.getByRole('button', { name: 'Entrar', exact: true }));
+  await emailField.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+}
+
 /** From the Chile intro, through the real login screen, until the signed-out side is gone. */
 export async function signIn(
   page: Page,
@@ -89,14 +105,8 @@ export async function signIn(
   const haveAccount = page.getByRole('button', { name: 'Ya tengo cuenta', exact: true });
   await haveAccount.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await auditScreen(page, 'Chile intro');
-  await haveAccount.click();
-  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
-  await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  await auditScreen(page, 'login');
-  await emailField.fill(email);
-  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await emailField.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await tap(page, haveAccount);
+  await logIn(page, 'login', { email, password });
 }
 
 /**
@@ -119,14 +129,8 @@ export async function signInFromMexicoWelcome(
   const login = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
   await login.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await auditScreen(page, 'Mexico welcome');
-  await login.click();
-  const emailField = page.getByRole('textbox', { name: 'Correo', exact: true });
-  await emailField.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  await auditScreen(page, 'Mexico login');
-  await emailField.fill(email);
-  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await emailField.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  await tap(page, login);
+  await logIn(page, 'Mexico login', { email, password });
 }
 
 /**
@@ -275,26 +279,24 @@ export function assertNoErrors(
 
 /** From the stocks catalogue, through its search, to the detail of the asset found by name. */
 export async function openAssetFromSearch(page: Page, query: string, assetName: string) {
-  await page.getByText('Buscar acciones o ETFs', { exact: true }).filter({ visible: true }).click();
+  await tap(
+    page,
+    page.getByText('Buscar acciones o ETFs', { exact: true }).filter({ visible: true }),
+  );
   const field = page
     .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
     .filter({ visible: true });
   await field.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  await field.fill(query);
+  await typeInto(page, field, query);
   const found = shown(page, assetName);
   await found.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await auditScreen(page, 'stocks search results');
-  await found.click();
+  await tap(page, found);
 }
 
 /** Drags a slider's thumb from its start to the given share of its width. */
 export async function dragSlider(page: Page, slider: Locator, share: number) {
-  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   assert.ok(box, 'the slider is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, slider, { from: 4 / box.width, to: share });
 }

@@ -12,6 +12,7 @@ import {
   type FaultKind,
 } from '../../test-server/src/faults';
 import { launchBrowser } from '../browser';
+import { tap } from '../person';
 import { fixtureUser } from '../walks';
 
 import { isBlank, look, PASSING, uncaughtErrors, type Outcome } from './classify';
@@ -266,7 +267,10 @@ async function faultedVisit(
         // The error screen of a refused session signs out through its "Volver".
         if (seen.errorScreen && !wentBack) {
           wentBack = true;
-          await session.page.getByRole('button', { name: 'Volver', exact: true }).click();
+          await tap(
+            session.page,
+            session.page.getByRole('button', { name: 'Volver', exact: true }),
+          );
           // What is refused after the tap is a new start the person asked for, not the app
           // asking again by itself.
           session.refusedByRequest.clear();

@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * What a person does with a phone's page, and nothing else: find a thing on the screen, scroll
+ * to it with the wheel, press it at its centre, type with the keyboard and read back what is
+ * shown. Playwright's own `click()` and `fill()` scroll by script and set values without a tap,
+ * which works on screens that a person cannot scroll or fields that drop the focus; every walk
+ * acts through these so that such faults fail the walk.
+ */
+
+const REACH_TIMEOUT = 10000;
+/** How long a wheel step may take to move the page before the step counts as moving nothing. */
+const SCROLL_SETTLE_MS = 600;
+/** Wheel steps in a row that moved nothing before the target counts as out of reach. */
+const STUCK_STEPS = 3;
+const MAX_STEPS = 80;
+/** An element still moving (a sheet rising, a screen sliding in) is not pressed until it rests. */
+const STILL_TIMEOUT = 3000;
+/** What a page's fixed bars leave clear at its top and bottom: a target under them is not reached. */
+const EDGE = 8;
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+export type ActOptions = {
+  /** The name a failure reports; the locator's own description by default. */
+  name?: string;
+  timeout?: number;
+};
+
+function describe(target: Locator, name?: string): string {
+  return name ?? String(target);
+}
+
+function sleep(ms: number) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function viewportOf(page: Page) {
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  return size;
+}
+
+/** How far the box's centre lies outside the viewport, per axis (0 when inside). */
+export function offViewport(box: Box, viewport: { width: number; height: number }) {
+  const centreX = box.x + box.width / 2;
+  const centreY = box.y + box.height / 2;
+  const dx =
+    centreX < EDGE
+      ? centreX - EDGE
+      : centreX > viewport.width - EDGE
+        ? centreX - (viewport.width - EDGE)
+        : 0;
+  const dy =
+    centreY < EDGE
+      ? centreY - EDGE
+      : centreY > viewport.height - EDGE
+        ? centreY - (viewport.height - EDGE)
+        : 0;
+  return { dx, dy };
+}
+
+/** The points a wheel is turned over, nearest the target first, all inside the viewport. */
+export function wheelPoints(box: Box, viewport: { width: number; height: number }) {
+  const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+  const x = clamp(box.x + box.width / 2, EDGE * 4, viewport.width - EDGE * 4);
+  const y = clamp(box.y + box.height / 2, viewport.height * 0.15, viewport.height * 0.85);
+  return [
+    { x, y },
+    { x: viewport.width / 2, y: viewport.height / 2 },
+    { x: viewport.width / 2, y: viewport.height * 0.3 },
+  ];
+}
+
+async function visibleBox(target: Locator, name: string, timeout: number): Promise<Box> {
+  await target.waitFor({ state: 'visible', timeout }).catch(() => {
+    throw new Error(`${name} is not on the screen`);
+  });
+  const box = await target.boundingBox();
+  assert.ok(box, `${name} is not drawn`);
+  return box;
+}
+
+function sameBox(a: Box | null, b: Box | null) {
+  return (
+    !!a &&
+    !!b &&
+    Math.abs(a.x - b.x) < 0.5 &&
+    Math.abs(a.y - b.y) < 0.5 &&
+    Math.abs(a.width - b.width) < 0.5 &&
+    Math.abs(a.height - b.height) < 0.5
+  );
+}
+
+/**
+ * Finds the target and, while its centre is outside the viewport, turns the mouse wheel over the
+ * screen towards it. Fails with the target's name when the wheel no longer moves it.
+ */
+export async function reach(page: Page, target: Locator, options: ActOptions = {}): Promise<Box> {
+  const name = describe(target, options.name);
+  const viewport = viewportOf(page);
+  let box = await visibleBox(target, name, options.timeout ?? REACH_TIMEOUT);
+  let stuck = 0;
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const { dx, dy } = offViewport(box, viewport);
+    if (dx === 0 && dy === 0) return box;
+    const deltaY =
+      dy === 0
+        ? 0
+        : Math.sign(dy) * Math.min(Math.max(Math.abs(dy) + 80, 120), viewport.height * 0.6);
+    const deltaX =
+      dx === 0
+        ? 0
+        : Math.sign(dx) * Math.min(Math.max(Math.abs(dx) + 60, 100), viewport.width * 0.6);
+    let moved = false;
+    for (const point of wheelPoints(box, viewport)) {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(deltaX, deltaY);
+      const deadline = Date.now() + SCROLL_SETTLE_MS;
+      let next = await target.boundingBox();
+      while (sameBox(next, box) && Date.now() < deadline) {
+        await sleep(40);
+        next = await target.boundingBox();
+      }
+      if (next && !sameBox(next, box)) {
+        box = next;
+        moved = true;
+        break;
+      }
+    }
+    if (!moved) {
+      stuck += 1;
+      if (stuck >= STUCK_STEPS) {
+        throw new Error(`${name} is out of reach: scrolling towards it moves nothing`);
+      }
+    } else {
+      stuck = 0;
+    }
+  }
+  throw new Error(`${name} is out of reach after ${MAX_STEPS} wheel steps`);
+}
+
+/** Waits until the element's box holds still over two looks, so a press lands where it is. */
+async function stillBox(target: Locator, name: string): Promise<Box> {
+  const deadline = Date.now() + STILL_TIMEOUT;
+  let previous = await target.boundingBox();
+  for (;;) {
+    await sleep(60);
+    const current = await target.boundingBox();
+    if (current && sameBox(previous, current)) return current;
+    if (Date.now() > deadline) {
+      assert.ok(current, `${name} is not drawn`);
+      return current;
+    }
+    previous = current;
+  }
+}
+
+/**
+ * Whether a press at this point reaches the target: the topmost element there is the target, one
+ * inside it, or one around it that the target lets presses through to (a label in its button).
+ */
+async function pressReaches(target: Locator, x: number, y: number): Promise<string | null> {
+  return target.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return 'nothing';
+      if (hit === element || element.contains(hit) || hit.contains(element)) return null;
+      const label =
+        hit.getAttribute('aria-label') ??
+        (hit.textContent ?? '').trim().slice(0, 60) ??
+        hit.tagName;
+      return label || hit.tagName.toLowerCase();
+    },
+    [x, y] as const,
+  );
+}
+
+/**
+ * Reaches the target and presses it with the mouse at the centre of its box; fails when another
+ * element covers that point (a toast over a button is a fault a person meets too).
+ */
+export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  const name = describe(target, options.name);
+  await reach(page, target, options);
+  const box = await stillBox(target, name);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cover = await pressReaches(target, x, y);
+  if (cover !== null) throw new Error(`${name} is covered at its centre by "${cover}"`);
+  await page.mouse.click(x, y);
+}
+
+/** What a field shows: its value, for an input or a text area. */
+export function shownValue(field: Locator): Promise<string> {
+  return field.inputValue();
+}
+
+export type TypeOptions = ActOptions & {
+  /** What the field must show once typed; the typed text by default. */
+  shows?: string;
+  /** Select what the field holds and type over it, as a person does with a filled field. */
+  replacing?: boolean;
+};
+
+async function isFocused(field: Locator): Promise<boolean> {
+  return field.evaluate(
+    (element) => element === document.activeElement || element.contains(document.activeElement),
+  );
+}
+
+/**
+ * Taps the field, checks that it kept the focus, types the text with the keyboard and reads back
+ * what the field shows.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: TypeOptions = {},
+): Promise<void> {
+  const name = describe(field, options.name);
+  await tap(page, field, options);
+  // A field that a wrapper blurs right after the press loses the focus a frame later.
+  await sleep(80);
+  assert.ok(await isFocused(field), `${name} did not keep the focus after a tap`);
+  if (options.replacing) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  const expected = options.shows ?? text;
+  const deadline = Date.now() + 2000;
+  let shown = await shownValue(field);
+  while (shown !== expected && Date.now() < deadline) {
+    await sleep(50);
+    shown = await shownValue(field);
+  }
+  assert.equal(shown, expected, `${name} shows what was typed`);
+}
+
+/** Presses a key on the keyboard, for the field or control that has the focus. */
+export function pressKey(page: Page, key: string): Promise<void> {
+  return page.keyboard.press(key);
+}
+
+/**
+ * Drags the mouse from one share of the element's width to another along its middle, as a finger
+ * moves a slider or a carousel; the element is reached first.
+ */
+export async function drag(
+  page: Page,
+  target: Locator,
+  { from, to, steps = 8, name }: { from: number; to: number; steps?: number; name?: string },
+): Promise<void> {
+  await reach(page, target, { name });
+  const box = await stillBox(target, describe(target, name));
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps });
+  await page.mouse.up();
+}
