@@ -39,7 +39,19 @@ async function step(name: string, command: string, args: string[], env = process
   return result;
 }
 
+/** The Node line the project installs for itself (package.json's `engines`). */
+const NODE_MAJOR = 24;
+
 async function main() {
+  // Run outside npm (`npx tsx scripts/runTests.ts`), the machine's own Node would run every step.
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major !== NODE_MAJOR) {
+    console.error(
+      `The test command runs on Node ${NODE_MAJOR}, the project's own (node_modules/.bin/node), ` +
+        `not ${process.version}: run it as \`npm test\`.`,
+    );
+    process.exit(1);
+  }
   const scripts = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
   await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
