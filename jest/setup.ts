@@ -3,17 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Before undici loads: it reads these globals once, when its modules are first evaluated.
 import './nodeWebGlobals';
 
-import { NativeModules } from 'react-native';
 import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undici';
-
-// React Native's own test mode for Animated (the switch an end-to-end run sets at launch): every
-// animation jumps to its end at once, so a sheet, toast or list is done when a test looks, however
-// busy the machine, instead of finishing frame by frame in real time. Read before Animated loads.
-const platformConstants = NativeModules.PlatformConstants.getConstants();
-NativeModules.PlatformConstants.getConstants = () => ({
-  ...platformConstants,
-  isDisableAnimations: true,
-});
 
 // Expo's runtime fetch cannot reach a local server from jest; undici speaks to 127.0.0.1 as the
 // app's real fetch would.
