@@ -58,7 +58,12 @@ export function startTestServer({
 }: TestServerOptions = {}): Promise<TestServer> {
   const app = createApp({ staticDir });
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, HOST, () => {
+    // Express hands a failed listen (a port taken meanwhile) to this callback as well.
+    const server = app.listen(port, HOST, (error?: Error) => {
+      if (error) {
+        reject(error);
+        return;
+      }
       const { port: actualPort } = server.address() as AddressInfo;
       const chat = attachChatServer(server);
       resolve({
