@@ -5,8 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
-import { tap } from './person';
-import { assertNoErrors, expectChileHome, fixtureUser, openApp, signInToChileHome } from './walks';
+import { reach, tap } from './person';
+import {
+  assertNoErrors,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  signInToChileHome,
+} from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const newUser = fixtureUser('new.user@example.com');
@@ -28,6 +35,10 @@ async function expectAnasHome(page: Page) {
   }
   await page.getByText('Acciones', { exact: true }).first().waitFor(WAIT);
   assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
+  // Each section is reached with the wheel, down to the stocks below the goals.
+  for (const section of ['Casa propia', 'Vacaciones en el sur', 'Mi APV', 'Reserva', 'Acciones']) {
+    await reach(page, shown(page, section), { name: `the home's "${section}"` });
+  }
 }
 
 describe('the Chile home in Chromium', () => {
