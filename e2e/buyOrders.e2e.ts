@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { tap, typeInto } from './person';
-import { pressTwice } from './walkHelpers_A';
+import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,

@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { tap, typeInto } from './person';
-import { pasteInto, pressTwice } from './walkHelpers_A';
+import { pasteInto, pressTwice, tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,
@@ -92,6 +91,7 @@ async function createFromPreview(page: Page) {
 
   // The ways to invest open over the preview; back there, its close leaves the wizard.
   await shown(page, /^Invertir en /, false).waitFor(WAIT);
+  await waitForToastToGo(page);
   await tap(page, shownButton(page, 'Volver'));
   await tap(page, shownButton(page, 'Cerrar'));
   await shown(page, '¿Quieres salir de la simulación?').waitFor(WAIT);

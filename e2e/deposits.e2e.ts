@@ -7,8 +7,7 @@ import { monthChoice } from '../src/realms/chile/screens/transactions/salary-dis
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { tap, typeInto } from './person';
-import { pressTwice, stroke } from './walkHelpers_A';
+import { pressTwice, stroke, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,

@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { tap, typeInto } from './person';
-import { stroke } from './walkHelpers_A';
+import { stroke, tap, typeInto, waitUntilStill } from './walkHelpers_A';
 import {
   assertNoErrors,
   expectChileHome,
@@ -27,9 +26,11 @@ async function signInToAnasHome(page: Page) {
 }
 
 async function openGoalFromHome(page: Page, name: string) {
-  // Back on the home, its recycled rows may still be taking their places; a press that lands on a
-  // row while it moves opens nothing, so the press is repeated until the detail shows.
+  // Back on the home, its recycled rows take their places again for a moment; a press that lands
+  // on a row while it moves opens nothing, so the press waits for the row to rest and is repeated
+  // until the detail shows.
   for (let attempt = 0; attempt < 2; attempt += 1) {
+    await waitUntilStill(shown(page, name));
     await tap(page, shown(page, name));
     const opened = await shown(page, 'Balance')
       .waitFor({ timeout: 5000 })
@@ -37,6 +38,7 @@ async function openGoalFromHome(page: Page, name: string) {
       .catch(() => false);
     if (opened) return;
   }
+  await waitUntilStill(shown(page, name));
   await tap(page, shown(page, name));
   await shown(page, 'Balance').waitFor(WAIT);
 }

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
-import { reach, tap } from './person';
+import { reachClear, tap } from './walkHelpers_A';
 import {
   assertNoErrors,
   expectChileHome,
@@ -37,7 +37,7 @@ async function expectAnasHome(page: Page) {
   assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
   // Each section is reached with the wheel, down to the stocks below the goals.
   for (const section of ['Casa propia', 'Vacaciones en el sur', 'Mi APV', 'Reserva', 'Acciones']) {
-    await reach(page, shown(page, section), { name: `the home's "${section}"` });
+    await reachClear(page, shown(page, section), { name: `the home's "${section}"` });
   }
 }
 

@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
-import { tap, typeInto } from './person';
-import { tapBackdrop } from './walkHelpers_A';
+import { tap, tapBackdrop, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   fixtureUser,
@@ -53,8 +52,14 @@ async function closeTopLayer(page: Page) {
   else await tap(page, close, { name: 'Cerrar' });
 }
 
-async function backToReserve(page: Page) {
+/** Closes the layer over the reserve's detail, which is pressable again once the layer is gone. */
+async function backToReserve(page: Page, layerText: string) {
   await closeTopLayer(page);
+  await page
+    .getByText(layerText, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
   await shown(page, 'Hoy tienes').waitFor(WAIT);
 }
 
@@ -100,7 +105,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
           page,
           page.getByRole('textbox', { name: 'Ingresar el monto mensual para la simulación' }),
           '80000',
-          { shows: '$80.000', replacing: true },
+          { shows: '80.000', replacing: true },
         );
         await waitUntil(
           async () => (await deposited.innerText()) !== before,
@@ -182,12 +187,12 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await auditScreen(page, 'reserve metrics');
       await tap(page, shownButtons(page, 'Volver atrás').last());
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
-      await backToReserve(page);
+      await backToReserve(page, 'Tu inversión hoy');
 
       await tap(page, shownButtons(page, /^Proyección a 1 año/));
       await shown(page, 'Proyección de tu Reserva').waitFor(WAIT);
       await auditScreen(page, 'reserve projection');
-      await backToReserve(page);
+      await backToReserve(page, 'Proyección de tu Reserva');
 
       await tap(page, shownButtons(page, /^Ganancia/));
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
@@ -197,12 +202,12 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await auditScreen(page, 'reserve earnings explained');
       await tap(page, shownButtons(page, 'Volver atrás').last());
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
-      await backToReserve(page);
+      await backToReserve(page, 'Cómo le ha ido a tu inversión');
 
       await tap(page, shownButtons(page, /, Saber más$/));
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
       await auditScreen(page, 'reserve risk');
-      await backToReserve(page);
+      await backToReserve(page, 'El riesgo de tu inversión es muy conservador');
 
       await tap(page, shownButtons(page, 'Abrir las opciones'));
       await shownButtons(page, 'Eliminar inversión').waitFor(WAIT);

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { tap, typeInto } from './person';
+import { tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
   chooseCountry,
@@ -64,6 +64,7 @@ async function leaveToHome(page: Page, goalName: string) {
     .getByText(/^Invertir en /)
     .first()
     .waitFor(WAIT);
+  await waitForToastToGo(page);
   await tap(page, page.getByRole('button', { name: 'Volver' }).first());
   await tap(page, page.getByRole('button', { name: 'Cerrar' }).first());
   await page.getByText('¿Quieres salir de la simulación?').waitFor(WAIT);
