@@ -168,7 +168,10 @@ describe('deposits and investing in Chromium', () => {
 
       await shown(page, 'Escribe el monto').waitFor(WAIT);
       await auditScreen(page, 'salary discount amount');
-      await typeInto(page, textbox(page, 'Ingresar monto'), '150000');
+      await typeInto(page, textbox(page, 'Ingresar monto'), '150000', {
+        shows: '$150.000',
+        replacing: true,
+      });
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Cuándo comenzaría').waitFor(WAIT);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
-import { stroke, tap, typeInto, waitUntilStill } from './walkHelpers_A';
+import { stroke, tap, typeInto, waitForToastToGo, waitUntilStill } from './walkHelpers_A';
 import {
   assertNoErrors,
   expectChileHome,
@@ -93,6 +93,8 @@ describe('the Chile goal detail in Chromium', () => {
 
       await expectChileHome(page);
       await openGoalFromHome(page, 'Vacaciones en el sur');
+      // The rename's toast still lies over the header for a moment.
+      await waitForToastToGo(page);
       await tap(page, page.getByRole('button', { name: 'Compartir objetivo' }));
       await page.getByText('Comparte tu objetivo').first().waitFor(WAIT);
       await auditScreen(page, 'goal sharing');
