@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,
@@ -57,16 +58,16 @@ describe('Chile buy-order instructions in Chromium', () => {
       await signInToChileHome(page, ana);
 
       // The wallet's available pesos into a fund portfolio.
-      await shown(page, '$250.000 disponibles').click();
+      await tap(page, shown(page, '$250.000 disponibles'));
       await shown(page, 'Invierte tu disponible').waitFor(WAIT);
       await shown(page, 'Casa propia').waitFor(WAIT);
       await auditScreen(page, 'wallet investment options');
-      await shown(page, 'Casa propia').click();
+      await tap(page, shown(page, 'Casa propia'));
       await amountField(page).waitFor(WAIT);
-      await amountField(page).fill('100000');
+      await typeInto(page, amountField(page), '100000', { shows: '$100.000', replacing: true });
       await shown(page, 'Disponible').waitFor(WAIT);
       await auditScreen(page, 'fund investment amount');
-      await button(page, 'Invertir').click();
+      await tap(page, button(page, 'Invertir'));
 
       await shown(page, 'Invertiremos tus $100.000').waitFor(WAIT);
       // What is left is read again after the order.
@@ -85,24 +86,24 @@ describe('Chile buy-order instructions in Chromium', () => {
       assert.equal(fundsInstructions(), 1);
 
       // Home again, the cash balance into the stocks portfolio through the confirmation.
-      await shownButtons(page, 'Volver').first().click();
+      await tap(page, button(page, 'Volver'));
       await shown(page, 'Invierte tu disponible').waitFor(WAIT);
-      await shownButtons(page, 'Volver').first().click();
+      await tap(page, button(page, 'Volver'));
       await expectChileHome(page);
-      await shown(page, '$80.000 disponibles').click();
+      await tap(page, shown(page, '$80.000 disponibles'));
       await shown(page, 'Dólares y acciones').waitFor(WAIT);
       await auditScreen(page, 'cash investment options');
-      await shown(page, 'Dólares y acciones').click();
+      await tap(page, shown(page, 'Dólares y acciones'));
       await shown(page, 'Invierte en dólares').waitFor(WAIT);
-      await amountField(page).fill('45000');
+      await typeInto(page, amountField(page), '45000', { shows: '$45.000', replacing: true });
       await shown(page, /^Son como US /, false).waitFor(WAIT);
       await auditScreen(page, 'stocks investment amount');
-      await button(page, 'Siguiente').click();
+      await tap(page, button(page, 'Siguiente'));
 
       await shown(page, 'Confirma tu compra').waitFor(WAIT);
       await shown(page, '$45.000').waitFor(WAIT);
       await auditScreen(page, 'stocks investment confirmation');
-      await button(page, 'Confirmar compra').dblclick();
+      await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
       await shown(page, 'Comprarás $45.000 en dólares').waitFor(WAIT);
       await shown(page, 'Te quedan $35.000 disponibles').waitFor(WAIT);
       await auditScreen(page, 'stocks investment successful');
@@ -114,10 +115,10 @@ describe('Chile buy-order instructions in Chromium', () => {
       await shown(page, '$100.000').waitFor(WAIT);
       assert.equal(await shownButtons(page, 'Cambiar').count(), 4);
       await auditScreen(page, 'pending buy orders');
-      await button(page, 'Cambiar').click();
+      await tap(page, button(page, 'Cambiar'));
       await shown(page, 'Tus $45.000 quedarán disponibles').waitFor(WAIT);
       await auditScreen(page, 'pending buy order cancellation');
-      await button(page, 'Confirmar').dblclick();
+      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
       await shown(page, 'Tus $45.000 quedaron disponibles').waitFor(WAIT);
       await expectChileHome(page);
       assert.equal(cancellations(), 1);

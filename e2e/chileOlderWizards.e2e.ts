@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { pasteInto, pressTwice, tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,
@@ -32,29 +33,29 @@ function textbox(page: Page, name: string) {
 async function openOlderDiscoveryFromHome(page: Page) {
   await signInToChileHome(page, olderWizards);
   await shown(page, 'Bicicleta').waitFor(WAIT);
-  await shownButton(page, 'Crear').click();
+  await tap(page, shownButton(page, 'Crear'));
   // Without the newer goal wizard, its card leads into the older discovery.
-  await shown(page, 'Objetivos').click();
+  await tap(page, shown(page, 'Objetivos'));
   await shown(page, '¿Cuánto tiempo quieres invertir?').waitFor(WAIT);
   await auditScreen(page, 'older discovery, term');
 }
 
 async function describeLongTermHouse(page: Page) {
-  await shown(page, 'Algo a largo plazo').click();
+  await tap(page, shown(page, 'Algo a largo plazo'));
   await shown(page, '¿Con más personas?').waitFor(WAIT);
   await auditScreen(page, 'older discovery, participants');
-  await shown(page, 'Individual').click();
+  await tap(page, shown(page, 'Individual'));
 
   await shown(page, '¿Cual es tu objetivo?').waitFor(WAIT);
   await auditScreen(page, 'older long-term wizard, purpose');
-  await shown(page, 'Casa').click();
+  await tap(page, shown(page, 'Casa'));
 
   // Left empty, the name is the purpose's own.
   const name = textbox(page, 'El nombre acá');
   await name.waitFor(WAIT);
   assert.equal(await name.getAttribute('placeholder'), '🏡 Casa');
   await auditScreen(page, 'older long-term wizard, name');
-  await shownButton(page, 'Listo').click();
+  await tap(page, shownButton(page, 'Listo'));
 }
 
 async function chooseDeposits(page: Page) {
@@ -64,38 +65,37 @@ async function chooseDeposits(page: Page) {
   const next = shownButton(page, 'Continuar');
   assert.equal(await next.isDisabled(), true, 'nothing to simulate at zero');
   await auditScreen(page, 'older long-term wizard, deposits');
-  await initial.fill('300000');
-  await waitUntil(async () => (await initial.inputValue()) === '$300.000', 'the amount is read');
+  await typeInto(page, initial, '300000', { shows: '$300.000', replacing: true });
   // Pasted letters are no amount: the field keeps the one it held.
-  await initial.fill('300000abc');
+  await pasteInto(page, initial, '300000abc', { shows: '$300.000' });
   const monthly = textbox(page, 'Al mes quiero depositar');
-  await monthly.fill('40000');
-  await waitUntil(async () => (await monthly.inputValue()) === '$40.000', 'the monthly is read');
+  await typeInto(page, monthly, '40000', { shows: '$40.000', replacing: true });
   assert.equal(await initial.inputValue(), '$300.000', 'letters are refused');
   await waitUntil(async () => !(await next.isDisabled()), 'the deposits can go on');
-  await next.click();
+  await tap(page, next);
 
   await shown(page, '¿En cuánto tiempo te gustaría usar esta plata?').waitFor(WAIT);
   await page.getByRole('slider').filter({ visible: true }).first().waitFor(WAIT);
   await auditScreen(page, 'older long-term wizard, time frame');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 }
 
 /** The preview is the one of the newer wizards, walked and audited with them. */
 async function createFromPreview(page: Page) {
   await shown(page, /^En \d+ años? podrías tener$/).waitFor(WAIT);
   assert.equal(await textbox(page, 'Quiero empezar con').inputValue(), '$300.000');
-  await shownButton(page, 'Me gusta esta simulación').click();
+  await tap(page, shownButton(page, 'Me gusta esta simulación'));
   await shown(page, 'Así se invertirá').waitFor(WAIT);
-  await shownButton(page, 'Crear objetivo').click();
+  await tap(page, shownButton(page, 'Crear objetivo'));
   await shown(page, '¡Objetivo creado!', false).waitFor(WAIT);
 
   // The ways to invest open over the preview; back there, its close leaves the wizard.
   await shown(page, /^Invertir en /, false).waitFor(WAIT);
-  await shownButton(page, 'Volver').click();
-  await shownButton(page, 'Cerrar').click();
+  await waitForToastToGo(page);
+  await tap(page, shownButton(page, 'Volver'));
+  await tap(page, shownButton(page, 'Cerrar'));
   await shown(page, '¿Quieres salir de la simulación?').waitFor(WAIT);
-  await shownButton(page, 'Salir').click();
+  await tap(page, shownButton(page, 'Salir'));
   await expectChileHome(page);
 }
 
@@ -106,21 +106,21 @@ async function openReserveFromOlderDiscovery(page: Page) {
   // Offered while the customer holds no reserve.
   await shown(page, 'Reserva: ahorrar con rentabilidad').waitFor(WAIT);
   await auditScreen(page, 'older discovery, type');
-  await shown(page, 'Reserva: ahorrar con rentabilidad').click();
+  await tap(page, shown(page, 'Reserva: ahorrar con rentabilidad'));
 
   await shown(page, 'Mira crecer tus ahorros').waitFor(WAIT);
   await auditScreen(page, 'older reserve wizard, introduction');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 }
 
 async function readReserveDetails(page: Page) {
   await shown(page, 'Conoce Reserva').waitFor(WAIT);
   await auditScreen(page, 'older reserve wizard, details');
-  await shown(page, /de rentabilidad en los últimos 12 meses$/).click();
+  await tap(page, shown(page, /de rentabilidad en los últimos 12 meses$/));
   const sheet = page.getByRole('dialog', { name: '📈 Rentabilidad de Reserva' });
   await sheet.waitFor(WAIT);
   await auditScreen(page, 'older reserve wizard, profit sheet');
-  await sheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Cerrar', exact: true }));
   await sheet.waitFor({ state: 'hidden', ...WAIT });
 }
 
@@ -161,11 +161,11 @@ describe('the Chile older wizards in Chromium', () => {
       await openReserveFromOlderDiscovery(page);
       await readReserveDetails(page);
       // A second press while the first is on its way must not create another reserve.
-      await shownButton(page, 'Crear').dblclick();
+      await pressTwice(page, shownButton(page, 'Crear'), 'Crear');
       await shown(page, 'Tu Reserva está lista').waitFor(WAIT);
       assert.equal(creations(), 1, 'the reserve is created once');
       await auditScreen(page, 'older reserve wizard, success');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await shown(page, 'Invertir en 💰 Reserva').waitFor(WAIT);
       assert.equal(creations(), 1, 'nothing created the reserve again');

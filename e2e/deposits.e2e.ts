@@ -7,6 +7,7 @@ import { monthChoice } from '../src/realms/chile/screens/transactions/salary-dis
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { pressTwice, stroke, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countOperation,
@@ -37,23 +38,28 @@ function textbox(page: Page, name: string) {
 
 /** From the home, a goal's detail and its "Invertir" button, to the ways of investing. */
 async function openInvestMethods(page: Page, goalName: string) {
-  await shown(page, goalName).click();
+  await tap(page, shown(page, goalName));
   await shown(page, 'Balance').waitFor(WAIT);
   await auditScreen(page, 'goal detail');
-  await button(page, 'Invertir').click();
+  await tap(page, button(page, 'Invertir'));
   await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
   await auditScreen(page, 'ways of investing');
 }
 
 /** A one-of-many field, found by its label or by the text it shows, and one of its options. */
 async function choose(page: Page, field: string, option: string) {
-  await page
-    .getByLabel(field, { exact: true })
-    .or(page.getByText(field, { exact: true }))
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+  await tap(
+    page,
+    page
+      .getByLabel(field, { exact: true })
+      .or(page.getByText(field, { exact: true }))
+      .filter({ visible: true })
+      .first(),
+    { name: field },
+  );
+  await tap(page, page.getByText(option, { exact: true }).filter({ visible: true }).last(), {
+    name: option,
+  });
 }
 
 describe('deposits and investing in Chromium', () => {
@@ -72,19 +78,22 @@ describe('deposits and investing in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
-      await shown(page, 'Transferir desde mi banco').click();
+      await tap(page, shown(page, 'Transferir desde mi banco'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await auditScreen(page, 'bank choice');
       await choose(page, 'Selecciona un banco', 'Banco Mota');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
       await auditScreen(page, 'deposit amount');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('150000');
-      await button(page, 'Continuar').click();
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '150000', {
+        shows: '$150.000',
+        replacing: true,
+      });
+      await tap(page, button(page, 'Continuar'));
       await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
       await auditScreen(page, 'way of transferring');
-      await shown(page, 'Conéctate a tu banco con Fintoc').click();
+      await tap(page, shown(page, 'Conéctate a tu banco con Fintoc'));
 
       const widget = page.frameLocator('iframe[title="Zentavo"]');
       await widget.getByRole('heading', { name: 'Paga con tu banco' }).waitFor(WAIT);
@@ -92,7 +101,7 @@ describe('deposits and investing in Chromium', () => {
       await widget.getByText('cl_banco_mota').waitFor(WAIT);
       await widget.getByText('12.345.678-5').waitFor(WAIT);
       await auditScreen(page, 'payment widget');
-      await widget.getByRole('button', { name: 'Pagar con mi banco' }).click();
+      await tap(page, widget.getByRole('button', { name: 'Pagar con mi banco' }));
 
       await shown(page, 'Balance').waitFor(WAIT);
       await shown(page, /Casa propia/, false).waitFor(WAIT);
@@ -110,22 +119,25 @@ describe('deposits and investing in Chromium', () => {
       // A first sign-in offers the biometric lock before anything else.
       await button(page, 'Más tarde').waitFor(WAIT);
       await auditScreen(page, 'biometric lock offer');
-      await button(page, 'Más tarde').click();
+      await tap(page, button(page, 'Más tarde'));
       await page.goto(new URL(INVEST_LINK, appUrl()).href, { waitUntil: 'load' });
       await shown(page, '¿En qué objetivo quieres invertir?').waitFor(WAIT);
       await shown(page, /Primer viaje/, false).waitFor(WAIT);
       await auditScreen(page, 'goal choice for investing');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
       await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
       await auditScreen(page, 'ways of investing');
-      await shown(page, 'Transferir desde mi banco').click();
+      await tap(page, shown(page, 'Transferir desde mi banco'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await auditScreen(page, 'bank choice');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
       await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
       await auditScreen(page, 'deposit amount');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('80000');
-      await button(page, 'Continuar').click();
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '80000', {
+        shows: '$80.000',
+        replacing: true,
+      });
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Haz una transferencia').waitFor(WAIT);
       await shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.').waitFor(WAIT);
@@ -134,7 +146,7 @@ describe('deposits and investing in Chromium', () => {
       }
       await shown(page, '00-123-45678-09').waitFor(WAIT);
       await auditScreen(page, 'transfer account details');
-      await button(page, 'Ya transferí').click();
+      await tap(page, button(page, 'Ya transferí'));
 
       await shown(page, 'Estamos esperando tu transferencia ⏳').waitFor(WAIT);
       await auditScreen(page, 'waiting for the first deposit', { showsLoader: true });
@@ -151,28 +163,31 @@ describe('deposits and investing in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
-      await shown(page, 'Crear descuento por planilla').click();
-      await shown(page, 'Todos los meses').click();
+      await tap(page, shown(page, 'Crear descuento por planilla'));
+      await tap(page, shown(page, 'Todos los meses'));
 
       await shown(page, 'Escribe el monto').waitFor(WAIT);
       await auditScreen(page, 'salary discount amount');
-      await textbox(page, 'Ingresar monto').fill('150000');
-      await button(page, 'Continuar').click();
+      await typeInto(page, textbox(page, 'Ingresar monto'), '150000', {
+        shows: '$150.000',
+        replacing: true,
+      });
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Cuándo comenzaría').waitFor(WAIT);
       await auditScreen(page, 'salary discount first month');
       const nextMonth = monthChoice(new Date()).options[1];
       await choose(page, 'Mes del primer descuento', nextMonth.label);
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Completa los datos').waitFor(WAIT);
       await auditScreen(page, 'salary discount employer');
-      await textbox(page, 'Nombre o razón social').fill('Constructora Andes');
-      await textbox(page, 'RUT').fill('765432103');
-      await textbox(page, 'Dirección').fill('Av. Apoquindo 1234');
-      await textbox(page, 'Nombre de quién ve estos temas').fill('Marta Díaz');
-      await textbox(page, 'Correo de esa persona').fill('marta@andes.cl');
-      await button(page, 'Continuar').click();
+      await typeInto(page, textbox(page, 'Nombre o razón social'), 'Constructora Andes');
+      await typeInto(page, textbox(page, 'RUT'), '765432103');
+      await typeInto(page, textbox(page, 'Dirección'), 'Av. Apoquindo 1234');
+      await typeInto(page, textbox(page, 'Nombre de quién ve estos temas'), 'Marta Díaz');
+      await typeInto(page, textbox(page, 'Correo de esa persona'), 'marta@andes.cl');
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Revisa tu descuento').waitFor(WAIT);
       await shown(page, '$150.000').waitFor(WAIT);
@@ -180,12 +195,12 @@ describe('deposits and investing in Chromium', () => {
       const [year] = nextMonth.value.split('-');
       await shown(page, `${nextMonth.label} ${year}`).waitFor(WAIT);
       await auditScreen(page, 'salary discount review');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Creaste tu descuento').waitFor(WAIT);
       await shown(page, 'Mensual').waitFor(WAIT);
       await auditScreen(page, 'salary discount created');
-      await button(page, 'Entendido').click();
+      await tap(page, button(page, 'Entendido'));
       await expectChileHome(page);
       assertNoErrors(errors);
     } finally {
@@ -199,27 +214,27 @@ describe('deposits and investing in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Mi APV');
-      await shown(page, 'Traer desde otra institución').click();
+      await tap(page, shown(page, 'Traer desde otra institución'));
       await shown(page, '¿Cuál es el régimen de tu APV?').waitFor(WAIT);
       await auditScreen(page, 'APV transfer regime');
-      await shown(page, 'Régimen A').click();
+      await tap(page, shown(page, 'Régimen A'));
 
       await shown(page, '¿Desde dónde?').waitFor(WAIT);
       await choose(page, 'Selecciona tu institución', 'AFP Andina - AFP');
       await shown(page, 'Selecciona 1 o 2').waitFor(WAIT);
       await auditScreen(page, 'APV transfer origin');
-      await shown(page, 'Fondo A').click();
-      await button(page, 'Continuar').click();
+      await tap(page, shown(page, 'Fondo A'));
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, '¿Cuánto quieres traer?').waitFor(WAIT);
       await auditScreen(page, 'APV transfer amount');
-      await shown(page, 'Toda mi plata').click();
-      await button(page, 'Continuar').click();
+      await tap(page, shown(page, 'Toda mi plata'));
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Ajusta el riesgo').waitFor(WAIT);
       await shown(page, 'Recomendado para ti').waitFor(WAIT);
       await auditScreen(page, 'APV transfer risk');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Confirma tu traspaso').waitFor(WAIT);
       await shown(page, '100 %').waitFor(WAIT);
@@ -227,16 +242,18 @@ describe('deposits and investing in Chromium', () => {
       const confirm = button(page, 'Confirmar');
       assert.equal(await confirm.isDisabled(), true, 'nothing is sent without a signature');
       const pad = page.locator('[data-testid="signature-canvas"]').filter({ visible: true });
-      await pad.scrollIntoViewIfNeeded();
-      const box = await pad.boundingBox();
-      assert.ok(box, 'the signature pad is drawn');
-      await page.mouse.move(box.x + 30, box.y + box.height * 0.6);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 120, box.y + box.height * 0.3, { steps: 10 });
-      await page.mouse.move(box.x + 220, box.y + box.height * 0.7, { steps: 10 });
-      await page.mouse.up();
+      await stroke(
+        page,
+        pad,
+        [
+          { x: 0.1, y: 0.6 },
+          { x: 0.4, y: 0.3 },
+          { x: 0.7, y: 0.7 },
+        ],
+        { name: 'the signature pad' },
+      );
 
-      await confirm.dblclick();
+      await pressTwice(page, confirm, 'Confirmar');
       await shown(page, 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)').waitFor(
         WAIT,
       );

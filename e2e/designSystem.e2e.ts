@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
+import { reach } from './person';
+import { tap } from './walkHelpers_A';
 
 describe('the design system in Chromium', () => {
   let browser: Browser;
@@ -44,11 +46,11 @@ describe('the design system in Chromium', () => {
 
   it('opens and closes the bottom sheet', async () => {
     const sample = page.getByTestId('scheme-light').getByTestId('sample-bottom-sheet');
-    await sample.getByText('Abrir hoja').click();
+    await tap(page, sample.getByText('Abrir hoja'));
     await page.getByText('Contenido de la hoja').first().waitFor({ state: 'visible' });
     await auditScreen(page, 'design system bottom sheet');
     // The sheet is portaled to the end of the page, after every other "Cerrar" of the samples.
-    await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+    await tap(page, page.getByRole('button', { name: 'Cerrar', exact: true }).last());
     await page.getByText('Contenido de la hoja').first().waitFor({ state: 'hidden' });
     assert.deepEqual(errors.messages, []);
     assertAccessible(page);
@@ -56,10 +58,9 @@ describe('the design system in Chromium', () => {
 
   it('scrubs the line chart with the mouse and shows the cursor label', async () => {
     const chart = page.getByTestId('scheme-light').getByTestId('sample-line-chart');
-    await chart.scrollIntoViewIfNeeded();
-    const area = chart.getByTestId('line-chart-scrub-area');
-    const box = await area.boundingBox();
-    assert.ok(box, 'the scrub area has a box');
+    const box = await reach(page, chart.getByTestId('line-chart-scrub-area'), {
+      name: 'the line chart',
+    });
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 2, y);
     await page.mouse.down();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { stroke, tap, typeInto, waitForToastToGo, waitUntilStill } from './walkHelpers_A';
 import {
   assertNoErrors,
   expectChileHome,
@@ -25,23 +26,26 @@ async function signInToAnasHome(page: Page) {
 }
 
 async function openGoalFromHome(page: Page, name: string) {
-  // Back on the home, its recycled rows may still be taking their places; a press that lands on a
-  // row while it moves opens nothing, so the press is repeated until the detail shows.
+  // Back on the home, its recycled rows take their places again for a moment; a press that lands
+  // on a row while it moves opens nothing, so the press waits for the row to rest and is repeated
+  // until the detail shows.
   for (let attempt = 0; attempt < 2; attempt += 1) {
-    await shown(page, name).click();
+    await waitUntilStill(shown(page, name));
+    await tap(page, shown(page, name));
     const opened = await shown(page, 'Balance')
       .waitFor({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
     if (opened) return;
   }
-  await shown(page, name).click();
+  await waitUntilStill(shown(page, name));
+  await tap(page, shown(page, name));
   await shown(page, 'Balance').waitFor(WAIT);
 }
 
 /** The header's back button, which leads every goal detail back to the tabs. */
 async function backToHome(page: Page) {
-  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first());
   await shown(page, '👋 Hola Ana').waitFor(WAIT);
 }
 
@@ -67,33 +71,38 @@ describe('the Chile goal detail in Chromium', () => {
       await shown(page, 'Actualizado al cierre del jueves 24 de diciembre').waitFor(WAIT);
       await auditScreen(page, 'goal detail');
 
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Depósito').waitFor(WAIT);
       await auditScreen(page, 'goal movements');
-      await page.getByRole('button', { name: 'Volver' }).first().click();
+      await tap(
+        page,
+        page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first(),
+      );
       await shown(page, 'Cómo está invertida').waitFor(WAIT);
 
-      await page.getByRole('button', { name: 'Opciones del objetivo' }).click();
+      await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
       await shown(page, 'Cambiar Nombre').waitFor(WAIT);
       await auditScreen(page, 'goal options');
-      await shown(page, 'Cambiar Nombre').click();
+      await tap(page, shown(page, 'Cambiar Nombre'));
       const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
       await field.waitFor(WAIT);
       await auditScreen(page, 'goal rename dialog');
-      await field.fill('Casa en Puerto Varas');
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await typeInto(page, field, 'Casa en Puerto Varas', { replacing: true });
+      await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
       await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
 
       await expectChileHome(page);
       await openGoalFromHome(page, 'Vacaciones en el sur');
-      await page.getByRole('button', { name: 'Compartir objetivo' }).click();
+      // The rename's toast still lies over the header for a moment.
+      await waitForToastToGo(page);
+      await tap(page, page.getByRole('button', { name: 'Compartir objetivo' }));
       await page.getByText('Comparte tu objetivo').first().waitFor(WAIT);
       await auditScreen(page, 'goal sharing');
       const publish = page.getByRole('switch', { name: 'Publicar objetivo' });
-      await publish.click();
+      await tap(page, publish);
       await page.getByRole('button', { name: 'Compartir', exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'goal sharing, published');
-      await publish.click();
+      await tap(page, publish);
       // The switch turns off only once the back end has withdrawn the link.
       await waitUntil(async () => !(await publish.isChecked()), 'the goal is private again');
       assertNoErrors(errors);
@@ -110,12 +119,15 @@ describe('the Chile goal detail in Chromium', () => {
       const chart = page.getByRole('img', { name: 'performance-chart' }).first();
       await chart.waitFor(WAIT);
       await auditScreen(page, 'older reserve detail');
-      const box = await chart.boundingBox();
-      assert.ok(box, 'the chart is drawn');
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + 20, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 20, y, { steps: 15 });
+      await stroke(
+        page,
+        chart,
+        [
+          { x: 0.05, y: 0.5 },
+          { x: 0.95, y: 0.5 },
+        ],
+        { name: 'the performance chart', lift: false },
+      );
       const cursor = page.getByTestId('scrub-indicator');
       await cursor.waitFor(WAIT);
       const label = await cursor.getAttribute('aria-label');
@@ -144,10 +156,10 @@ describe('the Chile goal detail in Chromium', () => {
         await openGoalFromHome(page, 'Viaje de curso');
         await shown(page, 'Camila Díaz').waitFor(WAIT);
         await auditScreen(page, 'group goal, group tab');
-        await shown(page, 'Mi parte').click();
+        await tap(page, shown(page, 'Mi parte'));
         await shown(page, 'Cómo está invertida').waitFor(WAIT);
         await auditScreen(page, 'group goal, own share tab');
-        await shown(page, 'Grupo').click();
+        await tap(page, shown(page, 'Grupo'));
         await shown(page, 'Camila Díaz').waitFor(WAIT);
         await backToHome(page);
 

@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
-import { assertNoErrors, expectChileHome, fixtureUser, openApp, signInToChileHome } from './walks';
+import { reachClear, tap } from './walkHelpers_A';
+import {
+  assertNoErrors,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  signInToChileHome,
+} from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const newUser = fixtureUser('new.user@example.com');
@@ -27,6 +35,10 @@ async function expectAnasHome(page: Page) {
   }
   await page.getByText('Acciones', { exact: true }).first().waitFor(WAIT);
   assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
+  // Each section is reached with the wheel, down to the stocks below the goals.
+  for (const section of ['Casa propia', 'Vacaciones en el sur', 'Mi APV', 'Reserva', 'Acciones']) {
+    await reachClear(page, shown(page, section), { name: `the home's "${section}"` });
+  }
 }
 
 describe('the Chile home in Chromium', () => {
@@ -48,11 +60,11 @@ describe('the Chile home in Chromium', () => {
         await expectAnasHome(page);
 
         // The header's "Invertir" offers where the money goes; the sheet closes again.
-        await page.getByRole('button', { name: 'Invertir', exact: true }).first().click();
+        await tap(page, page.getByRole('button', { name: 'Invertir', exact: true }).first());
         const choice = page.getByText('Comprar dólares', { exact: true });
         await choice.waitFor(WAIT);
         await auditScreen(page, 'home invest sheet');
-        await page.getByText('Cancelar', { exact: true }).click();
+        await tap(page, page.getByText('Cancelar', { exact: true }));
         await choice.waitFor({ state: 'hidden', ...WAIT });
 
         // A video story opens from its link and closes back to the home.
@@ -69,7 +81,7 @@ describe('the Chile home in Chromium', () => {
         // The story leaves by itself when its few seconds end: it is held still for the audit.
         await page.locator('video').evaluate((video) => (video as HTMLVideoElement).pause());
         await auditScreen(page, 'video story');
-        await closeStory.click();
+        await tap(page, closeStory);
         await expectChileHome(page);
         assertNoErrors(errors);
       } finally {
@@ -82,15 +94,15 @@ describe('the Chile home in Chromium', () => {
     const { page, errors, close } = await openApp(browser);
     try {
       await signInToChileHome(page, ana);
-      await page.getByText('Gana', { exact: true }).first().click();
+      await tap(page, page.getByText('Gana', { exact: true }).first());
       await page.getByText('Invita y gana', { exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'referral tab');
 
-      await page.getByText('Aprende', { exact: true }).first().click();
+      await tap(page, page.getByText('Aprende', { exact: true }).first());
       const post = page.getByText('Los mercados en noviembre').first();
       await post.waitFor(WAIT);
       await auditScreen(page, 'learn tab');
-      await post.click();
+      await tap(page, post);
       // The post opens over the tabs with its own back button.
       await page.getByRole('button', { name: 'Volver' }).first().waitFor(WAIT);
       await page.getByText('28 nov, 2026 - lectura de 6 min').waitFor(WAIT);
@@ -105,7 +117,7 @@ describe('the Chile home in Chromium', () => {
     const { page, errors, close } = await openApp(browser);
     try {
       await signInToChileHome(page, newHomeUser);
-      await page.getByText('Inversiones', { exact: true }).first().click();
+      await tap(page, page.getByText('Inversiones', { exact: true }).first());
       await page.getByText('Tu patrimonio en Zentavo').first().waitFor(WAIT);
       await auditScreen(page, 'investments tab');
       assertNoErrors(errors);

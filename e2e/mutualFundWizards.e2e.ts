@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
+import { tap, tapBackdrop, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   fixtureUser,
@@ -34,22 +35,31 @@ async function backOnHome(page: Page) {
 }
 
 async function openDiscovery(page: Page) {
-  await shownButtons(page, 'Crear').click();
+  await tap(page, shownButtons(page, 'Crear'));
   await shown(page, 'Crea tu inversión').waitFor(WAIT);
   await auditScreen(page, 'investment discovery');
 }
 
 /** A modal screen's close, or a sheet's backdrop (their label is the same word). */
 async function closeTopLayer(page: Page) {
-  await page
+  const close = page
     .getByLabel(/^cerrar$/i)
     .filter({ visible: true })
-    .last()
-    .click({ position: { x: 8, y: 8 } });
+    .last();
+  const box = await close.boundingBox();
+  // A backdrop spans the screen behind its sheet; a close button is an icon.
+  if (box && box.height > PHONE_VIEWPORT.height / 2) await tapBackdrop(page, close);
+  else await tap(page, close, { name: 'Cerrar' });
 }
 
-async function backToReserve(page: Page) {
+/** Closes the layer over the reserve's detail, which is pressable again once the layer is gone. */
+async function backToReserve(page: Page, layerText: string) {
   await closeTopLayer(page);
+  await page
+    .getByText(layerText, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
   await shown(page, 'Hoy tienes').waitFor(WAIT);
 }
 
@@ -73,49 +83,54 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       try {
         await signInToHome(page);
         await openDiscovery(page);
-        await shown(page, 'Objetivos').click();
+        await tap(page, shown(page, 'Objetivos'));
         await shown(page, '¿Cuántas personas invertirán?').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, people');
-        await shown(page, 'Grupal').click();
+        await tap(page, shown(page, 'Grupal'));
 
         await shown(page, '¿Cuánto tiempo quieres tener tu plata invertida?').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, timeframe');
-        await shown(page, '3 a 5 años').click();
+        await tap(page, shown(page, '3 a 5 años'));
 
         // The profile's level comes recommended; it is kept as it is.
         await shown(page, 'Recomendado').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, risk');
-        await shownButtons(page, 'Continuar').click();
+        await tap(page, shownButtons(page, 'Continuar'));
 
         await shown(page, 'Esperamos que logres').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, simulation');
         const deposited = page.getByText(/^Habrías depositado \$[\d.]+$/).first();
         const before = await deposited.innerText();
-        await page
-          .getByRole('textbox', { name: 'Ingresar el monto mensual para la simulación' })
-          .fill('80000');
+        await typeInto(
+          page,
+          page.getByRole('textbox', { name: 'Ingresar el monto mensual para la simulación' }),
+          '80000',
+          { shows: '80.000', replacing: true },
+        );
         await waitUntil(
           async () => (await deposited.innerText()) !== before,
           'the simulation follows the monthly amount',
         );
-        await shownButtons(page, 'Me gusta').click();
+        await tap(page, shownButtons(page, 'Me gusta'));
 
         await shown(page, 'Dale un nombre').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, name');
-        await page
-          .getByRole('textbox', { name: 'Elige un nombre para el objetivo' })
-          .fill(goalName);
-        await shownButtons(page, 'Continuar').click();
+        await typeInto(
+          page,
+          page.getByRole('textbox', { name: 'Elige un nombre para el objetivo' }),
+          goalName,
+        );
+        await tap(page, shownButtons(page, 'Continuar'));
 
         await shown(page, 'Esta sería tu inversión').waitFor(WAIT);
         await shown(page, `💰 ${goalName}`).waitFor(WAIT);
         await shown(page, 'Moderado').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, summary');
-        await shownButtons(page, 'Me gusta').click();
+        await tap(page, shownButtons(page, 'Me gusta'));
 
         await shown(page, 'Creaste el objetivo grupal 🎉').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, created');
-        await shownButtons(page, 'Cerrar').click();
+        await tap(page, shownButtons(page, 'Cerrar'));
         await backOnHome(page);
         await shown(page, goalName).waitFor(WAIT);
         await auditScreen(page, 'home with the new goal');
@@ -134,7 +149,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await reserveOffer.waitFor(WAIT);
 
       await openDiscovery(page);
-      await shown(page, 'Tu plata estará en nuestro fondo más conservador').click();
+      await tap(page, shown(page, 'Tu plata estará en nuestro fondo más conservador'));
       await shown(page, 'Conoce Reserva').waitFor(WAIT);
       await shown(page, '5,12% de rentabilidad', false).waitFor(WAIT);
       await auditScreen(page, 'reserve wizard');
@@ -143,7 +158,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
           response.url().includes('/gql') &&
           (response.request().postData() ?? '').includes('"CreateReserve"'),
       );
-      await shownButtons(page, 'Crear').click();
+      await tap(page, shownButtons(page, 'Crear'));
       const { data } = (await (await creation).json()) as {
         data: { clCreateReserve: { reserve: { id: string } } };
       };
@@ -152,7 +167,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await shown(page, 'Creaste tu Reserva 🎉,').waitFor(WAIT);
       await shown(page, '🏦 Reserva').waitFor(WAIT);
       await auditScreen(page, 'reserve created');
-      await shownButtons(page, 'Cerrar').click();
+      await tap(page, shownButtons(page, 'Cerrar'));
       await backOnHome(page);
       // The home lists the new reserve in place of the offer to open one.
       await waitUntil(async () => (await reserveOffer.count()) === 0, 'the offer gives way');
@@ -164,43 +179,43 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await shown(page, '🏦 Reserva').waitFor(WAIT);
       await auditScreen(page, 'reserve detail');
 
-      await shownButtons(page, /^Hoy tienes/).click();
+      await tap(page, shownButtons(page, /^Hoy tienes/));
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
       await auditScreen(page, 'reserve balance');
-      await shownButtons(page, 'Más métricas').click();
+      await tap(page, shownButtons(page, 'Más métricas'));
       await shown(page, 'TIR anualizada').waitFor(WAIT);
       await auditScreen(page, 'reserve metrics');
-      await shownButtons(page, 'Volver atrás').last().click();
+      await tap(page, shownButtons(page, 'Volver atrás').last());
       await shown(page, 'Tu inversión hoy').waitFor(WAIT);
-      await backToReserve(page);
+      await backToReserve(page, 'Tu inversión hoy');
 
-      await shownButtons(page, /^Proyección a 1 año/).click();
+      await tap(page, shownButtons(page, /^Proyección a 1 año/));
       await shown(page, 'Proyección de tu Reserva').waitFor(WAIT);
       await auditScreen(page, 'reserve projection');
-      await backToReserve(page);
+      await backToReserve(page, 'Proyección de tu Reserva');
 
-      await shownButtons(page, /^Ganancia/).click();
+      await tap(page, shownButtons(page, /^Ganancia/));
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
       await auditScreen(page, 'reserve earnings');
-      await shownButtons(page, 'Inversión explicada en simple').click();
+      await tap(page, shownButtons(page, 'Inversión explicada en simple'));
       await shownButtons(page, 'Volver atrás').last().waitFor(WAIT);
       await auditScreen(page, 'reserve earnings explained');
-      await shownButtons(page, 'Volver atrás').last().click();
+      await tap(page, shownButtons(page, 'Volver atrás').last());
       await shown(page, 'Cómo le ha ido a tu inversión').waitFor(WAIT);
-      await backToReserve(page);
+      await backToReserve(page, 'Cómo le ha ido a tu inversión');
 
-      await shownButtons(page, /, Saber más$/).click();
+      await tap(page, shownButtons(page, /, Saber más$/));
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
       await auditScreen(page, 'reserve risk');
-      await backToReserve(page);
+      await backToReserve(page, 'El riesgo de tu inversión es muy conservador');
 
-      await shownButtons(page, 'Abrir las opciones').click();
+      await tap(page, shownButtons(page, 'Abrir las opciones'));
       await shownButtons(page, 'Eliminar inversión').waitFor(WAIT);
       await auditScreen(page, 'reserve options');
-      await shownButtons(page, 'Eliminar inversión').click();
+      await tap(page, shownButtons(page, 'Eliminar inversión'));
       await shown(page, '¿Quieres eliminar tu Reserva?').waitFor(WAIT);
       await auditScreen(page, 'reserve deletion');
-      await shownButtons(page, 'Eliminar').click();
+      await tap(page, shownButtons(page, 'Eliminar'));
       await shown(page, 'Eliminamos tu Reserva').waitFor(WAIT);
       await backOnHome(page);
       await reserveOffer.waitFor(WAIT);

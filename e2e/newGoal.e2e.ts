@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
   chooseCountry,
@@ -33,7 +34,7 @@ async function openWizardFromHome(page: Page) {
 }
 
 async function choose(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().click();
+  await tap(page, page.getByText(text, { exact: true }).first());
 }
 
 /** The preview's headline ("En 19 años podrías tener"), which follows the timeframe. */
@@ -49,10 +50,10 @@ async function projectionFigures(page: Page): Promise<string> {
 }
 
 async function createFromPreview(page: Page) {
-  await page.getByRole('button', { name: 'Me gusta esta simulación' }).click();
+  await tap(page, page.getByRole('button', { name: 'Me gusta esta simulación' }));
   await page.getByText('Así se invertirá', { exact: true }).waitFor(WAIT);
   await auditScreen(page, 'new goal, allocation');
-  await page.getByRole('button', { name: 'Crear objetivo' }).click();
+  await tap(page, page.getByRole('button', { name: 'Crear objetivo' }));
   await page.getByText('¡Objetivo creado!').first().waitFor(WAIT);
   await auditScreen(page, 'new goal, created');
 }
@@ -63,11 +64,12 @@ async function leaveToHome(page: Page, goalName: string) {
     .getByText(/^Invertir en /)
     .first()
     .waitFor(WAIT);
-  await page.getByRole('button', { name: 'Volver' }).first().click();
-  await page.getByRole('button', { name: 'Cerrar' }).first().click();
+  await waitForToastToGo(page);
+  await tap(page, page.getByRole('button', { name: 'Volver' }).first());
+  await tap(page, page.getByRole('button', { name: 'Cerrar' }).first());
   await page.getByText('¿Quieres salir de la simulación?').waitFor(WAIT);
   await auditScreen(page, 'new goal, leave dialog');
-  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Salir', exact: true }));
   await expectChileHome(page);
   await page.getByText(goalName).first().waitFor(WAIT);
 }
@@ -98,22 +100,30 @@ describe('goal creation in Chromium', () => {
       const name = page.getByRole('textbox', { name: 'Ponle un nombre' });
       await name.waitFor(WAIT);
       await auditScreen(page, 'new goal, name');
-      await name.fill('Depa en Valdivia');
-      await page.getByRole('button', { name: 'Listo' }).click();
+      await typeInto(page, name, 'Depa en Valdivia');
+      await tap(page, page.getByRole('button', { name: 'Listo' }));
 
       // A decimal comma is a decimal comma, never a thousands dot.
       const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
       await initial.waitFor(WAIT);
       await auditScreen(page, 'new goal, amounts');
-      await initial.fill('1500000,5');
-      await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('150000');
-      await page.getByRole('button', { name: 'Continuar' }).click();
+      await typeInto(page, initial, '1500000,5', { shows: '$1.500.000,5', replacing: true });
+      await typeInto(
+        page,
+        page.getByRole('textbox', { name: 'Al mes quiero depositar' }),
+        '150000',
+        {
+          shows: '$150.000',
+          replacing: true,
+        },
+      );
+      await tap(page, page.getByRole('button', { name: 'Continuar' }));
 
       const timeframe = page.getByRole('slider').first();
       await timeframe.waitFor(WAIT);
       await auditScreen(page, 'new goal, timeframe');
       await dragSlider(page, timeframe, 0.5);
-      await page.getByRole('button', { name: 'Continuar' }).click();
+      await tap(page, page.getByRole('button', { name: 'Continuar' }));
 
       // The preview: cases, chart and the adjustment block follow the inputs.
       await headline(page).waitFor(WAIT);
@@ -129,14 +139,14 @@ describe('goal creation in Chromium', () => {
       );
 
       // The sheet's level picker: a lower level than the profile's needs no confirmation.
-      await page.getByText('Cambiar', { exact: true }).first().click();
+      await tap(page, page.getByText('Cambiar', { exact: true }).first());
       await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'new goal, adjustment sheet');
-      await page.getByText('Riesgo actual', { exact: true }).first().click();
+      await tap(page, page.getByText('Riesgo actual', { exact: true }).first());
       await page.getByText('Conservador', { exact: true }).last().waitFor(WAIT);
       await auditScreen(page, 'new goal, risk levels');
-      await page.getByText('Conservador', { exact: true }).last().click();
-      await page.getByRole('button', { name: 'Guardar cambios' }).click();
+      await tap(page, page.getByText('Conservador', { exact: true }).last());
+      await tap(page, page.getByRole('button', { name: 'Guardar cambios' }));
       await page.getByText('Riesgo actual', { exact: true }).first().waitFor(WAIT);
 
       await createFromPreview(page);
@@ -158,13 +168,21 @@ describe('goal creation in Chromium', () => {
       await page.getByText('Otros', { exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'new goal, origin of the funds');
       await choose(page, 'Otros');
-      await page.getByRole('textbox').first().fill('Ahorros de un bono');
-      await page.getByRole('button', { name: 'Seguir' }).click();
-      await page.getByRole('button', { name: 'Listo' }).click();
-      await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('80000');
-      await page.getByRole('button', { name: 'Continuar' }).click();
+      await typeInto(page, page.getByRole('textbox').first(), 'Ahorros de un bono');
+      await tap(page, page.getByRole('button', { name: 'Seguir' }));
+      await tap(page, page.getByRole('button', { name: 'Listo' }));
+      await typeInto(
+        page,
+        page.getByRole('textbox', { name: 'Al mes quiero depositar' }),
+        '80000',
+        {
+          shows: '$80.000',
+          replacing: true,
+        },
+      );
+      await tap(page, page.getByRole('button', { name: 'Continuar' }));
       await page.getByRole('slider').first().waitFor(WAIT);
-      await page.getByRole('button', { name: 'Continuar' }).click();
+      await tap(page, page.getByRole('button', { name: 'Continuar' }));
 
       await headline(page).waitFor(WAIT);
       await page.getByText('Sin bonificación', { exact: true }).first().waitFor(WAIT);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countRequests,
@@ -42,28 +43,29 @@ describe('moving money between goals in Chromium', () => {
     const moveRequests = countMoveRequests(page);
     try {
       await signInToChileHome(page, ana);
-      await shown(page, 'Casa propia').click();
+      await tap(page, shown(page, 'Casa propia'));
       await shown(page, 'Balance').waitFor(WAIT);
-      await button(page, 'Mover').click();
+      await tap(page, button(page, 'Mover'));
 
       await shown(page, '¿A qué objetivo quieres mover tu plata?').waitFor(WAIT);
       await shown(page, 'Vacaciones en el sur').waitFor(WAIT);
       await auditScreen(page, 'destination goal');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Mover todo').waitFor(WAIT);
       await shown(page, '$2.780.000').waitFor(WAIT);
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('300000');
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
+        shows: '$300.000',
+        replacing: true,
+      });
       await auditScreen(page, 'amount to move');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Pediste mover').waitFor(WAIT);
       await shown(page, '$300.000').waitFor(WAIT);
       await shown(page, /Vacaciones en el sur/, false).waitFor(WAIT);
       await auditScreen(page, 'move confirmation');
-      const confirm = button(page, 'Confirmar');
-      await confirm.click();
-      await confirm.click({ force: true, timeout: 2000 }).catch(() => undefined);
+      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
 
       await shown(page, 'Movimiento confirmado').waitFor(WAIT);
       await shown(page, 'Balance').waitFor(WAIT);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
   countRequests,
@@ -28,21 +29,22 @@ function countWithdrawalRequests(page: Page) {
 
 /** From the home, the goal's "Retirar" to the bank path's account step. */
 async function openBankWithdrawal(page: Page) {
-  await shown(page, /Casa propia/, false)
-    .first()
-    .click();
+  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
   await shown(page, 'Balance').waitFor(WAIT);
-  await button(page, 'Retirar').click();
+  await tap(page, button(page, 'Retirar'));
   await shown(page, '¿A dónde?').waitFor(WAIT);
   await auditScreen(page, 'withdrawal destination');
-  await shown(page, '🏦  A mi cuenta bancaria').click();
+  await tap(page, shown(page, '🏦  A mi cuenta bancaria'));
   await shown(page, 'Elige tu cuenta').waitFor(WAIT);
   await auditScreen(page, 'withdrawal bank account');
 }
 
-async function typeAmount(page: Page, amount: string) {
+async function typeAmount(page: Page, amount: string, shows: string) {
   await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
-  await page.getByTestId('withdrawal-request-amount-input').fill(amount);
+  await typeInto(page, page.getByTestId('withdrawal-request-amount-input'), amount, {
+    shows,
+    replacing: true,
+  });
 }
 
 // Each audit checks the screen in both colour schemes.
@@ -63,29 +65,28 @@ describe('Chile withdrawals in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openBankWithdrawal(page);
-      await button(page, 'Continuar').click();
-      await typeAmount(page, '150000');
+      await tap(page, button(page, 'Continuar'));
+      await typeAmount(page, '150000', '$150.000');
       await auditScreen(page, 'withdrawal amount');
-      await button(page, 'Continuar').click();
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
       // The limit shows its 24-hour time in the device's zone, never a fixed "PM".
       await shown(page, /antes de las \d{2}:\d{2}\.$/, false).waitFor(WAIT);
       await auditScreen(page, 'withdrawal confirmation');
-      const confirm = button(page, 'Confirmar retiro');
-      await confirm.dblclick();
+      await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
 
       await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
       // Ana has not rated the app and the goal is in profit: the rating prompt opens over the
       // goal's detail, which is there again once she declines.
       await shown(page, '¿Te gusta nuestra App?').waitFor(WAIT);
       await auditScreen(page, 'rating prompt after the withdrawal');
-      await button(page, 'No por ahora').click();
+      await tap(page, button(page, 'No por ahora'));
       await shown(page, 'Balance').waitFor(WAIT);
       assert.equal(sent(), 1);
 
       // Going out, the amount carries its minus; the goal's own deposit of $ 150.000 does not.
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, '-$150.000').waitFor(WAIT);
       await auditScreen(page, 'goal movements after the withdrawal');
       assertNoErrors(errors);
@@ -100,12 +101,12 @@ describe('Chile withdrawals in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openBankWithdrawal(page);
-      await button(page, 'Continuar').click();
-      await typeAmount(page, '1500000');
+      await tap(page, button(page, 'Continuar'));
+      await typeAmount(page, '1500000', '$1.500.000');
       await shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false).waitFor(WAIT);
       await auditScreen(page, 'withdrawal over a mandatory limit');
       assert.equal(await button(page, 'Continuar').isDisabled(), true);
-      await page.getByRole('button', { name: 'Volver' }).first().click();
+      await tap(page, button(page, 'Volver'));
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false).waitFor(WAIT);
       assert.equal(await button(page, 'Continuar').isDisabled(), true);
