@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { reach, tap, typeInto } from './person';
 import {
   assertNoErrors,
   fixtureUser,
@@ -30,7 +31,7 @@ function button(page: Page, name: string) {
 
 /** From the home's stocks section to the catalogue. */
 async function openCatalogueFromHome(page: Page) {
-  await shown(page, 'Nueva acción').click();
+  await tap(page, shown(page, 'Nueva acción'));
   await shown(page, 'Descubre').waitFor(WAIT);
   await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
   await auditScreen(page, 'stocks catalogue');
@@ -68,16 +69,20 @@ describe('the Chile stocks screens in Chromium', () => {
         .waitFor(WAIT);
       await auditScreen(page, 'older asset detail');
 
-      await button(page, 'Invertir').click();
+      await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill(ORDER_AMOUNT);
-      await button(page, 'Continuar').click();
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        ORDER_AMOUNT,
+      );
+      await tap(page, button(page, 'Continuar'));
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
       await shown(page, 'USD 25,00').waitFor(WAIT);
       await shown(page, 'Para invertir en').waitFor(WAIT);
       await auditScreen(page, 'stock buy confirmation');
-      await button(page, 'Confirmar').click();
+      await tap(page, button(page, 'Confirmar'));
       await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
         WAIT,
       );
@@ -85,18 +90,18 @@ describe('the Chile stocks screens in Chromium', () => {
       // Back on the detail, the new order is pending on top of it and leads the asset's orders.
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await auditScreen(page, 'older asset detail with a pending order');
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Comprar').waitFor(WAIT);
       await auditScreen(page, 'asset movements');
-      await shown(page, ORDER_IN_MOVEMENTS).click();
+      await tap(page, shown(page, ORDER_IN_MOVEMENTS));
       await shown(page, 'Inversión en AAPL').waitFor(WAIT);
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await shown(page, 'Pendiente').waitFor(WAIT);
       await auditScreen(page, 'stock order detail');
-      await button(page, 'Cancelar compra').click();
+      await tap(page, button(page, 'Cancelar compra'));
       await shown(page, '¿Quieres continuar?').waitFor(WAIT);
       await auditScreen(page, 'order cancellation dialog');
-      await button(page, 'Sí').click();
+      await tap(page, button(page, 'Sí'));
       await shown(page, 'Cancelamos la compra del activo').waitFor(WAIT);
 
       // The cancelled order has left the detail and the asset's orders alike.
@@ -105,13 +110,13 @@ describe('the Chile stocks screens in Chromium', () => {
         async () => (await shownCount(page, ORDER_ON_DETAIL)) === 0,
         'the cancelled order leaves the detail',
       );
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Aquí verás tus últimos movimientos').waitFor(WAIT);
       assert.equal(await shownCount(page, ORDER_IN_MOVEMENTS), 0, 'no cancelled order listed');
       await auditScreen(page, 'asset movements, empty');
 
-      await shown(page, 'Eventos de capital').waitFor(WAIT);
-      await shown(page, 'Recompra de acciones').click();
+      await reach(page, shown(page, 'Eventos de capital'), WAIT);
+      await tap(page, shown(page, 'Recompra de acciones'));
       await shown(page, 'Recompra de AAPL').waitFor(WAIT);
       await shown(page, 'US$150,50').waitFor(WAIT);
       await shown(page, 'Apple Inc').waitFor(WAIT);
@@ -131,16 +136,16 @@ describe('the Chile stocks screens in Chromium', () => {
       await openCatalogueFromHome(page);
 
       // A category with more assets than its row shows opens whole, sorted by name.
-      await shown(page, 'Acciones populares').waitFor(WAIT);
-      await shown(page, 'Ver más').click();
+      await reach(page, shown(page, 'Acciones populares'), WAIT);
+      await tap(page, shown(page, 'Ver más'));
       await shown(page, 'Buscar en Acciones populares').waitFor(WAIT);
       await shown(page, 'Alphabet Inc.').waitFor(WAIT);
       await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
       await auditScreen(page, 'stocks category');
-      await button(page, 'Ir atrás').click();
+      await tap(page, button(page, 'Ir atrás'));
 
-      await shown(page, 'Temas').waitFor(WAIT);
-      await shown(page, 'Tecnología').click();
+      await reach(page, shown(page, 'Temas'), WAIT);
+      await tap(page, shown(page, 'Tecnología'));
       await shown(page, '💻 Tecnología').waitFor(WAIT);
       await shown(
         page,
