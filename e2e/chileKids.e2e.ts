@@ -7,7 +7,7 @@ import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
-import { tapTwice } from './walkHelpers_B';
+import { goBackBy, tapTwice, typeDay } from './walkHelpers_B';
 import {
   assertNoErrors,
   collectOperation,
@@ -74,7 +74,7 @@ async function pickBirthDate(page: Page) {
   );
   const sheet = page.getByRole('dialog').filter({ visible: true }).last();
   // The browser's picker sheet belongs to the design system and is audited with it.
-  await typeInto(page, sheet.locator('input[type="date"]'), '05202019', { shows: '2019-05-20' });
+  await typeDay(page, sheet.locator('input[type="date"]'), '2019-05-20');
   await tap(page, sheet.getByRole('button', { name: 'Continuar', exact: true }));
   await shown(page, '20/05/2019').waitFor(WAIT);
   await continueView(page);
@@ -172,7 +172,7 @@ async function openGuardianLink(page: Page) {
   await shown(page, 'Comparte este enlace con Pedro Rojas Díaz').waitFor(WAIT);
   await shown(page, /\/firma\/zentavo-kids\/demo$/, false).waitFor(WAIT);
   await auditScreen(page, 'kid goal, other guardian link');
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
   await expectChecklist(page, CHECKLIST_TITLE);
 }
 

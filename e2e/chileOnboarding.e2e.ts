@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
+import { declineBiometricLock, goBackBy } from './walkHelpers_B';
 import {
   assertNoErrors,
   expectChileHome,
@@ -55,9 +56,7 @@ async function expectDone(page: Page, row: keyof typeof PENDING) {
 }
 
 async function openChecklistFromHome(page: Page) {
-  // A first sign-in offers the biometric lock before anything else.
-  await shownButton(page, 'Más tarde').waitFor(WAIT);
-  await tap(page, shownButton(page, 'Más tarde'));
+  await declineBiometricLock(page);
   const banner = page.getByRole('link', { name: BANNER }).filter({ visible: true });
   await banner.waitFor(WAIT);
   await tap(page, banner);
@@ -194,7 +193,7 @@ async function signContract(page: Page) {
   await tap(page, shown(page, 'Contrato General de Fondos'));
   await shown(page, '📄 Contrato').waitFor(WAIT);
   await auditScreen(page, 'contract');
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
 
   const sign = shownButton(page, 'Firmar');
   await sign.waitFor(WAIT);
@@ -218,7 +217,7 @@ async function openLanding(page: Page, row: string, heading: string) {
   await tap(page, shown(page, row));
   await shown(page, heading).waitFor(WAIT);
   await auditScreen(page, `${heading} landing`);
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
   await expectChileHome(page);
 }
 

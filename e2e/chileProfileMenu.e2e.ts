@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
+import { goBackBy } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -56,12 +57,13 @@ async function changeDefaultGoal(page: Page) {
   await auditScreen(page, 'default goal choice');
   await tap(page, sheet.getByRole('radio', { name: 'Vacaciones en el sur' }));
   await shown(page, 'Actualizamos tu objetivo favorito').waitFor(WAIT);
+  await sheet.waitFor({ state: 'hidden', ...WAIT });
   await waitUntil(
     async () => (await favourite.innerText()).includes('Vacaciones en el sur'),
     'the row shows the saved goal',
   );
   assert.equal(updates(), 1, 'the default goal is changed once');
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
 }
 
 async function toggleInformativeNotifications(page: Page) {
@@ -87,9 +89,9 @@ async function toggleInformativeNotifications(page: Page) {
     assert.equal(updates(), press, `press ${press} is sent once`);
   }
   assert.equal(await shownSwitch(page, 'Transaccionales').isChecked(), true, 'the other stays');
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
   await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
-  await tap(page, shownButton(page, 'Volver'));
+  await goBackBy(page, 'Volver');
 }
 
 async function editPersonalInformation(page: Page) {

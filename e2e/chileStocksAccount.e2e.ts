@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap } from './person';
+import { goBackBy, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -130,7 +131,7 @@ describe('the Chile stocks account in Chromium', () => {
       await tap(page, toggle);
       await shown(page, 'Actualizamos tus preferencias!').waitFor(WAIT);
       await waitUntil(async () => (await toggle.isChecked()) === true, 'the toggle stays on');
-      await tap(page, button(page, 'Ir atrás'));
+      await goBackBy(page, 'Ir atrás');
 
       await shown(page, 'Balance acciones').waitFor(WAIT);
       await tap(page, button(page, 'Pregúntale a nuestra IA'));
@@ -159,7 +160,11 @@ describe('the Chile stocks account in Chromium', () => {
       ).waitFor(WAIT);
       await auditScreen(page, 'estate-tax warning');
       await tap(page, button(page, 'Cerrar'));
-      await tap(page, button(page, 'Ir atrás'));
+      await untilGone(
+        page,
+        'Estás cerca de que tu inversión esté sujeta al impuesto a la herencia en EE.UU.',
+      );
+      await goBackBy(page, 'Ir atrás');
 
       // Buying is blocked until the newer contract is signed.
       await tap(page, shown(page, 'Dólares'));

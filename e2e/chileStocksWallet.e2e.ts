@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { tapTwice } from './walkHelpers_B';
+import { goBackBy, tapTwice } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -202,7 +202,7 @@ async function readAllMovements(page: Page) {
   ]);
   await openDetail(page, 'Compensación', 'Compensación', ['Recibida el', 'US $2,50']);
   await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
-  await tap(page, button(page, 'Volver'));
+  await goBackBy(page, 'Volver');
   await expectWallet(page);
 }
 
@@ -259,7 +259,7 @@ describe('the Chile stocks wallet in Chromium', () => {
       await readWalletMovements(page);
       await readAllMovements(page);
 
-      await tap(page, button(page, 'Ir atrás'));
+      await goBackBy(page, 'Ir atrás');
       await expectChileHome(page);
       await redeemGiftcard(page, redemptions);
       assertNoErrors(errors);

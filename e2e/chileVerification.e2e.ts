@@ -7,6 +7,7 @@ import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import { declineBiometricLock } from './walkHelpers_B';
 import {
   assertNoErrors,
   collectOperation,
@@ -132,9 +133,7 @@ describe('the Chile identity verification in Chromium', () => {
     try {
       // The home is not audited here: its onboarding banner is another change's to mend.
       await signInToChileHome(page, camila, { shouldAuditHome: false });
-      // A first sign-in offers the biometric lock before anything else.
-      await shownButton(page, 'Más tarde').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Más tarde'));
+      await declineBiometricLock(page);
       await openChecklistFromHome(page);
       await answerRiskProfile(page);
       await auditScreen(page, 'onboarding checklist, identity step open');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { reach, tap, typeInto } from './person';
+import { goBackBy } from './walkHelpers_B';
 import {
   assertNoErrors,
   fixtureUser,
@@ -142,7 +143,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Alphabet Inc.').waitFor(WAIT);
       await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
       await auditScreen(page, 'stocks category');
-      await tap(page, button(page, 'Ir atrás'));
+      await goBackBy(page, 'Ir atrás');
 
       await reach(page, shown(page, 'Temas'), WAIT);
       await tap(page, shown(page, 'Tecnología'));

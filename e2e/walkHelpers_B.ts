@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { reach, tap, type ActOptions } from './person';
+import { pressKey, reach, shownValue, tap, type ActOptions } from './person';
+import { shown, shownButton, shownButtons, waitUntil } from './walks';
 
 /**
  * Two presses at the centre in quick succession, as an impatient person taps a button: the
@@ -18,4 +21,83 @@ export async function tapTwice(
   // The button may already be gone (a screen took its place): the finger lands where it was.
   const box = (await target.boundingBox({ timeout: 100 }).catch(() => null)) ?? before;
   if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Types a calendar day (`YYYY-MM-DD`) into the browser's own date field with the keyboard, as a
+ * person does with its segments, and reads back what the field holds. A tap focuses the segment
+ * under the finger, so the arrow keys lead to the first one; the browser writes days month first
+ * (the suite's contexts take its en-US default), so the digits go month, day, year.
+ */
+export async function typeDay(
+  page: Page,
+  field: Locator,
+  isoDay: string,
+  options: ActOptions = {},
+): Promise<void> {
+  const [year, month, day] = isoDay.split('-');
+  assert.ok(year && month && day, `${isoDay} is a YYYY-MM-DD day`);
+  await tap(page, field, options);
+  for (let segment = 0; segment < 3; segment += 1) await pressKey(page, 'ArrowLeft');
+  await page.keyboard.type(`${month}${day}${year}`);
+  const name = options.name ?? String(field);
+  await waitUntil(
+    async () => (await shownValue(field)) === isoDay,
+    `${name} shows ${isoDay}`,
+    2000,
+  );
+}
+
+/**
+ * Waits until no shown element reads this text: a sheet or toast that slides away still covers
+ * what lies under it until it is gone, and a person waits for it too.
+ */
+export async function untilGone(
+  page: Page,
+  text: string | RegExp,
+  what = `"${String(text)}" leaves`,
+) {
+  await waitUntil(
+    async () => (await shown(page, text, typeof text === 'string').count()) === 0,
+    what,
+    15000,
+  );
+}
+
+/** A first sign-in offers the biometric lock before anything else: "Más tarde", and it leaves. */
+export async function declineBiometricLock(page: Page): Promise<void> {
+  const later = shownButton(page, 'Más tarde');
+  await later.waitFor({ timeout: 20000 });
+  await tap(page, later);
+  await untilGone(page, 'Autenticación biométrica', 'the biometric offer leaves');
+}
+
+/**
+ * The one of these elements that a press at its centre reaches. A stack keeps the screens below
+ * the top one drawn under it, so a header's back button is there once per screen, all in the same
+ * place; a person presses the one they see. When none is reachable the last one is handed back,
+ * for `tap` to report what covers it.
+ */
+export async function onTop(candidates: Locator, timeout = 15000): Promise<Locator> {
+  await candidates.first().waitFor({ state: 'visible', timeout });
+  const count = await candidates.count();
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const candidate = candidates.nth(index);
+    const box = await candidate.boundingBox();
+    if (!box) continue;
+    const reached = await candidate.evaluate(
+      (element, [x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && (hit === element || element.contains(hit));
+      },
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    if (reached) return candidate;
+  }
+  return candidates.last();
+}
+
+/** Presses the back button (by its name) of the screen on top. */
+export async function goBackBy(page: Page, name: 'Ir atrás' | 'Volver'): Promise<void> {
+  await tap(page, await onTop(shownButtons(page, name)), { name: `"${name}"` });
 }
