@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { declineBiometricLock, goBackBy } from './walkHelpers_B';
+import { declineBiometricLock, goBackBy, pickOption } from './walkHelpers_B';
 import {
   assertNoErrors,
   expectChileHome,
@@ -130,10 +130,8 @@ async function contactInformation(page: Page) {
   const region = shownButton(page, 'Región');
   await region.waitFor(WAIT);
   await auditScreen(page, 'personal information, contact');
-  await tap(page, region);
-  await tap(page, shownButton(page, 'Metropolitana de Santiago'));
-  await tap(page, shownButton(page, 'Comuna'));
-  await tap(page, shownButton(page, 'Providencia'));
+  await pickOption(page, region, shownButton(page, 'Metropolitana de Santiago'));
+  await pickOption(page, shownButton(page, 'Comuna'), shownButton(page, 'Providencia'));
   const telephone = page.getByRole('textbox', { name: 'Teléfono', exact: true });
   await typeInto(page, telephone, '(56) 9333');
   await expectMessageUntilMended(page, 'El largo del teléfono debiese ser de 9', () =>
@@ -146,10 +144,8 @@ async function fundsSource(page: Page) {
   const selects = shownButtons(page, /^Elige una opción/);
   await selects.first().waitFor(WAIT);
   await auditScreen(page, 'personal information, funds source');
-  await tap(page, selects.nth(0));
-  await tap(page, shown(page, 'Honorarios/Sueldo'));
-  await tap(page, selects.nth(1));
-  await tap(page, shown(page, 'Dependiente'));
+  await pickOption(page, selects.nth(0), shown(page, 'Honorarios/Sueldo'));
+  await pickOption(page, selects.nth(1), shown(page, 'Dependiente'));
   await typeInto(
     page,
     page.getByRole('textbox', { name: 'Empresa', exact: true }),

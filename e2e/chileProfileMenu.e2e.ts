@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
-import { goBackBy } from './walkHelpers_B';
+import { goBackBy, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -63,6 +63,8 @@ async function changeDefaultGoal(page: Page) {
     'the row shows the saved goal',
   );
   assert.equal(updates(), 1, 'the default goal is changed once');
+  // The toast lies over the header until it times out.
+  await untilGone(page, 'Actualizamos tu objetivo favorito');
   await goBackBy(page, 'Volver');
 }
 

@@ -131,6 +131,8 @@ describe('the Chile stocks account in Chromium', () => {
       await tap(page, toggle);
       await shown(page, 'Actualizamos tus preferencias!').waitFor(WAIT);
       await waitUntil(async () => (await toggle.isChecked()) === true, 'the toggle stays on');
+      // The toast lies over the header until it times out.
+      await untilGone(page, 'Actualizamos tus preferencias!');
       await goBackBy(page, 'Ir atrás');
 
       await shown(page, 'Balance acciones').waitFor(WAIT);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { goBackBy, tapTwice } from './walkHelpers_B';
+import { goBackBy, pickOption, tapTwice } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -53,8 +53,11 @@ async function openDetail(page: Page, row: string, title: string, expected: stri
 }
 
 async function choose(page: Page, field: string, option: string) {
-  await tap(page, page.getByLabel(field, { exact: true }).filter({ visible: true }).first());
-  await tap(page, page.getByText(option, { exact: true }).filter({ visible: true }).last());
+  await pickOption(
+    page,
+    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
+    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
+  );
 }
 
 async function depositByBankTransfer(page: Page, intentions: () => number) {

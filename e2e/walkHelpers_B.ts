@@ -101,3 +101,17 @@ export async function onTop(candidates: Locator, timeout = 15000): Promise<Locat
 export async function goBackBy(page: Page, name: 'Ir atrás' | 'Volver'): Promise<void> {
   await tap(page, await onTop(shownButtons(page, name)), { name: `"${name}"` });
 }
+
+/**
+ * Opens a picker, presses one of its options and waits until its sheet has faded out: until then
+ * it covers the screen, and as it leaves it hands the focus back to the control that opened it.
+ */
+export async function pickOption(page: Page, opener: Locator, option: Locator): Promise<void> {
+  await tap(page, opener);
+  await tap(page, option);
+  await waitUntil(
+    async () => (await page.getByRole('dialog').filter({ visible: true }).count()) === 0,
+    'the picker has closed',
+    15000,
+  );
+}
