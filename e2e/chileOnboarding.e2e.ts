@@ -133,9 +133,10 @@ async function contactInformation(page: Page) {
   await pickOption(page, region, shownButton(page, 'Metropolitana de Santiago'));
   await pickOption(page, shownButton(page, 'Comuna'), shownButton(page, 'Providencia'));
   const telephone = page.getByRole('textbox', { name: 'Teléfono', exact: true });
-  await typeInto(page, telephone, '(56) 9333');
+  // The field keeps the country code in front of what is typed; the account's number is there.
+  await typeInto(page, telephone, '9333', { replacing: true, shows: '(56) 9333' });
   await expectMessageUntilMended(page, 'El largo del teléfono debiese ser de 9', () =>
-    typeInto(page, telephone, '(56) 933334444', { replacing: true }),
+    typeInto(page, telephone, '933334444', { replacing: true, shows: '(56) 933334444' }),
   );
   await continueForm(page);
 }

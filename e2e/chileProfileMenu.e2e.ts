@@ -131,7 +131,8 @@ async function mistypeTelephone(page: Page) {
   const telephone = textbox(page, 'Teléfono');
   await telephone.waitFor(WAIT);
   await auditScreen(page, 'contact information');
-  await typeInto(page, telephone, '1234', { replacing: true });
+  // The field keeps the country code in front of what is typed.
+  await typeInto(page, telephone, '1234', { replacing: true, shows: '(56) 1234' });
   await pressKey(page, 'Tab');
   await shown(page, 'El largo del teléfono debiese ser de 9').waitFor(WAIT);
   assert.equal(await shownButton(page, 'Guardar cambios').isDisabled(), true, 'nothing to save');
