@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
-import { tap } from './person';
+import { reach, tap } from './person';
 import { goBackBy, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
@@ -123,6 +123,20 @@ describe('the Chile stocks account in Chromium', () => {
       await shown(page, 'Apple Inc.').waitFor(WAIT);
       await shown(page, 'NVIDIA Corporation').waitFor(WAIT);
       await auditScreen(page, 'stocks portfolio');
+
+      // Its sections below the fold, reached with the wheel as a person scrolls down to them.
+      await reach(page, shown(page, 'Métricas de mi portafolio'), WAIT);
+      await reach(page, shown(page, 'Ganancia/pérdida realizada'), WAIT);
+      await reach(page, shown(page, 'Distribución'), WAIT);
+      await reach(page, shown(page, 'NVIDIA Corporation'), WAIT);
+      await reach(page, shown(page, 'Posiciones antiguas'), WAIT);
+      // Five of the six earlier positions are listed; "Ver todo" opens them all.
+      await reach(page, shown(page, 'Alphabet Inc.'), WAIT);
+      await tap(page, shown(page, 'Ver todo'));
+      await reach(page, shown(page, 'The Walt Disney Company'), WAIT);
+      await auditScreen(page, 'stocks old positions');
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Balance acciones').waitFor(WAIT);
 
       await tap(page, button(page, 'Configuración'));
       await shown(page, 'Reinversión de dividendos').waitFor(WAIT);

@@ -6,9 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy } from './walkHelpers_B';
+import { goBackBy, tapTwice, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
+  countOperation,
   fixtureUser,
   openApp,
   openAssetFromSearch,
@@ -22,6 +23,7 @@ import {
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const ORDER_AMOUNT = '25';
+const SALE_AMOUNT = '10';
 // The older detail and the order's own screen write dollars one way, the movements list another.
 const ORDER_ON_DETAIL = 'US$25,00';
 const ORDER_IN_MOVEMENTS = /^US\s?\$25,00$/;
@@ -124,6 +126,51 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
       await shown(page, '3.25').waitFor(WAIT);
       await auditScreen(page, 'capital event detail');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openCatalogueFromHome(page);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+      await shown(page, 'Valor acción').waitFor(WAIT);
+
+      await tap(page, button(page, 'Vender'));
+      await shown(page, 'Vender AAPL').waitFor(WAIT);
+      await auditScreen(page, 'stock sell amount');
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        SALE_AMOUNT,
+      );
+      await tap(page, button(page, 'Continuar'));
+
+      await shown(page, 'Confirma la venta').waitFor(WAIT);
+      await shown(page, 'Vas a vender *').waitFor(WAIT);
+      await shown(page, 'Mis dólares').waitFor(WAIT);
+      await reach(
+        page,
+        shown(page, '👀 No podrás cancelar la venta una vez que la confirmes'),
+        WAIT,
+      );
+      await auditScreen(page, 'stock sell confirmation');
+      // A second press while the first is on its way must not sell again.
+      await tapTwice(page, button(page, 'Confirmar'));
+      await shown(page, 'La venta quedó registrada con éxito!').waitFor(WAIT);
+      assert.equal(sales(), 1, 'the sale is sent once');
+
+      // Back on the detail, the sale leads the asset's orders.
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await untilGone(page, 'La venta quedó registrada con éxito!');
+      await tap(page, shown(page, 'Movimientos'));
+      await shown(page, 'Pediste Vender').waitFor(WAIT);
+      await auditScreen(page, 'asset movements with a pending sale');
       assertNoErrors(errors);
     } finally {
       await close();
