@@ -7,7 +7,7 @@ import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
-import { goBackBy, tapTwice, typeDay } from './walkHelpers_B';
+import { goBackBy, tapTwice, typeDay, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
   collectOperation,
@@ -76,6 +76,7 @@ async function pickBirthDate(page: Page) {
   // The browser's picker sheet belongs to the design system and is audited with it.
   await typeDay(page, sheet.locator('input[type="date"]'), '2019-05-20');
   await tap(page, sheet.getByRole('button', { name: 'Continuar', exact: true }));
+  await untilModalsClosed(page);
   await shown(page, '20/05/2019').waitFor(WAIT);
   await continueView(page);
 }

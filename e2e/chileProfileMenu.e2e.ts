@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
-import { goBackBy, untilGone } from './walkHelpers_B';
+import { goBackBy, untilGone, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -57,7 +57,7 @@ async function changeDefaultGoal(page: Page) {
   await auditScreen(page, 'default goal choice');
   await tap(page, sheet.getByRole('radio', { name: 'Vacaciones en el sur' }));
   await shown(page, 'Actualizamos tu objetivo favorito').waitFor(WAIT);
-  await sheet.waitFor({ state: 'hidden', ...WAIT });
+  await untilModalsClosed(page);
   await waitUntil(
     async () => (await favourite.innerText()).includes('Vacaciones en el sur'),
     'the row shows the saved goal',

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { reach, tap } from './person';
-import { goBackBy, untilGone } from './walkHelpers_B';
+import { goBackBy, tapSettled, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -36,7 +36,7 @@ function shownCount(page: Page, text: string | RegExp) {
 /** From the home's stocks section to the portfolio, which draws its balance. */
 async function openPortfolioFromHome(page: Page) {
   await button(page, 'Ver portafolio').waitFor(WAIT);
-  await tap(page, button(page, 'Ver portafolio'));
+  await tapSettled(page, button(page, 'Ver portafolio'));
   await shown(page, 'Balance acciones').waitFor(WAIT);
 }
 
@@ -87,7 +87,7 @@ describe('the Chile stocks account in Chromium', () => {
     const creations = countOperation(page, 'CreateStocksPortfolioWithAlpacaBroker');
     try {
       await signInToChileHome(page, tomas);
-      await tap(page, shown(page, 'Invierte desde US $1'));
+      await tapSettled(page, shown(page, 'Invierte desde US $1'));
       await shown(page, 'Invierte en Acciones o ETF').waitFor(WAIT);
       await tap(page, button(page, 'Comenzar'));
       await answerOnboarding(page);
@@ -130,10 +130,12 @@ describe('the Chile stocks account in Chromium', () => {
       await reach(page, shown(page, 'Distribución'), WAIT);
       await reach(page, shown(page, 'NVIDIA Corporation'), WAIT);
       await reach(page, shown(page, 'Posiciones antiguas'), WAIT);
-      // Five of the six earlier positions are listed; "Ver todo" opens them all.
-      await reach(page, shown(page, 'Alphabet Inc.'), WAIT);
+      // Five of the six earlier positions are listed, from the name last in order down; "Ver
+      // todo" opens them all.
+      await reach(page, shown(page, 'Amazon.com, Inc.'), WAIT);
+      assert.equal(await shownCount(page, 'Alphabet Inc.'), 0, 'the sixth waits for "Ver todo"');
       await tap(page, shown(page, 'Ver todo'));
-      await reach(page, shown(page, 'The Walt Disney Company'), WAIT);
+      await reach(page, shown(page, 'Alphabet Inc.'), WAIT);
       await auditScreen(page, 'stocks old positions');
       await goBackBy(page, 'Ir atrás');
       await shown(page, 'Balance acciones').waitFor(WAIT);
@@ -183,7 +185,7 @@ describe('the Chile stocks account in Chromium', () => {
       await goBackBy(page, 'Ir atrás');
 
       // Buying is blocked until the newer contract is signed.
-      await tap(page, shown(page, 'Dólares'));
+      await tapSettled(page, shown(page, 'Dólares'));
       await button(page, 'Comprar').waitFor(WAIT);
       await tap(page, button(page, 'Comprar'));
       await shown(page, 'Revisa y firma el nuevo contrato de Acciones').waitFor(WAIT);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { goBackBy, pickOption, tapTwice } from './walkHelpers_B';
+import { goBackBy, pickOption, tapSettled, tapTwice } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -69,7 +69,8 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
   await shown(page, 'Pesos chilenos').waitFor(WAIT);
   await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
-  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT);
+  // The field starts at zero: a person clears it and types the amount.
+  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { replacing: true, shows: '$100.000' });
   await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit amount');
   await tap(page, button(page, 'Continuar'));
@@ -149,7 +150,8 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
     .filter({ visible: true });
   await field.waitFor(WAIT);
   await shown(page, 'USD 250,75').waitFor(WAIT);
-  await typeInto(page, field, '50');
+  // The field starts at zero: a person clears it and types the amount.
+  await typeInto(page, field, '50', { replacing: true });
   await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
   await auditScreen(page, 'wallet sale amount');
   await tap(page, button(page, 'Continuar'));
@@ -210,7 +212,7 @@ async function readAllMovements(page: Page) {
 }
 
 async function redeemGiftcard(page: Page, redemptions: () => number) {
-  await tap(page, button(page, 'Canjear Gift Card'));
+  await tapSettled(page, button(page, 'Canjear Gift Card'));
   const code = page.getByRole('textbox', { name: 'Código', exact: true }).filter({ visible: true });
   await code.waitFor(WAIT);
   await shown(page, '¿Tienes una Gift Card?').waitFor(WAIT);
@@ -250,7 +252,7 @@ describe('the Chile stocks wallet in Chromium', () => {
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await shown(page, 'US $250,75').waitFor(WAIT);
-      await tap(page, shown(page, 'Dólares'));
+      await tapSettled(page, shown(page, 'Dólares'));
       await expectWallet(page);
       await shown(page, 'US$250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);

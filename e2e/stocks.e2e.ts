@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, tapTwice, untilGone } from './walkHelpers_B';
+import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -34,7 +34,7 @@ function button(page: Page, name: string) {
 
 /** From the home's stocks section to the catalogue. */
 async function openCatalogueFromHome(page: Page) {
-  await tap(page, shown(page, 'Nueva acción'));
+  await tapSettled(page, shown(page, 'Nueva acción'));
   await shown(page, 'Descubre').waitFor(WAIT);
   await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
   await auditScreen(page, 'stocks catalogue');
@@ -75,10 +75,12 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
+      // The field starts at zero: a person clears it and types the amount.
       await typeInto(
         page,
         page.getByRole('textbox').filter({ visible: true }).first(),
         ORDER_AMOUNT,
+        { replacing: true },
       );
       await tap(page, button(page, 'Continuar'));
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
@@ -144,10 +146,12 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Vender'));
       await shown(page, 'Vender AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock sell amount');
+      // The field starts at zero: a person clears it and types the amount.
       await typeInto(
         page,
         page.getByRole('textbox').filter({ visible: true }).first(),
         SALE_AMOUNT,
+        { replacing: true },
       );
       await tap(page, button(page, 'Continuar'));
 

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { shownValue, tap, typeInto } from './person';
+import { tapSettled } from './walkHelpers_B';
 import {
   assertNoErrors,
   fixtureUser,
@@ -42,7 +43,7 @@ function bubbleColour(message: Locator): Promise<string> {
 
 /** The chat's way in is its button on the stocks portfolio, reached from the home. */
 async function openChat(page: Page) {
-  await tap(page, button(page, 'Ver portafolio'));
+  await tapSettled(page, button(page, 'Ver portafolio'));
   await tap(page, button(page, 'Pregúntale a nuestra IA'));
   await shown(page, 'Zentavo IA').waitFor(WAIT);
 }
@@ -129,7 +130,10 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '10');
+      // The field starts at zero: a person clears it and types the amount.
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '10', {
+        replacing: true,
+      });
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);

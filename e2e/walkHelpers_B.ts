@@ -109,9 +109,48 @@ export async function goBackBy(page: Page, name: 'Ir atrás' | 'Volver'): Promis
 export async function pickOption(page: Page, opener: Locator, option: Locator): Promise<void> {
   await tap(page, opener);
   await tap(page, option);
+  await untilModalsClosed(page);
+}
+
+/**
+ * Waits until no modal (a sheet, a picker) is left in the page. A closing modal gives up its
+ * dialog role at once but stays over the screen while it fades out, and as it leaves it hands
+ * the focus back to the control that opened it.
+ */
+export async function untilModalsClosed(page: Page): Promise<void> {
   await waitUntil(
-    async () => (await page.getByRole('dialog').filter({ visible: true }).count()) === 0,
-    'the picker has closed',
+    async () => (await page.locator('[aria-modal="true"]').count()) === 0,
+    'the sheet has closed',
     15000,
   );
+}
+
+/**
+ * Reaches the target and waits until its box has held still for a moment before pressing it: the
+ * home keeps growing above its lower sections while its parts load, and a press aimed a frame
+ * before a shift lands on what moved into its place.
+ */
+export async function tapSettled(
+  page: Page,
+  target: Locator,
+  options: ActOptions = {},
+): Promise<void> {
+  await reach(page, target, options);
+  const still = 500;
+  const deadline = Date.now() + 10000;
+  let last = await target.boundingBox();
+  let since = Date.now();
+  while (Date.now() - since < still && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await target.boundingBox();
+    const moved =
+      !box ||
+      !last ||
+      Math.abs(box.x - last.x) > 0.5 ||
+      Math.abs(box.y - last.y) > 0.5 ||
+      Math.abs(box.height - last.height) > 0.5;
+    if (moved) since = Date.now();
+    last = box;
+  }
+  await tap(page, target, options);
 }
