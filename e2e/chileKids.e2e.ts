@@ -85,12 +85,13 @@ async function giveTheRut(page: Page) {
   await shown(page, `¿Cuál es el RUT de ${KID} 👶?`).waitFor(WAIT);
   const rut = page.getByRole('textbox', { name: 'RUT', exact: true });
   // A wrong check digit is refused under the field and holds the wizard until it is mended.
-  await typeInto(page, rut, '23456789-1');
+  // The field groups the digits as a RUT is written.
+  await typeInto(page, rut, '23456789-1', { shows: '23.456.789-1' });
   const message = shown(page, 'Necesitamos un RUT válido');
   await message.waitFor(WAIT);
   assert.equal(await shownButton(page, 'Continuar').isDisabled(), true, 'a wrong RUT holds');
   await auditScreen(page, 'new kid goal, wrong RUT');
-  await typeInto(page, rut, '23456789-6', { replacing: true });
+  await typeInto(page, rut, '23456789-6', { replacing: true, shows: '23.456.789-6' });
   await waitUntil(async () => (await message.count()) === 0, 'the RUT is mended');
   await continueView(page);
 }

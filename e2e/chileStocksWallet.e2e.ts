@@ -151,7 +151,7 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
   await field.waitFor(WAIT);
   await shown(page, 'USD 250,75').waitFor(WAIT);
   // The field starts at zero: a person clears it and types the amount.
-  await typeInto(page, field, '50', { replacing: true });
+  await typeInto(page, field, '50', { replacing: true, shows: 'USD 50' });
   await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
   await auditScreen(page, 'wallet sale amount');
   await tap(page, button(page, 'Continuar'));
