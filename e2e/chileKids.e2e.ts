@@ -5,7 +5,9 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import { goBackBy, tapTwice, typeDay, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
   collectOperation,
@@ -33,39 +35,48 @@ const CHECKLIST_TITLE = 'Unos pasos más y listo';
 async function continueView(page: Page) {
   const next = shownButton(page, 'Continuar');
   await waitUntil(async () => !(await next.isDisabled()), 'the view can go on');
-  await next.click();
+  await tap(page, next);
 }
 
 async function openKidsFromGoalWizard(page: Page) {
   await signInToChileHome(page, ana, { shouldAuditHome: false });
   await page.goto(new URL(NEW_GOAL, appUrl()).href, { waitUntil: 'load' });
   await shown(page, '¿Qué tipo de objetivo quieres?').waitFor(WAIT);
-  await shown(page, '🐣 Inversión para mi hija/o').click();
+  await tap(page, shown(page, '🐣 Inversión para mi hija/o'));
   await shown(page, 'Zentavo Kids').waitFor(WAIT);
   await auditScreen(page, 'kids welcome');
-  await shownButton(page, 'Comencemos').click();
+  await tap(page, shownButton(page, 'Comencemos'));
 }
 
 async function nameTheKid(page: Page) {
   await shown(page, '¿Cómo se llama tu hija/o?').waitFor(WAIT);
   await auditScreen(page, 'new kid goal, name');
-  await page.getByRole('textbox', { name: 'Nombre(s)', exact: true }).fill(KID);
-  await page.getByRole('textbox', { name: 'Primer apellido', exact: true }).fill('Rojas');
-  await page.getByRole('textbox', { name: 'Segundo apellido', exact: true }).fill('Pérez');
+  await typeInto(page, page.getByRole('textbox', { name: 'Nombre(s)', exact: true }), KID);
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Primer apellido', exact: true }),
+    'Rojas',
+  );
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Segundo apellido', exact: true }),
+    'Pérez',
+  );
   await continueView(page);
 }
 
 async function pickBirthDate(page: Page) {
   await shown(page, `¿Cuándo nació ${KID} 👶?`).waitFor(WAIT);
   await auditScreen(page, 'new kid goal, birth date');
-  await page
-    .getByRole('combobox', { name: 'Fecha de nacimiento' })
-    .filter({ visible: true })
-    .click();
+  await tap(
+    page,
+    page.getByRole('combobox', { name: 'Fecha de nacimiento' }).filter({ visible: true }),
+  );
   const sheet = page.getByRole('dialog').filter({ visible: true }).last();
   // The browser's picker sheet belongs to the design system and is audited with it.
-  await sheet.locator('input[type="date"]').fill('2019-05-20');
-  await sheet.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await typeDay(page, sheet.locator('input[type="date"]'), '2019-05-20');
+  await tap(page, sheet.getByRole('button', { name: 'Continuar', exact: true }));
+  await untilModalsClosed(page);
   await shown(page, '20/05/2019').waitFor(WAIT);
   await continueView(page);
 }
@@ -74,12 +85,13 @@ async function giveTheRut(page: Page) {
   await shown(page, `¿Cuál es el RUT de ${KID} 👶?`).waitFor(WAIT);
   const rut = page.getByRole('textbox', { name: 'RUT', exact: true });
   // A wrong check digit is refused under the field and holds the wizard until it is mended.
-  await rut.fill('23456789-1');
+  // The field groups the digits as a RUT is written.
+  await typeInto(page, rut, '23456789-1', { shows: '23.456.789-1' });
   const message = shown(page, 'Necesitamos un RUT válido');
   await message.waitFor(WAIT);
   assert.equal(await shownButton(page, 'Continuar').isDisabled(), true, 'a wrong RUT holds');
   await auditScreen(page, 'new kid goal, wrong RUT');
-  await rut.fill('23456789-6');
+  await typeInto(page, rut, '23456789-6', { replacing: true, shows: '23.456.789-6' });
   await waitUntil(async () => (await message.count()) === 0, 'the RUT is mended');
   await continueView(page);
 }
@@ -88,7 +100,7 @@ async function confirmNickname(page: Page) {
   await shown(page, `¿Cómo le dices a ${KID} 👶?`).waitFor(WAIT);
   await auditScreen(page, 'new kid goal, nickname');
   assert.equal(
-    await page.getByRole('textbox', { name: 'Alias', exact: true }).inputValue(),
+    await shownValue(page.getByRole('textbox', { name: 'Alias', exact: true })),
     `👶 ${KID}`,
     'the alias follows the name',
   );
@@ -99,40 +111,40 @@ async function simulateTheGoal(page: Page) {
   const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
   await initial.waitFor(WAIT);
   await auditScreen(page, 'kid goal, amounts');
-  await initial.fill('100000');
-  await page.getByRole('textbox', { name: 'Al mes quiero depositar' }).fill('20000');
-  await shownButton(page, 'Continuar').click();
+  await typeInto(page, initial, '100000');
+  await typeInto(page, page.getByRole('textbox', { name: 'Al mes quiero depositar' }), '20000');
+  await tap(page, shownButton(page, 'Continuar'));
   // The timeframe is proposed up to the kid's coming of age.
   const timeframe = page.getByRole('slider').filter({ visible: true }).first();
   await timeframe.waitFor(WAIT);
   await auditScreen(page, 'kid goal, timeframe');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
   const like = shownButton(page, 'Me gusta esta simulación');
   await like.waitFor(WAIT);
   await auditScreen(page, 'kid goal, preview');
-  await like.click();
+  await tap(page, like);
   const create = shownButton(page, 'Crear objetivo');
   const checklist = shown(page, CHECKLIST_TITLE);
   await create.or(checklist).first().waitFor(WAIT);
   if (await create.count()) {
     await auditScreen(page, 'kid goal, allocation');
-    await create.click();
+    await tap(page, create);
   }
 }
 
 async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
-  await shownButton(page, side).click();
+  await tap(page, shownButton(page, side));
   await shown(page, '¿Cómo quieres subir tu foto?').waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, photo options');
-  await shownButton(page, 'Tomar foto').click();
+  await tap(page, shownButton(page, 'Tomar foto'));
   await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, camera');
-  await shownButton(page, 'Tomar foto').click();
+  await tap(page, shownButton(page, 'Tomar foto'));
   await page.getByRole('img', { name: side }).filter({ visible: true }).waitFor(WAIT);
 }
 
 async function verifyKidIdentity(page: Page) {
-  await shown(page, 'Sube algunas fotos de su carnet').click();
+  await tap(page, shown(page, 'Sube algunas fotos de su carnet'));
   // The goal carries the alias, emoji and all.
   await shown(page, `Sube el carnet de 👶 ${KID}`).waitFor(WAIT);
   await auditScreen(page, 'kid identity card');
@@ -141,7 +153,7 @@ async function verifyKidIdentity(page: Page) {
   await uploadSide(page, 'Foto frontal');
   assert.equal(await next.isDisabled(), true, 'the back is still missing');
   await uploadSide(page, 'Foto trasera');
-  await next.click();
+  await tap(page, next);
 
   // The wait screen gives way to the checklist once the photos are checked.
   await expectChecklist(page, CHECKLIST_TITLE);
@@ -158,28 +170,29 @@ async function verifyKidIdentity(page: Page) {
 }
 
 async function openGuardianLink(page: Page) {
-  await shown(page, 'Envíale un enlace para que firme').click();
+  await tap(page, shown(page, 'Envíale un enlace para que firme'));
   await shown(page, 'Comparte este enlace con Pedro Rojas Díaz').waitFor(WAIT);
   await shown(page, /\/firma\/zentavo-kids\/demo$/, false).waitFor(WAIT);
   await auditScreen(page, 'kid goal, other guardian link');
-  await shownButton(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
   await expectChecklist(page, CHECKLIST_TITLE);
 }
 
 async function signContract(page: Page, signatures: Request[]) {
-  await shown(page, 'Revisa y acepta un nuevo contrato').click();
+  await tap(page, shown(page, 'Revisa y acepta un nuevo contrato'));
   const sign = shownButton(page, 'Firmar');
   await sign.waitFor(WAIT);
   await auditScreen(page, 'kid goal, contract');
   assert.equal(await sign.isDisabled(), true, 'nothing accepted yet');
-  await page
-    .getByRole('checkbox', {
+  await tap(
+    page,
+    page.getByRole('checkbox', {
       name: `Acepto el Contrato General por ${KID} y las Declaraciones Especiales`,
-    })
-    .click();
+    }),
+  );
   await waitUntil(async () => !(await sign.isDisabled()), 'the contract can be signed');
   // A second press while the first is on its way must not sign again.
-  await sign.dblclick();
+  await tapTwice(page, sign);
   await shown(page, 'Listo! Firmaste el contrato. Ya puedes ver tu nuevo objetivo.').waitFor(WAIT);
   await expectChileHome(page);
   assert.equal(signatures.length, 1, 'the contract is signed once');

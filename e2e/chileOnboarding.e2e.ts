@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { declineBiometricLock, goBackBy, pickOption } from './walkHelpers_B';
 import {
   assertNoErrors,
   expectChileHome,
@@ -54,32 +56,30 @@ async function expectDone(page: Page, row: keyof typeof PENDING) {
 }
 
 async function openChecklistFromHome(page: Page) {
-  // A first sign-in offers the biometric lock before anything else.
-  await shownButton(page, 'Más tarde').waitFor(WAIT);
-  await shownButton(page, 'Más tarde').click();
+  await declineBiometricLock(page);
   const banner = page.getByRole('link', { name: BANNER }).filter({ visible: true });
   await banner.waitFor(WAIT);
-  await banner.click();
+  await tap(page, banner);
   await expectChecklist(page);
   await shown(page, PENDING.riskProfile).waitFor(WAIT);
   await auditScreen(page, 'onboarding checklist');
 }
 
 async function answerRiskProfile(page: Page) {
-  await shown(page, PENDING.riskProfile).click();
+  await tap(page, shown(page, PENDING.riskProfile));
   await shown(page, 'Conoce qué tipo de inversionista eres').waitFor(WAIT);
   await auditScreen(page, 'risk profile, introduction');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
   for (const [index, [question, answer]] of ANSWERS.entries()) {
     await shown(page, question).waitFor(WAIT);
     if (index === 0) await auditScreen(page, 'risk profile, first question');
-    await shown(page, answer).click();
+    await tap(page, shown(page, answer));
   }
   // The calculation is shown first, however soon the profile arrives.
   await shown(page, 'Calculando tu perfil de riesgo...').waitFor(WAIT);
   await shown(page, 'Eres moderado').waitFor(WAIT);
   await auditScreen(page, 'risk profile, result');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
   await expectDone(page, 'riskProfile');
 }
 
@@ -107,7 +107,7 @@ async function pressWhenEnabled(page: Page, name: string) {
   const button = shownButton(page, name);
   await button.waitFor(WAIT);
   await waitUntil(async () => !(await button.isDisabled()), `"${name}" takes presses`);
-  await button.click();
+  await tap(page, button);
 }
 
 const continueForm = (page: Page) => pressWhenEnabled(page, 'Continuar');
@@ -115,14 +115,14 @@ const continueForm = (page: Page) => pressWhenEnabled(page, 'Continuar');
 async function generalInformation(page: Page) {
   await radio(page, '¿Cómo nos dirigimos a ti?', 'Masculino').waitFor(WAIT);
   await auditScreen(page, 'personal information, general');
-  await radio(page, '¿Cómo nos dirigimos a ti?', 'Masculino').click();
-  await radio(page, '¿Eres chileno/a 🇨🇱?', 'Sí').click();
+  await tap(page, radio(page, '¿Cómo nos dirigimos a ti?', 'Masculino'));
+  await tap(page, radio(page, '¿Eres chileno/a 🇨🇱?', 'Sí'));
   const usPerson = '¿Calificas como US Person?';
-  await radio(page, usPerson, 'Sí').click();
+  await tap(page, radio(page, usPerson, 'Sí'));
   await expectMessageUntilMended(page, /si eres US Person$/, () =>
-    radio(page, usPerson, 'No').click(),
+    tap(page, radio(page, usPerson, 'No')),
   );
-  await radio(page, '¿Calificas como persona políticamente expuesta?', 'No').click();
+  await tap(page, radio(page, '¿Calificas como persona políticamente expuesta?', 'No'));
   await continueForm(page);
 }
 
@@ -130,14 +130,13 @@ async function contactInformation(page: Page) {
   const region = shownButton(page, 'Región');
   await region.waitFor(WAIT);
   await auditScreen(page, 'personal information, contact');
-  await region.click();
-  await shownButton(page, 'Metropolitana de Santiago').click();
-  await shownButton(page, 'Comuna').click();
-  await shownButton(page, 'Providencia').click();
+  await pickOption(page, region, shownButton(page, 'Metropolitana de Santiago'));
+  await pickOption(page, shownButton(page, 'Comuna'), shownButton(page, 'Providencia'));
   const telephone = page.getByRole('textbox', { name: 'Teléfono', exact: true });
-  await telephone.fill('(56) 9333');
+  // The field keeps the country code in front of what is typed; the account's number is there.
+  await typeInto(page, telephone, '9333', { replacing: true, shows: '(56) 9333' });
   await expectMessageUntilMended(page, 'El largo del teléfono debiese ser de 9', () =>
-    telephone.fill('(56) 933334444'),
+    typeInto(page, telephone, '933334444', { replacing: true, shows: '(56) 933334444' }),
   );
   await continueForm(page);
 }
@@ -146,21 +145,27 @@ async function fundsSource(page: Page) {
   const selects = shownButtons(page, /^Elige una opción/);
   await selects.first().waitFor(WAIT);
   await auditScreen(page, 'personal information, funds source');
-  await selects.nth(0).click();
-  await shown(page, 'Honorarios/Sueldo').click();
-  await selects.nth(1).click();
-  await shown(page, 'Dependiente').click();
-  await page.getByRole('textbox', { name: 'Empresa', exact: true }).fill('Constructora Andes');
+  await pickOption(page, selects.nth(0), shown(page, 'Honorarios/Sueldo'));
+  await pickOption(page, selects.nth(1), shown(page, 'Dependiente'));
+  await typeInto(
+    page,
+    page.getByRole('textbox', { name: 'Empresa', exact: true }),
+    'Constructora Andes',
+  );
   // The profession is left empty: going on asks for it.
   await continueForm(page);
   await expectMessageUntilMended(page, 'Necesitamos tu profesión', () =>
-    page.getByRole('textbox', { name: 'Profesión u oficio', exact: true }).fill('Ingeniero'),
+    typeInto(
+      page,
+      page.getByRole('textbox', { name: 'Profesión u oficio', exact: true }),
+      'Ingeniero',
+    ),
   );
   await continueForm(page);
 }
 
 async function givePersonalInformation(page: Page) {
-  await shown(page, PENDING.personalInformation).click();
+  await tap(page, shown(page, PENDING.personalInformation));
   await generalInformation(page);
   await contactInformation(page);
   await fundsSource(page);
@@ -172,27 +177,28 @@ async function givePersonalInformation(page: Page) {
   const save = shownButton(page, 'Continuar');
   assert.equal(await save.isDisabled(), true, 'no range chosen yet');
   const range = page.getByRole('radio', { name: '$1.000.001 - $2.000.000' });
-  await range.click();
+  await tap(page, range);
   await waitUntil(() => range.isChecked(), 'the chosen range reads as checked');
   await continueForm(page);
   await expectDone(page, 'personalInformation');
 }
 
 async function signContract(page: Page) {
-  await shown(page, PENDING.contract).click();
+  await tap(page, shown(page, PENDING.contract));
   await shown(page, 'Los puntos principales:').waitFor(WAIT);
   await auditScreen(page, 'contract overview');
-  await shown(page, 'Contrato General de Fondos').click();
+  await tap(page, shown(page, 'Contrato General de Fondos'));
   await shown(page, '📄 Contrato').waitFor(WAIT);
   await auditScreen(page, 'contract');
-  await shownButton(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
 
   const sign = shownButton(page, 'Firmar');
   await sign.waitFor(WAIT);
   assert.equal(await sign.isDisabled(), true, 'nothing accepted yet');
-  await page
-    .getByRole('checkbox', { name: 'He leído y acepto el Contrato General de Fondos' })
-    .click();
+  await tap(
+    page,
+    page.getByRole('checkbox', { name: 'He leído y acepto el Contrato General de Fondos' }),
+  );
   await pressWhenEnabled(page, 'Firmar');
   // Signed, the account is ready: the home offers a first product instead of the checklist.
   await expectChileHome(page);
@@ -205,10 +211,10 @@ async function signContract(page: Page) {
 }
 
 async function openLanding(page: Page, row: string, heading: string) {
-  await shown(page, row).click();
+  await tap(page, shown(page, row));
   await shown(page, heading).waitFor(WAIT);
   await auditScreen(page, `${heading} landing`);
-  await shownButton(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
   await expectChileHome(page);
 }
 

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { pressKey, shownValue, tap, typeInto } from './person';
+import { goBackBy, untilGone, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -34,7 +36,7 @@ function shownSwitch(page: Page, name: string) {
 
 async function openProfileMenu(page: Page) {
   await signInToChileHome(page, ana, { shouldAuditHome: false });
-  await shownButton(page, 'Perfil').click();
+  await tap(page, shownButton(page, 'Perfil'));
   await shown(page, 'Mi cuenta').waitFor(WAIT);
   await shown(page, 'Cerrar sesión').waitFor(WAIT);
   await auditScreen(page, 'profile menu');
@@ -42,33 +44,36 @@ async function openProfileMenu(page: Page) {
 
 async function changeDefaultGoal(page: Page) {
   const updates = countOperation(page, 'UpdateDefaultGoal');
-  await shown(page, 'Automatizar').click();
+  await tap(page, shown(page, 'Automatizar'));
   const favourite = shownButton(page, 'Objetivo favorito');
   await favourite.waitFor(WAIT);
   await shown(page, '🏠 Casa propia').waitFor(WAIT);
   await auditScreen(page, 'automate');
 
-  await favourite.click();
+  await tap(page, favourite);
   const sheet = page.getByRole('dialog', { name: 'Elige tu objetivo favorito' });
   await sheet.waitFor(WAIT);
   assert.equal(await sheet.getByRole('radio', { name: '🏠 Casa propia' }).isChecked(), true);
   await auditScreen(page, 'default goal choice');
-  await sheet.getByRole('radio', { name: 'Vacaciones en el sur' }).click();
+  await tap(page, sheet.getByRole('radio', { name: 'Vacaciones en el sur' }));
   await shown(page, 'Actualizamos tu objetivo favorito').waitFor(WAIT);
+  await untilModalsClosed(page);
   await waitUntil(
     async () => (await favourite.innerText()).includes('Vacaciones en el sur'),
     'the row shows the saved goal',
   );
   assert.equal(updates(), 1, 'the default goal is changed once');
-  await shownButton(page, 'Volver').click();
+  // The toast lies over the header until it times out.
+  await untilGone(page, 'Actualizamos tu objetivo favorito');
+  await goBackBy(page, 'Volver');
 }
 
 async function toggleInformativeNotifications(page: Page) {
   const updates = countOperation(page, 'UpdateUserPushNotificationsSubscriptions');
-  await shown(page, 'Configuración').click();
+  await tap(page, shown(page, 'Configuración'));
   await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
   await auditScreen(page, 'settings');
-  await shown(page, 'Notificaciones').click();
+  await tap(page, shown(page, 'Notificaciones'));
 
   const informative = shownSwitch(page, 'Informativas');
   await informative.waitFor(WAIT);
@@ -78,7 +83,7 @@ async function toggleInformativeNotifications(page: Page) {
     [1, false],
     [2, true],
   ] as const) {
-    await informative.click();
+    await tap(page, informative);
     await waitUntil(
       async () => (await informative.isChecked()) === checked && !(await informative.isDisabled()),
       `the row shows the saved choice after press ${press}`,
@@ -86,9 +91,9 @@ async function toggleInformativeNotifications(page: Page) {
     assert.equal(updates(), press, `press ${press} is sent once`);
   }
   assert.equal(await shownSwitch(page, 'Transaccionales').isChecked(), true, 'the other stays');
-  await shownButton(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
   await shown(page, 'Qué notificaciones quieres recibir').waitFor(WAIT);
-  await shownButton(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
 }
 
 async function editPersonalInformation(page: Page) {
@@ -97,36 +102,38 @@ async function editPersonalInformation(page: Page) {
     (request) =>
       request.method() === 'POST' && request.url().endsWith('/users/additional-information'),
   );
-  await shown(page, 'Mi cuenta').click();
+  await tap(page, shown(page, 'Mi cuenta'));
   await shown(page, 'Información personal').waitFor(WAIT);
   await auditScreen(page, 'account');
-  await shown(page, 'Información personal').click();
+  await tap(page, shown(page, 'Información personal'));
 
   const profession = textbox(page, 'Profesión');
   await profession.waitFor(WAIT);
-  await waitUntil(async () => (await profession.inputValue()) !== '', 'the profession is read');
+  await waitUntil(async () => (await shownValue(profession)) !== '', 'the profession is read');
   await auditScreen(page, 'personal information');
-  await profession.fill('');
-  await profession.blur();
+  // Emptied by the keyboard; leaving the field, as a person moves on, is what checks it.
+  await typeInto(page, profession, '', { replacing: true });
+  await pressKey(page, 'Tab');
   await shown(page, 'Necesitamos una profesión').waitFor(WAIT);
   const save = shownButton(page, 'Guardar cambios');
   assert.equal(await save.isDisabled(), true, 'a missing profession holds the save');
   await auditScreen(page, 'personal information, missing profession');
 
-  await profession.fill('Arquitecta');
+  await typeInto(page, profession, 'Arquitecta');
   await waitUntil(async () => !(await save.isDisabled()), 'the profession is mended');
-  await save.click();
+  await tap(page, save);
   await shown(page, 'Cambios guardados').waitFor(WAIT);
   assert.equal(saves(), 1, 'the work information is sent once');
 }
 
 async function mistypeTelephone(page: Page) {
-  await shown(page, 'Información de contacto').click();
+  await tap(page, shown(page, 'Información de contacto'));
   const telephone = textbox(page, 'Teléfono');
   await telephone.waitFor(WAIT);
   await auditScreen(page, 'contact information');
-  await telephone.fill('1234');
-  await telephone.blur();
+  // The field keeps the country code in front of what is typed.
+  await typeInto(page, telephone, '1234', { replacing: true, shows: '(56) 1234' });
+  await pressKey(page, 'Tab');
   await shown(page, 'El largo del teléfono debiese ser de 9').waitFor(WAIT);
   assert.equal(await shownButton(page, 'Guardar cambios').isDisabled(), true, 'nothing to save');
   await auditScreen(page, 'contact information, wrong telephone');

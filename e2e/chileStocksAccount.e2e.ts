@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { reach, tap } from './person';
+import { goBackBy, tapSettled, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -34,14 +36,14 @@ function shownCount(page: Page, text: string | RegExp) {
 /** From the home's stocks section to the portfolio, which draws its balance. */
 async function openPortfolioFromHome(page: Page) {
   await button(page, 'Ver portafolio').waitFor(WAIT);
-  await button(page, 'Ver portafolio').click();
+  await tapSettled(page, button(page, 'Ver portafolio'));
   await shown(page, 'Balance acciones').waitFor(WAIT);
 }
 
 async function answerOnboarding(page: Page) {
   await shown(page, 'Un par de preguntas y estamos').waitFor(WAIT);
   await auditScreen(page, 'broker onboarding, introduction');
-  await button(page, 'Vamos').click();
+  await tap(page, button(page, 'Vamos'));
 
   await shown(page, '¿Cuál es tu patrimonio?').waitFor(WAIT);
   const firstRange = page
@@ -51,22 +53,22 @@ async function answerOnboarding(page: Page) {
   await firstRange.waitFor(WAIT);
   await shown(page, /^Más de US/).waitFor(WAIT);
   await auditScreen(page, 'broker onboarding, net worth');
-  await firstRange.click();
+  await tap(page, firstRange);
 
   await shown(page, 'Confirma los siguientes puntos').waitFor(WAIT);
   await shown(page, 'No califico como US person.').waitFor(WAIT);
   await auditScreen(page, 'broker onboarding, affiliations');
-  await button(page, 'Confirmar').click();
+  await tap(page, button(page, 'Confirmar'));
 
   await shown(page, '¿De acuerdo con lo siguiente?').waitFor(WAIT);
   await shown(page, 'Me haré cargo de completar mi declaración de impuestos.').waitFor(WAIT);
   await auditScreen(page, 'broker onboarding, investing abroad');
-  await button(page, 'Continuar').click();
+  await tap(page, button(page, 'Continuar'));
   // A moderate profile confirms the suitability warning too.
   await shown(page, 'Antes de continuar').waitFor(WAIT);
   await shown(page, /perfil de riesgo moderado/, false).waitFor(WAIT);
   await auditScreen(page, 'broker onboarding, suitability warning');
-  await button(page, 'Vale, quiero invertir').click();
+  await tap(page, button(page, 'Vale, quiero invertir'));
 }
 
 describe('the Chile stocks account in Chromium', () => {
@@ -85,9 +87,9 @@ describe('the Chile stocks account in Chromium', () => {
     const creations = countOperation(page, 'CreateStocksPortfolioWithAlpacaBroker');
     try {
       await signInToChileHome(page, tomas);
-      await shown(page, 'Invierte desde US $1').click();
+      await tapSettled(page, shown(page, 'Invierte desde US $1'));
       await shown(page, 'Invierte en Acciones o ETF').waitFor(WAIT);
-      await button(page, 'Comenzar').click();
+      await tap(page, button(page, 'Comenzar'));
       await answerOnboarding(page);
 
       await button(page, 'Aceptar y continuar').waitFor(WAIT);
@@ -96,7 +98,7 @@ describe('the Chile stocks account in Chromium', () => {
         'Confirmo que no tributo en Estados Unidos y acepto el formulario W-8BEN aplicable.',
       ).waitFor(WAIT);
       await auditScreen(page, 'broker contract');
-      await button(page, 'Aceptar y continuar').click();
+      await tap(page, button(page, 'Aceptar y continuar'));
       await shown(page, 'Firmaste el contrato!').waitFor(WAIT);
       assert.equal(creations(), 1, 'the portfolio is created once');
 
@@ -122,17 +124,35 @@ describe('the Chile stocks account in Chromium', () => {
       await shown(page, 'NVIDIA Corporation').waitFor(WAIT);
       await auditScreen(page, 'stocks portfolio');
 
-      await button(page, 'Configuración').click();
+      // Its sections below the fold, reached with the wheel as a person scrolls down to them.
+      await reach(page, shown(page, 'Métricas de mi portafolio'), WAIT);
+      await reach(page, shown(page, 'Ganancia/pérdida realizada'), WAIT);
+      await reach(page, shown(page, 'Distribución'), WAIT);
+      await reach(page, shown(page, 'NVIDIA Corporation'), WAIT);
+      await reach(page, shown(page, 'Posiciones antiguas'), WAIT);
+      // Five of the six earlier positions are listed, from the name last in order down; "Ver
+      // todo" opens them all.
+      await reach(page, shown(page, 'Amazon.com, Inc.'), WAIT);
+      assert.equal(await shownCount(page, 'Alphabet Inc.'), 0, 'the sixth waits for "Ver todo"');
+      await tap(page, shown(page, 'Ver todo'));
+      await reach(page, shown(page, 'Alphabet Inc.'), WAIT);
+      await auditScreen(page, 'stocks old positions');
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Balance acciones').waitFor(WAIT);
+
+      await tap(page, button(page, 'Configuración'));
       await shown(page, 'Reinversión de dividendos').waitFor(WAIT);
       await auditScreen(page, 'stocks settings');
       const toggle = page.getByRole('switch').filter({ visible: true }).first();
-      await toggle.click();
+      await tap(page, toggle);
       await shown(page, 'Actualizamos tus preferencias!').waitFor(WAIT);
       await waitUntil(async () => (await toggle.isChecked()) === true, 'the toggle stays on');
-      await button(page, 'Ir atrás').click();
+      // The toast lies over the header until it times out.
+      await untilGone(page, 'Actualizamos tus preferencias!');
+      await goBackBy(page, 'Ir atrás');
 
       await shown(page, 'Balance acciones').waitFor(WAIT);
-      await button(page, 'Pregúntale a nuestra IA').click();
+      await tap(page, button(page, 'Pregúntale a nuestra IA'));
       await shown(page, 'Zentavo IA').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
@@ -151,22 +171,26 @@ describe('the Chile stocks account in Chromium', () => {
         'Tu inversión podría estar sujeta al impuesto a la herencia en EE.UU. ',
         false,
       ).waitFor(WAIT);
-      await shown(page, 'Conoce más acá').click();
+      await tap(page, shown(page, 'Conoce más acá'));
       await shown(
         page,
         'Estás cerca de que tu inversión esté sujeta al impuesto a la herencia en EE.UU.',
       ).waitFor(WAIT);
       await auditScreen(page, 'estate-tax warning');
-      await button(page, 'Cerrar').click();
-      await button(page, 'Ir atrás').click();
+      await tap(page, button(page, 'Cerrar'));
+      await untilGone(
+        page,
+        'Estás cerca de que tu inversión esté sujeta al impuesto a la herencia en EE.UU.',
+      );
+      await goBackBy(page, 'Ir atrás');
 
       // Buying is blocked until the newer contract is signed.
-      await shown(page, 'Dólares').click();
+      await tapSettled(page, shown(page, 'Dólares'));
       await button(page, 'Comprar').waitFor(WAIT);
-      await button(page, 'Comprar').click();
+      await tap(page, button(page, 'Comprar'));
       await shown(page, 'Revisa y firma el nuevo contrato de Acciones').waitFor(WAIT);
       await auditScreen(page, 'contract signature required');
-      await button(page, 'Revisar y firmar').click();
+      await tap(page, button(page, 'Revisar y firmar'));
 
       await shown(page, 'Qué cambió en el contrato de Acciones de Zentavo').waitFor(WAIT);
       await auditScreen(page, 'contract summary');
@@ -176,11 +200,13 @@ describe('the Chile stocks account in Chromium', () => {
         true,
         'nothing is signed before the terms are accepted',
       );
-      await page
-        .getByRole('checkbox', { name: 'Acepto los términos y condiciones' })
-        .filter({ visible: true })
-        .click();
-      await sign.click();
+      await tap(
+        page,
+        page
+          .getByRole('checkbox', { name: 'Acepto los términos y condiciones' })
+          .filter({ visible: true }),
+      );
+      await tap(page, sign);
       await shown(page, 'Tu contrato fue firmado exitosamente').waitFor(WAIT);
       assert.equal(signatures(), 1, 'the contract is signed once');
 
@@ -190,7 +216,7 @@ describe('the Chile stocks account in Chromium', () => {
           (await shownCount(page, 'Qué cambió en el contrato de Acciones de Zentavo')) === 0,
         'the modal closes',
       );
-      await button(page, 'Comprar').click();
+      await tap(page, button(page, 'Comprar'));
       await shown(page, '¿Desde dónde?').waitFor(WAIT);
       assert.equal(
         await shownCount(page, 'Revisa y firma el nuevo contrato de Acciones'),

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { goBackBy, pickOption, tapSettled, tapTwice } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -43,7 +45,7 @@ async function expectWallet(page: Page) {
  * expected is one the list does not show, so the detail is known to be up.
  */
 async function openDetail(page: Page, row: string, title: string, expected: string[]) {
-  await shown(page, row).click();
+  await tap(page, shown(page, row));
   for (const text of expected) await shown(page, text).waitFor(WAIT);
   await shown(page, title).waitFor(WAIT);
   await auditScreen(page, `${title}, ${row}`);
@@ -51,41 +53,45 @@ async function openDetail(page: Page, row: string, title: string, expected: stri
 }
 
 async function choose(page: Page, field: string, option: string) {
-  await page.getByLabel(field, { exact: true }).filter({ visible: true }).first().click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+  await pickOption(
+    page,
+    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
+    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
+  );
 }
 
 async function depositByBankTransfer(page: Page, intentions: () => number) {
-  await button(page, 'Comprar').click();
+  await tap(page, button(page, 'Comprar'));
   await shown(page, '¿Desde dónde?').waitFor(WAIT);
   await shown(page, '$250.000 disponibles').waitFor(WAIT);
   await auditScreen(page, 'wallet buy modal');
-  await shown(page, 'Transferir').click();
+  await tap(page, shown(page, 'Transferir'));
 
   await shown(page, 'Pesos chilenos').waitFor(WAIT);
   await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
-  await firstTextbox(page).fill(DEPOSIT_AMOUNT);
+  // The field starts at zero: a person clears it and types the amount.
+  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { replacing: true, shows: '$100.000' });
   await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit amount');
-  await button(page, 'Continuar').click();
+  await tap(page, button(page, 'Continuar'));
 
   await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit bank');
   // A bank that takes payments through the widget leads to the choice of method.
   await choose(page, 'Selecciona un banco', 'Banco de Chile');
-  await button(page, 'Continuar').click();
+  await tap(page, button(page, 'Continuar'));
 
   await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
   await shown(page, 'Conéctate a tu banco con Fintoc').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit method');
-  await shown(page, 'Transfiere desde tu banco').click();
+  await tap(page, shown(page, 'Transfiere desde tu banco'));
 
   await shown(page, 'Confirma transferencia').waitFor(WAIT);
   await shown(page, '$100.000').waitFor(WAIT);
   await shown(page, 'US$105,45').waitFor(WAIT);
   await shown(page, 'Banco de Chile').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit confirmation');
-  await button(page, 'Confirmar').click();
+  await tap(page, button(page, 'Confirmar'));
 
   await shown(page, 'Esperando transferencia').waitFor(WAIT);
   await shown(page, 'Nuestros datos').waitFor(WAIT);
@@ -93,13 +99,13 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await auditScreen(page, 'wallet deposit bank details');
   // The bank details record the intention as they open, once; "Ya transferí" sends nothing more.
   await waitUntil(async () => intentions() === 1, 'the transfer intention is recorded');
-  await button(page, 'Ya transferí').dblclick();
+  await tapTwice(page, button(page, 'Ya transferí'));
 
   await shown(page, 'Estamos buscando tu transferencia').waitFor(WAIT);
   await shown(page, '¡Tu transferencia se procesará en unos minutos!').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit waiting');
   assert.equal(intentions(), 1, 'the transfer intention is sent once');
-  await button(page, 'Perfecto').click();
+  await tap(page, button(page, 'Perfecto'));
 
   await expectWallet(page);
   await shown(page, 'Buscando tu transferencia').waitFor(WAIT);
@@ -113,15 +119,15 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
 async function cancelPendingDeposit(page: Page, cancellations: () => number) {
   // The newest purchase comes first.
-  await shown(page, 'Por comprar').click();
+  await tap(page, shown(page, 'Por comprar'));
   await shown(page, 'Solicitado el').waitFor(WAIT);
   await shown(page, 'Compra de dólares').waitFor(WAIT);
   await shown(page, '$100.000').waitFor(WAIT);
   await auditScreen(page, 'pending deposit detail');
-  await button(page, 'Cancelar compra').click();
+  await tap(page, button(page, 'Cancelar compra'));
   await shown(page, '¿Quieres continuar?').waitFor(WAIT);
   await auditScreen(page, 'pending deposit cancellation');
-  await button(page, 'Sí').dblclick();
+  await tapTwice(page, button(page, 'Sí'));
 
   await shown(page, 'Cancelamos la compra de dólares').waitFor(WAIT);
   await expectWallet(page);
@@ -138,26 +144,27 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
 }
 
 async function sellAndWithdraw(page: Page, withdrawals: () => number) {
-  await button(page, 'Vender').click();
+  await tap(page, button(page, 'Vender'));
   const field = page
     .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
     .filter({ visible: true });
   await field.waitFor(WAIT);
   await shown(page, 'USD 250,75').waitFor(WAIT);
-  await field.fill('50');
+  // The field starts at zero: a person clears it and types the amount.
+  await typeInto(page, field, '50', { replacing: true, shows: 'USD 50' });
   await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
   await auditScreen(page, 'wallet sale amount');
-  await button(page, 'Continuar').click();
+  await tap(page, button(page, 'Continuar'));
 
   await shown(page, 'Voy a retirar').waitFor(WAIT);
   await shown(page, 'USD 50,00').waitFor(WAIT);
   await auditScreen(page, 'wallet sale bank account');
-  await button(page, 'Continuar').click();
+  await tap(page, button(page, 'Continuar'));
 
   await shown(page, 'Vas a retirar').waitFor(WAIT);
   await shown(page, 'Banco Estado 00012345678').waitFor(WAIT);
   await auditScreen(page, 'wallet sale confirmation');
-  await button(page, 'Confirmar').dblclick();
+  await tapTwice(page, button(page, 'Confirmar'));
 
   await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
   await expectWallet(page);
@@ -184,7 +191,7 @@ async function readWalletMovements(page: Page) {
 }
 
 async function readAllMovements(page: Page) {
-  await shown(page, 'Ver todo').click();
+  await tap(page, shown(page, 'Ver todo'));
   await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
   await shown(page, 'Movimientos').waitFor(WAIT);
   await auditScreen(page, 'all wallet movements');
@@ -200,24 +207,24 @@ async function readAllMovements(page: Page) {
   ]);
   await openDetail(page, 'Compensación', 'Compensación', ['Recibida el', 'US $2,50']);
   await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
-  await button(page, 'Volver').click();
+  await goBackBy(page, 'Volver');
   await expectWallet(page);
 }
 
 async function redeemGiftcard(page: Page, redemptions: () => number) {
-  await button(page, 'Canjear Gift Card').click();
+  await tapSettled(page, button(page, 'Canjear Gift Card'));
   const code = page.getByRole('textbox', { name: 'Código', exact: true }).filter({ visible: true });
   await code.waitFor(WAIT);
   await shown(page, '¿Tienes una Gift Card?').waitFor(WAIT);
   await auditScreen(page, 'gift card code');
-  await code.fill(GIFTCARD_CODE);
-  await button(page, 'Canjear').click();
+  await typeInto(page, code, GIFTCARD_CODE);
+  await tap(page, button(page, 'Canjear'));
 
   const scratchForMe = button(page, 'Ráspenlo por mi');
   await scratchForMe.waitFor(WAIT);
   await shown(page, 'Raspa el billete con tu dedo para descubrir el monto').waitFor(WAIT);
   await auditScreen(page, 'gift card scratch');
-  await scratchForMe.click();
+  await tap(page, scratchForMe);
   await shown(page, 'US $10,00').waitFor(WAIT);
   await button(page, 'Listo').waitFor(WAIT);
   await auditScreen(page, 'gift card prize');
@@ -245,7 +252,7 @@ describe('the Chile stocks wallet in Chromium', () => {
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await shown(page, 'US $250,75').waitFor(WAIT);
-      await shown(page, 'Dólares').click();
+      await tapSettled(page, shown(page, 'Dólares'));
       await expectWallet(page);
       await shown(page, 'US$250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
@@ -257,7 +264,7 @@ describe('the Chile stocks wallet in Chromium', () => {
       await readWalletMovements(page);
       await readAllMovements(page);
 
-      await button(page, 'Ir atrás').click();
+      await goBackBy(page, 'Ir atrás');
       await expectChileHome(page);
       await redeemGiftcard(page, redemptions);
       assertNoErrors(errors);

@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { pressKey, shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import { declineBiometricLock } from './walkHelpers_B';
 import {
   assertNoErrors,
   collectOperation,
@@ -57,59 +59,60 @@ async function expectOneJpeg(page: Page, operation: string, fileName: string): P
 async function openChecklistFromHome(page: Page) {
   const banner = page.getByRole('link', { name: BANNER }).filter({ visible: true });
   await banner.waitFor(WAIT);
-  await banner.click();
+  await tap(page, banner);
   await expectChecklist(page, CHECKLIST_TITLE);
 }
 
 async function answerRiskProfile(page: Page) {
-  await shown(page, RISK_PROFILE_PENDING).click();
+  await tap(page, shown(page, RISK_PROFILE_PENDING));
   await shown(page, 'Conoce qué tipo de inversionista eres').waitFor(WAIT);
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
   for (const [question, answer] of ANSWERS) {
     await shown(page, question).waitFor(WAIT);
-    await shown(page, answer).click();
+    await tap(page, shown(page, answer));
   }
   await shown(page, 'Eres moderado').waitFor(WAIT);
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
   await expectChecklistRowDone(page, CHECKLIST_TITLE, RISK_PROFILE_PENDING);
 }
 
 async function photographFront(page: Page) {
   await shown(page, 'Verifiquemos que eres tú').waitFor(WAIT);
   await auditScreen(page, 'identity verification start');
-  await shownButton(page, 'Tomar foto de mi carnet').click();
+  await tap(page, shownButton(page, 'Tomar foto de mi carnet'));
   await shown(page, 'Pon el frente de tu carnet en el recuadro').waitFor(WAIT);
   await auditScreen(page, 'identity card front camera');
-  await shownButton(page, 'Tomar foto').click();
+  await tap(page, shownButton(page, 'Tomar foto'));
   await shown(page, 'Listo, sigamos con la parte de atrás').waitFor(WAIT);
   await auditScreen(page, 'identity card between sides');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 }
 
 async function photographBack(page: Page) {
   await shown(page, 'Pon la parte de atrás de tu carnet en el recuadro').waitFor(WAIT);
   await auditScreen(page, 'identity card back camera');
-  await shownButton(page, 'Tomar foto').click();
+  await tap(page, shownButton(page, 'Tomar foto'));
 }
 
 async function confirmData(page: Page) {
   await shown(page, 'Confirma tus datos').waitFor(WAIT);
   await auditScreen(page, 'identity card confirmation');
   const names = page.getByRole('textbox', { name: 'Nombres', exact: true });
-  assert.equal(await names.inputValue(), 'Camila Andrea', 'the names read from the card');
+  assert.equal(await shownValue(names), 'Camila Andrea', 'the names read from the card');
   const birthDate = page.getByRole('textbox', { name: 'Fecha de nacimiento (dd/mm/aaaa)' });
-  assert.equal(await birthDate.inputValue(), '15/03/1990', 'the birth date read from the card');
+  assert.equal(await shownValue(birthDate), '15/03/1990', 'the birth date read from the card');
 
   // A date in another format is refused under its field until it is written as asked.
-  await birthDate.fill('15-03-1990');
-  await birthDate.blur();
+  await typeInto(page, birthDate, '15-03-1990', { replacing: true });
+  // Leaving the field, as a person moves on to the next one, is what checks it.
+  await pressKey(page, 'Tab');
   const message = shown(page, 'Debe estar en el formato indicado arriba. Por ejemplo: 31/12/1960');
   await message.waitFor(WAIT);
   await auditScreen(page, 'identity card confirmation, wrong date');
-  await birthDate.fill('15/03/1990');
+  await typeInto(page, birthDate, '15/03/1990', { replacing: true });
   await waitUntil(async () => (await message.count()) === 0, 'the date is mended');
 
-  await shownButton(page, 'Todo perfecto').click();
+  await tap(page, shownButton(page, 'Todo perfecto'));
 }
 
 describe('the Chile identity verification in Chromium', () => {
@@ -130,14 +133,12 @@ describe('the Chile identity verification in Chromium', () => {
     try {
       // The home is not audited here: its onboarding banner is another change's to mend.
       await signInToChileHome(page, camila, { shouldAuditHome: false });
-      // A first sign-in offers the biometric lock before anything else.
-      await shownButton(page, 'Más tarde').waitFor(WAIT);
-      await shownButton(page, 'Más tarde').click();
+      await declineBiometricLock(page);
       await openChecklistFromHome(page);
       await answerRiskProfile(page);
       await auditScreen(page, 'onboarding checklist, identity step open');
 
-      await shown(page, IDENTITY_PENDING).click();
+      await tap(page, shown(page, IDENTITY_PENDING));
       await photographFront(page);
       await expectOneJpeg(page, 'ExtractFrontIdCardData', 'front_image.jpg');
       await photographBack(page);

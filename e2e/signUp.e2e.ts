@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
 import { assertNoErrors, chooseCountry, expectChileHome, openApp, waitUntil } from './walks';
 
 describe('signing up in Chile in Chromium', () => {
@@ -21,29 +22,29 @@ describe('signing up in Chile in Chromium', () => {
   it('walks the three steps, each refusing one wrong input, and arrives signed in', async () => {
     const { page, errors, close } = await openApp(browser);
     await chooseCountry(page, '🇨🇱 Chile');
-    await page.getByRole('button', { name: 'Crear cuenta', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Crear cuenta', exact: true }));
     const next = page.getByRole('button', { name: 'Continuar', exact: true });
 
     // Names: one last name is not enough.
     const lastName = page.getByRole('textbox', { name: 'Apellidos', exact: true });
     await lastName.waitFor({ state: 'visible' });
-    await page.getByRole('textbox', { name: 'Nombre(s)', exact: true }).fill('Camila');
-    await lastName.fill('Soto');
-    await next.click();
+    await typeInto(page, page.getByRole('textbox', { name: 'Nombre(s)', exact: true }), 'Camila');
+    await typeInto(page, lastName, 'Soto');
+    await tap(page, next);
     await page.getByText('Necesitamos tus dos apellidos 😬', { exact: true }).waitFor();
     await auditScreen(page, 'sign-up names with an error');
-    await lastName.fill('Soto Pérez');
-    await next.click();
+    await typeInto(page, lastName, 'Soto Pérez', { replacing: true });
+    await tap(page, next);
 
     // E-mail: an address without its domain's last label.
     const email = page.getByRole('textbox', { name: 'Correo electrónico', exact: true });
     await email.waitFor({ state: 'visible' });
-    await email.fill('camila.soto@example');
-    await next.click();
+    await typeInto(page, email, 'camila.soto@example');
+    await tap(page, next);
     await page.getByText('Hay algo mal en el formato de tu email 🧐', { exact: true }).waitFor();
     await auditScreen(page, 'sign-up e-mail with an error');
-    await email.fill('camila.soto@example.com');
-    await next.click();
+    await typeInto(page, email, 'camila.soto@example.com', { replacing: true });
+    await tap(page, next);
 
     // Password: the rules are listed, and one that fails keeps the step closed even with consent.
     const password = page.getByRole('textbox', { name: 'Contraseña', exact: true });
@@ -53,19 +54,19 @@ describe('signing up in Chile in Chromium', () => {
     assert.equal(await next.isDisabled(), true, 'nothing typed, nothing accepted');
     await auditScreen(page, 'sign-up password');
     const consent = page.getByRole('checkbox', { name: 'disclaimer_checkbox' });
-    await consent.click();
+    await tap(page, consent);
     assert.equal(
       await consent.getAttribute('aria-checked'),
       'true',
       'the ticked box reads as checked',
     );
-    await password.fill('Ahorro2024!');
+    await typeInto(page, password, 'Ahorro2024!');
     await waitUntil(() => next.isEnabled(), 'a good password with consent opens the step');
-    await password.fill('camila.soto@example.com1');
+    await typeInto(page, password, 'camila.soto@example.com1', { replacing: true });
     await waitUntil(() => next.isDisabled(), 'a password that holds the e-mail closes it');
-    await password.fill('Ahorro2024!');
+    await typeInto(page, password, 'Ahorro2024!', { replacing: true });
     await waitUntil(() => next.isEnabled(), 'the good password opens it again');
-    await next.click();
+    await tap(page, next);
 
     await password.waitFor({ state: 'detached' });
     await expectChileHome(page);

@@ -5,8 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { reach, tap, typeInto } from './person';
+import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
+  countOperation,
   fixtureUser,
   openApp,
   openAssetFromSearch,
@@ -20,6 +23,7 @@ import {
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const ORDER_AMOUNT = '25';
+const SALE_AMOUNT = '10';
 // The older detail and the order's own screen write dollars one way, the movements list another.
 const ORDER_ON_DETAIL = 'US$25,00';
 const ORDER_IN_MOVEMENTS = /^US\s?\$25,00$/;
@@ -30,7 +34,7 @@ function button(page: Page, name: string) {
 
 /** From the home's stocks section to the catalogue. */
 async function openCatalogueFromHome(page: Page) {
-  await shown(page, 'Nueva acción').click();
+  await tapSettled(page, shown(page, 'Nueva acción'));
   await shown(page, 'Descubre').waitFor(WAIT);
   await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
   await auditScreen(page, 'stocks catalogue');
@@ -68,16 +72,22 @@ describe('the Chile stocks screens in Chromium', () => {
         .waitFor(WAIT);
       await auditScreen(page, 'older asset detail');
 
-      await button(page, 'Invertir').click();
+      await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill(ORDER_AMOUNT);
-      await button(page, 'Continuar').click();
+      // The field starts at zero: a person clears it and types the amount.
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        ORDER_AMOUNT,
+        { replacing: true },
+      );
+      await tap(page, button(page, 'Continuar'));
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
       await shown(page, 'USD 25,00').waitFor(WAIT);
       await shown(page, 'Para invertir en').waitFor(WAIT);
       await auditScreen(page, 'stock buy confirmation');
-      await button(page, 'Confirmar').click();
+      await tap(page, button(page, 'Confirmar'));
       await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
         WAIT,
       );
@@ -85,18 +95,18 @@ describe('the Chile stocks screens in Chromium', () => {
       // Back on the detail, the new order is pending on top of it and leads the asset's orders.
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await auditScreen(page, 'older asset detail with a pending order');
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Comprar').waitFor(WAIT);
       await auditScreen(page, 'asset movements');
-      await shown(page, ORDER_IN_MOVEMENTS).click();
+      await tap(page, shown(page, ORDER_IN_MOVEMENTS));
       await shown(page, 'Inversión en AAPL').waitFor(WAIT);
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await shown(page, 'Pendiente').waitFor(WAIT);
       await auditScreen(page, 'stock order detail');
-      await button(page, 'Cancelar compra').click();
+      await tap(page, button(page, 'Cancelar compra'));
       await shown(page, '¿Quieres continuar?').waitFor(WAIT);
       await auditScreen(page, 'order cancellation dialog');
-      await button(page, 'Sí').click();
+      await tap(page, button(page, 'Sí'));
       await shown(page, 'Cancelamos la compra del activo').waitFor(WAIT);
 
       // The cancelled order has left the detail and the asset's orders alike.
@@ -105,19 +115,66 @@ describe('the Chile stocks screens in Chromium', () => {
         async () => (await shownCount(page, ORDER_ON_DETAIL)) === 0,
         'the cancelled order leaves the detail',
       );
-      await shown(page, 'Movimientos').click();
+      await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Aquí verás tus últimos movimientos').waitFor(WAIT);
       assert.equal(await shownCount(page, ORDER_IN_MOVEMENTS), 0, 'no cancelled order listed');
       await auditScreen(page, 'asset movements, empty');
 
-      await shown(page, 'Eventos de capital').waitFor(WAIT);
-      await shown(page, 'Recompra de acciones').click();
+      await reach(page, shown(page, 'Eventos de capital'), WAIT);
+      await tap(page, shown(page, 'Recompra de acciones'));
       await shown(page, 'Recompra de AAPL').waitFor(WAIT);
       await shown(page, 'US$150,50').waitFor(WAIT);
       await shown(page, 'Apple Inc').waitFor(WAIT);
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
       await shown(page, '3.25').waitFor(WAIT);
       await auditScreen(page, 'capital event detail');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
+    const { page, errors, close } = await openApp(browser);
+    const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openCatalogueFromHome(page);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+      await shown(page, 'Valor acción').waitFor(WAIT);
+
+      await tap(page, button(page, 'Vender'));
+      await shown(page, 'Vender AAPL').waitFor(WAIT);
+      await auditScreen(page, 'stock sell amount');
+      // The field starts at zero: a person clears it and types the amount.
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        SALE_AMOUNT,
+        { replacing: true },
+      );
+      await tap(page, button(page, 'Continuar'));
+
+      await shown(page, 'Confirma la venta').waitFor(WAIT);
+      await shown(page, 'Vas a vender *').waitFor(WAIT);
+      await shown(page, 'Mis dólares').waitFor(WAIT);
+      await reach(
+        page,
+        shown(page, '👀 No podrás cancelar la venta una vez que la confirmes'),
+        WAIT,
+      );
+      await auditScreen(page, 'stock sell confirmation');
+      // A second press while the first is on its way must not sell again.
+      await tapTwice(page, button(page, 'Confirmar'));
+      await shown(page, 'La venta quedó registrada con éxito!').waitFor(WAIT);
+      assert.equal(sales(), 1, 'the sale is sent once');
+
+      // Back on the detail, the sale leads the asset's orders.
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await untilGone(page, 'La venta quedó registrada con éxito!');
+      await tap(page, shown(page, 'Movimientos'));
+      await shown(page, 'Pediste Vender').waitFor(WAIT);
+      await auditScreen(page, 'asset movements with a pending sale');
       assertNoErrors(errors);
     } finally {
       await close();
@@ -131,16 +188,16 @@ describe('the Chile stocks screens in Chromium', () => {
       await openCatalogueFromHome(page);
 
       // A category with more assets than its row shows opens whole, sorted by name.
-      await shown(page, 'Acciones populares').waitFor(WAIT);
-      await shown(page, 'Ver más').click();
+      await reach(page, shown(page, 'Acciones populares'), WAIT);
+      await tap(page, shown(page, 'Ver más'));
       await shown(page, 'Buscar en Acciones populares').waitFor(WAIT);
       await shown(page, 'Alphabet Inc.').waitFor(WAIT);
       await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
       await auditScreen(page, 'stocks category');
-      await button(page, 'Ir atrás').click();
+      await goBackBy(page, 'Ir atrás');
 
-      await shown(page, 'Temas').waitFor(WAIT);
-      await shown(page, 'Tecnología').click();
+      await reach(page, shown(page, 'Temas'), WAIT);
+      await tap(page, shown(page, 'Tecnología'));
       await shown(page, '💻 Tecnología').waitFor(WAIT);
       await shown(
         page,

@@ -5,6 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
+import { shownValue, tap, typeInto } from './person';
+import { tapSettled } from './walkHelpers_B';
 import {
   assertNoErrors,
   fixtureUser,
@@ -41,8 +43,8 @@ function bubbleColour(message: Locator): Promise<string> {
 
 /** The chat's way in is its button on the stocks portfolio, reached from the home. */
 async function openChat(page: Page) {
-  await button(page, 'Ver portafolio').click();
-  await button(page, 'Pregúntale a nuestra IA').click();
+  await tapSettled(page, button(page, 'Ver portafolio'));
+  await tap(page, button(page, 'Pregúntale a nuestra IA'));
   await shown(page, 'Zentavo IA').waitFor(WAIT);
 }
 
@@ -69,10 +71,10 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await auditScreen(page, 'stocks chat');
 
       const field = page.getByRole('textbox', { name: 'Pregúntale a nuestra IA', exact: true });
-      await field.fill(question);
-      await button(page, 'Enviar mensaje').click();
+      await typeInto(page, field, question);
+      await tap(page, button(page, 'Enviar mensaje'));
       await shown(page, /^Gracias por tu pregunta/, false).waitFor(WAIT);
-      assert.equal(await field.inputValue(), '', 'the field empties once sent');
+      assert.equal(await shownValue(field), '', 'the field empties once sent');
       // Acknowledged, the bubble takes the colour of the messages the service already holds.
       assert.equal(
         await bubbleColour(shown(page, question)),
@@ -125,17 +127,20 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await shown(page, 'Descubre').waitFor(WAIT);
       await auditScreen(page, 'stocks catalogue');
       await openAssetFromSearch(page, 'apple', 'Apple Inc.');
-      await button(page, 'Invertir').click();
+      await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('10');
-      await button(page, 'Continuar').click();
+      // The field starts at zero: a person clears it and types the amount.
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '10', {
+        replacing: true,
+      });
+      await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
       const status = shown(page, MARKET_STATUS);
       await status.waitFor(WAIT);
       await auditScreen(page, 'stock buy confirmation with market hours');
-      await status.click();
+      await tap(page, status);
       await shown(page, '🕓 Horario del mercado').waitFor(WAIT);
       await shown(
         page,
