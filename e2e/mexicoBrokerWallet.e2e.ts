@@ -277,6 +277,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       );
       // The sheet's own close control, drawn over its backdrop's.
       await tap(page, shownButtons(page, 'Cerrar').last());
+      await shown(page, 'Para comprar acciones').waitFor({ state: 'hidden', ...WAIT });
 
       // A deposit still converting to dollars.
       await tap(page, shown(page, CONVERTING_DEPOSIT));

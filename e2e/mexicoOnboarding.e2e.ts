@@ -156,7 +156,7 @@ describe('Mexico onboarding in Chromium', () => {
       await typeInto(page, field(page, 'CURP'), CURP, { replacing: true });
       await continueWizard(page);
       await shown(page, '¿Cuál es tu RFC?').waitFor(WAIT);
-      await typeInto(page, field(page, 'RFC'), WRONG_RFC);
+      await typeInto(page, field(page, 'RFC'), WRONG_RFC, { replacing: true });
       await shown(page, 'Necesitamos un RFC válido').waitFor(WAIT);
       assert.ok(await shownButton(page, 'Continuar').isDisabled(), 'a wrong RFC does not go on');
       await auditScreen(page, 'Mexico personal information RFC wrong');

@@ -4,10 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pressKey, shownValue, tap } from './person';
 
-/** Segments of a date input, in the order the browser's language lays them out. */
+/**
+ * Segments of a date input, in the order the browser's language lays them out. Its default
+ * locale, since `navigator.language` can carry a POSIX suffix that Intl refuses.
+ */
 async function dateSegmentOrder(page: Page): Promise<('year' | 'month' | 'day')[]> {
   const kinds = await page.evaluate(() =>
-    new Intl.DateTimeFormat(navigator.language)
+    new Intl.DateTimeFormat()
       .formatToParts(new Date(2001, 1, 3))
       .map((part) => part.type)
       .filter((type) => type === 'year' || type === 'month' || type === 'day'),
