@@ -23,7 +23,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { typePin } from './walkHelpers_C';
+import { chooseOption, typePin } from './walkHelpers_C';
 
 // Both accounts' broker state lives per session token and each walk signs in afresh, so neither
 // depends on what another walk did with the same account.
@@ -116,12 +116,12 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await tap(page, shown(page, 'Sí'));
       await shown(page, '¿De dónde viene el dinero que quieres invertir?').waitFor(WAIT);
       await tap(page, shownButton(page, /^Elige uno/));
-      await tap(page, shown(page, 'Sueldo o salario'));
+      await chooseOption(page, 'Sueldo o salario');
       await auditScreen(page, 'Mexico broker funds source origin');
       await tap(page, shownButton(page, 'Continuar'));
       await shown(page, '¿A qué te dedicas?').waitFor(WAIT);
       await tap(page, shownButton(page, /^Elige uno/));
-      await tap(page, shown(page, 'Empleado del sector privado'));
+      await chooseOption(page, 'Empleado del sector privado');
       await auditScreen(page, 'Mexico broker funds source activity');
       await tap(page, shownButton(page, 'Continuar'));
 
@@ -291,7 +291,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
         .filter({ visible: true });
       await amount.waitFor(WAIT);
-      await typeInto(page, amount, '50', { replacing: true, shows: '$50' });
+      await typeInto(page, amount, '50', { replacing: true, shows: 'US $50' });
       await auditScreen(page, 'Mexico wallet withdrawal amount');
       const toReview = shownButton(page, 'Confirmar');
       await waitUntil(() => toReview.isEnabled(), 'the amount lets her go on');

@@ -18,6 +18,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
+import { chooseOption } from './walkHelpers_C';
 
 // Andrea has signed up and owes every step; Tomás owes them too, and his identity check fails.
 // The test server keeps what each session did for the whole run, and every walk signs in afresh,
@@ -112,12 +113,12 @@ describe('Mexico onboarding in Chromium', () => {
       await tap(page, shown(page, 'Sí'));
       await shown(page, '¿De dónde viene el dinero que quieres invertir?').waitFor(WAIT);
       await tap(page, shownButton(page, /^Elige uno/));
-      await tap(page, shown(page, 'Sueldo o salario'));
+      await chooseOption(page, 'Sueldo o salario');
       await auditScreen(page, 'Mexico funds source origin');
       await tap(page, shownButton(page, 'Continuar'));
       await shown(page, '¿A qué te dedicas?').waitFor(WAIT);
       await tap(page, shownButton(page, /^Elige uno/));
-      await tap(page, shown(page, 'Empleado del sector privado'));
+      await chooseOption(page, 'Empleado del sector privado');
       await auditScreen(page, 'Mexico funds source activity');
       await tap(page, shownButton(page, 'Continuar'));
       await waitUntil(async () => fundsSources() === 1, 'the funds source is sent', 20000);
@@ -179,7 +180,7 @@ describe('Mexico onboarding in Chromium', () => {
       await auditScreen(page, 'Mexico personal information colony');
       await continueWizard(page);
       await shown(page, '¿Cuál es tu teléfono?').waitFor(WAIT);
-      await typeInto(page, field(page, 'Teléfono'), '5512345678');
+      await typeInto(page, field(page, 'Teléfono'), '5512345678', { shows: '(+52) 5512345678' });
       await auditScreen(page, 'Mexico personal information telephone');
       await continueWizard(page);
       await expectMexicoHome(page);

@@ -19,6 +19,7 @@ import {
   signInFromMexicoWelcome,
 } from './walks';
 import { tap, typeInto } from './person';
+import { chooseOption } from './walkHelpers_C';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is
@@ -122,7 +123,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Perfil del inversionista').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation risk sheet');
       await tap(page, shown(page, 'Riesgo de la inversión'));
-      await tap(page, shown(page, 'Conservador'));
+      await chooseOption(page, 'Conservador');
       await tap(page, shownButton(page, 'Guardar cambios'));
       await shown(page, 'Perfil del inversionista').waitFor({ state: 'hidden', ...WAIT });
       await tap(page, shownButton(page, 'Ok, ver el resumen'));

@@ -18,7 +18,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { typeDate } from './walkHelpers_C';
+import { chooseOption, typeDate } from './walkHelpers_C';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
@@ -213,7 +213,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await choice.waitFor(WAIT);
       await auditScreen(page, 'Mexico default investment');
       await tap(page, choice);
-      await tap(page, shown(page, /Viaje a Japón$/));
+      await chooseOption(page, /Viaje a Japón$/);
       await shown(page, /Viaje a Japón$/).waitFor(WAIT);
       await waitUntil(
         async () => (await shown(page, /Casa propia$/).count()) === 0,
@@ -334,14 +334,17 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
 
       await tap(page, shownButton(page, 'Compartir código de referidos'));
-      await page.getByText('Copiaste tu código de referidos').first().waitFor(WAIT);
+      const copiedToast = page.getByText('Copiaste tu código de referidos').first();
+      await copiedToast.waitFor(WAIT);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.ok(
         copied.trim().endsWith(`/r/${REFERRAL_CODE}`),
         `the message ends in her link: ${copied}`,
       );
 
-      // The referrer, pasted as the friend's whole link, from the account menu.
+      // The referrer, pasted as the friend's whole link, from the account menu, once the toast
+      // over the header has gone.
+      await copiedToast.waitFor({ state: 'hidden', ...WAIT });
       await tap(page, shown(page, 'Inicio'));
       await openSettingsMenu(page);
       await tap(page, shown(page, 'Mi cuenta'));

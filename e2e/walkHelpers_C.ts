@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { pressKey, shownValue, tap } from './person';
+import { waitUntil } from './walks';
 
 /**
  * Segments of a date input, in the order the browser's language lays them out. Its default
@@ -41,4 +42,19 @@ export async function typeDate(page: Page, input: Locator, isoDay: string, name?
 export async function typePin(page: Page, field: Locator, digits: string) {
   await tap(page, field, { name: 'the PIN field' });
   await page.keyboard.type(digits);
+}
+
+/**
+ * Picks an option of an open option list, a sheet over the screen, and waits until the sheet has
+ * slid away: until then it still lies over what the person presses next.
+ */
+export async function chooseOption(page: Page, option: string | RegExp) {
+  const sheets = page.getByRole('dialog').filter({ visible: true });
+  const open = await sheets.count();
+  assert.ok(open > 0, `the list holding ${String(option)} is open`);
+  await tap(page, sheets.last().getByText(option, { exact: typeof option === 'string' }));
+  await waitUntil(
+    async () => (await sheets.count()) < open,
+    `the list leaves once ${String(option)} is picked`,
+  );
 }
