@@ -23,7 +23,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, typePin } from './walkHelpers_C';
+import { chooseOption, readToast, typePin } from './walkHelpers_C';
 
 // Both accounts' broker state lives per session token and each walk signs in afresh, so neither
 // depends on what another walk did with the same account.
@@ -300,7 +300,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await auditScreen(page, 'Mexico wallet withdrawal review');
       await tap(page, shownButton(page, 'Confirmar retiro'));
       await typeScreenPin(page, 'Escribe tu NIP para confirmar', MARIANA_PIN);
-      await page.getByText('Retiro solicitado con éxito!').first().waitFor(WAIT);
+      await readToast(page, 'Retiro solicitado con éxito!');
       await shown(page, 'Movimientos').waitFor(WAIT);
       assert.equal(sells(), 1, 'the withdrawal is sent once');
 

@@ -19,7 +19,7 @@ import {
   signInFromMexicoWelcome,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption } from './walkHelpers_C';
+import { chooseOption, readToast } from './walkHelpers_C';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is
@@ -160,7 +160,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Confirma los cambios').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR salary update confirmation');
       await tap(page, shownButton(page, 'Guardar cambios'));
-      await shown(page, 'Listo! Actualizamos tu beneficio fiscal').waitFor(WAIT);
+      await readToast(page, 'Listo! Actualizamos tu beneficio fiscal');
       assert.equal(declarations(), 2, 'the new income is declared once');
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await shown(page, /\$72,000/, false).waitFor(WAIT);
@@ -191,7 +191,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Así será el riesgo de tu PPR').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change confirmation');
       await tap(page, shownButton(page, 'Vamos con el cambio'));
-      await shown(page, 'Cambiaste el riesgo de tu PPR').waitFor(WAIT);
+      await readToast(page, 'Cambiaste el riesgo de tu PPR');
       assert.equal(riskChanges(), 1, 'the risk is changed once');
       await shown(page, 'Moderado').waitFor(WAIT);
 

@@ -18,7 +18,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, typeDate } from './walkHelpers_C';
+import { chooseOption, readToast, typeDate } from './walkHelpers_C';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
@@ -186,7 +186,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await auditScreen(page, 'Mexico personal information');
       await typeInto(page, alias, 'Vale Ortiz', { replacing: true });
       await tap(page, shownButton(page, 'Guardar cambios'));
-      await page.getByText('Cambios guardados').first().waitFor(WAIT);
+      await readToast(page, 'Cambios guardados');
       assert.equal(nicknames(), 1, 'the alias is saved once');
       await shown(page, 'Detalles de contacto').waitFor(WAIT);
       await tap(page, shown(page, 'Información personal'));
@@ -220,7 +220,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
         'the new choice replaces the current one',
       );
       await tap(page, shownButton(page, 'Guardar'));
-      await page.getByText('Actualizamos tu inversión favorita').first().waitFor(WAIT);
+      await readToast(page, 'Actualizamos tu inversión favorita');
       assert.equal(defaultGoals(), 1, 'the favourite goal is saved once');
       await back(page);
       await shown(page, 'Mi cuenta').waitFor(WAIT);
@@ -334,17 +334,15 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
 
       await tap(page, shownButton(page, 'Compartir código de referidos'));
-      const copiedToast = page.getByText('Copiaste tu código de referidos').first();
-      await copiedToast.waitFor(WAIT);
+      // The toast lies over the header while it shows: the way on waits for it to go.
+      await readToast(page, 'Copiaste tu código de referidos');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.ok(
         copied.trim().endsWith(`/r/${REFERRAL_CODE}`),
         `the message ends in her link: ${copied}`,
       );
 
-      // The referrer, pasted as the friend's whole link, from the account menu, once the toast
-      // over the header has gone.
-      await copiedToast.waitFor({ state: 'hidden', ...WAIT });
+      // The referrer, pasted as the friend's whole link, from the account menu.
       await tap(page, shown(page, 'Inicio'));
       await openSettingsMenu(page);
       await tap(page, shown(page, 'Mi cuenta'));

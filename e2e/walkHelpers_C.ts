@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { pressKey, shownValue, tap } from './person';
-import { waitUntil } from './walks';
+
+const LIST_TIMEOUT = 20000;
 
 /**
  * Segments of a date input, in the order the browser's language lays them out. Its default
@@ -45,16 +46,27 @@ export async function typePin(page: Page, field: Locator, digits: string) {
 }
 
 /**
- * Picks an option of an open option list, a sheet over the screen, and waits until the sheet has
- * slid away: until then it still lies over what the person presses next.
+ * Picks an option of an open option list, a sheet over the screen, and waits until the list has
+ * slid away: until then it still lies over what the person presses next. The list is drawn after
+ * the screen, so its entry is the last one shown with that text.
  */
 export async function chooseOption(page: Page, option: string | RegExp) {
-  const sheets = page.getByRole('dialog').filter({ visible: true });
-  const open = await sheets.count();
-  assert.ok(open > 0, `the list holding ${String(option)} is open`);
-  await tap(page, sheets.last().getByText(option, { exact: typeof option === 'string' }));
-  await waitUntil(
-    async () => (await sheets.count()) < open,
-    `the list leaves once ${String(option)} is picked`,
-  );
+  const entry = page
+    .getByText(option, { exact: typeof option === 'string' })
+    .filter({ visible: true })
+    .last();
+  const element = await entry.elementHandle({ timeout: LIST_TIMEOUT });
+  assert.ok(element, `the list holds ${String(option)}`);
+  await tap(page, entry);
+  await element.waitForElementState('hidden', { timeout: LIST_TIMEOUT });
+}
+
+/**
+ * Reads a toast and waits for it to go: while it shows it lies over the header's buttons, and a
+ * person waits for it before pressing one.
+ */
+export async function readToast(page: Page, text: string) {
+  const toast = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await toast.waitFor({ timeout: LIST_TIMEOUT });
+  await toast.waitFor({ state: 'hidden', timeout: LIST_TIMEOUT });
 }
