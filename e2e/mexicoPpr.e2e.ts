@@ -16,10 +16,11 @@ import {
   openApp,
   shown,
   shownButton,
+  shownButtons,
   signInFromMexicoWelcome,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, readToast } from './walkHelpers_C';
+import { chooseOption, readToast, tapClear } from './walkHelpers_C';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is
@@ -145,7 +146,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await auditScreen(page, 'Mexico PPR show (new plan)');
 
       // A new income moves what is left to reach the year's whole benefit.
-      await tap(page, shown(page, /^Llevas /, false));
+      await tapClear(page, shown(page, /^Llevas /, false));
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR progress details');
       await tap(page, shown(page, /si cambió puedes actualizarlo aquí/, false));
@@ -168,8 +169,8 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, /\$72,000/, false).waitFor(WAIT);
 
       // The projection editor asks the projection for another monthly deposit.
-      await tap(page, shown(page, 'Proyección'));
-      await tap(page, shownButton(page, 'Volver a calcular'));
+      await tapClear(page, shown(page, 'Proyección'));
+      await tapClear(page, shownButton(page, 'Volver a calcular'));
       const monthly = field(page, '¿Cuánto quieres invertir al mes?');
       await monthly.waitFor(WAIT);
       await typeInto(page, monthly, '2500', { replacing: true, shows: '$2,500' });
@@ -179,7 +180,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       assert.equal(projections(), 1, 'the projection is asked for once');
 
       // The risk of future deposits, one level up.
-      await tap(page, shown(page, 'Riesgo'));
+      await tapClear(page, shown(page, 'Riesgo'));
       await shown(page, '¿Y puedo cambiarlo?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change introduction');
       await tap(page, shownButton(page, 'Cambiar riesgo de futuros depósitos'));
@@ -196,7 +197,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Moderado').waitFor(WAIT);
 
       // With the change made, the plan tells what its future deposits will be invested in.
-      await tap(page, shownButton(page, 'Ver más'));
+      await tapClear(page, shownButton(page, 'Ver más'));
       await auditScreen(page, 'Mexico PPR portfolio composition');
       await tap(page, shownButton(page, 'Volver'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
@@ -229,15 +230,23 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show');
 
-      await tap(page, shown(page, 'Proyección'));
-      await tap(page, shownButton(page, '¿Cómo calculamos esto?'));
+      await tapClear(page, shown(page, 'Proyección'));
+      await tapClear(page, shownButton(page, '¿Cómo calculamos esto?'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR projection disclaimer');
       await tap(page, shownButton(page, 'Volver'));
 
-      await tap(page, shown(page, 'Todo sobre tu PPR'));
+      await tapClear(page, shown(page, 'Todo sobre tu PPR'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR general information');
+      await tap(page, shownButton(page, 'Volver'));
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+
+      // The plan's activity, below its other sections, lists its movements.
+      await tapClear(page, shown(page, 'Transacciones'));
+      await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
+      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
+      await auditScreen(page, 'Mexico PPR movements');
       await tap(page, shownButton(page, 'Volver'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assertNoErrors(errors);
