@@ -22,6 +22,8 @@ import {
   signInFromMexicoWelcome,
   waitUntil,
 } from './walks';
+import { tap, typeInto } from './person';
+import { chooseOption, readToast, typePin } from './walkHelpers_C';
 
 // Both accounts' broker state lives per session token and each walk signs in afresh, so neither
 // depends on what another walk did with the same account.
@@ -52,12 +54,11 @@ async function sessionToken(page: Page): Promise<string> {
   return token;
 }
 
-/** The PIN field is a hidden password input under its cells, named by the screen's title. */
-async function typePin(page: Page, label: string, digits: string) {
+/** The PIN field is a transparent password input over its cells, named by the screen's title. */
+async function typeScreenPin(page: Page, label: string, digits: string) {
   const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
   await field.waitFor(WAIT);
-  await field.click();
-  await page.keyboard.type(digits);
+  await typePin(page, field, digits);
 }
 
 /**
@@ -65,14 +66,14 @@ async function typePin(page: Page, label: string, digits: string) {
  * reset stack no longer matches the browser's history.
  */
 async function back(page: Page, name: 'Volver' | 'Cerrar' = 'Volver') {
-  await shownButton(page, name).click();
+  await tap(page, shownButton(page, name));
 }
 
 /** The broker onboarding's card on the stocks area, naming the step that is owed. */
 async function openOnboardingStep(page: Page, title: string) {
   const card = shown(page, title);
   await card.waitFor(WAIT);
-  await card.click();
+  await tap(page, card);
 }
 
 describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
@@ -96,11 +97,11 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await expectMexicoHome(page);
 
       // The home invites her to the stocks area, which leads her through the broker onboarding.
-      await shown(page, 'Exclusivo para ti').click();
+      await tap(page, shown(page, 'Exclusivo para ti'));
       const explore = shownButton(page, 'Explorar');
       await explore.waitFor(WAIT);
       await auditScreen(page, 'Mexico favourite stocks intro');
-      await explore.click();
+      await tap(page, explore);
 
       // Funds source.
       await openOnboardingStep(page, 'Cuéntanos más de ti');
@@ -109,46 +110,50 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       const begin = shownButton(page, 'Empezar');
       await begin.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker funds source intro');
-      await begin.click();
+      await tap(page, begin);
       await shown(page, '¿El dinero es tuyo y lo administras tú?').waitFor(WAIT);
       await auditScreen(page, 'Mexico broker funds source own money');
-      await shown(page, 'Sí').click();
+      await tap(page, shown(page, 'Sí'));
       await shown(page, '¿De dónde viene el dinero que quieres invertir?').waitFor(WAIT);
-      await shownButton(page, /^Elige uno/).click();
-      await shown(page, 'Sueldo o salario').click();
+      await tap(page, shownButton(page, /^Elige uno/));
+      await chooseOption(page, 'Sueldo o salario');
       await auditScreen(page, 'Mexico broker funds source origin');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, '¿A qué te dedicas?').waitFor(WAIT);
-      await shownButton(page, /^Elige uno/).click();
-      await shown(page, 'Empleado del sector privado').click();
+      await tap(page, shownButton(page, /^Elige uno/));
+      await chooseOption(page, 'Empleado del sector privado');
       await auditScreen(page, 'Mexico broker funds source activity');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
 
       await shown(page, '¿Dónde trabajas?').waitFor(WAIT);
-      await page
-        .getByRole('textbox', { name: 'Empresa', exact: true })
-        .filter({ visible: true })
-        .fill('Comercial del Norte');
-      await page
-        .getByRole('textbox', { name: 'Dirección de tu trabajo', exact: true })
-        .filter({ visible: true })
-        .fill('Av. Reforma 100, Ciudad de México');
+      await typeInto(
+        page,
+        page.getByRole('textbox', { name: 'Empresa', exact: true }).filter({ visible: true }),
+        'Comercial del Norte',
+      );
+      await typeInto(
+        page,
+        page
+          .getByRole('textbox', { name: 'Dirección de tu trabajo', exact: true })
+          .filter({ visible: true }),
+        'Av. Reforma 100, Ciudad de México',
+      );
       await auditScreen(page, 'Mexico broker funds source employer');
-      await shownButton(page, 'Seguir').click();
+      await tap(page, shownButton(page, 'Seguir'));
       await shown(page, '¿Cuál es tu patrimonio?').waitFor(WAIT);
-      await shown(page, '$500,000 - $999,999').click();
+      await tap(page, shown(page, '$500,000 - $999,999'));
       await auditScreen(page, 'Mexico broker funds source net worth');
-      await shownButton(page, 'Seguir').click();
+      await tap(page, shownButton(page, 'Seguir'));
       await shown(page, '¿Cuánto ganas al mes?').waitFor(WAIT);
-      await shown(page, '$50,000 - $99,999').click();
+      await tap(page, shown(page, '$50,000 - $99,999'));
       await auditScreen(page, 'Mexico broker funds source monthly income');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
 
       // Identity, through the vendor's port (its web stand-in completes the capture).
       const identity = shownButton(page, 'Sigamos');
       await identity.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker identity intro');
-      await identity.click();
+      await tap(page, identity);
       // The poll reads the captures in, then the verdict, and the address step follows.
       await shown(page, 'Verifica tu dirección').waitFor({ timeout: 30000 });
       assert.equal(interviews(), 1, 'one interview is opened');
@@ -160,13 +165,13 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       const contracts = shownButton(page, 'Ir a verlo');
       await contracts.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker contracts intro');
-      await contracts.click();
+      await tap(page, contracts);
 
       // A risk profile below the stocks' asks for an execution order first.
       const accept = shownButton(page, 'Ok, quiero seguir');
       await accept.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker execution order');
-      await accept.click();
+      await tap(page, accept);
 
       await shown(page, 'Lo que debes saber antes de continuar').waitFor(WAIT);
       const open = shownButton(page, 'Abrir acciones');
@@ -175,13 +180,15 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await auditScreen(page, 'Mexico broker contracts confirmation');
 
       // The customer agreement, drawn by the outside viewer.
-      await page
-        .getByRole('link', {
-          name: 'términos de la cuenta de Alpaca Securities LLC y Zentavo México S.A de C.V.',
-        })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await tap(
+        page,
+        page
+          .getByRole('link', {
+            name: 'términos de la cuenta de Alpaca Securities LLC y Zentavo México S.A de C.V.',
+          })
+          .filter({ visible: true })
+          .first(),
+      );
       await page
         .frameLocator('iframe')
         .first()
@@ -195,24 +202,26 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         'No soy accionista con más del 10% ni un alto ejecutivo en una empresa de la bolsa de EEUU.',
         /^No soy estadounidense, residente o tengo efectos fiscales en EEUU/,
       ]) {
-        await page
-          .getByRole('checkbox', { name: statement, exact: typeof statement === 'string' })
-          .filter({ visible: true })
-          .first()
-          .click();
+        await tap(
+          page,
+          page
+            .getByRole('checkbox', { name: statement, exact: typeof statement === 'string' })
+            .filter({ visible: true })
+            .first(),
+        );
       }
       await waitUntil(() => open.isEnabled(), 'every declaration is ticked');
-      await open.click();
+      await tap(page, open);
 
       await shown(page, 'Revisando tus datos').waitFor(WAIT);
       assert.equal(signatures(), 1, 'the contracts are signed once');
       await auditScreen(page, 'Mexico broker onboarding under review');
-      await shownButton(page, 'Explorar acciones').click();
+      await tap(page, shownButton(page, 'Explorar acciones'));
 
       // The account is open: the home's stocks section leads to the wallet's introduction.
       await back(page);
       await expectMexicoHome(page);
-      await shown(page, 'Disponible').click();
+      await tap(page, shown(page, 'Disponible'));
       await shown(page, 'Dinero disponible').waitFor(WAIT);
       await shownButton(page, 'A depositar').waitFor(WAIT);
       await auditScreen(page, 'Mexico wallet intro');
@@ -242,20 +251,20 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       await expectMexicoHome(page);
 
       // The wallet, through its introduction the first time.
-      await shown(page, 'Disponible').click();
-      await shownButton(page, 'A depositar').click();
+      await tap(page, shown(page, 'Disponible'));
+      await tap(page, shownButton(page, 'A depositar'));
       const deposit = shownButton(page, 'Depositar');
       await deposit.waitFor(WAIT);
       await shown(page, 'Movimientos').waitFor(WAIT);
       await auditScreen(page, 'Mexico wallet');
 
       // The deposit details are her own account's, copied as they are.
-      await deposit.click();
+      await tap(page, deposit);
       await shown(page, 'Para comprar acciones').waitFor(WAIT);
       await shown(page, MARIANA_CLABE_SHOWN).waitFor(WAIT);
       assert.equal(await shown(page, 'STP').count(), 1, 'the bank is the account’s');
       await auditScreen(page, 'Mexico wallet deposit details');
-      await shownButton(page, 'Copiar').click();
+      await tap(page, shownButton(page, 'Copiar'));
       await page
         .getByLabel('Copiado', { exact: true })
         .filter({ visible: true })
@@ -267,30 +276,31 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         'the CLABE copied is her account',
       );
       // The sheet's own close control, drawn over its backdrop's.
-      await shownButtons(page, 'Cerrar').last().click();
+      await tap(page, shownButtons(page, 'Cerrar').last());
+      await shown(page, 'Para comprar acciones').waitFor({ state: 'hidden', ...WAIT });
 
       // A deposit still converting to dollars.
-      await shown(page, CONVERTING_DEPOSIT).click();
+      await tap(page, shown(page, CONVERTING_DEPOSIT));
       await shown(page, 'Convirtiendo a USD').waitFor(WAIT);
       await auditScreen(page, 'Mexico wallet converting deposit');
       await back(page);
 
       // The withdrawal: amount, review, then her PIN; one sell order is sent.
-      await shownButton(page, 'Retirar').click();
+      await tap(page, shownButton(page, 'Retirar'));
       const amount = page
         .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
         .filter({ visible: true });
       await amount.waitFor(WAIT);
-      await amount.fill('50');
+      await typeInto(page, amount, '50', { replacing: true, shows: 'US $50' });
       await auditScreen(page, 'Mexico wallet withdrawal amount');
       const toReview = shownButton(page, 'Confirmar');
       await waitUntil(() => toReview.isEnabled(), 'the amount lets her go on');
-      await toReview.click();
+      await tap(page, toReview);
       await shown(page, 'Confirma tu retiro').waitFor(WAIT);
       await auditScreen(page, 'Mexico wallet withdrawal review');
-      await shownButton(page, 'Confirmar retiro').click();
-      await typePin(page, 'Escribe tu NIP para confirmar', MARIANA_PIN);
-      await page.getByText('Retiro solicitado con éxito!').first().waitFor(WAIT);
+      await tap(page, shownButton(page, 'Confirmar retiro'));
+      await typeScreenPin(page, 'Escribe tu NIP para confirmar', MARIANA_PIN);
+      await readToast(page, 'Retiro solicitado con éxito!');
       await shown(page, 'Movimientos').waitFor(WAIT);
       assert.equal(sells(), 1, 'the withdrawal is sent once');
 
@@ -302,13 +312,13 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         { match: { path: '/stocks-broker/api/portfolios/activity' }, fault: '500' },
       ]);
       try {
-        await shown(page, 'Disponible').click();
+        await tap(page, shown(page, 'Disponible'));
         const retry = shownButton(page, 'Volver a intentarlo');
         await retry.waitFor(WAIT);
         await shown(page, 'Hubo un error al cargar la información').waitFor(WAIT);
         await auditScreen(page, 'Mexico broker query error');
         await clearFaults(serverUrl(), token);
-        await retry.click();
+        await tap(page, retry);
       } finally {
         await clearFaults(serverUrl(), token);
       }

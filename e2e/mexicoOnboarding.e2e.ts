@@ -17,6 +17,8 @@ import {
   signInFromMexicoWelcome,
   waitUntil,
 } from './walks';
+import { tap, typeInto } from './person';
+import { chooseOption } from './walkHelpers_C';
 
 // Andrea has signed up and owes every step; Tomás owes them too, and his identity check fails.
 // The test server keeps what each session did for the whole run, and every walk signs in afresh,
@@ -55,7 +57,7 @@ async function openLink(page: Page, link: string) {
 }
 
 async function continueWizard(page: Page) {
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 }
 
 describe('Mexico onboarding in Chromium', () => {
@@ -85,10 +87,10 @@ describe('Mexico onboarding in Chromium', () => {
 
       // The identity, through the verification port.
       step.name = 'identity';
-      await card(page, 'Verifica tu identidad con tu INE').click();
+      await tap(page, card(page, 'Verifica tu identidad con tu INE'));
       await shown(page, 'Verifica tu identidad').waitFor(WAIT);
       await auditScreen(page, 'Mexico identity verification overview');
-      await shownButton(page, 'Comenzar').click();
+      await tap(page, shownButton(page, 'Comenzar'));
       await shown(page, 'Listo! Puedes seguir con tu cuenta').waitFor(WAIT);
       await expectMexicoHome(page);
 
@@ -105,20 +107,20 @@ describe('Mexico onboarding in Chromium', () => {
       await openLink(page, FULL_CHECKLIST_LINK);
       await shown(page, /^Tienes un límite de depósitos de/, false).waitFor(WAIT);
       await auditScreen(page, 'Mexico full onboarding checklist');
-      await card(page, 'Cuéntanos a qué te dedicas').click();
+      await tap(page, card(page, 'Cuéntanos a qué te dedicas'));
       await shown(page, '¿El dinero es tuyo y lo administras tú?').waitFor(WAIT);
       await auditScreen(page, 'Mexico funds source own money');
-      await shown(page, 'Sí').click();
+      await tap(page, shown(page, 'Sí'));
       await shown(page, '¿De dónde viene el dinero que quieres invertir?').waitFor(WAIT);
-      await shownButton(page, /^Elige uno/).click();
-      await shown(page, 'Sueldo o salario').click();
+      await tap(page, shownButton(page, /^Elige uno/));
+      await chooseOption(page, 'Sueldo o salario');
       await auditScreen(page, 'Mexico funds source origin');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, '¿A qué te dedicas?').waitFor(WAIT);
-      await shownButton(page, /^Elige uno/).click();
-      await shown(page, 'Empleado del sector privado').click();
+      await tap(page, shownButton(page, /^Elige uno/));
+      await chooseOption(page, 'Empleado del sector privado');
       await auditScreen(page, 'Mexico funds source activity');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await waitUntil(async () => fundsSources() === 1, 'the funds source is sent', 20000);
       await shown(page, /^Tienes un límite de depósitos de/, false).waitFor(WAIT);
 
@@ -126,25 +128,25 @@ describe('Mexico onboarding in Chromium', () => {
       step.name = 'personal information';
       await openLink(page, 'dl/app');
       await expectMexicoHome(page);
-      await card(page, 'Completa tus datos personales').click();
+      await tap(page, card(page, 'Completa tus datos personales'));
       await shown(page, 'Sigamos con tus datos').waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information overview');
-      await shownButton(page, 'Comenzar').click();
+      await tap(page, shownButton(page, 'Comenzar'));
       await shown(page, '¿Cuál es tu nombre completo?').waitFor(WAIT);
-      await field(page, 'Nombres*').fill('Andrea');
-      await field(page, 'Primer apellido*').fill('Salinas');
-      await field(page, 'Segundo apellido').fill('Ruiz');
+      await typeInto(page, field(page, 'Nombres*'), 'Andrea');
+      await typeInto(page, field(page, 'Primer apellido*'), 'Salinas');
+      await typeInto(page, field(page, 'Segundo apellido'), 'Ruiz');
       await auditScreen(page, 'Mexico personal information name');
       await continueWizard(page);
       await shown(page, '¿Cómo nos dirigimos a ti?').waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information gender');
-      await shown(page, 'En femenino').click();
+      await tap(page, shown(page, 'En femenino'));
       await shown(page, '¿Eres mexicana?').waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information nationality');
-      await shown(page, 'Sí').click();
+      await tap(page, shown(page, 'Sí'));
       await shown(page, '¿Cuál es tu CURP?').waitFor(WAIT);
       // Each CURP is checked as it is typed: a taken one never lets the step go on.
-      await field(page, 'CURP').fill(TAKEN_CURP);
+      await typeInto(page, field(page, 'CURP'), TAKEN_CURP);
       await shown(
         page,
         '😕 Este CURP ya tiene una cuenta, si es tuyo háblanos por el chat',
@@ -152,33 +154,33 @@ describe('Mexico onboarding in Chromium', () => {
       ).waitFor(WAIT);
       assert.ok(await shownButton(page, 'Continuar').isDisabled(), 'a taken CURP does not go on');
       await auditScreen(page, 'Mexico personal information CURP taken');
-      await field(page, 'CURP').fill(CURP);
+      await typeInto(page, field(page, 'CURP'), CURP, { replacing: true });
       await continueWizard(page);
       await shown(page, '¿Cuál es tu RFC?').waitFor(WAIT);
-      await field(page, 'RFC').fill(WRONG_RFC);
+      await typeInto(page, field(page, 'RFC'), WRONG_RFC, { replacing: true });
       await shown(page, 'Necesitamos un RFC válido').waitFor(WAIT);
       assert.ok(await shownButton(page, 'Continuar').isDisabled(), 'a wrong RFC does not go on');
       await auditScreen(page, 'Mexico personal information RFC wrong');
-      await field(page, 'RFC').fill(RFC);
+      await typeInto(page, field(page, 'RFC'), RFC, { replacing: true });
       await continueWizard(page);
       await shown(page, '¿Tienes residencia tributaria en otro país?').waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information taxes abroad');
-      await shown(page, 'No').click();
+      await tap(page, shown(page, 'No'));
       await shown(page, '¿Eres una persona políticamente expuesta?').waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information PEP');
-      await shown(page, 'No').click();
+      await tap(page, shown(page, 'No'));
       await shown(page, 'Cuál es tu dirección actual?').waitFor(WAIT);
-      await field(page, 'Calle*').fill('Calle Colima');
-      await field(page, 'Número exterior*').fill('45');
+      await typeInto(page, field(page, 'Calle*'), 'Calle Colima');
+      await typeInto(page, field(page, 'Número exterior*'), '45');
       await auditScreen(page, 'Mexico personal information address');
       await continueWizard(page);
       await shown(page, 'Ahora tu código postal').waitFor(WAIT);
-      await field(page, 'Código postal*').fill('06700');
+      await typeInto(page, field(page, 'Código postal*'), '06700');
       await shown(page, 'Roma Norte', false).waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information colony');
       await continueWizard(page);
       await shown(page, '¿Cuál es tu teléfono?').waitFor(WAIT);
-      await field(page, 'Teléfono').fill('5512345678');
+      await typeInto(page, field(page, 'Teléfono'), '5512345678', { shows: '(+52) 5512345678' });
       await auditScreen(page, 'Mexico personal information telephone');
       await continueWizard(page);
       await expectMexicoHome(page);
@@ -190,7 +192,7 @@ describe('Mexico onboarding in Chromium', () => {
 
       // The contract.
       step.name = 'contract';
-      await card(page, 'Firma tu contrato').click();
+      await tap(page, card(page, 'Firma tu contrato'));
       await shown(page, 'Revisa tus dos contratos').waitFor(WAIT);
       const acceptances = page
         .getByRole('checkbox', { name: /^He leído y acepto el contrato de/ })
@@ -200,13 +202,13 @@ describe('Mexico onboarding in Chromium', () => {
         await shownButton(page, 'Abrir mi cuenta').isDisabled(),
         'unread contracts hold the signature',
       );
-      for (const box of await acceptances.all()) await box.click();
+      for (const box of await acceptances.all()) await tap(page, box);
       await auditScreen(page, 'Mexico contract overview');
-      await shownButton(page, 'Abrir mi cuenta').click();
+      await tap(page, shownButton(page, 'Abrir mi cuenta'));
       await shown(page, 'Estamos').waitFor(WAIT);
       assert.equal(signatures(), 1, 'the contract is signed once');
       await auditScreen(page, 'Mexico onboarding success');
-      await shownButton(page, 'Voy').click();
+      await tap(page, shownButton(page, 'Voy'));
 
       step.name = 'complete';
       await expectMexicoHome(page);
@@ -247,13 +249,13 @@ describe('Mexico onboarding in Chromium', () => {
       await chooseCountry(page, '🇲🇽 México');
       await signInFromMexicoWelcome(page, tomas);
       await expectMexicoHome(page);
-      await card(page, 'Verifica tu identidad con tu INE').click();
+      await tap(page, card(page, 'Verifica tu identidad con tu INE'));
       await shown(page, 'Verifica tu identidad').waitFor(WAIT);
-      await shownButton(page, 'Comenzar').click();
+      await tap(page, shownButton(page, 'Comenzar'));
       await shown(page, 'Una persona revisará tus documentos').waitFor(WAIT);
       await shown(page, 'Te avisaremos cuando esté listo').waitFor(WAIT);
       await auditScreen(page, 'Mexico identity verification under review');
-      await shownButton(page, 'Entiendo').click();
+      await tap(page, shownButton(page, 'Entiendo'));
       await expectMexicoHome(page);
       await card(page, 'Verifica tu identidad con tu INE').waitFor(WAIT);
       assertNoErrors(errors);

@@ -16,8 +16,11 @@ import {
   openApp,
   shown,
   shownButton,
+  shownButtons,
   signInFromMexicoWelcome,
 } from './walks';
+import { tap, typeInto } from './person';
+import { chooseOption, readToast, tapClear } from './walkHelpers_C';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is
@@ -42,7 +45,7 @@ async function closeTaxReminderIfOpen(page: Page) {
   const reminder = shown(page, 'Una cosa más...');
   if (await reminder.isVisible().catch(() => false)) {
     await auditScreen(page, 'Mexico PPR tax information reminder');
-    await shownButton(page, 'Cerrar').click();
+    await tap(page, shownButton(page, 'Cerrar'));
     await reminder.waitFor({ state: 'hidden', ...WAIT });
   }
 }
@@ -76,63 +79,66 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await expectMexicoHome(page);
 
       // The new-investment choice offers the plan; its introduction starts the creation.
-      await shownButton(page, 'Crear').click();
-      await shown(page, 'Flexible y con beneficios fiscales').click();
+      await tap(page, shownButton(page, 'Crear'));
+      await tap(page, shown(page, 'Flexible y con beneficios fiscales'));
       await shown(page, 'PPR de Zentavo. El único 100% flexible.').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR creation intro');
-      await shownButton(page, 'Crear mi PPR').click();
+      await tap(page, shownButton(page, 'Crear mi PPR'));
 
       // The tax benefit: the income asked, the benefit worked out, how it is received.
       await shown(page, 'Empecemos calculando tu beneficio fiscal').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit intro');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
       const income = field(page, '¿Cuál es tu ingreso bruto al mes?');
       await income.waitFor(WAIT);
-      await income.fill('45000');
+      await typeInto(page, income, '45000', { replacing: true, shows: '$45,000' });
       await auditScreen(page, 'Mexico PPR tax benefit calculation');
-      await shownButton(page, 'Calcular').click();
+      await tap(page, shownButton(page, 'Calcular'));
       await shownButton(page, 'Sigamos').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit confirmation');
-      await shownButton(page, 'Sigamos').click();
+      await tap(page, shownButton(page, 'Sigamos'));
       await shown(page, '¿Y cómo recibes el beneficio?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit information');
-      await shownButton(page, 'Entendido').click();
+      await tap(page, shownButton(page, 'Entendido'));
       await shown(page, 'Retira después de los 65').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit withdrawal information');
-      await shownButton(page, 'Terminar este paso').click();
+      await tap(page, shownButton(page, 'Terminar este paso'));
 
       // The simulation: the deposits it starts from, then the risk changed through its sheet.
       await shown(page, 'Ahora la mejor parte, ver en qué se invertirá tu PPR').waitFor(WAIT);
       assert.equal(declarations(), 1, 'the income is declared once');
       await auditScreen(page, 'Mexico PPR simulation intro');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
       const initial = field(page, 'Digamos que empiezas con');
       await initial.waitFor(WAIT);
-      await initial.fill('5000');
-      await field(page, 'Y cada mes agregas').fill('1500');
+      await typeInto(page, initial, '5000', { replacing: true, shows: '$5,000' });
+      await typeInto(page, field(page, 'Y cada mes agregas'), '1500', {
+        replacing: true,
+        shows: '$1,500',
+      });
       await auditScreen(page, 'Mexico PPR deposit inputs');
-      await shownButton(page, 'Ver la simulación').click();
+      await tap(page, shownButton(page, 'Ver la simulación'));
       await shown(page, 'A tus 65 años podrías tener').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation');
-      await shown(page, 'Cambiar').click();
+      await tap(page, shown(page, 'Cambiar'));
       await shown(page, 'Perfil del inversionista').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation risk sheet');
-      await shown(page, 'Riesgo de la inversión').click();
-      await shown(page, 'Conservador').click();
-      await shownButton(page, 'Guardar cambios').click();
+      await tap(page, shown(page, 'Riesgo de la inversión'));
+      await chooseOption(page, 'Conservador');
+      await tap(page, shownButton(page, 'Guardar cambios'));
       await shown(page, 'Perfil del inversionista').waitFor({ state: 'hidden', ...WAIT });
-      await shownButton(page, 'Ok, ver el resumen').click();
+      await tap(page, shownButton(page, 'Ok, ver el resumen'));
       await shown(page, 'Plazo estimado').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR simulation summary');
-      await shownButton(page, 'Crear mi PPR').click();
+      await tap(page, shownButton(page, 'Crear mi PPR'));
       await shown(page, 'Creaste tu PPR').waitFor(WAIT);
       assert.equal(creations(), 1, 'the plan is opened once');
       await auditScreen(page, 'Mexico PPR creation success');
-      await shownButton(page, 'Entendido').click();
+      await tap(page, shownButton(page, 'Entendido'));
 
       // The home shows the plan, which opens its show screen.
       await expectMexicoHome(page);
-      await shown(page, /PPR de/, false).click();
+      await tap(page, shown(page, /PPR de/, false));
       // The card of the year's benefit reads the income declared above: a tenth of a year of it.
       const yearlyTarget = shown(page, /\$54,000/, false);
       await yearlyTarget.waitFor(WAIT);
@@ -140,60 +146,60 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await auditScreen(page, 'Mexico PPR show (new plan)');
 
       // A new income moves what is left to reach the year's whole benefit.
-      await shown(page, /^Llevas /, false).click();
+      await tapClear(page, shown(page, /^Llevas /, false));
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR progress details');
-      await shown(page, /si cambió puedes actualizarlo aquí/, false).click();
+      await tap(page, shown(page, /si cambió puedes actualizarlo aquí/, false));
       const newIncome = field(page, '¿Cuál es tu nuevo ingreso bruto al mes?');
       await newIncome.waitFor(WAIT);
-      await newIncome.fill('60000');
+      await typeInto(page, newIncome, '60000', { replacing: true, shows: '$60,000' });
       await auditScreen(page, 'Mexico PPR salary update amount');
-      await shownButton(page, 'Siguiente').click();
+      await tap(page, shownButton(page, 'Siguiente'));
       await shown(page, '¿Cuándo cambió tu ingreso?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR salary update date');
-      await shownButton(page, 'Siguiente').click();
+      await tap(page, shownButton(page, 'Siguiente'));
       await shown(page, 'Confirma los cambios').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR salary update confirmation');
-      await shownButton(page, 'Guardar cambios').click();
-      await shown(page, 'Listo! Actualizamos tu beneficio fiscal').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Guardar cambios'));
+      await readToast(page, 'Listo! Actualizamos tu beneficio fiscal');
       assert.equal(declarations(), 2, 'the new income is declared once');
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await shown(page, /\$72,000/, false).waitFor(WAIT);
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
       await shown(page, /\$72,000/, false).waitFor(WAIT);
 
       // The projection editor asks the projection for another monthly deposit.
-      await shown(page, 'Proyección').click();
-      await shownButton(page, 'Volver a calcular').click();
+      await tapClear(page, shown(page, 'Proyección'));
+      await tapClear(page, shownButton(page, 'Volver a calcular'));
       const monthly = field(page, '¿Cuánto quieres invertir al mes?');
       await monthly.waitFor(WAIT);
-      await monthly.fill('2500');
+      await typeInto(page, monthly, '2500', { replacing: true, shows: '$2,500' });
       await auditScreen(page, 'Mexico PPR projection editor');
-      await shownButton(page, 'Calcular').click();
+      await tap(page, shownButton(page, 'Calcular'));
       await shown(page, 'Listo! Ya puedes ver tu nueva proyección').waitFor(WAIT);
       assert.equal(projections(), 1, 'the projection is asked for once');
 
       // The risk of future deposits, one level up.
-      await shown(page, 'Riesgo').click();
+      await tapClear(page, shown(page, 'Riesgo'));
       await shown(page, '¿Y puedo cambiarlo?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change introduction');
-      await shownButton(page, 'Cambiar riesgo de futuros depósitos').click();
+      await tap(page, shownButton(page, 'Cambiar riesgo de futuros depósitos'));
       // The middle of the five levels: the newcomer's own profile, so no execution order is asked.
       await dragSlider(page, page.getByRole('slider').filter({ visible: true }).first(), 0.5);
       await shown(page, 'Moderado').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change selection');
-      await shownButton(page, 'Ok, ir al resumen').click();
+      await tap(page, shownButton(page, 'Ok, ir al resumen'));
       await shown(page, 'Así será el riesgo de tu PPR').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR risk change confirmation');
-      await shownButton(page, 'Vamos con el cambio').click();
-      await shown(page, 'Cambiaste el riesgo de tu PPR').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Vamos con el cambio'));
+      await readToast(page, 'Cambiaste el riesgo de tu PPR');
       assert.equal(riskChanges(), 1, 'the risk is changed once');
       await shown(page, 'Moderado').waitFor(WAIT);
 
       // With the change made, the plan tells what its future deposits will be invested in.
-      await shownButton(page, 'Ver más').click();
+      await tapClear(page, shownButton(page, 'Ver más'));
       await auditScreen(page, 'Mexico PPR portfolio composition');
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
 
       assert.deepEqual(
@@ -217,23 +223,31 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await chooseCountry(page, '🇲🇽 México');
       await signInFromMexicoWelcome(page, lucia);
       await expectMexicoHome(page);
-      await shown(page, 'Mi retiro').click();
+      await tap(page, shown(page, 'Mi retiro'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       // Her plan asks for tax information, which the plan reminds of once per device.
       await shown(page, 'Una cosa más...').waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show');
 
-      await shown(page, 'Proyección').click();
-      await shownButton(page, '¿Cómo calculamos esto?').click();
+      await tapClear(page, shown(page, 'Proyección'));
+      await tapClear(page, shownButton(page, '¿Cómo calculamos esto?'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR projection disclaimer');
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
 
-      await shown(page, 'Todo sobre tu PPR').click();
+      await tapClear(page, shown(page, 'Todo sobre tu PPR'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR general information');
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+
+      // The plan's activity, below its other sections, lists its movements.
+      await tapClear(page, shown(page, 'Transacciones'));
+      await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
+      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
+      await auditScreen(page, 'Mexico PPR movements');
+      await tap(page, shownButton(page, 'Volver'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {

@@ -17,6 +17,8 @@ import {
   signInFromMexicoWelcome,
   waitUntil,
 } from './walks';
+import { tap, typeInto } from './person';
+import { chooseOption, readToast, typeDate } from './walkHelpers_C';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
@@ -47,12 +49,12 @@ function shownSwitch(page: Page, name: string) {
 
 /** The header button that leaves the shown screen. */
 async function back(page: Page) {
-  await shownButton(page, /^(Volver|Cerrar)$/).click();
+  await tap(page, shownButton(page, /^(Volver|Cerrar)$/));
 }
 
 /** From the home's menu icon to the settings menu. */
 async function openSettingsMenu(page: Page) {
-  await shownButton(page, 'Abrir menú de configuración').click();
+  await tap(page, shownButton(page, 'Abrir menú de configuración'));
   await shown(page, 'Mi cuenta').waitFor(WAIT);
   await shown(page, 'Cerrar sesión').waitFor(WAIT);
 }
@@ -64,37 +66,37 @@ async function registerBeneficiary(
   shouldAudit: boolean,
 ) {
   await shown(page, '¿Cómo se llama tu beneficiario?').waitFor(WAIT);
-  await shownTextbox(page, 'Nombre').fill(firstName);
+  await typeInto(page, shownTextbox(page, 'Nombre'), firstName);
   if (shouldAudit) {
     // A single surname is not enough: the screen asks for both before going on.
-    await shownTextbox(page, 'Apellidos').fill(lastName.split(' ')[0]);
-    await shownButton(page, 'Continuar').click();
+    await typeInto(page, shownTextbox(page, 'Apellidos'), lastName.split(' ')[0]);
+    await tap(page, shownButton(page, 'Continuar'));
     await shown(page, 'Necesitamos sus dos apellidos').waitFor(WAIT);
     await auditScreen(page, 'Mexico beneficiary name with one surname');
   }
-  await shownTextbox(page, 'Apellidos').fill(lastName);
-  await shownButton(page, 'Continuar').click();
+  await typeInto(page, shownTextbox(page, 'Apellidos'), lastName, { replacing: shouldAudit });
+  await tap(page, shownButton(page, 'Continuar'));
 
   await shown(page, `¿Cuándo nació ${firstName}?`).waitFor(WAIT);
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary birth date');
-  await page
-    .getByRole('combobox', { name: 'Fecha de nacimiento' })
-    .filter({ visible: true })
-    .click();
+  await tap(
+    page,
+    page.getByRole('combobox', { name: 'Fecha de nacimiento' }).filter({ visible: true }),
+  );
   const sheet = page.getByRole('dialog').filter({ visible: true }).last();
-  await sheet.locator('input[type="date"]').fill(birth);
-  await sheet.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await typeDate(page, sheet.locator('input[type="date"]'), birth, 'the birth date');
+  await tap(page, sheet.getByRole('button', { name: 'Continuar', exact: true }));
   await sheet.waitFor({ state: 'hidden', timeout: WAIT.timeout });
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 
   await shown(page, `¿${firstName} vive en la misma dirección que tú?`).waitFor(WAIT);
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary same address');
-  await shown(page, 'Sí').click();
+  await tap(page, shown(page, 'Sí'));
 
   await shown(page, 'Confirma tu beneficiario').waitFor(WAIT);
   await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary confirmation');
-  await shownButton(page, 'Guardar mi beneficiario').click();
+  await tap(page, shownButton(page, 'Guardar mi beneficiario'));
   await shown(page, 'Puedes agregar hasta cuatro y tienen que ser mayores de edad').waitFor(WAIT);
   await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
 }
@@ -123,34 +125,34 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await openSettingsMenu(page);
       await auditScreen(page, 'Mexico settings menu');
 
-      await shown(page, 'Mi cuenta').click();
+      await tap(page, shown(page, 'Mi cuenta'));
       await shown(page, 'Beneficiarios').waitFor(WAIT);
       await auditScreen(page, 'Mexico account menu');
 
       // Beneficiaries: none yet, so the introduction, then the wizard twice.
-      await shown(page, 'Beneficiarios').click();
+      await tap(page, shown(page, 'Beneficiarios'));
       await shown(page, 'Asigna a tus beneficiarios').waitFor(WAIT);
       await auditScreen(page, 'Mexico beneficiaries introduction');
-      await shownButton(page, 'Comenzar').click();
+      await tap(page, shownButton(page, 'Comenzar'));
       const sofia = { firstName: 'Sofía', lastName: 'Ortiz Luna', birth: '1990-04-12' };
       const mateo = { firstName: 'Mateo', lastName: 'Ortiz Ruiz', birth: '1985-11-03' };
       await registerBeneficiary(page, sofia, true);
       await auditScreen(page, 'Mexico beneficiaries list');
-      await shownButton(page, 'Agregar otro beneficiario').click();
+      await tap(page, shownButton(page, 'Agregar otro beneficiario'));
       await registerBeneficiary(page, mateo, false);
       assert.equal(creates(), 2, 'each beneficiary is saved once');
 
       // The split: a sum other than 100 is refused with its message and sends nothing.
-      await shownButton(page, 'Continuar con la distribución').click();
+      await tap(page, shownButton(page, 'Continuar con la distribución'));
       const assign = shownButton(page, 'Asignar a mis beneficiarios');
       await assign.waitFor(WAIT);
-      await shownTextbox(page, 'Sofía Ortiz Luna').fill('60');
-      await shownTextbox(page, 'Mateo Ortiz Ruiz').fill('30');
+      await typeInto(page, shownTextbox(page, 'Sofía Ortiz Luna'), '60', { replacing: true });
+      await typeInto(page, shownTextbox(page, 'Mateo Ortiz Ruiz'), '30', { replacing: true });
       await shown(page, 'La suma de los porcentajes debe ser 100%').waitFor(WAIT);
       await shown(page, '10 %').waitFor(WAIT);
       await waitUntil(async () => !(await assign.isEnabled()), 'the refused split cannot be sent');
       await auditScreen(page, 'Mexico beneficiaries percentages refused');
-      await shownTextbox(page, 'Mateo Ortiz Ruiz').fill('40');
+      await typeInto(page, shownTextbox(page, 'Mateo Ortiz Ruiz'), '40', { replacing: true });
       await shown(page, '0 %').waitFor(WAIT);
       await waitUntil(
         async () => (await shown(page, 'La suma de los porcentajes debe ser 100%').count()) === 0,
@@ -158,19 +160,19 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       );
       await waitUntil(() => assign.isEnabled(), 'the split of 100 can be sent');
       assert.equal(percentages(), 0, 'nothing is saved while the sum is refused');
-      await assign.click();
+      await tap(page, assign);
 
       // Signing, in the confirmation sheet.
       const sheet = page.getByRole('dialog').filter({ visible: true }).last();
       await sheet.getByText(/^Al continuar confirmo que asigno a las personas/).waitFor(WAIT);
       await auditScreen(page, 'Mexico beneficiaries assignation sheet');
-      await sheet.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await tap(page, sheet.getByRole('button', { name: 'Confirmar', exact: true }));
       await page.getByText('Asignaste a tus beneficiarios').first().waitFor(WAIT);
       await shown(page, 'Información personal').waitFor(WAIT);
       assert.deepEqual([percentages(), signatures()], [1, 1], 'saved once, then signed once');
 
       // Signed, the row leads to the shares as saved.
-      await shown(page, 'Beneficiarios').click();
+      await tap(page, shown(page, 'Beneficiarios'));
       await shown(page, 'Sofía Ortiz Luna').waitFor(WAIT);
       await shown(page, '60%').waitFor(WAIT);
       await shown(page, '40%').waitFor(WAIT);
@@ -178,56 +180,56 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await back(page);
 
       // Her alias is the contact detail she can change herself.
-      await shown(page, 'Información personal').click();
+      await tap(page, shown(page, 'Información personal'));
       const alias = shownTextbox(page, 'Alias');
       await alias.waitFor(WAIT);
       await auditScreen(page, 'Mexico personal information');
-      await alias.fill('Vale Ortiz');
-      await shownButton(page, 'Guardar cambios').click();
-      await page.getByText('Cambios guardados').first().waitFor(WAIT);
+      await typeInto(page, alias, 'Vale Ortiz', { replacing: true });
+      await tap(page, shownButton(page, 'Guardar cambios'));
+      await readToast(page, 'Cambios guardados');
       assert.equal(nicknames(), 1, 'the alias is saved once');
       await shown(page, 'Detalles de contacto').waitFor(WAIT);
-      await shown(page, 'Información personal').click();
+      await tap(page, shown(page, 'Información personal'));
       await waitUntil(
         async () => (await shownTextbox(page, 'Alias').inputValue()) === 'Vale Ortiz',
         'the saved alias is read back',
       );
       await back(page);
 
-      await shown(page, 'Detalles de contacto').click();
+      await tap(page, shown(page, 'Detalles de contacto'));
       await page.getByRole('textbox').filter({ visible: true }).first().waitFor(WAIT);
       await auditScreen(page, 'Mexico contact information');
       await back(page);
 
-      await shown(page, 'Información fiscal').click();
+      await tap(page, shown(page, 'Información fiscal'));
       await shownTextbox(page, 'RFC').waitFor(WAIT);
       await auditScreen(page, 'Mexico tax information');
       await back(page);
       await back(page);
 
       // The favourite goal, among her two.
-      await shown(page, 'Inversión favorita').click();
+      await tap(page, shown(page, 'Inversión favorita'));
       const choice = shown(page, /Casa propia$/);
       await choice.waitFor(WAIT);
       await auditScreen(page, 'Mexico default investment');
-      await choice.click();
-      await shown(page, /Viaje a Japón$/).click();
+      await tap(page, choice);
+      await chooseOption(page, /Viaje a Japón$/);
       await shown(page, /Viaje a Japón$/).waitFor(WAIT);
       await waitUntil(
         async () => (await shown(page, /Casa propia$/).count()) === 0,
         'the new choice replaces the current one',
       );
-      await shownButton(page, 'Guardar').click();
-      await page.getByText('Actualizamos tu inversión favorita').first().waitFor(WAIT);
+      await tap(page, shownButton(page, 'Guardar'));
+      await readToast(page, 'Actualizamos tu inversión favorita');
       assert.equal(defaultGoals(), 1, 'the favourite goal is saved once');
       await back(page);
       await shown(page, 'Mi cuenta').waitFor(WAIT);
 
       // A notification kind off and on again, each press sent once.
-      await shown(page, 'Notificaciones').click();
+      await tap(page, shown(page, 'Notificaciones'));
       await shown(page, 'Preferencias').waitFor(WAIT);
       await auditScreen(page, 'Mexico notifications');
-      await shown(page, 'Preferencias').click();
+      await tap(page, shown(page, 'Preferencias'));
       const informative = shownSwitch(page, 'Informativas');
       await informative.waitFor(WAIT);
       await waitUntil(() => informative.isChecked(), 'the saved choice is read');
@@ -236,7 +238,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
         [1, false],
         [2, true],
       ] as const) {
-        await informative.click();
+        await tap(page, informative);
         await waitUntil(
           async () =>
             (await informative.isChecked()) === checked && !(await informative.isDisabled()),
@@ -246,7 +248,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       }
       assert.equal(await shownSwitch(page, 'Transaccionales').isChecked(), true, 'the other stays');
       await back(page);
-      await shown(page, 'Recordatorios').click();
+      await tap(page, shown(page, 'Recordatorios'));
       await page.getByRole('switch').filter({ visible: true }).first().waitFor(WAIT);
       await auditScreen(page, 'Mexico reminders');
 
@@ -272,24 +274,24 @@ describe('Mexico settings, education and referrals in Chromium', () => {
         .getByRole('link', { name: /\. Articulo del Zentavoist$/ })
         .filter({ visible: true });
       await signInToHome(page);
-      await shown(page, 'Descubre').click();
+      await tap(page, shown(page, 'Descubre'));
       const lesson = shown(page, lessonTitle);
       await lesson.waitFor(WAIT);
       await articles.first().waitFor(WAIT);
       await auditScreen(page, 'Mexico education tab');
 
-      await lesson.click();
+      await tap(page, lesson);
       await shownButton(page, /^(Volver|Cerrar)$/).waitFor(WAIT);
       await auditScreen(page, 'Mexico products lesson');
       await back(page);
 
-      await shown(page, /^(Así invertimos tu dinero|¿En qué se invierte\?)$/).click();
+      await tap(page, shown(page, /^(Así invertimos tu dinero|¿En qué se invierte\?)$/));
       const video = page.locator('video').first();
       await video.waitFor(WAIT);
       // The story leaves by itself when its few seconds end: it is held still for the audit.
       await video.evaluate((element) => (element as HTMLVideoElement).pause());
       await auditScreen(page, 'Mexico video story');
-      await shownButton(page, 'Cerrar').click();
+      await tap(page, shownButton(page, 'Cerrar'));
       await shown(page, lessonTitle).waitFor(WAIT);
       assert.equal(
         await page.getByText('No pudimos cargar el video, revisa tu conexión a internet').count(),
@@ -302,7 +304,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       const label = (await article.getAttribute('aria-label')) ?? '';
       const title = label.replace(/\. Articulo del Zentavoist$/, '');
       assert.ok(title, 'the article is named by its title');
-      await article.click();
+      await tap(page, article);
       await shown(page, title).waitFor(WAIT);
       await auditScreen(page, 'Mexico blog post');
       await back(page);
@@ -324,15 +326,16 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       const assignments = countOperation(page, 'AssignUserToReferrer');
       await signInToHome(page);
 
-      await shown(page, 'Gana').click();
+      await tap(page, shown(page, 'Gana'));
       const link = shown(page, new RegExp(`/${REFERRAL_CODE}$`));
       await link.waitFor(WAIT);
       await auditScreen(page, 'Mexico referrals tab');
       const shownLink = await link.innerText();
       assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
 
-      await shownButton(page, 'Compartir código de referidos').click();
-      await page.getByText('Copiaste tu código de referidos').first().waitFor(WAIT);
+      await tap(page, shownButton(page, 'Compartir código de referidos'));
+      // The toast lies over the header while it shows: the way on waits for it to go.
+      await readToast(page, 'Copiaste tu código de referidos');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.ok(
         copied.trim().endsWith(`/r/${REFERRAL_CODE}`),
@@ -340,20 +343,20 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       );
 
       // The referrer, pasted as the friend's whole link, from the account menu.
-      await shown(page, 'Inicio').click();
+      await tap(page, shown(page, 'Inicio'));
       await openSettingsMenu(page);
-      await shown(page, 'Mi cuenta').click();
+      await tap(page, shown(page, 'Mi cuenta'));
       await shown(page, 'No llegaste referido').waitFor(WAIT);
-      await shown(page, 'Referido por').click();
+      await tap(page, shown(page, 'Referido por'));
       const field = shownTextbox(page, 'Link');
       await field.waitFor(WAIT);
       await auditScreen(page, 'Mexico assign referrer');
-      await field.fill('https://zentavo.mx/r/LUCIA202');
-      await shownButton(page, 'Guardar').click();
+      await typeInto(page, field, 'https://zentavo.mx/r/LUCIA202');
+      await tap(page, shownButton(page, 'Guardar'));
       await shown(page, 'Referido por Lucía').waitFor(WAIT);
       assert.equal(assignments(), 1, 'the referrer is assigned once');
       await auditScreen(page, 'Mexico referrer details');
-      await shownButton(page, 'Ok, lo veo después').click();
+      await tap(page, shownButton(page, 'Ok, lo veo después'));
       await shown(page, 'Lucía Méndez').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {

@@ -22,10 +22,14 @@ export function DatePicker({ open, value, onPick, onDismiss, ...labels }: DatePi
       }}
       {...labels}
     >
+      {/* Left to the browser while it is typed in: a day typed segment by segment passes through
+          days that do not exist (April 31 on the way from December 31 to April 12), and a
+          controlled value would put the field back at each of them. Each opening starts afresh. */}
       <input
+        key={open ? 'open' : 'closed'}
         type="date"
         aria-label={labels.label || undefined}
-        value={toLocalIsoDay(draft)}
+        defaultValue={toLocalIsoDay(value)}
         onChange={(event) => {
           const date = fromLocalIsoDay(event.target.value, draft);
           if (date) setTurned(date);

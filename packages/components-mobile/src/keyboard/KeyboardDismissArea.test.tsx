@@ -78,4 +78,27 @@ describe('KeyboardDismissArea', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(focused).toBeNull();
   });
+
+  it('reads the focused field by the older name where that is the only one (react-native-web)', () => {
+    type FocusState = { currentlyFocusedInput?: unknown; currentlyFocusedField?: unknown };
+    const state = TextInput.State as unknown as FocusState;
+    const [own, older] = [state.currentlyFocusedInput, state.currentlyFocusedField];
+    state.currentlyFocusedInput = undefined;
+    state.currentlyFocusedField = () => focused;
+    try {
+      // A press on a part of the focused field's own box that is no input element itself.
+      focused = fieldBox;
+      const event = renderArea(false);
+      const insideField = new Element('span', fieldBox);
+      fireEvent(screen.getByText('Monto a retirar'), event, {
+        nativeEvent: { target: insideField },
+      });
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent(screen.getByText('Monto a retirar'), event, { nativeEvent: { target: page } });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      state.currentlyFocusedInput = own;
+      state.currentlyFocusedField = older;
+    }
+  });
 });

@@ -21,6 +21,16 @@ const TEXT_ENTRY = 'input, textarea, select, [contenteditable="true"]';
 type DomLikeNode = { closest?: (selector: string) => unknown };
 type FocusedDomNode = { contains?: (node: unknown) => boolean };
 
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/** The focused text field: React Native names the look-up one way, react-native-web the older way. */
+function currentlyFocusedField(): unknown {
+  const state = TextInput.State as FocusState;
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
+  if (typeof state.currentlyFocusedField === 'function') return state.currentlyFocusedField();
+  return null;
+}
+
 /**
  * Whether a press landed on a text field. On the web a tap on a field reaches the area around it
  * (a text field is no press responder), and dismissing there would blur the field it just focused.
@@ -28,7 +38,7 @@ type FocusedDomNode = { contains?: (node: unknown) => boolean };
 export function isPressOnTextField(event: GestureResponderEvent): boolean {
   const target: unknown = event.nativeEvent?.target;
   if (target === null || target === undefined) return false;
-  const focused = TextInput.State.currentlyFocusedInput() as unknown;
+  const focused = currentlyFocusedField();
   if (typeof target === 'object') {
     const node = target as DomLikeNode;
     if (typeof node.closest === 'function' && node.closest(TEXT_ENTRY)) return true;
