@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -159,9 +160,9 @@ describe('a Mexico goal is created in Chromium', () => {
       await createGoal(page);
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
       assertNoErrors(errors);
-    } catch (e) {
-      await page.screenshot({ path: `/tmp/mx-walk.png` });
-      throw e;
+    } catch (error) {
+      await shot(page, 'mexico-goal-creation-failure');
+      throw error;
     } finally {
       await close();
     }

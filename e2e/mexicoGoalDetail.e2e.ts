@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { drag, tap, typeInto } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -127,6 +128,9 @@ describe('a Mexico goal in Chromium', () => {
         await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
         await expectMexicoHome(page);
         assertNoErrors(errors);
+      } catch (error) {
+        await shot(page, `mexico-goal-detail-1`);
+        throw error;
       } finally {
         await close();
       }

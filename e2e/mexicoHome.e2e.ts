@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { reach, tap } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -97,6 +98,9 @@ describe('the Mexico home in Chromium', () => {
         await page.reload({ waitUntil: 'load' });
         await expectLuciasHome(page);
         assertNoErrors(errors);
+      } catch (error) {
+        await shot(page, `mexico-home-1`);
+        throw error;
       } finally {
         await close();
       }
@@ -119,6 +123,9 @@ describe('the Mexico home in Chromium', () => {
       // Without a deposit there is no Activity tab.
       assert.equal(await page.getByText('Actividad', { exact: true }).count(), 0);
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-home-2`);
+      throw error;
     } finally {
       await close();
     }
@@ -140,6 +147,9 @@ describe('the Mexico home in Chromium', () => {
       await shownButtons(page, 'Reintentar').first().waitFor(WAIT);
       // The back end's own 500s are the browser's lines; the app logs nothing of its own.
       assertNoErrors(errors, { expected: [SERVER_ERROR] });
+    } catch (error) {
+      await shot(page, `mexico-home-3`);
+      throw error;
     } finally {
       await close();
     }

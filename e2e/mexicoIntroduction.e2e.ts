@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -95,6 +96,9 @@ describe('the Mexico introduction in Chromium', () => {
       assert.equal(sources(), 1, 'the answer is sent once');
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-introduction-1`);
+      throw error;
     } finally {
       await close();
     }

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { typePin } from './walkHelpers_D';
+import { shot, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -136,6 +136,9 @@ describe('Mexico money in Chromium', () => {
       await auditScreen(page, 'Mexico transfer details');
       assert.deepEqual([withdrawals(), reinvestments()], [1, 1], 'nothing was sent again');
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-money-1`);
+      throw error;
     } finally {
       await close();
     }
