@@ -1,3 +1,6 @@
+// Before anything loads Animated.
+import './animations';
+
 import { configure } from '@testing-library/react-native';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';

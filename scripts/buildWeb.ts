@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -78,14 +78,13 @@ export type ExportOptions = {
   sourceMaps?: boolean;
 };
 
-/** Exports a web build and returns how long it took, in seconds. */
-export function exportWebBuild({
-  outputDir,
-  env = {},
-  projectRoot = ROOT,
-  sourceMaps = false,
-}: ExportOptions): number {
-  const started = performance.now();
+export type Platform = 'web' | 'android' | 'ios';
+
+/** The command line and environment of one export, with the output folder emptied first. */
+function exportCommand(
+  platform: Platform,
+  { outputDir, env = {}, projectRoot = ROOT, sourceMaps = false }: ExportOptions,
+) {
   const buildEnv: NodeJS.ProcessEnv = { ...process.env, ...EXPO_ENV };
   for (const [name, value] of Object.entries(env)) {
     if (value === undefined) delete buildEnv[name];
@@ -93,18 +92,59 @@ export function exportWebBuild({
   }
   const cacheDir = metroCacheFor(projectRoot, buildEnv);
   rmSync(outputDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, {
-    cwd: projectRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // Metro keeps its cache in the temporary folder.
-    env: { ...buildEnv, TMPDIR: cacheDir },
-  });
+  // Metro keeps its cache in the temporary folder.
+  return { args, cwd: projectRoot, env: { ...buildEnv, TMPDIR: cacheDir } };
+}
+
+/** Exports a web build and returns how long it took, in seconds. */
+export function exportWebBuild(options: ExportOptions): number {
+  const started = performance.now();
+  const { args, cwd, env } = exportCommand('web', options);
+  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
   return (performance.now() - started) / 1000;
+}
+
+/** The settings of a build as it ships: the production release channel, no test settings. */
+const PRODUCTION_ENV = {
+  ZENTAVO_RELEASE_CHANNEL: 'production',
+  ZENTAVO_TEST_BUILD: undefined,
+  EXPO_PUBLIC_ZENTAVO_TEST_BUILD: undefined,
+  ZENTAVO_HTTP_SERVER_PORT: undefined,
+};
+
+/**
+ * Exports the JavaScript of a phone build as it ships (Hermes bytecode, with its map beside it)
+ * and resolves with how long it took, in seconds; its output is prefixed with the platform, as the
+ * two phone builds run side by side. Rejects on a bundling error.
+ */
+export function exportPhoneBuild(platform: 'android' | 'ios', outputDir: string): Promise<number> {
+  const started = performance.now();
+  const { args, cwd, env } = exportCommand(platform, {
+    outputDir,
+    sourceMaps: true,
+    env: PRODUCTION_ENV,
+  });
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const prefix = (chunk: Buffer) =>
+      chunk
+        .toString()
+        .split('\n')
+        .filter((line) => line.trim() !== '')
+        .map((line) => `[${platform}] ${line}\n`)
+        .join('');
+    child.stdout.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
+    child.stderr.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
+    child.on('close', (code) => {
+      if (code === 0) resolve((performance.now() - started) / 1000);
+      else reject(new Error(`expo export --platform ${platform} failed with status ${code}`));
+    });
+  });
 }
 
 /** The canvas charts load CanvasKit's wasm from the site root; it ships in the npm package. */
@@ -167,12 +207,7 @@ export function buildProductionWebApp({
   const seconds = exportWebBuild({
     outputDir,
     sourceMaps,
-    env: {
-      ZENTAVO_RELEASE_CHANNEL: 'production',
-      ZENTAVO_TEST_BUILD: undefined,
-      EXPO_PUBLIC_ZENTAVO_TEST_BUILD: undefined,
-      ZENTAVO_HTTP_SERVER_PORT: undefined,
-    },
+    env: PRODUCTION_ENV,
   });
   if (sourceMaps) dropMapAnnotations(outputDir);
   copyCanvasKit(outputDir);

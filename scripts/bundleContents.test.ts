@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  BYTECODE_TABLES,
+  bytecodeBytesBySource,
   bytesBySource,
   contentsOf,
   contentsTable,
@@ -72,6 +74,28 @@ describe('bytes per source', () => {
 
   it('refuses a mapping that names a source the map does not have', () => {
     expect(() => bytesBySource('x', { ...MAP, mappings: 'AEAA' })).toThrow(/source 2/);
+  });
+});
+
+describe('bytes of a bytecode bundle per source', () => {
+  // A 40-byte file: a 10-byte header, instructions of a.js at 10 and 16, of b.ts at 20 (a segment
+  // without a source at 26 stays with b.ts), and the last instruction at 30, after which the
+  // bytes up to the end are the tables.
+  const bytecodeMap: RawSourceMap = {
+    version: 3,
+    sources: MAP.sources,
+    // Columns 10, 16, 20, 26 and 30; the last names a.js again.
+    mappings: 'UAAA,MAAA,ICAA,M,IDAA',
+  };
+
+  it('credits the instructions to their sources and the header and tables to none', () => {
+    const bytes = bytecodeBytesBySource(40, bytecodeMap);
+    expect(Object.fromEntries(bytes)).toEqual({
+      [`${ROOT}/node_modules/pkg/a.js`]: 6 + 4,
+      [`${ROOT}/src/core/app/b.ts`]: 6 + 4,
+      [BYTECODE_TABLES]: 10 + 10,
+    });
+    expect([...bytes.values()].reduce((sum, count) => sum + count, 0)).toBe(40);
   });
 });
 

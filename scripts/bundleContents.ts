@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { formatBytes } from './webBundle';
@@ -174,8 +174,9 @@ export function summarise(perFile: Map<string, number>[], projectRoot: string): 
   let total = 0;
   for (const file of perFile) {
     for (const [source, count] of file) {
-      const module = source === UNMAPPED ? UNMAPPED : displayName(source, projectRoot);
-      const group = source === UNMAPPED ? UNMAPPED : packageOf(source, projectRoot);
+      const isTable = source === UNMAPPED || source === BYTECODE_TABLES;
+      const module = isTable ? source : displayName(source, projectRoot);
+      const group = isTable ? source : packageOf(source, projectRoot);
       modules.set(module, (modules.get(module) ?? 0) + count);
       packages.set(group, (packages.get(group) ?? 0) + count);
       total += count;
@@ -209,6 +210,44 @@ export function contentsOf(files: string[], projectRoot: string): Contents {
     }),
     projectRoot,
   );
+}
+
+/** Bytecode that no instruction's mapping owns: the file's header, its string and data tables. */
+export const BYTECODE_TABLES = '(no mapping: bytecode header, string and data tables)';
+
+/**
+ * Bytes of a Hermes bytecode file per source of its map. That map places every instruction on its
+ * first line, at the instruction's byte offset, so a segment owns the bytes up to the next one.
+ * Function bodies lie together; the tables before the first and after the last instruction belong
+ * to no source.
+ */
+export function bytecodeBytesBySource(size: number, map: RawSourceMap): Map<string, number> {
+  if (map.version !== 3) throw new Error(`source map version ${map.version} is not read`);
+  const segments = decodeMappings(map.mappings)[0] ?? [];
+  const bytes = new Map<string, number>();
+  const add = (source: string, count: number) => {
+    if (count > 0) bytes.set(source, (bytes.get(source) ?? 0) + count);
+  };
+  let previous: string | null = null;
+  let start = 0;
+  let tables = 0;
+  for (const segment of segments) {
+    const column = Math.min(segment.column, size);
+    if (previous === null) tables += column - start;
+    else add(previous, column - start);
+    start = column;
+    const name = segment.source === null ? null : map.sources[segment.source];
+    previous = name === null || name === undefined ? previous : (map.sourceRoot ?? '') + name;
+  }
+  tables += size - start;
+  add(BYTECODE_TABLES, tables);
+  return bytes;
+}
+
+/** What a Hermes bytecode bundle carries, read through the map the export writes beside it. */
+export function bytecodeContents(file: string, projectRoot: string): Contents {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+  return summarise([bytecodeBytesBySource(statSync(file).size, map)], projectRoot);
 }
 
 const NAME_WIDTH = 64;

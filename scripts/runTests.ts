@@ -6,7 +6,7 @@ import { freePort, TEST_BUILD_PORT } from './freePort';
 
 /**
  * The one test command: type check, lint, generated-code check, the jest suite, the production web
- * build's size budget, the browser walks, then the back-end fault sweep over the walks' build. Each
+ * build's size budget, both phone bundles (built and held to their budget), the browser walks, then the back-end fault sweep over the walks' build. Each
  * step must pass before the next starts; the last line sums up the tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -39,7 +39,19 @@ async function step(name: string, command: string, args: string[], env = process
   return result;
 }
 
+/** The Node line the project installs for itself (package.json's `engines`). */
+const NODE_MAJOR = 24;
+
 async function main() {
+  // Run outside npm (`npx tsx scripts/runTests.ts`), the machine's own Node would run every step.
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major !== NODE_MAJOR) {
+    console.error(
+      `The test command runs on Node ${NODE_MAJOR}, the project's own (node_modules/.bin/node), ` +
+        `not ${process.version}: run it as \`npm test\`.`,
+    );
+    process.exit(1);
+  }
   const scripts = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
   await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -51,6 +63,7 @@ async function main() {
   rmSync(JEST_REPORT, { force: true });
 
   await step('web budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
+  await step('phone bundles', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts']);
 
   // The fault sweep visits the very export the walks built: one build, one port baked into it.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));

@@ -71,6 +71,7 @@ const namesByArea: Record<string, string[]> = {
   ],
   sliders: ['Slider', 'SliderFieldRow', 'SliderFieldWithLockRow'],
   screenLayouts: ['CenteredScreenLayout', 'NonScrollableScreenLayout', 'ScreenLayout'],
+  keyboard: ['KeyboardDismissArea', 'dismissKeyboard'],
   topBar: ['TopBar', 'TopBarProgressBar'],
   selects: ['SearchBar', 'SearchableSelectField', 'SelectField'],
   tabs: ['Tab', 'TabBar'],
@@ -84,8 +85,8 @@ const namesByArea: Record<string, string[]> = {
 const allNames = Object.values(namesByArea).flat();
 
 describe('package index', () => {
-  it('lists 108 distinct names', () => {
-    expect(new Set(allNames).size).toBe(108);
+  it('lists 110 distinct names', () => {
+    expect(new Set(allNames).size).toBe(110);
   });
 
   it('offers nothing beyond those names', () => {

@@ -104,6 +104,10 @@ export { Slider, SliderFieldRow, SliderFieldWithLockRow } from './sliders';
 // Screen layouts
 export { CenteredScreenLayout, NonScrollableScreenLayout, ScreenLayout } from './screen-layouts';
 
+// The area whose presses outside a field hide the keyboard
+export { KeyboardDismissArea, dismissKeyboard } from './keyboard';
+export type { KeyboardDismissAreaProps } from './keyboard';
+
 // Top bar
 export { TopBar, TopBarProgressBar } from './top-bar';
 

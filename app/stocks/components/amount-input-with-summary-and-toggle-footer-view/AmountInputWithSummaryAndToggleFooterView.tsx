@@ -1,4 +1,5 @@
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@zentavo/components-mobile';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstChar } from '#/core/utils/general';
 import { translateText } from '#app/i18n';
@@ -47,7 +48,7 @@ export function AmountInputWithSummaryAndToggleFooterView({
 }: AmountInputWithSummaryAndToggleFooterViewProps) {
   return (
     <View style={styles.column}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+      <KeyboardDismissArea style={styles.column}>
         {/* The footer stays put under the keyboard: the field sits high enough to stay seen. */}
         <KeyboardAvoidingView enabled={false} style={styles.column}>
           <View style={[styles.column, { paddingBottom: topBarHeight }]}>
@@ -73,7 +74,7 @@ export function AmountInputWithSummaryAndToggleFooterView({
             />
           </View>
         </KeyboardAvoidingView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

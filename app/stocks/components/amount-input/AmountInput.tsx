@@ -1,6 +1,12 @@
-import { Body, Caption, useColorScheme, useFontFamily } from '@zentavo/components-mobile';
+import {
+  Body,
+  Caption,
+  useColorScheme,
+  useFontFamily,
+  KeyboardDismissArea,
+} from '@zentavo/components-mobile';
 import { useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
 import { MoneyInput } from '#app/legacy-cl/invest/components/MoneyInput';
@@ -41,9 +47,7 @@ export function AmountInput({
   );
   const hasExplanation = shouldShowExplanation && Boolean(explanationText);
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[
         styles.area,
         {
@@ -81,7 +85,7 @@ export function AmountInput({
           </Caption>
         </View>
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

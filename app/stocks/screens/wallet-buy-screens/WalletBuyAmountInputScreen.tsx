@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Body, Button, Caption, IconButton, useColorScheme } from '@zentavo/components-mobile';
+import {
+  Body,
+  Button,
+  Caption,
+  IconButton,
+  useColorScheme,
+  KeyboardDismissArea,
+} from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
 import { translateText } from '#app/i18n';
@@ -161,65 +168,63 @@ function AmountForm({
   const caption = convertedCapitalMessage(rules) ?? exchangeRateMessage(rules) ?? '';
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.form, { paddingBottom: screenHeaderHeight }]}>
-        <View style={styles.fieldArea}>
-          {userCurrency ? (
-            <Body bold textAlign="center">
-              {userCurrencyTitle(userCurrency)}
-            </Body>
-          ) : null}
-          <GiantMoneyField
-            value={selectedAmount}
-            onChangeValue={(value) => onChangeAmount(capAmountForRealm(value, realm))}
-            autoFocus
-            withHelperText={false}
-            // The currency shown above names the field; the older field's own grey is unreadable
-            // on the dark accent background.
-            accessibilityLabel={
-              userCurrency ? userCurrencyTitle(userCurrency) : translateText(WALLET_INVEST_TITLE)
-            }
-            containerStyle={styles.field}
-            inputStyle={[styles.input, { color: foreground['default-primary'] }]}
-          />
-          <View style={styles.caption}>
-            {minimumError ? (
-              <>
-                <Caption textAlign="center" color="danger-primary">
-                  {minimumError}
-                </Caption>
-                <IconButton
-                  hierarchy="ghost"
-                  variant="danger"
-                  size="small"
-                  icon={{ name: 'CircleInfo' }}
-                  label={translateText(
-                    `${AMOUNT_INPUT_SCREEN}.minimumAmountInfoIconAccesibilityLabel`,
-                  )}
-                  onPress={() => setSheetOpened(true)}
-                />
-              </>
-            ) : (
-              <Caption textAlign="center" color="default-secondary">
-                {caption}
-              </Caption>
-            )}
-          </View>
-        </View>
-        <BottomBar>
-          <Button
-            label={translateText(`${AMOUNT_INPUT_SCREEN}.submit`)}
-            disabled={!canContinue(rules)}
-            onPress={() => onContinue(selectedAmount)}
-          />
-        </BottomBar>
-        <MinimumCapitalExplanationBottomSheet
-          brokerMinimumSubscriptionCapital={brokerMinimumSubscriptionCapital}
-          opened={sheetOpened}
-          closeBottomSheet={() => setSheetOpened(false)}
+    <KeyboardDismissArea style={[styles.form, { paddingBottom: screenHeaderHeight }]}>
+      <View style={styles.fieldArea}>
+        {userCurrency ? (
+          <Body bold textAlign="center">
+            {userCurrencyTitle(userCurrency)}
+          </Body>
+        ) : null}
+        <GiantMoneyField
+          value={selectedAmount}
+          onChangeValue={(value) => onChangeAmount(capAmountForRealm(value, realm))}
+          autoFocus
+          withHelperText={false}
+          // The currency shown above names the field; the older field's own grey is unreadable
+          // on the dark accent background.
+          accessibilityLabel={
+            userCurrency ? userCurrencyTitle(userCurrency) : translateText(WALLET_INVEST_TITLE)
+          }
+          containerStyle={styles.field}
+          inputStyle={[styles.input, { color: foreground['default-primary'] }]}
         />
+        <View style={styles.caption}>
+          {minimumError ? (
+            <>
+              <Caption textAlign="center" color="danger-primary">
+                {minimumError}
+              </Caption>
+              <IconButton
+                hierarchy="ghost"
+                variant="danger"
+                size="small"
+                icon={{ name: 'CircleInfo' }}
+                label={translateText(
+                  `${AMOUNT_INPUT_SCREEN}.minimumAmountInfoIconAccesibilityLabel`,
+                )}
+                onPress={() => setSheetOpened(true)}
+              />
+            </>
+          ) : (
+            <Caption textAlign="center" color="default-secondary">
+              {caption}
+            </Caption>
+          )}
+        </View>
       </View>
-    </TouchableWithoutFeedback>
+      <BottomBar>
+        <Button
+          label={translateText(`${AMOUNT_INPUT_SCREEN}.submit`)}
+          disabled={!canContinue(rules)}
+          onPress={() => onContinue(selectedAmount)}
+        />
+      </BottomBar>
+      <MinimumCapitalExplanationBottomSheet
+        brokerMinimumSubscriptionCapital={brokerMinimumSubscriptionCapital}
+        opened={sheetOpened}
+        closeBottomSheet={() => setSheetOpened(false)}
+      />
+    </KeyboardDismissArea>
   );
 }
 

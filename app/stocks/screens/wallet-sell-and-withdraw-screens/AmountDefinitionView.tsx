@@ -1,6 +1,7 @@
+import { KeyboardDismissArea } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
 import { AvailableWithdrawalSteps, WithdrawalFooterView } from '#app/stocks/components';
@@ -53,11 +54,7 @@ export const AmountDefinitionView = observer(function AmountDefinitionView({
       onRetry={rate === null ? retryRate : undefined}
     >
       {rate !== null ? (
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.body, { paddingBottom: topBarHeight }]}
-        >
+        <KeyboardDismissArea style={[styles.body, { paddingBottom: topBarHeight }]}>
           <View style={styles.field}>
             <GiantMoneyField
               value={amount}
@@ -90,7 +87,7 @@ export const AmountDefinitionView = observer(function AmountDefinitionView({
               })
             }
           />
-        </Pressable>
+        </KeyboardDismissArea>
       ) : null}
     </WithdrawalScreenFrame>
   );

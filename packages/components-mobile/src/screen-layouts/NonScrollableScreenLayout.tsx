@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from './useInsets';
 
+import { KeyboardDismissArea } from '../keyboard';
 import { useColorScheme } from '../theme/ColorSchemeProvider';
 import type { BackgroundColorKey } from '../layout';
 import { framePadding, type ScreenFooter } from './layoutPadding';
@@ -59,15 +60,9 @@ export function CenteredScreenLayout(props: FixedScreenLayoutProps) {
   return (
     <View style={styles.outer}>
       <View style={styles.column}>
-        <Pressable
-          style={{ flexGrow: 1 }}
-          android_disableSound
-          accessible={false}
-          // On touch-down, so the keyboard is gone before the finger lifts.
-          onPressIn={() => Keyboard.dismiss()}
-        >
+        <KeyboardDismissArea style={{ flexGrow: 1 }} shouldDismissOnPressIn>
           <View style={styles.centred}>{props.children}</View>
-        </Pressable>
+        </KeyboardDismissArea>
         {props.footer ? <View style={styles.footer}>{props.footer.component}</View> : null}
       </View>
     </View>

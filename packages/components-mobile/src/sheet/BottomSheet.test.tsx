@@ -1,3 +1,8 @@
+/**
+ * These tests are about the motion itself, on fake timers.
+ *
+ * @realAnimations
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';

@@ -1,6 +1,6 @@
-import { SelectField } from '@zentavo/components-mobile';
+import { SelectField, dismissKeyboard } from '@zentavo/components-mobile';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '#app/components/fields';
 import { Text } from '#app/components/Text';
@@ -37,7 +37,7 @@ function Select({
         value={value}
         error={error !== undefined}
         helperText={error}
-        onOpen={() => Keyboard.dismiss()}
+        onOpen={dismissKeyboard}
         onChange={(next) => {
           setValue(field, next, SET);
           // Whether an employer is needed follows the work status.

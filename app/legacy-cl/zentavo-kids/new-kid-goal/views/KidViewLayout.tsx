@@ -1,6 +1,6 @@
-import { SubmitButton } from '@zentavo/components-mobile';
+import { SubmitButton, KeyboardDismissArea } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components/Text';
 import { spacing } from '#app/theme';
@@ -24,23 +24,21 @@ export function KidViewLayout({
   children,
 }: KidViewLayoutProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.view}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text preset="header" accessibilityRole="header" text={question} />
-          {subtitle ? <Text preset="paragraph" text={subtitle} /> : null}
-          <View style={styles.fields}>{children}</View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <SubmitButton
-            label="Continuar"
-            isLoading={isSending}
-            disabled={hasErrors || isSending}
-            onPress={onContinue}
-          />
-        </View>
+    <KeyboardDismissArea style={styles.view}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text preset="header" accessibilityRole="header" text={question} />
+        {subtitle ? <Text preset="paragraph" text={subtitle} /> : null}
+        <View style={styles.fields}>{children}</View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <SubmitButton
+          label="Continuar"
+          isLoading={isSending}
+          disabled={hasErrors || isSending}
+          onPress={onContinue}
+        />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

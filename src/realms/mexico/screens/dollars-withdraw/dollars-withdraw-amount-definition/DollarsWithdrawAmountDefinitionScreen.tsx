@@ -12,10 +12,11 @@ import {
   Thumbnail,
   ToggleRow,
   useColorScheme,
+  KeyboardDismissArea,
 } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps
 import { GiantMoneyField } from '#app/legacy-cl/invest/components/GiantMoneyField';
@@ -157,30 +158,28 @@ export function DollarsWithdrawAmountDefinitionScreen({
         ),
       }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.content}>
-          <Box padding="s">
-            <Stack align="center" space="s">
-              <SubHeadline bold accessibilityRole="header" textAlign="center">
-                {t('header')}
-              </SubHeadline>
-              <GiantMoneyField
-                autoFocus
-                accessibilityLabel={amountLabel}
-                customPrecision={2}
-                withHelperText={false}
-                containerStyle={styles.amount}
-                inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
-                value={amount}
-                onChangeValue={(value) => setChosen(withdrawalAmountFromField(value, available))}
-              />
-              <Caption color="default-secondary" textAlign="center">
-                {formatMoneyWithCurrencyLabel({ amount: amount / rate, currency: 'usd' })}
-              </Caption>
-            </Stack>
-          </Box>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.content}>
+        <Box padding="s">
+          <Stack align="center" space="s">
+            <SubHeadline bold accessibilityRole="header" textAlign="center">
+              {t('header')}
+            </SubHeadline>
+            <GiantMoneyField
+              autoFocus
+              accessibilityLabel={amountLabel}
+              customPrecision={2}
+              withHelperText={false}
+              containerStyle={styles.amount}
+              inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
+              value={amount}
+              onChangeValue={(value) => setChosen(withdrawalAmountFromField(value, available))}
+            />
+            <Caption color="default-secondary" textAlign="center">
+              {formatMoneyWithCurrencyLabel({ amount: amount / rate, currency: 'usd' })}
+            </Caption>
+          </Stack>
+        </Box>
+      </KeyboardDismissArea>
 
       <BottomSheet
         open={isInformationOpen}

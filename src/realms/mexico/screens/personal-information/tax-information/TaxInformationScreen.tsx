@@ -14,11 +14,13 @@ import {
   TextField,
   TitleSmall,
   VSpacer,
+  KeyboardDismissArea,
+  dismissKeyboard,
 } from '@zentavo/components-mobile';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 import {
@@ -108,7 +110,7 @@ function TaxInformationFields({ regimes, initialValues }: TaxInformationFieldsPr
           ),
         }}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <TitleSmall>{t('title')}</TitleSmall>
           <VSpacer space="2xs" />
           <Body color="default-secondary">{t('subtitle')}</Body>
@@ -155,7 +157,7 @@ function TaxInformationFields({ regimes, initialValues }: TaxInformationFieldsPr
                   options={options}
                   value={field.value}
                   onChange={field.onChange}
-                  onOpen={Keyboard.dismiss}
+                  onOpen={dismissKeyboard}
                   // The regime has no focus to lose: closing its sheet is when it is checked.
                   onClose={() => void trigger('taxRegime')}
                   error={errors.taxRegime !== undefined}
@@ -174,7 +176,7 @@ function TaxInformationFields({ regimes, initialValues }: TaxInformationFieldsPr
             label={t('where_to_find_information')}
             onPress={() => setIsHelpOpen(true)}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScreenLayout>
       <TaxInformationHelpSheet open={isHelpOpen} onCloseIntent={() => setIsHelpOpen(false)} />
     </>

@@ -1,7 +1,14 @@
-import { Body, Button, Loader, SubHeadline, useColorScheme } from '@zentavo/components-mobile';
+import {
+  Body,
+  Button,
+  Loader,
+  SubHeadline,
+  useColorScheme,
+  KeyboardDismissArea,
+} from '@zentavo/components-mobile';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps lives with the older deposit screens
 import { GiantMoneyField } from '#app/legacy-cl/invest/components';
@@ -48,10 +55,8 @@ export function PprProjectionEditorScreen({
   }
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.screen, { backgroundColor: background['default-primary'] }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
     >
       <View style={[styles.centre, styles.upper]}>
         <SubHeadline color="default-secondary" textAlign="center">
@@ -87,7 +92,7 @@ export function PprProjectionEditorScreen({
           onPress={() => change(amount)}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,3 +1,8 @@
+/**
+ * These tests are about the motion itself, on fake timers.
+ *
+ * @realAnimations
+ */
 import { ColorSchemeProvider } from '@zentavo/components-mobile';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

@@ -1,5 +1,12 @@
-import { Button, SectionHeader, SelectField, Stack, TextField } from '@zentavo/components-mobile';
-import { Keyboard } from 'react-native';
+import {
+  Button,
+  SectionHeader,
+  SelectField,
+  Stack,
+  TextField,
+  dismissKeyboard,
+} from '@zentavo/components-mobile';
+
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '#app/utils/logEvent';
@@ -71,7 +78,7 @@ export function ColonyScreen({ navigation, route }: ColonyScreenProps) {
               accessibilityLabel={{ close: t('accessibility.close') }}
               options={colonies.map(({ id, name }) => ({ label: name ?? '', value: id }))}
               value={chosen.id}
-              onOpen={Keyboard.dismiss}
+              onOpen={dismissKeyboard}
               onChange={(colonyId) => {
                 void logEvent('onboarding_colony_field_modified');
                 choose(colonyId);

@@ -9,10 +9,11 @@ import {
   Title,
   ToggleRow,
   useColorScheme,
+  KeyboardDismissArea,
 } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps
 import { GiantMoneyField } from '#app/legacy-cl/invest/components/GiantMoneyField';
@@ -88,31 +89,29 @@ export function TradeAmountScreen({ navigation, route, side }: TradeAmountScreen
         ),
       }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.content}>
-          <Box padding="s">
-            <Stack align="center" space="s">
-              <Title textAlign="center">{dollars}</Title>
-              <GiantMoneyField
-                autoFocus
-                accessibilityLabel={dollars}
-                keyboardType="decimal-pad"
-                customPrecision={2}
-                withHelperText={false}
-                containerStyle={styles.field}
-                inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
-                value={amount}
-                onChangeValue={(value) => setAmount(amountFromField(value, limit))}
-              />
-              {showsMinimum ? (
-                <Caption color="danger-primary" textAlign="center" accessibilityRole="alert">
-                  {t(look.minimumKey!)}
-                </Caption>
-              ) : null}
-            </Stack>
-          </Box>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.content}>
+        <Box padding="s">
+          <Stack align="center" space="s">
+            <Title textAlign="center">{dollars}</Title>
+            <GiantMoneyField
+              autoFocus
+              accessibilityLabel={dollars}
+              keyboardType="decimal-pad"
+              customPrecision={2}
+              withHelperText={false}
+              containerStyle={styles.field}
+              inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
+              value={amount}
+              onChangeValue={(value) => setAmount(amountFromField(value, limit))}
+            />
+            {showsMinimum ? (
+              <Caption color="danger-primary" textAlign="center" accessibilityRole="alert">
+                {t(look.minimumKey!)}
+              </Caption>
+            ) : null}
+          </Stack>
+        </Box>
+      </KeyboardDismissArea>
     </ScreenLayout>
   );
 }

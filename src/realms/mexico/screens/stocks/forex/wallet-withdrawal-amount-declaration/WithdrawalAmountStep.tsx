@@ -6,9 +6,10 @@ import {
   SubmitButton,
   ToggleRow,
   useColorScheme,
+  KeyboardDismissArea,
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps
 import { GiantMoneyField } from '#app/legacy-cl/invest/components/GiantMoneyField';
@@ -73,25 +74,23 @@ export function WithdrawalAmountStep({
         ),
       }}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.content}>
-          <Box padding="s">
-            <GiantMoneyField
-              autoFocus
-              prefix="US $"
-              accessibilityLabel={translateText(
-                'screen_headers.wallet_withdrawal_amount_declaration_screen',
-              )}
-              customPrecision={2}
-              withHelperText={false}
-              containerStyle={styles.field}
-              inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
-              value={value.amount}
-              onChangeValue={(typed) => onChange(walletWithdrawalFromField(typed, withdrawable))}
-            />
-          </Box>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.content}>
+        <Box padding="s">
+          <GiantMoneyField
+            autoFocus
+            prefix="US $"
+            accessibilityLabel={translateText(
+              'screen_headers.wallet_withdrawal_amount_declaration_screen',
+            )}
+            customPrecision={2}
+            withHelperText={false}
+            containerStyle={styles.field}
+            inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
+            value={value.amount}
+            onChangeValue={(typed) => onChange(walletWithdrawalFromField(typed, withdrawable))}
+          />
+        </Box>
+      </KeyboardDismissArea>
     </ScreenLayout>
   );
 }

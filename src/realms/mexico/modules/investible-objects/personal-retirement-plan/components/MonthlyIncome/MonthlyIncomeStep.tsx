@@ -6,9 +6,10 @@ import {
   Icon,
   Stack,
   SubHeadline,
+  KeyboardDismissArea,
 } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type MonthlyIncomeStepProps = {
   /** The question, which also names the field. */
@@ -52,7 +53,7 @@ export function MonthlyIncomeStep({
       }}
     >
       {/* A tap beside the field puts the keyboard away. */}
-      <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.content}>
         <Box paddingX="s">
           <Stack space="s" align="stretch">
             <SubHeadline bold textAlign="center" accessibilityRole="header">
@@ -62,7 +63,7 @@ export function MonthlyIncomeStep({
             {note}
           </Stack>
         </Box>
-      </Pressable>
+      </KeyboardDismissArea>
     </CenteredScreenLayout>
   );
 }

@@ -1,7 +1,6 @@
-import { SelectField } from '@zentavo/components-mobile';
+import { SelectField, dismissKeyboard } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { useFundsSourcesQuery } from '#/realms/mexico/graphql';
 import { WhyWeAskButton } from '#/realms/mexico/modules/onboarding/funds-source';
@@ -42,7 +41,7 @@ export function SelectQuestion({
         options={options}
         value={value ?? null}
         onChange={onChange}
-        onOpen={Keyboard.dismiss}
+        onOpen={dismissKeyboard}
         accessibilityLabel={{ close: t('accessibility.label_close') }}
       />
       <WhyWeAskButton

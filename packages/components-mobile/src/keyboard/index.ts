@@ -1,0 +1,2 @@
+export { dismissKeyboard, KeyboardDismissArea } from './KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
