@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot, typePin } from './walkHelpers_D';
+import { shot, tapPastBars, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -136,29 +136,29 @@ describe('Mexico dollars in Chromium', () => {
       await auditScreen(page, 'Mexico dollars show details');
 
       // The chart's periods and the currency switch redraw it in place.
-      await tap(page, shown(page, '3M'));
-      await tap(page, shown(page, 'MXN'));
+      await tapPastBars(page, shown(page, '3M'));
+      await tapPastBars(page, shown(page, 'MXN'));
       await shown(page, /Montos en MXN/, false).waitFor(WAIT);
 
       // The fund's sheets, each closed by its own button.
-      await tap(page, shown(page, 'Fondo'));
+      await tapPastBars(page, shown(page, 'Fondo'));
       await shown(page, 'Detalle del fondo').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars fund sheet');
       await tap(page, shownButton(page, 'Entendido'));
-      await tap(page, shown(page, 'Liquidez'));
+      await tapPastBars(page, shown(page, 'Liquidez'));
       await shown(page, /^Retira y recibe en/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars availability sheet');
       await tap(page, shownButton(page, 'Ok, gracias'));
 
-      await tap(page, shown(page, /^1 USD:/));
+      await tapPastBars(page, shown(page, /^1 USD:/));
       await shown(page, /^Tipo de cambio al/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars exchange information');
       await page.goBack();
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
 
       // Her pending movements: the list, then the purchase split with another investment.
-      await tap(page, shown(page, /transacciones pendientes$/));
-      await tap(page, shown(page, /^Invirtiendo/));
+      await tapPastBars(page, shown(page, /transacciones pendientes$/));
+      await tapPastBars(page, shown(page, /^Invirtiendo/));
       await shown(page, 'Repartiste tu depósito en esta y 1 inversión más').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars pending purchase');
       assertNoErrors(errors);

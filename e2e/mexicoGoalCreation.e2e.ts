@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot, tapPastBars } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -98,15 +98,15 @@ async function adjustSimulation(page: Page) {
 
   // A level above the moderate profile is an execution-only order: it takes the acceptance.
   await shown(page, 'Riesgo recomendado').waitFor(WAIT);
-  await tap(page, shown(page, 'Cambiar'));
+  await tapPastBars(page, shown(page, 'Cambiar'));
   await shown(page, '📈 Nivel de riesgo').waitFor(WAIT);
   await auditScreen(page, 'Mexico simulation, risk sheet');
-  await tap(page, shown(page, 'Riesgo de la inversión').last());
-  await tap(page, shown(page, 'Agresivo').last());
+  await tapPastBars(page, shown(page, 'Riesgo de la inversión').last());
+  await tapPastBars(page, shown(page, 'Agresivo').last());
   const save = shownButton(page, 'Guardar cambios');
   await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).waitFor(WAIT);
   assert.equal(await save.isDisabled(), true, 'a riskier level waits for the acceptance');
-  await tap(page, shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false));
+  await tapPastBars(page, shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false));
   await tap(page, save);
   await shown(page, 'Riesgo de la inversión').first().waitFor(WAIT);
   await shown(page, 'Agresivo').first().waitFor(WAIT);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { drag, tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot, tapPastBars } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -72,12 +72,12 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
 
         // A long goal starts on its whole history; a year is one press away.
-        await tap(page, shown(page, '1A'));
+        await tapPastBars(page, shown(page, '1A'));
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
         await chart.waitFor(WAIT);
 
         // The activity row lists the goal's movements.
-        await tap(page, shown(page, 'Transacciones'));
+        await tapPastBars(page, shown(page, 'Transacciones'));
         await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
         await auditScreen(page, 'Mexico goal movements');
@@ -99,7 +99,7 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'Transfiere desde tu banco').waitFor({ state: 'hidden', ...WAIT });
 
         // A fund of the composition opens its information.
-        await tap(page, shown(page, FIRST_FUND));
+        await tapPastBars(page, shown(page, FIRST_FUND));
         await shown(page, '¿En qué invierte?').waitFor(WAIT);
         await shownButton(page, 'Más del fondo').waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the fund loaded');
@@ -108,7 +108,7 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'En qué se invierte').waitFor(WAIT);
 
         // The banner on goals opens the questions and answers.
-        await tap(page, shown(page, 'Todo sobre tus Objetivos'));
+        await tapPastBars(page, shown(page, 'Todo sobre tus Objetivos'));
         await shown(page, '¿Cómo funciona?').waitFor(WAIT);
         await auditScreen(page, 'Mexico goals general information');
         await goBack(page);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot, typePin } from './walkHelpers_D';
+import { shot, tapPastBars, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -107,7 +107,7 @@ describe('Mexico money in Chromium', () => {
 
       // A move from the house to the trip, back on the goal.
       await openGoal(page);
-      await tap(page, shownButton(page, 'Mover a otra inversión'));
+      await tapPastBars(page, shownButton(page, 'Mover a otra inversión'));
       const destination = page
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
         .filter({ visible: true });
