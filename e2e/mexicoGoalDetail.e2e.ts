@@ -119,6 +119,11 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'Cambiar Nombre').waitFor(WAIT);
         await auditScreen(page, 'Mexico goal options');
         await tap(page, shown(page, 'Cambiar Nombre'));
+        // The dialog takes the focus once it has faded in; until then the sheet under it holds
+        // the focus, and a press on the field would lose it to the sheet.
+        await page
+          .getByRole('dialog', { name: 'Escribe un nuevo nombre para tu objetivo' })
+          .waitFor(WAIT);
         const field = page.getByRole('textbox', {
           name: 'Escribe un nuevo nombre para tu objetivo',
         });
