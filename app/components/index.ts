@@ -7,6 +7,7 @@ export * from './BulletText';
 export * from './cards';
 export * from './ClipboardField';
 export * from './fields';
+export * from './HeaderRight';
 export * from './Html';
 export * from './LoadFailure';
 export * from './modals';

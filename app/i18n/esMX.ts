@@ -1115,8 +1115,9 @@ export const esMX = {
         },
         disclaimerSection: {
           title: '👉 Mientras más aportes para tu retiro, mayor será tu beneficio fiscal',
+          // The cap is that year's, so the year stays with it rather than following the clock.
           message:
-            'Todo lo que deposites a tu PPR este año es deducible de tus impuestos. En el {{year}} podrás deducir hasta un 10% de tu ingreso anual, con un máximo de $189,222.',
+            'Todo lo que deposites a tu PPR este año es deducible de tus impuestos. En el 2023 podrás deducir hasta un 10% de tu ingreso anual, con un máximo de $189,222.',
         },
         submitSection: {
           next: 'Ok, ver el resumen',

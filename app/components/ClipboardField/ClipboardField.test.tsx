@@ -30,6 +30,19 @@ describe('ClipboardField', () => {
     expect(JSON.stringify(recordedAnalyticsEvents())).not.toContain('abc123');
   });
 
+  it('names a link meant to be shared in its copy event, when its caller says so', async () => {
+    const referralLink = 'https://zentavo.cl/r/ana123';
+    render(<ClipboardField stringToCopy={referralLink} shouldLogCopiedText />);
+    fireEvent.press(screen.getByRole('button'));
+    await Promise.resolve();
+    expect(recordedAnalyticsEvents()).toContainEqual(
+      expect.objectContaining({
+        name: 'copy_button_click',
+        params: { mobile: true, text: referralLink },
+      }),
+    );
+  });
+
   it('lets a caller press handler replace the copying', () => {
     const onPress = jest.fn();
     render(<ClipboardField stringToCopy="x" labelText="Cuenta" onPress={onPress} />);

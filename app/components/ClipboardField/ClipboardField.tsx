@@ -22,6 +22,11 @@ export type ClipboardFieldProps = Omit<TouchableOpacityProps, 'style'> & {
   labelText?: string;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Whether the copy event may carry what was copied: only for a text meant to be handed around,
+   * such as a referral link, never for a signing link or an account number.
+   */
+  shouldLogCopiedText?: boolean;
 };
 
 export function ClipboardField({
@@ -30,13 +35,18 @@ export function ClipboardField({
   labelText,
   inputStyle,
   style,
+  shouldLogCopiedText = false,
   ...rest
 }: ClipboardFieldProps) {
   const copy = () => {
     void Clipboard.setStringAsync(stringToCopy);
     showToast({ message: toastText ?? translateText('clipboardField.toastText'), state: 'info' });
-    // The copied value can be a signing link or an account number, so only the event's name leaves.
-    void logEvent('copy_button_click', { mobile: true });
+    // The copied value can be a signing link or an account number, so by default only the event's
+    // name leaves.
+    void logEvent(
+      'copy_button_click',
+      shouldLogCopiedText ? { mobile: true, text: stringToCopy } : { mobile: true },
+    );
   };
   return (
     <View>

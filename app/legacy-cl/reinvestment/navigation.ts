@@ -32,7 +32,8 @@ export function navigateAfterGoalSelected(
 
 /** No goal can take the money: the older discovery starts from what to create. */
 export function navigateAfterNewGoalSelected(): void {
-  navigationService.navigate('DeprecatedDiscoveryStack', { screen: 'TypeSelection' });
+  // The discovery opens at its first step, what to create, of its own accord.
+  navigationService.navigate('DeprecatedDiscoveryStack');
 }
 
 export function navigateAfterAmountSelected(

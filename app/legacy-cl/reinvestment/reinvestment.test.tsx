@@ -78,7 +78,8 @@ describe('ReinvestmentGoalSelectionScreen', () => {
     expect(await screen.findByText('No cuentas con otros objetivos')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Crear otro objetivo' }));
-    expect(await openedWith('DeprecatedDiscoveryStack')).toEqual({ screen: 'TypeSelection' });
+    // The discovery opens at its own first step.
+    expect(await openedWith('DeprecatedDiscoveryStack')).toEqual({});
   });
 
   it('tells a failed list from an empty one and asks again on retry', async () => {

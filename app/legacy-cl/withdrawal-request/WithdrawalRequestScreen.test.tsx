@@ -86,6 +86,19 @@ describe('sending a withdrawal', () => {
     });
   });
 
+  it('shows why a new account cannot go on once Continuar is pressed without its details', async () => {
+    open();
+    await screen.findByText('Elige tu cuenta');
+    fireEvent.press(screen.getByRole('button', { name: 'Cuenta' }));
+    fireEvent.press(screen.getByText('Otra'));
+    expect(screen.queryByText('Tienes que seleccionar un banco')).toBeNull();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Tienes que seleccionar un banco')).toBeTruthy();
+    expect(screen.getByText('Tienes que escribir tu número de cuenta')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(screen.queryByText('¿Cuánto quieres retirar?')).toBeNull();
+  });
+
   it('stops an amount over a mandatory limit on the amount step, before any request', async () => {
     open();
     await toAmount('1500000');

@@ -222,13 +222,22 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     }
   };
 
-  const onSubmit = form.handleSubmit((formValues) => {
-    if (step.currentStep === CONFIRMATION_STEP) {
-      void send(formValues);
-      return;
-    }
-    setStep(stepForward(step, formValues.withdrawalType));
-  });
+  const onSubmit = form.handleSubmit(
+    (formValues) => {
+      if (step.currentStep === CONFIRMATION_STEP) {
+        void send(formValues);
+        return;
+      }
+      setStep(stepForward(step, formValues.withdrawalType));
+    },
+    // A submit with errors marks every field with one touched, so each shows its message and the
+    // person sees why the step did not go on.
+    (errors) => {
+      for (const name of Object.keys(errors) as (keyof WithdrawalFormValues)[]) {
+        form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true });
+      }
+    },
+  );
 
   if (lists.state === 'failed' || key.errorFetchingIdempotencyKey) {
     return (
@@ -252,9 +261,16 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     return <ZentavoLoader loading />;
   }
 
+  // Only an error the person has been shown holds the button back: the step validates as it opens,
+  // and a button disabled by errors nobody sees would leave a press with no visible answer.
+  const shownErrors = Object.fromEntries(
+    Object.entries(form.formState.errors).filter(
+      ([name]) => form.getFieldState(name as keyof WithdrawalFormValues, form.formState).isTouched,
+    ),
+  );
   const disabledNextButton = disabledButtonCl(step, currentAmountWarning, {
     isSubmitting: form.formState.isSubmitting,
-    errors: form.formState.errors,
+    errors: shownErrors,
     values,
   });
   const continueStep = () => void onSubmit();

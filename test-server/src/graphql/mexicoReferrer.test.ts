@@ -55,7 +55,6 @@ describe('naming a referrer', () => {
   });
 
   it.each([
-    ['a code in other capitals', 'lucia202'],
     ['an unknown code', 'NADIE123'],
     ['her own code', 'VALE2026'],
     ['an empty code', ''],

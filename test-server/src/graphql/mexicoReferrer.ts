@@ -23,8 +23,9 @@ export const NO_USER_MATCHES_CODE = 'no_user_matches_code';
 export const REFERRER_NOT_ASSIGNABLE = 'referrer_not_assignable';
 
 /**
- * The referral codes of the fixture users, as the back end stores them: case counts, so "vale2026"
- * is nobody's code.
+ * The referral codes of the fixture users. The back end matches them whatever their case: the app
+ * sends what was pasted in lower case, while the links that friends share write the codes in
+ * capitals.
  */
 const REFERRAL_CODES: Record<string, Person> = {
   DIEGO150: { id: '150', firstName: 'Diego', lastName: 'Ramírez' },
@@ -69,7 +70,7 @@ const assignUserToReferrer: Resolver = async (_parent, args: Args, context: Cont
   if (session.referrer || standing?.referrer || standing?.canAssignReferrer !== true) {
     return { success: false, error: REFERRER_NOT_ASSIGNABLE };
   }
-  const referrer = REFERRAL_CODES[codeOfPasted(String(args.code ?? ''))];
+  const referrer = REFERRAL_CODES[codeOfPasted(String(args.code ?? '')).toUpperCase()];
   if (!referrer || referrer.id === session.userId) {
     return { success: false, error: NO_USER_MATCHES_CODE };
   }

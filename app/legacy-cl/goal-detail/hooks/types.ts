@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import type { GoalQuery } from '#/realms/chile/graphql';
 
 /** The goal as every older goal detail screen reads it. */
@@ -29,13 +27,7 @@ export type ApvProgressBarRecord = {
 };
 
 /** One entry of the header's right-hand row. */
-export type HeaderAction = {
-  /** Also the entry's key. */
-  iconName: string;
-  onPress: () => void;
-  customIcon?: () => ReactNode;
-  accessibilityLabel?: string;
-};
+export type { HeaderAction } from '#app/components/HeaderRight';
 
 /** The parameters every older goal detail route takes. */
 export type GoalDetailRouteParams = {

@@ -101,7 +101,7 @@ describe('NewInvestmentSelectionScreen', () => {
       expect(screen.getByText(QUESTION)).toBeTruthy();
       for (const route of ROUTES) expect(screen.queryByText(route)).toBeNull();
     }
-    // The plan's step is logged whatever happens next, from this screen.
+    // The plan's step is logged whatever happens next.
     expect(pprEvents()).toEqual(
       kind === 'plan'
         ? [
@@ -109,7 +109,7 @@ describe('NewInvestmentSelectionScreen', () => {
               name: 'new_ppr_update_step',
               params: {
                 current_step: 'PprCreationIntroScreen',
-                previous_step: 'NewInvestmentSelectionScreen',
+                previous_step: 'StartSuggestionScreen',
               },
             },
           ]

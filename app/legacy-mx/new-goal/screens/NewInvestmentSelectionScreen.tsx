@@ -60,10 +60,7 @@ export function NewInvestmentSelectionScreen({ navigation }: NewInvestmentSelect
     );
   };
   const goToPersonalRetirementPlanCreation = () => {
-    logNewPersonalRetirementPlanUpdateStepEvent(
-      'PprCreationIntroScreen',
-      'NewInvestmentSelectionScreen',
-    );
+    logNewPersonalRetirementPlanUpdateStepEvent('PprCreationIntroScreen', 'StartSuggestionScreen');
     if (!profileAnswer) return;
     navigation.navigate(
       hasRiskProfile ? 'PprCreationIntroScreen' : 'RiskProfilePPRIntroductionScreen',

@@ -38,6 +38,8 @@ export type RenderMexicoScreenOptions = {
   params?: Record<string, unknown>;
   /** Routes a press may open: each draws its name and params as text. */
   routes?: string[];
+  /** Whether the screen's header is drawn, for a screen that puts its controls there. */
+  isHeaderShown?: boolean;
 };
 
 /**
@@ -46,7 +48,14 @@ export type RenderMexicoScreenOptions = {
  */
 export function renderMexicoScreen(
   Screen: ComponentType<any>,
-  { serverUrl, userId = '202', store, params, routes }: RenderMexicoScreenOptions,
+  {
+    serverUrl,
+    userId = '202',
+    store,
+    params,
+    routes,
+    isHeaderShown = false,
+  }: RenderMexicoScreenOptions,
 ) {
   const { access_token: token } = mexicoFixtureUser(userId);
   // The older keyed texts take the Mexican table, as loading a Mexican user does.
@@ -70,6 +79,6 @@ export function renderMexicoScreen(
         </AxiosInstanceProvider>
       </AuthenticationProvider>
     ),
-    screenOptions: { animation: 'none' },
+    screenOptions: { animation: 'none', headerShown: isHeaderShown },
   });
 }

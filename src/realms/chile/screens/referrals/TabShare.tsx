@@ -33,7 +33,12 @@ export function TabShare({ referralCode, realmBaseUrl }: TabShareProps) {
           {/* Without a code there is no link to hand out. */}
           {link ? (
             <>
-              <ClipboardField labelText={text('copyLink')} stringToCopy={link} />
+              <ClipboardField
+                labelText={text('copyLink')}
+                stringToCopy={link}
+                // The link exists to be shared, so its copy event names it.
+                shouldLogCopiedText
+              />
               <VSpacer space="s" />
               <ShareButton
                 buttonText={text('shareLink')}

@@ -245,7 +245,7 @@ describe('StocksLanding and UsdWalletLanding', () => {
       'stocks',
       StocksLanding,
       'Comenzar',
-      'PortfolioShowScreen',
+      'AssetsCatalogScreen',
       'stocksProductLandingHasBeenVisited',
     ],
     [

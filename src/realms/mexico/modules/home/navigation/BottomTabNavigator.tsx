@@ -46,8 +46,9 @@ const EDUCATION_ICON = buildTabBarIcon({ icon: 'BookOpen' });
 const REFERRAL_ICON = buildTabBarIcon({ icon: 'Gift' });
 
 /**
- * A tab's label and icon, with its badge when it has one. A badge is a dot; the tab's own word
- * leads what is heard, so the name read holds the one seen.
+ * A tab's label and icon, with its badge when it has one. A badge is a dot, announced by its own
+ * text; the tab's word still leads what is heard, since a name that leaves out the word on screen
+ * cannot be spoken to voice control ("tap Descubre") and reads as another control than the one seen.
  */
 function tabOptions(
   label: string,

@@ -125,7 +125,19 @@ describe('BankDetailsScreen', () => {
     });
   });
 
-  it('ends a failed read in an error with a retry, not on goal creation', async () => {
+  it('goes home with the same notice when a bank read fails', async () => {
+    overrideMexicoFixture('investBankAccount', {
+      answers: [{ error: { message: 'Unavailable', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    open();
+    expect(await screen.findByText('MainScreen')).toBeOnTheScreen();
+    expect(showToast).toHaveBeenCalledWith({
+      message: 'No pudimos obtener los datos de transferencia :(. Reintenta en un momento.',
+      state: 'alert',
+    });
+  });
+
+  it('ends a failed read of the goals in an error with a retry, not on goal creation', async () => {
     overrideMexicoFixture('userOnboarding', {
       answers: [{ error: { message: 'Unavailable', code: 'INTERNAL_SERVER_ERROR' } }],
     });

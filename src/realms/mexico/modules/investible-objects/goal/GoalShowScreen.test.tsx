@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '#/core/navigation';
 import { storePreferences } from '#/core/testing/FrameTestProviders';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
@@ -17,7 +18,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const server = setUpMexicoTestServer();
 
-const ROUTES = ['GoalMovementsScreen', 'GoalsFirstInvestmentDetailsScreen', 'ErrorScreen'];
+const ROUTES = [
+  'GoalMovementsScreen',
+  'GoalsFirstInvestmentDetailsScreen',
+  'ErrorScreen',
+  'MainScreen',
+];
 
 function open(id: string, userId = '202') {
   return renderMexicoScreen(GoalShowScreen, {
@@ -78,6 +84,28 @@ describe('GoalShowScreen', () => {
     expect(screen.getByText('Los otros $19.60 se fueron a tu efectivo')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Invertimos $1,500.40'));
     expect(await screen.findByText('{"goalId":"7101"}')).toBeOnTheScreen();
+  });
+
+  it('opens its options from the header and, after a rename, leaves the home alone', async () => {
+    renderMexicoScreen(GoalShowScreen, {
+      serverUrl: server.url,
+      userId: '202',
+      params: { id: '7101', name: 'Objetivo' },
+      routes: ROUTES,
+      isHeaderShown: true,
+    });
+    fireEvent.press(await screen.findByTestId('header-right-Configuration'));
+    fireEvent.press(await screen.findByText('Cambiar Nombre'));
+    fireEvent.changeText(await screen.findByDisplayValue(/Casa en Querétaro/), 'Casa nueva');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainScreen']),
+    );
+  });
+
+  it('names its banner about goals for assistive technology', async () => {
+    open('7101');
+    expect(await screen.findByRole('link', { name: 'Detalles objetivos' })).toBeOnTheScreen();
   });
 
   it('ends a failed load in an error with a retry, not on a loader', async () => {

@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import {
-  Banner,
-  Box,
-  Divider,
-  IconButton,
-  ScreenLayout,
-  VSpacer,
-} from '@zentavo/components-mobile';
+import { Banner, Box, Divider, ScreenLayout, VSpacer } from '@zentavo/components-mobile';
 import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { HeaderRight } from '#app/components/HeaderRight';
 import { useRefetchOnBackToActive } from '#app/hooks/useRefetchOnBackToActive';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
@@ -38,7 +32,7 @@ import { EmptyPerformanceChart, PerformanceChart } from './components/Performanc
 import { useGoal, useGoalEnabledOperations, useSupportedGoalsForReinvestment } from './hooks';
 import { onError } from './onError';
 
-const bannerPicture = require('#/realms/mexico/mx/modules/common/assets/logo.png');
+const bannerPicture = require('./assets/goals-banner.png');
 
 export type GoalShowScreenProps = StackScreenProps<AuthenticatedStackParamList, 'GoalShowScreen'>;
 
@@ -86,11 +80,14 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
       headerRight: loading
         ? () => null
         : () => (
-            <IconButton
-              icon={{ name: 'Configuration' }}
-              label={translate('accessibility.goalShow.options')}
-              hierarchy="ghost"
-              onPress={() => optionsSheet.current?.open()}
+            <HeaderRight
+              config={[
+                {
+                  iconName: 'Configuration',
+                  accessibilityLabel: translate('accessibility.goalShow.options'),
+                  onPress: () => optionsSheet.current?.open(),
+                },
+              ]}
             />
           ),
     });
@@ -189,6 +186,7 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
         <Banner
           title={translate('goalShowScreen.moreInformationBanner.title')}
           subtitle={translate('goalShowScreen.moreInformationBanner.subtitle')}
+          accessibilityLabel={translate('goalShowScreen.moreInformationBanner.accessibilityLabel')}
           image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
           onPress={() => navigation.navigate('GoalsGeneralInformationScreen')}
         />

@@ -94,6 +94,17 @@ describe('the plan the simulation saves', () => {
   });
 });
 
+describe('the tax card', () => {
+  it('names the year whose cap it states, whatever year it is now', async () => {
+    mount(plan, '305');
+    expect(
+      await find(
+        'Todo lo que deposites a tu PPR este año es deducible de tus impuestos. En el 2023 podrás deducir hasta un 10% de tu ingreso anual, con un máximo de $189,222.',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('what goes wrong', () => {
   it('ends the loader with a message when a simulation input never answers', async () => {
     const store = mexicoTestStore(server.url, '202');

@@ -215,9 +215,7 @@ const SimulationContent = observer(function SimulationContent({
         ) : null}
         <DeprecatedInfoCard
           title={translateText(`${prefix}.disclaimerSection.title`)}
-          subtitle={translateText(`${prefix}.disclaimerSection.message`, {
-            year: new Date().getFullYear(),
-          })}
+          subtitle={translateText(`${prefix}.disclaimerSection.message`)}
           overrideStyles={{ cardContainer: styles.taxCard }}
         />
         <VSpacer space="m" />

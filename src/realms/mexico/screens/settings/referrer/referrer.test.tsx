@@ -38,10 +38,10 @@ beforeEach(() => {
 
 describe('the code sent for a pasted text', () => {
   it.each([
-    ['  https://zentavo.mx/r/LUCIA202 \n', 'https://zentavo.mx/r/LUCIA202'],
-    ['LuCiA202', 'LuCiA202'],
-    ['', undefined],
-    [' \t\n ', undefined],
+    ['  https://zentavo.mx/r/LUCIA202 \n', 'https://zentavo.mx/r/lucia202'],
+    ['LuCiA202', 'lucia202'],
+    ['', ''],
+    [' \t\n ', ''],
   ])('%j sends %j', (pasted, code) => {
     expect(referrerCode(pasted)).toBe(code);
   });
@@ -55,17 +55,20 @@ describe('naming a referrer', () => {
   const field = () => screen.getByPlaceholderText('https://zentavo.mx/r/codigo123');
   const save = () => screen.getByRole('button', { name: 'Guardar' });
 
-  it('sends nothing while the field is empty or blank', async () => {
+  it('sends an empty field too, and says the link names nobody', async () => {
     await showAssign();
-    expect(save()).toBeDisabled();
     fireEvent.changeText(field(), '   ');
-    expect(save()).toBeDisabled();
     fireEvent.press(save());
-    fireEvent(field(), 'submitEditing');
-    expect(sentCodes()).toEqual([]);
+    await waitFor(() => expect(sentCodes()).toEqual(['']));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        message: 'Este link no existe, intenta con otro.',
+        state: 'alert',
+      }),
+    );
   });
 
-  it('sends the link trimmed with its case kept, and opens the details once named', async () => {
+  it('sends the link trimmed and in lower case, and opens the details once named', async () => {
     renderMexicoScreen(AssignReferrerScreen, {
       serverUrl: server.url,
       userId: VALERIA,
@@ -77,7 +80,7 @@ describe('naming a referrer', () => {
     );
     fireEvent.press(save());
     expect(await screen.findByText('ReferrerDetailsScreen')).toBeOnTheScreen();
-    expect(sentCodes()).toEqual(['https://zentavo.mx/r/LUCIA202']);
+    expect(sentCodes()).toEqual(['https://zentavo.mx/r/lucia202']);
     expect(showToast).not.toHaveBeenCalled();
   });
 

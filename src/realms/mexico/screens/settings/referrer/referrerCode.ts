@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 /**
- * The referrer form: the pasted link or code, sent without the blanks around it. Its case is kept,
- * since codes may tell capitals apart; a blank field gives nothing to send.
+ * The referrer form: the pasted link or code, usually the friend's whole link, sent as a whole
+ * without the blanks around it and in lower case; the back end finds the code in it. A blank field
+ * is sent too, and the back end answers that it names nobody.
  */
-export const AssignReferrerSchema = z.object({ link: z.string().trim().min(1) });
+export const AssignReferrerSchema = z.object({ link: z.string().trim().toLowerCase() });
 
 export type AssignReferrerValues = z.infer<typeof AssignReferrerSchema>;
 
-/** What the assignment sends for the pasted link or code, or undefined when there is none. */
-export function referrerCode(pasted: string): string | undefined {
-  const parsed = AssignReferrerSchema.shape.link.safeParse(pasted);
-  return parsed.success ? parsed.data : undefined;
+/** What the assignment sends for the pasted link or code. */
+export function referrerCode(pasted: string): string {
+  return AssignReferrerSchema.shape.link.parse(pasted);
 }

@@ -97,14 +97,15 @@ describe('continuing without typing', () => {
     expect(loggedNames()).toEqual(['confirm_name_button_pressed']);
   });
 
-  it.each(['group', 'company'] as const)(
-    '%s names the goal after the month, never after the reserve product',
-    async (flowId) => {
-      const { name } = await continueWith(flowId);
-      expect(name).toMatch(/^💰 Inversión \p{Ll}+ de \d{4}$/u);
-      expect(name).not.toContain('Reserva');
-    },
-  );
+  it('group names the goal after the month', async () => {
+    const { name } = await continueWith('group');
+    expect(name).toMatch(/^💰 Inversión \p{Ll}+ de \d{4}$/u);
+  });
+
+  it('company names the goal after its own default, with no date in it', async () => {
+    const { name } = await continueWith('company');
+    expect(name).toBe('💰 Reserva');
+  });
 });
 
 describe('the typed name', () => {

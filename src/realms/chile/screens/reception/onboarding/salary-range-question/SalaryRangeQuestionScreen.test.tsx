@@ -28,12 +28,14 @@ function renderScreen(userId = '301') {
 }
 
 describe('the salary ranges', () => {
-  it('do not overlap and leave no whole peso out between them', () => {
+  it('leave no whole peso out, each starting one above the last but the open top range', () => {
     const ranges = SALARY_RANGE_KEYS.filter((key) => key !== 'none').map(
       (key) => SALARY_RANGES[key],
     );
+    const top = ranges.length - 1;
     ranges.slice(1).forEach((range, index) => {
-      expect(range.lowerBoundAmount).toBe(ranges[index].upperBoundAmount + 1);
+      const step = index + 1 === top ? 0 : 1;
+      expect(range.lowerBoundAmount).toBe(ranges[index].upperBoundAmount + step);
     });
   });
 
@@ -61,7 +63,7 @@ describe('SalaryRangeQuestionScreen', () => {
   });
 
   it.each([
-    ['Más de $4.000.000', '4000001', '999999999'],
+    ['Más de $4.000.000', '4000000', '999999999'],
     ['No tengo ingresos mensuales', '0', '0'],
     ['$500.000 - $1.000.000', '500001', '1000000'],
   ])('sends %s as %s to %s and leaves only the checklist', async (row, lower, upper) => {
@@ -75,6 +77,16 @@ describe('SalaryRangeQuestionScreen', () => {
     const state = navigationRef.getRootState();
     expect(state?.routes).toHaveLength(1);
     expect(state?.routes[0].params).toEqual({ screen: 'OnboardingChecklistScreen' });
+  });
+
+  it('sends the range once for two presses in one frame', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByText('Más de $4.000.000'));
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+
+    expect(await screen.findByText('ReceptionStack')).toBeTruthy();
+    expect(sent()).toHaveLength(1);
   });
 
   it.each([

@@ -48,6 +48,9 @@ export function SalaryRangeQuestionScreen(_props: SalaryRangeQuestionScreenProps
   const chosenKey = useWatch({ control, name: 'salaryRangeKey' });
   // Busy while the save runs and after it succeeded, until the checklist takes the screen's place.
   const [isSaving, setIsSaving] = useState(false);
+  // Set in the press itself: the form's validation is asynchronous, so a second press in the same
+  // frame would otherwise find the button still enabled and send the range twice.
+  const isPressed = useRef(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -57,7 +60,6 @@ export function SalaryRangeQuestionScreen(_props: SalaryRangeQuestionScreenProps
   );
 
   const save = async ({ salaryRangeKey }: SalaryRangeQuestionValues) => {
-    setIsSaving(true);
     let isSaved = false;
     try {
       const result = await addUserSalaryRange({ variables: salaryRangeVariables(salaryRangeKey) });
@@ -74,6 +76,7 @@ export function SalaryRangeQuestionScreen(_props: SalaryRangeQuestionScreenProps
       return;
     }
     if (!isMounted.current) return;
+    isPressed.current = false;
     setIsSaving(false);
     showToast({ message: t('save_error'), state: 'alert' });
   };
@@ -93,7 +96,15 @@ export function SalaryRangeQuestionScreen(_props: SalaryRangeQuestionScreenProps
                 label={t('continue')}
                 disabled={!chosenKey}
                 isLoading={isSaving}
-                onPress={() => void handleSubmit(save)()}
+                onPress={() => {
+                  if (isPressed.current) return;
+                  isPressed.current = true;
+                  setIsSaving(true);
+                  void handleSubmit(save, () => {
+                    isPressed.current = false;
+                    setIsSaving(false);
+                  })();
+                }}
               />
             </Box>
           ),

@@ -14,15 +14,16 @@ export type SalaryRangeKey = (typeof SALARY_RANGE_KEYS)[number];
 export type SalaryBounds = { lowerBoundAmount: number; upperBoundAmount: number };
 
 /**
- * Monthly income ranges in pesos, as stored. Each range starts one above the end of the one before
- * it, so an income on a boundary belongs to exactly one range.
+ * Monthly income ranges in pesos, sent exactly as the back end matches them: each range starts
+ * one above the end of the one before it, except the open top range, which starts at 4000000
+ * itself.
  */
 export const SALARY_RANGES: Record<SalaryRangeKey, SalaryBounds> = {
   less_than_500k: { lowerBoundAmount: 1, upperBoundAmount: 500000 },
   between_500k_and_1m: { lowerBoundAmount: 500001, upperBoundAmount: 1000000 },
   between_1m_and_2m: { lowerBoundAmount: 1000001, upperBoundAmount: 2000000 },
   between_2m_and_4m: { lowerBoundAmount: 2000001, upperBoundAmount: 4000000 },
-  more_than_4m: { lowerBoundAmount: 4000001, upperBoundAmount: 999999999 },
+  more_than_4m: { lowerBoundAmount: 4000000, upperBoundAmount: 999999999 },
   none: { lowerBoundAmount: 0, upperBoundAmount: 0 },
 };
 

@@ -41,7 +41,7 @@ export function StocksLanding() {
       sources={[querySource(stocksProduct)]}
       shortcut={
         hasStocksAccount
-          ? () => navigation.navigate('StocksStack', { screen: 'PortfolioShowScreen' })
+          ? () => navigation.navigate('StocksStack', { screen: 'AssetsCatalogScreen' })
           : undefined
       }
       onReady={() => navigation.navigate('StocksStack', { screen: 'OnboardingStack' })}

@@ -40,7 +40,7 @@ describe('bankDetailsView', () => {
       { completedGoals: { ...failed, hasCompletedGoals: undefined } },
       'loadFailed',
     ],
-    ['a bank read failed', { bankQueries: [answered, failed] }, 'loadFailed'],
+    ['a bank read failed', { bankQueries: [answered, failed] }, 'unavailable'],
     ['a bank read without data', { bankQueries: [answered, empty] }, 'unavailable'],
     ['no first name in the user store', { hasFirstName: false }, 'unavailable'],
   ])('%s', (_case, change, view) => {

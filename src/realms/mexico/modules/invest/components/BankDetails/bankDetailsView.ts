@@ -54,9 +54,10 @@ export type BankDetailsView =
   'goalCreation' | 'loading' | 'loadFailed' | 'unavailable' | 'generating' | 'withStocks' | 'plain';
 
 /**
- * Which view the bank-details screen draws, evaluated on every draw. Only a read that answered
- * decides anything: a read that failed is offered again, never taken for a user without goals or
- * for missing details.
+ * Which view the bank-details screen draws, evaluated on every draw. A failed read of the
+ * completed goals is offered again, never taken for a user without goals (that would send someone
+ * who has goals to create one); a failed or empty read of the bank details sends the person back to
+ * the main screen with a toast, as do details without a first name.
  */
 export function bankDetailsView({
   completedGoals,
@@ -74,8 +75,10 @@ export function bankDetailsView({
     return 'goalCreation';
   }
   if (completedGoals.loading || bankQueries.some((query) => query.loading)) return 'loading';
-  if (completedGoals.failed || bankQueries.some((query) => query.failed)) return 'loadFailed';
-  if (bankQueries.some((query) => !query.hasData) || !hasFirstName) return 'unavailable';
+  if (completedGoals.failed) return 'loadFailed';
+  if (bankQueries.some((query) => query.failed || !query.hasData) || !hasFirstName) {
+    return 'unavailable';
+  }
   if (investBankAccountCreated !== true) return 'generating';
   return stocksDepositsEnabled === true ? 'withStocks' : 'plain';
 }

@@ -57,8 +57,8 @@ export type PendingCancellableDetailProps = {
 
 /**
  * A pending reinvestment or withdrawal: what moves, until when it can be cancelled, and the
- * cancellation behind a gendered question. A cancelled movement goes back to the home already in
- * the history, not to a second one above this detail.
+ * cancellation behind a gendered question. A cancelled movement puts a fresh home in the detail's
+ * place, over the screens below it, so the home draws without the movement that is gone.
  */
 export function PendingCancellableDetail({
   navigation,
@@ -72,7 +72,7 @@ export function PendingCancellableDetail({
     onCancelled: useCallback(() => {
       setSheetOpen(false);
       showToast({ message: t(successKey), state: 'success' });
-      navigation.popTo('MainScreen');
+      navigation.replace('MainScreen');
     }, [navigation, successKey, t]),
     onNotCancelled: useCallback(
       () => showToast({ message: t(errorKey), state: 'alert' }),

@@ -150,12 +150,12 @@ describe.each(twins)('$name', (twin) => {
     expect(await screen.findByText(twin.deadline)).toBeOnTheScreen();
   });
 
-  it('cancels once, however often it is pressed, and returns to the one home below', async () => {
+  it('cancels once, however often it is pressed, and puts a new home in its place', async () => {
     const { stack, cancellations } = await open(twin, { [twin.mutation]: twin.answer(true) });
     await confirmTwice(twin);
     expect(cancellations()).toEqual([{ operationName: twin.mutation, variables: twin.variables }]);
     expect(await screen.findByText(twin.cancelled)).toBeOnTheScreen();
-    expect(stack()).toEqual(['MainScreen']);
+    expect(stack()).toEqual(['MainScreen', 'GoalShowScreen', 'MainScreen']);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   TitleSmall,
   showToast,
 } from '@zentavo/components-mobile';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAssignUserToReferrerMutation } from '#/realms/mexico/graphql';
@@ -51,12 +51,8 @@ export function AssignReferrerScreen({
       // The call never reached an answer: the field and the button come back for another try.
     }
   });
-  // Judged from the typed text on every change: the form's own verdict arrives a render later,
-  // and the button must not lag behind the field.
-  const link = useWatch({ control, name: 'link' });
-  const canSend = AssignReferrerSchema.safeParse({ link }).success;
   const submitIfReady = () => {
-    if (canSend) void submit();
+    if (!loading) void submit();
   };
 
   return (
@@ -65,11 +61,7 @@ export function AssignReferrerScreen({
       footer={{
         component: (
           <Box padding="s">
-            <Button
-              label={t('button_label')}
-              disabled={loading || !canSend}
-              onPress={submitIfReady}
-            />
+            <Button label={t('button_label')} disabled={loading} onPress={submitIfReady} />
           </Box>
         ),
       }}

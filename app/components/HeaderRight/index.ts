@@ -1,0 +1,1 @@
+export { HeaderRight, type HeaderAction, type HeaderRightProps } from './HeaderRight';
