@@ -8,4 +8,5 @@ export {
   type ShareReferralLinkIconProps,
 } from './components/ShareReferralLinkIcon';
 export { TabShare, type ActiveReferralCampaign, type TabShareProps } from './components/TabShare';
+export { InvitationAnimation } from './animations/InvitationAnimation';
 export { useIsReduceMotionEnabled } from './hooks/useIsReduceMotionEnabled';

@@ -4,7 +4,7 @@ import { navigationRef } from '#/core/navigation';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
-import invitation from './animations/invitation.json';
+import invitation from '#/realms/mexico/modules/referrals/sharing/animations/invitation.json';
 import { InvitationScreen } from './InvitationScreen';
 
 const server = setUpMexicoTestServer();

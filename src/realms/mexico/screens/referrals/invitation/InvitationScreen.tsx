@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { IntroAnimation } from '#/realms/mexico/modules/onboarding/intro-screen/components/IntroAnimation';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { InvitationAnimation } from './InvitationAnimation';
+import { InvitationAnimation } from '#/realms/mexico/modules/referrals/sharing';
 
 const NAMESPACE = 'screens/referrals/invitation';
 

@@ -59,6 +59,21 @@ describe('the referral title animation', () => {
   });
 });
 
+describe('the glyphs it carries', () => {
+  it('has the outline of every character its texts set, so no font is needed to play it', () => {
+    const { chars } = referralTitleAnimation as unknown as {
+      chars: { ch: string; fFamily: string; size: number; data: { shapes?: unknown[] } }[];
+    };
+    const texts = [document.layers[0]?.t, scrolling.t].map((text) => text?.d.k[0].s.t ?? '');
+    const setCharacters = new Set(texts.join('').replace(/\r/g, ''));
+    expect(new Set(chars.map(({ ch }) => ch))).toEqual(setCharacters);
+    for (const { ch, fFamily, size, data } of chars) {
+      expect([fFamily, size]).toEqual(['Poppins-Medium', 34]);
+      if (ch !== ' ') expect(data.shapes?.length).toBe(1);
+    }
+  });
+});
+
 describe('the title ink', () => {
   const texts = (data: typeof document) => [
     ...data.layers.flatMap((layer) => layer.t?.d.k ?? []),
