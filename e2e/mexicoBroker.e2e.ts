@@ -5,6 +5,8 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -29,11 +31,6 @@ const ASSET_NAME = 'Microsoft Corporation';
 const TICKER = 'MSFT';
 
 const WAIT = { timeout: 20000 };
-
-async function shot(page: Page, name: string) {
-  const dir = process.env.ZENTAVO_E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
-}
 
 /** The creates of one side, counted as they leave the page, whatever the query string. */
 function countCreates(page: Page, side: 'buy' | 'sell'): () => number {
@@ -63,11 +60,11 @@ async function enterAmount(page: Page, dollars: string, screen: string) {
     .getByRole('textbox', { name: 'Dólares', exact: true })
     .filter({ visible: true });
   await field.waitFor(WAIT);
-  await field.fill(dollars);
+  await typeInto(page, field, dollars, { replacing: true, shows: `$${dollars}` });
   await auditScreen(page, screen);
   const next = shownButton(page, 'Continuar');
   await waitUntil(() => next.isEnabled(), `the ${screen} lets her go on`);
-  await next.click();
+  await tap(page, next);
 }
 
 describe('Mexico stocks broker in Chromium', () => {
@@ -94,23 +91,23 @@ describe('Mexico stocks broker in Chromium', () => {
       await shown(page, 'Acciones').waitFor(WAIT);
       await shown(page, 'Nueva acción').waitFor(WAIT);
       await auditScreen(page, 'Mexico home with the broker section');
-      await shown(page, 'Nueva acción').click();
+      await tap(page, shown(page, 'Nueva acción'));
 
       await shown(page, 'Explora').waitFor(WAIT);
       await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
       await auditScreen(page, 'Mexico broker explore');
 
       // The search answers by name as she types.
-      await shown(page, 'Buscar acciones o ETFs').click();
+      await tap(page, shown(page, 'Buscar acciones o ETFs'));
       const field = page
         .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
         .filter({ visible: true });
       await field.waitFor(WAIT);
-      await field.fill(ASSET_QUERY);
+      await typeInto(page, field, ASSET_QUERY);
       const found = shown(page, ASSET_NAME);
       await found.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker search results');
-      await found.click();
+      await tap(page, found);
 
       // The detail: its price, the price history and its variation, her position.
       await page
@@ -127,38 +124,38 @@ describe('Mexico stocks broker in Chromium', () => {
       // The star in the header saves it among her favourites.
       const star = (name: string) =>
         page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
-      await star('Guardar acción en favoritas').click();
+      await tap(page, star('Guardar acción en favoritas'));
       await shown(page, 'Se agregó a tus favoritas').waitFor(WAIT);
       await star('Eliminar acción de favoritas').waitFor(WAIT);
 
       // Buying: amount, confirmation, then the detail again with the order shown as pending.
-      await shownButton(page, 'Invertir').click();
+      await tap(page, shownButton(page, 'Invertir'));
       await enterAmount(page, '25', 'Mexico broker purchase amount');
       const confirmPurchase = shownButton(page, 'Confirmar');
       await confirmPurchase.waitFor(WAIT);
       await shown(page, 'Vas a usar').waitFor(WAIT);
       await auditScreen(page, 'Mexico broker purchase confirmation');
-      await confirmPurchase.click();
+      await tap(page, confirmPurchase);
       await page.getByText('Creamos la orden de compra con éxito!').first().waitFor(WAIT);
       await shown(page, 'Valor acción').waitFor(WAIT);
       await shown(page, 'Estamos invirtiendo').waitFor(WAIT);
       assert.equal(buys(), 1, 'the purchase is sent once');
 
       // Selling part of her shares.
-      await shownButton(page, 'Vender').click();
+      await tap(page, shownButton(page, 'Vender'));
       await enterAmount(page, '50', 'Mexico broker sale amount');
       const confirmSale = shownButton(page, 'Confirmar');
       await confirmSale.waitFor(WAIT);
       await shown(page, 'Vas a vender *').waitFor(WAIT);
       await auditScreen(page, 'Mexico broker sale confirmation');
-      await confirmSale.click();
+      await tap(page, confirmSale);
       await page.getByText('La venta quedó registrada con éxito!').first().waitFor(WAIT);
       await shown(page, 'Pediste vender').waitFor(WAIT);
       assert.equal(sells(), 1, 'the sale is sent once');
       await auditScreen(page, 'Mexico broker asset detail with pending orders');
 
       // The pending sale's detail.
-      await shown(page, 'Pediste vender').click();
+      await tap(page, shown(page, 'Pediste vender'));
       await shownButton(page, 'Cancelar venta').waitFor(WAIT);
       await shown(page, 'Pendiente').waitFor(WAIT);
       await expectNoBrokenNumber(page, 'the sale order');
@@ -174,7 +171,7 @@ describe('Mexico stocks broker in Chromium', () => {
       await shown(page, `Venta ${TICKER}`).waitFor(WAIT);
       await shown(page, `Compra ${TICKER}`).waitFor(WAIT);
       await auditScreen(page, 'Mexico broker activity');
-      await shown(page, `Compra ${TICKER}`).click();
+      await tap(page, shown(page, `Compra ${TICKER}`));
       await shown(page, 'Solicitada el').waitFor(WAIT);
       await expectNoBrokenNumber(page, 'the purchase order');
       await auditScreen(page, 'Mexico broker purchase order');

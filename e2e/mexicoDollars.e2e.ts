@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { shot, tapPastBars, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -29,23 +31,10 @@ const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 
 const WAIT = { timeout: 20000 };
 
-async function shot(page: Page, name: string) {
-  const dir = process.env.ZENTAVO_E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
-}
-
-/** The PIN field is a hidden password input under its cells, named by the screen's title. */
-async function typePin(page: Page, label: string, digits: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  await field.waitFor(WAIT);
-  await field.click();
-  await page.keyboard.type(digits);
-}
-
 /** The home's card of the fund leads to its show screen. */
 async function openFundFromHome(page: Page) {
   await expectMexicoHome(page);
-  await shown(page, 'Dólares').click();
+  await tap(page, shown(page, 'Dólares'));
   await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
 }
 
@@ -70,57 +59,57 @@ describe('Mexico dollars in Chromium', () => {
       await expectMexicoHome(page);
 
       // The withdrawal asks for a PIN, which the home invites to create.
-      await shown(page, 'Crea tu NIP').click();
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shown(page, 'Crea tu NIP'));
+      await tap(page, shownButton(page, 'Vamos'));
       await typePin(page, 'Crea tu NIP de 6 dígitos', PIN);
       await typePin(page, 'Confirma tu nuevo NIP', PIN);
       await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
-      await shownButton(page, 'Entendido').click();
+      await tap(page, shownButton(page, 'Entendido'));
       await expectMexicoHome(page);
 
       // The new-investment choice offers the fund; its last step opens it once.
-      await shownButton(page, 'Crear').click();
-      await shown(page, 'Invierte en la moneda más fuerte').click();
+      await tap(page, shownButton(page, 'Crear'));
+      await tap(page, shown(page, 'Invierte en la moneda más fuerte'));
       await shown(page, 'El momento perfecto').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars intro');
-      await shownButton(page, 'Comenzar').click();
+      await tap(page, shownButton(page, 'Comenzar'));
       await shown(page, 'Tu inversión en dólares').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars information');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, 'Último paso, ya casi!').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars confirmation');
-      await shownButton(page, 'Listo').click();
+      await tap(page, shownButton(page, 'Listo'));
       await page.getByText('Listo! Haz un depósito para invertir en dólares').first().waitFor(WAIT);
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assert.equal(creations(), 1, 'the fund is opened once');
       await auditScreen(page, 'Mexico dollars show details (new fund)');
 
-      await shownButton(page, 'Retirar').click();
+      await tap(page, shownButton(page, 'Retirar'));
       const permission = shownButton(page, 'Dar permiso');
       await permission.waitFor(WAIT);
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(POSITION);
-      await permission.click();
+      await tap(page, permission);
       const amount = page
         .getByRole('textbox', { name: 'Monto a retirar' })
         .filter({ visible: true });
       await amount.waitFor(WAIT);
-      await amount.fill('1500');
+      await typeInto(page, amount, '1500', { replacing: true, shows: '$1,500' });
       await auditScreen(page, 'Mexico dollars withdrawal amount');
-      await shownButton(page, 'Continuar').click();
-      await shown(page, 'Elige tu cuenta').click();
-      await shown(page, /Santander/, false).click();
+      await tap(page, shownButton(page, 'Continuar'));
+      await tap(page, shown(page, 'Elige tu cuenta'));
+      await tap(page, shown(page, /Santander/, false));
       await auditScreen(page, 'Mexico dollars withdrawal account');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       const confirm = shownButton(page, 'Confirmar retiro');
       await confirm.waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars withdrawal confirmation');
-      await confirm.click();
+      await tap(page, confirm);
       await typePin(page, 'Escribe tu NIP para confirmar', PIN);
       await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars withdrawal success');
       assert.equal(withdrawals(), 1, 'the withdrawal is sent once');
-      await shownButton(page, 'Perfecto').click();
+      await tap(page, shownButton(page, 'Perfecto'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assert.deepEqual([creations(), withdrawals()], [1, 1], 'nothing was sent again');
       assertNoErrors(errors);
@@ -147,29 +136,29 @@ describe('Mexico dollars in Chromium', () => {
       await auditScreen(page, 'Mexico dollars show details');
 
       // The chart's periods and the currency switch redraw it in place.
-      await shown(page, '3M').click();
-      await shown(page, 'MXN').click();
+      await tapPastBars(page, shown(page, '3M'));
+      await tapPastBars(page, shown(page, 'MXN'));
       await shown(page, /Montos en MXN/, false).waitFor(WAIT);
 
       // The fund's sheets, each closed by its own button.
-      await shown(page, 'Fondo').click();
+      await tapPastBars(page, shown(page, 'Fondo'));
       await shown(page, 'Detalle del fondo').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars fund sheet');
-      await shownButton(page, 'Entendido').click();
-      await shown(page, 'Liquidez').click();
+      await tap(page, shownButton(page, 'Entendido'));
+      await tapPastBars(page, shown(page, 'Liquidez'));
       await shown(page, /^Retira y recibe en/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars availability sheet');
-      await shownButton(page, 'Ok, gracias').click();
+      await tap(page, shownButton(page, 'Ok, gracias'));
 
-      await shown(page, /^1 USD:/).click();
+      await tapPastBars(page, shown(page, /^1 USD:/));
       await shown(page, /^Tipo de cambio al/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars exchange information');
       await page.goBack();
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
 
       // Her pending movements: the list, then the purchase split with another investment.
-      await shown(page, /transacciones pendientes$/).click();
-      await shown(page, /^Invirtiendo/).click();
+      await tapPastBars(page, shown(page, /transacciones pendientes$/));
+      await tapPastBars(page, shown(page, /^Invirtiendo/));
       await shown(page, 'Repartiste tu depósito en esta y 1 inversión más').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars pending purchase');
       assertNoErrors(errors);

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { shot, tapPastBars } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -40,12 +42,17 @@ function headline(page: Page) {
   return page.getByText(/^En \d+ (años?|mes(es)?) podrías tener$/).first();
 }
 
+/** The input of an amount field, whether its test id names the input or its frame. */
+function amountInput(field: Locator) {
+  return field.locator('input').or(field).first();
+}
+
 async function answerQuestionnaire(page: Page) {
-  await shownButton(page, 'Seguir con mi Objetivo').click();
+  await tap(page, shownButton(page, 'Seguir con mi Objetivo'));
   for (const [index, [question, answer]] of ANSWERS.entries()) {
     await shown(page, question).waitFor(WAIT);
     if (index === 0) await auditScreen(page, 'Mexico risk profile, first question');
-    await shown(page, answer).click();
+    await tap(page, shown(page, answer));
   }
   await shown(page, 'Moderado').waitFor(WAIT);
   await auditScreen(page, 'Mexico risk profile, result');
@@ -54,32 +61,29 @@ async function answerQuestionnaire(page: Page) {
 async function nameAmountsAndTimeframe(page: Page) {
   await shown(page, '¿Qué tipo de objetivo?').waitFor(WAIT);
   await auditScreen(page, 'Mexico new goal, category');
-  await shown(page, 'Largo plazo').click();
+  await tap(page, shown(page, 'Largo plazo'));
   await shown(page, '¿Cuál es tu objetivo?').waitFor(WAIT);
-  await shown(page, '🏡 Enganche Casa').click();
+  await tap(page, shown(page, '🏡 Enganche Casa'));
 
   const name = page.getByTestId('goal-name-input');
   await name.waitFor(WAIT);
   await auditScreen(page, 'Mexico new goal, name');
-  await name.fill(GOAL_NAME);
-  await shownButton(page, 'Listo').click();
+  await typeInto(page, name, GOAL_NAME);
+  await tap(page, shownButton(page, 'Listo'));
 
   const initial = page.getByTestId('goal-initial-deposit');
   await initial.waitFor(WAIT);
   assert.equal(await shownButton(page, 'Continuar').isDisabled(), true, 'no amount yet');
   await auditScreen(page, 'Mexico new goal, amounts');
-  await initial.locator('input').or(initial).first().fill('5000');
-  await page
-    .getByTestId('goal-monthly-deposit')
-    .locator('input')
-    .or(page.getByTestId('goal-monthly-deposit'))
-    .first()
-    .fill('1500');
-  await shownButton(page, 'Continuar').click();
+  await typeInto(page, amountInput(initial), '5000', { shows: '$5,000' });
+  await typeInto(page, amountInput(page.getByTestId('goal-monthly-deposit')), '1500', {
+    shows: '$1,500',
+  });
+  await tap(page, shownButton(page, 'Continuar'));
 
   await shown(page, '¿En cuánto tiempo te gustaría usar este dinero?').waitFor(WAIT);
   await auditScreen(page, 'Mexico new goal, timeframe');
-  await shownButton(page, 'Continuar').click();
+  await tap(page, shownButton(page, 'Continuar'));
 }
 
 async function adjustSimulation(page: Page) {
@@ -94,28 +98,28 @@ async function adjustSimulation(page: Page) {
 
   // A level above the moderate profile is an execution-only order: it takes the acceptance.
   await shown(page, 'Riesgo recomendado').waitFor(WAIT);
-  await shown(page, 'Cambiar').click();
+  await tapPastBars(page, shown(page, 'Cambiar'));
   await shown(page, '📈 Nivel de riesgo').waitFor(WAIT);
   await auditScreen(page, 'Mexico simulation, risk sheet');
-  await shown(page, 'Riesgo de la inversión').last().click();
-  await shown(page, 'Agresivo').last().click();
+  await tapPastBars(page, shown(page, 'Riesgo de la inversión').last());
+  await tapPastBars(page, shown(page, 'Agresivo').last());
   const save = shownButton(page, 'Guardar cambios');
   await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).waitFor(WAIT);
   assert.equal(await save.isDisabled(), true, 'a riskier level waits for the acceptance');
-  await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).click();
-  await save.click();
+  await tapPastBars(page, shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false));
+  await tap(page, save);
   await shown(page, 'Riesgo de la inversión').first().waitFor(WAIT);
   await shown(page, 'Agresivo').first().waitFor(WAIT);
 }
 
 async function createGoal(page: Page) {
-  await shownButton(page, 'Acepto esta simulación').click();
+  await tap(page, shownButton(page, 'Acepto esta simulación'));
   await shown(page, 'Así se invertirá').waitFor(WAIT);
   await auditScreen(page, 'Mexico simulation, summary');
-  await shownButton(page, 'Crear objetivo').click();
+  await tap(page, shownButton(page, 'Crear objetivo'));
   await shown(page, 'Creaste tu primer objetivo').waitFor(WAIT);
   await auditScreen(page, 'Mexico goal created');
-  await shownButton(page, 'Ir a la pantalla de inicio').click();
+  await tap(page, shownButton(page, 'Ir a la pantalla de inicio'));
   await expectMexicoHome(page);
   await shown(page, GOAL_NAME).waitFor(WAIT);
 }
@@ -138,27 +142,27 @@ describe('a Mexico goal is created in Chromium', () => {
       await signInFromMexicoWelcome(page, newCustomer);
       await expectMexicoHome(page);
 
-      await shownButton(page, 'Crear').click();
+      await tap(page, shownButton(page, 'Crear'));
       await shown(page, '¿Qué inversión quieres crear?').waitFor(WAIT);
       await auditScreen(page, 'Mexico new investment');
-      await shown(page, 'Objetivo').click();
+      await tap(page, shown(page, 'Objetivo'));
       await shown(page, 'Antes de crear tu Objetivo').waitFor(WAIT);
       await auditScreen(page, 'Mexico risk profile, introduction');
       await answerQuestionnaire(page);
 
-      await shownButton(page, 'Crear mi objetivo').click();
+      await tap(page, shownButton(page, 'Crear mi objetivo'));
       await shown(page, 'Tu primer objetivo').waitFor(WAIT);
       await auditScreen(page, 'Mexico goal creation overview');
-      await shownButton(page, 'Crear mi primer objetivo').click();
+      await tap(page, shownButton(page, 'Crear mi primer objetivo'));
 
       await nameAmountsAndTimeframe(page);
       await adjustSimulation(page);
       await createGoal(page);
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
       assertNoErrors(errors);
-    } catch (e) {
-      await page.screenshot({ path: `/tmp/mx-walk.png` });
-      throw e;
+    } catch (error) {
+      await shot(page, 'mexico-goal-creation-failure');
+      throw error;
     } finally {
       await close();
     }

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { drag, tap, typeInto } from './person';
+import { shot, tapPastBars } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -29,13 +31,13 @@ const SHOWN_CLABE = '6461 8015 7012 3456 78';
 const WAIT = { timeout: 20000 };
 
 async function openGoal(page: Page) {
-  await shown(page, GOAL_NAME).click();
+  await tap(page, shown(page, GOAL_NAME));
   await shown(page, 'En qué se invierte').waitFor(WAIT);
   await shown(page, 'Balance').waitFor(WAIT);
 }
 
 async function goBack(page: Page) {
-  await shownButton(page, 'Volver').click();
+  await tap(page, shownButton(page, 'Volver'));
 }
 
 describe('a Mexico goal in Chromium', () => {
@@ -66,20 +68,16 @@ describe('a Mexico goal in Chromium', () => {
         await chart.waitFor(WAIT);
         const box = await chart.boundingBox();
         assert.ok(box, 'the chart is drawn');
-        const y = box.y + box.height / 2;
-        await page.mouse.move(box.x + 10, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
-        await page.mouse.up();
+        await drag(page, chart, { from: 10 / box.width, to: 1 - 10 / box.width, steps: 12 });
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
 
         // A long goal starts on its whole history; a year is one press away.
-        await shown(page, '1A').click();
+        await tapPastBars(page, shown(page, '1A'));
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
         await chart.waitFor(WAIT);
 
         // The activity row lists the goal's movements.
-        await shown(page, 'Transacciones').click();
+        await tapPastBars(page, shown(page, 'Transacciones'));
         await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
         await auditScreen(page, 'Mexico goal movements');
@@ -87,21 +85,21 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'En qué se invierte').waitFor(WAIT);
 
         // The deposit button shows where to transfer from; the CLABE is copied whole.
-        await shownButton(page, 'Depositar').click();
+        await tap(page, shownButton(page, 'Depositar'));
         await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
         await shown(page, SHOWN_CLABE).waitFor(WAIT);
         await auditScreen(page, 'Mexico bank details');
-        await shownButton(page, 'Copiar').click();
+        await tap(page, shownButton(page, 'Copiar'));
         await page.waitForFunction(
           async (clabe) => (await navigator.clipboard.readText()) === clabe,
           CLABE,
           WAIT,
         );
-        await shownButton(page, 'Cerrar').click();
+        await tap(page, shownButton(page, 'Cerrar'));
         await shown(page, 'Transfiere desde tu banco').waitFor({ state: 'hidden', ...WAIT });
 
         // A fund of the composition opens its information.
-        await shown(page, FIRST_FUND).click();
+        await tapPastBars(page, shown(page, FIRST_FUND));
         await shown(page, '¿En qué invierte?').waitFor(WAIT);
         await shownButton(page, 'Más del fondo').waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the fund loaded');
@@ -110,26 +108,34 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'En qué se invierte').waitFor(WAIT);
 
         // The banner on goals opens the questions and answers.
-        await shown(page, 'Todo sobre tus Objetivos').click();
+        await tapPastBars(page, shown(page, 'Todo sobre tus Objetivos'));
         await shown(page, '¿Cómo funciona?').waitFor(WAIT);
         await auditScreen(page, 'Mexico goals general information');
         await goBack(page);
         await shown(page, 'En qué se invierte').waitFor(WAIT);
 
         // Last, as it leaves for the home: a new name, confirmed by a toast.
-        await shownButton(page, 'Opciones del objetivo').click();
+        await tap(page, shownButton(page, 'Opciones del objetivo'));
         await shown(page, 'Cambiar Nombre').waitFor(WAIT);
         await auditScreen(page, 'Mexico goal options');
-        await shown(page, 'Cambiar Nombre').click();
+        await tap(page, shown(page, 'Cambiar Nombre'));
+        // The dialog takes the focus once it has faded in; until then the sheet under it holds
+        // the focus, and a press on the field would lose it to the sheet.
+        await page
+          .getByRole('dialog', { name: 'Escribe un nuevo nombre para tu objetivo' })
+          .waitFor(WAIT);
         const field = page.getByRole('textbox', {
           name: 'Escribe un nuevo nombre para tu objetivo',
         });
         await field.waitFor(WAIT);
-        await field.fill('🏠 Casa en Querétaro centro');
-        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await typeInto(page, field, '🏠 Casa en Querétaro centro', { replacing: true });
+        await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
         await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
         await expectMexicoHome(page);
         assertNoErrors(errors);
+      } catch (error) {
+        await shot(page, `mexico-goal-detail-1`);
+        throw error;
       } finally {
         await close();
       }

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { reach, tap } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -34,14 +36,21 @@ async function expectMainTabs(page: Page) {
   await expectMexicoHome(page);
 }
 
+/** What Lucía's home holds, top to bottom: her goals, her retirement plan, Pocketry, the summary. */
+const HOME_SECTIONS = [
+  'Casa en Querétaro',
+  'Viaje a Japón',
+  'Mi retiro',
+  'Pocketry',
+  'Resumen',
+  '$152,340.50',
+];
+
 /** Lucía's home as the fixtures give it: greeting, goals, plan, savings and total balance. */
 async function expectLuciasHome(page: Page) {
   await expectMainTabs(page);
   await shown(page, '👋 Hola Lu').waitFor(WAIT);
-  for (const text of ['Casa en Querétaro', 'Viaje a Japón', 'Mi retiro', 'Pocketry', 'Resumen']) {
-    await shown(page, text).waitFor(WAIT);
-  }
-  await shown(page, '$152,340.50').waitFor(WAIT);
+  for (const text of HOME_SECTIONS) await shown(page, text).waitFor(WAIT);
   assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'no load failure');
 }
 
@@ -64,27 +73,34 @@ describe('the Mexico home in Chromium', () => {
         await expectLuciasHome(page);
         await auditScreen(page, 'Mexico home');
 
+        // The portfolio's sections, down the home with the wheel, then up again to the greeting.
+        for (const section of HOME_SECTIONS) {
+          await reach(page, shown(page, section), { name: `the home's "${section}"` });
+        }
+        await reach(page, shown(page, '👋 Hola Lu'), { name: 'the greeting' });
+
         // The summary opens the balance breakdown, whose back button returns to the home.
-        await shown(page, 'Balance total').click();
+        await tap(page, shown(page, 'Balance total'));
         await shown(page, 'Depositado neto').waitFor(WAIT);
         await auditScreen(page, 'Mexico balance');
-        await shownButtons(page, /Volver|Regresar|Atrás/)
-          .first()
-          .click();
+        await tap(page, shownButtons(page, /Volver|Regresar|Atrás/).first());
         await expectLuciasHome(page);
 
         // The Activity tab lists the movements; the Home tab brings the home back.
-        await page.getByText('Actividad', { exact: true }).first().click();
+        await tap(page, shown(page, 'Actividad'));
         await shown(page, 'Recompensa por referidos').waitFor(WAIT);
         await shown(page, '$10,000.00').waitFor(WAIT);
         await auditScreen(page, 'Mexico activity');
-        await page.getByText('Inicio', { exact: true }).first().click();
+        await tap(page, shown(page, 'Inicio'));
         await expectLuciasHome(page);
 
         // A reload keeps the session, as a phone restart does.
         await page.reload({ waitUntil: 'load' });
         await expectLuciasHome(page);
         assertNoErrors(errors);
+      } catch (error) {
+        await shot(page, `mexico-home-1`);
+        throw error;
       } finally {
         await close();
       }
@@ -107,6 +123,9 @@ describe('the Mexico home in Chromium', () => {
       // Without a deposit there is no Activity tab.
       assert.equal(await page.getByText('Actividad', { exact: true }).count(), 0);
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-home-2`);
+      throw error;
     } finally {
       await close();
     }
@@ -124,10 +143,13 @@ describe('the Mexico home in Chromium', () => {
       assert.equal(await page.getByText('Aún no tienes').count(), 0, 'no empty home either');
 
       // Asking again meets the same failure, and says so again.
-      await retry.click();
+      await tap(page, retry);
       await shownButtons(page, 'Reintentar').first().waitFor(WAIT);
       // The back end's own 500s are the browser's lines; the app logs nothing of its own.
       assertNoErrors(errors, { expected: [SERVER_ERROR] });
+    } catch (error) {
+      await shot(page, `mexico-home-3`);
+      throw error;
     } finally {
       await close();
     }

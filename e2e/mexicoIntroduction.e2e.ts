@@ -5,6 +5,8 @@ import type { Browser } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -54,18 +56,18 @@ describe('the Mexico introduction in Chromium', () => {
       // The consent is owed first, and nothing more is asked on this start.
       await shown(page, 'Entérate de las novedades').waitFor(WAIT);
       await auditScreen(page, 'Mexico advertising consent');
-      await shownButton(page, 'Sí quiero').click();
+      await tap(page, shownButton(page, 'Sí quiero'));
       await shown(page, 'Estamos').waitFor(WAIT);
       assert.equal(consents(), 1, 'the answer is sent once');
       await auditScreen(page, 'Mexico onboarding success');
-      await shownButton(page, 'Voy').click();
+      await tap(page, shownButton(page, 'Voy'));
       await expectMexicoHome(page);
 
       // At the next start the consent is no longer owed: the introduction comes instead.
       await page.reload({ waitUntil: 'load' });
       await shown(page, 'Conoce en qué puedes invertir').waitFor(WAIT);
       await auditScreen(page, 'Mexico introduction welcome');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
 
       // Forward through the four slides, one press a slide; only the last one leads on.
       await shown(page, 'Pocketry 💸').waitFor(WAIT);
@@ -73,10 +75,10 @@ describe('the Mexico introduction in Chromium', () => {
       for (const [index, moreInfo] of SLIDES.entries()) {
         await shownButton(page, moreInfo).waitFor(WAIT);
         if (index === 0) await auditScreen(page, 'Mexico introduction slides');
-        if (index < SLIDES.length - 1) await shownButton(page, 'Siguiente').click();
+        if (index < SLIDES.length - 1) await tap(page, shownButton(page, 'Siguiente'));
       }
       assert.equal(await shownButtons(page, 'Siguiente').count(), 0, 'the last slide leads on');
-      await shownButton(page, 'Ahora sí, qué sigue').click();
+      await tap(page, shownButton(page, 'Ahora sí, qué sigue'));
 
       // The source question: nothing chosen, nothing to send; a second tap clears the choice.
       await shown(page, '¿Cómo nos conociste?').waitFor(WAIT);
@@ -85,15 +87,18 @@ describe('the Mexico introduction in Chromium', () => {
       const google = page
         .getByRole('checkbox', { name: /Lo encontré en Google/ })
         .filter({ visible: true });
-      await google.click();
+      await tap(page, google);
       await waitUntil(async () => !(await proceed.isDisabled()), 'the choice enables "Continuar"');
       assert.equal(await google.getAttribute('aria-checked'), 'true');
       await auditScreen(page, 'Mexico source question');
-      await proceed.click();
+      await tap(page, proceed);
       await expectMexicoHome(page);
       assert.equal(sources(), 1, 'the answer is sent once');
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-introduction-1`);
+      throw error;
     } finally {
       await close();
     }

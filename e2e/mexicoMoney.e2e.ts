@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { shot, tapPastBars, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -31,16 +33,8 @@ const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 
 const WAIT = { timeout: 20000 };
 
-/** The PIN field is a hidden password input under its cells, named by the screen's title. */
-async function typePin(page: Page, label: string, digits: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  await field.waitFor(WAIT);
-  await field.click();
-  await page.keyboard.type(digits);
-}
-
 async function openGoal(page: Page) {
-  await shown(page, GOAL_NAME).click();
+  await tap(page, shown(page, GOAL_NAME));
   await shown(page, 'En qué se invierte').waitFor(WAIT);
 }
 
@@ -65,84 +59,86 @@ describe('Mexico money in Chromium', () => {
       await expectMexicoHome(page);
 
       // The home invites her to create a PIN; an easy one is refused with its reason.
-      await shown(page, 'Crea tu NIP').click();
+      await tap(page, shown(page, 'Crea tu NIP'));
       await shown(page, 'Activa tu NIP').waitFor(WAIT);
       await auditScreen(page, 'Mexico PIN introduction');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
       await shown(page, 'Crea tu NIP de 6 dígitos').waitFor(WAIT);
       await typePin(page, 'Crea tu NIP de 6 dígitos', FORBIDDEN_PIN);
       await shown(page, 'Este NIP es muy fácil de adivinar, mejor elige otro').waitFor(WAIT);
       await auditScreen(page, 'Mexico PIN choice refused');
-      for (let i = 0; i < FORBIDDEN_PIN.length; i += 1) await page.keyboard.press('Backspace');
-      await page.keyboard.type(PIN);
+      await typePin(page, 'Crea tu NIP de 6 dígitos', PIN, { replacing: true });
       await shown(page, 'Confirma tu nuevo NIP').waitFor(WAIT);
       await auditScreen(page, 'Mexico PIN confirmation');
       await typePin(page, 'Confirma tu nuevo NIP', PIN);
       await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
       await auditScreen(page, 'Mexico PIN created');
-      await shownButton(page, 'Entendido').click();
+      await tap(page, shownButton(page, 'Entendido'));
       await expectMexicoHome(page);
 
       // A partial withdrawal: the location is asked for first, as regulation requires.
       await openGoal(page);
-      await shownButton(page, 'Retirar').click();
+      await tap(page, shownButton(page, 'Retirar'));
       await shown(page, 'Necesitamos acceder a tu ubicación').waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal location');
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(POSITION);
-      await shownButton(page, 'Dar permiso').click();
+      await tap(page, shownButton(page, 'Dar permiso'));
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal account');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       const amount = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await amount.waitFor(WAIT);
-      await amount.fill('1500');
+      await typeInto(page, amount, '1500', { replacing: true, shows: '$1,500' });
       await auditScreen(page, 'Mexico withdrawal amount');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       const confirm = shownButton(page, 'Confirmar retiro');
       await confirm.waitFor(WAIT);
       await shown(page, 'BBVA México').waitFor(WAIT);
       await shown(page, /^\$1,500(\.00)?$/).waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal confirmation');
-      await confirm.click();
+      await tap(page, confirm);
       await typePin(page, 'Escribe tu NIP para confirmar', PIN);
       await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
       assert.equal(withdrawals(), 1, 'the withdrawal is sent once');
       await auditScreen(page, 'Mexico withdrawal success');
-      await shownButton(page, 'Perfecto').click();
+      await tap(page, shownButton(page, 'Perfecto'));
       await expectMexicoHome(page);
 
       // A move from the house to the trip, back on the goal.
       await openGoal(page);
-      await shownButton(page, 'Mover a otra inversión').click();
+      await tapPastBars(page, shownButton(page, 'Mover a otra inversión'));
       const destination = page
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
         .filter({ visible: true });
       await destination.waitFor(WAIT);
       await auditScreen(page, 'Mexico reinvestment destination');
-      await destination.click();
+      await tap(page, destination);
       const moved = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await moved.waitFor(WAIT);
-      await moved.fill('2000');
+      await typeInto(page, moved, '2000', { replacing: true, shows: '$2,000' });
       await auditScreen(page, 'Mexico reinvestment amount');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       const confirmMove = shownButton(page, 'Confirmar');
       await confirmMove.waitFor(WAIT);
       await auditScreen(page, 'Mexico reinvestment confirmation');
-      await confirmMove.click();
+      await tap(page, confirmMove);
       await page.getByText('Listo! Estamos moviendo tu dinero').first().waitFor(WAIT);
       await shown(page, 'En qué se invierte').waitFor(WAIT);
       assert.equal(reinvestments(), 1, 'the move is sent once');
 
       // Home's deposit entry: the transfer details with the CLABE in groups of four.
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
       await expectMexicoHome(page);
-      await shownButton(page, 'Depositar').click();
+      await tap(page, shownButton(page, 'Depositar'));
       await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
       await shown(page, SHOWN_CLABE).waitFor(WAIT);
       await auditScreen(page, 'Mexico transfer details');
       assert.deepEqual([withdrawals(), reinvestments()], [1, 1], 'nothing was sent again');
       assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-money-1`);
+      throw error;
     } finally {
       await close();
     }

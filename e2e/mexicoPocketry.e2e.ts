@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   chooseCountry,
@@ -27,14 +29,14 @@ const valeria = fixtureUser('pocketry.mx@example.com');
 
 const WAIT = { timeout: 20000 };
 
-async function shot(page: Page, name: string) {
-  const dir = process.env.ZENTAVO_E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` }).catch(() => undefined);
-}
-
 /** A card of the home (or a row of a list), by its title. */
 function row(page: Page, title: string | RegExp) {
   return page.getByRole('link').filter({ hasText: title }).filter({ visible: true }).first();
+}
+
+/** A choice of a list, by the investment it names. */
+function choice(page: Page, role: 'checkbox' | 'radio', name: string) {
+  return page.getByRole(role).filter({ hasText: name }).filter({ visible: true }).first();
 }
 
 /** A money field of the shown screen, by the investment it is for. */
@@ -73,25 +75,25 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
       await signInFromMexicoWelcome(page, diego);
       await expectMexicoHome(page);
 
-      await shownButton(page, 'Crear').click();
+      await tap(page, shownButton(page, 'Crear'));
       await shown(page, '¿Qué inversión quieres crear?').waitFor(WAIT);
-      await shown(page, 'Para el dinero que tienes estancado en el banco').click();
+      await tap(page, shown(page, 'Para el dinero que tienes estancado en el banco'));
       await shown(page, 'Tu inversión en Pocketry').waitFor(WAIT);
       await auditScreen(page, 'Mexico Pocketry creation information');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, 'Último paso').waitFor(WAIT);
       await auditScreen(page, 'Mexico Pocketry creation confirmation');
-      await shownButton(page, 'Crear mi Pocketry').click();
+      await tap(page, shownButton(page, 'Crear mi Pocketry'));
       await shown(page, 'Creaste tu Pocketry').waitFor(WAIT);
       assert.equal(creations(), 1, 'the Pocketry is opened once');
       await auditScreen(page, 'Mexico Pocketry creation validation');
-      await shownButton(page, 'Siguiente').click();
+      await tap(page, shownButton(page, 'Siguiente'));
 
       // The home now holds the new Pocketry, which opens its account.
       await expectMexicoHome(page);
       await row(page, 'Pocketry').waitFor(WAIT);
       await auditScreen(page, 'Mexico home with a new Pocketry');
-      await row(page, 'Pocketry').click();
+      await tap(page, row(page, 'Pocketry'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico Pocketry account (new)');
 
@@ -103,7 +105,7 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
       await shown(page, 'Ganaste $214.37').waitFor(WAIT);
       await shown(page, 'Este mes').waitFor(WAIT);
       await auditScreen(page, 'Mexico Pocketry monthly profit');
-      await shownButton(page, 'Cerrar').click();
+      await tap(page, shownButton(page, 'Cerrar'));
       await expectMexicoHome(page);
 
       assert.equal(creations(), 1, 'nothing was sent again');
@@ -129,65 +131,66 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
       await auditScreen(page, 'Mexico home with pending operations');
 
       // The arrived deposit, split across two goals.
-      await row(page, 'Asigna').click();
+      await tap(page, row(page, 'Asigna'));
       await shown(page, /^Asigna tus \$5,000 antes del/, false).waitFor(WAIT);
-      await page.getByRole('checkbox').filter({ hasText: 'Casa en Querétaro' }).first().click();
-      await page.getByRole('checkbox').filter({ hasText: 'Viaje a Japón' }).first().click();
+      await tap(page, choice(page, 'checkbox', 'Casa en Querétaro'));
+      await tap(page, choice(page, 'checkbox', 'Viaje a Japón'));
       await auditScreen(page, 'Mexico deposit assignation selection');
-      await shownButton(page, 'Elegir montos').click();
+      await tap(page, shownButton(page, 'Elegir montos'));
       const house = amountField(page, 'Casa en Querétaro');
       await house.waitFor(WAIT);
-      await house.fill('3000');
-      await amountField(page, 'Viaje a Japón').fill('2000');
+      await typeInto(page, house, '3000', { shows: '3,000' });
+      await typeInto(page, amountField(page, 'Viaje a Japón'), '2000', { shows: '2,000' });
       await auditScreen(page, 'Mexico deposit distribution');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, 'Así invertiremos tus $5,000').waitFor(WAIT);
       await auditScreen(page, 'Mexico deposit distribution confirmation');
-      await shownButton(page, 'Confirmar').click();
+      await tap(page, shownButton(page, 'Confirmar'));
       await shown(page, 'Asignamos tus $5,000').waitFor(WAIT);
       assert.equal(distributions(), 1, 'the deposit is assigned once');
       await auditScreen(page, 'Mexico deposit assignation success');
-      await shownButton(page, 'Entendido').click();
+      await tap(page, shownButton(page, 'Entendido'));
       await expectMexicoHome(page);
 
       // The referral reward, whole to one goal.
-      await row(page, 'Recompensa de $300')
-        .filter({ hasText: 'Elige dónde quieres invertir' })
-        .click();
+      await tap(
+        page,
+        row(page, 'Recompensa de $300').filter({ hasText: 'Elige dónde quieres invertir' }),
+      );
       await shown(page, 'Ganaste $300 por referir').waitFor(WAIT);
       await auditScreen(page, 'Mexico referral payment overview');
-      await shownButton(page, 'Vamos').click();
+      await tap(page, shownButton(page, 'Vamos'));
       await shown(page, '¿Dónde invertimos tus $300?').waitFor(WAIT);
-      await page.getByRole('radio').filter({ hasText: 'Casa en Querétaro' }).first().click();
+      await tap(page, choice(page, 'radio', 'Casa en Querétaro'));
       await auditScreen(page, 'Mexico referral payment selection');
-      await shownButton(page, 'Continuar').click();
+      await tap(page, shownButton(page, 'Continuar'));
       await shown(page, 'Así invertiremos tus $300').waitFor(WAIT);
       await auditScreen(page, 'Mexico referral payment confirmation');
-      await shownButton(page, 'Confirmar').click();
+      await tap(page, shownButton(page, 'Confirmar'));
       await shown(page, 'Asignaste tus $300').waitFor(WAIT);
       assert.equal(rewards(), 1, 'the reward is assigned once');
       await auditScreen(page, 'Mexico referral payment success');
-      await shownButton(page, 'Mejor después').click();
+      await tap(page, shownButton(page, 'Mejor después'));
       await expectMexicoHome(page);
 
       // The refund, read only.
-      await row(page, 'Te devolveremos $1,200').click();
+      await tap(page, row(page, 'Te devolveremos $1,200'));
       await shown(page, 'Los depositaron desde una cuenta que no está a tu nombre').waitFor(WAIT);
       await auditScreen(page, 'Mexico refund detail');
-      await shownButton(page, 'Volver').click();
+      await tap(page, shownButton(page, 'Volver'));
       await expectMexicoHome(page);
 
       // A pending withdrawal, cancelled.
-      await row(page, 'Retirando').click();
+      await tap(page, row(page, 'Retirando'));
       await shown(page, /retiros? pendientes?$/, false).waitFor(WAIT);
       await auditScreen(page, 'Mexico pending withdrawals');
-      await row(page, 'De Viaje a Japón').click();
+      await tap(page, row(page, 'De Viaje a Japón'));
       await shown(page, 'Retirando $3,000').waitFor(WAIT);
       await auditScreen(page, 'Mexico pending withdrawal');
-      await shownButton(page, 'Cancelar retiro').click();
+      await tap(page, shownButton(page, 'Cancelar retiro'));
       await shownButton(page, 'Si, cancelar retiro').waitFor(WAIT);
       await auditScreen(page, 'Mexico pending withdrawal cancellation');
-      await shownButton(page, 'Si, cancelar retiro').click();
+      await tap(page, shownButton(page, 'Si, cancelar retiro'));
       await shown(page, 'Cancelaremos tu retiro, esto puede tomar unos segundos', false).waitFor(
         WAIT,
       );
