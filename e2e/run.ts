@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { serveTestWebApp } from '../scripts/testWebApp';
+import { availableGiB, workerCount } from '../scripts/workerCount';
 
 async function main(): Promise<number> {
   const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
@@ -21,11 +23,21 @@ async function main(): Promise<number> {
       )
       .map((name) => path.join(__dirname, name));
     if (files.length === 0) throw new Error(`no walk matches ZENTAVO_E2E_ONLY=${only.join(',')}`);
+    // Each walk file runs in a process of its own with a Chromium of its own: as many at once as
+    // the cores and the memory free after the build hold.
+    const concurrency = Math.min(workerCount('walk'), files.length);
+    console.log(
+      `${concurrency} walk files at once (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
+    );
     // Asynchronous on purpose: the test server lives in this process and must keep answering.
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, ZENTAVO_E2E_URL: `${server.url}/` },
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ZENTAVO_E2E_URL: `${server.url}/` },
+      },
+    );
     return await new Promise<number>((resolve) => child.on('close', (code) => resolve(code ?? 1)));
   } finally {
     await server.close();
