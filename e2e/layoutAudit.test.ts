@@ -19,6 +19,8 @@ const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
   clientWidth: 358,
   scrollHeight: 20,
   clientHeight: 20,
+  clips: false,
+  lineHeight: 20,
   truncatesByDesign: false,
   ...overrides,
 });
@@ -36,7 +38,13 @@ describe('boxFindings', () => {
     ],
     ['a child of a box already reported', { right: 420, parentPastEdge: true }, []],
     ['text wider than its box', { scrollWidth: 400 }, ['cut-text']],
-    ['text taller than its box', { scrollHeight: 44, clientHeight: 41 }, ['cut-text']],
+    [
+      'a line below a box that clips',
+      { scrollHeight: 44, clientHeight: 41, clips: true },
+      ['cut-text'],
+    ],
+    ['glyphs overhanging a tight line', { scrollHeight: 44, clientHeight: 41, lineHeight: 41 }, []],
+    ['a line drawn below its box', { scrollHeight: 60, clientHeight: 40 }, ['cut-text']],
     ['text ending in an ellipsis', { scrollWidth: 400, truncatesByDesign: true }, []],
     ['a box without text of its own', { scrollWidth: 400, isTextBox: false }, []],
     ['a cut text past the edge', { right: 420, scrollWidth: 400 }, ['too-wide', 'cut-text']],

@@ -21,6 +21,7 @@ export type LayoutFinding = {
 /** What the page tells of one element that may run past the screen or hold cut text. */
 export type ElementMetrics = {
   label: string;
+  /** Its horizontal extent as seen: within the boxes around it that clip without scrolling. */
   left: number;
   right: number;
   /** Inside a container that scrolls sideways, where running past the edge is the design. */
@@ -33,6 +34,9 @@ export type ElementMetrics = {
   clientWidth: number;
   scrollHeight: number;
   clientHeight: number;
+  /** It hides what overflows its box instead of drawing it beyond. */
+  clips: boolean;
+  lineHeight: number;
   /** It ends in an ellipsis or clamps its lines on purpose. */
   truncatesByDesign: boolean;
 };
@@ -44,11 +48,17 @@ export function pastEdge(metrics: Pick<ElementMetrics, 'left' | 'right'>, viewpo
   return metrics.left < -TOLERANCE_PX || metrics.right > viewportWidth + TOLERANCE_PX;
 }
 
+/**
+ * Text wider than its box is cut or runs out of it. Below its box, a font's glyphs overhang a
+ * line height tighter than the font by a few pixels, drawn in full unless the box clips them; a
+ * box that does not clip cuts nothing until a line of its own runs below it.
+ */
 export function isCutText(metrics: ElementMetrics): boolean {
   if (!metrics.isTextBox || metrics.truncatesByDesign) return false;
+  const below = metrics.scrollHeight - metrics.clientHeight;
   return (
     metrics.scrollWidth > metrics.clientWidth + TOLERANCE_PX ||
-    metrics.scrollHeight > metrics.clientHeight + TOLERANCE_PX
+    (metrics.clips ? below > TOLERANCE_PX : below >= metrics.lineHeight / 2)
   );
 }
 
@@ -215,14 +225,14 @@ function readLayout(mark: string): PageLayout {
       rect.left >= width;
     if (hiddenAway && rect.width > 0 && rect.height > 0) return;
     const isRoot = element === document.body || element === document.documentElement;
-    const past = shown && !isRoot && (rect.left < -1 || rect.right > width + 1);
+    const past = shown && !isRoot && (clipped.left < -1 || clipped.right > width + 1);
     if (shown && !isRoot) {
       const textBox = ownText(element) && !style.display.startsWith('inline');
       if (past || textBox) {
         elements.push({
           label: labelOf(element),
-          left: rect.left,
-          right: rect.right,
+          left: clipped.left,
+          right: clipped.right,
           inHorizontalScroller: context.horizontal,
           parentPastEdge: context.parentPastEdge,
           isTextBox: textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA',
@@ -230,6 +240,11 @@ function readLayout(mark: string): PageLayout {
           clientWidth: element.clientWidth,
           scrollHeight: element.scrollHeight,
           clientHeight: element.clientHeight,
+          clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
+          lineHeight:
+            style.lineHeight === 'normal'
+              ? parseFloat(style.fontSize) * 1.2
+              : parseFloat(style.lineHeight),
           truncatesByDesign:
             style.textOverflow === 'ellipsis' ||
             (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none'),

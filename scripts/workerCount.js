@@ -8,11 +8,11 @@ const GIB = 1024 ** 3;
  * - `jest`: the resident size of an in-band jest run over a directory of screen tests (the
  *   sixteen files of `src/realms/chile/modules/home`, with the test server jest starts), 1.4 GB;
  * - `walk`: one walk file's test process and the Chromium it launches (`home.e2e.ts`),
- *   proportional set size;
+ *   proportional set size, 0.54 GiB at its peak;
  * - `sweepContext`: the fault sweep's browser and driver divided among its contexts
  *   (proportional set size, 4.5 GiB at four contexts through the clean visits of every route).
  */
-const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 1.0, sweepContext: 1.1 };
+const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.1 };
 
 /** Cores left to what the run starts besides its workers (the test server, the browser, Metro). */
 const SPARE_CORES = 2;
