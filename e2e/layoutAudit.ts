@@ -36,6 +36,9 @@ export type ElementMetrics = {
   clientHeight: number;
   /** It hides what overflows its box instead of drawing it beyond. */
   clips: boolean;
+  /** How much of its box the boxes around it hide, across and down, where they do not scroll. */
+  hiddenAcross: number;
+  hiddenDown: number;
   lineHeight: number;
   /** It ends in an ellipsis or clamps its lines on purpose. */
   truncatesByDesign: boolean;
@@ -58,7 +61,9 @@ export function isCutText(metrics: ElementMetrics): boolean {
   const below = metrics.scrollHeight - metrics.clientHeight;
   return (
     metrics.scrollWidth > metrics.clientWidth + TOLERANCE_PX ||
-    (metrics.clips ? below > TOLERANCE_PX : below >= metrics.lineHeight / 2)
+    (metrics.clips ? below > TOLERANCE_PX : below >= metrics.lineHeight / 2) ||
+    metrics.hiddenAcross > TOLERANCE_PX ||
+    metrics.hiddenDown > TOLERANCE_PX
   );
 }
 
@@ -81,12 +86,15 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
     }
     if (isCutText(element)) {
       const wide = element.scrollWidth > element.clientWidth + TOLERANCE_PX;
+      const tall = element.scrollHeight > element.clientHeight + TOLERANCE_PX;
       findings.push({
         kind: 'cut-text',
         element: element.label,
         detail: wide
           ? `text ${px(element.scrollWidth)} wide in a ${px(element.clientWidth)} box`
-          : `text ${px(element.scrollHeight)} high in a ${px(element.clientHeight)} box`,
+          : tall
+            ? `text ${px(element.scrollHeight)} high in a ${px(element.clientHeight)} box`
+            : `the box around it hides ${px(Math.max(element.hiddenAcross, element.hiddenDown))} of it`,
       });
     }
   }
@@ -223,7 +231,23 @@ function readLayout(mark: string): PageLayout {
       clipped.top >= clipped.bottom ||
       rect.right <= 0 ||
       rect.left >= width;
-    if (hiddenAway && rect.width > 0 && rect.height > 0) return;
+    if (hiddenAway && rect.width > 0 && rect.height > 0) {
+      // Below a box that ends at the screen's foot and does not scroll lies what a screen too
+      // tall for its frame holds: a person should scroll to it, not lose it.
+      const belowTheFoot =
+        clipped.left < clipped.right &&
+        rect.top >= context.clip.bottom &&
+        context.clip.bottom >= height - edge;
+      if (
+        belowTheFoot &&
+        !stranded &&
+        !context.scroller &&
+        (isPressable(element) || ownText(element))
+      ) {
+        stranded = { key: keyOf(element), label: labelOf(element) };
+      }
+      return;
+    }
     const isRoot = element === document.body || element === document.documentElement;
     const past = shown && !isRoot && (clipped.left < -1 || clipped.right > width + 1);
     if (shown && !isRoot) {
@@ -241,6 +265,10 @@ function readLayout(mark: string): PageLayout {
           scrollHeight: element.scrollHeight,
           clientHeight: element.clientHeight,
           clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
+          hiddenAcross:
+            Math.max(0, clipped.left - rect.left) + Math.max(0, rect.right - clipped.right),
+          hiddenDown:
+            Math.max(0, clipped.top - rect.top) + Math.max(0, rect.bottom - clipped.bottom),
           lineHeight:
             style.lineHeight === 'normal'
               ? parseFloat(style.fontSize) * 1.2
@@ -329,7 +357,12 @@ function readLayout(mark: string): PageLayout {
     }
     for (const child of element.children) visit(child, next);
   };
-  visit(document.body, {
+  // An open dialog (a sheet, a modal) covers the screen beneath it until it is closed: a person
+  // meets only the topmost one.
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+    dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+  visit(dialogs.at(-1) ?? document.body, {
     clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     horizontal: false,
     scroller: null,
@@ -364,9 +397,6 @@ export async function auditLayout(page: Page): Promise<LayoutFinding[]> {
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
   const layout = await page.evaluate(readLayout, MARK);
   const findings = boxFindings(layout.elements, viewport.width);
-  console.log(
-    JSON.stringify({ s: layout.scrollers, st: layout.stranded, n: layout.elements.length }),
-  );
   const byKey = (key: string) => page.locator(`[${MARK}="${key}"]`);
   for (const scroller of layout.scrollers) {
     if (scroller.point) {
