@@ -1,6 +1,11 @@
+const { workerCount } = require('./scripts/workerCount');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  // A screen test's worker grows past a gigabyte: on a machine short of memory, fewer workers
+  // finish sooner than many that swap or are killed.
+  maxWorkers: workerCount('jest'),
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Screen tests render against an in-process server; on a loaded CI machine with every worker
@@ -15,7 +20,8 @@ module.exports = {
   },
   // apollo-upload-client and extract-files ship only .mjs modules.
   transform: { '\\.mjs$': 'babel-jest' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // The browser suite's walks run in node's own runner; only its plain unit tests run here.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/(?!.*\\.test\\.ts$)', '<rootDir>/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|mobx|mobx-state-tree|mobx-react-lite|@apollo/client|apollo-upload-client|extract-files|is-plain-obj))',
   ],

@@ -1,8 +1,69 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { serveTestWebApp } from '../scripts/testWebApp';
+import { availableGiB, workerCount } from '../scripts/workerCount';
+
+type FileOutcome = { passed: number; failed: number; crashed: boolean };
+const NO_TESTS: FileOutcome = { passed: 0, failed: 0, crashed: false };
+
+/**
+ * Runs the walk files in node's test runner: its usual report on the output, and beside it one
+ * line per test (its file, its outcome, whether its tab crashed), read back per file.
+ */
+async function runWalks(
+  files: string[],
+  concurrency: number,
+  env: NodeJS.ProcessEnv,
+): Promise<{ code: number; byFile: Map<string, FileOutcome>; explained: boolean }> {
+  const outcomesFile = path.join(
+    mkdtempSync(path.join(tmpdir(), 'zentavo-walks-')),
+    'outcomes.jsonl',
+  );
+  // Asynchronous on purpose: the test server lives in this process and must keep answering.
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      // The report a person reads: the runner's own default for where the output goes.
+      `--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`,
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${path.join(__dirname, 'walkOutcomes.mjs')}`,
+      `--test-reporter-destination=${outcomesFile}`,
+      ...files,
+    ],
+    { stdio: 'inherit', env },
+  );
+  const code = await new Promise<number>((resolve) =>
+    child.on('close', (status) => resolve(status ?? 1)),
+  );
+  const byFile = new Map<string, FileOutcome>();
+  const lines = existsSync(outcomesFile) ? readFileSync(outcomesFile, 'utf8').split('\n') : [];
+  rmSync(path.dirname(outcomesFile), { recursive: true, force: true });
+  for (const line of lines.filter(Boolean)) {
+    const event = JSON.parse(line) as {
+      file?: string;
+      suite: boolean;
+      passed: boolean;
+      crashed: boolean;
+    };
+    if (!event.file) continue;
+    const outcome = byFile.get(event.file) ?? { ...NO_TESTS };
+    if (!event.suite) {
+      if (event.passed) outcome.passed += 1;
+      else outcome.failed += 1;
+    }
+    outcome.crashed ||= event.crashed;
+    byFile.set(event.file, outcome);
+  }
+  const explained = [...byFile.values()].some((outcome) => outcome.failed > 0);
+  return { code, byFile, explained };
+}
 
 async function main(): Promise<number> {
   const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
@@ -21,12 +82,40 @@ async function main(): Promise<number> {
       )
       .map((name) => path.join(__dirname, name));
     if (files.length === 0) throw new Error(`no walk matches ZENTAVO_E2E_ONLY=${only.join(',')}`);
-    // Asynchronous on purpose: the test server lives in this process and must keep answering.
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, ZENTAVO_E2E_URL: `${server.url}/` },
-    });
-    return await new Promise<number>((resolve) => child.on('close', (code) => resolve(code ?? 1)));
+    // Each walk file runs in a process of its own with a Chromium of its own: as many at once as
+    // the cores and the memory free after the build hold.
+    const concurrency = Math.min(workerCount('walk'), files.length);
+    console.log(
+      `${concurrency} walk files at once (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
+    );
+    const env = { ...process.env, ZENTAVO_E2E_URL: `${server.url}/` };
+    const first = await runWalks(files, concurrency, env);
+    // A tab the browser killed (for memory, most often) tells nothing of the walk: its file runs
+    // once more, and only what fails then counts.
+    const crashed = [...first.byFile]
+      .filter(([, outcome]) => outcome.crashed)
+      .map(([file]) => file);
+    const again = crashed.length > 0 ? await runWalks(crashed, concurrency, env) : undefined;
+    const final = new Map(first.byFile);
+    for (const file of crashed)
+      final.set(file, again?.byFile.get(file) ?? { ...NO_TESTS, failed: 1 });
+    const totals = [...final.values()].reduce(
+      (sum, outcome) => ({
+        passed: sum.passed + outcome.passed,
+        failed: sum.failed + outcome.failed,
+      }),
+      { passed: 0, failed: 0 },
+    );
+    for (const file of crashed) {
+      console.log(`# tried again after a crashed tab: ${path.basename(file)}`);
+    }
+    console.log(
+      `# walks: ${totals.passed} passed, ${totals.failed} failed, ${crashed.length} files tried again`,
+    );
+    if (!again) return first.code;
+    // The files tried again stand by their second run; a run that failed without a test failing
+    // (a file that would not load) still fails.
+    return totals.failed > 0 || (again.code !== 0 && !again.explained) ? 1 : 0;
   } finally {
     await server.close();
   }

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
+import { availableGiB, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint, generated-code check, the jest suite, the production web
@@ -58,7 +60,18 @@ async function main() {
   if (scripts['codegen:check']) await step('generated code', 'npm', ['run', '-s', 'codegen:check']);
 
   rmSync(JEST_REPORT, { force: true });
-  await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
+  // Counted now, once the type check and lint have let their memory go.
+  const jestWorkers = workerCount('jest');
+  console.log(
+    `\njest workers: ${jestWorkers} (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
+  );
+  await step('jest', 'npx', [
+    'jest',
+    '--ci',
+    `--maxWorkers=${jestWorkers}`,
+    '--json',
+    `--outputFile=${JEST_REPORT}`,
+  ]);
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
 
@@ -69,8 +82,9 @@ async function main() {
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
   const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], browserEnv);
-  const count = (label: string) =>
-    Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output)?.[1] ?? 0);
+  // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
+  const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
+  const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
 
   const sweep = await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], {
     ...browserEnv,

@@ -15,7 +15,9 @@ export type Outcome =
   | 'fault not met'
   | 'error on a clean visit'
   | '401 loop'
-  | 'not opened';
+  | 'not opened'
+  | 'layout'
+  | 'crashed';
 
 export const PASSING: ReadonlySet<Outcome> = new Set([
   'error screen',
@@ -25,6 +27,13 @@ export const PASSING: ReadonlySet<Outcome> = new Set([
   'no request',
   'fault not met',
 ]);
+
+/** How Playwright reports a tab the browser killed (out of memory, most often). */
+const CRASH_MESSAGE = /Target crashed|Page crashed/i;
+
+export function isCrash(error: unknown): boolean {
+  return error instanceof Error && CRASH_MESSAGE.test(error.message);
+}
 
 /** Lines Chromium logs by itself for a failed request; the app's code logs none of them. */
 const BROWSER_OWN_LINE = /^Failed to load resource/;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { serveTestWebApp } from '../../scripts/testWebApp';
+import { availableGiB, workerCount } from '../../scripts/workerCount';
 import {
   clearFaults,
   FAULT_KINDS,
@@ -12,10 +13,18 @@ import {
   type FaultKind,
 } from '../../test-server/src/faults';
 import { launchBrowser } from '../browser';
+import {
+  auditLayout,
+  countByKind,
+  isKnown,
+  LAYOUT_KINDS,
+  type LayoutFinding,
+} from '../layoutAudit';
 import { tap } from '../person';
 import { fixtureUser } from '../walks';
 
-import { isBlank, look, PASSING, uncaughtErrors, type Outcome } from './classify';
+import { isBlank, isCrash, look, PASSING, uncaughtErrors, type Outcome } from './classify';
+import { KNOWN_LAYOUT_FINDINGS } from './knownLayoutFindings';
 import {
   DEFAULT_USERS,
   registeredTopLevelRoutes,
@@ -37,11 +46,12 @@ const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, '
 
 /**
  * Parallel sessions, each a browser context of its own: one per core but two, which leaves the
- * browser, the test server and this driver their share (six on an eight-core machine), and no
- * more than twelve, past which one test server and one driver hold the contexts back.
+ * browser, the test server and this driver their share (six on an eight-core machine), no more
+ * than the free memory holds at a context's measured peak, and no more than twelve, past which
+ * one test server and one driver hold the contexts back.
  */
-const SHARDS =
-  Number(process.env.ZENTAVO_SWEEP_SHARDS) || Math.max(2, Math.min(12, availableParallelism() - 2));
+const shardCount = () =>
+  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 12 });
 /**
  * A screen that keeps asking again is given this many of the app's request time-outs to show
  * anything; past that its loader counts as endless.
@@ -60,6 +70,10 @@ type Visit = {
   ms: number;
   /** What the first try ended at, when it failed and this is the second. */
   retried?: Outcome;
+  /** The first try's tab crashed, and this is the try in a fresh context. */
+  crashRetried?: true;
+  /** What the layout audit found on a clean visit that drew its screen. */
+  layout?: { found: LayoutFinding[]; known: LayoutFinding[] };
 };
 
 type Options = { only?: string; kinds: FaultKind[]; reuse: boolean; check: boolean };
@@ -70,7 +84,8 @@ function parseArgs(argv: string[]): Options {
     const arg = argv[i];
     if (arg === '--only') options.only = argv[++i];
     else if (arg === '--kinds') {
-      const kinds = (argv[++i] ?? '').split(',').filter(Boolean);
+      // `clean` alone asks for the clean visits (and their layout audit) without any fault.
+      const kinds = (argv[++i] ?? '').split(',').filter((kind) => kind && kind !== 'clean');
       const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind as FaultKind));
       if (unknown.length > 0) throw new Error(`unknown fault kinds: ${unknown.join(', ')}`);
       options.kinds = kinds as FaultKind[];
@@ -208,6 +223,21 @@ async function cleanVisit(
     const notes = seen.alerts.length > 0 ? ` notes: ${seen.alerts.join(' / ')}` : '';
     visit = result(sent.length === 0 ? 'no request' : 'drawn', (unnamed + notes).trim(), sent);
   }
+  // What a person meets on the screen as drawn: it runs last, since its wheel moves the screen.
+  if (visit.pass) {
+    const found = await auditLayout(session.page);
+    const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
+    const fresh = found.filter((finding) => !known.includes(finding));
+    visit = { ...visit, layout: { found, known }, ms: Date.now() - started };
+    if (fresh.length > 0) {
+      visit = {
+        ...visit,
+        outcome: 'layout',
+        pass: false,
+        reason: fresh.map(describeFinding).join(' / '),
+      };
+    }
+  }
   return { visit, sent, routeNames, alerts: seen.alerts };
 }
 
@@ -318,6 +348,9 @@ async function faultedVisit(
   }
 }
 
+const describeFinding = (finding: LayoutFinding) =>
+  `${finding.kind} "${finding.element}": ${finding.detail}`;
+
 const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
 const REALMS: readonly Realm[] = ['chile', 'mexico'];
 
@@ -389,7 +422,12 @@ async function main(): Promise<number> {
         `· ${route.id}: ${mine.map((visit) => `${visit.kind} ${visit.outcome}`).join(', ')}`,
       );
     };
-    const workers = Array.from({ length: Math.min(SHARDS, tasks.length) }, async () => {
+    // Counted once the export is built: the build's own memory is free again by then.
+    const shards = Math.min(shardCount(), tasks.length);
+    console.log(
+      `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
+    );
+    const workers = Array.from({ length: shards }, async () => {
       const sessions = new Map<string, SweepSession>();
       const openSession = async (email: string) => {
         const opened = await SweepSession.open(browser, fixtureUser(email));
@@ -398,31 +436,106 @@ async function main(): Promise<number> {
         if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
         return opened;
       };
+      /**
+       * Runs a visit in this worker's session of the user. A tab the browser killed (for memory,
+       * most often) says nothing of the screen: the visit is tried once more in a fresh context,
+       * and only a second crash is its outcome.
+       */
+      const inSession = async (
+        email: string,
+        attempt: (session: SweepSession) => Promise<Visit>,
+        crashed: (reason: string) => Visit,
+      ): Promise<Visit> => {
+        for (let crashes = 0; ;) {
+          let session: SweepSession | undefined = sessions.get(email);
+          if (!session) {
+            try {
+              session = await openSession(email);
+            } catch (error) {
+              // A fresh context that could not even sign in (its tab crashed, or the machine was
+              // too slow to draw the start) has told nothing of the route: once more, then the
+              // visit fails instead of the sweep.
+              crashes += 1;
+              const reason = error instanceof Error ? (error.message.split('\n')[0] ?? '') : '';
+              if (crashes > 1) {
+                return {
+                  ...crashed(`a fresh session could not sign in: ${reason}`),
+                  outcome: isCrash(error) ? 'crashed' : 'not opened',
+                  crashRetried: true,
+                };
+              }
+              continue;
+            }
+          }
+          try {
+            const visit = await attempt(session);
+            return crashes > 0 ? { ...visit, crashRetried: true } : visit;
+          } catch (error) {
+            if (!isCrash(error) && !session?.crashed) throw error;
+            crashes += 1;
+            sessions.delete(email);
+            await session?.close().catch(() => undefined);
+            const reason = error instanceof Error ? (error.message.split('\n')[0] ?? '') : '';
+            if (crashes > 1)
+              return { ...crashed(`the tab crashed twice: ${reason}`), crashRetried: true };
+          }
+        }
+      };
+      const crashedVisit =
+        (route: SweepRoute, kind: Visit['kind'], started: number) =>
+        (reason: string): Visit => ({
+          route: route.id,
+          kind,
+          outcome: 'crashed',
+          pass: false,
+          reason,
+          faulted: [],
+          ms: Date.now() - started,
+        });
       try {
         for (let task = await nextTask(); task; task = await nextTask()) {
           const { route } = task;
           const email = route.user ?? DEFAULT_USERS[realmOf(route)];
-          let session = sessions.get(email) ?? (await openSession(email));
+          const started = Date.now();
           if (task.kind === 'clean') {
             try {
-              const clean = await cleanVisit(server.url, session, route);
+              let clean: CleanResult | undefined;
+              const visit = await inSession(
+                email,
+                async (session) => {
+                  clean = await cleanVisit(server.url, session, route);
+                  return clean.visit;
+                },
+                crashedVisit(route, 'clean', started),
+              );
+              visits.push(visit);
+              if (!clean || visit.outcome === 'crashed') {
+                console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
+                continue;
+              }
               if (route.stack && clean.routeNames) {
                 routeNamesSeen.set(`${realmOf(route)}:${route.stack}`, clean.routeNames);
               }
-              visits.push(clean.visit);
-              // A note drawn as an alert on the clean visit still lets the faults be tried.
+              // A note drawn as an alert on the clean visit still lets the faults be tried, and
+              // so does a screen that drew all it asked for but met the layout audit.
               const tryable =
-                clean.visit.pass ||
-                (clean.visit.outcome === 'error on a clean visit' && clean.alerts.length > 0);
+                visit.pass ||
+                visit.outcome === 'layout' ||
+                (visit.outcome === 'error on a clean visit' && clean.alerts.length > 0);
               if (!tryable || clean.sent.length === 0) {
-                console.log(`· ${route.id}: clean ${clean.visit.outcome} ${clean.visit.reason}`);
+                console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
                 continue;
               }
               const kinds = options.kinds.filter(
-                (kind) => faultableBy(kind, clean.sent).length > 0,
+                (kind) => faultableBy(kind, clean!.sent).length > 0,
               );
+              if (kinds.length === 0 || visit.outcome === 'layout') {
+                console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
+              }
+              if (kinds.length === 0) continue;
               left.set(route.id, kinds.length);
-              const faulted = kinds.map((kind) => ({ route, kind, clean }));
+              const cleanResult = clean;
+              const faulted = kinds.map((kind) => ({ route, kind, clean: cleanResult }));
               // A held answer is the longest visit: those go first, so the sweep does not end
               // with one session waiting out a time-out while the others have nothing left.
               tasks.unshift(...faulted.filter(({ kind }) => kind === 'timeout'));
@@ -433,27 +546,34 @@ async function main(): Promise<number> {
             continue;
           }
           const { kind, clean } = task;
-          const tryOnce = async () => {
-            const visit = await faultedVisit(
-              server.url,
-              session,
-              route,
-              kind,
-              faultableBy(kind, clean.sent),
-              clean.alerts,
+          const tryOnce = () =>
+            inSession(
+              email,
+              async (session) => {
+                const visit = await faultedVisit(
+                  server.url,
+                  session,
+                  route,
+                  kind,
+                  faultableBy(kind, clean.sent),
+                  clean.alerts,
+                );
+                // A signed-out tab starts again in a fresh context: signing in again in the same
+                // tab left later screens waiting on requests never sent.
+                if (await session.signedOut()) {
+                  sessions.delete(email);
+                  await session.close();
+                }
+                return visit;
+              },
+              crashedVisit(route, kind, Date.now()),
             );
-            // A signed-out tab starts again in a fresh context: signing in again in the same
-            // tab left later screens waiting on requests never sent.
-            if (await session.signedOut()) {
-              await session.close();
-              session = await openSession(email);
-            }
-            return visit;
-          };
           const first = await tryOnce();
           // Every wait ends on what the app shows or on its own time-out, so a busy machine does
-          // not fail a visit; a second try stays for what no wait can tell, and is marked.
-          visits.push(first.pass ? first : { ...(await tryOnce()), retried: first.outcome });
+          // not fail a visit; a second try stays for what no wait can tell, and is marked. A tab
+          // that crashed twice has had its second try already.
+          const second = first.pass || first.outcome === 'crashed' ? undefined : await tryOnce();
+          visits.push(second ? { ...second, retried: first.outcome } : first);
           const remaining = (left.get(route.id) ?? 1) - 1;
           left.set(route.id, remaining);
           if (remaining === 0) printRoute(route);
@@ -504,9 +624,24 @@ async function main(): Promise<number> {
   for (const visit of retried) {
     console.log(`* ${visit.route} ${visit.kind}: first ${visit.retried}, then ${visit.outcome}`);
   }
+  const crashRetried = visits.filter((visit) => visit.crashRetried);
+  for (const visit of crashRetried) {
+    console.log(`* ${visit.route} ${visit.kind}: the tab crashed, then ${visit.outcome}`);
+  }
+  for (const visit of visits) {
+    for (const finding of visit.layout?.known ?? []) {
+      console.log(`~ ${visit.route}: known ${describeFinding(finding)}`);
+    }
+  }
+  const audits = visits.flatMap((visit) => (visit.layout ? [visit.layout] : []));
+  const counts = countByKind(audits);
+  const layoutFigures = LAYOUT_KINDS.map(
+    (kind) => `${kind} ${counts[kind].found} (${counts[kind].known} known)`,
+  ).join(', ');
   console.log(
     `${visits.length} visits, ${failed} failed, ${retried.length} tried twice, ` +
-      `${problems.length} table problems; ` +
+      `${crashRetried.length} retried after a crash, ` +
+      `${problems.length} table problems; layout audit of ${audits.length} screens: ${layoutFigures}; ` +
       `results in ${path.relative(process.cwd(), RESULTS_FILE)}; total ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
   );
   return failed > 0 || problems.length > 0 ? 1 : 0;
@@ -526,6 +661,8 @@ const CODES: Record<Outcome, string> = {
   'error on a clean visit': 'CLEAN',
   '401 loop': 'LOOP',
   'not opened': 'NOPEN',
+  layout: 'LAYT',
+  crashed: 'CRASH',
 };
 
 function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
@@ -558,7 +695,8 @@ function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
   }
   console.log(
     'ES error screen · ok error state or toast · SO signed out · -- sends nothing · NM faulted requests not asked · * second try · ✗ failed: ' +
-      'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened',
+      'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened · ' +
+      'LAYT layout audit finding · CRASH tab crashed twice',
   );
 }
 

@@ -116,6 +116,8 @@ export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 export class SweepSession {
   readonly errors: PageErrors;
   token = '';
+  /** The browser killed the tab: every later call on the page fails. */
+  crashed = false;
   /** Every request of the page to the app's server, scripts of lazily loaded screens included. */
   private inflight = new Set<Request>();
   /** When a request last started or ended. */
@@ -145,6 +147,9 @@ export class SweepSession {
     readonly user: SweepUser,
   ) {
     this.errors = collectErrors(page);
+    page.on('crash', () => {
+      this.crashed = true;
+    });
     page.on('request', (request) => {
       if (!sameOrigin(request)) return;
       this.inflight.add(request);
@@ -174,8 +179,14 @@ export class SweepSession {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
     const page = await context.newPage();
     const session = new SweepSession(context, page, user);
-    await page.goto(appUrl(), { waitUntil: 'load' });
-    await session.signIn();
+    try {
+      await page.goto(appUrl(), { waitUntil: 'load' });
+      await session.signIn();
+    } catch (error) {
+      // A context that never signed in would hold its memory until the sweep ends.
+      await context.close().catch(() => undefined);
+      throw error;
+    }
     return session;
   }
 
@@ -304,8 +315,9 @@ export class SweepSession {
             setTimeout(resolve, 1000);
           }),
       );
-    } catch {
-      // A page reloading has nothing drawn yet; the caller looks again.
+    } catch (error) {
+      // A page reloading has nothing drawn yet; the caller looks again. A crashed one never will.
+      if (this.crashed) throw error;
     }
   }
 

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { auditLayout } from './layoutAudit';
+
+/** The app's document: the body never scrolls, the screen scrolls inside its own box. */
+const FRAME = '<style>body{margin:0;overflow:hidden;height:100vh}</style>';
+
+describe('the layout audit on pages built to hold each fault', () => {
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  const audit = async (body: string) => {
+    await page.setContent(`${FRAME}${body}`);
+    return (await auditLayout(page)).map(({ kind, element }) => `${kind} ${element}`);
+  };
+
+  it('finds a row past the edge and text cut by its box, not what is cut by design', async () => {
+    const found = await audit(`<div style="height:100%;overflow-y:auto">
+      <div style="width:500px">Una fila ancha</div>
+      <div style="width:100px;overflow:hidden;white-space:nowrap">Texto cortado por su caja</div>
+      <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Con puntos suspensivos</div>
+      <div style="width:200px;overflow:hidden"><div style="width:400px">Cortado por la caja de afuera</div></div>
+      <div style="display:flex;overflow-x:auto"><div style="min-width:600px">Carrusel</div></div>
+      <div style="width:40px;overflow:hidden;border-radius:8px"><div style="width:80px;height:4px;transform:translateX(-40px)"></div></div>
+      <div style="height:2000px"></div>
+      <div role="button">Último botón</div>
+    </div>`);
+    assert.deepEqual(found, [
+      'too-wide Una fila ancha',
+      'cut-text Texto cortado por su caja',
+      'cut-text Cortado por la caja de afuera',
+    ]);
+  });
+
+  it('finds content below the screen that no scrolling box holds', async () => {
+    const found = await audit(
+      `<div><div style="height:2000px">Alto</div><div role="button">Abajo</div></div>`,
+    );
+    assert.deepEqual(found, ['no-scroll Alto']);
+  });
+
+  it('reaches the lowest button of a screen that scrolls', async () => {
+    const found = await audit(`<div style="height:100%;overflow-y:auto">
+      <div style="height:2000px">Alto</div><div role="button">Abajo</div>
+    </div>`);
+    assert.deepEqual(found, []);
+  });
+
+  it('audits only the open dialog over a screen', async () => {
+    const found = await audit(`<div><div style="height:2000px">Alto</div></div>
+      <div aria-modal="true" role="dialog" style="position:fixed;inset:0">
+        <div role="button" style="position:absolute;bottom:20px">Cerrar</div>
+      </div>`);
+    assert.deepEqual(found, []);
+  });
+});

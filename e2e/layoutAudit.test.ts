@@ -1,0 +1,119 @@
+import { fitWorkers } from '../scripts/workerCount';
+
+import {
+  boxFindings,
+  countByKind,
+  isKnown,
+  type ElementMetrics,
+  type LayoutFinding,
+} from './layoutAudit';
+
+const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
+  label: 'Un texto',
+  left: 16,
+  right: 374,
+  inHorizontalScroller: false,
+  parentPastEdge: false,
+  isTextBox: true,
+  scrollWidth: 358,
+  clientWidth: 358,
+  scrollHeight: 20,
+  clientHeight: 20,
+  clips: false,
+  hiddenAcross: 0,
+  hiddenDown: 0,
+  lineHeight: 20,
+  truncatesByDesign: false,
+  ...overrides,
+});
+
+describe('boxFindings', () => {
+  it.each<[string, Partial<ElementMetrics>, string[]]>([
+    ['a box inside the screen', {}, []],
+    ['a box past the right edge', { right: 420 }, ['too-wide']],
+    ['a box left of the screen', { left: -12 }, ['too-wide']],
+    ['a box a sub-pixel past the edge', { right: 390.8 }, []],
+    [
+      'a slide of a sideways-scrolling row',
+      { left: 380, right: 700, inHorizontalScroller: true },
+      [],
+    ],
+    ['a child of a box already reported', { right: 420, parentPastEdge: true }, []],
+    ['text wider than its box', { scrollWidth: 400 }, ['cut-text']],
+    [
+      'a line below a box that clips',
+      { scrollHeight: 44, clientHeight: 41, clips: true },
+      ['cut-text'],
+    ],
+    ['glyphs overhanging a tight line', { scrollHeight: 44, clientHeight: 41, lineHeight: 41 }, []],
+    ['a line drawn below its box', { scrollHeight: 60, clientHeight: 40 }, ['cut-text']],
+    ['text the box around it hides in part', { hiddenAcross: 152 }, ['cut-text']],
+    ['text ending in an ellipsis', { scrollWidth: 400, truncatesByDesign: true }, []],
+    ['a box without text of its own', { scrollWidth: 400, isTextBox: false }, []],
+    ['a cut text past the edge', { right: 420, scrollWidth: 400 }, ['too-wide', 'cut-text']],
+  ])('%s', (_, overrides, kinds) => {
+    expect(boxFindings([text(overrides)], 390).map((finding) => finding.kind)).toEqual(kinds);
+  });
+
+  it('names the element and tells how far it runs', () => {
+    expect(boxFindings([text({ label: 'Dólares', left: -155, right: 545 })], 390)).toEqual([
+      { kind: 'too-wide', element: 'Dólares', detail: 'spans -155px to 545px of a 390px screen' },
+    ]);
+  });
+
+  it('reports a list of like rows once', () => {
+    const rows = [1, 2, 3].map(() => text({ label: 'Fila', scrollWidth: 500 }));
+    expect(boxFindings(rows, 390)).toHaveLength(1);
+  });
+});
+
+describe('known findings', () => {
+  const known = [{ route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' }] as const;
+  const finding = (overrides: Partial<LayoutFinding>): LayoutFinding => ({
+    kind: 'cut-text',
+    element: 'Casa propia',
+    detail: 'text 400px wide in a 358px box',
+    ...overrides,
+  });
+
+  it.each<[string, string, Partial<LayoutFinding>, boolean]>([
+    ['the same route, kind and element', 'GoalShowScreen', {}, true],
+    ['another route', 'KidGoalShowScreen', {}, false],
+    ['another kind', 'GoalShowScreen', { kind: 'too-wide' }, false],
+    ['another element', 'GoalShowScreen', { element: 'Casa' }, false],
+  ])('%s', (_, route, overrides, expected) => {
+    expect(isKnown(route, finding(overrides), known)).toBe(expected);
+  });
+
+  it('counts found and known findings per kind', () => {
+    const cut = finding({});
+    const wide = finding({ kind: 'too-wide' });
+    expect(
+      countByKind([
+        { found: [cut, wide], known: [cut] },
+        { found: [cut], known: [] },
+      ]),
+    ).toEqual({
+      'no-scroll': { found: 0, known: 0 },
+      'too-wide': { found: 1, known: 0 },
+      'cut-text': { found: 2, known: 1 },
+    });
+  });
+});
+
+describe('fitWorkers', () => {
+  it.each([
+    ['the cores bound a machine with memory to spare', { cores: 8, freeGiB: 64 }, 6],
+    ['the memory bounds a machine short of it', { cores: 16, freeGiB: 5 }, 4],
+    ['a part of a worker does not count', { cores: 16, freeGiB: 4.7 }, 3],
+    ['no memory still runs one', { cores: 16, freeGiB: 0.2 }, 1],
+    ['a two-core machine runs one', { cores: 2, freeGiB: 64 }, 1],
+  ])('%s', (_, machine, expected) => {
+    expect(fitWorkers({ ...machine, perWorkerGiB: 1.2 })).toBe(expected);
+  });
+
+  it('keeps within the bounds it is given', () => {
+    expect(fitWorkers({ cores: 32, freeGiB: 128, perWorkerGiB: 1, most: 12 })).toBe(12);
+    expect(fitWorkers({ cores: 2, freeGiB: 1, perWorkerGiB: 1, least: 2 })).toBe(2);
+  });
+});

@@ -1,0 +1,447 @@
+import type { Page } from 'playwright-core';
+
+import { reach } from './person';
+
+/**
+ * What a person at phone size meets on a screen that has settled: content they cannot scroll to,
+ * boxes that run past the screen's edges, and text cut by its own box. The page is only read
+ * here; the one action is the mouse wheel, turned as a person would turn it.
+ */
+
+export type LayoutKind = 'no-scroll' | 'too-wide' | 'cut-text';
+export const LAYOUT_KINDS: readonly LayoutKind[] = ['no-scroll', 'too-wide', 'cut-text'];
+
+export type LayoutFinding = {
+  kind: LayoutKind;
+  /** The element as a person names it: its label or its text, shortened. */
+  element: string;
+  detail: string;
+};
+
+/** What the page tells of one element that may run past the screen or hold cut text. */
+export type ElementMetrics = {
+  label: string;
+  /** Its horizontal extent as seen: within the boxes around it that clip without scrolling. */
+  left: number;
+  right: number;
+  /** Inside a container that scrolls sideways, where running past the edge is the design. */
+  inHorizontalScroller: boolean;
+  /** Its parent already runs past the screen: the parent is the one reported. */
+  parentPastEdge: boolean;
+  /** It holds text of its own and lays out as a box (an inline run has no box to be cut by). */
+  isTextBox: boolean;
+  scrollWidth: number;
+  clientWidth: number;
+  scrollHeight: number;
+  clientHeight: number;
+  /** It hides what overflows its box instead of drawing it beyond. */
+  clips: boolean;
+  /** How much of its box the boxes around it hide, across and down, where they do not scroll. */
+  hiddenAcross: number;
+  hiddenDown: number;
+  lineHeight: number;
+  /** It ends in an ellipsis or clamps its lines on purpose. */
+  truncatesByDesign: boolean;
+};
+
+/** Sub-pixel rounding of boxes and glyphs that overhang their line by a hair are not cuts. */
+const TOLERANCE_PX = 1;
+
+export function pastEdge(metrics: Pick<ElementMetrics, 'left' | 'right'>, viewportWidth: number) {
+  return metrics.left < -TOLERANCE_PX || metrics.right > viewportWidth + TOLERANCE_PX;
+}
+
+/**
+ * Text wider than its box is cut or runs out of it. Below its box, a font's glyphs overhang a
+ * line height tighter than the font by a few pixels, drawn in full unless the box clips them; a
+ * box that does not clip cuts nothing until a line of its own runs below it.
+ */
+export function isCutText(metrics: ElementMetrics): boolean {
+  if (!metrics.isTextBox || metrics.truncatesByDesign) return false;
+  const below = metrics.scrollHeight - metrics.clientHeight;
+  return (
+    metrics.scrollWidth > metrics.clientWidth + TOLERANCE_PX ||
+    (metrics.clips ? below > TOLERANCE_PX : below >= metrics.lineHeight / 2) ||
+    metrics.hiddenAcross > TOLERANCE_PX ||
+    metrics.hiddenDown > TOLERANCE_PX
+  );
+}
+
+const px = (value: number) => `${Math.round(value)}px`;
+
+/** The too-wide and cut-text findings among the measured elements, the outermost box of a run. */
+export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
+  const findings: LayoutFinding[] = [];
+  for (const element of metrics) {
+    if (
+      !element.inHorizontalScroller &&
+      !element.parentPastEdge &&
+      pastEdge(element, viewportWidth)
+    ) {
+      findings.push({
+        kind: 'too-wide',
+        element: element.label,
+        detail: `spans ${px(element.left)} to ${px(element.right)} of a ${px(viewportWidth)} screen`,
+      });
+    }
+    if (isCutText(element)) {
+      const wide = element.scrollWidth > element.clientWidth + TOLERANCE_PX;
+      const tall = element.scrollHeight > element.clientHeight + TOLERANCE_PX;
+      findings.push({
+        kind: 'cut-text',
+        element: element.label,
+        detail: wide
+          ? `text ${px(element.scrollWidth)} wide in a ${px(element.clientWidth)} box`
+          : tall
+            ? `text ${px(element.scrollHeight)} high in a ${px(element.clientHeight)} box`
+            : `the box around it hides ${px(Math.max(element.hiddenAcross, element.hiddenDown))} of it`,
+      });
+    }
+  }
+  return dedupe(findings);
+}
+
+/** One finding per kind and element: a list of like rows is one fault, not twenty. */
+export function dedupe(findings: LayoutFinding[]): LayoutFinding[] {
+  const seen = new Set<string>();
+  return findings.filter((finding) => {
+    const key = `${finding.kind}\u0000${finding.element}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** A finding of one route that the phone-width work has still to mend. */
+export type KnownLayoutFinding = { route: string; kind: LayoutKind; element: string };
+
+export function isKnown(
+  route: string,
+  finding: LayoutFinding,
+  known: readonly KnownLayoutFinding[],
+): boolean {
+  return known.some(
+    (entry) =>
+      entry.route === route && entry.kind === finding.kind && entry.element === finding.element,
+  );
+}
+
+/** Found and known findings per kind, for the sweep's figures. */
+export function countByKind(
+  audits: readonly { found: readonly LayoutFinding[]; known: readonly LayoutFinding[] }[],
+): Record<LayoutKind, { found: number; known: number }> {
+  const counts = Object.fromEntries(
+    LAYOUT_KINDS.map((kind) => [kind, { found: 0, known: 0 }]),
+  ) as Record<LayoutKind, { found: number; known: number }>;
+  for (const audit of audits) {
+    for (const finding of audit.found) counts[finding.kind].found += 1;
+    for (const finding of audit.known) counts[finding.kind].known += 1;
+  }
+  return counts;
+}
+
+/** A scroll container with more content than its box, where a wheel turned over it should land. */
+type Scroller = {
+  key: string;
+  label: string;
+  /** A point inside it that no other element covers, if it has one. */
+  point: { x: number; y: number } | null;
+  atEnd: boolean;
+  /** The key of its lowest pressable element, which a person must be able to reach. */
+  lastPressable: { key: string; label: string } | null;
+};
+
+type PageLayout = {
+  elements: ElementMetrics[];
+  scrollers: Scroller[];
+  /** Content below the screen outside every scroll container: only a scrolling page reaches it. */
+  stranded: { key: string; label: string } | null;
+};
+
+const MARK = 'data-layout-audit';
+
+/**
+ * Reads the page in one pass from the body down. Runs inside the page: it refers to nothing
+ * outside itself.
+ */
+function readLayout(mark: string): PageLayout {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const edge = 8;
+  const elements: ElementMetrics[] = [];
+  const scrollers: Scroller[] = [];
+  let stranded: PageLayout['stranded'] = null;
+  let keys = 0;
+  for (const marked of document.querySelectorAll(`[${mark}]`)) marked.removeAttribute(mark);
+  const keyOf = (element: Element) => {
+    keys += 1;
+    const key = `k${keys}`;
+    element.setAttribute(mark, key);
+    return key;
+  };
+  const labelOf = (element: Element) => {
+    const text =
+      element.getAttribute('aria-label') ||
+      (element as HTMLElement).innerText ||
+      element.textContent ||
+      '';
+    const oneLine = text.replace(/\s+/g, ' ').trim();
+    if (oneLine) return oneLine.length > 60 ? `${oneLine.slice(0, 59)}…` : oneLine;
+    return element.getAttribute('data-testid') || element.tagName.toLowerCase();
+  };
+  const isPressable = (element: Element) => {
+    const role = element.getAttribute('role');
+    return (
+      (role === 'button' || role === 'link' || element.tagName === 'A') &&
+      element.getAttribute('aria-disabled') !== 'true'
+    );
+  };
+  type Clip = { left: number; right: number; top: number; bottom: number };
+  type Context = {
+    clip: Clip;
+    horizontal: boolean;
+    /** The nearest vertical scroll container that holds more than its box, if any. */
+    scroller: Scroller | null;
+    parentPastEdge: boolean;
+  };
+  const lowest = new Map<Scroller, { bottom: number; element: Element }>();
+  const ownText = (element: Element) =>
+    [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  const visit = (element: Element, context: Context) => {
+    if (element.getAttribute('aria-hidden') === 'true') return;
+    const style = getComputedStyle(element);
+    if (style.display === 'none') return;
+    const rect = element.getBoundingClientRect();
+    const shown =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const clipped = {
+      left: Math.max(rect.left, context.clip.left),
+      right: Math.min(rect.right, context.clip.right),
+      top: Math.max(rect.top, context.clip.top),
+      bottom: Math.min(rect.bottom, context.clip.bottom),
+    };
+    // Wholly clipped by a box that does not scroll (a collapsed section, a slide put aside), or
+    // wholly beside the screen (a card or page waiting off it): nobody meets it.
+    const hiddenAway =
+      clipped.left >= clipped.right ||
+      clipped.top >= clipped.bottom ||
+      rect.right <= 0 ||
+      rect.left >= width;
+    if (hiddenAway && rect.width > 0 && rect.height > 0) {
+      // Below a box that ends at the screen's foot and does not scroll lies what a screen too
+      // tall for its frame holds: a person should scroll to it, not lose it.
+      const belowTheFoot =
+        clipped.left < clipped.right &&
+        rect.top >= context.clip.bottom &&
+        context.clip.bottom >= height - edge;
+      if (
+        belowTheFoot &&
+        !stranded &&
+        !context.scroller &&
+        (isPressable(element) || ownText(element))
+      ) {
+        stranded = { key: keyOf(element), label: labelOf(element) };
+      }
+      return;
+    }
+    const isRoot = element === document.body || element === document.documentElement;
+    const past = shown && !isRoot && (clipped.left < -1 || clipped.right > width + 1);
+    if (shown && !isRoot) {
+      const textBox = ownText(element) && !style.display.startsWith('inline');
+      if (past || textBox) {
+        elements.push({
+          label: labelOf(element),
+          left: clipped.left,
+          right: clipped.right,
+          inHorizontalScroller: context.horizontal,
+          parentPastEdge: context.parentPastEdge,
+          isTextBox: textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA',
+          scrollWidth: element.scrollWidth,
+          clientWidth: element.clientWidth,
+          scrollHeight: element.scrollHeight,
+          clientHeight: element.clientHeight,
+          clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
+          hiddenAcross:
+            Math.max(0, clipped.left - rect.left) + Math.max(0, rect.right - clipped.right),
+          hiddenDown:
+            Math.max(0, clipped.top - rect.top) + Math.max(0, rect.bottom - clipped.bottom),
+          lineHeight:
+            style.lineHeight === 'normal'
+              ? parseFloat(style.fontSize) * 1.2
+              : parseFloat(style.lineHeight),
+          truncatesByDesign:
+            style.textOverflow === 'ellipsis' ||
+            (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none'),
+        });
+      }
+      const centreY = (clipped.top + clipped.bottom) / 2;
+      if (
+        !stranded &&
+        !context.scroller &&
+        (isPressable(element) || textBox) &&
+        centreY > height - edge
+      ) {
+        stranded = { key: keyOf(element), label: labelOf(element) };
+      }
+      if (context.scroller && isPressable(element) && !context.horizontal) {
+        const best = lowest.get(context.scroller);
+        if (!best || rect.bottom >= best.bottom) {
+          lowest.set(context.scroller, { bottom: rect.bottom, element });
+        }
+      }
+    }
+    const next: Context = { ...context, parentPastEdge: past || context.parentPastEdge };
+    const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
+    const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    if (!isRoot && scrollsX && element.scrollWidth > element.clientWidth + 1) {
+      next.horizontal = true;
+    }
+    if (!isRoot && shown && scrollsY && element.scrollHeight > element.clientHeight + 1) {
+      const visible = {
+        left: Math.max(clipped.left, 0),
+        right: Math.min(clipped.right, width),
+        top: Math.max(clipped.top, 0),
+        bottom: Math.min(clipped.bottom, height),
+      };
+      let point: Scroller['point'] = null;
+      // The middle first, then points around it: a sheet or a toast may cover part of it.
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.5, 0.3],
+        [0.5, 0.7],
+        [0.25, 0.5],
+        [0.75, 0.5],
+        [0.5, 0.15],
+        [0.5, 0.85],
+      ]) {
+        const x = visible.left + (visible.right - visible.left) * fx;
+        const y = visible.top + (visible.bottom - visible.top) * fy;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && element.contains(hit)) {
+          point = { x, y };
+          break;
+        }
+      }
+      const scroller: Scroller = {
+        key: keyOf(element),
+        label: labelOf(element),
+        point,
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        lastPressable: null,
+      };
+      scrollers.push(scroller);
+      next.scroller = scroller;
+      next.horizontal = false;
+    }
+    // A box that hides its overflow clips what it holds; the root's own clip is the screen, and
+    // what lies below it is exactly what must scroll into view.
+    if (!isRoot && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+      const scrolling = scrollsY || scrollsX;
+      if (!scrolling) {
+        next.clip = {
+          left:
+            style.overflowX !== 'visible' ? Math.max(next.clip.left, rect.left) : next.clip.left,
+          right:
+            style.overflowX !== 'visible' ? Math.min(next.clip.right, rect.right) : next.clip.right,
+          top: style.overflowY !== 'visible' ? Math.max(next.clip.top, rect.top) : next.clip.top,
+          bottom:
+            style.overflowY !== 'visible'
+              ? Math.min(next.clip.bottom, rect.bottom)
+              : next.clip.bottom,
+        };
+      }
+    }
+    for (const child of element.children) visit(child, next);
+  };
+  // An open dialog (a sheet, a modal) covers the screen beneath it until it is closed: a person
+  // meets only the topmost one.
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+    dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+  visit(dialogs.at(-1) ?? document.body, {
+    clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
+    horizontal: false,
+    scroller: null,
+    parentPastEdge: false,
+  });
+  for (const [scroller, { element }] of lowest) {
+    scroller.lastPressable = { key: keyOf(element), label: labelOf(element) };
+  }
+  return { elements, scrollers, stranded };
+}
+
+/** Whether the scroll position of the marked element changes within a moment. */
+async function scrollMoves(page: Page, key: string, from: number): Promise<boolean> {
+  const deadline = Date.now() + 800;
+  for (;;) {
+    const now = await page.locator(`[${MARK}="${key}"]`).evaluate((element) => element.scrollTop);
+    if (Math.abs(now - from) >= 1) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The layout audit of the screen on top: what runs past the screen or is cut, then, for every
+ * container with more content than its box, a turn of the wheel over it and the way down to its
+ * lowest pressable element, and the way to any content left below the screen outside them.
+ */
+export async function auditLayout(page: Page): Promise<LayoutFinding[]> {
+  // The test runner's compiler names the in-page function's inner functions through a helper of
+  // its own, which the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
+  const layout = await page.evaluate(readLayout, MARK);
+  const findings = boxFindings(layout.elements, viewport.width);
+  const byKey = (key: string) => page.locator(`[${MARK}="${key}"]`);
+  for (const scroller of layout.scrollers) {
+    if (scroller.point) {
+      const target = byKey(scroller.key);
+      const from = await target.evaluate((element) => element.scrollTop).catch(() => null);
+      // A container gone since the reading (a list that re-rendered) has nothing to check.
+      if (from === null) continue;
+      await page.mouse.move(scroller.point.x, scroller.point.y);
+      await page.mouse.wheel(0, scroller.atEnd ? -300 : 300);
+      if (!(await scrollMoves(page, scroller.key, from))) {
+        findings.push({
+          kind: 'no-scroll',
+          element: scroller.label,
+          detail: 'holds more than its box, and the wheel over it moves nothing',
+        });
+        continue;
+      }
+    }
+    if (scroller.lastPressable) {
+      const { key, label } = scroller.lastPressable;
+      try {
+        await reach(page, byKey(key), { name: `"${label}"`, timeout: 2000 });
+      } catch (error) {
+        if (!(await byKey(key).count())) continue;
+        findings.push({
+          kind: 'no-scroll',
+          element: label,
+          detail: (error as Error).message.split('\n')[0] ?? 'out of reach',
+        });
+      }
+    }
+  }
+  if (layout.stranded) {
+    const { key, label } = layout.stranded;
+    try {
+      await reach(page, byKey(key), { name: `"${label}"`, timeout: 2000 });
+    } catch (error) {
+      if (await byKey(key).count()) {
+        findings.push({
+          kind: 'no-scroll',
+          element: label,
+          detail: `below the screen outside any scrolling box: ${(error as Error).message.split('\n')[0]}`,
+        });
+      }
+    }
+  }
+  return dedupe(findings);
+}

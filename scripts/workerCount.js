@@ -1,0 +1,61 @@
+// Plain CommonJS: jest's configuration reads it as well as the TypeScript runners.
+const { availableParallelism, freemem } = require('node:os');
+
+const GIB = 1024 ** 3;
+
+/**
+ * The most memory one worker of each kind held at its peak, measured on this app:
+ * - `jest`: the resident size of an in-band jest run over a directory of screen tests (the
+ *   sixteen files of `src/realms/chile/modules/home`, with the test server jest starts), 1.4 GB;
+ * - `walk`: one walk file's test process and the Chromium it launches (`home.e2e.ts`),
+ *   proportional set size, 0.54 GiB at its peak;
+ * - `sweepContext`: the fault sweep's browser and driver divided among its contexts
+ *   (proportional set size, 4.5 GiB at four contexts through the clean visits of every route).
+ */
+const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.1 };
+
+/** Cores left to what the run starts besides its workers (the test server, the browser, Metro). */
+const SPARE_CORES = 2;
+
+/**
+ * As many workers as the cores allow, less the spare ones, and no more than the memory holds at
+ * each one's measured peak; never fewer than `least`, never more than `most`.
+ *
+ * @param {{ cores: number, freeGiB: number, perWorkerGiB: number, least?: number, most?: number }} machine
+ * @returns {number}
+ */
+function fitWorkers({ cores, freeGiB, perWorkerGiB, least = 1, most = Infinity }) {
+  const byCores = cores - SPARE_CORES;
+  const byMemory = Math.floor(freeGiB / perWorkerGiB);
+  return Math.max(least, Math.min(byCores, byMemory, most));
+}
+
+/**
+ * Memory the system can give now: what it reports free for new work (Linux counts reclaimable
+ * caches in), within a container's limit when the process has one.
+ *
+ * @returns {number}
+ */
+function availableGiB() {
+  const limit = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
+  const free = freemem();
+  return (limit > 0 ? Math.min(free, limit) : free) / GIB;
+}
+
+/**
+ * Workers of the given kind for this machine as it is now.
+ *
+ * @param {keyof typeof PEAK_GIB_PER_WORKER} kind
+ * @param {{ least?: number, most?: number }} [bounds]
+ * @returns {number}
+ */
+function workerCount(kind, bounds = {}) {
+  return fitWorkers({
+    cores: availableParallelism(),
+    freeGiB: availableGiB(),
+    perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
+    ...bounds,
+  });
+}
+
+module.exports = { availableGiB, fitWorkers, PEAK_GIB_PER_WORKER, workerCount };
