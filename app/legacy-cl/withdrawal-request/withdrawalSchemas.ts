@@ -1,3 +1,4 @@
+import { AMOUNT_MAXIMUM } from '@zentavo/components-mobile';
 import { z } from 'zod';
 
 import { toCurrency } from '#app/i18n';
@@ -41,7 +42,9 @@ export const AmountStepValidationSchema = z
   .object({
     amount: z
       .number()
-      .gt(0, { error: () => errors('missingAmount', { zeroAmount: toCurrency(0) }) }),
+      .gt(0, { error: () => errors('missingAmount', { zeroAmount: toCurrency(0) }) })
+      // The field never reports more; a form given more by other means is no withdrawal.
+      .max(AMOUNT_MAXIMUM),
   })
   .passthrough();
 

@@ -52,6 +52,15 @@ const namesByArea: Record<string, string[]> = {
   banners: ['Banner'],
   buttons: ['Button', 'GoogleButton', 'IconButton', 'SubmitButton'],
   inputs: ['CurrencyField', 'CurrencyMiniField', 'DateField', 'MiniField', 'TextField'],
+  amountInput: [
+    'AMOUNT_MAXIMUM',
+    'amountFormat',
+    'amountFormatFromMarks',
+    'editAmount',
+    'formatAmount',
+    'readAmount',
+    'useAmountInput',
+  ],
   pin: ['PinField'],
   toggles: ['Checkbox', 'Chip', 'Pill'],
   segmented: ['ChartSegmentedControl', 'SegmentedControl'],
@@ -85,8 +94,8 @@ const namesByArea: Record<string, string[]> = {
 const allNames = Object.values(namesByArea).flat();
 
 describe('package index', () => {
-  it('lists 110 distinct names', () => {
-    expect(new Set(allNames).size).toBe(110);
+  it('lists 117 distinct names', () => {
+    expect(new Set(allNames).size).toBe(117);
   });
 
   it('offers nothing beyond those names', () => {

@@ -65,6 +65,18 @@ export { Toast, showToast } from './toast';
 // Input fields
 export { CurrencyField, CurrencyMiniField, DateField, MiniField, TextField } from './inputs';
 
+// The amount fields' one reading, writing and typing of amounts, for both realms
+export {
+  AMOUNT_MAXIMUM,
+  amountFormat,
+  amountFormatFromMarks,
+  editAmount,
+  formatAmount,
+  readAmount,
+  useAmountInput,
+} from './inputs';
+export type { AmountEdit, AmountFormat, AmountLocale } from './inputs';
+
 // PIN field
 export { PinField } from './pin';
 

@@ -10,7 +10,7 @@ import { MoneyInput, type MoneyInputProps } from './MoneyInput';
 
 type ForwardedInputProps = Omit<
   MoneyInputProps,
-  'value' | 'onChangeValue' | 'prefix' | 'delimiter' | 'separator' | 'precision' | 'style'
+  'value' | 'onChangeValue' | 'prefix' | 'delimiter' | 'precision' | 'style'
 >;
 
 export type GiantMoneyFieldProps = ForwardedInputProps & {
@@ -43,7 +43,7 @@ export function GiantMoneyField({
   labelStyle,
   ...inputProps
 }: GiantMoneyFieldProps) {
-  const { delimiter, separator, precision } = currencyFormat();
+  const { delimiter, precision } = currencyFormat();
   const hasError = Boolean(errorMessage);
   const shownInputStyle = enhance<TextStyle>(
     [styles.input, hasError ? styles.inputError : null],
@@ -64,7 +64,6 @@ export function GiantMoneyField({
         onChangeValue={onChangeValue}
         prefix={prefix}
         delimiter={delimiter}
-        separator={separator}
         precision={customPrecision ?? precision}
         allowFontScaling={allowFontScaling}
         style={shownInputStyle}

@@ -1,7 +1,35 @@
-import { useState } from 'react';
+import {
+  amountFormatFromMarks,
+  useAmountInput,
+  type AmountFormat,
+} from '@zentavo/components-mobile';
+import { useMemo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { formatMoneyText, parseMoneyText, type MoneyTextFormat } from './moneyText';
+export type MoneyTextFormat = {
+  prefix: string;
+  /** Thousands mark: "." groups as Chile does (decimals after ","), any other as Mexico does. */
+  delimiter: string;
+  precision: number;
+  /** No amount above it is taken; every field stays below the largest amount any field takes. */
+  maximum?: number;
+};
+
+/** The format a money field of the older screens shows: every decimal written ("$0.00"). */
+export function moneyInputFormat({
+  prefix,
+  delimiter,
+  precision,
+  maximum,
+}: MoneyTextFormat): AmountFormat {
+  return amountFormatFromMarks({
+    groupSeparator: delimiter,
+    decimals: precision,
+    prefix,
+    maximum,
+    padsDecimals: true,
+  });
+}
 
 export type MoneyInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> &
   MoneyTextFormat & {
@@ -10,38 +38,32 @@ export type MoneyInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'e
     disabled?: boolean;
   };
 
-/**
- * The currency text input of the older screens: formats the amount while it is typed and reports
- * a number, or nothing when emptied. What was typed stays on screen (a trailing decimal mark, say)
- * while it still reads as the value the caller holds; any other value replaces it.
- */
+/** The currency text input of the older screens; it reports an amount, or nothing when emptied. */
 export function MoneyInput({
   value,
   onChangeValue,
   prefix,
   delimiter,
-  separator,
   precision,
+  maximum,
   disabled = false,
   ...inputProps
 }: MoneyInputProps) {
-  const format = { prefix, delimiter, separator, precision };
-  const [typed, setTyped] = useState<string | null>(null);
-  const typedValue = typed === null ? undefined : parseMoneyText(typed, format).value;
-  const shown =
-    typed !== null && typedValue === (value ?? undefined) ? typed : formatMoneyText(value, format);
-
+  const format = useMemo(
+    () => moneyInputFormat({ prefix, delimiter, precision, maximum }),
+    [prefix, delimiter, precision, maximum],
+  );
+  const amountInput = useAmountInput({
+    value,
+    format,
+    onValueChange: (amount) => onChangeValue?.(amount ?? undefined),
+  });
   return (
     <TextInput
       keyboardType={precision > 0 ? 'decimal-pad' : 'number-pad'}
       {...inputProps}
       editable={!disabled}
-      value={shown}
-      onChangeText={(text) => {
-        const parsed = parseMoneyText(text, format, shown);
-        setTyped(parsed.text);
-        onChangeValue?.(parsed.value);
-      }}
+      {...amountInput}
     />
   );
 }

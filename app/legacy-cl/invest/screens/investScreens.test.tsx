@@ -155,7 +155,11 @@ describe('InvestAmountSelectionScreen', () => {
   it('holds no more than the maximum and cannot go on with nothing', async () => {
     const { field, continueButton } = await renderAmountScreen(PLAIN_BANK);
     expect(continueButton()).toBeDisabled();
-    fireEvent.changeText(field, '1000000000000');
+    // Twelve nines is the most any amount field takes; the screen holds it at its own maximum.
+    fireEvent.changeText(field, '999999999999');
+    expect(screen.getByTestId('invest-amount').props.value).toBe('$100.000.000.000');
+    // More digits than any amount field takes are refused, never read as another amount.
+    fireEvent.changeText(screen.getByTestId('invest-amount'), '$100.000.000.0000');
     expect(screen.getByTestId('invest-amount').props.value).toBe('$100.000.000.000');
     expect(continueButton()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('invest-amount'), '$');

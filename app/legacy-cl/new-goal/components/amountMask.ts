@@ -1,3 +1,11 @@
+import {
+  amountFormatFromMarks,
+  editAmount,
+  formatAmount,
+  readAmount,
+  type AmountFormat,
+} from '@zentavo/components-mobile';
+
 export type MaskKind = 'money' | 'only-numbers';
 
 export type MoneyMaskOptions = {
@@ -13,63 +21,41 @@ export type MaskedValue = { masked: string; raw: string };
 /** What the amount fields may hold, currency sign and separators included. */
 export const AMOUNT_MAX_LENGTH = 12;
 
-const EMPTY: MaskedValue = { masked: '', raw: '' };
-
-function groupThousands(digits: string, delimiter: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
-}
-
 // A currency shown without decimals still takes cents that the person types.
 const MIN_TYPED_DECIMALS = 2;
 
-/**
- * Where the decimals of a typed amount begin, or -1. The locale's own separator always starts
- * them; where that separator is a point, a lone comma followed by one or two digits is a decimal
- * comma too ("12,5" is 12.5), unless the person is deleting from a grouped amount ("$12,34" after
- * a backspace on "$12,345" is still 1234).
- */
-function decimalsStartAt(text: string, separator: string, isDeleting: boolean): number {
-  const own = text.indexOf(separator);
-  if (own >= 0 || separator === ',' || isDeleting) return own;
-  const comma = text.indexOf(',');
-  if (comma < 0 || comma !== text.lastIndexOf(',')) return -1;
-  return /^\d{1,2}$/.test(text.slice(comma + 1)) ? comma : -1;
+/** The amount format of a money mask, read and written as every amount field does. */
+function moneyFormat(options: MoneyMaskOptions): AmountFormat {
+  const { unit = '$', delimiter = '.', precision = 0 } = options;
+  return amountFormatFromMarks({
+    groupSeparator: delimiter,
+    decimals: Math.max(precision, MIN_TYPED_DECIMALS),
+    prefix: unit,
+  });
 }
 
+const rawOf = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
 /**
- * Rewrites what the user typed in the locale's money format and gives the plain number text
- * beside it. The decimal comma is read as such ("12,5" is 12.5 in Chile and in Mexico); the
- * thousands delimiters are read as decoration. `previous`, the text the field showed before this
- * change, tells a deletion from new typing.
+ * What the field shows after an edit, in the locale's money format, and the plain number text
+ * beside it. `previous`, the text the field showed before this change, tells typing from a paste
+ * or a deletion; an edit the field refuses leaves that text as it was.
  */
 export function maskText(
   text: string,
   kind: MaskKind,
   options: MoneyMaskOptions = {},
-  previous?: string,
+  previous = '',
 ): MaskedValue {
   if (kind === 'only-numbers') {
     const digits = text.replace(/\D/g, '');
     return { masked: digits, raw: digits };
   }
-  const { unit = '$', delimiter = '.', separator = ',', precision = 0 } = options;
-  const isDeleting = previous !== undefined && text.length < previous.length;
-  const separatorAt = decimalsStartAt(text, separator, isDeleting);
-  const wholeText = separatorAt >= 0 ? text.slice(0, separatorAt) : text;
-  const whole = wholeText.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  const keepsDecimals = separatorAt >= 0;
-  const decimals = keepsDecimals
-    ? text
-        .slice(separatorAt + 1)
-        .replace(/\D/g, '')
-        .slice(0, Math.max(precision, MIN_TYPED_DECIMALS))
-    : '';
-  if (whole === '' && !keepsDecimals) return EMPTY;
-  const units = whole || '0';
-  return {
-    masked: `${unit}${groupThousands(units, delimiter)}${keepsDecimals ? separator + decimals : ''}`,
-    raw: decimals ? `${units}.${decimals}` : units,
-  };
+  const format = moneyFormat(options);
+  const edit = editAmount(previous, text, format);
+  if (edit === null) return { masked: previous, raw: rawOf(readAmount(previous, format)) };
+  return { masked: edit.text, raw: rawOf(edit.value) };
 }
 
 /** The text a stored amount is shown with. */
@@ -79,9 +65,7 @@ export function maskValue(
   options: MoneyMaskOptions = {},
 ): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const text =
-    kind === 'money' ? String(value).replace('.', options.separator ?? ',') : String(value);
-  return maskText(text, kind, options).masked;
+  return kind === 'money' ? formatAmount(value, moneyFormat(options)) : String(value);
 }
 
 /** The number a field stores for its raw text: an emptied field holds 0, never an empty value. */

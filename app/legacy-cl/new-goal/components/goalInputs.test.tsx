@@ -26,7 +26,11 @@ describe('amount mask', () => {
     ['', 'chile', '', 0],
     ['$', 'chile', '', 0],
     ['1,234.5', 'mexico', '$1,234.5', 1234.5],
-    ['12.345', 'mexico', '$12.34', 12.34],
+    // More decimals than the field takes, a minus sign or another realm's writing are refused.
+    ['12.345', 'mexico', '', 0],
+    ['-500', 'chile', '', 0],
+    ['1.234,56', 'mexico', '', 0],
+    ['12.5', 'chile', '', 0],
   ] as const)('reads %j in %s as %j, the number %d', (typed, realm, masked, value) => {
     const result = maskText(typed, 'money', formats[realm]);
     expect(result.masked).toBe(masked);
@@ -36,6 +40,10 @@ describe('amount mask', () => {
   it('reads a comma left by deleting a digit of a grouped Mexican amount as a delimiter', () => {
     const result = maskText('$12,34', 'money', formats.mexico, '$12,345');
     expect(result).toEqual({ masked: '$1,234', raw: '1234' });
+  });
+
+  it('replaces the starting zero with the digits typed before it', () => {
+    expect(maskText('$50', 'money', formats.chile, '$0')).toEqual({ masked: '$5', raw: '5' });
   });
 
   it('keeps digits alone for counts', () => {

@@ -4,13 +4,13 @@ import {
   useColorScheme,
   useFontFamily,
   KeyboardDismissArea,
+  formatAmount,
 } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { MoneyInput } from '#app/legacy-cl/invest/components/MoneyInput';
-import { formatMoneyText } from '#app/legacy-cl/invest/components/moneyText';
+import { MoneyInput, moneyInputFormat } from '#app/legacy-cl/invest/components/MoneyInput';
 import type { CurrencyFormattingOptions } from '#app/stocks/utils/formatters';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -67,7 +67,10 @@ export function AmountInput({
         value={value}
         {...mask}
         onChangeValue={(amount) =>
-          onValueChange(formatMoneyText(amount, mask), amount === undefined ? '' : String(amount))
+          onValueChange(
+            formatAmount(amount, moneyInputFormat(mask)),
+            amount === undefined ? '' : String(amount),
+          )
         }
         style={[
           styles.field,

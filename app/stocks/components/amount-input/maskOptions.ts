@@ -1,11 +1,8 @@
 import type { CurrencyFormattingOptions } from '#app/stocks/utils/formatters';
 
-export type MoneyMaskOptions = {
-  prefix: string;
-  delimiter: string;
-  separator: string;
-  precision: number;
-};
+import type { MoneyTextFormat } from '#app/legacy-cl/invest/components/MoneyInput';
+
+export type MoneyMaskOptions = MoneyTextFormat;
 
 /**
  * A mask needs a thousands delimiter that is not its decimal separator, or typed thousands would
@@ -16,7 +13,6 @@ export function buildMoneyMaskOptions(options: CurrencyFormattingOptions): Money
   return {
     prefix: options.unit,
     delimiter,
-    separator: options.separator,
     precision: options.precision,
   };
 }

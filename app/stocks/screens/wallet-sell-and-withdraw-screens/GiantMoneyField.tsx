@@ -1,10 +1,9 @@
-import { Caption, useColorScheme, useFontFamily } from '@zentavo/components-mobile';
+import { Caption, useColorScheme, useFontFamily, formatAmount } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { MoneyInput } from '#app/legacy-cl/invest/components/MoneyInput';
-import { formatMoneyText } from '#app/legacy-cl/invest/components/moneyText';
+import { MoneyInput, moneyInputFormat } from '#app/legacy-cl/invest/components/MoneyInput';
 import { buildMoneyMaskOptions } from '#app/stocks/components/amount-input';
 import type { CurrencyFormattingOptions } from '#app/stocks/utils/formatters';
 import { designTokens } from '#app/theme/designTokens';
@@ -49,7 +48,10 @@ export function GiantMoneyField({
         value={value}
         {...mask}
         onChangeValue={(amount) =>
-          onValueChange(formatMoneyText(amount, mask), amount === undefined ? '' : String(amount))
+          onValueChange(
+            formatAmount(amount, moneyInputFormat(mask)),
+            amount === undefined ? '' : String(amount),
+          )
         }
         style={[styles.field, { fontFamily: medium, color: foreground['default-primary'] }]}
       />

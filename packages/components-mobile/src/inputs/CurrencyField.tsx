@@ -15,6 +15,8 @@ export interface CurrencyFieldProps {
   /** Thousands separator; the decimal mark is "," when it is "." and "." otherwise. */
   groupSeparator?: string;
   decimalsLimit?: number;
+  /** No amount above it is taken. */
+  maximum?: number;
   label?: string;
   helperText?: string;
   leadingIcon?: IconDescriptor;
@@ -31,6 +33,7 @@ export const CurrencyField = forwardRef<TextInput, CurrencyFieldProps>(function 
     onValueChange,
     groupSeparator,
     decimalsLimit = 2,
+    maximum,
     label,
     helperText,
     leadingIcon = { name: 'DollarSign' },
@@ -62,6 +65,7 @@ export const CurrencyField = forwardRef<TextInput, CurrencyFieldProps>(function 
         onValueChange={onValueChange}
         groupSeparator={groupSeparator}
         decimalsLimit={decimalsLimit}
+        maximum={maximum}
         editable={editable}
         accessibilityLabel={label}
         aria-disabled={!editable}

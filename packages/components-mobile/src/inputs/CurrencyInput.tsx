@@ -1,48 +1,28 @@
-import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { formatCurrencyValue, parseCurrencyText, resolveCurrencyFormat } from './currencyText';
+import { amountFormatFromMarks } from './amountText';
+import { useAmountInput } from './useAmountInput';
 
 export interface CurrencyInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value?: number | null;
   onValueChange?: (value: number | null) => void;
+  /** "." groups as Chile does (decimals after ","); any other, or none, as Mexico does. */
   groupSeparator?: string;
   decimalsLimit?: number;
+  /** No amount above it is taken; every field stays below the largest amount any field takes. */
+  maximum?: number;
 }
 
-/**
- * A text input that shows an amount grouped as it is typed and reports it as a number. The typed
- * text is kept while it still reads as the current value, so a trailing decimal mark survives.
- */
+/** A text input that shows an amount grouped as it is typed and reports it as a number. */
 export const CurrencyInput = forwardRef<TextInput, CurrencyInputProps>(function CurrencyInput(
-  { value, onValueChange, groupSeparator, decimalsLimit = 2, ...inputProps },
+  { value, onValueChange, groupSeparator = ',', decimalsLimit = 2, maximum, ...inputProps },
   ref,
 ) {
   const format = useMemo(
-    () => resolveCurrencyFormat(groupSeparator, decimalsLimit),
-    [groupSeparator, decimalsLimit],
+    () => amountFormatFromMarks({ groupSeparator, decimals: decimalsLimit, maximum, prefix: '' }),
+    [groupSeparator, decimalsLimit, maximum],
   );
-  const [text, setText] = useState(() => formatCurrencyValue(value, format));
-  const lastReported = useRef<number | null | undefined>(value);
-
-  useEffect(() => {
-    // Only a value that did not come from typing here replaces the text.
-    if (value === lastReported.current) return;
-    lastReported.current = value;
-    setText(formatCurrencyValue(value, format));
-  }, [value, format]);
-
-  return (
-    <TextInput
-      {...inputProps}
-      ref={ref}
-      value={text}
-      onChangeText={(typed) => {
-        const parsed = parseCurrencyText(typed, format, text);
-        setText(parsed.text);
-        lastReported.current = parsed.value;
-        onValueChange?.(parsed.value);
-      }}
-    />
-  );
+  const amountInput = useAmountInput({ value, onValueChange, format });
+  return <TextInput {...inputProps} ref={ref} {...amountInput} />;
 });

@@ -20,6 +20,8 @@ export interface CurrencyMiniFieldProps {
   onValueChange?: (value: number | null) => void;
   groupSeparator?: string;
   decimalsLimit?: number;
+  /** No amount above it is taken. */
+  maximum?: number;
   width?: DimensionValue;
   prefixIcon?: IconDescriptor;
   suffixIcon?: IconDescriptor;
@@ -37,6 +39,7 @@ export const CurrencyMiniField = forwardRef<TextInput, CurrencyMiniFieldProps>(
       onValueChange,
       groupSeparator,
       decimalsLimit = 2,
+      maximum,
       width = 129,
       prefixIcon = { name: 'DollarSign' },
       suffixIcon,
@@ -74,6 +77,7 @@ export const CurrencyMiniField = forwardRef<TextInput, CurrencyMiniFieldProps>(
               onValueChange={onValueChange}
               groupSeparator={groupSeparator}
               decimalsLimit={decimalsLimit}
+              maximum={maximum}
               editable={editable}
               accessibilityLabel={accessibilityLabel}
               aria-disabled={!editable}

@@ -12,3 +12,14 @@ export { BaseInputField } from './BaseInputField';
 export type { BaseInputFieldProps } from './BaseInputField';
 export { inputContainer, resolveInputContainerStyle } from './inputState';
 export { useStyles as useInputFieldStyles } from './BaseInputField.styles';
+export {
+  AMOUNT_MAXIMUM,
+  amountFormat,
+  amountFormatFromMarks,
+  editAmount,
+  formatAmount,
+  readAmount,
+} from './amountText';
+export type { AmountEdit, AmountFormat, AmountFormatOptions, AmountLocale } from './amountText';
+export { useAmountInput } from './useAmountInput';
+export type { AmountInputBinding, AmountInputOptions } from './useAmountInput';

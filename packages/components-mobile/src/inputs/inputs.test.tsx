@@ -76,7 +76,8 @@ describe('amount fields', () => {
   it.each([
     ['.', '12,5', 12.5, '12,5'],
     [',', '12,5', 12.5, '12.5'],
-    ['.', '1.2345', 12345, '12.345'],
+    ['.', '1.234', 1234, '1.234'],
+    [',', '1,234.56', 1234.56, '1,234.56'],
     ['.', '', null, ''],
   ])('with group %p, typing %p reports %p and shows %p', (groupSeparator, typed, value, shown) => {
     const onValueChange = jest.fn();
@@ -89,6 +90,26 @@ describe('amount fields', () => {
     fireEvent.changeText(input(), typed);
     expect(onValueChange).toHaveBeenLastCalledWith(value);
     expect(input().props.value).toBe(shown);
+  });
+
+  it.each([
+    ['.', '12.5'],
+    [',', '1.234,56'],
+    ['.', '-500'],
+  ])('with group %p, refuses %p and keeps its text', (groupSeparator, typed) => {
+    const onValueChange = jest.fn();
+    render(
+      <CurrencyField
+        label="Monto"
+        value={7}
+        groupSeparator={groupSeparator}
+        onValueChange={onValueChange}
+      />,
+      { wrapper: Providers },
+    );
+    fireEvent.changeText(input(), typed);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('7');
   });
 
   it('keeps the label raised without an amount and shows a new value from its owner', () => {

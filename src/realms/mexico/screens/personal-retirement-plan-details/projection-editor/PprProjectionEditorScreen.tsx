@@ -67,6 +67,7 @@ export function PprProjectionEditorScreen({
           value={amount}
           customPrecision={0}
           maxLength={MAX_PROJECTION_DEPOSIT_TEXT_LENGTH}
+          maximum={MAX_PROJECTION_DEPOSIT}
           withHelperText={false}
           containerStyle={styles.field}
           inputStyle={[styles.input, { color: foreground['default-primary'] }]}

@@ -1,15 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Body, SubmitButton, TextField, TitleSmall, VSpacer } from '@zentavo/components-mobile';
+import {
+  Body,
+  SubmitButton,
+  TextField,
+  TitleSmall,
+  useAmountInput,
+  VSpacer,
+} from '@zentavo/components-mobile';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { schemaResolver } from '#/core/forms/schemaResolver';
-import { formatAmount } from '#/realms/chile/core/utils';
 import { designTokens } from '#app/theme/designTokens';
 
-import { AMOUNT_FIELD_MAX_LENGTH, amountAfterEdit, peopleCountAfterEdit } from './amountEntry';
+import { AMOUNT_FIELD_MAX_LENGTH, DEPOSIT_FORMAT, peopleCountAfterEdit } from './amountEntry';
 import {
   groupPeopleCountSchema,
   MIN_GROUP_PEOPLE_COUNT,
@@ -31,15 +37,20 @@ type AmountFieldProps = {
   onAmountChange: (amount: number) => void;
 };
 
-/** Whole pesos, always shown formatted. */
+/** Whole pesos, always shown formatted; emptied, the field holds 0. */
 function AmountField({ label, amount, onAmountChange }: AmountFieldProps) {
+  const amountInput = useAmountInput({
+    value: amount,
+    format: DEPOSIT_FORMAT,
+    onValueChange: (typed) => onAmountChange(typed ?? 0),
+  });
   return (
     <TextField
       label={label}
       keyboardType="numeric"
       maxLength={AMOUNT_FIELD_MAX_LENGTH}
-      value={formatAmount(amount)}
-      onChangeText={(text) => onAmountChange(amountAfterEdit(text, amount))}
+      value={amountInput.value}
+      onChangeText={amountInput.onChangeText}
     />
   );
 }

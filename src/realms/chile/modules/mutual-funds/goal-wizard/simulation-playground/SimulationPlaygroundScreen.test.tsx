@@ -130,7 +130,10 @@ describe('amounts', () => {
     });
 
     expect(await screen.findByText('Habrías depositado $0', {}, PAST_LOADING)).toBeTruthy();
+    // A typed minus sign is refused: the field keeps its amount.
     fireEvent.changeText(screen.getAllByDisplayValue('0')[1], '-300');
+    expect(screen.getByText('Habrías depositado $0')).toBeTruthy();
+    fireEvent.changeText(screen.getAllByDisplayValue('0')[1], '300');
     expect(await screen.findByText('Habrías depositado $3.600')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('300'), '');
     expect(await screen.findByText('Habrías depositado $0')).toBeTruthy();

@@ -1,8 +1,9 @@
+import { AMOUNT_MAXIMUM } from '@zentavo/components-mobile';
 import { z } from 'zod';
 
-/** The amount is checked against the available pesos as it is entered, so the schema has no top. */
+/** The amount is checked against the available pesos as it is entered; the schema holds the field's own top. */
 export const mutualFundsInvestmentSchema = z.object({
-  amount: z.number().gt(0),
+  amount: z.number().gt(0).max(AMOUNT_MAXIMUM),
   toggleAvailableAmount: z.boolean(),
 });
 

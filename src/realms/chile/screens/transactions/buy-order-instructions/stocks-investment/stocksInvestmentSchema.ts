@@ -1,8 +1,9 @@
+import { AMOUNT_MAXIMUM } from '@zentavo/components-mobile';
 import { z } from 'zod';
 
 /** The amount screen's form: whole pesos to invest and the "invest everything" switch. */
 export const stocksInvestmentSchema = z.object({
-  amountClp: z.number().positive(),
+  amountClp: z.number().positive().max(AMOUNT_MAXIMUM),
   toggleAvailableAmountClp: z.boolean(),
 });
 

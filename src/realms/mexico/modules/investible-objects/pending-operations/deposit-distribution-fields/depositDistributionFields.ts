@@ -1,3 +1,5 @@
+import { amountFormat, editAmount } from '@zentavo/components-mobile';
+
 import { planDepositDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 
 /**
@@ -5,8 +7,6 @@ import { planDepositDistribution } from '#/realms/mexico/graphql/logic/depositDi
  * no thousands separators; the empty text when nothing is typed.
  */
 export type AmountText = string;
-
-const PLAIN_AMOUNT = /^\d*(\.\d{0,2})?$/;
 
 const toCents = (amount: number) => Math.round(amount * 100);
 
@@ -22,16 +22,8 @@ export function plainAmount(amount: number): AmountText {
   return String(toCents(amount) / 100);
 }
 
-/** What a keystroke leaves in the field once the display's thousands separators are taken out. */
-export function parseMoneyInput(text: string): string {
-  return text.replace(/,/g, '');
-}
-
-/** A change that would leave something other than a plain amount is not taken. */
-export function shouldNotUpdateValue(candidate: string): boolean {
-  if (candidate === '') return false;
-  return candidate === '.' || !PLAIN_AMOUNT.test(candidate);
-}
+// The fields hold plain texts; what they show and how a keystroke reads is the amounts' own rule.
+const FIELD_FORMAT = amountFormat('es-MX', { prefix: '', decimals: 2 });
 
 export type FieldChange = {
   /** The field's text before the keystroke. */
@@ -44,20 +36,19 @@ export type FieldChange = {
 };
 
 /**
- * The field's text after a keystroke: refused when it is not a plain amount, cut down to what is
- * left of the deposit when it would go beyond, and without leading zeros ("05" is 5).
+ * The field's text after a keystroke: refused when it leaves no amount (a lone decimal mark, a
+ * blank, a sign, a third decimal), cut down to what is left of the deposit when it would go beyond,
+ * and without leading zeros ("05" is 5). A decimal comma is a decimal mark ("12,5" is 12.5).
  */
 export function nextFieldText({ current, typed, others, depositAmount }: FieldChange): AmountText {
-  const candidate = parseMoneyInput(typed);
-  if (shouldNotUpdateValue(candidate)) return current;
+  const edit = editAmount(formatMoneyInput(current), typed, FIELD_FORMAT);
+  if (edit === null || /^[.,]$/.test(typed)) return current;
+  const candidate = edit.text.split(FIELD_FORMAT.groupSeparator).join('');
   // In whole cents, so 0.1 + 0.2 of a deposit of 0.3 still fits.
   const othersCents = others.reduce((sum, text) => sum + toCents(amountOf(text)), 0);
   const depositCents = toCents(depositAmount);
   if (toCents(amountOf(candidate)) + othersCents > depositCents) {
     return plainAmount(Math.max(depositCents - othersCents, 0) / 100);
-  }
-  if (candidate.startsWith('0') && !candidate.startsWith('0.')) {
-    return plainAmount(amountOf(candidate));
   }
   return candidate;
 }

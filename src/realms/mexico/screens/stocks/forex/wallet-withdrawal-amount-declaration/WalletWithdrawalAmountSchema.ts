@@ -1,3 +1,4 @@
+import { AMOUNT_MAXIMUM } from '@zentavo/components-mobile';
 import { z } from 'zod';
 
 import {
@@ -14,7 +15,11 @@ import {
 export function walletWithdrawalAmountSchema(withdrawable: number) {
   return z
     .object({
-      amount: z.number().finite().gt(0, 'no_amount').max(withdrawable, 'above_withdrawable'),
+      amount: z
+        .number()
+        .finite()
+        .gt(0, 'no_amount')
+        .max(Math.min(withdrawable, AMOUNT_MAXIMUM), 'above_withdrawable'),
       totalWithdrawal: z.boolean(),
     })
     .refine(({ amount, totalWithdrawal }) => !totalWithdrawal || amount === withdrawable, {

@@ -24,7 +24,6 @@ export function AmountField({ value, maxAmount, onChangeValue }: AmountFieldProp
       value={value}
       prefix={t('currency_symbol')}
       delimiter={t('delimiter')}
-      separator=","
       precision={0}
       accessibilityLabel={t('amount_field_accessibility_label')}
       style={[styles.input, { color: foreground['default-primary'] }]}

@@ -1,0 +1,127 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { reach, tap, typeInto } from './person';
+import {
+  assertNoErrors,
+  chooseCountry,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInFromMexicoWelcome,
+  signInToChileHome,
+} from './walks';
+
+// Ana has 347.500 in her house goal; Lucía 85,000 in hers. Nothing here is sent, so their other
+// walks find them as they were.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
+const WAIT = { timeout: 20000 };
+// Mexico City, where the regulator asks the withdrawal to be placed.
+const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
+
+function button(page: Page, name: string) {
+  return shownButton(page, name);
+}
+
+function amountField(page: Page, name: string): Locator {
+  return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** Reaches a text, then presses it as a person presses a row or a button. */
+async function press(page: Page, target: Locator) {
+  await reach(page, target);
+  await tap(page, target);
+}
+
+describe('amount fields take the digits a person types, in Chromium', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Chile: the deposit amount shows what was typed, grouped with "."', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChileHome(page, ana);
+      await press(page, shown(page, 'Casa propia'));
+      await shown(page, 'Balance').waitFor(WAIT);
+      await press(page, button(page, 'Invertir'));
+      await press(page, shown(page, 'Transferir desde mi banco'));
+      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await press(page, button(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
+      const deposit = page.getByTestId('invest-amount').filter({ visible: true }).first();
+      // The field starts at "$0": the digits replace it wherever the tap put the caret, and a
+      // typed point, a thousands mark in Chile, is not taken for decimals.
+      await typeInto(page, deposit, '150.000', { name: 'the deposit amount', shows: '$150.000' });
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('Chile: the withdrawal amount shows what was typed, below the goal’s balance', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChileHome(page, ana);
+      await press(page, shown(page, 'Casa propia'));
+      await shown(page, 'Balance').waitFor(WAIT);
+      await press(page, button(page, 'Retirar'));
+      await press(page, shown(page, '🏦  A mi cuenta bancaria'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await press(page, button(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+      const withdrawal = page
+        .getByTestId('withdrawal-request-amount-input')
+        .filter({ visible: true })
+        .first();
+      // A minus sign is refused, never read as a positive amount.
+      await typeInto(page, withdrawal, '-50000', {
+        name: 'the withdrawal amount',
+        shows: '$50.000',
+      });
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('Mexico: the goal withdrawal amount replaces "$0.00" and group with ","', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, lucia);
+      await expectMexicoHome(page);
+
+      await press(page, shown(page, 'Casa en Querétaro'));
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
+      await press(page, button(page, 'Retirar'));
+      await shown(page, 'Necesitamos acceder a tu ubicación').waitFor(WAIT);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(POSITION);
+      await press(page, button(page, 'Dar permiso'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await press(page, button(page, 'Continuar'));
+      const withdrawal = amountField(page, 'Monto');
+      await withdrawal.waitFor(WAIT);
+      // The decimal comma is a decimal mark; a third decimal is refused.
+      await typeInto(page, withdrawal, '2500,755', {
+        name: 'the withdrawal amount',
+        shows: '$2,500.75',
+      });
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+});
