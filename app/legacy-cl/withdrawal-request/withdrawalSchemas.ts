@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { toCurrency } from '#app/i18n';
 
+import { checkBankAccountNumber } from './bankAccountNumber';
 import { withdrawalTexts } from './screenOptions';
 import { OTHER_ACCOUNT } from './withdrawalHelpers';
 import {
@@ -29,11 +30,18 @@ export const BankAccountStepValidationSchema = z
     const required: [keyof typeof values, string][] = [
       ['bankId', 'missingBank'],
       ['accountType', 'missingAccountType'],
-      ['accountNumber', 'missingAccountNumber'],
     ];
     for (const [field, message] of required) {
       if (!values[field])
         context.addIssue({ code: 'custom', path: [field], message: errors(message) });
+    }
+    const accountNumberError = checkBankAccountNumber(values.accountNumber);
+    if (accountNumberError) {
+      context.addIssue({
+        code: 'custom',
+        path: ['accountNumber'],
+        message: errors(accountNumberError),
+      });
     }
   });
 
