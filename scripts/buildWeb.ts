@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addContentSecurityPolicy, contentSecurityPolicy } from './exportChecks';
+
 const ROOT = path.resolve(__dirname, '..');
 /** Where the production web build goes: `npm run build:web`, the budget and the bench use it. */
 export const PRODUCTION_WEB_DIR = path.join(ROOT, 'dist-production');
@@ -197,6 +199,11 @@ function dropMapAnnotations(dir: string): void {
  * differ, as the minifier repeats such a comment when it writes a map (and the chunks that load
  * it then carry its other name).
  */
+/** The content policy of the production web build, with the error-reporting host it is given. */
+export function productionContentSecurityPolicy(): string {
+  return contentSecurityPolicy({ sentryDsn: process.env.ZENTAVO_SENTRY_DSN });
+}
+
 export function buildProductionWebApp({
   outputDir = PRODUCTION_WEB_DIR,
   sourceMaps = false,
@@ -211,5 +218,6 @@ export function buildProductionWebApp({
   });
   if (sourceMaps) dropMapAnnotations(outputDir);
   copyCanvasKit(outputDir);
+  addContentSecurityPolicy(outputDir, productionContentSecurityPolicy());
   return seconds;
 }

@@ -1,6 +1,11 @@
 import path from 'node:path';
 
-import { buildProductionWebApp, PRODUCTION_WEB_DIR } from './buildWeb';
+import {
+  buildProductionWebApp,
+  PRODUCTION_WEB_DIR,
+  productionContentSecurityPolicy,
+} from './buildWeb';
+import { checkProductionExport } from './exportChecks';
 import { contentsOf, contentsTable } from './bundleContents';
 import { judgeInitialJavaScript, measureInitialJavaScript } from './webBundle';
 
@@ -23,4 +28,8 @@ console.log(
     ),
   ),
 );
-process.exit(verdict.isWithinBudget ? 0 : 1);
+// A build that ships carries no test stand-in and declares its content policy.
+const problems = checkProductionExport(PRODUCTION_WEB_DIR, productionContentSecurityPolicy());
+for (const problem of problems) console.error(problem);
+if (problems.length === 0) console.log('No test stand-in in the export; its content policy is set');
+process.exit(verdict.isWithinBudget && problems.length === 0 ? 0 : 1);

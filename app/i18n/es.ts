@@ -356,6 +356,9 @@ export const esMainHead = {
     beneficiaryTitle: 'Nombre',
     alreadyTransfered: 'Ya transferí',
     yourAccount: 'Tu cuenta',
+    depositIntentionError:
+      'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.',
+    retryDepositIntention: 'Intentar de nuevo',
   },
   kidIdVerificationScreen: {
     uploadFrontAndBack: 'Sube el carnet de {{kidName}}',

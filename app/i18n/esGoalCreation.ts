@@ -611,6 +611,7 @@ export const esGoalCreation = {
       missingAccount: 'Tienes que seleccionar una cuenta',
       missingAccountType: 'Tienes que seleccionar un tipo de cuenta',
       missingAccountNumber: 'Tienes que escribir tu número de cuenta',
+      invalidAccountNumber: 'Revisa tu número de cuenta: solo números, de 4 a 20 dígitos',
       missingBank: 'Tienes que seleccionar un banco',
       missingDestinationGoalId: 'Tienes que seleccionar un objetivo',
       cantOpenBrochure: 'No pudimos abrir el folleto, te lo vamos a mandar por email',

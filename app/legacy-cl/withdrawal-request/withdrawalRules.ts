@@ -165,7 +165,8 @@ export function selectedAccount(
   if (!bank || !values.accountNumber || !values.accountType) return undefined;
   return {
     bankName: bank.label,
-    accountNumber: values.accountNumber,
+    // Blanks around a pasted number are no part of it.
+    accountNumber: values.accountNumber.trim(),
     accountType: values.accountType,
   };
 }

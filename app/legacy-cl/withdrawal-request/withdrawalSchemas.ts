@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { toCurrency } from '#app/i18n';
 
+import { checkBankAccountNumber } from './bankAccountNumber';
 import { withdrawalTexts } from './screenOptions';
 import { OTHER_ACCOUNT } from './withdrawalHelpers';
 import {
@@ -30,11 +31,18 @@ export const BankAccountStepValidationSchema = z
     const required: [keyof typeof values, string][] = [
       ['bankId', 'missingBank'],
       ['accountType', 'missingAccountType'],
-      ['accountNumber', 'missingAccountNumber'],
     ];
     for (const [field, message] of required) {
       if (!values[field])
         context.addIssue({ code: 'custom', path: [field], message: errors(message) });
+    }
+    const accountNumberError = checkBankAccountNumber(values.accountNumber);
+    if (accountNumberError) {
+      context.addIssue({
+        code: 'custom',
+        path: ['accountNumber'],
+        message: errors(accountNumberError),
+      });
     }
   });
 

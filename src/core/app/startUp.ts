@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { ENV, envConfig } from '#/core/config';
 import { pushNotificationsService } from '#/core/push/PushNotificationsService';
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { scrubReportBreadcrumb, scrubReportEvent } from '#/core/reporting/redactReport';
 import { sentry } from '#/core/reporting/sentry';
 import { customerMessaging, type LauncherVisibility } from '#/ports/customer-messaging';
 import { setCustomerMessagingLauncher } from '#app/hooks/customerMessaging';
@@ -27,6 +28,12 @@ export function startUp(): void {
     environment: envConfig.SENTRY_ENVIRONMENT,
     enableNdkScopeSync: true,
     tracesSampleRate: 0.01,
+    // Every event and breadcrumb passes here, whoever made it (the app, the SDK's own handlers
+    // and integrations), so nothing depends on each caller redacting what it hands over.
+    sendDefaultPii: false,
+    beforeSend: scrubReportEvent,
+    beforeSendTransaction: scrubReportEvent,
+    beforeBreadcrumb: scrubReportBreadcrumb,
   });
 
   // Installed before any screen, so a message that arrives while nothing is drawn is handled.

@@ -130,3 +130,4 @@ const styles = StyleSheet.create({
   preview: StyleSheet.absoluteFill,
   photo: { flex: 1 },
 });
+export { FIXTURE_PHOTO_SIZE, FIXTURE_PHOTO_URI } from './fixturePhoto';

@@ -1,10 +1,10 @@
 import { ExpoCameraPreview, expoCamera } from './expoCamera';
-import { FixtureCameraPreview, fixtureCamera, fixtureImages } from './fixture';
 import { manipulatorImages } from './manipulatorImages';
+import { fixtureCameraModule } from './testCamera';
 
 // Tests run on the native resolution but have no camera or image module: they get the stand-in.
-const inTests = process.env.NODE_ENV === 'test';
+const fixture = process.env.NODE_ENV === 'test' ? fixtureCameraModule() : null;
 
-export const camera = inTests ? fixtureCamera : expoCamera;
-export const CameraPreview = inTests ? FixtureCameraPreview : ExpoCameraPreview;
-export const images = inTests ? fixtureImages : manipulatorImages;
+export const camera = fixture?.fixtureCamera ?? expoCamera;
+export const CameraPreview = fixture?.FixtureCameraPreview ?? ExpoCameraPreview;
+export const images = fixture?.fixtureImages ?? manipulatorImages;

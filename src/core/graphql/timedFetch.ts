@@ -6,10 +6,28 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+// Statuses whose answer has no body; a Response with one cannot be built for them.
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+// The answer as it came, over the body already read: callers read it as they would the original.
+function withBody(response: Response, body: ArrayBuffer): Response {
+  const copy = new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  Object.defineProperties(copy, {
+    url: { value: response.url },
+    redirected: { value: response.redirected },
+  });
+  return copy;
+}
+
 /**
- * A fetch that gives up after `timeoutMs`. A silent back end would otherwise hold a query's
- * loader for as long as the socket stays open. The late request is aborted to free its socket,
- * and the failure is not an AbortError, which links read as their own cancellation and drop.
+ * A fetch that gives up after `timeoutMs`, counted until the whole body has arrived: a silent back
+ * end, or one that sends its headers and stalls in the body, would otherwise hold a query's loader
+ * for as long as the socket stays open. The late request is aborted to free its socket, and the
+ * failure is not an AbortError, which links read as their own cancellation and drop.
  */
 export function createTimedFetch(
   timeoutMs: number,
@@ -27,18 +45,22 @@ export function createTimedFetch(
         reject(new RequestTimeoutError(timeoutMs));
         controller.abort();
       }, timeoutMs);
-      fetchImpl(input, { ...init, signal: controller.signal }).then(
-        (response) => {
-          clearTimeout(timer);
-          outer?.removeEventListener('abort', forwardAbort);
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          outer?.removeEventListener('abort', forwardAbort);
-          reject(error);
-        },
-      );
+      const settle = () => {
+        clearTimeout(timer);
+        outer?.removeEventListener('abort', forwardAbort);
+      };
+      fetchImpl(input, { ...init, signal: controller.signal })
+        .then(async (response) => withBody(response, await response.arrayBuffer()))
+        .then(
+          (response) => {
+            settle();
+            resolve(response);
+          },
+          (error: unknown) => {
+            settle();
+            reject(error);
+          },
+        );
     });
   };
 }

@@ -192,6 +192,7 @@ const PERSONAL_KEYS = new Set([
   'legalname',
   'nickname',
   'username',
+  'holder',
   'email',
   'mail',
   'telephone',
@@ -283,6 +284,9 @@ const PERSONAL_SUFFIXES = [
   'firstname',
   'lastname',
   'fullname',
+  'holdername',
+  'ownername',
+  'beneficiaryname',
   'taxid',
 ];
 
@@ -303,12 +307,36 @@ const CURP = /\b[A-Z]{4}\d{6}[HMX][A-Z]{5}[A-Z0-9]\d\b/gi;
 // A Mexican RFC of a person or company: letters, date, homoclave.
 const RFC = /\b[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{3}\b/gi;
 
+// A RUT without its dash whose check digit is K (12345678K); all-digit forms are long numbers.
+const RUT_WITHOUT_DASH = /\b\d{7,8}[kK]\b/g;
+// Eight or more digits, alone or grouped by single spaces or dashes: bank account numbers, CLABEs,
+// card numbers, telephone numbers and RUTs written without a dash.
+const DIGIT_RUN = /(?<![\w.,])\+?\d(?:[ -]?\d){7,}(?![\w])/g;
+// A calendar date or a time of day is a run of digits too, but no one's number.
+const DATE_LIKE = /^\d{4}-\d{2}-\d{2}(?:\D|$)/;
+
+function scrubDigitRun(run: string): string {
+  return DATE_LIKE.test(run) ? run : REDACTED;
+}
+
+// A record printed into a text (a state tree's conversion error quotes the snapshot): its
+// personal and secret members are found by their keys, as in a record.
+const QUOTED_MEMBER = /("([A-Za-z_][\w-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g;
+
+function scrubQuotedMember(member: string, prefix: string, key: string, value: string): string {
+  if (!isPersonalKey(key) || value === 'true' || value === 'false') return member;
+  return `${prefix}"${REDACTED}"`;
+}
+
 function scrubPersonalText(text: string): string {
   return scrubText(text)
+    .replace(QUOTED_MEMBER, scrubQuotedMember)
     .replace(EMAIL, REDACTED)
     .replace(RUT, REDACTED)
+    .replace(RUT_WITHOUT_DASH, REDACTED)
     .replace(CURP, REDACTED)
-    .replace(RFC, REDACTED);
+    .replace(RFC, REDACTED)
+    .replace(DIGIT_RUN, scrubDigitRun);
 }
 
 const PERSONAL_RULES: Rules = {
@@ -330,4 +358,20 @@ export function redactPersonalData<T extends object>(
   if (params === null || params === undefined) return {} as Partial<T>;
   const copy = copyWith(params, PERSONAL_RULES, new WeakMap(), 0);
   return (copy !== null && typeof copy === 'object' ? copy : {}) as Partial<T>;
+}
+
+const REPORT_RULES: Rules = { ...PERSONAL_RULES, hiddenValue: REDACTED };
+
+/**
+ * A deep copy of `value` fit for an error report: credentials and personal data under their keys
+ * become "[redacted]" (so a report still shows that something was there), and credentials,
+ * identity numbers, e-mails, account, card and telephone numbers inside texts are replaced.
+ */
+export function redactForReport<T>(value: T): T {
+  return copyWith(value, REPORT_RULES, new WeakMap(), 0) as T;
+}
+
+/** A text fit for an error report: credentials and personal data inside it replaced. */
+export function redactReportText(text: string): string {
+  return scrubPersonalText(text);
 }

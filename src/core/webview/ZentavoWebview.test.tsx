@@ -108,6 +108,33 @@ describe('ZentavoWebview', () => {
     expect(replace).toHaveBeenCalledWith('MainScreen', { screen: 'Home' });
   });
 
+  it.each([
+    ['no sender at all', { canGoBack: false }],
+    ['only the origin of another page', { canGoBack: false, origin: 'https://evil.com' }],
+  ])('refuses a page message with %s', (_case, sender) => {
+    renderView();
+    const data = JSON.stringify({ type: 'investment-confirmation' });
+    act(() => pageView().onMessage?.({ nativeEvent: { data, ...sender } }));
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('takes a page message from the firm page that the browser names by its origin alone', () => {
+    renderView();
+    const data = JSON.stringify({ type: 'investment-confirmation' });
+    act(() => pageView().onMessage?.({ nativeEvent: { data, canGoBack: false, origin: BASE } }));
+    expect(replace).toHaveBeenCalledWith('MainScreen', { screen: 'Home' });
+  });
+
+  it.each(['otherbank://transfer?to=123', 'intent://scan/#Intent;scheme=zxing;end'])(
+    'hands no other scheme to the system: %s',
+    (url) => {
+      renderView();
+      act(() => pageView().onNavigationStateChange?.({ url, canGoBack: false }));
+      expect(pageView().onShouldStartLoadWithRequest?.({ url })).toBe(false);
+      expect(Linking.openURL).not.toHaveBeenCalledWith(url);
+    },
+  );
+
   it('survives messages that are not JSON objects', () => {
     renderView();
     expect(() =>

@@ -26,6 +26,7 @@ import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useBackButton } from '#app/hooks';
 
 import {
+  canOpenOutside,
   decideNavigationRequest,
   injectedScript,
   isBlocked,
@@ -196,7 +197,7 @@ export const ZentavoWebview = observer(function ZentavoWebview({
 
   const openOutside = (target: string) => {
     pageView.current?.stopLoading();
-    openURL(target).catch(() => {});
+    if (canOpenOutside(target)) openURL(target).catch(() => {});
   };
 
   const rules = { realmBaseUrl, allowExternalHosts };
@@ -213,8 +214,9 @@ export const ZentavoWebview = observer(function ZentavoWebview({
   const onMessage = (event: WebViewMessageEvent) => {
     if (customEventHandler?.(event) === true) return;
     // Page messages carry powers (navigation, the session): only pages kept inside may send them.
-    const from = event.nativeEvent.url;
-    if (from && !isInside(from, rules)) return;
+    // A message whose sender cannot be told is refused, not trusted.
+    const from = event.nativeEvent.url ?? event.nativeEvent.origin;
+    if (!from || !isInside(from, rules)) return;
     const message = readPageMessage(event.nativeEvent.data);
     if (!message) return;
     if (message.kind === 'scroll') {

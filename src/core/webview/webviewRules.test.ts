@@ -45,6 +45,12 @@ describe('the navigation-request filter', () => {
     ['a mail link', 'mailto:ayuda@zentavo.cl', 'openOutside'],
     ['a telephone link', 'tel:+56911112222', 'openOutside'],
     ['an outside page', 'https://example.com/', 'openOutside'],
+    ["another app's scheme", 'otherbank://transfer?to=123', 'refuse'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['a script address', 'javascript:alert(1)', 'refuse'],
+    ['a file', 'file:///data/data/app/secrets.db', 'refuse'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 'refuse'],
+    ['an SMS link', 'sms:+56911112222', 'refuse'],
   ])('%s: %s', (_case, address, decision) => {
     expect(decideNavigationRequest(address, closed)).toBe(decision);
   });

@@ -48,6 +48,15 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
+/**
+ * Whether an address may be handed to the system to open: web pages, mail and telephone links.
+ * Any other scheme (an app's own, `intent:`, `javascript:`, `file:`, `data:`) could start an
+ * action the person never chose.
+ */
+export function canOpenOutside(address: string): boolean {
+  return /^(?:https?:\/\/|mailto:|tel:)/i.test(address.trim());
+}
+
 export function isFirmPage(address: string, realmBaseUrl: string): boolean {
   const origin = webOriginOf(address);
   return origin !== null && origin === webOriginOf(realmBaseUrl);
@@ -108,7 +117,7 @@ export function decideNavigationRequest(address: string, rules: RequestRules): R
   if (rules.customUrlHandler?.(address) === true) return 'refuse';
   if (isBlocked(address)) return 'refuse';
   if (isWebAddress(address) && isInside(address, rules)) return 'allow';
-  return 'openOutside';
+  return canOpenOutside(address) ? 'openOutside' : 'refuse';
 }
 
 export type PageMessage =

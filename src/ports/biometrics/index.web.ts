@@ -1,51 +1,39 @@
-import type { AuthenticationType, BiometricPromptOptions, BiometricsPort } from './types';
+import type * as StandIn from './standIn';
+import type { BiometricsPort } from './types';
 
 export type { AuthenticationType, BiometricPromptOptions, BiometricsPort } from './types';
+export type { LocalBiometricsSettings } from './standIn';
 
 /**
- * What the stand-in device answers. A browser has no biometric sensor; the stand-in reports one
- * that is set up and always recognises the user, so the lock can be passed on the web build.
- * Tests change the answers through `setLocalBiometrics`.
+ * The stand-in sensor, in test builds and under jest only. The variables are inlined at build
+ * time, so a build that ships drops the branch and never bundles a sensor that always passes.
  */
-export type LocalBiometricsSettings = {
-  hasHardware: boolean;
-  isEnrolled: boolean;
-  types: AuthenticationType[];
-  /** "cancel": the prompt ends without success; "throw": the device fails with an exception. */
-  outcome: 'success' | 'cancel' | 'throw';
+function standIn(): typeof StandIn | null {
+  if (process.env.EXPO_PUBLIC_ZENTAVO_TEST_BUILD === '1' || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+    return require('./standIn') as typeof StandIn;
+  }
+  return null;
+}
+
+/**
+ * A browser has no biometric sensor: none is reported, so the biometric lock is not offered, and
+ * a prompt never succeeds.
+ */
+const noSensor: BiometricsPort = {
+  hasHardware: async () => false,
+  isEnrolled: async () => false,
+  supportedAuthenticationTypes: async () => [],
+  authenticate: async () => ({ success: false }),
 };
 
-const DEFAULT_SETTINGS: LocalBiometricsSettings = {
-  hasHardware: true,
-  isEnrolled: true,
-  types: ['FINGERPRINT'],
-  outcome: 'success',
-};
+const local = standIn();
 
-let settings: LocalBiometricsSettings = { ...DEFAULT_SETTINGS };
-const prompts: BiometricPromptOptions[] = [];
+export const biometrics: BiometricsPort = local?.biometrics ?? noSensor;
 
-export const biometrics = {
-  hasHardware: async () => settings.hasHardware,
-  isEnrolled: async () => settings.isEnrolled,
-  supportedAuthenticationTypes: async () => [...settings.types],
-  async authenticate(options) {
-    prompts.push({ ...options });
-    if (settings.outcome === 'throw') throw new Error('The biometric check failed');
-    return { success: settings.outcome === 'success' };
-  },
-} satisfies BiometricsPort;
-
-export function setLocalBiometrics(next: Partial<LocalBiometricsSettings>): void {
-  settings = { ...settings, ...next };
-}
-
-/** The prompts shown so far, oldest first. */
-export function recordedBiometricPrompts(): readonly BiometricPromptOptions[] {
-  return prompts;
-}
-
-export function resetLocalBiometrics(): void {
-  settings = { ...DEFAULT_SETTINGS };
-  prompts.length = 0;
-}
+export const setLocalBiometrics: typeof StandIn.setLocalBiometrics = (next) =>
+  local?.setLocalBiometrics(next);
+export const recordedBiometricPrompts: typeof StandIn.recordedBiometricPrompts = () =>
+  local?.recordedBiometricPrompts() ?? [];
+export const resetLocalBiometrics: typeof StandIn.resetLocalBiometrics = () =>
+  local?.resetLocalBiometrics();

@@ -1,96 +1,55 @@
-import {
-  socialSignInError,
-  type AppleCredential,
-  type AppleCredentialState,
-  type GoogleSignInConfiguration,
-  type SocialSignInPort,
-} from './types';
+import type * as StandIn from './standIn';
+import { socialSignInError, type SocialSignInPort } from './types';
 
 export * from './types';
+export type { LocalAppleOutcome, LocalGoogleOutcome } from './standIn';
 
 /**
- * There is no Google or Apple account on the web build or in tests. A sign-in here reports the
- * outcome a test chose; by default a success whose token and Apple user the test server knows.
+ * The stand-in accounts, in test builds and under jest only. The variables are inlined at build
+ * time, so a build that ships drops the branch and never bundles a token the test server knows.
  */
-export const LOCAL_GOOGLE_ID_TOKEN = 'local-google-id-token-ana-rojas';
-export const LOCAL_APPLE_USER = 'local-apple-user-ana-rojas';
-
-export type LocalGoogleOutcome =
-  | { type: 'success'; idToken?: string | null }
-  | { type: 'cancelled' }
-  | { type: 'failed'; code?: string; message?: string };
-
-export type LocalAppleOutcome =
-  | { type: 'success'; credential?: AppleCredential; credentialState?: AppleCredentialState }
-  | { type: 'cancelled' }
-  | { type: 'failed'; code?: string; message?: string };
-
-const DEFAULT_GOOGLE: LocalGoogleOutcome = { type: 'success', idToken: LOCAL_GOOGLE_ID_TOKEN };
-const DEFAULT_APPLE: LocalAppleOutcome = { type: 'success' };
-
-let google: LocalGoogleOutcome = DEFAULT_GOOGLE;
-let apple: LocalAppleOutcome = DEFAULT_APPLE;
-let playServicesCode: string | null = null;
-const configurations: GoogleSignInConfiguration[] = [];
-
-function failure(outcome: { code?: string; message?: string }): Error {
-  const message = outcome.message ?? 'Local sign-in failed';
-  return outcome.code === undefined ? new Error(message) : socialSignInError(outcome.code, message);
+function standIn(): typeof StandIn | null {
+  if (process.env.EXPO_PUBLIC_ZENTAVO_TEST_BUILD === '1' || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+    return require('./standIn') as typeof StandIn;
+  }
+  return null;
 }
 
-export function chooseGoogleSignInOutcome(
-  outcome: LocalGoogleOutcome,
-  options: { playServicesErrorCode?: string } = {},
-): void {
-  google = outcome;
-  playServicesCode = options.playServicesErrorCode ?? null;
-}
+const UNAVAILABLE = 'Sign-in with this account is not available in the browser';
 
-export function chooseAppleSignInOutcome(outcome: LocalAppleOutcome): void {
-  apple = outcome;
-}
-
-export function resetLocalSocialSignIn(): void {
-  google = DEFAULT_GOOGLE;
-  apple = DEFAULT_APPLE;
-  playServicesCode = null;
-  configurations.length = 0;
-}
-
-export function googleSignInConfigurations(): readonly GoogleSignInConfiguration[] {
-  return configurations;
-}
-
-export const socialSignIn = {
+/** No Google or Apple account can sign in from a shipped web build: each attempt fails. */
+const noAccounts: SocialSignInPort = {
   google: {
-    configure(configuration) {
-      configurations.push(configuration);
+    configure: () => {},
+    checkPlayServices: async () => {
+      throw socialSignInError('play_services_not_available', UNAVAILABLE);
     },
-    async checkPlayServices() {
-      if (playServicesCode) throw socialSignInError(playServicesCode, 'Play services check failed');
-    },
-    async signIn() {
-      if (google.type === 'failed') throw failure(google);
-      if (google.type === 'cancelled') return { type: 'cancelled' };
-      return { type: 'success', idToken: google.idToken === undefined ? null : google.idToken };
+    signIn: async () => {
+      throw new Error(UNAVAILABLE);
     },
   },
   apple: {
-    async signIn() {
-      if (apple.type === 'failed') throw failure(apple);
-      if (apple.type === 'cancelled') return { type: 'cancelled' };
-      return {
-        type: 'success',
-        credential: apple.credential ?? {
-          user: LOCAL_APPLE_USER,
-          email: null,
-          fullName: null,
-          identityToken: 'local-apple-identity-token',
-        },
-      };
+    signIn: async () => {
+      throw new Error(UNAVAILABLE);
     },
-    async getCredentialState() {
-      return apple.type === 'success' ? (apple.credentialState ?? 'authorized') : 'not_found';
-    },
+    getCredentialState: async () => 'not_found',
   },
-} satisfies SocialSignInPort;
+};
+
+const local = standIn();
+
+export const socialSignIn: SocialSignInPort = local?.socialSignIn ?? noAccounts;
+
+export const LOCAL_GOOGLE_ID_TOKEN: string = local?.LOCAL_GOOGLE_ID_TOKEN ?? '';
+export const LOCAL_APPLE_USER: string = local?.LOCAL_APPLE_USER ?? '';
+export const chooseGoogleSignInOutcome: typeof StandIn.chooseGoogleSignInOutcome = (
+  outcome,
+  options,
+) => local?.chooseGoogleSignInOutcome(outcome, options);
+export const chooseAppleSignInOutcome: typeof StandIn.chooseAppleSignInOutcome = (outcome) =>
+  local?.chooseAppleSignInOutcome(outcome);
+export const resetLocalSocialSignIn: typeof StandIn.resetLocalSocialSignIn = () =>
+  local?.resetLocalSocialSignIn();
+export const googleSignInConfigurations: typeof StandIn.googleSignInConfigurations = () =>
+  local?.googleSignInConfigurations() ?? [];

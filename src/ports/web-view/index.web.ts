@@ -44,7 +44,15 @@ export function WebView({
     if (!onMessage || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame?.contentWindow || typeof event.data !== 'string') return;
-      onMessage({ nativeEvent: { data: event.data, canGoBack: false, origin: event.origin } });
+      // The sender's origin is all a frame of another origin tells; the screen checks it.
+      onMessage({
+        nativeEvent: {
+          data: event.data,
+          canGoBack: false,
+          url: event.origin,
+          origin: event.origin,
+        },
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

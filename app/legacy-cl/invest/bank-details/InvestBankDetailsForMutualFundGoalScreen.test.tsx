@@ -115,3 +115,48 @@ describe('"Ya transferí"', () => {
     expect(screen.queryByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeNull();
   });
 });
+
+describe('a deposit intention that fails', () => {
+  const FAILURE = 'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.';
+
+  it.each([
+    ['answers success false', { answers: [{ data: { success: false } }] }],
+    [
+      'answers an error',
+      { answers: [{ error: { message: 'Deposit intention could not be created' } }] },
+    ],
+  ])(
+    'is shown when the back end %s, and "Ya transferí" says so instead of a success',
+    async (_case, fixture) => {
+      overrideChileFixture('createDepositIntentionForGoal', fixture);
+      renderScreen({ hasDeposited: true, hasReviewed: true });
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+
+      fireEvent.press(await alreadyTransferred());
+      expect(await screen.findAllByText(FAILURE)).toHaveLength(2);
+      expect(screen.queryByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeNull();
+      expect(screen.queryByText('MainScreen')).toBeNull();
+      expect(recordedAnalyticsEvents().map((event) => event.name)).not.toContain(
+        'deposit_button_click',
+      );
+    },
+  );
+
+  it('is sent again by "Intentar de nuevo", and once it is recorded the transfer goes on', async () => {
+    overrideChileFixture('createDepositIntentionForGoal', {
+      answers: [{ data: { success: false } }],
+    });
+    renderScreen({ hasDeposited: true, hasReviewed: true });
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+
+    overrideChileFixture('createDepositIntentionForGoal', {
+      answers: [{ data: { success: true } }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+    await waitFor(() => expect(intentionCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(FAILURE)).toBeNull());
+
+    fireEvent.press(await alreadyTransferred());
+    expect(await screen.findByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeTruthy();
+  });
+});

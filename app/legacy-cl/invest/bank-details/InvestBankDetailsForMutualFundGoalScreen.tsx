@@ -33,10 +33,5 @@ export function InvestBankDetailsForMutualFundGoalScreen({
   );
   // Without a goal there is nothing to transfer into, and no intention may be sent for it.
   if (!hasGoalId(selectedGoal)) return <MissingGoalView onBack={() => navigation.goBack()} />;
-  return (
-    <InvestBankDetailsView
-      createDepositIntention={intention.createDepositIntention}
-      createDepositIntentionCalled={intention.createDepositIntentionCalled}
-    />
-  );
+  return <InvestBankDetailsView {...intention} />;
 }

@@ -1,6 +1,7 @@
-import { ScreenLayout, showToast } from '@zentavo/components-mobile';
+import { Box, Button, Caption, ScreenLayout, showToast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
@@ -21,6 +22,8 @@ export type InvestBankDetailsViewProps = CreateDepositIntentionForGoal;
 export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   createDepositIntention,
   createDepositIntentionCalled,
+  depositIntentionFailed,
+  retryDepositIntention,
 }: InvestBankDetailsViewProps) {
   const { userStore } = useStores();
   const { depositIntentionForTransferEnabled } = useDepositIntentionForTransfer();
@@ -32,6 +35,11 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   }, [depositIntentionForTransferEnabled, createDepositIntentionCalled, createDepositIntention]);
 
   const onAlreadyTransferred = () => {
+    // A transfer the back end was not told to expect is not on its way: no success, no next step.
+    if (depositIntentionFailed) {
+      showToast({ message: translate('bankDetailsScreen.depositIntentionError'), state: 'alert' });
+      return;
+    }
     void logEvent('deposit_button_click');
     navigateToMainScreen();
     if (userStore.hasDeposited === true) {
@@ -53,10 +61,29 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   return (
     // The account card scrolls by itself.
     <ScreenLayout scrollEnabled={false}>
+      {depositIntentionFailed ? (
+        <Box paddingX="m" paddingY="s">
+          <View accessibilityRole="alert" style={styles.message}>
+            <Caption color="danger-primary">
+              {translate('bankDetailsScreen.depositIntentionError')}
+            </Caption>
+          </View>
+          <Button
+            label={translate('bankDetailsScreen.retryDepositIntention')}
+            hierarchy="secondary"
+            size="small"
+            onPress={retryDepositIntention}
+          />
+        </Box>
+      ) : null}
       <BankDetails
         buttonLabel={translate('bankDetailsScreen.alreadyTransfered')}
         onButtonPress={onAlreadyTransferred}
       />
     </ScreenLayout>
   );
+});
+
+const styles = StyleSheet.create({
+  message: { marginBottom: 8 },
 });

@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { DynamicLinkCallbacks } from '#/core/links';
+import { reportSessionRefused } from '#/core/navigation/sessionRefusal';
 import { useLocalPreferences } from '#/core/preferences';
 import type {
   AuthenticationContextValue,
@@ -62,9 +63,15 @@ export function createRouter({
       navigation;
 
     // The token client reinstalls its request hooks whenever this changes, so it keeps its identity.
+    // A refused refresh is a refused session: the error screen ends it (and says so) as for any
+    // other 401, and what the tree keeps of the person leaves storage at once.
     const onUnauthorizedError = useCallback(() => {
+      reportSessionRefused();
       if (!navigationRef.isReady()) return;
-      navigationRef.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] });
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'ErrorScreen', params: { unauthorized: true } }],
+      });
     }, [navigationRef]);
 
     const callbacks = useMemo(

@@ -1,3 +1,5 @@
+import { reportSessionRefused } from '#/core/navigation/sessionRefusal';
+
 import { ACCESS_TOKEN_SECURE_KEY, ROOT_STATE_STORAGE_KEY, setupRootStore } from './setupRootStore';
 import {
   createFakeEnvironment,
@@ -265,5 +267,31 @@ describe('saving after changes', () => {
       hasSeenSelectCountry: true,
       redirectionParams: { screenName: 'GoalsIndex', navigationParams: { id: 1 } },
     });
+  });
+});
+
+describe('a session the back end refuses', () => {
+  const PERSON = { firstName: 'Ana', email: 'ana.rojas@correo.cl', rut: '12345678-5' };
+
+  it('leaves nothing of the person in "root" but the realm, until a new session starts', async () => {
+    const { store, storage } = await start({ secureToken: 'tok-1' });
+    store.userStore.setAttributes({ ...PERSON, realm: 'chile' });
+    await flushWrites();
+    expect(storage.entries.get(ROOT_STATE_STORAGE_KEY)).toContain(PERSON.email);
+
+    reportSessionRefused();
+    await flushWrites();
+    const refused = storage.entries.get(ROOT_STATE_STORAGE_KEY) ?? '';
+    for (const value of Object.values(PERSON)) expect(refused).not.toContain(value);
+    expect(JSON.parse(refused).userStore).toEqual({ realm: 'chile' });
+
+    // Later changes while the refused session lasts keep it that way.
+    store.userStore.updateReloadTimestamp();
+    await flushWrites();
+    expect(storage.entries.get(ROOT_STATE_STORAGE_KEY)).not.toContain(PERSON.email);
+
+    store.setAccessToken('tok-2');
+    await flushWrites();
+    expect(persisted(storage).userStore).toMatchObject(PERSON);
   });
 });

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addMiddleware, getSnapshot, onSnapshot, typecheck } from 'mobx-state-tree';
 
+import { whenSessionRefused } from '#/core/navigation/sessionRefusal';
 import { isFeatureEnabled } from '#/core/remote-config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import {
@@ -10,6 +10,7 @@ import {
 
 import { Environment } from '../environment/Environment';
 import { reportingMiddleware } from './reportingMiddleware';
+import { rootSnapshotStorage } from './rootSnapshotStorage';
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from './RootStore';
 
 export const ROOT_STATE_STORAGE_KEY = 'root';
@@ -53,9 +54,24 @@ function syncSecureToken(secure: SecureStoragePort, token: Token): Promise<void>
     : secure.deleteItem(ACCESS_TOKEN_SECURE_KEY);
 }
 
-/** What is written under "root": never the access token, never the messaging hash. */
-export function toPersistedSnapshot(snapshot: RootStoreSnapshot): Record<string, unknown> {
+/**
+ * What is written under "root": never the access token, never the messaging hash. Without a
+ * session (one the back end refused) nothing of the person is kept: only the realm, which picks
+ * the screens of the next start, and what describes the app rather than them.
+ */
+export function toPersistedSnapshot(
+  snapshot: RootStoreSnapshot,
+  { hasSession = true }: { hasSession?: boolean } = {},
+): Record<string, unknown> {
   const { accessToken: _token, userStore, ...rest } = snapshot;
+  if (!hasSession) {
+    return {
+      featuresStore: rest.featuresStore,
+      fundStore: rest.fundStore,
+      hasSeenSelectCountry: rest.hasSeenSelectCountry,
+      userStore: { realm: userStore.realm },
+    };
+  }
   const { intercomHash: _hash, ...user } = userStore;
   return { ...rest, userStore: user };
 }
@@ -120,7 +136,7 @@ async function loadRootStore(
 /** Builds the environment, restores the tree, and keeps saving it after every change. */
 export async function setupRootStore({
   environment,
-  storage = AsyncStorage,
+  storage = rootSnapshotStorage,
   secureStorage = defaultSecureStorage,
   shouldResetStoreOnError = () => isFeatureEnabled('resetStoreOnError'),
 }: SetupRootStoreOptions = {}): Promise<RootStore> {
@@ -153,15 +169,29 @@ export async function setupRootStore({
   // The secure entry follows the token's changes only, so a token that could not be read at start
   // is not deleted by the first unrelated change.
   let savedToken: string | null = hasToken(token) ? token : null;
-  onSnapshot(store, (snapshot) => {
+  // Set when the back end refuses the session, until the token changes (sign-out, a new sign-in).
+  let isRefused = false;
+  const persist = (snapshot: RootStoreSnapshot) =>
     storage
-      .setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(toPersistedSnapshot(snapshot)))
+      .setItem(
+        ROOT_STATE_STORAGE_KEY,
+        JSON.stringify(toPersistedSnapshot(snapshot, { hasSession: !isRefused })),
+      )
       .catch(ignore);
+  onSnapshot(store, (snapshot) => {
     const current = hasToken(snapshot.accessToken) ? snapshot.accessToken : null;
     if (current !== savedToken) {
       savedToken = current;
+      isRefused = false;
       syncSecureToken(secureStorage, current).catch(ignore);
     }
+    persist(snapshot);
+  });
+  // A refused session is an ended one: its person's data leaves storage now, as on sign-out, even
+  // if the app is closed before the error screen signs out.
+  whenSessionRefused(() => {
+    isRefused = true;
+    persist(getSnapshot(store));
   });
 
   return store;

@@ -19,8 +19,22 @@ export function normalizeCurp(curp: string): string {
   return curp.toUpperCase();
 }
 
+// The values of a CURP's characters in its check digit's sum, in order ("Ñ" after "N").
+const CHECK_ALPHABET = '0123456789ABCDEFGHIJKLMNÑOPQRSTUVWXYZ';
+
+/** The check digit that the first 17 characters of a CURP call for. */
+export function curpCheckDigit(curp: string): string {
+  let sum = 0;
+  for (let index = 0; index < 17; index += 1) {
+    sum += CHECK_ALPHABET.indexOf(curp.charAt(index)) * (18 - index);
+  }
+  return String((10 - (sum % 10)) % 10);
+}
+
+/** The form of a CURP, its last character the check digit of the others: a mistyped one fails. */
 export function hasCurpFormat(curp: string): boolean {
-  return CURP_PATTERN.test(normalizeCurp(curp));
+  const normalized = normalizeCurp(curp);
+  return CURP_PATTERN.test(normalized) && curpCheckDigit(normalized) === normalized.charAt(17);
 }
 
 /** The two characters after the sex mark: the RENAPO state code. */

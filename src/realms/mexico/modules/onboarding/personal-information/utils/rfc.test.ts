@@ -20,6 +20,11 @@ describe('validateRfc', () => {
     ['29 February 2024', 'GOMA240229AB1', undefined],
     ['29 February of a common year', 'GOMA970229AB1', 'invalid'],
     ['born in the 2000s', 'GOMA051231AB1', undefined],
+    ['an Ñ in the name letters', 'MUÑO900101AB1', undefined],
+    ['a lower-case ñ', 'muño900101ab1', undefined],
+    ['an & in a company name', 'A&B900101AB1', undefined],
+    ['an Ñ in the homonym key', 'GOMA900101ÑB1', 'invalid'],
+    ['another sign in the name letters', 'GO#A900101AB1', 'invalid'],
   ])('%s', (_case, rfc, error) => {
     expect(validateRfc(rfc, NOW)).toBe(error);
   });

@@ -1,10 +1,10 @@
 import { isRealDay } from './curp';
 
 /**
- * 3 letters (companies) or 4 (people), the date (YYMMDD), a two-character homonym key and a check
- * character that is a digit or "A".
+ * 3 letters (companies) or 4 (people), among them "Ñ" and "&", the date (YYMMDD), a two-character
+ * homonym key and a check character that is a digit or "A".
  */
-const RFC_PATTERN = /^[A-Z]{3,4}(\d{2})(\d{2})(\d{2})[A-Z\d]{2}[\dA]$/;
+const RFC_PATTERN = /^[A-ZÑ&]{3,4}(\d{2})(\d{2})(\d{2})[A-Z\d]{2}[\dA]$/;
 
 export type RfcError = 'required' | 'invalid';
 

@@ -21,8 +21,8 @@ const NAMES = {
   gender: 'female',
   isMexican: true,
 };
-const FREE_CURP = 'GOMA900101MDFRRN09';
-const TAKEN_CURP = 'MEML900101MDFNNC09';
+const FREE_CURP = 'GOMA900101MDFRRN01';
+const TAKEN_CURP = 'MEML900101MDFNNC03';
 
 // The field's frame and its input both carry the label; the input takes the typing.
 async function findInput(label: string) {
@@ -88,7 +88,7 @@ describe('CurpScreen', () => {
 
   it('refuses a state code the server does not know', async () => {
     const field = await renderCurpScreen();
-    fireEvent.changeText(field, 'GOMA900101MXXRRN09');
+    fireEvent.changeText(field, 'GOMA900101MXXRRN00');
     expect(
       await screen.findByText('Revisa tu CURP, no parece correcto', {}, SLOW),
     ).toBeOnTheScreen();
@@ -178,8 +178,8 @@ describe('RfcScreen', () => {
   });
 
   it.each([
-    ['born abroad ("NE")', 'GOMA900101MNERRN09', 'BirthCountryScreen'],
-    ['born abroad, typed in lower case', 'goma900101mnerrn09', 'BirthCountryScreen'],
+    ['born abroad ("NE")', 'GOMA900101MNERRN07', 'BirthCountryScreen'],
+    ['born abroad, typed in lower case', 'goma900101mnerrn07', 'BirthCountryScreen'],
     ['born in Mexico', FREE_CURP, 'TaxesInAnotherCountryScreen'],
   ])('a CURP %s goes on to %s', async (_case, curp, next) => {
     await renderRfcScreen({ ...CURP_PARAMS, curp, rfc: 'GOMA900101HN5' });

@@ -4,7 +4,7 @@ import {
   recordedIdentityVerificationCalls,
   resetIdentityVerification,
   SDK_ERROR_MESSAGE,
-} from './index.web';
+} from './standIn';
 
 const INITIALIZATION = {
   testMode: true,

@@ -1,0 +1,260 @@
+import { gql } from '@apollo/client';
+import type { ClientOptions, Transport } from '@sentry/core';
+
+import { startUp } from '#/core/app/startUp';
+import { SingletonApi } from '#/core/api/SingletonApi';
+import { createGraphqlClient } from '#/core/graphql/client';
+import { startStubServer, type StubServer } from '#/core/graphql/testHttpServer';
+import { errorReporting } from '#/core/reporting/errorReporting';
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '#/core/state/root-store/setupRootStore';
+import {
+  createFakeEnvironment,
+  createMemorySecureStorage,
+  createMemoryStorage,
+} from '#/core/state/testing/fakes';
+
+import { REDACTED } from './redact';
+import { scrubReportBreadcrumb, scrubReportEvent } from './redactReport';
+
+// What the SDK would send leaves through this transport: the real browser SDK, given the options
+// that the app's start gives it, with a DSN of its own.
+const sent: string[] = [];
+
+jest.mock('#/core/reporting/sentry', () => {
+  const { createTransport } = jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
+  const browserSdk = jest.requireActual('#/core/reporting/sentryBrowser');
+  const { createDeferredSentry } = jest.requireActual('#/core/reporting/sentry.web');
+  const deferred = createDeferredSentry(() => Promise.resolve(browserSdk), undefined);
+  const transport = (options: Parameters<typeof createTransport>[0]): Transport =>
+    createTransport(options, async ({ body }) => {
+      sent.push(typeof body === 'string' ? body : new TextDecoder().decode(body));
+      return { statusCode: 200 };
+    });
+  return {
+    sentry: {
+      ...deferred,
+      init: (options: Partial<ClientOptions>) =>
+        deferred.init({ ...options, dsn: 'https://key@errors.example.test/1', transport }),
+    },
+  };
+});
+jest.mock('#/core/navigation/navigationService', () => ({
+  ...jest.requireActual('#/core/navigation/navigationService'),
+  navigationService: { reset: jest.fn() },
+}));
+jest.mock('#/core/state/environment/Environment', () => ({ Environment: class {} }));
+jest.mock('@zentavo/components-mobile', () => ({ showToast: jest.fn() }));
+jest.mock('#app/i18n', () => ({ setLocale: jest.fn(), translate: (key: string) => key }));
+
+const ACCESS_TOKEN = 'tok_live_5f1e2d3c4b5a69788796a5b4c3d2e1f0';
+const PERSON = {
+  email: 'ana.rojas@correo.cl',
+  rut: '12345678-5',
+  rutWithoutDash: '123456785',
+  telephone: '+56 9 8765 4321',
+  accountNumber: '000123456789',
+  clabe: '012180001234567897',
+  card: '4111 1111 1111 1111',
+  firstName: 'Anacleta',
+  lastName: 'Rojasvidal',
+};
+
+let server: StubServer;
+
+beforeAll(async () => {
+  server = await startStubServer();
+  startUp();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  sent.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function reported(): Promise<string> {
+  // The SDK loads, then builds and sends each event on later ticks.
+  for (let tick = 0; tick < 20 && sent.length === 0; tick += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(sent.length).toBeGreaterThan(0);
+  return sent.join('\n');
+}
+
+function expectNoneOf(report: string, values: string[]) {
+  for (const value of values) expect(report).not.toContain(value);
+}
+
+const ME = gql`
+  query Me {
+    _empty
+  }
+`;
+
+describe('what the error-reporting SDK sends', () => {
+  it('carries no personal data or token from a stored snapshot that does not fit', async () => {
+    const snapshot = {
+      accessToken: ACCESS_TOKEN,
+      userStore: {
+        email: PERSON.email,
+        rut: PERSON.rut,
+        telephone: PERSON.telephone,
+        firstName: PERSON.firstName,
+        userBanks: [{ id: 'b1', accountNumber: PERSON.accountNumber, bankName: 7 }],
+        goalsCount: 'many',
+      },
+    };
+    await setupRootStore({
+      environment: createFakeEnvironment(),
+      storage: createMemoryStorage({ [ROOT_STATE_STORAGE_KEY]: JSON.stringify(snapshot) }),
+      secureStorage: createMemorySecureStorage({}),
+      shouldResetStoreOnError: () => true,
+    });
+    const report = await reported();
+    expect(report).toContain('root-store');
+    expectNoneOf(report, [
+      ACCESS_TOKEN,
+      PERSON.email,
+      PERSON.rut,
+      PERSON.accountNumber,
+      PERSON.firstName,
+      '8765',
+    ]);
+  });
+
+  it('carries none of the partial data of a GraphQL 500', async () => {
+    server.answerWith({
+      status: 500,
+      body: JSON.stringify({
+        data: {
+          me: {
+            email: PERSON.email,
+            rut: PERSON.rut,
+            telephone: PERSON.telephone,
+            userBanks: [{ accountNumber: PERSON.accountNumber }],
+          },
+        },
+        errors: [{ message: 'Internal server error' }],
+      }),
+    });
+    await expect(createGraphqlClient(server.url).query({ query: ME })).rejects.toBeDefined();
+    const report = await reported();
+    expect(report).toContain('Network error');
+    expectNoneOf(report, [PERSON.email, PERSON.rut, PERSON.accountNumber, '8765']);
+  });
+
+  it('carries no personal data that a GraphQL error message names', async () => {
+    server.answerWith({
+      status: 200,
+      body: JSON.stringify({
+        data: null,
+        errors: [
+          {
+            message: `El RUT ${PERSON.rutWithoutDash} de ${PERSON.email} cuenta ${PERSON.clabe} tarjeta ${PERSON.card} teléfono ${PERSON.telephone}`,
+          },
+        ],
+      }),
+    });
+    await createGraphqlClient(server.url)
+      .query({ query: ME })
+      .catch(() => undefined);
+    const report = await reported();
+    expect(report).toContain('GraphQL error: El RUT');
+    expectNoneOf(report, [
+      PERSON.rutWithoutDash,
+      PERSON.email,
+      PERSON.clabe,
+      PERSON.card,
+      PERSON.telephone,
+      '8765',
+    ]);
+  });
+
+  it('carries neither the body nor the token of a REST request that got no answer', async () => {
+    const closed = await startStubServer();
+    await closed.close();
+    const api = new SingletonApi({ url: closed.url, timeout: 10000 });
+    api.setup();
+    api.setToken(ACCESS_TOKEN);
+    await api.post('/withdrawals', {
+      accountNumber: PERSON.accountNumber,
+      holderName: `${PERSON.firstName} ${PERSON.lastName}`,
+      email: PERSON.email,
+      amount: 25000,
+    });
+    const report = await reported();
+    expect(report).toContain('Network error on /withdrawals');
+    expect(report).toContain('25000');
+    expectNoneOf(report, [
+      ACCESS_TOKEN,
+      PERSON.accountNumber,
+      PERSON.firstName,
+      PERSON.lastName,
+      PERSON.email,
+    ]);
+  });
+
+  it('carries no personal data in breadcrumbs or in what a caller hands over itself', async () => {
+    errorReporting.addBreadcrumb({
+      category: 'navigation',
+      message: `opened profile of ${PERSON.email}`,
+      data: { rut: PERSON.rut, lastName: PERSON.lastName, screen: 'ProfileScreen' },
+    });
+    errorReporting.captureMessage('Saved failed', {
+      extra: { clabe: PERSON.clabe, note: `card ${PERSON.card}`, goalId: 'goal-77' },
+    });
+    const report = await reported();
+    expect(report).toContain('ProfileScreen');
+    expect(report).toContain('goal-77');
+    expectNoneOf(report, [PERSON.email, PERSON.rut, PERSON.lastName, PERSON.clabe, PERSON.card]);
+  });
+});
+
+describe('scrubbing an event', () => {
+  it('keeps what describes the platform and the failure, and the user by id alone', () => {
+    const event = scrubReportEvent({
+      message: `failed for ${PERSON.email}`,
+      user: { id: '101', email: PERSON.email, username: PERSON.firstName },
+      contexts: {
+        os: { name: 'iOS', version: '18.2' },
+        device: { name: `iPhone de ${PERSON.firstName}`, model: 'iPhone16,2' },
+        api: { problem: 'TIMEOUT_ERROR', accountNumber: PERSON.accountNumber },
+      },
+      tags: { place: 'login', note: PERSON.rut },
+      request: {
+        url: `https://app.example.test/home?token=${ACCESS_TOKEN}`,
+        headers: { Authorization: `Bearer ${ACCESS_TOKEN}`, Accept: 'application/json' },
+        cookies: { session: ACCESS_TOKEN },
+      },
+      breadcrumbs: [
+        { category: 'console', message: `rut ${PERSON.rut}`, data: { arguments: [PERSON.email] } },
+      ],
+    });
+    expect(event).toEqual({
+      message: `failed for ${REDACTED}`,
+      user: { id: '101' },
+      contexts: {
+        os: { name: 'iOS', version: '18.2' },
+        device: { model: 'iPhone16,2' },
+        api: { problem: 'TIMEOUT_ERROR', accountNumber: REDACTED },
+      },
+      tags: { place: 'login', note: REDACTED },
+      request: {
+        url: `https://app.example.test/home?token=${REDACTED}`,
+        headers: { Authorization: REDACTED, Accept: 'application/json' },
+      },
+      breadcrumbs: [
+        { category: 'console', message: `rut ${REDACTED}`, data: { arguments: [REDACTED] } },
+      ],
+    });
+  });
+
+  it.each([
+    ['a date', 'due on 2026-12-31 at 10:00'],
+    ['an amount', 'amount $12.345.678 over 1500000'],
+    ['an operation id', 'operation goal-77 step 3'],
+  ])('leaves %s alone', (_, text) => {
+    expect(scrubReportBreadcrumb({ message: text }).message).toBe(text);
+  });
+});
