@@ -125,7 +125,12 @@ export function SignupPasswordScreen({ route, setToken }: SignupPasswordScreenPr
                 onChange={setHasAccepted}
               />
               <HSpacer space="2xs" />
-              <Caption color="default-secondary" flexShrink={1}>
+              {/* The sentence is the box's label: a press on it ticks the box, its links open. */}
+              <Caption
+                color="default-secondary"
+                flexShrink={1}
+                onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
+              >
                 {t('disclaimer.prefix')}
                 <Caption
                   color="accent-primary"

@@ -47,7 +47,12 @@ export function PasswordStep() {
                 onChange={setHasAccepted}
               />
               <HSpacer space="2xs" />
-              <Caption color="default-secondary" flexShrink={1}>
+              {/* The sentence is the box's label: a press on it ticks the box, its links open. */}
+              <Caption
+                color="default-secondary"
+                flexShrink={1}
+                onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
+              >
                 {translate('signUpScreen.passwordStep.disclaimer.prefix')}
                 <Caption
                   color="accent-primary"
