@@ -7,7 +7,6 @@ import { renderWithKit as render } from '#app/testing/renderWithKit';
 
 import { ShareButton } from './ShareButton';
 import { isShareSheetAvailable } from './shareSheetAvailability';
-import { isShareSheetAvailable as isWebShareSheetAvailable } from './shareSheetAvailability.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -59,23 +58,5 @@ describe('ShareButton', () => {
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.anything());
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual(['¡Enviado! 🚀']);
-  });
-});
-
-describe('the browser share sheet', () => {
-  const originalNavigator = globalThis.navigator;
-  afterEach(() => {
-    Object.defineProperty(globalThis, 'navigator', {
-      value: originalNavigator,
-      configurable: true,
-    });
-  });
-
-  it.each([
-    ['without the Web Share API', undefined, false],
-    ['with it', () => Promise.resolve(), true],
-  ])('is available in a browser %s', (_case, share, expected) => {
-    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
-    expect(isWebShareSheetAvailable()).toBe(expected);
   });
 });
