@@ -131,7 +131,7 @@ export function SignupPasswordScreen({ route, setToken }: SignupPasswordScreenPr
                 flexShrink={1}
                 onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
               >
-                {t('disclaimer.prefix')}
+                <Caption color="default-secondary">{t('disclaimer.prefix')}</Caption>
                 <Caption
                   color="accent-primary"
                   accessibilityRole="link"

@@ -53,7 +53,7 @@ export function PasswordStep() {
                 flexShrink={1}
                 onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
               >
-                {translate('signUpScreen.passwordStep.disclaimer.prefix')}
+                <Caption color="default-secondary">{translate('signUpScreen.passwordStep.disclaimer.prefix')}</Caption>
                 <Caption
                   color="accent-primary"
                   accessibilityRole="link"
