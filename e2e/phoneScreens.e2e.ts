@@ -172,7 +172,7 @@ describe('every screen reads right at phone size', () => {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       // The deposits and in-process banners span the column as the cards around them do.
       for (const banner of [/\$250\.000 disponibles/, /2 inversiones en proceso/]) {
-        const target = shownButton(page, banner);
+        const target = page.getByRole('link', { name: banner }).filter({ visible: true }).first();
         await reach(page, target, { name: String(banner) });
         const box = await boxOf(target, String(banner));
         const right = PHONE_VIEWPORT.width - box.x - box.width;
@@ -182,7 +182,7 @@ describe('every screen reads right at phone size', () => {
         );
       }
 
-      await tap(page, shownButton(page, 'Ayuda'));
+      await tap(page, shownButton(page, 'Abrir chat'));
       await shown(page, /El chat no está disponible/, false).waitFor(WAIT);
 
       await tap(page, shown(page, 'Gana'));
