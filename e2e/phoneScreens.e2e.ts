@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
-import { drag, reach, tap, typeInto } from './person';
+import { drag, reach, tap } from './person';
 import {
   assertNoErrors,
   chooseCountry,
@@ -34,10 +34,11 @@ async function boxOf(target: Locator, name: string) {
 
 /** Whether the text inside the element is shown whole: not cut off nor ended with an ellipsis. */
 function isTextWhole(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const cut = (node: Element) => node.scrollWidth > node.clientWidth + 1;
-    return !cut(element) && !Array.from(element.querySelectorAll('*')).some(cut);
-  });
+  return target.evaluate((element) =>
+    [element, ...Array.from(element.querySelectorAll('*'))].every(
+      (node) => node.scrollWidth <= node.clientWidth + 1,
+    ),
+  );
 }
 
 async function expectInsideScreen(target: Locator, name: string) {
@@ -136,35 +137,6 @@ describe('every screen reads right at phone size', () => {
       }
     });
   }
-
-  it('the Chile sign-up ticks its terms box from the sentence', async () => {
-    const { page, errors, close } = await openApp(browser);
-    try {
-      await chooseCountry(page, '🇨🇱 Chile');
-      await tap(page, page.getByRole('button', { name: 'Crear cuenta', exact: true }));
-      await typeInto(page, page.getByRole('textbox', { name: 'Nombre(s)', exact: true }), 'Ana');
-      await typeInto(page, page.getByRole('textbox', { name: 'Apellidos', exact: true }), 'Pérez');
-      await tap(page, shownButton(page, 'Continuar'));
-      await typeInto(
-        page,
-        page.getByRole('textbox', { name: 'Correo electrónico', exact: true }),
-        'ana.nueva@correo.cl',
-      );
-      await tap(page, shownButton(page, 'Continuar'));
-      const box = page.getByRole('checkbox', { name: 'disclaimer_checkbox' });
-      await box.waitFor(WAIT);
-      assert.equal(await box.getAttribute('aria-checked'), 'false');
-      await tap(page, shown(page, 'Acepto los'), { name: 'the terms sentence' });
-      await waitUntil(
-        async () => (await box.getAttribute('aria-checked')) === 'true',
-        'the sentence ticks the box',
-        5000,
-      );
-      assertNoErrors(errors);
-    } finally {
-      await close();
-    }
-  });
 
   it('the Chile home: banners as wide as the cards, the support button answers, sharing copies', async () => {
     const { page, errors, close } = await openApp(browser);

@@ -1,13 +1,10 @@
-import { createPressTracker, type PressTracker } from './pressTracker';
+import { createPressTracker } from './pressTracker';
 
-let tracker: PressTracker | null = null;
+// Listening from the start: the press that blurs a field has begun before the blur asks.
+const tracker = typeof window === 'undefined' ? null : createPressTracker(window);
 
 /** Runs `task` once the pointer press under way, if any, has landed. */
 export function afterPress(task: () => void): void {
-  if (typeof window === 'undefined') {
-    task();
-    return;
-  }
-  tracker ??= createPressTracker(window);
-  tracker.afterPress(task);
+  if (tracker) tracker.afterPress(task);
+  else task();
 }
