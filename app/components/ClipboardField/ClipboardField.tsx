@@ -1,5 +1,4 @@
-import { Icon, showToast } from '@zentavo/components-mobile';
-import * as Clipboard from 'expo-clipboard';
+import { Icon } from '@zentavo/components-mobile';
 import {
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { translateText } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
 import { enhance } from '#app/utils/styles';
 
+import { copyWithToast } from './copyWithToast';
 import { clipboardFieldStyles } from './fieldStyles';
 
 export type ClipboardFieldProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -39,8 +39,7 @@ export function ClipboardField({
   ...rest
 }: ClipboardFieldProps) {
   const copy = () => {
-    void Clipboard.setStringAsync(stringToCopy);
-    showToast({ message: toastText ?? translateText('clipboardField.toastText'), state: 'info' });
+    copyWithToast(stringToCopy, toastText);
     // The copied value can be a signing link or an account number, so by default only the event's
     // name leaves.
     void logEvent(

@@ -1,2 +1,3 @@
 export { ClipboardField, type ClipboardFieldProps } from './ClipboardField';
 export { clipboardFieldStyles, passwordFieldStyles, styles } from './fieldStyles';
+export { copyWithToast } from './copyWithToast';

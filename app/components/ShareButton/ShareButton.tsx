@@ -3,13 +3,18 @@ import { Share } from 'react-native';
 
 import { DEVICE } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { copyWithToast } from '#app/components/ClipboardField/copyWithToast';
 import { translateText } from '#app/i18n';
 import { color } from '#app/theme';
+
+import { isShareSheetAvailable } from './shareSheetAvailability';
 
 export type ShareButtonProps = {
   buttonText: string;
   message: string;
   title: string;
+  /** What is copied where no share sheet is available; the message by default. */
+  textToCopy?: string;
   onPress?: () => void;
   onSuccess?: () => void;
 };
@@ -19,8 +24,13 @@ export const SHARE_SUCCESS_TOAST = '¡Enviado! 🚀';
 export async function shareThroughSheet({
   message,
   title,
+  textToCopy,
   onSuccess,
 }: Omit<ShareButtonProps, 'buttonText' | 'onPress'>) {
+  if (!isShareSheetAvailable()) {
+    copyWithToast(textToCopy ?? message);
+    return;
+  }
   try {
     const result = DEVICE.isAndroid
       ? await Share.share({ title, message }, { dialogTitle: title })
@@ -36,13 +46,20 @@ export async function shareThroughSheet({
   }
 }
 
-export function ShareButton({ buttonText, message, title, onPress, onSuccess }: ShareButtonProps) {
+export function ShareButton({
+  buttonText,
+  message,
+  title,
+  textToCopy,
+  onPress,
+  onSuccess,
+}: ShareButtonProps) {
   return (
     <Button
       label={buttonText}
       onPress={() => {
         onPress?.();
-        void shareThroughSheet({ message, title, onSuccess });
+        void shareThroughSheet({ message, title, textToCopy, onSuccess });
       }}
     />
   );

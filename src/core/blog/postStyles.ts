@@ -52,7 +52,8 @@ export const postStyles = StyleSheet.create({
   subtitleStyle: { fontFamily: typography.primary, paddingTop: spacing[2] },
   authorStyle: { paddingLeft: 0, marginBottom: spacing[4] },
   authorTitleStyle: { fontSize: 14, fontFamily: typography.primary },
-  authorSubtitleStyle: { fontSize: 12, fontFamily: typography.primary, marginTop: -10 },
+  // Pulled up by 10 the date ran into the author's name above it; it keeps its own line.
+  authorSubtitleStyle: { fontSize: 12, fontFamily: typography.primary, marginTop: 0 },
   avatarStyle: { marginTop: spacing[2] },
 });
 

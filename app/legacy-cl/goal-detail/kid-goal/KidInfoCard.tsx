@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
 import type { ZentavoKidsKid } from '#app/legacy-cl/zentavo-kids/graphql';
+import { iso8601DateToDatepickerDate } from '#app/legacy-cl/zentavo-kids/new-kid-goal/kidDates';
 
 export type KidInfoCardProps = { kidData: ZentavoKidsKid };
 
 const KEY = 'zentavoKidsScreen.kidDataCard';
 
-/** The child's personal data, exactly as the back end writes it. */
+/** The child's personal data; the birth date written as the app writes days. */
 export function KidInfoCard({ kidData }: KidInfoCardProps) {
   return (
     <View style={styles.card}>
@@ -23,7 +24,7 @@ export function KidInfoCard({ kidData }: KidInfoCardProps) {
           <Row title={translateText(`${KEY}.rut`)} label={kidData.rut ?? ''} pressable={false} />
           <Row
             title={translateText(`${KEY}.birthDate`)}
-            label={kidData.birthDate ?? ''}
+            label={kidData.birthDate ? iso8601DateToDatepickerDate(kidData.birthDate) : ''}
             pressable={false}
           />
         </RowGroup>

@@ -17,6 +17,17 @@ export function datepickerDateToISO8601Date(text: string): string {
   return isValid(date) ? format(date, ISO_8601_DATE_FORMAT) : '';
 }
 
+/**
+ * A "yyyy-MM-dd" day from the back end as the app writes days ("14/03/2015"), read as the local
+ * calendar day so no time zone moves it; a text of any other form is shown as it came.
+ */
+export function iso8601DateToDatepickerDate(text: string): string {
+  const date = parse(text, ISO_8601_DATE_FORMAT, new Date(0));
+  return isValid(date) && format(date, ISO_8601_DATE_FORMAT) === text
+    ? format(date, DATEPICKER_FORMAT)
+    : text;
+}
+
 /** The calendar day as the date field keeps it. */
 export function dateToDatepickerDate(date: Date): string {
   return format(date, DATEPICKER_FORMAT);

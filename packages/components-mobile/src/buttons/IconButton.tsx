@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Stack } from '../layout';
 import { Label } from '../typography';
@@ -58,8 +58,16 @@ export function IconButton({
         <HiddenIcon name={icon.name} variant={icon.variant} size={measures.iconSize} fill={fill} />
       </Pressable>
       {showLabel ? (
-        // The caption belongs to the control: a disabled one's caption is disabled with it.
-        <View aria-disabled={disabled || undefined}>
+        // The caption belongs to the control: a disabled one's caption is disabled with it, and a
+        // press on it is the button's, where a touch extension does not reach (the web). The
+        // button already speaks the label, so the caption is not a second control to reach.
+        <Pressable
+          aria-disabled={disabled || undefined}
+          disabled={disabled}
+          onPress={onPress}
+          accessible={false}
+          focusable={false}
+        >
           <Label
             numberOfLines={1}
             textAlign="center"
@@ -67,7 +75,7 @@ export function IconButton({
           >
             {label}
           </Label>
-        </View>
+        </Pressable>
       ) : null}
     </Stack>
   );

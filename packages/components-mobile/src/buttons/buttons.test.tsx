@@ -171,6 +171,28 @@ describe('IconButton', () => {
     expect(screen.getByText('Agregar')).toBeTruthy();
   });
 
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('a press on the caption of an %s button is its press', (_state, disabled, presses) => {
+    const onPress = jest.fn();
+    render(
+      <IconButton
+        icon={{ name: 'Add' }}
+        label="Crear"
+        size="xlarge"
+        showLabel
+        disabled={disabled}
+        onPress={onPress}
+      />,
+      { wrapper: Providers },
+    );
+    fireEvent.press(screen.getByText('Crear'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Still one control for a screen reader.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('keeps its label for screen readers without a caption', () => {
     render(<IconButton icon={{ name: 'Add' }} label="Agregar" />, { wrapper: Providers });
     expect(screen.getByRole('button', { name: 'Agregar' }).props.hitSlop).toBeUndefined();

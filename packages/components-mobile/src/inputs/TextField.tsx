@@ -41,6 +41,8 @@ export interface TextFieldProps {
 }
 
 const styles = StyleSheet.create({
+  // A field spans its column even where the column lays its children out at their own width.
+  field: { alignSelf: 'stretch' },
   android: { paddingVertical: 0, marginBottom: -5, marginLeft: -4, includeFontPadding: false },
   passwordInput: { marginRight: designTokens.icon.size.small + designTokens.space.m },
   eye: {
@@ -87,6 +89,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
   return (
     <BaseInputField
+      style={styles.field}
       label={label}
       placeholder={placeholder}
       editable={editable}

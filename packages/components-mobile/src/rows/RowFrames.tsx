@@ -12,9 +12,17 @@ export interface RowCardProps {
   accessibilityState?: AccessibilityState;
 }
 
+// A card and a group span their column, also where the column lays out its children at their own
+// width (a `Stack` aligned at the start).
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: designTokens.borderRadius.m, overflow: 'hidden' },
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: designTokens.borderRadius.m,
+    overflow: 'hidden',
+  },
   group: {
+    alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: designTokens.color.border.default,
     borderRadius: designTokens.borderRadius.m,

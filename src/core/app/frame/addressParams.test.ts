@@ -1,4 +1,7 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { describeLinkState } from '#/core/links/testing/describeLinkState';
+import { authenticatedConfig } from '#/realms/chile/core/linking/linking';
 
 import { withSafeAddresses } from './addressParams';
 
@@ -32,6 +35,38 @@ describe('web addresses', () => {
 
   it('keep what a configured path needs', () => {
     expect(pathOf('VideoStoryScreen', { videoUuid: 'v1' })).toBe('/dl/app/video-story/v1');
+  });
+
+  it('carry the asset symbol that its path writes out of the asset record, and read it back', () => {
+    const assetLinking = withSafeAddresses({ prefixes: [], config: authenticatedConfig });
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'MainScreen' },
+        {
+          name: 'StocksStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'AssetShowScreen',
+                params: { asset: { symbol: 'AAPL', name: 'Apple Inc.' } },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = assetLinking.getPathFromState!(state as never, authenticatedConfig as never);
+    expect(path).toBe('/dl/f/acciones/AAPL');
+    expect(describeLinkState(getStateFromPath(path, authenticatedConfig))?.params).toEqual({
+      asset: { symbol: 'AAPL' },
+    });
+  });
+
+  it('leave out an object parameter that no path writes', () => {
+    const path = pathOf('VideoStoryScreen', { videoUuid: 'v1', asset: { symbol: 'AAPL' } });
+    expect(path).toBe('/dl/app/video-story/v1');
   });
 
   it('leave the library default alone for safe parameters', () => {

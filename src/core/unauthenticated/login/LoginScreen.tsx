@@ -15,6 +15,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { InteractionManager, type TextInput } from 'react-native';
 
 import { ENV, getBaseURL, getFullURL } from '#/core/config';
+import { afterPress } from '#/core/forms/afterPress';
 import { navigationService } from '#/core/navigation';
 import { ERRORS, OK, useStores } from '#/core/state';
 import { customerMessaging } from '#/ports/customer-messaging';
@@ -147,6 +148,7 @@ export const LoginScreen = Object.assign(
                 {getFullURL({ baseUrl: userStore.realmBaseUrl || getBaseURL(userStore.realm) })}
               </StyledText>
             ) : null}
+            {/* A message shown on blur moves what lies below it: the press that blurred lands first. */}
             <Controller
               control={control}
               name="email"
@@ -156,7 +158,7 @@ export const LoginScreen = Object.assign(
                   label={translateText('loginScreen.labels.email')}
                   value={value}
                   onChangeText={onEdit(onChange)}
-                  onBlur={onBlur}
+                  onBlur={() => afterPress(onBlur)}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   returnKeyType="next"
@@ -174,7 +176,7 @@ export const LoginScreen = Object.assign(
                   label={translateText('loginScreen.labels.password')}
                   value={value}
                   onChangeText={onEdit(onChange)}
-                  onBlur={onBlur}
+                  onBlur={() => afterPress(onBlur)}
                   type="password"
                   accessibilityLabel={{
                     showPasswordButton: translateText('accessibility.showPassword'),

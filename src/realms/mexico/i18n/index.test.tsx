@@ -514,7 +514,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'core/app': 1,
   'core/local-authentication': 21,
   'modules/common/loaders/components/Loading': 1,
-  'modules/home/common/components/HomeLayout': 4,
+  'modules/home/common/components/HomeLayout': 5,
   'modules/home/favorite-stocks': 4,
   'modules/home/goals/components/GoalSuggestionCard': 1,
   'modules/home/goals/components/InboxSection': 9,

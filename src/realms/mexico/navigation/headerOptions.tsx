@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexGrow: 1,
     alignItems: 'center',
+    // The row fills the header's right side; the button keeps to its far end, by the screen's edge.
+    justifyContent: 'flex-end',
     marginRight: designTokens.space.s,
   },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },

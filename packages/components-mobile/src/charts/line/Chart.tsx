@@ -4,6 +4,7 @@ import { memo, useEffect, useId, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
+import { useDesignSystem } from '../../theme';
 import designTokens, { getDuration } from '../../tokens';
 import { buildAreaStyle, buildLineStyle, type ColoredSeries } from './lineChartFunctions';
 import { getXAxisTicksStyle, getYAxisTicksStyle, styles, type AxisStyle } from './lineChartStyles';
@@ -75,6 +76,12 @@ export const Chart = memo(function Chart({
   yAxisTickValues,
   yAxisTickFormat,
 }: ChartProps) {
+  // Svg text takes no font from the page: without the app's own it falls back to a serif face.
+  const { fontFamily } = useDesignSystem();
+  const withAppFont = (label: ReturnType<typeof getXAxisTicksStyle>) => ({
+    ...label,
+    fontFamily: label.fontFamily ?? fontFamily.regular,
+  });
   const plotBottom = height - padding.bottom;
   const plotRight = width - padding.right;
   const clipWidth = useGrowIn(animated, width);
@@ -143,7 +150,7 @@ export const Chart = memo(function Chart({
         tickCount={xAxisTickCount}
         tickValues={xAxisTickValues}
         tickFormat={xAxisTickFormat}
-        labelStyle={getXAxisTicksStyle(style)}
+        labelStyle={withAppFont(getXAxisTicksStyle(style))}
       />
       {hideYAxis ? null : (
         <YAxis
@@ -151,10 +158,11 @@ export const Chart = memo(function Chart({
           domain={yDataDomain}
           left={padding.left}
           right={plotRight}
+          labelRight={width - designTokens.space['4xs']}
           tickCount={yAxisTickCount}
           tickValues={yAxisTickValues}
           tickFormat={yAxisTickFormat}
-          labelStyle={getYAxisTicksStyle(style)}
+          labelStyle={withAppFont(getYAxisTicksStyle(style))}
         />
       )}
       <G clipPath={`url(#${clipId})`}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Providers } from '../../testing/Providers';
+
 import { chartSize, ProtoLineChart } from './ProtoLineChart';
 import { containerStyles } from './lineChartStyles';
 
@@ -46,6 +48,7 @@ describe('scrubbing', () => {
         onPointSelect={onPointSelect}
         onPointUnselect={onPointUnselect}
       />,
+      { wrapper: Providers },
     );
     const area = screen.getByTestId('line-chart-scrub-area');
     fireEvent(area, 'responderGrant', at(2.6));
@@ -67,12 +70,38 @@ describe('scrubbing', () => {
   });
 
   it('does not scrub when turned off', () => {
-    render(<ProtoLineChart linesData={[prices]} width={width} isScrubbable={false} />);
+    render(<ProtoLineChart linesData={[prices]} width={width} isScrubbable={false} />, {
+      wrapper: Providers,
+    });
     expect(screen.queryByTestId('line-chart-scrub-area')).toBeNull();
   });
 
   it('draws an empty chart without failing', () => {
-    render(<ProtoLineChart linesData={[{ id: 'none', data: [] }]} width={width} />);
+    render(<ProtoLineChart linesData={[{ id: 'none', data: [] }]} width={width} />, {
+      wrapper: Providers,
+    });
     expect(screen.queryByTestId('line-chart-scrub-area')).toBeNull();
+  });
+
+  it('writes its axis labels in the app font, each once, ending inside the chart', () => {
+    const { UNSAFE_root } = render(
+      <ProtoLineChart
+        linesData={[prices]}
+        width={width}
+        animated={false}
+        yAxisTickFormat={(value) => `US$${Math.round(value / 10) * 10}`}
+      />,
+      { wrapper: Providers },
+    );
+    const labels = UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.fontFamily !== undefined,
+      { deep: true },
+    );
+    expect(labels.length).toBeGreaterThan(0);
+    expect(new Set(labels.map((label) => label.props.fontFamily))).toEqual(new Set(['Regular']));
+    const yLabels = labels.filter((label) => label.props.textAnchor === 'end');
+    const texts = yLabels.map((label) => String(label.props.children));
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const label of yLabels) expect(Number(label.props.x)).toBeLessThanOrEqual(width);
   });
 });

@@ -1,6 +1,6 @@
 import { G, Line, Text } from 'react-native-svg';
 
-import { getTickTextAnchor, getTickValues } from './lineChartFunctions';
+import { distinctTickLabels, getTickTextAnchor, getTickValues } from './lineChartFunctions';
 import { styles, type TickLabelStyle } from './lineChartStyles';
 
 export interface XAxisProps {
@@ -32,7 +32,7 @@ export function XAxis({
   return (
     <G>
       <Line x1={range[0]} x2={range[1]} y1={bottom} y2={bottom} {...styles.axisLine} />
-      {ticks.map((tick, index) => {
+      {distinctTickLabels(ticks, tickFormat).map(({ tick, label }, index) => {
         const x = toPixel(tick);
         return (
           // Rounded ticks of a narrow domain can repeat, so the place is the key.
@@ -55,7 +55,7 @@ export function XAxis({
               fontSize={labelStyle.fontSize}
               fontFamily={labelStyle.fontFamily}
             >
-              {tickFormat(tick)}
+              {label}
             </Text>
           </G>
         );

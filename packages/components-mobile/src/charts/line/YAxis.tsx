@@ -1,7 +1,7 @@
 import type { ScaleLinear } from 'd3-scale';
 import { G, Line, Text } from 'react-native-svg';
 
-import { ANCHOR_DISTANCE, defaultTickFormat } from './lineChartFunctions';
+import { ANCHOR_DISTANCE, defaultTickFormat, distinctTickLabels } from './lineChartFunctions';
 import { styles, type TickLabelStyle } from './lineChartStyles';
 
 export interface YAxisProps {
@@ -10,6 +10,8 @@ export interface YAxisProps {
   domain: [number, number];
   left: number;
   right: number;
+  /** The chart's right edge: the labels end there, so a long one is never cut by it. */
+  labelRight: number;
   tickCount?: number;
   tickValues?: number[];
   tickFormat?: (value: number) => string;
@@ -28,6 +30,7 @@ export function YAxis({
   domain,
   left,
   right,
+  labelRight,
   tickCount,
   tickValues,
   tickFormat = defaultTickFormat,
@@ -42,7 +45,7 @@ export function YAxis({
   const range = scale.range();
   return (
     <G>
-      {ticks.map((tick, index) => {
+      {distinctTickLabels(ticks, tickFormat).map(({ tick, label }, index) => {
         const y = scale(tick);
         return (
           // Rounded ticks of a narrow domain can repeat, so the place is the key.
@@ -50,15 +53,15 @@ export function YAxis({
           <G key={index}>
             <Line x1={left} x2={right} y1={y} y2={y} {...styles.grid} />
             <Text
-              x={right + styles.tickLabelPadding}
+              x={labelRight}
               y={y + baselineShift(y, range, labelStyle.fontSize)}
-              textAnchor="start"
+              textAnchor="end"
               fill={labelStyle.fill}
               opacity={labelStyle.opacity}
               fontSize={labelStyle.fontSize}
               fontFamily={labelStyle.fontFamily}
             >
-              {tickFormat(tick)}
+              {label}
             </Text>
           </G>
         );

@@ -2,6 +2,7 @@ import {
   buildAreaStyle,
   buildLineStyle,
   cursorLabel,
+  distinctTickLabels,
   findClosestDataPointInSortedSet,
   getColorFromDefaultScheme,
   getDomainTuple,
@@ -205,5 +206,22 @@ describe('throttle', () => {
     expect(fn.mock.calls).toEqual([[1]]);
     throttled(3);
     expect(fn.mock.calls).toEqual([[1], [3]]);
+  });
+});
+
+describe('distinctTickLabels', () => {
+  const weekday = (value: number) => ['lun', 'mar', 'mié', 'jue'][Math.floor(value)] ?? '';
+  const dollars = (value: number) => `US$${Math.round(value)}`;
+
+  it.each([
+    ['ticks inside one day', [2, 2.25, 2.5, 2.75, 3], weekday, ['mié', 'jue']],
+    ['prices rounded to one figure', [187.8, 188.1, 188.4, 189], dollars, ['US$188', 'US$189']],
+    ['labels that all differ', [0, 1, 2], weekday, ['lun', 'mar', 'mié']],
+  ])('labels %s once each', (_case, ticks, format, labels) => {
+    expect(distinctTickLabels(ticks, format).map(({ label }) => label)).toEqual(labels);
+  });
+
+  it('keeps the first tick of each label, where its grid line is drawn', () => {
+    expect(distinctTickLabels([2, 2.5, 3], weekday).map(({ tick }) => tick)).toEqual([2, 3]);
   });
 });

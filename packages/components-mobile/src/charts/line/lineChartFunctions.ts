@@ -154,6 +154,22 @@ export function defaultTickFormat(value: number): string {
   return String(value);
 }
 
+/**
+ * The ticks an axis labels: a tick whose label reads as the one before it (two ticks of one day,
+ * two prices rounded to one figure) is left out, so no label is written twice in a row.
+ */
+export function distinctTickLabels(
+  ticks: readonly number[],
+  format: (value: number) => string,
+): { tick: number; label: string }[] {
+  const kept: { tick: number; label: string }[] = [];
+  for (const tick of ticks) {
+    const label = format(tick);
+    if (kept[kept.length - 1]?.label !== label) kept.push({ tick, label });
+  }
+  return kept;
+}
+
 export const ANCHOR_DISTANCE = 10;
 
 /** Where a tick label hangs from its tick, so that the labels at the ends stay inside the chart. */

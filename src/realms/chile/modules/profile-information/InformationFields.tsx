@@ -1,4 +1,4 @@
-import { ScreenLayout, SubmitButton } from '@zentavo/components-mobile';
+import { Box, ScreenLayout, SubmitButton } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
@@ -173,13 +173,16 @@ export const InformationFields = observer(function InformationFields({
         submitPresent
           ? {
               component: (
-                <SubmitButton
-                  label={saveLabel}
-                  loadingLabel={saveLabel}
-                  isLoading={isSubmitting}
-                  disabled={isSubmitting || hasErrors}
-                  onPress={submit}
-                />
+                // The footer's own margins, as every screen's footer button keeps them.
+                <Box paddingX="s" paddingY="s">
+                  <SubmitButton
+                    label={saveLabel}
+                    loadingLabel={saveLabel}
+                    isLoading={isSubmitting}
+                    disabled={isSubmitting || hasErrors}
+                    onPress={submit}
+                  />
+                </Box>
               ),
             }
           : undefined

@@ -54,11 +54,13 @@ export function AccountStack() {
       <Stack.Screen
         name="RiskProfileScreen"
         component={RiskProfileScreen}
-        options={() =>
-          stackHeaderOptions({
+        options={() => ({
+          ...(stackHeaderOptions({
             title: translate('riskProfileScreen.title'),
-          }) as StackNavigationOptions
-        }
+          }) as StackNavigationOptions),
+          // The navigator's own back control would be announced by the route name it returns to.
+          headerBackAccessibilityLabel: translate('accountScreen.title'),
+        })}
       />
     </Stack.Navigator>
   );

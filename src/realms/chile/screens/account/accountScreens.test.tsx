@@ -228,4 +228,10 @@ describe('the account', () => {
     fireEvent.press(screen.getByText('Información personal'));
     expect(await screen.findByDisplayValue('Ingeniera')).toBeOnTheScreen();
   });
+
+  it("announces the risk profile's back control by the screen it returns to", async () => {
+    draw(AccountStack, '101', { riskProfile: 'moderado' });
+    fireEvent.press(await screen.findByText('Riesgo de inversionista moderado'));
+    expect(await screen.findByRole('button', { name: 'Mi cuenta' })).toBeOnTheScreen();
+  });
 });

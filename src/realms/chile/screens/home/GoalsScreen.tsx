@@ -31,7 +31,7 @@ import {
   useUserNameAndSubtitleQuery,
 } from '#/realms/chile/graphql';
 import { useNewWizardActivationStatus } from '#/realms/chile/modules/advisory/investible-objects-creation/use-new-wizard-activation-status';
-import { TopBar } from '#/realms/chile/modules/common/navigation/components';
+import { TopBar, useOpenSupportChat } from '#/realms/chile/modules/common/navigation/components';
 import {
   AnnouncementBannersSection,
   PendingMovementsBannersSection,
@@ -61,7 +61,6 @@ import { useZentavoKidsGoals } from '#app/legacy-cl/zentavo-kids/graphql';
 
 import { cleanUrl, openBannerLink } from './bannerLinks';
 import { CollapsedHeader } from './CollapsedHeader';
-import { openMessenger } from './NavbarTopMenu';
 import { Separator } from './Separator';
 import { useHomeContentItems, type HomeContentItem } from './Screen';
 import { useHasRegularGoalsEligibleForDeposits } from './useHasRegularGoalsEligibleForDeposits';
@@ -428,6 +427,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
   };
 
   const watched = userStore.watched;
+  const openMessenger = useOpenSupportChat();
   const contentItems = useHomeContentItems(
     watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
   );

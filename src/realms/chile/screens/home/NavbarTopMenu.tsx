@@ -4,16 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { navigationService } from '#/core/navigation';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/chile/modules/common/navigation/components';
 
 const styles = StyleSheet.create({ menu: { flexDirection: 'row', justifyContent: 'flex-end' } });
 
-export function openMessenger(): void {
-  customerMessaging.present().catch(() => undefined);
-}
-
 export function NavbarTopMenu() {
   const blurryMode = useBlurryMode();
+  const openMessenger = useOpenSupportChat();
   return (
     <View style={styles.menu}>
       <Stack direction="row" space="xs">

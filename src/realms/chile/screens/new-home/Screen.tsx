@@ -9,13 +9,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useLocalPreferences } from '#/core/preferences';
 import { analytics } from '#/ports/analytics';
-import { customerMessaging } from '#/ports/customer-messaging';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation/types';
 import {
   useUserNameAndSubtitleQuery,
   useWalletDepositsSummaryForCurrentYearQuery,
 } from '#/realms/chile/graphql';
-import { TopBar } from '#/realms/chile/modules/common/navigation/components';
+import { TopBar, useOpenSupportChat } from '#/realms/chile/modules/common/navigation/components';
 import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
 import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
 import {
@@ -114,6 +113,8 @@ export function Screen() {
     }, [refetchDeposits]),
   );
 
+  const openSupportChat = useOpenSupportChat();
+
   const goToZentavoist = () => {
     void analytics.logEvent(EVENTS.goToZentavoist);
     navigation.navigate('EducationScreen');
@@ -144,7 +145,7 @@ export function Screen() {
         blurryMode={preferences.blurry}
         onBlurryButtonPress={() => setPreferences({ blurry: !preferences.blurry })}
         onProfileButtonPress={() => navigation.navigate('ProfileMenuScreen')}
-        onSupportButtonPress={() => void customerMessaging.present()}
+        onSupportButtonPress={openSupportChat}
       >
         <Greeting />
       </TopBar>

@@ -44,6 +44,7 @@ export function TabShare({ referralCode, realmBaseUrl }: TabShareProps) {
                 buttonText={text('shareLink')}
                 title={text('messageTitle')}
                 message={buildShareMessage(link)}
+                textToCopy={link}
                 onPress={() => {
                   void logEvent('referrer_social_sharing_open', { mobile: true });
                 }}

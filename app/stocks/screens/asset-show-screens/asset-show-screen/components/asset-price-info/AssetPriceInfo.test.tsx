@@ -45,13 +45,17 @@ describe('AssetPriceInfo', () => {
     expect(screen.getByText(/^Actualizado el /)).toBeTruthy();
   });
 
-  it('draws neither chart nor periods when the chosen period has no points', async () => {
+  it('draws no chart for a period without points, but keeps the periods to choose another', async () => {
     renderBlock({ datetime: '2000-06-02T20:00:00Z', value: { amount: 110, currency: 'USD' } });
+    const chart = 'Gráfico de la variación del precio de la acción';
+    expect(await screen.findByLabelText(chart)).toBeTruthy();
     // Points of the year 2000 are long before any one-month window of today.
-    fireEvent.press(await screen.findByText('1M'));
+    fireEvent.press(screen.getByText('1M'));
     expect(screen.getByText('N/A')).toBeTruthy();
-    expect(screen.queryByText('5Y')).toBeNull();
-    expect(screen.queryByLabelText('Gráfico de la variación del precio de la acción')).toBeNull();
+    expect(screen.queryByLabelText(chart)).toBeNull();
+    fireEvent.press(screen.getByText('5Y'));
+    expect(screen.getByText('Variación 5 años')).toBeTruthy();
+    expect(screen.getByLabelText(chart)).toBeTruthy();
   });
 
   it('explains a latest price without a datetime', async () => {

@@ -85,19 +85,20 @@ export function AssetPriceInfo({
           },
         ]}
       />
-      {series.length > 0 ? (
-        <Stack space="s" align="center">
+      {/* A period without prices draws no chart, but the periods stay to choose another. */}
+      <Stack space="s" align="center">
+        {series.length > 0 ? (
           <HistoricalPricesGraph
             historicalPrices={series}
             graphPressStatusChangeCallback={graphPressStatusChangeCallback}
           />
-          <ChartSegmentedControl
-            segmentsLabels={SEGMENT_LABELS}
-            activeIndex={SEGMENTS.indexOf(selectedSegment)}
-            onChange={(index) => setSelectedSegment(SEGMENTS[index] ?? '1Y')}
-          />
-        </Stack>
-      ) : null}
+        ) : null}
+        <ChartSegmentedControl
+          segmentsLabels={SEGMENT_LABELS}
+          activeIndex={SEGMENTS.indexOf(selectedSegment)}
+          onChange={(index) => setSelectedSegment(SEGMENTS[index] ?? '1Y')}
+        />
+      </Stack>
       <Caption color="neutral-secondary">
         {!updatedAtDatetime
           ? translate(`${PREFIX}.priceNotAvailableExplanation`)

@@ -1,2 +1,3 @@
 export { HeaderGoBackButton, type HeaderGoBackButtonProps } from './back-button/HeaderGoBackButton';
 export { TopBar, type TopBarProps } from './TopBar';
+export { useOpenSupportChat } from './useOpenSupportChat';

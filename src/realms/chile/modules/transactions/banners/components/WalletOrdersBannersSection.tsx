@@ -1,4 +1,6 @@
-import { Stack } from '@zentavo/components-mobile';
+import { StyleSheet, View } from 'react-native';
+
+import { designTokens } from '#app/theme/designTokens';
 
 import type { WalletOrdersBannerData, WalletOrdersBannerPress } from '../types';
 import { WalletOrdersBanner } from './WalletOrdersBanner';
@@ -9,13 +11,16 @@ export type WalletOrdersBannersSectionProps = {
   blurryMode?: boolean;
 };
 
+// A column that stretches its banners, so each is as wide as the cards around the section.
+const styles = StyleSheet.create({ section: { gap: designTokens.space.xs } });
+
 export function WalletOrdersBannersSection({
   bannersData,
   onPress,
   blurryMode = false,
 }: WalletOrdersBannersSectionProps) {
   return (
-    <Stack space="xs">
+    <View style={styles.section}>
       {bannersData.map((bannerData) => (
         <WalletOrdersBanner
           key={bannerData.type}
@@ -24,6 +29,6 @@ export function WalletOrdersBannersSection({
           blurryMode={blurryMode}
         />
       ))}
-    </Stack>
+    </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   SignInWithGoogleButton,
 } from '#/realms/chile/modules/reception/onboarding';
 import { translateText } from '#app/i18n';
+import { designTokens } from '#app/theme/designTokens';
 
 type IntroNavigation = { navigate: (route: 'SignupScreen' | 'LoginScreen') => void };
 
@@ -56,7 +57,7 @@ export function RootScreenCl({
                 <SignInWithGoogleButton signInWithGoogle={signInWithGoogle} />
               ) : null}
               {DEVICE.isIOS ? <SignInWithAppleButton signInWithApple={signInWithApple} /> : null}
-              <Stack direction="row" space="xs">
+              <View style={styles.buttons}>
                 <View style={styles.half}>
                   <Button
                     label={t('sign_up')}
@@ -72,22 +73,25 @@ export function RootScreenCl({
                     onPress={() => navigation.navigate('LoginScreen')}
                   />
                 </View>
-              </Stack>
+              </View>
             </Stack>
           </Box>
         ),
       }}
     >
       <View style={styles.top}>
-        <Button
-          size="small"
-          hierarchy="secondary"
-          variant="neutral"
-          stretch={false}
-          icon={{ name: 'ChevronDown' }}
-          label={t('set_realm.label')}
-          onPress={() => setRealmSheetOpen(true)}
-        />
+        {/* The button keeps to its own width, so this box is what the row centres. */}
+        <View>
+          <Button
+            size="small"
+            hierarchy="secondary"
+            variant="neutral"
+            stretch={false}
+            icon={{ name: 'ChevronDown' }}
+            label={t('set_realm.label')}
+            onPress={() => setRealmSheetOpen(true)}
+          />
+        </View>
       </View>
       {content}
       <BottomSheet
@@ -118,6 +122,8 @@ export function RootScreenCl({
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingTop: 8 },
+  top: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },
+  // The two roads share the footer's whole width, half each, whatever the column's alignment.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: designTokens.space.xs },
   half: { flex: 1 },
 });

@@ -128,6 +128,18 @@ describe('SignupScreen', () => {
     expect(navigation.replace).toHaveBeenCalledWith('RootIntroScreen');
   });
 
+  it('ticks and unticks the terms box from its sentence', async () => {
+    renderSignup({ kind: 'ok', token: 't' });
+    await walkToPassword();
+    const box = () => screen.getByLabelText('disclaimer_checkbox');
+    const isTicked = () => box().props.accessibilityState?.checked ?? box().props['aria-checked'];
+    expect(isTicked()).toBeFalsy();
+    fireEvent.press(screen.getByText('Acepto los'));
+    await waitFor(() => expect(isTicked()).toBe(true));
+    fireEvent.press(screen.getByText('Acepto los'));
+    await waitFor(() => expect(isTicked()).toBeFalsy());
+  });
+
   it('asks for the rules and the consent before sending, then signs up and records it', async () => {
     const { signup } = renderSignup({ kind: 'ok', token: 'nuevo-token' }, 'peru');
     await walkToPassword();

@@ -125,8 +125,13 @@ export function SignupPasswordScreen({ route, setToken }: SignupPasswordScreenPr
                 onChange={setHasAccepted}
               />
               <HSpacer space="2xs" />
-              <Caption color="default-secondary" flexShrink={1}>
-                {t('disclaimer.prefix')}
+              {/* The sentence is the box's label: a press on it ticks the box, its links open. */}
+              <Caption
+                color="default-secondary"
+                flexShrink={1}
+                onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
+              >
+                <Caption color="default-secondary">{t('disclaimer.prefix')}</Caption>
                 <Caption
                   color="accent-primary"
                   accessibilityRole="link"

@@ -47,8 +47,13 @@ export function PasswordStep() {
                 onChange={setHasAccepted}
               />
               <HSpacer space="2xs" />
-              <Caption color="default-secondary" flexShrink={1}>
-                {translate('signUpScreen.passwordStep.disclaimer.prefix')}
+              {/* The sentence is the box's label: a press on it ticks the box, its links open. */}
+              <Caption
+                color="default-secondary"
+                flexShrink={1}
+                onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
+              >
+                <Caption color="default-secondary">{translate('signUpScreen.passwordStep.disclaimer.prefix')}</Caption>
                 <Caption
                   color="accent-primary"
                   accessibilityRole="link"

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { openSupportChat } from '#/core/shell/supportChat';
 
 /** Offsets over which the large greeting fades out, then the compact one and the shadow come in. */
 export const LARGE_GREETING_FADE = [30, 50] as const;
@@ -53,11 +53,6 @@ export type HomeLayoutProps = {
   refreshControl: ReactElement<RefreshControlProps>;
   children?: ReactNode;
 };
-
-function openMessenger(): void {
-  // The messenger is the vendor's; a failure to open it has nothing to tell the person here.
-  customerMessaging.present().catch(() => undefined);
-}
 
 /**
  * The frame of the Mexican Home tab: one scrolling page whose greeting collapses into a pinned
@@ -155,7 +150,7 @@ export function HomeLayout({
                 icon={{ name: 'Support' }}
                 size="large"
                 label={t('open_chat')}
-                onPress={openMessenger}
+                onPress={() => openSupportChat(t('chat_unavailable'))}
               />
             </Cluster>
           </View>

@@ -1,0 +1,6 @@
+import { showToast } from '@zentavo/components-mobile';
+
+/** The web build has no messenger: the person is told so, where a phone opens the chat. */
+export function openSupportChat(unavailableMessage: string): void {
+  showToast({ message: unavailableMessage, state: 'info' });
+}
