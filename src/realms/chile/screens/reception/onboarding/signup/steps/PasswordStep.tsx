@@ -53,7 +53,9 @@ export function PasswordStep() {
                 flexShrink={1}
                 onPress={() => setHasAccepted((isAccepted) => !isAccepted)}
               >
-                <Caption color="default-secondary">{translate('signUpScreen.passwordStep.disclaimer.prefix')}</Caption>
+                <Caption color="default-secondary">
+                  {translate('signUpScreen.passwordStep.disclaimer.prefix')}
+                </Caption>
                 <Caption
                   color="accent-primary"
                   accessibilityRole="link"
