@@ -94,11 +94,38 @@ function sameBox(a: Box | null, b: Box | null) {
   );
 }
 
+/** Wheel steps that may go on bringing a reached target out from under a bar fixed over it. */
+const CLEAR_STEPS = 6;
+const CLEAR_DELTA = 120;
+
 /**
  * Finds the target and, while its centre is outside the viewport, turns the mouse wheel over the
- * screen towards it. Fails with the target's name when the wheel no longer moves it.
+ * screen towards it; then, while a bar that stays in place (the tab bar, a footer, a header) lies
+ * over its centre, a little more, as a person scrolls a row out from under the tab bar. Fails with
+ * the target's name when the wheel no longer moves it towards the screen; a target the wheel
+ * cannot bring out from under a bar is left there, for the press to say what covers it.
  */
 export async function reach(page: Page, target: Locator, options: ActOptions = {}): Promise<Box> {
+  let box = await reachViewport(page, target, options);
+  const viewport = viewportOf(page);
+  for (let step = 0; step < CLEAR_STEPS; step += 1) {
+    const centreY = box.y + box.height / 2;
+    if ((await pressReaches(target, box.x + box.width / 2, centreY)) === null) return box;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, centreY > viewport.height / 2 ? CLEAR_DELTA : -CLEAR_DELTA);
+    const deadline = Date.now() + SCROLL_SETTLE_MS;
+    let next = await target.boundingBox();
+    while (sameBox(next, box) && Date.now() < deadline) {
+      await sleep(40);
+      next = await target.boundingBox();
+    }
+    if (!next || sameBox(next, box)) return box;
+    box = next;
+  }
+  return box;
+}
+
+async function reachViewport(page: Page, target: Locator, options: ActOptions): Promise<Box> {
   const name = describe(target, options.name);
   const viewport = viewportOf(page);
   let box = await visibleBox(target, name, options.timeout ?? REACH_TIMEOUT);
