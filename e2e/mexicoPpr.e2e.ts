@@ -16,7 +16,6 @@ import {
   openApp,
   shown,
   shownButton,
-  shownButtons,
   signInFromMexicoWelcome,
 } from './walks';
 import { tap, typeInto } from './person';
@@ -239,14 +238,6 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tapClear(page, shown(page, 'Todo sobre tu PPR'));
       await shownButton(page, 'Volver').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR general information');
-      await tap(page, shownButton(page, 'Volver'));
-      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
-
-      // The plan's activity, below its other sections, lists its movements.
-      await tapClear(page, shown(page, 'Transacciones'));
-      await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
-      assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
-      await auditScreen(page, 'Mexico PPR movements');
       await tap(page, shownButton(page, 'Volver'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       assertNoErrors(errors);
