@@ -105,7 +105,11 @@ describe('GoalShowScreen', () => {
 
   it('names its banner about goals for assistive technology', async () => {
     open('7101');
-    expect(await screen.findByRole('link', { name: 'Detalles objetivos' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('link', {
+        name: 'Todo sobre tus Objetivos, Revisa el detalle y resuelve cualquier duda. Detalles objetivos',
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('ends a failed load in an error with a retry, not on a loader', async () => {

@@ -186,7 +186,10 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
         <Banner
           title={translate('goalShowScreen.moreInformationBanner.title')}
           subtitle={translate('goalShowScreen.moreInformationBanner.subtitle')}
-          accessibilityLabel={translate('goalShowScreen.moreInformationBanner.accessibilityLabel')}
+          // The words on the banner lead its name, so voice control finds it by what it shows.
+          accessibilityLabel={`${translate('goalShowScreen.moreInformationBanner.title')}, ${translate(
+            'goalShowScreen.moreInformationBanner.subtitle',
+          )}. ${translate('goalShowScreen.moreInformationBanner.accessibilityLabel')}`}
           image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
           onPress={() => navigation.navigate('GoalsGeneralInformationScreen')}
         />
