@@ -140,6 +140,7 @@ async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
   await shown(page, '¿Cómo quieres subir tu foto?').waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, photo options');
   await tap(page, shownButton(page, 'Tomar foto'));
+  await untilModalsClosed(page);
   await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, camera');
   await tap(page, shownButton(page, 'Tomar foto'));
