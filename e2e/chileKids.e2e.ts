@@ -111,8 +111,11 @@ async function simulateTheGoal(page: Page) {
   const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
   await initial.waitFor(WAIT);
   await auditScreen(page, 'kid goal, amounts');
-  await typeInto(page, initial, '100000');
-  await typeInto(page, page.getByRole('textbox', { name: 'Al mes quiero depositar' }), '20000');
+  // The fields write the amounts in pesos as they are typed.
+  await typeInto(page, initial, '100000', { shows: '$100.000' });
+  await typeInto(page, page.getByRole('textbox', { name: 'Al mes quiero depositar' }), '20000', {
+    shows: '$20.000',
+  });
   await tap(page, shownButton(page, 'Continuar'));
   // The timeframe is proposed up to the kid's coming of age.
   const timeframe = page.getByRole('slider').filter({ visible: true }).first();
@@ -137,6 +140,7 @@ async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
   await shown(page, '¿Cómo quieres subir tu foto?').waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, photo options');
   await tap(page, shownButton(page, 'Tomar foto'));
+  await untilModalsClosed(page);
   await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
   if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, camera');
   await tap(page, shownButton(page, 'Tomar foto'));
