@@ -2,92 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type ActOptions,
-  type Box,
-  pressKey,
-  reach,
-  shownValue,
-  tap as tapAtCentre,
-  typeInto as typeIntoField,
-  type TypeOptions,
-} from './person';
+import { pressKey, reach, shownValue, tap } from './person';
 
-/** Wheel steps past the viewport's edge that a target under a bar may take to come clear. */
-const CLEAR_STEPS = 6;
-const CLEAR_DELTA = 120;
-const SETTLE_MS = 600;
-
-function centreOf(box: Box) {
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Whether the topmost element at the point is the target, one inside it or one around it. */
-function isClearAt(target: Locator, x: number, y: number): Promise<boolean> {
-  return target.evaluate(
-    (element, [px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
-    },
-    [x, y] as const,
-  );
-}
-
-/**
- * Reaches the target, then goes on turning the wheel while a bar that stays in place (the tab
- * bar, a header) lies over its centre, as a person scrolls a row out from under the tab bar. When
- * the wheel no longer moves it, the target is left where it is, for the press to report what
- * covers it.
- */
-export async function reachClear(
-  page: Page,
-  target: Locator,
-  options: ActOptions = {},
-): Promise<Box> {
-  let box = await reach(page, target, options);
-  const viewport = page.viewportSize();
-  assert.ok(viewport, 'the page has a viewport');
-  for (let step = 0; step < CLEAR_STEPS; step += 1) {
-    const { x, y } = centreOf(box);
-    if (await isClearAt(target, x, y)) return box;
-    const deltaY = y > viewport.height / 2 ? CLEAR_DELTA : -CLEAR_DELTA;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, deltaY);
-    const deadline = Date.now() + SETTLE_MS;
-    let next = await target.boundingBox();
-    while (next && Math.abs(next.y - box.y) < 0.5 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      next = await target.boundingBox();
-    }
-    if (!next || Math.abs(next.y - box.y) < 0.5) return box;
-    box = next;
-  }
-  return box;
-}
-
-/** The person's tap, reaching the target clear of the bars first. */
-export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
-  await reachClear(page, target, options);
-  await tapAtCentre(page, target, options);
-}
-
-/** The person's typing, into a field reached clear of the bars first. */
-export async function typeInto(
-  page: Page,
-  field: Locator,
-  text: string,
-  options: TypeOptions = {},
-): Promise<void> {
-  await reachClear(page, field, options);
-  await typeIntoField(page, field, text, options);
-}
+// A target under a bar fixed over the screen is brought out from under it by the person's reach.
+export { reach as reachClear, tap, typeInto } from './person';
 
 /**
  * Presses a button twice in a row at its centre, as an impatient person does: the second press
  * lands where the first did, whatever the first one drew there.
  */
 export async function pressTwice(page: Page, target: Locator, name?: string): Promise<void> {
-  await reachClear(page, target, { name });
+  await reach(page, target, { name });
   const box = await target.boundingBox();
   assert.ok(box, `${name ?? String(target)} is drawn`);
   await tap(page, target, { name });
@@ -104,7 +29,7 @@ export async function stroke(
   points: { x: number; y: number }[],
   { name, lift = true }: { name?: string; lift?: boolean } = {},
 ): Promise<void> {
-  const box = await reachClear(page, target, { name });
+  const box = await reach(page, target, { name });
   const [first, ...rest] = points;
   assert.ok(first, 'a stroke has a first point');
   const at = ({ x, y }: { x: number; y: number }) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pressKey, reach, shownValue, tap, type ActOptions, type Box } from './person';
+import { pressKey, reach, shownValue, tap, type ActOptions } from './person';
 import { shown, shownButton, shownButtons, waitUntil } from './walks';
 
 /**
@@ -135,7 +135,7 @@ export async function tapSettled(
   target: Locator,
   options: ActOptions = {},
 ): Promise<void> {
-  await reachClear(page, target, options);
+  await reach(page, target, options);
   const still = 500;
   const deadline = Date.now() + 10000;
   let last = await target.boundingBox();
@@ -155,37 +155,5 @@ export async function tapSettled(
   await tap(page, target, options);
 }
 
-/** Whether a press at the centre of the target's box reaches it, not a bar drawn over it. */
-function centreReaches(target: Locator, box: Box): Promise<boolean> {
-  return target.evaluate(
-    (element, [x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
-}
-
-/**
- * `reach`, and then, while a bar fixed over the screen (a tab bar, a footer) covers the target,
- * a little more wheel towards it, as a person scrolls a row out from under the tab bar. `reach`
- * counts a target as reached once its centre is inside the viewport, under such a bar or not.
- */
-export async function reachClear(
-  page: Page,
-  target: Locator,
-  options: ActOptions = {},
-): Promise<Box> {
-  let box = await reach(page, target, options);
-  const viewport = page.viewportSize();
-  if (!viewport) return box;
-  for (let turn = 0; turn < 4 && !(await centreReaches(target, box)); turn += 1) {
-    const centreY = box.y + box.height / 2;
-    const towardsMiddle = centreY - viewport.height / 2;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, Math.sign(towardsMiddle) * Math.max(Math.abs(towardsMiddle), 80));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    box = (await target.boundingBox()) ?? box;
-  }
-  return box;
-}
+// A target under a bar fixed over the screen is brought out from under it by the person's reach.
+export { reach as reachClear } from './person';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pressKey, reach, shownValue, tap, type ActOptions } from './person';
+import { pressKey, shownValue, tap } from './person';
 
 const LIST_TIMEOUT = 20000;
 
@@ -71,35 +71,5 @@ export async function readToast(page: Page, text: string) {
   await toast.waitFor({ state: 'hidden', timeout: LIST_TIMEOUT });
 }
 
-/** Wheel steps a target under a fixed bar may take to come out from under it. */
-const CLEAR_STEPS = 6;
-
-/**
- * Taps a target that may lie inside the viewport but under the screen's fixed footer (a deposit
- * button, the tab bar) or header: as a person does, the content is turned a little further with
- * the wheel until the target shows clear of the bar, then pressed at its centre. `reach` stops
- * as soon as the target's centre is on the screen, under a bar or not. If the wheel cannot bring
- * it out, the tap fails with what covers it.
- */
-export async function tapClear(page: Page, target: Locator, options: ActOptions = {}) {
-  await reach(page, target, options);
-  const viewport = page.viewportSize();
-  assert.ok(viewport, 'the page has a viewport');
-  for (let step = 0; step < CLEAR_STEPS; step += 1) {
-    const box = await target.boundingBox();
-    if (!box) break;
-    const centreY = box.y + box.height / 2;
-    const isCovered = await target.evaluate(
-      (element, [x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === element || element.contains(hit) || hit.contains(element));
-      },
-      [box.x + box.width / 2, centreY] as const,
-    );
-    if (!isCovered) break;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, centreY > viewport.height / 2 ? 120 : -120);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  await tap(page, target, options);
-}
+// A target under a bar fixed over the screen is brought out from under it by the person's tap.
+export { tap as tapClear } from './person';
