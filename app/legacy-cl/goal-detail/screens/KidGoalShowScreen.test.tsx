@@ -26,12 +26,12 @@ function renderKidGoal(kidId = 'kid-1') {
 }
 
 describe('the kid goal detail', () => {
-  it("shows the child's data exactly as the back end gives it", async () => {
+  it("shows the child's data, the birth date written as the app writes days", async () => {
     renderKidGoal();
     expect(await screen.findByText('Información personal')).toBeTruthy();
     expect(screen.getByText('Martín Rojas Soto')).toBeTruthy();
     expect(screen.getByText('24.567.890-3')).toBeTruthy();
-    expect(screen.getByText('2015-03-14')).toBeTruthy();
+    expect(screen.getByText('14/03/2015')).toBeTruthy();
   });
 
   it('refuses every withdrawal, also with money to take out and nothing blocking it', async () => {

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit as render } from '#app/testing/renderWithKit';
 
 import type { AssetPrice } from '../asset-price-info';
 import { HistoricalPricesGraph } from './index';

@@ -1,3 +1,8 @@
+/**
+ * These tests are about the motion itself, on fake timers.
+ *
+ * @realAnimations
+ */
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 

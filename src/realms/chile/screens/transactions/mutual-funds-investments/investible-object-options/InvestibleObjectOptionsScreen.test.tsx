@@ -37,8 +37,8 @@ describe('InvestibleObjectOptionsScreen', () => {
   it('labels a name without emoji by its words and continues with the goal chosen', async () => {
     renderScreen();
     fireEvent.press(await screen.findByRole('combobox'));
-    fireEvent.press(screen.getByText('🏝 Vacaciones en el sur'));
     expect(screen.getByText('🎅 Mi APV')).toBeTruthy();
+    fireEvent.press(screen.getByText('🏝 Vacaciones en el sur'));
     fireEvent.press(continueButton());
     expect(
       await screen.findByText(
