@@ -31,8 +31,8 @@ const WAIT = { timeout: 20000 };
 // The e-mail's link carries the code the test server takes once.
 const VERIFY_EMAIL_LINK = 'dl/onboarding/onboarding-full/verify-email/482913';
 const FULL_CHECKLIST_LINK = 'dl/app/onboarding/checklist';
-const TAKEN_CURP = 'MEML900101MDFNNC09';
-const CURP = 'SARA910304MDFLZN08';
+const TAKEN_CURP = 'MEML900101MDFNNC03';
+const CURP = 'SARA910304MDFLZN07';
 // The 13th month of 1991 is no date.
 const WRONG_RFC = 'SARA911304HN5';
 const RFC = 'SARA910304HN5';

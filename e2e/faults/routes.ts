@@ -213,7 +213,7 @@ const MX_PI_GENDER = { ...MX_PI_NAMES, gender: 'female' };
 const MX_PI_NATIONALITY = { ...MX_PI_GENDER, isMexican: true };
 const MX_PI_CURP = {
   ...MX_PI_NATIONALITY,
-  curp: 'SARA910304MDFLZN08',
+  curp: 'SARA910304MDFLZN07',
   rfc: 'SARA910304HN5',
   birthdate: '1991-03-04',
 };
@@ -221,7 +221,7 @@ const MX_PI_CURP = {
 const MX_PI_BORN_ABROAD = {
   ...MX_PI_GENDER,
   isMexican: false,
-  curp: 'SARA910304MNELZN08',
+  curp: 'SARA910304MNELZN03',
   rfc: 'SARA910304HN5',
   birthdate: '1991-03-04',
 };
