@@ -183,7 +183,7 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, 'Completa los datos').waitFor(WAIT);
       await auditScreen(page, 'salary discount employer');
       await typeInto(page, textbox(page, 'Nombre o razón social'), 'Constructora Andes');
-      await typeInto(page, textbox(page, 'RUT'), '765432103');
+      await typeInto(page, textbox(page, 'RUT'), '765432103', { shows: '76.543.210-3' });
       await typeInto(page, textbox(page, 'Dirección'), 'Av. Apoquindo 1234');
       await typeInto(page, textbox(page, 'Nombre de quién ve estos temas'), 'Marta Díaz');
       await typeInto(page, textbox(page, 'Correo de esa persona'), 'marta@andes.cl');

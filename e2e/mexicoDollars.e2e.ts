@@ -97,7 +97,11 @@ describe('Mexico dollars in Chromium', () => {
       await typeInto(page, amount, '1500', { replacing: true, shows: '$1,500' });
       await auditScreen(page, 'Mexico dollars withdrawal amount');
       await tap(page, shownButton(page, 'Continuar'));
-      await tap(page, shown(page, 'Elige tu cuenta'));
+      // The field's label is drawn over the control it names; the control takes the press.
+      await tap(
+        page,
+        page.getByLabel('Elige tu cuenta', { exact: true }).filter({ visible: true }).first(),
+      );
       await tap(page, shown(page, /Santander/, false));
       await auditScreen(page, 'Mexico dollars withdrawal account');
       await tap(page, shownButton(page, 'Continuar'));

@@ -126,6 +126,11 @@ describe('Mexico money in Chromium', () => {
       await page.getByText('Listo! Estamos moviendo tu dinero').first().waitFor(WAIT);
       await shown(page, 'En qué se invierte').waitFor(WAIT);
       assert.equal(reinvestments(), 1, 'the move is sent once');
+      // The toast sits over the header's back button until it leaves, as a person sees.
+      await page
+        .getByText('Listo! Estamos moviendo tu dinero')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
 
       // Home's deposit entry: the transfer details with the CLABE in groups of four.
       await tap(page, shownButton(page, 'Volver'));

@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontWeight: '500' },
-  subtitle: { color: color.grey },
+  // A shade darker than the kit's grey, which falls short of the contrast small text needs on the
+  // lightest tints these cards take.
+  subtitle: { color: '#616161' },
   childrenContainer: { width: '100%', flexShrink: 1, justifyContent: 'center' },
 });

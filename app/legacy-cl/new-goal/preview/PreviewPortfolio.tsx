@@ -1,4 +1,4 @@
-import { Icon } from '@zentavo/components-mobile';
+import { Icon, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -108,6 +108,7 @@ export const PreviewPortfolio = observer(function PreviewPortfolio({
   wrapperStyle,
 }: PreviewPortfolioProps) {
   const { goalStore } = useStores();
+  const scheme = useColorScheme();
   const [assetsInvestments, setAssetsInvestments] = useState<AssetInvestments[]>([]);
 
   useEffect(() => {
@@ -127,7 +128,12 @@ export const PreviewPortfolio = observer(function PreviewPortfolio({
   return (
     <View style={wrapperStyle}>
       {showTitle ? (
-        <Text preset="semiBold" tx="newGoalScreen.portfolio.title" style={styles.title} />
+        <Text
+          preset="semiBold"
+          tx="newGoalScreen.portfolio.title"
+          // The preset's ink is fixed; the title takes the scheme's, so it reads on a dark background.
+          style={[styles.title, { color: scheme.foreground['default-primary'] }]}
+        />
       ) : null}
       <View style={previewStyles.fundChips}>
         {funds.map((fund) => (

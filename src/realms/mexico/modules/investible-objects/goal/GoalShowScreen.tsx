@@ -184,12 +184,9 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
       )}
       <Box padding="s">
         <Banner
+          // Named by the words it shows: a label of other words would hide them from voice control.
           title={translate('goalShowScreen.moreInformationBanner.title')}
           subtitle={translate('goalShowScreen.moreInformationBanner.subtitle')}
-          // The words on the banner lead its name, so voice control finds it by what it shows.
-          accessibilityLabel={`${translate('goalShowScreen.moreInformationBanner.title')}, ${translate(
-            'goalShowScreen.moreInformationBanner.subtitle',
-          )}. ${translate('goalShowScreen.moreInformationBanner.accessibilityLabel')}`}
           image={{ Component: Image, props: { source: bannerPicture, accessible: false } }}
           onPress={() => navigation.navigate('GoalsGeneralInformationScreen')}
         />
