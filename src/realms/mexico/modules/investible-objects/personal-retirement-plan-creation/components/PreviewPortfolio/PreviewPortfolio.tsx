@@ -1,3 +1,4 @@
+import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
@@ -32,6 +33,7 @@ export function PreviewPortfolio({
   serie,
   showTitle = true,
 }: PreviewPortfolioProps) {
+  const scheme = useColorScheme();
   const funds = optimalPortfolio?.attributes?.portfolio;
   if (!funds) return null;
   return (
@@ -42,7 +44,8 @@ export function PreviewPortfolio({
           text={translateText(
             'investibleObjects.personalRetirementPlan.simulationScreen.previewPortfolioSection.title',
           )}
-          style={styles.title}
+          // The preset's ink is fixed; the title takes the scheme's, so it reads on a dark background.
+          style={[styles.title, { color: scheme.foreground['default-primary'] }]}
         />
       ) : null}
       <View style={previewStyles.fundChips}>
