@@ -210,7 +210,11 @@ const SimulationContent = observer(function SimulationContent({
         </View>
         {optimalPortfolio?.attributes?.portfolio ? (
           <View style={[styles.card, { backgroundColor: background['default-primary'] }]}>
-            <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={PPR_FUND_SERIE} />
+            <PreviewPortfolio
+              optimalPortfolio={optimalPortfolio}
+              serie={PPR_FUND_SERIE}
+              titleColor={foreground['default-primary']}
+            />
           </View>
         ) : null}
         <DeprecatedInfoCard

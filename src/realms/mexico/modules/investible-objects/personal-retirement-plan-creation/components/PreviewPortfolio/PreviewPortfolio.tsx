@@ -1,4 +1,3 @@
-import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
@@ -13,6 +12,8 @@ export type PreviewPortfolioProps = {
   /** The funds' series, which follows each name in the ticker. */
   serie: string;
   showTitle?: boolean;
+  /** The title's ink, from the scheme of the card it is drawn on; the preset's own otherwise. */
+  titleColor?: string;
 };
 
 type Fund = OptimalPortfolioType['attributes']['portfolio'][number];
@@ -32,8 +33,8 @@ export function PreviewPortfolio({
   optimalPortfolio,
   serie,
   showTitle = true,
+  titleColor,
 }: PreviewPortfolioProps) {
-  const scheme = useColorScheme();
   const funds = optimalPortfolio?.attributes?.portfolio;
   if (!funds) return null;
   return (
@@ -44,8 +45,8 @@ export function PreviewPortfolio({
           text={translateText(
             'investibleObjects.personalRetirementPlan.simulationScreen.previewPortfolioSection.title',
           )}
-          // The preset's ink is fixed; the title takes the scheme's, so it reads on a dark background.
-          style={[styles.title, { color: scheme.foreground['default-primary'] }]}
+          // The preset's ink is fixed; a card of the dark scheme hands its own, so the title reads.
+          style={[styles.title, titleColor ? { color: titleColor } : null]}
         />
       ) : null}
       <View style={previewStyles.fundChips}>
