@@ -142,10 +142,11 @@ describe('every screen reads right at phone size', () => {
     const { page, errors, close } = await openApp(browser);
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
-      // The deposits and in-process banners span the column as the cards around them do.
+      // The deposits and in-process banners span the column as the cards around them do. They
+      // come from their own balance reads, which answer after the home's goals on a busy machine.
       for (const banner of [/\$250\.000 disponibles/, /2 inversiones en proceso/]) {
         const target = page.getByRole('link', { name: banner }).filter({ visible: true }).first();
-        await reach(page, target, { name: String(banner) });
+        await reach(page, target, { name: String(banner), timeout: 45_000 });
         const box = await boxOf(target, String(banner));
         const right = PHONE_VIEWPORT.width - box.x - box.width;
         assert.ok(
