@@ -1,3 +1,5 @@
+import { CHILEAN_WORDS, FALLBACK_NAME_EMOJI, withRealmKeywords } from '#/core/utils/emojiKeywords';
+
 /**
  * Code points that count as emoji in a goal name. Digits, "#", "*", the joiner, the presentation
  * selector and the regional indicators are left out on purpose: a generic emoji class would take
@@ -98,115 +100,11 @@ export function isEmojiCodePoint(codePoint: number): boolean {
 type GoalKeyword = { key: string; keywords: readonly string[]; char: string };
 
 /** Searched in row order: the first row with a matching word wins, whatever the word's place. */
-export const goalNameKeywords: readonly GoalKeyword[] = [
-  {
-    key: 'viaje',
-    keywords: ['viaje', 'viajes', 'viajero', 'viajera', 'viajesss', 'viajar', 'travel'],
-    char: '\u{1F680}',
-  },
-  {
-    key: 'vacaciones',
-    keywords: ['vacaciones', 'vacation', 'vacacion', 'vacasion', 'vacations'],
-    char: '\u{1F3DD}',
-  },
-  {
-    key: 'jubilacion',
-    keywords: [
-      'jubilacion',
-      'jubilazo',
-      'jubi',
-      'jubilo',
-      'jubila',
-      'jubilazion',
-      'jubileichon',
-      'jubilaxion',
-      'apv',
-      'jubilatest',
-    ],
-    char: '\u{1F385}',
-  },
-  {
-    key: 'auto',
-    keywords: ['auto', 'autito', 'car', 'coche', 'ruedas', 'carro'],
-    char: '\u{1F699}',
-  },
-  { key: 'casa', keywords: ['casa', 'casita', 'hogar', 'jato'], char: '\u{1F3E1}' },
-  {
-    key: 'vejez',
-    keywords: [
-      'abuelo',
-      'abuela',
-      'vieja',
-      'viejo',
-      'viejitos',
-      'viejatriz',
-      'viejita',
-      'viejito',
-      'vejez',
-    ],
-    char: '\u{1F475}',
-  },
-  {
-    key: 'departamento',
-    keywords: [
-      'dpto',
-      'depa',
-      'departamento',
-      'depto',
-      'dptos',
-      'apartamento',
-      'depas',
-      'departamentos',
-    ],
-    char: '\u{1F306}',
-  },
-  {
-    key: 'estudio',
-    keywords: [
-      'estudios',
-      'estudio',
-      'colegio',
-      'colegios',
-      'universidad',
-      'universidades',
-      'univ',
-      'universitario',
-      'university',
-    ],
-    char: '\u{1F393}',
-  },
-  {
-    key: 'familia',
-    keywords: ['familia', 'family', 'hijo', 'hija', 'hijos', 'hijas'],
-    char: '\u{1F46A}',
-  },
-  {
-    key: 'matrress',
-    keywords: ['colchon', 'cama', 'colchonsito', 'colchoncito', 'colchones'],
-    char: '\u{1F6CC}',
-  },
-  { key: 'iniciados', keywords: ['primera', 'primer', '1ra'], char: '\u{1F423}' },
-  { key: 'moderado', keywords: ['moderado', 'moderate'], char: '\u{1F60E}' },
-  { key: 'conservador', keywords: ['conservador', 'conservative'], char: '\u{1F3A9}' },
-  // The joiner with nothing after it is what the table has always held for this row.
-  {
-    key: 'riesgoso',
-    keywords: ['risky', 'arriesgado', 'riesgo', 'riesgoso'],
-    char: '\u{1F9D7}\u200D',
-  },
-  { key: 'ahorro', keywords: ['ahorro', 'chanchito', 'savings'], char: '\u{1F437}' },
-  {
-    key: 'inversión',
-    keywords: ['inversion', 'invest', 'investment', 'plata', 'platita', 'lucas', 'dinero', 'money'],
-    char: '\u{1F4B8}',
-  },
-  { key: 'prueba', keywords: ['prueba', 'test', 'experimento'], char: '\u{1F52C}' },
-  { key: 'corto', keywords: ['corto', 'corta'], char: '\u{1F4AB}' },
-  { key: 'otro', keywords: ['otro', 'otra'], char: '\u{1F47D}' },
-  { key: 'ppr', keywords: ['ppr', 'retiro'], char: '\u{1F9D3}\u{1F3FD}' },
-];
+export const goalNameKeywords: readonly GoalKeyword[] = withRealmKeywords(CHILEAN_WORDS).map(
+  ({ key, keywords, emoji }) => ({ key, keywords, char: emoji }),
+);
 
-export const DEFAULT_GOAL_EMOJI = '\u{1F4B0}';
+export const DEFAULT_GOAL_EMOJI = FALLBACK_NAME_EMOJI;
 
 const HEAD_UNITS = 4;
 

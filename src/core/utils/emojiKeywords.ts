@@ -1,7 +1,8 @@
 /**
  * The keyword table behind goal and portfolio names in both realms. Searched in table order: the
  * first group that lists any word of the name wins, whatever the word's place in the name. A realm
- * adds its own words to a group with `withRealmKeywords`; the order and the emoji stay shared.
+ * adds its own words to a group with `withRealmKeywords`; the order and the emoji stay shared. The
+ * goals of the older Chile screens read the shared table with the Chilean words.
  */
 import type { EmojiKeywordGroup } from './emojiText';
 
@@ -83,18 +84,7 @@ const EMOJI_KEYWORD_GROUPS: readonly EmojiKeywordGroup[] = [
   },
   {
     key: 'familia',
-    keywords: [
-      'familia',
-      'family',
-      'papás',
-      'mamás',
-      'papá',
-      'mamá',
-      'hijo',
-      'hija',
-      'hijos',
-      'hijas',
-    ],
+    keywords: ['familia', 'family', 'hijo', 'hija', 'hijos', 'hijas'],
     emoji: '\u{1F46A}',
   },
   {
@@ -146,6 +136,12 @@ export function withRealmKeywords(
       : group,
   );
 }
+
+/** The words the newer screens of both realms add to the shared table. */
+export const PARENT_WORDS = ['papás', 'mamás', 'papá', 'mamá'] as const;
+
+/** The Chilean words: their "lucas", the "apv" and a "jubileichon". */
+export const CHILEAN_WORDS = { jubilacion: ['jubileichon', 'apv'], inversión: ['lucas'] } as const;
 
 /** The emoji of a name whose words suggest none. */
 export const FALLBACK_NAME_EMOJI = '\u{1F4B0}';
