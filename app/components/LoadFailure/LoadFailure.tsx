@@ -1,21 +1,19 @@
-import { Body, Box, Button } from '@zentavo/components-mobile';
-import { StyleSheet, View } from 'react-native';
+import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { translateText } from '#app/i18n';
 
-import { translate } from '#app/i18n';
-import { spacing } from '#app/theme';
+export type LoadFailureProps = {
+  onRetry: () => void;
+  /** A screen's own wording; the app's general one otherwise. */
+  message?: string;
+};
 
-/** What an older screen shows in place of its content when its first read fails. */
-export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** What a screen shows in place of its content when its first read fails, with a way to ask again. */
+export function LoadFailure({ onRetry, message }: LoadFailureProps) {
   return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Body textAlign="center">{translate('errors.loadFailed')}</Body>
-      <Box paddingTop="m">
-        <Button label={translate('errors.retry')} hierarchy="secondary" onPress={onRetry} />
-      </Box>
-    </View>
+    <LoadErrorState
+      message={message ?? translateText('errors.loadFailed')}
+      retryLabel={translateText('errors.retry')}
+      onRetry={onRetry}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing[4] },
-});

@@ -12,7 +12,7 @@ import { toCurrency, translateText } from '#app/i18n';
 import { color, fontSize } from '#app/theme';
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 
 import { deprecatedPendingOperationScreenOptions } from './navigationOptions';
@@ -99,7 +99,7 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
   // Without an answer nothing is known to be pending; an empty page would say there is nothing.
   if (pendingOperationsError && !pendingOperations) {
     return (
-      <ChileLoadError
+      <LoadFailure
         onRetry={() => {
           // A failed retry surfaces through the query's error state again.
           refetchPendingOperations().catch(() => undefined);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translate } from '#app/i18n';
 import {
   ScreenTemplate,
@@ -59,7 +59,7 @@ export function DomesticBankScreenFrame({
 
   let body: ReactNode;
   if (isBusy) body = <StocksLoader backgroundTokenColor="accent" />;
-  else if (hasFailedRead) body = <ChileLoadError onRetry={onRetry} />;
+  else if (hasFailedRead) body = <LoadFailure onRetry={onRetry} />;
   else if (!hasData || invalidData) body = <StocksMissingData backgroundTokenColor="accent" />;
   else body = children;
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Body, Button, InfoCard, StyledText, Title } from '@zentavo/components-mobile';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translate } from '#app/i18n';
 import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
 import {
@@ -51,7 +51,7 @@ export function LatestContractSummaryScreen({ route }: LatestContractSummaryScre
         {loadingOnboardingContract ? (
           <StocksLoader />
         ) : (
-          <ChileLoadError onRetry={() => void refetchOnboardingContract().catch(() => undefined)} />
+          <LoadFailure onRetry={() => void refetchOnboardingContract().catch(() => undefined)} />
         )}
       </ScreenTemplate>
     );

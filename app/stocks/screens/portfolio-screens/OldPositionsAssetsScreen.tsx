@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RecyclingList } from '#/core/lists';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translateText } from '#app/i18n';
 import {
   ScreenTemplate,
@@ -42,7 +42,7 @@ export function OldPositionsAssetsScreen() {
   if (errorFetchingOldAssetPositions) {
     return (
       <ScreenTemplate topBar={topBar}>
-        <ChileLoadError onRetry={() => void refetchOldAssetPositions().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetchOldAssetPositions().catch(() => undefined)} />
       </ScreenTemplate>
     );
   }

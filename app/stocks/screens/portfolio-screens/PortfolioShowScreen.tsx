@@ -3,7 +3,7 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { ChatButtonWhenFeatureEnabled } from '#/realms/chile/modules/stocks/chat';
 import {
   InheritanceExplanationWhenCloseToLimit,
@@ -101,7 +101,7 @@ export function PortfolioShowScreen() {
   if (errorFetchingPortfolioInfo) {
     return (
       <ScreenTemplate topBar={topBar}>
-        <ChileLoadError onRetry={refetch} />
+        <LoadFailure onRetry={refetch} />
       </ScreenTemplate>
     );
   }

@@ -3,7 +3,7 @@ import { showToast, ToggleRow } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translateText } from '#app/i18n';
 import { ScreenTemplate, StocksLoader, StocksTopBar } from '#app/stocks/components';
 import { designTokens } from '#app/theme/designTokens';
@@ -68,7 +68,7 @@ export function SettingsScreen() {
   if (errorFetchingSettings) {
     return (
       <ScreenTemplate topBar={topBar}>
-        <ChileLoadError onRetry={() => void refetchSettings().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetchSettings().catch(() => undefined)} />
       </ScreenTemplate>
     );
   }

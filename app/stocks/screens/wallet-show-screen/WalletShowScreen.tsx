@@ -10,7 +10,7 @@ import {
 import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translateText } from '#app/i18n';
 import {
   DepositsWaitingForConfirmationSummaryRow,
@@ -252,7 +252,7 @@ export function WalletShowScreen() {
     return (
       <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
         <View style={[styles.fill, { backgroundColor: background['default-primary'] }]}>
-          <ChileLoadError
+          <LoadFailure
             onRetry={
               failedRefetches.length > 0 ? () => refetchAll(failedRefetches) : refetchEverything
             }

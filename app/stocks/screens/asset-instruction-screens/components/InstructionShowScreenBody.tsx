@@ -3,7 +3,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import {
   useAssetShowNavigation,
   type AssetShowTarget,
@@ -128,7 +128,7 @@ export function InstructionShowScreenBody({
   if (failed) {
     return (
       <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
-        <ChileLoadError
+        <LoadFailure
           onRetry={() => {
             if (!assetsMarketInfo) quietly(refetchAssetsMarketInfo);
             if (!order.record) quietly(order.refetch);

@@ -3,7 +3,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translate } from '#app/i18n';
 import {
   OpenChatButton,
@@ -86,7 +86,7 @@ export function AssetShowScreen() {
   if (errorFetchingAssetData && !hasShownPage) {
     return (
       <ScreenTemplate backgroundTokenColor="accent" topBar={topBar}>
-        <ChileLoadError onRetry={() => void refetchAssetData()} />
+        <LoadFailure onRetry={() => void refetchAssetData()} />
       </ScreenTemplate>
     );
   }

@@ -1,3 +1,2 @@
 export { AppDeprecatorScreen } from './AppDeprecatorScreen';
 export { AuthenticatedErrorScreen } from './AuthenticatedErrorScreen';
-export { ChileLoadError, type ChileLoadErrorProps } from './ChileLoadError';

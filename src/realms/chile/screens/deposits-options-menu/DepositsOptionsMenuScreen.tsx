@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation';
 import {
   useCanDepositClQuery,
@@ -132,7 +132,7 @@ export function DepositsOptionsMenuScreen() {
           </PulseAnimationContainer>
         ) : failed ? (
           <View style={styles.body}>
-            <ChileLoadError onRetry={askAgain} />
+            <LoadFailure onRetry={askAgain} />
             <Button hierarchy="ghost" label={t('cancel')} onPress={closeMenu} />
           </View>
         ) : (

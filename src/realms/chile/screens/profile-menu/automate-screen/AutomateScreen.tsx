@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 
 import { envConfig, openURL } from '#/core/config';
 import { designTokens } from '#app/theme/designTokens';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import {
   useDefaultGoalAndGoalsEligibleForDefaultQuery,
   useDeleteDefaultGoalMutation,
@@ -59,7 +59,7 @@ export function AutomateScreen() {
     return (
       <ScreenLayout>
         {failed ? (
-          <ChileLoadError onRetry={() => void query.refetch().catch(() => undefined)} />
+          <LoadFailure onRetry={() => void query.refetch().catch(() => undefined)} />
         ) : (
           <PulseAnimationContainer>
             <SkeletonRow accessibilityLabel={t('accessibility.loading')} />

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation';
 
 import { CompleteAccountOnboardingBottomSheet } from '../components/complete-account-onboarding-bottom-sheet/CompleteAccountOnboardingBottomSheet';
@@ -88,7 +88,7 @@ export function ProductLandingScreen({
   if (failed.length > 0) {
     return (
       <View style={[styles.screen, { backgroundColor: background['default-secondary'] }]}>
-        <ChileLoadError onRetry={() => failed.forEach((source) => source.retry?.())} />
+        <LoadFailure onRetry={() => failed.forEach((source) => source.retry?.())} />
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useUserOnboardingInfoQuery } from '#/realms/chile/graphql';
 import {
   OnboardingChecklist,
@@ -65,7 +65,7 @@ export function OnboardingChecklistScreen() {
         <View style={styles.centred}>
           {/* A failed load offers to ask again rather than leave the loader for ever. */}
           {error && !loading ? (
-            <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+            <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
           ) : (
             <Loader size={200} accessibilityLabel={t('loading')} />
           )}

@@ -14,7 +14,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useUserRiskProfileResultQuery } from '#/realms/chile/graphql';
 import { RiskProfilePicture } from '#/realms/chile/modules/reception/onboarding/risk-profile';
 
@@ -68,7 +68,7 @@ export function RiskProfileResultScreen({ navigation }: RiskProfileResultScreenP
       <Box paddingX="m">
         {error && !loading && !key ? (
           // A profile that cannot be read is said so, not calculated for ever.
-          <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+          <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
         ) : isCalculating || !key ? (
           <>
             <Stack align="center">

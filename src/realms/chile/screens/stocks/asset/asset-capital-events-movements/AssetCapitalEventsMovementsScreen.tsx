@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { CapitalEventActions } from '#/realms/chile/modules/stocks/asset/capital-events/capitalEvents';
 import { useCapitalEventMovements } from '#/realms/chile/modules/stocks/asset/capital-events/useCapitalEventMovements';
 import { CapitalEventsListWithAutoFetching } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsListWithAutoFetching/CapitalEventsListWithAutoFetching';
@@ -63,7 +63,7 @@ export function AssetCapitalEventsMovementsScreen({
   if (failed) {
     return (
       <MainView topBarProps={{ title, onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch()} />
+        <LoadFailure onRetry={() => void refetch()} />
       </MainView>
     );
   }

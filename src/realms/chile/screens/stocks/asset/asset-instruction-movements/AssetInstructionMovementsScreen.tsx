@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { InstructionMovementsListWithAutoFetching } from '#/realms/chile/modules/stocks/asset/components/InstructionMovementsListWithAutoFetching';
 import { useInstructionMovements } from '#/realms/chile/modules/stocks/asset/instructions';
 
@@ -33,7 +33,7 @@ export function AssetInstructionMovementsScreen({ route }: AssetInstructionMovem
   if (failed) {
     return (
       <MainView topBarProps={{ title, onBack }}>
-        <ChileLoadError onRetry={() => void refetch()} />
+        <LoadFailure onRetry={() => void refetch()} />
       </MainView>
     );
   }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenLayout, VSpacer } from '@zentavo/components-mobile';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useAssetPositionMovementsQuery } from '#/realms/chile/graphql';
 import { CapitalEventsPreviewList } from '#/realms/chile/modules/stocks/asset/components/CapitalEventsPreviewList/CapitalEventsPreviewList';
 import { InstructionMovementsPreviewList } from '#/realms/chile/modules/stocks/asset/components/InstructionMovementsPreviewList';
@@ -28,7 +28,7 @@ export function AssetPositionMovementsScreen({ route }: AssetPositionMovementsSc
   if (error && !movements) {
     return (
       <MainView topBarProps={{ title: asset.symbol, onBack: () => navigation.goBack() }}>
-        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }

@@ -3,7 +3,7 @@ import { ScreenLayout, Stack, VSpacer } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useAssetDetailQuery } from '#/realms/chile/graphql';
 import {
   AssetActivity,
@@ -73,7 +73,7 @@ export function AssetShowScreen({ navigation, route }: AssetShowScreenProps) {
       void detail.refetch().catch(() => undefined);
       void refetch();
     };
-    return <ChileLoadError onRetry={retry} />;
+    return <LoadFailure onRetry={retry} />;
   }
 
   return (

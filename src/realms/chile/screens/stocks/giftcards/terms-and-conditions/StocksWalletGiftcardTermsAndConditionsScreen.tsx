@@ -6,7 +6,7 @@ import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-nati
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useStocksGiftcardsTermsAndConditionsQuery } from '#/realms/chile/graphql';
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
 import { designTokens } from '#app/theme/designTokens';
@@ -43,7 +43,7 @@ export function StocksWalletGiftcardTermsAndConditionsScreen() {
     // A loader left on screen would never end: the user gets a way to ask again.
     return (
       <MainView includeBottomSafeAreaInset topBarProps={{ title: t('title'), onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation';
 import { bottomSafeAreaInset } from '#/realms/chile/modules/reception/utils';
 
@@ -99,7 +99,7 @@ export function WalletBuySheet({
           </View>
         ) : (
           <View>
-            {failed ? <ChileLoadError onRetry={onRetry} /> : children}
+            {failed ? <LoadFailure onRetry={onRetry} /> : children}
             <Row
               title={texts.transferTitle}
               iconographyProps={{ emoji: '🏦' }}

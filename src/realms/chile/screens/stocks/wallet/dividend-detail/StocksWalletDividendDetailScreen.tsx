@@ -10,7 +10,7 @@ import {
   LoadingView,
   MainView,
 } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useStocksDividendQuery } from '#/realms/chile/graphql';
 
 import { DetailRows } from '../components/DetailRows';
@@ -40,7 +40,7 @@ export function StocksWalletDividendDetailScreen({ route }: StocksWalletDividend
   if (!dividend) {
     return (
       <MainView backgroundColor="accent" topBarProps={{ title, onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }

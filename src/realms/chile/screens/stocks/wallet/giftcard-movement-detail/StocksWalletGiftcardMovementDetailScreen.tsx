@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useStocksRedeemedZentavoGiftcardQuery } from '#/realms/chile/graphql';
 
 import { DetailRows } from '../components/DetailRows';
@@ -30,7 +30,7 @@ export function StocksWalletGiftcardMovementDetailScreen({
     if (loading) return <LoadingView title={title} onBack={goBack} />;
     return (
       <MainView topBarProps={{ title, onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }

@@ -7,7 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import {
   buildAndSortCompletedMovementRows,
   useWalletMovements,
@@ -36,7 +36,7 @@ export function StocksWalletAllCompletedMovementsScreen() {
   if (failed) {
     return (
       <MainView topBarProps={{ title, onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch()} />
+        <LoadFailure onRetry={() => void refetch()} />
       </MainView>
     );
   }

@@ -1,7 +1,7 @@
 import { showToast } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useApvFundManagersQuery } from '#/realms/chile/graphql';
 import { FundManagerForm } from '#/realms/chile/modules/transactions/apv-transfer/components';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
@@ -17,8 +17,7 @@ export function FundManagerSelectionScreen({
 
   if (loading) return <TransactionsLoader />;
   // An empty list would read as no fund manager to bring the savings from.
-  if (!data && error)
-    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
+  if (!data && error) return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
 
   return (
     <FundManagerForm

@@ -10,7 +10,7 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useProductTypesQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components/TransactionsLoader';
 
@@ -35,7 +35,7 @@ export function ProductTypeSelectionScreen({
   const productTypes = data?.productTypes;
 
   if (!productTypes && error)
-    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
+    return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
   if (loading || !productTypes) return <TransactionsLoader />;
 
   return (

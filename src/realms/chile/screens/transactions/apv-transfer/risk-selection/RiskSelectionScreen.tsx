@@ -20,7 +20,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import {
   useOptimalPortfolioCompositionQuery,
   useRiskLevelsQuery,
@@ -54,7 +54,7 @@ export function RiskSelectionScreen(props: ApvTransferScreenProps<'RiskSelection
       if (!riskLevels) void riskLevelsQuery.refetch().catch(() => undefined);
       if (userRiskProfile === undefined) void userRiskProfileQuery.refetch().catch(() => undefined);
     };
-    return <ChileLoadError onRetry={retry} />;
+    return <LoadFailure onRetry={retry} />;
   }
   if (
     riskLevelsQuery.loading ||

@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { formatAmount } from '#/realms/chile/core/utils';
 import {
   useTrxClStocksInvestibleObjectOptionQuery,
@@ -169,7 +169,7 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
   }
   if (!investibleObject || !marketInformation) {
     return (
-      <ChileLoadError
+      <LoadFailure
         onRetry={() => {
           // Only what failed or came back empty is asked again.
           if (!investibleObject) void option.refetch().catch(() => undefined);

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { formatAmount } from '#/realms/chile/core/utils';
 import {
   useTrxClStocksInstructedBuyOrderQuery,
@@ -131,7 +131,7 @@ export function StocksInvestmentSuccessfulScreen({ family }: FamilyScreenProps) 
     // The order itself went out: the person can always leave for the home.
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: background['default-primary'] }]}>
-        <ChileLoadError onRetry={retry} />
+        <LoadFailure onRetry={retry} />
         <Box paddingX="s" paddingBottom="s">
           <Button hierarchy="ghost" label={t('buttons.home_screen')} onPress={goHomeButton} />
         </Box>

@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { formatAmount } from '#/realms/chile/core/utils';
 import { useTrxClStocksInvestibleObjectOptionQuery } from '#/realms/chile/graphql';
 import {
@@ -102,7 +102,7 @@ export function StocksInvestmentScreen({ family }: FamilyScreenProps) {
   if (available.loading || option.loading) return <TransactionsLoader />;
   if (available.amountClp === undefined || !investibleObject) {
     return (
-      <ChileLoadError
+      <LoadFailure
         onRetry={() => {
           // Only what failed or came back empty is asked again.
           if (available.amountClp === undefined) void available.refetch().catch(() => undefined);

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { formatAmount } from '#/realms/chile/core/utils';
 import {
@@ -117,7 +117,7 @@ export function PendingInstructedBuyOrdersScreen({
     return (
       <SafeAreaView style={screenStyle}>
         {topBar}
-        <ChileLoadError
+        <LoadFailure
           onRetry={() => {
             if (!stocksOrders) void refetchStocks().catch(() => undefined);
             if (!mutualFundsOrders) void refetchMutualFunds().catch(() => undefined);

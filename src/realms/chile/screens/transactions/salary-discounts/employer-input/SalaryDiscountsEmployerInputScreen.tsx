@@ -12,7 +12,7 @@ import {
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { useUserRutQuery } from '#/realms/chile/graphql';
 import { TransactionsLoader } from '#/realms/chile/modules/transactions/common/components';
@@ -55,8 +55,7 @@ export function SalaryDiscountsEmployerInputScreen({
   const canSubmit = isChanged && Object.keys(errors).length === 0;
 
   if (loading) return <TransactionsLoader />;
-  if (!data && error)
-    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
+  if (!data && error) return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
 
   const change = (field: EmployerField) => (text: string) =>
     setValues((current) => ({

@@ -8,7 +8,7 @@ import {
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import type {
   AuthenticatedScreenProps,
   SalaryDiscountPeriodicity,
@@ -39,8 +39,7 @@ export function SalaryDiscountsPeriodicitySelectionScreen({
   // A goal known only by its newer id has no older id to deduct into: nothing may be asked for it.
   if (!hasGoal) return <MissingGoalView onBack={() => navigation.goBack()} />;
   // Without the answer the monthly choice could offer a second discount the goal already has.
-  if (!data && error)
-    return <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />;
+  if (!data && error) return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
   if (!data) return <TransactionsLoader />;
 
   const hasActiveMonthlyDiscount = Boolean(data.trxClSalaryDiscountsActiveMonthlySalaryDiscount);

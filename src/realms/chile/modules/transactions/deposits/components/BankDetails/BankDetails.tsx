@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openURL } from '#/core/config';
 import { designTokens } from '#app/theme/designTokens';
 import { HELP_CENTER_HOST } from '#app/i18n/deploymentValues';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import {
   useZentavoBankAccountClQuery,
   type ZentavoBankAccountClQuery,
@@ -112,7 +112,7 @@ export function BankDetails({ buttonLabel, onButtonPress }: BankDetailsProps) {
       </InfoCard>
       {/* Empty fields would read as an account without details; the failure is said instead. */}
       {error && !account && !loading ? (
-        <ChileLoadError
+        <LoadFailure
           onRetry={() => {
             // A failed retry surfaces through the query's error state again.
             refetch().catch(() => undefined);

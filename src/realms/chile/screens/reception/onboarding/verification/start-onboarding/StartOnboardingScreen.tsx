@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { designTokens } from '#app/theme/designTokens';
 import { analytics } from '#/ports/analytics';
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { usePendingVerificationAttemptsQuery } from '#/realms/chile/graphql';
 import { StartOnboardingBottomSheet } from '#/realms/chile/modules/reception/verification';
 
@@ -66,7 +66,7 @@ export function StartOnboardingScreen() {
     return (
       <>
         {topBar}
-        <ChileLoadError
+        <LoadFailure
           message={t('load_error.message')}
           onRetry={() => void refetch().catch(() => undefined)}
         />

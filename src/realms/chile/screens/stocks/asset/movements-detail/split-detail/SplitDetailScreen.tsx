@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ChileLoadError } from '#/realms/chile/core/errors/ChileLoadError';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { useSplitDetailQuery } from '#/realms/chile/graphql';
 import {
   bottomSafeAreaInset,
@@ -31,7 +31,7 @@ export function SplitDetailScreen({ route }: SplitDetailScreenProps) {
     // Settled without a split, whether it failed or came back empty: never a loader for good.
     return (
       <MainView topBarProps={{ title: t('title'), onBack: goBack }}>
-        <ChileLoadError onRetry={() => void refetch().catch(() => undefined)} />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </MainView>
     );
   }
