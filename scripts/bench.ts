@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/browser';
 import { overrideChileFixture, resetChileFixtures, type Fixture } from '../test-server/src/graphql';
@@ -69,6 +69,8 @@ type Load = {
   heapBytes: number;
   firstText: string;
   scripts: LoadedScript[];
+  /** The requests other than scripts that had been answered when the text appeared. */
+  requests: string[];
 };
 type Metric = 'javascriptBytes' | 'firstTextMs' | 'heapBytes';
 type Figures = Record<Metric, Spread>;
@@ -994,6 +996,18 @@ function restoreStorage(snapshot: StorageSnapshot): void {
   for (const [key, value] of Object.entries(snapshot.session)) sessionStorage.setItem(key, value);
 }
 
+/**
+ * A request as a reader tells it apart: a GraphQL operation by its name, anything else by its
+ * method and path (the data and texts a screen waits for; scripts are listed by module instead).
+ */
+export function requestLabel(request: Request): string | null {
+  const address = new URL(request.url());
+  if (/\.js$/.test(address.pathname)) return null;
+  const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+  if (operation) return `GraphQL ${operation}`;
+  return `${request.method()} ${address.pathname}`;
+}
+
 async function coldLoad(
   url: string,
   storage?: StorageSnapshot,
@@ -1003,9 +1017,18 @@ async function coldLoad(
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
+    const answered: string[] = [];
+    let isMarked = false;
+    page.on('requestfinished', (request) => {
+      const label = requestLabel(request);
+      if (label !== null && !isMarked) answered.push(label);
+    });
     let resolveMark: (load: Load) => void = () => {};
     const marked = new Promise<Load>((resolve) => (resolveMark = resolve));
-    await page.exposeFunction('__benchFirstText', (load: Load) => resolveMark(load));
+    await page.exposeFunction('__benchFirstText', (load: Omit<Load, 'requests'>) => {
+      isMarked = true;
+      resolveMark({ ...load, requests: answered });
+    });
     if (storage) await page.addInitScript(restoreStorage, storage);
     if (awaitedText !== undefined) {
       await page.addInitScript(`window.__benchAwaitedText = ${JSON.stringify(awaitedText)};`);
@@ -1196,6 +1219,10 @@ function table(scenario: Scenario, floors: Floor[]): string {
 
 // What the start aims for, on the slowed CPU, at the median of the cold loads.
 const SIGNED_OUT_FLOOR_RATIO = 2;
+// The first screen that answers a tap, against the navigation floor measured in the same run.
+const FIRST_SCREEN_FLOOR_RATIOS = { countryChoice: 2, intro: 2, home: 3 } as const;
+const COUNTRY_CHOICE_TEXT = 'Elige tu país';
+const CHILE_INTRO_TEXT = 'Ya tengo cuenta';
 const SIGNED_OUT_JAVASCRIPT_BYTES = 1.2 * 1024 * 1024;
 const SIGNED_IN_FIRST_TEXT_MS = 2000;
 
@@ -1208,11 +1235,19 @@ type Target = {
   isMet: boolean | null;
 };
 
+/** The first screens a person can use, each timed to its own text. */
+type FirstScreens = {
+  countryChoice: Scenario | Skipped | null;
+  intro: Scenario | Skipped | null;
+  home: Scenario | Skipped | null;
+};
+
 /** The start's targets, each with its figure; a load that was skipped meets none. */
 function startTargets(
   navigationFloor: Scenario,
   signedOut: Scenario | Skipped | null,
   signedIn: Scenario | Skipped | null,
+  firstScreens: FirstScreens,
 ): Target[] {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const median = (scenario: Scenario | Skipped | null, metric: Metric) =>
@@ -1252,7 +1287,73 @@ function startTargets(
       SIGNED_IN_FIRST_TEXT_MS,
       ms,
     ),
+    ...(
+      [
+        ['first start, the country choice usable', 'countryChoice'],
+        ['a country chosen, its intro usable', 'intro'],
+        ['a stored session, the home usable', 'home'],
+      ] as const
+    ).map(([label, key]) => {
+      const ratio = FIRST_SCREEN_FLOOR_RATIOS[key];
+      return target(
+        label,
+        median(firstScreens[key], 'firstTextMs'),
+        ratio * floorMs,
+        ms,
+        `${ratio}× the navigation floor's ${ms(floorMs)} = ${ms(ratio * floorMs)}`,
+      );
+    }),
   ];
+}
+
+/** What a first screen waited for before it showed: its scripts by module, and its requests. */
+function waitedForTable(scenario: Scenario, contents: Contents | null): string {
+  const { median } = scenario.figures.firstTextMs;
+  const load =
+    scenario.loads.find(({ firstTextMs }) => firstTextMs === median) ?? scenario.loads[0];
+  const counted = new Map<string, number>();
+  for (const label of load.requests) counted.set(label, (counted.get(label) ?? 0) + 1);
+  const requests = [...counted].map(
+    ([label, count]) => `    ${label}${count > 1 ? ` ×${count}` : ''}`,
+  );
+  return [
+    `What "${scenario.title}" waited for before "${load.firstText}" (its median load)`,
+    `  requests answered before it showed (${load.requests.length}):`,
+    ...(requests.length > 0 ? requests : ['    none']),
+    ...(contents
+      ? [contentsTable('  scripts run before it showed', contents, { packages: 12, modules: 12 })]
+      : []),
+  ].join('\n');
+}
+
+/**
+ * Chooses a country on the first start's country choice, as a person does, and returns the
+ * storage the app keeps afterwards: the start of someone who chose a country before.
+ */
+async function countryChosen(
+  browser: Browser,
+  url: string,
+  country: string,
+  introText: string,
+): Promise<StorageSnapshot | string> {
+  const page: Page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const choice = page.getByRole('button', { name: country, exact: true });
+    await choice.waitFor({ timeout: SIGN_IN_STEP_TIMEOUT_MS });
+    const box = await choice.boundingBox();
+    if (!box) return `the country "${country}" is not drawn`;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText(introText, { exact: true }).waitFor({ timeout: SIGN_IN_STEP_TIMEOUT_MS });
+    return await page.evaluate(() => ({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+    }));
+  } catch (error) {
+    return `choosing ${country} did not lead to its intro: ${error instanceof Error ? error.message : error}`;
+  } finally {
+    await page.close();
+  }
 }
 
 function targetsTable(targets: Target[]): string {
@@ -1327,6 +1428,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
     let navigationFloor: Scenario | null = null;
     let signedOut: Scenario | Skipped | null = null;
     let beforeFirstText: Contents | null = null;
+    const firstScreens: FirstScreens = { countryChoice: null, intro: null, home: null };
+    const firstScreenContents = new Map<Scenario, Contents>();
     if (loads) {
       // With its maps, to say what the loads carry; the scripts are the same bytes without them.
       const appSeconds = buildProductionWebApp({ outputDir: appDir, sourceMaps: true });
@@ -1372,6 +1475,29 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
       if (!('skipped' in signedOut)) {
         beforeFirstText = loadedContents(signedOut, appSite.url, appDir);
       }
+      firstScreens.countryChoice = await measure(
+        'production build, first start: the country choice',
+        appSite.url,
+        undefined,
+        COUNTRY_CHOICE_TEXT,
+      );
+      const chooser = await launchBrowser();
+      const chosen = await countryChosen(
+        chooser,
+        appSite.url,
+        '🇨🇱 Chile',
+        CHILE_INTRO_TEXT,
+      ).finally(() => chooser.close());
+      const introTitle = 'production build, Chile chosen before: its intro';
+      firstScreens.intro =
+        typeof chosen === 'string'
+          ? { title: introTitle, skipped: chosen }
+          : await measure(introTitle, appSite.url, chosen, CHILE_INTRO_TEXT);
+      for (const scenario of [firstScreens.countryChoice, firstScreens.intro]) {
+        if (!('skipped' in scenario)) {
+          firstScreenContents.set(scenario, loadedContents(scenario, appSite.url, appDir));
+        }
+      }
     }
 
     let signedIn: Scenario | Skipped | null = null;
@@ -1391,7 +1517,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
     ) {
       // The signed-in screens need the local back end: a test build served by the test server.
       const port = await freePort(TEST_BUILD_PORT);
-      buildTestWebApp({ port, outputDir: testDir });
+      // With its maps, to say what the signed-in start runs before its home shows.
+      buildTestWebApp({ port, outputDir: testDir, sourceMaps: true });
       const testSite = await startTestServer({ port, staticDir: testDir });
       closers.push(testSite.close);
       const home = `${testSite.url}/`;
@@ -1406,6 +1533,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
           // Every start draws the word mark first; the home's own first text is what is timed.
           signedIn = await measure(signedInTitle, home, session, HOME_FIRST_TEXT);
           if ('skipped' in signedIn) signedIn.skipped = `signed in, but ${signedIn.skipped}`;
+          else firstScreenContents.set(signedIn, loadedContents(signedIn, home, testDir));
+          firstScreens.home = signedIn;
         }
         if (chosen.has('home')) {
           scroll = await measureScroll(home, session);
@@ -1471,7 +1600,20 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
           `${contentsTable('What the signed-out load ran before its first text', beforeFirstText)}\n`,
         );
       }
-      targets = startTargets(navigationFloor, signedOut, signedIn);
+      for (const scenario of [firstScreens.countryChoice, firstScreens.intro]) {
+        if (!scenario) continue;
+        console.log(
+          'skipped' in scenario
+            ? `${scenario.title}: skipped — ${scenario.skipped}\n`
+            : `${table(scenario, floors)}\n`,
+        );
+      }
+      for (const scenario of Object.values(firstScreens)) {
+        if (scenario && !('skipped' in scenario)) {
+          console.log(`${waitedForTable(scenario, firstScreenContents.get(scenario) ?? null)}\n`);
+        }
+      }
+      targets = startTargets(navigationFloor, signedOut, signedIn, firstScreens);
       console.log(`${targetsTable(targets)}\n`);
     }
     const goalRowsLabel = `goal rows in the page (of ${MANY_GOALS})`;
@@ -1538,6 +1680,8 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
             navigationFloor,
             signedOut,
             signedIn,
+            countryChoice: firstScreens.countryChoice,
+            intro: firstScreens.intro,
             scroll,
             fullSpeedScroll,
             appScrub,

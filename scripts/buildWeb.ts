@@ -161,9 +161,18 @@ function copyCanvasKit(outputDir: string): void {
  * Exports the test build of the web app. The port is baked in because the app reads its back end's
  * address from build settings, as a phone build reads it from its launch arguments.
  */
-export function buildTestWebApp({ port, outputDir }: { port: number; outputDir: string }): number {
+export function buildTestWebApp({
+  port,
+  outputDir,
+  sourceMaps = false,
+}: {
+  port: number;
+  outputDir: string;
+  sourceMaps?: boolean;
+}): number {
   const seconds = exportWebBuild({
     outputDir,
+    sourceMaps,
     env: {
       ZENTAVO_TEST_BUILD: '1',
       EXPO_PUBLIC_ZENTAVO_TEST_BUILD: '1',
