@@ -1,18 +1,9 @@
 // In a test build the identity tokens come from the local test server, as the rest of the back end.
 import { readMexicoBackEndOrigin } from '#/core/config/backEndOrigin';
-import { createIdTokenClient, createSessionContexts, type ServiceTable } from '#/core/session';
+import type { ServiceTable } from '#/core/session';
+import { createRealmSession } from '#/core/session/realmSession';
 
-export {
-  applyIdTokenInterceptors,
-  AUTHENTICATION_CONTEXT_UNINITIALIZED_ERROR,
-  AXIOS_INSTANCE_CONTEXT_UNINITIALIZED_ERROR,
-  ID_TOKEN_EXP_KEY,
-  ID_TOKEN_KEY,
-  lock,
-  readIdToken,
-  writeIdToken,
-  type IServiceConfiguration,
-} from '#/core/session';
+export * from '#/core/session/realmSession';
 
 export const services: ServiceTable = {
   'stocks-broker-mx': {
@@ -23,17 +14,15 @@ export const services: ServiceTable = {
   'forex-mx': { id: 'forex-mx', idTokenKey: 'forex-mx', aud: 'forex-mx' },
 };
 
-export const idTokenClient = createIdTokenClient({
-  getBaseUrl: readMexicoBackEndOrigin,
-  services,
-});
-
-export const { requestIdToken, refreshIdToken, getIdToken, deleteAllIdToken } = idTokenClient;
-
 export const {
+  idTokenClient,
+  requestIdToken,
+  refreshIdToken,
+  getIdToken,
+  deleteAllIdToken,
   AuthenticationContext,
   AuthenticationProvider,
   useAuthentication,
   AxiosInstanceProvider,
   useAxiosInstance,
-} = createSessionContexts(idTokenClient);
+} = createRealmSession({ getBaseUrl: readMexicoBackEndOrigin, services });
