@@ -64,7 +64,7 @@ describe('Chile buy-order instructions in Chromium', () => {
       await auditScreen(page, 'wallet investment options');
       await tap(page, shown(page, 'Casa propia'));
       await amountField(page).waitFor(WAIT);
-      await typeInto(page, amountField(page), '100000', { shows: '$100.000', replacing: true });
+      await typeInto(page, amountField(page), '100000', { shows: '$100.000' });
       await shown(page, 'Disponible').waitFor(WAIT);
       await auditScreen(page, 'fund investment amount');
       await tap(page, button(page, 'Invertir'));
@@ -95,7 +95,7 @@ describe('Chile buy-order instructions in Chromium', () => {
       await auditScreen(page, 'cash investment options');
       await tap(page, shown(page, 'Dólares y acciones'));
       await shown(page, 'Invierte en dólares').waitFor(WAIT);
-      await typeInto(page, amountField(page), '45000', { shows: '$45.000', replacing: true });
+      await typeInto(page, amountField(page), '45000', { shows: '$45.000' });
       await shown(page, /^Son como US /, false).waitFor(WAIT);
       await auditScreen(page, 'stocks investment amount');
       await tap(page, button(page, 'Siguiente'));

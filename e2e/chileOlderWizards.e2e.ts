@@ -65,11 +65,11 @@ async function chooseDeposits(page: Page) {
   const next = shownButton(page, 'Continuar');
   assert.equal(await next.isDisabled(), true, 'nothing to simulate at zero');
   await auditScreen(page, 'older long-term wizard, deposits');
-  await typeInto(page, initial, '300000', { shows: '$300.000', replacing: true });
+  await typeInto(page, initial, '300000', { shows: '$300.000' });
   // Pasted letters are no amount: the field keeps the one it held.
   await pasteInto(page, initial, '300000abc', { shows: '$300.000' });
   const monthly = textbox(page, 'Al mes quiero depositar');
-  await typeInto(page, monthly, '40000', { shows: '$40.000', replacing: true });
+  await typeInto(page, monthly, '40000', { shows: '$40.000' });
   assert.equal(await initial.inputValue(), '$300.000', 'letters are refused');
   await waitUntil(async () => !(await next.isDisabled()), 'the deposits can go on');
   await tap(page, next);

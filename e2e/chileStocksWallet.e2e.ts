@@ -69,8 +69,8 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
   await shown(page, 'Pesos chilenos').waitFor(WAIT);
   await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
-  // The field starts at zero: a person clears it and types the amount.
-  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { replacing: true, shows: '$100.000' });
+  // The field starts at zero; what a person types takes its place.
+  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { shows: '$100.000' });
   await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit amount');
   await tap(page, button(page, 'Continuar'));
@@ -150,8 +150,8 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
     .filter({ visible: true });
   await field.waitFor(WAIT);
   await shown(page, 'USD 250,75').waitFor(WAIT);
-  // The field starts at zero: a person clears it and types the amount.
-  await typeInto(page, field, '50', { replacing: true, shows: 'USD 50' });
+  // The field starts at zero; what a person types takes its place.
+  await typeInto(page, field, '50', { shows: 'USD 50' });
   await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
   await auditScreen(page, 'wallet sale amount');
   await tap(page, button(page, 'Continuar'));

@@ -88,7 +88,6 @@ describe('deposits and investing in Chromium', () => {
       await auditScreen(page, 'deposit amount');
       await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '150000', {
         shows: '$150.000',
-        replacing: true,
       });
       await tap(page, button(page, 'Continuar'));
       await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
@@ -135,7 +134,6 @@ describe('deposits and investing in Chromium', () => {
       await auditScreen(page, 'deposit amount');
       await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '80000', {
         shows: '$80.000',
-        replacing: true,
       });
       await tap(page, button(page, 'Continuar'));
 
@@ -170,7 +168,6 @@ describe('deposits and investing in Chromium', () => {
       await auditScreen(page, 'salary discount amount');
       await typeInto(page, textbox(page, 'Ingresar monto'), '150000', {
         shows: '$150.000',
-        replacing: true,
       });
       await tap(page, button(page, 'Continuar'));
 

@@ -60,7 +60,7 @@ async function enterAmount(page: Page, dollars: string, screen: string) {
     .getByRole('textbox', { name: 'Dólares', exact: true })
     .filter({ visible: true });
   await field.waitFor(WAIT);
-  await typeInto(page, field, dollars, { replacing: true, shows: `$${dollars}` });
+  await typeInto(page, field, dollars, { shows: `$${dollars}` });
   await auditScreen(page, screen);
   const next = shownButton(page, 'Continuar');
   await waitUntil(() => next.isEnabled(), `the ${screen} lets her go on`);

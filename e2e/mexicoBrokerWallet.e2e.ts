@@ -291,7 +291,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
         .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
         .filter({ visible: true });
       await amount.waitFor(WAIT);
-      await typeInto(page, amount, '50', { replacing: true, shows: 'US $50' });
+      await typeInto(page, amount, '50', { shows: 'US $50' });
       await auditScreen(page, 'Mexico wallet withdrawal amount');
       const toReview = shownButton(page, 'Confirmar');
       await waitUntil(() => toReview.isEnabled(), 'the amount lets her go on');

@@ -94,7 +94,7 @@ describe('Mexico dollars in Chromium', () => {
         .getByRole('textbox', { name: 'Monto a retirar' })
         .filter({ visible: true });
       await amount.waitFor(WAIT);
-      await typeInto(page, amount, '1500', { replacing: true, shows: '$1,500' });
+      await typeInto(page, amount, '1500', { shows: '$1,500' });
       await auditScreen(page, 'Mexico dollars withdrawal amount');
       await tap(page, shownButton(page, 'Continuar'));
       // The field's label is drawn over the control it names; the control takes the press.

@@ -89,7 +89,7 @@ describe('Mexico money in Chromium', () => {
       await tap(page, shownButton(page, 'Continuar'));
       const amount = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await amount.waitFor(WAIT);
-      await typeInto(page, amount, '1500', { replacing: true, shows: '$1,500' });
+      await typeInto(page, amount, '1500', { shows: '$1,500' });
       await auditScreen(page, 'Mexico withdrawal amount');
       await tap(page, shownButton(page, 'Continuar'));
       const confirm = shownButton(page, 'Confirmar retiro');
@@ -116,7 +116,7 @@ describe('Mexico money in Chromium', () => {
       await tap(page, destination);
       const moved = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await moved.waitFor(WAIT);
-      await typeInto(page, moved, '2000', { replacing: true, shows: '$2,000' });
+      await typeInto(page, moved, '2000', { shows: '$2,000' });
       await auditScreen(page, 'Mexico reinvestment amount');
       await tap(page, shownButton(page, 'Continuar'));
       const confirmMove = shownButton(page, 'Confirmar');

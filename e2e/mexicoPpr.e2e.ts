@@ -90,7 +90,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tap(page, shownButton(page, 'Vamos'));
       const income = field(page, '¿Cuál es tu ingreso bruto al mes?');
       await income.waitFor(WAIT);
-      await typeInto(page, income, '45000', { replacing: true, shows: '$45,000' });
+      await typeInto(page, income, '45000', { shows: '$45,000' });
       await auditScreen(page, 'Mexico PPR tax benefit calculation');
       await tap(page, shownButton(page, 'Calcular'));
       await shownButton(page, 'Sigamos').waitFor(WAIT);
@@ -110,9 +110,8 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tap(page, shownButton(page, 'Vamos'));
       const initial = field(page, 'Digamos que empiezas con');
       await initial.waitFor(WAIT);
-      await typeInto(page, initial, '5000', { replacing: true, shows: '$5,000' });
+      await typeInto(page, initial, '5000', { shows: '$5,000' });
       await typeInto(page, field(page, 'Y cada mes agregas'), '1500', {
-        replacing: true,
         shows: '$1,500',
       });
       await auditScreen(page, 'Mexico PPR deposit inputs');
@@ -151,7 +150,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tap(page, shown(page, /si cambió puedes actualizarlo aquí/, false));
       const newIncome = field(page, '¿Cuál es tu nuevo ingreso bruto al mes?');
       await newIncome.waitFor(WAIT);
-      await typeInto(page, newIncome, '60000', { replacing: true, shows: '$60,000' });
+      await typeInto(page, newIncome, '60000', { shows: '$60,000' });
       await auditScreen(page, 'Mexico PPR salary update amount');
       await tap(page, shownButton(page, 'Siguiente'));
       await shown(page, '¿Cuándo cambió tu ingreso?').waitFor(WAIT);
@@ -172,7 +171,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tapClear(page, shownButton(page, 'Volver a calcular'));
       const monthly = field(page, '¿Cuánto quieres invertir al mes?');
       await monthly.waitFor(WAIT);
-      await typeInto(page, monthly, '2500', { replacing: true, shows: '$2,500' });
+      await typeInto(page, monthly, '2500', { shows: '$2,500' });
       await auditScreen(page, 'Mexico PPR projection editor');
       await tap(page, shownButton(page, 'Calcular'));
       await shown(page, 'Listo! Ya puedes ver tu nueva proyección').waitFor(WAIT);

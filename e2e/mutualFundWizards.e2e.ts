@@ -101,6 +101,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         await auditScreen(page, 'goal wizard, simulation');
         const deposited = page.getByText(/^Habrías depositado \$[\d.]+$/).first();
         const before = await deposited.innerText();
+        // The simulation starts from a suggested monthly amount, which a person types over.
         await typeInto(
           page,
           page.getByRole('textbox', { name: 'Ingresar el monto mensual para la simulación' }),

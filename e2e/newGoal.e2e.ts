@@ -107,14 +107,13 @@ describe('goal creation in Chromium', () => {
       const initial = page.getByRole('textbox', { name: 'Quiero empezar con' });
       await initial.waitFor(WAIT);
       await auditScreen(page, 'new goal, amounts');
-      await typeInto(page, initial, '1500000,5', { shows: '$1.500.000,5', replacing: true });
+      await typeInto(page, initial, '1500000,5', { shows: '$1.500.000,5' });
       await typeInto(
         page,
         page.getByRole('textbox', { name: 'Al mes quiero depositar' }),
         '150000',
         {
           shows: '$150.000',
-          replacing: true,
         },
       );
       await tap(page, page.getByRole('button', { name: 'Continuar' }));
@@ -177,7 +176,6 @@ describe('goal creation in Chromium', () => {
         '80000',
         {
           shows: '$80.000',
-          replacing: true,
         },
       );
       await tap(page, page.getByRole('button', { name: 'Continuar' }));

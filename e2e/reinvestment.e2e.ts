@@ -56,7 +56,6 @@ describe('moving money between goals in Chromium', () => {
       await shown(page, '$2.780.000').waitFor(WAIT);
       await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
         shows: '$300.000',
-        replacing: true,
       });
       await auditScreen(page, 'amount to move');
       await tap(page, button(page, 'Continuar'));

@@ -75,12 +75,11 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      // The field starts at zero: a person clears it and types the amount.
+      // The field starts at zero; what a person types takes its place.
       await typeInto(
         page,
         page.getByRole('textbox').filter({ visible: true }).first(),
         ORDER_AMOUNT,
-        { replacing: true },
       );
       await tap(page, button(page, 'Continuar'));
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);
@@ -146,12 +145,11 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Vender'));
       await shown(page, 'Vender AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock sell amount');
-      // The field starts at zero: a person clears it and types the amount.
+      // The field starts at zero; what a person types takes its place.
       await typeInto(
         page,
         page.getByRole('textbox').filter({ visible: true }).first(),
         SALE_AMOUNT,
-        { replacing: true },
       );
       await tap(page, button(page, 'Continuar'));
 

@@ -130,10 +130,8 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
-      // The field starts at zero: a person clears it and types the amount.
-      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '10', {
-        replacing: true,
-      });
+      // The field starts at zero; what a person types takes its place.
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '10', {});
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Confirma tu inversión').waitFor(WAIT);

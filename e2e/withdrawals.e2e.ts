@@ -43,7 +43,6 @@ async function typeAmount(page: Page, amount: string, shows: string) {
   await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
   await typeInto(page, page.getByTestId('withdrawal-request-amount-input'), amount, {
     shows,
-    replacing: true,
   });
 }
 

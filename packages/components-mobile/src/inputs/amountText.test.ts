@@ -188,6 +188,13 @@ describe('editAmount while deleting and pasting', () => {
       { text: '$1,000', value: 1000 },
     ],
     ['Mexico, the decimal comma', 'es-MX plain field', '', '12,5', { text: '12.5', value: 12.5 }],
+    [
+      'Mexico, a whole amount ending in the zero it replaces',
+      'es-MX whole pesos',
+      '$0',
+      '$45,000',
+      { text: '$45,000', value: 45000 },
+    ],
   ])('pasting %s', (_, format, previous, next, edit) => {
     expect(editAmount(previous, next, FORMATS[format as FormatName])).toEqual(edit);
   });

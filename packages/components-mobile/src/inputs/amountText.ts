@@ -227,7 +227,12 @@ export function editAmount(
       return draft ? acceptedDraft(draft, format) : null;
     }
     const draft = readDraft(typed, format);
-    return draft ? acceptedDraft(draft, format) : null;
+    const overZero = draft ? acceptedDraft(draft, format) : null;
+    if (overZero) return overZero;
+    // A whole amount pasted over the field can share its last digit with the zero ("$45,000"
+    // over "$0"): read as typed over the zero it is no amount, read whole it is the one pasted.
+    const whole = readDraft(next, format);
+    return whole ? acceptedDraft(whole, format) : null;
   }
 
   if (inserted.length > 1) {

@@ -1,54 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderMexicoComponent } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { TaxBenefitCalculationScreen } from './TaxBenefitCalculationScreen';
-import { formatWholePesos, parseWholePesos } from './wholePesos';
 
-describe('whole pesos', () => {
-  it.each([
-    ['$25,000', 25000],
-    ['$0', 0],
-    ['$', null],
-    ['', null],
-    ['$1,2345', 12345],
-  ])('reads %j as %j', (text, amount) => {
-    expect(parseWholePesos(text)).toBe(amount);
-  });
-
-  it.each([
-    [0, '$0'],
-    [999, '$999'],
-    [1234567, '$1,234,567'],
-  ])('writes %j as %j', (amount, text) => {
-    expect(formatWholePesos(amount)).toBe(text);
-  });
-});
+const server = setUpMexicoTestServer();
 
 describe('TaxBenefitCalculationScreen', () => {
-  it('calculates only with an income, and carries it on', async () => {
-    const navigation = { navigate: jest.fn() };
+  it('takes the income typed over its zero, calculates only with one, and carries it on', async () => {
     const params = { name: '🧓🏽 PPR de Lu', years: 30 };
-    renderMexicoComponent(
-      <TaxBenefitCalculationScreen
-        navigation={navigation as never}
-        route={{ key: 'calculation', name: 'TaxBenefitCalculationScreen', params } as never}
-      />,
-    );
+    renderMexicoScreen(TaxBenefitCalculationScreen, {
+      serverUrl: server.url,
+      params,
+      routes: ['TaxBenefitConfirmationScreen'],
+    });
     const field = await screen.findByLabelText('¿Cuál es tu ingreso bruto al mes?');
     const calculate = screen.getByRole('button', { name: 'Calcular' });
     expect(calculate).toBeDisabled();
 
-    fireEvent.changeText(field, '$25,000');
+    // Key by key, the first one landing before the starting zero: the zero gives way.
+    for (const text of ['$40', '$45', '$450', '$4500', '$4,5000']) {
+      fireEvent.changeText(screen.getByLabelText('¿Cuál es tu ingreso bruto al mes?'), text);
+    }
+    expect(field).toHaveDisplayValue('$45,000');
     expect(calculate).toBeEnabled();
-    fireEvent.changeText(field, '$');
-    expect(calculate).toBeDisabled();
 
-    fireEvent.changeText(field, '$25,000');
+    fireEvent.changeText(field, '');
+    expect(calculate).toBeDisabled();
+    fireEvent.changeText(field, '$45,000');
     fireEvent.press(calculate);
-    expect(navigation.navigate).toHaveBeenCalledWith('TaxBenefitConfirmationScreen', {
-      ...params,
-      monthlyIncome: 25000,
-    });
+    expect(await screen.findByText('TaxBenefitConfirmationScreen')).toBeOnTheScreen();
+    expect(screen.getByText(/"monthlyIncome":45000/)).toBeOnTheScreen();
   });
 });
