@@ -17,7 +17,6 @@ import {
   useNewWizardActivationStatusQuery,
   useReferralsQuery,
 } from './index';
-import { labelIdImageBlob } from './idImageUpload';
 
 const server = setUpChileTestServer();
 let client: ApolloClient;
@@ -131,7 +130,7 @@ describe('upload mutations against the test server', () => {
     await act(async () => {
       answer = await result.current[0]({
         variables: {
-          frontIdCardImage: labelIdImageBlob('frontIdCardImage', 'camera', picture()),
+          frontIdCardImage: new File([picture()], 'front_image.jpg', { type: 'image/jpeg' }),
           skipExtractionValidation: false,
         },
       });
@@ -151,7 +150,9 @@ describe('upload mutations against the test server', () => {
     let failure: unknown;
     await act(async () => {
       await result.current[0]({
-        variables: { frontIdCardImage: labelIdImageBlob('frontIdCardImage', 'library', picture()) },
+        variables: {
+          frontIdCardImage: new File([picture()], 'front_id_card.jpeg', { type: 'image/jpeg' }),
+        },
       }).catch((error: unknown) => {
         failure = error;
       });

@@ -10,8 +10,8 @@ export const PASSPORT_ASPECT_RATIO = 1.42;
 export const UNKNOWN_OS_ERROR = new Error('unknown OS');
 
 const COMPRESSION_THRESHOLD_BYTES = 300 * 1000;
-const MAX_UPLOAD_SIDE = 1200;
-const JPEG_QUALITY = 0.85;
+/** The box and quality every identity photo is re-encoded within before it goes up. */
+export const ID_PHOTO_JPEG_LIMITS = { maxWidth: 1200, maxHeight: 1200, quality: 0.85 } as const;
 
 export const halfIdCardHeight = (length: number) => length / ID_CARD_ASPECT_RATIO / 2;
 export const halfPassportHeight = (length: number) => length / PASSPORT_ASPECT_RATIO / 2;
@@ -97,10 +97,6 @@ export async function compressImageAndConvertToJpeg(
   mimeType?: string,
 ): Promise<string> {
   if (size !== undefined && size < COMPRESSION_THRESHOLD_BYTES && isJpeg(uri, mimeType)) return uri;
-  const resized = await images.resizeToJpeg(uri, {
-    maxWidth: MAX_UPLOAD_SIDE,
-    maxHeight: MAX_UPLOAD_SIDE,
-    quality: JPEG_QUALITY,
-  });
+  const resized = await images.resizeToJpeg(uri, ID_PHOTO_JPEG_LIMITS);
   return resized.uri;
 }

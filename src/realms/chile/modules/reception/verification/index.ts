@@ -14,6 +14,7 @@ export {
 } from './idCardQrCode';
 export {
   compressImageAndConvertToJpeg,
+  ID_PHOTO_JPEG_LIMITS,
   cropPhoto,
   ID_CARD_ASPECT_RATIO,
   PASSPORT_ASPECT_RATIO,
