@@ -4,7 +4,7 @@ import { ENV_RECORDS } from '#/core/config/envConfig';
 
 export const APP_SCHEME_PREFIX = 'zentavo://';
 
-type OriginKey = 'BASE_URL' | 'BASE_URL_MX';
+export type OriginKey = 'BASE_URL' | 'BASE_URL_MX';
 
 /**
  * The app's scheme and the realm's staging and production web origins. In the browser the page's

@@ -1,19 +1,8 @@
-import {
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
-
 import { readBuildSettings } from '#/core/config/buildSettings';
-import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
-import { linkingPrefixes } from '#/core/links/linkingPrefixes';
-import { signedOutStateFromPath } from '#/core/links/realmChange';
-import { getInitialUrl, subscribe } from '#/core/links/linkSources';
 
-/** Every route may hold a navigator of its own, whose child routes a link can name. */
-export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+import { realmLinking, type LinkingConfig } from '#/core/links/realmLinking';
 
-export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
+export type { LinkingConfig, LinkParamList } from '#/core/links/realmLinking';
 
 /**
  * Only the browser walks and the bench of a test build use these addresses: nothing in the app
@@ -91,27 +80,7 @@ export const unauthenticatedConfig: LinkingConfig = {
   },
 };
 
-const PREFIXES = linkingPrefixes('BASE_URL');
-
-export function authenticatedLinking(
-  callbacks: DynamicLinkCallbacks,
-): LinkingOptions<LinkParamList> {
-  return {
-    prefixes: PREFIXES,
-    config: authenticatedConfig,
-    getInitialURL: getInitialUrl(callbacks),
-    subscribe: subscribe(callbacks),
-  };
-}
-
-export function unauthenticatedLinking(
-  callbacks: DynamicLinkCallbacks,
-): LinkingOptions<LinkParamList> {
-  return {
-    prefixes: PREFIXES,
-    config: unauthenticatedConfig,
-    getInitialURL: getInitialUrl(callbacks),
-    subscribe: subscribe(callbacks),
-    getStateFromPath: signedOutStateFromPath,
-  };
-}
+export const { authenticatedLinking, unauthenticatedLinking } = realmLinking('BASE_URL', {
+  authenticated: authenticatedConfig,
+  unauthenticated: unauthenticatedConfig,
+});

@@ -1,18 +1,6 @@
-import {
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { realmLinking, type LinkingConfig } from '#/core/links/realmLinking';
 
-import type { DynamicLinkCallbacks } from '#/core/links/dynamicLinkHandler';
-import { linkingPrefixes } from '#/core/links/linkingPrefixes';
-import { signedOutStateFromPath } from '#/core/links/realmChange';
-import { getInitialUrl, subscribe } from '#/core/links/linkSources';
-
-/** Every route may hold a navigator of its own, whose child routes a link can name. */
-export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
-
-export type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
+export type { LinkingConfig, LinkParamList } from '#/core/links/realmLinking';
 
 /** Signed-in Mexico links; anything but the main screen opens over it. */
 export const authenticatedConfig: LinkingConfig = {
@@ -51,27 +39,7 @@ export const unauthenticatedConfig: LinkingConfig = {
   },
 };
 
-const PREFIXES = linkingPrefixes('BASE_URL_MX');
-
-export function authenticatedLinking(
-  callbacks: DynamicLinkCallbacks,
-): LinkingOptions<LinkParamList> {
-  return {
-    prefixes: PREFIXES,
-    config: authenticatedConfig,
-    getInitialURL: getInitialUrl(callbacks),
-    subscribe: subscribe(callbacks),
-  };
-}
-
-export function unauthenticatedLinking(
-  callbacks: DynamicLinkCallbacks,
-): LinkingOptions<LinkParamList> {
-  return {
-    prefixes: PREFIXES,
-    config: unauthenticatedConfig,
-    getInitialURL: getInitialUrl(callbacks),
-    subscribe: subscribe(callbacks),
-    getStateFromPath: signedOutStateFromPath,
-  };
-}
+export const { authenticatedLinking, unauthenticatedLinking } = realmLinking('BASE_URL_MX', {
+  authenticated: authenticatedConfig,
+  unauthenticated: unauthenticatedConfig,
+});
