@@ -171,7 +171,8 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tapClear(page, shownButton(page, 'Volver a calcular'));
       const monthly = field(page, '¿Cuánto quieres invertir al mes?');
       await monthly.waitFor(WAIT);
-      await typeInto(page, monthly, '2500', { shows: '$2,500' });
+      // The editor starts from the plan's own monthly deposit, which a person types over.
+      await typeInto(page, monthly, '2500', { shows: '$2,500', replacing: true });
       await auditScreen(page, 'Mexico PPR projection editor');
       await tap(page, shownButton(page, 'Calcular'));
       await shown(page, 'Listo! Ya puedes ver tu nueva proyección').waitFor(WAIT);

@@ -108,7 +108,8 @@ export async function waitUntilStill(target: Locator, stillMs = 500, timeout = 5
       !current ||
       !previous ||
       Math.abs(current.x - previous.x) >= 0.5 ||
-      Math.abs(current.y - previous.y) >= 0.5;
+      Math.abs(current.y - previous.y) >= 0.5 ||
+      Math.abs(current.height - previous.height) >= 0.5;
     if (moved) stillSince = Date.now();
     previous = current;
   }

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pressKey, reach, shownValue, tap, type ActOptions } from './person';
 import { shown, shownButton, shownButtons, waitUntil } from './walks';
+import { waitUntilStill } from './walkHelpers_A';
 
 /**
  * Two presses at the centre in quick succession, as an impatient person taps a button: the
@@ -136,22 +137,7 @@ export async function tapSettled(
   options: ActOptions = {},
 ): Promise<void> {
   await reach(page, target, options);
-  const still = 500;
-  const deadline = Date.now() + 10000;
-  let last = await target.boundingBox();
-  let since = Date.now();
-  while (Date.now() - since < still && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await target.boundingBox();
-    const moved =
-      !box ||
-      !last ||
-      Math.abs(box.x - last.x) > 0.5 ||
-      Math.abs(box.y - last.y) > 0.5 ||
-      Math.abs(box.height - last.height) > 0.5;
-    if (moved) since = Date.now();
-    last = box;
-  }
+  await waitUntilStill(target, 500, 10000);
   await tap(page, target, options);
 }
 
