@@ -95,6 +95,16 @@ describe('an injected fault', () => {
     expect(await intercomToken(ANA_TOKEN)).toMatchObject(answersRest);
   });
 
+  it('lostAnswer closes the connection instead of answering', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [
+      { match: { operation: 'Me' }, fault: 'lostAnswer' },
+      { match: { path: '/api/v2/intercom_token' }, fault: 'lostAnswer' },
+    ]);
+    expect(await me(ANA_TOKEN)).toBe('dropped');
+    expect(await intercomToken(ANA_TOKEN)).toBe('dropped');
+    expect(await me(LUCIA_TOKEN)).toMatchObject(answersMe);
+  });
+
   it('fails a result record with success false', async () => {
     await injectFaults(server.url, ANA_TOKEN, [{ match: { all: true }, fault: 'graphqlFailure' }]);
     expect(await leaveGoal(ANA_TOKEN)).toMatchObject({

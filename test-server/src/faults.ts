@@ -28,7 +28,15 @@ export const FAULT_KINDS = [
   'timeout',
   'drop',
 ] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/**
+ * Faults a test sets on purpose but the sweep does not visit: `lostAnswer` lets the request run
+ * and then closes the connection instead of answering, as a network that loses the answer does.
+ */
+export const TARGETED_FAULT_KINDS = ['lostAnswer'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
+
+const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_KINDS];
 
 /**
  * `operation` is a GraphQL operation name; `path` a request path, exact or ending in `*` for a
@@ -64,7 +72,7 @@ function parseRules(value: unknown): FaultRule[] | undefined {
   for (const entry of value as unknown[]) {
     const { match, fault } = (entry ?? {}) as Record<string, unknown>;
     const parsed = parseMatch(match);
-    if (!parsed || !FAULT_KINDS.includes(fault as FaultKind)) return undefined;
+    if (!parsed || typeof fault !== 'string' || !KNOWN_FAULT_KINDS.includes(fault)) return undefined;
     rules.push({ match: parsed, fault: fault as FaultKind });
   }
   return rules;
@@ -256,6 +264,21 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       case 'drop':
         req.socket.destroy();
         return;
+      case 'lostAnswer': {
+        // The handler runs to its end; whatever it then writes closes the connection instead.
+        const lose = () => {
+          req.socket.destroy();
+          return res;
+        };
+        res.writeHead = lose as unknown as Response['writeHead'];
+        res.write = (() => {
+          req.socket.destroy();
+          return false;
+        }) as unknown as Response['write'];
+        res.end = lose as unknown as Response['end'];
+        next();
+        return;
+      }
     }
   };
 
