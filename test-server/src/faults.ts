@@ -72,7 +72,8 @@ function parseRules(value: unknown): FaultRule[] | undefined {
   for (const entry of value as unknown[]) {
     const { match, fault } = (entry ?? {}) as Record<string, unknown>;
     const parsed = parseMatch(match);
-    if (!parsed || typeof fault !== 'string' || !KNOWN_FAULT_KINDS.includes(fault)) return undefined;
+    if (!parsed || typeof fault !== 'string' || !KNOWN_FAULT_KINDS.includes(fault))
+      return undefined;
     rules.push({ match: parsed, fault: fault as FaultKind });
   }
   return rules;

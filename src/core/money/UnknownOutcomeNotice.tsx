@@ -34,11 +34,7 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
           <Body>{message}</Body>
         </InfoCard>
         {check === 'unreadable' ? (
-          <Button
-            hierarchy="secondary"
-            label={texts.recheck}
-            onPress={() => void order.verify()}
-          />
+          <Button hierarchy="secondary" label={texts.recheck} onPress={() => void order.verify()} />
         ) : null}
       </Stack>
     </Box>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { sendMoneyOrder, showsNewOrder, type MoneyOrderResult } from './moneyOrder';
 
@@ -33,7 +33,10 @@ export type MoneyOrder = {
 export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const [check, setCheck] = useState<MoneyOrderCheck>('idle');
   const latest = useRef(options);
-  latest.current = options;
+  // The callbacks close over the screen's latest values; the last render's are the ones to call.
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const before = useRef<string[] | null>(null);
   const isMounted = useRef(true);
 
