@@ -5,8 +5,7 @@ export type RecordedRequest = { headers: IncomingHttpHeaders; body: string };
 
 /** `dropConnection`: the request is read and the connection closed without an answer. */
 export type StubAnswer =
-  | { status: number; contentType?: string; body: string }
-  | { dropConnection: true };
+  { status: number; contentType?: string; body: string } | { dropConnection: true };
 
 /**
  * A one-route HTTP server on 127.0.0.1 whose answers a test chooses, for statuses and bodies
