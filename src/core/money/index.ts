@@ -1,7 +1,7 @@
 export {
   isUnknownOutcome,
   sendMoneyOrder,
-  showsNewOrder,
+  orderStanding,
   type MoneyOrderResult,
 } from './moneyOrder';
 export {

@@ -4,7 +4,7 @@ import { createGraphqlClient } from '#/core/graphql/client';
 import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphql/testHttpServer';
 import { RequestTimeoutError } from '#/core/graphql/timedFetch';
 
-import { isUnknownOutcome, sendMoneyOrder, showsNewOrder } from './moneyOrder';
+import { isUnknownOutcome, orderStanding, sendMoneyOrder } from './moneyOrder';
 
 jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
 
@@ -57,16 +57,17 @@ describe('isUnknownOutcome', () => {
   });
 });
 
-describe('showsNewOrder', () => {
-  it.each<[string, boolean, string[] | null, string[]]>([
-    ['nothing before, one after', true, [], ['w-1']],
-    ['the same orders before and after', false, ['w-1'], ['w-1']],
-    ['a new one beside an older one', true, ['w-1'], ['w-1', 'w-2']],
-    ['none at all', false, [], []],
-    // Unreadable before: a matching order may be this one, and sending twice is the worse fault.
-    ['an unreadable before and a matching order after', true, null, ['w-1']],
-    ['an unreadable before and none after', false, null, []],
-  ])('with %s, the order shows: %p', (_case, shown, before, after) => {
-    expect(showsNewOrder(before, after)).toBe(shown);
+describe('orderStanding', () => {
+  it.each<[string, ReturnType<typeof orderStanding>, string[] | null, string[]]>([
+    ['nothing before, one after', 'shown', [], ['w-1']],
+    ['the same orders before and after', 'absent', ['w-1'], ['w-1']],
+    ['a new one beside an older one', 'shown', ['w-1'], ['w-1', 'w-2']],
+    ['one gone and none new', 'absent', ['w-1', 'w-2'], ['w-2']],
+    ['none at all', 'absent', [], []],
+    // A matching order may be this one or an older one: neither success nor a second send.
+    ['an unreadable before and a matching order after', 'undecidable', null, ['w-1']],
+    ['an unreadable before and none after', 'absent', null, []],
+  ])('with %s, the order is %s', (_case, standing, before, after) => {
+    expect(orderStanding(before, after)).toBe(standing);
   });
 });

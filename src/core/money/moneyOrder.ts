@@ -38,12 +38,16 @@ export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<MoneyOr
 }
 
 /**
- * Whether the movements read after an unknown outcome show the order: an order that matches it
- * and was not there before it was sent. When the earlier movements could not be read, any
- * matching order counts, since reading a past order as this one is better than sending twice.
+ * What the movements read after an unknown outcome say of the order: `shown` when an order that
+ * matches it was not there before it was sent, `absent` when none is new. When the earlier
+ * movements could not be read, only no matching order at all says `absent`; a matching one may
+ * be this order or an older one, so it stays `undecidable` rather than read as either.
  */
-export function showsNewOrder(before: readonly string[] | null, after: readonly string[]): boolean {
-  if (before === null) return after.length > 0;
+export function orderStanding(
+  before: readonly string[] | null,
+  after: readonly string[],
+): 'shown' | 'absent' | 'undecidable' {
+  if (before === null) return after.length === 0 ? 'absent' : 'undecidable';
   const earlier = new Set(before);
-  return after.some((id) => !earlier.has(id));
+  return after.some((id) => !earlier.has(id)) ? 'shown' : 'absent';
 }

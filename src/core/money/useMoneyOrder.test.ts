@@ -33,6 +33,13 @@ describe('useMoneyOrder', () => {
     ['a new order after it', [['w-1'], ['w-1', 'w-2']], 'shown', true, true],
     ['no new order after it', [['w-1'], ['w-1']], 'absent', false, false],
     ['movements that cannot be read', [['w-1'], new Error('500')], 'unreadable', true, false],
+    [
+      'a match but no movements from before it',
+      [new Error('500'), ['w-1']],
+      'undecidable',
+      true,
+      false,
+    ],
   ])('a lost answer with %s is %s', async (_case, reads, check, isSendBlocked, isShown) => {
     const { hook, onOrderShown } = setUp(reads);
     await act(() => hook.result.current.send(lost).then(() => undefined));

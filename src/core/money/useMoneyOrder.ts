@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { sendMoneyOrder, showsNewOrder, type MoneyOrderResult } from './moneyOrder';
+import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
 
 /**
  * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
  * outcome: `checking` the movements, `unreadable` when they could not be read, `absent` when they
- * show no such order (only then may it be sent again), `shown` when they show it.
+ * show no such order (only then may it be sent again), `shown` when they show it, `undecidable`
+ * when they hold a matching order but those before the send could not be read to tell it apart.
  */
-export type MoneyOrderCheck = 'idle' | 'checking' | 'unreadable' | 'absent' | 'shown';
+export type MoneyOrderCheck =
+  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable';
 
 export type UseMoneyOrderOptions = {
   /** The ids of the orders, in the movements or pending operations, that match this order. */
@@ -57,12 +59,9 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       return;
     }
     if (!isMounted.current) return;
-    if (showsNewOrder(before.current, after)) {
-      setCheck('shown');
-      latest.current.onOrderShown();
-      return;
-    }
-    setCheck('absent');
+    const standing = orderStanding(before.current, after);
+    setCheck(standing);
+    if (standing === 'shown') latest.current.onOrderShown();
   }, []);
 
   const send = useCallback(
@@ -82,7 +81,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   return {
     check,
-    isSendBlocked: check === 'checking' || check === 'unreadable' || check === 'shown',
+    isSendBlocked: check !== 'idle' && check !== 'absent',
     send,
     verify,
   };

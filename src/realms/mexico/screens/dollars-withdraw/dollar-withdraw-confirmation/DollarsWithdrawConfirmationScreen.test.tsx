@@ -231,22 +231,6 @@ describe('DollarsWithdrawConfirmationScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
   });
 
-  it('cancels the wait when the screen leaves during it', async () => {
-    serve();
-    const { view, button } = await open();
-    fakeClock();
-    const setTimer = jest.spyOn(global, 'setTimeout');
-    const clearTimer = jest.spyOn(global, 'clearTimeout');
-    fireEvent.press(button);
-    await untilServed(1);
-    const waitIndex = setTimer.mock.calls.findIndex(([, delay]) => delay === 2000);
-    const waitTimer = setTimer.mock.results[waitIndex]?.value;
-    expect(waitTimer).toBeDefined();
-    expect(clearTimer).not.toHaveBeenCalledWith(waitTimer);
-    view.unmount();
-    expect(clearTimer).toHaveBeenCalledWith(waitTimer);
-  });
-
   describe('when the answer is lost', () => {
     const token = mexicoFixtureUser().access_token;
     // The fund and balance of the fixture user, so the test server really makes the withdrawal.
@@ -293,10 +277,10 @@ describe('DollarsWithdrawConfirmationScreen', () => {
     });
 
     it('lets it go again only once the pending withdrawals show none', async () => {
-      // The connection drops before the withdrawal is made, and the movements fail to load.
+      // The connection drops before the withdrawal is made; the movements load before it, not after.
       await pressTwice([
         fault('DollarsMxRequestWithdrawal', 'drop'),
-        fault('DollarsMxPendingMovements', '500'),
+        { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
       ]);
       await turnsUntil(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`);
       expect(isDisabled(confirmButton())).toBe(true);
@@ -311,5 +295,21 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       fireEvent.press(confirmButton());
       await untilServed(1);
     });
+  });
+
+  it('cancels the wait when the screen leaves during it', async () => {
+    serve();
+    const { view, button } = await open();
+    fakeClock();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(button);
+    await untilServed(1);
+    const waitIndex = setTimer.mock.calls.findIndex(([, delay]) => delay === 2000);
+    const waitTimer = setTimer.mock.results[waitIndex]?.value;
+    expect(waitTimer).toBeDefined();
+    expect(clearTimer).not.toHaveBeenCalledWith(waitTimer);
+    view.unmount();
+    expect(clearTimer).toHaveBeenCalledWith(waitTimer);
   });
 });
