@@ -975,6 +975,13 @@ export const esStocks = {
         confirmButton: 'Confirmar',
         withdrawalRequestError: 'No pudimos crear el retiro. Por favor contáctanos por el chat.',
         withdrawalRequestSuccess: 'Creamos la orden de retiro con éxito!',
+        unknownOutcome: {
+          unconfirmed:
+            'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.',
+          absent: 'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
+          unreadable: 'Tampoco pudimos revisar tus movimientos.',
+          recheck: 'Revisar mis movimientos',
+        },
       },
       assetToWalletScreens: {
         amountDefinitionScreen: {

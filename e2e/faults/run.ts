@@ -86,7 +86,7 @@ function parseArgs(argv: string[]): Options {
     else if (arg === '--kinds') {
       // `clean` alone asks for the clean visits (and their layout audit) without any fault.
       const kinds = (argv[++i] ?? '').split(',').filter((kind) => kind && kind !== 'clean');
-      const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind as FaultKind));
+      const unknown = kinds.filter((kind) => !(FAULT_KINDS as readonly string[]).includes(kind));
       if (unknown.length > 0) throw new Error(`unknown fault kinds: ${unknown.join(', ')}`);
       options.kinds = kinds as FaultKind[];
     } else if (arg === '--reuse-build') options.reuse = true;

@@ -95,6 +95,24 @@ describe('an injected fault', () => {
     expect(await intercomToken(ANA_TOKEN)).toMatchObject(answersRest);
   });
 
+  it('lostAnswer closes the connection instead of answering', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [
+      { match: { operation: 'Me' }, fault: 'lostAnswer' },
+      { match: { path: '/api/v2/intercom_token' }, fault: 'lostAnswer' },
+    ]);
+    expect(await me(ANA_TOKEN)).toBe('dropped');
+    expect(await intercomToken(ANA_TOKEN)).toBe('dropped');
+    expect(await me(LUCIA_TOKEN)).toMatchObject(answersMe);
+  });
+
+  it('skip lets that many matching requests through before it faults them', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [
+      { match: { operation: 'Me' }, fault: '500', skip: 2 },
+    ]);
+    const outcomes = [await me(ANA_TOKEN), await me(ANA_TOKEN), await me(ANA_TOKEN)];
+    expect(outcomes).toMatchObject([answersMe, answersMe, { status: 500 }]);
+  });
+
   it('fails a result record with success false', async () => {
     await injectFaults(server.url, ANA_TOKEN, [{ match: { all: true }, fault: 'graphqlFailure' }]);
     expect(await leaveGoal(ANA_TOKEN)).toMatchObject({
@@ -127,6 +145,10 @@ describe('an injected fault', () => {
     ['no token', { faults: [{ match: { all: true }, fault: '500' }] }],
     ['an unknown fault', { token: ANA_TOKEN, faults: [{ match: { all: true }, fault: '418' }] }],
     ['an empty match', { token: ANA_TOKEN, faults: [{ match: {}, fault: '500' }] }],
+    [
+      'a skip that is no count',
+      { token: ANA_TOKEN, faults: [{ match: { all: true }, fault: '500', skip: -1 }] },
+    ],
   ])('is refused with %s', async (_, body) => {
     expect(await send('POST', FAULTS_CONTROL_PATH, {}, body)).toMatchObject({ status: 422 });
   });

@@ -28,19 +28,28 @@ export const FAULT_KINDS = [
   'timeout',
   'drop',
 ] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/**
+ * Faults a test sets on purpose but the sweep does not visit: `lostAnswer` lets the request run
+ * and then closes the connection instead of answering, as a network that loses the answer does.
+ */
+export const TARGETED_FAULT_KINDS = ['lostAnswer'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
+
+const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_KINDS];
 
 /**
  * `operation` is a GraphQL operation name; `path` a request path, exact or ending in `*` for a
  * prefix; `all` every request of the session. Any one that holds makes the rule apply.
  */
 export type FaultMatch = { operation?: string; path?: string; all?: true };
-export type FaultRule = { match: FaultMatch; fault: FaultKind };
+/** `skip`: that many matching requests pass untouched before the fault begins. */
+export type FaultRule = { match: FaultMatch; fault: FaultKind; skip?: number };
 
 /** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
 export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 
-type FaultSet = { rules: FaultRule[]; delayMs: number };
+type FaultSet = { rules: FaultRule[]; delayMs: number; skipped: number[] };
 
 const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -62,10 +71,17 @@ function parseRules(value: unknown): FaultRule[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const rules: FaultRule[] = [];
   for (const entry of value as unknown[]) {
-    const { match, fault } = (entry ?? {}) as Record<string, unknown>;
+    const { match, fault, skip } = (entry ?? {}) as Record<string, unknown>;
     const parsed = parseMatch(match);
-    if (!parsed || !FAULT_KINDS.includes(fault as FaultKind)) return undefined;
-    rules.push({ match: parsed, fault: fault as FaultKind });
+    if (!parsed || typeof fault !== 'string' || !KNOWN_FAULT_KINDS.includes(fault))
+      return undefined;
+    if (skip !== undefined && !(typeof skip === 'number' && Number.isInteger(skip) && skip >= 0))
+      return undefined;
+    rules.push({
+      match: parsed,
+      fault: fault as FaultKind,
+      ...(skip === undefined ? {} : { skip }),
+    });
   }
   return rules;
 }
@@ -202,7 +218,11 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       res.status(422).json({ error: 'delayMs must be a number of milliseconds' });
       return;
     }
-    faults.set(token, { rules, delayMs: delayMs ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS });
+    faults.set(token, {
+      rules,
+      delayMs: delayMs ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS,
+      skipped: rules.map(() => 0),
+    });
     res.status(204).end();
   });
   router.delete(FAULTS_CONTROL_PATH, readJson, (req, res) => {
@@ -215,12 +235,19 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
   const faultFor = (req: Request, set: FaultSet): FaultKind | undefined => {
     const isGraphql = req.path === graphqlEndpoint;
     const operation = isGraphql ? operationNameOf(graphqlParamsOf(req)) : undefined;
-    return set.rules.find(
+    const index = set.rules.findIndex(
       ({ match }) =>
         match.all === true ||
         (match.path !== undefined && pathMatches(match.path, req.path)) ||
         (match.operation !== undefined && match.operation === operation),
-    )?.fault;
+    );
+    const rule = set.rules[index];
+    if (!rule) return undefined;
+    if ((set.skipped[index] ?? 0) < (rule.skip ?? 0)) {
+      set.skipped[index] = (set.skipped[index] ?? 0) + 1;
+      return undefined;
+    }
+    return rule.fault;
   };
 
   const answer = (
@@ -256,6 +283,21 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       case 'drop':
         req.socket.destroy();
         return;
+      case 'lostAnswer': {
+        // The handler runs to its end; whatever it then writes closes the connection instead.
+        const lose = () => {
+          req.socket.destroy();
+          return res;
+        };
+        res.writeHead = lose as unknown as Response['writeHead'];
+        res.write = (() => {
+          req.socket.destroy();
+          return false;
+        }) as unknown as Response['write'];
+        res.end = lose as unknown as Response['end'];
+        next();
+        return;
+      }
     }
   };
 

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 export type RecordedRequest = { headers: IncomingHttpHeaders; body: string };
 
-export type StubAnswer = { status: number; contentType?: string; body: string };
+/** `dropConnection`: the request is read and the connection closed without an answer. */
+export type StubAnswer =
+  { status: number; contentType?: string; body: string } | { dropConnection: true };
 
 /**
  * A one-route HTTP server on 127.0.0.1 whose answers a test chooses, for statuses and bodies
@@ -20,6 +22,10 @@ export async function startStubServer() {
     });
     request.on('end', () => {
       requests.push({ headers: request.headers, body });
+      if ('dropConnection' in answer) {
+        request.socket.destroy();
+        return;
+      }
       response.writeHead(answer.status, {
         'content-type': answer.contentType ?? 'application/json',
       });

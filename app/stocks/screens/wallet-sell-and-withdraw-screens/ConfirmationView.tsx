@@ -38,6 +38,8 @@ export type ConfirmationViewProps = {
   onClose: () => void;
   /** Missing once the request is out, so the button cannot send it again. */
   onConfirm?: () => void;
+  /** Shown above the button, such as what became of a request whose answer was lost. */
+  notice?: ReactNode;
 };
 
 /** When the market is open the dollars sell in minutes; otherwise at its next opening. */
@@ -79,6 +81,7 @@ export function ConfirmationView({
   onBack,
   onClose,
   onConfirm,
+  notice,
 }: ConfirmationViewProps) {
   const { background, border } = useColorScheme();
   const { paymentDatetime, loadingPaymentDatetime, refetchPaymentDatetime } = usePaymentDatetime();
@@ -149,6 +152,7 @@ export function ConfirmationView({
               },
             ]}
           >
+            {notice}
             <StyledText size="small">{paidAmountVariationDisclaimer}</StyledText>
             <VSpacer space="xs" />
             <StyledText size="small">

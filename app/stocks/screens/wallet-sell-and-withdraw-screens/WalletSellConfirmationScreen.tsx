@@ -1,8 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 
 import { ZentavoLoader } from '#app/components';
+import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
 import { translateText } from '#app/i18n';
 import { MarketTimeStatusInfo, ScreenTemplate } from '#app/stocks/components';
 import {
@@ -19,6 +21,7 @@ import {
 
 import { CONFIRMATION_TEXTS, ConfirmationView } from './ConfirmationView';
 import { useRequestWithdrawal, type UserBank } from './hooks';
+import { readWalletWithdrawals } from './walletWithdrawals';
 import { WithdrawalScreenFrame } from './WithdrawalScreenFrame';
 
 export type WalletSellConfirmationScreenProps = StackScreenProps<
@@ -66,6 +69,13 @@ export function WalletSellConfirmationScreen({
   // The state lands on the next render; a second press in between must not send another request.
   const sent = useRef(false);
   const [requestSent, setRequestSent] = useState(false);
+  const client = useApolloClient();
+  const referenceAmount = requestedCapitalInBrokerCurrency.amount;
+  // A lost answer may hide a withdrawal made: the wallet's movements say whether it was.
+  const order = useMoneyOrder({
+    readMatchingOrders: () => readWalletWithdrawals(client, { referenceAmount, isTotalWithdrawal }),
+    onOrderShown: () => settle(true),
+  });
 
   const close = () => goBackToWalletShowScreen({ navigation });
 
@@ -87,19 +97,26 @@ export function WalletSellConfirmationScreen({
     });
   };
 
-  const confirm = () => {
-    if (sent.current) return;
+  const confirm = async () => {
+    if (sent.current || order.isSendBlocked) return;
     sent.current = true;
     setRequestSent(true);
-    requestWithdrawal({
-      variables: {
-        userBankId: String(userBank.id),
-        referenceAmount: requestedCapitalInBrokerCurrency.amount,
-        isTotalWithdrawal,
-      },
-      onCompleted: (answer) => settle(answer.requestWithdrawalForStocksWallet?.success === true),
-      onError: () => settle(false),
-    }).catch(() => undefined);
+    const result = await order.send(() =>
+      requestWithdrawal({
+        variables: { userBankId: String(userBank.id), referenceAmount, isTotalWithdrawal },
+      }),
+    );
+    if (result.kind === 'unknown') {
+      // The notice says so and the button stays off until the movements settle it.
+      resetWithdrawalRequest();
+      sent.current = false;
+      setRequestSent(false);
+      return;
+    }
+    settle(
+      result.kind === 'answered' &&
+        result.answer.data?.requestWithdrawalForStocksWallet?.success === true,
+    );
   };
 
   if (loadingForexMarketInfo || requestingWithdrawal) {
@@ -136,7 +153,18 @@ export function WalletSellConfirmationScreen({
       }
       onBack={navigation.goBack}
       onClose={close}
-      onConfirm={requestSent ? undefined : confirm}
+      onConfirm={requestSent || order.isSendBlocked ? undefined : () => void confirm()}
+      notice={
+        <UnknownOutcomeNotice
+          order={order}
+          texts={{
+            unconfirmed: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unconfirmed`),
+            absent: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.absent`),
+            unreadable: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unreadable`),
+            recheck: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.recheck`),
+          }}
+        />
+      }
     />
   );
 }

@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import { Linking } from 'react-native';
 
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import { clearFaults, injectFaults, type FaultRule } from '../../../../test-server/src/faults';
 
 import { BankAccountSelectionScreen } from './BankAccountSelectionScreen';
 import { formatPaymentDate } from './ConfirmationView';
@@ -244,6 +246,64 @@ describe('WalletSellConfirmationScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(2));
+  });
+
+  describe('when the answer is lost', () => {
+    const token = fixtureToken('101');
+    const UNCONFIRMED =
+      'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.';
+    const fault = (operation: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation },
+      fault: kind,
+    });
+    afterEach(() => clearFaults(server.url, token));
+
+    it('lands on the wallet once its movements show the withdrawal that was made', async () => {
+      const confirm = await renderConfirmation();
+      await injectFaults(server.url, token, [
+        fault('RequestWithdrawalForStocksWallet', 'lostAnswer'),
+      ]);
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+
+      expect(await screen.findByText('StocksStack')).toBeTruthy();
+      expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledWith({
+        message: 'Creamos la orden de retiro con éxito!',
+        state: 'success',
+      });
+      expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
+    });
+
+    it('keeps confirm off until the movements show no withdrawal', async () => {
+      const confirm = await renderConfirmation();
+      // The connection drops before the withdrawal is made; the movements load before it, not after.
+      await injectFaults(server.url, token, [
+        fault('RequestWithdrawalForStocksWallet', 'drop'),
+        { ...fault('WalletData', '500'), skip: 1 },
+      ]);
+      fireEvent.press(confirm);
+
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeTruthy();
+      expect(isDisabled(screen.getByRole('button', { name: 'Confirmar' }))).toBe(true);
+      expect(showToast).not.toHaveBeenCalled();
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeTruthy();
+      expect(callsTo('requestWithdrawalForStocksWallet')).toEqual([]);
+      const again = screen.getByRole('button', { name: 'Confirmar' });
+      expect(isDisabled(again)).toBe(false);
+      fireEvent.press(again);
+      expect(await screen.findByText('StocksStack')).toBeTruthy();
+      expect(callsTo('requestWithdrawalForStocksWallet')).toHaveLength(1);
+    });
   });
 
   it('offers a retry when the payment date cannot be read', async () => {

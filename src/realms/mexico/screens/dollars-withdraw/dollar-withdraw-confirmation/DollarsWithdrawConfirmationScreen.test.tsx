@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -8,6 +9,12 @@ import {
   setUpMexicoTestServer,
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultRule,
+} from '../../../../../../test-server/src/faults';
 
 import { DollarsWithdrawConfirmationScreen } from './DollarsWithdrawConfirmationScreen';
 
@@ -222,6 +229,72 @@ describe('DollarsWithdrawConfirmationScreen', () => {
     expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
     await waitFor(() => expect(requests()).toHaveLength(2));
+  });
+
+  describe('when the answer is lost', () => {
+    const token = mexicoFixtureUser().access_token;
+    // The fund and balance of the fixture user, so the test server really makes the withdrawal.
+    const OWN_FUND = { ...PARAMS, investmentId: 'usd-202' };
+    const UNCONFIRMED =
+      'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.';
+    const ABSENT = 'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.';
+    const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+      element.props.accessibilityState?.disabled === true;
+    const confirmButton = () => screen.getByRole('button', { name: 'Confirmar retiro' });
+    const fault = (operation: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation },
+      fault: kind,
+    });
+
+    afterEach(() => clearFaults(server.url, token));
+
+    async function turnsUntil(shown: string) {
+      for (let turns = 0; turns < 2000 && !screen.queryByText(shown); turns += 1) await turn();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
+
+    async function pressTwice(faults: FaultRule[]) {
+      overrideMexicoFixture('dollarsMxCalculatePaymentDate', answer({ paymentDatetime: PAID_AT }));
+      overrideMexicoFixture('securityPinStatus', inactivePin);
+      const { button } = await open(OWN_FUND);
+      await injectFaults(server.url, token, faults);
+      fakeClock();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      for (let turns = 0; turns < 200; turns += 1) await turn();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+    }
+
+    it('shows as done the withdrawal that was made, after sending it once', async () => {
+      await pressTwice([fault('DollarsMxRequestWithdrawal', 'lostAnswer')]);
+      await turnsUntil('DollarWithdrawSuccessScreen');
+      expect(requests()).toHaveLength(1);
+      expect(
+        screen.getByText(
+          JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
+        ),
+      ).toBeOnTheScreen();
+    });
+
+    it('lets it go again only once the pending withdrawals show none', async () => {
+      // The connection drops before the withdrawal is made; the movements load before it, not after.
+      await pressTwice([
+        fault('DollarsMxRequestWithdrawal', 'drop'),
+        { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
+      ]);
+      await turnsUntil(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`);
+      expect(isDisabled(confirmButton())).toBe(true);
+      fireEvent.press(confirmButton());
+      for (let turns = 0; turns < 50; turns += 1) await turn();
+      expect(requests()).toEqual([]);
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await turnsUntil(ABSENT);
+      expect(isDisabled(confirmButton())).toBe(false);
+      fireEvent.press(confirmButton());
+      await untilServed(1);
+    });
   });
 
   it('cancels the wait when the screen leaves during it', async () => {

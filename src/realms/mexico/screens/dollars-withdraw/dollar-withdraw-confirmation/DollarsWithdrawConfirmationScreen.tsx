@@ -16,17 +16,18 @@ import {
   Thumbnail,
   showToast,
 } from '@zentavo/components-mobile';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
+import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useDollarsMxPaymentDateQuery,
   useDollarsMxRequestWithdrawalMutation,
   useSecurityPinStatusQuery,
-  type DollarsMxRequestWithdrawalMutation,
   type DollarsMxRequestWithdrawalMutationVariables,
 } from '#/realms/mexico/graphql';
 import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
@@ -38,6 +39,8 @@ import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loadi
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import { readPendingDollarsWithdrawals } from '../pendingDollarsWithdrawals';
 
 import { expectedPaymentText } from './expectedPaymentText';
 
@@ -54,8 +57,6 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: 16 },
   fullWidth: { width: '100%' },
 });
-
-type Answer = DollarsMxRequestWithdrawalMutation['dollarsMxRequestWithdrawal'] | undefined;
 
 /**
  * The last look at a dollars withdrawal. Confirming reads the position once and, by the security
@@ -84,6 +85,20 @@ export function DollarsWithdrawConfirmationScreen({
   // Once the screen is gone, a pending wait neither navigates nor shows anything.
   const hasLeft = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const client = useApolloClient();
+  const paymentDatetime = paymentDate.data?.dollarsMxCalculatePaymentDate?.paymentDatetime;
+  const showSuccess = (expectedPaymentDatetime: string) =>
+    navigation.navigate('DollarWithdrawSuccessScreen', {
+      dollarsInvestmentId: investmentId,
+      expectedPaymentDatetime,
+    });
+  // A lost answer may hide a withdrawal made: the pending ones say whether it was.
+  const order = useMoneyOrder({
+    readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
+    onOrderShown: () => {
+      if (paymentDatetime) showSuccess(paymentDatetime);
+    },
+  });
 
   useEffect(() => {
     hasLeft.current = false;
@@ -97,7 +112,6 @@ export function DollarsWithdrawConfirmationScreen({
     navigation.setOptions({ headerShown: !preparing });
   }, [navigation, preparing]);
 
-  const paymentDatetime = paymentDate.data?.dollarsMxCalculatePaymentDate?.paymentDatetime;
   const status = pinStatus.data?.securityPinStatus;
 
   if (preparing) {
@@ -137,21 +151,23 @@ export function DollarsWithdrawConfirmationScreen({
     const atLeast = new Promise<void>((resolve) => {
       waitTimer.current = setTimeout(resolve, MINIMUM_PREPARING_MS);
     });
-    const settled = requestWithdrawal({ variables }).then(
-      ({ data }): { answer: Answer } => ({ answer: data?.dollarsMxRequestWithdrawal }),
-      // No answer at all; the client has reported it.
-      () => ({ answer: null }),
-    );
-    const [{ answer }] = await Promise.all([settled, atLeast]);
+    const [result] = await Promise.all([
+      order.send(() => requestWithdrawal({ variables })),
+      atLeast,
+    ]);
     if (hasLeft.current) return;
     setPreparing(false);
+    if (result.kind === 'unknown') {
+      // The notice says so and the button stays off until the pending withdrawals settle it.
+      release();
+      return;
+    }
+    const answer =
+      result.kind === 'answered' ? result.answer.data?.dollarsMxRequestWithdrawal : null;
     const withdrawal = answer?.withdrawal;
     if (dollarsWithdrawalOutcome(answer).kind === 'accepted' && withdrawal) {
       // Accepted: the button stays off, the same withdrawal must not go twice.
-      navigation.navigate('DollarWithdrawSuccessScreen', {
-        dollarsInvestmentId: investmentId,
-        expectedPaymentDatetime: withdrawal.expectedPaymentDatetime ?? paymentDatetime,
-      });
+      showSuccess(withdrawal.expectedPaymentDatetime ?? paymentDatetime);
       return;
     }
     showToast({ message: t('toast_message.failure_withdrawal'), state: 'alert' });
@@ -159,7 +175,7 @@ export function DollarsWithdrawConfirmationScreen({
   };
 
   const confirm = async () => {
-    if (isConfirming.current) return;
+    if (isConfirming.current || order.isSendBlocked) return;
     isConfirming.current = true;
     setConfirming(true);
     const plan = planDollarsWithdrawal({
@@ -207,9 +223,18 @@ export function DollarsWithdrawConfirmationScreen({
       footer={{
         component: (
           <Box padding="s">
+            <UnknownOutcomeNotice
+              order={order}
+              texts={{
+                unconfirmed: t('unknown_outcome.unconfirmed'),
+                absent: t('unknown_outcome.absent'),
+                unreadable: t('unknown_outcome.unreadable'),
+                recheck: t('unknown_outcome.recheck'),
+              }}
+            />
             <SubmitButton
               label={t('button')}
-              disabled={confirming}
+              disabled={confirming || order.isSendBlocked}
               isLoading={confirming}
               onPress={() => void confirm()}
             />

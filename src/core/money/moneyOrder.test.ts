@@ -1,0 +1,73 @@
+import { gql, type ApolloClient } from '@apollo/client';
+
+import { createGraphqlClient } from '#/core/graphql/client';
+import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphql/testHttpServer';
+import { RequestTimeoutError } from '#/core/graphql/timedFetch';
+
+import { isUnknownOutcome, orderStanding, sendMoneyOrder } from './moneyOrder';
+
+jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
+
+const WITHDRAW = gql`
+  mutation Withdraw {
+    withdraw {
+      success
+    }
+  }
+`;
+
+let server: StubServer;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  server = await startStubServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  client = createGraphqlClient(server.url);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
+const json = (status: number, body: object): StubAnswer => ({ status, body: JSON.stringify(body) });
+
+describe('a money order sent through the app GraphQL client', () => {
+  it.each<[string, 'answered' | 'failed' | 'unknown', StubAnswer]>([
+    ['an answer', 'answered', json(200, { data: { withdraw: { success: false } } })],
+    ['GraphQL errors', 'failed', json(200, { errors: [{ message: 'refused' }] })],
+    ['a 500', 'failed', json(500, { error: 'internal' })],
+    ['an unreadable page', 'failed', { status: 502, contentType: 'text/html', body: '<html>' }],
+    ['a connection closed after the request left', 'unknown', { dropConnection: true }],
+  ])('meeting %s is %s, and goes out once', async (_case, kind, answer) => {
+    server.answerWith(answer);
+    const result = await sendMoneyOrder(() => client.mutate({ mutation: WITHDRAW }));
+    expect(result.kind).toBe(kind);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('isUnknownOutcome', () => {
+  it.each<[string, unknown]>([
+    ['a fetch that threw', new TypeError('fetch failed')],
+    ['the app time-out', new RequestTimeoutError(30_000)],
+    ['an abort', new DOMException('aborted', 'AbortError')],
+  ])('reads %s as unknown', (_case, error) => {
+    expect(isUnknownOutcome(error)).toBe(true);
+  });
+});
+
+describe('orderStanding', () => {
+  it.each<[string, ReturnType<typeof orderStanding>, string[] | null, string[]]>([
+    ['nothing before, one after', 'shown', [], ['w-1']],
+    ['the same orders before and after', 'absent', ['w-1'], ['w-1']],
+    ['a new one beside an older one', 'shown', ['w-1'], ['w-1', 'w-2']],
+    ['one gone and none new', 'absent', ['w-1', 'w-2'], ['w-2']],
+    ['none at all', 'absent', [], []],
+    // A matching order may be this one or an older one: neither success nor a second send.
+    ['an unreadable before and a matching order after', 'undecidable', null, ['w-1']],
+    ['an unreadable before and none after', 'absent', null, []],
+  ])('with %s, the order is %s', (_case, standing, before, after) => {
+    expect(orderStanding(before, after)).toBe(standing);
+  });
+});

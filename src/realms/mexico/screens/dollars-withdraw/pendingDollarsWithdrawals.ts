@@ -1,0 +1,33 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  DollarsMxPendingMovementsDocument,
+  type DollarsMxPendingMovementsQuery,
+} from '#/realms/mexico/graphql';
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * The pending dollar withdrawals that could be the one asked for: of that amount, or any for a
+ * total withdrawal, whose amount the back end fixes. Read from the network, so the product's
+ * movements show the same.
+ */
+export async function readPendingDollarsWithdrawals(
+  client: ApolloClient,
+  { amount, isTotalWithdrawal }: { amount: number; isTotalWithdrawal: boolean },
+): Promise<string[]> {
+  const { data } = await client.query<DollarsMxPendingMovementsQuery>({
+    query: DollarsMxPendingMovementsDocument,
+    fetchPolicy: 'network-only',
+  });
+  const movements = data?.dollarsMxPendingMovements;
+  if (!movements) throw new Error('The pending movements could not be read');
+  return (movements.pendingWithdrawalOrders ?? [])
+    .filter(
+      (order) =>
+        isTotalWithdrawal ||
+        (typeof order?.capital?.amount === 'number' &&
+          cents(order.capital.amount) === cents(amount)),
+    )
+    .map((order) => String(order?.orderId));
+}
