@@ -187,6 +187,28 @@ describe('instructing a buy order', () => {
     ]);
   });
 
+  it.each([
+    ['a banking order lowers it', 'trxClBankingInstructStocksBuyOrder', 55000],
+    ['a cash order leaves it', 'trxClCashInstructStocksBuyOrder', 250000],
+  ])(
+    "the stocks wallet's offer of the banking balance follows its source: %s",
+    async (_case, field, left) => {
+      const offer = async () =>
+        (
+          await gql<{ stocksTransactionsClAvailableBalanceInClp: number }>(
+            ANA,
+            '{ stocksTransactionsClAvailableBalanceInClp }',
+          )
+        ).data.stocksTransactionsClAvailableBalanceInClp;
+      const answer = await instruct(ANA, field, field.includes('Cash') ? '50000' : '195000');
+      expect(answer?.success).toBe(true);
+      expect(await offer()).toBe(left);
+
+      await cancel(ANA, 'stocks', answer!.buyOrderRequest!.requestUuid!);
+      expect(await offer()).toBe(250000);
+    },
+  );
+
   it("keeps each session's instructions to itself", async () => {
     const otherSession = openSession(fixtureUsers().find((user) => user.id === '101')!);
     await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', '100000');

@@ -372,6 +372,16 @@ function lowered(field: string, source: Source): Resolver {
   };
 }
 
+/** The banking balance the stocks wallet offers, as a number, less what the session took from it. */
+function loweredBankingBalance(field: string): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as unknown;
+    if (typeof answer !== 'number') return answer;
+    return Math.max(0, answer - spentFrom(context, fromWallet()));
+  };
+}
+
 type DepositAnswer = {
   operationUuid?: string;
   amountClp?: string | null;
@@ -419,6 +429,9 @@ export const buyOrdersResolvers: IResolvers<unknown, Context> = {
   Query: {
     trxClWalletAvailableAmountClp: lowered('trxClWalletAvailableAmountClp', fromWallet()),
     trxClCashBalance: lowered('trxClCashBalance', fromCash()),
+    stocksTransactionsClAvailableBalanceInClp: loweredBankingBalance(
+      'stocksTransactionsClAvailableBalanceInClp',
+    ),
     trxClDepositAmountsClp: depositAmountsClp,
     trxClDepositsWithAvailableAmountClp: depositsWithAvailableAmount,
     trxClMutualFundsInstructedBuyOrder: instructedLookup(
