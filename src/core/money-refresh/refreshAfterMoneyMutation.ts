@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { QueryClient } from '@tanstack/react-query';
+import { Kind, type DocumentNode } from 'graphql';
 import { useEffect } from 'react';
 
 import { onMoneyMutation } from './moneyMutations';
@@ -7,6 +8,8 @@ import { onMoneyMutation } from './moneyMutations';
 /** What a money mutation changes: GraphQL queries by operation name, REST reads by path stem. */
 export type RefreshEntry = {
   readonly graphql?: readonly string[];
+  /** Root fields whose shown queries are asked again whatever their name (some have none). */
+  readonly graphqlFields?: readonly string[];
   /** The start of a REST read's path (its key's first element), before any path parameter. */
   readonly rest?: readonly string[];
 };
@@ -15,6 +18,16 @@ export type RefreshEntry = {
 export type RefreshTable = Readonly<Record<string, RefreshEntry>>;
 
 export type RefreshClients = { apolloClient: ApolloClient | undefined; queryClient: QueryClient };
+
+function rootFieldsOf(document: DocumentNode): string[] {
+  return document.definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD ? [selection.name.value] : [],
+        )
+      : [],
+  );
+}
 
 function restKeyMatches(queryKey: readonly unknown[], stems: readonly string[]): boolean {
   const path = queryKey[0];
@@ -35,9 +48,12 @@ export async function refreshAfterMoneyMutation(
   const entry = table[mutation];
   if (!entry) return;
   const names = new Set(entry.graphql ?? []);
+  const fields = new Set(entry.graphqlFields ?? []);
   const active = apolloClient ? [...apolloClient.getObservableQueries('active')] : [];
   const shown = active.filter(
-    (query) => query.queryName !== undefined && names.has(query.queryName),
+    (query) =>
+      (query.queryName !== undefined && names.has(query.queryName)) ||
+      (fields.size > 0 && rootFieldsOf(query.query).some((field) => fields.has(field))),
   );
   const stems = entry.rest ?? [];
   await Promise.allSettled([

@@ -60,8 +60,11 @@ const RESERVE = [
   'UserConfigCl',
 ] as const;
 
-const stocksMoney: RefreshEntry = { graphql: [...CASH, ...STOCKS] };
-const goalMoney: RefreshEntry = { graphql: [...CASH, ...GOALS, ...RESERVE] };
+/** The home's totals come from a query without a name, found by what it asks. */
+const TOTALS = ['userBalanceCl'] as const;
+
+const stocksMoney: RefreshEntry = { graphql: [...CASH, ...STOCKS], graphqlFields: TOTALS };
+const goalMoney: RefreshEntry = { graphql: [...CASH, ...GOALS, ...RESERVE], graphqlFields: TOTALS };
 
 /** Each money mutation of Chile, GraphQL or older REST, with the queries that show what it moves. */
 export const chileMoneyRefreshTable: RefreshTable = {
