@@ -45,7 +45,7 @@ export const WithdrawalStoreModel = types
   .actions((self) => ({
     createWithdrawal: settledFlow(function* createWithdrawal(record: WithdrawalRequest) {
       const result: Tagged = yield self.env.api.createWithdrawal(pickWithdrawalFields(record));
-      if (result.kind === OK) announceMoneyMutation('createWithdrawal');
+      if (result.kind === OK && result.success !== false) announceMoneyMutation('createWithdrawal');
       return result;
     }),
     getNextSettlementTimeLimit: settledFlow(function* getNextSettlementTimeLimit(
