@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, launchBrowser } from './browser';
 import { pressTwice, tap, typeInto } from './walkHelpers_A';
+import { tapSettled } from './walkHelpers_B';
 import {
   assertNoErrors,
   countOperation,
@@ -122,6 +123,14 @@ describe('Chile buy-order instructions in Chromium', () => {
       await shown(page, 'Tus $45.000 quedaron disponibles').waitFor(WAIT);
       await expectChileHome(page);
       assert.equal(cancellations(), 1);
+
+      // The dollars wallet offers what the fund order left of the same pesos.
+      await tapSettled(page, shown(page, 'Dólares'));
+      await shown(page, '🇺🇸 Dólares').waitFor(WAIT);
+      await tap(page, button(page, 'Comprar'));
+      await shown(page, '¿Desde dónde?').waitFor(WAIT);
+      await shown(page, '$150.000 disponibles').waitFor(WAIT);
+      assert.equal(await shown(page, '$250.000 disponibles').count(), 0);
 
       await openPendingOrders(page);
       await shown(page, '$100.000').waitFor(WAIT);

@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { readGraphqlEndpoint } from './endpoint';
 import { errorLink } from './errorLink';
 import { createHttpLink } from './httpLink';
+import { moneyMutationLink } from './moneyMutationLink';
 import { authLink } from './tokenLink';
 import { typePolicies } from './typePolicies';
 import { userAgentLink } from './userAgentLink';
@@ -10,7 +11,7 @@ import { userAgentLink } from './userAgentLink';
 function buildClient(httpLink: ApolloLink): ApolloClient {
   return new ApolloClient({
     // The order matters: errors are seen last on the way back, headers are set before HTTP.
-    link: ApolloLink.from([errorLink, authLink, userAgentLink, httpLink]),
+    link: ApolloLink.from([errorLink, moneyMutationLink, authLink, userAgentLink, httpLink]),
     cache: new InMemoryCache({ typePolicies }),
     // The browser extension has nothing to attach to in the app, and its probe expects a browser.
     devtools: { enabled: false },

@@ -187,6 +187,68 @@ describe('instructing a buy order', () => {
     ]);
   });
 
+  it.each([
+    ['a banking order lowers it', 'trxClBankingInstructStocksBuyOrder', 55000],
+    ['a cash order leaves it', 'trxClCashInstructStocksBuyOrder', 250000],
+  ])(
+    "the stocks wallet's offer of the banking balance follows its source: %s",
+    async (_case, field, left) => {
+      const offer = async () =>
+        (
+          await gql<{ stocksTransactionsClAvailableBalanceInClp: number }>(
+            ANA,
+            '{ stocksTransactionsClAvailableBalanceInClp }',
+          )
+        ).data.stocksTransactionsClAvailableBalanceInClp;
+      const answer = await instruct(ANA, field, field.includes('Cash') ? '50000' : '195000');
+      expect(answer?.success).toBe(true);
+      expect(await offer()).toBe(left);
+
+      await cancel(ANA, 'stocks', answer!.buyOrderRequest!.requestUuid!);
+      expect(await offer()).toBe(250000);
+    },
+  );
+
+  describe("a stocks order runs when the portfolio's market answer says", () => {
+    const HOUR = 60 * 60 * 1000;
+    const nextOpen = () => new Date(Date.now() + 1.5 * HOUR).toISOString();
+    it.each([
+      ['at once, while it is open', { marketOpen: true }, () => Date.now()],
+      [
+        'at the next opening, while it is closed',
+        { marketOpen: false },
+        () => Date.parse(nextOpen()),
+      ],
+      ['a few hours on, without an answer', null, () => Date.now() + 5 * HOUR],
+    ])('%s', async (_case, market, expected) => {
+      const opening = nextOpen();
+      overrideChileFixture('trxClStocksMarketInformation', {
+        answers: [
+          {
+            args: { portfolioId: PORTFOLIO },
+            data: market && {
+              ...market,
+              openTime: new Date().toISOString(),
+              closeTime: new Date().toISOString(),
+              nextOpenTime: opening,
+            },
+          },
+        ],
+      });
+      const answer = await instruct(ANA, 'trxClCashInstructStocksBuyOrder', '1000');
+      const { data } = await gql<{ order: { estimatedExecutionDatetime: string } }>(
+        ANA,
+        `query ($id: ID!) { order: trxClStocksInstructedBuyOrder(buyOrderRequestUuid: $id) { estimatedExecutionDatetime } }`,
+        { id: answer!.buyOrderRequest!.requestUuid },
+      );
+      const [pendingOrder] = await pending(ANA, 'stocks');
+      expect(pendingOrder!.requestUuid).toBe(answer!.buyOrderRequest!.requestUuid);
+      expect(Math.abs(Date.parse(data.order.estimatedExecutionDatetime) - expected())).toBeLessThan(
+        5_000,
+      );
+    });
+  });
+
   it("keeps each session's instructions to itself", async () => {
     const otherSession = openSession(fixtureUsers().find((user) => user.id === '101')!);
     await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', '100000');

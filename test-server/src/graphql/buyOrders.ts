@@ -190,6 +190,25 @@ function portfolioNameOf(kind: OrderKind, portfolioId: string, context: Context)
   return listed?.portfolioName ?? null;
 }
 
+type MarketAnswer = { marketOpen?: unknown; nextOpenTime?: unknown } | null | undefined;
+
+/**
+ * When a stocks order placed now runs, read from the same market answer the confirmation shows:
+ * at once while the market is open, at the next opening while it is closed. Without a market
+ * answer for the portfolio it runs a few hours on.
+ */
+function stocksExecutionTime(context: Context, portfolioId: string, now: number): string {
+  const market = fixtureData('trxClStocksMarketInformation', context, {
+    portfolioId,
+  }) as MarketAnswer;
+  if (market?.marketOpen === true) return new Date(now).toISOString();
+  const nextOpen = typeof market?.nextOpenTime === 'string' ? Date.parse(market.nextOpenTime) : NaN;
+  if (market?.marketOpen === false && Number.isFinite(nextOpen) && nextOpen > now) {
+    return new Date(nextOpen).toISOString();
+  }
+  return new Date(now + EXECUTION_HOURS * HOUR_MS).toISOString();
+}
+
 function place(
   token: string,
   context: Context,
@@ -214,7 +233,7 @@ function place(
           cancelableUntil: new Date(now + CANCELABLE_DAYS * DAY_MS).toISOString(),
         }
       : {
-          executionTime: new Date(now + EXECUTION_HOURS * HOUR_MS).toISOString(),
+          executionTime: stocksExecutionTime(context, portfolioId, now),
           cancelableUntil: new Date(now + CANCELABLE_HOURS * HOUR_MS).toISOString(),
         }),
   };
@@ -372,6 +391,16 @@ function lowered(field: string, source: Source): Resolver {
   };
 }
 
+/** The banking balance the stocks wallet offers, as a number, less what the session took from it. */
+function loweredBankingBalance(field: string): Resolver {
+  const fromFixture = fixtureResolver(field);
+  return async (parent, args, context, info) => {
+    const answer = (await fromFixture(parent, args, context, info)) as unknown;
+    if (typeof answer !== 'number') return answer;
+    return Math.max(0, answer - spentFrom(context, fromWallet()));
+  };
+}
+
 type DepositAnswer = {
   operationUuid?: string;
   amountClp?: string | null;
@@ -419,6 +448,9 @@ export const buyOrdersResolvers: IResolvers<unknown, Context> = {
   Query: {
     trxClWalletAvailableAmountClp: lowered('trxClWalletAvailableAmountClp', fromWallet()),
     trxClCashBalance: lowered('trxClCashBalance', fromCash()),
+    stocksTransactionsClAvailableBalanceInClp: loweredBankingBalance(
+      'stocksTransactionsClAvailableBalanceInClp',
+    ),
     trxClDepositAmountsClp: depositAmountsClp,
     trxClDepositsWithAvailableAmountClp: depositsWithAvailableAmount,
     trxClMutualFundsInstructedBuyOrder: instructedLookup(

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useGraphqlClient } from '#/core/graphql';
+import { useMoneyRefresh, type RefreshTable } from '#/core/money-refresh';
 import { LocalPreferencesProvider } from '#/core/preferences';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import type { AuthenticationProviderProps } from '#/core/session';
@@ -21,6 +22,8 @@ export type RealmAppParts = {
   AuthenticationProvider: ComponentType<AuthenticationProviderProps>;
   Router: ComponentType<RouterProps>;
   handleSignOut: HandleSignOut;
+  /** What each money mutation of the realm leaves to ask again. */
+  moneyRefreshTable: RefreshTable;
 };
 
 /** Every query of the frame fails at once and is forgotten as soon as no screen uses it. */
@@ -33,6 +36,7 @@ export function createRealmApp({
   AuthenticationProvider,
   Router,
   handleSignOut,
+  moneyRefreshTable,
 }: RealmAppParts) {
   /** The realm's providers around its router; it follows the store's access token. */
   const App = observer(function App({ authentication, navigation, stacks }: RealmAppProps) {
@@ -48,6 +52,7 @@ export function createRealmApp({
     });
 
     const [queryClient] = useState(createRestQueryClient);
+    useMoneyRefresh(moneyRefreshTable, { apolloClient, queryClient });
 
     const signOut = useCallback(() => {
       authentication.signOut();

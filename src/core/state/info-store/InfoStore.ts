@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 
+import { announceMoneyMutation } from '#/core/money-refresh/moneyMutations';
+
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
@@ -71,6 +73,7 @@ export const InfoStoreModel = types
       amountCapital?: number;
     }) {
       const result: Tagged = yield self.env.api.cancelWithdrawal({ id });
+      if (result.kind === OK) announceMoneyMutation('cancelPendingOperation');
       return result.kind === OK;
     }),
     getBanks: settledFlow(function* getBanks() {

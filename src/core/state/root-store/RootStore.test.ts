@@ -24,6 +24,8 @@ function createStore(api: Record<string, jest.Mock> = {}, gql: Record<string, je
   return { store, environment };
 }
 
+type Store = ReturnType<typeof createStore>['store'];
+
 const toastMessages = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast);
 
 beforeEach(() => jest.clearAllMocks());
@@ -256,6 +258,80 @@ describe('the reporting middleware', () => {
     expect(errorReporting.captureException).toHaveBeenCalledTimes(1);
     const reported = JSON.stringify(jest.mocked(errorReporting.captureException).mock.calls);
     expect(reported).not.toContain('secret-password');
+  });
+});
+
+describe('a failed action is never silent', () => {
+  const GENERIC = { message: 'Ha ocurrido un error 😢', state: 'alert' };
+  const RECOVERY = {
+    message:
+      'Ha ocurrido un error 😢, no pudimos recuperar tu contraseña. Contáctate con soporte por la página web.',
+    state: 'alert',
+  };
+  const raises = () =>
+    jest.fn(() => {
+      // How a test build's fixture answers an operation it does not have: at once, no promise.
+      throw new Error('The operation is missing in test builds');
+    });
+  const rejects = () => jest.fn(async () => Promise.reject(new Error('socket closed')));
+
+  it.each([
+    [
+      'password recovery whose call raises',
+      'recoverPassword',
+      raises(),
+      (store: Store) => store.recoverPassword('ana@test.zentavo.cl'),
+      RECOVERY,
+    ],
+    [
+      'a sign-in whose request fails',
+      'login',
+      rejects(),
+      (store: Store) => store.login('ana@test.zentavo.cl', 'secret'),
+      GENERIC,
+    ],
+    [
+      'a Google sign-in whose call raises',
+      'loginWithOauth',
+      raises(),
+      (store: Store) => store.loginWithGoogle('id-token'),
+      GENERIC,
+    ],
+    [
+      "a child store's write",
+      'updateNickname',
+      raises(),
+      (store: Store) => store.userStore.updateNickname({ nickname: 'Ani' }),
+      GENERIC,
+    ],
+    [
+      "a child store's read",
+      'getPendingOperation',
+      rejects(),
+      (store: Store) => store.infoStore.getPendingOperation({ type: 'withdrawal' }),
+      GENERIC,
+    ],
+    [
+      'a withdrawal',
+      'createWithdrawal',
+      rejects(),
+      (store: Store) => store.withdrawalStore.createWithdrawal({ amount: 1000 } as never),
+      GENERIC,
+    ],
+  ])('%s shows its toast once and gives no value', async (_case, operation, fake, act, toast) => {
+    const { store } = createStore({ [operation]: fake });
+
+    await expect(act(store)).resolves.toBeUndefined();
+
+    expect(toastMessages()).toEqual([toast]);
+  });
+
+  it('a synchronous action that throws shows the usual toast', () => {
+    const { store } = createStore({ setToken: raises() });
+
+    store.setToken('tok-1');
+
+    expect(toastMessages()).toEqual([GENERIC]);
   });
 });
 

@@ -98,11 +98,14 @@ export const RootStoreModel = types
       else alert(loginProblemMessage(result.kind));
       return result;
     }),
-    recoverPassword: settledFlow(function* recoverPassword(email: string) {
-      const result: TokenResult = yield self.env.api.recoverPassword(email);
-      if (result.kind !== OK) alert(RECOVER_PASSWORD_ERROR_MESSAGE);
-      return { success: result.kind === OK };
-    }),
+    recoverPassword: settledFlow(
+      function* recoverPassword(email: string) {
+        const result: TokenResult = yield self.env.api.recoverPassword(email);
+        if (result.kind !== OK) alert(RECOVER_PASSWORD_ERROR_MESSAGE);
+        return { success: result.kind === OK };
+      },
+      { failureMessage: RECOVER_PASSWORD_ERROR_MESSAGE },
+    ),
     loginWithGoogle: settledFlow(function* loginWithGoogle(idToken: string) {
       const result: TokenResult = yield self.env.api.loginWithOauth({
         user: { accessToken: idToken, provider: 'google' },

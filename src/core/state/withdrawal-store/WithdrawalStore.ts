@@ -2,7 +2,10 @@ import { applySnapshot, types, type Instance, type SnapshotOut } from 'mobx-stat
 
 import type { WithdrawalBody } from '#/core/api';
 
+import { announceMoneyMutation } from '#/core/money-refresh/moneyMutations';
+
 import { settledFlow } from '../extensions/settledFlow';
+import { OK } from '../features-store/apiKinds';
 import { withEnvironment } from '../extensions/withEnvironment';
 
 export const WITHDRAWAL_REQUEST_FIELDS = [
@@ -42,6 +45,7 @@ export const WithdrawalStoreModel = types
   .actions((self) => ({
     createWithdrawal: settledFlow(function* createWithdrawal(record: WithdrawalRequest) {
       const result: Tagged = yield self.env.api.createWithdrawal(pickWithdrawalFields(record));
+      if (result.kind === OK && result.success !== false) announceMoneyMutation('createWithdrawal');
       return result;
     }),
     getNextSettlementTimeLimit: settledFlow(function* getNextSettlementTimeLimit(

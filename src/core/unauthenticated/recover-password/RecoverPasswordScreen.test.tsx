@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { Api as FixtureApi } from '#/core/api/fixture';
 import {
   renderSignedOut,
   routeNames,
@@ -27,8 +28,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => jest.mocked(showToast).mockClear());
 
-async function openRecovery() {
+async function openRecovery(
+  prepare: (store: ReturnType<typeof signedOutStore>) => void = () => {},
+) {
   const store = signedOutStore({ userStore: { realm: 'chile' } }, server.url);
+  prepare(store);
   const recover = jest.spyOn(store, 'recoverPassword');
   renderSignedOut(store, {
     index: 2,
@@ -84,6 +88,24 @@ describe('password recovery', () => {
 
     await waitFor(() => expect(button()).toBeEnabled());
     expect(field.props.value).toBe('server.error@example.com');
+    expect(routeNames()).toEqual(['RootIntroScreen', 'LoginScreen', 'RecoverPasswordScreen']);
+  });
+
+  it('in a test build, whose fixture has no recovery and raises at once, says it could not', async () => {
+    const { field, button } = await openRecovery((store) => {
+      const fixture = new FixtureApi();
+      jest.spyOn(store.env.api, 'recoverPassword').mockImplementation(fixture.recoverPassword);
+    });
+    fireEvent.changeText(field, 'ana.rojas@test.zentavo.cl');
+
+    await act(async () => fireEvent.press(button()));
+
+    expect(showToast).toHaveBeenCalledWith({
+      message:
+        'Ha ocurrido un error 😢, no pudimos recuperar tu contraseña. Contáctate con soporte por la página web.',
+      state: 'alert',
+    });
+    await waitFor(() => expect(button()).toBeEnabled());
     expect(routeNames()).toEqual(['RootIntroScreen', 'LoginScreen', 'RecoverPasswordScreen']);
   });
 

@@ -8,6 +8,7 @@ import {
   useAuthentication,
 } from '#/realms/chile/core/id-token';
 import { authenticatedLinking, unauthenticatedLinking } from '#/realms/chile/core/linking';
+import { chileMoneyRefreshTable } from '#/realms/chile/core/money-refresh';
 import { LocalAuthenticationBoundary } from '#/realms/chile/core/local-authentication';
 
 export const handleSignOut = createHandleSignOut(deleteAllIdToken);
@@ -22,4 +23,10 @@ export const Router = createRouter({
   SplashScreen,
 });
 
-export const App = createRealmApp({ I18nProvider, AuthenticationProvider, Router, handleSignOut });
+export const App = createRealmApp({
+  I18nProvider,
+  AuthenticationProvider,
+  Router,
+  handleSignOut,
+  moneyRefreshTable: chileMoneyRefreshTable,
+});

@@ -8,6 +8,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
+import { announceMoneyMutation } from '#/core/money-refresh/moneyMutations';
+
 import type { AnyEndpoint, AnyReadEndpoint, AnyWriteEndpoint, BrokerEndpoints } from './endpoints';
 import type { Identifier } from './records';
 import {
@@ -217,8 +219,17 @@ function deriveRead(service: RestService, endpoint: AnyReadEndpoint) {
   return { useRequest, getQueryKey, useQueryOptions, useRead };
 }
 
-function deriveWrite(service: RestService, endpoint: AnyWriteEndpoint) {
+function deriveWrite(service: RestService, endpoint: AnyWriteEndpoint, name: string) {
   function useRequest() {
+    const send = useWriteRequest();
+    return (input?: unknown, idempotencyKey?: string) =>
+      send(input, idempotencyKey).then((answer) => {
+        announceMoneyMutation(name);
+        return answer;
+      });
+  }
+
+  function useWriteRequest() {
     const mutator = useServiceMutator(service);
     return (input?: unknown, idempotencyKey?: string) => {
       if (endpoint.method === 'POST') {
@@ -288,7 +299,7 @@ export function deriveServiceClient<Table extends EndpointTable>(
       client[`use${name}QueryOptions`] = read.useQueryOptions;
       client[`use${name}`] = read.useRead;
     } else {
-      const write = deriveWrite(service, endpoint);
+      const write = deriveWrite(service, endpoint, name);
       client[`use${name}Hook`] = write.useRequest;
       client[`use${name}MutationOptions`] = write.useMutationOptions;
       client[`use${name}`] = write.useWrite;

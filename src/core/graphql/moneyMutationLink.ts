@@ -1,0 +1,18 @@
+import { ApolloLink } from '@apollo/client/link';
+import { OperationTypeNode } from 'graphql';
+import { tap } from 'rxjs';
+
+import { announceMoneyMutation } from '#/core/money-refresh/moneyMutations';
+
+/** Announces each mutation that came back with its data and no error, under its name. */
+export const moneyMutationLink = new ApolloLink((operation, forward) => {
+  if (operation.operationType !== OperationTypeNode.MUTATION || !operation.operationName) {
+    return forward(operation);
+  }
+  const name = operation.operationName;
+  return forward(operation).pipe(
+    tap((result) => {
+      if (result.data && !result.errors?.length) announceMoneyMutation(name);
+    }),
+  );
+});

@@ -1,0 +1,1 @@
+export { chileMoneyRefreshTable } from './moneyRefreshTable';

@@ -1,0 +1,191 @@
+import { QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { setAccessTokenGetter } from '#/core/graphql/accessToken';
+import { createGraphqlClient } from '#/core/graphql/client';
+import { GraphqlProvider } from '#/core/graphql/GraphqlProvider';
+import { useMoneyRefresh } from '#/core/money-refresh';
+import * as chileOperations from '#/realms/chile/graphql';
+import {
+  TrxClBankingInstructStocksBuyOrderDocument,
+  useTrxAvailableForStocksWalletQuery,
+  useAnnouncementBannersQuery,
+} from '#/realms/chile/graphql';
+import {
+  overrideChileFixture,
+  recordedChileCalls,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
+import { useUserBalanceCl } from '#/realms/chile/screens/home/main-balance/useUserBalanceCl';
+
+import { fixtureUsers } from '../../../../../test-server/src/rest/sessions';
+import { chileMoneyRefreshTable } from './moneyRefreshTable';
+
+jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
+
+const server = setUpChileTestServer();
+const ANA = fixtureUsers().find((user) => user.id === '101')!.access_token;
+const PORTFOLIO = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
+
+function operationsOf(type: OperationTypeNode): Set<string> {
+  const names = new Set<string>();
+  for (const value of Object.values(chileOperations)) {
+    const document = value as Partial<DocumentNode> | null;
+    if (!document || typeof document !== 'object' || !Array.isArray(document.definitions)) continue;
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.OPERATION_DEFINITION && definition.operation === type) {
+        if (definition.name) names.add(definition.name.value);
+      }
+    }
+  }
+  return names;
+}
+
+// The older REST writes are store actions, announced under their own names.
+const STORE_ACTIONS = ['createWithdrawal', 'cancelPendingOperation'];
+
+describe("Chile's money refresh table", () => {
+  it('names only mutations and queries that the realm has', () => {
+    const mutations = operationsOf(OperationTypeNode.MUTATION);
+    const queries = operationsOf(OperationTypeNode.QUERY);
+    const unknownMutations = Object.keys(chileMoneyRefreshTable).filter(
+      (name) => !mutations.has(name) && !STORE_ACTIONS.includes(name),
+    );
+    const unknownQueries = Object.values(chileMoneyRefreshTable)
+      .flatMap((entry) => entry.graphql ?? [])
+      .filter((name) => !queries.has(name));
+    expect({ unknownMutations, unknownQueries: [...new Set(unknownQueries)] }).toEqual({
+      unknownMutations: [],
+      unknownQueries: [],
+    });
+  });
+
+  // Each road that moves money, and what a person reads of it right after: the wallet's offer,
+  // the home's totals and stocks balance, the goals and what waits.
+  it.each([
+    [
+      'a stocks buy order from the bank',
+      'TrxClBankingInstructStocksBuyOrder',
+      [
+        'TrxAvailableForStocksWallet',
+        'UserStocksWalletBalance',
+        'TrxClStocksPendingInstructedBuyOrders',
+      ],
+    ],
+    [
+      'a stocks buy order from a deposit',
+      'TrxClDepositDistributionsInstructStocksBuyOrder',
+      [
+        'TrxClDepositsWithAvailableAmountClp',
+        'AvailableDepositsForStocksWallet',
+        'UserStocksWalletBalance',
+      ],
+    ],
+    [
+      'a cancelled stocks order',
+      'TrxClStocksCancelBuyOrder',
+      ['TrxAvailableForStocksWallet', 'TrxClStocksPendingInstructedBuyOrders'],
+    ],
+    [
+      'a stock bought in the wallet',
+      'RequestSubscriptionForStocksAccountAssetMutation',
+      ['StocksWalletBalance', 'StocksPositionsBalances', 'AssetPendingOperations'],
+    ],
+    [
+      'a stock sold',
+      'RequestRedemptionForStocksAccountAsset',
+      ['StocksWalletBalance', 'StocksPositionsBalances', 'UserStocksBalance'],
+    ],
+    [
+      'a funds buy order',
+      'TrxClCashInstructMutualFundsBuyOrder',
+      ['TrxClCashBalance', 'InvestmentGoals', 'TrxClMutualFundsPendingInstructedBuyOrders'],
+    ],
+    [
+      'a deposit into a goal',
+      'CreateDepositIntentionForGoal',
+      ['InvestmentGoals', 'RetirementGoals', 'PendingMovementsBanners'],
+    ],
+    ['a wallet deposit', 'createDepositIntention', ['StocksWalletBalance', 'WalletMovements']],
+    [
+      'a wallet withdrawal in dollars',
+      'RequestWithdrawalForStocksWallet',
+      ['StocksWalletBalance', 'UserStocksWalletBalance'],
+    ],
+    [
+      'a goal withdrawal',
+      'createWithdrawal',
+      ['InvestmentGoals', 'Goal', 'PendingMovementsBanners'],
+    ],
+    [
+      'a move between goals',
+      'UpdateUserConfigReserveGoalsMovingBalanceCl',
+      ['ReserveGoalBalanceCl', 'InvestmentGoals'],
+    ],
+  ])('%s refreshes what shows it', (_road, mutation, queries) => {
+    expect(chileMoneyRefreshTable[mutation]?.graphql).toEqual(expect.arrayContaining(queries));
+  });
+});
+
+describe('after a buy order, against the test server', () => {
+  function renderShownQueries() {
+    setAccessTokenGetter(() => ANA);
+    const apolloClient = createGraphqlClient(`${server.url}/gql`);
+    const queryClient = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GraphqlProvider client={apolloClient}>{children}</GraphqlProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        useMoneyRefresh(chileMoneyRefreshTable, { apolloClient, queryClient });
+        return {
+          offer: useTrxAvailableForStocksWalletQuery(),
+          totals: useUserBalanceCl(),
+          banners: useAnnouncementBannersQuery(),
+        };
+      },
+      { wrapper },
+    );
+    const buy = (amountClp: string) =>
+      apolloClient.mutate({
+        mutation: TrxClBankingInstructStocksBuyOrderDocument,
+        variables: { amountClp, portfolioId: PORTFOLIO },
+      });
+    return { result, buy };
+  }
+  const callsOf = (field: string) =>
+    recordedChileCalls().filter((call) => call.field === field).length;
+
+  it("the wallet's offer and the home's totals ask again, and nothing else does", async () => {
+    const { result, buy } = renderShownQueries();
+    await waitFor(() =>
+      expect(result.current.offer.data?.stocksTransactionsClAvailableBalanceInClp).toBe(250000),
+    );
+    await waitFor(() => expect(result.current.banners.data).toBeDefined());
+    await waitFor(() => expect(result.current.totals.userBalance).toBeDefined());
+
+    await buy('195000');
+
+    await waitFor(() =>
+      expect(result.current.offer.data?.stocksTransactionsClAvailableBalanceInClp).toBe(55000),
+    );
+    await waitFor(() => expect(callsOf('userBalanceCl')).toBe(2));
+    expect(callsOf('banners')).toBe(1);
+  });
+
+  it('a mutation that came back with an error asks nothing again', async () => {
+    overrideChileFixture('trxClBankingInstructStocksBuyOrder', {
+      answers: [{ error: { message: 'Servicio no disponible', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    const { result, buy } = renderShownQueries();
+    await waitFor(() => expect(result.current.offer.data).toBeDefined());
+    await waitFor(() => expect(result.current.totals.userBalance).toBeDefined());
+
+    await expect(buy('195000')).rejects.toBeDefined();
+
+    expect(callsOf('stocksTransactionsClAvailableBalanceInClp')).toBe(1);
+    expect(callsOf('userBalanceCl')).toBe(1);
+  });
+});

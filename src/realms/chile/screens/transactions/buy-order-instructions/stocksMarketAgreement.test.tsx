@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BUY_ORDER_FAMILIES } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
+import { BankingStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-confirmation';
+import { BankingStocksInvestmentSuccessfulScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-successful-screen';
+import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+
+const server = setUpChileTestServer();
+
+const PORTFOLIO = 'stocks-wallet-101';
+const MINUTE_MS = 60_000;
+const family = BUY_ORDER_FAMILIES.banking;
+
+function marketClosedFor(minutes: number) {
+  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
+  overrideChileFixture('trxClStocksMarketInformation', {
+    answers: [
+      {
+        data: {
+          marketOpen: false,
+          openTime: at(0),
+          closeTime: at(0),
+          nextOpenTime: at(minutes * MINUTE_MS),
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * Confirms a banking order, reading what the confirmation says of the market first, and gives
+ * the request the success screen is opened with.
+ */
+async function confirmOrder(banner: string, label: string): Promise<string> {
+  const { unmount } = renderChileScreen(BankingStocksInvestmentConfirmationScreen, {
+    serverUrl: server.url,
+    params: { amountClp: '30000', portfolioId: PORTFOLIO },
+    routes: [family.routes.stocksSuccessful, family.routes.stocksFailure],
+  });
+  expect(await screen.findByText(banner)).toBeTruthy();
+  expect(screen.getByText(label)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar compra' }));
+  expect(await screen.findByText(family.routes.stocksSuccessful)).toBeTruthy();
+  const params = screen.getByText(/buyOrderRequestUuid/).props.children as string;
+  unmount();
+  return (JSON.parse(params) as { buyOrderRequestUuid: string }).buyOrderRequestUuid;
+}
+
+// The confirmation reads the market's answer; the success screen reads the order the back end
+// placed from that same answer: the two must tell the person the same time.
+describe('the stocks confirmation and its success screen', () => {
+  it.each([
+    ['while the market is open', () => undefined, '< 1 minuto', '☀️ El mercado está abierto'],
+    [
+      'while it is closed',
+      () => marketClosedFor(90.5),
+      '1 hora y 31 minutos',
+      '🌙 El mercado está cerrado',
+    ],
+  ])('tell the same time %s', async (_case, market, label, banner) => {
+    market();
+    const buyOrderRequestUuid = await confirmOrder(banner, label);
+
+    renderChileScreen(BankingStocksInvestmentSuccessfulScreen, {
+      serverUrl: server.url,
+      params: { buyOrderRequestUuid, portfolioId: PORTFOLIO },
+      routes: ['MainScreen', family.routes.options],
+    });
+    expect(await screen.findByText('Se hará en')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { mexicoMoneyRefreshTable } from './moneyRefreshTable';
