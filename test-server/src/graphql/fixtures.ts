@@ -12,7 +12,7 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
-import { mexicoCustomerAnswer } from '../customers/mexico';
+import { mexicoCustomerAnswer, withRelativeDays } from '../customers/mexico';
 import { findUserByAccessToken } from '../rest/sessions';
 import { isUploadedFile } from './scalars';
 
@@ -91,7 +91,16 @@ export type DerivedAnswer = (
   args: Record<string, unknown>,
 ) => FixtureAnswer | undefined;
 
-export function createFixtureStore(dir: string, derived?: DerivedAnswer): FixtureStore {
+export type FixtureStoreOptions = {
+  derived?: DerivedAnswer;
+  /** Applied to each answer file as it is read (the dates a file gives relative to today). */
+  expand?: (fixture: Fixture) => Fixture;
+};
+
+export function createFixtureStore(
+  dir: string,
+  { derived, expand = (fixture) => fixture }: FixtureStoreOptions = {},
+): FixtureStore {
   const overrides = new Map<string, Fixture>();
   const calls: RecordedCall[] = [];
   const read = (field: string): Fixture | undefined => {
@@ -99,7 +108,7 @@ export function createFixtureStore(dir: string, derived?: DerivedAnswer): Fixtur
     if (override) return override;
     const file = path.join(dir, `${field}.json`);
     // Read on every call so an edited fixture applies without restarting the server.
-    return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+    return existsSync(file) ? expand(JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
   };
   const answerOf = (field: string, userId: string | undefined, args: Record<string, unknown>) =>
     (!overrides.has(field) && derived?.(field, userId, args)) ||
@@ -136,7 +145,10 @@ function matchingAnswer(
 }
 
 export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
-export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR, mexicoCustomerAnswer);
+export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR, {
+  derived: mexicoCustomerAnswer,
+  expand: withRelativeDays,
+});
 
 export function overrideChileFixture(field: string, fixture: Fixture): void {
   chileFixtures.override(field, fixture);

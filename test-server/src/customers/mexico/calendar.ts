@@ -29,17 +29,48 @@ export function dayFromToday(days: number): string {
   return localDay(clock() + days * DAY_MS);
 }
 
-/** The local day `count` business days after today (Monday to Friday). */
+/** The local day `count` business days (Monday to Friday) after today; negative, before it. */
 export function businessDaysFromToday(count: number): string {
   let day = dayFromToday(0);
-  let left = count;
+  let left = Math.abs(count);
+  const step = Math.sign(count);
   let offset = 0;
   while (left > 0) {
-    offset += 1;
+    offset += step;
     day = dayFromToday(offset);
     if (!isWeekend(day)) left -= 1;
   }
   return day;
+}
+
+/** The last local day of this month. */
+export function monthEnd(): string {
+  const [year, month] = dayFromToday(0).split('-').map(Number) as [number, number];
+  return new Date(Date.UTC(year, month, 0)).toISOString().slice(0, 10);
+}
+
+/**
+ * Where a fixture file speaks of time, it names a day relative to today, which its answer reads
+ * as that day: `{{day+N}}` / `{{day-N}}` (calendar days), `{{businessDay+N}}` /
+ * `{{businessDay-N}}`, `{{monthEnd}}`; e.g. `"{{businessDay+1}}T10:00:00-06:00"`.
+ */
+const DAY_TOKEN = /\{\{(day|businessDay)([+-]\d+)\}\}|\{\{monthEnd\}\}/g;
+
+export function withRelativeDays<T>(value: T): T {
+  if (typeof value === 'string') {
+    return value.replace(DAY_TOKEN, (_token, kind?: string, offset?: string) => {
+      if (!kind) return monthEnd();
+      const count = Number(offset);
+      return kind === 'day' ? dayFromToday(count) : businessDaysFromToday(count);
+    }) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => withRelativeDays(item) as unknown) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withRelativeDays(item)]),
+    ) as T;
+  }
+  return value;
 }
 
 /** A local day at a local hour, as the back end writes a date-time (`…-06:00`). */

@@ -3,7 +3,7 @@ import { lucia } from './lucia';
 import type { MexicoCustomer } from './types';
 
 export type { MexicoCustomer } from './types';
-export { setMexicoClock } from './calendar';
+export { setMexicoClock, withRelativeDays } from './calendar';
 
 /** The Mexico fixture customers whose money is one record, by user id. */
 export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia];
