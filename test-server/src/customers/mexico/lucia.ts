@@ -129,7 +129,7 @@ export const lucia: MexicoCustomer = {
     timeSinceFirstDeposit: '8 meses',
     depositSubscriptionCount: 3,
     annualFundPerformance: '10.52%',
-    firstInvestment: { amount: 4998.2, cashAmount: 1.8, shares: 1843 },
+    firstInvestment: null,
   },
   dollars: {
     id: 'usd-202',
