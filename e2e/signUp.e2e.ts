@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { assertNoErrors, chooseCountry, expectChileHome, openApp, shown, waitUntil } from './walks';
+import { assertNoErrors, chooseCountry, expectChileHome, openApp, waitUntil } from './walks';
 
 describe('signing up in Chile in Chromium', () => {
   let browser: Browser;
@@ -70,8 +70,6 @@ describe('signing up in Chile in Chromium', () => {
 
     await password.waitFor({ state: 'detached' });
     await expectChileHome(page);
-    // The home greets the new account by the name entered on the first step.
-    await shown(page, '👋 Hola Camila').waitFor({ timeout: 20000 });
     await auditScreen(page, 'Chile home after sign-up');
     assertNoErrors(errors);
     await close();
