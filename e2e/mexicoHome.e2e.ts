@@ -86,6 +86,14 @@ describe('the Mexico home in Chromium', () => {
         await tap(page, shownButtons(page, /Volver|Regresar|Atrás/).first());
         await expectLuciasHome(page);
 
+        // Her Pocketry opens with the balance its card shows.
+        await tap(page, shown(page, 'Pocketry'));
+        await shownButtons(page, 'Volver').first().waitFor(WAIT);
+        await shown(page, /^\$14,230(\.00)?$/).waitFor(WAIT);
+        assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+        await tap(page, shownButtons(page, 'Volver').first());
+        await expectLuciasHome(page);
+
         // The Activity tab lists the movements; the Home tab brings the home back.
         await tap(page, shown(page, 'Actividad'));
         await shown(page, 'Recompensa por referidos').waitFor(WAIT);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { findUserByAccessToken } from '../rest/sessions';
+import { signedUpProfileOf } from '../rest/signup';
 
 const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/core');
 
@@ -26,11 +27,27 @@ type Features = {
 
 type Context = { request: Request };
 
-/** The fixture profile of the session's user; no session, or an unknown token, is nobody. */
+/**
+ * The fixture profile of the session's user; no session, or an unknown token, is nobody. A new
+ * account's profile carries what its sign-up was sent: the names (Chile) or the alias (Mexico).
+ */
 function sessionUser(context: Context): GraphqlUser | null {
-  const account = findUserByAccessToken(context.request.headers.get('token'));
+  const token = context.request.headers.get('token');
+  const account = findUserByAccessToken(token);
   if (!account) return null;
-  return readFixture<Record<string, GraphqlUser>>('users')[account.id] ?? null;
+  const profile = readFixture<Record<string, GraphqlUser>>('users')[account.id] ?? null;
+  const signedUp = signedUpProfileOf(token);
+  if (!profile || !signedUp) return profile;
+  const fullName = [signedUp.firstName, signedUp.lastName].filter(Boolean).join(' ');
+  return account.realm === 'mexico'
+    ? { ...profile, email: signedUp.email, nickname: signedUp.nickname }
+    : {
+        ...profile,
+        email: signedUp.email,
+        firstName: signedUp.firstName,
+        lastName: signedUp.lastName,
+        fullName,
+      };
 }
 
 /** What a signed-in start asks: the user, the flags and the version gate. */

@@ -12,6 +12,7 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
+import { mexicoCustomerAnswer, withRelativeDays } from '../customers/mexico';
 import { findUserByAccessToken } from '../rest/sessions';
 import { isUploadedFile } from './scalars';
 
@@ -80,7 +81,26 @@ export type FixtureStore = {
   ): FixtureAnswer | undefined;
 };
 
-export function createFixtureStore(dir: string): FixtureStore {
+/**
+ * The answer a fixture customer's record gives a field, when their record decides it; it comes
+ * after a test's own answers and before the fixture file.
+ */
+export type DerivedAnswer = (
+  field: string,
+  userId: string | undefined,
+  args: Record<string, unknown>,
+) => FixtureAnswer | undefined;
+
+export type FixtureStoreOptions = {
+  derived?: DerivedAnswer;
+  /** Applied to each answer file as it is read (the dates a file gives relative to today). */
+  expand?: (fixture: Fixture) => Fixture;
+};
+
+export function createFixtureStore(
+  dir: string,
+  { derived, expand = (fixture) => fixture }: FixtureStoreOptions = {},
+): FixtureStore {
   const overrides = new Map<string, Fixture>();
   const calls: RecordedCall[] = [];
   const read = (field: string): Fixture | undefined => {
@@ -88,8 +108,11 @@ export function createFixtureStore(dir: string): FixtureStore {
     if (override) return override;
     const file = path.join(dir, `${field}.json`);
     // Read on every call so an edited fixture applies without restarting the server.
-    return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+    return existsSync(file) ? expand(JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
   };
+  const answerOf = (field: string, userId: string | undefined, args: Record<string, unknown>) =>
+    (!overrides.has(field) && derived?.(field, userId, args)) ||
+    matchingAnswer(read(field), userId, args);
   return {
     dir,
     override: (field, fixture) => void overrides.set(field, fixture),
@@ -100,10 +123,10 @@ export function createFixtureStore(dir: string): FixtureStore {
     },
     calls: () => calls,
     read,
-    resolver: (field) => answerFromFixture(field, dir, read, calls),
+    resolver: (field) => answerFromFixture(field, dir, read, calls, answerOf),
     record: (operationName, field, args) =>
       void calls.push({ operationName, field, args: describeArg(args) as never }),
-    peek: (field, userId, args = {}) => matchingAnswer(read(field), userId, args),
+    peek: (field, userId, args = {}) => answerOf(field, userId, args),
   };
 }
 
@@ -122,7 +145,10 @@ function matchingAnswer(
 }
 
 export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
-export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR);
+export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR, {
+  derived: mexicoCustomerAnswer,
+  expand: withRelativeDays,
+});
 
 export function overrideChileFixture(field: string, fixture: Fixture): void {
   chileFixtures.override(field, fixture);
@@ -251,6 +277,11 @@ function answerFromFixture(
   dir: string,
   read: (field: string) => Fixture | undefined,
   calls: RecordedCall[],
+  answerOf: (
+    field: string,
+    userId: string | undefined,
+    args: Record<string, unknown>,
+  ) => FixtureAnswer | undefined,
 ): GraphQLFieldResolver<unknown, unknown> {
   return (_parent, args: Record<string, unknown>, context, info) => {
     calls.push({
@@ -258,12 +289,11 @@ function answerFromFixture(
       field,
       args: describeArg(args) as never,
     });
-    const fixture = read(field);
-    if (!fixture) {
+    const answer = answerOf(field, sessionUserId(context), args);
+    if (!answer && !read(field)) {
       const file = path.relative(REPO_ROOT, path.join(dir, `${field}.json`));
       throw new GraphQLError(`No fixture for ${info.parentType.name}.${field}: add ${file}`);
     }
-    const answer = matchingAnswer(fixture, sessionUserId(context), args);
     if (!answer) {
       throw new GraphQLError(`No fixture answer of ${field} for ${JSON.stringify(args)}`);
     }

@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { fixtureUsers } from '../rest/sessions';
+import { signedUpProfileOf } from '../rest/signup';
 import { mexicoFixtures } from './fixtures';
 import {
   fixtureData,
@@ -65,8 +66,8 @@ function newSession(userId: string): Session {
   };
 }
 
-const { sessions, reset, layered, whenGranted } = sessionLayers((userId): Session =>
-  newSession(userId),
+const { sessions, reset, layered, whenGranted, signedInSessionOf } = sessionLayers(
+  (userId): Session => newSession(userId),
 );
 
 // --- The REST onboarding steps ---
@@ -374,11 +375,31 @@ function tryWithoutIne(_args: Args, session: Session): boolean {
 type Me = Record<string, unknown>;
 
 /** Once the personal information is saved, the names read back are the ones sent. */
-const me = layered<Me>('me', (fixture, session) => {
-  const saved = session.personalInformation;
-  if (!fixture || !saved) return fixture;
-  return { ...fixture, firstName: saved.firstName, lastName: saved.lastName, gender: saved.gender };
-});
+function withSavedNames(me: Me | null, session: Session | undefined): Me | null {
+  const saved = session?.personalInformation;
+  if (!me || !saved) return me;
+  return { ...me, firstName: saved.firstName, lastName: saved.lastName, gender: saved.gender };
+}
+
+const fixtureMe = layered<Me>('me', withSavedNames);
+
+/** A new account is who its sign-up said: the alias it was sent, no names, nothing deposited. */
+const me: Resolver = (parent, args, context, info) => {
+  const signedUp = signedUpProfileOf(context.request.headers.get('token'));
+  const session = signedInSessionOf(context);
+  if (!signedUp || !session) return fixtureMe(parent, args, context, info);
+  const newAccount: Me = {
+    id: session.userId,
+    nickname: signedUp.nickname,
+    firstName: signedUp.firstName || null,
+    lastName: signedUp.lastName || null,
+    riskProfile: null,
+    hasDeposited: false,
+    profileSubtitle: null,
+    gender: null,
+  };
+  return withSavedNames(newAccount, session);
+};
 
 const personalInformation = layered<Me>('userMxPersonalInformation', (fixture, session) => {
   const saved = session.personalInformation;

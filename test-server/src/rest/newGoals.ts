@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import { mexicoCustomerGoals } from '../customers/mexico';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 
@@ -45,6 +46,10 @@ type NewGoalsFixture = {
 export type GoalRequest = { method: string; path: string; userId: string; body: unknown };
 
 const readFixture = () => readRestFixture<NewGoalsFixture>('new-goals');
+
+/** A user's own goals list: a Mexico customer's record decides it, else the fixture. */
+const listedGoalsOf = (userId: string) =>
+  mexicoCustomerGoals(userId) ?? readFixture().goals[userId];
 
 // Kept by access token, so a goal made in one session never shows in another user's home.
 const createdBySession = new Map<string, CreatedGoal[]>();
@@ -156,7 +161,7 @@ const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
 const PPR_GOAL_TYPE = 'personal_retirement_plan';
 
 function holdsRetirementPlan(user: { id: string; access_token: string }): boolean {
-  const listed = readFixture().goals[user.id]?.categorized_goals ?? [];
+  const listed = listedGoalsOf(user.id)?.categorized_goals ?? [];
   return (
     listed.some((category) =>
       category.goals.some((item) => (item as { goal_type?: unknown }).goal_type === PPR_GOAL_TYPE),
@@ -228,7 +233,7 @@ export function createNewGoalsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const own = fixture.goals[user.id];
+    const own = listedGoalsOf(user.id);
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type, user.realm);

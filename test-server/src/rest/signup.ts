@@ -34,6 +34,21 @@ export const readSignupFixture = () => readRestFixture<SignupFixture>('signup');
 // Accounts made while the server runs; their tokens sign in like the fixture users' tokens.
 const signedUpAccounts: FixtureUser[] = [];
 
+/** The names a sign-up was sent, kept per new account (by its token) for its profile to answer. */
+export type SignedUpProfile = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  nickname: string | null;
+};
+
+const profilesByToken = new Map<string, SignedUpProfile>();
+
+/** What the new account of this token was signed up with; undefined for any other token. */
+export function signedUpProfileOf(token: string | null | undefined): SignedUpProfile | undefined {
+  return token ? profilesByToken.get(token) : undefined;
+}
+
 /** The account a sign-up made with this token, if any. */
 export function findSignedUpAccount(token: string): FixtureUser | undefined {
   return signedUpAccounts.find((account) => account.access_token === token);
@@ -71,6 +86,13 @@ function createAccount(
     onboarding_steps: [],
   };
   signedUpAccounts.push(account);
+  // The Mexican sign-up asks only for an alias; the names come later, with the onboarding.
+  profilesByToken.set(
+    account.access_token,
+    realm === 'mexico'
+      ? { email, firstName: '', lastName: '', nickname: account.first_name }
+      : { email, firstName: account.first_name, lastName: account.last_name, nickname: null },
+  );
   return account;
 }
 

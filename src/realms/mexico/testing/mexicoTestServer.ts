@@ -16,6 +16,9 @@ import { resetForex } from '../../../../test-server/src/rest/forex';
 import { resetStocksBroker } from '../../../../test-server/src/rest/stocksBroker';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
+// The day the fixtures' relative dates count from, for a test that reads one as a date.
+export { setMexicoClock as setMexicoFixtureClock } from '../../../../test-server/src/customers/mexico';
+
 export {
   overrideMexicoFixture,
   recordedMexicoCalls,

@@ -5,6 +5,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
+  setMexicoFixtureClock,
   setUpMexicoTestServer,
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
@@ -22,6 +23,9 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpMexicoTestServer();
 afterEach(() => jest.mocked(showToast).mockClear());
+// A Monday: the move is made on the next business day, Tuesday 3 March 2026.
+beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-02T16:00:00Z')));
+afterAll(() => setMexicoFixtureClock(null));
 
 const ROUTES = [
   'ReinvestmentAmountDefinitionScreen',

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import {
   recordedMexicoCalls,
+  setMexicoFixtureClock,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -10,6 +11,10 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { FriendsQuestionsScreen } from './FriendsQuestionsScreen';
 
 const server = setUpMexicoTestServer();
+// A Tuesday: the fund's last price is of Monday 2 March 2026.
+beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-03T16:00:00Z')));
+afterAll(() => setMexicoFixtureClock(null));
+
 const SLOW = { timeout: 8000 };
 
 const open = (userId = '202') =>

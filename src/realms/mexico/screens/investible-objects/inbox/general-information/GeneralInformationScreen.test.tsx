@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
-import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
+import {
+  setMexicoFixtureClock,
+  setUpMexicoTestServer,
+} from '#/realms/mexico/testing/mexicoTestServer';
 
 import { GeneralInformationScreen } from './GeneralInformationScreen';
 
 const server = setUpMexicoTestServer();
+// A Tuesday: the fund's last price is of Monday 2 March 2026.
+beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-03T16:00:00Z')));
+afterAll(() => setMexicoFixtureClock(null));
+
 const SLOW = { timeout: 8000 };
 
 function openYieldAnswer(userId: string) {

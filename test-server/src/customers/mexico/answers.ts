@@ -1,0 +1,378 @@
+import { atLocalTime, businessDaysFromToday, lastDays } from './calendar';
+import type {
+  CustomerBank,
+  CustomerGoal,
+  Holdings,
+  MexicoCustomer,
+  PendingWithdrawal,
+} from './types';
+
+export const POCKETRY_NAME = '💸 Pocketry';
+const PLAN_GOAL_TYPE = 'personal_retirement_plan';
+const RISK_NAMES = [
+  'very_conservative',
+  'conservative',
+  'moderate',
+  'aggressive',
+  'very_aggressive',
+];
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** What a product is worth: what went in and what it earned. */
+export const balanceOf = (product: Holdings) => cents(product.invested + product.profit);
+
+const pendingOut = (product: Holdings) =>
+  product.pendingWithdrawals.reduce((sum, withdrawal) => sum + withdrawal.amount, 0);
+
+/** What can still be asked for: the balance less what is on its way out or not yet settled. */
+export const withdrawableOf = (product: Holdings) =>
+  cents(balanceOf(product) - pendingOut(product) - product.unsettled);
+
+const profitPercentageOf = (product: Holdings) =>
+  product.invested > 0 ? `${((product.profit / product.invested) * 100).toFixed(1)}%` : '0%';
+
+const humanWeight = (weight: number) => `${Math.round(weight * 100)}%`;
+
+const pesos = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+});
+
+function productsOf(customer: MexicoCustomer): (Holdings & { id: string })[] {
+  return [
+    ...customer.goals,
+    ...(customer.retirementPlan ? [customer.retirementPlan] : []),
+    ...(customer.pocketry ? [customer.pocketry] : []),
+  ];
+}
+
+const sum = (values: number[]) => cents(values.reduce((total, value) => total + value, 0));
+
+/** The customer's total in pesos: every goal, the plan and Pocketry (dollars are counted apart). */
+export const totalBalanceOf = (customer: MexicoCustomer) =>
+  sum(productsOf(customer).map(balanceOf));
+
+export const totalEarnedOf = (customer: MexicoCustomer) =>
+  sum(productsOf(customer).map((product) => product.profit));
+
+export function userBalanceMx(customer: MexicoCustomer) {
+  const netDeposited = sum(productsOf(customer).map((product) => product.invested));
+  return {
+    balance: totalBalanceOf(customer),
+    totalEarnedAmount: totalEarnedOf(customer),
+    totalNetDepositedAmount: netDeposited,
+    totalCashAmount: sum(customer.recentCashDeposits.map((deposit) => deposit.amount)),
+  };
+}
+
+// --- Goals ---
+
+function goalListItem(goal: CustomerGoal) {
+  return {
+    id: Number(goal.id),
+    name: goal.name,
+    name_without_suffix: goal.name,
+    goal_type: goal.goalType,
+    translated_goal_type: goal.translatedGoalType,
+    risk: String(goal.risk),
+    timeframe: goal.timeframe,
+    simulated_deposit: goal.simulatedDeposit,
+    monthly_deposit: goal.monthlyDeposit,
+    nav: balanceOf(goal),
+    completed: goal.completed,
+    regime: null,
+    funds_source: null,
+    funds_source_description: null,
+    group_goal_id: null,
+  };
+}
+
+/** GET /goals: the home's goals, its plan in a section of its own, and the total. */
+export function goalsList(customer: MexicoCustomer) {
+  const plan = customer.retirementPlan;
+  return {
+    balance: totalBalanceOf(customer),
+    earned: totalEarnedOf(customer),
+    goal_category_suggestions: [],
+    categorized_goals: [
+      {
+        title: 'Inversión',
+        category_key: 'investmentCategory',
+        goals: customer.goals.map(goalListItem),
+      },
+      {
+        title: 'Retiro',
+        category_key: 'retirementCategory',
+        goals: plan
+          ? [
+              {
+                ...goalListItem({
+                  ...plan,
+                  goalType: PLAN_GOAL_TYPE,
+                  translatedGoalType: 'Plan Personal de Retiro',
+                  completed: true,
+                  redemptionDelay: 0,
+                  eligibleForInternalMlt: false,
+                  firstInvestment: null,
+                }),
+              },
+            ]
+          : [],
+      },
+    ],
+  };
+}
+
+export const goalOf = (customer: MexicoCustomer, goalId: unknown) =>
+  customer.goals.find((goal) => goal.id === String(goalId));
+
+/** A goal, the plan or Pocketry, by the id the back end's goal-keyed reads take for each. */
+export function productOf(customer: MexicoCustomer, id: unknown): Holdings | undefined {
+  return productsOf(customer).find((product) => product.id === String(id));
+}
+
+/** A goal's detail, from the same holdings its home card shows. */
+export function goalDetail(goal: CustomerGoal) {
+  return {
+    id: goal.id,
+    name: goal.name,
+    nav: balanceOf(goal),
+    withdrawableAmount: withdrawableOf(goal),
+    goalType: goal.goalType,
+    profitPercentage: profitPercentageOf(goal),
+    timeSinceFirstDeposit: goal.timeSinceFirstDeposit,
+    goalWithInvestment: goal.invested > 0,
+    invested: goal.invested,
+    profit: goal.profit,
+    withdrawn: goal.withdrawn,
+    timeframe: goal.timeframe,
+    investments: goal.holdings.map((holding) => ({
+      id: holding.id,
+      ticker: holding.ticker,
+      humanWeight: humanWeight(holding.weight),
+    })),
+    redemptionDelay: goal.redemptionDelay,
+    risk: RISK_NAMES[goal.risk - 1],
+    eligibleForInternalMlt: goal.eligibleForInternalMlt,
+    deletable: true,
+    hasEnqueuedTotalWithdrawal: false,
+  };
+}
+
+/** What is waiting to go into or out of a product, with dates from today. */
+export function pendingMovements(product: Holdings) {
+  return {
+    pendingDepositSubscriptions: product.pendingDeposits.map((deposit) => ({
+      id: deposit.id,
+      userDepositId: deposit.userDepositId,
+      amount: deposit.amount,
+      depositOrdersCount: deposit.depositOrdersCount,
+      investmentDate: businessDaysFromToday(deposit.investmentInBusinessDays),
+    })),
+    pendingCashInvestmentSubscriptions: [],
+    pendingGiftPaymentSubscriptions: [],
+    pendingPaymentForReferralsSubscriptions: [],
+    pendingRedemptions: product.pendingWithdrawals.map((withdrawal) => ({
+      id: withdrawal.id,
+      paymentDate: businessDaysFromToday(withdrawal.paymentInBusinessDays),
+      amount: withdrawal.amount,
+    })),
+    pendingOutgoingTransfers: [],
+    pendingIncomingTransfers: [],
+  };
+}
+
+/** Ids of the products that have a deposit waiting to be invested. */
+export function idsWithPendingSubscriptions(customer: MexicoCustomer): string[] {
+  return productsOf(customer)
+    .filter((product) => product.pendingDeposits.length > 0)
+    .map(({ id }) => id);
+}
+
+// --- Withdrawals ---
+
+type NamedWithdrawal = PendingWithdrawal & { goalName: string };
+
+function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
+  const named = (name: string, product: Holdings) =>
+    product.pendingWithdrawals.map((withdrawal) => ({ ...withdrawal, goalName: name }));
+  return [
+    ...customer.goals.flatMap((goal) => named(goal.name, goal)),
+    ...(customer.retirementPlan
+      ? named(customer.retirementPlan.name, customer.retirementPlan)
+      : []),
+    ...(customer.pocketry ? named(POCKETRY_NAME, customer.pocketry) : []),
+  ];
+}
+
+export const userPendingWithdrawals = (customer: MexicoCustomer) =>
+  withdrawalsOf(customer).map(({ id, goalName, amount }) => ({ id, goalName, amount }));
+
+const clabeName = (bank: CustomerBank) => `${bank.bankName} ••• ${bank.accountNumber.slice(-4)}`;
+
+export function userBanks(customer: MexicoCustomer) {
+  return customer.banks.map((bank) => ({
+    id: bank.id,
+    bankName: bank.bankName,
+    accountNumber: bank.accountNumber,
+    bankClabeDisplayName: clabeName(bank),
+  }));
+}
+
+/** A pending withdrawal's detail: paid by noon of its day, cancellable until the day before. */
+export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unknown) {
+  const withdrawal = withdrawalsOf(customer).find((item) => item.id === String(id));
+  if (!withdrawal) return null;
+  const bank = customer.banks.find((item) => item.id === withdrawal.bankId) ?? customer.banks[0];
+  const paymentDay = businessDaysFromToday(withdrawal.paymentInBusinessDays);
+  const cancelDay = businessDaysFromToday(Math.max(withdrawal.paymentInBusinessDays - 1, 0));
+  return {
+    id: withdrawal.id,
+    amount: withdrawal.amount,
+    goalName: withdrawal.goalName,
+    accountNumber: bank?.accountNumber ?? null,
+    bankName: bank?.bankName ?? null,
+    bankClabeDisplayName: bank ? clabeName(bank) : null,
+    paymentDatetimeLimit: atLocalTime(paymentDay, 12),
+    isCancelable: withdrawal.paymentInBusinessDays > 1,
+    cancelableUntil: atLocalTime(cancelDay, 11, 30),
+  };
+}
+
+// --- Pocketry ---
+
+export function inboxGoal(customer: MexicoCustomer) {
+  const pocketry = customer.pocketry;
+  if (!pocketry) return null;
+  // The home's card names the product; its detail carries the emoji of the name.
+  return {
+    id: `inbox-${customer.userId}`,
+    goalId: pocketry.id,
+    goalName: 'Pocketry',
+    balance: balanceOf(pocketry),
+  };
+}
+
+export function inboxMx(customer: MexicoCustomer) {
+  const pocketry = customer.pocketry;
+  if (!pocketry) return null;
+  return {
+    id: pocketry.id,
+    name: POCKETRY_NAME,
+    goalType: 'inbox',
+    nav: balanceOf(pocketry),
+    withdrawn: pocketry.withdrawn,
+    timeSinceFirstDeposit: pocketry.timeSinceFirstDeposit,
+    withdrawableAmount: withdrawableOf(pocketry),
+    invested: pocketry.invested,
+    investments: pocketry.holdings.map((holding) => ({
+      id: holding.id,
+      ticker: holding.ticker,
+      weight: holding.weight,
+      humanWeight: humanWeight(holding.weight),
+    })),
+    hasEnqueuedTotalWithdrawal: false,
+    goalWithInvestment: pocketry.invested > 0,
+    eligibleForInternalMlt: true,
+  };
+}
+
+export function inboxMxProfit(customer: MexicoCustomer) {
+  const pocketry = customer.pocketry;
+  if (!pocketry) return null;
+  return {
+    profit: pocketry.profit,
+    profitPercentage: profitPercentageOf(pocketry),
+    timeSinceFirstInvestment: pocketry.timeSinceFirstDeposit,
+    annualFundPerformancePercentage: pocketry.annualFundPerformance,
+  };
+}
+
+/** The last 30 days of Pocketry: deposited flat, the balance growing into today's. */
+export function inboxPerformance(customer: MexicoCustomer) {
+  const pocketry = customer.pocketry;
+  if (!pocketry) return [];
+  const days = lastDays(30);
+  const today = balanceOf(pocketry);
+  const dailyGain = pocketry.profit / 240;
+  return days.map((date, index) => ({
+    date,
+    deposited: pocketry.invested,
+    balance: cents(today - dailyGain * (days.length - 1 - index)),
+  }));
+}
+
+export function inboxMxFirstInvestmentDetails(customer: MexicoCustomer) {
+  const first = customer.pocketry?.firstInvestment;
+  return first
+    ? { ...first, show: true }
+    : { amount: null, cashAmount: null, shares: null, show: false };
+}
+
+// --- Retirement plan ---
+
+export function personalRetirementPlanMx(customer: MexicoCustomer) {
+  const plan = customer.retirementPlan;
+  if (!plan) return null;
+  const balance = balanceOf(plan);
+  return {
+    id: plan.id,
+    name: plan.name,
+    balance,
+    timeframe: plan.timeframe,
+    translatedGoalType: 'Plan Personal de Retiro',
+    goalWithInvestment: plan.invested > 0,
+    invested: plan.invested,
+    profit: plan.profit,
+    withdrawn: plan.withdrawn,
+    nav: balance,
+    investments: plan.holdings.map((holding) => ({
+      id: holding.id,
+      ticker: holding.ticker,
+      humanWeight: humanWeight(holding.weight),
+      weight: holding.weight,
+      humanAmount: pesos.format(cents(balance * holding.weight)),
+    })),
+    risk: RISK_NAMES[plan.risk - 1],
+    timeSinceFirstDeposit: plan.timeSinceFirstDeposit,
+    profitPercentage: profitPercentageOf(plan),
+    withdrawableAmount: withdrawableOf(plan),
+    deletable: false,
+    riskierThanProfileSignatureExists: false,
+  };
+}
+
+// --- Dollars ---
+
+export function findDollarMxInvestment(customer: MexicoCustomer) {
+  const dollars = customer.dollars;
+  return {
+    success: true,
+    investment: dollars
+      ? { dollarInvestmentId: dollars.id, balance: { amount: dollars.usd, currency: 'usd' } }
+      : null,
+  };
+}
+
+export function dollarsMxInvestmentBalance(customer: MexicoCustomer) {
+  const dollars = customer.dollars;
+  const pair = (usd: number, mxn: number) => [
+    { amount: usd, currency: 'USD' },
+    { amount: mxn, currency: 'MXN' },
+  ];
+  return {
+    totalAmount: pair(dollars?.usd ?? 0, dollars?.mxn ?? 0),
+    investedAmount: pair(dollars?.investedUsd ?? 0, dollars?.investedMxn ?? 0),
+    withdrawnAmount: pair(0, 0),
+  };
+}
+
+export function dollarsMxAvailableWithdrawalCapital(customer: MexicoCustomer) {
+  const dollars = customer.dollars;
+  return {
+    amount: dollars ? cents(dollars.mxn - dollars.unsettledMxn) : 0,
+    currency: 'MXN',
+  };
+}

@@ -1,0 +1,171 @@
+import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
+import { fixtureUsers } from '../../rest/sessions';
+import { startTestServer, type TestServer } from '../../server';
+import { dayFromToday, setMexicoClock, withRelativeDays } from './calendar';
+import { MEXICO_CUSTOMERS } from './index';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const { send } = mexicoGraphqlClient(() => server.url);
+
+const tokenOf = (userId: string) => fixtureUsers().find((user) => user.id === userId)!.access_token;
+
+async function data(token: string, name: string, variables?: object) {
+  const answer = await send(token, name, variables);
+  expect(answer.errors).toBeUndefined();
+  return answer.data!;
+}
+
+type HomeCard = { id: number; name: string; nav: number; goal_type: string; completed: boolean };
+
+/** What the home shows: its goal cards (GET /goals), its Pocketry card and its total. */
+async function homeOf(token: string) {
+  const response = await fetch(`${server.url}/api/v2/goals`, { headers: { token } });
+  const list = (await response.json()) as {
+    balance: number;
+    categorized_goals: { category_key: string; goals: HomeCard[] }[];
+  };
+  const cards = list.categorized_goals.flatMap((category) => category.goals);
+  return {
+    listedTotal: list.balance,
+    goals: cards.filter((card) => card.goal_type !== 'personal_retirement_plan'),
+    plan: cards.find((card) => card.goal_type === 'personal_retirement_plan'),
+    pocketry: (await data(token, 'InboxGoal')).inboxGoal as {
+      goalId: string;
+      balance: number;
+    } | null,
+    total: (await data(token, 'UserBalance')).userBalanceMx.balance as number,
+    pending: await data(token, 'UserPendingOperations'),
+  };
+}
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
+  'the home and the details of customer %s tell one story',
+  (userId) => {
+    const token = tokenOf(userId);
+
+    it('the total is the sum of the cards, on the home and in the goals list', async () => {
+      const home = await homeOf(token);
+      const cards = [
+        ...home.goals.map((card) => card.nav),
+        home.plan?.nav ?? 0,
+        home.pocketry?.balance ?? 0,
+      ];
+      expect(cents(home.total)).toBe(cards.reduce((sum, nav) => sum + cents(nav), 0));
+      expect(home.listedTotal).toBe(home.total);
+    });
+
+    it('each goal card opens a detail of the same name and balance, with what it can withdraw', async () => {
+      const home = await homeOf(token);
+      for (const card of home.goals) {
+        const goalId = String(card.id);
+        const { goal } = await data(token, 'Goal', { goalId });
+        expect({ name: goal.name, nav: goal.nav }).toEqual({ name: card.name, nav: card.nav });
+        const withdrawable = (await data(token, 'GoalBalanceMinusPendingRedemptions', { goalId }))
+          .goalBalanceMinusPendingRedemptions as number;
+        expect(goal.withdrawableAmount).toBe(withdrawable);
+        const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', { goalId });
+        const pendingOut = (pendingGoalMovements.pendingRedemptions as { amount: number }[]).reduce(
+          (sum, redemption) => sum + cents(redemption.amount),
+          0,
+        );
+        expect(cents(goal.nav) - cents(withdrawable)).toBeGreaterThanOrEqual(pendingOut);
+      }
+    });
+
+    it('the plan and Pocketry open with the balance their cards show', async () => {
+      const home = await homeOf(token);
+      const { personalRetirementPlanMx: plan } = await data(token, 'Ppr');
+      expect(plan && { id: Number(plan.id), nav: plan.nav }).toEqual(
+        home.plan ? { id: home.plan.id, nav: home.plan.nav } : null,
+      );
+      const { inboxMx } = await data(token, 'Inbox');
+      expect(inboxMx && { id: inboxMx.id, nav: inboxMx.nav }).toEqual(
+        home.pocketry ? { id: home.pocketry.goalId, nav: home.pocketry.balance } : null,
+      );
+    });
+
+    it("each pending withdrawal of the home opens, is its goal's pending redemption and is still to be paid", async () => {
+      const home = await homeOf(token);
+      const withdrawals = home.pending.userPendingWithdrawals as {
+        id: string;
+        goalName: string;
+        amount: number;
+      }[];
+      for (const withdrawal of withdrawals) {
+        const { pendingWithdrawalInformation: detail } = await data(
+          token,
+          'PendingWithdrawalInformation',
+          { withdrawalIntentionId: withdrawal.id },
+        );
+        expect({ goalName: detail.goalName, amount: detail.amount }).toEqual({
+          goalName: withdrawal.goalName,
+          amount: withdrawal.amount,
+        });
+        expect(Date.parse(detail.paymentDatetimeLimit)).toBeGreaterThan(Date.now());
+        const card = home.goals.find((item) => item.name === withdrawal.goalName);
+        expect(card).toBeDefined();
+        const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', {
+          goalId: String(card!.id),
+        });
+        const redemption = (
+          pendingGoalMovements.pendingRedemptions as { id: string; paymentDate: string }[]
+        ).find((item) => item.id === withdrawal.id);
+        expect(redemption?.paymentDate.slice(0, 10)).toBe(detail.paymentDatetimeLimit.slice(0, 10));
+      }
+    });
+
+    it('the dollars read the same balance everywhere, and no more can be withdrawn than is held', async () => {
+      const { findDollarMxInvestment } = await data(token, 'DollarsMxBasicInformation');
+      const { dollarsMxInvestmentBalanceQuery: balance } = await data(
+        token,
+        'DollarsMxInvestmentBalance',
+      );
+      const { dollarsMxAvailableWithdrawalCapital: available } = await data(
+        token,
+        'DollarsMxAvailableWithdrawalCapital',
+      );
+      const total = (currency: string) =>
+        (balance.totalAmount as { amount: number; currency: string }[]).find(
+          (item) => item.currency === currency,
+        )?.amount ?? 0;
+      expect(findDollarMxInvestment.investment?.balance.amount ?? 0).toBe(total('USD'));
+      expect(available.amount).toBeLessThanOrEqual(total('MXN'));
+    });
+  },
+);
+
+describe('fixture days relative to the clock', () => {
+  afterEach(() => setMexicoClock(null));
+
+  // Thursday 7 January 2027, 10:00 in Mexico City.
+  const THURSDAY = Date.parse('2027-01-07T16:00:00Z');
+
+  it.each([
+    ['{{day+0}}', '2027-01-07'],
+    ['{{day-8}}', '2026-12-30'],
+    ['{{businessDay+1}}', '2027-01-08'],
+    ['{{businessDay+2}}T10:00:00-06:00', '2027-01-11T10:00:00-06:00'],
+    ['{{businessDay-4}}', '2027-01-01'],
+    ['{{monthEnd}}T23:59:59-06:00', '2027-01-31T23:59:59-06:00'],
+    ['no day here', 'no day here'],
+  ])('%s reads as %s', (text, expected) => {
+    setMexicoClock(() => THURSDAY);
+    expect(withRelativeDays({ answers: [{ data: { at: [text] } }] })).toEqual({
+      answers: [{ data: { at: [expected] } }],
+    });
+  });
+
+  it("takes Mexico City's day, not UTC's, late in the evening", () => {
+    // 20:30 in Mexico City is already the next day in UTC.
+    setMexicoClock(() => Date.parse('2027-01-08T02:30:00Z'));
+    expect(dayFromToday(0)).toBe('2027-01-07');
+  });
+});

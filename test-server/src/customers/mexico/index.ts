@@ -1,0 +1,86 @@
+import * as answers from './answers';
+import { lucia } from './lucia';
+import type { MexicoCustomer } from './types';
+
+export type { MexicoCustomer } from './types';
+export { setMexicoClock, withRelativeDays } from './calendar';
+
+/** The Mexico fixture customers whose money is one record, by user id. */
+export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia];
+
+export function mexicoCustomerOf(userId: string | undefined): MexicoCustomer | undefined {
+  return MEXICO_CUSTOMERS.find((customer) => customer.userId === userId);
+}
+
+type Args = Record<string, unknown>;
+type Derive = (customer: MexicoCustomer, args: Args) => unknown;
+
+const ofGoal =
+  (answer: (goal: NonNullable<ReturnType<typeof answers.goalOf>>) => unknown): Derive =>
+  (customer, args) => {
+    const goal = answers.goalOf(customer, args.goalId);
+    return goal ? answer(goal) : null;
+  };
+
+const ofProduct =
+  (answer: (product: NonNullable<ReturnType<typeof answers.productOf>>) => unknown): Derive =>
+  (customer, args) => {
+    const product = answers.productOf(customer, args.goalId);
+    return product ? answer(product) : null;
+  };
+
+/** The GraphQL root fields whose answers a customer's record decides. */
+const DERIVED: Record<string, Derive> = {
+  userBalanceMx: answers.userBalanceMx,
+  goal: ofGoal(answers.goalDetail),
+  goalBalanceMinusPendingRedemptions: ofProduct(answers.withdrawableOf),
+  pendingGoalMovements: ofProduct(answers.pendingMovements),
+  goalsIdWithPendingSubscriptions: answers.idsWithPendingSubscriptions,
+  userPendingWithdrawals: answers.userPendingWithdrawals,
+  pendingWithdrawalInformation: (customer, args) =>
+    answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),
+  userBanks: answers.userBanks,
+  inboxGoal: answers.inboxGoal,
+  inboxMx: answers.inboxMx,
+  inboxMxProfit: answers.inboxMxProfit,
+  inboxPerformance: answers.inboxPerformance,
+  inboxMxFirstInvestmentDetails: answers.inboxMxFirstInvestmentDetails,
+  inboxMxDepositSubscriptionCount: (customer) => customer.pocketry?.depositSubscriptionCount ?? 0,
+  pendingInboxMovements: (customer) =>
+    customer.pocketry ? answers.pendingMovements(customer.pocketry) : null,
+  reserveMxExists: (customer) => customer.pocketry !== null,
+  personalRetirementPlan: (customer) => ({
+    exists: customer.retirementPlan !== null,
+    eligible: true,
+  }),
+  personalRetirementPlanMx: answers.personalRetirementPlanMx,
+  pprInformation: (customer) =>
+    customer.retirementPlan
+      ? { id: customer.retirementPlan.id, name: customer.retirementPlan.name }
+      : null,
+  existsDollarMxInvestment: (customer) => customer.dollars !== null,
+  findDollarMxInvestment: answers.findDollarMxInvestment,
+  dollarsMxInvestmentBalanceQuery: answers.dollarsMxInvestmentBalance,
+  dollarsMxAvailableWithdrawalCapital: answers.dollarsMxAvailableWithdrawalCapital,
+};
+
+/**
+ * The answer a customer's record gives a root field, in the fixtures' form; undefined where the
+ * record does not decide it (another user, or a field the fixture files still answer).
+ */
+export function mexicoCustomerAnswer(
+  field: string,
+  userId: string | undefined,
+  args: Args,
+): { data: unknown } | undefined {
+  const customer = mexicoCustomerOf(userId);
+  const derive = DERIVED[field];
+  if (!customer || !derive) return undefined;
+  return { data: derive(customer, args) };
+}
+
+/** GET /goals of a customer, worked out from the same record. */
+export function mexicoCustomerGoals(userId: string | undefined) {
+  const customer = mexicoCustomerOf(userId);
+  return customer ? answers.goalsList(customer) : undefined;
+}

@@ -1,0 +1,101 @@
+/** A fund a product invests in, as its detail lists it. */
+export type Holding = { id: string; ticker: string; weight: number };
+
+/** Money on its way out of a product: paid into the customer's account on `paymentInDays`. */
+export type PendingWithdrawal = {
+  id: string;
+  amount: number;
+  /** Business days from today until it is paid. */
+  paymentInBusinessDays: number;
+  bankId: string;
+};
+
+/** Part of a bank deposit waiting to be invested in a product. */
+export type PendingDeposit = {
+  id: string;
+  userDepositId: string;
+  amount: number;
+  depositOrdersCount: number;
+  /** Business days from today until it is invested. */
+  investmentInBusinessDays: number;
+};
+
+/** What a product holds, from which its balance and everything said of it are worked out. */
+export type Holdings = {
+  /** Net deposited: what went in, less what came out. */
+  invested: number;
+  profit: number;
+  withdrawn: number;
+  /**
+   * The part of the balance the fund has not settled yet (its last returns, paid with its
+   * redemption delay): counted in the balance, not yet withdrawable.
+   */
+  unsettled: number;
+  pendingWithdrawals: PendingWithdrawal[];
+  pendingDeposits: PendingDeposit[];
+  holdings: Holding[];
+  timeSinceFirstDeposit: string;
+};
+
+export type CustomerGoal = Holdings & {
+  id: string;
+  name: string;
+  goalType: string;
+  translatedGoalType: string;
+  /** The risk the goal was made with, 1 (very conservative) to 5. */
+  risk: 1 | 2 | 3 | 4 | 5;
+  timeframe: number;
+  simulatedDeposit: number;
+  monthlyDeposit: number;
+  /** A goal whose creation was left unfinished. */
+  completed: boolean;
+  redemptionDelay: number;
+  eligibleForInternalMlt: boolean;
+  firstInvestment: { amount: number; cashAmount: number; shares: number } | null;
+};
+
+export type CustomerPocketry = Holdings & {
+  id: string;
+  /** How many of its deposits are set to repeat. */
+  depositSubscriptionCount: number;
+  /** The fund's own yearly return, as its detail writes it. */
+  annualFundPerformance: string;
+  firstInvestment: { amount: number; cashAmount: number; shares: number } | null;
+};
+
+export type CustomerRetirementPlan = Holdings & {
+  id: string;
+  name: string;
+  timeframe: number;
+  risk: 1 | 2 | 3 | 4 | 5;
+  simulatedDeposit: number;
+  monthlyDeposit: number;
+};
+
+export type CustomerDollars = {
+  id: string;
+  usd: number;
+  mxn: number;
+  investedUsd: number;
+  investedMxn: number;
+  /** Pesos of the last purchases not yet settled, which cannot be withdrawn yet. */
+  unsettledMxn: number;
+};
+
+export type CustomerBank = {
+  id: string;
+  bankName: string;
+  accountNumber: string;
+};
+
+/** One Mexico fixture customer: every answer about their money is worked out from this. */
+export type MexicoCustomer = {
+  userId: string;
+  goals: CustomerGoal[];
+  pocketry: CustomerPocketry | null;
+  retirementPlan: CustomerRetirementPlan | null;
+  dollars: CustomerDollars | null;
+  banks: CustomerBank[];
+  /** Cash deposits of the last days not yet invested, counted in the total as cash. */
+  recentCashDeposits: { id: string; amount: number }[];
+};
