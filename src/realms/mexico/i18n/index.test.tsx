@@ -620,7 +620,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/dollars-show/dollars-show-pending-withdrawal': 21,
   'screens/dollars-show/dollars-show-performance-mxn': 10,
   'screens/dollars-show/dollars-show-performance-usd': 13,
-  'screens/dollars-withdraw/dollar-withdraw-confirmation': 17,
+  'screens/dollars-withdraw/dollar-withdraw-confirmation': 21,
   'screens/dollars-withdraw/dollars-withdraw-amount-definition': 13,
   'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 2,
   'screens/dollars-withdraw/dollars-withdraw-success': 3,

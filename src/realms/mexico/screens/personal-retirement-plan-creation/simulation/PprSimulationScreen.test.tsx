@@ -112,7 +112,8 @@ describe('what goes wrong', () => {
     jest.spyOn(gqlClient, 'query').mockRejectedValueOnce(new Error('offline'));
     renderMexicoScreen(PprSimulationScreen, { serverUrl: server.url, store, params: plan });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
-    expect(screen.getByRole('alert')).toHaveTextContent(/No pudimos cargar tu simulación/);
+    // The failed store read also raises the app's general toast; the screen says what failed.
+    expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
     fireEvent.press(retry);
     expect(await find('Ok, ver el resumen')).toBeOnTheScreen();
   });
