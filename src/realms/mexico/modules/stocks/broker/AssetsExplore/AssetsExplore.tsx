@@ -2,7 +2,9 @@ import {
   Divider,
   Headline,
   Icon,
+  Footnote,
   Label,
+  LabelSmall,
   ScreenLayout,
   SubHeadline,
   VSpacer,
@@ -19,6 +21,7 @@ import { TagsChipCarousel } from '#/realms/mexico/modules/stocks/broker/TagsChip
 import type { ITag } from '#/realms/mexico/modules/stocks/broker/use-display-tags';
 
 import { AssetLogo } from './AssetLogo';
+import { tileCaptionSize } from './tileCaption';
 
 export type AssetsExploreProps = {
   tags: readonly ITag[];
@@ -100,9 +103,7 @@ const TileRow = memo(function TileRow({
         <Tile onPress={() => onAssetPress(item.id, item.ticker_symbol)} accessibilityLabel={text}>
           <AssetLogo tickerSymbol={item.ticker_symbol} />
           <VSpacer space="3xs" />
-          <Label textAlign="center" numberOfLines={2} ellipsizeMode="tail">
-            {text}
-          </Label>
+          <TileCaption text={text} />
         </Tile>
       );
     },
@@ -122,6 +123,20 @@ const TileRow = memo(function TileRow({
     </View>
   );
 });
+
+/** What a tile can hold in a line: its width inside its border and padding. */
+const TILE_TEXT_WIDTH = ASSET_TILE_WIDTH - 2 * (designTokens.space['2xs'] + 1);
+const CAPTION_STYLES = { 14: Label, 12: LabelSmall, 10: Footnote } as const;
+
+/** A tile's caption: two lines at most, broken and shortened between words. */
+function TileCaption({ text }: { text: string }) {
+  const Caption = CAPTION_STYLES[tileCaptionSize(text, TILE_TEXT_WIDTH)];
+  return (
+    <Caption textAlign="center" numberOfLines={2} ellipsizeMode="tail">
+      {text}
+    </Caption>
+  );
+}
 
 function TileGap() {
   return <View style={styles.tileGap} />;
