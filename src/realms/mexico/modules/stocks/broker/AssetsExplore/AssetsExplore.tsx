@@ -15,13 +15,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
+import { largestSizeForWholeWords } from '#/core/utils/wholeWords';
 import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import type { StocksAsset } from '#/realms/mexico/modules/stocks/broker/client';
 import { TagsChipCarousel } from '#/realms/mexico/modules/stocks/broker/TagsChipCarousel';
 import type { ITag } from '#/realms/mexico/modules/stocks/broker/use-display-tags';
 
 import { AssetLogo } from './AssetLogo';
-import { tileCaptionSize } from './tileCaption';
 
 export type AssetsExploreProps = {
   tags: readonly ITag[];
@@ -130,7 +130,7 @@ const CAPTION_STYLES = { 14: Label, 12: LabelSmall, 10: Footnote } as const;
 
 /** A tile's caption: two lines at most, broken and shortened between words. */
 function TileCaption({ text }: { text: string }) {
-  const Caption = CAPTION_STYLES[tileCaptionSize(text, TILE_TEXT_WIDTH)];
+  const Caption = CAPTION_STYLES[largestSizeForWholeWords(text, TILE_TEXT_WIDTH, [14, 12, 10])];
   return (
     <Caption textAlign="center" numberOfLines={2} ellipsizeMode="tail">
       {text}

@@ -3,12 +3,12 @@
  * generous reading of its widths, so that a word judged to fit does fit.
  */
 function characterEms(character: string): number {
-  if ('mwMW@%'.includes(character)) return 0.95;
+  if ('mwMW@%'.includes(character)) return 0.9;
   if (" .,:;'’|!iljIft()".includes(character)) return 0.32;
   if ('r-'.includes(character)) return 0.42;
   if (/[A-ZÁÉÍÓÚÑ]/.test(character)) return 0.74;
   if (/[0-9]/.test(character)) return 0.64;
-  return 0.62;
+  return 0.6;
 }
 
 /** The estimated width of the widest word of a text, in ems. */
@@ -22,19 +22,16 @@ export function widestWordEms(text: string): number {
   );
 }
 
-/** The caption sizes a tile may use, largest first. */
-export const TILE_CAPTION_SIZES = [14, 12, 10] as const;
-export type TileCaptionSize = (typeof TILE_CAPTION_SIZES)[number];
-
 /**
- * The largest caption size at which every word of the text fits the tile's width on its own
- * line: a caption wraps and shortens by whole words, never inside one. A word too wide even at
- * the smallest size takes the smallest.
+ * The largest of the font sizes (given largest first) at which every word of the text fits the
+ * width on a line of its own: a short label then wraps and shortens between words, never inside
+ * one. A word too wide even at the smallest size takes the smallest.
  */
-export function tileCaptionSize(text: string, width: number): TileCaptionSize {
+export function largestSizeForWholeWords<S extends number>(
+  text: string,
+  width: number,
+  sizes: readonly [S, ...S[]],
+): S {
   const ems = widestWordEms(text);
-  return (
-    TILE_CAPTION_SIZES.find((size) => ems * size <= width) ??
-    TILE_CAPTION_SIZES[TILE_CAPTION_SIZES.length - 1]
-  );
+  return sizes.find((size) => ems * size <= width) ?? sizes[sizes.length - 1];
 }
