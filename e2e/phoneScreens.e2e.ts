@@ -243,7 +243,7 @@ describe('every screen reads right at phone size', () => {
       await signInFromMexicoWelcome(page, lucia);
       await expectMexicoHome(page);
       await openRoute(page, 'mx:SimulationScreen');
-      await expectInsideMargins(shown(page, /^Esto es solo una simulación/, false), 'the notice');
+      await expectInsideMargins(shown(page, /Esto es solo una simulación/, false), 'the notice');
       await expectInsideMargins(
         page.getByTestId('simulator-chart').filter({ visible: true }).first(),
         'the chart',
@@ -282,11 +282,13 @@ describe('every screen reads right at phone size', () => {
       await expectInsideMargins(shown(page, /^En \d+ años? podrías tener$/), 'the headline');
 
       await openRoute(page, 'StocksStack/AssetsCatalogScreen');
-      const technology = shownButton(page, /Tecnología/);
-      await reach(page, technology);
+      // A chip is the press area around its label.
+      const chip = (label: string) => shown(page, label).locator('xpath=../..');
+      const technology = chip('Tecnología');
+      await reach(page, technology, { name: 'the first theme chip' });
       const technologyBox = await boxOf(technology, 'the first theme chip');
       assert.ok(technologyBox.x >= SIDE_MARGIN - NEAR, 'the chips start under their title');
-      const energyBox = await boxOf(shownButton(page, /Energía/), 'another theme chip');
+      const energyBox = await boxOf(chip('Energía'), 'another theme chip');
       assert.ok(
         Math.abs(energyBox.y - technologyBox.y) <= NEAR,
         'a few chips share a line instead of one per line',
