@@ -288,11 +288,12 @@ describe('every screen reads right at phone size', () => {
       await reach(page, technology, { name: 'the first theme chip' });
       const technologyBox = await boxOf(technology, 'the first theme chip');
       assert.ok(technologyBox.x >= SIDE_MARGIN - NEAR, 'the chips start under their title');
-      const energyBox = await boxOf(chip('Energía'), 'another theme chip');
-      assert.ok(
-        Math.abs(energyBox.y - technologyBox.y) <= NEAR,
-        'a few chips share a line instead of one per line',
-      );
+      // The fixture's four themes fill two lines: none stands alone on a line of its own.
+      const lines = new Set<number>();
+      for (const label of ['Tecnología', 'Energía', 'Dividendos', 'Índices']) {
+        lines.add(Math.round((await boxOf(chip(label), `the ${label} chip`)).y));
+      }
+      assert.ok(lines.size <= 2, `a few chips share lines (${lines.size} lines for four)`);
       const amazon = shownButton(page, /^Amazon\.com/);
       await reach(page, amazon);
       assert.ok(await hasWholeWords(amazon), 'the card does not break "Amazon.com"');

@@ -14,7 +14,7 @@ export type MiniCardProps = {
 
 export function MiniCard({ text, topContent, onPress, accessibilityLabel }: MiniCardProps) {
   const { background, border } = useColorScheme();
-  const CardText = TEXT_STYLES[largestSizeForWholeWords(text, TEXT_WIDTH, [14, 12, 10])];
+  const CardText = TEXT_STYLES[largestSizeForWholeWords(text, BOLD_WIDTH, [14, 12, 10])];
   return (
     <Pressable
       onPress={onPress}
@@ -42,6 +42,8 @@ export function MiniCard({ text, topContent, onPress, accessibilityLabel }: Mini
 const CARD_WIDTH = 104;
 /** What a line of the card holds: its width inside its side padding and hairline border. */
 const TEXT_WIDTH = CARD_WIDTH - 2 * (designTokens.space.xs + 1);
+/** The names are bold, whose letters run about a tenth wider than the measure's regular ones. */
+const BOLD_WIDTH = TEXT_WIDTH * 0.9;
 // A name shrinks by a step when one of its words would not fit a line, rather than break.
 const TEXT_STYLES = { 14: Body, 12: Caption, 10: Footnote } as const;
 
