@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { sweepRoutes } from './faults/routes';
 import { drag, reach, tap } from './person';
 import {
   assertNoErrors,
@@ -62,6 +63,55 @@ async function expectLoginFields(page: Page) {
     Math.abs(emailBox.x - (PHONE_VIEWPORT.width - emailBox.x - emailBox.width)) <= NEAR,
     'the fields keep the same margin on both sides',
   );
+}
+
+/** The screen's side margin: the design system's "s" space. */
+const SIDE_MARGIN = 16;
+
+/** The element stands inside the screen's side margins, as the column of a phone screen does. */
+async function expectInsideMargins(target: Locator, name: string) {
+  const box = await boxOf(target, name);
+  const right = PHONE_VIEWPORT.width - box.x - box.width;
+  assert.ok(
+    box.x >= SIDE_MARGIN - NEAR && right >= SIDE_MARGIN - NEAR,
+    `${name} keeps the side margins (left ${box.x}, right ${right})`,
+  );
+}
+
+/** Whether every word of the element's text is drawn on one line: none is broken inside. */
+function hasWholeWords(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (tops.size > 1) return false;
+      }
+    }
+    return true;
+  });
+}
+
+/**
+ * Screens deep inside a wizard or a detail: the test build opens the route with the parameters
+ * the fault sweep gives it, as a deep link would.
+ */
+async function openRoute(page: Page, id: string) {
+  const route = sweepRoutes.find((candidate) => candidate.id === id);
+  assert.ok(route, `the sweep knows ${id}`);
+  await page.waitForFunction(() => globalThis.__zentavoTest?.currentRoute() != null);
+  const opened = await page.evaluate(
+    ([name, given]) => globalThis.__zentavoTest?.navigate(name, given) ?? false,
+    [
+      route.stack ?? route.screen,
+      route.stack ? { screen: route.screen, params: route.params } : route.params,
+    ] as const,
+  );
+  assert.ok(opened, `the test build opens ${id}`);
 }
 
 describe('every screen reads right at phone size', () => {
@@ -180,6 +230,95 @@ describe('every screen reads right at phone size', () => {
       assert.ok(
         closeBox.x + closeBox.width >= PHONE_VIEWPORT.width - 40,
         `the close button sits at the right edge (its right end at ${closeBox.x + closeBox.width})`,
+      );
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+  it('the Mexico goal simulation and the beneficiary birth step keep the side margins', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await signInFromMexicoWelcome(page, lucia);
+      await expectMexicoHome(page);
+      await openRoute(page, 'mx:SimulationScreen');
+      await expectInsideMargins(shown(page, /Esto es solo una simulación/, false), 'the notice');
+      await expectInsideMargins(
+        page.getByTestId('simulator-chart').filter({ visible: true }).first(),
+        'the chart',
+      );
+      const accept = shownButton(page, 'Acepto esta simulación');
+      await reach(page, accept);
+      await expectInsideMargins(accept, '"Acepto esta simulación"');
+
+      await openRoute(page, 'mx:AddBeneficiaryBirthScreen');
+      await expectInsideMargins(
+        page.getByRole('combobox', { name: 'Fecha de nacimiento' }).filter({ visible: true }),
+        'the birth date field',
+      );
+      await expectInsideMargins(shownButton(page, 'Continuar'), '"Continuar"');
+
+      // The dollar fund's row keeps its title whole beside a long fund name.
+      await openRoute(page, 'mx:DollarsShowDetailsScreen');
+      const fund = shown(page, 'Fondo');
+      await reach(page, fund, { name: 'the fund row' });
+      assert.ok(await hasWholeWords(fund), '"Fondo" is not broken inside the word');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the Chile older preview keeps its margins; the catalogue lays out its chips, cards and search', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openRoute(page, 'NewGoalStack/NewGoalPreviewScreen');
+      await expectInsideMargins(
+        page.getByTestId('simulator-chart').filter({ visible: true }).first(),
+        'the chart',
+      );
+      await expectInsideMargins(shown(page, /^En \d+ años? podrías tener$/), 'the headline');
+
+      await openRoute(page, 'StocksStack/AssetsCatalogScreen');
+      // A chip is the press area around its label.
+      const chip = (label: string) => shown(page, label).locator('xpath=../..');
+      const technology = chip('Tecnología');
+      await reach(page, technology, { name: 'the first theme chip' });
+      const technologyBox = await boxOf(technology, 'the first theme chip');
+      assert.ok(technologyBox.x >= SIDE_MARGIN - NEAR, 'the chips start under their title');
+      // The fixture's four themes fill two lines: none stands alone on a line of its own.
+      const lines = new Set<number>();
+      for (const label of ['Tecnología', 'Energía', 'Dividendos', 'Índices']) {
+        lines.add(Math.round((await boxOf(chip(label), `the ${label} chip`)).y));
+      }
+      assert.ok(lines.size <= 2, `a few chips share lines (${lines.size} lines for four)`);
+      const amazon = shownButton(page, /^Amazon\.com/);
+      await reach(page, amazon);
+      assert.ok(await hasWholeWords(amazon), 'the card does not break "Amazon.com"');
+
+      await openRoute(page, 'StocksStack/AssetsCatalogSearchScreen');
+      const search = page.getByRole('textbox', { name: 'Buscar por nombre, ticker o tema' });
+      await expectInsideScreen(search, 'the search field');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the goal options sheet is gone before the rename dialog shows', async () => {
+    const { page, errors, close } = await openApp(browser);
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openRoute(page, 'GoalShowScreen');
+      await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
+      await tap(page, shownButton(page, 'Cambiar Nombre'));
+      await page.getByRole('textbox').filter({ visible: true }).first().waitFor(WAIT);
+      await waitUntil(
+        async () => (await shownButton(page, 'Cambiar Nombre').count()) === 0,
+        'the options sheet has gone',
+        5000,
       );
       assertNoErrors(errors);
     } finally {

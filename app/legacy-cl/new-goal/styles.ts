@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, spacing } from '#app/theme';
+import { designTokens } from '#app/theme/designTokens';
 
 /** The layouts the wizard's screens share, so that every step keeps the same margins. */
 export const styles = StyleSheet.create({
@@ -11,11 +12,10 @@ export const styles = StyleSheet.create({
     paddingTop: spacing[6],
     paddingBottom: spacing[4],
   },
+  /** The simulation's column: every card, chart and field keeps the screen's side margins. */
   previewForm: {
-    flexGrow: 1,
-    paddingHorizontal: spacing[4],
-    paddingTop: spacing[4],
-    paddingBottom: spacing[7],
+    paddingHorizontal: designTokens.space.s,
+    paddingBottom: designTokens.space.s,
   },
   summaryBody: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: spacing[4] },
   summary: { paddingHorizontal: spacing[4] },

@@ -115,6 +115,7 @@ export { Slider, SliderFieldRow, SliderFieldWithLockRow } from './sliders';
 
 // Screen layouts
 export { CenteredScreenLayout, NonScrollableScreenLayout, ScreenLayout } from './screen-layouts';
+export type { ScreenLayoutProps } from './screen-layouts';
 
 // The area whose presses outside a field hide the keyboard
 export { KeyboardDismissArea, dismissKeyboard } from './keyboard';

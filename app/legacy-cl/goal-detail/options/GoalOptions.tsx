@@ -1,5 +1,5 @@
 import { Body, BottomSheet, Box, Button, Stack, VSpacer } from '@zentavo/components-mobile';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmationModal } from '#app/components/modals';
@@ -45,8 +45,21 @@ export function GoalOptions({
   isRenaming,
 }: GoalOptionsProps) {
   const [isOpen, setOpen] = useState(false);
+  // A dialog opened from the sheet waits until the sheet has slid away, so the two never show
+  // one over the other.
+  const afterClose = useRef<(() => void) | null>(null);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   if (watched) return null;
+
+  const closeThen = (next: () => void) => {
+    afterClose.current = next;
+    setOpen(false);
+  };
+  const onClosed = () => {
+    const next = afterClose.current;
+    afterClose.current = null;
+    next?.();
+  };
 
   const cancelButton = (
     <Button
@@ -58,98 +71,105 @@ export function GoalOptions({
   );
 
   return (
-    <BottomSheet
-      open={isOpen}
-      onCloseIntent={() => setOpen(false)}
-      hasCloseIcon={false}
-      accessibilityLabel={{
-        close: translateText('accessibility.close'),
-        sheet: translateText('accessibility.goalShow.options'),
-      }}
-    >
-      <Box paddingX="s">
-        {isGroupGoal ? (
-          <>
-            <BottomSheet
-              open={isDeleteConfirmationOpen}
-              onCloseIntent={() => setDeleteConfirmationOpen(false)}
-              title={translateText(`${OPTIONS}.groupGoal.question`)}
-              hasCloseIcon={false}
-              accessibilityLabel={{ close: translateText('accessibility.close') }}
-              footerComponent={
-                <View style={styles.sideBySide}>
-                  <View style={styles.slot}>
-                    <Button
-                      label={translateText(`${OPTIONS}.groupGoal.confirmButtonText`)}
-                      onPress={() => {
-                        setDeleteConfirmationOpen(false);
-                        deleteGoal();
-                      }}
-                    />
+    <>
+      {isGroupGoal ? null : (
+        <>
+          <ConfirmationModal
+            title={translateText(`${OPTIONS}.delete.question`)}
+            visible={isDeleteConfirmationOpen}
+            toggle={setDeleteConfirmationOpen}
+            onConfirm={deleteGoal}
+          />
+          <DialogModal
+            title={translateText(`${OPTIONS}.edit.question`)}
+            visible={isRenameDialogOpen}
+            initialValue={cleanedName}
+            toggle={() => setRenameDialogOpen(!isRenameDialogOpen)}
+            onConfirm={changeGoalName}
+          />
+        </>
+      )}
+      <BottomSheet
+        open={isOpen}
+        onClose={onClosed}
+        onCloseIntent={() => setOpen(false)}
+        hasCloseIcon={false}
+        accessibilityLabel={{
+          close: translateText('accessibility.close'),
+          sheet: translateText('accessibility.goalShow.options'),
+        }}
+      >
+        <Box paddingX="s">
+          {isGroupGoal ? (
+            <>
+              <BottomSheet
+                open={isDeleteConfirmationOpen}
+                onCloseIntent={() => setDeleteConfirmationOpen(false)}
+                title={translateText(`${OPTIONS}.groupGoal.question`)}
+                hasCloseIcon={false}
+                accessibilityLabel={{ close: translateText('accessibility.close') }}
+                footerComponent={
+                  <View style={styles.sideBySide}>
+                    <View style={styles.slot}>
+                      <Button
+                        label={translateText(`${OPTIONS}.groupGoal.confirmButtonText`)}
+                        onPress={() => {
+                          setDeleteConfirmationOpen(false);
+                          deleteGoal();
+                        }}
+                      />
+                    </View>
+                    <View style={styles.slot}>
+                      <Button
+                        hierarchy="ghost"
+                        label={translateText(`${OPTIONS}.groupGoal.cancelButtonText`)}
+                        onPress={() => setDeleteConfirmationOpen(false)}
+                      />
+                    </View>
                   </View>
-                  <View style={styles.slot}>
-                    <Button
-                      hierarchy="ghost"
-                      label={translateText(`${OPTIONS}.groupGoal.cancelButtonText`)}
-                      onPress={() => setDeleteConfirmationOpen(false)}
-                    />
-                  </View>
-                </View>
-              }
-            >
-              <Box paddingX="s">
-                <Body color="default-secondary">
-                  {translateText(`${OPTIONS}.groupGoal.confirmBody`)}
-                </Body>
-              </Box>
-            </BottomSheet>
-            <Button
-              variant="danger"
-              label={translateText(`${OPTIONS}.groupGoal.undoButtonText`)}
-              disabled={isDeleting}
-              onPress={() => setDeleteConfirmationOpen(true)}
-            />
-            <VSpacer space="s" />
-            {cancelButton}
-          </>
-        ) : (
-          <>
-            <ConfirmationModal
-              title={translateText(`${OPTIONS}.delete.question`)}
-              visible={isDeleteConfirmationOpen}
-              toggle={setDeleteConfirmationOpen}
-              onConfirm={deleteGoal}
-            />
-            <DialogModal
-              title={translateText(`${OPTIONS}.edit.question`)}
-              visible={isRenameDialogOpen}
-              initialValue={cleanedName}
-              toggle={() => setRenameDialogOpen(!isRenameDialogOpen)}
-              onConfirm={changeGoalName}
-            />
-            <Stack space="2xs">
+                }
+              >
+                <Box paddingX="s">
+                  <Body color="default-secondary">
+                    {translateText(`${OPTIONS}.groupGoal.confirmBody`)}
+                  </Body>
+                </Box>
+              </BottomSheet>
               <Button
-                hierarchy="ghost"
-                label={translateText(`${OPTIONS}.edit.buttonText`)}
-                disabled={isRenaming}
-                onPress={() => setRenameDialogOpen(true)}
+                variant="danger"
+                label={translateText(`${OPTIONS}.groupGoal.undoButtonText`)}
+                disabled={isDeleting}
+                onPress={() => setDeleteConfirmationOpen(true)}
               />
-              {deletable ? (
+              <VSpacer space="s" />
+              {cancelButton}
+            </>
+          ) : (
+            <>
+              <Stack space="2xs">
                 <Button
                   hierarchy="ghost"
-                  variant="danger"
-                  label={translateText(`${OPTIONS}.delete.buttonText`)}
-                  disabled={isDeleting}
-                  onPress={() => setDeleteConfirmationOpen(true)}
+                  label={translateText(`${OPTIONS}.edit.buttonText`)}
+                  disabled={isRenaming}
+                  onPress={() => closeThen(() => setRenameDialogOpen(true))}
                 />
-              ) : null}
-            </Stack>
-            <VSpacer space="s" />
-            {cancelButton}
-          </>
-        )}
-      </Box>
-    </BottomSheet>
+                {deletable ? (
+                  <Button
+                    hierarchy="ghost"
+                    variant="danger"
+                    label={translateText(`${OPTIONS}.delete.buttonText`)}
+                    disabled={isDeleting}
+                    onPress={() => closeThen(() => setDeleteConfirmationOpen(true))}
+                  />
+                ) : null}
+              </Stack>
+              <VSpacer space="s" />
+              {cancelButton}
+            </>
+          )}
+        </Box>
+      </BottomSheet>
+    </>
   );
 }
 

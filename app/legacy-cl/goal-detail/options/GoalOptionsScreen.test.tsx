@@ -124,10 +124,12 @@ describe('GoalOptionsScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('keeps the sheet when the new name is refused, and cannot confirm a blank one', async () => {
+  it('returns to the options when the new name is refused, and cannot confirm a blank one', async () => {
     await openOptions();
     fireEvent.press(screen.getByText('Cambiar Nombre'));
     const field = await screen.findByDisplayValue('Vacaciones en el sur');
+    // The options sheet has gone before the dialog shows: never one drawn over the other.
+    expect(screen.queryByText('Cambiar Nombre')).toBeNull();
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByText('OK'));
     expect(recordedGoalDetailRequests()).toEqual([]);
@@ -135,7 +137,7 @@ describe('GoalOptionsScreen', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('No se ha podido actualizar tu objetivo.')).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByText('Cambiar Nombre')).toBeOnTheScreen();
+    expect(await screen.findByText('Cambiar Nombre')).toBeOnTheScreen();
   });
 
   it.each([

@@ -82,6 +82,8 @@ export function GoalOptionsScreen({
     showToast({ message: translateText(`${OPTIONS}.edit.error`), state: 'alert' });
     renaming.current = false;
     setRenaming(false);
+    // The dialog closed the options to open; a refused name returns to them.
+    sheet.current?.open();
   };
 
   const requestDeletion = async (): Promise<Outcome> => {

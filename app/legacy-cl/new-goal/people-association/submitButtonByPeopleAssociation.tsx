@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { BottomSheetType } from '#app/components';
 import { translateText } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
-import { Box, Button, SubmitButton } from '@zentavo/components-mobile';
+import { Button, SubmitButton } from '@zentavo/components-mobile';
 
 import { PeopleAssociation } from '../peopleAssociation';
 
@@ -16,27 +16,23 @@ export function submitButtonByPeopleAssociation(
 ) {
   if (peopleAssociation === PeopleAssociation.INDIVIDUAL) {
     return (
-      <Box paddingX="s">
-        <Button
-          label={translateText('newGoalScreen.submit')}
-          onPress={() => {
-            void logEvent('new_goal_accept_simulation');
-            summarySheetRef?.current?.open();
-          }}
-        />
-      </Box>
+      <Button
+        label={translateText('newGoalScreen.submit')}
+        onPress={() => {
+          void logEvent('new_goal_accept_simulation');
+          summarySheetRef?.current?.open();
+        }}
+      />
     );
   }
   if (peopleAssociation === PeopleAssociation.GROUP) {
     return (
-      <Box paddingX="s">
-        <SubmitButton
-          label={translateText('newGoalScreen.submitGroupGoal')}
-          disabled={isSubmitting}
-          isLoading={isSubmitting}
-          onPress={onSubmit}
-        />
-      </Box>
+      <SubmitButton
+        label={translateText('newGoalScreen.submitGroupGoal')}
+        disabled={isSubmitting}
+        isLoading={isSubmitting}
+        onPress={onSubmit}
+      />
     );
   }
   return null;

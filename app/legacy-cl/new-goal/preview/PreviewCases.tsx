@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '#app/components';
 import { toCurrency, translateText } from '#app/i18n';
 import { color, fontSize, spacing } from '#app/theme';
+import { designTokens } from '#app/theme/designTokens';
 
 import { isGroupGoal, type PeopleAssociation } from '../peopleAssociation';
 import { previewStyles } from '../risk';
@@ -105,7 +106,13 @@ export function PreviewCases({
       <Text text={previewCasesHeadline(goalType, goalTimeframe, peopleAssociation)} />
       <Text number text={money(withBonus ?? expected)} style={previewStyles.expectedAmount} />
       {/* Reachable by keyboard on the web, where the cases scroll with the arrow keys. */}
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        style={styles.bleed}
+        contentContainerStyle={styles.bleedContent}
+      >
         <View style={styles.figures}>
           {figures.map(({ key, caption, amount, isSecondary }) => (
             <View key={key} style={styles.figure} accessible>
@@ -127,8 +134,12 @@ export function PreviewCases({
   );
 }
 
+// The cases scroll sideways under the screen's side margins, to its edges, so the last one is
+// never cut at the margin while it fits the screen.
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', gap: spacing[5], paddingVertical: spacing[2] },
+  bleed: { marginHorizontal: -designTokens.space.s },
+  bleedContent: { paddingHorizontal: designTokens.space.s },
+  figures: { flexDirection: 'row', gap: designTokens.space.xs, paddingVertical: spacing[2] },
   figure: { gap: spacing[1] },
   amount: { fontSize: fontSize.default, color: color.greyDark },
 });

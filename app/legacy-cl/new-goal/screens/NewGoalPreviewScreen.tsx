@@ -56,6 +56,7 @@ import { getGoalSerie, TrackedSimulator, type PredictionSeries } from '../simula
 import type { OptimalPortfolioType } from '../simulator/types';
 import { SimulatorExplanation } from '../simulator-explanation';
 import { getStepNumber, getTotalSteps } from '../steps';
+import { styles as wizardStyles } from '../styles';
 import {
   getSliderOptionsTimeframe,
   isTimeframeAYear,
@@ -322,7 +323,10 @@ export const NewGoalPreviewScreen = observer(function NewGoalPreviewScreen({
   return (
     <SafeAreaView>
       <AppbarProgress step={getStepNumber('goalPreview')} totalSteps={getTotalSteps()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={wizardStyles.previewForm}
+      >
         <DeprecatedInfoCard title={translateText('newGoalScreen.deprecatedInfoCard')} />
         <PreviewCases
           goalTimeframe={timeframeInMonths}
@@ -360,7 +364,7 @@ export const NewGoalPreviewScreen = observer(function NewGoalPreviewScreen({
             simulationConfig={simulationConfig}
           />
         ) : null}
-        <Box paddingX="s" paddingY="s">
+        <Box paddingY="s">
           <Headline accessibilityRole="header">
             {translateText('newGoalScreen.overview.timeframeOptions.title')}
           </Headline>
@@ -426,6 +430,5 @@ export const NewGoalPreviewScreen = observer(function NewGoalPreviewScreen({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -33,14 +33,18 @@ export const simulatorBaseConfig: SimulatorDataSetConfig = {
   fillAlpha: 1,
 };
 
+// The band between the two curves is tinted and edged by both curves in the accent, which keeps
+// against the white background the contrast a chart's lines need (over 3:1).
 export const simulatorBestCaseConfig: SimulatorDataSetConfig = {
   ...simulatorBaseConfig,
+  lineColor: color.primary,
+  lineWidth: 1.5,
   drawFilled: true,
   fillGradient: {
-    colors: [color.white, color.primaryLightest, color.primaryLighter],
-    positions: [0.1, 0.95, 1],
-    angle: 0,
-    orientation: 'TR_BL',
+    colors: [color.primaryLighter, color.primaryLightest],
+    positions: [0, 1],
+    angle: 90,
+    orientation: 'TOP_BOTTOM',
   },
 };
 
@@ -48,23 +52,25 @@ export const simulatorBestCaseConfig: SimulatorDataSetConfig = {
 // curves stays coloured.
 export const simulatorWorstCaseConfig: SimulatorDataSetConfig = {
   ...simulatorBaseConfig,
+  lineColor: color.primary,
+  lineWidth: 1.5,
   drawFilled: true,
   fillColor: color.white,
 };
 
 export const simulatorAverageCaseConfig: SimulatorDataSetConfig = {
   ...simulatorBaseConfig,
-  lineColor: color.primaryLight,
+  lineColor: color.primary,
   lineWidth: 2,
 };
 
 export const simulatorDeprecatedConfig: SimulatorDataSetConfig = {
   ...simulatorBaseConfig,
-  lineColor: color.primaryLight,
+  lineColor: color.primary,
   lineWidth: 2,
   drawFilled: true,
   fillGradient: {
-    colors: [color.primaryLight, color.white],
+    colors: [color.primaryLighter, color.white],
     positions: [0, 0.5],
     angle: 90,
     orientation: 'TOP_BOTTOM',

@@ -1,7 +1,6 @@
 import { Box, Button, Headline, RowCard, showToast, VSpacer } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useStores } from '#/core/state';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
@@ -43,6 +42,7 @@ import {
   isTimeframeAYear,
   MONTHS_IN_A_YEAR,
 } from '#app/legacy-cl/new-goal/timeframe';
+import { styles as wizardStyles } from '#app/legacy-cl/new-goal/styles';
 import { logEvent } from '#app/utils/logEvent';
 
 import { PreviewGoal, PreviewPortfolio } from '../preview';
@@ -237,7 +237,10 @@ const SimulationContent = observer(function SimulationContent({
   return (
     <SafeAreaView>
       <AppbarProgress step={STEP} totalSteps={TOTAL_STEPS} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={wizardStyles.previewForm}
+      >
         <DeprecatedInfoCard title={translateText('newGoalScreen.deprecatedInfoCard')} />
         <PreviewCases
           goalTimeframe={timeframeInMonths}
@@ -272,7 +275,7 @@ const SimulationContent = observer(function SimulationContent({
             simulationConfig={simulationConfig}
           />
         ) : null}
-        <Box paddingX="s" paddingY="s">
+        <Box paddingY="s">
           <Headline accessibilityRole="header">
             {translateText('newGoalScreen.overview.timeframeOptions.title')}
           </Headline>
@@ -311,9 +314,7 @@ const SimulationContent = observer(function SimulationContent({
           serie={serie}
         />
         <VSpacer space="m" />
-        <Box paddingX="s">
-          <Button label={translateText('newGoalScreen.submit')} onPress={acceptSimulation} />
-        </Box>
+        <Button label={translateText('newGoalScreen.submit')} onPress={acceptSimulation} />
         <VSpacer space="m" />
       </ScrollView>
       <BottomSheet
@@ -434,8 +435,4 @@ export const SimulationScreen = observer(function SimulationScreen({
       onFirstGoalCreated={onFirstGoalCreated}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
 });

@@ -3,16 +3,21 @@ import { Chip, Emoji } from '@zentavo/components-mobile';
 
 import { navigateToTagShowScreen } from '#app/stocks/utils/navigation';
 
-import { ChipsCarrousel } from '../chips-carrousel';
+import { ChipsCarrousel, type ChipsCarrouselProps } from '../chips-carrousel';
 
 export type AssetTag = { id: string; displayName: string; emoji: string };
 
 export type AssetTagsCarrouselProps = {
   assetTags: readonly AssetTag[];
   rows: number;
+  contentContainerStyle?: ChipsCarrouselProps['contentContainerStyle'];
 };
 
-export function AssetTagsCarrousel({ assetTags, rows }: AssetTagsCarrouselProps) {
+export function AssetTagsCarrousel({
+  assetTags,
+  rows,
+  contentContainerStyle,
+}: AssetTagsCarrouselProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const chips = assetTags.map((tag) => (
@@ -23,5 +28,5 @@ export function AssetTagsCarrousel({ assetTags, rows }: AssetTagsCarrouselProps)
       onPress={() => navigateToTagShowScreen(navigation, route, tag)}
     />
   ));
-  return <ChipsCarrousel chips={chips} rows={rows} />;
+  return <ChipsCarrousel chips={chips} rows={rows} contentContainerStyle={contentContainerStyle} />;
 }

@@ -14,7 +14,16 @@ describe('dealChips', () => {
         [3, 6],
       ],
     ],
-    [[1, 2], 3, [[1], [2]]],
+    // A few chips stay on one line; more open lines, up to the rows given.
+    [[1, 2], 3, [[1, 2]]],
+    [
+      [1, 2, 3, 4],
+      3,
+      [
+        [1, 3],
+        [2, 4],
+      ],
+    ],
     [[1, 2, 3], 1, [[1, 2, 3]]],
     [[], 3, []],
     // No chip could be placed in zero lines: everything goes to one.
@@ -26,10 +35,9 @@ describe('dealChips', () => {
 
 describe('ChipsCarrousel', () => {
   it('draws only the rows that receive a chip, in list order', () => {
-    const chips = ['A', 'B'].map((name) => <Text key={name}>{name}</Text>);
+    const chips = ['A', 'B', 'C', 'D'].map((name) => <Text key={name}>{name}</Text>);
     const { toJSON } = render(<ChipsCarrousel chips={chips} rows={3} />);
-    expect(screen.getByText('A')).toBeTruthy();
-    expect(screen.getByText('B')).toBeTruthy();
+    for (const name of ['A', 'B', 'C', 'D']) expect(screen.getByText(name)).toBeTruthy();
     const content = JSON.stringify(toJSON());
     expect(content.match(/"marginBottom":8/g)).toHaveLength(2);
   });

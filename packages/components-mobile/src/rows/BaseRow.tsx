@@ -38,6 +38,9 @@ export const rowStyles = StyleSheet.create({
   side: { justifyContent: 'center' },
   sideDisabled: { justifyContent: 'center', opacity: 0.7 },
   texts: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
+  // A long label wraps by its words within its share of the line instead of squeezing the title
+  // until the title's own words break.
+  trailing: { justifyContent: 'center', flexShrink: 1, maxWidth: '60%' },
 });
 
 export function useRowBackgrounds(
@@ -156,7 +159,9 @@ export function BaseRow({
         {rightContent ? (
           <>
             <HSpacer space="2xs" />
-            <View style={side}>{rightContent}</View>
+            <View style={[rowStyles.trailing, disabled ? rowStyles.sideDisabled : null]}>
+              {rightContent}
+            </View>
           </>
         ) : null}
       </Spread>

@@ -39,8 +39,12 @@ export interface RowProps extends Omit<
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { justifyContent: 'center' },
-  labelBeforeIcon: { justifyContent: 'center', marginRight: designTokens.space['2xs'] },
+  label: { justifyContent: 'center', flexShrink: 1 },
+  labelBeforeIcon: {
+    justifyContent: 'center',
+    flexShrink: 1,
+    marginRight: designTokens.space['2xs'],
+  },
 });
 
 interface LabelIconProps {

@@ -23,7 +23,7 @@ export function AssetTags({ assetTags }: AssetTagsProps) {
           {translateText('stocks.assetCatalogScreen.catalogAssetTags.title')}
         </Headline>
       </View>
-      <AssetTagsCarrousel assetTags={tags} rows={ROWS} />
+      <AssetTagsCarrousel assetTags={tags} rows={ROWS} contentContainerStyle={styles.chips} />
     </View>
   );
 }
@@ -31,4 +31,6 @@ export function AssetTags({ assetTags }: AssetTagsProps) {
 const styles = StyleSheet.create({
   section: { marginTop: spacing[7], gap: spacing[3] },
   title: { marginHorizontal: spacing[4] },
+  // The chips start under the title and scroll out to the screen's edges.
+  chips: { paddingHorizontal: spacing[4] },
 });

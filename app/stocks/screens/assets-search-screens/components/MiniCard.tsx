@@ -1,7 +1,8 @@
-import { Body, useColorScheme } from '@zentavo/components-mobile';
+import { Body, Caption, Footnote, useColorScheme } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { largestSizeForWholeWords } from '#/core/utils/wholeWords';
 import { designTokens } from '#app/theme/designTokens';
 
 export type MiniCardProps = {
@@ -13,6 +14,7 @@ export type MiniCardProps = {
 
 export function MiniCard({ text, topContent, onPress, accessibilityLabel }: MiniCardProps) {
   const { background, border } = useColorScheme();
+  const CardText = TEXT_STYLES[largestSizeForWholeWords(text, BOLD_WIDTH, [14, 12, 10])];
   return (
     <Pressable
       onPress={onPress}
@@ -30,16 +32,24 @@ export function MiniCard({ text, topContent, onPress, accessibilityLabel }: Mini
       ]}
     >
       <View style={styles.top}>{topContent}</View>
-      <Body bold textAlign="center" numberOfLines={2}>
+      <CardText bold textAlign="center" numberOfLines={2}>
         {text}
-      </Body>
+      </CardText>
     </Pressable>
   );
 }
 
+const CARD_WIDTH = 104;
+/** What a line of the card holds: its width inside its side padding and hairline border. */
+const TEXT_WIDTH = CARD_WIDTH - 2 * (designTokens.space.xs + 1);
+/** The names are bold, whose letters run about a tenth wider than the measure's regular ones. */
+const BOLD_WIDTH = TEXT_WIDTH * 0.9;
+// A name shrinks by a step when one of its words would not fit a line, rather than break.
+const TEXT_STYLES = { 14: Body, 12: Caption, 10: Footnote } as const;
+
 const styles = StyleSheet.create({
   card: {
-    width: 104,
+    width: CARD_WIDTH,
     height: 112,
     borderRadius: designTokens.borderRadius.m,
     borderWidth: StyleSheet.hairlineWidth,

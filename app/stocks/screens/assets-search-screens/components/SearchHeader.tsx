@@ -100,8 +100,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  // Without a floor of zero, a browser's text input keeps its own width and pushes the box's
+  // right end off the screen.
   box: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
@@ -109,5 +112,12 @@ const styles = StyleSheet.create({
     borderRadius: designTokens.borderRadius.m,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  input: { flex: 1, height: '100%', fontFamily: typography.primary, fontSize: 14, padding: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: typography.primary,
+    fontSize: 14,
+    padding: 0,
+  },
 });

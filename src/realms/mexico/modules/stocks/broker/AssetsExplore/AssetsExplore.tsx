@@ -2,7 +2,9 @@ import {
   Divider,
   Headline,
   Icon,
+  Footnote,
   Label,
+  LabelSmall,
   ScreenLayout,
   SubHeadline,
   VSpacer,
@@ -13,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
+import { largestSizeForWholeWords } from '#/core/utils/wholeWords';
 import { RecyclingList, type ListRenderItem } from '#/core/lists';
 import type { StocksAsset } from '#/realms/mexico/modules/stocks/broker/client';
 import { TagsChipCarousel } from '#/realms/mexico/modules/stocks/broker/TagsChipCarousel';
@@ -100,9 +103,7 @@ const TileRow = memo(function TileRow({
         <Tile onPress={() => onAssetPress(item.id, item.ticker_symbol)} accessibilityLabel={text}>
           <AssetLogo tickerSymbol={item.ticker_symbol} />
           <VSpacer space="3xs" />
-          <Label textAlign="center" numberOfLines={2} ellipsizeMode="tail">
-            {text}
-          </Label>
+          <TileCaption text={text} />
         </Tile>
       );
     },
@@ -122,6 +123,20 @@ const TileRow = memo(function TileRow({
     </View>
   );
 });
+
+/** What a tile can hold in a line: its width inside its border and padding. */
+const TILE_TEXT_WIDTH = ASSET_TILE_WIDTH - 2 * (designTokens.space['2xs'] + 1);
+const CAPTION_STYLES = { 14: Label, 12: LabelSmall, 10: Footnote } as const;
+
+/** A tile's caption: two lines at most, broken and shortened between words. */
+function TileCaption({ text }: { text: string }) {
+  const Caption = CAPTION_STYLES[largestSizeForWholeWords(text, TILE_TEXT_WIDTH, [14, 12, 10])];
+  return (
+    <Caption textAlign="center" numberOfLines={2} ellipsizeMode="tail">
+      {text}
+    </Caption>
+  );
+}
 
 function TileGap() {
   return <View style={styles.tileGap} />;

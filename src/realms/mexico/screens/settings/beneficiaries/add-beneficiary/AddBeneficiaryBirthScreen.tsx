@@ -1,4 +1,4 @@
-import { Button, DateField, ScreenLayout, SectionHeader } from '@zentavo/components-mobile';
+import { Button, DateField, SectionHeader } from '@zentavo/components-mobile';
 import { useState } from 'react';
 
 import { translate } from '#app/i18n';
@@ -7,6 +7,8 @@ import {
   toBirthDay,
 } from '#/realms/mexico/modules/settings/beneficiaries/beneficiaryRecord';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import { BeneficiaryStepLayout } from './BeneficiaryStepLayout';
 
 /** The beneficiary's birth date: only adults can be named. */
 export function AddBeneficiaryBirthScreen({
@@ -30,7 +32,7 @@ export function AddBeneficiaryBirthScreen({
   };
 
   return (
-    <ScreenLayout
+    <BeneficiaryStepLayout
       scrollEnabled={false}
       footer={{
         component: (
@@ -64,6 +66,6 @@ export function AddBeneficiaryBirthScreen({
         confirmButtonLabel={translate('addBeneficiaryScreen.continue')}
         accessibilityLabel={{ close: translate('addBeneficiaryScreen.birthStep.close') }}
       />
-    </ScreenLayout>
+    </BeneficiaryStepLayout>
   );
 }

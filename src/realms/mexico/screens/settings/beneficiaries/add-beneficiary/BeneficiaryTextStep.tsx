@@ -1,11 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, ScreenLayout, SectionHeader, Stack, TextField } from '@zentavo/components-mobile';
+import { Button, SectionHeader, Stack, TextField } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type DefaultValues, type Path } from 'react-hook-form';
 import type { TextInput, TextInputProps } from 'react-native';
 import type { z } from 'zod';
 
 import { translate } from '#app/i18n';
+
+import { BeneficiaryStepLayout } from './BeneficiaryStepLayout';
 
 export type StepField<N extends string> = {
   name: N;
@@ -62,7 +64,7 @@ export function BeneficiaryTextStep<V extends Record<string, string>>({
   };
 
   return (
-    <ScreenLayout
+    <BeneficiaryStepLayout
       keyboardShouldPersistTaps="always"
       footer={{
         component: (
@@ -111,6 +113,6 @@ export function BeneficiaryTextStep<V extends Record<string, string>>({
           );
         })}
       </Stack>
-    </ScreenLayout>
+    </BeneficiaryStepLayout>
   );
 }
