@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 57],
+  ['withdrawalsScreens', 61],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],

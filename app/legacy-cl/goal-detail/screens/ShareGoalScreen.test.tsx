@@ -147,14 +147,15 @@ describe('ShareGoalScreen', () => {
     ]);
   });
 
-  it('leaves the switch off without a message when a create is answered with errors', async () => {
+  it('leaves the switch off, with the general message, when a create is answered with errors', async () => {
     overrideChileFixture('createShareGoalLink', { answers: [failure] });
     await openShare('9103');
     fireEvent.press(publish());
     await waitFor(() => expect(linkCalls()).toHaveLength(1));
     expect(isOn(PUBLISH)).toBe(false);
     expect(isDisabled('button', 'Compartir')).toBe(true);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    // A failed store action always says so, in the app's general words.
+    expect(await screen.findAllByText(/Ha ocurrido un error/)).toHaveLength(1);
   });
 
   it('says once that the links could not be read and reads them again on retry', async () => {

@@ -295,7 +295,8 @@ describe('what goes wrong while loading', () => {
     });
     mount(longTermGoal);
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
-    expect(screen.getByRole('alert')).toHaveTextContent(/No pudimos cargar tu simulación/);
+    // The failed store read also raises the app's general toast; the screen says what failed.
+    expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
 
     resetMexicoFixtures();
     fireEvent.press(retry);
