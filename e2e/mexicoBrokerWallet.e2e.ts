@@ -16,6 +16,7 @@ import {
   expectMexicoHome,
   fixtureUser,
   openApp,
+  sessionTokenOf,
   shown,
   shownButton,
   shownButtons,
@@ -25,7 +26,7 @@ import {
 import { tap, typeInto } from './person';
 import { chooseOption, readToast, typePin } from './walkHelpers_C';
 
-// Both accounts' broker state lives per session token and each walk signs in afresh, so neither
+// Both accounts' broker state lives per session, and each walk is a session of its own, so neither
 // depends on what another walk did with the same account.
 // Sofía has finished her Zentavo onboarding and owes every step of the broker's.
 const sofia = fixtureUser('broker.new.mx@example.com');
@@ -38,8 +39,6 @@ const MARIANA_CLABE_SHOWN = '6461 8015 7012 3456 78';
 const CONVERTING_DEPOSIT = '$12,500 MXN';
 
 const WAIT = { timeout: 20000 };
-/** Where the web build keeps the session's access token, which keys the faults it meets. */
-const SESSION_STORAGE_KEY = 'zentavo.secure.session_access_token';
 
 async function shot(page: Page, name: string) {
   const dir = process.env.ZENTAVO_E2E_SHOTS;
@@ -47,12 +46,6 @@ async function shot(page: Page, name: string) {
 }
 
 const serverUrl = () => new URL(appUrl()).origin;
-
-async function sessionToken(page: Page): Promise<string> {
-  const token = await page.evaluate((key) => sessionStorage.getItem(key), SESSION_STORAGE_KEY);
-  assert.ok(token, 'the session is signed in');
-  return token;
-}
 
 /** The PIN field is a transparent password input over its cells, named by the screen's title. */
 async function typeScreenPin(page: Page, label: string, digits: string) {
@@ -307,7 +300,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
       // A failing broker read opens the retry screen; once it answers again the wallet draws.
       await back(page);
       await expectMexicoHome(page);
-      const token = await sessionToken(page);
+      const token = await sessionTokenOf(page);
       await injectFaults(serverUrl(), token, [
         { match: { path: '/stocks-broker/api/portfolios/activity' }, fault: '500' },
       ]);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
+import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';
 
 import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browser';
@@ -28,6 +30,18 @@ export type Walk = {
   close(): Promise<void>;
 };
 
+const sessionMarks = new WeakMap<Page, string>();
+/** Where the web build keeps the session's access token. */
+const SESSION_STORAGE_KEY = 'zentavo.secure.session_access_token';
+
+/** The token the test server knows this walk's signed-in session by, which keys its faults. */
+export async function sessionTokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate((key) => sessionStorage.getItem(key), SESSION_STORAGE_KEY);
+  assert.ok(token, 'the session is signed in');
+  const mark = sessionMarks.get(page);
+  return mark ? walkSessionToken(token, mark) : token;
+}
+
 /**
  * A fresh browser context (empty storage, as a new install) at the phone viewport and in the given
  * colour scheme of the system, opened at the app with every console and page error collected from
@@ -37,11 +51,15 @@ export async function openApp(
   browser: Browser,
   { colorScheme = 'light' }: { colorScheme?: 'light' | 'dark' } = {},
 ): Promise<Walk> {
+  // Every walk is its own session on the test server, even as a customer another walk signs in as.
+  const mark = randomBytes(8).toString('hex');
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     colorScheme,
+    extraHTTPHeaders: { [WALK_SESSION_HEADER]: mark },
   });
   const page = await context.newPage();
+  sessionMarks.set(page, mark);
   const errors = collectErrors(page);
   pageOfErrors.set(errors, page);
   await page.goto(appUrl(), { waitUntil: 'load' });

@@ -12,6 +12,7 @@ import { createGraphqlHandler } from './graphql';
 import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
 import { createRestRouter } from './rest';
+import { markWalkSessions } from './walkSessions';
 
 export type TestServerOptions = {
   /** 0 picks a free port. */
@@ -30,6 +31,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   // Only pages served from this machine may call it.
   app.use(cors({ origin: [/^http:\/\/127\.0\.0\.1(:\d+)?$/, /^http:\/\/localhost(:\d+)?$/] }));
 
+  app.use(markWalkSessions());
   app.use(createRefusedSessionsRouter());
   const yoga = createGraphqlHandler();
   app.use(createFaultsRouter(yoga.graphqlEndpoint));

@@ -67,7 +67,12 @@ export function openSession(user: FixtureUser): string {
 
 /** The fixture token of the account this token is a session of; a fixture token is its own. */
 export function accountTokenOf(token: string): string {
-  return sessionOwners.get(token) ?? token;
+  const owner = sessionOwners.get(token);
+  if (owner) return owner;
+  // A walk's session of a fixture account (see walkSessions.ts) is its token, a dot and a mark.
+  const marked = /^([A-Za-z0-9]+)\.[A-Za-z0-9]{1,32}$/.exec(token);
+  if (marked && fixtureUsers().some((user) => user.access_token === marked[1])) return marked[1];
+  return token;
 }
 
 /**
