@@ -8,6 +8,7 @@ import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
 import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
+import { withCustomerFigures } from './customerFigures';
 import { defaultGoalResolvers } from './defaultGoal';
 import { chileFixtures, type FixtureStore } from './fixtures';
 import { movingBalanceResolvers } from './movingBalance';
@@ -92,4 +93,8 @@ export function withOverrides(resolvers: IResolvers, store: FixtureStore): IReso
   return result as IResolvers;
 }
 
-export const resolvers: IResolvers = withOverrides(mergeResolvers(RESOLVER_MODULES), chileFixtures);
+/** The customers' records decide their figures over every module's answer; a test's own still wins. */
+export const resolvers: IResolvers = withOverrides(
+  withCustomerFigures(mergeResolvers(RESOLVER_MODULES)),
+  chileFixtures,
+);
