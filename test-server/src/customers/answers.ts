@@ -206,3 +206,64 @@ export function assetPositionAnswer(
       : {}),
   };
 }
+
+function humanMonths(months: number): string {
+  if (months % 12 === 0) return months === 12 ? '1 año' : `${months / 12} años`;
+  return months === 1 ? '1 mes' : `${months} meses`;
+}
+
+/** A goal just created: the template's texts, its own name, type and term, nothing in it yet. */
+export function newGoalDetailAnswer(
+  goal: { id: string; name: string; goalType: string; timeframeInMonths: number },
+  template: Data,
+  now: Date,
+): Data {
+  return {
+    ...template,
+    id: goal.id,
+    paramId: `goal-${goal.id}`,
+    name: goal.name,
+    goalType: goal.goalType,
+    timeframe: goal.timeframeInMonths,
+    humanTimeframe: humanMonths(goal.timeframeInMonths),
+    humanRemainingTimeframe: humanMonths(goal.timeframeInMonths),
+    humanElapsedTimeframe: '0 meses',
+    timeSinceFirstDeposit: null,
+    createdAt: now.toISOString(),
+    deletable: true,
+    isInboxGoal: false,
+    isMattress: false,
+    apvAGoal: false,
+    apvBGoal: false,
+    groupGoal: null,
+    availableAmount: 0,
+    invested: 0,
+    nav: 0,
+    profit: 0,
+    withdrawn: 0,
+    withdrawableAmount: 0,
+    pendingPurchaseAmount: 0,
+    pendingWithrawalAmount: 0,
+    goalWithInvestment: false,
+    pendingMovements: [],
+    investments: [],
+    activeSalaryDiscounts: [],
+  };
+}
+
+type NameOf = (goalId: unknown) => string | undefined;
+
+/** A list's items under the names this session gave them. */
+export function renamedItems(
+  items: unknown,
+  nameOf: NameOf,
+  idKey = 'id',
+  nameKey = 'name',
+): unknown {
+  const rename = (item: unknown): unknown => {
+    if (!item || typeof item !== 'object') return item;
+    const name = nameOf((item as Data)[idKey]);
+    return name === undefined ? item : { ...item, [nameKey]: name };
+  };
+  return Array.isArray(items) ? items.map(rename) : rename(items);
+}

@@ -7,12 +7,15 @@ import {
   goalOf,
   inboxGoalAnswer,
   listedGoals,
+  newGoalDetailAnswer,
   portfolioAnswer,
   positionsAnswer,
+  renamedItems,
   reserveBalanceAnswer,
   userBalanceAnswer,
 } from '../customers/answers';
 import { chileCustomerOf } from '../customers/chile';
+import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
 import { currentPriceOf } from '../rest/stocksPricing';
@@ -61,37 +64,79 @@ const LAYERS: Record<string, Layer> = {
 
 /**
  * A goal of the record that the fixture has no detail for (it answers "not found") is drawn on
- * the template goal's texts, so every goal the home lists opens.
+ * the template goal's texts, and so is a goal this session created, so every goal the home lists
+ * opens.
  */
-function goalTemplate(customer: Customer, args: Args): Data | undefined {
-  if (!goalOf(customer, args.goalId)) return undefined;
+function goalTemplate(customer: Customer | undefined, args: Args, token: string | null): unknown {
+  const created = sessionGoalOf(token, args.goalId);
+  if (!created && !(customer && goalOf(customer, args.goalId))) return undefined;
   const answer = chileFixtures.peek('goal', TEMPLATE.userId, { goalId: TEMPLATE.goalId });
-  return answer && !answer.error && isRecord(answer.data) ? answer.data : undefined;
+  if (!answer || answer.error || !isRecord(answer.data)) return undefined;
+  return created ? newGoalDetailAnswer(created, answer.data, new Date()) : answer.data;
+}
+
+type Rename = (answer: unknown, nameOf: (goalId: unknown) => string | undefined) => unknown;
+
+/** Where a goal's name shows: a name this session gave it replaces the back end's. */
+const RENAMES: Record<string, Rename> = {
+  investmentGoalsCl: (answer, nameOf) => renamedItems(answer, nameOf),
+  retirementGoalsCl: (answer, nameOf) =>
+    renamedItems(renamedItems(answer, nameOf, 'id', 'nameWithoutSuffix'), (goalId) =>
+      retirementName(answer, goalId, nameOf),
+    ),
+  zentavoKidsCompletedGoals: (answer, nameOf) => renamedItems(answer, nameOf, 'goalId', 'goalName'),
+  inboxGoal: (answer, nameOf) => renamedItems(answer, nameOf, 'goalId', 'goalName'),
+  goal: (answer, nameOf) =>
+    renamedItems(answer, (goalId) =>
+      isRecord(answer) && RETIREMENT_TYPES.includes(String(answer.goalType))
+        ? retirementName([answer], goalId, nameOf)
+        : nameOf(goalId),
+    ),
+};
+
+const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
+
+/** A retirement goal's full name keeps the regime the back end appends to the name given. */
+function retirementName(
+  items: unknown,
+  goalId: unknown,
+  nameOf: (goalId: unknown) => string | undefined,
+): string | undefined {
+  const renamed = nameOf(goalId);
+  if (renamed === undefined || !Array.isArray(items)) return renamed;
+  const item = (items as Data[]).find((candidate) => candidate.id === String(goalId));
+  const suffix = /( - [^-]+)$/.exec(String(item?.name ?? ''))?.[1] ?? '';
+  return `${renamed}${suffix}`;
 }
 
 /**
- * Lays each fixture customer's record over the answers that speak of their money. The resolver
- * below still answers first, so an injected failure or a user's failing fixture stays a failure.
+ * Lays each fixture customer's record over the answers that speak of their money, and the
+ * session's own goals and names over every signed-in user's. The resolver below still answers
+ * first, so an injected failure or a user's failing fixture stays a failure.
  */
 export function withCustomerFigures(resolvers: IResolvers): IResolvers {
   const query = (resolvers.Query ?? {}) as Record<string, Resolver>;
+  const fields = [...new Set([...Object.keys(LAYERS), ...Object.keys(RENAMES)])];
   const layered = Object.fromEntries(
-    Object.entries(LAYERS)
-      .filter(([field]) => query[field])
-      .map(([field, lay]) => {
+    fields
+      .filter((field) => query[field])
+      .map((field) => {
         const resolve = query[field];
+        const lay = LAYERS[field];
+        const rename = RENAMES[field];
         const answer: Resolver = async (parent, args: Args, context, info) => {
+          const token = context.request.headers.get('token');
           const customer = customerOf(context);
-          if (!customer) return resolve(parent, args, context, info);
           let result: unknown;
           try {
             result = await resolve(parent, args, context, info);
           } catch (error) {
-            const template = field === 'goal' ? goalTemplate(customer, args) : undefined;
+            const template = field === 'goal' ? goalTemplate(customer, args, token) : undefined;
             if (!template) throw error;
             result = template;
           }
-          return lay(customer, result, args);
+          if (customer && lay) result = lay(customer, result, args);
+          return rename ? rename(result, (goalId) => renamedGoalName(token, goalId)) : result;
         };
         return [field, answer];
       }),

@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 import { withdrawalMovementsOf } from './withdrawals';
@@ -38,7 +39,10 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  const goal = fixture.users[user.id]?.[id];
+  // A goal this session created has no history yet.
+  const goal =
+    fixture.users[user.id]?.[id] ??
+    (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined);
   if (!goal) {
     res.status(404).json({ error: 'not_found' });
     return undefined;
@@ -85,6 +89,7 @@ export function createGoalDetailRouter(): Router {
       res.status(422).json({ success: false, errors: ['invalid_name'] });
       return;
     }
+    renameGoal(user.access_token, String(req.params.id), name);
     res.json({ success: true });
   });
 
