@@ -13,6 +13,7 @@ import {
 } from 'graphql';
 
 import { findUserByAccessToken } from '../rest/sessions';
+import { readAsOfToday } from './fixtureDates';
 import { isUploadedFile } from './scalars';
 
 /**
@@ -80,7 +81,13 @@ export type FixtureStore = {
   ): FixtureAnswer | undefined;
 };
 
-export function createFixtureStore(dir: string): FixtureStore {
+/** What a fixture file is turned into as it is read (its dates read from the clock). */
+type FixtureReading = (field: string, fixture: Fixture) => Fixture;
+
+export function createFixtureStore(
+  dir: string,
+  reading: FixtureReading = (_field, fixture) => fixture,
+): FixtureStore {
   const overrides = new Map<string, Fixture>();
   const calls: RecordedCall[] = [];
   const read = (field: string): Fixture | undefined => {
@@ -88,7 +95,9 @@ export function createFixtureStore(dir: string): FixtureStore {
     if (override) return override;
     const file = path.join(dir, `${field}.json`);
     // Read on every call so an edited fixture applies without restarting the server.
-    return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+    return existsSync(file)
+      ? reading(field, JSON.parse(readFileSync(file, 'utf8')) as Fixture)
+      : undefined;
   };
   return {
     dir,
@@ -121,7 +130,7 @@ function matchingAnswer(
   );
 }
 
-export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
+export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR, readAsOfToday);
 export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR);
 
 export function overrideChileFixture(field: string, fixture: Fixture): void {

@@ -10,6 +10,7 @@ import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
 import { withCustomerFigures } from './customerFigures';
 import { defaultGoalResolvers } from './defaultGoal';
+import { withClockDates } from './fixtureDates';
 import { chileFixtures, type FixtureStore } from './fixtures';
 import { movingBalanceResolvers } from './movingBalance';
 import { notificationSubscriptionsResolvers } from './notificationSubscriptions';
@@ -93,8 +94,11 @@ export function withOverrides(resolvers: IResolvers, store: FixtureStore): IReso
   return result as IResolvers;
 }
 
-/** The customers' records decide their figures over every module's answer; a test's own still wins. */
+/**
+ * The customers' records decide their figures, and the server's clock the fixtures' times, over
+ * every module's answer; a test's own answers still win.
+ */
 export const resolvers: IResolvers = withOverrides(
-  withCustomerFigures(mergeResolvers(RESOLVER_MODULES)),
+  withClockDates(withCustomerFigures(mergeResolvers(RESOLVER_MODULES))),
   chileFixtures,
 );
