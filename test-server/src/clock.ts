@@ -117,3 +117,34 @@ export function businessDaysAfter(
   const day = wallTime(addDays(now, offset), timeZone);
   return atWallTime(day.year, day.month, day.day, minutes, timeZone);
 }
+
+/**
+ * The times of a market whose state a fixture fixes (walks count on a purchase waiting, or an
+ * order running at once), read from the clock: an open market closes later today (or in a few
+ * hours when the clock is past its hours), a closed one opens at the next session after now.
+ */
+export function marketTimesWhen(
+  isOpen: boolean,
+  now: Date,
+  schedule: MarketSchedule = STOCK_MARKET,
+): MarketHours {
+  const hours = marketHours(now, schedule);
+  if (isOpen) {
+    const closeTime = hours.isOpen ? hours.closeTime : new Date(now.getTime() + 3 * 60 * 60 * 1000);
+    const openTime = hours.isOpen ? hours.openTime : new Date(now.getTime() - 60 * 60 * 1000);
+    return {
+      isOpen,
+      openTime,
+      closeTime,
+      nextOpenTime: marketHours(closeTime, schedule).nextOpenTime,
+    };
+  }
+  if (!hours.isOpen) return hours;
+  const next = marketHours(hours.closeTime, schedule);
+  return {
+    isOpen,
+    openTime: next.openTime,
+    closeTime: next.closeTime,
+    nextOpenTime: next.openTime,
+  };
+}

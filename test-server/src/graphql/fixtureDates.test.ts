@@ -8,32 +8,32 @@ const gql = setUpGraphqlTestSession(() => fixServerClock());
 
 const ANA = fixtureUsers().find((user) => user.id === '101')!.access_token;
 
-// A Saturday in Santiago's summer: the market opens again on Monday at 9:30 in New York.
+// A Saturday in Santiago's summer: the markets open again on Monday.
 const SATURDAY = new Date('2027-01-09T15:00:00Z');
-const MONDAY_OPEN = '2027-01-11T14:30:00.000Z';
+const MONDAY_FOREX_OPEN = '2027-01-11T12:00:00.000Z';
 
 describe('fixture times read from the server clock', () => {
-  it('tells the stock market closed on a Saturday, opening on Monday', async () => {
+  it('keeps each market as the fixture has it and reads its times from the clock', async () => {
     fixServerClock(SATURDAY);
     const answer = await gql<{
-      stocksAssetsMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string };
-      trxClStocksMarketInformation: { marketOpen: boolean; nextOpenTime: string };
+      stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string };
+      trxClStocksMarketInformation: { marketOpen: boolean; closeTime: string };
     }>(
       ANA,
       `query {
-        stocksAssetsMarketInfo { isMarketOpen nextMarketOpenTime }
-        trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen nextOpenTime }
+        stocksForexMarketInfo { isMarketOpen nextMarketOpenTime }
+        trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen closeTime }
       }`,
     );
     expect(answer.errors).toBeUndefined();
-    expect(answer.data.stocksAssetsMarketInfo).toEqual({
+    // Currency exchange opens at 9:00 in Santiago, which is UTC-3 in January.
+    expect(answer.data.stocksForexMarketInfo).toEqual({
       isMarketOpen: false,
-      nextMarketOpenTime: MONDAY_OPEN,
+      nextMarketOpenTime: MONDAY_FOREX_OPEN,
     });
-    expect(answer.data.trxClStocksMarketInformation).toEqual({
-      marketOpen: false,
-      nextOpenTime: MONDAY_OPEN,
-    });
+    const { marketOpen, closeTime } = answer.data.trxClStocksMarketInformation;
+    expect(marketOpen).toBe(true);
+    expect(Date.parse(closeTime)).toBeGreaterThan(SATURDAY.getTime());
   });
 
   it('pays a stocks withdrawal two business days on, and counts a banner down from today', async () => {

@@ -5,7 +5,7 @@ import {
   addDays,
   businessDaysAfter,
   FOREX_MARKET,
-  marketHours,
+  marketTimesWhen,
   serverNow,
   STOCK_MARKET,
   type MarketSchedule,
@@ -51,8 +51,6 @@ const WRITTEN_AS_OF: Record<string, string> = {
   stocksWallet: BANK_MOVEMENTS_DAY,
   stocksDomesticBankWithdrawal: BANK_MOVEMENTS_DAY,
   stocksDomesticBankWithdrawals: BANK_MOVEMENTS_DAY,
-  stocksDomesticBankDeposit: BANK_MOVEMENTS_DAY,
-  stocksDomesticBankDeposits: BANK_MOVEMENTS_DAY,
 };
 
 export function readAsOfToday<T>(field: string, fixture: T): T {
@@ -64,10 +62,9 @@ export function readAsOfToday<T>(field: string, fixture: T): T {
 function marketInfo(schedule: MarketSchedule) {
   return (answer: unknown) => {
     if (!isRecord(answer)) return answer;
-    const hours = marketHours(serverNow(), schedule);
+    const hours = marketTimesWhen(answer.isMarketOpen === true, serverNow(), schedule);
     return {
       ...answer,
-      isMarketOpen: hours.isOpen,
       nextMarketOpenTime: hours.nextOpenTime.toISOString(),
       currentMarketCloseTime: hours.closeTime.toISOString(),
     };
@@ -81,30 +78,35 @@ const WITHDRAWAL_PAID_AT = 15 * 60;
 // A banner's countdown runs for a few days, as a webinar's announcement does.
 const BANNER_DAYS = 5;
 
-/** Root fields whose fixture answers speak of time, and how each reads the server's clock. */
+/** When a stocks withdrawal asked for at `now` is paid. */
+export function withdrawalPaymentDatetime(now: Date): string {
+  return businessDaysAfter(
+    now,
+    WITHDRAWAL_BUSINESS_DAYS,
+    WITHDRAWAL_PAID_AT,
+    SANTIAGO,
+  ).toISOString();
+}
+
+/**
+ * Root fields whose fixture answers speak of time, and how each reads the server's clock. Whether
+ * a market is open stays the fixture's: the walks count on it.
+ */
 const DATED: Record<string, (answer: unknown) => unknown> = {
   stocksAssetsMarketInfo: marketInfo(STOCK_MARKET),
   stocksForexMarketInfo: marketInfo(FOREX_MARKET),
   trxClStocksMarketInformation: (answer) => {
     if (!isRecord(answer)) return answer;
-    const hours = marketHours(serverNow(), STOCK_MARKET);
+    const hours = marketTimesWhen(answer.marketOpen === true, serverNow(), STOCK_MARKET);
     return {
       ...answer,
-      marketOpen: hours.isOpen,
       openTime: hours.openTime.toISOString(),
       closeTime: hours.closeTime.toISOString(),
       nextOpenTime: hours.nextOpenTime.toISOString(),
     };
   },
   stocksWithdrawalPaymentDatetime: (answer) =>
-    typeof answer === 'string'
-      ? businessDaysAfter(
-          serverNow(),
-          WITHDRAWAL_BUSINESS_DAYS,
-          WITHDRAWAL_PAID_AT,
-          SANTIAGO,
-        ).toISOString()
-      : answer,
+    typeof answer === 'string' ? withdrawalPaymentDatetime(serverNow()) : answer,
   banners: (answer) =>
     Array.isArray(answer)
       ? answer.map((banner: Data) =>
