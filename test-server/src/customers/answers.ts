@@ -267,3 +267,25 @@ export function renamedItems(
   };
   return Array.isArray(items) ? items.map(rename) : rename(items);
 }
+
+type Series = { identifier: string; data: { date: number; value: number }[] };
+
+/**
+ * The goal's chart ends where its detail stands: the balance line at its balance, the deposits
+ * line at what was invested, each scaled whole so its shape stays the fixture's.
+ */
+export function performanceAnswer(goal: CustomerGoal, performance: unknown[]): unknown[] {
+  const ends: Record<string, number> = { zentavo: goalBalance(goal), deposits: goal.invested };
+  return (performance as Series[]).map((series) => {
+    const end = ends[series.identifier];
+    const last = series.data.at(-1)?.value;
+    if (end === undefined || !last) return series;
+    return {
+      ...series,
+      data: series.data.map((point) => ({
+        ...point,
+        value: Math.round((point.value * end) / last),
+      })),
+    };
+  });
+}

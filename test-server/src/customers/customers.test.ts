@@ -1,9 +1,17 @@
 /** @jest-environment node */
 import { setUpGraphqlTestSession } from '../graphql/graphqlTestSession';
 import { fixtureUsers } from '../rest/sessions';
+import { startTestServer, type TestServer } from '../server';
 import { chileCustomers } from './chile';
 
 const gql = setUpGraphqlTestSession();
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+const serverUrl = () => server.url;
 
 const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
 
@@ -118,6 +126,23 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       for (const item of detail.investments) {
         expect(item.humanAmount).toBe(`$${item.amount.toLocaleString('es-CL')}`);
       }
+    }
+  });
+
+  it('ends each goal chart at its balance and its deposits at what was invested', async () => {
+    for (const goal of customer.goals) {
+      const reply = await fetch(`${serverUrl()}/api/v2/goals/${goal.id}/performance`, {
+        headers: { token },
+      });
+      if (reply.status === 404) continue;
+      const { data } = (await reply.json()) as {
+        data: { attributes: { performance: { identifier: string; data: { value: number }[] }[] } };
+      };
+      const detail = (await gql<{ goal: GoalDetail }>(token, GOAL, { goalId: goal.id })).data.goal;
+      const ends = Object.fromEntries(
+        data.attributes.performance.map((series) => [series.identifier, series.data.at(-1)?.value]),
+      );
+      expect(ends).toEqual({ zentavo: detail.nav, deposits: detail.invested });
     }
   });
 

@@ -1,5 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
+import { goalOf, performanceAnswer } from '../customers/answers';
+import { chileCustomerOf } from '../customers/chile';
 import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -57,11 +59,14 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/performance', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
+    const customer = chileCustomerOf(currentUser(res).id);
+    const held = customer && goalOf(customer, req.params.id);
+    const performance = held ? performanceAnswer(held, goal.performance) : goal.performance;
     res.json({
       data: {
         id: req.params.id,
         type: 'goal_performance',
-        attributes: { id: Number(req.params.id), performance: goal.performance },
+        attributes: { id: Number(req.params.id), performance },
       },
     });
   });
