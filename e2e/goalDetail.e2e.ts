@@ -49,6 +49,19 @@ async function backToHome(page: Page) {
   await shown(page, '👋 Hola Ana').waitFor(WAIT);
 }
 
+async function renameOpenGoal(page: Page, name: string, isAudited: boolean) {
+  await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
+  await shown(page, 'Cambiar Nombre').waitFor(WAIT);
+  if (isAudited) await auditScreen(page, 'goal options');
+  await tap(page, shown(page, 'Cambiar Nombre'));
+  const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
+  await field.waitFor(WAIT);
+  if (isAudited) await auditScreen(page, 'goal rename dialog');
+  await typeInto(page, field, name, { replacing: true });
+  await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
+  await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
+}
+
 describe('the Chile goal detail in Chromium', () => {
   let browser: Browser;
 
@@ -80,17 +93,12 @@ describe('the Chile goal detail in Chromium', () => {
       );
       await shown(page, 'Cómo está invertida').waitFor(WAIT);
 
-      await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
-      await shown(page, 'Cambiar Nombre').waitFor(WAIT);
-      await auditScreen(page, 'goal options');
-      await tap(page, shown(page, 'Cambiar Nombre'));
-      const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
-      await field.waitFor(WAIT);
-      await auditScreen(page, 'goal rename dialog');
-      await typeInto(page, field, 'Casa en Puerto Varas', { replacing: true });
-      await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
-      await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
-
+      await renameOpenGoal(page, 'Casa en Puerto Varas', true);
+      await expectChileHome(page);
+      // The new name reads back; every walk signs Ana in with one token, so it is given back at once.
+      await openGoalFromHome(page, 'Casa en Puerto Varas');
+      await waitForToastToGo(page);
+      await renameOpenGoal(page, '🏠 Casa propia', false);
       await expectChileHome(page);
       await openGoalFromHome(page, 'Vacaciones en el sur');
       // The rename's toast still lies over the header for a moment.
