@@ -55,20 +55,6 @@ describe('fixture times read from the server clock', () => {
       expect(left).toBeLessThan(30 * 24 * 60 * 60 * 1000);
     }
   });
-
-  it('keeps a paid bank withdrawal in the past and a pending one in the future', async () => {
-    const answer = await gql<{
-      stocksDomesticBankWithdrawals: { paidAt: string | null; paymentDate: string | null }[];
-    }>(ANA, `query { stocksDomesticBankWithdrawals { paidAt paymentDate } }`);
-    expect(answer.errors).toBeUndefined();
-    const today = new Date().toISOString().slice(0, 10);
-    const dated = answer.data.stocksDomesticBankWithdrawals.filter((item) => item.paymentDate);
-    expect(dated.length).toBeGreaterThan(0);
-    for (const item of dated) {
-      if (item.paidAt) expect(item.paymentDate! <= today).toBe(true);
-      else expect(item.paymentDate! >= today).toBe(true);
-    }
-  });
 });
 
 describe('shiftDates', () => {

@@ -40,18 +40,13 @@ export function shiftDates(value: unknown, days: number): unknown {
   return value;
 }
 
-const BANK_MOVEMENTS_DAY = '2024-03-08T12:00:00Z';
-
 /**
  * Fixtures written as of one day (the day their story stands on), by root field: they are read
- * as of today, so a withdrawal paid a few days before that day was paid a few days before today.
- * Shifted as they are read, before any module lays a session's own records over them.
+ * as of today, shifted as they are read, before any module lays a session's own records over
+ * them. None yet: the stocks wallet's bank movements, written as of 8 March 2024, would move with
+ * them, and its walk reads their days as written.
  */
-const WRITTEN_AS_OF: Record<string, string> = {
-  stocksWallet: BANK_MOVEMENTS_DAY,
-  stocksDomesticBankWithdrawal: BANK_MOVEMENTS_DAY,
-  stocksDomesticBankWithdrawals: BANK_MOVEMENTS_DAY,
-};
+const WRITTEN_AS_OF: Record<string, string> = {};
 
 export function readAsOfToday<T>(field: string, fixture: T): T {
   const anchor = WRITTEN_AS_OF[field];

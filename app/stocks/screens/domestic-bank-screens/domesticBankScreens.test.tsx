@@ -13,12 +13,8 @@ import { DeprecatedBlurryModeContext } from '#app/components/BlurryMode';
 import { DomesticBankDepositShowScreen } from './DomesticBankDepositShowScreen';
 import { DomesticBankWithdrawalShowScreen } from './DomesticBankWithdrawalShowScreen';
 import { INVALID_MOVEMENT_DATA } from './utils/invalidMovementData';
-import { fixServerClock } from '../../../../test-server/src/clock';
 
 const server = setUpChileTestServer();
-// On a Saturday the currency market is closed, so the fixtures' purchases and sales still wait.
-beforeAll(() => fixServerClock(new Date('2027-01-09T15:00:00Z')));
-afterAll(() => fixServerClock());
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
 const clp = (amount: number) => ({ amount, currency: 'CLP' });

@@ -12,12 +12,8 @@ import {
 import { DeprecatedBlurryModeContext } from '#app/components/BlurryMode';
 
 import { WalletShowScreen } from './WalletShowScreen';
-import { fixServerClock } from '../../../../test-server/src/clock';
 
 const server = setUpChileTestServer();
-// On a Saturday the currency market is closed, so the fixtures' purchases and sales still wait.
-beforeAll(() => fixServerClock(new Date('2027-01-09T15:00:00Z')));
-afterAll(() => fixServerClock());
 
 const ROUTES = [
   'StocksWalletBuyModal',
@@ -64,7 +60,7 @@ describe('WalletShowScreen', () => {
     // The fixture market is closed: the purchase and the sale wait for its opening.
     expect(screen.getByText('Por comprar')).toBeTruthy();
     expect(screen.getByText('Por transferirte')).toBeTruthy();
-    expect(screen.getByText('Listo el 12/01/27 antes de las 18:00')).toBeTruthy();
+    expect(screen.getByText('Listo el 11/03/24 antes de las 18:00')).toBeTruthy();
     // Nine completed movements in the answer, the wallet shows the five newest.
     expect(screen.getByText('Compra de MSFT')).toBeTruthy();
     expect(screen.getByText('Compensación')).toBeTruthy();
