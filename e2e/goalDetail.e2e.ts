@@ -49,6 +49,19 @@ async function backToHome(page: Page) {
   await shown(page, '👋 Hola Ana').waitFor(WAIT);
 }
 
+async function renameOpenGoal(page: Page, name: string) {
+  await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
+  await shown(page, 'Cambiar Nombre').waitFor(WAIT);
+  await auditScreen(page, 'goal options');
+  await tap(page, shown(page, 'Cambiar Nombre'));
+  const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
+  await field.waitFor(WAIT);
+  await auditScreen(page, 'goal rename dialog');
+  await typeInto(page, field, name, { replacing: true });
+  await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
+  await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
+}
+
 describe('the Chile goal detail in Chromium', () => {
   let browser: Browser;
 
@@ -80,18 +93,10 @@ describe('the Chile goal detail in Chromium', () => {
       );
       await shown(page, 'Cómo está invertida').waitFor(WAIT);
 
-      await tap(page, page.getByRole('button', { name: 'Opciones del objetivo' }));
-      await shown(page, 'Cambiar Nombre').waitFor(WAIT);
-      await auditScreen(page, 'goal options');
-      await tap(page, shown(page, 'Cambiar Nombre'));
-      const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
-      await field.waitFor(WAIT);
-      await auditScreen(page, 'goal rename dialog');
-      await typeInto(page, field, 'Casa en Puerto Varas', { replacing: true });
-      await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
-      await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
-
+      await renameOpenGoal(page, 'Casa en Puerto Varas');
       await expectChileHome(page);
+      // The new name reads back on the home, in this walk's own session.
+      await shown(page, /Casa en Puerto Varas/).waitFor(WAIT);
       await openGoalFromHome(page, 'Vacaciones en el sur');
       // The rename's toast still lies over the header for a moment.
       await waitForToastToGo(page);

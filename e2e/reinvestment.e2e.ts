@@ -53,7 +53,7 @@ describe('moving money between goals in Chromium', () => {
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Mover todo').waitFor(WAIT);
-      await shown(page, '$2.780.000').waitFor(WAIT);
+      await shown(page, '$8.250.000').waitFor(WAIT);
       await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
         shows: '$300.000',
       });

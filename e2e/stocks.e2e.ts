@@ -64,7 +64,7 @@ describe('the Chile stocks screens in Chromium', () => {
 
       await shown(page, 'AAPL').waitFor(WAIT);
       await shown(page, 'Valor acción').waitFor(WAIT);
-      await shown(page, 'US$190,32').waitFor(WAIT);
+      await shown(page, 'US$192,35').waitFor(WAIT);
       await page
         .getByRole('img', { name: 'Gráfico de la variación del precio de la acción' })
         .filter({ visible: true })

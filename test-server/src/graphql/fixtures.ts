@@ -14,6 +14,7 @@ import {
 
 import { mexicoCustomerAnswer, withRelativeDays } from '../customers/mexico';
 import { findUserByAccessToken } from '../rest/sessions';
+import { readAsOfToday } from './fixtureDates';
 import { isUploadedFile } from './scalars';
 
 /**
@@ -93,13 +94,13 @@ export type DerivedAnswer = (
 
 export type FixtureStoreOptions = {
   derived?: DerivedAnswer;
-  /** Applied to each answer file as it is read (the dates a file gives relative to today). */
-  expand?: (fixture: Fixture) => Fixture;
+  /** What each answer file is turned into as it is read (its dates read from the clock). */
+  expand?: (field: string, fixture: Fixture) => Fixture;
 };
 
 export function createFixtureStore(
   dir: string,
-  { derived, expand = (fixture) => fixture }: FixtureStoreOptions = {},
+  { derived, expand = (_field, fixture) => fixture }: FixtureStoreOptions = {},
 ): FixtureStore {
   const overrides = new Map<string, Fixture>();
   const calls: RecordedCall[] = [];
@@ -108,7 +109,9 @@ export function createFixtureStore(
     if (override) return override;
     const file = path.join(dir, `${field}.json`);
     // Read on every call so an edited fixture applies without restarting the server.
-    return existsSync(file) ? expand(JSON.parse(readFileSync(file, 'utf8')) as Fixture) : undefined;
+    return existsSync(file)
+      ? expand(field, JSON.parse(readFileSync(file, 'utf8')) as Fixture)
+      : undefined;
   };
   const answerOf = (field: string, userId: string | undefined, args: Record<string, unknown>) =>
     (!overrides.has(field) && derived?.(field, userId, args)) ||
@@ -144,10 +147,10 @@ function matchingAnswer(
   );
 }
 
-export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR);
+export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR, { expand: readAsOfToday });
 export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR, {
   derived: mexicoCustomerAnswer,
-  expand: withRelativeDays,
+  expand: (_field, fixture) => withRelativeDays(fixture),
 });
 
 export function overrideChileFixture(field: string, fixture: Fixture): void {

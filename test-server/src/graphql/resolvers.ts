@@ -8,7 +8,9 @@ import { closedReservesResolvers } from './closedReserves';
 import { createdGoalsResolvers } from './createdGoals';
 import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
+import { withCustomerFigures } from './customerFigures';
 import { defaultGoalResolvers } from './defaultGoal';
+import { withClockDates } from './fixtureDates';
 import { chileFixtures, type FixtureStore } from './fixtures';
 import { movingBalanceResolvers } from './movingBalance';
 import { notificationSubscriptionsResolvers } from './notificationSubscriptions';
@@ -92,4 +94,11 @@ export function withOverrides(resolvers: IResolvers, store: FixtureStore): IReso
   return result as IResolvers;
 }
 
-export const resolvers: IResolvers = withOverrides(mergeResolvers(RESOLVER_MODULES), chileFixtures);
+/**
+ * The customers' records decide their figures, and the server's clock the fixtures' times, over
+ * every module's answer; a test's own answers still win.
+ */
+export const resolvers: IResolvers = withOverrides(
+  withClockDates(withCustomerFigures(mergeResolvers(RESOLVER_MODULES))),
+  chileFixtures,
+);

@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import { pictureFile } from '../pictures';
 import { readRestFixture } from './fixtures';
 
 type GhostAuthor = { id: string; name: string; slug: string; profile_image: string | null };
@@ -20,14 +21,8 @@ export type GhostPost = {
 
 type GhostFixture = { posts: GhostPost[] };
 
-// The blog's pictures, and those of other fixtures (banners), all one pixel.
-const IMAGE_PATH = /^\/(?:ghost\/)?content\/images\/[\w./-]+$/;
-
-// A 1×1 PNG, so the cards' pictures load from this machine.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAwUBAcCnQ2sAAAAASUVORK5CYII=',
-  'base64',
-);
+// The blog's pictures, and those of other fixtures (banners, the referral card).
+const IMAGE_PATH = /^\/(?:ghost\/)?content\/images\/([\w./-]+)$/;
 
 const ghostError = (res: Response, status: number, message: string, type: string) =>
   res.status(status).json({ errors: [{ message, type }] });
@@ -111,8 +106,8 @@ export function createGhostContentRouter(): Router {
     res.json({ posts: [present(req, post)] });
   });
 
-  router.get(IMAGE_PATH, (_req, res) => {
-    res.type('png').send(PIXEL);
+  router.get(IMAGE_PATH, (req, res) => {
+    res.type('png').sendFile(pictureFile(String(req.params[0])));
   });
 
   return router;

@@ -1,5 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
+import { goalOf, performanceAnswer } from '../customers/answers';
+import { chileCustomerOf } from '../customers/chile';
+import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 import { withdrawalMovementsOf } from './withdrawals';
@@ -38,7 +41,10 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  const goal = fixture.users[user.id]?.[id];
+  // A goal this session created has no history yet.
+  const goal =
+    fixture.users[user.id]?.[id] ??
+    (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined);
   if (!goal) {
     res.status(404).json({ error: 'not_found' });
     return undefined;
@@ -53,11 +59,14 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/performance', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
+    const customer = chileCustomerOf(currentUser(res).id);
+    const held = customer && goalOf(customer, req.params.id);
+    const performance = held ? performanceAnswer(held, goal.performance) : goal.performance;
     res.json({
       data: {
         id: req.params.id,
         type: 'goal_performance',
-        attributes: { id: Number(req.params.id), performance: goal.performance },
+        attributes: { id: Number(req.params.id), performance },
       },
     });
   });
@@ -85,6 +94,7 @@ export function createGoalDetailRouter(): Router {
       res.status(422).json({ success: false, errors: ['invalid_name'] });
       return;
     }
+    renameGoal(user.access_token, String(req.params.id), name);
     res.json({ success: true });
   });
 

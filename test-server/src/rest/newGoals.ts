@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { mexicoCustomerGoals } from '../customers/mexico';
+import { renamedGoalName } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 
@@ -240,6 +241,12 @@ export function createNewGoalsRouter(): Router {
       const category = categories.find((item) => item.category_key === key);
       if (!category) continue;
       category.goals = [...category.goals.filter((item) => item.id !== goal.id), goal];
+    }
+    for (const category of categories) {
+      category.goals = category.goals.map((item) => {
+        const name = renamedGoalName(user.access_token, item.id);
+        return name === undefined ? item : { ...item, name };
+      });
     }
     res.json({
       balance: own?.balance ?? 0,

@@ -51,6 +51,18 @@ export function recordedPriceRequests(): readonly string[] {
   return requestedSymbols;
 }
 
+/**
+ * The price the pricing service quotes for a symbol, or nothing when it cannot price it; the
+ * test server's own answers value positions at it, as the home does.
+ */
+export function currentPriceOf(symbol: string): number | undefined {
+  const prices =
+    override && 'prices' in override
+      ? override.prices
+      : readRestFixture<CurrentPricesFixture>('current-prices').prices;
+  return prices.find((entry) => entry.symbol === symbol)?.price;
+}
+
 const PRICING_AUDIENCE = 'stocks-pricing';
 
 /** The audience of the identity token each pricing request carried, null for none, in order. */

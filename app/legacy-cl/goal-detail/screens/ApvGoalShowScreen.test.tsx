@@ -55,7 +55,7 @@ describe('ApvGoalShowScreen', () => {
       id: '9105',
       goalName: 'Mi APV - APV A',
       regime: 'a',
-      withdrawableAmount: 1705000,
+      withdrawableAmount: 3400000,
       operationType: 'withdrawal-to-bank-account',
     });
   });

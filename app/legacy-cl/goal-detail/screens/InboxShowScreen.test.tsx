@@ -36,7 +36,7 @@ describe('the reserve detail of the older goal screens', () => {
       params: {
         id: '9101',
         goalName: 'Reserva',
-        withdrawableAmount: 812000,
+        withdrawableAmount: 1534250,
         operationType: 'withdrawal-to-bank-account',
       },
     });

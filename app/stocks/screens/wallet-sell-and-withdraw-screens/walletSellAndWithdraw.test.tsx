@@ -3,6 +3,9 @@ import { showToast } from '@zentavo/components-mobile';
 import { Linking } from 'react-native';
 
 import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+
+import { serverNow } from '../../../../test-server/src/clock';
+import { withdrawalPaymentDatetime } from '../../../../test-server/src/graphql/fixtureDates';
 import {
   overrideChileFixture,
   recordedChileCalls,
@@ -207,7 +210,9 @@ describe('WalletSellConfirmationScreen', () => {
     expect(screen.getByText('USD 120,50')).toBeTruthy();
     expect(screen.getByText('CLP 114.276')).toBeTruthy();
     expect(screen.getByText('Banco de Chile 1600987654')).toBeTruthy();
-    expect(screen.getByText(formatPaymentDate('2099-03-05T15:00:00-03:00'))).toBeTruthy();
+    expect(
+      screen.getByText(formatPaymentDate(withdrawalPaymentDatetime(serverNow()))),
+    ).toBeTruthy();
     expect(
       screen.getByText('👀 Una vez que vendamos tus dólares no podrás cancelar el retiro'),
     ).toBeTruthy();

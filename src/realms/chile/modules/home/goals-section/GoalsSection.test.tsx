@@ -67,7 +67,7 @@ describe('a user with goals of every kind (101)', () => {
       id: '9101',
       name: 'Reserva',
       type: 'inbox',
-      balance: 1534250.75,
+      balance: 1534250,
     });
     expect(actions.onInvestmentGoalPress.mock.calls).toEqual([
       [{ id: '9103', name: 'Vacaciones en el sur', type: 'Corto plazo', balance: 640000 }],

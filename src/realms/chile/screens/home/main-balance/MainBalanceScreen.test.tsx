@@ -18,11 +18,11 @@ describe('the balance summary', () => {
     renderChileScreen(MainBalanceScreen, { serverUrl: server.url });
 
     expect(await screen.findByText('Balance total')).toBeTruthy();
-    expect(screen.getByText('$12.450.000')).toBeTruthy();
+    expect(screen.getByText('$18.124.250')).toBeTruthy();
     expect(screen.getByText('Depositado neto')).toBeTruthy();
-    expect(screen.getByText('$11.200.000')).toBeTruthy();
+    expect(screen.getByText('$17.180.000')).toBeTruthy();
     expect(screen.getByText('Variación histórica')).toBeTruthy();
-    expect(screen.getByText('$1.250.000')).toBeTruthy();
+    expect(screen.getByText('$944.250')).toBeTruthy();
   });
 
   it('explains the row pressed last, after closing the previous explanation', async () => {

@@ -1,0 +1,150 @@
+/**
+ * The test server's clock. Fixtures that speak of time are read relative to it, so the app reads
+ * them the same whatever day it runs; a test that needs one moment fixes it.
+ */
+let fixed: Date | undefined;
+
+export function serverNow(): Date {
+  return fixed ? new Date(fixed) : new Date();
+}
+
+/** Fixes the clock at `moment`, or lets it run again when given nothing. */
+export function fixServerClock(moment?: Date): void {
+  fixed = moment ? new Date(moment) : undefined;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export function addDays(moment: Date, days: number): Date {
+  return new Date(moment.getTime() + days * DAY);
+}
+
+type WallTime = { year: number; month: number; day: number; weekday: number; minutes: number };
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+function wallTime(moment: Date, timeZone: string): WallTime {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      weekday: 'short',
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    })
+      .formatToParts(moment)
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month),
+    day: Number(parts.day),
+    weekday: WEEKDAYS.indexOf(parts.weekday),
+    minutes: Number(parts.hour) * 60 + Number(parts.minute),
+  };
+}
+
+/** The instant at which the wall clock of `timeZone` reads that day's `minutes` past midnight. */
+function atWallTime(year: number, month: number, day: number, minutes: number, timeZone: string) {
+  const guess = new Date(Date.UTC(year, month - 1, day, 0, minutes));
+  const seen = wallTime(guess, timeZone);
+  const seenUtc = Date.UTC(seen.year, seen.month - 1, seen.day, 0, seen.minutes);
+  return new Date(guess.getTime() - (seenUtc - guess.getTime()));
+}
+
+export type MarketHours = {
+  isOpen: boolean;
+  /** Today's session, or the next one when today has none or it is over. */
+  openTime: Date;
+  closeTime: Date;
+  nextOpenTime: Date;
+};
+
+export type MarketSchedule = { timeZone: string; opens: number; closes: number };
+
+/** The New York stock market: weekdays 9:30 to 16:00 in New York. */
+export const STOCK_MARKET: MarketSchedule = {
+  timeZone: 'America/New_York',
+  opens: 9 * 60 + 30,
+  closes: 16 * 60,
+};
+
+/** Currency exchange for the stocks wallet: weekdays 9:00 to 17:00 in Santiago. */
+export const FOREX_MARKET: MarketSchedule = {
+  timeZone: 'America/Santiago',
+  opens: 9 * 60,
+  closes: 17 * 60,
+};
+
+const isWeekday = (weekday: number) => weekday >= 1 && weekday <= 5;
+
+/** Where the market stands at `now`, holidays aside. */
+export function marketHours(now: Date, schedule: MarketSchedule = STOCK_MARKET): MarketHours {
+  const sessions: { open: Date; close: Date }[] = [];
+  for (let offset = 0; sessions.length < 2 && offset < 10; offset += 1) {
+    const day = wallTime(addDays(now, offset), schedule.timeZone);
+    if (!isWeekday(day.weekday)) continue;
+    const open = atWallTime(day.year, day.month, day.day, schedule.opens, schedule.timeZone);
+    const close = atWallTime(day.year, day.month, day.day, schedule.closes, schedule.timeZone);
+    if (close.getTime() > now.getTime()) sessions.push({ open, close });
+  }
+  const [current, next] = sessions;
+  const isOpen = current.open.getTime() <= now.getTime();
+  return {
+    isOpen,
+    openTime: current.open,
+    closeTime: current.close,
+    nextOpenTime: isOpen ? next.open : current.open,
+  };
+}
+
+/** The instant `businessDays` weekdays after `now`, at `minutes` past midnight in `timeZone`. */
+export function businessDaysAfter(
+  now: Date,
+  businessDays: number,
+  minutes: number,
+  timeZone: string,
+): Date {
+  let left = businessDays;
+  let offset = 0;
+  while (left > 0) {
+    offset += 1;
+    if (isWeekday(wallTime(addDays(now, offset), timeZone).weekday)) left -= 1;
+  }
+  const day = wallTime(addDays(now, offset), timeZone);
+  return atWallTime(day.year, day.month, day.day, minutes, timeZone);
+}
+
+/**
+ * The times of a market whose state a fixture fixes (walks count on a purchase waiting, or an
+ * order running at once), read from the clock: an open market closes later today (or in a few
+ * hours when the clock is past its hours), a closed one opens at the next session after now.
+ */
+export function marketTimesWhen(
+  isOpen: boolean,
+  now: Date,
+  schedule: MarketSchedule = STOCK_MARKET,
+): MarketHours {
+  const hours = marketHours(now, schedule);
+  if (isOpen) {
+    const closeTime = hours.isOpen ? hours.closeTime : new Date(now.getTime() + 3 * 60 * 60 * 1000);
+    const openTime = hours.isOpen ? hours.openTime : new Date(now.getTime() - 60 * 60 * 1000);
+    return {
+      isOpen,
+      openTime,
+      closeTime,
+      nextOpenTime: marketHours(closeTime, schedule).nextOpenTime,
+    };
+  }
+  if (!hours.isOpen) return hours;
+  const next = marketHours(hours.closeTime, schedule);
+  return {
+    isOpen,
+    openTime: next.openTime,
+    closeTime: next.closeTime,
+    nextOpenTime: next.openTime,
+  };
+}

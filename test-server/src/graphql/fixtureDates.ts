@@ -1,0 +1,129 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import type { GraphQLFieldResolver } from 'graphql';
+
+import {
+  addDays,
+  businessDaysAfter,
+  FOREX_MARKET,
+  marketTimesWhen,
+  serverNow,
+  STOCK_MARKET,
+  type MarketSchedule,
+} from '../clock';
+
+type Resolver = GraphQLFieldResolver<unknown, unknown>;
+type Data = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Data =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+const DAY = 24 * 60 * 60 * 1000;
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** Every date and time of an answer moved by whole days, so their distances stay as written. */
+export function shiftDates(value: unknown, days: number): unknown {
+  if (typeof value === 'string') {
+    if (DATE_ONLY.test(value)) {
+      return addDays(new Date(`${value}T12:00:00Z`), days)
+        .toISOString()
+        .slice(0, 10);
+    }
+    return DATE_TIME.test(value) ? addDays(new Date(value), days).toISOString() : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => shiftDates(item, days));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, shiftDates(item, days)]),
+    );
+  }
+  return value;
+}
+
+/**
+ * Fixtures written as of one day (the day their story stands on), by root field: they are read
+ * as of today, shifted as they are read, before any module lays a session's own records over
+ * them. None yet: the stocks wallet's bank movements, written as of 8 March 2024, would move with
+ * them, and its walk reads their days as written.
+ */
+const WRITTEN_AS_OF: Record<string, string> = {};
+
+export function readAsOfToday<T>(field: string, fixture: T): T {
+  const anchor = WRITTEN_AS_OF[field];
+  if (!anchor) return fixture;
+  return shiftDates(fixture, Math.round((serverNow().getTime() - Date.parse(anchor)) / DAY)) as T;
+}
+
+function marketInfo(schedule: MarketSchedule) {
+  return (answer: unknown) => {
+    if (!isRecord(answer)) return answer;
+    const hours = marketTimesWhen(answer.isMarketOpen === true, serverNow(), schedule);
+    return {
+      ...answer,
+      nextMarketOpenTime: hours.nextOpenTime.toISOString(),
+      currentMarketCloseTime: hours.closeTime.toISOString(),
+    };
+  };
+}
+
+const SANTIAGO = 'America/Santiago';
+// Stocks withdrawals are paid two business days on, in the afternoon.
+const WITHDRAWAL_BUSINESS_DAYS = 2;
+const WITHDRAWAL_PAID_AT = 15 * 60;
+// A banner's countdown runs for a few days, as a webinar's announcement does.
+const BANNER_DAYS = 5;
+
+/** When a stocks withdrawal asked for at `now` is paid. */
+export function withdrawalPaymentDatetime(now: Date): string {
+  return businessDaysAfter(
+    now,
+    WITHDRAWAL_BUSINESS_DAYS,
+    WITHDRAWAL_PAID_AT,
+    SANTIAGO,
+  ).toISOString();
+}
+
+/**
+ * Root fields whose fixture answers speak of time, and how each reads the server's clock. Whether
+ * a market is open stays the fixture's: the walks count on it.
+ */
+const DATED: Record<string, (answer: unknown) => unknown> = {
+  stocksAssetsMarketInfo: marketInfo(STOCK_MARKET),
+  stocksForexMarketInfo: marketInfo(FOREX_MARKET),
+  trxClStocksMarketInformation: (answer) => {
+    if (!isRecord(answer)) return answer;
+    const hours = marketTimesWhen(answer.marketOpen === true, serverNow(), STOCK_MARKET);
+    return {
+      ...answer,
+      openTime: hours.openTime.toISOString(),
+      closeTime: hours.closeTime.toISOString(),
+      nextOpenTime: hours.nextOpenTime.toISOString(),
+    };
+  },
+  stocksWithdrawalPaymentDatetime: (answer) =>
+    typeof answer === 'string' ? withdrawalPaymentDatetime(serverNow()) : answer,
+  banners: (answer) =>
+    Array.isArray(answer)
+      ? answer.map((banner: Data) =>
+          banner.expiresAt
+            ? { ...banner, expiresAt: addDays(serverNow(), BANNER_DAYS).toISOString() }
+            : banner,
+        )
+      : answer,
+};
+
+/** Reads the fixtures' times from the server's clock, over whatever answered the field. */
+export function withClockDates(resolvers: IResolvers): IResolvers {
+  const query = (resolvers.Query ?? {}) as Record<string, Resolver>;
+  const dated = Object.fromEntries(
+    Object.entries(DATED)
+      .filter(([field]) => query[field])
+      .map(([field, read]) => {
+        const resolve = query[field];
+        const answer: Resolver = async (parent, args, context, info) =>
+          read(await resolve(parent, args, context, info));
+        return [field, answer];
+      }),
+  );
+  return { ...resolvers, Query: { ...query, ...dated } };
+}
