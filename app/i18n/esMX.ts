@@ -921,6 +921,13 @@ export const esMX = {
         firstParagraph:
           'Tu inversión todavía puede cambiar al momento de moverla, porque dependerá del precio de las acciones cuando termine el día.',
       },
+      unknownOutcome: {
+        unconfirmed:
+          'No pudimos confirmar tu movimiento. Revisa tus movimientos antes de volver a intentarlo.',
+        absent: 'Revisamos tus movimientos y tu movimiento no aparece. Puedes volver a intentarlo.',
+        unreadable: 'Tampoco pudimos revisar tus movimientos.',
+        recheck: 'Revisar mis movimientos',
+      },
     },
     toasts: {
       success: 'Listo! Estamos moviendo tu dinero',

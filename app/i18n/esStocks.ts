@@ -142,6 +142,14 @@ export const esStocks = {
             'No pudimos crear la orden de compra. Por favor contáctanos por el chat.',
           investmentForAssetRequestSuccess:
             'Creamos la orden de compra a partir de tus dólares con éxito!',
+          unknownOutcome: {
+            unconfirmed:
+              'No pudimos confirmar la orden de compra. Revisa tus movimientos antes de volver a intentarlo.',
+            absent:
+              'Revisamos tus movimientos y la orden de compra no aparece. Puedes volver a intentarlo.',
+            unreadable: 'Tampoco pudimos revisar tus movimientos.',
+            recheck: 'Revisar mis movimientos',
+          },
           investNoCancellationsDisclaimer:
             '👀 No podrás cancelar la inversión una vez que la confirmes.',
           marketTimeExplanations: {
@@ -997,6 +1005,13 @@ export const esStocks = {
           redemptionRequestToWalletError:
             'No pudimos registrar la venta. Por favor contáctanos por el chat.',
           redemptionRequestToWalletSuccess: 'La venta quedó registrada con éxito!',
+          unknownOutcome: {
+            unconfirmed:
+              'No pudimos confirmar la venta. Revisa tus movimientos antes de volver a intentarlo.',
+            absent: 'Revisamos tus movimientos y la venta no aparece. Puedes volver a intentarlo.',
+            unreadable: 'Tampoco pudimos revisar tus movimientos.',
+            recheck: 'Revisar mis movimientos',
+          },
           submit: 'Confirmar',
           submitting: 'Confirmando',
           components: {

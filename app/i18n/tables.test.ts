@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 81],
+  ['investScreens', 85],
   ['buyWithFintocScreen', 5],
   ['assetShowScreens', 89],
   ['buyButton', 2],
@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 61],
+  ['withdrawalsScreens', 65],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],
@@ -154,7 +154,7 @@ const mexicoGroups: [string, number][] = [
   ['beneficiariesOnboardingScreen', 3],
   ['contractOverviewScreen', 15],
   ['defaultGoalScreen', 10],
-  ['reinvestmentScreen', 9],
+  ['reinvestmentScreen', 13],
   ['withdrawalRequestScreen', 9],
   ['emailVerificationScreen', 10],
   ['termsAndPrivacyPolicy', 4],
@@ -190,16 +190,16 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 543 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 555 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(543);
+    expect(countEntries(esStocks)).toBe(555);
   });
 
-  it('es-MX table: 782 entries in 56 groups', () => {
+  it('es-MX table: 786 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(782);
+    expect(countEntries(esMX)).toBe(786);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

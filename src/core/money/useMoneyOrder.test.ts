@@ -44,7 +44,7 @@ describe('useMoneyOrder', () => {
     const { hook, onOrderShown } = setUp(reads);
     await act(() => hook.result.current.send(lost).then(() => undefined));
     expect(hook.result.current).toMatchObject({ check, isSendBlocked });
-    expect(onOrderShown).toHaveBeenCalledTimes(isShown ? 1 : 0);
+    expect(onOrderShown.mock.calls).toEqual(isShown ? [[['w-2']]] : []);
   });
 
   it('reads again on request once the movements could not be read', async () => {

@@ -14,8 +14,8 @@ export type MoneyOrderCheck =
 export type UseMoneyOrderOptions = {
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
-  /** The movements show the order: it went through, so the usual success follows. */
-  onOrderShown: () => void;
+  /** The movements show the order (its ids among them): it went through, so the usual success follows. */
+  onOrderShown: (shownIds: string[]) => void;
 };
 
 export type MoneyOrder = {
@@ -59,9 +59,12 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       return;
     }
     if (!isMounted.current) return;
-    const standing = orderStanding(before.current, after);
+    const earlier = before.current;
+    const standing = orderStanding(earlier, after);
     setCheck(standing);
-    if (standing === 'shown') latest.current.onOrderShown();
+    if (standing === 'shown') {
+      latest.current.onOrderShown(after.filter((id) => !earlier?.includes(id)));
+    }
   }, []);
 
   const send = useCallback(

@@ -3,6 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from
 
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
+import { sessionReinvestmentsOf } from './mexicoSecurityAndMoney';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -382,6 +383,32 @@ function movementsAfterCancels(set: MovementSet | null, session: Session): Movem
   };
 }
 
+/** A goal's pending movements with the moves the session made out of it and into it. */
+function withSessionTransfers(
+  set: MovementSet | null,
+  token: string | null,
+  goalId: string,
+): MovementSet | null {
+  if (!set) return set;
+  const moves = sessionReinvestmentsOf(token);
+  const asTransfer = ({ id, amount }: { id: string; amount: number }) => ({
+    id,
+    amount,
+    reinvestmentDate: null,
+  });
+  return {
+    ...set,
+    pendingOutgoingTransfers: [
+      ...(set.pendingOutgoingTransfers ?? []),
+      ...moves.filter((move) => move.originGoalId === goalId).map(asTransfer),
+    ],
+    pendingIncomingTransfers: [
+      ...(set.pendingIncomingTransfers ?? []),
+      ...moves.filter((move) => move.destinationGoalId === goalId).map(asTransfer),
+    ],
+  };
+}
+
 type UnassignedDeposits = {
   assignationDatetimeLimit: string | null;
   unassignedDeposits: { id: string; amount: number }[];
@@ -418,9 +445,16 @@ export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
     pendingInboxMovements: layered<MovementSet>('pendingInboxMovements', (fixture, session) =>
       session.createdPocketryId ? NO_PENDING_MOVEMENTS : movementsAfterCancels(fixture, session),
     ),
-    pendingGoalMovements: layered<MovementSet>('pendingGoalMovements', (fixture, session) =>
-      movementsAfterCancels(fixture, session),
-    ),
+    pendingGoalMovements: async (parent, args: Args, context, info) => {
+      const set = await layered<MovementSet>('pendingGoalMovements', (fixture, session) =>
+        movementsAfterCancels(fixture, session),
+      )(parent, args, context, info);
+      return withSessionTransfers(
+        set as MovementSet | null,
+        context.request.headers.get('token'),
+        String(args.goalId),
+      );
+    },
     reserveMxExists: layered<boolean>('reserveMxExists', (fixture, session) =>
       session.createdPocketryId ? true : fixture,
     ),

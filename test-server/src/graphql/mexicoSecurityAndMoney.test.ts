@@ -273,6 +273,19 @@ describe('moves between goals', () => {
     ).toBe(79999.5);
   });
 
+  it('lists a move among the pending movements of the goal it leaves and the one it reaches', async () => {
+    const token = await lucia();
+    await reinvest(token, 5000.5);
+    const transfers = async (goalId: string) => {
+      const set = (await send(token, 'PendingGoalMovements', { goalId })).data
+        ?.pendingGoalMovements as Record<string, { id: string; amount: number }[]>;
+      return { out: set.pendingOutgoingTransfers, in: set.pendingIncomingTransfers };
+    };
+    const moved = [{ id: 'session-transfer-1', amount: 5000.5, reinvestmentDate: null }];
+    expect(await transfers(GOAL_ID)).toEqual({ out: moved, in: [] });
+    expect(await transfers('7102')).toEqual({ out: [], in: moved });
+  });
+
   it.each([
     ['a goal the origin cannot move to', 1000, '7101'],
     ['more than the balance', 85000.01, '7102'],

@@ -412,6 +412,17 @@ export function introductionAnswersOf(token: string | null) {
   };
 }
 
+/**
+ * The moves between goals a session made, as its pending movements list them; `goalsTransferId`s
+ * that cannot meet the fixtures' own.
+ */
+export function sessionReinvestmentsOf(token: string | null) {
+  return (existingSession(token)?.reinvestments ?? []).map((item, index) => ({
+    id: `session-transfer-${index + 1}`,
+    ...item,
+  }));
+}
+
 /** A copy of what a session moved, for tests; the PIN is never part of it. */
 export function recordedMoney(token: string) {
   const session = sessions.get(token);

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MovementTypeEnum } from '#app/stocks/components';
@@ -7,6 +8,7 @@ import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
 import {
   type CachedOrderAsset,
   OrderConfirmationView,
+  readPendingAssetOrders,
   useOrderAsset,
   useSendOrderOnce,
 } from '../asset-order-flows';
@@ -29,23 +31,28 @@ export function ConfirmInvestmentScreen({ navigation, route }: Props) {
     requestingInvestmentForAsset,
     resetInvestmentForAssetRequest,
   } = useRequestInvestmentForAsset({ assetSymbol: symbol });
-  const { sendOnce, requestSent, holdTimedOut } = useSendOrderOnce({
+  const client = useApolloClient();
+  const referenceAmount = requestedCapital.amount;
+  const { sendOnce, requestSent, holdTimedOut, order } = useSendOrderOnce({
     symbol,
     i18nPrefix: CONFIRM_INVESTMENT_SCREEN,
     successMessage: 'investmentForAssetRequestSuccess',
     errorMessage: 'investmentForAssetRequestError',
     resetRequest: resetInvestmentForAssetRequest,
+    // A lost answer may hide an order placed: the asset's pending buys say whether it was.
+    readMatchingOrders: () =>
+      readPendingAssetOrders(client, {
+        assetSymbol: symbol,
+        kind: 'subscription',
+        referenceAmount,
+      }),
   });
 
   const send = () => {
     if (!assetId) return;
-    sendOnce((settle) =>
-      requestInvestmentForAsset({
-        variables: { referenceAmount: requestedCapital.amount, assetId },
-        onCompleted: (answer) =>
-          settle(answer?.requestSubscriptionForStocksAccountAsset?.success === true),
-        onError: () => settle(false),
-      }),
+    void sendOnce(
+      () => requestInvestmentForAsset({ variables: { referenceAmount, assetId } }),
+      ({ data }) => data?.requestSubscriptionForStocksAccountAsset?.success === true,
     );
   };
 
@@ -70,7 +77,8 @@ export function ConfirmInvestmentScreen({ navigation, route }: Props) {
       )}
       disclaimers={<AssetBuyConfirmationDisclaimer />}
       submitting={requestingInvestmentForAsset}
-      onSubmit={requestSent ? undefined : send}
+      onSubmit={requestSent || order.isSendBlocked ? undefined : send}
+      order={order}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { SubmitButton } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
+import { UnknownOutcomeNotice, type MoneyOrder } from '#/core/money';
 import { translateText } from '#app/i18n';
 import {
   MovementBetweenAssetAndWalletIllustration,
@@ -16,7 +17,7 @@ import {
 import type { CachedOrderAsset } from './useOrderAsset';
 
 type OrderConfirmationViewProps = {
-  /** Holds the screen's `title`, `submit` and `submitting` texts. */
+  /** Holds the screen's `title`, `submit`, `submitting` and `unknownOutcome` texts. */
   i18nPrefix: string;
   onBack?: () => void;
   loading: boolean;
@@ -30,6 +31,8 @@ type OrderConfirmationViewProps = {
   submitting: boolean;
   /** Missing once the order is out, so the button cannot send it again. */
   onSubmit?: () => void;
+  /** The order whose lost answer the screen shows until its pending orders settle it. */
+  order: Pick<MoneyOrder, 'check' | 'verify'>;
 };
 
 /** An order's confirmation: where the money goes, the market status, the summary and the button. */
@@ -46,6 +49,7 @@ export function OrderConfirmationView({
   disclaimers,
   submitting,
   onSubmit,
+  order,
 }: OrderConfirmationViewProps) {
   return (
     <OrderScreenFrame
@@ -59,10 +63,20 @@ export function OrderConfirmationView({
           footer={
             <>
               {disclaimers}
+              <UnknownOutcomeNotice
+                order={order}
+                texts={{
+                  unconfirmed: translateText(`${i18nPrefix}.unknownOutcome.unconfirmed`),
+                  absent: translateText(`${i18nPrefix}.unknownOutcome.absent`),
+                  unreadable: translateText(`${i18nPrefix}.unknownOutcome.unreadable`),
+                  recheck: translateText(`${i18nPrefix}.unknownOutcome.recheck`),
+                }}
+              />
               <SubmitButton
                 label={translateText(`${i18nPrefix}.submit`)}
                 loadingLabel={translateText(`${i18nPrefix}.submitting`)}
                 isLoading={submitting}
+                disabled={onSubmit === undefined}
                 onPress={onSubmit}
               />
             </>

@@ -2,6 +2,7 @@ export { ORDER_HOLD_TIMEOUT_MS, useHoldRemovalWhileSending } from './useHoldRemo
 export { useOrderAmount } from './useOrderAmount';
 export { type CachedOrderAsset, useOrderAsset } from './useOrderAsset';
 export { useSendOrderOnce } from './useSendOrderOnce';
+export { readPendingAssetOrders } from './pendingAssetOrders';
 export {
   OrderConfirmationBody,
   OrderScreenFrame,

@@ -2,6 +2,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 
 import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
+import { useMoneyOrder } from '#/core/money';
 import { translateText } from '#app/i18n';
 
 import { useHoldRemovalWhileSending } from './useHoldRemovalWhileSending';
@@ -14,14 +15,14 @@ type SendOrderOnceOptions = {
   errorMessage: string;
   /** Clears the failed mutation, so the detail the customer returns to shows no stale error. */
   resetRequest: () => void;
+  /** The ids of the asset's pending orders that match this one. */
+  readMatchingOrders: () => Promise<string[]>;
 };
-
-/** Hands the order's outcome back: true only for an answer that says it succeeded. */
-type Settle = (succeeded: boolean) => void;
 
 /**
  * Sends a confirmation screen's order at most once, holds the screen while it travels, then
- * toasts the outcome and returns to the asset's detail either way.
+ * toasts the outcome and returns to the asset's detail either way. An order whose answer is lost
+ * stays on the screen, which may send it again only once the pending orders show none.
  */
 export function useSendOrderOnce({
   symbol,
@@ -29,6 +30,7 @@ export function useSendOrderOnce({
   successMessage,
   errorMessage,
   resetRequest,
+  readMatchingOrders,
 }: SendOrderOnceOptions) {
   const { navigateBackToAssetShow } = useAssetShowNavigation();
   const { hold, lift, holdTimedOut } = useHoldRemovalWhileSending();
@@ -42,7 +44,7 @@ export function useSendOrderOnce({
     navigateBackToAssetShow({ symbol });
   };
 
-  const settle: Settle = (succeeded) => {
+  const settle = (succeeded: boolean) => {
     if (succeeded) {
       leaveWith(successMessage, 'success');
     } else {
@@ -51,14 +53,25 @@ export function useSendOrderOnce({
     }
   };
 
-  const sendOnce = (request: (settle: Settle) => Promise<unknown>) => {
-    if (sent.current) return;
+  const order = useMoneyOrder({ readMatchingOrders, onOrderShown: () => settle(true) });
+
+  /** `succeeded`: whether the answer says the order was taken. */
+  const sendOnce = async <T>(request: () => Promise<T>, succeeded: (answer: T) => boolean) => {
+    if (sent.current || order.isSendBlocked) return;
     sent.current = true;
     setRequestSent(true);
     hold();
-    // The outcome arrives through `settle`; the rejection is already handled there.
-    request(settle).catch(() => undefined);
+    const result = await order.send(request);
+    if (result.kind === 'unknown') {
+      // The notice says so and the button stays off until the pending orders settle it.
+      resetRequest();
+      lift();
+      sent.current = false;
+      setRequestSent(false);
+      return;
+    }
+    settle(result.kind === 'answered' && succeeded(result.answer));
   };
 
-  return { sendOnce, requestSent, holdTimedOut };
+  return { sendOnce, requestSent, holdTimedOut, order };
 }

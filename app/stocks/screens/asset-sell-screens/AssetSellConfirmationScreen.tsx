@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MovementTypeEnum } from '#app/stocks/components';
@@ -7,6 +8,7 @@ import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
 import {
   type CachedOrderAsset,
   OrderConfirmationView,
+  readPendingAssetOrders,
   useOrderAsset,
   useSendOrderOnce,
 } from '../asset-order-flows';
@@ -26,31 +28,37 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
   const {
     requestRedemptionToWallet,
     requestingRedemptionToWallet,
-    requestRedemptionToWalletWasCalled,
     resetRedemptionToWalletRequest,
   } = useRequestRedemptionToWallet({ assetSymbol: symbol });
   const { assetsMarketInfo, loadingAssetsMarketInfo } = useAssetsMarketStatusInfo();
-  const { sendOnce, holdTimedOut } = useSendOrderOnce({
+  const client = useApolloClient();
+  const referenceAmount = requestedCapital.amount;
+  const { sendOnce, requestSent, holdTimedOut, order } = useSendOrderOnce({
     symbol,
     i18nPrefix: CONFIRMATION_SCREEN,
     successMessage: 'redemptionRequestToWalletSuccess',
     errorMessage: 'redemptionRequestToWalletError',
     resetRequest: resetRedemptionToWalletRequest,
+    // A lost answer may hide an order placed: the asset's pending sells say whether it was.
+    readMatchingOrders: () =>
+      readPendingAssetOrders(client, {
+        assetSymbol: symbol,
+        kind: 'redemption',
+        referenceAmount,
+        isTotal: isTotalRedemption,
+      }),
   });
 
   const send = () => {
     if (!assetId) return;
-    sendOnce((settle) =>
-      requestRedemptionToWallet({
-        variables: { assetId, isTotalRedemption, referenceAmount: requestedCapital.amount },
-        onCompleted: (answer) =>
-          settle(answer?.requestRedemptionForStocksAccountAsset?.success === true),
-        onError: () => settle(false),
-      }),
+    void sendOnce(
+      () =>
+        requestRedemptionToWallet({ variables: { assetId, isTotalRedemption, referenceAmount } }),
+      ({ data }) => data?.requestRedemptionForStocksAccountAsset?.success === true,
     );
   };
 
-  const showBack = !requestingRedemptionToWallet || holdTimedOut;
+  const showBack = !requestSent || holdTimedOut;
 
   return (
     <OrderConfirmationView
@@ -71,7 +79,8 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
       )}
       disclaimers={<AssetSellConfirmationDisclaimers />}
       submitting={requestingRedemptionToWallet}
-      onSubmit={requestRedemptionToWalletWasCalled ? undefined : send}
+      onSubmit={requestSent || order.isSendBlocked ? undefined : send}
+      order={order}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -9,6 +10,8 @@ import {
   setUpMexicoTestServer,
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
+
+import { clearFaults, injectFaults, type FaultRule } from '../../../../../test-server/src/faults';
 
 import {
   ReinvestmentAmountDefinitionScreen,
@@ -172,6 +175,68 @@ describe('ReinvestmentConfirmationScreen', () => {
     });
     // A partial move of this origin is not one whose amount may still change.
     expect(screen.queryByText('El monto final podría variar')).toBeNull();
+  });
+
+  describe('when the answer is lost', () => {
+    const token = mexicoFixtureUser().access_token;
+    const UNCONFIRMED =
+      'No pudimos confirmar tu movimiento. Revisa tus movimientos antes de volver a intentarlo.';
+    const fault = (operation: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation },
+      fault: kind,
+    });
+    const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+      element.props.accessibilityState?.disabled === true;
+    afterEach(() => clearFaults(server.url, token));
+
+    async function pressTwice(faults: FaultRule[]) {
+      open(ReinvestmentConfirmationScreen, MOVE);
+      const confirm = await screen.findByRole('button', { name: 'Confirmar' });
+      await injectFaults(server.url, token, faults);
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    }
+
+    it('ends on the origin goal with the success notice once its pending movements show the move', async () => {
+      await pressTwice([fault('RequestReinvestment', 'lostAnswer')]);
+      expect(await openedWith('GoalShowScreen')).toEqual({ id: '7101', name: ORIGIN.goalName });
+      expect(callsTo('requestReinvestment')).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledWith({
+        message: 'Listo! Estamos moviendo tu dinero',
+        state: 'success',
+      });
+      expect(showToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps confirm off until the pending movements show no move', async () => {
+      // The connection drops before the move is made; the movements load before it, not after.
+      await pressTwice([
+        fault('RequestReinvestment', 'drop'),
+        { ...fault('PendingGoalMovements', '500'), skip: 1 },
+      ]);
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeOnTheScreen();
+      const confirm = screen.getByRole('button', { name: 'Confirmar' });
+      expect(isDisabled(confirm)).toBe(true);
+      fireEvent.press(confirm);
+      expect(callsTo('requestReinvestment')).toEqual([]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.queryByText('GoalShowScreen')).toBeNull();
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu movimiento no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeOnTheScreen();
+      const again = screen.getByRole('button', { name: 'Confirmar' });
+      expect(isDisabled(again)).toBe(false);
+      fireEvent.press(again);
+      expect(await openedWith('GoalShowScreen')).toEqual({ id: '7101', name: ORIGIN.goalName });
+      expect(callsTo('requestReinvestment')).toHaveLength(1);
+    });
   });
 
   it('still confirms when the arrival time cannot be read', async () => {

@@ -203,6 +203,7 @@ export type InstructVariables = {
 export type InstructOutcome = { success: boolean; requestUuid: string };
 
 export type InstructState = {
+  /** Rejects when no answer came, as when the request failed. */
   instruct: (variables: InstructVariables) => Promise<InstructOutcome>;
   loading: boolean;
   reset: () => void;
@@ -220,10 +221,7 @@ function readOutcome(payload: InstructMutationPayload | undefined): InstructOutc
   };
 }
 
-/**
- * The family's instruct operation for one kind of portfolio. A rejected request (network,
- * errors) is an unsuccessful outcome: the screens then open the family's failure screen.
- */
+/** The family's instruct operation for one kind of portfolio. */
 export function useFamilyInstruct(
   family: BuyOrderFamily,
   kind: 'mutualFunds' | 'stocks',
@@ -308,13 +306,5 @@ export function useFamilyInstruct(
     },
   }[family.id][kind];
 
-  const { run } = pick;
-  const instruct = async (variables: InstructVariables): Promise<InstructOutcome> => {
-    try {
-      return await run(variables);
-    } catch {
-      return { success: false, requestUuid: '' };
-    }
-  };
-  return { instruct, loading: pick.state.loading, reset: pick.state.reset };
+  return { instruct: pick.run, loading: pick.state.loading, reset: pick.state.reset };
 }

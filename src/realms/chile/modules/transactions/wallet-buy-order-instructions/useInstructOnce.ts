@@ -1,5 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMoneyOrder } from '#/core/money';
 
 import {
   useFamilyInstruct,
@@ -7,6 +10,7 @@ import {
   type InstructOutcome,
   type InstructVariables,
 } from './families';
+import { readPendingInstructedBuyOrders } from './pendingInstructedBuyOrders';
 
 /**
  * Where one confirmation's instruction stands:
@@ -21,7 +25,9 @@ export type InstructionState = 'ready' | 'sending' | 'refused' | 'sent';
 
 /**
  * One visit moves the money once. A press claims the send synchronously, so a second tap in the
- * same frame finds it taken before any new state has been drawn.
+ * same frame finds it taken before any new state has been drawn. An instruction whose answer is
+ * lost goes back to ready but stays blocked (`order.isSendBlocked`) until the pending instructed
+ * buy orders show it absent; when they show it, it ends as taken.
  */
 export function useInstructOnce(
   family: BuyOrderFamily,
@@ -34,6 +40,8 @@ export function useInstructOnce(
   const [state, setState] = useState<InstructionState>('ready');
   const isMounted = useRef(true);
   const latestOnOutcome = useRef(onOutcome);
+  const client = useApolloClient();
+  const lastAmountClp = useRef('');
 
   useEffect(() => {
     latestOnOutcome.current = onOutcome;
@@ -51,6 +59,16 @@ export function useInstructOnce(
     setState(next);
   }, []);
 
+  const order = useMoneyOrder({
+    readMatchingOrders: () =>
+      readPendingInstructedBuyOrders(client, { kind, amountClp: lastAmountClp.current }),
+    onOrderShown: ([requestUuid]) => {
+      moveTo('sent');
+      latestOnOutcome.current({ success: true, requestUuid: requestUuid ?? '' });
+    },
+  });
+  const { send: sendOrder, isSendBlocked } = order;
+
   useFocusEffect(
     useCallback(() => {
       if (current.current === 'refused') moveTo('ready');
@@ -59,10 +77,10 @@ export function useInstructOnce(
 
   /** Takes the one send of this visit ahead of a check; false when it is taken or done. */
   const claim = useCallback(() => {
-    if (current.current !== 'ready') return false;
+    if (current.current !== 'ready' || isSendBlocked) return false;
     moveTo('sending');
     return true;
-  }, [moveTo]);
+  }, [moveTo, isSendBlocked]);
 
   /** Gives back a claim that never reached the back end (the form was not valid). */
   const release = useCallback(() => {
@@ -71,19 +89,27 @@ export function useInstructOnce(
 
   const send = useCallback(
     (variables: InstructVariables) => {
-      if (inFlight.current) return;
+      if (inFlight.current || isSendBlocked) return;
       if (current.current === 'ready') moveTo('sending');
       else if (current.current !== 'sending') return;
       inFlight.current = true;
-      void instruct(variables).then((outcome) => {
+      lastAmountClp.current = variables.amountClp;
+      void sendOrder(() => instruct(variables)).then((result) => {
         inFlight.current = false;
+        if (result.kind === 'unknown') {
+          // The notice says so; the pending orders decide whether it may go again.
+          moveTo('ready');
+          return;
+        }
+        const outcome =
+          result.kind === 'answered' ? result.answer : { success: false, requestUuid: '' };
         moveTo(outcome.success ? 'sent' : 'refused');
         // The person may have left meanwhile; nothing opens over wherever they went.
         if (isMounted.current) latestOnOutcome.current(outcome);
       });
     },
-    [instruct, moveTo],
+    [instruct, moveTo, sendOrder, isSendBlocked],
   );
 
-  return { state, claim, release, send };
+  return { state, claim, release, send, order };
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   BottomSheet,
@@ -21,6 +22,7 @@ import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arriv
 import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { emojify, textToEmoji } from '#app/utils/emoji';
+import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
 import {
   useReinvestmentAmountCanChangeQuery,
   useRequestReinvestmentMutation,
@@ -29,6 +31,7 @@ import { useReinvestmentTransferDatetime } from '#/realms/mexico/modules/investi
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
+import { readPendingReinvestments } from '../pendingReinvestments';
 import { isTotalReinvestment } from '../reinvestmentRules';
 import { useHiddenChatLauncher } from '../useHiddenChatLauncher';
 
@@ -67,18 +70,36 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   const [isSheetOpen, setSheetOpen] = useState(false);
   // A ref, not state: a second press in the same frame must already find the move under way.
   const startedRef = useRef(false);
+  const client = useApolloClient();
+  const end = (succeeded: boolean) => {
+    showToast(
+      succeeded
+        ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
+        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+    );
+    resetNavigationToGoalShowScreenMx(id, goalName);
+  };
+  // A lost answer may hide a move made: the origin's pending movements say whether it was.
+  const order = useMoneyOrder({
+    readMatchingOrders: () =>
+      readPendingReinvestments(client, {
+        goalId: String(id),
+        amount: reinvestmentAmount,
+        isTotal,
+      }),
+    onOrderShown: () => end(true),
+  });
 
   if (loadingReinvestmentTransferDatetime || amountCanChange.loading) {
     return <ZentavoLoader loading />;
   }
 
   const confirm = async () => {
-    if (startedRef.current) return;
+    if (startedRef.current || order.isSendBlocked) return;
     startedRef.current = true;
     setStarted(true);
-    let succeeded = false;
-    try {
-      const answer = await requestReinvestment({
+    const result = await order.send(() =>
+      requestReinvestment({
         variables: {
           goalId: String(id),
           reinvestmentParams: {
@@ -87,17 +108,15 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
             destinationGoalId,
           },
         },
-      });
-      succeeded = answer.data?.requestReinvestment?.success === true;
-    } catch {
-      succeeded = false;
-    }
-    showToast(
-      succeeded
-        ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
-        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+      }),
     );
-    resetNavigationToGoalShowScreenMx(id, goalName);
+    if (result.kind === 'unknown') {
+      // The notice says so and the button stays off until the pending movements settle it.
+      startedRef.current = false;
+      setStarted(false);
+      return;
+    }
+    end(result.kind === 'answered' && result.answer.data?.requestReinvestment?.success === true);
   };
 
   return (
@@ -131,11 +150,20 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
+        <UnknownOutcomeNotice
+          order={order}
+          texts={{
+            unconfirmed: translate(`${KEY}.unknownOutcome.unconfirmed`),
+            absent: translate(`${KEY}.unknownOutcome.absent`),
+            unreadable: translate(`${KEY}.unknownOutcome.unreadable`),
+            recheck: translate(`${KEY}.unknownOutcome.recheck`),
+          }}
+        />
         <SubmitButton
           label="Confirmar"
           loadingLabel="Confirmando"
           isLoading={isSending}
-          disabled={hasStarted}
+          disabled={hasStarted || order.isSendBlocked}
           onPress={() => void confirm()}
         />
       </View>

@@ -9,12 +9,18 @@ import {
 import { BankingMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/mutual-funds-investment';
 import { CashMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/mutual-funds-investment';
 import { DepositDistributionsMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/deposit-distributions/mutual-funds-investment';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultRule,
+} from '../../../../../../../test-server/src/faults';
 
 const server = setUpChileTestServer();
 
@@ -108,6 +114,58 @@ async function expectOpened(route: string, params: object) {
 }
 
 describe('MutualFundsInvestmentScreen', () => {
+  describe('when the answer is lost', () => {
+    const token = fixtureToken('101');
+    const fault = (operation: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation },
+      fault: kind,
+    });
+    afterEach(() => clearFaults(server.url, token));
+
+    async function sendWith(faults: FaultRule[]) {
+      renderMember(BANKING);
+      fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+      await injectFaults(server.url, token, faults);
+      press();
+      press();
+    }
+
+    it('opens the success screen of the order the pending orders show, sent once', async () => {
+      await sendWith([fault('TrxClBankingInstructMutualFundsBuyOrder', 'lostAnswer')]);
+      expect(await screen.findByText(BANKING.family.routes.mutualFundsSuccessful)).toBeTruthy();
+      expect(screen.getByText(/"buyOrderRequestUuid":"[^"]+"/)).toBeTruthy();
+      expect(sentInstructions(BANKING)).toHaveLength(1);
+    });
+
+    it('keeps "Invertir" off until the pending orders show none', async () => {
+      // The connection drops before the order is made; the pending orders load before it, not after.
+      await sendWith([
+        fault('TrxClBankingInstructMutualFundsBuyOrder', 'drop'),
+        { ...fault('TrxClMutualFundsPendingInstructedBuyOrders', '500'), skip: 1 },
+      ]);
+      expect(
+        await screen.findByText(
+          'No pudimos confirmar tu inversión. Revisa tus movimientos antes de volver a intentarlo. Tampoco pudimos revisar tus movimientos.',
+        ),
+      ).toBeTruthy();
+      expect(isButtonOff()).toBe(true);
+      press();
+      expect(sentInstructions(BANKING)).toEqual([]);
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeTruthy();
+      expect(isButtonOff()).toBe(false);
+      press();
+      expect(await screen.findByText(BANKING.family.routes.mutualFundsSuccessful)).toBeTruthy();
+      expect(sentInstructions(BANKING)).toHaveLength(1);
+    });
+  });
+
   describe.each(MEMBERS)('in the $family.id family', (member) => {
     it('caps the amount at what is available and sends it once, as digits', async () => {
       instructAnswers(member, SUCCESS);

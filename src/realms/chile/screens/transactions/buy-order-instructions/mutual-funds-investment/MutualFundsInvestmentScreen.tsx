@@ -34,6 +34,8 @@ import {
   type InstructOutcome,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
 import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
+import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
+import { UnknownOutcomeNotice } from '#/core/money';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -103,7 +105,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
       ),
     );
   };
-  const { state, claim, release, send } = useInstructOnce(family, 'mutualFunds', onOutcome);
+  const { state, claim, release, send, order } = useInstructOnce(family, 'mutualFunds', onOutcome);
 
   const goBack = () => navigation.goBack();
   const topBar = (
@@ -202,9 +204,10 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
           />
           <VSpacer space="s" />
           <View style={styles.button}>
+            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
             <SubmitButton
               label={t('button.label')}
-              disabled={!isValid || !isDirty || state === 'sent'}
+              disabled={!isValid || !isDirty || state === 'sent' || order.isSendBlocked}
               isLoading={state === 'sending' || state === 'refused'}
               onPress={submit}
             />

@@ -10,12 +10,18 @@ import {
 import { BankingStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-confirmation';
 import { CashStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/stocks-investment-confirmation';
 import { DepositDistributionsStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/deposit-distributions/stocks-investment-confirmation';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultRule,
+} from '../../../../../../../test-server/src/faults';
 
 const server = setUpChileTestServer();
 
@@ -156,6 +162,63 @@ describe('StocksInvestmentConfirmationScreen', () => {
       fireEvent.press(confirmButton());
       await screen.findByText(member.family.routes.stocksFailure);
       expect(sentInstructions(member)).toHaveLength(2);
+    });
+  });
+
+  describe.each(MEMBERS)('in the $family.id family, when the answer is lost', (member) => {
+    const token = fixtureToken('101');
+    const operation = member.instructField.replace(/^t/, 'T');
+    const fault = (name: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation: name },
+      fault: kind,
+    });
+    const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+      element.props.accessibilityState?.disabled === true;
+    afterEach(() => clearFaults(server.url, token));
+
+    it('opens the success screen of the order the pending orders show, sent once', async () => {
+      renderMember(member);
+      const confirm = await screen.findByRole('button', { name: 'Confirmar compra' });
+      await injectFaults(server.url, token, [fault(operation, 'lostAnswer')]);
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+
+      expect(await screen.findByText(member.family.routes.stocksSuccessful)).toBeTruthy();
+      expect(screen.getByText(/"buyOrderRequestUuid":"[^"]+"/)).toBeTruthy();
+      expect(sentInstructions(member)).toHaveLength(1);
+    });
+
+    it('keeps confirm off until the pending orders show none', async () => {
+      renderMember(member);
+      const confirm = await screen.findByRole('button', { name: 'Confirmar compra' });
+      // The connection drops before the order is made; the pending orders load before it, not after.
+      await injectFaults(server.url, token, [
+        fault(operation, 'drop'),
+        { ...fault('TrxClStocksPendingInstructedBuyOrders', '500'), skip: 1 },
+      ]);
+      fireEvent.press(confirm);
+
+      expect(
+        await screen.findByText(
+          'No pudimos confirmar tu inversión. Revisa tus movimientos antes de volver a intentarlo. Tampoco pudimos revisar tus movimientos.',
+        ),
+      ).toBeTruthy();
+      expect(isDisabled(confirmButton())).toBe(true);
+      fireEvent.press(confirmButton());
+      expect(sentInstructions(member)).toEqual([]);
+      expect(screen.queryByText(member.family.routes.stocksFailure)).toBeNull();
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeTruthy();
+      expect(isDisabled(confirmButton())).toBe(false);
+      fireEvent.press(confirmButton());
+      expect(await screen.findByText(member.family.routes.stocksSuccessful)).toBeTruthy();
+      expect(sentInstructions(member)).toHaveLength(1);
     });
   });
 

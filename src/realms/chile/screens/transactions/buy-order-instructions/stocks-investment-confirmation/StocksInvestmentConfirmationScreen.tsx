@@ -34,6 +34,8 @@ import {
   type BuyOrderFamilyId,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
 import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
+import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
+import { UnknownOutcomeNotice } from '#/core/money';
 import { returnTo } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/flowNavigation';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { useTimeUntilLabel } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/timeUntil';
@@ -139,7 +141,7 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
   );
 
   // The guard lives above every state the screen can show, so no redraw can forget what was sent.
-  const { state, send } = useInstructOnce(family, 'stocks', ({ success, requestUuid }) => {
+  const { state, send, order } = useInstructOnce(family, 'stocks', ({ success, requestUuid }) => {
     if (success) {
       returnTo(navigation, family.routes.stocksSuccessful, {
         buyOrderRequestUuid: requestUuid,
@@ -241,10 +243,11 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
         {dollarRow ? <ValueRow title={dollarRow.title} label={dollarRow.label} /> : null}
       </ScrollView>
       <Box paddingX="s" paddingTop="xs" paddingBottom="s">
+        <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
         <SubmitButton
           label={t('submit_button')}
           isLoading={state === 'sending' || state === 'refused'}
-          disabled={state === 'sent' || amountClp === undefined}
+          disabled={state === 'sent' || order.isSendBlocked || amountClp === undefined}
           onPress={handleOnSubmit}
         />
       </Box>
