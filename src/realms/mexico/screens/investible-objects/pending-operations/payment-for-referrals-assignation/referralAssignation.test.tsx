@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   fakeGraphqlClient,
@@ -28,6 +28,7 @@ const fakeNavigation = () => ({
   reset: jest.fn(),
   setOptions: jest.fn(),
   goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
 });
 
 describe('the referral reward chooser', () => {
@@ -60,6 +61,23 @@ describe('the referral reward chooser', () => {
       await screen.findByText('Dieron las 12 así que tu recompensa se asignó en automático'),
     ).toBeOnTheScreen();
     expect(navigation.navigate).toHaveBeenCalledWith('MainScreen');
+  });
+
+  it('stays put when the answer arrives while a later step is shown, as after assigning it there', async () => {
+    const fake = fakeGraphqlClient({
+      FindDollarMxInvestment: DOLLARS,
+      UnassignedPaymentForReferralsInformation: { unassignedPaymentForReferralsInformation: null },
+    });
+    const navigation = { ...fakeNavigation(), isFocused: jest.fn(() => false) };
+    renderMexicoComponent(
+      <SelectPaymentForReferralsInvestmentScreen
+        navigation={navigation as never}
+        route={{ key: 'c', name: 'SelectPaymentForReferralInvestmentScreen' } as never}
+      />,
+      { client: fake.client },
+    );
+    await waitFor(() => expect(navigation.isFocused).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('keeps at most one choice, unchosen by a second tap, and confirms the chosen one', async () => {

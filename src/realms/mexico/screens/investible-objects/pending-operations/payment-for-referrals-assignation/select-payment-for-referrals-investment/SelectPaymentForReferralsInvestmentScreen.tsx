@@ -50,7 +50,9 @@ export function SelectPaymentForReferralsInvestmentScreen({
   const hasLeft = useRef(false);
 
   useEffect(() => {
-    if (!isAssignedAlready || hasLeft.current) return;
+    // Only the person looking at this step is sent away: once the reward is assigned further on,
+    // the balances read again and this step, still below in the stack, hears that it is gone.
+    if (!isAssignedAlready || hasLeft.current || !navigation.isFocused()) return;
     hasLeft.current = true;
     showToast({ message: t('error_toast'), state: 'alert' });
     navigation.navigate('MainScreen');
