@@ -68,7 +68,10 @@ describe('boxFindings', () => {
 });
 
 describe('known findings', () => {
-  const known = [{ route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' }] as const;
+  const known = [
+    { route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' },
+    { route: 'DollarsScreen', kind: 'cut-text', element: /^actualizado al .+$/ },
+  ] as const;
   const finding = (overrides: Partial<LayoutFinding>): LayoutFinding => ({
     kind: 'cut-text',
     element: 'Casa propia',
@@ -81,6 +84,13 @@ describe('known findings', () => {
     ['another route', 'KidGoalShowScreen', {}, false],
     ['another kind', 'GoalShowScreen', { kind: 'too-wide' }, false],
     ['another element', 'GoalShowScreen', { element: 'Casa' }, false],
+    [
+      'an element its pattern names',
+      'DollarsScreen',
+      { element: 'actualizado al 2 de enero' },
+      true,
+    ],
+    ['an element outside its pattern', 'DollarsScreen', { element: 'Montos en USD' }, false],
   ])('%s', (_, route, overrides, expected) => {
     expect(isKnown(route, finding(overrides), known)).toBe(expected);
   });

@@ -113,7 +113,8 @@ export function dedupe(findings: LayoutFinding[]): LayoutFinding[] {
 }
 
 /** A finding of one route that the phone-width work has still to mend. */
-export type KnownLayoutFinding = { route: string; kind: LayoutKind; element: string };
+/** A known finding names its element as the audit reports it, or by a pattern where its words hold a date. */
+export type KnownLayoutFinding = { route: string; kind: LayoutKind; element: string | RegExp };
 
 export function isKnown(
   route: string,
@@ -122,7 +123,11 @@ export function isKnown(
 ): boolean {
   return known.some(
     (entry) =>
-      entry.route === route && entry.kind === finding.kind && entry.element === finding.element,
+      entry.route === route &&
+      entry.kind === finding.kind &&
+      (typeof entry.element === 'string'
+        ? entry.element === finding.element
+        : entry.element.test(finding.element)),
   );
 }
 

@@ -149,6 +149,12 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'mx:DollarsShowDetailsScreen', kind: 'cut-text', element: '$1,240' },
   // the box around it hides 12px of it
   { route: 'mx:DollarsShowDetailsScreen', kind: 'cut-text', element: '$1,250' },
+  // the box around it hides 16px of it: the caption's second line, its date read from the clock
+  {
+    route: 'mx:DollarsShowDetailsScreen',
+    kind: 'cut-text',
+    element: /^Montos en USD, actualizado al .+$/,
+  },
   // the box around it hides 11px of it
   { route: 'mx:GoalShowScreen', kind: 'cut-text', element: '$20.0k' },
   // the box around it hides 11px of it
