@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { launchBrowser } from './browser';
-import { pressKey, shownValue, tap, typeInto } from './person';
+import { pressKey, shownContrast, shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
 import { declineBiometricLock } from './walkHelpers_B';
 import {
@@ -76,12 +76,27 @@ async function answerRiskProfile(page: Page) {
   await expectChecklistRowDone(page, CHECKLIST_TITLE, RISK_PROFILE_PENDING);
 }
 
+/**
+ * The camera's texts and shutter are white over the picture: on a dark screen, above the dimming
+ * around the frame, as a person holding a card in front of it reads them.
+ */
+async function expectReadableOverCamera(page: Page, title: string) {
+  for (const [name, target, least] of [
+    [title, shown(page, title), 4.5],
+    ['the shutter', shownButton(page, 'Tomar foto'), 3],
+  ] as const) {
+    const contrast = await shownContrast(page, target);
+    assert.ok(contrast >= least, `${name} shows at a contrast of ${contrast.toFixed(2)}`);
+  }
+}
+
 async function photographFront(page: Page) {
   await shown(page, 'Verifiquemos que eres tú').waitFor(WAIT);
   await auditScreen(page, 'identity verification start');
   await tap(page, shownButton(page, 'Tomar foto de mi carnet'));
   await shown(page, 'Pon el frente de tu carnet en el recuadro').waitFor(WAIT);
   await auditScreen(page, 'identity card front camera');
+  await expectReadableOverCamera(page, 'Pon el frente de tu carnet en el recuadro');
   await tap(page, shownButton(page, 'Tomar foto'));
   await shown(page, 'Listo, sigamos con la parte de atrás').waitFor(WAIT);
   await auditScreen(page, 'identity card between sides');

@@ -225,6 +225,40 @@ export function shownValue(field: Locator): Promise<string> {
   return field.inputValue();
 }
 
+/**
+ * How far apart the lightest and the darkest that a person sees in a target's box are, as a
+ * contrast ratio (1 to 21): what is drawn there, whatever the styles claim, so a white text on a
+ * white picture, or a label dimmed by a layer over it, reads as the 1 it is.
+ */
+export async function shownContrast(page: Page, target: Locator): Promise<number> {
+  const png = await target.screenshot({ animations: 'disabled' });
+  return page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas to read the screenshot');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let lightest = 0;
+    let darkest = 1;
+    // No named functions in here: the walks' compiler would wrap them in a helper the page lacks.
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      lightest = Math.max(lightest, luminance);
+      darkest = Math.min(darkest, luminance);
+    }
+    return (lightest + 0.05) / (darkest + 0.05);
+  }, png.toString('base64'));
+}
+
 export type TypeOptions = ActOptions & {
   /** What the field must show once typed; the typed text by default. */
   shows?: string;

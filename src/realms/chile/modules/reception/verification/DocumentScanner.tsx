@@ -109,14 +109,15 @@ export function DocumentScanner({
       />
       {qrMode ? (
         <>
-          <LineText text={qrMode.title} top={lines.above} />
+          {/* The dimming goes under the texts, or it would dim them as it dims the picture. */}
           {qrMode.overlay}
+          <LineText text={qrMode.title} top={lines.above} />
           <SpinnerRow text={qrMode.searching} top={lines.below} />
         </>
       ) : (
         <>
-          <LineText text={title} top={lines.above} />
           {overlay}
+          <LineText text={title} top={lines.above} />
           {showShutter ? (
             <>
               <LineText text={texts.manuallyTakePhoto} top={lines.below} />
@@ -141,8 +142,13 @@ export function DocumentScanner({
   );
 }
 
+// A camera's picture is dark in both colour schemes, and the white texts and shutter above it
+// are drawn for that: where the preview does not fill the screen (a letterboxed picture, the
+// browser) the screen behind it stays dark too.
+const CAMERA_BACKDROP = '#000000';
+
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: CAMERA_BACKDROP },
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: designTokens.space.xs },
   close: {

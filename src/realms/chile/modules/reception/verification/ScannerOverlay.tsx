@@ -12,7 +12,14 @@ const CORNER_RADIUS = 12;
 function FrameOverlay({ frame, maskId }: { frame: FrameGeometry; maskId: string }) {
   const cutOut = { x: frame.left, y: frame.top, width: frame.width, height: frame.height };
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden>
+    // Without a size of its own the browser draws an svg at 300 × 150, whatever its style.
+    <Svg
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessibilityElementsHidden
+    >
       <Defs>
         <Mask id={maskId}>
           <Rect width="100%" height="100%" fill="white" />
