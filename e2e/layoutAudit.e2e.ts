@@ -45,6 +45,17 @@ describe('the layout audit on pages built to hold each fault', () => {
     ]);
   });
 
+  it('counts text at the foot of a screen that scrolls inside a clipping frame as readable', async () => {
+    const found = await audit(`<div style="height:100%;overflow:hidden">
+      <div style="height:100%;overflow-y:auto">
+        <div style="height:760px"></div>
+        <div style="height:40px;overflow:hidden;line-height:20px">Caja baja<br>que<br>corta</div>
+        <div style="line-height:20px">Texto<br>al pie<br>que se lee al bajar</div>
+      </div>
+    </div>`);
+    assert.deepEqual(found, ['cut-text Caja baja que corta']);
+  });
+
   it('finds content below the screen that no scrolling box holds', async () => {
     const found = await audit(
       `<div><div style="height:2000px">Alto</div><div role="button">Abajo</div></div>`,

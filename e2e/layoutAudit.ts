@@ -36,7 +36,10 @@ export type ElementMetrics = {
   clientHeight: number;
   /** It hides what overflows its box instead of drawing it beyond. */
   clips: boolean;
-  /** How much of its box the boxes around it hide, across and down, where they do not scroll. */
+  /**
+   * How much of its box the boxes around it hide, across and down, where they do not scroll; down,
+   * what a scroll container around it can bring into view is not hidden.
+   */
   hiddenAcross: number;
   hiddenDown: number;
   lineHeight: number;
@@ -204,6 +207,8 @@ function readLayout(mark: string): PageLayout {
   type Clip = { left: number; right: number; top: number; bottom: number };
   type Context = {
     clip: Clip;
+    /** How far down the clip reaches once every scroll container around it has been scrolled. */
+    reach: Pick<Clip, 'top' | 'bottom'>;
     horizontal: boolean;
     /** The nearest vertical scroll container that holds more than its box, if any. */
     scroller: Scroller | null;
@@ -228,6 +233,10 @@ function readLayout(mark: string): PageLayout {
       right: Math.min(rect.right, context.clip.right),
       top: Math.max(rect.top, context.clip.top),
       bottom: Math.min(rect.bottom, context.clip.bottom),
+    };
+    const reached = {
+      top: Math.max(rect.top, context.reach.top),
+      bottom: Math.min(rect.bottom, context.reach.bottom),
     };
     // Wholly clipped by a box that does not scroll (a collapsed section, a slide put aside), or
     // wholly beside the screen (a card or page waiting off it): nobody meets it.
@@ -273,7 +282,7 @@ function readLayout(mark: string): PageLayout {
           hiddenAcross:
             Math.max(0, clipped.left - rect.left) + Math.max(0, rect.right - clipped.right),
           hiddenDown:
-            Math.max(0, clipped.top - rect.top) + Math.max(0, rect.bottom - clipped.bottom),
+            Math.max(0, reached.top - rect.top) + Math.max(0, rect.bottom - reached.bottom),
           lineHeight:
             style.lineHeight === 'normal'
               ? parseFloat(style.fontSize) * 1.2
@@ -341,6 +350,13 @@ function readLayout(mark: string): PageLayout {
       scrollers.push(scroller);
       next.scroller = scroller;
       next.horizontal = false;
+      // Text at the foot of a scroll container that a frame around it clips is read once the
+      // wheel brings it up: only what lies beyond the scroll range stays hidden.
+      const range = element.scrollHeight - element.clientHeight;
+      next.reach = {
+        top: reached.top - element.scrollTop,
+        bottom: reached.bottom + range - element.scrollTop,
+      };
     }
     // A box that hides its overflow clips what it holds; the root's own clip is the screen, and
     // what lies below it is exactly what must scroll into view.
@@ -358,6 +374,12 @@ function readLayout(mark: string): PageLayout {
               ? Math.min(next.clip.bottom, rect.bottom)
               : next.clip.bottom,
         };
+        if (style.overflowY !== 'visible') {
+          next.reach = {
+            top: Math.max(next.reach.top, rect.top),
+            bottom: Math.min(next.reach.bottom, rect.bottom),
+          };
+        }
       }
     }
     for (const child of element.children) visit(child, next);
@@ -369,6 +391,7 @@ function readLayout(mark: string): PageLayout {
   );
   visit(dialogs.at(-1) ?? document.body, {
     clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
+    reach: { top: -Infinity, bottom: Infinity },
     horizontal: false,
     scroller: null,
     parentPastEdge: false,

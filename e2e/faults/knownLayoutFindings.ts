@@ -45,28 +45,12 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'KidGoalShowScreen', kind: 'cut-text', element: '$2.5m' },
   // the box around it hides 7px of it
   { route: 'KidGoalShowScreen', kind: 'cut-text', element: '$500k' },
-  // the box around it hides 152px of it
-  {
-    route: 'MainScreen/Referral/ReferralAcceptContractScreen',
-    kind: 'cut-text',
-    element: 'Leí la capacitación y los términos y condiciones del progra…',
-  },
-  // the box around it hides 11px of it
-  { route: 'StocksStack/AssetShowScreen', kind: 'cut-text', element: 'Rendimiento' },
   // the box around it hides 17px of it
   { route: 'StocksStack/AssetShowScreen', kind: 'cut-text', element: 'US$188' },
   // the box around it hides 17px of it
   { route: 'StocksStack/AssetShowScreen', kind: 'cut-text', element: 'US$189' },
   // the box around it hides 17px of it
   { route: 'StocksStack/AssetShowScreen', kind: 'cut-text', element: 'US$190' },
-  // the box around it hides 40px of it
-  {
-    route: 'StocksStack/OnboardingStack/W8ExplanationScreen',
-    kind: 'cut-text',
-    element: '• Para transacciones de corredores o intercambios de truequ…',
-  },
-  // the box around it hides 11px of it
-  { route: 'StocksStack/PortfolioShowScreen', kind: 'cut-text', element: 'Distribución' },
   // the box around it hides 21px of it
   { route: 'StocksStack/PortfolioShowScreen', kind: 'cut-text', element: 'US$0,00' },
   // the box around it hides 29px of it
@@ -113,24 +97,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'mx:AssetShowScreen', kind: 'cut-text', element: '$190.0' },
   // the box around it hides 12px of it
   { route: 'mx:AssetShowScreen', kind: 'cut-text', element: '$195.0' },
-  // the box around it hides 100px of it
-  {
-    route: 'mx:ContractOverviewScreen',
-    kind: 'cut-text',
-    element: 'He leído y acepto el contrato de Asesor en Inversiones.',
-  },
-  // the box around it hides 29px of it
-  {
-    route: 'mx:ContractOverviewScreen',
-    kind: 'cut-text',
-    element: 'He leído y acepto el contrato de Distribuidora.',
-  },
-  // the box around it hides 161px of it
-  {
-    route: 'mx:ContractOverviewScreen',
-    kind: 'cut-text',
-    element: 'Solo quiero recibir noticias importantes y nuevos lanzamien…',
-  },
   // the box around it hides 19px of it
   {
     route: 'mx:DollarsGeneralInformationScreen',
@@ -204,18 +170,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
     route: 'mx:ProductsLessonScreen',
     kind: 'cut-text',
     element: 'Pocketry es la forma más fácil de empezar a invertir. Tu di…',
-  },
-  // the box around it hides 26px of it
-  {
-    route: 'mx:StocksContractsConfirmationScreen',
-    kind: 'cut-text',
-    element: 'Estoy firmando este acuerdo electrónicamente y que mi firma…',
-  },
-  // the box around it hides 77px of it
-  {
-    route: 'mx:StocksContractsW8benScreen',
-    kind: 'cut-text',
-    element: '• La persona nombrada en la línea 1 de este formulario es r…',
   },
   // the box around it hides 61px of it
   {

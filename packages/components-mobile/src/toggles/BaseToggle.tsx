@@ -103,6 +103,7 @@ export function BaseToggle({
         <Pressable
           // The label is an extension of the box, not a second control for screen readers.
           accessible={false}
+          style={styles.label}
           onPress={() => {
             if (role === 'checkbox') request(!checked);
           }}

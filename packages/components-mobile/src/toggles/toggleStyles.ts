@@ -20,6 +20,8 @@ export const checkboxTapTarget = {
 
 export const styles = StyleSheet.create({
   baseToggleWrapper: { flexDirection: 'row', alignItems: 'center' },
+  // A label longer than the row wraps beside the control instead of running out of the row.
+  label: { flexShrink: 1 },
   checkboxTapTarget,
 });
 
