@@ -1,5 +1,8 @@
 // Emoji 14 rather than the newest set: its characters draw on the phones the app still supports.
 import data from '@emoji-mart/data/sets/14/native.json';
+// The picker's set names its emoji in English only; screen readers here speak Spanish, so each
+// takes its Latin American Spanish name from the emoji data of the Unicode locales.
+import spanishNames from 'emojibase-data/es-mx/compact.json';
 
 import type { EmojiCategoryId } from './constants';
 
@@ -23,7 +26,34 @@ export interface EmojiDataSet {
   emojis: Record<string, EmojiRecord>;
 }
 
+/**
+ * The Spanish names key a lone emoji by its code points without presentation selectors, and a
+ * joined sequence with them: both are tried.
+ */
+const withoutSelectors = (unified: string) =>
+  unified
+    .toUpperCase()
+    .split('-')
+    .filter((point) => point !== 'FE0F')
+    .join('-');
+
+const capitalised = (label: string) => label.charAt(0).toLocaleUpperCase('es') + label.slice(1);
+
+const spanishNameOf = new Map(spanishNames.map(({ hexcode, label }) => [hexcode, label]));
+
+/** Each emoji named in Spanish; one the Spanish data lacks keeps its English name. */
+function inSpanish(emojis: Record<string, EmojiRecord>): Record<string, EmojiRecord> {
+  return Object.fromEntries(
+    Object.entries(emojis).map(([id, emoji]) => {
+      const { unified } = emoji.skins[0];
+      const spanish =
+        spanishNameOf.get(unified.toUpperCase()) ?? spanishNameOf.get(withoutSelectors(unified));
+      return [id, spanish ? { ...emoji, name: capitalised(spanish) } : emoji];
+    }),
+  );
+}
+
 export const emojiData: EmojiDataSet = {
   categories: data.categories as EmojiDataSet['categories'],
-  emojis: data.emojis as unknown as Record<string, EmojiRecord>,
+  emojis: inSpanish(data.emojis as unknown as Record<string, EmojiRecord>),
 };
