@@ -139,11 +139,14 @@ describe('Mexico dollars in Chromium', () => {
       await tap(page, shown(page, 'Fondo'));
       await shown(page, 'Detalle del fondo').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars fund sheet');
+      // A closed sheet covers the screen until it has slid away; a person waits for it to go.
       await tap(page, shownButton(page, 'Entendido'));
+      await shown(page, 'Detalle del fondo').waitFor({ state: 'hidden', ...WAIT });
       await tap(page, shown(page, 'Liquidez'));
       await shown(page, /^Retira y recibe en/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars availability sheet');
       await tap(page, shownButton(page, 'Ok, gracias'));
+      await shown(page, /^Retira y recibe en/).waitFor({ state: 'hidden', ...WAIT });
 
       await tap(page, shown(page, /^1 USD:/));
       await shown(page, /^Tipo de cambio al/).waitFor(WAIT);
