@@ -1,19 +1,17 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
 import { reach, tap, typeInto } from './person';
 import {
   assertNoErrors,
-  chooseCountry,
-  expectMexicoHome,
+  browserForWalks,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
   signInToChileHome,
+  signInToMexicoHome,
 } from './walks';
 
 // Ana has 347.500 in her house goal; Lucía 85,000 in hers. Nothing here is sent, so their other
@@ -39,18 +37,10 @@ async function press(page: Page, target: Locator) {
 }
 
 describe('amount fields take the digits a person types, in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Chile: the deposit amount shows what was typed, grouped with "."', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await press(page, shown(page, 'Casa propia'));
@@ -71,7 +61,7 @@ describe('amount fields take the digits a person types, in Chromium', () => {
   });
 
   it('Chile: the withdrawal amount shows what was typed, below the goal’s balance', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await press(page, shown(page, 'Casa propia'));
@@ -97,11 +87,9 @@ describe('amount fields take the digits a person types, in Chromium', () => {
   });
 
   it('Mexico: the goal withdrawal amount replaces "$0.00" and group with ","', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, lucia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, lucia);
 
       await press(page, shown(page, 'Casa en Querétaro'));
       await shown(page, 'En qué se invierte').waitFor(WAIT);

@@ -1,24 +1,13 @@
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
-import { assertNoErrors, countryChoice, openApp } from './walks';
+import { assertNoErrors, browserForWalks, countryChoice, openApp } from './walks';
 
 describe('the test build in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('boots and draws its first screen with no console error', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     // A fresh install has no country yet: the signed-out start decides, then asks for one.
     await countryChoice(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: '🇨🇱 Chile', exact: true }).waitFor();

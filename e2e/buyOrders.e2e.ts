@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import { tapSettled } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -40,18 +41,10 @@ async function openPendingOrders(page: Page) {
 
 // Each audit checks the screen in both colour schemes.
 describe('Chile buy-order instructions in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('invests the wallet and the cash balance once each, and cancels a pending order', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const fundsInstructions = countOperation(page, 'TrxClBankingInstructMutualFundsBuyOrder');
     const stocksInstructions = countOperation(page, 'TrxClCashInstructStocksBuyOrder');
     const cancellations = countOperation(page, 'TrxClStocksCancelBuyOrder');

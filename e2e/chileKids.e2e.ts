@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
 import { goBackBy, tapTwice, typeDay, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   collectOperation,
   expectChecklist,
   expectChileHome,
@@ -203,18 +204,10 @@ async function signContract(page: Page, signatures: Request[]) {
 }
 
 describe('a Chile kid goal in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a parent creates a kid goal, verifies the kid’s card, shares the guardian link and signs', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     await recordUploads(page);
     const signatures = collectOperation(page, 'zentavoKidsClCreateAndSignContract');
     try {

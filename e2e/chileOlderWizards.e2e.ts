@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { pasteInto, pressTwice, tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -125,18 +126,10 @@ async function readReserveDetails(page: Page) {
 }
 
 describe('the Chile older wizards in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('creates a long-term goal through the older discovery and wizard, then sees it at home', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await openOlderDiscoveryFromHome(page);
       await describeLongTermHouse(page);
@@ -155,7 +148,7 @@ describe('the Chile older wizards in Chromium', () => {
   });
 
   it('creates a reserve through the older wizard, once, and goes on to invest in it', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     const creations = countOperation(page, 'CreateInboxGoal');
     try {
       await openReserveFromOlderDiscovery(page);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
 import { declineBiometricLock, goBackBy, pickOption } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -219,18 +219,10 @@ async function openLanding(page: Page, row: string, heading: string) {
 }
 
 describe('the Chile onboarding in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a new customer answers the risk profile, gives their information, signs and opens two landings', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, pedro);
       await openChecklistFromHome(page);

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
 import { goBackBy, untilGone, untilModalsClosed } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   countRequests,
   fixtureUser,
@@ -140,18 +141,10 @@ async function mistypeTelephone(page: Page) {
 }
 
 describe('the Chile profile menu in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('changes the default goal, a notification, the profession, and opens the settings link', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await openProfileMenu(page);
       await changeDefaultGoal(page);

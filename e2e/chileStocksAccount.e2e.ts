@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { reach, tap } from './person';
 import { goBackBy, tapSettled, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   fixtureUser,
   openApp,
@@ -72,18 +72,10 @@ async function answerOnboarding(page: Page) {
 }
 
 describe('the Chile stocks account in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('opens a broker account: questions, statements, the contract, then the portfolio', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const creations = countOperation(page, 'CreateStocksPortfolioWithAlpacaBroker');
     try {
       await signInToChileHome(page, tomas);
@@ -115,7 +107,7 @@ describe('the Chile stocks account in Chromium', () => {
   });
 
   it('reads the portfolio, changes a preference and opens the chat from it', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await openPortfolioFromHome(page);
@@ -161,7 +153,7 @@ describe('the Chile stocks account in Chromium', () => {
   });
 
   it('reads the estate-tax warning, then meets the re-signature and signs the newer contract', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const signatures = countOperation(page, 'SignLastVersionOfOnboardingContract');
     try {
       await signInToChileHome(page, valentina, { shouldAuditHome: false });

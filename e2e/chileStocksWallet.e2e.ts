@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
 import { goBackBy, pickOption, tapSettled, tapTwice } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -233,18 +233,10 @@ async function redeemGiftcard(page: Page, redemptions: () => number) {
 
 // Each audit checks the screen in both colour schemes.
 describe('the Chile stocks wallet in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const intentions = countOperation(page, 'createDepositIntention');
     const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
     const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');

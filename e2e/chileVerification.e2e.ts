@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { pressKey, shownContrast, shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
 import { declineBiometricLock } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   collectOperation,
   expectChecklist,
   expectChecklistRowDone,
@@ -131,18 +131,10 @@ async function confirmData(page: Page) {
 }
 
 describe('the Chile identity verification in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a customer photographs both sides of the card, confirms the data and sees the step in review', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     await recordUploads(page);
     const amendments = collectOperation(page, 'AmendIdCardExtraction');
     try {

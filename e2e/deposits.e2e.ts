@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { pressTwice, stroke, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -63,18 +64,10 @@ async function choose(page: Page, field: string, option: string) {
 }
 
 describe('deposits and investing in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('invests into a goal through the payment widget and lands on the goal', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
@@ -112,7 +105,7 @@ describe('deposits and investing in Chromium', () => {
   });
 
   it('reads the account for a transfer and waits until the first deposit arrives', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, firstGoal);
       // A first sign-in offers the biometric lock before anything else.
@@ -157,7 +150,7 @@ describe('deposits and investing in Chromium', () => {
   });
 
   it('programs a monthly salary discount from next month', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
@@ -206,7 +199,7 @@ describe('deposits and investing in Chromium', () => {
   });
 
   it('brings an APV from another institution, signed by hand, in one request for two presses', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const transfersSent = countOperation(page, 'CreateApvTransfers');
     try {
       await signInToChileHome(page, ana);

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { stroke, tap, typeInto, waitForToastToGo, waitUntilStill } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -63,18 +64,10 @@ async function renameOpenGoal(page: Page, name: string) {
 }
 
 describe('the Chile goal detail in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('an ordinary goal: its chart, movements, a new name, and sharing made private again', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToAnasHome(page);
       await openGoalFromHome(page, 'Casa propia');
@@ -117,7 +110,7 @@ describe('the Chile goal detail in Chromium', () => {
   });
 
   it("the reserve's performance chart follows a finger across it", async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToAnasHome(page);
       await page.goto(new URL(RESERVE_GOAL, appUrl()).href, { waitUntil: 'load' });
@@ -150,7 +143,7 @@ describe('the Chile goal detail in Chromium', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`an APV goal, a group goal with its tabs and a kid goal (${colorScheme} scheme)`, async () => {
-      const { page, errors, close } = await openApp(browser, { colorScheme });
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await signInToAnasHome(page);
         await openGoalFromHome(page, 'Mi APV');

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
+import { appUrl, PHONE_VIEWPORT } from './browser';
 import { reachClear, tap } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -42,19 +43,11 @@ async function expectAnasHome(page: Page) {
 }
 
 describe('the Chile home in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`shows a customer's home with goals and stocks (${colorScheme} scheme)`, async () => {
-      const { page, errors, close } = await openApp(browser, { colorScheme });
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await signInToChileHome(page, ana);
         await expectAnasHome(page);
@@ -91,7 +84,7 @@ describe('the Chile home in Chromium', () => {
   }
 
   it("the other tabs: the referral programme and a post of the blog's feed", async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await tap(page, page.getByText('Gana', { exact: true }).first());
@@ -114,7 +107,7 @@ describe('the Chile home in Chromium', () => {
   });
 
   it('the newer tab set leads from the new home to the investments with the net worth', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, newHomeUser);
       await tap(page, page.getByText('Inversiones', { exact: true }).first());
@@ -127,7 +120,7 @@ describe('the Chile home in Chromium', () => {
   });
 
   it("a new user's home has nothing yet and invites the first step", async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, newUser);
       await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
@@ -140,7 +133,7 @@ describe('the Chile home in Chromium', () => {
   });
 
   it('a home whose data fails shows the error state with a retry, never a figure', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, failingHome);
       await page.getByText('No pudimos cargar tu inicio').waitFor(WAIT);

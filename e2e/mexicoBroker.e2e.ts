@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
 import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countRequests,
-  expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 
@@ -68,24 +66,14 @@ async function enterAmount(page: Page, dollars: string, screen: string) {
 }
 
 describe('Mexico stocks broker in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Mariana explores, stars an asset, buys and sells part of it and reads her activity', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const buys = countCreates(page, 'buy');
       const sells = countCreates(page, 'sell');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, mariana);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, mariana);
 
       // The home's broker section: her wallet, her positions and the way to a new asset.
       await shown(page, 'Acciones').waitFor(WAIT);

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { clearFaults, injectFaults } from '../test-server/src/faults';
 import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
   countRequests,
   expectMexicoHome,
@@ -20,7 +20,7 @@ import {
   shown,
   shownButton,
   shownButtons,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
@@ -70,24 +70,14 @@ async function openOnboardingStep(page: Page, title: string) {
 }
 
 describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Sofía opens her broker account: funds source, identity, address and contracts', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const interviews = countOperation(page, 'StartStocksIncodeIneVerification');
       const signatures = countOperation(page, 'SignStocksContracts');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, sofia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, sofia);
 
       // The home invites her to the stocks area, which leads her through the broker onboarding.
       await tap(page, shown(page, 'Exclusivo para ti'));
@@ -230,7 +220,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
   });
 
   it('Mariana deposits pesos as dollars, withdraws with her PIN and meets a failing broker', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       const sells = countRequests(
@@ -239,9 +229,7 @@ describe('Mexico broker onboarding and dollar wallet in Chromium', () => {
           request.method() === 'POST' &&
           new URL(request.url()).pathname === '/forex/api/exchanges/sell_orders',
       );
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, mariana);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, mariana);
 
       // The wallet, through its introduction the first time.
       await tap(page, shown(page, 'Disponible'));

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot, tapPastBars, typePin } from './walkHelpers_D';
+import { shot, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
   countOperation,
   expectMexicoHome,
@@ -17,6 +17,7 @@ import {
   shown,
   shownButton,
   signInFromMexicoWelcome,
+  signInToMexicoHome,
 } from './walks';
 
 // The newcomer has no fund at the start, and what the walk opens, the PIN it creates and the
@@ -39,24 +40,14 @@ async function openFundFromHome(page: Page) {
 }
 
 describe('Mexico dollars in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a newcomer opens the dollar fund, creates a PIN and withdraws part of it', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const creations = countOperation(page, 'CreateDollarMxInvestment');
       const withdrawals = countOperation(page, 'DollarsMxRequestWithdrawal');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, newcomer);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, newcomer);
 
       // The withdrawal asks for a PIN, which the home invites to create.
       await tap(page, shown(page, 'Crea tu NIP'));
@@ -127,7 +118,7 @@ describe('Mexico dollars in Chromium', () => {
 
   // Each audit reads the screen in both schemes, so one walk covers the dark one too.
   it('Lucía reads her fund, its chart, pending movements and sheets', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await chooseCountry(page, '🇲🇽 México');
       await signInFromMexicoWelcome(page, lucia);
@@ -140,29 +131,32 @@ describe('Mexico dollars in Chromium', () => {
       await auditScreen(page, 'Mexico dollars show details');
 
       // The chart's periods and the currency switch redraw it in place.
-      await tapPastBars(page, shown(page, '3M'));
-      await tapPastBars(page, shown(page, 'MXN'));
+      await tap(page, shown(page, '3M'));
+      await tap(page, shown(page, 'MXN'));
       await shown(page, /Montos en MXN/, false).waitFor(WAIT);
 
       // The fund's sheets, each closed by its own button.
-      await tapPastBars(page, shown(page, 'Fondo'));
+      await tap(page, shown(page, 'Fondo'));
       await shown(page, 'Detalle del fondo').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars fund sheet');
+      // A closed sheet covers the screen until it has slid away; a person waits for it to go.
       await tap(page, shownButton(page, 'Entendido'));
-      await tapPastBars(page, shown(page, 'Liquidez'));
+      await shown(page, 'Detalle del fondo').waitFor({ state: 'hidden', ...WAIT });
+      await tap(page, shown(page, 'Liquidez'));
       await shown(page, /^Retira y recibe en/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars availability sheet');
       await tap(page, shownButton(page, 'Ok, gracias'));
+      await shown(page, /^Retira y recibe en/).waitFor({ state: 'hidden', ...WAIT });
 
-      await tapPastBars(page, shown(page, /^1 USD:/));
+      await tap(page, shown(page, /^1 USD:/));
       await shown(page, /^Tipo de cambio al/).waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars exchange information');
       await page.goBack();
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
 
       // Her pending movements: the list, then the purchase split with another investment.
-      await tapPastBars(page, shown(page, /transacciones pendientes$/));
-      await tapPastBars(page, shown(page, /^Invirtiendo/));
+      await tap(page, shown(page, /transacciones pendientes$/));
+      await tap(page, shown(page, /^Invirtiendo/));
       await shown(page, 'Repartiste tu depósito en esta y 1 inversión más').waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars pending purchase');
       assertNoErrors(errors);

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
 import ts from 'typescript';
 
 import { moneyCases } from '../src/realms/mexico/mx/modules/common/utils/testing/moneyCases';
-import { launchBrowser } from './browser';
+import { browserForWalks } from './walks';
 
 // The formatters as the browser runs them: the module alone, through the browser's own Intl.
 const moneyModule = ts.transpileModule(
@@ -19,18 +18,10 @@ const moneyModule = ts.transpileModule(
 ).outputText;
 
 describe('the Mexico money formatters in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('give every text of the table that the test runner checks', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const texts = await page.evaluate(
       ({ code, cases }) => {
         const exports: Record<string, (...args: unknown[]) => string> = {};

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot, tapPastBars } from './walkHelpers_D';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   dragSlider,
   expectMexicoHome,
   fixtureUser,
@@ -17,7 +16,7 @@ import {
   shown,
   shownButton,
   shownButtons,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 
@@ -98,15 +97,15 @@ async function adjustSimulation(page: Page) {
 
   // A level above the moderate profile is an execution-only order: it takes the acceptance.
   await shown(page, 'Riesgo recomendado').waitFor(WAIT);
-  await tapPastBars(page, shown(page, 'Cambiar'));
+  await tap(page, shown(page, 'Cambiar'));
   await shown(page, '📈 Nivel de riesgo').waitFor(WAIT);
   await auditScreen(page, 'Mexico simulation, risk sheet');
-  await tapPastBars(page, shown(page, 'Riesgo de la inversión').last());
-  await tapPastBars(page, shown(page, 'Agresivo').last());
+  await tap(page, shown(page, 'Riesgo de la inversión').last());
+  await tap(page, shown(page, 'Agresivo').last());
   const save = shownButton(page, 'Guardar cambios');
   await shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false).waitFor(WAIT);
   assert.equal(await save.isDisabled(), true, 'a riskier level waits for the acceptance');
-  await tapPastBars(page, shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false));
+  await tap(page, shown(page, /^Acepto que al escoger un riesgo mayor a mi perfil/, false));
   await tap(page, save);
   await shown(page, 'Riesgo de la inversión').first().waitFor(WAIT);
   await shown(page, 'Agresivo').first().waitFor(WAIT);
@@ -125,22 +124,12 @@ async function createGoal(page: Page) {
 }
 
 describe('a Mexico goal is created in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a new customer answers the risk profile, simulates a goal at a riskier level and finds it at home', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, newCustomer);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, newCustomer);
 
       await tap(page, shownButton(page, 'Crear'));
       await shown(page, '¿Qué inversión quieres crear?').waitFor(WAIT);

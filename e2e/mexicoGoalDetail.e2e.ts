@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { drag, tap, typeInto } from './person';
-import { shot, tapPastBars } from './walkHelpers_D';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
   shownButtons,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
 } from './walks';
 
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
@@ -41,24 +40,14 @@ async function goBack(page: Page) {
 }
 
 describe('a Mexico goal in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`Lucía reads her goal, its chart, movements, bank details and funds, and renames it (${colorScheme})`, async () => {
-      const { page, errors, close } = await openApp(browser, { colorScheme });
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-        await chooseCountry(page, '🇲🇽 México');
-        await signInFromMexicoWelcome(page, lucia);
-        await expectMexicoHome(page);
+        await signInToMexicoHome(page, lucia);
         await openGoal(page);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the goal loaded');
         await auditScreen(page, 'Mexico goal detail');
@@ -72,12 +61,12 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
 
         // A long goal starts on its whole history; a year is one press away.
-        await tapPastBars(page, shown(page, '1A'));
+        await tap(page, shown(page, '1A'));
         await shown(page, /^Actualizado al cierre del /).waitFor(WAIT);
         await chart.waitFor(WAIT);
 
         // The activity row lists the goal's movements.
-        await tapPastBars(page, shown(page, 'Transacciones'));
+        await tap(page, shown(page, 'Transacciones'));
         await shown(page, /^-?\$\s?[\d,]+(\.\d\d)?$/).waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the movements loaded');
         await auditScreen(page, 'Mexico goal movements');
@@ -99,7 +88,7 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'Transfiere desde tu banco').waitFor({ state: 'hidden', ...WAIT });
 
         // A fund of the composition opens its information.
-        await tapPastBars(page, shown(page, FIRST_FUND));
+        await tap(page, shown(page, FIRST_FUND));
         await shown(page, '¿En qué invierte?').waitFor(WAIT);
         await shownButton(page, 'Más del fondo').waitFor(WAIT);
         assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the fund loaded');
@@ -108,7 +97,7 @@ describe('a Mexico goal in Chromium', () => {
         await shown(page, 'En qué se invierte').waitFor(WAIT);
 
         // The banner on goals opens the questions and answers.
-        await tapPastBars(page, shown(page, 'Todo sobre tus Objetivos'));
+        await tap(page, shown(page, 'Todo sobre tus Objetivos'));
         await shown(page, '¿Cómo funciona?').waitFor(WAIT);
         await auditScreen(page, 'Mexico goals general information');
         await goBack(page);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { reach, tap } from './person';
 import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
   expectMexicoHome,
   fixtureUser,
@@ -55,19 +55,11 @@ async function expectLuciasHome(page: Page) {
 }
 
 describe('the Mexico home in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`a Mexican customer reaches the home, its balance and movements (${colorScheme})`, async () => {
-      const { page, errors, close } = await openApp(browser, { colorScheme });
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await signInAsMexican(page, lucia);
         await expectLuciasHome(page);
@@ -116,7 +108,7 @@ describe('the Mexico home in Chromium', () => {
   }
 
   it("a Mexican who has just signed up sees the empty home, with no one else's goals", async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInAsMexican(page, emptyHome);
       await expectMainTabs(page);
@@ -140,7 +132,7 @@ describe('the Mexico home in Chromium', () => {
   });
 
   it('a home whose data fails shows the error state with a retry, never a figure', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInAsMexican(page, failingHome);
       await expectMainTabs(page);

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap } from './person';
 import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
   countOperation,
   expectMexicoHome,
@@ -35,18 +33,10 @@ const SLIDES = [
 ];
 
 describe('the Mexico introduction in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a new Mexican answers the consent, then meets the products and says how they heard of us', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const consents = countOperation(page, 'CreateAndSignAdvertisingConsent');
       const sources = countOperation(page, 'SaveUserMxSource');

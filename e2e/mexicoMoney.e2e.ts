@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { shot, tapPastBars, typePin } from './walkHelpers_D';
+import { shot, typePin } from './walkHelpers_D';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
   expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
 } from './walks';
 
 // Lucía starts every session without a PIN, with 85,000 to withdraw from her house goal, which
@@ -39,24 +38,14 @@ async function openGoal(page: Page) {
 }
 
 describe('Mexico money in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Lucía creates her PIN, withdraws part of a goal with it, moves money between goals and reads her CLABE', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const withdrawals = countOperation(page, 'RequestWithdrawal');
       const reinvestments = countOperation(page, 'RequestReinvestment');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, lucia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, lucia);
 
       // The home invites her to create a PIN; an easy one is refused with its reason.
       await tap(page, shown(page, 'Crea tu NIP'));
@@ -107,7 +96,7 @@ describe('Mexico money in Chromium', () => {
 
       // A move from the house to the trip, back on the goal.
       await openGoal(page);
-      await tapPastBars(page, shownButton(page, 'Mover a otra inversión'));
+      await tap(page, shownButton(page, 'Mover a otra inversión'));
       const destination = page
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
         .filter({ visible: true });

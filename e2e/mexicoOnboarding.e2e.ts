@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
   expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
@@ -61,27 +61,17 @@ async function continueWizard(page: Page) {
 }
 
 describe('Mexico onboarding in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Andrea verifies her identity and e-mail, answers the funds source, fills her data and signs', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const step = { name: 'start' };
     try {
       const emailChecks = countOperation(page, 'VerifyEmail');
       const fundsSources = countOperation(page, 'UpdateFundsSourceUserData');
       const personalInformation = countOperation(page, 'SaveAddtitionalInformation');
       const signatures = countOperation(page, 'SignContractsAndAdvertisingConsent');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, andrea);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, andrea);
       await card(page, 'Verifica tu identidad con tu INE').waitFor(WAIT);
       await auditScreen(page, 'Mexico onboarding checklist');
 
@@ -244,11 +234,9 @@ describe('Mexico onboarding in Chromium', () => {
   });
 
   it('Tomás tries to verify his identity and is told a person will review it', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, tomas);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, tomas);
       await tap(page, card(page, 'Verifica tu identidad con tu INE'));
       await shown(page, 'Verifica tu identidad').waitFor(WAIT);
       await tap(page, shownButton(page, 'Comenzar'));

@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
 import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
   expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 
@@ -57,23 +56,13 @@ async function openMonthlyProfitFromMessage(page: Page, params: Record<string, s
 }
 
 describe('Mexico Pocketry and pending operations in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Diego creates a Pocketry and reads its monthly profit', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const creations = countOperation(page, 'CreateInboxGoal');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, diego);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, diego);
 
       await tap(page, shownButton(page, 'Crear'));
       await shown(page, '¿Qué inversión quieres crear?').waitFor(WAIT);
@@ -120,14 +109,12 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
 
   // Each audit reads the screen in both schemes; this walk starts in the dark one.
   it('Valeria assigns a deposit and a referral reward, reads a refund and cancels a withdrawal', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       const distributions = countOperation(page, 'DistributeDeposit');
       const rewards = countOperation(page, 'DistributePaymentForReferrals');
       const cancellations = countOperation(page, 'CancelWithdrawal');
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, valeria);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, valeria);
       await auditScreen(page, 'Mexico home with pending operations');
 
       // The arrived deposit, split across two goals.

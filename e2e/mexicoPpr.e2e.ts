@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
   countRequests,
   dragSlider,
@@ -16,7 +15,7 @@ import {
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
 } from './walks';
 import { tap, typeInto } from './person';
 import { chooseOption, readToast, tapClear } from './walkHelpers_C';
@@ -50,18 +49,10 @@ async function closeTaxReminderIfOpen(page: Page) {
 }
 
 describe('Mexico personal retirement plan in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a newcomer creates a plan, declares an income, edits the projection and changes the risk', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const creations = countRequests(
         page,
@@ -73,9 +64,7 @@ describe('Mexico personal retirement plan in Chromium', () => {
         page,
         'ExecutePersonalRetirementPlanFutureInvestmentsRiskChange',
       );
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, newcomer);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, newcomer);
 
       // The new-investment choice offers the plan; its introduction starts the creation.
       await tap(page, shownButton(page, 'Crear'));
@@ -217,11 +206,9 @@ describe('Mexico personal retirement plan in Chromium', () => {
 
   // Each audit reads the screen in both schemes, so one walk covers the dark one too.
   it('Lucía reads her plan, its projection and how it is invested', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, lucia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, lucia);
       await tap(page, shown(page, 'Mi retiro'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       // Her plan asks for tax information, which the plan reminds of once per device.

@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import {
   assertNoErrors,
-  chooseCountry,
+  browserForWalks,
   countOperation,
-  expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
@@ -34,9 +32,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function signInToHome(page: Page) {
-  await chooseCountry(page, '🇲🇽 México');
-  await signInFromMexicoWelcome(page, valeria);
-  await expectMexicoHome(page);
+  await signInToMexicoHome(page, valeria);
 }
 
 function shownTextbox(page: Page, name: string) {
@@ -102,18 +98,10 @@ async function registerBeneficiary(
 }
 
 describe('Mexico settings, education and referrals in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('Valeria names two beneficiaries, edits her alias, favourite goal and notifications', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const creates = countOperation(page, 'CreateOrUpdateBeneficiaryWithAddressInfo');
       const percentages = countOperation(page, 'updateBeneficiariesPercentages');
@@ -267,7 +255,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
   });
 
   it('Valeria opens a lesson, a video story and a blog post from the education tab', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       const lessonTitle = /^(Nuestros productos|¿Qué puedo hacer en Zentavo\?)$/;
       const articles = page
@@ -319,7 +307,7 @@ describe('Mexico settings, education and referrals in Chromium', () => {
   });
 
   it('Valeria shares her referral link and names who invited her', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       // Chromium has no share sheet here and copies the message instead: the walk reads the copy.
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

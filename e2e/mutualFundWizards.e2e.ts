@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from './browser';
+import { appUrl, PHONE_VIEWPORT } from './browser';
 import { tap, tapBackdrop, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   fixtureUser,
   openApp,
   shown,
@@ -64,22 +65,14 @@ async function backToReserve(page: Page, layerText: string) {
 }
 
 describe('the newer goal and reserve wizards in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   for (const [colorScheme, goalName] of [
     ['light', 'Viaje a Chiloé'],
     ['dark', 'Viaje a Rapa Nui'],
   ] as const) {
     it(`a group goal through the discovery, created and on the home (${colorScheme} scheme)`, async () => {
-      const { page, errors, close } = await openApp(browser, { colorScheme });
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await signInToHome(page);
         await openDiscovery(page);
@@ -143,7 +136,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
   }
 
   it('a reserve through its wizard, its detail and modals, then closed after confirming', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToHome(page);
       const reserveOffer = shown(page, 'Invierte en el fondo más conservador');

@@ -1,12 +1,13 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { tap, typeInto, waitForToastToGo } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
   dragSlider,
   expectChileHome,
@@ -75,18 +76,10 @@ async function leaveToHome(page: Page, goalName: string) {
 }
 
 describe('goal creation in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('a long-term goal: category, type, amounts, timeframe, risk, preview, created on the home', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await openWizardFromHome(page);
       await choose(page, '📈 Inversión a largo plazo');
@@ -157,7 +150,7 @@ describe('goal creation in Chromium', () => {
   });
 
   it('a retirement goal takes the regime and the origin of the funds', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await openWizardFromHome(page);
       await choose(page, '👵🏼 Tener una jubilación');

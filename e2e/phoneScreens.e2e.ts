@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { PHONE_VIEWPORT } from './browser';
 import { sweepRoutes } from './faults/routes';
 import { drag, reach, tap } from './person';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
-  expectMexicoHome,
   fixtureUser,
   openApp,
   shown,
   shownButton,
-  signInFromMexicoWelcome,
   signInToChileHome,
+  signInToMexicoHome,
   waitUntil,
 } from './walks';
 
@@ -115,18 +115,10 @@ async function openRoute(page: Page, id: string) {
 }
 
 describe('every screen reads right at phone size', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('the Chile intro centres its realm button, shows its buttons whole and follows a mouse drag', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await chooseCountry(page, '🇨🇱 Chile');
       const realm = page.getByRole('button', { name: /Zentavo Chile/ });
@@ -168,7 +160,7 @@ describe('every screen reads right at phone size', () => {
 
   for (const country of ['🇨🇱 Chile', '🇲🇽 México'] as const) {
     it(`the login of ${country} holds both fields in one width, and its link takes a first tap`, async () => {
-      const { page, errors, close } = await openApp(browser);
+      const { page, errors, close } = await openApp(browser());
       try {
         await chooseCountry(page, country);
         const login = country === '🇨🇱 Chile' ? 'Ya tengo cuenta' : 'Iniciar sesión';
@@ -189,7 +181,7 @@ describe('every screen reads right at phone size', () => {
   }
 
   it('the Chile home: banners as wide as the cards, the support button answers, sharing copies', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       // The deposits and in-process banners span the column as the cards around them do. They
@@ -219,11 +211,9 @@ describe('every screen reads right at phone size', () => {
   });
 
   it('the Mexico home: "Crear" under its circle opens the creation, whose close sits at the right edge', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, lucia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, lucia);
       await tap(page, shown(page, 'Crear'), { name: 'the "Crear" label' });
       const closeButton = shownButton(page, 'Cerrar');
       const closeBox = await boxOf(closeButton, 'the header close button');
@@ -237,11 +227,9 @@ describe('every screen reads right at phone size', () => {
     }
   });
   it('the Mexico goal simulation and the beneficiary birth step keep the side margins', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
-      await chooseCountry(page, '🇲🇽 México');
-      await signInFromMexicoWelcome(page, lucia);
-      await expectMexicoHome(page);
+      await signInToMexicoHome(page, lucia);
       await openRoute(page, 'mx:SimulationScreen');
       await expectInsideMargins(shown(page, /Esto es solo una simulación/, false), 'the notice');
       await expectInsideMargins(
@@ -271,7 +259,7 @@ describe('every screen reads right at phone size', () => {
   });
 
   it('the Chile older preview keeps its margins; the catalogue lays out its chips, cards and search', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await openRoute(page, 'NewGoalStack/NewGoalPreviewScreen');
@@ -308,7 +296,7 @@ describe('every screen reads right at phone size', () => {
   });
 
   it('the goal options sheet is gone before the rename dialog shows', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await openRoute(page, 'GoalShowScreen');

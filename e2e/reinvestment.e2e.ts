@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   countRequests,
   fixtureUser,
   openApp,
@@ -28,18 +28,10 @@ function countMoveRequests(page: Page) {
 }
 
 describe('moving money between goals in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('moves part of a goal into another once, however often confirm is pressed', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const moveRequests = countMoveRequests(page);
     try {
       await signInToChileHome(page, ana);

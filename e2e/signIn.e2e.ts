@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap } from './person';
 import {
   assertNoErrors,
+  browserForWalks,
   chooseCountry,
   countryChoice,
   expectChileHome,
@@ -31,18 +31,10 @@ async function expectNoSignedOutScreen(page: Page) {
 }
 
 describe('signing in to Chile in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('signs in through the login screen and keeps the session over a reload', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     await chooseCountry(page, '🇨🇱 Chile');
     await signIn(page, ana);
     await expectChileHome(page);
@@ -58,7 +50,7 @@ describe('signing in to Chile in Chromium', () => {
   });
 
   it('a session the back end refuses ends at the error screen, whose "Volver" signs out', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await chooseCountry(page, '🇨🇱 Chile');
       await signIn(page, refusedUser);

@@ -1,26 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { assertNoErrors, chooseCountry, expectChileHome, openApp, waitUntil } from './walks';
+import {
+  assertNoErrors,
+  browserForWalks,
+  chooseCountry,
+  expectChileHome,
+  openApp,
+  waitUntil,
+} from './walks';
 
 describe('signing up in Chile in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('walks the three steps, each refusing one wrong input, and arrives signed in', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     await chooseCountry(page, '🇨🇱 Chile');
     await tap(page, page.getByRole('button', { name: 'Crear cuenta', exact: true }));
     const next = page.getByRole('button', { name: 'Continuar', exact: true });

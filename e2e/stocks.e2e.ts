@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   countOperation,
   fixtureUser,
   openApp,
@@ -45,18 +45,10 @@ function shownCount(page: Page, text: string | RegExp) {
 }
 
 describe('the Chile stocks screens in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('finds an asset, buys it, cancels the pending order and reads a capital event', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);
@@ -134,7 +126,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -180,7 +172,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('browses a category and a tag of the catalogue', async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);

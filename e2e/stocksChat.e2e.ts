@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import { shownValue, tap, typeInto } from './person';
 import { tapSettled } from './walkHelpers_B';
 import {
   assertNoErrors,
+  browserForWalks,
   fixtureUser,
   openApp,
   openAssetFromSearch,
@@ -49,18 +50,10 @@ async function openChat(page: Page) {
 }
 
 describe('the stocks support chat, prices and market hours in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('sends a message, sees it acknowledged and answered, and finds it again after a reload', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const question = '¿Cuánto cuesta invertir en Apple?';
     try {
       await signInToChileHome(page, ana);
@@ -96,7 +89,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
   });
 
   it("reads an asset's price and its year's variation from the pricing service", async () => {
-    const { page, errors, close } = await openApp(browser, { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, pricedUser);
       await page.goto(new URL(CATALOGUE, appUrl()).href, { waitUntil: 'load' });
@@ -120,7 +113,7 @@ describe('the stocks support chat, prices and market hours in Chromium', () => {
   });
 
   it('shows the market hours on the buy confirmation, with their detail', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await page.goto(new URL(CATALOGUE, appUrl()).href, { waitUntil: 'load' });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
@@ -8,7 +9,7 @@ import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions
 import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';
 
 import { assertAccessible, auditScreen } from './a11y';
-import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from './browser';
+import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
 import { drag, tap, typeInto } from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
@@ -40,6 +41,24 @@ export async function sessionTokenOf(page: Page): Promise<string> {
   assert.ok(token, 'the session is signed in');
   const mark = sessionMarks.get(page);
   return mark ? walkSessionToken(token, mark) : token;
+}
+
+/**
+ * One Chromium for the walks of the `describe` this is called in, launched before them and closed
+ * after them; the walks read it through the returned function.
+ */
+export function browserForWalks(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    assert.ok(browser, 'the browser is launched before the walks');
+    return browser;
+  };
 }
 
 /**
@@ -176,6 +195,16 @@ export async function signInToChileHome(
   await signIn(page, user);
   await expectChileHome(page);
   if (shouldAuditHome) await auditScreen(page, 'Chile home');
+}
+
+/** Through the country choice, the Mexico welcome and the login to the home, with no error screen on it. */
+export async function signInToMexicoHome(
+  page: Page,
+  user: Pick<FixtureUser, 'email' | 'password'>,
+): Promise<void> {
+  await chooseCountry(page, '🇲🇽 México');
+  await signInFromMexicoWelcome(page, user);
+  await expectMexicoHome(page);
 }
 
 /** A checklist screen (the onboarding's, a kid goal's) is up: its title is shown. */

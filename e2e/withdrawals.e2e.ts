@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { launchBrowser } from './browser';
 import { pressTwice, tap, typeInto } from './walkHelpers_A';
 import {
   assertNoErrors,
+  browserForWalks,
   countRequests,
   fixtureUser,
   openApp,
@@ -48,18 +48,10 @@ async function typeAmount(page: Page, amount: string, shows: string) {
 
 // Each audit checks the screen in both colour schemes.
 describe('Chile withdrawals in Chromium', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = browserForWalks();
 
   it('withdraws part of a goal once, however often confirm is pressed, and lists it', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const sent = countWithdrawalRequests(page);
     try {
       await signInToChileHome(page, ana);
@@ -95,7 +87,7 @@ describe('Chile withdrawals in Chromium', () => {
   });
 
   it('stops an amount over the account’s mandatory transfer limit', async () => {
-    const { page, errors, close } = await openApp(browser);
+    const { page, errors, close } = await openApp(browser());
     const sent = countWithdrawalRequests(page);
     try {
       await signInToChileHome(page, ana);

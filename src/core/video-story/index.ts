@@ -1,5 +1,11 @@
 export { mustStartMuted } from './autoplay';
 export {
+  FetchedVideoStory,
+  type FetchedVideoStoryProps,
+  type VideoStoryAnswer,
+  type VideoStoryNavigation,
+} from './FetchedVideoStory';
+export {
   PROGRESS_THRESHOLDS,
   thresholdsReached,
   type ProgressThreshold,

@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { setAccessTokenGetter } from '#/core/graphql/accessToken';
 import { createGraphqlClient } from '#/core/graphql/client';
 import { GraphqlProvider } from '#/core/graphql/GraphqlProvider';
 import { useMoneyRefresh } from '#/core/money-refresh';
+import { unknownRefreshNames } from '#/core/money-refresh/testing/refreshTableChecks';
 import * as chileOperations from '#/realms/chile/graphql';
 import {
   TrxClBankingInstructStocksBuyOrderDocument,
@@ -29,36 +29,11 @@ const server = setUpChileTestServer();
 const ANA = fixtureUsers().find((user) => user.id === '101')!.access_token;
 const PORTFOLIO = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
 
-function operationsOf(type: OperationTypeNode): Set<string> {
-  const names = new Set<string>();
-  for (const value of Object.values(chileOperations)) {
-    const document = value as Partial<DocumentNode> | null;
-    if (!document || typeof document !== 'object' || !Array.isArray(document.definitions)) continue;
-    for (const definition of document.definitions) {
-      if (definition.kind === Kind.OPERATION_DEFINITION && definition.operation === type) {
-        if (definition.name) names.add(definition.name.value);
-      }
-    }
-  }
-  return names;
-}
-
-// The older REST writes are store actions, announced under their own names.
-const STORE_ACTIONS = ['createWithdrawal', 'cancelPendingOperation'];
-
 describe("Chile's money refresh table", () => {
   it('names only mutations and queries that the realm has', () => {
-    const mutations = operationsOf(OperationTypeNode.MUTATION);
-    const queries = operationsOf(OperationTypeNode.QUERY);
-    const unknownMutations = Object.keys(chileMoneyRefreshTable).filter(
-      (name) => !mutations.has(name) && !STORE_ACTIONS.includes(name),
-    );
-    const unknownQueries = Object.values(chileMoneyRefreshTable)
-      .flatMap((entry) => entry.graphql ?? [])
-      .filter((name) => !queries.has(name));
-    expect({ unknownMutations, unknownQueries: [...new Set(unknownQueries)] }).toEqual({
-      unknownMutations: [],
-      unknownQueries: [],
+    expect(unknownRefreshNames(chileMoneyRefreshTable, chileOperations)).toEqual({
+      mutations: [],
+      queries: [],
     });
   });
 

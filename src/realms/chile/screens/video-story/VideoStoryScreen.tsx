@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VideoStoryView, type VideoStory } from '#/core/video-story';
+import { FetchedVideoStory } from '#/core/video-story';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 import { useVideoStoryClQuery } from '#/realms/chile/graphql';
 
@@ -16,34 +15,17 @@ export function VideoStoryScreen({
   navigation,
 }: AuthenticatedScreenProps<'VideoStoryScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { videoUuid } = route.params;
-  const {
-    data,
-    loading: isFetching,
-    error,
-  } = useVideoStoryClQuery({
-    variables: { videoStoryUuid: videoUuid },
+  const { data, loading, error } = useVideoStoryClQuery({
+    variables: { videoStoryUuid: route.params.videoUuid },
     fetchPolicy: 'network-only',
   });
 
-  const fetched = isFetching ? null : data?.contentClVideoStory;
-  const storyName = fetched?.name ?? '';
-  const sourceLink = fetched?.sourceLink;
-  const story = useMemo<VideoStory | null>(
-    () => (sourceLink ? { name: storyName, sourceLink } : null),
-    [storyName, sourceLink],
-  );
-
-  const leave = useCallback(() => {
-    // A story opened from a link may be the only route; leaving then lands on the home.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('MainScreen', { screen: 'Home' });
-  }, [navigation]);
-
   return (
-    <VideoStoryView
-      story={story}
+    <FetchedVideoStory
+      answer={data?.contentClVideoStory}
+      isFetching={loading}
       error={error}
+      navigation={navigation}
       progressEvent={VIDEO_PROGRESS_EVENT}
       reportPlace="video-story"
       texts={{
@@ -54,7 +36,6 @@ export function VideoStoryScreen({
         loadingError: t('errors.loading_error'),
         fetchError: t('errors.general_error'),
       }}
-      onLeave={leave}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 
 import { useMoneyRefresh } from '#/core/money-refresh';
+import { unknownRefreshNames } from '#/core/money-refresh/testing/refreshTableChecks';
 import * as mexicoOperations from '#/realms/mexico/graphql';
 import {
   BROKER_API_PREFIX,
@@ -33,20 +33,6 @@ jest.mock('#/core/config/backEndOrigin', () => ({
   readMexicoBackEndOrigin: () => mockBackEnd.origin,
 }));
 
-function operationsOf(type: OperationTypeNode): Set<string> {
-  const names = new Set<string>();
-  for (const value of Object.values(mexicoOperations)) {
-    const document = value as Partial<DocumentNode> | null;
-    if (!document || typeof document !== 'object' || !Array.isArray(document.definitions)) continue;
-    for (const definition of document.definitions) {
-      if (definition.kind === Kind.OPERATION_DEFINITION && definition.operation === type) {
-        if (definition.name) names.add(definition.name.value);
-      }
-    }
-  }
-  return names;
-}
-
 const SERVICES = [
   [BROKER_API_PREFIX, brokerEndpoints],
   [FOREX_API_PREFIX, forexEndpoints],
@@ -54,13 +40,12 @@ const SERVICES = [
 const restEndpoints = SERVICES.flatMap(([prefix, table]) =>
   Object.entries(table).map(([name, endpoint]) => ({ name, prefix, endpoint })),
 );
-const STORE_ACTIONS = ['createWithdrawal', 'cancelPendingOperation'];
 
 describe("Mexico's money refresh table", () => {
   it('names only mutations, queries and REST reads that the realm has', () => {
-    const mutations = operationsOf(OperationTypeNode.MUTATION);
-    const queries = operationsOf(OperationTypeNode.QUERY);
-    const writes = restEndpoints.filter(({ endpoint }) => endpoint.kind === 'write');
+    const writes = restEndpoints
+      .filter(({ endpoint }) => endpoint.kind === 'write')
+      .map(({ name }) => name);
     // A stem matches a read when it starts the read's path with its parameter left out.
     const readStems = restEndpoints
       .filter(({ endpoint }) => endpoint.kind === 'read')
@@ -69,15 +54,7 @@ describe("Mexico's money refresh table", () => {
       );
     const entries = Object.values(mexicoMoneyRefreshTable);
     expect({
-      mutations: Object.keys(mexicoMoneyRefreshTable).filter(
-        (name) =>
-          !mutations.has(name) &&
-          !STORE_ACTIONS.includes(name) &&
-          !writes.some((write) => write.name === name),
-      ),
-      queries: [...new Set(entries.flatMap((entry) => entry.graphql ?? []))].filter(
-        (name) => !queries.has(name),
-      ),
+      ...unknownRefreshNames(mexicoMoneyRefreshTable, mexicoOperations, writes),
       rest: [...new Set(entries.flatMap((entry) => entry.rest ?? []))].filter(
         (stem) => !readStems.some((read) => read.startsWith(stem)),
       ),

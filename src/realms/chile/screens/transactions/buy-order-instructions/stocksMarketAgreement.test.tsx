@@ -1,43 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BUY_ORDER_FAMILIES } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
-import { BankingStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-confirmation';
 import { BankingStocksInvestmentSuccessfulScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-successful-screen';
+import {
+  BANKING,
+  marketClosedFor,
+  PORTFOLIO,
+  renderConfirmation,
+} from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 const server = setUpChileTestServer();
 
-const PORTFOLIO = 'stocks-wallet-101';
-const MINUTE_MS = 60_000;
-const family = BUY_ORDER_FAMILIES.banking;
-
-function marketClosedFor(minutes: number) {
-  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-  overrideChileFixture('trxClStocksMarketInformation', {
-    answers: [
-      {
-        data: {
-          marketOpen: false,
-          openTime: at(0),
-          closeTime: at(0),
-          nextOpenTime: at(minutes * MINUTE_MS),
-        },
-      },
-    ],
-  });
-}
+const family = BANKING.family;
 
 /**
  * Confirms a banking order, reading what the confirmation says of the market first, and gives
  * the request the success screen is opened with.
  */
 async function confirmOrder(banner: string, label: string): Promise<string> {
-  const { unmount } = renderChileScreen(BankingStocksInvestmentConfirmationScreen, {
-    serverUrl: server.url,
-    params: { amountClp: '30000', portfolioId: PORTFOLIO },
-    routes: [family.routes.stocksSuccessful, family.routes.stocksFailure],
-  });
+  const { unmount } = renderConfirmation(BANKING, server.url);
   expect(await screen.findByText(banner)).toBeTruthy();
   expect(screen.getByText(label)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar compra' }));

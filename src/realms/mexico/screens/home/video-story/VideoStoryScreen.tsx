@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VideoStoryView, type VideoStory } from '#/core/video-story';
+import { FetchedVideoStory } from '#/core/video-story';
 import { useVideoStoryMxQuery } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -15,35 +14,18 @@ export function VideoStoryScreen({
   navigation,
 }: AuthenticatedScreenProps<'VideoStoryScreen'>) {
   const { t } = useTranslation(NAMESPACE);
-  const { videoUuid } = route.params;
-  const {
-    data,
-    loading: isFetching,
-    error,
-  } = useVideoStoryMxQuery({
-    variables: { videoStoryUuid: videoUuid },
+  const { data, loading, error } = useVideoStoryMxQuery({
+    variables: { videoStoryUuid: route.params.videoUuid },
     fetchPolicy: 'network-only',
   });
 
-  const fetched = isFetching ? null : data?.videoStoryMx;
-  const storyName = fetched?.name ?? '';
-  const sourceLink = fetched?.sourceLink;
-  const story = useMemo<VideoStory | null>(
-    () => (sourceLink ? { name: storyName, sourceLink } : null),
-    [storyName, sourceLink],
-  );
-
-  const leave = useCallback(() => {
-    // A story opened from a link may be the only route; leaving then lands on the home.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('MainScreen', { screen: 'Home' });
-  }, [navigation]);
-
   const loadingError = t('errors.loading_error');
   return (
-    <VideoStoryView
-      story={story}
+    <FetchedVideoStory
+      answer={data?.videoStoryMx}
+      isFetching={loading}
       error={error}
+      navigation={navigation}
       progressEvent={VIDEO_PROGRESS_EVENT}
       reportPlace="mx-video-story"
       hasNativeControls
@@ -54,7 +36,6 @@ export function VideoStoryScreen({
         loadingError,
         fetchError: loadingError,
       }}
-      onLeave={leave}
     />
   );
 }

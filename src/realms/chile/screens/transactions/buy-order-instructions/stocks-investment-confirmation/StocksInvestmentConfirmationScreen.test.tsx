@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '#/core/navigation';
 import {
-  BUY_ORDER_FAMILIES,
-  type BuyOrderFamily,
-} from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
-import { BankingStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/banking/buy-order-instructions/stocks-investment-confirmation';
-import { CashStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/stocks-investment-confirmation';
-import { DepositDistributionsStocksInvestmentConfirmationScreen } from '#/realms/chile/screens/transactions/deposit-distributions/stocks-investment-confirmation';
-import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+  BANKING,
+  CASH,
+  DEPOSITS,
+  marketClosedFor,
+  MEMBERS,
+  PORTFOLIO,
+  renderConfirmation,
+  type StocksConfirmationMember as Member,
+} from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
+import { fixtureToken } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
@@ -25,48 +27,6 @@ import {
 
 const server = setUpChileTestServer();
 
-const PORTFOLIO = 'stocks-wallet-101';
-const DEPOSIT = '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10';
-const MINUTE_MS = 60_000;
-
-type Member = {
-  family: BuyOrderFamily;
-  Screen: ComponentType;
-  instructField: string;
-  params: Record<string, string>;
-  /** What the instruction sends besides the amount. */
-  sent: Record<string, string>;
-  failureParams: Record<string, string>;
-};
-
-const MEMBERS: Member[] = [
-  {
-    family: BUY_ORDER_FAMILIES.banking,
-    Screen: BankingStocksInvestmentConfirmationScreen,
-    instructField: 'trxClBankingInstructStocksBuyOrder',
-    params: { amountClp: '30000', portfolioId: PORTFOLIO },
-    sent: { portfolioId: PORTFOLIO },
-    failureParams: {},
-  },
-  {
-    family: BUY_ORDER_FAMILIES.cash,
-    Screen: CashStocksInvestmentConfirmationScreen,
-    instructField: 'trxClCashInstructStocksBuyOrder',
-    params: { amountClp: '30000', portfolioId: PORTFOLIO },
-    sent: { portfolioId: PORTFOLIO },
-    failureParams: {},
-  },
-  {
-    family: BUY_ORDER_FAMILIES.depositDistributions,
-    Screen: DepositDistributionsStocksInvestmentConfirmationScreen,
-    instructField: 'trxClDepositDistributionsInstructStocksBuyOrder',
-    params: { amountClp: '30000', depositOperationUuid: DEPOSIT, portfolioId: PORTFOLIO },
-    sent: { portfolioId: PORTFOLIO, depositOperationUuid: DEPOSIT },
-    failureParams: { depositOperationUuid: DEPOSIT },
-  },
-];
-const [BANKING, CASH, DEPOSITS] = MEMBERS;
-
 const SUCCESS = { success: true, buyOrderRequest: { requestUuid: 'req-7' }, error: null };
 const REFUSED = {
   success: false,
@@ -78,30 +38,7 @@ function instructAnswers(member: Member, ...outcomes: unknown[]) {
   overrideChileFixture(member.instructField, { answers: outcomes.map((data) => ({ data })) });
 }
 
-function marketClosedFor(minutes: number) {
-  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-  overrideChileFixture('trxClStocksMarketInformation', {
-    answers: [
-      {
-        data: {
-          marketOpen: false,
-          openTime: at(0),
-          closeTime: at(0),
-          nextOpenTime: at(minutes * MINUTE_MS),
-        },
-      },
-    ],
-  });
-}
-
-function renderMember(member: Member) {
-  renderChileScreen(member.Screen, {
-    serverUrl: server.url,
-    params: member.params,
-    routes: [member.family.routes.stocksSuccessful, member.family.routes.stocksFailure],
-  });
-}
-
+const renderMember = (member: Member) => renderConfirmation(member, server.url);
 const sentInstructions = (member: Member) =>
   recordedChileCalls().filter((call) => call.field === member.instructField);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar compra' });
