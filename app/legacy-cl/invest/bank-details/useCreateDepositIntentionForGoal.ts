@@ -9,7 +9,7 @@ export type CreateDepositIntentionForGoal = {
   /** Sends the intention with the prepared values; later calls on the same screen do nothing. */
   createDepositIntention: () => void;
   createDepositIntentionCalled: boolean;
-  /** The back end refused the intention or gave no answer: the transfer would not be matched. */
+  /** The back end refused the intention: the transfer would not be matched. */
   depositIntentionFailed: boolean;
   /**
    * No answer came, so the back end may hold the intention: it is not sent again, and the
