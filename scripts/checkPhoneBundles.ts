@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import { exportPhoneBuild } from './buildWeb';
 import { bytecodeContents, contentsTable } from './bundleContents';
+import { checkShippedExport } from './exportChecks';
 import { formatBytes } from './webBundle';
 
 /**
  * Exports the JavaScript of both phone builds as they ship (Hermes bytecode, the production
- * release channel), fails on a bundling error or on a bundle over its budget, and says what each
- * bundle carries, by package.
+ * release channel), fails on a bundling error, on a bundle over its budget or on an export that
+ * carries a test stand-in, and says what each bundle carries, by package.
  */
 const ROOT = path.resolve(__dirname, '..');
 
@@ -48,7 +49,15 @@ async function main(): Promise<number> {
     );
     console.log(contentsTable(`What the ${platform} bundle carries`, contents));
   });
-  return isWithinBudget ? 0 : 1;
+  // A build that ships carries no test stand-in, on the phone as on the web.
+  let isClean = true;
+  for (const platform of PLATFORMS) {
+    const problems = checkShippedExport(phoneExportDir(platform));
+    for (const problem of problems) console.error(`dist-${platform}/${problem}`);
+    if (problems.length > 0) isClean = false;
+  }
+  if (isClean) console.log('No test stand-in in either phone export');
+  return isWithinBudget && isClean ? 0 : 1;
 }
 
 if (require.main === module) {

@@ -5,6 +5,7 @@ import {
   PRODUCTION_WEB_DIR,
   productionContentSecurityPolicy,
 } from './buildWeb';
+import { contentPolicyViolations } from './contentPolicyCheck';
 import { checkProductionExport } from './exportChecks';
 import { contentsOf, contentsTable } from './bundleContents';
 import { judgeInitialJavaScript, measureInitialJavaScript } from './webBundle';
@@ -28,8 +29,26 @@ console.log(
     ),
   ),
 );
-// A build that ships carries no test stand-in and declares its content policy.
-const problems = checkProductionExport(PRODUCTION_WEB_DIR, productionContentSecurityPolicy());
-for (const problem of problems) console.error(problem);
-if (problems.length === 0) console.log('No test stand-in in the export; its content policy is set');
-process.exit(verdict.isWithinBudget && problems.length === 0 ? 0 : 1);
+// A build that ships carries no test stand-in and declares its content policy, which refuses
+// nothing the first screen loads.
+async function exportProblems(): Promise<string[]> {
+  const problems = checkProductionExport(PRODUCTION_WEB_DIR, productionContentSecurityPolicy());
+  if (problems.length > 0) return problems;
+  return contentPolicyViolations(PRODUCTION_WEB_DIR);
+}
+
+exportProblems().then(
+  (problems) => {
+    for (const problem of problems) console.error(problem);
+    if (problems.length === 0) {
+      console.log(
+        'No test stand-in in the export; its content policy is set and refuses nothing the first screen loads',
+      );
+    }
+    process.exit(verdict.isWithinBudget && problems.length === 0 ? 0 : 1);
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   addContentSecurityPolicy,
   checkProductionExport,
+  checkShippedExport,
   contentSecurityPolicy,
   findStandInMarkers,
   readContentSecurityPolicy,
@@ -40,6 +41,19 @@ describe('the stand-in markers of an export', () => {
     );
     expect(findStandInMarkers(dir)).toEqual([
       { file: '_expo/static/js/android/index.hbc', marker: 'The biometric check failed' },
+    ]);
+  });
+
+  it('fails a phone export by file and marker, and passes one without stand-ins or with them only in its map', () => {
+    const bytecode = path.join(dir, '_expo/static/js/ios/index.hbc');
+    mkdirSync(path.dirname(bytecode), { recursive: true });
+    writeFileSync(bytecode, Buffer.from('\u0000camera\u0000'));
+    // The map names every module's source, stand-ins included, but no phone runs it.
+    writeFileSync(`${bytecode}.map`, '{"sourcesContent":["RUN=12345678-5"]}');
+    expect(checkShippedExport(dir)).toEqual([]);
+    writeFileSync(bytecode, Buffer.from('\u0000docstatus?RUN=12345678-5&type=CEDULA\u0000'));
+    expect(checkShippedExport(dir)).toEqual([
+      '_expo/static/js/ios/index.hbc carries the test stand-in text "RUN=12345678-5"',
     ]);
   });
 });

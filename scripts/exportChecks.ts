@@ -121,11 +121,16 @@ export function readContentSecurityPolicy(outputDir: string): string | undefined
   return CSP_META.exec(html)?.[1];
 }
 
-/** What is wrong with a production web export: stand-ins it carries, a policy it lacks. */
-export function checkProductionExport(outputDir: string, policy: string): string[] {
-  const problems = findStandInMarkers(outputDir).map(
+/** What is wrong with any export that ships (web or phone): each stand-in it carries, by file. */
+export function checkShippedExport(outputDir: string): string[] {
+  return findStandInMarkers(outputDir).map(
     ({ file, marker }) => `${file} carries the test stand-in text "${marker}"`,
   );
+}
+
+/** What is wrong with a production web export: stand-ins it carries, a policy it lacks. */
+export function checkProductionExport(outputDir: string, policy: string): string[] {
+  const problems = checkShippedExport(outputDir);
   const declared = readContentSecurityPolicy(outputDir);
   if (declared !== policy) problems.push('index.html does not declare the content policy');
   return problems;

@@ -316,6 +316,10 @@ export const esMainHead = {
     fintocPayment: {
       initFailed:
         'No pudimos conectarnos con tu banco. Inténtalo de nuevo o elige otra forma de invertir.',
+      initUnconfirmed: {
+        title: 'No pudimos confirmar la conexión con tu banco',
+        paragraph: 'Revisa tus movimientos antes de volver a intentarlo.',
+      },
       returnFailed: {
         title: 'No pudimos confirmar tu pago',
         paragraph:
@@ -358,6 +362,8 @@ export const esMainHead = {
     yourAccount: 'Tu cuenta',
     depositIntentionError:
       'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.',
+    depositIntentionUnconfirmed:
+      'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
     retryDepositIntention: 'Intentar de nuevo',
   },
   kidIdVerificationScreen: {

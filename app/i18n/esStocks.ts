@@ -60,6 +60,8 @@ export const esStocks = {
         },
         depositIntentionError:
           'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.',
+        depositIntentionUnconfirmed:
+          'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
       },
       withdrawOptionsBottomSheet: {
         title: '¿A dónde quieres retirar?',
@@ -904,6 +906,10 @@ export const esStocks = {
     buyWithFintocScreen: {
       initFailed:
         'No pudimos conectarnos con tu banco. Inténtalo de nuevo o elige otra forma de depositar.',
+      initUnconfirmed: {
+        title: 'No pudimos confirmar la conexión con tu banco',
+        paragraph: 'Revisa tus movimientos antes de volver a intentarlo.',
+      },
       returnFailed: {
         title: 'No pudimos confirmar tu pago',
         paragraph:

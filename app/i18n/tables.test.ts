@@ -33,8 +33,8 @@ const mainGroups: [string, number][] = [
   ['educationScreen', 3],
   ['welcomeScreen', 3],
   ['recoverPasswordScreen', 5],
-  ['investScreen', 51],
-  ['bankDetailsScreen', 13],
+  ['investScreen', 53],
+  ['bankDetailsScreen', 14],
   ['kidIdVerificationScreen', 10],
   ['kidContractScreen', 1],
   ['onboarding', 34],
@@ -94,8 +94,8 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 85],
-  ['buyWithFintocScreen', 5],
+  ['investScreens', 86],
+  ['buyWithFintocScreen', 7],
   ['assetShowScreens', 89],
   ['buyButton', 2],
   ['openChatButton', 1],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 555 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 558 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(555);
+    expect(countEntries(esStocks)).toBe(558);
   });
 
   it('es-MX table: 786 entries in 56 groups', () => {

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
 
 import { InvestBankDetailsForMutualFundGoalScreen } from './InvestBankDetailsForMutualFundGoalScreen';
 import { TRANSFER_ON_ITS_WAY_TOAST } from './InvestBankDetailsView';
@@ -158,5 +160,30 @@ describe('a deposit intention that fails', () => {
 
     fireEvent.press(await alreadyTransferred());
     expect(await screen.findByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeTruthy();
+  });
+
+  it('whose answer is lost is said, is not offered again, and keeps "Ya transferí" off', async () => {
+    const token = fixtureToken('101');
+    await injectFaults(server.url, token, [
+      { match: { operation: 'CreateDepositIntentionForGoal' }, fault: 'lostAnswer' },
+    ]);
+    try {
+      renderScreen({ hasDeposited: true, hasReviewed: true });
+      expect(
+        await screen.findByText(
+          'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(FAILURE)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Intentar de nuevo' })).toBeNull();
+      const declared = await alreadyTransferred();
+      expect(declared).toBeDisabled();
+      fireEvent.press(declared);
+      expect(screen.queryByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeNull();
+      expect(screen.queryByText('MainScreen')).toBeNull();
+      expect(intentionCalls()).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 });

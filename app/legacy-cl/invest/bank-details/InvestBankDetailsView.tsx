@@ -23,6 +23,7 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   createDepositIntention,
   createDepositIntentionCalled,
   depositIntentionFailed,
+  depositIntentionUnconfirmed,
   retryDepositIntention,
 }: InvestBankDetailsViewProps) {
   const { userStore } = useStores();
@@ -35,6 +36,7 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   }, [depositIntentionForTransferEnabled, createDepositIntentionCalled, createDepositIntention]);
 
   const onAlreadyTransferred = () => {
+    if (depositIntentionUnconfirmed) return;
     // A transfer the back end was not told to expect is not on its way: no success, no next step.
     if (depositIntentionFailed) {
       showToast({ message: translate('bankDetailsScreen.depositIntentionError'), state: 'alert' });
@@ -76,9 +78,19 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
           />
         </Box>
       ) : null}
+      {depositIntentionUnconfirmed ? (
+        <Box paddingX="m" paddingY="s">
+          <View accessibilityRole="alert">
+            <Caption color="danger-primary">
+              {translate('bankDetailsScreen.depositIntentionUnconfirmed')}
+            </Caption>
+          </View>
+        </Box>
+      ) : null}
       <BankDetails
         buttonLabel={translate('bankDetailsScreen.alreadyTransfered')}
         onButtonPress={onAlreadyTransferred}
+        isButtonDisabled={depositIntentionUnconfirmed}
       />
     </ScreenLayout>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { sendMoneyOrder } from '#/core/money';
 import { useCreateDepositIntentionForGoalMutation } from '#/realms/chile/graphql';
 
 export type DepositIntentionMethod = 'transfer';
@@ -8,16 +9,21 @@ export type CreateDepositIntentionForGoal = {
   /** Sends the intention with the prepared values; later calls on the same screen do nothing. */
   createDepositIntention: () => void;
   createDepositIntentionCalled: boolean;
-  /** The back end refused the intention or gave no answer: the transfer would not be matched. */
+  /** The back end refused the intention: the transfer would not be matched. */
   depositIntentionFailed: boolean;
+  /**
+   * No answer came, so the back end may hold the intention: it is not sent again, and the
+   * transfer is not declared, since nothing can read intentions back to tell.
+   */
+  depositIntentionUnconfirmed: boolean;
   /** Sends the intention again after a failure; does nothing while one is under way or done. */
   retryDepositIntention: () => void;
 };
 
 /**
  * Prepares the back end's record that the person means to deposit into the goal, so it can match
- * the transfer that arrives. A refusal (`success` false, errors) or a lost answer is a failure the
- * screen shows, with a way to send again.
+ * the transfer that arrives; no money moves by it. A refusal (`success` false, errors) is a
+ * failure the screen shows, with a way to send again; an answer that never came is not.
  */
 export function useCreateDepositIntentionForGoal(
   method: DepositIntentionMethod,
@@ -27,6 +33,7 @@ export function useCreateDepositIntentionForGoal(
 ): CreateDepositIntentionForGoal {
   const [mutate, { called }] = useCreateDepositIntentionForGoalMutation();
   const [depositIntentionFailed, setDepositIntentionFailed] = useState(false);
+  const [depositIntentionUnconfirmed, setDepositIntentionUnconfirmed] = useState(false);
   // `called` arrives with a later render; the ref keeps a second effect run from sending again.
   const sent = useRef(false);
   const isSending = useRef(false);
@@ -34,16 +41,17 @@ export function useCreateDepositIntentionForGoal(
   const send = useCallback(() => {
     isSending.current = true;
     setDepositIntentionFailed(false);
-    mutate({ variables: { method, goalId, bankId, amount } }).then(
-      ({ data, error }) => {
+    void sendMoneyOrder(() => mutate({ variables: { method, goalId, bankId, amount } })).then(
+      (result) => {
         isSending.current = false;
-        if (error || data?.createDepositIntentionForGoal?.success !== true) {
+        if (result.kind === 'unknown') setDepositIntentionUnconfirmed(true);
+        else if (
+          result.kind === 'failed' ||
+          result.answer.error ||
+          result.answer.data?.createDepositIntentionForGoal?.success !== true
+        ) {
           setDepositIntentionFailed(true);
         }
-      },
-      () => {
-        isSending.current = false;
-        setDepositIntentionFailed(true);
       },
     );
   }, [mutate, method, goalId, bankId, amount]);
@@ -63,6 +71,7 @@ export function useCreateDepositIntentionForGoal(
     createDepositIntention,
     createDepositIntentionCalled: called,
     depositIntentionFailed,
+    depositIntentionUnconfirmed,
     retryDepositIntention,
   };
 }

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ZentavoWebviewProps } from '#/core/webview';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
 
 import { InvestFintocPaymentForMutualFundGoalScreen } from './InvestFintocPaymentForMutualFundGoalScreen';
 import { FINTOC_STARTED_PAYMENT_EVENT_NAME } from './widgetMessages';
@@ -220,5 +222,25 @@ describe('InvestFintocPaymentForMutualFundGoalScreen', () => {
         { depositIntentionId: 'di-9' },
       ]),
     );
+  });
+
+  describe('when the answer to the start is lost', () => {
+    const token = fixtureToken('101');
+    afterEach(() => clearFaults(server.url, token));
+
+    it('says it could not confirm the start and does not go back to the choice for a second intention', async () => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'InitializeFintocPaymentForGoal' }, fault: 'lostAnswer' },
+      ]);
+      renderScreen();
+
+      expect(await screen.findByText('No pudimos confirmar la conexión con tu banco')).toBeTruthy();
+      expect(screen.queryByText(CHOICE)).toBeNull();
+      expect(ZentavoWebview).not.toHaveBeenCalled();
+      expect(callsTo('initializeFintocPaymentForGoal')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Ir al inicio' }));
+      expect(await screen.findByText('MainScreen')).toBeTruthy();
+      expect(callsTo('initializeFintocPaymentForGoal')).toHaveLength(1);
+    });
   });
 });

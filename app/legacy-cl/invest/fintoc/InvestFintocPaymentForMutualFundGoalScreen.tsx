@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Body, Box, Button, Headline, showToast, Stack } from '@zentavo/components-mobile';
+import { showToast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { isUnknownOutcome } from '#/core/money';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { useStores } from '#/core/state';
 import type { FintocPaymentReturnMutation } from '#/realms/chile/graphql';
-import { SafeAreaView, ZentavoLoader } from '#app/components';
+import { ZentavoLoader } from '#app/components';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 import { translate } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
@@ -19,6 +19,7 @@ import {
 } from '../navigation';
 import { hasGoalId } from '../screenOptions';
 import type { InvestStackParamList } from '../types';
+import { FintocNotice } from './FintocNotice';
 import { FintocPaymentWebview } from './FintocPaymentWebview';
 import {
   useCancelFintocPaymentDepositIntention,
@@ -49,34 +50,6 @@ class MissingGoalError extends Error {
   }
 }
 
-function ReturnFailed({ onRetry, onExit }: { onRetry: () => void; onExit: () => void }) {
-  return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.notice}>
-        <Box paddingX="m">
-          <Stack align="center" space="s">
-            <Headline accessibilityRole="header">
-              {translate('investScreen.fintocPayment.returnFailed.title')}
-            </Headline>
-            <Body textAlign="center">
-              {translate('investScreen.fintocPayment.returnFailed.paragraph')}
-            </Body>
-            <Button
-              label={translate('investScreen.fintocPayment.returnFailed.retry')}
-              onPress={onRetry}
-            />
-            <Button
-              hierarchy="ghost"
-              label={translate('investScreen.fintocPayment.returnFailed.exit')}
-              onPress={onExit}
-            />
-          </Stack>
-        </Box>
-      </View>
-    </SafeAreaView>
-  );
-}
-
 /** Pays the goal deposit through the payment widget and reports the outcome to the back end. */
 export const InvestFintocPaymentForMutualFundGoalScreen = observer(
   function InvestFintocPaymentForMutualFundGoalScreen({
@@ -88,6 +61,9 @@ export const InvestFintocPaymentForMutualFundGoalScreen = observer(
     const [widgetToken, setWidgetToken] = useState<string | null>(null);
     const [depositIntentionId, setDepositIntentionId] = useState<string | null>(null);
     const [returnFailed, setReturnFailed] = useState(false);
+    // No answer to the initialization: an intention may exist that nothing can read back, so a
+    // second one is not started from here.
+    const [initUnconfirmed, setInitUnconfirmed] = useState(false);
     // Refs, not state: a message that follows another must see what the first one set.
     const paymentStarted = useRef(false);
     const heldIntentionId = useRef<string | null>(null);
@@ -150,7 +126,14 @@ export const InvestFintocPaymentForMutualFundGoalScreen = observer(
           }
           setWidgetToken(token);
         },
-        failInitialization,
+        (error) => {
+          if (!isUnknownOutcome(error)) {
+            failInitialization(error);
+            return;
+          }
+          errorReporting.captureException(error, { tags: { place: 'fintoc-goal-payment' } });
+          setInitUnconfirmed(true);
+        },
       );
 
     const onReturnCompleted = (data: FintocPaymentReturnMutation) => {
@@ -201,8 +184,31 @@ export const InvestFintocPaymentForMutualFundGoalScreen = observer(
       if (name === FINTOC_STARTED_PAYMENT_EVENT_NAME) paymentStarted.current = true;
     };
 
+    const exit = {
+      label: translate('investScreen.fintocPayment.returnFailed.exit'),
+      onPress: navigateToMainScreen,
+    };
+    if (initUnconfirmed) {
+      return (
+        <FintocNotice
+          title={translate('investScreen.fintocPayment.initUnconfirmed.title')}
+          paragraph={translate('investScreen.fintocPayment.initUnconfirmed.paragraph')}
+          exit={exit}
+        />
+      );
+    }
     if (returnFailed) {
-      return <ReturnFailed onRetry={sendReturn} onExit={navigateToMainScreen} />;
+      return (
+        <FintocNotice
+          title={translate('investScreen.fintocPayment.returnFailed.title')}
+          paragraph={translate('investScreen.fintocPayment.returnFailed.paragraph')}
+          primary={{
+            label: translate('investScreen.fintocPayment.returnFailed.retry'),
+            onPress: sendReturn,
+          }}
+          exit={exit}
+        />
+      );
     }
     if (initializingFintocPaymentForGoal || loadingReturnFintocPayment || !widgetToken) {
       return <ZentavoLoader loading />;
@@ -219,7 +225,3 @@ export const InvestFintocPaymentForMutualFundGoalScreen = observer(
     );
   },
 );
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,3 +1,4 @@
+export { FintocNotice, type FintocNoticeProps } from './FintocNotice';
 export { FintocPaymentWebview, type FintocPaymentWebviewProps } from './FintocPaymentWebview';
 export {
   useCancelFintocPaymentDepositIntention,

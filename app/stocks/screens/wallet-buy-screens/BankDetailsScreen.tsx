@@ -74,6 +74,7 @@ export function BankDetailsScreen({ navigation, route }: Props) {
         <AlreadyDepositedButton
           intentionRecorded={depositIntentionState === 'recorded'}
           intentionFailed={depositIntentionState === 'failed'}
+          intentionUnconfirmed={depositIntentionState === 'unconfirmed'}
           onRetryIntention={() => void createDepositIntention()}
           onButtonPress={() => navigation.navigate('WaitingForDepositScreen')}
         />

@@ -315,13 +315,28 @@ export function AlreadyDepositedButton({
   onButtonPress,
   intentionRecorded,
   intentionFailed,
+  intentionUnconfirmed = false,
   onRetryIntention,
 }: {
   onButtonPress: () => void;
   intentionRecorded: boolean;
   intentionFailed: boolean;
+  /** No answer came: the intention may be recorded, so it is neither declared nor sent again. */
+  intentionUnconfirmed?: boolean;
   onRetryIntention: () => void;
 }) {
+  if (intentionUnconfirmed) {
+    return (
+      <View style={styles.deposited}>
+        <View accessible accessibilityRole="alert">
+          <Body textAlign="center" color="danger-primary">
+            {translateText(`${BANK_DETAILS}.depositIntentionUnconfirmed`)}
+          </Body>
+        </View>
+        <SubmitButton label={translateText(`${BANK_DETAILS}.depositedButton.label`)} disabled />
+      </View>
+    );
+  }
   if (intentionFailed) {
     return (
       <View style={styles.deposited}>

@@ -7,6 +7,7 @@ import {
   useStocksWalletMinimumSubscriptionCapitalQuery,
   useZentavoInvestBankAccountQuery,
 } from '#/realms/chile/graphql';
+import { sendMoneyOrder } from '#/core/money';
 import { useBankNameFromCache } from '#app/stocks/hooks';
 
 export function useMinimumSubscriptionCapital() {
@@ -79,24 +80,30 @@ export function useZentavoBankAccount() {
   };
 }
 
-export type DepositIntentionState = 'sending' | 'recorded' | 'failed';
+/** `unconfirmed`: no answer came, so the intention may be recorded; it is not sent again. */
+export type DepositIntentionState = 'sending' | 'recorded' | 'failed' | 'unconfirmed';
 
 /**
  * Records the deposit intention once per confirmation. Only a `success` answer counts as
- * recorded; a failure may be sent again by the customer, never by itself.
+ * recorded; a failure may be sent again by the customer, never by itself. An answer that never
+ * came leaves it unconfirmed: the back end has no way to list intentions, so a second one could
+ * only stand beside the first.
  */
 export function useCreateDepositIntention({ bankId, amount }: { bankId: string; amount: number }) {
   const [mutate, { called }] = useCreateDepositIntentionMutation();
   const [state, setState] = useState<DepositIntentionState | null>(null);
-  const createDepositIntention = useCallback(() => {
+  const createDepositIntention = useCallback(async () => {
     setState('sending');
-    return mutate({ variables: { bankId, amount } }).then(
-      (result) => {
-        const recorded = result.data?.createDepositIntentionForStocksWallet?.success === true;
-        setState(recorded && !result.error ? 'recorded' : 'failed');
-      },
-      () => setState('failed'),
-    );
+    const result = await sendMoneyOrder(() => mutate({ variables: { bankId, amount } }));
+    if (result.kind === 'unknown') {
+      setState('unconfirmed');
+      return;
+    }
+    const recorded =
+      result.kind === 'answered' &&
+      !result.answer.error &&
+      result.answer.data?.createDepositIntentionForStocksWallet?.success === true;
+    setState(recorded ? 'recorded' : 'failed');
   }, [mutate, bankId, amount]);
   return {
     createDepositIntention,

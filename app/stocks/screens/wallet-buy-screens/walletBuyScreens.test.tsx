@@ -2,12 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import * as Clipboard from 'expo-clipboard';
 
-import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
 
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { BankSelectionScreen } from './BankSelectionScreen';
@@ -153,6 +159,30 @@ describe('BankDetailsScreen', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ya transferí' })).toBeEnabled());
     expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(2);
+  });
+
+  it('after a lost answer says it could not confirm the intention, and neither declares nor sends it again', async () => {
+    const token = fixtureToken('101');
+    await injectFaults(server.url, token, [
+      { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
+    ]);
+    try {
+      renderDetails();
+      expect(
+        await screen.findByText(
+          'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
+        ),
+      ).toBeTruthy();
+      const declared = screen.getByRole('button', { name: 'Ya transferí' });
+      expect(declared).toBeDisabled();
+      fireEvent.press(declared);
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(screen.queryByText('WaitingForDepositScreen')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 
   it('copies the five transfer fields without the e-mail, and a row only its value', async () => {

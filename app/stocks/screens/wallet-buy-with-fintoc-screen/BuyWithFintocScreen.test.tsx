@@ -15,6 +15,8 @@ import {
 } from '#/realms/chile/testing/testServer';
 import { FINTOC_STARTED_PAYMENT_EVENT_NAME } from '#app/legacy-cl/invest/fintoc';
 
+import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
+
 import { BuyWithFintocScreen } from './BuyWithFintocScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -249,4 +251,26 @@ describe('BuyWithFintocScreen', () => {
       report.mockRestore();
     },
   );
+
+  describe('when the answer to the start is lost', () => {
+    const token = fixtureToken('101');
+    afterEach(() => clearFaults(server.url, token));
+
+    it('says it could not confirm the start and offers only the way out, not a second intention', async () => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'initializeFintocPayment' }, fault: 'lostAnswer' },
+      ]);
+      renderScreen();
+
+      expect(await screen.findByText('No pudimos confirmar la conexión con tu banco')).toBeTruthy();
+      expect(screen.getByText('Revisa tus movimientos antes de volver a intentarlo.')).toBeTruthy();
+      expect(screen.queryByText(CHOICE)).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(ZentavoWebview).not.toHaveBeenCalled();
+      expect(callsTo('initializeFintocPaymentForStocksWallet')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Ir a mis dólares' }));
+      expect(await screen.findByText('StocksStack')).toBeTruthy();
+      expect(callsTo('initializeFintocPaymentForStocksWallet')).toHaveLength(1);
+    });
+  });
 });

@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Body, Box, Button, Headline, showToast, Stack } from '@zentavo/components-mobile';
+import { showToast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { isUnknownOutcome } from '#/core/money';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { useStores } from '#/core/state';
 import type {
   FintocPaymentReturnMutation,
   InitializeFintocPaymentMutation,
 } from '#/realms/chile/graphql';
-import { SafeAreaView, ZentavoLoader } from '#app/components';
+import { ZentavoLoader } from '#app/components';
 import { translate } from '#app/i18n';
 import {
   FINTOC_STARTED_PAYMENT_EVENT_NAME,
+  FintocNotice,
   FintocPaymentWebview,
   useCancelFintocPaymentDepositIntention,
 } from '#app/legacy-cl/invest/fintoc';
@@ -38,29 +39,6 @@ class WidgetNotOpenedError extends Error {
   }
 }
 
-function ReturnFailed({ onRetry, onExit }: { onRetry: () => void; onExit: () => void }) {
-  return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.notice} accessibilityRole="alert">
-        <Box paddingX="m">
-          <Stack align="center" space="s">
-            <Headline accessibilityRole="header">
-              {translate(`${TEXTS}.returnFailed.title`)}
-            </Headline>
-            <Body textAlign="center">{translate(`${TEXTS}.returnFailed.paragraph`)}</Body>
-            <Button label={translate(`${TEXTS}.returnFailed.retry`)} onPress={onRetry} />
-            <Button
-              hierarchy="ghost"
-              label={translate(`${TEXTS}.returnFailed.exit`)}
-              onPress={onExit}
-            />
-          </Stack>
-        </Box>
-      </View>
-    </SafeAreaView>
-  );
-}
-
 /**
  * Pays a wallet deposit through the payment widget: one deposit intention per visit, cancelled
  * whenever the person leaves before the bank took the payment, and a deposit counted as done
@@ -75,6 +53,9 @@ export const BuyWithFintocScreen = observer(function BuyWithFintocScreen({
   const { userStore } = useStores();
   const [widgetToken, setWidgetToken] = useState<string | null>(null);
   const [returnFailed, setReturnFailed] = useState(false);
+  // No answer to the initialization: an intention may exist that nothing can read back, so a
+  // second one is not started from here.
+  const [initUnconfirmed, setInitUnconfirmed] = useState(false);
   // Refs, not state: a widget message that follows another must see what the first one set.
   const heldIntentionId = useRef<string | null>(null);
   const paymentStarted = useRef(false);
@@ -132,7 +113,14 @@ export const BuyWithFintocScreen = observer(function BuyWithFintocScreen({
     amount,
     bankId,
     onCompleted: onInitialized,
-    onError: failInitialization,
+    onError: (error) => {
+      if (!isUnknownOutcome(error)) {
+        failInitialization(error);
+        return;
+      }
+      errorReporting.captureException(error, { tags: { place: REPORTING_PLACE } });
+      setInitUnconfirmed(true);
+    },
   });
 
   const onReturnSettled = (recorded: boolean) => {
@@ -186,14 +174,29 @@ export const BuyWithFintocScreen = observer(function BuyWithFintocScreen({
     if (name === FINTOC_STARTED_PAYMENT_EVENT_NAME) paymentStarted.current = true;
   };
 
+  const exit = {
+    label: translate(`${TEXTS}.returnFailed.exit`),
+    onPress: () => {
+      left.current = true;
+      resetNavigationToWalletShowScreen({ navigation });
+    },
+  };
+  if (initUnconfirmed) {
+    return (
+      <FintocNotice
+        title={translate(`${TEXTS}.initUnconfirmed.title`)}
+        paragraph={translate(`${TEXTS}.initUnconfirmed.paragraph`)}
+        exit={exit}
+      />
+    );
+  }
   if (returnFailed) {
     return (
-      <ReturnFailed
-        onRetry={sendReturn}
-        onExit={() => {
-          left.current = true;
-          resetNavigationToWalletShowScreen({ navigation });
-        }}
+      <FintocNotice
+        title={translate(`${TEXTS}.returnFailed.title`)}
+        paragraph={translate(`${TEXTS}.returnFailed.paragraph`)}
+        primary={{ label: translate(`${TEXTS}.returnFailed.retry`), onPress: sendReturn }}
+        exit={exit}
       />
     );
   }
@@ -215,8 +218,4 @@ export const BuyWithFintocScreen = observer(function BuyWithFintocScreen({
       handleFintocOnEvent={onWidgetEvent}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

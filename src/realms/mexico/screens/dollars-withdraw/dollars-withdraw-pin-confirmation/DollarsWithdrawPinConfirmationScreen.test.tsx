@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -7,6 +8,12 @@ import {
   setUpMexicoTestServer,
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultRule,
+} from '../../../../../../test-server/src/faults';
 
 import { DollarsWithdrawPinConfirmationScreen } from './DollarsWithdrawPinConfirmationScreen';
 
@@ -75,5 +82,74 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
     await typePin(answer({ success: false, withdrawal: null, ...refusal }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+  });
+
+  describe('when the answer is lost', () => {
+    const token = mexicoFixtureUser().access_token;
+    const PAID_AT = '2031-03-14T18:00:00Z';
+    // The fixture user's own fund, so the test server really makes the withdrawal.
+    const OWN_FUND = { ...PARAMS, investmentId: 'usd-202' };
+    const UNCONFIRMED =
+      'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.';
+    const fault = (operation: string, kind: FaultRule['fault']): FaultRule => ({
+      match: { operation },
+      fault: kind,
+    });
+    const pinField = () => screen.getByLabelText('Escribe tu NIP para confirmar');
+    const isEditable = () => pinField().props.editable !== false;
+
+    afterEach(() => clearFaults(server.url, token));
+
+    async function typeTwice(faults: FaultRule[]) {
+      overrideMexicoFixture('userPinLength', answer(4));
+      overrideMexicoFixture('dollarsMxCalculatePaymentDate', answer({ paymentDatetime: PAID_AT }));
+      renderMexicoScreen(DollarsWithdrawPinConfirmationScreen, {
+        serverUrl: server.url,
+        params: OWN_FUND,
+        routes: ['DollarWithdrawSuccessScreen', 'WithdrawalPinBlockedScreen'],
+      });
+      const field = await screen.findByLabelText('Escribe tu NIP para confirmar');
+      await injectFaults(server.url, token, faults);
+      fireEvent.changeText(field, '4821');
+      fireEvent.changeText(field, '4821');
+    }
+
+    it('shows as done the withdrawal that was made, after sending it once', async () => {
+      await typeTwice([fault('DollarsMxRequestWithdrawal', 'lostAnswer')]);
+      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
+      expect(
+        screen.getByText(
+          JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
+        ),
+      ).toBeOnTheScreen();
+    });
+
+    it('keeps the PIN off until the pending withdrawals show none', async () => {
+      // The connection drops before the withdrawal is made; the movements load before it, not after.
+      await typeTwice([
+        fault('DollarsMxRequestWithdrawal', 'drop'),
+        { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
+      ]);
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeOnTheScreen();
+      expect(isEditable()).toBe(false);
+      fireEvent.changeText(pinField(), '4821');
+      expect(requests()).toEqual([]);
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeOnTheScreen();
+      expect(isEditable()).toBe(true);
+      fireEvent.changeText(pinField(), '4821');
+      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
+    });
   });
 });

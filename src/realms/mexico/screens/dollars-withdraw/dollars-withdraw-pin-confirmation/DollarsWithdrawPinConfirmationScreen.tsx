@@ -1,9 +1,17 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { useDollarsMxRequestWithdrawalMutation } from '#/realms/mexico/graphql';
+import { useMoneyOrder } from '#/core/money';
+import {
+  DollarsMxPaymentDateDocument,
+  useDollarsMxRequestWithdrawalMutation,
+  type DollarsMxPaymentDateQuery,
+} from '#/realms/mexico/graphql';
 import { dollarsWithdrawalOutcome } from '#/realms/mexico/graphql/logic/withdrawals';
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+
+import { readPendingDollarsWithdrawals } from '../pendingDollarsWithdrawals';
 
 export type DollarsWithdrawPinConfirmationScreenProps =
   AuthenticatedScreenProps<'DollarWithdrawPinConfirmationScreen'>;
@@ -18,6 +26,30 @@ export function DollarsWithdrawPinConfirmationScreen({
   const { t } = useTranslation(NAMESPACE);
   const { amount, bankId, geolocation, investmentId } = route.params;
   const [requestWithdrawal] = useDollarsMxRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
+  const client = useApolloClient();
+  const showSuccess = (expectedPaymentDatetime: string) =>
+    navigation.navigate('DollarWithdrawSuccessScreen', {
+      dollarsInvestmentId: investmentId,
+      expectedPaymentDatetime,
+    });
+  // The withdrawal carries no idempotency key: a lost answer may hide one made, which the pending
+  // withdrawals show. This step is not told whether the whole balance goes (an amount the back end
+  // fixes), so any new pending withdrawal counts as this one, which errs towards sending once.
+  const order = useMoneyOrder({
+    readMatchingOrders: () =>
+      readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal: true }),
+    onOrderShown: () => {
+      // The lost answer held the payment time; the one a withdrawal made now gets stands for it.
+      void client
+        .query<DollarsMxPaymentDateQuery>({
+          query: DollarsMxPaymentDateDocument,
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => data?.dollarsMxCalculatePaymentDate?.paymentDatetime ?? '')
+        .catch(() => '')
+        .then(showSuccess);
+    },
+  });
   return (
     <WithdrawalPinStep
       send={async (pin) => {
@@ -33,16 +65,20 @@ export function DollarsWithdrawPinConfirmationScreen({
         return data?.dollarsMxRequestWithdrawal;
       }}
       outcomeOf={dollarsWithdrawalOutcome}
-      onAccepted={(answer) =>
-        navigation.navigate('DollarWithdrawSuccessScreen', {
-          dollarsInvestmentId: investmentId,
-          expectedPaymentDatetime: answer.withdrawal?.expectedPaymentDatetime ?? '',
-        })
-      }
+      onAccepted={(answer) => showSuccess(answer.withdrawal?.expectedPaymentDatetime ?? '')}
       onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
       errorMessage={t('toast_message.error')}
       wrongPinHelperText={t('incorrect_pin_helper_text')}
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
+      unknownOutcome={{
+        order,
+        texts: {
+          unconfirmed: t('unknown_outcome.unconfirmed'),
+          absent: t('unknown_outcome.absent'),
+          unreadable: t('unknown_outcome.unreadable'),
+          recheck: t('unknown_outcome.recheck'),
+        },
+      }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Box, ScreenLayout } from '@zentavo/components-mobile';
 
 import { translateText } from '#app/i18n';
+import { UnknownOutcomeNotice, type MoneyOrder, type UnknownOutcomeTexts } from '#/core/money';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import type { PinAnswer } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
@@ -8,8 +9,13 @@ import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loadi
 import { WithdrawalPinConfirmation } from '../WithdrawalPinConfirmation';
 import { useWithdrawalPinEntry, type WithdrawalPinEntryOptions } from './useWithdrawalPinEntry';
 
-export type WithdrawalPinStepProps<Answer extends PinAnswer> = WithdrawalPinEntryOptions<Answer> & {
+export type WithdrawalPinStepProps<Answer extends PinAnswer> = Omit<
+  WithdrawalPinEntryOptions<Answer>,
+  'order'
+> & {
   onPressForgotPin: () => void;
+  /** For an order that carries no idempotency key, and what the screen says when its answer is lost. */
+  unknownOutcome?: { order: MoneyOrder; texts: UnknownOutcomeTexts };
 };
 
 /**
@@ -18,9 +24,13 @@ export type WithdrawalPinStepProps<Answer extends PinAnswer> = WithdrawalPinEntr
  */
 export function WithdrawalPinStep<Answer extends PinAnswer>({
   onPressForgotPin,
+  unknownOutcome,
   ...options
 }: WithdrawalPinStepProps<Answer>) {
-  const { status, retryPinLength, ...field } = useWithdrawalPinEntry(options);
+  const { status, retryPinLength, ...field } = useWithdrawalPinEntry({
+    ...options,
+    order: unknownOutcome?.order,
+  });
 
   if (status === 'loading') return <Loading />;
   if (status === 'lengthUnknown') {
@@ -38,6 +48,9 @@ export function WithdrawalPinStep<Answer extends PinAnswer>({
       <Box padding="s">
         <WithdrawalPinConfirmation {...field} onPressForgotPin={onPressForgotPin} />
       </Box>
+      {unknownOutcome ? (
+        <UnknownOutcomeNotice order={unknownOutcome.order} texts={unknownOutcome.texts} />
+      ) : null}
     </ScreenLayout>
   );
 }

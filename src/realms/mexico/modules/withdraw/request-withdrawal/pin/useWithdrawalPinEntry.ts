@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { showToast } from '@zentavo/components-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MoneyOrder } from '#/core/money';
 import { useUserPinLengthQuery } from '#/realms/mexico/graphql';
 import {
   isPinComplete,
@@ -21,6 +22,11 @@ export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
   errorMessage: string;
   /** Under the emptied field after a refused PIN, while the back end says tries remain. */
   wrongPinHelperText: string;
+  /**
+   * For an order that carries no idempotency key: it is sent through this, so an answer that
+   * never came keeps the field off until the movements say the order is absent.
+   */
+  order?: MoneyOrder;
 };
 
 export type WithdrawalPinEntry = {
@@ -47,6 +53,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
   onBlocked,
   errorMessage,
   wrongPinHelperText,
+  order,
 }: WithdrawalPinEntryOptions<Answer>): WithdrawalPinEntry {
   const userPinLength = useUserPinLengthQuery({
     fetchPolicy: 'network-only',
@@ -79,7 +86,22 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     setSending(true);
     let accepted = false;
     try {
-      const answer = await send(typed);
+      let answer: Answer | null | undefined;
+      if (order) {
+        const result = await order.send(() => send(typed));
+        if (result.kind === 'unknown') {
+          // The notice says so; the PIN goes, to be typed again only once the order is absent.
+          setPin('');
+          return;
+        }
+        if (result.kind === 'failed') {
+          showToast({ message: errorMessage, state: 'alert' });
+          return;
+        }
+        answer = result.answer;
+      } else {
+        answer = await send(typed);
+      }
       const outcome = outcomeOf(answer);
       if (!answer || outcome.kind === 'failed') {
         // The typed PIN stays, to be changed and sent again.
@@ -108,8 +130,9 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
   };
 
   const pinLength = pinLengthOf(lengthAnswer);
+  const isBlocked = order?.isSendBlocked ?? false;
   const handlePinChange = (typed: string) => {
-    if (isSending.current) return;
+    if (isSending.current || isBlocked) return;
     setPin(typed);
     setError(false);
     setHelperText('');
@@ -123,7 +146,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     pinLength,
     error,
     helperText,
-    disabled: sending,
+    disabled: sending || isBlocked,
     handlePinChange,
   };
 }

@@ -56,6 +56,7 @@ export function bankAccountClipboardText(account: ZentavoBankAccount): string {
 export interface BankDetailsProps {
   buttonLabel: string;
   onButtonPress: () => void;
+  isButtonDisabled?: boolean;
 }
 
 interface AccountItemProps {
@@ -83,7 +84,11 @@ function AccountItem({ label, value, loading, loadingLabel }: AccountItemProps) 
 }
 
 /** The firm's own bank account in Chile, with what a customer needs to transfer to it. */
-export function BankDetails({ buttonLabel, onButtonPress }: BankDetailsProps) {
+export function BankDetails({
+  buttonLabel,
+  onButtonPress,
+  isButtonDisabled = false,
+}: BankDetailsProps) {
   const { t } = useTranslation(NAMESPACE);
   const { border } = useColorScheme();
   const { data, loading, error, refetch } = useZentavoBankAccountClQuery({
@@ -140,7 +145,7 @@ export function BankDetails({ buttonLabel, onButtonPress }: BankDetailsProps) {
           />
         </View>
       )}
-      <Button label={buttonLabel} onPress={onButtonPress} />
+      <Button label={buttonLabel} onPress={onButtonPress} disabled={isButtonDisabled} />
       <View style={styles.automate}>
         <LeadEmoji emoji="⏰" />
         <Body bold textAlign="center">
