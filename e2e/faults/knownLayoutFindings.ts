@@ -131,12 +131,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
     kind: 'cut-text',
     element: 'Solo quiero recibir noticias importantes y nuevos lanzamien…',
   },
-  // the box around it hides 19px of it
-  {
-    route: 'mx:DollarsGeneralInformationScreen',
-    kind: 'cut-text',
-    element: 'Deposita cuando quieras',
-  },
   // the box around it hides 12px of it
   { route: 'mx:DollarsShowDetailsScreen', kind: 'cut-text', element: '$1,200' },
   // the box around it hides 12px of it
@@ -149,12 +143,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'mx:DollarsShowDetailsScreen', kind: 'cut-text', element: '$1,240' },
   // the box around it hides 12px of it
   { route: 'mx:DollarsShowDetailsScreen', kind: 'cut-text', element: '$1,250' },
-  // the box around it hides 16px of it: the caption's second line, its date read from the clock
-  {
-    route: 'mx:DollarsShowDetailsScreen',
-    kind: 'cut-text',
-    element: /^Montos en USD, actualizado al .+$/,
-  },
   // the box around it hides 11px of it
   { route: 'mx:GoalShowScreen', kind: 'cut-text', element: '$20.0k' },
   // the box around it hides 11px of it
@@ -163,12 +151,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'mx:GoalShowScreen', kind: 'cut-text', element: '$60.0k' },
   // the box around it hides 11px of it
   { route: 'mx:GoalShowScreen', kind: 'cut-text', element: '$80.0k' },
-  // the box around it hides 2px of it
-  {
-    route: 'mx:InboxGeneralInformationScreen',
-    kind: 'cut-text',
-    element: 'Deposita cuando quieras',
-  },
   // the box around it hides 11px of it
   { route: 'mx:InboxShowScreen', kind: 'cut-text', element: '$20.0k' },
   // the box around it hides 11px of it
@@ -181,30 +163,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
   { route: 'mx:InboxShowScreen', kind: 'cut-text', element: '$24.0k' },
   // the box around it hides 11px of it
   { route: 'mx:InboxShowScreen', kind: 'cut-text', element: '$25.0k' },
-  // the box around it hides 133px of it
-  { route: 'mx:MainScreen/Education', kind: 'cut-text', element: '2 min' },
-  // the box around it hides 133px of it
-  { route: 'mx:MainScreen/Education', kind: 'cut-text', element: 'Nuestros fondos' },
-  // the box around it hides 31px of it
-  { route: 'mx:MainScreen/Education:blog', kind: 'cut-text', element: 'Tecnología' },
-  // the box around it hides 36px of it
-  {
-    route: 'mx:MoneySafetyLessonScreen',
-    kind: 'cut-text',
-    element: 'Cuando inviertes con Zentavo, inviertes en fondos de invers…',
-  },
-  // the box around it hides 31px of it
-  {
-    route: 'mx:PprGeneralInformationScreen',
-    kind: 'cut-text',
-    element: 'Estamos regulados y nos esforzamos para que tu dinero esté …',
-  },
-  // the box around it hides 86px of it
-  {
-    route: 'mx:ProductsLessonScreen',
-    kind: 'cut-text',
-    element: 'Pocketry es la forma más fácil de empezar a invertir. Tu di…',
-  },
   // the box around it hides 26px of it
   {
     route: 'mx:StocksContractsConfirmationScreen',
@@ -217,12 +175,4 @@ export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
     kind: 'cut-text',
     element: '• La persona nombrada en la línea 1 de este formulario es r…',
   },
-  // the box around it hides 61px of it
-  {
-    route: 'mx:WithdrawalsLessonScreen',
-    kind: 'cut-text',
-    element: 'No cobramos comisiones por retirar y no hay plazos forzosos…',
-  },
-  // the box around it hides 31px of it
-  { route: 'mx:ZentavoistScreen', kind: 'cut-text', element: 'Tecnología' },
 ];
