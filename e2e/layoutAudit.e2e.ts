@@ -56,6 +56,25 @@ describe('the layout audit on pages built to hold each fault', () => {
     assert.deepEqual(found, ['cut-text Caja baja que corta']);
   });
 
+  it('reads text past the frame of a screen that scrolls as a scroll away, but a clipping box inside it still cuts', async () => {
+    const paragraph = 'Un párrafo largo que sigue bajo el pie de la pantalla. '.repeat(6);
+    const boxed = 'Un texto más alto que su caja de altura fija. '.repeat(3);
+    const found = await audit(`<div style="height:100%;overflow:hidden">
+      <div style="height:100%;overflow-y:auto">
+        <div style="display:flex;overflow-x:auto">
+          <div style="flex:0 0 250px">Primera tarjeta</div>
+          <div style="flex:0 0 250px">Segunda tarjeta</div>
+        </div>
+        <div style="height:20px;overflow:hidden">${boxed}</div>
+        <div style="height:760px"></div>
+        <div>${paragraph}</div>
+        <div style="height:1000px"></div>
+        <div role="button">Último botón</div>
+      </div>
+    </div>`);
+    assert.deepEqual(found, [`cut-text ${boxed.slice(0, 59)}…`]);
+  });
+
   it('finds content below the screen that no scrolling box holds', async () => {
     const found = await audit(
       `<div><div style="height:2000px">Alto</div><div role="button">Abajo</div></div>`,

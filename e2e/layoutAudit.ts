@@ -37,8 +37,8 @@ export type ElementMetrics = {
   /** It hides what overflows its box instead of drawing it beyond. */
   clips: boolean;
   /**
-   * How much of its box the boxes around it hide, across and down, where they do not scroll; down,
-   * what a scroll container around it can bring into view is not hidden.
+   * How much of its box the boxes around it hide for good, across and down: what a scrolling box
+   * holds beyond its window is a scroll away, not hidden.
    */
   hiddenAcross: number;
   hiddenDown: number;
@@ -207,8 +207,11 @@ function readLayout(mark: string): PageLayout {
   type Clip = { left: number; right: number; top: number; bottom: number };
   type Context = {
     clip: Clip;
-    /** How far down the clip reaches once every scroll container around it has been scrolled. */
-    reach: Pick<Clip, 'top' | 'bottom'>;
+    /**
+     * What scrolling can bring into view: the clip, widened in each axis that a box around scrolls
+     * by the distance it can still scroll either way.
+     */
+    reach: Clip;
     horizontal: boolean;
     /** The nearest vertical scroll container that holds more than its box, if any. */
     scroller: Scroller | null;
@@ -219,6 +222,48 @@ function readLayout(mark: string): PageLayout {
     [...element.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
+  const within = (rect: Clip, clip: Clip): Clip => ({
+    left: Math.max(rect.left, clip.left),
+    right: Math.min(rect.right, clip.right),
+    top: Math.max(rect.top, clip.top),
+    bottom: Math.min(rect.bottom, clip.bottom),
+  });
+  /** A box that hides its overflow without scrolling narrows a clip in the axes it hides. */
+  const narrowed = (clip: Clip, rect: Clip, style: CSSStyleDeclaration): Clip => {
+    const hidesX = style.overflowX !== 'visible';
+    const hidesY = style.overflowY !== 'visible';
+    const inside = within(rect, clip);
+    return {
+      left: hidesX ? inside.left : clip.left,
+      right: hidesX ? inside.right : clip.right,
+      top: hidesY ? inside.top : clip.top,
+      bottom: hidesY ? inside.bottom : clip.bottom,
+    };
+  };
+  /**
+   * The part of a scrolling box's content that its window passes over as it scrolls: the window
+   * (what the clip leaves of it) moved back by what has been scrolled and on by what is left.
+   */
+  const scrolledReach = (element: Element, rect: DOMRect, reach: Clip, x: boolean, y: boolean) => {
+    const port = within(
+      {
+        left: rect.left + element.clientLeft,
+        right: rect.left + element.clientLeft + element.clientWidth,
+        top: rect.top + element.clientTop,
+        bottom: rect.top + element.clientTop + element.clientHeight,
+      },
+      reach,
+    );
+    if (port.left >= port.right || port.top >= port.bottom) return port;
+    const leftToScrollX = element.scrollWidth - element.clientWidth - element.scrollLeft;
+    const leftToScrollY = element.scrollHeight - element.clientHeight - element.scrollTop;
+    return {
+      left: x ? port.left - element.scrollLeft : reach.left,
+      right: x ? port.right + Math.max(0, leftToScrollX) : reach.right,
+      top: y ? port.top - element.scrollTop : reach.top,
+      bottom: y ? port.bottom + Math.max(0, leftToScrollY) : reach.bottom,
+    };
+  };
   const visit = (element: Element, context: Context) => {
     if (element.getAttribute('aria-hidden') === 'true') return;
     const style = getComputedStyle(element);
@@ -228,16 +273,7 @@ function readLayout(mark: string): PageLayout {
       rect.width > 0 &&
       rect.height > 0 &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const clipped = {
-      left: Math.max(rect.left, context.clip.left),
-      right: Math.min(rect.right, context.clip.right),
-      top: Math.max(rect.top, context.clip.top),
-      bottom: Math.min(rect.bottom, context.clip.bottom),
-    };
-    const reached = {
-      top: Math.max(rect.top, context.reach.top),
-      bottom: Math.min(rect.bottom, context.reach.bottom),
-    };
+    const clipped = within(rect, context.clip);
     // Wholly clipped by a box that does not scroll (a collapsed section, a slide put aside), or
     // wholly beside the screen (a card or page waiting off it): nobody meets it.
     const hiddenAway =
@@ -267,6 +303,7 @@ function readLayout(mark: string): PageLayout {
     if (shown && !isRoot) {
       const textBox = ownText(element) && !style.display.startsWith('inline');
       if (past || textBox) {
+        const seen = within(rect, context.reach);
         elements.push({
           label: labelOf(element),
           left: clipped.left,
@@ -279,10 +316,8 @@ function readLayout(mark: string): PageLayout {
           scrollHeight: element.scrollHeight,
           clientHeight: element.clientHeight,
           clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
-          hiddenAcross:
-            Math.max(0, clipped.left - rect.left) + Math.max(0, rect.right - clipped.right),
-          hiddenDown:
-            Math.max(0, reached.top - rect.top) + Math.max(0, rect.bottom - reached.bottom),
+          hiddenAcross: Math.max(0, seen.left - rect.left) + Math.max(0, rect.right - seen.right),
+          hiddenDown: Math.max(0, seen.top - rect.top) + Math.max(0, rect.bottom - seen.bottom),
           lineHeight:
             style.lineHeight === 'normal'
               ? parseFloat(style.fontSize) * 1.2
@@ -350,36 +385,17 @@ function readLayout(mark: string): PageLayout {
       scrollers.push(scroller);
       next.scroller = scroller;
       next.horizontal = false;
-      // Text at the foot of a scroll container that a frame around it clips is read once the
-      // wheel brings it up: only what lies beyond the scroll range stays hidden.
-      const range = element.scrollHeight - element.clientHeight;
-      next.reach = {
-        top: reached.top - element.scrollTop,
-        bottom: reached.bottom + range - element.scrollTop,
-      };
     }
     // A box that hides its overflow clips what it holds; the root's own clip is the screen, and
     // what lies below it is exactly what must scroll into view.
     if (!isRoot && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
-      const scrolling = scrollsY || scrollsX;
-      if (!scrolling) {
-        next.clip = {
-          left:
-            style.overflowX !== 'visible' ? Math.max(next.clip.left, rect.left) : next.clip.left,
-          right:
-            style.overflowX !== 'visible' ? Math.min(next.clip.right, rect.right) : next.clip.right,
-          top: style.overflowY !== 'visible' ? Math.max(next.clip.top, rect.top) : next.clip.top,
-          bottom:
-            style.overflowY !== 'visible'
-              ? Math.min(next.clip.bottom, rect.bottom)
-              : next.clip.bottom,
-        };
-        if (style.overflowY !== 'visible') {
-          next.reach = {
-            top: Math.max(next.reach.top, rect.top),
-            bottom: Math.min(next.reach.bottom, rect.bottom),
-          };
-        }
+      if (scrollsX || scrollsY) {
+        // A screen's frame clips its scrolling content at the screen's edges: text that runs on
+        // below the foot or past the side of a carousel is read once scrolled to, not cut.
+        next.reach = scrolledReach(element, rect, next.reach, scrollsX, scrollsY);
+      } else {
+        next.clip = narrowed(next.clip, rect, style);
+        next.reach = narrowed(next.reach, rect, style);
       }
     }
     for (const child of element.children) visit(child, next);
@@ -391,7 +407,7 @@ function readLayout(mark: string): PageLayout {
   );
   visit(dialogs.at(-1) ?? document.body, {
     clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
-    reach: { top: -Infinity, bottom: Infinity },
+    reach: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     horizontal: false,
     scroller: null,
     parentPastEdge: false,
