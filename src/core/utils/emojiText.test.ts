@@ -28,6 +28,17 @@ describe('createEmojiTextParser', () => {
     expect(beach.parseEmojiFromText('Playa', defaultEmoji)).toEqual({ emoji, text: 'Playa' });
   });
 
+  it.each([
+    ['✈️ Viaje a Japón', '✈️', 'Viaje a Japón'],
+    ['👩🏽‍💻 Mi oficina', '👩🏽‍💻', 'Mi oficina'],
+    ['❤️‍🔥Boda', '❤️‍🔥', 'Boda'],
+  ])(
+    'keeps the selectors and joiners of %p with its emoji, none left on the words',
+    (name, emoji, text) => {
+      expect(city.parseEmojiFromText(name)).toEqual({ emoji, text });
+    },
+  );
+
   it('finds the same leading emoji on repeated searches', () => {
     for (let round = 0; round < 3; round += 1) {
       expect(city.parseEmojiFromText('🇲🇽 Mundial')).toEqual({ emoji: '🇲🇽', text: 'Mundial' });
