@@ -47,7 +47,7 @@ async function homeOf(token: string) {
 
 const cents = (amount: number) => Math.round(amount * 100);
 
-type Movements = Record<string, { id: string; amount: number }[]>;
+type Movements = Record<string, { id: string; amount: number; paymentDate?: string }[]>;
 
 /** The pending movements of the product a home card or a pending operation names. */
 async function pendingMovementsOf(
@@ -158,12 +158,11 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
         });
         expect(Date.parse(detail.paymentDatetimeLimit)).toBeGreaterThan(Date.now());
         const redemption = (
-          (await pendingMovementsOf(token, home, withdrawal.goalName)).pendingRedemptions as {
-            id: string;
-            paymentDate: string;
-          }[]
-        ).find((item) => item.id === withdrawal.id);
-        expect(redemption?.paymentDate.slice(0, 10)).toBe(detail.paymentDatetimeLimit.slice(0, 10));
+          await pendingMovementsOf(token, home, withdrawal.goalName)
+        ).pendingRedemptions?.find((item) => item.id === withdrawal.id);
+        expect(redemption?.paymentDate?.slice(0, 10)).toBe(
+          detail.paymentDatetimeLimit.slice(0, 10),
+        );
       }
     });
 
@@ -206,6 +205,16 @@ describe('fixture days relative to the clock', () => {
     expect(withRelativeDays({ answers: [{ data: { at: [text] } }] })).toEqual({
       answers: [{ data: { at: [expected] } }],
     });
+  });
+
+  it('the referral campaign started before today and runs to the end of the month it is read in', async () => {
+    setMexicoClock(() => Date.parse('2027-12-15T18:00:00Z'));
+    const { activeReferralCampaignForUser: campaign } = await data(
+      tokenOf('202'),
+      'ActiveReferralCampaignForUser',
+    );
+    expect(campaign.endDate).toBe('2027-12-31');
+    expect(campaign.startDate < '2027-12-15').toBe(true);
   });
 
   it("takes Mexico City's day, not UTC's, late in the evening", () => {
