@@ -70,6 +70,8 @@ describe('signing up in Chile in Chromium', () => {
 
     await password.waitFor({ state: 'detached' });
     await expectChileHome(page);
+    // The new account's home greets by the first name typed at the first step.
+    await page.getByText('Hola Camila', { exact: true }).first().waitFor({ state: 'visible' });
     await auditScreen(page, 'Chile home after sign-up');
     assertNoErrors(errors);
     await close();
