@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale';
 import type { Page } from 'playwright-core';
+
+import {
+  daysSince,
+  shiftDates,
+  WALLET_WRITTEN_AS_OF,
+} from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
@@ -44,6 +52,12 @@ async function expectWallet(page: Page) {
  * A movement's detail, read and audited, and back to the screen that listed it. The first text
  * expected is one the list does not show, so the detail is known to be up.
  */
+/** A time of the wallet's fixtures as the test server reads it today, as a detail writes it. */
+function walletTime(written: string): string {
+  const moved = shiftDates(written, daysSince(WALLET_WRITTEN_AS_OF)) as string;
+  return format(new Date(moved), "d 'de' MMM 'a las' H:mm", { locale: es });
+}
+
 async function openDetail(page: Page, row: string, title: string, expected: string[]) {
   await tap(page, shown(page, row));
   for (const text of expected) await shown(page, text).waitFor(WAIT);
@@ -184,7 +198,7 @@ async function readWalletMovements(page: Page) {
   await openDetail(page, 'Compra de dólares', 'Compra de dólares', ['$950,57', '$100.000']);
   await expectWallet(page);
   await openDetail(page, 'Venta de dólares', 'Venta de dólares', [
-    '26 de feb a las 15:00',
+    walletTime('2024-02-26T15:00:00Z'),
     'US$20,00',
   ]);
   await expectWallet(page);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { fixServerClock } from '../clock';
 import { fixtureUsers, openSession } from '../rest/sessions';
 import { resetBuyOrders } from './buyOrders';
 import { overrideChileFixture, recordedChileCalls } from './fixtures';
@@ -332,5 +333,60 @@ describe('fixtures and overrides', () => {
          none: trxClMutualFundsInstructedBuyOrder(buyOrderRequestUuid: "nothing") { amountClp } }`,
     );
     expect(data).toEqual({ order: { amountClp: '30000' }, none: null });
+  });
+});
+
+describe('the fixture orders read from the clock', () => {
+  afterEach(() => fixServerClock());
+
+  // A Thursday a year after the fixtures were written, at noon in Santiago (UTC-3 in summer).
+  const NEXT_YEAR = new Date('2027-12-30T15:00:00Z');
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('a pending stocks order waits for the next opening, cancellable until an hour before', async () => {
+    fixServerClock(NEXT_YEAR);
+    const { data } = await gql<{
+      list: { executionTime: string; cancelableUntil: string }[];
+      order: { executionTime: string; estimatedExecutionDatetime: string; cancelableUntil: string };
+    }>(
+      ANA,
+      `{ list: trxClStocksPendingInstructedBuyOrders { executionTime cancelableUntil }
+         order: trxClStocksInstructedBuyOrder(buyOrderRequestUuid: "${FIXTURE_STOCKS_ORDER}") {
+           executionTime estimatedExecutionDatetime cancelableUntil } }`,
+    );
+    // The market is open at 10:00 in New York, so the order runs at Friday's opening.
+    const friday = '2027-12-31T14:30:00.000Z';
+    expect(data.order).toEqual({
+      executionTime: friday,
+      estimatedExecutionDatetime: friday,
+      cancelableUntil: '2027-12-31T13:30:00.000Z',
+    });
+    expect(data.list).toEqual([
+      { executionTime: friday, cancelableUntil: data.order.cancelableUntil },
+    ]);
+  });
+
+  it('a pending mutual-funds order closes a few days on and can be cancelled until then', async () => {
+    fixServerClock(NEXT_YEAR);
+    const { data } = await gql<{
+      list: { closureDate: string; cancelableUntil: string; cancelable: boolean }[];
+      order: { closureDate: string; cancelableUntil: string };
+    }>(
+      ANA,
+      `{ list: trxClMutualFundsPendingInstructedBuyOrders { closureDate cancelableUntil cancelable }
+         order: trxClMutualFundsInstructedBuyOrder(buyOrderRequestUuid: "${FIXTURE_FUNDS_ORDER}") {
+           closureDate cancelableUntil } }`,
+    );
+    expect(data.order.closureDate).toBe('2028-01-02');
+    const until = Date.parse(data.order.cancelableUntil);
+    expect(until).toBeGreaterThan(NEXT_YEAR.getTime());
+    expect(until).toBeLessThan(Date.parse(`${data.order.closureDate}T00:00:00-03:00`) + DAY);
+    expect(data.list).toEqual([
+      {
+        closureDate: data.order.closureDate,
+        cancelableUntil: data.order.cancelableUntil,
+        cancelable: true,
+      },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { marketTimesWhen, serverNow, STOCK_MARKET } from '../clock';
 import { findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture } from './fixtures';
 
@@ -209,6 +210,35 @@ function stocksExecutionTime(context: Context, portfolioId: string, now: number)
   return new Date(now + EXECUTION_HOURS * HOUR_MS).toISOString();
 }
 
+/** A mutual-funds order given at `now` closes a few days on and can be cancelled until before. */
+function mutualFundsTimes(now: number) {
+  return {
+    closureDate: calendarDay(new Date(now + CLOSURE_DAYS * DAY_MS)),
+    cancelableUntil: new Date(now + CANCELABLE_DAYS * DAY_MS).toISOString(),
+  };
+}
+
+/**
+ * A pending order of the fixtures, timed from the server's clock so that it is still to come on
+ * any day: a mutual-funds one as if given now, a stocks one waiting for the market's next opening
+ * and cancellable until an hour before it.
+ */
+function pendingAsOfNow(order: PendingOrder): PendingOrder {
+  const now = serverNow();
+  if (typeof order.closureDate === 'string')
+    return { ...order, ...mutualFundsTimes(now.getTime()) };
+  if (typeof order.executionTime !== 'string') return order;
+  const opening = marketTimesWhen(false, now, STOCK_MARKET).openTime;
+  return {
+    ...order,
+    executionTime: opening.toISOString(),
+    ...(typeof order.estimatedExecutionDatetime === 'string'
+      ? { estimatedExecutionDatetime: opening.toISOString() }
+      : {}),
+    cancelableUntil: new Date(opening.getTime() - HOUR_MS).toISOString(),
+  };
+}
+
 function place(
   token: string,
   context: Context,
@@ -228,10 +258,7 @@ function place(
     requestUuid: randomUUID(),
     externalOperationId: `placed-buy-order-${sequence}`,
     ...(kind === 'mutualFunds'
-      ? {
-          closureDate: calendarDay(new Date(now + CLOSURE_DAYS * DAY_MS)),
-          cancelableUntil: new Date(now + CANCELABLE_DAYS * DAY_MS).toISOString(),
-        }
+      ? mutualFundsTimes(now)
       : {
           executionTime: stocksExecutionTime(context, portfolioId, now),
           cancelableUntil: new Date(now + CANCELABLE_HOURS * HOUR_MS).toISOString(),
@@ -304,7 +331,8 @@ function instructedLookup(field: string, kind: OrderKind): Resolver {
     const order = sessionOf(context)?.placed.find(
       (placed) => placed.kind === kind && placed.requestUuid === args.buyOrderRequestUuid,
     );
-    return order ? viewOf(order) : answer;
+    if (order) return viewOf(order);
+    return answer && typeof answer === 'object' ? pendingAsOfNow(answer as PendingOrder) : answer;
   };
 }
 
@@ -329,7 +357,10 @@ function pendingList(kind: OrderKind): Resolver {
   const fromFixture = fixtureResolver(PENDING_FIELDS[kind]);
   return async (parent, args, context, info) => {
     const answer = (await fromFixture(parent, args, context, info)) as PendingOrder[] | null;
-    return withoutCancelled(context, [...placedViews(context, kind), ...(answer ?? [])]);
+    return withoutCancelled(context, [
+      ...placedViews(context, kind),
+      ...(answer ?? []).map(pendingAsOfNow),
+    ]);
   };
 }
 

@@ -57,6 +57,50 @@ describe('fixture times read from the server clock', () => {
   });
 });
 
+describe("the stocks wallet's movements read as of the clock", () => {
+  // A year after the fixtures' other stories, on a Thursday.
+  const NEXT_YEAR = new Date('2027-12-30T15:00:00Z');
+
+  it('keeps a paid bank withdrawal in the past, a pending one to come, and the balance of today', async () => {
+    fixServerClock(NEXT_YEAR);
+    const answer = await gql<{
+      stocksWallet: { updatedAt: string };
+      stocksDomesticBankWithdrawals: {
+        id: string;
+        createdAt: string;
+        paidAt: string | null;
+        paymentDate: string;
+      }[];
+      stocksDomesticBankWithdrawal: { paidAt: string | null; paymentDate: string };
+    }>(
+      ANA,
+      `query {
+        stocksWallet { updatedAt }
+        stocksDomesticBankWithdrawals { id createdAt paidAt paymentDate }
+        stocksDomesticBankWithdrawal(id: "domestic-withdrawal-101-1") { paidAt paymentDate }
+      }`,
+    );
+    expect(answer.errors).toBeUndefined();
+    const today = '2027-12-30';
+    const updatedAt = Date.parse(answer.data.stocksWallet.updatedAt);
+    expect(updatedAt).toBeLessThanOrEqual(NEXT_YEAR.getTime());
+    expect(NEXT_YEAR.getTime() - updatedAt).toBeLessThan(2 * 24 * 60 * 60 * 1000);
+    const withdrawals = answer.data.stocksDomesticBankWithdrawals;
+    for (const { createdAt } of withdrawals) {
+      expect(Date.parse(createdAt)).toBeLessThanOrEqual(NEXT_YEAR.getTime());
+    }
+    const [paid, pending] = withdrawals;
+    expect(paid.paidAt && paid.paymentDate < today).toBeTruthy();
+    expect(pending.paidAt).toBeNull();
+    expect(pending.paymentDate > today).toBe(true);
+    // The list and the detail tell of the same withdrawal.
+    expect(answer.data.stocksDomesticBankWithdrawal).toEqual({
+      paidAt: paid.paidAt,
+      paymentDate: paid.paymentDate,
+    });
+  });
+});
+
 describe('shiftDates', () => {
   it.each([
     ['a calendar day', '2024-02-26', 3, '2024-02-29'],

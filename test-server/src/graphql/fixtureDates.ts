@@ -40,18 +40,47 @@ export function shiftDates(value: unknown, days: number): unknown {
   return value;
 }
 
+/** When the stocks wallet's story was written: its last movement, a withdrawal asked for then. */
+export const WALLET_WRITTEN_AS_OF = '2024-03-08T22:00:00Z';
+
 /**
  * Fixtures written as of one day (the day their story stands on), by root field: they are read
- * as of today, shifted as they are read, before any module lays a session's own records over
- * them. None yet: the stocks wallet's bank movements, written as of 8 March 2024, would move with
- * them, and its walk reads their days as written.
+ * as of today, so a withdrawal paid a few days before that day was paid a few days before today
+ * and one still to be paid is paid a few days on. Shifted as they are read, before any module
+ * lays a session's own records over them. The stocks wallet's balance, its movements and their
+ * details move together, so its lists keep their order.
  */
-const WRITTEN_AS_OF: Record<string, string> = {};
+const WRITTEN_AS_OF: Record<string, string> = Object.fromEntries(
+  [
+    'stocksWallet',
+    'stocksDomesticBankDeposit',
+    'stocksDomesticBankDeposits',
+    'stocksDomesticBankWithdrawal',
+    'stocksDomesticBankWithdrawals',
+    'stocksWalletAssetSubscriptionInstructions',
+    'stocksWalletAssetRedemptionInstructions',
+    'stocksWalletDividends',
+    'stocksDividend',
+    'stocksWalletCashMergers',
+    'stocksRedeemedZentavoGiftcard',
+    'stocksRedeemedZentavoGiftcards',
+    'stocksWalletCompensation',
+    'stocksWalletCompensations',
+  ].map((field) => [field, WALLET_WRITTEN_AS_OF]),
+);
+
+/**
+ * How many whole days the fixtures written at `anchor` move to be read at `now`: never so many
+ * that what was done at the anchor would lie ahead of now.
+ */
+export function daysSince(anchor: string, now: Date = serverNow()): number {
+  return Math.floor((now.getTime() - Date.parse(anchor)) / DAY);
+}
 
 export function readAsOfToday<T>(field: string, fixture: T): T {
   const anchor = WRITTEN_AS_OF[field];
   if (!anchor) return fixture;
-  return shiftDates(fixture, Math.round((serverNow().getTime() - Date.parse(anchor)) / DAY)) as T;
+  return shiftDates(fixture, daysSince(anchor)) as T;
 }
 
 function marketInfo(schedule: MarketSchedule) {

@@ -12,8 +12,12 @@ import {
 import { DeprecatedBlurryModeContext } from '#app/components/BlurryMode';
 
 import { WalletShowScreen } from './WalletShowScreen';
+import { fixServerClock } from '../../../../test-server/src/clock';
 
 const server = setUpChileTestServer();
+// The wallet's movements are read as of the server's clock: a Saturday gives them fixed days.
+beforeAll(() => fixServerClock(new Date('2027-01-09T15:00:00Z')));
+afterAll(() => fixServerClock());
 
 const ROUTES = [
   'StocksWalletBuyModal',
@@ -60,7 +64,7 @@ describe('WalletShowScreen', () => {
     // The fixture market is closed: the purchase and the sale wait for its opening.
     expect(screen.getByText('Por comprar')).toBeTruthy();
     expect(screen.getByText('Por transferirte')).toBeTruthy();
-    expect(screen.getByText('Listo el 11/03/24 antes de las 18:00')).toBeTruthy();
+    expect(screen.getByText('Listo el 11/01/27 antes de las 18:00')).toBeTruthy();
     // Nine completed movements in the answer, the wallet shows the five newest.
     expect(screen.getByText('Compra de MSFT')).toBeTruthy();
     expect(screen.getByText('Compensación')).toBeTruthy();

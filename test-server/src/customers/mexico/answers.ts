@@ -23,7 +23,10 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 export const balanceOf = (product: Holdings) => cents(product.invested + product.profit);
 
 const pendingOut = (product: Holdings) =>
-  product.pendingWithdrawals.reduce((sum, withdrawal) => sum + withdrawal.amount, 0);
+  [...product.pendingWithdrawals, ...(product.pendingOutgoingTransfers ?? [])].reduce(
+    (sum, movement) => sum + movement.amount,
+    0,
+  );
 
 /** What can still be asked for: the balance less what is on its way out or not yet settled. */
 export const withdrawableOf = (product: Holdings) =>
@@ -171,7 +174,13 @@ export function pendingMovements(product: Holdings) {
       depositOrdersCount: deposit.depositOrdersCount,
       investmentDate: businessDaysFromToday(deposit.investmentInBusinessDays),
     })),
-    pendingCashInvestmentSubscriptions: [],
+    pendingCashInvestmentSubscriptions: (product.pendingCashInvestments ?? []).map(
+      (investment) => ({
+        id: investment.id,
+        investmentDate: businessDaysFromToday(investment.investmentInBusinessDays),
+        amount: investment.amount,
+      }),
+    ),
     pendingGiftPaymentSubscriptions: [],
     pendingPaymentForReferralsSubscriptions: [],
     pendingRedemptions: product.pendingWithdrawals.map((withdrawal) => ({
@@ -179,7 +188,11 @@ export function pendingMovements(product: Holdings) {
       paymentDate: businessDaysFromToday(withdrawal.paymentInBusinessDays),
       amount: withdrawal.amount,
     })),
-    pendingOutgoingTransfers: [],
+    pendingOutgoingTransfers: (product.pendingOutgoingTransfers ?? []).map((transfer) => ({
+      id: transfer.id,
+      reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
+      amount: transfer.amount,
+    })),
     pendingIncomingTransfers: [],
   };
 }
@@ -206,6 +219,10 @@ function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
     ...(customer.pocketry ? named(POCKETRY_NAME, customer.pocketry) : []),
   ];
 }
+
+/** The cash deposits of the last days, the same ones the total counts as cash. */
+export const recentCashDeposits = (customer: MexicoCustomer) =>
+  customer.recentCashDeposits.map(({ id, amount }) => ({ cashDepositId: id, amount }));
 
 export const userPendingWithdrawals = (customer: MexicoCustomer) =>
   withdrawalsOf(customer).map(({ id, goalName, amount }) => ({ id, goalName, amount }));

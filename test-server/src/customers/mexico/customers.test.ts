@@ -2,6 +2,7 @@ import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { fixtureUsers } from '../../rest/sessions';
 import { startTestServer, type TestServer } from '../../server';
 import { dayFromToday, setMexicoClock, withRelativeDays } from './calendar';
+import { POCKETRY_NAME } from './answers';
 import { MEXICO_CUSTOMERS } from './index';
 
 let server: TestServer;
@@ -46,6 +47,27 @@ async function homeOf(token: string) {
 
 const cents = (amount: number) => Math.round(amount * 100);
 
+type Movements = Record<string, { id: string; amount: number; paymentDate?: string }[]>;
+
+/** The pending movements of the product a home card or a pending operation names. */
+async function pendingMovementsOf(
+  token: string,
+  home: Awaited<ReturnType<typeof homeOf>>,
+  name: string,
+): Promise<Movements> {
+  if (name === POCKETRY_NAME) {
+    return (await data(token, 'PendingInboxMovements')).pendingInboxMovements as Movements;
+  }
+  const card = home.goals.find((item) => item.name === name);
+  expect(card).toBeDefined();
+  return (await data(token, 'PendingGoalMovements', { goalId: String(card!.id) }))
+    .pendingGoalMovements as Movements;
+}
+
+const OUTGOING = ['pendingRedemptions', 'pendingOutgoingTransfers'];
+const sumOf = (movements: Movements, kinds: string[]) =>
+  kinds.flatMap((kind) => movements[kind] ?? []).reduce((sum, item) => sum + cents(item.amount), 0);
+
 describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
   'the home and the details of customer %s tell one story',
   (userId) => {
@@ -71,12 +93,10 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
         const withdrawable = (await data(token, 'GoalBalanceMinusPendingRedemptions', { goalId }))
           .goalBalanceMinusPendingRedemptions as number;
         expect(goal.withdrawableAmount).toBe(withdrawable);
-        const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', { goalId });
-        const pendingOut = (pendingGoalMovements.pendingRedemptions as { amount: number }[]).reduce(
-          (sum, redemption) => sum + cents(redemption.amount),
-          0,
+        const movements = await pendingMovementsOf(token, home, card.name);
+        expect(cents(goal.nav) - cents(withdrawable)).toBeGreaterThanOrEqual(
+          sumOf(movements, OUTGOING),
         );
-        expect(cents(goal.nav) - cents(withdrawable)).toBeGreaterThanOrEqual(pendingOut);
       }
     });
 
@@ -90,6 +110,33 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
       expect(inboxMx && { id: inboxMx.id, nav: inboxMx.nav }).toEqual(
         home.pocketry ? { id: home.pocketry.goalId, nav: home.pocketry.balance } : null,
       );
+    });
+
+    it("Pocketry's profit, chart and withdrawable amount agree with its balance", async () => {
+      const { inboxMx } = await data(token, 'Inbox');
+      if (!inboxMx) return;
+      const { inboxMxProfit } = await data(token, 'InboxProfit');
+      expect(cents(inboxMx.invested) + cents(inboxMxProfit.profit)).toBe(cents(inboxMx.nav));
+      const { inboxPerformance } = await data(token, 'InboxPerformance');
+      const today = (inboxPerformance as { balance: number; deposited: number }[]).at(-1);
+      expect(today).toEqual({
+        date: expect.any(Number),
+        balance: inboxMx.nav,
+        deposited: inboxMx.invested,
+      });
+      const movements = await pendingMovementsOf(token, await homeOf(token), POCKETRY_NAME);
+      expect(cents(inboxMx.nav) - cents(inboxMx.withdrawableAmount)).toBeGreaterThanOrEqual(
+        sumOf(movements, OUTGOING),
+      );
+    });
+
+    it('the cash the total counts is the recent cash deposits the home lists', async () => {
+      const { userBalanceMx } = await data(token, 'UserBalance');
+      const { userRecentCashDepositsFromUserDeposits: deposits } = await data(
+        token,
+        'UserRecentCashDepositsFromUserDeposits',
+      );
+      expect(sumOf({ deposits }, ['deposits'])).toBe(cents(userBalanceMx.totalCashAmount));
     });
 
     it("each pending withdrawal of the home opens, is its goal's pending redemption and is still to be paid", async () => {
@@ -110,15 +157,12 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
           amount: withdrawal.amount,
         });
         expect(Date.parse(detail.paymentDatetimeLimit)).toBeGreaterThan(Date.now());
-        const card = home.goals.find((item) => item.name === withdrawal.goalName);
-        expect(card).toBeDefined();
-        const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', {
-          goalId: String(card!.id),
-        });
         const redemption = (
-          pendingGoalMovements.pendingRedemptions as { id: string; paymentDate: string }[]
-        ).find((item) => item.id === withdrawal.id);
-        expect(redemption?.paymentDate.slice(0, 10)).toBe(detail.paymentDatetimeLimit.slice(0, 10));
+          await pendingMovementsOf(token, home, withdrawal.goalName)
+        ).pendingRedemptions?.find((item) => item.id === withdrawal.id);
+        expect(redemption?.paymentDate?.slice(0, 10)).toBe(
+          detail.paymentDatetimeLimit.slice(0, 10),
+        );
       }
     });
 
@@ -161,6 +205,16 @@ describe('fixture days relative to the clock', () => {
     expect(withRelativeDays({ answers: [{ data: { at: [text] } }] })).toEqual({
       answers: [{ data: { at: [expected] } }],
     });
+  });
+
+  it('the referral campaign started before today and runs to the end of the month it is read in', async () => {
+    setMexicoClock(() => Date.parse('2027-12-15T18:00:00Z'));
+    const { activeReferralCampaignForUser: campaign } = await data(
+      tokenOf('202'),
+      'ActiveReferralCampaignForUser',
+    );
+    expect(campaign.endDate).toBe('2027-12-31');
+    expect(campaign.startDate < '2027-12-15').toBe(true);
   });
 
   it("takes Mexico City's day, not UTC's, late in the evening", () => {

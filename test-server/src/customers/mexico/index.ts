@@ -1,12 +1,13 @@
 import * as answers from './answers';
 import { lucia } from './lucia';
+import { valeria } from './valeria';
 import type { MexicoCustomer } from './types';
 
 export type { MexicoCustomer } from './types';
 export { setMexicoClock, withRelativeDays } from './calendar';
 
 /** The Mexico fixture customers whose money is one record, by user id. */
-export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia];
+export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia, valeria];
 
 export function mexicoCustomerOf(userId: string | undefined): MexicoCustomer | undefined {
   return MEXICO_CUSTOMERS.find((customer) => customer.userId === userId);
@@ -40,6 +41,7 @@ const DERIVED: Record<string, Derive> = {
   pendingWithdrawalInformation: (customer, args) =>
     answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),
   userBanks: answers.userBanks,
+  userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
   inboxMx: answers.inboxMx,
   inboxMxProfit: answers.inboxMxProfit,

@@ -20,6 +20,22 @@ export type PendingDeposit = {
   investmentInBusinessDays: number;
 };
 
+/** Cash already in the account, ordered into a product and invested on its day. */
+export type PendingCashInvestment = {
+  id: string;
+  amount: number;
+  /** Business days from today until it is invested. */
+  investmentInBusinessDays: number;
+};
+
+/** Money moving from this product into another of the customer's. */
+export type PendingOutgoingTransfer = {
+  id: string;
+  amount: number;
+  /** Business days from today until it arrives. */
+  reinvestmentInBusinessDays: number;
+};
+
 /** What a product holds, from which its balance and everything said of it are worked out. */
 export type Holdings = {
   /** Net deposited: what went in, less what came out. */
@@ -33,6 +49,9 @@ export type Holdings = {
   unsettled: number;
   pendingWithdrawals: PendingWithdrawal[];
   pendingDeposits: PendingDeposit[];
+  pendingCashInvestments?: PendingCashInvestment[];
+  /** Still in the balance until it arrives, and no longer withdrawable. */
+  pendingOutgoingTransfers?: PendingOutgoingTransfer[];
   holdings: Holding[];
   timeSinceFirstDeposit: string;
 };
