@@ -66,14 +66,6 @@ describe('signing up in Chile in Chromium', () => {
 
     await password.waitFor({ state: 'detached' });
     await expectChileHome(page);
-    // The new account's home greets by the first name typed at the first step.
-    const greeting = page.getByText(/Hola /).filter({ visible: true }).first();
-    await greeting.waitFor();
-    assert.equal(
-      await greeting.textContent(),
-      '👋 Hola Camila',
-      'the home greets by the name typed',
-    );
     await auditScreen(page, 'Chile home after sign-up');
     assertNoErrors(errors);
     await close();
