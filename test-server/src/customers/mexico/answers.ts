@@ -132,7 +132,10 @@ export const goalOf = (customer: MexicoCustomer, goalId: unknown) =>
   customer.goals.find((goal) => goal.id === String(goalId));
 
 /** A goal, the plan or Pocketry, by the id the back end's goal-keyed reads take for each. */
-export function productOf(customer: MexicoCustomer, id: unknown): Holdings | undefined {
+export function productOf(
+  customer: MexicoCustomer,
+  id: unknown,
+): (Holdings & { id: string }) | undefined {
   return productsOf(customer).find((product) => product.id === String(id));
 }
 
@@ -165,7 +168,11 @@ export function goalDetail(goal: CustomerGoal) {
 }
 
 /** What is waiting to go into or out of a product, with dates from today. */
-export function pendingMovements(product: Holdings) {
+export function pendingMovements(customer: MexicoCustomer, product: Holdings & { id: string }) {
+  // A move between two products is one movement, seen from both ends.
+  const incoming = productsOf(customer).flatMap((source) =>
+    (source.pendingOutgoingTransfers ?? []).filter(({ toProductId }) => toProductId === product.id),
+  );
   return {
     pendingDepositSubscriptions: product.pendingDeposits.map((deposit) => ({
       id: deposit.id,
@@ -193,7 +200,11 @@ export function pendingMovements(product: Holdings) {
       reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
       amount: transfer.amount,
     })),
-    pendingIncomingTransfers: [],
+    pendingIncomingTransfers: incoming.map((transfer) => ({
+      id: transfer.id,
+      reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
+      amount: transfer.amount,
+    })),
   };
 }
 
@@ -255,6 +266,53 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
     paymentDatetimeLimit: atLocalTime(paymentDay, 12),
     isCancelable: withdrawal.paymentInBusinessDays > 1,
     cancelableUntil: atLocalTime(cancelDay, 11, 30),
+  };
+}
+
+// --- Moves between products ---
+
+function movesOf(customer: MexicoCustomer) {
+  const named = [
+    ...customer.goals.map((goal) => ({
+      name: goal.name,
+      product: goal as Holdings & { id: string },
+    })),
+    ...(customer.retirementPlan
+      ? [{ name: customer.retirementPlan.name, product: customer.retirementPlan }]
+      : []),
+    ...(customer.pocketry ? [{ name: POCKETRY_NAME, product: customer.pocketry }] : []),
+  ];
+  return named.flatMap(({ name, product }) =>
+    (product.pendingOutgoingTransfers ?? []).map((transfer) => ({
+      ...transfer,
+      originGoalName: name,
+      destinationGoalName: named.find((item) => item.product.id === transfer.toProductId)?.name,
+    })),
+  );
+}
+
+export const userPendingReinvestments = (customer: MexicoCustomer) =>
+  movesOf(customer).map((move) => ({
+    id: move.id,
+    transferAmount: move.amount,
+    originGoalName: move.originGoalName,
+    destinationGoalName: move.destinationGoalName,
+  }));
+
+export function pendingReinvestmentInformation(customer: MexicoCustomer, id: unknown) {
+  const move = movesOf(customer).find((item) => item.id === String(id));
+  if (!move) return null;
+  const day = businessDaysFromToday(move.reinvestmentInBusinessDays);
+  const cancelDay = businessDaysFromToday(Math.max(move.reinvestmentInBusinessDays - 1, 0));
+  return {
+    id: move.id,
+    transferAmount: move.amount,
+    destinationGoalName: move.destinationGoalName,
+    originGoalName: move.originGoalName,
+    reinvestmentDate: day,
+    reinvestmentDatetime: atLocalTime(day, 10),
+    cancelableUntil: atLocalTime(cancelDay, 23, 30),
+    isCancelable: move.reinvestmentInBusinessDays > 1,
   };
 }
 

@@ -166,6 +166,18 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
       }
     });
 
+    it('a move out of one product is listed as coming into another, with the same day and amount', async () => {
+      const home = await homeOf(token);
+      const names = [
+        ...home.goals.map((card) => card.name),
+        ...(home.pocketry ? [POCKETRY_NAME] : []),
+      ];
+      const all = await Promise.all(names.map((name) => pendingMovementsOf(token, home, name)));
+      const moves = (kind: string) =>
+        all.flatMap((movements) => movements[kind] ?? []).sort((a, b) => a.id.localeCompare(b.id));
+      expect(moves('pendingIncomingTransfers')).toEqual(moves('pendingOutgoingTransfers'));
+    });
+
     it('the dollars read the same balance everywhere, and no more can be withdrawn than is held', async () => {
       const { findDollarMxInvestment } = await data(token, 'DollarsMxBasicInformation');
       const { dollarsMxInvestmentBalanceQuery: balance } = await data(

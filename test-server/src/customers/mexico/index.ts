@@ -23,11 +23,13 @@ const ofGoal =
     return goal ? answer(goal) : null;
   };
 
+type Product = NonNullable<ReturnType<typeof answers.productOf>>;
+
 const ofProduct =
-  (answer: (product: NonNullable<ReturnType<typeof answers.productOf>>) => unknown): Derive =>
+  (answer: (product: Product, customer: MexicoCustomer) => unknown): Derive =>
   (customer, args) => {
     const product = answers.productOf(customer, args.goalId);
-    return product ? answer(product) : null;
+    return product ? answer(product, customer) : null;
   };
 
 /** The GraphQL root fields whose answers a customer's record decides. */
@@ -35,11 +37,16 @@ const DERIVED: Record<string, Derive> = {
   userBalanceMx: answers.userBalanceMx,
   goal: ofGoal(answers.goalDetail),
   goalBalanceMinusPendingRedemptions: ofProduct(answers.withdrawableOf),
-  pendingGoalMovements: ofProduct(answers.pendingMovements),
+  pendingGoalMovements: ofProduct((product, customer) =>
+    answers.pendingMovements(customer, product),
+  ),
   goalsIdWithPendingSubscriptions: answers.idsWithPendingSubscriptions,
   userPendingWithdrawals: answers.userPendingWithdrawals,
   pendingWithdrawalInformation: (customer, args) =>
     answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),
+  userPendingReinvestments: answers.userPendingReinvestments,
+  pendingReinvestmentInformation: (customer, args) =>
+    answers.pendingReinvestmentInformation(customer, args.goalsTransferId),
   userBanks: answers.userBanks,
   userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
@@ -49,7 +56,7 @@ const DERIVED: Record<string, Derive> = {
   inboxMxFirstInvestmentDetails: answers.inboxMxFirstInvestmentDetails,
   inboxMxDepositSubscriptionCount: (customer) => customer.pocketry?.depositSubscriptionCount ?? 0,
   pendingInboxMovements: (customer) =>
-    customer.pocketry ? answers.pendingMovements(customer.pocketry) : null,
+    customer.pocketry ? answers.pendingMovements(customer, customer.pocketry) : null,
   reserveMxExists: (customer) => customer.pocketry !== null,
   personalRetirementPlan: (customer) => ({
     exists: customer.retirementPlan !== null,

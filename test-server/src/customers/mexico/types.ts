@@ -32,6 +32,8 @@ export type PendingCashInvestment = {
 export type PendingOutgoingTransfer = {
   id: string;
   amount: number;
+  /** The product it goes to, whose pending movements list it as incoming. */
+  toProductId: string;
   /** Business days from today until it arrives. */
   reinvestmentInBusinessDays: number;
 };

@@ -66,7 +66,9 @@ export const valeria: MexicoCustomer = {
       },
     ],
     pendingCashInvestments: [{ id: 'go-319-1', amount: 800, investmentInBusinessDays: 3 }],
-    pendingOutgoingTransfers: [{ id: 'gt-319-1', amount: 1500, reinvestmentInBusinessDays: 3 }],
+    pendingOutgoingTransfers: [
+      { id: 'gt-319-1', amount: 1500, toProductId: '7101', reinvestmentInBusinessDays: 3 },
+    ],
     holdings: [{ id: '41', ticker: 'RE-VAVA B0', weight: 1 }],
     timeSinceFirstDeposit: '8 meses',
     depositSubscriptionCount: 3,
