@@ -113,6 +113,9 @@ type FundAnswer = {
   investment?: { dollarInvestmentId?: unknown } | null;
 };
 
+const hasCreatedFund = (session: Session): session is Session & { createdFundId: string } =>
+  session.createdFundId !== null;
+
 function fundIdOf(session: Session): string | null {
   if (session.createdFundId) return session.createdFundId;
   const id = fixtureData<FundAnswer>('findDollarMxInvestment', session.userId)?.investment
@@ -120,10 +123,22 @@ function fundIdOf(session: Session): string | null {
   return id == null ? null : String(id);
 }
 
-const createdFund = (id: string) => ({
-  success: true,
-  investment: { dollarInvestmentId: id, balance: { amount: 0, currency: 'usd' } },
-});
+type FundBalance = { totalAmount?: Money[] | null };
+
+/** The fund a session opened holds what its user had already bought, as the balance reads it. */
+function createdFund(session: Session & { createdFundId: string }) {
+  const usd = fixtureData<FundBalance>(
+    'dollarsMxInvestmentBalanceQuery',
+    session.userId,
+  )?.totalAmount?.find((money) => money.currency === 'USD')?.amount;
+  return {
+    success: true,
+    investment: {
+      dollarInvestmentId: session.createdFundId,
+      balance: { amount: usd ?? 0, currency: 'usd' },
+    },
+  };
+}
 
 const activeWithdrawals = (session: Session) =>
   session.withdrawals.filter((withdrawal) => !withdrawal.cancelled);
@@ -305,7 +320,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
     findDollarMxInvestment: async (_parent, args: Args, context, info) => {
       const session = sessionOf(context);
       const fixture = await fromFixture('findDollarMxInvestment', args, context, info);
-      return session.createdFundId ? createdFund(session.createdFundId) : fixture;
+      return hasCreatedFund(session) ? createdFund(session) : fixture;
     },
     // What the session asked to withdraw is not available again until it is cancelled.
     dollarsMxAvailableWithdrawalCapital: async (_parent, args: Args, context, info) => {
@@ -404,7 +419,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       if (granted?.success !== true) return granted;
       if (fundIdOf(session)) return { success: false, investment: null };
       session.createdFundId = `usd-${session.userId}`;
-      return createdFund(session.createdFundId);
+      return createdFund(session as Session & { createdFundId: string });
     },
     dollarsMxRequestWithdrawal: requestWithdrawal,
     dollarsMxCancelWithdrawal: cancelWithdrawal,

@@ -421,8 +421,12 @@ export function personalRetirementPlanMx(customer: MexicoCustomer) {
 
 // --- Dollars ---
 
+/** The fund the customer has opened, if any. */
+export const openedDollarsOf = (customer: MexicoCustomer) =>
+  customer.dollars && !customer.dollars.awaitsOpening ? customer.dollars : null;
+
 export function findDollarMxInvestment(customer: MexicoCustomer) {
-  const dollars = customer.dollars;
+  const dollars = openedDollarsOf(customer);
   return {
     success: true,
     investment: dollars

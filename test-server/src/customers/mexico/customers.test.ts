@@ -179,6 +179,14 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
     });
 
     it('the dollars read the same balance everywhere, and no more can be withdrawn than is held', async () => {
+      const fundToOpen = MEXICO_CUSTOMERS.find((customer) => customer.userId === userId)?.dollars
+        ?.awaitsOpening;
+      if (fundToOpen) {
+        expect(
+          (await data(token, 'DollarsMxBasicInformation')).findDollarMxInvestment.investment,
+        ).toBeNull();
+        await data(token, 'CreateDollarMxInvestment');
+      }
       const { findDollarMxInvestment } = await data(token, 'DollarsMxBasicInformation');
       const { dollarsMxInvestmentBalanceQuery: balance } = await data(
         token,

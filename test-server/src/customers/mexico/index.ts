@@ -1,5 +1,7 @@
 import * as answers from './answers';
+import { inversion } from './inversion';
 import { lucia } from './lucia';
+import { mateo } from './mateo';
 import { valeria } from './valeria';
 import type { MexicoCustomer } from './types';
 
@@ -7,7 +9,7 @@ export type { MexicoCustomer } from './types';
 export { setMexicoClock, withRelativeDays } from './calendar';
 
 /** The Mexico fixture customers whose money is one record, by user id. */
-export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia, valeria];
+export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia, valeria, inversion, mateo];
 
 export function mexicoCustomerOf(userId: string | undefined): MexicoCustomer | undefined {
   return MEXICO_CUSTOMERS.find((customer) => customer.userId === userId);
@@ -67,7 +69,7 @@ const DERIVED: Record<string, Derive> = {
     customer.retirementPlan
       ? { id: customer.retirementPlan.id, name: customer.retirementPlan.name }
       : null,
-  existsDollarMxInvestment: (customer) => customer.dollars !== null,
+  existsDollarMxInvestment: (customer) => answers.openedDollarsOf(customer) !== null,
   findDollarMxInvestment: answers.findDollarMxInvestment,
   dollarsMxInvestmentBalanceQuery: answers.dollarsMxInvestmentBalance,
   dollarsMxAvailableWithdrawalCapital: answers.dollarsMxAvailableWithdrawalCapital,

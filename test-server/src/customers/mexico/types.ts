@@ -101,6 +101,11 @@ export type CustomerDollars = {
   investedMxn: number;
   /** Pesos of the last purchases not yet settled, which cannot be withdrawn yet. */
   unsettledMxn: number;
+  /**
+   * Bought before the customer opened the fund in the app: no fund is found until a session
+   * opens it, and the fund it opens holds this.
+   */
+  awaitsOpening?: true;
 };
 
 export type CustomerBank = {
