@@ -67,7 +67,9 @@ async function runWalks(
 
 async function main(): Promise<number> {
   const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
-  const { server, buildSeconds } = await serveTestWebApp({ outputDir });
+  // `ZENTAVO_E2E_REUSE_BUILD=1` walks the export already in the folder, as the sweep's `--reuse-build`.
+  const reuse = process.env.ZENTAVO_E2E_REUSE_BUILD === '1';
+  const { server, buildSeconds } = await serveTestWebApp({ outputDir, reuse });
   if (buildSeconds !== null) console.log(`Test web export: ${buildSeconds.toFixed(1)} s`);
   try {
     // `ZENTAVO_E2E_ONLY=home,stocks` runs the walks whose file names start with those words.

@@ -3,12 +3,16 @@ import { describe, it } from 'node:test';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
+import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
   browserForWalks,
   chooseCountry,
   expectChileHome,
+  expectMexicoHome,
   openApp,
+  shown,
+  shownButton,
   waitUntil,
 } from './walks';
 
@@ -69,5 +73,53 @@ describe('signing up in Chile in Chromium', () => {
     await auditScreen(page, 'Chile home after sign-up');
     assertNoErrors(errors);
     await close();
+  });
+});
+
+describe('signing up in Mexico in Chromium', () => {
+  const browser = browserForWalks();
+
+  it('creates the account with an e-mail, a nickname and a password, and is greeted by that name', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await chooseCountry(page, '🇲🇽 México');
+      await tap(page, shownButton(page, 'Crear mi cuenta'));
+
+      const email = page.getByRole('textbox', { name: 'Correo electrónico', exact: true });
+      await email.waitFor({ state: 'visible' });
+      await typeInto(page, email, 'renata.ochoa@example.com');
+      await tap(page, shownButton(page, 'Siguiente'));
+
+      // The account is being created for that address, then the name to be called by.
+      const nickname = page.getByRole('textbox', { name: 'Nombre o apodo', exact: true });
+      await nickname.waitFor({ state: 'visible', timeout: 20000 });
+      await auditScreen(page, 'Mexico sign-up nickname');
+      await typeInto(page, nickname, 'Renata');
+      await tap(page, shownButton(page, 'Vamos'));
+
+      const password = page.getByRole('textbox', { name: 'Contraseña', exact: true });
+      await password.waitFor({ state: 'visible' });
+      await typeInto(page, password, 'Ahorro2024!');
+      await tap(page, page.getByRole('checkbox', { name: 'disclaimer_checkbox' }));
+      const create = shownButton(page, 'Crear mi cuenta');
+      await waitUntil(() => create.isEnabled(), 'a good password with consent opens the step');
+      await auditScreen(page, 'Mexico sign-up password');
+      await tap(page, create);
+
+      // The home opens with the offer to unlock by fingerprint, which can wait.
+      await tap(page, shownButton(page, 'Quizás más tarde'));
+      await expectMexicoHome(page);
+      await shown(page, '👋 Hola Renata').waitFor({ timeout: 20000 });
+      await auditScreen(page, 'Mexico home after sign-up');
+      // A new account holds nothing yet: no goal of another account's list.
+      await shown(page, 'Aún no tienes').waitFor();
+      assert.equal(await page.getByText(/APV/).count(), 0, 'no goal of the fixed list');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-sign-up-failure');
+      throw error;
+    } finally {
+      await close();
+    }
   });
 });

@@ -18,17 +18,42 @@ function run(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv,
+  { quiet = false } = {},
 ): Promise<{ code: number; output: string }> {
   return new Promise((resolve) => {
     let output = '';
     const child = spawn(command, args, { cwd: ROOT, env });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      process.stdout.write(chunk);
+      if (!quiet) process.stdout.write(chunk);
     });
-    child.stderr.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+    child.stderr.on('data', (chunk: Buffer) => {
+      if (quiet) output += chunk.toString();
+      else process.stderr.write(chunk);
+    });
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
+}
+
+/**
+ * Steps that read the sources and share nothing, run side by side; each one's output is printed
+ * whole when it ends, so the two never interleave.
+ */
+async function stepsAtOnce(steps: { name: string; command: string; args: string[] }[]) {
+  const started = Date.now();
+  const results = await Promise.all(
+    steps.map(async ({ name, command, args }) => {
+      const result = await run(command, args, process.env, { quiet: true });
+      console.log(`\n▶ ${name} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+      process.stdout.write(result.output);
+      return { name, ...result };
+    }),
+  );
+  const failed = results.find((result) => result.code !== 0);
+  if (failed) {
+    console.error(`\n✗ ${failed.name} failed`);
+    process.exit(failed.code);
+  }
 }
 
 async function step(name: string, command: string, args: string[], env = process.env) {
@@ -55,9 +80,18 @@ async function main() {
     process.exit(1);
   }
   const scripts = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
-  await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  if (scripts['codegen:check']) await step('generated code', 'npm', ['run', '-s', 'codegen:check']);
+  await stepsAtOnce([
+    { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+    // No rule reads types, so the files lint apart, on as many threads as the cores allow.
+    {
+      name: 'lint',
+      command: 'npx',
+      args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+    },
+    ...(scripts['codegen:check']
+      ? [{ name: 'generated code', command: 'npm', args: ['run', '-s', 'codegen:check'] }]
+      : []),
+  ]);
 
   rmSync(JEST_REPORT, { force: true });
   // Counted now, once the type check and lint have let their memory go.
