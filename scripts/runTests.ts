@@ -66,6 +66,9 @@ async function step(name: string, command: string, args: string[], env = process
   return result;
 }
 
+/** Three exports at once, each near 4 GiB at its peak. */
+const EXPORTS_AT_ONCE_GIB = 13;
+
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
 
@@ -109,8 +112,14 @@ async function main() {
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
 
-  await step('web budget', 'npx', ['tsx', 'scripts/checkWebBudget.ts']);
-  await step('phone bundles', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts']);
+  const exportSteps = [
+    { name: 'web budget', command: 'npx', args: ['tsx', 'scripts/checkWebBudget.ts'] },
+    { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/checkPhoneBundles.ts'] },
+  ];
+  // The web export and the two phone exports (web and native transforms never share a cache
+  // entry) overlap their single-threaded ends when the memory holds all three at their peak.
+  if (availableGiB() >= EXPORTS_AT_ONCE_GIB) await stepsAtOnce(exportSteps);
+  else for (const { name, command, args } of exportSteps) await step(name, command, args);
 
   // The fault sweep visits the very export the walks built: one build, one port baked into it.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
