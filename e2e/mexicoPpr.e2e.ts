@@ -133,7 +133,10 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await auditScreen(page, 'Mexico PPR show (new plan)');
 
       // A new income moves what is left to reach the year's whole benefit.
-      await tapClear(page, shown(page, /^Llevas /, false));
+      // The year's progress is a read of its own, which a busy machine answers after the card above.
+      const progress = shown(page, /^Llevas /, false);
+      await progress.waitFor(WAIT);
+      await tapClear(page, progress);
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR progress details');
       await tap(page, shown(page, /si cambió puedes actualizarlo aquí/, false));

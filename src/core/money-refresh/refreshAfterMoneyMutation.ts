@@ -1,9 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import type { QueryClient } from '@tanstack/react-query';
-import { Kind, type DocumentNode } from 'graphql';
 import { useEffect } from 'react';
 
 import { onMoneyMutation } from './moneyMutations';
+import { rememberedQueryFields, rootFieldsOf } from './queryFields';
 
 /** What a money mutation changes: GraphQL queries by operation name, REST reads by path stem. */
 export type RefreshEntry = {
@@ -19,16 +19,6 @@ export type RefreshTable = Readonly<Record<string, RefreshEntry>>;
 
 export type RefreshClients = { apolloClient: ApolloClient | undefined; queryClient: QueryClient };
 
-function rootFieldsOf(document: DocumentNode): string[] {
-  return document.definitions.flatMap((definition) =>
-    definition.kind === Kind.OPERATION_DEFINITION
-      ? definition.selectionSet.selections.flatMap((selection) =>
-          selection.kind === Kind.FIELD ? [selection.name.value] : [],
-        )
-      : [],
-  );
-}
-
 function restKeyMatches(queryKey: readonly unknown[], stems: readonly string[]): boolean {
   const path = queryKey[0];
   return typeof path === 'string' && stems.some((stem) => path.startsWith(stem));
@@ -36,9 +26,10 @@ function restKeyMatches(queryKey: readonly unknown[], stems: readonly string[]):
 
 /**
  * Asks again every shown query that the mutation's entry names. Screens under the one on top stay
- * mounted, so the home and the wallet read the new figures when the person goes back. A REST read
- * that no screen shows is marked stale and asked again when one does. A failed refetch is the
- * query's own error state, not the mutation's.
+ * mounted, so the home and the wallet read the new figures when the person goes back. What no
+ * screen shows is dropped from the caches, so a screen that opens later asks again instead of
+ * drawing the old figure: the GraphQL answers of the named queries and fields, and the REST reads
+ * (marked stale). A failed refetch is the query's own error state, not the mutation's.
  */
 export async function refreshAfterMoneyMutation(
   mutation: string,
@@ -55,6 +46,7 @@ export async function refreshAfterMoneyMutation(
       (query.queryName !== undefined && names.has(query.queryName)) ||
       (fields.size > 0 && rootFieldsOf(query.query).some((field) => fields.has(field))),
   );
+  if (apolloClient) evictUnshown(apolloClient, [...names], fields, shown);
   const stems = entry.rest ?? [];
   await Promise.allSettled([
     ...shown.map((query) => query.refetch()),
@@ -66,6 +58,23 @@ export async function refreshAfterMoneyMutation(
         ]
       : []),
   ]);
+}
+
+function evictUnshown(
+  apolloClient: ApolloClient,
+  names: readonly string[],
+  fields: ReadonlySet<string>,
+  shown: readonly ObservableQuery[],
+): void {
+  // A shown query is asked again above; dropping its answer would blank its screen meanwhile.
+  const refetched = new Set(shown.flatMap((query) => rootFieldsOf(query.query)));
+  const stale = new Set([...fields, ...names.flatMap(rememberedQueryFields)]);
+  let evicted = false;
+  for (const fieldName of stale) {
+    if (refetched.has(fieldName)) continue;
+    evicted = apolloClient.cache.evict({ id: 'ROOT_QUERY', fieldName }) || evicted;
+  }
+  if (evicted) apolloClient.cache.gc();
 }
 
 /** While mounted, refreshes what the realm's table names after each announced mutation. */

@@ -150,6 +150,34 @@ describe('after a buy order, against the test server', () => {
     expect(callsOf('banners')).toBe(1);
   });
 
+  it('a screen opened again after the order reads the new balance, not the one cached before', async () => {
+    setAccessTokenGetter(() => ANA);
+    const apolloClient = createGraphqlClient(`${server.url}/gql`);
+    const queryClient = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GraphqlProvider client={apolloClient}>{children}</GraphqlProvider>
+    );
+    renderHook(() => useMoneyRefresh(chileMoneyRefreshTable, { apolloClient, queryClient }), {
+      wrapper,
+    });
+    const openWallet = () => renderHook(() => useTrxAvailableForStocksWalletQuery(), { wrapper });
+    const first = openWallet();
+    await waitFor(() =>
+      expect(first.result.current.data?.stocksTransactionsClAvailableBalanceInClp).toBe(250000),
+    );
+    first.unmount();
+
+    await apolloClient.mutate({
+      mutation: TrxClBankingInstructStocksBuyOrderDocument,
+      variables: { amountClp: '195000', portfolioId: PORTFOLIO },
+    });
+
+    const again = openWallet();
+    await waitFor(() =>
+      expect(again.result.current.data?.stocksTransactionsClAvailableBalanceInClp).toBe(55000),
+    );
+  });
+
   it('a mutation that came back with an error asks nothing again', async () => {
     overrideChileFixture('trxClBankingInstructStocksBuyOrder', {
       answers: [{ error: { message: 'Servicio no disponible', code: 'INTERNAL_SERVER_ERROR' } }],
