@@ -219,16 +219,31 @@ export function idsWithPendingSubscriptions(customer: MexicoCustomer): string[] 
 
 type NamedWithdrawal = PendingWithdrawal & { goalName: string };
 
-function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
-  const named = (name: string, product: Holdings) =>
-    product.pendingWithdrawals.map((withdrawal) => ({ ...withdrawal, goalName: name }));
+/** Every product with the name the customer's screens give it. */
+function namedProductsOf(
+  customer: MexicoCustomer,
+): { name: string; product: Holdings & { id: string } }[] {
   return [
-    ...customer.goals.flatMap((goal) => named(goal.name, goal)),
+    ...customer.goals.map((goal) => ({ name: goal.name, product: goal })),
     ...(customer.retirementPlan
-      ? named(customer.retirementPlan.name, customer.retirementPlan)
+      ? [{ name: customer.retirementPlan.name, product: customer.retirementPlan }]
       : []),
-    ...(customer.pocketry ? named(POCKETRY_NAME, customer.pocketry) : []),
+    ...(customer.pocketry ? [{ name: POCKETRY_NAME, product: customer.pocketry }] : []),
   ];
+}
+
+function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
+  return namedProductsOf(customer).flatMap(({ name, product }) =>
+    product.pendingWithdrawals.map((withdrawal) => ({ ...withdrawal, goalName: name })),
+  );
+}
+
+/** A movement's day, and the day before it until which it can still be cancelled. */
+function dayAndEve(inBusinessDays: number) {
+  return {
+    day: businessDaysFromToday(inBusinessDays),
+    eve: businessDaysFromToday(Math.max(inBusinessDays - 1, 0)),
+  };
 }
 
 /** The cash deposits of the last days, the same ones the total counts as cash. */
@@ -254,8 +269,7 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
   const withdrawal = withdrawalsOf(customer).find((item) => item.id === String(id));
   if (!withdrawal) return null;
   const bank = customer.banks.find((item) => item.id === withdrawal.bankId) ?? customer.banks[0];
-  const paymentDay = businessDaysFromToday(withdrawal.paymentInBusinessDays);
-  const cancelDay = businessDaysFromToday(Math.max(withdrawal.paymentInBusinessDays - 1, 0));
+  const { day: paymentDay, eve: cancelDay } = dayAndEve(withdrawal.paymentInBusinessDays);
   return {
     id: withdrawal.id,
     amount: withdrawal.amount,
@@ -272,16 +286,7 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
 // --- Moves between products ---
 
 function movesOf(customer: MexicoCustomer) {
-  const named = [
-    ...customer.goals.map((goal) => ({
-      name: goal.name,
-      product: goal as Holdings & { id: string },
-    })),
-    ...(customer.retirementPlan
-      ? [{ name: customer.retirementPlan.name, product: customer.retirementPlan }]
-      : []),
-    ...(customer.pocketry ? [{ name: POCKETRY_NAME, product: customer.pocketry }] : []),
-  ];
+  const named = namedProductsOf(customer);
   return named.flatMap(({ name, product }) =>
     (product.pendingOutgoingTransfers ?? []).map((transfer) => ({
       ...transfer,
@@ -302,8 +307,7 @@ export const userPendingReinvestments = (customer: MexicoCustomer) =>
 export function pendingReinvestmentInformation(customer: MexicoCustomer, id: unknown) {
   const move = movesOf(customer).find((item) => item.id === String(id));
   if (!move) return null;
-  const day = businessDaysFromToday(move.reinvestmentInBusinessDays);
-  const cancelDay = businessDaysFromToday(Math.max(move.reinvestmentInBusinessDays - 1, 0));
+  const { day, eve: cancelDay } = dayAndEve(move.reinvestmentInBusinessDays);
   return {
     id: move.id,
     transferAmount: move.amount,
