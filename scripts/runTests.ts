@@ -7,9 +7,11 @@ import { freePort, TEST_BUILD_PORT } from './freePort';
 import { availableGiB, workerCount } from './workerCount';
 
 /**
- * The one test command: type check, lint, generated-code check, the jest suite, the production web
- * build's size budget, both phone bundles (built and held to their budget), the browser walks, then the back-end fault sweep over the walks' build. Each
- * step must pass before the next starts; the last line sums up the tests and the sweep's visits.
+ * The one test command: type check, lint and generated-code check (side by side), the jest suite,
+ * the production web build's size budget and the walks' export (side by side when the memory
+ * holds them), both phone bundles (built and held to their budget), the browser walks, then the
+ * back-end fault sweep over the walks' build. Each stage must pass before the next starts; the
+ * last line sums up the tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -66,8 +68,8 @@ async function step(name: string, command: string, args: string[], env = process
   return result;
 }
 
-/** Three exports at once, each near 4 GiB at its peak. */
-const EXPORTS_AT_ONCE_GIB = 13;
+/** One export's memory at its peak, its transform workers included. */
+const EXPORT_PEAK_GIB = 5;
 
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
@@ -112,19 +114,33 @@ async function main() {
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
 
-  const exportSteps = [
-    { name: 'web budget', command: 'npx', args: ['tsx', 'scripts/checkWebBudget.ts'] },
-    { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/checkPhoneBundles.ts'] },
-  ];
-  // The web export and the two phone exports (web and native transforms never share a cache
-  // entry) overlap their single-threaded ends when the memory holds all three at their peak.
-  if (availableGiB() >= EXPORTS_AT_ONCE_GIB) await stepsAtOnce(exportSteps);
-  else for (const { name, command, args } of exportSteps) await step(name, command, args);
-
   // The fault sweep visits the very export the walks built: one build, one port baked into it.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
-  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], browserEnv);
+
+  const webBudget = {
+    name: 'web budget',
+    command: 'npx',
+    args: ['tsx', 'scripts/checkWebBudget.ts'],
+  };
+  const walksExport = {
+    name: 'walks export',
+    command: 'npx',
+    args: ['tsx', 'scripts/testWebApp.ts', String(port)],
+  };
+  // The two web exports (each build's settings keep a transform cache of their own) overlap their
+  // single-threaded ends when the memory holds both at their peak; else one after the other. The
+  // phone step already builds its two side by side, so it runs alone: four exports at once fill
+  // a 24 GiB machine.
+  if (availableGiB() >= EXPORT_PEAK_GIB * 2) await stepsAtOnce([webBudget, walksExport]);
+  else
+    for (const { name, command, args } of [webBudget, walksExport]) await step(name, command, args);
+  await step('phone bundles', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts']);
+
+  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], {
+    ...browserEnv,
+    ZENTAVO_E2E_REUSE_BUILD: '1',
+  });
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);

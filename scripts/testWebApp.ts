@@ -26,3 +26,16 @@ export async function serveTestWebApp({
   const server = await startTestServer({ port: chosen, staticDir: outputDir });
   return { server, buildSeconds };
 }
+
+/** The walks' export, built ahead: `tsx scripts/testWebApp.ts PORT` builds `dist-e2e` for that port. */
+export const WALKS_EXPORT_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+
+if (require.main === module) {
+  const port = Number(process.argv[2]);
+  if (!Number.isInteger(port) || port <= 0) {
+    console.error('usage: tsx scripts/testWebApp.ts PORT');
+    process.exit(2);
+  }
+  const seconds = buildTestWebApp({ port, outputDir: WALKS_EXPORT_DIR });
+  console.log(`Test web export: ${seconds.toFixed(1)} s`);
+}
