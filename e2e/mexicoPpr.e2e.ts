@@ -133,8 +133,9 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await auditScreen(page, 'Mexico PPR show (new plan)');
 
       // A new income moves what is left to reach the year's whole benefit.
-      // The year's progress is a read of its own, which a busy machine answers after the card above.
-      const progress = shown(page, /^Llevas /, false);
+      // The year's progress: in its last 60 days the card counts the days left and labels its bar,
+      // the rest of the year it says what this year holds.
+      const progress = shown(page, /^(Llevas|Este año llevas) \$/, false);
       await progress.waitFor(WAIT);
       await tapClear(page, progress);
       await shown(page, 'Beneficio máximo').waitFor(WAIT);
