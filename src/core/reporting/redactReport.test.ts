@@ -82,6 +82,9 @@ async function reported(): Promise<string> {
   return sent.join('\n');
 }
 
+// The telephone's digits, spaced or not: a bare group of four would also match a timestamp.
+const PHONE_PARTS = ['8765 4321', '987654321'];
+
 function expectNoneOf(report: string, values: string[]) {
   for (const value of values) expect(report).not.toContain(value);
 }
@@ -119,7 +122,7 @@ describe('what the error-reporting SDK sends', () => {
       PERSON.rut,
       PERSON.accountNumber,
       PERSON.firstName,
-      '8765',
+      ...PHONE_PARTS,
     ]);
   });
 
@@ -141,7 +144,7 @@ describe('what the error-reporting SDK sends', () => {
     await expect(createGraphqlClient(server.url).query({ query: ME })).rejects.toBeDefined();
     const report = await reported();
     expect(report).toContain('Network error');
-    expectNoneOf(report, [PERSON.email, PERSON.rut, PERSON.accountNumber, '8765']);
+    expectNoneOf(report, [PERSON.email, PERSON.rut, PERSON.accountNumber, ...PHONE_PARTS]);
   });
 
   it('carries no personal data that a GraphQL error message names', async () => {
@@ -167,7 +170,7 @@ describe('what the error-reporting SDK sends', () => {
       PERSON.clabe,
       PERSON.card,
       PERSON.telephone,
-      '8765',
+      ...PHONE_PARTS,
     ]);
   });
 
