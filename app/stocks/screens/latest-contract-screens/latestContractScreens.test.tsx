@@ -92,7 +92,8 @@ describe('leaving the re-signature', () => {
         await screen.findByText('Texto del contrato.');
       }
       fireEvent.press(closeButton());
-      fireEvent.press(closeButton());
+      // On a busy machine the header may still be drawing again when the second tap comes.
+      fireEvent.press((await screen.findAllByLabelText('Cerrar')).at(-1)!);
       expect(exitAction).toHaveBeenCalledTimes(1);
       // The second tap found the action taken: it fell back to the home.
       expect(await screen.findByText('MainScreen')).toBeTruthy();
