@@ -48,16 +48,16 @@ async function expectWallet(page: Page) {
   await shown(page, 'Balance').waitFor(WAIT);
 }
 
-/**
- * A movement's detail, read and audited, and back to the screen that listed it. The first text
- * expected is one the list does not show, so the detail is known to be up.
- */
 /** A time of the wallet's fixtures as the test server reads it today, as a detail writes it. */
 function walletTime(written: string): string {
   const moved = shiftDates(written, daysSince(WALLET_WRITTEN_AS_OF)) as string;
   return format(new Date(moved), "d 'de' MMM 'a las' H:mm", { locale: es });
 }
 
+/**
+ * A movement's detail, read and audited, and back to the screen that listed it. The first text
+ * expected is one the list does not show, so the detail is known to be up.
+ */
 async function openDetail(page: Page, row: string, title: string, expected: string[]) {
   await tap(page, shown(page, row));
   for (const text of expected) await shown(page, text).waitFor(WAIT);

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { serveTestWebApp } from '../scripts/testWebApp';
+import { serveTestWebApp, WALKS_EXPORT_DIR } from '../scripts/testWebApp';
 import { availableGiB, workerCount } from '../scripts/workerCount';
 
 type FileOutcome = { passed: number; failed: number; crashed: boolean };
@@ -66,7 +66,7 @@ async function runWalks(
 }
 
 async function main(): Promise<number> {
-  const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
+  const outputDir = WALKS_EXPORT_DIR;
   // `ZENTAVO_E2E_REUSE_BUILD=1` walks the export already in the folder, as the sweep's `--reuse-build`.
   const reuse = process.env.ZENTAVO_E2E_REUSE_BUILD === '1';
   const { server, buildSeconds } = await serveTestWebApp({ outputDir, reuse });

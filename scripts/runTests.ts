@@ -132,9 +132,9 @@ async function main() {
   // single-threaded ends when the memory holds both at their peak; else one after the other. The
   // phone step already builds its two side by side, so it runs alone: four exports at once fill
   // a 24 GiB machine.
-  if (availableGiB() >= EXPORT_PEAK_GIB * 2) await stepsAtOnce([webBudget, walksExport]);
-  else
-    for (const { name, command, args } of [webBudget, walksExport]) await step(name, command, args);
+  const webExports = [webBudget, walksExport];
+  if (availableGiB() >= EXPORT_PEAK_GIB * 2) await stepsAtOnce(webExports);
+  else for (const { name, command, args } of webExports) await step(name, command, args);
   await step('phone bundles', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts']);
 
   const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], {

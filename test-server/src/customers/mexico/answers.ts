@@ -4,6 +4,7 @@ import type {
   CustomerGoal,
   Holdings,
   MexicoCustomer,
+  PendingOutgoingTransfer,
   PendingWithdrawal,
 } from './types';
 
@@ -167,6 +168,12 @@ export function goalDetail(goal: CustomerGoal) {
   };
 }
 
+const asTransfer = (transfer: PendingOutgoingTransfer) => ({
+  id: transfer.id,
+  reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
+  amount: transfer.amount,
+});
+
 /** What is waiting to go into or out of a product, with dates from today. */
 export function pendingMovements(customer: MexicoCustomer, product: Holdings & { id: string }) {
   // A move between two products is one movement, seen from both ends.
@@ -195,16 +202,8 @@ export function pendingMovements(customer: MexicoCustomer, product: Holdings & {
       paymentDate: businessDaysFromToday(withdrawal.paymentInBusinessDays),
       amount: withdrawal.amount,
     })),
-    pendingOutgoingTransfers: (product.pendingOutgoingTransfers ?? []).map((transfer) => ({
-      id: transfer.id,
-      reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
-      amount: transfer.amount,
-    })),
-    pendingIncomingTransfers: incoming.map((transfer) => ({
-      id: transfer.id,
-      reinvestmentDate: businessDaysFromToday(transfer.reinvestmentInBusinessDays),
-      amount: transfer.amount,
-    })),
+    pendingOutgoingTransfers: (product.pendingOutgoingTransfers ?? []).map(asTransfer),
+    pendingIncomingTransfers: incoming.map(asTransfer),
   };
 }
 

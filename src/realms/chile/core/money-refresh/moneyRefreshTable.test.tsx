@@ -105,13 +105,19 @@ describe("Chile's money refresh table", () => {
 });
 
 describe('after a buy order, against the test server', () => {
-  function renderShownQueries() {
+  /** Ana's clients, as the realm's frame holds them. */
+  function anasClients() {
     setAccessTokenGetter(() => ANA);
     const apolloClient = createGraphqlClient(`${server.url}/gql`);
     const queryClient = new QueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <GraphqlProvider client={apolloClient}>{children}</GraphqlProvider>
     );
+    return { apolloClient, queryClient, wrapper };
+  }
+
+  function renderShownQueries() {
+    const { apolloClient, queryClient, wrapper } = anasClients();
     const { result } = renderHook(
       () => {
         useMoneyRefresh(chileMoneyRefreshTable, { apolloClient, queryClient });
@@ -151,12 +157,7 @@ describe('after a buy order, against the test server', () => {
   });
 
   it('a screen opened again after the order reads the new balance, not the one cached before', async () => {
-    setAccessTokenGetter(() => ANA);
-    const apolloClient = createGraphqlClient(`${server.url}/gql`);
-    const queryClient = new QueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <GraphqlProvider client={apolloClient}>{children}</GraphqlProvider>
-    );
+    const { apolloClient, queryClient, wrapper } = anasClients();
     renderHook(() => useMoneyRefresh(chileMoneyRefreshTable, { apolloClient, queryClient }), {
       wrapper,
     });
