@@ -122,6 +122,11 @@ describe('fitWorkers', () => {
     expect(fitWorkers({ ...machine, perWorkerGiB: 1.2 })).toBe(expected);
   });
 
+  it('lets workers that mostly wait share a core', () => {
+    expect(fitWorkers({ cores: 8, freeGiB: 64, perWorkerGiB: 0.6, perCore: 2 })).toBe(12);
+    expect(fitWorkers({ cores: 8, freeGiB: 3, perWorkerGiB: 0.6, perCore: 2 })).toBe(5);
+  });
+
   it('keeps within the bounds it is given', () => {
     expect(fitWorkers({ cores: 32, freeGiB: 128, perWorkerGiB: 1, most: 12 })).toBe(12);
     expect(fitWorkers({ cores: 2, freeGiB: 1, perWorkerGiB: 1, least: 2 })).toBe(2);

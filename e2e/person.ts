@@ -94,6 +94,8 @@ function sameBox(a: Box | null, b: Box | null) {
   );
 }
 
+/** How many times a press reaches its target before a cover over it counts as the fault. */
+const TAP_REACHES = 2;
 /** Wheel steps that may go on bringing a reached target out from under a bar fixed over it. */
 const CLEAR_STEPS = 6;
 const CLEAR_DELTA = 120;
@@ -211,13 +213,22 @@ async function pressReaches(target: Locator, x: number, y: number): Promise<stri
  */
 export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
   const name = describe(target, options.name);
-  await reach(page, target, options);
-  const box = await stillBox(target, name);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cover = await pressReaches(target, x, y);
-  if (cover !== null) throw new Error(`${name} is covered at its centre by "${cover}"`);
-  await page.mouse.click(x, y);
+  // A list that was still moving (rows taking their places, a scroll a busy machine drew late)
+  // can leave a reached target under a bar by the time it rests: a person then scrolls once more.
+  for (let attempt = 1; ; attempt += 1) {
+    await reach(page, target, options);
+    const box = await stillBox(target, name);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cover = await pressReaches(target, x, y);
+    if (cover === null) {
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (attempt === TAP_REACHES) {
+      throw new Error(`${name} is covered at its centre by "${cover}"`);
+    }
+  }
 }
 
 /** What a field shows: its value, for an input or a text area. */

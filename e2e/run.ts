@@ -1,27 +1,21 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { serveTestWebApp, WALKS_EXPORT_DIR } from '../scripts/testWebApp';
 import { availableGiB, workerCount } from '../scripts/workerCount';
+import { DURATIONS_FILE, longestFirst, readDurations } from './walkOrder';
 
-type FileOutcome = { passed: number; failed: number; crashed: boolean };
+type FileOutcome = { passed: number; failed: number; crashed: boolean; seconds?: number };
 const NO_TESTS: FileOutcome = { passed: 0, failed: 0, crashed: false };
 
-/**
- * Runs the walk files in node's test runner: its usual report on the output, and beside it one
- * line per test (its file, its outcome, whether its tab crashed), read back per file.
- */
-async function runWalks(
-  files: string[],
-  concurrency: number,
+/** One walk file in node's test runner, its report kept until it ends. */
+function runWalkFile(
+  file: string,
+  outcomesFile: string,
   env: NodeJS.ProcessEnv,
-): Promise<{ code: number; byFile: Map<string, FileOutcome>; explained: boolean }> {
-  const outcomesFile = path.join(
-    mkdtempSync(path.join(tmpdir(), 'zentavo-walks-')),
-    'outcomes.jsonl',
-  );
+): Promise<{ code: number; report: string }> {
   // Asynchronous on purpose: the test server lives in this process and must keep answering.
   const child = spawn(
     process.execPath,
@@ -29,22 +23,60 @@ async function runWalks(
       '--import',
       'tsx',
       '--test',
-      `--test-concurrency=${concurrency}`,
       // The report a person reads: the runner's own default for where the output goes.
       `--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`,
       '--test-reporter-destination=stdout',
       `--test-reporter=${path.join(__dirname, 'walkOutcomes.mjs')}`,
       `--test-reporter-destination=${outcomesFile}`,
-      ...files,
+      file,
     ],
-    { stdio: 'inherit', env },
+    { stdio: ['ignore', 'pipe', 'pipe'], env },
   );
-  const code = await new Promise<number>((resolve) =>
-    child.on('close', (status) => resolve(status ?? 1)),
+  let report = '';
+  child.stdout.on('data', (chunk: Buffer) => (report += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (report += chunk.toString()));
+  return new Promise((resolve) =>
+    child.on('close', (status) => resolve({ code: status ?? 1, report })),
   );
+}
+
+/**
+ * Runs the walk files, `concurrency` at once and the longest first (node's runner would start
+ * them in the order of their names): each file's report is printed whole when it ends, and beside
+ * it one line per test (its file, its outcome, whether its tab crashed) is read back per file.
+ */
+async function runWalks(
+  files: string[],
+  concurrency: number,
+  env: NodeJS.ProcessEnv,
+): Promise<{ code: number; byFile: Map<string, FileOutcome>; explained: boolean }> {
+  const outcomesDir = mkdtempSync(path.join(tmpdir(), 'zentavo-walks-'));
+  const queue = longestFirst(files, readDurations()).map((file, index) => ({
+    file,
+    outcomesFile: path.join(outcomesDir, `${index}.jsonl`),
+  }));
+  const outcomesFiles = queue.map(({ outcomesFile }) => outcomesFile);
+  const secondsByFile = new Map<string, number>();
+  let code = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(concurrency, queue.length) }, async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const started = Date.now();
+        const result = await runWalkFile(next.file, next.outcomesFile, env);
+        if (result.code !== 0) code = 1;
+        const seconds = (Date.now() - started) / 1000;
+        secondsByFile.set(next.file, seconds);
+        process.stdout.write(
+          `# ${path.basename(next.file)} (${seconds.toFixed(0)} s)\n${result.report}`,
+        );
+      }
+    }),
+  );
+  const lines = outcomesFiles.flatMap((file) =>
+    existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [],
+  );
+  rmSync(outcomesDir, { recursive: true, force: true });
   const byFile = new Map<string, FileOutcome>();
-  const lines = existsSync(outcomesFile) ? readFileSync(outcomesFile, 'utf8').split('\n') : [];
-  rmSync(path.dirname(outcomesFile), { recursive: true, force: true });
   for (const line of lines.filter(Boolean)) {
     const event = JSON.parse(line) as {
       file?: string;
@@ -59,6 +91,7 @@ async function runWalks(
       else outcome.failed += 1;
     }
     outcome.crashed ||= event.crashed;
+    outcome.seconds = secondsByFile.get(event.file);
     byFile.set(event.file, outcome);
   }
   const explained = [...byFile.values()].some((outcome) => outcome.failed > 0);
@@ -114,10 +147,24 @@ async function main(): Promise<number> {
     console.log(
       `# walks: ${totals.passed} passed, ${totals.failed} failed, ${crashed.length} files tried again`,
     );
-    if (!again) return first.code;
     // The files tried again stand by their second run; a run that failed without a test failing
     // (a file that would not load) still fails.
-    return totals.failed > 0 || (again.code !== 0 && !again.explained) ? 1 : 0;
+    const status = again
+      ? totals.failed > 0 || (again.code !== 0 && !again.explained)
+        ? 1
+        : 0
+      : first.code;
+    if (process.env.ZENTAVO_E2E_DURATIONS === 'write' && only.length === 0 && status === 0) {
+      const measured = Object.fromEntries(
+        [...final]
+          .map(
+            ([file, outcome]) => [path.basename(file), Math.round(outcome.seconds ?? 0)] as const,
+          )
+          .sort(([a], [b]) => a.localeCompare(b)),
+      );
+      writeFileSync(DURATIONS_FILE, `${JSON.stringify(measured, null, 2)}\n`);
+    }
+    return status;
   } finally {
     await server.close();
   }

@@ -14,18 +14,27 @@ const GIB = 1024 ** 3;
  */
 const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.1 };
 
+/**
+ * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context
+ * spends most of its time waiting on the app (a request, a frame, the app's own time-out), so
+ * two of them share a core: on eight cores, six sweep contexts kept 46% of the cores busy and
+ * twelve 68%, for 37% less time.
+ */
+const WORKERS_PER_CORE = { jest: 1, walk: 2, sweepContext: 2 };
+
 /** Cores left to what the run starts besides its workers (the test server, the browser, Metro). */
 const SPARE_CORES = 2;
 
 /**
- * As many workers as the cores allow, less the spare ones, and no more than the memory holds at
- * each one's measured peak; never fewer than `least`, never more than `most`.
+ * As many workers as the cores allow (the spare ones left out, each of the rest holding
+ * `perCore`), and no more than the memory holds at each one's measured peak; never fewer than
+ * `least`, never more than `most`.
  *
- * @param {{ cores: number, freeGiB: number, perWorkerGiB: number, least?: number, most?: number }} machine
+ * @param {{ cores: number, freeGiB: number, perWorkerGiB: number, perCore?: number, least?: number, most?: number }} machine
  * @returns {number}
  */
-function fitWorkers({ cores, freeGiB, perWorkerGiB, least = 1, most = Infinity }) {
-  const byCores = cores - SPARE_CORES;
+function fitWorkers({ cores, freeGiB, perWorkerGiB, perCore = 1, least = 1, most = Infinity }) {
+  const byCores = Math.floor((cores - SPARE_CORES) * perCore);
   const byMemory = Math.floor(freeGiB / perWorkerGiB);
   return Math.max(least, Math.min(byCores, byMemory, most));
 }
@@ -54,6 +63,7 @@ function workerCount(kind, bounds = {}) {
     cores: availableParallelism(),
     freeGiB: availableGiB(),
     perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
+    perCore: WORKERS_PER_CORE[kind],
     ...bounds,
   });
 }

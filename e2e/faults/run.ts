@@ -45,10 +45,11 @@ const OUTPUT_DIR = path.resolve(
 const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, 'results.json');
 
 /**
- * Parallel sessions, each a browser context of its own: one per core but two, which leaves the
- * browser, the test server and this driver their share (six on an eight-core machine), no more
- * than the free memory holds at a context's measured peak, and no more than twelve, past which
- * one test server and one driver hold the contexts back.
+ * Parallel sessions, each a browser context of its own: two per core but two, since a session
+ * mostly waits on the app, while the two spare cores leave the browser, the test server and this
+ * driver their share (twelve on an eight-core machine); no more than the free memory holds at a
+ * context's measured peak, and no more than twelve, past which one test server and one driver
+ * hold the contexts back.
  */
 const shardCount = () =>
   Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 12 });
