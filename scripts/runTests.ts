@@ -4,13 +4,14 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
-import { availableGiB, workerCount } from './workerCount';
+import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
  * the production web build's size budget and the walks' export (side by side when the memory
- * holds them), both phone bundles (built and held to their budget), the browser walks, then the
- * back-end fault sweep over the walks' build. Each stage must pass before the next starts; the
+ * holds them), both phone bundles (built and held to their budget) beside the browser walks
+ * (one after the other when the memory is short), then the back-end fault sweep over the walks'
+ * build. Each stage must pass before the next starts; the
  * last line sums up the tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -41,11 +42,13 @@ function run(
  * Steps that read the sources and share nothing, run side by side; each one's output is printed
  * whole when it ends, so the two never interleave.
  */
-async function stepsAtOnce(steps: { name: string; command: string; args: string[] }[]) {
+type Step = { name: string; command: string; args: string[]; env?: NodeJS.ProcessEnv };
+
+async function stepsAtOnce(steps: Step[]) {
   const started = Date.now();
   const results = await Promise.all(
-    steps.map(async ({ name, command, args }) => {
-      const result = await run(command, args, process.env, { quiet: true });
+    steps.map(async ({ name, command, args, env = process.env }) => {
+      const result = await run(command, args, env, { quiet: true });
       console.log(`\n▶ ${name} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
       process.stdout.write(result.output);
       return { name, ...result };
@@ -56,6 +59,7 @@ async function stepsAtOnce(steps: { name: string; command: string; args: string[
     console.error(`\n✗ ${failed.name} failed`);
     process.exit(failed.code);
   }
+  return results;
 }
 
 async function step(name: string, command: string, args: string[], env = process.env) {
@@ -70,6 +74,8 @@ async function step(name: string, command: string, args: string[], env = process
 
 /** One export's memory at its peak, its transform workers included. */
 const EXPORT_PEAK_GIB = 5;
+/** The fewest walks at once worth running beside the phone exports rather than after them. */
+const LEAST_WALKS_BESIDE_EXPORTS = 8;
 
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
@@ -130,17 +136,39 @@ async function main() {
   };
   // The two web exports (each build's settings keep a transform cache of their own) overlap their
   // single-threaded ends when the memory holds both at their peak; else one after the other. The
-  // phone step already builds its two side by side, so it runs alone: four exports at once fill
-  // a 24 GiB machine.
+  // phone step, which builds its two side by side, waits for them: four exports at once fill a
+  // 24 GiB machine.
   const webExports = [webBudget, walksExport];
   if (availableGiB() >= EXPORT_PEAK_GIB * 2) await stepsAtOnce(webExports);
   else for (const { name, command, args } of webExports) await step(name, command, args);
-  await step('phone bundles', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts']);
 
-  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], {
-    ...browserEnv,
-    ZENTAVO_E2E_REUSE_BUILD: '1',
-  });
+  const phoneBundles: Step = {
+    name: 'phone bundles',
+    command: 'npx',
+    args: ['tsx', 'scripts/checkPhoneBundles.ts'],
+  };
+  const walkRun: Step = {
+    name: 'end to end',
+    command: 'npx',
+    args: ['tsx', 'e2e/run.ts'],
+    env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
+  };
+  // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
+  // run side by side when the memory holds both exports at their peak and still some walks; the
+  // walk runner then sizes its walks by the memory the exports leave.
+  const exportsGiB = EXPORT_PEAK_GIB * 2;
+  let e2e: { output: string };
+  if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
+    const reserved = {
+      ...browserEnv,
+      ZENTAVO_E2E_REUSE_BUILD: '1',
+      ZENTAVO_RESERVED_GIB: String(exportsGiB),
+    };
+    [, e2e] = await stepsAtOnce([phoneBundles, { ...walkRun, env: reserved }]);
+  } else {
+    await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
+    e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
+  }
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);

@@ -41,14 +41,16 @@ function fitWorkers({ cores, freeGiB, perWorkerGiB, perCore = 1, least = 1, most
 
 /**
  * Memory the system can give now: what it reports free for new work (Linux counts reclaimable
- * caches in), within a container's limit when the process has one.
+ * caches in), within a container's limit when the process has one, less what the caller set
+ * aside in `ZENTAVO_RESERVED_GIB` for work it runs beside this one and which has yet to grow.
  *
  * @returns {number}
  */
 function availableGiB() {
   const limit = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
   const free = freemem();
-  return (limit > 0 ? Math.min(free, limit) : free) / GIB;
+  const reserved = Number(process.env.ZENTAVO_RESERVED_GIB) || 0;
+  return Math.max(0, (limit > 0 ? Math.min(free, limit) : free) / GIB - reserved);
 }
 
 /**
