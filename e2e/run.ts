@@ -118,8 +118,9 @@ async function main(): Promise<number> {
       .map((name) => path.join(__dirname, name));
     if (files.length === 0) throw new Error(`no walk matches ZENTAVO_E2E_ONLY=${only.join(',')}`);
     // Each walk file runs in a process of its own with a Chromium of its own: as many at once as
-    // the cores and the memory free after the build hold.
-    const concurrency = Math.min(workerCount('walk'), files.length);
+    // the cores and the memory free after the build hold, and no more than twelve, which one test
+    // server answers without holding them back (twelve on eight cores kept 54% of them busy).
+    const concurrency = Math.min(workerCount('walk', { most: 12 }), files.length);
     console.log(
       `${concurrency} walk files at once (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
