@@ -8,11 +8,11 @@ import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
- * the production web build's size budget and the walks' export (side by side when the memory
- * holds them), both phone bundles (built and held to their budget) beside the browser walks
- * (one after the other when the memory is short), then the back-end fault sweep over the walks'
- * build. Each stage must pass before the next starts; the
- * last line sums up the tests and the sweep's visits.
+ * the production web build's size budget and the walks' export (beside jest, or beside each
+ * other, as the memory holds them), both phone bundles (built and held to their budget) beside
+ * the browser walks (one after the other when the memory is short), then the back-end fault sweep
+ * over the walks' build. Each stage must pass before the next starts; the last line sums up the
+ * tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -110,37 +110,42 @@ async function main() {
   console.log(
     `\njest workers: ${jestWorkers} (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
   );
-  await step('jest', 'npx', [
-    'jest',
-    '--ci',
-    `--maxWorkers=${jestWorkers}`,
-    '--json',
-    `--outputFile=${JEST_REPORT}`,
-  ]);
-  const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
-  rmSync(JEST_REPORT, { force: true });
+  const jestRun: Step = {
+    name: 'jest',
+    command: 'npx',
+    args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${JEST_REPORT}`],
+  };
 
   // The fault sweep visits the very export the walks built: one build, one port baked into it.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
 
-  const webBudget = {
+  const webBudget: Step = {
     name: 'web budget',
     command: 'npx',
     args: ['tsx', 'scripts/checkWebBudget.ts'],
   };
-  const walksExport = {
+  const walksExport: Step = {
     name: 'walks export',
     command: 'npx',
     args: ['tsx', 'scripts/testWebApp.ts', String(port)],
   };
-  // The two web exports (each build's settings keep a transform cache of their own) overlap their
-  // single-threaded ends when the memory holds both at their peak; else one after the other. The
-  // phone step, which builds its two side by side, waits for them: four exports at once fill a
-  // 24 GiB machine.
+  // The two web exports (each build's settings keep a transform cache of their own) spend their
+  // last minute on one thread, and jest's last files leave cores idle: the exports run beside
+  // jest when the memory holds its workers and both exports at their peak, else beside each
+  // other when it holds the two, else one after the other. The phone step, which builds its two
+  // side by side, waits for them: four exports at once fill a 24 GiB machine.
   const webExports = [webBudget, walksExport];
-  if (availableGiB() >= EXPORT_PEAK_GIB * 2) await stepsAtOnce(webExports);
-  else for (const { name, command, args } of webExports) await step(name, command, args);
+  const exportsGiB = EXPORT_PEAK_GIB * 2;
+  if (availableGiB() >= jestWorkers * PEAK_GIB_PER_WORKER.jest + exportsGiB) {
+    await stepsAtOnce([jestRun, ...webExports]);
+  } else {
+    await step(jestRun.name, jestRun.command, jestRun.args);
+    if (availableGiB() >= exportsGiB) await stepsAtOnce(webExports);
+    else for (const { name, command, args } of webExports) await step(name, command, args);
+  }
+  const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
+  rmSync(JEST_REPORT, { force: true });
 
   const phoneBundles: Step = {
     name: 'phone bundles',
@@ -156,7 +161,6 @@ async function main() {
   // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
   // run side by side when the memory holds both exports at their peak and still some walks; the
   // walk runner then sizes its walks by the memory the exports leave.
-  const exportsGiB = EXPORT_PEAK_GIB * 2;
   let e2e: { output: string };
   if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
     const reserved = {
