@@ -44,6 +44,13 @@ function run(
  */
 type Step = { name: string; command: string; args: string[]; env?: NodeJS.ProcessEnv };
 
+/** A step that runs one of the project's TypeScript scripts. */
+const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
+  name,
+  command: 'npx',
+  args: ['tsx', script, ...args],
+});
+
 async function stepsAtOnce(steps: Step[]) {
   const started = Date.now();
   const results = await Promise.all(
@@ -120,16 +127,8 @@ async function main() {
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
 
-  const webBudget: Step = {
-    name: 'web budget',
-    command: 'npx',
-    args: ['tsx', 'scripts/checkWebBudget.ts'],
-  };
-  const walksExport: Step = {
-    name: 'walks export',
-    command: 'npx',
-    args: ['tsx', 'scripts/testWebApp.ts', String(port)],
-  };
+  const webBudget = tsxStep('web budget', 'scripts/checkWebBudget.ts');
+  const walksExport = tsxStep('walks export', 'scripts/testWebApp.ts', String(port));
   // The two web exports (each build's settings keep a transform cache of their own) spend their
   // last minute on one thread, and jest's last files leave cores idle: the exports run beside
   // jest when the memory holds its workers and both exports at their peak, else beside each
@@ -147,15 +146,9 @@ async function main() {
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
 
-  const phoneBundles: Step = {
-    name: 'phone bundles',
-    command: 'npx',
-    args: ['tsx', 'scripts/checkPhoneBundles.ts'],
-  };
-  const walkRun: Step = {
-    name: 'end to end',
-    command: 'npx',
-    args: ['tsx', 'e2e/run.ts'],
+  const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
+  const walkRun = {
+    ...tsxStep('end to end', 'e2e/run.ts'),
     env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
   };
   // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
