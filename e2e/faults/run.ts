@@ -447,15 +447,8 @@ async function main(): Promise<number> {
         attempt: (session: SweepSession) => Promise<Visit>,
         crashed: (reason: string) => Visit,
       ): Promise<Visit> => {
-        // Only the session of the visit runs; the worker's others wait frozen for their users.
-        await Promise.all(
-          [...sessions]
-            .filter(([user]) => user !== email)
-            .map(([, other]) => other.freeze().catch(() => undefined)),
-        );
         for (let crashes = 0; ;) {
           let session: SweepSession | undefined = sessions.get(email);
-          await session?.thaw().catch(() => undefined);
           if (!session) {
             try {
               session = await openSession(email);

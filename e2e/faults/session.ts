@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page, Request, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
@@ -379,28 +379,6 @@ export class SweepSession {
     const learnt = asked();
     const other = homeLoads.get(this.user.email);
     homeLoads.set(this.user.email, other ? leastOf(other, learnt) : learnt);
-  }
-
-  private lifecycle: CDPSession | undefined;
-  private frozen = false;
-
-  /**
-   * Stops the page's timers and frames while the session waits for a visit of its user: a home
-   * left open keeps drawing (a balance that moves ten times a second), and a sweep holds a
-   * session per user in each of its workers.
-   */
-  async freeze(): Promise<void> {
-    if (this.frozen || this.crashed) return;
-    this.lifecycle ??= await this.context.newCDPSession(this.page);
-    await this.lifecycle.send('Page.setWebLifecycleState', { state: 'frozen' });
-    this.frozen = true;
-  }
-
-  /** Lets a frozen page run again, before anything else is asked of it. */
-  async thaw(): Promise<void> {
-    if (!this.frozen || !this.lifecycle) return;
-    await this.lifecycle.send('Page.setWebLifecycleState', { state: 'active' });
-    this.frozen = false;
   }
 
   close(): Promise<void> {
