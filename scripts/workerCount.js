@@ -9,18 +9,19 @@ const GIB = 1024 ** 3;
  *   sixteen files of `src/realms/chile/modules/home`, with the test server jest starts), 1.4 GB;
  * - `walk`: one walk file's test process and the Chromium it launches (`home.e2e.ts`),
  *   proportional set size, 0.54 GiB at its peak;
- * - `sweepContext`: the fault sweep's browser and driver divided among its contexts
- *   (proportional set size, 4.5 GiB at four contexts through the clean visits of every route).
+ * - `sweepContext`: the fault sweep's browser and driver divided among its contexts, each with
+ *   the sessions of every user it met (13.9 GiB at twelve contexts through every visit).
  */
-const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.1 };
+const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.2 };
 
 /**
  * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context
  * spends most of its time waiting on the app (a request, a frame, the app's own time-out), so
- * two of them share a core: on eight cores, six sweep contexts kept 46% of the cores busy and
- * twelve 68%, for 37% less time.
+ * several share a core: on eight cores twelve walks kept 54% of the cores busy, and twelve sweep
+ * contexts about half of them through most of the sweep (a held answer waits out the app's own
+ * time-out).
  */
-const WORKERS_PER_CORE = { jest: 1, walk: 2, sweepContext: 2 };
+const WORKERS_PER_CORE = { jest: 1, walk: 2, sweepContext: 3 };
 
 /** Cores left to what the run starts besides its workers (the test server, the browser, Metro). */
 const SPARE_CORES = 2;

@@ -45,14 +45,14 @@ const OUTPUT_DIR = path.resolve(
 const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, 'results.json');
 
 /**
- * Parallel sessions, each a browser context of its own: two per core but two, since a session
+ * Parallel sessions, each a browser context of its own: three per core but two, since a session
  * mostly waits on the app, while the two spare cores leave the browser, the test server and this
- * driver their share (twelve on an eight-core machine); no more than the free memory holds at a
- * context's measured peak, and no more than twelve, past which one test server and one driver
- * hold the contexts back.
+ * driver their share; no more than the free memory holds at a context's measured peak, and no
+ * more than sixteen, past which one test server and one driver hold the contexts back (at twelve
+ * this process kept half a core busy).
  */
 const shardCount = () =>
-  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 12 });
+  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16 });
 /**
  * A screen that keeps asking again is given this many of the app's request time-outs to show
  * anything; past that its loader counts as endless.
