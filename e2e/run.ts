@@ -65,7 +65,7 @@ async function runWalks(
         const result = await runWalkFile(next.file, next.outcomesFile, env);
         if (result.code !== 0) code = 1;
         const seconds = (Date.now() - started) / 1000;
-        secondsByFile.set(next.file, seconds);
+        secondsByFile.set(path.basename(next.file), seconds);
         process.stdout.write(
           `# ${path.basename(next.file)} (${seconds.toFixed(0)} s)\n${result.report}`,
         );
@@ -91,7 +91,7 @@ async function runWalks(
       else outcome.failed += 1;
     }
     outcome.crashed ||= event.crashed;
-    outcome.seconds = secondsByFile.get(event.file);
+    outcome.seconds = secondsByFile.get(path.basename(event.file));
     byFile.set(event.file, outcome);
   }
   const explained = [...byFile.values()].some((outcome) => outcome.failed > 0);
