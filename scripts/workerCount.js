@@ -7,13 +7,15 @@ const GIB = 1024 ** 3;
  * The most memory one worker of each kind held at its peak, measured on this app:
  * - `jest`: the resident size of an in-band jest run over a directory of screen tests (the
  *   sixteen files of `src/realms/chile/modules/home`, with the test server jest starts), 1.4 GB;
+ *   a whole run of twelve workers beside a 4 GiB load took all but 0.3 GiB of 17.9, so a worker
+ *   counts at 1.6;
  * - `walk`: one walk file's test process and the Chromium it launches (`home.e2e.ts`),
  *   proportional set size, 0.54 GiB at its peak;
  * - `sweepContext`: the fault sweep's browser and driver divided among its contexts, each with
  *   the sessions of every user it met: 13.9 GiB at twelve contexts and 19.1 GiB at sixteen through
  *   every visit, 1.2 GiB a context, counted at 1.4 for the margin a machine's other work needs.
  */
-const PEAK_GIB_PER_WORKER = { jest: 1.4, walk: 0.6, sweepContext: 1.4 };
+const PEAK_GIB_PER_WORKER = { jest: 1.6, walk: 0.6, sweepContext: 1.4 };
 
 /**
  * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context
