@@ -5,6 +5,9 @@ import './nodeWebGlobals';
 
 import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undici';
 
+// The bundler's call that loads a chunk ahead of its import; under jest every module is at hand.
+Object.assign(globalThis, { __prefetchImport: () => {} });
+
 // Expo's runtime fetch cannot reach a local server from jest; undici speaks to 127.0.0.1 as the
 // app's real fetch would.
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, FormData });

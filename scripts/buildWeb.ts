@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { addContentSecurityPolicy, contentSecurityPolicy } from './exportChecks';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -100,7 +101,10 @@ function exportCommand(
   return { args, cwd: projectRoot, env: { ...buildEnv, TMPDIR: cacheDir } };
 }
 
-/** Exports a web build and returns how long it took, in seconds. */
+/**
+ * Exports a web build and returns how long it took, in seconds. This app's scripts are marked to
+ * be compiled as they stream in; another project (the bench's floors) stays as Expo exports it.
+ */
 export function exportWebBuild(options: ExportOptions): number {
   const started = performance.now();
   const { args, cwd, env } = exportCommand('web', options);
@@ -108,6 +112,7 @@ export function exportWebBuild(options: ExportOptions): number {
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
+  if (cwd === ROOT) addCompileHints(options.outputDir);
   return (performance.now() - started) / 1000;
 }
 

@@ -26,9 +26,14 @@ function loadApp(attempt = 0): Promise<StartingApp> {
   );
 }
 
-// Read as the module is, beside the fonts; the app's code is asked for once the mark shows, so
-// that reading it never holds the mark back.
+// The bundler's own call: it loads a lazily loaded module's chunk without running the module.
+declare function __prefetchImport(path: string): void;
+
+// Read as the module is, beside the fonts.
 const storedPreferences = readStoredPreferencesAtStart();
+// The app's code starts to arrive now, beside the fonts, and is compiled as it streams in; its
+// modules run only once the mark shows, so that running them never holds the mark back.
+__prefetchImport('./App');
 
 /**
  * The root of the app: draws the word mark, in the stored scheme, as soon as the fonts are in, and

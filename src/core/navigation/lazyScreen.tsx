@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+import { holdFirstDraw } from '#/core/utils/whenIdle';
 
 import { ScreenLoader } from './ScreenLoader';
 
@@ -32,12 +33,19 @@ export function lazyScreen<M, K extends keyof M>(
   let loaded: AnyComponent | undefined;
 
   const loadScreen = async () => {
-    // Texts fetched after start-up must be in before the screen's first frame.
-    const [module] = await Promise.all([load(), whenTranslationsReady()]);
-    const component = module[exportName];
-    if (!component) throw new Error(`The module has no screen named ${exportName}`);
-    loaded = component as AnyComponent;
-    return loaded;
+    // A screen fetched as the app starts is its first: work deferred to after the first draw
+    // waits for it.
+    const release = holdFirstDraw();
+    try {
+      // Texts fetched after start-up must be in before the screen's first frame.
+      const [module] = await Promise.all([load(), whenTranslationsReady()]);
+      const component = module[exportName];
+      if (!component) throw new Error(`The module has no screen named ${exportName}`);
+      loaded = component as AnyComponent;
+      return loaded;
+    } finally {
+      release();
+    }
   };
 
   const Screen = lazy(() => loadScreen().then((component) => ({ default: component })));

@@ -7,10 +7,40 @@ let markDrawn: () => void = () => {};
 const firstDraw = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
+let isFrameDrawn = false;
+let isDrawn = false;
+// Screens whose code the start is still fetching: the first screen is not drawn while one is.
+let holds = 0;
 
-/** Called once the app's first screen is on screen; deferred work may start from then on. */
-export function markFirstDraw(): void {
+function settle(): void {
+  if (isDrawn || !isFrameDrawn || holds > 0) return;
+  isDrawn = true;
   markDrawn();
+}
+
+/**
+ * Called once the app's frame is on screen. The first screen counts as drawn then, or once the
+ * screens its start is fetching (`holdFirstDraw`) have arrived; deferred work starts from then on.
+ */
+export function markFirstDraw(): void {
+  isFrameDrawn = true;
+  settle();
+}
+
+/**
+ * Holds the first draw back while a screen the start shows is on its way, so that deferred work
+ * does not compete with it; the returned call lets go. After the first draw it holds nothing.
+ */
+export function holdFirstDraw(): () => void {
+  if (isDrawn) return () => {};
+  holds += 1;
+  let isReleased = false;
+  return () => {
+    if (isReleased) return;
+    isReleased = true;
+    holds -= 1;
+    settle();
+  };
 }
 
 function onIdle(task: () => void): void {
