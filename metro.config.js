@@ -80,13 +80,4 @@ config.cacheVersion = `barrels-${require('./metro/barrelImports').exportsFingerp
 // Lazily loaded chunks that share modules load the shared chunks with them (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');
 
-// A module is required where its import is first used rather than when its importer loads: the
-// start runs only the modules its first screen calls, and the rest when a screen needs them. An
-// import kept for its side effects alone (`import 'x'`) still loads in place.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;
