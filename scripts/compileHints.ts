@@ -15,7 +15,7 @@ const WEB_SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 /**
  * Marks every web script of an export with the compile hint, on a line of its own before the
  * code. A map beside a script gains an empty first line, so its mappings still point at the code
- * they did. A script already marked is left as it is. Resolves with how many scripts were marked.
+ * they did. A script already marked is left as it is. Returns how many scripts were marked.
  */
 export function addCompileHints(outputDir: string): number {
   const dir = path.join(outputDir, WEB_SCRIPTS);
