@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { navigationRef } from '#/core/navigation';
 import {
   preloadSignedInStart,
+  preloadSignedOutStart,
   RealmizedAuthenticatedStack,
   UnauthenticatedStack,
 } from '#/core/navigators';
@@ -72,6 +73,7 @@ function App({ whileStarting = null }: AppProps) {
       .then((restored) => {
         setLocale(restored.userStore.realm);
         if (restored.isSignedIn) preloadSignedInStart(realmKeyOf(restored.userStore.realm));
+        else preloadSignedOutStart({ hasChosenCountry: restored.hasSeenSelectCountry === true });
         handleStore(restored);
         pushNotificationsService.handleStore(restored);
         setStore(restored);

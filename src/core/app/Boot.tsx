@@ -26,9 +26,6 @@ function loadApp(attempt = 0): Promise<StartingApp> {
   );
 }
 
-// The bundler's own call: it loads a lazily loaded module's chunk without running the module.
-declare function __prefetchImport(path: string): void;
-
 // Read as the module is, beside the fonts.
 const storedPreferences = readStoredPreferencesAtStart();
 // The app's code starts to arrive now, beside the fonts, and is compiled as it streams in; its

@@ -36,11 +36,14 @@ export async function authScreenResolver({
   const { accessToken, userStore } = rootStore;
   if (typeof accessToken !== 'string' || accessToken === '' || !userStore) return false;
   if (!userStore.realm) return null;
+  // The version check needs nothing of the user, so it is asked beside the user's load rather
+  // than after it; it never rejects.
+  const isDeprecated = isAppVersionDeprecated(rootStore);
   if (!userStore.id) {
     const loaded = await userStore.me();
     if (loaded !== true) return null;
   }
-  if (await isAppVersionDeprecated(rootStore)) return { name: 'AppDeprecatorScreen' };
+  if (await isDeprecated) return { name: 'AppDeprecatorScreen' };
   await userStore.getIntercomHash();
   if (userStore.id) setUserIdForServices(userStore.id, userStore.intercomHash);
   return { name: 'MainScreen' };

@@ -91,6 +91,21 @@ describe('authScreenResolver', () => {
     expect(rootStore.getAppVersionStatus).toHaveBeenCalledWith(App.PLATFORM, App.VERSION);
   });
 
+  it('asks the version while the user is still loading, and a user that fails still wins', async () => {
+    let finishMe: (loaded: boolean) => void = () => {};
+    const rootStore = fakeRootStore({ versionStatus: async () => ({ isDeprecated: true }) });
+    rootStore.userStore.me.mockImplementation(
+      () => new Promise<boolean>((resolve) => (finishMe = resolve)),
+    );
+
+    const resolution = authScreenResolver({ rootStore });
+    await Promise.resolve();
+    expect(rootStore.getAppVersionStatus).toHaveBeenCalledTimes(1);
+
+    finishMe(false);
+    await expect(resolution).resolves.toBeNull();
+  });
+
   it('does not load a user the restored tree already holds, and identifies it', async () => {
     const rootStore = fakeRootStore({ id: '101', intercomHash: 'hash-101' });
 

@@ -4,6 +4,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { registerLaterTranslations } from '#/core/i18n/translationsReady';
+import * as whenIdle from '#/core/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -53,5 +54,64 @@ describe('lazyScreen', () => {
     // No wait of any kind: React would hold a revealed screen back after its loader had shown.
     expect(screen.getByText('Buenas')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
+  });
+});
+
+describe('lazyScreen and the first draw', () => {
+  // Each preload takes a hold on the first draw; the spy hands out releases to watch.
+  function watchHolds() {
+    const releases: jest.Mock[] = [];
+    jest.spyOn(whenIdle, 'holdFirstDraw').mockImplementation(() => {
+      const release = jest.fn();
+      releases.push(release);
+      return release;
+    });
+    return releases;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('holds the first draw until a fetched screen is shown, not only until its code is in', async () => {
+    const releases = watchHolds();
+    const Screen = lazyScreen(
+      async () => ({ HomeScreen: () => <Text>Inicio</Text> }),
+      'HomeScreen',
+    );
+
+    await act(async () => {
+      await Screen.preload();
+    });
+    expect(releases).toHaveLength(1);
+    expect(releases[0]).not.toHaveBeenCalled();
+
+    render(
+      <ColorSchemeProvider>
+        <Screen />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByText('Inicio')).toBeOnTheScreen();
+    expect(releases[0]).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its code never arrives', () => Promise.reject(new Error('offline')), 0],
+    ['it is never shown', async () => ({ HomeScreen: () => <Text>Inicio</Text> }), 1000],
+  ])('lets go of its hold when %s', async (_case, load, afterMs) => {
+    const releases = watchHolds();
+    const Screen = lazyScreen(load, 'HomeScreen');
+
+    await act(async () => {
+      await Screen.preload().catch(() => {});
+    });
+    if (afterMs > 0) {
+      jest.advanceTimersByTime(afterMs - 1);
+      expect(releases[0]).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+    }
+    expect(releases[0]).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,11 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { holdFirstDraw } from '#/core/utils/whenIdle';
@@ -6,6 +13,10 @@ import { holdFirstDraw } from '#/core/utils/whenIdle';
 import { ScreenLoader } from './ScreenLoader';
 
 const LAZY_SCREEN = Symbol('lazyScreen');
+
+// A screen fetched ahead of its show may never be shown (a start that went elsewhere): its hold
+// on the first draw ends this long after its code is in.
+const UNSHOWN_HOLD_MS = 1000;
 
 // A screen component takes its navigator's props; the loader cannot know their exact type.
 type AnyComponent = ComponentType<any>;
@@ -31,10 +42,18 @@ export function lazyScreen<M, K extends keyof M>(
   exportName: K & string,
 ): LazyScreen<M[K] & AnyComponent> {
   let loaded: AnyComponent | undefined;
+  let pendingReleases: (() => void)[] = [];
+
+  const releaseHolds = () => {
+    const releases = pendingReleases;
+    pendingReleases = [];
+    for (const release of releases) release();
+  };
 
   const loadScreen = async () => {
     // A screen fetched as the app starts is its first: work deferred to after the first draw
-    // waits for it.
+    // waits for it, until its first frame is committed rather than only its code in, since the
+    // deferred work would otherwise run inside that frame's render.
     const release = holdFirstDraw();
     try {
       // Texts fetched after start-up must be in before the screen's first frame.
@@ -42,9 +61,12 @@ export function lazyScreen<M, K extends keyof M>(
       const component = module[exportName];
       if (!component) throw new Error(`The module has no screen named ${exportName}`);
       loaded = component as AnyComponent;
+      pendingReleases.push(release);
+      setTimeout(release, UNSHOWN_HOLD_MS);
       return loaded;
-    } finally {
+    } catch (error) {
       release();
+      throw error;
     }
   };
 
@@ -57,6 +79,8 @@ export function lazyScreen<M, K extends keyof M>(
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Component {...props} />
+        {/* Inside the boundary, so that it commits with the screen and not with the loader. */}
+        <OnShown onShown={releaseHolds} />
       </Suspense>
     );
   }
@@ -67,6 +91,11 @@ export function lazyScreen<M, K extends keyof M>(
     exportName,
     preload: loadScreen,
   });
+}
+
+function OnShown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
 }
 
 export function isLazyScreen(component: unknown): component is LazyScreen<AnyComponent> {

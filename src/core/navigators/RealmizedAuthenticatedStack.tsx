@@ -30,11 +30,29 @@ export const RealmizedAuthenticatedStack = realmized({
   mx: MexicoAuthenticatedStack,
 });
 
+// The documents that the start's first requests send (the user, the version check), which
+// their stores would otherwise fetch only when they ask.
+const startQueries = () =>
+  Promise.all([
+    import('#/core/state/user-store/userQueries'),
+    import('#/core/state/root-store/appVersionQuery'),
+  ]);
+
 // The navigators' own preload, so that they draw at once when the lock lets them; the lock asks
 // the back end with the realm's documents before the navigator shows.
 const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
-  cl: () => Promise.all([ChileAuthenticatedStack.preload(), import('#/realms/chile/graphql')]),
-  mx: () => Promise.all([MexicoAuthenticatedStack.preload(), import('#/realms/mexico/graphql')]),
+  cl: () =>
+    Promise.all([
+      ChileAuthenticatedStack.preload(),
+      import('#/realms/chile/graphql'),
+      startQueries(),
+    ]),
+  mx: () =>
+    Promise.all([
+      MexicoAuthenticatedStack.preload(),
+      import('#/realms/mexico/graphql'),
+      startQueries(),
+    ]),
 };
 
 /**

@@ -6,7 +6,7 @@ import {
 import { Button } from '@zentavo/components-mobile';
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { lazyScreen } from '#/core/navigation';
+import { isLazyScreen, lazyScreen } from '#/core/navigation';
 import { loginScreenOptions } from '#/core/unauthenticated/login/loginScreenOptions';
 import { LoadingScreen } from '#/core/unauthenticated/loading/LoadingScreen';
 import { recoverPasswordScreenOptions } from '#/core/unauthenticated/recover-password/recoverPasswordScreenOptions';
@@ -238,6 +238,17 @@ function register(route: UnauthenticatedRoute) {
       options={route.options as never}
     />
   );
+}
+
+/**
+ * Starts fetching the screen a signed-out start goes to, as soon as the stored state names it: the
+ * realm's intro once a country was chosen. Its code then arrives while the navigator draws.
+ */
+export function preloadSignedOutStart({ hasChosenCountry }: { hasChosenCountry: boolean }): void {
+  if (!hasChosenCountry) return;
+  const intro = unauthenticatedRoutes.find((route) => route.name === 'RootIntroScreen')?.component;
+  // A failed fetch is tried again by the route when it shows, which reports it.
+  if (isLazyScreen(intro)) intro.preload().catch(() => {});
 }
 
 /** The one navigator of a signed-out user of either realm; it starts by deciding where to go. */

@@ -9,7 +9,7 @@ const firstDraw = new Promise<void>((resolve) => {
 });
 let isFrameDrawn = false;
 let isDrawn = false;
-// Screens whose code the start is still fetching: the first screen is not drawn while one is.
+// Screens the start is still fetching or drawing: the first screen is not drawn while one is.
 let holds = 0;
 
 function settle(): void {
@@ -20,7 +20,7 @@ function settle(): void {
 
 /**
  * Called once the app's frame is on screen. The first screen counts as drawn then, or once the
- * screens its start is fetching (`holdFirstDraw`) have arrived; deferred work starts from then on.
+ * screens its start is fetching (`holdFirstDraw`) have shown; deferred work starts from then on.
  */
 export function markFirstDraw(): void {
   isFrameDrawn = true;
