@@ -7,6 +7,8 @@ import {
   translate,
   translateText,
 } from './index';
+import { esMainHead } from './es';
+import { esStocks } from './esStocks';
 
 afterEach(() => setLocale('chile'));
 
@@ -28,6 +30,18 @@ describe('setLocale', () => {
     setLocale('mexico');
     setLocale('mexico');
     expect(getLocale()).toBe('es-MX');
+  });
+});
+
+describe('the later tables', () => {
+  it('join the locale beside the main table, and leave both tables as they were', () => {
+    const before = JSON.stringify([esMainHead, esStocks]);
+    setLocale('mexico');
+    setLocale('chile');
+
+    expect(translate('stocks.currencies.clp.other')).toBe('pesos chilenos');
+    expect(translate('common.yes')).toBe('Sí');
+    expect(JSON.stringify([esMainHead, esStocks])).toBe(before);
   });
 });
 

@@ -61,17 +61,20 @@ i18n.pluralization.register('default', (_i18n, count) =>
 );
 
 function installTables() {
-  // `store` deep-merges into what is held, so the tables are replaced rather than stored over.
-  i18n.translations = {};
-  i18n.store(translations);
-  i18n.store(laterTranslations);
+  // Each locale is its tables joined by top-level name, so the joined records are installed as
+  // they are: `store` would deep-copy every text of them on each install. Nothing writes to what
+  // is installed, so the tables stay as defined.
+  const { es: laterEs, ...laterLocales } = laterTranslations;
+  i18n.translations = { ...laterLocales, es: { ...translations.es, ...laterEs } };
+  // Storing nothing tells the lookup that its tables changed.
+  i18n.store({});
 }
 
 installTables();
 
 function addLaterTable(languageTag: LanguageTag, table: TranslationTable) {
   laterTranslations = { ...laterTranslations, [languageTag]: table };
-  i18n.store({ [languageTag]: table });
+  installTables();
 }
 
 // The Chile texts are also what a Mexican key falls back to, so both realms wait for them.
