@@ -16,7 +16,7 @@ const state = {
 };
 
 export const push = {
-  isAvailable: true,
+  isAvailable: true as boolean,
   async getToken() {
     return LOCAL_PUSH_TOKEN;
   },

@@ -1,8 +1,14 @@
-import { NativeModules, Networking, Platform } from 'react-native';
+import * as ReactNative from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { WebCookiesPort } from './types';
 
 export type { WebCookiesPort } from './types';
+
+/** The platform's networking module: public, but missing from the type declarations. */
+export type NetworkingModule = { clearCookies(callback: (cleared: boolean) => void): void };
+
+const networking = () => (ReactNative as unknown as { Networking: NetworkingModule }).Networking;
 
 /** The binding an iOS build adds for the web views' own cookie store. */
 type WebViewDataBinding = { clearCookies(): Promise<void> };
@@ -16,7 +22,7 @@ type WebViewDataBinding = { clearCookies(): Promise<void> };
 export const webCookies: WebCookiesPort = {
   async clearAll() {
     await new Promise<void>((resolve) => {
-      Networking.clearCookies(() => resolve());
+      networking().clearCookies(() => resolve());
     });
     if (Platform.OS !== 'ios') return;
     const binding = NativeModules.ZentavoWebViewData as WebViewDataBinding | undefined;

@@ -1,9 +1,11 @@
-import { NativeModules, Networking, Platform } from 'react-native';
+import * as ReactNative from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
-import { webCookies as nativeCookies } from './index.native';
+import { webCookies as nativeCookies, type NetworkingModule } from './index.native';
 import { webCookies as browserCookies } from './index.web';
 
 describe('the phone builds', () => {
+  const { Networking } = ReactNative as unknown as { Networking: NetworkingModule };
   const clearCookies = jest
     .spyOn(Networking, 'clearCookies')
     .mockImplementation((callback: (cleared: boolean) => void) => callback(true));
