@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
+import { ENV } from './env';
 import { envConfig } from './envConfig';
+import { testServerOrigin } from './testServer';
 
 export type Realm = 'chile' | 'mexico';
 
@@ -50,9 +52,13 @@ export type OpenURLOptions = {
   allowMailAndTelephone?: boolean;
 };
 
-/** The origins of this build's own web apps; in a development build they are plain HTTP. */
+/**
+ * The origins of this build's own web apps; in a development build they are plain HTTP, and a
+ * test build's pages come from the local test server.
+ */
 function ownOrigins(): string[] {
-  return [envConfig.BASE_URL, envConfig.BASE_URL_MX].flatMap((base) => {
+  const testServer = ENV.IS_TEST ? testServerOrigin() : null;
+  return [envConfig.BASE_URL, envConfig.BASE_URL_MX, testServer ?? ''].flatMap((base) => {
     try {
       return [new URL(base).origin];
     } catch {
