@@ -312,6 +312,7 @@ describe('scrubbing an event', () => {
         url: `https://app.example.test/home?token=${ACCESS_TOKEN}`,
         headers: { Authorization: `Bearer ${ACCESS_TOKEN}`, Accept: 'application/json' },
         cookies: { session: ACCESS_TOKEN },
+        query_string: 'widget=wt_77aa&page=2',
       },
       breadcrumbs: [
         { category: 'console', message: `rut ${PERSON.rut}`, data: { arguments: [PERSON.email] } },
@@ -329,6 +330,7 @@ describe('scrubbing an event', () => {
       request: {
         url: `https://app.example.test/home?token=${REDACTED}`,
         headers: { Authorization: REDACTED, Accept: 'application/json' },
+        query_string: `widget=${REDACTED}&page=2`,
       },
       breadcrumbs: [
         { category: 'console', message: `rut ${REDACTED}`, data: { arguments: [REDACTED] } },
