@@ -23,7 +23,42 @@ function readVendorKeys(): Record<string, string> {
   return keys;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const PRODUCTION_CHANNELS = ['production', 'closed-testing'];
+
+/** Set by `npm run build:web`, which writes the content policy into the export's pages. */
+export const CONTENT_POLICY_SETTING = 'ZENTAVO_WEB_CONTENT_POLICY';
+
+/** The platforms an `expo export` command line exports: every one when it names none. */
+function exportedPlatforms(args: readonly string[]): string[] | null {
+  if (!args.includes('export')) return null;
+  const platforms = args.flatMap((arg, index) => {
+    if (arg === '--platform' || arg === '-p') return [args[index + 1] ?? ''];
+    const joined = /^--platform=(.+)$/.exec(arg);
+    return joined ? [joined[1]] : [];
+  });
+  return platforms.length > 0 ? platforms : ['all'];
+}
+
+/**
+ * A customer's web build must declare its content policy, which only `npm run build:web` writes:
+ * a plain `expo export` of the web app on a production channel is refused rather than shipped
+ * without it. Phone exports, the development server and test builds are not concerned.
+ */
+export function refusedExport(
+  args: readonly string[],
+  env: Record<string, string | undefined>,
+): string | null {
+  if (!PRODUCTION_CHANNELS.includes(env.ZENTAVO_RELEASE_CHANNEL ?? '')) return null;
+  if (env[CONTENT_POLICY_SETTING] === '1') return null;
+  const platforms = exportedPlatforms(args);
+  if (!platforms?.some((platform) => platform === 'web' || platform === 'all')) return null;
+  return (
+    'A production web export is made with `npm run build:web`, which writes its ' +
+    'Content-Security-Policy; a plain `expo export` would ship it without one.'
+  );
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Zentavo',
   slug: 'zentavo',
@@ -54,3 +89,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     vendorKeys: readVendorKeys(),
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const refusal = refusedExport(process.argv.slice(2), process.env);
+  if (refusal) throw new Error(refusal);
+  return appConfig(config);
+};

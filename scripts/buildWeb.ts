@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CONTENT_POLICY_SETTING } from '../app.config';
 import { addCompileHints } from './compileHints';
 import { addContentSecurityPolicy, contentSecurityPolicy } from './exportChecks';
 
@@ -228,7 +229,8 @@ export function buildProductionWebApp({
   const seconds = exportWebBuild({
     outputDir,
     sourceMaps,
-    env: PRODUCTION_ENV,
+    // The export is let through on the production channel because the policy is written below.
+    env: { ...PRODUCTION_ENV, [CONTENT_POLICY_SETTING]: '1' },
   });
   if (sourceMaps) dropMapAnnotations(outputDir);
   copyCanvasKit(outputDir);

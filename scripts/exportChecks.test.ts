@@ -33,6 +33,17 @@ describe('the stand-in markers of an export', () => {
     ]);
   });
 
+  it.each([
+    ['the fixed push token', 'async getToken(){return"local-device-push-token"}'],
+    ['the test hooks', 'globalThis.__zentavoTest=api;'],
+    ['the test server', 'const o=`http://127.0.0.1${p?`:${p}`:""}`;'],
+  ])('fails a web export that carries %s', (_case, code) => {
+    chunk('App-1a2b.js', code);
+    expect(checkShippedExport(dir)).toEqual([
+      expect.stringMatching(/^_expo\/static\/js\/web\/App-1a2b\.js carries the test stand-in text/),
+    ]);
+  });
+
   it('reads a phone export the same way', () => {
     mkdirSync(path.join(dir, '_expo/static/js/android'), { recursive: true });
     writeFileSync(

@@ -4,9 +4,10 @@ import path from 'node:path';
 import { ENV_RECORDS } from '../src/core/config/envRecords';
 
 /**
- * Texts that only the test stand-ins carry: the fixture card's QR code and photo, the local
- * accounts' tokens, the identity flow that ends without a capture and the sensor that always
- * passes. None may be in a build that ships.
+ * Texts that only test builds carry: the fixture card's QR code and photo, the local accounts'
+ * tokens, the identity flow that ends without a capture, the sensor that always passes, the
+ * messaging stand-in's fixed token, the hooks the browser walks drive the app through and the
+ * local test server's address. None may be in a build that ships.
  */
 export const STAND_IN_MARKERS: readonly string[] = [
   'RUN=12345678-5',
@@ -16,6 +17,9 @@ export const STAND_IN_MARKERS: readonly string[] = [
   'local-apple-identity-token',
   'The capture could not be completed',
   'The biometric check failed',
+  'local-device-push-token',
+  '__zentavoTest',
+  'http://127.0.0.1',
 ];
 
 // What a browser or a phone runs or reads from an export; source maps name every module anyway.

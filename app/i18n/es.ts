@@ -1037,6 +1037,9 @@ export const esMainTail = {
         subtitle: 'Sobre educación financiera y los mercados',
       },
     },
+    // The web app has no messaging service; the notification and reminder settings say so.
+    pushUnavailable:
+      'Las notificaciones no están disponibles en la versión web. Para recibirlas en tu dispositivo, usa la app de Zentavo en tu teléfono.',
   },
   remindersScreen: {
     title: 'Recordatorios',

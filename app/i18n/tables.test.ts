@@ -60,7 +60,7 @@ const mainGroups: [string, number][] = [
   ['loadingScreen', 1],
   ['settingsScreen', 15],
   ['notificationPermissionsScreen', 3],
-  ['notificationsScreen', 5],
+  ['notificationsScreen', 6],
   ['remindersScreen', 5],
   ['defaultGoalScreen', 8],
   ['addBeneficiariesScreen', 6],

@@ -1,11 +1,11 @@
-import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
 import { SafeAreaView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
 import { color, spacing } from '#app/theme';
+import { openURL } from '#/core/config';
 
 const SCROLL_EVENT_THROTTLE = 32;
 const IGNORED_STYLES = ['fontFamily', 'letterSpacing', 'display'];
@@ -14,7 +14,7 @@ const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 // The contract's HTML comes from the back end: the renderer draws markup only (no scripts), and
 // only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

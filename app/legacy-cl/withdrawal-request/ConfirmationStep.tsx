@@ -10,7 +10,7 @@ import {
 } from '@zentavo/components-mobile';
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
 import { toCurrency } from '#app/i18n';
@@ -29,6 +29,7 @@ import {
   type WithdrawalFormValues,
 } from './withdrawalRequestConstants';
 import { humanNextSettlementTimeLimit } from './withdrawalRules';
+import { openURL } from '#/core/config';
 
 export type ConfirmationStepProps = {
   operationType: string;
@@ -67,7 +68,7 @@ export function ConfirmationStep(props: ConfirmationStepProps) {
   const when = humanNextSettlementTimeLimit(props.nextSettlementTimeLimit);
   const regimeKey = apvRegime === 'a' ? 'apvA' : 'apvB';
   const openBrochure = () => {
-    if (brochure) void Linking.openURL(brochure).catch(() => undefined);
+    if (brochure) openURL(brochure).catch(() => undefined);
   };
 
   return (

@@ -1,4 +1,6 @@
-import { getBaseURL, getFullURL } from './urls';
+import { Linking } from 'react-native';
+
+import { getBaseURL, getFullURL, openURL, RefusedURLError } from './urls';
 import { envConfig } from './envConfig';
 import { getZentavoUserAgent, getZentavoWebviewUserAgent } from './userAgent';
 
@@ -50,5 +52,50 @@ describe('user agents', () => {
   it('appends the app and web-view marks to the device user agent', () => {
     expect(getZentavoUserAgent()).toMatch(/ zentavo-mobile-app$/);
     expect(getZentavoWebviewUserAgent()).toBe(`${getZentavoUserAgent()} webview`);
+  });
+});
+
+describe('openURL', () => {
+  const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => opener.mockClear());
+
+  it.each([
+    ['a secure page', 'https://zentavo.cl/fondos/folleto.pdf'],
+    ['a secure page with blanks around it', '  https://example.com/x  '],
+    ["one of the app's own links", 'zentavo://goals/12'],
+    ["the build's own web app", `${envConfig.BASE_URL}/app/goals`],
+  ])('hands %s to the system', async (_case, address) => {
+    await openURL(address);
+    expect(opener).toHaveBeenCalledWith(address.trim());
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ["another app's scheme", 'otherbank://transfer?to=123'],
+    ['a file', 'file:///data/secrets.db'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a plain web page elsewhere', 'http://example.com/'],
+    ['a secure page with a user in it', 'https://zentavo.cl@evil.example/'],
+    ['a relative path', '/app/goals'],
+    ['an empty text', ''],
+    ['a mail link nobody asked for', 'mailto:ayuda@zentavo.cl'],
+    ['a telephone link nobody asked for', 'tel:+56911112222'],
+  ])('refuses %s, failing as an unopenable address does', async (_case, address) => {
+    await expect(openURL(address)).rejects.toBeInstanceOf(RefusedURLError);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('opens mail and telephone links for a screen that offers them, and still no script', async () => {
+    const options = { allowMailAndTelephone: true };
+    await openURL('mailto:ayuda@zentavo.cl', options);
+    await openURL('tel:+56911112222', options);
+    await expect(openURL('javascript:alert(1)', options)).rejects.toBeInstanceOf(RefusedURLError);
+    expect(opener.mock.calls).toEqual([['mailto:ayuda@zentavo.cl'], ['tel:+56911112222']]);
+  });
+
+  it('passes on a failure of the system opener', async () => {
+    opener.mockRejectedValueOnce(new Error('no app can open it'));
+    await expect(openURL('https://zentavo.cl')).rejects.toThrow('no app can open it');
   });
 });

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
+import { ENV } from './env';
 import { envConfig } from './envConfig';
+import { testServerOrigin } from './testServer';
 
 export type Realm = 'chile' | 'mexico';
 
@@ -42,6 +44,75 @@ export function getFullURL({
     .replace(SLASH_BEFORE_QUERY, '$1$2');
 }
 
-export function openURL(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+/** The app's own links, which open a screen of this app. */
+const APP_SCHEME = 'zentavo:';
+
+export type OpenURLOptions = {
+  /** Mail and telephone links too, where a screen offers to write or call. */
+  allowMailAndTelephone?: boolean;
+};
+
+/**
+ * The origins of this build's own web apps; in a development build they are plain HTTP, and a
+ * test build's pages come from the local test server.
+ */
+function ownOrigins(): string[] {
+  const testServer = ENV.IS_TEST ? testServerOrigin() : null;
+  return [envConfig.BASE_URL, envConfig.BASE_URL_MX, testServer ?? ''].flatMap((base) => {
+    try {
+      return [new URL(base).origin];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Whether an address may be handed to the system. Addresses often come from the server, the blog
+ * or a page, so only a secure web page (no user name or password in it), the app's own links, the
+ * build's own web apps and, when asked for, mail and telephone links pass: any other scheme
+ * (`javascript:`, `intent:`, `file:`, another app's) could start something the person never chose.
+ */
+export function canOpenURL(
+  address: string | null | undefined,
+  { allowMailAndTelephone = false }: OpenURLOptions = {},
+): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  switch (url.protocol) {
+    case 'https:':
+      return url.hostname !== '' && !url.username && !url.password;
+    case 'http:':
+      return !url.username && !url.password && ownOrigins().includes(url.origin);
+    case APP_SCHEME:
+      return address.trim().length > `${APP_SCHEME}//`.length;
+    case 'mailto:':
+    case 'tel:':
+      return allowMailAndTelephone && url.pathname !== '';
+    default:
+      return false;
+  }
+}
+
+/** The failure of `openURL` for an address it refuses to hand over. */
+export class RefusedURLError extends Error {
+  constructor() {
+    super('Refused to open an address that is not a secure web page');
+    this.name = 'RefusedURLError';
+  }
+}
+
+/**
+ * The app's one way of opening an address outside it: checked by `canOpenURL`, then handed to the
+ * system's opener, whose result comes back unchanged. A refused address fails the same way an
+ * address no app can open does, so each caller's handling of that failure covers both.
+ */
+export function openURL(url: string, options?: OpenURLOptions): Promise<unknown> {
+  if (!canOpenURL(url, options)) return Promise.reject(new RefusedURLError());
+  return Linking.openURL(url.trim());
 }

@@ -1,9 +1,8 @@
 import { ENV, getBaseURL, readBuildSettings } from '#/core/config';
+import { testServerOrigin } from '#/core/config/testServer';
 
 /** Used when a build carries no Chile base URL, so the client still has somewhere to post. */
 export const DEFAULT_BASE_URL = 'https://zentavo.cl';
-
-const TEST_SERVER_HOST = 'http://127.0.0.1';
 
 export type EndpointSettings = {
   isTestBuild: boolean;
@@ -20,9 +19,8 @@ export function resolveGraphqlEndpoint({
   httpServerPort,
   baseUrl,
 }: EndpointSettings): string {
-  if (isTestBuild) {
-    return `${TEST_SERVER_HOST}${httpServerPort ? `:${httpServerPort}` : ''}/gql`;
-  }
+  const testServer = isTestBuild ? testServerOrigin(httpServerPort) : null;
+  if (testServer !== null) return `${testServer}/gql`;
   return `${baseUrl || DEFAULT_BASE_URL}/gql`;
 }
 

@@ -12,7 +12,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStatusBarBackgroundAware } from '#/core/app/frame';
 import { openURL } from '#/core/config';
-import { isAllowedOutsideLink } from '#/core/links';
 import { AutoImage } from '#app/components/AutoImage';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useLayoutNavigationOptionsEffect } from '#app/hooks';
@@ -63,7 +62,7 @@ export function Announcement({ navigation, params = {}, onLeave, heading }: Anno
   });
 
   const onButtonPress = () => {
-    if (isAllowedOutsideLink(link)) openURL(link.trim()).catch(() => undefined);
+    if (link) openURL(link).catch(() => undefined);
     onLeave();
   };
 

@@ -9,7 +9,7 @@ import {
   deliverNotificationTap,
   resetLocalPush,
   setInitialNotification,
-} from '#/ports/push/index.web';
+} from '#/ports/push/standIn';
 
 import { DeprecatedPushNotifications } from './DeprecatedPushNotifications';
 

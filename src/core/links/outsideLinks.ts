@@ -1,15 +1,10 @@
-import { APP_SCHEME_PREFIX } from './linkingPrefixes';
-
-const HTTPS_PREFIX = 'https://';
+import { canOpenURL } from '#/core/config/urls';
 
 /**
  * Whether a link that came from outside the app (the server, the blog) may be handed to the
- * system: only secure web pages and the app's own links. Any other scheme (http, javascript,
- * intent, tel, file…) is refused.
+ * system: the app's one opener decides, so a screen that asks before offering a link and the
+ * opener itself never disagree.
  */
 export function isAllowedOutsideLink(link: string | null | undefined): link is string {
-  const lower = link?.trim().toLowerCase() ?? '';
-  const isHttps = lower.startsWith(HTTPS_PREFIX) && lower.length > HTTPS_PREFIX.length;
-  const isOwnLink = lower.startsWith(APP_SCHEME_PREFIX) && lower.length > APP_SCHEME_PREFIX.length;
-  return isHttps || isOwnLink;
+  return canOpenURL(link);
 }

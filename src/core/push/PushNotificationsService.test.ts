@@ -31,6 +31,7 @@ function createService({
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
   const stopOpened = jest.fn();
   const messaging = {
+    isAvailable: true,
     getToken: jest.fn(async () => token),
     requestPermission: jest.fn(async () => 'authorized' as PushPermissionState),
     hasPermission: jest.fn(async () => permission),

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEVICE } from '#/core/config/device';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import type { AuthorizationStatus } from '#/core/state/user-store/UserStore';
-import { push, type PushMessage, type PushPermissionState, type PushPort } from '#/ports/push';
+import {
+  push,
+  PushUnavailableError,
+  type PushMessage,
+  type PushPermissionState,
+  type PushPort,
+} from '#/ports/push';
 
 import { pushNotificationHandler } from './pushNotificationHandler';
 import { redirectToScreen } from './redirectToScreen';
@@ -38,7 +44,13 @@ export class PushNotificationsService {
 
   constructor(private readonly deps: PushNotificationsDependencies) {}
 
+  /** False where the app has no messaging service: its screens say so and register nothing. */
+  get isAvailable(): boolean {
+    return this.deps.messaging.isAvailable;
+  }
+
   getFcmToken = async (): Promise<string> => {
+    if (!this.isAvailable) throw new PushUnavailableError();
     const cached = await this.deps.storage.getItem(FCM_TOKEN_STORAGE_KEY);
     if (cached) return cached;
     const token = await this.deps.messaging.getToken();
@@ -69,6 +81,8 @@ export class PushNotificationsService {
   };
 
   checkPermission = async (): Promise<string> => {
+    // Nothing to ask for and no token: the caller's registration is not sent.
+    if (!this.isAvailable) throw new PushUnavailableError();
     const state = await this.deps.messaging.hasPermission();
     if (state === 'not_determined') return this.requestPermission();
     const { device, messaging } = this.deps;

@@ -8,7 +8,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { validate } from 'graphql';
 
 import { createGraphqlClient } from '#/core/graphql/client';
-import { LOCAL_PUSH_TOKEN, resetLocalPush } from '#/ports/push/index.web';
+import { LOCAL_PUSH_TOKEN, resetLocalPush } from '#/ports/push/standIn';
 
 import {
   overrideChileFixture,

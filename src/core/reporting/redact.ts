@@ -27,6 +27,9 @@ const SECRET_KEYS = new Set([
   'clipboardcontent',
   'pincode',
   'pinconfirmation',
+  'session',
+  'sessionid',
+  'signature',
 ]);
 
 // Any key that ends in one of these names a credential (`accessToken`, `fcmToken`, `newPin`);
@@ -36,32 +39,108 @@ const SECRET_SUFFIXES = ['token', 'password', 'pin', 'passcode', 'jwt'];
 // Identity numbers and the device's position travel as operation variables (`curp`, `rfcPrefix`,
 // `latitude`, `geolocation`), so every report treats them like credentials.
 const IDENTITY_AND_POSITION_KEYS = new Set(['geolocation', 'latitude', 'longitude']);
-const IDENTITY_NUMBERS = ['curp', 'rfc'];
+const IDENTITY_NUMBERS = ['curp', 'rfc', 'passport', 'nationalidentifier'];
 
 function isSecretKey(key: string): boolean {
   const name = normaliseKey(key);
   if (SECRET_KEYS.has(name) || name.startsWith('password')) return true;
   if (IDENTITY_AND_POSITION_KEYS.has(name)) return true;
   if (IDENTITY_NUMBERS.some((id) => name.startsWith(id) || name.endsWith(id))) return true;
+  // Signed addresses carry their signature as a parameter (`X-Amz-Signature`).
+  if (name.endsWith('signature')) return true;
   return SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
+}
+
+// Query parameters whose values say nothing about the person and grant nothing: every other
+// parameter of an address (a widget's own, `code`, `session`, a signature) is treated as a secret.
+const HARMLESS_QUERY_NAMES = new Set([
+  'timestamp',
+  'goal',
+  'goalid',
+  'page',
+  'perpage',
+  'limit',
+  'offset',
+  'sort',
+  'order',
+  'locale',
+  'lang',
+  'language',
+  'platform',
+  'version',
+  'realm',
+  'country',
+  'currency',
+  'type',
+  'kind',
+  'status',
+  'step',
+  'source',
+  'screen',
+  'tab',
+  'amount',
+  'fields',
+  'filter',
+  'include',
+  'formats',
+]);
+
+const isHarmlessQueryName = (name: string) => {
+  const normalised = normaliseKey(name);
+  return HARMLESS_QUERY_NAMES.has(normalised) || normalised.startsWith('utm');
+};
+
+// An escape hides what it encodes (`ana.rojas%40correo.cl`), so texts are read decoded.
+const ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
+const MAX_DECODINGS = 3;
+
+function decodeEscapes(text: string): string {
+  let decoded = text;
+  for (let round = 0; round < MAX_DECODINGS; round += 1) {
+    const next = decoded.replace(ESCAPES, (escapes) => {
+      try {
+        return decodeURIComponent(escapes);
+      } catch {
+        return escapes;
+      }
+    });
+    if (next === decoded) break;
+    decoded = next;
+  }
+  return decoded;
 }
 
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 // Three base64url segments, the first of which opens a JSON header: a JSON Web Token.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const SECRET_QUERY =
-  /([?&](?:token|access_token|accessToken|id_token|idToken|jwt|password|pin)=)[^&#\s"']*/gi;
+// A parameter of an address (after "?" or "&"), and a `name=value` pair written into a message.
+const QUERY_PARAMETER = /([?&])([^=&#\s"'<>?]+)=([^&#\s"'<>]*)/g;
+const PAIR_IN_TEXT = /(^|[^\w?&=%-])([A-Za-z_][\w.-]*)=([^&#\s"',;)<>]+)/g;
+
+function scrubPairs(text: string, isHiddenName: (name: string) => boolean): string {
+  return text
+    .replace(QUERY_PARAMETER, (parameter, separator: string, name: string, value: string) =>
+      value === '' || value === REDACTED || isHarmlessQueryName(name)
+        ? parameter
+        : `${separator}${name}=${REDACTED}`,
+    )
+    .replace(PAIR_IN_TEXT, (pair, before: string, name: string, value: string) =>
+      value === REDACTED || !isHiddenName(name) ? pair : `${before}${name}=${REDACTED}`,
+    );
+}
 
 function scrubText(text: string): string {
-  return text
-    .replace(BEARER, `$1 ${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(SECRET_QUERY, `$1${REDACTED}`);
+  // Parameters first as they are written, since a decoded value may hold blanks that would end
+  // it early; then again decoded, for what the escapes hid.
+  const decoded = decodeEscapes(scrubPairs(text, isSecretKey));
+  return scrubPairs(decoded.replace(BEARER, `$1 ${REDACTED}`).replace(JWT, REDACTED), isSecretKey);
 }
 
 type Rules = {
   /** What a matching key becomes: a replacement value, or `undefined` to leave the key out. */
   isHidden(key: string): boolean;
+  /** A number that is a person's (a telephone, an account) rather than an amount or a time. */
+  isHiddenNumber?(key: string | undefined, value: number): boolean;
   /** A hidden key whose flag says something about the person, so it goes even as a boolean. */
   isHiddenFlag?(key: string): boolean;
   hiddenValue: typeof REDACTED | undefined;
@@ -80,8 +159,10 @@ function copyWith(
   rules: Rules,
   seen: WeakMap<object, unknown>,
   depth: number,
+  key?: string,
 ): unknown {
   if (typeof value === 'string') return copyText(value, rules, seen, depth);
+  if (typeof value === 'number' && rules.isHiddenNumber?.(key, value)) return REDACTED;
   if (value === null || typeof value !== 'object') {
     // Functions (axios adapters, transforms) carry nothing worth reporting.
     return typeof value === 'function' ? undefined : value;
@@ -124,13 +205,17 @@ function copyWith(
   }
   for (const [key, item] of Object.entries(value)) {
     // A flag such as `mobile: true` or `hasPin: false` tells nothing about the person or secret.
-    if (rules.isHidden(key) && (typeof item !== 'boolean' || rules.isHiddenFlag?.(key) === true)) {
+    const isHiddenNumber = typeof item === 'number' && rules.isHiddenNumber?.(key, item) === true;
+    if (
+      isHiddenNumber ||
+      (rules.isHidden(key) && (typeof item !== 'boolean' || rules.isHiddenFlag?.(key) === true))
+    ) {
       if (rules.hiddenValue !== undefined && item !== undefined && item !== null) {
         copy[key] = rules.hiddenValue;
       }
       continue;
     }
-    const next = copyWith(item, rules, seen, depth + 1);
+    const next = copyWith(item, rules, seen, depth + 1, key);
     if (next !== undefined || item === undefined) copy[key] = next;
   }
   return copy;
@@ -209,6 +294,9 @@ const PERSONAL_KEYS = new Set([
   'documentnumber',
   'identitynumber',
   'passportnumber',
+  'passport',
+  'nationalidentifier',
+  'nationalidentifiervalue',
   'serialnumber',
   'birthdate',
   'birthday',
@@ -288,6 +376,8 @@ const PERSONAL_SUFFIXES = [
   'ownername',
   'beneficiaryname',
   'taxid',
+  'passport',
+  'passportnumber',
 ];
 
 function isPersonalKey(key: string): boolean {
@@ -328,8 +418,19 @@ function scrubQuotedMember(member: string, prefix: string, key: string, value: s
   return `${prefix}"${REDACTED}"`;
 }
 
+// Amounts and times are numbers too, and long ones (a balance in pesos, a time in milliseconds);
+// under any other key a whole number of eight or more digits is someone's telephone or account.
+const AMOUNT_OR_TIME_KEY =
+  /(amount|balance|total|price|value|deposit|withdrawal|profit|fee|cost|sum|quantity|shares|timestamp|time|date|at|ms|seconds|duration)$/;
+const LONG_NUMBER_DIGITS = 8;
+
+function isPersonalNumber(key: string | undefined, value: number): boolean {
+  if (!Number.isInteger(value) || String(Math.abs(value)).length < LONG_NUMBER_DIGITS) return false;
+  return key === undefined || !AMOUNT_OR_TIME_KEY.test(normaliseKey(key));
+}
+
 function scrubPersonalText(text: string): string {
-  return scrubText(text)
+  return scrubPairs(scrubText(scrubPairs(text, isPersonalKey)), isPersonalKey)
     .replace(QUOTED_MEMBER, scrubQuotedMember)
     .replace(EMAIL, REDACTED)
     .replace(RUT, REDACTED)
@@ -341,6 +442,7 @@ function scrubPersonalText(text: string): string {
 
 const PERSONAL_RULES: Rules = {
   isHidden: isPersonalKey,
+  isHiddenNumber: isPersonalNumber,
   isHiddenFlag: (key) => PERSONAL_FLAGS.includes(normaliseKey(key)),
   hiddenValue: undefined,
   scrub: scrubPersonalText,

@@ -214,6 +214,89 @@ describe('what the error-reporting SDK sends', () => {
   });
 });
 
+const TELEPHONE_NUMBER = 5215512345678;
+
+describe('what the SDK sends of each kind of personal or secret value', () => {
+  // The SDK drops an event identical to the one before, and sends breadcrumbs only with an event.
+  let reports = 0;
+  const failure = () => {
+    reports += 1;
+    return `Load failed ${reports} (goal-77)`;
+  };
+  const asAddress = (query: string) => (): void => {
+    errorReporting.addBreadcrumb({
+      category: 'fetch',
+      data: { url: `https://zentavo.cl/app/pago?goal=goal-77&${query}`, method: 'GET' },
+    });
+    errorReporting.captureMessage(failure());
+  };
+  const asExtra = (extra: Record<string, unknown>) => (): void =>
+    errorReporting.captureMessage(failure(), { extra });
+  const asMessage = (text: string) => (): void =>
+    errorReporting.captureException(new Error(`${text}: ${failure()}`));
+
+  it.each([
+    [
+      'a refresh token in an address',
+      asAddress('refresh_token=rt_9f8e7d6c5b4a'),
+      'rt_9f8e7d6c5b4a',
+    ],
+    ['a widget token in an address', asAddress('widget_token=wt_1a2b3c4d5e'), 'wt_1a2b3c4d5e'],
+    ["the payment widget's own token", asAddress('link_token=lt_77aa88bb99cc'), 'lt_77aa88bb99cc'],
+    ['a code in an address', asAddress('code=739104'), '739104'],
+    ['a session in an address', asAddress('session=sess_5e6f7a8b'), 'sess_5e6f7a8b'],
+    [
+      'a signature in an address',
+      asAddress('X-Amz-Signature=8c1d2e3f4a5b6c7d'),
+      '8c1d2e3f4a5b6c7d',
+    ],
+    ['a name in an address', asAddress('fullName=Anacleta%20Rojasvidal'), 'Anacleta'],
+    ['a percent-encoded e-mail in an address', asAddress('to=ana.rojas%40correo.cl'), 'ana.rojas'],
+    [
+      'a percent-encoded e-mail in a message',
+      asMessage('No account for ana.rojas%40correo.cl'),
+      'ana.rojas',
+    ],
+    [
+      'a token written into a message',
+      asMessage('Retry failed token=tok_live_5f1e2d3c expired'),
+      'tok_live_5f1e2d3c',
+    ],
+    ['a telephone as a number', asExtra({ contact: TELEPHONE_NUMBER }), String(TELEPHONE_NUMBER)],
+    [
+      'a telephone as a number in a list',
+      asExtra({ arguments: [TELEPHONE_NUMBER] }),
+      String(TELEPHONE_NUMBER),
+    ],
+    ['a national identifier', asExtra({ nationalIdentifierValue: 'AB1234567' }), 'AB1234567'],
+    ['a passport', asExtra({ passport: 'P4455667X' }), 'P4455667X'],
+    ['a first name', asExtra({ firstName: PERSON.firstName }), PERSON.firstName],
+    ['a last name', asExtra({ lastName: PERSON.lastName }), PERSON.lastName],
+    [
+      'a full name',
+      asExtra({ fullName: `${PERSON.firstName} ${PERSON.lastName}` }),
+      PERSON.lastName,
+    ],
+    ['a token under its key', asExtra({ accessToken: ACCESS_TOKEN }), ACCESS_TOKEN],
+    ['an e-mail in a message', asMessage(`No account for ${PERSON.email}`), PERSON.email],
+  ])('leaves out %s and keeps what names the failure', async (_case, report, value) => {
+    report();
+    const sentNow = await reported();
+    expect(sentNow).toContain('goal-77');
+    expect(sentNow).not.toContain(value);
+  });
+
+  it('keeps amounts, under their keys and in texts', async () => {
+    errorReporting.captureMessage('Deposit of $12.345.678 failed', {
+      extra: { amount: 25000000, goalBalance: 123456789, createdAt: 1767225600000 },
+    });
+    const sentNow = await reported();
+    for (const kept of ['$12.345.678', '25000000', '123456789', '1767225600000']) {
+      expect(sentNow).toContain(kept);
+    }
+  });
+});
+
 describe('scrubbing an event', () => {
   it('keeps what describes the platform and the failure, and the user by id alone', () => {
     const event = scrubReportEvent({
@@ -229,6 +312,7 @@ describe('scrubbing an event', () => {
         url: `https://app.example.test/home?token=${ACCESS_TOKEN}`,
         headers: { Authorization: `Bearer ${ACCESS_TOKEN}`, Accept: 'application/json' },
         cookies: { session: ACCESS_TOKEN },
+        query_string: 'widget=wt_77aa&page=2',
       },
       breadcrumbs: [
         { category: 'console', message: `rut ${PERSON.rut}`, data: { arguments: [PERSON.email] } },
@@ -246,6 +330,7 @@ describe('scrubbing an event', () => {
       request: {
         url: `https://app.example.test/home?token=${REDACTED}`,
         headers: { Authorization: REDACTED, Accept: 'application/json' },
+        query_string: `widget=${REDACTED}&page=2`,
       },
       breadcrumbs: [
         { category: 'console', message: `rut ${REDACTED}`, data: { arguments: [REDACTED] } },
@@ -257,6 +342,10 @@ describe('scrubbing an event', () => {
     ['a date', 'due on 2026-12-31 at 10:00'],
     ['an amount', 'amount $12.345.678 over 1500000'],
     ['an operation id', 'operation goal-77 step 3'],
+    [
+      'harmless parameters of an address',
+      'GET https://zentavo.cl/app/goals?goal=goal-77&page=2&utm_source=mail',
+    ],
   ])('leaves %s alone', (_, text) => {
     expect(scrubReportBreadcrumb({ message: text }).message).toBe(text);
   });

@@ -57,6 +57,15 @@ function scrubStacktrace(stacktrace: Stacktrace | undefined): Stacktrace | undef
   return { ...stacktrace, frames: stacktrace.frames.map(scrubFrame) };
 }
 
+// A query string comes without its "?": read as the query of an address, every parameter counts.
+function scrubQueryString(
+  query: NonNullable<NonNullable<Event['request']>['query_string']>,
+): typeof query {
+  if (typeof query !== 'string') return redactForReport(query);
+  const bare = query.startsWith('?') ? query.slice(1) : query;
+  return redactReportText(`?${bare}`).slice(1);
+}
+
 /** A breadcrumb without credentials or personal data, in its message or its data. */
 export function scrubReportBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return {
@@ -108,7 +117,7 @@ export function scrubReportEvent<E extends Event>(event: E): E {
       ...(request.headers ? { headers: redactForReport(request.headers) } : {}),
       ...(request.data !== undefined ? { data: redactForReport(request.data) } : {}),
       ...(request.query_string !== undefined
-        ? { query_string: redactForReport(request.query_string) }
+        ? { query_string: scrubQueryString(request.query_string) }
         : {}),
     };
   }

@@ -26,7 +26,6 @@ import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useBackButton } from '#app/hooks';
 
 import {
-  canOpenOutside,
   decideNavigationRequest,
   injectedScript,
   isBlocked,
@@ -197,7 +196,8 @@ export const ZentavoWebview = observer(function ZentavoWebview({
 
   const openOutside = (target: string) => {
     pageView.current?.stopLoading();
-    if (canOpenOutside(target)) openURL(target).catch(() => {});
+    // Mail and telephone links of the firm's pages open the person's mail or phone app.
+    openURL(target, { allowMailAndTelephone: true }).catch(() => {});
   };
 
   const rules = { realmBaseUrl, allowExternalHosts };

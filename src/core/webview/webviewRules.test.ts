@@ -45,6 +45,7 @@ describe('the navigation-request filter', () => {
     ['a mail link', 'mailto:ayuda@zentavo.cl', 'openOutside'],
     ['a telephone link', 'tel:+56911112222', 'openOutside'],
     ['an outside page', 'https://example.com/', 'openOutside'],
+    ['an outside page over plain http', 'http://example.com/', 'refuse'],
     ["another app's scheme", 'otherbank://transfer?to=123', 'refuse'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
     ['a script address', 'javascript:alert(1)', 'refuse'],

@@ -6,6 +6,7 @@
  */
 
 import { readPaymentWidgetOrigin } from '#/core/config/paymentWidgetOrigin';
+import { canOpenURL } from '#/core/config/urls';
 
 const PAYMENT_WIDGET_ORIGINS = ['https://webview.fintoc.com', 'https://wizard.fintoc.com'];
 // A test build's widget page comes from the local test server.
@@ -46,15 +47,6 @@ export function webOriginOf(address: string): string | null {
 
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
-}
-
-/**
- * Whether an address may be handed to the system to open: web pages, mail and telephone links.
- * Any other scheme (an app's own, `intent:`, `javascript:`, `file:`, `data:`) could start an
- * action the person never chose.
- */
-export function canOpenOutside(address: string): boolean {
-  return /^(?:https?:\/\/|mailto:|tel:)/i.test(address.trim());
 }
 
 export function isFirmPage(address: string, realmBaseUrl: string): boolean {
@@ -117,7 +109,8 @@ export function decideNavigationRequest(address: string, rules: RequestRules): R
   if (rules.customUrlHandler?.(address) === true) return 'refuse';
   if (isBlocked(address)) return 'refuse';
   if (isWebAddress(address) && isInside(address, rules)) return 'allow';
-  return canOpenOutside(address) ? 'openOutside' : 'refuse';
+  // Mail and telephone links of the firm's pages open the person's mail or phone app.
+  return canOpenURL(address, { allowMailAndTelephone: true }) ? 'openOutside' : 'refuse';
 }
 
 export type PageMessage =

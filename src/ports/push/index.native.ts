@@ -12,6 +12,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import type { PushMessage, PushPermissionState, PushPort } from './types';
 
+export { PushUnavailableError } from './types';
 export type { PushMessage, PushPermissionState, PushPort } from './types';
 
 const messaging = getMessaging();
@@ -35,6 +36,7 @@ const toMessage = (message: {
 });
 
 export const push = {
+  isAvailable: true,
   getToken: () => getToken(messaging),
   requestPermission: async (options) => toState(await requestPermission(messaging, options)),
   hasPermission: async () => toState(await hasPermission(messaging)),

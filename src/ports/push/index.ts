@@ -1,9 +1,11 @@
 import { platformStub } from '../platformStub';
 import type { PushPort } from './types';
 
+export { PushUnavailableError } from './types';
 export type { PushMessage, PushPermissionState, PushPort } from './types';
 
 export const push: PushPort = {
+  isAvailable: true,
   getToken: () => platformStub('push', 'getToken'),
   requestPermission: () => platformStub('push', 'requestPermission'),
   hasPermission: () => platformStub('push', 'hasPermission'),

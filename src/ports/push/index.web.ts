@@ -1,76 +1,40 @@
-import type { PushMessage, PushPermissionState, PushPort } from './types';
+import type * as StandIn from './standIn';
+import { PushUnavailableError, type PushPort } from './types';
 
+export { PushUnavailableError } from './types';
 export type { PushMessage, PushPermissionState, PushPort } from './types';
 
-/** The token the local stand-in hands out: nothing is registered with a messaging service here. */
-export const LOCAL_PUSH_TOKEN = 'local-device-push-token';
+/**
+ * The stand-in messaging service, in test builds and under jest only. The variables are inlined
+ * at build time, so a build that ships drops the branch and never bundles its fixed token.
+ */
+function standIn(): typeof StandIn | null {
+  if (process.env.EXPO_PUBLIC_ZENTAVO_TEST_BUILD === '1' || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+    return require('./standIn') as typeof StandIn;
+  }
+  return null;
+}
 
-// There is no messaging service on the web build; tests drive this one through the helpers below.
-const state = {
-  permission: 'not_determined' as PushPermissionState,
-  // What asking for the permission would make of it, as if the person answered.
-  answer: 'authorized' as PushPermissionState,
-  initialNotification: null as PushMessage | null,
-  openedListeners: new Set<(message: PushMessage) => void>(),
-  backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
+const unavailable = () => Promise.reject(new PushUnavailableError());
+
+/**
+ * The web app registers with no messaging service: push is not available here. Nothing asks the
+ * browser for its permission and no token exists, so nothing is registered with the back end;
+ * the screens that offer notifications say so.
+ */
+export const unavailablePush: PushPort = {
+  isAvailable: false,
+  getToken: unavailable,
+  requestPermission: unavailable,
+  hasPermission: async () => 'not_determined',
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => undefined,
+  isPostNotificationsGranted: async () => false,
+  requestPostNotifications: unavailable,
 };
 
-export const push = {
-  async getToken() {
-    return LOCAL_PUSH_TOKEN;
-  },
-  async requestPermission() {
-    state.permission = state.answer;
-    return state.permission;
-  },
-  async hasPermission() {
-    return state.permission;
-  },
-  onNotificationOpenedApp(listener) {
-    state.openedListeners.add(listener);
-    return () => {
-      state.openedListeners.delete(listener);
-    };
-  },
-  async getInitialNotification() {
-    return state.initialNotification;
-  },
-  setBackgroundMessageHandler(handler) {
-    state.backgroundHandler = handler;
-  },
-  async isPostNotificationsGranted() {
-    return true;
-  },
-  async requestPostNotifications() {},
-} satisfies PushPort;
+const local = standIn();
 
-/** A tap on a notification while the app runs in the background. */
-export function deliverNotificationTap(message: PushMessage): void {
-  for (const listener of [...state.openedListeners]) listener(message);
-}
-
-/** A message that arrives while the app is in the background. */
-export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
-  await state.backgroundHandler?.(message);
-}
-
-export function setInitialNotification(message: PushMessage | null): void {
-  state.initialNotification = message;
-}
-
-/** `answer` is what a later permission request turns the state into. */
-export function setPushPermission(
-  permission: PushPermissionState,
-  answer: PushPermissionState = 'authorized',
-): void {
-  state.permission = permission;
-  state.answer = answer;
-}
-
-export function resetLocalPush(): void {
-  state.permission = 'not_determined';
-  state.answer = 'authorized';
-  state.initialNotification = null;
-  state.openedListeners.clear();
-  state.backgroundHandler = null;
-}
+export const push: PushPort = local?.push ?? unavailablePush;

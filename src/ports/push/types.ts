@@ -10,6 +10,8 @@ export type PushMessage = {
 
 /** The slice of push messaging the app uses: token, permission, taps and background messages. */
 export type PushPort = {
+  /** False where the app has no messaging service (the web app): no permission, no token. */
+  isAvailable: boolean;
   /** The device's messaging token; may be empty when the service has none yet. */
   getToken(): Promise<string>;
   requestPermission(options: { announcement: boolean }): Promise<PushPermissionState>;
@@ -23,3 +25,11 @@ export type PushPort = {
   isPostNotificationsGranted(): Promise<boolean>;
   requestPostNotifications(): Promise<void>;
 };
+
+/** What the token and the permission request fail with where push is not available. */
+export class PushUnavailableError extends Error {
+  constructor() {
+    super('Push notifications are not available here');
+    this.name = 'PushUnavailableError';
+  }
+}

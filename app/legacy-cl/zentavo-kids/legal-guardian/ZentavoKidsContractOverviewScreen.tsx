@@ -1,9 +1,8 @@
 import { Checkbox, showToast, SubmitButton } from '@zentavo/components-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { classesStyles, HTML_BASE_STYLE, htmlStyles, renderers } from '#app/components/Html';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { SafeAreaView, ScrollView } from '#app/components/Screen';
@@ -16,12 +15,13 @@ import { nameWithoutEmoji } from '#app/utils/emoji';
 import { useCreateAndSignContract, useZentavoKidsContract } from '../graphql';
 import { kidsHeaderOptions } from '../new-kid-goal/kidsHeaderOptions';
 import { replaceWithHome } from '../new-kid-goal/kidsNavigation';
+import { openURL } from '#/core/config';
 
 const IGNORED_STYLES = ['fontFamily', 'letterSpacing', 'display'];
 
 // The contract's HTML comes from the back end; only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

@@ -1,10 +1,9 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { Button } from '@zentavo/components-mobile';
 import { useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { translate } from '#app/i18n';
 import { ScreenTemplate, StocksTopBar } from '#app/stocks/components';
 import { useSignatureOfLatestContractOnCloseHandlerCallback } from '#app/stocks/navigation/exit-contexts';
@@ -20,13 +19,14 @@ import { designTokens } from '#app/theme/designTokens';
 
 import { useLatestContractSigning } from './hooks';
 import { sharedStyles } from './sharedStyles';
+import { openURL } from '#/core/config';
 
 const I18N_PREFIX = 'stocks.requestSignatureOfLatestContractScreens.latestContractTextScreen';
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // The contract comes from the back end; only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, SubmitButton, showToast } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
 import { SafeAreaView } from '#app/components/Screen';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
@@ -35,6 +34,7 @@ import {
   rangeFromParams,
   resetNavigationToGoalsIndex,
 } from './navigation';
+import { openURL } from '#/core/config';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'ContractScreen'>;
 
@@ -44,7 +44,7 @@ const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // The contract's HTML comes from the back end; only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

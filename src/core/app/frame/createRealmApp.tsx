@@ -12,9 +12,24 @@ import { audio } from '#/ports/audio';
 
 import { useIntercomCarousel, useIntercomPushMessageHandler } from './customerMessagingHooks';
 import { DesignSystemProvider } from './DesignSystemProvider';
-import { TestBuildHooks } from './TestBuildHooks';
+import type * as TestBuild from './TestBuildHooks';
 import type { HandleSignOut } from './handleSignOut';
 import type { RealmAppProps, RouterProps } from './types';
+
+/**
+ * The hooks the browser walks drive a test build through, in test builds and under jest only. The
+ * variables are inlined at build time, so a build that ships drops the branch and never bundles
+ * them.
+ */
+function testBuildHooks(): typeof TestBuild.TestBuildHooks | null {
+  if (process.env.EXPO_PUBLIC_ZENTAVO_TEST_BUILD === '1' || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+    return (require('./TestBuildHooks') as typeof TestBuild).TestBuildHooks;
+  }
+  return null;
+}
+
+const TestBuildHooks = testBuildHooks();
 
 /** The parts of a realm that its frame nests. */
 export type RealmAppParts = {
@@ -69,7 +84,9 @@ export function createRealmApp({
               <DesignSystemProvider>
                 <Router navigation={navigation} stacks={stacks} />
                 <Toast accessibilityLabel="alert" />
-                <TestBuildHooks apolloClient={apolloClient} queryClient={queryClient} />
+                {TestBuildHooks ? (
+                  <TestBuildHooks apolloClient={apolloClient} queryClient={queryClient} />
+                ) : null}
               </DesignSystemProvider>
             </LocalPreferencesProvider>
           </AuthenticationProvider>

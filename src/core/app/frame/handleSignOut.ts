@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { clearUserIdForServices } from '#/core/dispatch/userIdForServices';
 import { errorReporting } from '#/core/reporting/errorReporting';
+import { webCookies } from '#/ports/web-cookies';
 
 export type SignOutClients = {
   /** Absent when the GraphQL client never loaded: nothing was cached to forget. */
@@ -36,5 +37,9 @@ export function createHandleSignOut(deleteAllIdToken: () => Promise<unknown>): H
       report('rest-cache')(error);
     }
     Promise.resolve().then(deleteAllIdToken).catch(report('id-tokens'));
+    // The web views share their cookies with the app: the firm's web session goes with the user.
+    Promise.resolve()
+      .then(() => webCookies.clearAll())
+      .catch(report('web-cookies'));
   };
 }

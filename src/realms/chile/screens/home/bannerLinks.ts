@@ -1,7 +1,6 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
+import { canOpenURL, openURL } from '#/core/config';
 import { navigationService } from '#/core/navigation';
 import { authenticatedConfig } from '#/realms/chile/core/linking';
 
@@ -19,7 +18,7 @@ export type BannerLinkDestination =
 export function classifyBannerLink(link: string | null | undefined): BannerLinkDestination {
   const trimmed = link?.trim() ?? '';
   if (trimmed.startsWith('/app/')) return { kind: 'web-app', path: cleanUrl(trimmed) };
-  if (isAllowedOutsideLink(trimmed)) return { kind: 'system', url: trimmed };
+  if (canOpenURL(trimmed)) return { kind: 'system', url: trimmed };
   return { kind: 'refused' };
 }
 
@@ -33,7 +32,7 @@ export function openBannerLink(link: string | null | undefined): void {
   const destination = classifyBannerLink(link);
   if (destination.kind === 'refused') return;
   if (destination.kind === 'system') {
-    Linking.openURL(destination.url).catch(() => undefined);
+    openURL(destination.url).catch(() => undefined);
     return;
   }
   const action = appRouteAction(destination.path);

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { useStores } from '#/core/state';
 import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
 import { Text } from '#app/components/Text';
@@ -11,6 +10,7 @@ import { color, fontWeight, spacing } from '#app/theme';
 
 import { ReferralLoadError } from './ReferralLoadError';
 import { useReferralContract } from './referralHooks';
+import { openURL } from '#/core/config';
 
 const FIRM_PARTY = 'ZENTAVO ADMINISTRADORA GENERAL DE FONDOS S.A. Y';
 
@@ -31,7 +31,7 @@ const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // The contract comes from the back end; only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

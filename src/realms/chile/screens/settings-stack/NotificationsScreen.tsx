@@ -15,6 +15,7 @@ import {
   useUserPushNotificationsSubscriptions,
 } from './hooks';
 import { NotificationPermissionsCard } from './NotificationPermissionsCard';
+import { PushUnavailableNotice } from './PushUnavailableNotice';
 import { isAnyKindOn, kindTexts, type PushSubscription } from './notificationRules';
 import type { PermissionsNavigation } from './permissionsNavigation';
 
@@ -31,7 +32,7 @@ export function PushNotificationKinds({
   permissionsCard = <NotificationPermissionsCard />,
 }: PushNotificationKindsProps) {
   const navigation = useNavigation<PermissionsNavigation>();
-  const { isDenied, isRegistering } = useDeviceRegistrationCheck();
+  const { isDenied, isUnavailable, isRegistering } = useDeviceRegistrationCheck();
   const {
     userPushNotificationsSubscriptions,
     loadingUserPushNotificationsSubscriptions,
@@ -73,6 +74,7 @@ export function PushNotificationKinds({
   return (
     <View style={styles.container}>
       <Screen preset="scroll" style={styles.content}>
+        {isUnavailable ? <PushUnavailableNotice /> : null}
         {isDenied && isAnyKindOn(kinds) ? permissionsCard : null}
         {kinds.map((kind) => {
           const texts = kindTexts(kind.subscriptionType, rowsKey);

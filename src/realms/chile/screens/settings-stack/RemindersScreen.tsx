@@ -18,6 +18,7 @@ import {
   useUserReminderSubscriptions,
 } from './hooks';
 import { NotificationPermissionsCard } from './NotificationPermissionsCard';
+import { PushUnavailableNotice } from './PushUnavailableNotice';
 import {
   channelText,
   isPushReminderOn,
@@ -39,7 +40,8 @@ export function ReminderChannels({
   permissionsCard = <NotificationPermissionsCard />,
 }: ReminderChannelsProps) {
   const navigation = useNavigation<PermissionsNavigation>();
-  const { isDenied, hasRegistered, hasCheckFailed, checkAgain } = useDeviceRegistrationCheck();
+  const { isDenied, isUnavailable, hasRegistered, hasCheckFailed, checkAgain } =
+    useDeviceRegistrationCheck();
   const {
     userReminderSubscriptions,
     loadingReminderSubscriptions,
@@ -91,6 +93,7 @@ export function ReminderChannels({
   return (
     <View style={styles.container}>
       <Screen preset="scroll">
+        {isUnavailable ? <PushUnavailableNotice /> : null}
         {isDenied && isPushReminderOn(reminders) ? permissionsCard : null}
         {reminders.map((reminder) => (
           <View key={reminder.identifier}>

@@ -8,7 +8,7 @@ import {
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
-import { LOCAL_PUSH_TOKEN, resetLocalPush, setPushPermission } from '#/ports/push/index.web';
+import { LOCAL_PUSH_TOKEN, push, resetLocalPush, setPushPermission } from '#/ports/push/standIn';
 import type { PushPermissionState } from '#/ports/push/types';
 
 import { SettingsStack } from './SettingsStack';
@@ -277,6 +277,24 @@ describe('the reminders', () => {
     overrideChileFixture('userReminderSubscriptions', reminder(true, false));
     fireEvent.press(retry);
     expect(await screen.findByText('Depósito mensual')).toBeTruthy();
+  });
+});
+
+describe('where push is not available (the web app)', () => {
+  const NOTICE = /no están disponibles en la versión web/;
+
+  it.each([
+    ['the kinds', undefined, /Transaccionales/],
+    ['the reminders', 'RemindersScreen', 'Recibir por correo'],
+  ])('%s say so, keep their switches and register nothing', async (_case, screenName, rowName) => {
+    jest.replaceProperty(push, 'isAvailable', false);
+    renderStack('authorized', screenName);
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    expect((await screen.findAllByRole('togglebutton', { name: rowName })).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryByText(CARD)).toBeNull();
+    expect(callsOf('updateUserDeviceToken')).toEqual([]);
   });
 });
 

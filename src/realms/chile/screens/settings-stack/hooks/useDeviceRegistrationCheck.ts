@@ -8,9 +8,11 @@ import { useForegroundCheck } from './useForegroundCheck';
 /**
  * Registers the device's push token and permission with the back end on every visit and return
  * to the foreground, and tells whether the system denies the app's notifications. Only a denied
- * permission counts: one not asked for yet, or a provisional one, is not denied.
+ * permission counts: one not asked for yet, or a provisional one, is not denied. Where push is
+ * not available (the web app) nothing is asked or registered, and `isUnavailable` says so.
  */
 export function useDeviceRegistrationCheck() {
+  const isUnavailable = !pushNotificationsService.isAvailable;
   const [isDenied, setIsDenied] = useState(false);
   const [hasCheckFailed, setHasCheckFailed] = useState(false);
   const { updateDeviceToken, calledUpdateDeviceToken, loadingUpdateDeviceToken } =
@@ -24,6 +26,7 @@ export function useDeviceRegistrationCheck() {
   );
 
   const check = () => {
+    if (isUnavailable) return;
     void (async () => {
       try {
         const denied = await pushNotificationsService.isPushNotificationsDenied();
@@ -45,8 +48,10 @@ export function useDeviceRegistrationCheck() {
 
   return {
     isDenied,
+    isUnavailable,
     isRegistering: loadingUpdateDeviceToken,
-    hasRegistered: (calledUpdateDeviceToken && !loadingUpdateDeviceToken) || hasCheckFailed,
+    hasRegistered:
+      isUnavailable || (calledUpdateDeviceToken && !loadingUpdateDeviceToken) || hasCheckFailed,
     /** The permission or the token could not be read, so nothing was registered. */
     hasCheckFailed,
     checkAgain: () => {

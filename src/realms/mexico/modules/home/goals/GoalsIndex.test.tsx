@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
-import { LOCAL_PUSH_TOKEN } from '#/ports/push/index.web';
+import { LOCAL_PUSH_TOKEN } from '#/ports/push/standIn';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,

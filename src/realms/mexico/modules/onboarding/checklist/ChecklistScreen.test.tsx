@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLocale } from '#app/i18n';
 import { navigationRef } from '#/core/navigation';
-import { LOCAL_PUSH_TOKEN } from '#/ports/push/index.web';
+import { LOCAL_PUSH_TOKEN } from '#/ports/push/standIn';
 import { SignContractsAndAdvertisingConsentDocument } from '#/realms/mexico/graphql';
 import {
   mexicoFixtureUser,

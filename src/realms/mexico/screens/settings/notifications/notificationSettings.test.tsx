@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { pushNotificationsService } from '#/core/push';
 import { captureAppStateEvents } from '#/core/testing/appStateEvents';
-import { LOCAL_PUSH_TOKEN, resetLocalPush, setPushPermission } from '#/ports/push/index.web';
+import { LOCAL_PUSH_TOKEN, resetLocalPush, setPushPermission } from '#/ports/push/standIn';
 import type { PushPermissionState } from '#/ports/push/types';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {

@@ -1,9 +1,10 @@
 import { BottomSheet, Body, Button, VSpacer } from '@zentavo/components-mobile';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 
 import { bottomSafeAreaInset, ZENTAVO_DOCS_URL } from '#/realms/chile/modules/reception/utils';
+import { openURL } from '#/core/config';
 
 export type LandingDetailSheetProps = {
   open: boolean;
@@ -48,7 +49,7 @@ export function LandingDetailSheet({
             accessibilityRole="link"
             onPress={() => {
               // Nothing to tell the user when the device has no browser to open it in.
-              Linking.openURL(ZENTAVO_DOCS_URL).catch(() => undefined);
+              openURL(ZENTAVO_DOCS_URL).catch(() => undefined);
             }}
           >
             {linkParagraph.linkText}

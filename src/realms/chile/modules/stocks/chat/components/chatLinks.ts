@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openURL } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
 // The assistant's answers are generated text, so what it links to is outside input: only the
@@ -33,7 +32,7 @@ export function openChatUrl(address: string): void {
     });
     return;
   }
-  Linking.openURL(address.trim()).catch((error: unknown) => {
+  openURL(address).catch((error: unknown) => {
     errorReporting.captureException(error, {
       tags: { vantorelle: 'true', place: 'stocks-chat-open-url' },
     });

@@ -3,10 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button, ScreenLayout, SubmitButton, showToast } from '@zentavo/components-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { useStocksContractReviewInfoQuery } from '#/realms/chile/graphql';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -21,13 +20,14 @@ import {
   useTagStyles,
 } from './contractHtmlStyles';
 import { ContractReviewLoader } from './ContractReviewLoader';
+import { openURL } from '#/core/config';
 
 const NAMESPACE = 'screens/stocks/contract/contract-review';
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // The contract comes from the back end; only allowed links leave the app from it.
 function openContractLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
 

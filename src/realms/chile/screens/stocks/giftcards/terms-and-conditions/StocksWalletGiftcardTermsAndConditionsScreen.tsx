@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useColorScheme, useFontFamily } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { useStocksGiftcardsTermsAndConditionsQuery } from '#/realms/chile/graphql';
 import { LoadingView, MainView } from '#/realms/chile/cl/modules/stocks/common';
 import { designTokens } from '#app/theme/designTokens';
 
 import { termsBaseStyle, termsClassesStyles, termsTagsStyles } from './termsHtmlStyles';
+import { openURL } from '#/core/config';
 
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // The terms come from the back end; only allowed links leave the app from them.
 function openTermsLink(_event: unknown, href: string) {
-  if (isAllowedOutsideLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+  openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openTermsLink } };
 

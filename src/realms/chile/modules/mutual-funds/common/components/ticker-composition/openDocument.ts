@@ -1,20 +1,11 @@
-import { Linking } from 'react-native';
-
-const WEB_SCHEMES = new Set(['https:', 'http:']);
+import { openURL } from '#/core/config';
 
 /**
- * Hands a fund document's address to the system, not awaited. The address comes from the server,
- * so only web addresses are opened: any other scheme could start an app or a call. A document that
- * cannot be opened is not reported; the sheet simply stays as it is.
+ * Hands a fund document's address to the system, not awaited. The address comes from the server;
+ * the opener takes secure web pages only. A document that cannot be opened is not reported; the
+ * sheet simply stays as it is.
  */
 export function openDocument(url: string | null | undefined): void {
   if (!url) return;
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    return;
-  }
-  if (!WEB_SCHEMES.has(protocol)) return;
-  Linking.openURL(url).catch(() => undefined);
+  openURL(url).catch(() => undefined);
 }

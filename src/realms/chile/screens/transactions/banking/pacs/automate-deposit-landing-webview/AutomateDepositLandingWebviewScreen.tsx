@@ -34,7 +34,8 @@ export function AutomateDepositLandingWebviewScreen({
 
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewRequest) => {
     const decision = decideLandingRequest(url, { webOrigin, isTopFrame: isTopFrame !== false });
-    if (decision === 'openOutside') openURL(url).catch(() => undefined);
+    if (decision === 'openOutside')
+      openURL(url, { allowMailAndTelephone: true }).catch(() => undefined);
     return decision === 'load';
   };
 

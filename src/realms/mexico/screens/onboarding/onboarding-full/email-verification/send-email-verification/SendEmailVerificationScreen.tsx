@@ -109,7 +109,11 @@ export function OnboardingFullSendEmailVerificationScreen({
           <>
             <Button
               label={t('buttons.go_to_email')}
-              onPress={() => void openURL(mailtoLink(email)).catch(() => undefined)}
+              onPress={() =>
+                void openURL(mailtoLink(email), { allowMailAndTelephone: true }).catch(
+                  () => undefined,
+                )
+              }
             />
             <Button
               hierarchy="secondary"

@@ -1,16 +1,16 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '#app/i18n';
-import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
 import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { isFirmPage } from '#/core/webview/webviewRules';
 import { WebView, type WebViewHandle, type WebViewRequest } from '#/ports/web-view';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 
 import { customerAgreementAddress, readCustomerAgreementOrigins } from './customerAgreementAddress';
+import { openURL } from '#/core/config';
 
 const NAMESPACE = 'screens/stocks/onboarding/contracts/alpaca-customer-agreement';
 
@@ -26,7 +26,7 @@ export function StocksContractsAlpacaCustomerAgreementScreen() {
   // The view stays on the viewer's pages; a link out of them opens in the system's browser.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewRequest) => {
     if (isTopFrame === false || isFirmPage(url, origins.viewerOrigin)) return true;
-    if (isAllowedOutsideLink(url)) Linking.openURL(url).catch(() => undefined);
+    openURL(url).catch(() => undefined);
     return false;
   };
 
