@@ -1,35 +1,33 @@
-import * as ReactNative from 'react-native';
-import { NativeModules, Platform } from 'react-native';
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
-import { webCookies as nativeCookies, type NetworkingModule } from './index.native';
+import { webCookies as nativeCookies } from './index.native';
 import { webCookies as browserCookies } from './index.web';
 
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
+
 describe('the phone builds', () => {
-  const { Networking } = ReactNative as unknown as { Networking: NetworkingModule };
-  const clearCookies = jest
-    .spyOn(Networking, 'clearCookies')
-    .mockImplementation((callback: (cleared: boolean) => void) => callback(true));
+  const clearAll = jest.mocked(CookieManager.clearAll);
   afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).ZentavoWebViewData;
+    clearAll.mockClear();
     jest.replaceProperty(Platform, 'OS', 'ios');
   });
 
-  it("clear Android's web view store through the platform's networking", async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it.each([
+    ['android', [[]]],
+    ['ios', [[], [true]]],
+  ] as const)('clear every store the web views read on %s', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await nativeCookies.clearAll();
-    expect(clearCookies).toHaveBeenCalled();
+    expect(clearAll.mock.calls).toEqual(calls);
   });
 
-  it("clear iOS's web view store through its binding too", async () => {
-    const binding = { clearCookies: jest.fn(async () => undefined) };
-    (NativeModules as Record<string, unknown>).ZentavoWebViewData = binding;
-    await nativeCookies.clearAll();
-    expect(clearCookies).toHaveBeenCalled();
-    expect(binding.clearCookies).toHaveBeenCalled();
-  });
-
-  it('fail on iOS without the binding, so the sign-out reports it', async () => {
-    await expect(nativeCookies.clearAll()).rejects.toThrow(/no binding/);
+  it('fail when the store cannot be cleared, so the sign-out reports it', async () => {
+    clearAll.mockRejectedValueOnce(new Error('no store'));
+    await expect(nativeCookies.clearAll()).rejects.toThrow('no store');
   });
 });
 
