@@ -1,3 +1,4 @@
+import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { sentry } from '#/core/reporting/sentry';
 import { analytics } from '#/ports/analytics';
 import { customerMessaging } from '#/ports/customer-messaging';
@@ -7,9 +8,11 @@ const ignore = () => {};
 
 /**
  * Gives the signed-in user's id to the services that identify users: customer messaging (with
- * its identity-verification hash, when there is one), error reporting and analytics.
+ * its identity-verification hash, when there is one), error reporting and analytics; and to the
+ * money-order guard, which holds each user's unknown orders apart.
  */
 export function setUserIdForServices(id: string, intercomHash?: string | null): void {
+  setMoneyOrderOwner(id);
   customerMessaging.loginUser(id, intercomHash ?? undefined).catch(ignore);
   sentry.setUser({ id });
   analytics.setUserId(id).catch(ignore);

@@ -25,6 +25,7 @@ export {
   type MoneyOrderTiming,
   type RunMoneyOrderOptions,
 } from './moneyOrderRegistry';
+export { setMoneyOrderOwner } from './moneyOrderOwner';
 export {
   UnknownOutcomeNotice,
   type UnknownOutcomeNoticeProps,

@@ -13,6 +13,7 @@
  * needs to keep its confirm off.
  */
 import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
+import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
  * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
@@ -76,12 +77,30 @@ type Entry = {
   watching?: Promise<void>;
 };
 
-const entries = new Map<string, Entry>();
-const listeners = new Map<string, Set<() => void>>();
-const holders = new Map<string, ((shownIds: string[]) => void)[]>();
+type Book = {
+  entries: Map<string, Entry>;
+  listeners: Map<string, Set<() => void>>;
+  holders: Map<string, ((shownIds: string[]) => void)[]>;
+};
+
+const newBook = (): Book => ({ entries: new Map(), listeners: new Map(), holders: new Map() });
+
+/**
+ * Each signed-in user has a book of their own: the same person signing in again finds their
+ * unknown orders still held, and another person on the same phone is never blocked by them, nor
+ * shown a success read from their own movements as if it were the other's order.
+ */
+const books = new Map<string, Book>();
+let book: Book = newBook();
+
+onMoneyOrderOwnerChange((userId) => {
+  const own = books.get(userId) ?? newBook();
+  books.set(userId, own);
+  book = own;
+});
 
 function notify(orderKey: string) {
-  for (const listener of listeners.get(orderKey) ?? []) listener();
+  for (const listener of book.listeners.get(orderKey) ?? []) listener();
 }
 
 function update(orderKey: string, entry: Entry, check: MoneyOrderCheck) {
@@ -91,7 +110,7 @@ function update(orderKey: string, entry: Entry, check: MoneyOrderCheck) {
 
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
-  return entries.get(orderKey)?.check ?? 'idle';
+  return book.entries.get(orderKey)?.check ?? 'idle';
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -100,18 +119,18 @@ export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
 }
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
-  const set = listeners.get(orderKey) ?? new Set();
+  const set = book.listeners.get(orderKey) ?? new Set();
   set.add(listener);
-  listeners.set(orderKey, set);
+  book.listeners.set(orderKey, set);
   return () => {
     set.delete(listener);
-    if (set.size === 0) listeners.delete(orderKey);
+    if (set.size === 0) book.listeners.delete(orderKey);
   };
 }
 
 /** The ids of orders the movements showed for `orderKey` since its answer was lost. */
 export function shownMoneyOrders(orderKey: string): readonly string[] {
-  return entries.get(orderKey)?.shownIds ?? [];
+  return book.entries.get(orderKey)?.shownIds ?? [];
 }
 
 /**
@@ -119,8 +138,8 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
  * intention, to be sent as any other.
  */
 export function settleShownMoneyOrder(orderKey: string): void {
-  if (entries.get(orderKey)?.check === 'shown') {
-    entries.delete(orderKey);
+  if (book.entries.get(orderKey)?.check === 'shown') {
+    book.entries.delete(orderKey);
     notify(orderKey);
   }
 }
@@ -130,10 +149,10 @@ export function settleShownMoneyOrder(orderKey: string): void {
  * opened last when several do; with none, the order waits shown for the next to hold it.
  */
 function deliverShown(orderKey: string) {
-  const entry = entries.get(orderKey);
-  const holder = holders.get(orderKey)?.at(-1);
+  const entry = book.entries.get(orderKey);
+  const holder = book.holders.get(orderKey)?.at(-1);
   if (entry?.check !== 'shown' || !holder) return;
-  entries.delete(orderKey);
+  book.entries.delete(orderKey);
   notify(orderKey);
   holder(entry.shownIds);
 }
@@ -146,21 +165,22 @@ export function holdMoneyOrder(
   orderKey: string,
   onShown: (shownIds: string[]) => void,
 ): () => void {
-  const own = holders.get(orderKey) ?? [];
+  const own = book.holders.get(orderKey) ?? [];
   own.push(onShown);
-  holders.set(orderKey, own);
+  book.holders.set(orderKey, own);
   queueMicrotask(() => deliverShown(orderKey));
   return () => {
     const index = own.lastIndexOf(onShown);
     if (index >= 0) own.splice(index, 1);
-    if (own.length === 0 && holders.get(orderKey) === own) holders.delete(orderKey);
+    if (own.length === 0 && book.holders.get(orderKey) === own) book.holders.delete(orderKey);
   };
 }
 
 /** Every order is forgotten: for tests, which run many app sessions in one process. */
 export function forgetMoneyOrders(): void {
-  const keys = [...entries.keys()];
-  entries.clear();
+  const keys = [...book.entries.keys()];
+  books.clear();
+  book.entries.clear();
   keys.forEach(notify);
 }
 
@@ -175,7 +195,7 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
       update(orderKey, entry, 'unreadable');
       return;
     }
-    if (entries.get(orderKey) !== entry) return;
+    if (book.entries.get(orderKey) !== entry) return;
     const standing = orderStanding(entry.before, after);
     if (standing === 'shown') {
       const earlier = entry.before ?? [];
@@ -194,7 +214,7 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
       return;
     }
     await timing.sleep(pause);
-    if (entries.get(orderKey) !== entry) return;
+    if (book.entries.get(orderKey) !== entry) return;
   }
 }
 
@@ -208,7 +228,7 @@ export async function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
 ): Promise<MoneyOrderCheck> {
-  const entry = entries.get(orderKey);
+  const entry = book.entries.get(orderKey);
   if (!entry) return 'idle';
   if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
   if (!entry.watching) {
@@ -245,7 +265,7 @@ export async function runMoneyOrder<T>(
   order: () => Promise<T>,
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey, readMatchingOrders } = options;
-  const earlier = entries.get(orderKey);
+  const earlier = book.entries.get(orderKey);
   if (earlier && earlier.check !== 'absent') {
     const check = await verifyMoneyOrder(orderKey, readMatchingOrders);
     if (check !== 'absent') {
@@ -262,10 +282,10 @@ export async function runMoneyOrder<T>(
   const result = await sendMoneyOrder(order);
   if (result.kind === 'unknown') {
     const entry: Entry = { check: 'checking', before, shownIds: [] };
-    entries.set(orderKey, entry);
+    book.entries.set(orderKey, entry);
     notify(orderKey);
     void verifyMoneyOrder(orderKey, readMatchingOrders);
-  } else if (entries.delete(orderKey)) {
+  } else if (book.entries.delete(orderKey)) {
     // The back end answered this very order: nothing of the earlier one is left to watch.
     notify(orderKey);
   }

@@ -9,6 +9,7 @@ import {
   runMoneyOrder,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
+import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { useMoneyOrder } from './useMoneyOrder';
 
 import { DEFAULT_LATE_COMPLETION_MS } from '../../../test-server/src/faults';
@@ -173,5 +174,23 @@ describe('runMoneyOrder', () => {
     const next = jest.fn(() => Promise.resolve('done'));
     await runMoneyOrder({ orderKey: other, readMatchingOrders: readsOf([[]]) }, next);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps each user's unknown orders apart: held again for its owner, never for another", async () => {
+    setMoneyOrderOwner('ana');
+    await runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: readsOf([[], new Error('500')]) },
+      lost,
+    );
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('unreadable'));
+
+    setMoneyOrderOwner('beto');
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+    const betosOrder = jest.fn(() => Promise.resolve('done'));
+    await runMoneyOrder({ orderKey: KEY, readMatchingOrders: readsOf([['beto-1']]) }, betosOrder);
+    expect(betosOrder).toHaveBeenCalledTimes(1);
+
+    setMoneyOrderOwner('ana');
+    expect(moneyOrderStanding(KEY)).toBe('unreadable');
   });
 });
