@@ -49,8 +49,8 @@ export type GoalRequest = { method: string; path: string; userId: string; body: 
 const readFixture = () => readRestFixture<NewGoalsFixture>('new-goals');
 
 /** A user's own goals list: a Mexico customer's record decides it, else the fixture. */
-const listedGoalsOf = (userId: string) =>
-  mexicoCustomerGoals(userId) ?? readFixture().goals[userId];
+const listedGoalsOf = (userId: string, token: string) =>
+  mexicoCustomerGoals(userId, token) ?? readFixture().goals[userId];
 
 // Kept by access token, so a goal made in one session never shows in another user's home.
 const createdBySession = new Map<string, CreatedGoal[]>();
@@ -162,7 +162,7 @@ const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
 const PPR_GOAL_TYPE = 'personal_retirement_plan';
 
 function holdsRetirementPlan(user: { id: string; access_token: string }): boolean {
-  const listed = listedGoalsOf(user.id)?.categorized_goals ?? [];
+  const listed = listedGoalsOf(user.id, user.access_token)?.categorized_goals ?? [];
   return (
     listed.some((category) =>
       category.goals.some((item) => (item as { goal_type?: unknown }).goal_type === PPR_GOAL_TYPE),
@@ -234,7 +234,7 @@ export function createNewGoalsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const own = listedGoalsOf(user.id);
+    const own = listedGoalsOf(user.id, user.access_token);
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type, user.realm);

@@ -33,6 +33,14 @@ const pendingOut = (product: Holdings) =>
 export const withdrawableOf = (product: Holdings) =>
   cents(balanceOf(product) - pendingOut(product) - product.unsettled);
 
+/** Holds no money and none on its way in or out: the only kind of goal that can be deleted. */
+export const isEmptyProduct = (product: Holdings) =>
+  balanceOf(product) === 0 &&
+  product.pendingDeposits.length === 0 &&
+  (product.pendingCashInvestments ?? []).length === 0 &&
+  product.pendingWithdrawals.length === 0 &&
+  (product.pendingOutgoingTransfers ?? []).length === 0;
+
 const profitPercentageOf = (product: Holdings) =>
   product.invested > 0 ? `${((product.profit / product.invested) * 100).toFixed(1)}%` : '0%';
 
@@ -163,10 +171,16 @@ export function goalDetail(goal: CustomerGoal) {
     redemptionDelay: goal.redemptionDelay,
     risk: RISK_NAMES[goal.risk - 1],
     eligibleForInternalMlt: goal.eligibleForInternalMlt,
-    deletable: true,
-    hasEnqueuedTotalWithdrawal: false,
+    deletable: isEmptyProduct(goal),
+    hasEnqueuedTotalWithdrawal: goal.totalWithdrawalEnqueued === true,
   };
 }
+
+/** The goals money can be moved to from a product: every other goal the customer holds. */
+export const supportedGoalsForReinvestment = (customer: MexicoCustomer, originId: unknown) =>
+  customer.goals
+    .filter((goal) => goal.id !== String(originId))
+    .map((goal) => ({ id: goal.id, name: goal.name }));
 
 const asTransfer = (transfer: PendingOutgoingTransfer) => ({
   id: transfer.id,
@@ -351,7 +365,7 @@ export function inboxMx(customer: MexicoCustomer) {
       weight: holding.weight,
       humanWeight: humanWeight(holding.weight),
     })),
-    hasEnqueuedTotalWithdrawal: false,
+    hasEnqueuedTotalWithdrawal: pocketry.totalWithdrawalEnqueued === true,
     goalWithInvestment: pocketry.invested > 0,
     eligibleForInternalMlt: true,
   };
