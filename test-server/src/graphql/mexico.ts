@@ -121,8 +121,13 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
         context,
         info,
       )) as Record<string, unknown> | null;
-      const created = createdGoalsOfSession(context.request.headers.get('token'));
-      return onboarding && created.length > 0
+      const token = context.request.headers.get('token');
+      const created = createdGoalsOfSession(token);
+      // A fixture customer has completed goals while their record holds one.
+      const customer = mexicoCustomerNow(findUserByAccessToken(token)?.id, token);
+      const holdsCompleted =
+        customer?.goals.some((goal) => goal.completed) || customer?.retirementPlan;
+      return onboarding && (created.length > 0 || holdsCompleted)
         ? { ...onboarding, hasCompletedGoals: true }
         : onboarding;
     },

@@ -59,7 +59,8 @@ export const lucia: MexicoCustomer = {
       monthlyDeposit: 1500,
       completed: true,
       redemptionDelay: 0,
-      eligibleForInternalMlt: false,
+      // Its money may be moved to her other goals, as the house's may.
+      eligibleForInternalMlt: true,
       invested: 12000,
       profit: 500,
       withdrawn: 0,
