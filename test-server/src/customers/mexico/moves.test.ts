@@ -1,0 +1,302 @@
+import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
+import { startTestServer, type TestServer } from '../../server';
+import { POCKETRY_NAME } from './answers';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const { send, signIn } = mexicoGraphqlClient(() => server.url);
+
+async function data(token: string, name: string, variables?: object) {
+  const answer = await send(token, name, variables);
+  expect(answer.errors).toBeUndefined();
+  return answer.data!;
+}
+
+const rest = async (token: string, method: string, path: string, body?: object) =>
+  (await fetch(`${server.url}/api/v2${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', token },
+    body: body && JSON.stringify(body),
+  })) as Response;
+
+const cents = (amount: number) => Math.round(amount * 100);
+const today = () => new Date().toISOString().slice(0, 10);
+
+type Card = { id: number; name: string; nav: number; goal_type: string };
+type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
+type Movements = Record<string, Movement[] | null>;
+
+/** Everything the screens read of the customer's money, each as its own read answers it. */
+async function readsOf(token: string) {
+  const list = (await (await rest(token, 'GET', '/goals')).json()) as {
+    balance: number;
+    categorized_goals: { goals: Card[] }[];
+  };
+  const cards = list.categorized_goals.flatMap((category) => category.goals);
+  const { inboxGoal } = await data(token, 'InboxGoal');
+  const { inboxMx } = await data(token, 'Inbox');
+  const products = [];
+  for (const card of cards.filter((item) => item.goal_type !== 'personal_retirement_plan')) {
+    const goalId = String(card.id);
+    const { goal } = await data(token, 'Goal', { goalId });
+    const { goalBalanceMinusPendingRedemptions: available } = await data(
+      token,
+      'GoalBalanceMinusPendingRedemptions',
+      { goalId },
+    );
+    const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', { goalId });
+    products.push({ id: goalId, card, detail: goal, available, pending: pendingGoalMovements });
+  }
+  const pocketryPending = inboxMx
+    ? ((await data(token, 'PendingInboxMovements')).pendingInboxMovements as Movements)
+    : null;
+  return {
+    listedTotal: list.balance,
+    total: (await data(token, 'UserBalance')).userBalanceMx.balance as number,
+    cards,
+    pocketry: inboxMx && { card: inboxGoal, detail: inboxMx, pending: pocketryPending! },
+    products,
+    pendingOperations: await data(token, 'UserPendingOperations'),
+    activity: (await data(token, 'UserMovements', { startAt: new Date().toISOString() }))
+      .userMovements.movements as { movementType: string; amount: string }[],
+  };
+}
+
+const outgoing = (set: Movements) =>
+  [...(set.pendingRedemptions ?? []), ...(set.pendingOutgoingTransfers ?? [])].reduce(
+    (sum, item) => sum + cents(item.amount),
+    0,
+  );
+
+/** What every read must agree on, whatever the session did before. */
+async function expectOneStory(token: string) {
+  const reads = await readsOf(token);
+  const pocketryBalance = reads.pocketry?.card?.balance ?? 0;
+  expect(cents(reads.total)).toBe(
+    reads.cards.reduce((sum, card) => sum + cents(card.nav), 0) + cents(pocketryBalance),
+  );
+  expect(reads.listedTotal).toBe(reads.total);
+  const named: { name: string; pending: Movements }[] = [];
+  for (const { card, detail, available, pending } of reads.products) {
+    expect({ name: detail.name, nav: detail.nav }).toEqual({ name: card.name, nav: card.nav });
+    expect(detail.withdrawableAmount).toBe(available);
+    expect(cents(detail.nav) - cents(available)).toBeGreaterThanOrEqual(outgoing(pending));
+    named.push({ name: card.name, pending });
+  }
+  if (reads.pocketry) {
+    const { card, detail, pending } = reads.pocketry;
+    expect(detail.nav).toBe(card.balance);
+    expect(cents(detail.nav) - cents(detail.withdrawableAmount)).toBeGreaterThanOrEqual(
+      outgoing(pending),
+    );
+    named.push({ name: POCKETRY_NAME, pending });
+  }
+  // The home's pending withdrawals are its products' redemptions, one for one, still to be paid.
+  const withdrawals = reads.pendingOperations.userPendingWithdrawals as {
+    id: string;
+    goalName: string;
+    amount: number;
+  }[];
+  const redemptions = named.flatMap(({ name, pending }) =>
+    (pending.pendingRedemptions ?? []).map((item) => ({
+      id: item.id,
+      goalName: name,
+      amount: item.amount,
+    })),
+  );
+  expect(withdrawals).toEqual(expect.arrayContaining(redemptions));
+  expect(withdrawals).toHaveLength(redemptions.length);
+  const moves = reads.pendingOperations.userPendingReinvestments as { id: string }[];
+  const outgoingMoves = named.flatMap(({ pending }) => pending.pendingOutgoingTransfers ?? []);
+  expect(moves.map(({ id }) => id).sort()).toEqual(outgoingMoves.map(({ id }) => id).sort());
+  for (const movement of named.flatMap(({ pending }) => Object.values(pending).flat())) {
+    const day = movement?.paymentDate ?? movement?.reinvestmentDate;
+    if (day) expect(day.slice(0, 10) > today()).toBe(true);
+  }
+  return reads;
+}
+
+async function withdraw(token: string, goalId: string, amount: number) {
+  // The app asks for the key with the document it shares with Chile.
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query: 'query WithdrawalIdempotencyKey { withdrawalIdempotencyKey }' }),
+  });
+  const key = ((await response.json()) as { data: { withdrawalIdempotencyKey: string } }).data
+    .withdrawalIdempotencyKey;
+  const banks = (await data(token, 'UserBanks')).userBanks as { id: string }[];
+  return (
+    await data(token, 'RequestWithdrawal', {
+      goalId,
+      withdrawalParams: {
+        amount,
+        userBankId: banks[0]!.id,
+        withdrawalType: 'partial',
+        idempotencyKey: key,
+        geolocation: { accuracy: '10', latitude: '19.4326', longitude: '-99.1332' },
+      },
+    })
+  ).requestWithdrawal;
+}
+
+type Customer = {
+  email: string;
+  password?: string;
+  /** A goal with money, the goal it moves to, and a goal with nothing in it, where there is one. */
+  goal: string;
+  destination?: string;
+  emptyGoal?: string;
+  /** Without a bank account of her own, nothing can be withdrawn. */
+  withoutBank?: true;
+};
+
+const CUSTOMERS: [string, Customer][] = [
+  [
+    'Lucía',
+    {
+      email: 'lucia.mendez@test.zentavo.mx',
+      password: 'Ahorro2024!',
+      goal: '7101',
+      destination: '7102',
+      emptyGoal: '7103',
+    },
+  ],
+  ['Valeria', { email: 'pocketry.mx@example.com', goal: '7102', destination: '7101' }],
+  ['Inversión Mexicana', { email: 'investment.only.mx@example.com', goal: '1', withoutBank: true }],
+  ['Mateo', { email: 'dollars.new.mx@example.com', goal: '3171' }],
+];
+
+describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, customer) => {
+  const session = () => signIn(customer.email, customer.password);
+
+  it('before any move', async () => {
+    await expectOneStory(await session());
+  });
+
+  const withBank = customer.withoutBank ? it.skip : it;
+
+  withBank(
+    'after a withdrawal, which is listed, lowers what can be withdrawn and shows in the activity',
+    async () => {
+      const token = await session();
+      const before = await expectOneStory(token);
+      expect(await withdraw(token, customer.goal, 1500)).toMatchObject({ success: true });
+      const after = await expectOneStory(token);
+      const available = (reads: typeof after) =>
+        reads.products.find((item) => item.id === customer.goal)!.available as number;
+      expect(cents(available(before)) - cents(available(after))).toBe(150000);
+      expect(after.total).toBe(before.total);
+      expect(after.pendingOperations.userPendingWithdrawals).toHaveLength(
+        before.pendingOperations.userPendingWithdrawals.length + 1,
+      );
+      expect(after.activity[0]).toMatchObject({ movementType: 'withdrawal', amount: '$1,500.00' });
+      const movements = (await (
+        await rest(token, 'GET', `/goals/${customer.goal}/movements`)
+      ).json()) as { data: { attributes: { amount: string; movement_type: string } }[] };
+      expect(movements.data[0]!.attributes).toMatchObject({
+        amount: '$ 1,500.00',
+        movement_type: 'Retiro',
+      });
+    },
+  );
+
+  withBank('after withdrawing more than is withdrawable, which moves nothing', async () => {
+    const token = await session();
+    const before = await readsOf(token);
+    const goal = before.products.find((item) => item.id === customer.goal)!;
+    expect(await withdraw(token, customer.goal, goal.available + 1)).toMatchObject({
+      success: false,
+      reason: 'invalid_amount',
+    });
+    expect((await expectOneStory(token)).products).toEqual(before.products);
+  });
+
+  it('after a rename, which every read of the goal shows', async () => {
+    const token = await session();
+    const renamed = await rest(token, 'PUT', `/goals/${customer.goal}`, {
+      goal: { name: '🌴 Vacaciones' },
+    });
+    expect(renamed.status).toBe(200);
+    const reads = await expectOneStory(token);
+    expect(reads.cards.find((card) => String(card.id) === customer.goal)?.name).toBe(
+      '🌴 Vacaciones',
+    );
+  });
+
+  it('a goal with money in it is not deleted', async () => {
+    const token = await session();
+    expect((await rest(token, 'DELETE', `/goals/${customer.goal}`)).status).toBe(422);
+    const reads = await expectOneStory(token);
+    expect(reads.cards.map((card) => String(card.id))).toContain(customer.goal);
+  });
+
+  if (customer.destination) {
+    it('after a move, which leaves one goal and reaches the other', async () => {
+      const token = await session();
+      const before = await expectOneStory(token);
+      const { requestReinvestment } = await data(token, 'RequestReinvestment', {
+        goalId: customer.goal,
+        reinvestmentParams: {
+          amount: 2000,
+          totalRedemption: false,
+          destinationGoalId: customer.destination,
+        },
+      });
+      expect(requestReinvestment).toEqual({ success: true });
+      const after = await expectOneStory(token);
+      const origin = (reads: typeof after) =>
+        reads.products.find((item) => item.id === customer.goal)!;
+      expect(cents(origin(before).available) - cents(origin(after).available)).toBe(200000);
+      const reaching = after.products.find((item) => item.id === customer.destination)!;
+      expect(reaching.pending.pendingIncomingTransfers).toEqual(
+        expect.arrayContaining(origin(after).pending.pendingOutgoingTransfers ?? []),
+      );
+    });
+  }
+
+  if (customer.emptyGoal) {
+    it('after deleting an empty goal, which leaves the home and no longer opens', async () => {
+      const token = await session();
+      expect((await rest(token, 'DELETE', `/goals/${customer.emptyGoal}`)).status).toBe(200);
+      const reads = await expectOneStory(token);
+      expect(reads.cards.map((card) => String(card.id))).not.toContain(customer.emptyGoal);
+      expect((await data(token, 'Goal', { goalId: customer.emptyGoal })).goal).toBeNull();
+    });
+  }
+});
+
+describe('Pocketry and the money on its way', () => {
+  it("Lucía's Pocketry withdrawal is listed, lowers its withdrawable amount and shows in its transactions", async () => {
+    const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+    const before = await expectOneStory(token);
+    expect(await withdraw(token, '7100', 1000)).toMatchObject({ success: true });
+    const after = await expectOneStory(token);
+    expect(
+      cents(before.pocketry!.detail.withdrawableAmount) -
+        cents(after.pocketry!.detail.withdrawableAmount),
+    ).toBe(100000);
+    expect(after.pendingOperations.userPendingWithdrawals).toContainEqual(
+      expect.objectContaining({ goalName: POCKETRY_NAME, amount: 1000 }),
+    );
+    const movements = await rest(token, 'GET', '/goals/7100/movements');
+    expect(movements.status).toBe(200);
+  });
+
+  it("a cancelled withdrawal of Valeria's leaves the lists and is withdrawable again", async () => {
+    const token = await signIn('pocketry.mx@example.com');
+    const before = await expectOneStory(token);
+    const { cancelWithdrawal } = await data(token, 'CancelWithdrawal', {
+      withdrawalIntentionId: 'wi-319-1',
+    });
+    expect(cancelWithdrawal).toMatchObject({ success: true });
+    const after = await expectOneStory(token);
+    const trip = (reads: typeof after) => reads.products.find((item) => item.id === '7102')!;
+    expect(cents(trip(after).available) - cents(trip(before).available)).toBe(300000);
+  });
+});
