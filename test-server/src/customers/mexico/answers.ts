@@ -1,4 +1,4 @@
-import { atLocalTime, businessDaysFromToday, lastDays } from './calendar';
+import { atLocalTime, businessDaysFromToday, dayFromToday, lastDays } from './calendar';
 import type {
   CustomerBank,
   CustomerGoal,
@@ -470,5 +470,57 @@ export function dollarsMxAvailableWithdrawalCapital(customer: MexicoCustomer) {
   return {
     amount: dollars ? cents(dollars.mxn - dollars.unsettledMxn) : 0,
     currency: 'MXN',
+  };
+}
+
+/** A history the record works out, or undefined where the fixture files keep it. */
+const historyOf = (customer: MexicoCustomer) =>
+  customer.dollars?.purchasedDaysAgo !== undefined
+    ? { ...customer.dollars, purchasedDaysAgo: customer.dollars.purchasedDaysAgo }
+    : undefined;
+
+/** Each day since the purchase: what was bought, and what it is worth, in one currency. */
+export function dollarsPerformanceData(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  const [worth, cost] =
+    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
+  const days = history.purchasedDaysAgo;
+  return Array.from({ length: days + 1 }, (_, index) => ({
+    amount: cents(cost + ((worth - cost) * index) / Math.max(days, 1)),
+    date: dayFromToday(index - days),
+    accumulatedSellsAmount: 0,
+    accumulatedPurchasesAmount: cost,
+    fifoCostBasisAmount: cost,
+  }));
+}
+
+/** The return of the purchase so far, as a fraction (a year's return is not reckoned apart). */
+export function dollarsPerformance(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  const [worth, cost] =
+    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
+  const rate = cost > 0 ? Math.round(((worth - cost) / cost) * 10000) / 10000 : 0;
+  return { annualizedXirr: rate, deAnnualizedXirr: rate };
+}
+
+export const dollarsDaysSinceFirstInvestment = (customer: MexicoCustomer) =>
+  historyOf(customer)?.purchasedDaysAgo;
+
+export function dollarsMovements(customer: MexicoCustomer) {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  return {
+    deposits: [
+      {
+        id: `${history.id}-1`,
+        date: atLocalTime(dayFromToday(-history.purchasedDaysAgo), 10),
+        annotation: 'deposit',
+        capital: { amount: history.investedMxn, currency: 'MXN' },
+      },
+    ],
+    cashAutoInvestments: [],
+    withdrawals: [],
   };
 }

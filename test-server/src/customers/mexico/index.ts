@@ -89,11 +89,18 @@ const DERIVED: Record<string, Derive> = {
   findDollarMxInvestment: answers.findDollarMxInvestment,
   dollarsMxInvestmentBalanceQuery: answers.dollarsMxInvestmentBalance,
   dollarsMxAvailableWithdrawalCapital: answers.dollarsMxAvailableWithdrawalCapital,
+  dollarsMxPerformanceUsdData: (customer) => answers.dollarsPerformanceData(customer, 'usd'),
+  dollarsMxPerformanceMxnData: (customer) => answers.dollarsPerformanceData(customer, 'mxn'),
+  dollarsMxPerformanceUsd: (customer) => answers.dollarsPerformance(customer, 'usd'),
+  dollarsMxPerformanceMxn: (customer) => answers.dollarsPerformance(customer, 'mxn'),
+  dollarsMxDaysSinceFirstInvestment: answers.dollarsDaysSinceFirstInvestment,
+  dollarsMxMovements: answers.dollarsMovements,
 };
 
 /**
  * The answer a customer's record gives a root field, in the fixtures' form; undefined where the
- * record does not decide it (another user, or a field the fixture files still answer).
+ * record does not decide it (another user, a field the fixture files still answer, or a history
+ * that the files keep for this customer).
  */
 export function mexicoCustomerAnswer(
   field: string,
@@ -104,7 +111,8 @@ export function mexicoCustomerAnswer(
   const customer = mexicoCustomerNow(userId, token);
   const derive = DERIVED[field];
   if (!customer || !derive) return undefined;
-  return { data: derive(customer, args) };
+  const data = derive(customer, args);
+  return data === undefined ? undefined : { data };
 }
 
 /** GET /goals of a customer, worked out from the same record. */

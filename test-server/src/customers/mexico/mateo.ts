@@ -45,5 +45,6 @@ export const mateo: MexicoCustomer = {
     investedMxn: 5200,
     unsettledMxn: 0,
     awaitsOpening: true,
+    purchasedDaysAgo: 12,
   },
 };

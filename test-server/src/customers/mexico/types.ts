@@ -108,6 +108,11 @@ export type CustomerDollars = {
    * opens it, and the fund it opens holds this.
    */
   awaitsOpening?: true;
+  /**
+   * Days since the one purchase of a customer whose dollars' history is worked out from this
+   * record (the others' history is the fixture files'): bought at once, worth the same since.
+   */
+  purchasedDaysAgo?: number;
 };
 
 export type CustomerBank = {
