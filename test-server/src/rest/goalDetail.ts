@@ -7,6 +7,7 @@ import { productOf } from '../customers/mexico/answers';
 import { deleteGoalIn, productMovementsOf, renameGoalIn } from '../customers/mexico/state';
 import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
+import { forgetCreatedGoal } from './newGoals';
 import { currentUser } from './sessions';
 import { withdrawalMovementsOf } from './withdrawals';
 
@@ -120,6 +121,7 @@ export function createGoalDetailRouter(): Router {
       res.status(422).json({ success: false, errors: ['goal_with_balance'] });
       return;
     }
+    if (user.realm === 'mexico') forgetCreatedGoal(user.access_token, String(req.params.id));
     res.json({ success: true });
   });
 

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import { mexicoCustomerGoals } from '../customers/mexico';
+import { mexicoCustomerGoals, mexicoCustomerNow } from '../customers/mexico';
+import { addGoalIn } from '../customers/mexico/state';
 import { renamedGoalName } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -65,6 +66,16 @@ export function createdGoalsOfSession(token: string | null | undefined): readonl
 /** Creation and completion requests in arrival order, bodies as received. */
 export function recordedGoalRequests(): readonly GoalRequest[] {
   return requests;
+}
+
+/** A deleted goal the session made is no longer among its goals. */
+export function forgetCreatedGoal(token: string, goalId: string): void {
+  const kept = createdBySession.get(token);
+  if (kept)
+    createdBySession.set(
+      token,
+      kept.filter((item) => String(item.id) !== goalId),
+    );
 }
 
 export function resetNewGoals(): void {
@@ -155,6 +166,20 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
       : {}),
   };
   keepGoal(user.access_token, saved);
+  // A Mexico customer's record holds the new goal too, so its balance and movements read it.
+  const customer = mexicoCustomerNow(user.id, user.access_token);
+  if (customer && saved.goal_type !== PPR_GOAL_TYPE) {
+    addGoalIn(customer, {
+      id: String(saved.id),
+      name: saved.name,
+      goalType: saved.goal_type,
+      translatedGoalType: mexicanGoalTypeName(saved.goal_type),
+      timeframe: saved.timeframe,
+      risk: Number(saved.risk),
+      simulatedDeposit: saved.simulated_deposit,
+      monthlyDeposit: saved.monthly_deposit,
+    });
+  }
   res.json({ success: true, id: saved.id });
 }
 

@@ -229,6 +229,30 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     );
   });
 
+  it('after creating a goal, which the home lists and opens by the name it was given, and deleting it', async () => {
+    const token = await session();
+    const created = await rest(token, 'POST', '/new_goals/create', {
+      goal: {
+        name: '🌴 Vacaciones',
+        goal_type: 'travel',
+        risk: '2',
+        timeframe: 12,
+        simulated_deposit: 1000,
+        monthly_deposit: 500,
+      },
+    });
+    const { id } = (await created.json()) as { id: number };
+    const reads = await expectOneStory(token);
+    expect(reads.cards.find((card) => card.id === id)?.name).toBe('🌴 Vacaciones');
+    expect((await data(token, 'Goal', { goalId: String(id) })).goal).toMatchObject({
+      name: '🌴 Vacaciones',
+      nav: 0,
+    });
+    // Empty, it can be deleted, and then it is gone from the home.
+    expect((await rest(token, 'DELETE', `/goals/${id}`)).status).toBe(200);
+    expect((await expectOneStory(token)).cards.map((card) => card.id)).not.toContain(id);
+  });
+
   it('a goal with money in it is not deleted', async () => {
     const token = await session();
     expect((await rest(token, 'DELETE', `/goals/${customer.goal}`)).status).toBe(422);

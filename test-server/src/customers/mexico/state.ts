@@ -1,6 +1,6 @@
 import { isEmptyProduct, productOf } from './answers';
 import { mexicoNow } from './calendar';
-import type { ActivityEntry, Holdings, MexicoCustomer } from './types';
+import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
 /**
  * What each signed-in session of a Mexico fixture customer holds now: a copy of the customer's
@@ -111,6 +111,34 @@ export function addPendingDeposit(
   });
   record(customer, product.id, 'deposit', amount);
   return true;
+}
+
+/** A goal just made: in the record with nothing in it yet, as every read then finds it. */
+export function addGoalIn(
+  customer: MexicoCustomer,
+  goal: Pick<CustomerGoal, 'id' | 'name' | 'goalType' | 'translatedGoalType' | 'timeframe'> & {
+    risk: number;
+    simulatedDeposit: number;
+    monthlyDeposit: number;
+  },
+): void {
+  if (customer.goals.some((item) => item.id === goal.id)) return;
+  customer.goals.push({
+    ...goal,
+    risk: Math.min(5, Math.max(1, goal.risk)) as CustomerGoal['risk'],
+    completed: true,
+    redemptionDelay: 1,
+    eligibleForInternalMlt: false,
+    invested: 0,
+    profit: 0,
+    withdrawn: 0,
+    unsettled: 0,
+    pendingWithdrawals: [],
+    pendingDeposits: [],
+    holdings: [],
+    timeSinceFirstDeposit: '',
+    firstInvestment: null,
+  });
 }
 
 export function renameGoalIn(customer: MexicoCustomer, goalId: string, name: string): boolean {
