@@ -1,6 +1,7 @@
 import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { startTestServer, type TestServer } from '../../server';
 import { POCKETRY_NAME } from './answers';
+import { dayFromToday } from './calendar';
 
 let server: TestServer;
 
@@ -25,7 +26,8 @@ const rest = async (token: string, method: string, path: string, body?: object) 
   })) as Response;
 
 const cents = (amount: number) => Math.round(amount * 100);
-const today = () => new Date().toISOString().slice(0, 10);
+// Mexico City's day: the one the dates to come are counted from.
+const today = () => dayFromToday(0);
 
 type Card = { id: number; name: string; nav: number; goal_type: string };
 type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
@@ -293,6 +295,65 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       expect((await data(token, 'Goal', { goalId: customer.emptyGoal })).goal).toBeNull();
     });
   }
+});
+
+describe.each([
+  ['Lucía', 'lucia.mendez@test.zentavo.mx', 'Ahorro2024!'],
+  ['Valeria', 'pocketry.mx@example.com', undefined],
+  ['Mateo', 'dollars.new.mx@example.com', undefined],
+])("%s's dollars after a withdrawal", (_name, email, password) => {
+  async function dollarsOf(token: string) {
+    const { dollarsMxAvailableWithdrawalCapital: available } = await data(
+      token,
+      'DollarsMxAvailableWithdrawalCapital',
+    );
+    const { dollarsMxInvestmentBalanceQuery: balance } = await data(
+      token,
+      'DollarsMxInvestmentBalance',
+    );
+    const { dollarsMxPendingMovements: pending } = await data(token, 'DollarsMxPendingMovements');
+    const { userPendingWithdrawals, dollarsMxUserPendingWithdrawals } = await data(
+      token,
+      'UserPendingOperations',
+    );
+    return {
+      available: available.amount as number,
+      pesos: (balance.totalAmount as { amount: number; currency: string }[]).find(
+        (item) => item.currency === 'MXN',
+      )!.amount,
+      pendingOrders: pending.pendingWithdrawalOrders as {
+        orderId: string;
+        expectedPaymentDate: string;
+      }[],
+      homeWithdrawals: [...userPendingWithdrawals, ...dollarsMxUserPendingWithdrawals] as {
+        id: string;
+      }[],
+    };
+  }
+
+  it('is no longer available, is listed on the home and in the fund, and is paid after today', async () => {
+    const token = await signIn(email, password);
+    let { investment } = (await data(token, 'DollarsMxBasicInformation')).findDollarMxInvestment;
+    if (!investment) {
+      ({ investment } = (await data(token, 'CreateDollarMxInvestment')).createDollarMxInvestment);
+    }
+    const before = await dollarsOf(token);
+    const banks = (await data(token, 'UserBanks')).userBanks as { id: string }[];
+    const { dollarsMxRequestWithdrawal: answer } = await data(token, 'DollarsMxRequestWithdrawal', {
+      dollarInvestmentId: investment.dollarInvestmentId,
+      amount: 1000,
+      userBankId: banks[0]!.id,
+      geolocation: { accuracy: '10', latitude: '19.4326', longitude: '-99.1332' },
+    });
+    expect(answer).toMatchObject({ success: true });
+    const after = await dollarsOf(token);
+    expect(cents(before.available) - cents(after.available)).toBe(100000);
+    expect(after.available).toBeLessThanOrEqual(after.pesos);
+    expect(after.homeWithdrawals.map(({ id }) => id)).toContain(answer.withdrawal.id);
+    const order = after.pendingOrders.find((item) => item.orderId === answer.withdrawal.id);
+    expect(order!.expectedPaymentDate > today()).toBe(true);
+    expect(answer.withdrawal.expectedPaymentDatetime.slice(0, 10) > today()).toBe(true);
+  });
 });
 
 describe('Pocketry and the money on its way', () => {
