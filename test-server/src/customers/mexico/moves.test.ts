@@ -123,7 +123,7 @@ async function expectOneStory(token: string) {
   return reads;
 }
 
-async function withdraw(token: string, goalId: string, amount: number) {
+async function withdraw(token: string, goalId: string, amount: number, withdrawalType = 'partial') {
   // The app asks for the key with the document it shares with Chile.
   const response = await fetch(`${server.url}/gql`, {
     method: 'POST',
@@ -139,7 +139,7 @@ async function withdraw(token: string, goalId: string, amount: number) {
       withdrawalParams: {
         amount,
         userBankId: banks[0]!.id,
-        withdrawalType: 'partial',
+        withdrawalType,
         idempotencyKey: key,
         geolocation: { accuracy: '10', latitude: '19.4326', longitude: '-99.1332' },
       },
@@ -181,7 +181,9 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     await expectOneStory(await session());
   });
 
-  const withBank = customer.withoutBank ? it.skip : it;
+  const withBank = (name: string, run: () => Promise<void>) => {
+    if (!customer.withoutBank) it(name, run);
+  };
 
   withBank(
     'after a withdrawal, which is listed, lowers what can be withdrawn and shows in the activity',
@@ -207,6 +209,18 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       });
     },
   );
+
+  withBank('after withdrawing all of it, when nothing more moves out of the goal', async () => {
+    const token = await session();
+    const { goal } = await data(token, 'Goal', { goalId: customer.goal });
+    expect(await withdraw(token, customer.goal, goal.withdrawableAmount, 'total')).toMatchObject({
+      success: true,
+    });
+    const after = await expectOneStory(token);
+    const detail = after.products.find((item) => item.id === customer.goal)!;
+    expect(detail.available).toBe(0);
+    expect(await withdraw(token, customer.goal, 1)).toMatchObject({ success: false });
+  });
 
   withBank('after withdrawing more than is withdrawable, which moves nothing', async () => {
     const token = await session();
