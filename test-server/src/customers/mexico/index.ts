@@ -59,6 +59,8 @@ const DERIVED: Record<string, Derive> = {
   goalsIdWithPendingSubscriptions: answers.idsWithPendingSubscriptions,
   supportedGoalsForReinvestment: (customer, args) =>
     answers.supportedGoalsForReinvestment(customer, args.goalId),
+  supportedGoalsForInboxMxReinvestment: (customer) =>
+    customer.pocketry ? answers.supportedGoalsForReinvestment(customer, customer.pocketry.id) : [],
   userPendingWithdrawals: answers.userPendingWithdrawals,
   pendingWithdrawalInformation: (customer, args) =>
     answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),

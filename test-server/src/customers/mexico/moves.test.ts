@@ -385,6 +385,32 @@ describe('Pocketry and the money on its way', () => {
     );
     const movements = await rest(token, 'GET', '/goals/7100/movements');
     expect(movements.status).toBe(200);
+    expect(
+      ((await movements.json()) as { data: { attributes: object }[] }).data[0]!.attributes,
+    ).toMatchObject({
+      amount: '$ 1,000.00',
+      movement_type: 'Retiro',
+    });
+  });
+
+  it("Lucía's Pocketry moves to each of her goals, and the move leaves it", async () => {
+    const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+    const { supportedGoalsForInboxMxReinvestment: goals } = await data(
+      token,
+      'SupportedGoalsForInboxReinvestment',
+    );
+    const before = await expectOneStory(token);
+    expect(goals.map(({ id }: { id: string }) => id)).toEqual(before.products.map(({ id }) => id));
+    const { requestReinvestment } = await data(token, 'RequestReinvestment', {
+      goalId: '7100',
+      reinvestmentParams: { amount: 500, totalRedemption: false, destinationGoalId: '7101' },
+    });
+    expect(requestReinvestment).toEqual({ success: true });
+    const after = await expectOneStory(token);
+    expect(
+      cents(before.pocketry!.detail.withdrawableAmount) -
+        cents(after.pocketry!.detail.withdrawableAmount),
+    ).toBe(50000);
   });
 
   it("a cancelled withdrawal of Valeria's leaves the lists and is withdrawable again", async () => {
