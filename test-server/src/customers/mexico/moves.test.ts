@@ -29,7 +29,7 @@ const cents = (amount: number) => Math.round(amount * 100);
 // Mexico City's day: the one the dates to come are counted from.
 const today = () => dayFromToday(0);
 
-type Card = { id: number; name: string; nav: number; goal_type: string };
+type Card = { id: number; name: string; nav: number; goal_type: string; completed: boolean };
 type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
 type Movements = Record<string, Movement[] | null>;
 
@@ -83,6 +83,9 @@ async function expectOneStory(token: string) {
     reads.cards.reduce((sum, card) => sum + cents(card.nav), 0) + cents(pocketryBalance),
   );
   expect(reads.listedTotal).toBe(reads.total);
+  // The home draws the goal cards only for a customer it is told has completed goals.
+  const { userOnboarding } = await data(token, 'HasCompletedGoals');
+  expect(userOnboarding.hasCompletedGoals).toBe(reads.cards.some((card) => card.completed));
   const named: { name: string; pending: Movements }[] = [];
   for (const { card, detail, available, pending } of reads.products) {
     expect({ name: detail.name, nav: detail.nav }).toEqual({ name: card.name, nav: card.nav });
