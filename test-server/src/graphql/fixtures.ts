@@ -79,6 +79,7 @@ export type FixtureStore = {
     field: string,
     userId: string | undefined,
     args?: Record<string, unknown>,
+    token?: string | null,
   ): FixtureAnswer | undefined;
 };
 
@@ -90,6 +91,7 @@ export type DerivedAnswer = (
   field: string,
   userId: string | undefined,
   args: Record<string, unknown>,
+  token?: string | null,
 ) => FixtureAnswer | undefined;
 
 export type FixtureStoreOptions = {
@@ -113,8 +115,13 @@ export function createFixtureStore(
       ? expand(field, JSON.parse(readFileSync(file, 'utf8')) as Fixture)
       : undefined;
   };
-  const answerOf = (field: string, userId: string | undefined, args: Record<string, unknown>) =>
-    (!overrides.has(field) && derived?.(field, userId, args)) ||
+  const answerOf = (
+    field: string,
+    userId: string | undefined,
+    args: Record<string, unknown>,
+    token?: string | null,
+  ) =>
+    (!overrides.has(field) && derived?.(field, userId, args, token)) ||
     matchingAnswer(read(field), userId, args);
   return {
     dir,
@@ -129,7 +136,7 @@ export function createFixtureStore(
     resolver: (field) => answerFromFixture(field, dir, read, calls, answerOf),
     record: (operationName, field, args) =>
       void calls.push({ operationName, field, args: describeArg(args) as never }),
-    peek: (field, userId, args = {}) => answerOf(field, userId, args),
+    peek: (field, userId, args = {}, token) => answerOf(field, userId, args, token),
   };
 }
 
@@ -265,9 +272,12 @@ function requestOrigin(context: unknown): string | undefined {
   return url ? new URL(url).origin : undefined;
 }
 
+function sessionTokenOf(context: unknown): string | null {
+  return (context as { request?: Request } | undefined)?.request?.headers.get('token') ?? null;
+}
+
 function sessionUserId(context: unknown): string | undefined {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return findUserByAccessToken(request?.headers.get('token'))?.id;
+  return findUserByAccessToken(sessionTokenOf(context))?.id;
 }
 
 /** A root resolver that answers `field` from its Chile fixture. */
@@ -284,6 +294,7 @@ function answerFromFixture(
     field: string,
     userId: string | undefined,
     args: Record<string, unknown>,
+    token?: string | null,
   ) => FixtureAnswer | undefined,
 ): GraphQLFieldResolver<unknown, unknown> {
   return (_parent, args: Record<string, unknown>, context, info) => {
@@ -292,7 +303,7 @@ function answerFromFixture(
       field,
       args: describeArg(args) as never,
     });
-    const answer = answerOf(field, sessionUserId(context), args);
+    const answer = answerOf(field, sessionUserId(context), args, sessionTokenOf(context));
     if (!answer && !read(field)) {
       const file = path.relative(REPO_ROOT, path.join(dir, `${field}.json`));
       throw new GraphQLError(`No fixture for ${info.parentType.name}.${field}: add ${file}`);

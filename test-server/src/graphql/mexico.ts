@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 
+import { mexicoCustomerNow } from '../customers/mexico';
+import { activityOf } from '../customers/mexico/state';
 import { closedBannerIds } from '../rest/bannerInteractions';
 import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
@@ -94,6 +96,23 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
         await mexicoFixtures.resolver('goal')(root, args, context, info),
       );
     },
+    // What a fixture customer moved in this session is the newest of the activity.
+    userMovements: async (root, args, context, info) => {
+      const fixture = (await mexicoFixtures.resolver('userMovements')(
+        root,
+        args,
+        context,
+        info,
+      )) as {
+        lastDatetime: string | null;
+        movements: { datetime: string }[];
+      } | null;
+      const account = findUserByAccessToken(context.request.headers.get('token'));
+      const customer = mexicoCustomerNow(account?.id, context.request.headers.get('token'));
+      const own = customer ? activityOf(customer) : [];
+      if (!fixture || own.length === 0) return fixture;
+      return { ...fixture, movements: [...own, ...fixture.movements] };
+    },
     // A session that created a goal has completed one, as the back end then answers.
     userOnboarding: async (root, args, context, info) => {
       const onboarding = (await mexicoFixtures.resolver('userOnboarding')(
@@ -102,8 +121,13 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
         context,
         info,
       )) as Record<string, unknown> | null;
-      const created = createdGoalsOfSession(context.request.headers.get('token'));
-      return onboarding && created.length > 0
+      const token = context.request.headers.get('token');
+      const created = createdGoalsOfSession(token);
+      // A fixture customer has completed goals while their record holds one.
+      const customer = mexicoCustomerNow(findUserByAccessToken(token)?.id, token);
+      const holdsCompleted =
+        customer?.goals.some((goal) => goal.completed) || customer?.retirementPlan;
+      return onboarding && (created.length > 0 || holdsCompleted)
         ? { ...onboarding, hasCompletedGoals: true }
         : onboarding;
     },

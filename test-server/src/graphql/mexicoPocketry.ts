@@ -1,6 +1,8 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
+import { mexicoCustomerNow } from '../customers/mexico';
+import { addPendingDeposit, cancelMovement } from '../customers/mexico/state';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { sessionReinvestmentsOf } from './mexicoSecurityAndMoney';
@@ -15,6 +17,7 @@ const POCKETRY_NAME = '💸 Pocketry';
 
 type Session = {
   userId: string;
+  token: string;
   /** The Pocketry this session opened; a fixture user's own Pocketry is the fixtures'. */
   createdPocketryId: string | null;
   /** Each deposit the session assigned, by its id, with where the money went. */
@@ -23,6 +26,8 @@ type Session = {
   distributedReward: { id: string; amount: number; goalName: string } | null;
   cancelledWithdrawalIds: Set<string>;
   cancelledReinvestmentIds: Set<string>;
+  /** Each cancelled record's detail as it stood, which still opens once it leaves the lists. */
+  cancelledDetails: Map<string, Cancelable>;
 };
 
 /**
@@ -47,11 +52,13 @@ function sessionOf(context: Context): Session {
   if (!session) {
     session = {
       userId: account.id,
+      token,
       createdPocketryId: null,
       distributedDeposits: new Map(),
       distributedReward: null,
       cancelledWithdrawalIds: new Set(),
       cancelledReinvestmentIds: new Set(),
+      cancelledDetails: new Map(),
     };
     sessions.set(token, session);
   }
@@ -232,6 +239,13 @@ function distributeDeposit(args: Args, session: Session): boolean {
     goals: goals.filter((target) => target.amount > 0),
     dollars: dollars.filter((target) => target.amount > 0),
   });
+  // A fixture customer's goals now hold the money waiting to be invested in them.
+  const customer = mexicoCustomerNow(session.userId, session.token);
+  if (customer) {
+    for (const target of goals.filter((item) => item.amount > 0)) {
+      addPendingDeposit(customer, target.id, depositId, target.amount);
+    }
+  }
   return true;
 }
 
@@ -336,11 +350,16 @@ function cancelOnce(
 ): (args: Args, session: Session) => boolean {
   return (args, session) => {
     const id = String(args[idArg]);
-    const record = fixtureData<Cancelable>(field, session.userId, { [idArg]: id });
+    const answer = mexicoFixtures.peek(field, session.userId, { [idArg]: id }, session.token);
+    const record = answer && !answer.error ? (answer.data as Cancelable | null) : null;
     if (!record || record.isCancelable !== true || cancelled(session).has(id)) return false;
     const until = record.cancelableUntil ? Date.parse(record.cancelableUntil) : Number.NaN;
     if (Number.isFinite(until) && until < Date.now()) return false;
     cancelled(session).add(id);
+    session.cancelledDetails.set(`${field}:${id}`, record);
+    // The money a fixture customer took back is in the product again, and withdrawable.
+    const customer = mexicoCustomerNow(session.userId, session.token);
+    if (customer) cancelMovement(customer, id);
     return true;
   };
 }
@@ -358,11 +377,12 @@ function detailAfterCancel(
   idArg: string,
   cancelled: (session: Session) => Set<string>,
 ): Resolver {
-  return layered<Cancelable>(field, (fixture, session, args) =>
-    fixture && cancelled(session).has(String(args[idArg]))
-      ? { ...fixture, isCancelable: false }
-      : fixture,
-  );
+  return layered<Cancelable>(field, (fixture, session, args) => {
+    const id = String(args[idArg]);
+    if (!cancelled(session).has(id)) return fixture;
+    const detail = fixture ?? session.cancelledDetails.get(`${field}:${id}`);
+    return detail ? { ...detail, isCancelable: false } : fixture;
+  });
 }
 
 const withdrawalsOf = (session: Session) => session.cancelledWithdrawalIds;

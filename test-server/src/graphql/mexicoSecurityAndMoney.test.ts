@@ -281,9 +281,12 @@ describe('moves between goals', () => {
         ?.pendingGoalMovements as Record<string, { id: string; amount: number }[]>;
       return { out: set.pendingOutgoingTransfers, in: set.pendingIncomingTransfers };
     };
-    const moved = [{ id: 'session-transfer-1', amount: 5000.5, reinvestmentDate: null }];
-    expect(await transfers(GOAL_ID)).toEqual({ out: moved, in: [] });
-    expect(await transfers('7102')).toEqual({ out: [], in: moved });
+    const { out } = await transfers(GOAL_ID);
+    expect(out).toEqual([
+      { id: expect.any(String), amount: 5000.5, reinvestmentDate: expect.any(String) },
+    ]);
+    expect(await transfers(GOAL_ID)).toEqual({ out, in: [] });
+    expect(await transfers('7102')).toEqual({ out: [], in: out });
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
+import { mexicoCustomerNow, type MexicoCustomer } from '../customers/mexico';
+import { productOf, withdrawableOf } from '../customers/mexico/answers';
+import { addMove, addWithdrawal } from '../customers/mexico/state';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 
@@ -44,6 +47,7 @@ export type KeptReinvestment = {
 
 type Session = {
   userId: string;
+  token: string;
   pin: PinState;
   /** Keys handed to this session; a withdrawal is taken only with one of them. */
   issuedKeys: Set<string>;
@@ -75,6 +79,7 @@ function sessionOf(context: Context): Session {
   if (!session) {
     session = {
       userId: account.id,
+      token,
       // Most fixture users hold no PIN and a session activates its own; a few start with one.
       pin: {
         pin: FIXTURE_PINS[account.id] ?? null,
@@ -98,8 +103,8 @@ function existingSession(token: string | null): Session | undefined {
 }
 
 /** The data a fixture answers the user with, not counted as a call; a failing answer reads as null. */
-function fixtureData<T>(field: string, userId: string, args: Args = {}): T | null {
-  const answer = mexicoFixtures.peek(field, userId, args);
+function fixtureData<T>(field: string, userId: string, args: Args = {}, token?: string): T | null {
+  const answer = mexicoFixtures.peek(field, userId, args, token);
   return answer && !answer.error ? ((answer.data ?? null) as T | null) : null;
 }
 
@@ -155,9 +160,22 @@ function fixtureGoal(userId: string, goalId: string): Goal | null {
   return fixtureData<Goal>('goal', userId, { goalId });
 }
 
-/** What this session already asked to take out of a goal: its withdrawals and its moves. */
-function pendingOutOf(session: Session | undefined, goalId: string): number {
+/** The session's record of a fixture customer, whose products hold its withdrawals and moves. */
+const customerOfSession = (session: Session): MexicoCustomer | undefined =>
+  mexicoCustomerNow(session.userId, session.token);
+
+/**
+ * What this session already asked to take out of a goal, laid over the answer of `field`: a
+ * fixture customer's record already holds its withdrawals and moves, unless a test's own answer
+ * stands in for the record's.
+ */
+function pendingOutOf(
+  session: Session | undefined,
+  goalId: string,
+  field = 'goalBalanceMinusPendingRedemptions',
+): number {
   if (!session) return 0;
+  if (customerOfSession(session) && !mexicoFixtures.hasOverride(field)) return 0;
   const withdrawn = [...session.withdrawals.values()]
     .filter((item) => item.goalId === goalId)
     .reduce((sum, item) => sum + item.amount, 0);
@@ -171,9 +189,12 @@ const atLeastZero = (amount: number) => Math.max(0, Math.round(amount * 100) / 1
 
 /** What the origin can still move, unrounded: a move of all of it may be rounded up to the cent. */
 function reinvestibleAmount(session: Session, goalId: string): number | null {
-  const fixture = fixtureData<number>('goalBalanceMinusPendingRedemptions', session.userId, {
-    goalId,
-  });
+  const fixture = fixtureData<number>(
+    'goalBalanceMinusPendingRedemptions',
+    session.userId,
+    { goalId },
+    session.token,
+  );
   return typeof fixture === 'number' ? fixture - pendingOutOf(session, goalId) : null;
 }
 
@@ -206,9 +227,16 @@ const refused = (reason: string, session: Session): PinGuardedAnswer => ({
 
 /** Why the order itself cannot be taken, whatever the PIN; null when it can. */
 function withdrawalProblem(session: Session, goalId: string, params: WithdrawalParamsInput) {
-  const goal = fixtureGoal(session.userId, goalId);
+  const customer = customerOfSession(session);
+  // A customer's goals, plan and Pocketry are each withdrawn from by their own id.
+  const product = customer && productOf(customer, goalId);
+  const goal = customer
+    ? product && { id: goalId, withdrawableAmount: withdrawableOf(product) }
+    : fixtureGoal(session.userId, goalId);
   if (!goal) return 'goal_not_found';
-  const banks = fixtureData<{ id: unknown }[]>('userBanks', session.userId) ?? [];
+  const banks = customer
+    ? customer.banks
+    : (fixtureData<{ id: unknown }[]>('userBanks', session.userId) ?? []);
   if (!banks.some((bank) => String(bank.id) === String(params.userBankId))) {
     return 'invalid_bank_account';
   }
@@ -219,7 +247,7 @@ function withdrawalProblem(session: Session, goalId: string, params: WithdrawalP
   if (!geolocation || !isNumberText(geolocation.latitude) || !isNumberText(geolocation.longitude)) {
     return 'invalid_geolocation';
   }
-  const available = (goal.withdrawableAmount ?? 0) - pendingOutOf(session, goalId);
+  const available = (goal.withdrawableAmount ?? 0) - (customer ? 0 : pendingOutOf(session, goalId));
   if (!isPositiveAmount(params.amount) || params.amount > available + 1e-9) {
     return 'invalid_amount';
   }
@@ -245,6 +273,17 @@ const requestWithdrawal = counted('requestWithdrawal', (args, session) => {
   }
   const problem = withdrawalProblem(session, goalId, params);
   if (problem) return refused(problem, session);
+  const customer = customerOfSession(session);
+  const product = customer && productOf(customer, goalId);
+  if (customer && product) {
+    addWithdrawal(
+      customer,
+      product,
+      params.amount as number,
+      String(params.userBankId),
+      params.withdrawalType === 'total',
+    );
+  }
   session.withdrawals.set(key, {
     goalId,
     amount: params.amount as number,
@@ -266,18 +305,27 @@ const requestReinvestment = counted('requestReinvestment', (args, session) => {
   const originGoalId = String(args.goalId);
   const params = (args.reinvestmentParams ?? {}) as ReinvestmentParamsInput;
   const destinationGoalId = String(params.destinationGoalId);
+  const customer = customerOfSession(session);
+  const origin = customer && productOf(customer, originGoalId);
+  // A customer's record answers both reads for the session, as it answers the app.
   const supported =
-    fixtureData<{ id: unknown }[]>('supportedGoalsForReinvestment', session.userId, {
-      goalId: originGoalId,
-    }) ?? [];
-  const available = reinvestibleAmount(session, originGoalId);
+    fixtureData<{ id: unknown }[]>(
+      'supportedGoalsForReinvestment',
+      session.userId,
+      { goalId: originGoalId },
+      session.token,
+    ) ?? [];
+  const available = origin?.totalWithdrawalEnqueued
+    ? null
+    : reinvestibleAmount(session, originGoalId);
   const fits =
-    fixtureGoal(session.userId, originGoalId) !== null &&
+    (customer ? origin !== undefined : fixtureGoal(session.userId, originGoalId) !== null) &&
     supported.some((goal) => String(goal.id) === destinationGoalId) &&
     available !== null &&
     isPositiveAmount(params.amount) &&
     params.amount <= available + HALF_CENT;
   if (!fits) return { success: false };
+  if (customer && origin) addMove(customer, origin, destinationGoalId, params.amount as number);
   session.reinvestments.push({
     originGoalId,
     destinationGoalId,
@@ -377,7 +425,7 @@ export function goalAfterSessionMoves<T>(token: string | null, goal: T): T {
     return goal;
   }
   const goalId = String(detail.id);
-  const pending = pendingOutOf(session, goalId);
+  const pending = pendingOutOf(session, goalId, 'goal');
   if (pending === 0) return goal;
   const total = [...session.withdrawals.values()].some(
     (item) => item.goalId === goalId && item.withdrawalType === 'total',
@@ -417,7 +465,10 @@ export function introductionAnswersOf(token: string | null) {
  * that cannot meet the fixtures' own.
  */
 export function sessionReinvestmentsOf(token: string | null) {
-  return (existingSession(token)?.reinvestments ?? []).map((item, index) => ({
+  const session = existingSession(token);
+  // A fixture customer's record lists its moves with its own pending movements.
+  if (session && customerOfSession(session)) return [];
+  return (session?.reinvestments ?? []).map((item, index) => ({
     id: `session-transfer-${index + 1}`,
     ...item,
   }));

@@ -201,6 +201,33 @@ describe('a withdrawal', () => {
   });
 });
 
+describe("the wallet's figures after a withdrawal", () => {
+  const balanceOf = async (session: string) => {
+    const reply = await fetch(`${server.url}/stocks-broker/api/accounts/balance`, {
+      headers: { Authorization: `Bearer ${issueStocksBrokerIdToken(session)}` },
+    });
+    const body = (await reply.json()) as Record<string, string>;
+    return {
+      cash: Number(body.cash),
+      buyingPower: Number(body.buying_power),
+      withdrawable: Number(body.cash_withdrawable),
+    };
+  };
+
+  it('what the wallet holds is what can be withdrawn, and a withdrawal leaves every figure', async () => {
+    const session = signIn();
+    const before = await balanceOf(session);
+    expect(before.withdrawable).toBe(before.cash);
+    expect((await withdraw(session, 50, 'fifty')).status).toBe(201);
+    const after = await balanceOf(session);
+    expect({
+      cash: Math.round((before.cash - after.cash) * 100),
+      buyingPower: Math.round((before.buyingPower - after.buyingPower) * 100),
+      withdrawable: Math.round((before.withdrawable - after.withdrawable) * 100),
+    }).toEqual({ cash: 5000, buyingPower: 5000, withdrawable: 5000 });
+  });
+});
+
 describe('paths', () => {
   it.each([
     [

@@ -222,13 +222,9 @@ export const findSellOrder = (session: ForexSession, transactionUuid: string) =>
 
 // ---- Writes ---------------------------------------------------------------------------------------
 
-/** The broker's withdrawable dollars, less what this session's own withdrawals already hold. */
-function withdrawableCents(session: ForexSession, user: { id: string; access_token: string }) {
-  const held = session.sellOrders
-    .filter((order) => order.placed)
-    .reduce((sum, order) => sum + order.usdCents, 0);
-  return balanceOf(brokerSessionFor(user)).withdrawableCents - held;
-}
+/** The broker's withdrawable dollars, which this session's own withdrawals already left. */
+const withdrawableCents = (user: { id: string; access_token: string }) =>
+  balanceOf(brokerSessionFor(user)).withdrawableCents;
 
 /**
  * A withdrawal of `usd_amount` dollars. The key names one confirmation: the same key and amount
@@ -255,7 +251,7 @@ export function placeSellOrder(
       ? earlier.answer
       : { status: 422, detail: 'the idempotency key was used for another withdrawal' };
   }
-  if (amountCents > withdrawableCents(session, user)) {
+  if (amountCents > withdrawableCents(user)) {
     return { status: 422, detail: 'usd_amount is more than the withdrawable dollars' };
   }
   const order: SellOrder = {
@@ -267,6 +263,8 @@ export function placeSellOrder(
     placed: true,
   };
   session.sellOrders.push(order);
+  // The dollars leave the wallet now: its balance, buying power and withdrawable all drop.
+  brokerSessionFor(user).withdrawnCents += amountCents;
   const answer = pendingSellOrderItem(order);
   session.idempotentSellOrders.set(idempotencyKey, { fingerprint: String(amountCents), answer });
   return answer;

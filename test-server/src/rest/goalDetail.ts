@@ -2,8 +2,12 @@ import { Router, type Request, type Response } from 'express';
 
 import { goalOf, performanceAnswer } from '../customers/answers';
 import { chileCustomerOf } from '../customers/chile';
+import { mexicoCustomerNow } from '../customers/mexico';
+import { productOf } from '../customers/mexico/answers';
+import { deleteGoalIn, productMovementsOf, renameGoalIn } from '../customers/mexico/state';
 import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
+import { forgetCreatedGoal } from './newGoals';
 import { currentUser } from './sessions';
 import { withdrawalMovementsOf } from './withdrawals';
 
@@ -41,10 +45,13 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  // A goal this session created has no history yet.
+  // A goal this session created has no history yet, nor has a Mexico product of no fixture file.
+  const customer = mexicoCustomerNow(user.id, user.access_token);
   const goal =
     fixture.users[user.id]?.[id] ??
-    (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined);
+    (sessionGoalOf(user.access_token, id) || (customer && productOf(customer, id))
+      ? { performance: [], movements: [] }
+      : undefined);
   if (!goal) {
     res.status(404).json({ error: 'not_found' });
     return undefined;
@@ -75,7 +82,11 @@ export function createGoalDetailRouter(): Router {
     const goal = findGoal(req, res);
     if (!goal) return;
     // What this session withdrew from the goal comes first, as the newest movements.
-    const withdrawn = withdrawalMovementsOf(currentUser(res).access_token, String(req.params.id));
+    const user = currentUser(res);
+    const customer = mexicoCustomerNow(user.id, user.access_token);
+    const withdrawn = customer
+      ? productMovementsOf(customer, String(req.params.id))
+      : withdrawalMovementsOf(user.access_token, String(req.params.id));
     res.json({
       data: [...withdrawn, ...goal.movements].map((item) => ({
         type: 'movement',
@@ -95,6 +106,8 @@ export function createGoalDetailRouter(): Router {
       return;
     }
     renameGoal(user.access_token, String(req.params.id), name);
+    const customer = mexicoCustomerNow(user.id, user.access_token);
+    if (customer) renameGoalIn(customer, String(req.params.id), name);
     res.json({ success: true });
   });
 
@@ -102,6 +115,13 @@ export function createGoalDetailRouter(): Router {
     const user = currentUser(res);
     requests.push({ method: 'DELETE', path: req.path, userId: user.id, body: undefined });
     if (!findGoal(req, res)) return;
+    const customer = mexicoCustomerNow(user.id, user.access_token);
+    // A Mexico goal leaves its customer's record, unless money is still in it.
+    if (customer && deleteGoalIn(customer, String(req.params.id)) === false) {
+      res.status(422).json({ success: false, errors: ['goal_with_balance'] });
+      return;
+    }
+    if (user.realm === 'mexico') forgetCreatedGoal(user.access_token, String(req.params.id));
     res.json({ success: true });
   });
 

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import { mexicoCustomerGoals } from '../customers/mexico';
+import { mexicoCustomerGoals, mexicoCustomerNow } from '../customers/mexico';
+import { addGoalIn } from '../customers/mexico/state';
 import { renamedGoalName } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -49,8 +50,8 @@ export type GoalRequest = { method: string; path: string; userId: string; body: 
 const readFixture = () => readRestFixture<NewGoalsFixture>('new-goals');
 
 /** A user's own goals list: a Mexico customer's record decides it, else the fixture. */
-const listedGoalsOf = (userId: string) =>
-  mexicoCustomerGoals(userId) ?? readFixture().goals[userId];
+const listedGoalsOf = (userId: string, token: string) =>
+  mexicoCustomerGoals(userId, token) ?? readFixture().goals[userId];
 
 // Kept by access token, so a goal made in one session never shows in another user's home.
 const createdBySession = new Map<string, CreatedGoal[]>();
@@ -65,6 +66,16 @@ export function createdGoalsOfSession(token: string | null | undefined): readonl
 /** Creation and completion requests in arrival order, bodies as received. */
 export function recordedGoalRequests(): readonly GoalRequest[] {
   return requests;
+}
+
+/** A deleted goal the session made is no longer among its goals. */
+export function forgetCreatedGoal(token: string, goalId: string): void {
+  const kept = createdBySession.get(token);
+  if (kept)
+    createdBySession.set(
+      token,
+      kept.filter((item) => String(item.id) !== goalId),
+    );
 }
 
 export function resetNewGoals(): void {
@@ -155,6 +166,20 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
       : {}),
   };
   keepGoal(user.access_token, saved);
+  // A Mexico customer's record holds the new goal too, so its balance and movements read it.
+  const customer = mexicoCustomerNow(user.id, user.access_token);
+  if (customer && saved.goal_type !== PPR_GOAL_TYPE) {
+    addGoalIn(customer, {
+      id: String(saved.id),
+      name: saved.name,
+      goalType: saved.goal_type,
+      translatedGoalType: mexicanGoalTypeName(saved.goal_type),
+      timeframe: saved.timeframe,
+      risk: Number(saved.risk),
+      simulatedDeposit: saved.simulated_deposit,
+      monthlyDeposit: saved.monthly_deposit,
+    });
+  }
   res.json({ success: true, id: saved.id });
 }
 
@@ -162,7 +187,7 @@ const RETIREMENT_TYPES = ['apv', 'covenanted_deposit'];
 const PPR_GOAL_TYPE = 'personal_retirement_plan';
 
 function holdsRetirementPlan(user: { id: string; access_token: string }): boolean {
-  const listed = listedGoalsOf(user.id)?.categorized_goals ?? [];
+  const listed = listedGoalsOf(user.id, user.access_token)?.categorized_goals ?? [];
   return (
     listed.some((category) =>
       category.goals.some((item) => (item as { goal_type?: unknown }).goal_type === PPR_GOAL_TYPE),
@@ -234,7 +259,7 @@ export function createNewGoalsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const own = listedGoalsOf(user.id);
+    const own = listedGoalsOf(user.id, user.access_token);
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type, user.realm);

@@ -129,6 +129,8 @@ export type BrokerSession = {
   idempotentCreations: Map<string, { fingerprint: string; answer: OrderCreation }>;
   deposits: Movement[];
   withdrawals: Movement[];
+  /** Dollars this session sent out of the wallet to be paid in pesos: gone from every figure. */
+  withdrawnCents: number;
 };
 
 /** How a new order's creation goes: confirmed by polling (the usual), at once, or never. */
@@ -256,6 +258,7 @@ export function brokerSessionFor(
       (account?.withdrawals ?? []).map((entry) => ({ ...entry, id: entry.transaction_uuid })),
       now,
     ),
+    withdrawnCents: 0,
   };
   // A pending sale of the fixture holds its shares back as a placed one does.
   for (const order of session.orders) {
@@ -294,7 +297,7 @@ const liveOrders = (session: BrokerSession) =>
 
 export function balanceOf(session: BrokerSession) {
   const base = session.account?.balance ?? { cash: '0', buying_power: '0', cash_withdrawable: '0' };
-  let delta = 0;
+  let delta = -session.withdrawnCents;
   for (const order of liveOrders(session)) {
     if (order.side === 'buy') delta -= order.amountCents;
     else if (order.state === 'executed') delta += order.amountCents;

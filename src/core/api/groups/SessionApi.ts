@@ -33,7 +33,8 @@ export function withSessionApi<TBase extends ApiConstructor>(Base: TBase) {
       return this.exchange(await this.api.post(path, body));
     }
 
-    login(email: string, password: string): Promise<TokenExchangeResult> {
+    /** The realm is the back end's own: its address already names it. */
+    login(email: string, password: string, _realm?: string | null): Promise<TokenExchangeResult> {
       return this.sessionTemplateMethod('/app-access-token', { user: { email, password } });
     }
 

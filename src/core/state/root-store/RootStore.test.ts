@@ -37,7 +37,7 @@ describe('e-mail sign-in', () => {
 
     const result = await store.login('ana@test.zentavo.cl', 'secret');
 
-    expect(login).toHaveBeenCalledWith('ana@test.zentavo.cl', 'secret');
+    expect(login).toHaveBeenCalledWith('ana@test.zentavo.cl', 'secret', undefined);
     expect(result).toEqual({ kind: 'ok', token: 'tok-1' });
     expect(store.isSignedIn).toBe(true);
     expect(showToast).not.toHaveBeenCalled();

@@ -92,7 +92,8 @@ export const RootStoreModel = types
   }))
   .actions((self) => ({
     login: settledFlow(function* login(email: string, password: string) {
-      const result: TokenResult = yield self.env.api.login(email, password);
+      // The test build's client has no back end per realm: it is told where the sign-in is made.
+      const result: TokenResult = yield self.env.api.login(email, password, self.userStore.realm);
       self.accessToken = '';
       if (result.kind === OK) self.accessToken = result.token;
       else alert(loginProblemMessage(result.kind));

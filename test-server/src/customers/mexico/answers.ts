@@ -1,4 +1,4 @@
-import { atLocalTime, businessDaysFromToday, lastDays } from './calendar';
+import { atLocalTime, businessDaysFromToday, dayFromToday, lastDays } from './calendar';
 import type {
   CustomerBank,
   CustomerGoal,
@@ -32,6 +32,14 @@ const pendingOut = (product: Holdings) =>
 /** What can still be asked for: the balance less what is on its way out or not yet settled. */
 export const withdrawableOf = (product: Holdings) =>
   cents(balanceOf(product) - pendingOut(product) - product.unsettled);
+
+/** Holds no money and none on its way in or out: the only kind of goal that can be deleted. */
+export const isEmptyProduct = (product: Holdings) =>
+  balanceOf(product) === 0 &&
+  product.pendingDeposits.length === 0 &&
+  (product.pendingCashInvestments ?? []).length === 0 &&
+  product.pendingWithdrawals.length === 0 &&
+  (product.pendingOutgoingTransfers ?? []).length === 0;
 
 const profitPercentageOf = (product: Holdings) =>
   product.invested > 0 ? `${((product.profit / product.invested) * 100).toFixed(1)}%` : '0%';
@@ -163,10 +171,16 @@ export function goalDetail(goal: CustomerGoal) {
     redemptionDelay: goal.redemptionDelay,
     risk: RISK_NAMES[goal.risk - 1],
     eligibleForInternalMlt: goal.eligibleForInternalMlt,
-    deletable: true,
-    hasEnqueuedTotalWithdrawal: false,
+    deletable: isEmptyProduct(goal),
+    hasEnqueuedTotalWithdrawal: goal.totalWithdrawalEnqueued === true,
   };
 }
+
+/** The goals money can be moved to from a product: every other goal the customer holds. */
+export const supportedGoalsForReinvestment = (customer: MexicoCustomer, originId: unknown) =>
+  customer.goals
+    .filter((goal) => goal.id !== String(originId))
+    .map((goal) => ({ id: goal.id, name: goal.name }));
 
 const asTransfer = (transfer: PendingOutgoingTransfer) => ({
   id: transfer.id,
@@ -351,7 +365,7 @@ export function inboxMx(customer: MexicoCustomer) {
       weight: holding.weight,
       humanWeight: humanWeight(holding.weight),
     })),
-    hasEnqueuedTotalWithdrawal: false,
+    hasEnqueuedTotalWithdrawal: pocketry.totalWithdrawalEnqueued === true,
     goalWithInvestment: pocketry.invested > 0,
     eligibleForInternalMlt: true,
   };
@@ -456,5 +470,57 @@ export function dollarsMxAvailableWithdrawalCapital(customer: MexicoCustomer) {
   return {
     amount: dollars ? cents(dollars.mxn - dollars.unsettledMxn) : 0,
     currency: 'MXN',
+  };
+}
+
+/** A history the record works out, or undefined where the fixture files keep it. */
+const historyOf = (customer: MexicoCustomer) =>
+  customer.dollars?.purchasedDaysAgo !== undefined
+    ? { ...customer.dollars, purchasedDaysAgo: customer.dollars.purchasedDaysAgo }
+    : undefined;
+
+/** Each day since the purchase: what was bought, and what it is worth, in one currency. */
+export function dollarsPerformanceData(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  const [worth, cost] =
+    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
+  const days = history.purchasedDaysAgo;
+  return Array.from({ length: days + 1 }, (_, index) => ({
+    amount: cents(cost + ((worth - cost) * index) / Math.max(days, 1)),
+    date: dayFromToday(index - days),
+    accumulatedSellsAmount: 0,
+    accumulatedPurchasesAmount: cost,
+    fifoCostBasisAmount: cost,
+  }));
+}
+
+/** The return of the purchase so far, as a fraction (a year's return is not reckoned apart). */
+export function dollarsPerformance(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  const [worth, cost] =
+    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
+  const rate = cost > 0 ? Math.round(((worth - cost) / cost) * 10000) / 10000 : 0;
+  return { annualizedXirr: rate, deAnnualizedXirr: rate };
+}
+
+export const dollarsDaysSinceFirstInvestment = (customer: MexicoCustomer) =>
+  historyOf(customer)?.purchasedDaysAgo;
+
+export function dollarsMovements(customer: MexicoCustomer) {
+  const history = historyOf(customer);
+  if (!history) return undefined;
+  return {
+    deposits: [
+      {
+        id: `${history.id}-1`,
+        date: atLocalTime(dayFromToday(-history.purchasedDaysAgo), 10),
+        annotation: 'deposit',
+        capital: { amount: history.investedMxn, currency: 'MXN' },
+      },
+    ],
+    cashAutoInvestments: [],
+    withdrawals: [],
   };
 }

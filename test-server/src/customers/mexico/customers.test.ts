@@ -202,6 +202,19 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
         )?.amount ?? 0;
       expect(findDollarMxInvestment.investment?.balance.amount ?? 0).toBe(total('USD'));
       expect(available.amount).toBeLessThanOrEqual(total('MXN'));
+      // The chart ends today at the balance; an empty chart is a fund with nothing in it.
+      for (const currency of ['USD', 'MXN']) {
+        const series = (
+          await data(
+            token,
+            `DollarsMxPerformance${currency[0]}${currency.slice(1).toLowerCase()}Data`,
+          )
+        )[`dollarsMxPerformance${currency[0]}${currency.slice(1).toLowerCase()}Data`] as {
+          amount: number;
+          date: string;
+        }[];
+        expect(series.at(-1)?.amount ?? 0).toBe(total(currency));
+      }
     });
   },
 );

@@ -2,6 +2,7 @@ import * as answers from './answers';
 import { inversion } from './inversion';
 import { lucia } from './lucia';
 import { mateo } from './mateo';
+import { customerStateOf } from './state';
 import { valeria } from './valeria';
 import type { MexicoCustomer } from './types';
 
@@ -11,8 +12,21 @@ export { setMexicoClock, withRelativeDays } from './calendar';
 /** The Mexico fixture customers whose money is one record, by user id. */
 export const MEXICO_CUSTOMERS: readonly MexicoCustomer[] = [lucia, valeria, inversion, mateo];
 
+/** A customer's fixture record, as every session starts from it. */
 export function mexicoCustomerOf(userId: string | undefined): MexicoCustomer | undefined {
   return MEXICO_CUSTOMERS.find((customer) => customer.userId === userId);
+}
+
+/**
+ * The customer's record as the session of `token` left it (the fixture record without a token):
+ * what its writes change and its reads are worked out from.
+ */
+export function mexicoCustomerNow(
+  userId: string | undefined,
+  token: string | null | undefined,
+): MexicoCustomer | undefined {
+  const base = mexicoCustomerOf(userId);
+  return base && customerStateOf(token, base);
 }
 
 type Args = Record<string, unknown>;
@@ -43,6 +57,10 @@ const DERIVED: Record<string, Derive> = {
     answers.pendingMovements(customer, product),
   ),
   goalsIdWithPendingSubscriptions: answers.idsWithPendingSubscriptions,
+  supportedGoalsForReinvestment: (customer, args) =>
+    answers.supportedGoalsForReinvestment(customer, args.goalId),
+  supportedGoalsForInboxMxReinvestment: (customer) =>
+    customer.pocketry ? answers.supportedGoalsForReinvestment(customer, customer.pocketry.id) : [],
   userPendingWithdrawals: answers.userPendingWithdrawals,
   pendingWithdrawalInformation: (customer, args) =>
     answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),
@@ -73,25 +91,34 @@ const DERIVED: Record<string, Derive> = {
   findDollarMxInvestment: answers.findDollarMxInvestment,
   dollarsMxInvestmentBalanceQuery: answers.dollarsMxInvestmentBalance,
   dollarsMxAvailableWithdrawalCapital: answers.dollarsMxAvailableWithdrawalCapital,
+  dollarsMxPerformanceUsdData: (customer) => answers.dollarsPerformanceData(customer, 'usd'),
+  dollarsMxPerformanceMxnData: (customer) => answers.dollarsPerformanceData(customer, 'mxn'),
+  dollarsMxPerformanceUsd: (customer) => answers.dollarsPerformance(customer, 'usd'),
+  dollarsMxPerformanceMxn: (customer) => answers.dollarsPerformance(customer, 'mxn'),
+  dollarsMxDaysSinceFirstInvestment: answers.dollarsDaysSinceFirstInvestment,
+  dollarsMxMovements: answers.dollarsMovements,
 };
 
 /**
  * The answer a customer's record gives a root field, in the fixtures' form; undefined where the
- * record does not decide it (another user, or a field the fixture files still answer).
+ * record does not decide it (another user, a field the fixture files still answer, or a history
+ * that the files keep for this customer).
  */
 export function mexicoCustomerAnswer(
   field: string,
   userId: string | undefined,
   args: Args,
+  token?: string | null,
 ): { data: unknown } | undefined {
-  const customer = mexicoCustomerOf(userId);
+  const customer = mexicoCustomerNow(userId, token);
   const derive = DERIVED[field];
   if (!customer || !derive) return undefined;
-  return { data: derive(customer, args) };
+  const data = derive(customer, args);
+  return data === undefined ? undefined : { data };
 }
 
 /** GET /goals of a customer, worked out from the same record. */
-export function mexicoCustomerGoals(userId: string | undefined) {
-  const customer = mexicoCustomerOf(userId);
+export function mexicoCustomerGoals(userId: string | undefined, token?: string | null) {
+  const customer = mexicoCustomerNow(userId, token);
   return customer ? answers.goalsList(customer) : undefined;
 }

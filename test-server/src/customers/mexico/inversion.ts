@@ -8,6 +8,7 @@ import type { MexicoCustomer } from './types';
 export const inversion: MexicoCustomer = {
   userId: '305',
   banks: [],
+  activity: [],
   recentCashDeposits: [],
   goals: [
     {

@@ -11,6 +11,7 @@ export const lucia: MexicoCustomer = {
     { id: 'bank-2021', bankName: 'BBVA México', accountNumber: '012180001234567897' },
     { id: 'bank-2022', bankName: 'Banorte', accountNumber: '072180009876543212' },
   ],
+  activity: [],
   recentCashDeposits: [{ id: 'cd-301', amount: 2500 }],
   goals: [
     {
@@ -58,7 +59,8 @@ export const lucia: MexicoCustomer = {
       monthlyDeposit: 1500,
       completed: true,
       redemptionDelay: 0,
-      eligibleForInternalMlt: false,
+      // Its money may be moved to her other goals, as the house's may.
+      eligibleForInternalMlt: true,
       invested: 12000,
       profit: 500,
       withdrawn: 0,

@@ -9,6 +9,7 @@ import type { MexicoCustomer } from './types';
 export const mateo: MexicoCustomer = {
   userId: '317',
   banks: [{ id: 'bank-3171', bankName: 'Santander', accountNumber: '014180001112223334' }],
+  activity: [],
   recentCashDeposits: [],
   goals: [
     {
@@ -44,5 +45,6 @@ export const mateo: MexicoCustomer = {
     investedMxn: 5200,
     unsettledMxn: 0,
     awaitsOpening: true,
+    purchasedDaysAgo: 12,
   },
 };

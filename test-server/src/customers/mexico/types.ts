@@ -56,6 +56,8 @@ export type Holdings = {
   pendingOutgoingTransfers?: PendingOutgoingTransfer[];
   holdings: Holding[];
   timeSinceFirstDeposit: string;
+  /** A withdrawal of all of it is on its way: nothing more may be moved or withdrawn. */
+  totalWithdrawalEnqueued?: boolean;
 };
 
 export type CustomerGoal = Holdings & {
@@ -106,6 +108,11 @@ export type CustomerDollars = {
    * opens it, and the fund it opens holds this.
    */
   awaitsOpening?: true;
+  /**
+   * Days since the one purchase of a customer whose dollars' history is worked out from this
+   * record (the others' history is the fixture files'): bought at once, worth the same since.
+   */
+  purchasedDaysAgo?: number;
 };
 
 export type CustomerBank = {
@@ -124,4 +131,14 @@ export type MexicoCustomer = {
   banks: CustomerBank[];
   /** Cash deposits of the last days not yet invested, counted in the total as cash. */
   recentCashDeposits: { id: string; amount: number }[];
+  /** Money the customer moved in this session, newest first, ahead of the fixture's history. */
+  activity: ActivityEntry[];
+};
+
+export type ActivityEntry = {
+  productId: string;
+  /** Mexico City's date-time, as the back end writes it (`…-06:00`). */
+  datetime: string;
+  movementType: 'deposit' | 'withdrawal' | 'reinvestment';
+  amount: number;
 };

@@ -1,0 +1,430 @@
+import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
+import { startTestServer, type TestServer } from '../../server';
+import { POCKETRY_NAME } from './answers';
+import { dayFromToday } from './calendar';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const { send, signIn } = mexicoGraphqlClient(() => server.url);
+
+async function data(token: string, name: string, variables?: object) {
+  const answer = await send(token, name, variables);
+  expect(answer.errors).toBeUndefined();
+  return answer.data!;
+}
+
+const rest = async (token: string, method: string, path: string, body?: object) =>
+  (await fetch(`${server.url}/api/v2${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', token },
+    body: body && JSON.stringify(body),
+  })) as Response;
+
+const cents = (amount: number) => Math.round(amount * 100);
+// Mexico City's day: the one the dates to come are counted from.
+const today = () => dayFromToday(0);
+
+type Card = { id: number; name: string; nav: number; goal_type: string; completed: boolean };
+type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
+type Movements = Record<string, Movement[] | null>;
+
+/** Everything the screens read of the customer's money, each as its own read answers it. */
+async function readsOf(token: string) {
+  const list = (await (await rest(token, 'GET', '/goals')).json()) as {
+    balance: number;
+    categorized_goals: { goals: Card[] }[];
+  };
+  const cards = list.categorized_goals.flatMap((category) => category.goals);
+  const { inboxGoal } = await data(token, 'InboxGoal');
+  const { inboxMx } = await data(token, 'Inbox');
+  const products = [];
+  for (const card of cards.filter((item) => item.goal_type !== 'personal_retirement_plan')) {
+    const goalId = String(card.id);
+    const { goal } = await data(token, 'Goal', { goalId });
+    const { goalBalanceMinusPendingRedemptions: available } = await data(
+      token,
+      'GoalBalanceMinusPendingRedemptions',
+      { goalId },
+    );
+    const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', { goalId });
+    products.push({ id: goalId, card, detail: goal, available, pending: pendingGoalMovements });
+  }
+  const pocketryPending = inboxMx
+    ? ((await data(token, 'PendingInboxMovements')).pendingInboxMovements as Movements)
+    : null;
+  return {
+    listedTotal: list.balance,
+    total: (await data(token, 'UserBalance')).userBalanceMx.balance as number,
+    cards,
+    pocketry: inboxMx && { card: inboxGoal, detail: inboxMx, pending: pocketryPending! },
+    products,
+    pendingOperations: await data(token, 'UserPendingOperations'),
+    activity: (await data(token, 'UserMovements', { startAt: new Date().toISOString() }))
+      .userMovements.movements as { movementType: string; amount: string }[],
+  };
+}
+
+const outgoing = (set: Movements) =>
+  [...(set.pendingRedemptions ?? []), ...(set.pendingOutgoingTransfers ?? [])].reduce(
+    (sum, item) => sum + cents(item.amount),
+    0,
+  );
+
+/** What every read must agree on, whatever the session did before. */
+async function expectOneStory(token: string) {
+  const reads = await readsOf(token);
+  const pocketryBalance = reads.pocketry?.card?.balance ?? 0;
+  expect(cents(reads.total)).toBe(
+    reads.cards.reduce((sum, card) => sum + cents(card.nav), 0) + cents(pocketryBalance),
+  );
+  expect(reads.listedTotal).toBe(reads.total);
+  // The home draws the goal cards only for a customer it is told has completed goals.
+  const { userOnboarding } = await data(token, 'HasCompletedGoals');
+  expect(userOnboarding.hasCompletedGoals).toBe(reads.cards.some((card) => card.completed));
+  const named: { name: string; pending: Movements }[] = [];
+  for (const { card, detail, available, pending } of reads.products) {
+    expect({ name: detail.name, nav: detail.nav }).toEqual({ name: card.name, nav: card.nav });
+    expect(detail.withdrawableAmount).toBe(available);
+    expect(cents(detail.nav) - cents(available)).toBeGreaterThanOrEqual(outgoing(pending));
+    named.push({ name: card.name, pending });
+  }
+  if (reads.pocketry) {
+    const { card, detail, pending } = reads.pocketry;
+    expect(detail.nav).toBe(card.balance);
+    expect(cents(detail.nav) - cents(detail.withdrawableAmount)).toBeGreaterThanOrEqual(
+      outgoing(pending),
+    );
+    named.push({ name: POCKETRY_NAME, pending });
+  }
+  // The home's pending withdrawals are its products' redemptions, one for one, still to be paid.
+  const withdrawals = reads.pendingOperations.userPendingWithdrawals as {
+    id: string;
+    goalName: string;
+    amount: number;
+  }[];
+  const redemptions = named.flatMap(({ name, pending }) =>
+    (pending.pendingRedemptions ?? []).map((item) => ({
+      id: item.id,
+      goalName: name,
+      amount: item.amount,
+    })),
+  );
+  expect(withdrawals).toEqual(expect.arrayContaining(redemptions));
+  expect(withdrawals).toHaveLength(redemptions.length);
+  const moves = reads.pendingOperations.userPendingReinvestments as { id: string }[];
+  const outgoingMoves = named.flatMap(({ pending }) => pending.pendingOutgoingTransfers ?? []);
+  expect(moves.map(({ id }) => id).sort()).toEqual(outgoingMoves.map(({ id }) => id).sort());
+  for (const movement of named.flatMap(({ pending }) => Object.values(pending).flat())) {
+    const day = movement?.paymentDate ?? movement?.reinvestmentDate;
+    if (day) expect(day.slice(0, 10) > today()).toBe(true);
+  }
+  return reads;
+}
+
+async function withdraw(token: string, goalId: string, amount: number, withdrawalType = 'partial') {
+  // The app asks for the key with the document it shares with Chile.
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query: 'query WithdrawalIdempotencyKey { withdrawalIdempotencyKey }' }),
+  });
+  const key = ((await response.json()) as { data: { withdrawalIdempotencyKey: string } }).data
+    .withdrawalIdempotencyKey;
+  const banks = (await data(token, 'UserBanks')).userBanks as { id: string }[];
+  return (
+    await data(token, 'RequestWithdrawal', {
+      goalId,
+      withdrawalParams: {
+        amount,
+        userBankId: banks[0]!.id,
+        withdrawalType,
+        idempotencyKey: key,
+        geolocation: { accuracy: '10', latitude: '19.4326', longitude: '-99.1332' },
+      },
+    })
+  ).requestWithdrawal;
+}
+
+type Customer = {
+  email: string;
+  password?: string;
+  /** A goal with money, the goal it moves to, and a goal with nothing in it, where there is one. */
+  goal: string;
+  destination?: string;
+  emptyGoal?: string;
+  /** Without a bank account of her own, nothing can be withdrawn. */
+  withoutBank?: true;
+};
+
+const CUSTOMERS: [string, Customer][] = [
+  [
+    'Lucía',
+    {
+      email: 'lucia.mendez@test.zentavo.mx',
+      password: 'Ahorro2024!',
+      goal: '7101',
+      destination: '7102',
+      emptyGoal: '7103',
+    },
+  ],
+  ['Valeria', { email: 'pocketry.mx@example.com', goal: '7102', destination: '7101' }],
+  ['Inversión Mexicana', { email: 'investment.only.mx@example.com', goal: '1', withoutBank: true }],
+  ['Mateo', { email: 'dollars.new.mx@example.com', goal: '3171' }],
+];
+
+describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, customer) => {
+  const session = () => signIn(customer.email, customer.password);
+
+  it('before any move', async () => {
+    await expectOneStory(await session());
+  });
+
+  const withBank = (name: string, run: () => Promise<void>) => {
+    if (!customer.withoutBank) it(name, run);
+  };
+
+  withBank(
+    'after a withdrawal, which is listed, lowers what can be withdrawn and shows in the activity',
+    async () => {
+      const token = await session();
+      const before = await expectOneStory(token);
+      expect(await withdraw(token, customer.goal, 1500)).toMatchObject({ success: true });
+      const after = await expectOneStory(token);
+      const available = (reads: typeof after) =>
+        reads.products.find((item) => item.id === customer.goal)!.available as number;
+      expect(cents(available(before)) - cents(available(after))).toBe(150000);
+      expect(after.total).toBe(before.total);
+      expect(after.pendingOperations.userPendingWithdrawals).toHaveLength(
+        before.pendingOperations.userPendingWithdrawals.length + 1,
+      );
+      expect(after.activity[0]).toMatchObject({ movementType: 'withdrawal', amount: '$1,500.00' });
+      const movements = (await (
+        await rest(token, 'GET', `/goals/${customer.goal}/movements`)
+      ).json()) as { data: { attributes: { amount: string; movement_type: string } }[] };
+      expect(movements.data[0]!.attributes).toMatchObject({
+        amount: '$ 1,500.00',
+        movement_type: 'Retiro',
+      });
+    },
+  );
+
+  withBank('after withdrawing all of it, when nothing more moves out of the goal', async () => {
+    const token = await session();
+    const { goal } = await data(token, 'Goal', { goalId: customer.goal });
+    expect(await withdraw(token, customer.goal, goal.withdrawableAmount, 'total')).toMatchObject({
+      success: true,
+    });
+    const after = await expectOneStory(token);
+    const detail = after.products.find((item) => item.id === customer.goal)!;
+    expect(detail.available).toBe(0);
+    expect(await withdraw(token, customer.goal, 1)).toMatchObject({ success: false });
+  });
+
+  withBank('after withdrawing more than is withdrawable, which moves nothing', async () => {
+    const token = await session();
+    const before = await readsOf(token);
+    const goal = before.products.find((item) => item.id === customer.goal)!;
+    expect(await withdraw(token, customer.goal, goal.available + 1)).toMatchObject({
+      success: false,
+      reason: 'invalid_amount',
+    });
+    expect((await expectOneStory(token)).products).toEqual(before.products);
+  });
+
+  it('after a rename, which every read of the goal shows', async () => {
+    const token = await session();
+    const renamed = await rest(token, 'PUT', `/goals/${customer.goal}`, {
+      goal: { name: '🌴 Vacaciones' },
+    });
+    expect(renamed.status).toBe(200);
+    const reads = await expectOneStory(token);
+    expect(reads.cards.find((card) => String(card.id) === customer.goal)?.name).toBe(
+      '🌴 Vacaciones',
+    );
+  });
+
+  it('after creating a goal, which the home lists and opens by the name it was given, and deleting it', async () => {
+    const token = await session();
+    const created = await rest(token, 'POST', '/new_goals/create', {
+      goal: {
+        name: '🌴 Vacaciones',
+        goal_type: 'travel',
+        risk: '2',
+        timeframe: 12,
+        simulated_deposit: 1000,
+        monthly_deposit: 500,
+      },
+    });
+    const { id } = (await created.json()) as { id: number };
+    const reads = await expectOneStory(token);
+    expect(reads.cards.find((card) => card.id === id)?.name).toBe('🌴 Vacaciones');
+    expect((await data(token, 'Goal', { goalId: String(id) })).goal).toMatchObject({
+      name: '🌴 Vacaciones',
+      nav: 0,
+    });
+    // Empty, it can be deleted, and then it is gone from the home.
+    expect((await rest(token, 'DELETE', `/goals/${id}`)).status).toBe(200);
+    expect((await expectOneStory(token)).cards.map((card) => card.id)).not.toContain(id);
+  });
+
+  it('a goal with money in it is not deleted', async () => {
+    const token = await session();
+    expect((await rest(token, 'DELETE', `/goals/${customer.goal}`)).status).toBe(422);
+    const reads = await expectOneStory(token);
+    expect(reads.cards.map((card) => String(card.id))).toContain(customer.goal);
+  });
+
+  if (customer.destination) {
+    it('after a move, which leaves one goal and reaches the other', async () => {
+      const token = await session();
+      const before = await expectOneStory(token);
+      const { requestReinvestment } = await data(token, 'RequestReinvestment', {
+        goalId: customer.goal,
+        reinvestmentParams: {
+          amount: 2000,
+          totalRedemption: false,
+          destinationGoalId: customer.destination,
+        },
+      });
+      expect(requestReinvestment).toEqual({ success: true });
+      const after = await expectOneStory(token);
+      const origin = (reads: typeof after) =>
+        reads.products.find((item) => item.id === customer.goal)!;
+      expect(cents(origin(before).available) - cents(origin(after).available)).toBe(200000);
+      const reaching = after.products.find((item) => item.id === customer.destination)!;
+      expect(reaching.pending.pendingIncomingTransfers).toEqual(
+        expect.arrayContaining(origin(after).pending.pendingOutgoingTransfers ?? []),
+      );
+    });
+  }
+
+  if (customer.emptyGoal) {
+    it('after deleting an empty goal, which leaves the home and no longer opens', async () => {
+      const token = await session();
+      expect((await rest(token, 'DELETE', `/goals/${customer.emptyGoal}`)).status).toBe(200);
+      const reads = await expectOneStory(token);
+      expect(reads.cards.map((card) => String(card.id))).not.toContain(customer.emptyGoal);
+      expect((await data(token, 'Goal', { goalId: customer.emptyGoal })).goal).toBeNull();
+    });
+  }
+});
+
+describe.each([
+  ['Lucía', 'lucia.mendez@test.zentavo.mx', 'Ahorro2024!'],
+  ['Valeria', 'pocketry.mx@example.com', undefined],
+  ['Mateo', 'dollars.new.mx@example.com', undefined],
+])("%s's dollars after a withdrawal", (_name, email, password) => {
+  async function dollarsOf(token: string) {
+    const { dollarsMxAvailableWithdrawalCapital: available } = await data(
+      token,
+      'DollarsMxAvailableWithdrawalCapital',
+    );
+    const { dollarsMxInvestmentBalanceQuery: balance } = await data(
+      token,
+      'DollarsMxInvestmentBalance',
+    );
+    const { dollarsMxPendingMovements: pending } = await data(token, 'DollarsMxPendingMovements');
+    const { userPendingWithdrawals, dollarsMxUserPendingWithdrawals } = await data(
+      token,
+      'UserPendingOperations',
+    );
+    return {
+      available: available.amount as number,
+      pesos: (balance.totalAmount as { amount: number; currency: string }[]).find(
+        (item) => item.currency === 'MXN',
+      )!.amount,
+      pendingOrders: pending.pendingWithdrawalOrders as {
+        orderId: string;
+        expectedPaymentDate: string;
+      }[],
+      homeWithdrawals: [...userPendingWithdrawals, ...dollarsMxUserPendingWithdrawals] as {
+        id: string;
+      }[],
+    };
+  }
+
+  it('is no longer available, is listed on the home and in the fund, and is paid after today', async () => {
+    const token = await signIn(email, password);
+    let { investment } = (await data(token, 'DollarsMxBasicInformation')).findDollarMxInvestment;
+    if (!investment) {
+      ({ investment } = (await data(token, 'CreateDollarMxInvestment')).createDollarMxInvestment);
+    }
+    const before = await dollarsOf(token);
+    const banks = (await data(token, 'UserBanks')).userBanks as { id: string }[];
+    const { dollarsMxRequestWithdrawal: answer } = await data(token, 'DollarsMxRequestWithdrawal', {
+      dollarInvestmentId: investment.dollarInvestmentId,
+      amount: 1000,
+      userBankId: banks[0]!.id,
+      geolocation: { accuracy: '10', latitude: '19.4326', longitude: '-99.1332' },
+    });
+    expect(answer).toMatchObject({ success: true });
+    const after = await dollarsOf(token);
+    expect(cents(before.available) - cents(after.available)).toBe(100000);
+    expect(after.available).toBeLessThanOrEqual(after.pesos);
+    expect(after.homeWithdrawals.map(({ id }) => id)).toContain(answer.withdrawal.id);
+    const order = after.pendingOrders.find((item) => item.orderId === answer.withdrawal.id);
+    expect(order!.expectedPaymentDate > today()).toBe(true);
+    expect(answer.withdrawal.expectedPaymentDatetime.slice(0, 10) > today()).toBe(true);
+  });
+});
+
+describe('Pocketry and the money on its way', () => {
+  it("Lucía's Pocketry withdrawal is listed, lowers its withdrawable amount and shows in its transactions", async () => {
+    const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+    const before = await expectOneStory(token);
+    expect(await withdraw(token, '7100', 1000)).toMatchObject({ success: true });
+    const after = await expectOneStory(token);
+    expect(
+      cents(before.pocketry!.detail.withdrawableAmount) -
+        cents(after.pocketry!.detail.withdrawableAmount),
+    ).toBe(100000);
+    expect(after.pendingOperations.userPendingWithdrawals).toContainEqual(
+      expect.objectContaining({ goalName: POCKETRY_NAME, amount: 1000 }),
+    );
+    const movements = await rest(token, 'GET', '/goals/7100/movements');
+    expect(movements.status).toBe(200);
+    expect(
+      ((await movements.json()) as { data: { attributes: object }[] }).data[0]!.attributes,
+    ).toMatchObject({
+      amount: '$ 1,000.00',
+      movement_type: 'Retiro',
+    });
+  });
+
+  it("Lucía's Pocketry moves to each of her goals, and the move leaves it", async () => {
+    const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+    const { supportedGoalsForInboxMxReinvestment: goals } = await data(
+      token,
+      'SupportedGoalsForInboxReinvestment',
+    );
+    const before = await expectOneStory(token);
+    expect(goals.map(({ id }: { id: string }) => id)).toEqual(before.products.map(({ id }) => id));
+    const { requestReinvestment } = await data(token, 'RequestReinvestment', {
+      goalId: '7100',
+      reinvestmentParams: { amount: 500, totalRedemption: false, destinationGoalId: '7101' },
+    });
+    expect(requestReinvestment).toEqual({ success: true });
+    const after = await expectOneStory(token);
+    expect(
+      cents(before.pocketry!.detail.withdrawableAmount) -
+        cents(after.pocketry!.detail.withdrawableAmount),
+    ).toBe(50000);
+  });
+
+  it("a cancelled withdrawal of Valeria's leaves the lists and is withdrawable again", async () => {
+    const token = await signIn('pocketry.mx@example.com');
+    const before = await expectOneStory(token);
+    const { cancelWithdrawal } = await data(token, 'CancelWithdrawal', {
+      withdrawalIntentionId: 'wi-319-1',
+    });
+    expect(cancelWithdrawal).toMatchObject({ success: true });
+    const after = await expectOneStory(token);
+    const trip = (reads: typeof after) => reads.products.find((item) => item.id === '7102')!;
+    expect(cents(trip(after).available) - cents(trip(before).available)).toBe(300000);
+  });
+});

@@ -1,0 +1,216 @@
+import { isEmptyProduct, productOf } from './answers';
+import { mexicoNow } from './calendar';
+import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
+
+/**
+ * What each signed-in session of a Mexico fixture customer holds now: a copy of the customer's
+ * record, kept by access token, that every money move and goal change of the session writes to
+ * and every read of that session is worked out from. Walks side by side as one customer each
+ * change a record of their own.
+ */
+const states = new Map<string, MexicoCustomer>();
+let lastId = 0;
+
+export function resetMexicoCustomerStates(): void {
+  states.clear();
+}
+
+/** The session's record of the customer, made from the fixture record on its first read. */
+export function customerStateOf(
+  token: string | null | undefined,
+  base: MexicoCustomer,
+): MexicoCustomer {
+  if (!token) return base;
+  let state = states.get(token);
+  if (!state || state.userId !== base.userId) {
+    state = structuredClone(base) as MexicoCustomer;
+    states.set(token, state);
+  }
+  return state;
+}
+
+/** A session-made id, never one the fixture records use. */
+export const newId = (prefix: string) => `${prefix}-s${++lastId}`;
+
+/** The moment a move was made, as the back end writes a date-time in Mexico City. */
+function nowInMexico(): string {
+  const local = new Date(mexicoNow().getTime() - 6 * 60 * 60 * 1000).toISOString().slice(0, 19);
+  return `${local}-06:00`;
+}
+
+export type StateProduct = Holdings & { id: string };
+
+/** Money asked out of a product to the customer's bank: on its way until paid, still counted. */
+export function addWithdrawal(
+  customer: MexicoCustomer,
+  product: StateProduct,
+  amount: number,
+  bankId: string,
+  total: boolean,
+): void {
+  product.pendingWithdrawals.push({
+    id: newId('w'),
+    amount,
+    // Paid on the business day after the fund's own redemption delay.
+    paymentInBusinessDays: 2,
+    bankId,
+  });
+  if (total) product.totalWithdrawalEnqueued = true;
+  record(customer, product.id, 'withdrawal', amount);
+}
+
+/** Money moved to another product: leaves the origin's withdrawable at once, arrives in days. */
+export function addMove(
+  customer: MexicoCustomer,
+  origin: StateProduct,
+  toProductId: string,
+  amount: number,
+): void {
+  origin.pendingOutgoingTransfers = [
+    ...(origin.pendingOutgoingTransfers ?? []),
+    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: 2 },
+  ];
+  record(customer, origin.id, 'reinvestment', amount);
+}
+
+/** Takes a pending withdrawal or move back; false when the record holds no such movement. */
+export function cancelMovement(customer: MexicoCustomer, id: string): boolean {
+  for (const product of productsIn(customer)) {
+    const withdrawal = product.pendingWithdrawals.find((item) => item.id === id);
+    if (withdrawal) {
+      product.pendingWithdrawals = product.pendingWithdrawals.filter((item) => item !== withdrawal);
+      product.totalWithdrawalEnqueued = false;
+      return true;
+    }
+    const move = product.pendingOutgoingTransfers?.find((item) => item.id === id);
+    if (move) {
+      product.pendingOutgoingTransfers = product.pendingOutgoingTransfers?.filter(
+        (item) => item !== move,
+      );
+      return true;
+    }
+  }
+  return false;
+}
+
+/** A deposit assigned to a product: waiting to be invested on the next business day. */
+export function addPendingDeposit(
+  customer: MexicoCustomer,
+  productId: string,
+  userDepositId: string,
+  amount: number,
+): boolean {
+  const product = productOf(customer, productId);
+  if (!product) return false;
+  product.pendingDeposits.push({
+    id: newId('d'),
+    userDepositId,
+    amount,
+    depositOrdersCount: 1,
+    investmentInBusinessDays: 1,
+  });
+  record(customer, product.id, 'deposit', amount);
+  return true;
+}
+
+/** A goal just made: in the record with nothing in it yet, as every read then finds it. */
+export function addGoalIn(
+  customer: MexicoCustomer,
+  goal: Pick<CustomerGoal, 'id' | 'name' | 'goalType' | 'translatedGoalType' | 'timeframe'> & {
+    risk: number;
+    simulatedDeposit: number;
+    monthlyDeposit: number;
+  },
+): void {
+  if (customer.goals.some((item) => item.id === goal.id)) return;
+  customer.goals.push({
+    ...goal,
+    risk: Math.min(5, Math.max(1, goal.risk)) as CustomerGoal['risk'],
+    completed: true,
+    redemptionDelay: 1,
+    eligibleForInternalMlt: false,
+    invested: 0,
+    profit: 0,
+    withdrawn: 0,
+    unsettled: 0,
+    pendingWithdrawals: [],
+    pendingDeposits: [],
+    holdings: [],
+    timeSinceFirstDeposit: '',
+    firstInvestment: null,
+  });
+}
+
+export function renameGoalIn(customer: MexicoCustomer, goalId: string, name: string): boolean {
+  const goal = customer.goals.find((item) => item.id === goalId);
+  if (!goal) return false;
+  goal.name = name;
+  return true;
+}
+
+/** A goal with money in it or on its way is not deleted; an empty one leaves the record. */
+export function deleteGoalIn(customer: MexicoCustomer, goalId: string): boolean | undefined {
+  const goal = customer.goals.find((item) => item.id === goalId);
+  if (!goal) return undefined;
+  const incoming = productsIn(customer).some((product) =>
+    product.pendingOutgoingTransfers?.some((move) => move.toProductId === goalId),
+  );
+  if (!isEmptyProduct(goal) || incoming) return false;
+  customer.goals = customer.goals.filter((item) => item !== goal);
+  return true;
+}
+
+function productsIn(customer: MexicoCustomer): StateProduct[] {
+  return [
+    ...customer.goals,
+    ...(customer.retirementPlan ? [customer.retirementPlan] : []),
+    ...(customer.pocketry ? [customer.pocketry] : []),
+  ];
+}
+
+function record(
+  customer: MexicoCustomer,
+  productId: string,
+  movementType: ActivityEntry['movementType'],
+  amount: number,
+): void {
+  customer.activity = [
+    { productId, datetime: nowInMexico(), movementType, amount },
+    ...customer.activity,
+  ];
+}
+
+const pesos = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** The activity tab's entries of the session: its deposits and withdrawals, amounts as text. */
+export const activityOf = (customer: MexicoCustomer) =>
+  customer.activity
+    .filter((entry) => entry.movementType !== 'reinvestment')
+    .map(({ datetime, movementType, amount }) => ({
+      datetime,
+      movementType,
+      amount: `$${pesos.format(amount)}`,
+    }));
+
+const MOVEMENT_NAMES = { deposit: 'Depósito', withdrawal: 'Retiro', reinvestment: 'Movimiento' };
+
+/** A product's movements of the session, newest first, as its transactions list reads them. */
+export const productMovementsOf = (customer: MexicoCustomer, productId: string) =>
+  customer.activity
+    .filter((entry) => entry.productId === productId)
+    .map((entry) => {
+      const [year, month, day] = entry.datetime.slice(0, 10).split('-');
+      return {
+        type: 'movement',
+        attributes: {
+          amount: `$ ${pesos.format(entry.amount)}`,
+          outgoing: entry.movementType !== 'deposit',
+          is_mlt: entry.movementType === 'reinvestment',
+          created_at: `${day}/${month}/${year}`,
+          movement_type: MOVEMENT_NAMES[entry.movementType],
+        },
+      };
+    });
