@@ -71,7 +71,8 @@ export function goalDetailAnswer(goal: CustomerGoal, template: Data): Data {
     id: goal.id,
     name: goal.name,
     nav: balance,
-    invested: goal.invested,
+    // "Depositaste" is every peso put in, so with "Retiraste" and "Variación" it makes the balance.
+    invested: goal.invested + goal.withdrawn,
     profit: goal.profit,
     withdrawn: goal.withdrawn,
     withdrawableAmount: withdrawableOf(goal),

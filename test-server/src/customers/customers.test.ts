@@ -33,6 +33,7 @@ type GoalDetail = {
   name: string;
   nav: number;
   invested: number;
+  withdrawn: number;
   profit: number;
   withdrawableAmount: number;
   investments: { amount: number; humanAmount: string; weight: number }[];
@@ -55,7 +56,7 @@ const HOME = `query CustomerHome {
   stocksPortfolioInfo { balance { amount } positions { assetBalance { amount } vantorelleProviderAsset { symbol } } }
 }`;
 const GOAL = `query CustomerGoal($goalId: ID!) {
-  goal(goalId: $goalId) { name nav invested profit withdrawableAmount investments { amount humanAmount weight } }
+  goal(goalId: $goalId) { name nav invested withdrawn profit withdrawableAmount investments { amount humanAmount weight } }
 }`;
 const POSITION = `query CustomerPosition($assetSymbol: String) {
   stocksAssetPosition(assetSymbol: $assetSymbol) {
@@ -120,7 +121,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
         name: listed.name.replace(/ - .*$/, ''),
         nav: listed.balance,
       });
-      expect(detail.invested + detail.profit).toBe(detail.nav);
+      expect(detail.invested - detail.withdrawn + detail.profit).toBe(detail.nav);
       expect(detail.withdrawableAmount).toBeLessThanOrEqual(detail.nav);
       expect(detail.investments.reduce((sum, item) => sum + item.amount, 0)).toBe(detail.nav);
       for (const item of detail.investments) {
@@ -129,7 +130,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
     }
   });
 
-  it('ends each goal chart at its balance and its deposits at what was invested', async () => {
+  it('ends each goal chart at its balance and its deposits at what is still invested', async () => {
     for (const goal of customer.goals) {
       const reply = await fetch(`${serverUrl()}/api/v2/goals/${goal.id}/performance`, {
         headers: { token },
@@ -142,7 +143,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       const ends = Object.fromEntries(
         data.attributes.performance.map((series) => [series.identifier, series.data.at(-1)?.value]),
       );
-      expect(ends).toEqual({ zentavo: detail.nav, deposits: detail.invested });
+      expect(ends).toEqual({ zentavo: detail.nav, deposits: detail.invested - detail.withdrawn });
     }
   });
 

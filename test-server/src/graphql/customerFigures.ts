@@ -1,5 +1,5 @@
 import type { IResolvers } from '@graphql-tools/utils';
-import type { GraphQLFieldResolver } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import {
   assetPositionAnswer,
@@ -14,7 +14,14 @@ import {
   reserveBalanceAnswer,
   userBalanceAnswer,
 } from '../customers/answers';
-import { chileCustomerOf } from '../customers/chile';
+import { businessDaysAfter, serverNow } from '../clock';
+import {
+  chileSessionCustomer,
+  isDeletedInSession,
+  pendingOperationsOf,
+  pendingSummaryOf,
+  type PendingKind,
+} from '../customers/chile/sessionLedger';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
@@ -29,14 +36,39 @@ type Data = Record<string, unknown>;
 /** The fixture goal whose texts a goal without a fixture detail of its own borrows. */
 const TEMPLATE = { userId: '101', goalId: '9102' };
 
+/** The customer as the session left them: each write of theirs is in what every read answers. */
 function customerOf(context: Context): Customer | undefined {
-  return chileCustomerOf(findUserByAccessToken(context.request.headers.get('token'))?.id);
+  const token = context.request.headers.get('token');
+  return chileSessionCustomer(findUserByAccessToken(token)?.id, token);
 }
 
 const isRecord = (value: unknown): value is Data =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
-type Layer = (customer: Customer, answer: unknown, args: Args) => unknown;
+type Layer = (customer: Customer, answer: unknown, args: Args, token: string | null) => unknown;
+
+/** Money asked for now settles at the next business day's cut at 9:30 in Santiago. */
+function nextSettlementTimeLimit(now: Date): string {
+  return businessDaysAfter(now, 1, 9 * 60 + 30, 'America/Santiago').toISOString();
+}
+
+const PENDING_KINDS: readonly string[] = ['withdrawals', 'internal_mlts', 'goals_transfers'];
+
+/** The banner counts the lists that the pending operations screen shows, kind by kind. */
+function pendingBanners(customer: Customer, answer: unknown, token: string | null): unknown {
+  if (!Array.isArray(answer)) return answer;
+  const others = (answer as Data[]).filter((item) => !PENDING_KINDS.includes(String(item.type)));
+  const template = (kind: string) =>
+    (answer as Data[]).find((item) => item.type === kind) ?? {
+      type: kind,
+      linkUrl: `/app/pending_operations/${kind}`,
+    };
+  const own = PENDING_KINDS.flatMap((kind) => {
+    const { count, capital } = pendingSummaryOf(customer, token, kind as PendingKind);
+    return count > 0 ? [{ ...template(kind), count, capital }] : [];
+  });
+  return [...own, ...others];
+}
 
 const LAYERS: Record<string, Layer> = {
   investmentGoalsCl: (customer, answer) => listedGoals(customer, answer),
@@ -51,6 +83,15 @@ const LAYERS: Record<string, Layer> = {
     const goal = goalOf(customer, args.reserveGoalId);
     return goal && isRecord(answer) ? reserveBalanceAnswer(goal, answer) : answer;
   },
+  pendingOperations: (customer, answer, _args, token) => pendingBanners(customer, answer, token),
+  pendingOperation: (customer, answer, args, token) =>
+    PENDING_KINDS.includes(String(args.operationType)) && Array.isArray(answer)
+      ? pendingOperationsOf(customer, token, args.operationType as PendingKind)
+      : answer,
+  withdrawalRequest: (_customer, answer) =>
+    isRecord(answer) && answer.nextSettlementTimeLimit
+      ? { ...answer, nextSettlementTimeLimit: nextSettlementTimeLimit(serverNow()) }
+      : answer,
   userBalanceCl: (customer, answer) =>
     isRecord(answer) ? userBalanceAnswer(customer, answer) : answer,
   stocksPositions: (customer, answer) => positionsAnswer(customer, answer),
@@ -73,6 +114,19 @@ function goalTemplate(customer: Customer | undefined, args: Args, token: string 
   const answer = chileFixtures.peek('goal', TEMPLATE.userId, { goalId: TEMPLATE.goalId });
   if (!answer || answer.error || !isRecord(answer.data)) return undefined;
   return created ? newGoalDetailAnswer(created, answer.data, new Date()) : answer.data;
+}
+
+/** The home's lists, by the key that names each item's goal: a goal deleted here leaves them. */
+const LISTS: Record<string, string> = {
+  investmentGoalsCl: 'id',
+  retirementGoalsCl: 'id',
+  zentavoKidsCompletedGoals: 'goalId',
+};
+
+function withoutDeleted(field: string, answer: unknown, token: string | null): unknown {
+  const idKey = LISTS[field];
+  if (!idKey || !Array.isArray(answer)) return answer;
+  return (answer as Data[]).filter((item) => !isDeletedInSession(token, item[idKey]));
 }
 
 type Rename = (answer: unknown, nameOf: (goalId: unknown) => string | undefined) => unknown;
@@ -128,6 +182,9 @@ export function withCustomerFigures(resolvers: IResolvers): IResolvers {
           const token = context.request.headers.get('token');
           const customer = customerOf(context);
           let result: unknown;
+          if (field === 'goal' && isDeletedInSession(token, args.goalId)) {
+            throw new GraphQLError('Objetivo no encontrado', { extensions: { code: 'NOT_FOUND' } });
+          }
           try {
             result = await resolve(parent, args, context, info);
           } catch (error) {
@@ -135,7 +192,8 @@ export function withCustomerFigures(resolvers: IResolvers): IResolvers {
             if (!template) throw error;
             result = template;
           }
-          if (customer && lay) result = lay(customer, result, args);
+          if (customer && lay) result = lay(customer, result, args, token);
+          result = withoutDeleted(field, result, token);
           return rename ? rename(result, (goalId) => renamedGoalName(token, goalId)) : result;
         };
         return [field, answer];

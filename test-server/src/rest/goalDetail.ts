@@ -1,7 +1,12 @@
 import { Router, type Request, type Response } from 'express';
 
 import { goalOf, performanceAnswer } from '../customers/answers';
-import { chileCustomerOf } from '../customers/chile';
+import {
+  chileSessionCustomer,
+  isDeletedInSession,
+  recordGoalDeletion,
+  resetSessionLedgers,
+} from '../customers/chile/sessionLedger';
 import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -20,7 +25,7 @@ type GoalDetailFixture = {
 
 export type GoalDetailRequest = { method: string; path: string; userId: string; body: unknown };
 
-// Nothing is kept of a deletion, so one test's deletion never empties another test's goal.
+// A deletion is kept by session token, so one test's deletion never empties another's goal.
 const requests: GoalDetailRequest[] = [];
 
 /** Rename and delete requests in arrival order, bodies as received. */
@@ -30,6 +35,7 @@ export function recordedGoalDetailRequests(): readonly GoalDetailRequest[] {
 
 export function resetGoalDetail(): void {
   requests.length = 0;
+  resetSessionLedgers();
 }
 
 /** The signed-in user's goal of the path, or nothing once the answer has been sent. */
@@ -41,10 +47,11 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  // A goal this session created has no history yet.
-  const goal =
-    fixture.users[user.id]?.[id] ??
-    (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined);
+  // A goal this session created has no history yet; one it deleted is gone.
+  const goal = isDeletedInSession(user.access_token, id)
+    ? undefined
+    : (fixture.users[user.id]?.[id] ??
+      (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined));
   if (!goal) {
     res.status(404).json({ error: 'not_found' });
     return undefined;
@@ -59,7 +66,8 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/performance', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
-    const customer = chileCustomerOf(currentUser(res).id);
+    const user = currentUser(res);
+    const customer = chileSessionCustomer(user.id, user.access_token);
     const held = customer && goalOf(customer, req.params.id);
     const performance = held ? performanceAnswer(held, goal.performance) : goal.performance;
     res.json({
@@ -102,6 +110,7 @@ export function createGoalDetailRouter(): Router {
     const user = currentUser(res);
     requests.push({ method: 'DELETE', path: req.path, userId: user.id, body: undefined });
     if (!findGoal(req, res)) return;
+    recordGoalDeletion(user.access_token, String(req.params.id));
     res.json({ success: true });
   });
 

@@ -1,6 +1,11 @@
 import { Router, type Request, type Response } from 'express';
 
 import { mexicoCustomerGoals } from '../customers/mexico';
+import {
+  chileGoalsListOf,
+  chileSessionCustomer,
+  withoutDeletedGoals,
+} from '../customers/chile/sessionLedger';
 import { renamedGoalName } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -234,7 +239,19 @@ export function createNewGoalsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const own = listedGoalsOf(user.id);
+    const listed = listedGoalsOf(user.id);
+    const customer = chileSessionCustomer(user.id, user.access_token);
+    // A Chile customer's list is their record as this session left it, as the home's lists are.
+    const own =
+      customer && user.realm === 'chile'
+        ? {
+            goal_category_suggestions: listed?.goal_category_suggestions ?? [],
+            ...chileGoalsListOf(
+              customer,
+              (listed?.categorized_goals ?? []).flatMap((category) => category.goals),
+            ),
+          }
+        : listed;
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type, user.realm);
@@ -243,7 +260,7 @@ export function createNewGoalsRouter(): Router {
       category.goals = [...category.goals.filter((item) => item.id !== goal.id), goal];
     }
     for (const category of categories) {
-      category.goals = category.goals.map((item) => {
+      category.goals = withoutDeletedGoals(user.access_token, category.goals).map((item) => {
         const name = renamedGoalName(user.access_token, item.id);
         return name === undefined ? item : { ...item, name };
       });

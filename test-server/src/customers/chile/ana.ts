@@ -20,7 +20,8 @@ export const ana: Customer = {
       list: 'investment',
       invested: 7800000,
       profit: 450000,
-      withdrawn: 80000,
+      // The $80.000 on its way to her bank and the $50.000 moved to Vacaciones.
+      withdrawn: 130000,
       isWithdrawable: true,
       funds: { 'ZEN-MOD': 0.6, 'ZEN-FIX': 0.4 },
     },
@@ -73,6 +74,19 @@ export const ana: Customer = {
       withdrawn: 0,
       isWithdrawable: false,
       funds: { 'ZEN-AGR': 1 },
+    },
+  ],
+  pending: [
+    {
+      id: '9001',
+      kind: 'withdrawals',
+      goalId: '9102',
+      amount: 80000,
+      bankName: 'Banco Miti',
+      accountNumber: '0012345678901',
+      cancelable: true,
+      confirmedInBusinessDays: 1,
+      transferInBusinessDays: 2,
     },
   ],
   positions: [
