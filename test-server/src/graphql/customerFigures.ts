@@ -86,7 +86,9 @@ const LAYERS: Record<string, Layer> = {
   pendingOperations: (customer, answer, _args, token) => pendingBanners(customer, answer, token),
   pendingOperation: (customer, answer, args, token) =>
     PENDING_KINDS.includes(String(args.operationType)) && Array.isArray(answer)
-      ? pendingOperationsOf(customer, token, args.operationType as PendingKind)
+      ? pendingOperationsOf(customer, token, args.operationType as PendingKind, (goalId) =>
+          renamedGoalName(token, goalId),
+        )
       : answer,
   withdrawalRequest: (_customer, answer) =>
     isRecord(answer) && answer.nextSettlementTimeLimit

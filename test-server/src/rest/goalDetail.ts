@@ -1,6 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
 import { goalOf, performanceAnswer } from '../customers/answers';
+import { addDays, serverNow } from '../clock';
+import { chileCustomerOf } from '../customers/chile';
 import {
   chileSessionCustomer,
   isDeletedInSession,
@@ -38,6 +40,45 @@ export function resetGoalDetail(): void {
   resetSessionLedgers();
 }
 
+const CHART_TEMPLATE = { userId: '101', goalId: '9102' };
+
+/** A year before today, as the movements list writes its dates. */
+function aYearAgo(): string {
+  const moment = addDays(serverNow(), -365);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(moment.getDate())}/${pad(moment.getMonth() + 1)}/${moment.getFullYear()}`;
+}
+
+/**
+ * A record goal without a history of its own shows what its figures say was put in and taken
+ * out, so its movements add up to its "Depositaste" and "Retiraste".
+ */
+function recordHistoryOf(
+  fixture: GoalDetailFixture,
+  userId: string,
+  goalId: string,
+): GoalDetail | undefined {
+  const goal = chileCustomerOf(userId)?.goals.find((item) => item.id === goalId);
+  if (!goal) return undefined;
+  const entry = (amount: number, outgoing: boolean, movementType: string) => ({
+    attributes: {
+      amount: `$ ${new Intl.NumberFormat('es-CL').format(amount)}`,
+      outgoing,
+      is_mlt: false,
+      created_at: aYearAgo(),
+      movement_type: movementType,
+    },
+  });
+  return {
+    // The chart keeps a fixture goal's shape; its ends are laid at this goal's figures.
+    performance: fixture.users[CHART_TEMPLATE.userId]?.[CHART_TEMPLATE.goalId]?.performance ?? [],
+    movements: [
+      ...(goal.withdrawn > 0 ? [entry(goal.withdrawn, true, 'Retiro')] : []),
+      entry(goal.invested + goal.withdrawn, false, 'Depósito'),
+    ],
+  };
+}
+
 /** The signed-in user's goal of the path, or nothing once the answer has been sent. */
 function findGoal(req: Request, res: Response): GoalDetail | undefined {
   const fixture = readRestFixture<GoalDetailFixture>('goal-detail');
@@ -51,6 +92,7 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
   const goal = isDeletedInSession(user.access_token, id)
     ? undefined
     : (fixture.users[user.id]?.[id] ??
+      recordHistoryOf(fixture, user.id, id) ??
       (sessionGoalOf(user.access_token, id) ? { performance: [], movements: [] } : undefined));
   if (!goal) {
     res.status(404).json({ error: 'not_found' });

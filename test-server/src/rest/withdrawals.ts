@@ -9,6 +9,7 @@ import {
   resetSessionLedgers,
   sessionWithdrawable,
 } from '../customers/chile/sessionLedger';
+import { chileCustomerOf } from '../customers/chile';
 import { readChileFixture } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -83,8 +84,10 @@ export function withdrawalMovementsOf(token: string, goalId: string): Record<str
 
 const LEADING_EMOJI = /^\p{Extended_Pictographic}\uFE0F?\s*/u;
 
-/** The goal's name as the goal fixture gives it to this user, without its leading emoji. */
+/** The goal's name as the customer's record or the goal fixture gives it, without its emoji. */
 function goalNameOf(userId: string, goalId: string): string | undefined {
+  const held = chileCustomerOf(userId)?.goals.find((goal) => goal.id === goalId);
+  if (held) return held.name.replace(LEADING_EMOJI, '');
   const answer = readChileFixture('goal')?.answers.find(
     (candidate) =>
       (candidate.args as { goalId?: unknown } | undefined)?.goalId === goalId &&

@@ -89,7 +89,6 @@ export function sessionCustomerOf(customer: Customer, token: string | null | und
     goals: customer.goals
       .filter((goal) => !ledger.deleted.has(goal.id))
       .map((goal) => applyMoves(goal, ledger.moves)),
-    pending: (customer.pending ?? []).filter((item) => !ledger.deleted.has(item.goalId)),
   };
 }
 
@@ -146,10 +145,15 @@ export function pendingOperationsOf(
   customer: Customer,
   token: string | null | undefined,
   kind: PendingKind,
+  renamed: (goalId: string) => string | undefined = () => undefined,
 ): PendingOperationItem[] {
   const now = serverNow();
-  const nameOf = (goalId: string | undefined) =>
-    customer.goals.find((goal) => goal.id === goalId)?.name ?? null;
+  // Money on its way from a goal deleted since is still on its way, under the goal's name.
+  const goals = chileCustomerOf(customer.userId)?.goals ?? customer.goals;
+  const nameOf = (goalId: string | undefined) => {
+    const goal = goals.find((item) => item.id === goalId);
+    return goal ? (renamed(goal.id) ?? goal.name) : null;
+  };
   const recorded = (customer.pending ?? [])
     .filter((item) => item.kind === kind)
     .map((item) => ({
