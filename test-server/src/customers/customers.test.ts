@@ -3,6 +3,7 @@ import { setUpGraphqlTestSession } from '../graphql/graphqlTestSession';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
 import { chileCustomers } from './chile';
+import { cents } from './types';
 
 const gql = setUpGraphqlTestSession();
 
@@ -167,10 +168,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       if (!detail) continue;
       expect(detail.assetShares).toBe(shares.get(symbol));
       expect(detail.assetBalance.amount).toBe(position.assetBalance.amount);
-      expect(detail.assetBalance.amount).toBeCloseTo(
-        detail.assetShares * detail.sharePrice.amount,
-        2,
-      );
+      expect(detail.assetBalance.amount).toBe(cents(detail.assetShares * detail.sharePrice.amount));
       expect(detail.withdrawableBalance.amount).toBe(detail.assetBalance.amount);
       expect(detail.vantorelleProviderAsset?.latestPrice?.value.amount).toBe(
         detail.sharePrice.amount,

@@ -22,6 +22,7 @@ import {
   pendingSummaryOf,
   type PendingKind,
 } from '../customers/chile/sessionLedger';
+import { positionDetailFor } from '../customers/chile/positionDetails';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
@@ -99,10 +100,16 @@ const LAYERS: Record<string, Layer> = {
   stocksPositions: (customer, answer) => positionsAnswer(customer, answer),
   stocksPortfolioInfo: (customer, answer) =>
     isRecord(answer) ? portfolioAnswer(customer, answer, currentPriceOf) : answer,
-  stocksAssetPosition: (customer, answer, args) =>
-    isRecord(answer)
-      ? assetPositionAnswer(customer, String(args.assetSymbol), answer, currentPriceOf)
-      : answer,
+  stocksAssetPosition: (customer, answer, args) => {
+    // An asset the fixture wrote no position for still opens: held or not, drawn on the template.
+    const detail =
+      answer === null || answer === undefined
+        ? positionDetailFor(String(args.assetSymbol), customer.userId)
+        : answer;
+    return isRecord(detail)
+      ? assetPositionAnswer(customer, String(args.assetSymbol), detail, currentPriceOf)
+      : answer;
+  },
 };
 
 /**

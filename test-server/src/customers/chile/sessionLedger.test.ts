@@ -5,7 +5,7 @@ import { fixtureUsers } from '../../rest/sessions';
 import { resetWithdrawals } from '../../rest/withdrawals';
 import { startTestServer, type TestServer } from '../../server';
 import { resetSessionGoals } from '../sessionGoals';
-import { goalBalance, withdrawableOf, type Customer } from '../types';
+import { cents, goalBalance, withdrawableOf, type Customer } from '../types';
 import { chileCustomers } from './index';
 
 let server: TestServer;
@@ -297,6 +297,37 @@ const STEPS: Step[] = [
 ];
 
 const cases = chileCustomers.map((customer) => [customer.userId, customer] as const);
+
+const POSITION = `query Position($assetSymbol: String) {
+  stocksAssetPosition(assetSymbol: $assetSymbol) {
+    assetShares sharePrice { amount } assetBalance { amount }
+    vantorelleProviderAsset { symbol latestPrice { value { amount } } }
+  }
+}`;
+type PositionDetail = {
+  assetShares: number;
+  sharePrice: { amount: number };
+  assetBalance: { amount: number };
+  vantorelleProviderAsset: { symbol: string; latestPrice: { value: { amount: number } } | null };
+};
+
+describe.each(cases)('Chile fixture customer %s: every asset opens', (userId, customer) => {
+  const token = tokenOf(userId);
+  const symbols = [...new Set([...customer.positions.map((item) => item.symbol), 'AMZN'])];
+
+  it.each(symbols)('%s, with the shares of the record at the quoted price', async (symbol) => {
+    const answer = await gql<{ stocksAssetPosition: PositionDetail | null }>(token, POSITION, {
+      assetSymbol: symbol,
+    });
+    expect(answer.errors).toBeUndefined();
+    const detail = answer.data.stocksAssetPosition!;
+    const held = customer.positions.find((item) => item.symbol === symbol)?.shares ?? 0;
+    expect(detail.vantorelleProviderAsset.symbol).toBe(symbol);
+    expect(detail.assetShares).toBe(held);
+    expect(detail.vantorelleProviderAsset.latestPrice?.value.amount).toBe(detail.sharePrice.amount);
+    expect(detail.assetBalance.amount).toBe(cents(held * detail.sharePrice.amount));
+  });
+});
 
 describe.each(cases)('Chile fixture customer %s tells one story', (userId, customer) => {
   const token = tokenOf(userId);
