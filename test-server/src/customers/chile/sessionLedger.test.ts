@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { resetChileFixtures } from '../../graphql/fixtures';
+import { resetPlacedStockOrders } from '../../graphql/placedStockOrders';
+import { resetStocksWallet } from '../../graphql/stocksWallet';
 import { resetGoalDetail } from '../../rest/goalDetail';
 import { fixtureUsers } from '../../rest/sessions';
 import { resetWithdrawals } from '../../rest/withdrawals';
@@ -18,6 +20,8 @@ afterEach(() => {
   resetWithdrawals();
   resetGoalDetail();
   resetSessionGoals();
+  resetPlacedStockOrders();
+  resetStocksWallet();
 });
 
 async function gql<T>(token: string, query: string, variables?: object) {
@@ -345,5 +349,94 @@ describe.each(cases)('Chile fixture customer %s tells one story', (userId, custo
       await expectOneStory(token, customer);
       if (earlier === step) break;
     }
+  });
+});
+
+const WALLET = `{
+  stocksWallet { balance { amount currency } }
+  stocksWalletAssetSubscriptionInstructions { id assetOrder { asset { symbol } fulfilledAt } }
+}`;
+const ASSET_MOVEMENTS = `query Movements($assetSymbol: String) {
+  stocksAssetMovements(assetSymbol: $assetSymbol) {
+    pendingSubscriptionInstructions { id requestedCapital { amount } }
+    pendingRedemptionInstructions { id requestedCapital { amount } }
+  }
+}`;
+type Wallet = {
+  stocksWallet: { balance: { amount: number; currency: string } } | null;
+  stocksWalletAssetSubscriptionInstructions: {
+    id: string;
+    assetOrder: { asset: { symbol: string } | null; fulfilledAt: string | null } | null;
+  }[];
+};
+type AssetMovements = {
+  stocksAssetMovements: {
+    pendingSubscriptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+    pendingRedemptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+  };
+};
+
+const walletHolders = chileCustomers
+  .filter((customer) => customer.positions.some((item) => item.symbol === 'AAPL'))
+  .map((customer) => [customer.userId] as const);
+
+describe.each(walletHolders)('Chile fixture customer %s buys and sells', (userId) => {
+  const token = tokenOf(userId);
+
+  async function placed(field: string, variables: object) {
+    const answer = await gql<Record<string, { success: boolean }>>(
+      token,
+      field === 'buy'
+        ? 'mutation B($referenceAmount: Float!, $assetId: ID!) { requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success } }'
+        : 'mutation S($referenceAmount: Float!, $assetId: ID!) { requestRedemptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId, isTotalRedemption: false) { success } }',
+      variables,
+    );
+    expect(answer.errors).toBeUndefined();
+  }
+
+  it('pays a purchase from the wallet, lists it there and in the asset, and a cancel gives it back', async () => {
+    const before = (await gql<Wallet>(token, WALLET)).data;
+    await placed('buy', { referenceAmount: 20, assetId: 'asset-aapl' });
+    const after = (await gql<Wallet>(token, WALLET)).data;
+    expect(after.stocksWallet!.balance.amount).toBe(
+      cents(before.stocksWallet!.balance.amount - 20),
+    );
+    const listed = after.stocksWalletAssetSubscriptionInstructions[0];
+    expect(listed.assetOrder).toEqual({ asset: { symbol: 'AAPL' }, fulfilledAt: null });
+    const asset = (await gql<AssetMovements>(token, ASSET_MOVEMENTS, { assetSymbol: 'AAPL' })).data;
+    expect(asset.stocksAssetMovements.pendingSubscriptionInstructions[0]).toEqual({
+      id: listed.id,
+      requestedCapital: { amount: 20 },
+    });
+
+    await gql(
+      token,
+      'mutation C($id: ID!) { cancelStocksAssetSubscriptionInstruction(id: $id) { success } }',
+      {
+        id: listed.id,
+      },
+    );
+    const back = (await gql<Wallet>(token, WALLET)).data;
+    expect(back.stocksWallet!.balance.amount).toBe(before.stocksWallet!.balance.amount);
+    expect(back.stocksWalletAssetSubscriptionInstructions.map((item) => item.id)).not.toContain(
+      listed.id,
+    );
+  });
+
+  it('keeps a sale pending in the asset, the shares and the wallet as they were until it runs', async () => {
+    const wallet = (await gql<Wallet>(token, WALLET)).data.stocksWallet!.balance.amount;
+    const shares = (
+      await gql<{ stocksAssetPosition: PositionDetail }>(token, POSITION, { assetSymbol: 'AAPL' })
+    ).data.stocksAssetPosition.assetShares;
+    await placed('sell', { referenceAmount: 30, assetId: 'asset-aapl' });
+    const asset = (await gql<AssetMovements>(token, ASSET_MOVEMENTS, { assetSymbol: 'AAPL' })).data;
+    expect(asset.stocksAssetMovements.pendingRedemptionInstructions[0].requestedCapital).toEqual({
+      amount: 30,
+    });
+    expect((await gql<Wallet>(token, WALLET)).data.stocksWallet!.balance.amount).toBe(wallet);
+    const position = (
+      await gql<{ stocksAssetPosition: PositionDetail }>(token, POSITION, { assetSymbol: 'AAPL' })
+    ).data.stocksAssetPosition;
+    expect(position.assetShares).toBe(shares);
   });
 });
