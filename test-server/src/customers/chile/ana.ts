@@ -10,7 +10,8 @@ export const ana: Customer = {
       list: 'reserve',
       invested: 1500000,
       profit: 34250,
-      withdrawn: 0,
+      // On its way to her bank, its amount already known.
+      withdrawn: 45000,
       isWithdrawable: true,
       funds: { 'DOVRANE-VC': 1 },
     },
@@ -87,6 +88,26 @@ export const ana: Customer = {
       cancelable: true,
       confirmedInBusinessDays: 1,
       transferInBusinessDays: 2,
+    },
+    {
+      id: '9002',
+      kind: 'withdrawals',
+      goalId: '9101',
+      amount: 45000,
+      bankName: 'Banco Miti',
+      accountNumber: '0012345678901',
+      cancelable: false,
+      transferInBusinessDays: 3,
+    },
+    {
+      // The $50.000 moved from Casa propia, already in Vacaciones' figures and its movements.
+      id: '9101',
+      kind: 'internal_mlts',
+      goalId: '9102',
+      destinationGoalId: '9103',
+      amount: 50000,
+      cancelable: true,
+      transferInBusinessDays: 1,
     },
   ],
   positions: [
