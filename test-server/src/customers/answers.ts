@@ -290,3 +290,37 @@ export function performanceAnswer(goal: CustomerGoal, performance: unknown[]): u
     };
   });
 }
+
+/**
+ * A group goal: the customer's part is their goal, the others' parts are the record's, so the
+ * group's total holds "Mi parte" and each member's bar is what they deposited.
+ */
+export function groupGoalAnswer(customer: Customer, groupGoalId: unknown, fixture: Data): Data {
+  const goal = customer.goals.find((item) => item.group?.id === String(groupGoalId));
+  if (!goal?.group) return fixture;
+  const contributions = Array.isArray(fixture.contributions)
+    ? (fixture.contributions as Data[])
+    : [];
+  const own = contributions.find((item) => item.userId === customer.userId);
+  const members = [
+    {
+      ...own,
+      userId: customer.userId,
+      depositedAmount: goal.invested + goal.withdrawn,
+    },
+    ...goal.group.others.map((member) => ({
+      ...contributions.find((item) => item.userId === member.userId),
+      userId: member.userId,
+      userName: member.userName,
+      depositedAmount: member.deposited,
+    })),
+  ];
+  const others = goal.group.others;
+  return {
+    ...fixture,
+    contributions: members,
+    totalNavAmount: goalBalance(goal) + others.reduce((sum, item) => sum + item.balance, 0),
+    totalNotNetDepositedAmount: members.reduce((sum, item) => sum + item.depositedAmount, 0),
+    totalWithdrawnAmount: goal.withdrawn + others.reduce((sum, item) => sum + item.withdrawn, 0),
+  };
+}

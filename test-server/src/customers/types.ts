@@ -14,6 +14,17 @@ export type CustomerGoal = {
   isWithdrawable: boolean;
   /** Each fund's share of the goal, by ticker; the shares add up to one. */
   funds: Record<string, number>;
+  /** A group goal: this goal is the customer's part, the others' parts are theirs. */
+  group?: { id: string; others: GroupMember[] };
+};
+
+export type GroupMember = {
+  userId: string;
+  userName: string;
+  /** Everything the member put in, before withdrawals. */
+  deposited: number;
+  withdrawn: number;
+  balance: number;
 };
 
 /** Shares of one asset; its price is the pricing service's, so home and detail value it alike. */

@@ -5,6 +5,7 @@ import {
   assetPositionAnswer,
   goalDetailAnswer,
   goalOf,
+  groupGoalAnswer,
   inboxGoalAnswer,
   listedGoals,
   newGoalDetailAnswer,
@@ -91,6 +92,8 @@ const LAYERS: Record<string, Layer> = {
           renamedGoalName(token, goalId),
         )
       : answer,
+  groupGoal: (customer, answer, args) =>
+    isRecord(answer) ? groupGoalAnswer(customer, args.groupGoalId, answer) : answer,
   withdrawalRequest: (_customer, answer) =>
     isRecord(answer) && answer.nextSettlementTimeLimit
       ? { ...answer, nextSettlementTimeLimit: nextSettlementTimeLimit(serverNow()) }

@@ -45,6 +45,26 @@ export const ana: Customer = {
       withdrawn: 0,
       isWithdrawable: true,
       funds: { 'ZEN-MOD': 1 },
+      // Her part of the class trip; Pedro and Camila hold the rest of the group's money.
+      group: {
+        id: '5104',
+        others: [
+          {
+            userId: '102',
+            userName: 'Pedro Soto',
+            deposited: 180000,
+            withdrawn: 40000,
+            balance: 146000,
+          },
+          {
+            userId: '103',
+            userName: 'Camila Díaz',
+            deposited: 300000,
+            withdrawn: 0,
+            balance: 314000,
+          },
+        ],
+      },
     },
     {
       id: '9105',

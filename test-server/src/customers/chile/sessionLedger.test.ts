@@ -52,6 +52,16 @@ type Detail = {
   profit: number;
   withdrawableAmount: number;
 };
+type GroupAnswer = {
+  contributions: { userId: string; depositedAmount: number }[];
+  totalNavAmount: number;
+  totalNotNetDepositedAmount: number;
+};
+const GROUP = `query Group($groupGoalId: ID!) {
+  groupGoal(groupGoalId: $groupGoalId) {
+    contributions { userId depositedAmount } totalNavAmount totalNotNetDepositedAmount
+  }
+}`;
 type Pending = { amount: number; goalOriginName: string; transferDate: string };
 
 const HOME = `{
@@ -163,6 +173,20 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
       in: detail.invested,
       out: detail.withdrawn,
     });
+  }
+
+  for (const goal of customer.goals.filter((item) => item.group && details.has(item.id))) {
+    const group = (
+      await gql<{ groupGoal: GroupAnswer }>(token, GROUP, { groupGoalId: goal.group!.id })
+    ).data.groupGoal;
+    const detail = details.get(goal.id)!;
+    const own = group.contributions.find((item) => item.userId === customer.userId);
+    // "Mi parte" is the goal; the group holds it, and each bar is what its member deposited.
+    expect(own?.depositedAmount).toBe(detail.invested);
+    expect(group.totalNavAmount).toBeGreaterThanOrEqual(detail.nav);
+    expect(group.totalNotNetDepositedAmount).toBe(
+      group.contributions.reduce((sum, item) => sum + item.depositedAmount, 0),
+    );
   }
 
   const list = await rest<{ balance: number; categorized_goals: { goals: Listed[] }[] }>(
