@@ -78,7 +78,17 @@ export function goalDetailAnswer(goal: CustomerGoal, template: Data): Data {
     withdrawableAmount: withdrawableOf(goal),
     goalWithInvestment: balance > 0,
     investments,
+    ...retirementSplit(balance, template),
   };
+}
+
+/** A retirement goal's balance is the state's bonus and what came of the customer's deposits. */
+function retirementSplit(balance: number, template: Data): Data {
+  const byState = Number(template.balanceDepositedByState ?? 0);
+  const byUser = Number(template.balanceDepositedByUser ?? 0);
+  if (!(byState > 0 || byUser > 0)) return {};
+  const state = Math.min(byState, balance);
+  return { balanceDepositedByState: state, balanceDepositedByUser: balance - state };
 }
 
 /** The reserve's balance card: its total, all of it withdrawable, split as the fixture splits it. */

@@ -51,6 +51,8 @@ type Detail = {
   withdrawn: number;
   profit: number;
   withdrawableAmount: number;
+  balanceDepositedByUser: number | null;
+  balanceDepositedByState: number | null;
 };
 type GroupAnswer = {
   contributions: { userId: string; depositedAmount: number }[];
@@ -73,7 +75,9 @@ const HOME = `{
   pendingOperations(aggregateTransferTypes: "true") { type count capital }
 }`;
 const GOAL = `query G($goalId: ID!) {
-  goal(goalId: $goalId) { name nav invested withdrawn profit withdrawableAmount }
+  goal(goalId: $goalId) {
+    name nav invested withdrawn profit withdrawableAmount balanceDepositedByUser balanceDepositedByState
+  }
 }`;
 const PENDING = `query P($operationType: String!) {
   pendingOperation(operationType: $operationType) { amount goalOriginName transferDate }
@@ -158,6 +162,12 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
     expect(detail.invested - detail.withdrawn + detail.profit).toBe(detail.nav);
     expect(detail.withdrawableAmount).toBeLessThanOrEqual(detail.nav);
     expect(detail.withdrawableAmount).toBeGreaterThanOrEqual(0);
+    if (detail.balanceDepositedByUser || detail.balanceDepositedByState) {
+      // A retirement goal's "Depósitos Usuario" and "Beneficio Fiscal" make up its balance.
+      expect((detail.balanceDepositedByUser ?? 0) + (detail.balanceDepositedByState ?? 0)).toBe(
+        detail.nav,
+      );
+    }
 
     const movements = await rest<{ data: { attributes: Record<string, unknown> }[] }>(
       token,
