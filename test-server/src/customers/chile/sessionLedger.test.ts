@@ -2,6 +2,7 @@
 import { resetChileFixtures } from '../../graphql/fixtures';
 import { resetPlacedStockOrders } from '../../graphql/placedStockOrders';
 import { resetStocksWallet } from '../../graphql/stocksWallet';
+import { resetZentavoKids } from '../../graphql/zentavoKids';
 import { resetGoalDetail } from '../../rest/goalDetail';
 import { fixtureUsers } from '../../rest/sessions';
 import { resetWithdrawals } from '../../rest/withdrawals';
@@ -22,6 +23,7 @@ afterEach(() => {
   resetSessionGoals();
   resetPlacedStockOrders();
   resetStocksWallet();
+  resetZentavoKids();
 });
 
 async function gql<T>(token: string, query: string, variables?: object) {
@@ -314,6 +316,52 @@ const STEPS: Step[] = [
       expect(renamed.body.success).toBe(true);
       const detail = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal;
       expect(detail.name).toBe(NEW_NAME);
+    },
+  },
+  {
+    name: "a kid's goal",
+    applies: () => true,
+    run: async (token) => {
+      const declared = await gql<{
+        zentavoKidsClCreateLegalGuardianDeclaration: {
+          onboardingZentavoKidsLegalGuardianDeclarationId: string;
+        };
+      }>(
+        token,
+        `mutation K { zentavoKidsClCreateLegalGuardianDeclaration(firstName: "Pedro", lastName: "Rojas", nickname: "Pedrito", birthDate: "2019-05-20", rut: "24.965.101-4") { onboardingZentavoKidsLegalGuardianDeclarationId } }`,
+      );
+      const id =
+        declared.data.zentavoKidsClCreateLegalGuardianDeclaration
+          .onboardingZentavoKidsLegalGuardianDeclarationId;
+      const kids = async () =>
+        (
+          await gql<{
+            zentavoKidsUncompleteGoals: {
+              legalGuardianDeclarationId: string;
+              hasGoalParams: boolean;
+              goalName: string | null;
+              nickname: string | null;
+            }[];
+          }>(
+            token,
+            '{ zentavoKidsUncompleteGoals { legalGuardianDeclarationId hasGoalParams goalName nickname } }',
+          )
+        ).data.zentavoKidsUncompleteGoals.find((kid) => kid.legalGuardianDeclarationId === id);
+      expect(await kids()).toEqual({
+        legalGuardianDeclarationId: id,
+        hasGoalParams: false,
+        goalName: null,
+        nickname: 'Pedrito',
+      });
+      await gql(
+        token,
+        `mutation A($id: ID!) { assignGoalParamsToZentavoKidsLegalGuardianDeclaration(name: "Universidad de Pedrito", risk: "3", timeframe: 120, simulatedDeposit: 100000, monthlyDeposit: 20000, onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success } }`,
+        { id },
+      );
+      expect(await kids()).toMatchObject({
+        hasGoalParams: true,
+        goalName: 'Universidad de Pedrito',
+      });
     },
   },
   {
