@@ -15,6 +15,7 @@ import {
   reserveBalanceAnswer,
   userBalanceAnswer,
 } from '../customers/answers';
+import { goalBalance } from '../customers/types';
 import { businessDaysAfter, serverNow } from '../clock';
 import {
   chileSessionCustomer,
@@ -48,6 +49,35 @@ const isRecord = (value: unknown): value is Data =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 type Layer = (customer: Customer, answer: unknown, args: Args, token: string | null) => unknown;
+
+/** Seconds left in the day in Santiago, where the reserve's day ends. */
+function secondsLeftToday(now: Date): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Santiago',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+    })
+      .formatToParts(now)
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  return 24 * 60 * 60 - (parts.hour * 60 * 60 + parts.minute * 60 + parts.second);
+}
+
+/**
+ * The reserve's moving balance reaches its day's balance at midnight: at any moment it is that
+ * balance less what the rest of the day still earns, so each visit starts where the last left.
+ */
+function movingReserveAnswer(customer: Customer, answer: unknown, now: Date): unknown {
+  const reserve = customer.goals.find((goal) => goal.list === 'reserve');
+  if (!reserve || !isRecord(answer) || answer.movingInboxEnabled !== true) return answer;
+  const perSecond = Number(answer.oneSecondMovingBalance ?? 0);
+  const balance = goalBalance(reserve);
+  const moving = Math.max(balance - perSecond * secondsLeftToday(now), 0);
+  return { ...answer, movingBalance: Math.round(moving * 10000) / 10000 };
+}
 
 /** Money asked for now settles at the next business day's cut at 9:30 in Santiago. */
 function nextSettlementTimeLimit(now: Date): string {
@@ -94,6 +124,7 @@ const LAYERS: Record<string, Layer> = {
       : answer,
   groupGoal: (customer, answer, args) =>
     isRecord(answer) ? groupGoalAnswer(customer, args.groupGoalId, answer) : answer,
+  inboxMoving: (customer, answer) => movingReserveAnswer(customer, answer, serverNow()),
   withdrawalRequest: (_customer, answer) =>
     isRecord(answer) && answer.nextSettlementTimeLimit
       ? { ...answer, nextSettlementTimeLimit: nextSettlementTimeLimit(serverNow()) }

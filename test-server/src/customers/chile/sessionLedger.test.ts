@@ -234,6 +234,18 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
       expect(item.transferDate > today()).toBe(true);
     }
   }
+  const reserve = home.inboxGoal;
+  const moving = (
+    await gql<{ inboxMoving: { movingInboxEnabled: boolean; movingBalance: number | null } }>(
+      token,
+      '{ inboxMoving { movingInboxEnabled movingBalance } }',
+    )
+  ).data.inboxMoving;
+  if (reserve && moving?.movingInboxEnabled) {
+    // The moving balance climbs to the reserve's balance by the day's end, never past it.
+    expect(moving.movingBalance).toBeLessThanOrEqual(reserve.balance);
+    expect(moving.movingBalance).toBeGreaterThan(reserve.balance - 500);
+  }
   const settlement = await gql<{ withdrawalRequest: { nextSettlementTimeLimit: string | null } }>(
     token,
     'query W($goalId: ID!) { withdrawalRequest(goalId: $goalId) { nextSettlementTimeLimit } }',
