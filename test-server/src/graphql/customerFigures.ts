@@ -29,6 +29,7 @@ import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
 import { currentPriceOf } from '../rest/stocksPricing';
+import { pendingFundOrdersOf } from './buyOrders';
 import { chileFixtures } from './fixtures';
 
 type Context = { request: Request };
@@ -79,6 +80,11 @@ function movingReserveAnswer(customer: Customer, answer: unknown, now: Date): un
   return { ...answer, movingBalance: Math.round(moving * 10000) / 10000 };
 }
 
+/** A goal's portfolio is named after the goal: its id ends the portfolio's. */
+function portfolioGoalId(portfolioId: string): string | undefined {
+  return /(\d{4,})$/.exec(portfolioId)?.[1];
+}
+
 /** Money asked for now settles at the next business day's cut at 9:30 in Santiago. */
 function nextSettlementTimeLimit(now: Date): string {
   return businessDaysAfter(now, 1, 9 * 60 + 30, 'America/Santiago').toISOString();
@@ -107,9 +113,20 @@ const LAYERS: Record<string, Layer> = {
   retirementGoalsCl: (customer, answer) => listedGoals(customer, answer),
   zentavoKidsCompletedGoals: (customer, answer) => listedGoals(customer, answer, 'nav', 'goalId'),
   inboxGoal: (customer, answer) => inboxGoalAnswer(customer, answer),
-  goal: (customer, answer, args) => {
+  goal: (customer, answer, args, token) => {
     const goal = goalOf(customer, args.goalId);
-    return goal && isRecord(answer) ? goalDetailAnswer(goal, answer) : answer;
+    if (!goal || !isRecord(answer)) return answer;
+    // A deposit instructed into the goal waits for its order to run, shown as money on its way.
+    const instructed = pendingFundOrdersOf(token)
+      .filter((order) => portfolioGoalId(order.portfolioId) === goal.id)
+      .reduce((sum, order) => sum + order.amountClp, 0);
+    const detail = goalDetailAnswer(goal, answer);
+    return instructed > 0
+      ? {
+          ...detail,
+          pendingPurchaseAmount: Number(detail.pendingPurchaseAmount ?? 0) + instructed,
+        }
+      : detail;
   },
   reserveGoalBalanceCl: (customer, answer, args) => {
     const goal = goalOf(customer, args.reserveGoalId);

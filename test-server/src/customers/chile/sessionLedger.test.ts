@@ -2,6 +2,7 @@
 import { resetChileFixtures } from '../../graphql/fixtures';
 import { resetPlacedStockOrders } from '../../graphql/placedStockOrders';
 import { resetStocksWallet } from '../../graphql/stocksWallet';
+import { resetBuyOrders } from '../../graphql/buyOrders';
 import { resetZentavoKids } from '../../graphql/zentavoKids';
 import { resetGoalDetail } from '../../rest/goalDetail';
 import { fixtureUsers } from '../../rest/sessions';
@@ -24,6 +25,7 @@ afterEach(() => {
   resetPlacedStockOrders();
   resetStocksWallet();
   resetZentavoKids();
+  resetBuyOrders();
 });
 
 async function gql<T>(token: string, query: string, variables?: object) {
@@ -53,6 +55,7 @@ type Detail = {
   withdrawn: number;
   profit: number;
   withdrawableAmount: number;
+  pendingPurchaseAmount: number | null;
   balanceDepositedByUser: number | null;
   balanceDepositedByState: number | null;
 };
@@ -78,7 +81,7 @@ const HOME = `{
 }`;
 const GOAL = `query G($goalId: ID!) {
   goal(goalId: $goalId) {
-    name nav invested withdrawn profit withdrawableAmount balanceDepositedByUser balanceDepositedByState
+    name nav invested withdrawn profit withdrawableAmount pendingPurchaseAmount balanceDepositedByUser balanceDepositedByState
   }
 }`;
 const PENDING = `query P($operationType: String!) {
@@ -266,6 +269,38 @@ type Step = {
 };
 
 const STEPS: Step[] = [
+  {
+    name: 'a deposit from the wallet into a goal',
+    applies: () => true,
+    run: async (token, customer) => {
+      const goal = customer.goals.find((item) => item.list === 'investment')!;
+      const available = async () =>
+        Number(
+          (
+            await gql<{ trxClWalletAvailableAmountClp: { amountClp: string } | null }>(
+              token,
+              '{ trxClWalletAvailableAmountClp { amountClp } }',
+            )
+          ).data.trxClWalletAvailableAmountClp?.amountClp ?? 0,
+        );
+      const before = await available();
+      const pending = async () =>
+        (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal
+          .pendingPurchaseAmount ?? 0;
+      const pendingBefore = await pending();
+      const amount = Math.min(before, 50000);
+      const answer = await gql<{ trxClBankingInstructMutualFundsBuyOrder: { success: boolean } }>(
+        token,
+        'mutation D($amountClp: String!, $portfolioId: String!) { trxClBankingInstructMutualFundsBuyOrder(amountClp: $amountClp, portfolioId: $portfolioId) { success } }',
+        { amountClp: String(amount), portfolioId: `5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f${goal.id}` },
+      );
+      // Nothing in the wallet: nothing is instructed and nothing is on its way.
+      const taken = answer.data.trxClBankingInstructMutualFundsBuyOrder.success ? amount : 0;
+      expect(taken > 0).toBe(before > 0);
+      expect(await available()).toBe(before - taken);
+      expect(await pending()).toBe(pendingBefore + taken);
+    },
+  },
   {
     name: 'money moved to a lower-risk option',
     applies: (customer) => withdrawable(customer).length > 0,
