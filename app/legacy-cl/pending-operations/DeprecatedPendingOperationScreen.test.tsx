@@ -46,16 +46,17 @@ function renderScreen({
 describe('the pending withdrawals', () => {
   it('shows each with its amount and the sentence that fits what is known of it', async () => {
     renderScreen({ operationType: 'withdrawals' });
-    expect(await screen.findByText('$150.000')).toBeTruthy();
+    expect(await screen.findByText('$80.000')).toBeTruthy();
     expect(screen.getByText('$45.000')).toBeTruthy();
+    // Both dates are still to come, read from the clock.
     expect(
       screen.getByText(
-        'Se definirá el monto exacto según la información del cierre contable del lunes 28, y lo transferiremos a tu cuenta 00123456789 del Banco de Chile el miércoles 30 de diciembre, antes de las 18:00 hrs.',
+        /^Se definirá el monto exacto según la información del cierre contable del \p{L}+ \d{1,2}, y lo transferiremos a tu cuenta 0012345678901 del Banco Miti el \p{L}+ \d{1,2} de \p{L}+, antes de las 18:00 hrs\.$/u,
       ),
     ).toBeTruthy();
     expect(
       screen.getByText(
-        'Te transferiremos a tu cuenta 00123456789 del Banco de Chile el jueves 31 de diciembre, antes de las 18:00 hrs.',
+        /^Te transferiremos a tu cuenta 0012345678901 del Banco Miti el \p{L}+ \d{1,2} de \p{L}+, antes de las 18:00 hrs\.$/u,
       ),
     ).toBeTruthy();
     // Only the first one may still be cancelled.
@@ -132,7 +133,25 @@ describe('cancelling', () => {
   });
 
   it('offers no cancellation for goal transfers, which the back end cannot cancel', async () => {
-    renderScreen({ operationType: 'goals_transfers' });
+    overrideChileFixture('pendingOperation', {
+      answers: [
+        {
+          data: [
+            {
+              id: '9201',
+              amount: 75000,
+              cancelable: true,
+              confirmedAmountDate: null,
+              goalOriginName: 'Reserva',
+              goalDestinationName: '🏡 Casa propia',
+              transferDate: '2026-12-30',
+            },
+          ],
+        },
+      ],
+    });
+    // A user whose figures the fixture alone gives.
+    renderScreen({ operationType: 'goals_transfers', userId: '303' });
     expect(await screen.findByText('$75.000')).toBeTruthy();
     expect(screen.getByText('Desde Reserva hacia 🏡 Casa propia')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
@@ -152,9 +171,9 @@ describe('a failed list', () => {
     });
     renderScreen({ operationType: 'withdrawals' });
     expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(screen.queryByText('$150.000')).toBeNull();
+    expect(screen.queryByText('$80.000')).toBeNull();
     resetChileFixtures();
     fireEvent.press(screen.getByText('Reintentar'));
-    expect(await screen.findByText('$150.000')).toBeTruthy();
+    expect(await screen.findByText('$80.000')).toBeTruthy();
   });
 });

@@ -9,6 +9,8 @@ import {
 } from '#/realms/chile/testing/renderChileScreen';
 import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
+import { businessDaysAfter, serverNow } from '../../../test-server/src/clock';
+
 import {
   recordedWithdrawalRequests,
   resetWithdrawals,
@@ -179,8 +181,12 @@ describe('ReinvestmentConfirmationScreen', () => {
       routes: ROUTES,
     });
     expect(await screen.findByText('$1.500.000')).toBeTruthy();
-    // The arrival hour follows the device's zone; its AM or PM is the hour's own.
-    expect(screen.getByText(/^10 dic - \d{1,2} [AP]M$/)).toBeTruthy();
+    // The arrival is the next business day's cut, after today; its hour follows the device's
+    // zone and its AM or PM is the hour's own.
+    const arrival = businessDaysAfter(serverNow(), 1, 9 * 60 + 30, 'America/Santiago');
+    expect(
+      screen.getByText(new RegExp(`^${arrival.getDate()} [a-z]+\\.? - \\d{1,2} [AP]M$`)),
+    ).toBeTruthy();
     const confirm = screen.getByRole('button', { name: 'Confirmar' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);

@@ -71,13 +71,24 @@ export function goalDetailAnswer(goal: CustomerGoal, template: Data): Data {
     id: goal.id,
     name: goal.name,
     nav: balance,
-    invested: goal.invested,
+    // "Depositaste" is every peso put in, so with "Retiraste" and "Variación" it makes the balance.
+    invested: goal.invested + goal.withdrawn,
     profit: goal.profit,
     withdrawn: goal.withdrawn,
     withdrawableAmount: withdrawableOf(goal),
     goalWithInvestment: balance > 0,
     investments,
+    ...retirementSplit(balance, template),
   };
+}
+
+/** A retirement goal's balance is the state's bonus and what came of the customer's deposits. */
+function retirementSplit(balance: number, template: Data): Data {
+  const byState = Number(template.balanceDepositedByState ?? 0);
+  const byUser = Number(template.balanceDepositedByUser ?? 0);
+  if (!(byState > 0 || byUser > 0)) return {};
+  const state = Math.min(byState, balance);
+  return { balanceDepositedByState: state, balanceDepositedByUser: balance - state };
 }
 
 /** The reserve's balance card: its total, all of it withdrawable, split as the fixture splits it. */
@@ -288,4 +299,38 @@ export function performanceAnswer(goal: CustomerGoal, performance: unknown[]): u
       })),
     };
   });
+}
+
+/**
+ * A group goal: the customer's part is their goal, the others' parts are the record's, so the
+ * group's total holds "Mi parte" and each member's bar is what they deposited.
+ */
+export function groupGoalAnswer(customer: Customer, groupGoalId: unknown, fixture: Data): Data {
+  const goal = customer.goals.find((item) => item.group?.id === String(groupGoalId));
+  if (!goal?.group) return fixture;
+  const contributions = Array.isArray(fixture.contributions)
+    ? (fixture.contributions as Data[])
+    : [];
+  const own = contributions.find((item) => item.userId === customer.userId);
+  const members = [
+    {
+      ...own,
+      userId: customer.userId,
+      depositedAmount: goal.invested + goal.withdrawn,
+    },
+    ...goal.group.others.map((member) => ({
+      ...contributions.find((item) => item.userId === member.userId),
+      userId: member.userId,
+      userName: member.userName,
+      depositedAmount: member.deposited,
+    })),
+  ];
+  const others = goal.group.others;
+  return {
+    ...fixture,
+    contributions: members,
+    totalNavAmount: goalBalance(goal) + others.reduce((sum, item) => sum + item.balance, 0),
+    totalNotNetDepositedAmount: members.reduce((sum, item) => sum + item.depositedAmount, 0),
+    totalWithdrawnAmount: goal.withdrawn + others.reduce((sum, item) => sum + item.withdrawn, 0),
+  };
 }

@@ -3,6 +3,7 @@ import { setUpGraphqlTestSession } from '../graphql/graphqlTestSession';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
 import { chileCustomers } from './chile';
+import { cents } from './types';
 
 const gql = setUpGraphqlTestSession();
 
@@ -33,6 +34,7 @@ type GoalDetail = {
   name: string;
   nav: number;
   invested: number;
+  withdrawn: number;
   profit: number;
   withdrawableAmount: number;
   investments: { amount: number; humanAmount: string; weight: number }[];
@@ -55,7 +57,7 @@ const HOME = `query CustomerHome {
   stocksPortfolioInfo { balance { amount } positions { assetBalance { amount } vantorelleProviderAsset { symbol } } }
 }`;
 const GOAL = `query CustomerGoal($goalId: ID!) {
-  goal(goalId: $goalId) { name nav invested profit withdrawableAmount investments { amount humanAmount weight } }
+  goal(goalId: $goalId) { name nav invested withdrawn profit withdrawableAmount investments { amount humanAmount weight } }
 }`;
 const POSITION = `query CustomerPosition($assetSymbol: String) {
   stocksAssetPosition(assetSymbol: $assetSymbol) {
@@ -120,7 +122,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
         name: listed.name.replace(/ - .*$/, ''),
         nav: listed.balance,
       });
-      expect(detail.invested + detail.profit).toBe(detail.nav);
+      expect(detail.invested - detail.withdrawn + detail.profit).toBe(detail.nav);
       expect(detail.withdrawableAmount).toBeLessThanOrEqual(detail.nav);
       expect(detail.investments.reduce((sum, item) => sum + item.amount, 0)).toBe(detail.nav);
       for (const item of detail.investments) {
@@ -129,7 +131,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
     }
   });
 
-  it('ends each goal chart at its balance and its deposits at what was invested', async () => {
+  it('ends each goal chart at its balance and its deposits at what is still invested', async () => {
     for (const goal of customer.goals) {
       const reply = await fetch(`${serverUrl()}/api/v2/goals/${goal.id}/performance`, {
         headers: { token },
@@ -142,7 +144,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       const ends = Object.fromEntries(
         data.attributes.performance.map((series) => [series.identifier, series.data.at(-1)?.value]),
       );
-      expect(ends).toEqual({ zentavo: detail.nav, deposits: detail.invested });
+      expect(ends).toEqual({ zentavo: detail.nav, deposits: detail.invested - detail.withdrawn });
     }
   });
 
@@ -166,10 +168,7 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       if (!detail) continue;
       expect(detail.assetShares).toBe(shares.get(symbol));
       expect(detail.assetBalance.amount).toBe(position.assetBalance.amount);
-      expect(detail.assetBalance.amount).toBeCloseTo(
-        detail.assetShares * detail.sharePrice.amount,
-        2,
-      );
+      expect(detail.assetBalance.amount).toBe(cents(detail.assetShares * detail.sharePrice.amount));
       expect(detail.withdrawableBalance.amount).toBe(detail.assetBalance.amount);
       expect(detail.vantorelleProviderAsset?.latestPrice?.value.amount).toBe(
         detail.sharePrice.amount,

@@ -6,7 +6,7 @@ export type CustomerGoal = {
   id: string;
   name: string;
   list: GoalList;
-  /** Net of withdrawals: what the customer has put in and left in. */
+  /** Net of withdrawals: what the customer has put in and left in; deposits are this and `withdrawn`. */
   invested: number;
   profit: number;
   withdrawn: number;
@@ -14,6 +14,17 @@ export type CustomerGoal = {
   isWithdrawable: boolean;
   /** Each fund's share of the goal, by ticker; the shares add up to one. */
   funds: Record<string, number>;
+  /** A group goal: this goal is the customer's part, the others' parts are theirs. */
+  group?: { id: string; others: GroupMember[] };
+};
+
+export type GroupMember = {
+  userId: string;
+  userName: string;
+  /** Everything the member put in, before withdrawals. */
+  deposited: number;
+  withdrawn: number;
+  balance: number;
 };
 
 /** Shares of one asset; its price is the pricing service's, so home and detail value it alike. */
@@ -23,10 +34,26 @@ export type CustomerPosition = {
   averageCost: number;
 };
 
+/** Money already taken off a goal and still on its way, as the pending lists show it. */
+export type CustomerPending = {
+  id: string;
+  kind: 'withdrawals' | 'internal_mlts' | 'goals_transfers';
+  goalId: string;
+  destinationGoalId?: string;
+  amount: number;
+  bankName?: string;
+  accountNumber?: string;
+  cancelable: boolean;
+  /** Business days from today until the amount is known; none when it already is. */
+  confirmedInBusinessDays?: number;
+  transferInBusinessDays: number;
+};
+
 export type Customer = {
   userId: string;
   goals: CustomerGoal[];
   positions: CustomerPosition[];
+  pending?: CustomerPending[];
 };
 
 export function goalBalance(goal: Pick<CustomerGoal, 'invested' | 'profit'>): number {

@@ -114,6 +114,16 @@ function sameSource(a: Source, b: Source): boolean {
   return a.kind !== 'deposit' || a.operationUuid === (b as typeof a).operationUuid;
 }
 
+/** The session's mutual-fund orders still waiting to run: money on its way into a portfolio. */
+export function pendingFundOrdersOf(
+  token: string | null | undefined,
+): { portfolioId: string; amountClp: number }[] {
+  const session = token ? sessions.get(token) : undefined;
+  return (session?.placed ?? [])
+    .filter((order) => order.kind === 'mutualFunds' && isActive(session!, order))
+    .map(({ portfolioId, amountClp }) => ({ portfolioId, amountClp }));
+}
+
 function isActive(session: Session, order: PlacedBuyOrder): boolean {
   return !session.cancelled.has(order.requestUuid);
 }

@@ -1,10 +1,11 @@
 import type { IResolvers } from '@graphql-tools/utils';
-import type { GraphQLFieldResolver } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import {
   assetPositionAnswer,
   goalDetailAnswer,
   goalOf,
+  groupGoalAnswer,
   inboxGoalAnswer,
   listedGoals,
   newGoalDetailAnswer,
@@ -14,11 +15,21 @@ import {
   reserveBalanceAnswer,
   userBalanceAnswer,
 } from '../customers/answers';
-import { chileCustomerOf } from '../customers/chile';
+import { goalBalance } from '../customers/types';
+import { businessDaysAfter, serverNow } from '../clock';
+import {
+  chileSessionCustomer,
+  isDeletedInSession,
+  pendingOperationsOf,
+  pendingSummaryOf,
+  type PendingKind,
+} from '../customers/chile/sessionLedger';
+import { positionDetailFor } from '../customers/chile/positionDetails';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
 import { currentPriceOf } from '../rest/stocksPricing';
+import { pendingFundOrdersOf } from './buyOrders';
 import { chileFixtures } from './fixtures';
 
 type Context = { request: Request };
@@ -29,37 +40,127 @@ type Data = Record<string, unknown>;
 /** The fixture goal whose texts a goal without a fixture detail of its own borrows. */
 const TEMPLATE = { userId: '101', goalId: '9102' };
 
+/** The customer as the session left them: each write of theirs is in what every read answers. */
 function customerOf(context: Context): Customer | undefined {
-  return chileCustomerOf(findUserByAccessToken(context.request.headers.get('token'))?.id);
+  const token = context.request.headers.get('token');
+  return chileSessionCustomer(findUserByAccessToken(token)?.id, token);
 }
 
 const isRecord = (value: unknown): value is Data =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
-type Layer = (customer: Customer, answer: unknown, args: Args) => unknown;
+type Layer = (customer: Customer, answer: unknown, args: Args, token: string | null) => unknown;
+
+/** Seconds left in the day in Santiago, where the reserve's day ends. */
+function secondsLeftToday(now: Date): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Santiago',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+    })
+      .formatToParts(now)
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  return 24 * 60 * 60 - (parts.hour * 60 * 60 + parts.minute * 60 + parts.second);
+}
+
+/**
+ * The reserve's moving balance reaches its day's balance at midnight: at any moment it is that
+ * balance less what the rest of the day still earns, so each visit starts where the last left.
+ */
+function movingReserveAnswer(customer: Customer, answer: unknown, now: Date): unknown {
+  const reserve = customer.goals.find((goal) => goal.list === 'reserve');
+  if (!reserve || !isRecord(answer) || answer.movingInboxEnabled !== true) return answer;
+  const perSecond = Number(answer.oneSecondMovingBalance ?? 0);
+  const balance = goalBalance(reserve);
+  const moving = Math.max(balance - perSecond * secondsLeftToday(now), 0);
+  return { ...answer, movingBalance: Math.round(moving * 10000) / 10000 };
+}
+
+/** A goal's portfolio is named after the goal: its id ends the portfolio's. */
+function portfolioGoalId(portfolioId: string): string | undefined {
+  return /(\d{4,})$/.exec(portfolioId)?.[1];
+}
+
+/** Money asked for now settles at the next business day's cut at 9:30 in Santiago. */
+function nextSettlementTimeLimit(now: Date): string {
+  return businessDaysAfter(now, 1, 9 * 60 + 30, 'America/Santiago').toISOString();
+}
+
+const PENDING_KINDS: readonly string[] = ['withdrawals', 'internal_mlts', 'goals_transfers'];
+
+/** The banner counts the lists that the pending operations screen shows, kind by kind. */
+function pendingBanners(customer: Customer, answer: unknown, token: string | null): unknown {
+  if (!Array.isArray(answer)) return answer;
+  const others = (answer as Data[]).filter((item) => !PENDING_KINDS.includes(String(item.type)));
+  const template = (kind: string) =>
+    (answer as Data[]).find((item) => item.type === kind) ?? {
+      type: kind,
+      linkUrl: `/app/pending_operations/${kind}`,
+    };
+  const own = PENDING_KINDS.flatMap((kind) => {
+    const { count, capital } = pendingSummaryOf(customer, token, kind as PendingKind);
+    return count > 0 ? [{ ...template(kind), count, capital }] : [];
+  });
+  return [...own, ...others];
+}
 
 const LAYERS: Record<string, Layer> = {
   investmentGoalsCl: (customer, answer) => listedGoals(customer, answer),
   retirementGoalsCl: (customer, answer) => listedGoals(customer, answer),
   zentavoKidsCompletedGoals: (customer, answer) => listedGoals(customer, answer, 'nav', 'goalId'),
   inboxGoal: (customer, answer) => inboxGoalAnswer(customer, answer),
-  goal: (customer, answer, args) => {
+  goal: (customer, answer, args, token) => {
     const goal = goalOf(customer, args.goalId);
-    return goal && isRecord(answer) ? goalDetailAnswer(goal, answer) : answer;
+    if (!goal || !isRecord(answer)) return answer;
+    // A deposit instructed into the goal waits for its order to run, shown as money on its way.
+    const instructed = pendingFundOrdersOf(token)
+      .filter((order) => portfolioGoalId(order.portfolioId) === goal.id)
+      .reduce((sum, order) => sum + order.amountClp, 0);
+    const detail = goalDetailAnswer(goal, answer);
+    return instructed > 0
+      ? {
+          ...detail,
+          pendingPurchaseAmount: Number(detail.pendingPurchaseAmount ?? 0) + instructed,
+        }
+      : detail;
   },
   reserveGoalBalanceCl: (customer, answer, args) => {
     const goal = goalOf(customer, args.reserveGoalId);
     return goal && isRecord(answer) ? reserveBalanceAnswer(goal, answer) : answer;
   },
+  pendingOperations: (customer, answer, _args, token) => pendingBanners(customer, answer, token),
+  pendingOperation: (customer, answer, args, token) =>
+    PENDING_KINDS.includes(String(args.operationType)) && Array.isArray(answer)
+      ? pendingOperationsOf(customer, token, args.operationType as PendingKind, (goalId) =>
+          renamedGoalName(token, goalId),
+        )
+      : answer,
+  groupGoal: (customer, answer, args) =>
+    isRecord(answer) ? groupGoalAnswer(customer, args.groupGoalId, answer) : answer,
+  inboxMoving: (customer, answer) => movingReserveAnswer(customer, answer, serverNow()),
+  withdrawalRequest: (_customer, answer) =>
+    isRecord(answer) && answer.nextSettlementTimeLimit
+      ? { ...answer, nextSettlementTimeLimit: nextSettlementTimeLimit(serverNow()) }
+      : answer,
   userBalanceCl: (customer, answer) =>
     isRecord(answer) ? userBalanceAnswer(customer, answer) : answer,
   stocksPositions: (customer, answer) => positionsAnswer(customer, answer),
   stocksPortfolioInfo: (customer, answer) =>
     isRecord(answer) ? portfolioAnswer(customer, answer, currentPriceOf) : answer,
-  stocksAssetPosition: (customer, answer, args) =>
-    isRecord(answer)
-      ? assetPositionAnswer(customer, String(args.assetSymbol), answer, currentPriceOf)
-      : answer,
+  stocksAssetPosition: (customer, answer, args) => {
+    // An asset the fixture wrote no position for still opens: held or not, drawn on the template.
+    const detail =
+      answer === null || answer === undefined
+        ? positionDetailFor(String(args.assetSymbol), customer.userId)
+        : answer;
+    return isRecord(detail)
+      ? assetPositionAnswer(customer, String(args.assetSymbol), detail, currentPriceOf)
+      : answer;
+  },
 };
 
 /**
@@ -73,6 +174,19 @@ function goalTemplate(customer: Customer | undefined, args: Args, token: string 
   const answer = chileFixtures.peek('goal', TEMPLATE.userId, { goalId: TEMPLATE.goalId });
   if (!answer || answer.error || !isRecord(answer.data)) return undefined;
   return created ? newGoalDetailAnswer(created, answer.data, new Date()) : answer.data;
+}
+
+/** The home's lists, by the key that names each item's goal: a goal deleted here leaves them. */
+const LISTS: Record<string, string> = {
+  investmentGoalsCl: 'id',
+  retirementGoalsCl: 'id',
+  zentavoKidsCompletedGoals: 'goalId',
+};
+
+function withoutDeleted(field: string, answer: unknown, token: string | null): unknown {
+  const idKey = LISTS[field];
+  if (!idKey || !Array.isArray(answer)) return answer;
+  return (answer as Data[]).filter((item) => !isDeletedInSession(token, item[idKey]));
 }
 
 type Rename = (answer: unknown, nameOf: (goalId: unknown) => string | undefined) => unknown;
@@ -128,6 +242,9 @@ export function withCustomerFigures(resolvers: IResolvers): IResolvers {
           const token = context.request.headers.get('token');
           const customer = customerOf(context);
           let result: unknown;
+          if (field === 'goal' && isDeletedInSession(token, args.goalId)) {
+            throw new GraphQLError('Objetivo no encontrado', { extensions: { code: 'NOT_FOUND' } });
+          }
           try {
             result = await resolve(parent, args, context, info);
           } catch (error) {
@@ -135,7 +252,8 @@ export function withCustomerFigures(resolvers: IResolvers): IResolvers {
             if (!template) throw error;
             result = template;
           }
-          if (customer && lay) result = lay(customer, result, args);
+          if (customer && lay) result = lay(customer, result, args, token);
+          result = withoutDeleted(field, result, token);
           return rename ? rename(result, (goalId) => renamedGoalName(token, goalId)) : result;
         };
         return [field, answer];

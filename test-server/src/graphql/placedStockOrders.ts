@@ -33,6 +33,21 @@ export function resetPlacedStockOrders(): void {
   sequence = 0;
 }
 
+/** The purchases this session placed and has not cancelled, oldest first, with their asset. */
+export function placedPurchasesOf(token: string | null): {
+  assetId: string;
+  symbol: string | null;
+  instruction: PlacedInstruction;
+}[] {
+  return ((token && placedBySession.get(token)) || [])
+    .filter((order) => order.kind === 'subscription')
+    .map((order) => ({
+      assetId: order.assetId,
+      symbol: symbolOf(order.assetId),
+      instruction: order.instruction,
+    }));
+}
+
 function instructionOf(requestedCapital: Money): PlacedInstruction {
   sequence += 1;
   const now = new Date().toISOString();

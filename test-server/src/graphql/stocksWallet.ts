@@ -3,6 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
+import { placedPurchasesOf } from './placedStockOrders';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -245,7 +246,7 @@ const NO_HIDDEN = new Set<string>();
 
 function listField(
   field: string,
-  own: (session: Session | undefined) => ListRecord[] = () => [],
+  own: (session: Session | undefined, context: Context) => ListRecord[] = () => [],
   hidden: (session: Session | undefined) => Set<string> = () => NO_HIDDEN,
 ): Resolver {
   const fromFixture = fixtureResolver(field);
@@ -261,9 +262,9 @@ function listField(
     // A fixture that answers page by page already paged its records: the session's go first.
     if ('offset' in answeredArgs || 'limit' in answeredArgs) {
       const offset = typeof args.offset === 'number' ? args.offset : 0;
-      return [...(offset > 0 ? [] : own(session)), ...fixtureRecords];
+      return [...(offset > 0 ? [] : own(session, context)), ...fixtureRecords];
     }
-    return pageOf([...own(session), ...fixtureRecords], args);
+    return pageOf([...own(session, context), ...fixtureRecords], args);
   };
 }
 
@@ -310,15 +311,54 @@ function fixtureDollarsOfWithdrawal(context: Context, id: string): number {
 /** The fixture's balance less what the session withdrew, plus what it redeemed or got back. */
 function balanceOf(context: Context, fixtureBalance: Money): Money {
   const session = sessionOf(context);
-  if (!session) return fixtureBalance;
-  const withdrawn = activeWithdrawals(session).reduce((sum, w) => sum + w.amountUsd, 0);
-  const redeemed = session.giftcards
+  // The session's purchases are paid from the wallet's dollars as they are placed.
+  const bought = placedPurchasesOf(sessionToken(context)).reduce(
+    (sum, purchase) => sum + purchasedDollars(purchase.instruction),
+    0,
+  );
+  if (!session && bought === 0) return fixtureBalance;
+  const withdrawn = session
+    ? activeWithdrawals(session).reduce((sum, w) => sum + w.amountUsd, 0)
+    : 0;
+  const redeemed = (session?.giftcards ?? [])
     .filter((giftcard) => isDollars(giftcard.capital))
     .reduce((sum, giftcard) => sum + giftcard.capital.amount, 0);
   return {
     ...fixtureBalance,
-    amount: cents(fixtureBalance.amount - withdrawn + redeemed + session.returnedUsd),
+    amount: cents(
+      fixtureBalance.amount - withdrawn - bought + redeemed + (session?.returnedUsd ?? 0),
+    ),
   };
+}
+
+function purchasedDollars(instruction: Record<string, unknown>): number {
+  const capital = instruction.requestedCapital;
+  return isMoney(capital) && isDollars(capital) ? capital.amount : 0;
+}
+
+/** The session's purchases, as the wallet lists what its dollars paid for, newest first. */
+function ownPurchases(context: Context): ListRecord[] {
+  return placedPurchasesOf(sessionToken(context))
+    .map(({ assetId, symbol, instruction }) => ({
+      id: instruction.id,
+      requestedCapital: instruction.requestedCapital,
+      createdAt: instruction.createdAt,
+      assetOrder: {
+        id: (instruction.assetOrder as ListRecord).id,
+        capital: null,
+        asset: { id: assetId, name: assetNameOf(context, assetId) ?? symbol, symbol },
+        fulfilledAt: null,
+      },
+    }))
+    .reverse();
+}
+
+function assetNameOf(context: Context, assetId: string): string | undefined {
+  const assets = fixtureData('vantorelleProviderAssets', context);
+  const asset = Array.isArray(assets)
+    ? (assets as ListRecord[]).find((item) => item.id === assetId)
+    : undefined;
+  return typeof asset?.name === 'string' ? asset.name : undefined;
 }
 
 type WalletAnswer = { balance?: unknown; updatedAt?: unknown; [field: string]: unknown } | null;
@@ -326,11 +366,11 @@ type WalletAnswer = { balance?: unknown; updatedAt?: unknown; [field: string]: u
 const stocksWallet: Resolver = async (parent, args, context, info) => {
   const answer = (await fixtureAnswer('stocksWallet', parent, args, context, info)) as WalletAnswer;
   const session = sessionOf(context);
-  if (!answer || !session || !isMoney(answer.balance)) return answer;
+  if (!answer || !isMoney(answer.balance)) return answer;
   return {
     ...answer,
     balance: balanceOf(context, answer.balance),
-    updatedAt: session.updatedAt ?? answer.updatedAt,
+    updatedAt: session?.updatedAt ?? answer.updatedAt,
   };
 };
 
@@ -692,7 +732,6 @@ const depositsStatus: Resolver = async (parent, args, context, info) => {
 
 // The wallet's other lists hold nothing of the session's, but page the same way.
 const PAGED_FIXTURE_LISTS = [
-  'stocksWalletAssetSubscriptionInstructions',
   'stocksWalletAssetRedemptionInstructions',
   'stocksWalletDividends',
   'stocksWalletCashMergers',
@@ -745,6 +784,10 @@ export const stocksWalletResolvers: IResolvers<unknown, Context> = {
       },
     ),
     stocksMayRedeemGiftcard: mayRedeemGiftcard,
+    stocksWalletAssetSubscriptionInstructions: listField(
+      'stocksWalletAssetSubscriptionInstructions',
+      (_session, context) => ownPurchases(context),
+    ),
     ...Object.fromEntries(PAGED_FIXTURE_LISTS.map((field) => [field, listField(field)])),
   },
   Mutation: {

@@ -22,9 +22,28 @@ type DeclarationProgress = {
 const progressBySession = new Map<string, Map<string, DeclarationProgress>>();
 let declarationsCreated = 0;
 
+/** A kid this session declared or gave a goal to, as the home's unfinished kids list shows it. */
+type KidDeclaration = {
+  legalGuardianDeclarationId: string;
+  goalId: string | null;
+  hasGoalParams: boolean;
+  goalName: string | null;
+  birthDate: string | null;
+  nickname: string | null;
+};
+
+const declaredBySession = new Map<string, Map<string, Partial<KidDeclaration>>>();
+
 export function resetZentavoKids(): void {
   progressBySession.clear();
+  declaredBySession.clear();
   declarationsCreated = 0;
+}
+
+function declare(token: string, id: string, fields: Partial<KidDeclaration>): void {
+  const session = declaredBySession.get(token) ?? new Map<string, Partial<KidDeclaration>>();
+  declaredBySession.set(token, session);
+  session.set(id, { ...session.get(id), ...fields, legalGuardianDeclarationId: id });
 }
 
 function progressOf(token: string, declarationId: string): DeclarationProgress {
@@ -68,10 +87,53 @@ const zentavoKidsClCreateLegalGuardianDeclaration: Resolver = async (
   )) as { success?: boolean; onboardingZentavoKidsLegalGuardianDeclarationId?: string } | null;
   if (answer?.success !== true) return answer;
   declarationsCreated += 1;
-  return {
-    ...answer,
-    onboardingZentavoKidsLegalGuardianDeclarationId: `lgd-${9400 + declarationsCreated}`,
-  };
+  const id = `lgd-${9400 + declarationsCreated}`;
+  const token = tokenOf(context);
+  const { nickname, firstName, birthDate } = args as Record<string, unknown>;
+  if (token) {
+    declare(token, id, {
+      goalId: null,
+      hasGoalParams: false,
+      goalName: null,
+      nickname: typeof nickname === 'string' && nickname !== '' ? nickname : String(firstName),
+      birthDate: typeof birthDate === 'string' ? birthDate : null,
+    });
+  }
+  return { ...answer, onboardingZentavoKidsLegalGuardianDeclarationId: id };
+};
+
+/** Once the kid's goal is simulated, the home shows it by its name instead of offering one. */
+const assignGoalParamsToZentavoKidsLegalGuardianDeclaration = recordWhenGranted(
+  fromFixture('assignGoalParamsToZentavoKidsLegalGuardianDeclaration'),
+  (token, { name, onboardingZentavoKidsLegalGuardianDeclarationId }) => {
+    declare(token, String(onboardingZentavoKidsLegalGuardianDeclarationId), {
+      hasGoalParams: true,
+      goalName: String(name),
+    });
+  },
+);
+
+/** The fixture's unfinished kids with what this session did to them, then the kids it declared. */
+const zentavoKidsUncompleteGoals: Resolver = async (parent, args, context, info) => {
+  const items = (await fromFixture('zentavoKidsUncompleteGoals')(parent, args, context, info)) as
+    KidDeclaration[] | null;
+  const token = tokenOf(context);
+  const declared = token ? declaredBySession.get(token) : undefined;
+  if (!Array.isArray(items) || !declared) return items;
+  const known = new Set(items.map((item) => item.legalGuardianDeclarationId));
+  return [
+    ...items.map((item) => ({ ...item, ...declared.get(item.legalGuardianDeclarationId) })),
+    ...[...declared.values()]
+      .filter((item) => !known.has(item.legalGuardianDeclarationId!) && 'nickname' in item)
+      .map((item) => ({
+        goalId: null,
+        hasGoalParams: false,
+        goalName: null,
+        birthDate: null,
+        nickname: null,
+        ...item,
+      })),
+  ];
 };
 
 const uploadZentavoKidIdCard = recordWhenGranted(
@@ -122,9 +184,10 @@ const onboardingZentavoKidsClChecklistState: Resolver = async (parent, args, con
 
 /** Merged into the Chile resolvers: a kid goal's checklist follows what the session has sent. */
 export const zentavoKidsResolvers = {
-  Query: { onboardingZentavoKidsClChecklistState },
+  Query: { onboardingZentavoKidsClChecklistState, zentavoKidsUncompleteGoals },
   Mutation: {
     zentavoKidsClCreateLegalGuardianDeclaration,
+    assignGoalParamsToZentavoKidsLegalGuardianDeclaration,
     uploadZentavoKidIdCard,
     zentavoKidsClCreateAndSignContract,
   },

@@ -1,7 +1,14 @@
 import { Router, type Request, type Response } from 'express';
 
 import { goalOf, performanceAnswer } from '../customers/answers';
+import { addDays, serverNow } from '../clock';
 import { chileCustomerOf } from '../customers/chile';
+import {
+  chileSessionCustomer,
+  isDeletedInSession,
+  recordGoalDeletion,
+  resetSessionLedgers,
+} from '../customers/chile/sessionLedger';
 import { mexicoCustomerNow } from '../customers/mexico';
 import { productOf } from '../customers/mexico/answers';
 import { deleteGoalIn, productMovementsOf, renameGoalIn } from '../customers/mexico/state';
@@ -24,7 +31,7 @@ type GoalDetailFixture = {
 
 export type GoalDetailRequest = { method: string; path: string; userId: string; body: unknown };
 
-// Nothing is kept of a deletion, so one test's deletion never empties another test's goal.
+// A deletion is kept by session token, so one test's deletion never empties another's goal.
 const requests: GoalDetailRequest[] = [];
 
 /** Rename and delete requests in arrival order, bodies as received. */
@@ -34,6 +41,46 @@ export function recordedGoalDetailRequests(): readonly GoalDetailRequest[] {
 
 export function resetGoalDetail(): void {
   requests.length = 0;
+  resetSessionLedgers();
+}
+
+const CHART_TEMPLATE = { userId: '101', goalId: '9102' };
+
+/** A year before today, as the movements list writes its dates. */
+function aYearAgo(): string {
+  const moment = addDays(serverNow(), -365);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(moment.getDate())}/${pad(moment.getMonth() + 1)}/${moment.getFullYear()}`;
+}
+
+/**
+ * A record goal without a history of its own shows what its figures say was put in and taken
+ * out, so its movements add up to its "Depositaste" and "Retiraste".
+ */
+function recordHistoryOf(
+  fixture: GoalDetailFixture,
+  userId: string,
+  goalId: string,
+): GoalDetail | undefined {
+  const goal = chileCustomerOf(userId)?.goals.find((item) => item.id === goalId);
+  if (!goal) return undefined;
+  const entry = (amount: number, outgoing: boolean, movementType: string) => ({
+    attributes: {
+      amount: `$ ${new Intl.NumberFormat('es-CL').format(amount)}`,
+      outgoing,
+      is_mlt: false,
+      created_at: aYearAgo(),
+      movement_type: movementType,
+    },
+  });
+  return {
+    // The chart keeps a fixture goal's shape; its ends are laid at this goal's figures.
+    performance: fixture.users[CHART_TEMPLATE.userId]?.[CHART_TEMPLATE.goalId]?.performance ?? [],
+    movements: [
+      ...(goal.withdrawn > 0 ? [entry(goal.withdrawn, true, 'Retiro')] : []),
+      entry(goal.invested + goal.withdrawn, false, 'Depósito'),
+    ],
+  };
 }
 
 /** The signed-in user's goal of the path, or nothing once the answer has been sent. */
@@ -45,13 +92,16 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  // A goal this session created has no history yet, nor has a Mexico product of no fixture file.
+  // A goal this session created has no history yet, nor has a Mexico product of no fixture
+  // file; one it deleted is gone.
   const customer = mexicoCustomerNow(user.id, user.access_token);
-  const goal =
-    fixture.users[user.id]?.[id] ??
-    (sessionGoalOf(user.access_token, id) || (customer && productOf(customer, id))
-      ? { performance: [], movements: [] }
-      : undefined);
+  const goal = isDeletedInSession(user.access_token, id)
+    ? undefined
+    : (fixture.users[user.id]?.[id] ??
+      recordHistoryOf(fixture, user.id, id) ??
+      (sessionGoalOf(user.access_token, id) || (customer && productOf(customer, id))
+        ? { performance: [], movements: [] }
+        : undefined));
   if (!goal) {
     res.status(404).json({ error: 'not_found' });
     return undefined;
@@ -66,7 +116,8 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/performance', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
-    const customer = chileCustomerOf(currentUser(res).id);
+    const user = currentUser(res);
+    const customer = chileSessionCustomer(user.id, user.access_token);
     const held = customer && goalOf(customer, req.params.id);
     const performance = held ? performanceAnswer(held, goal.performance) : goal.performance;
     res.json({
@@ -122,6 +173,7 @@ export function createGoalDetailRouter(): Router {
       return;
     }
     if (user.realm === 'mexico') forgetCreatedGoal(user.access_token, String(req.params.id));
+    recordGoalDeletion(user.access_token, String(req.params.id));
     res.json({ success: true });
   });
 

@@ -1,5 +1,10 @@
 import { Router, type Request, type Response } from 'express';
 
+import {
+  chileGoalsListOf,
+  chileSessionCustomer,
+  withoutDeletedGoals,
+} from '../customers/chile/sessionLedger';
 import { mexicoCustomerGoals, mexicoCustomerNow } from '../customers/mexico';
 import { addGoalIn } from '../customers/mexico/state';
 import { renamedGoalName } from '../customers/sessionGoals';
@@ -259,7 +264,19 @@ export function createNewGoalsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const own = listedGoalsOf(user.id, user.access_token);
+    const listed = listedGoalsOf(user.id, user.access_token);
+    const customer = chileSessionCustomer(user.id, user.access_token);
+    // A Chile customer's list is their record as this session left it, as the home's lists are.
+    const own =
+      customer && user.realm === 'chile'
+        ? {
+            goal_category_suggestions: listed?.goal_category_suggestions ?? [],
+            ...chileGoalsListOf(
+              customer,
+              (listed?.categorized_goals ?? []).flatMap((category) => category.goals),
+            ),
+          }
+        : listed;
     const categories = structuredClone(own?.categorized_goals ?? EMPTY_CATEGORIES);
     for (const goal of createdGoalsOfSession(user.access_token)) {
       const key = categoryKeyOf(goal.goal_type, user.realm);
@@ -268,7 +285,7 @@ export function createNewGoalsRouter(): Router {
       category.goals = [...category.goals.filter((item) => item.id !== goal.id), goal];
     }
     for (const category of categories) {
-      category.goals = category.goals.map((item) => {
+      category.goals = withoutDeletedGoals(user.access_token, category.goals).map((item) => {
         const name = renamedGoalName(user.access_token, item.id);
         return name === undefined ? item : { ...item, name };
       });

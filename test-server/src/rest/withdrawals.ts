@@ -2,6 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { Router, type Response } from 'express';
 
+import {
+  chileSessionCustomer,
+  isDeletedInSession,
+  recordLedgerMove,
+  resetSessionLedgers,
+  sessionWithdrawable,
+} from '../customers/chile/sessionLedger';
+import { chileCustomerOf } from '../customers/chile';
 import { readChileFixture } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -61,6 +69,7 @@ export function recordedWithdrawalRequests(): readonly RecordedWithdrawalRequest
 export function resetWithdrawals(): void {
   keptBySession.clear();
   issuedBySession.clear();
+  resetSessionLedgers();
   requests.length = 0;
 }
 
@@ -75,8 +84,10 @@ export function withdrawalMovementsOf(token: string, goalId: string): Record<str
 
 const LEADING_EMOJI = /^\p{Extended_Pictographic}\uFE0F?\s*/u;
 
-/** The goal's name as the goal fixture gives it to this user, without its leading emoji. */
+/** The goal's name as the customer's record or the goal fixture gives it, without its emoji. */
 function goalNameOf(userId: string, goalId: string): string | undefined {
+  const held = chileCustomerOf(userId)?.goals.find((goal) => goal.id === goalId);
+  if (held) return held.name.replace(LEADING_EMOJI, '');
   const answer = readChileFixture('goal')?.answers.find(
     (candidate) =>
       (candidate.args as { goalId?: unknown } | undefined)?.goalId === goalId &&
@@ -104,6 +115,21 @@ function movement(amount: number, movementType: string, outgoing: boolean, isMlt
     },
   };
 }
+
+/** The account a withdrawal to the bank goes to, as the pending list names it. */
+function bankOf(body: WithdrawalRequestBody): { bankName?: string; accountNumber?: string } {
+  const banks = readRestFixture<{ data?: { id?: unknown; attributes?: Data }[] }>('user-banks');
+  const bank = banks.data?.find((item) => String(item.id) === String(body.user_bank_id));
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return bank?.attributes
+    ? {
+        bankName: text(bank.attributes.bank_name),
+        accountNumber: text(bank.attributes.account_number),
+      }
+    : { accountNumber: text(body.account_number) };
+}
+
+type Data = Record<string, unknown>;
 
 const asId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
@@ -137,7 +163,10 @@ export function createWithdrawalsRouter(): Router {
       return refuse(res, 422, 'invalid_operation_type');
     }
     const goalId = asId(body.goal_id);
-    const goalName = goalId ? goalNameOf(user.id, goalId) : undefined;
+    const goalName =
+      goalId && !isDeletedInSession(user.access_token, goalId)
+        ? goalNameOf(user.id, goalId)
+        : undefined;
     if (!goalId || goalName === undefined) return refuse(res, 404, 'goal_not_found');
     const destinationGoalId = asId(body.destination_goal_id);
     const destinationName = destinationGoalId ? goalNameOf(user.id, destinationGoalId) : undefined;
@@ -157,6 +186,11 @@ export function createWithdrawalsRouter(): Router {
       res.json({ success: false, notice: fixture.notice });
       return;
     }
+    // A customer whose money this server keeps cannot take out more than the goal still holds.
+    const customer = chileSessionCustomer(user.id, user.access_token);
+    if (customer && amount > sessionWithdrawable(customer, goalId)) {
+      return refuse(res, 422, 'amount_exceeds_withdrawable');
+    }
 
     const movements: KeptWithdrawal['movements'] = [];
     if (operationType === 'mlt' && destinationGoalId) {
@@ -172,6 +206,24 @@ export function createWithdrawalsRouter(): Router {
       movements.push({ goalId, movement: movement(amount, `Movimiento a ${name}`, true, true) });
     } else {
       movements.push({ goalId, movement: movement(amount, 'Retiro', true, false) });
+    }
+    if (customer) {
+      recordLedgerMove(user.access_token, {
+        kind:
+          operationType === 'mlt'
+            ? 'move'
+            : operationType === 'lower-risk'
+              ? 'lowerRisk'
+              : 'withdrawal',
+        goalId,
+        amount,
+        destinationGoalId: operationType === 'mlt' ? (destinationGoalId ?? undefined) : undefined,
+        destinationName:
+          operationType === 'lower-risk' && typeof body.lower_risk_goal_name === 'string'
+            ? body.lower_risk_goal_name
+            : undefined,
+        ...bankOf(body),
+      });
     }
     const answer = { success: true };
     keptBySession.set(user.access_token, [...kept, { key, answer, movements }]);

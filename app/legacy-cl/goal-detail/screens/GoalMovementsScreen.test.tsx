@@ -19,7 +19,13 @@ describe('GoalMovementsScreen', () => {
     const titles = screen
       .getAllByText(/^(Depósito|Retiro|Movimiento a .*)$/)
       .map((node) => node.props.children);
-    expect(titles).toEqual(['Depósito', 'Retiro', 'Movimiento a Vacaciones en el sur', 'Depósito']);
+    expect(titles).toEqual([
+      'Depósito',
+      'Retiro',
+      'Movimiento a Vacaciones en el sur',
+      'Depósito',
+      'Depósito',
+    ]);
     expect(screen.getByText('$ 150.000')).toBeTruthy();
     expect(screen.getByText('-$80.000')).toBeTruthy();
     expect(screen.getByText('-$50.000')).toBeTruthy();

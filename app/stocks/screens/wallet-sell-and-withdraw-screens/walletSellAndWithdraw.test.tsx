@@ -142,7 +142,7 @@ describe('BankAccountSelectionScreen', () => {
       routes: ['WalletSellConfirmationScreen'],
     });
     expect(await screen.findByDisplayValue('Banco Estado 00012345678')).toBeTruthy();
-    expect(screen.getByDisplayValue('16.394.562-8')).toBeTruthy();
+    expect(screen.getByDisplayValue('12.345.678-5')).toBeTruthy();
     expect(screen.getByText('Voy a retirar')).toBeTruthy();
 
     fireEvent.press(continueButton());

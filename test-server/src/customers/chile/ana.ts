@@ -10,7 +10,8 @@ export const ana: Customer = {
       list: 'reserve',
       invested: 1500000,
       profit: 34250,
-      withdrawn: 0,
+      // On its way to her bank, its amount already known.
+      withdrawn: 45000,
       isWithdrawable: true,
       funds: { 'DOVRANE-VC': 1 },
     },
@@ -20,7 +21,8 @@ export const ana: Customer = {
       list: 'investment',
       invested: 7800000,
       profit: 450000,
-      withdrawn: 80000,
+      // The $80.000 on its way to her bank and the $50.000 moved to Vacaciones.
+      withdrawn: 130000,
       isWithdrawable: true,
       funds: { 'ZEN-MOD': 0.6, 'ZEN-FIX': 0.4 },
     },
@@ -43,6 +45,26 @@ export const ana: Customer = {
       withdrawn: 0,
       isWithdrawable: true,
       funds: { 'ZEN-MOD': 1 },
+      // Her part of the class trip; Pedro and Camila hold the rest of the group's money.
+      group: {
+        id: '5104',
+        others: [
+          {
+            userId: '102',
+            userName: 'Pedro Soto',
+            deposited: 180000,
+            withdrawn: 40000,
+            balance: 146000,
+          },
+          {
+            userId: '103',
+            userName: 'Camila Díaz',
+            deposited: 300000,
+            withdrawn: 0,
+            balance: 314000,
+          },
+        ],
+      },
     },
     {
       id: '9105',
@@ -73,6 +95,39 @@ export const ana: Customer = {
       withdrawn: 0,
       isWithdrawable: false,
       funds: { 'ZEN-AGR': 1 },
+    },
+  ],
+  pending: [
+    {
+      id: '9001',
+      kind: 'withdrawals',
+      goalId: '9102',
+      amount: 80000,
+      bankName: 'Banco Miti',
+      accountNumber: '0012345678901',
+      cancelable: true,
+      confirmedInBusinessDays: 1,
+      transferInBusinessDays: 2,
+    },
+    {
+      id: '9002',
+      kind: 'withdrawals',
+      goalId: '9101',
+      amount: 45000,
+      bankName: 'Banco Miti',
+      accountNumber: '0012345678901',
+      cancelable: false,
+      transferInBusinessDays: 3,
+    },
+    {
+      // The $50.000 moved from Casa propia, already in Vacaciones' figures and its movements.
+      id: '9101',
+      kind: 'internal_mlts',
+      goalId: '9102',
+      destinationGoalId: '9103',
+      amount: 50000,
+      cancelable: true,
+      transferInBusinessDays: 1,
     },
   ],
   positions: [

@@ -171,24 +171,24 @@ describe('pending-movement banners', () => {
     onPress.mockClear();
     renderChileScreen(makePending(false), { serverUrl: server.url, userId: '101' });
     expect(await screen.findByText('3 tipos')).toBeTruthy();
-    expect(screen.getByText('Un retiro pendiente')).toBeTruthy();
-    expect(screen.getByText('$150.000')).toBeTruthy();
-    expect(screen.getByText('2 movimientos entre objetivos')).toBeTruthy();
-    expect(screen.getByText('$320.000')).toBeTruthy();
+    expect(screen.getByText('2 retiros pendientes')).toBeTruthy();
+    expect(screen.getByText('$125.000')).toBeTruthy();
+    expect(screen.getByText('Un movimiento entre objetivos')).toBeTruthy();
+    expect(screen.getByText('$50.000')).toBeTruthy();
     expect(screen.getByText('3 movimientos pendientes con otras administradoras')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Un retiro pendiente'));
+    fireEvent.press(screen.getByText('2 retiros pendientes'));
     expect(onPress).toHaveBeenCalledWith({
       type: 'withdrawals',
-      count: 1,
-      capital: 150000,
+      count: 2,
+      capital: 125000,
       linkUrl: '/app/pending_operations/withdrawals',
     });
   });
 
   it('hides the totals in blurry mode but keeps the titles', async () => {
     renderChileScreen(makePending(true), { serverUrl: server.url, userId: '101' });
-    expect(await screen.findByText('Un retiro pendiente')).toBeTruthy();
+    expect(await screen.findByText('2 retiros pendientes')).toBeTruthy();
     expect(screen.queryByText(/\$/)).toBeNull();
   });
 

@@ -1,0 +1,571 @@
+/** @jest-environment node */
+import { resetChileFixtures } from '../../graphql/fixtures';
+import { resetPlacedStockOrders } from '../../graphql/placedStockOrders';
+import { resetStocksWallet } from '../../graphql/stocksWallet';
+import { resetBuyOrders } from '../../graphql/buyOrders';
+import { resetZentavoKids } from '../../graphql/zentavoKids';
+import { resetGoalDetail } from '../../rest/goalDetail';
+import { fixtureUsers } from '../../rest/sessions';
+import { resetWithdrawals } from '../../rest/withdrawals';
+import { startTestServer, type TestServer } from '../../server';
+import { resetSessionGoals } from '../sessionGoals';
+import { cents, goalBalance, withdrawableOf, type Customer } from '../types';
+import { chileCustomers } from './index';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  resetChileFixtures();
+  resetWithdrawals();
+  resetGoalDetail();
+  resetSessionGoals();
+  resetPlacedStockOrders();
+  resetStocksWallet();
+  resetZentavoKids();
+  resetBuyOrders();
+});
+
+async function gql<T>(token: string, query: string, variables?: object) {
+  const reply = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await reply.json()) as { data: T; errors?: unknown[] };
+}
+
+const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
+
+type Listed = { id: string; name: string; balance: number };
+type Home = {
+  investmentGoalsCl: Listed[];
+  retirementGoalsCl: Listed[];
+  inboxGoal: { goalId: string; goalName: string; balance: number } | null;
+  zentavoKidsCompletedGoals: { goalId: string; goalName: string; nav: number }[];
+  userBalanceCl: { balance: number };
+  pendingOperations: { type: string; count: number; capital: number | null }[];
+};
+type Detail = {
+  name: string;
+  nav: number;
+  invested: number;
+  withdrawn: number;
+  profit: number;
+  withdrawableAmount: number;
+  pendingPurchaseAmount: number | null;
+  balanceDepositedByUser: number | null;
+  balanceDepositedByState: number | null;
+};
+type GroupAnswer = {
+  contributions: { userId: string; depositedAmount: number }[];
+  totalNavAmount: number;
+  totalNotNetDepositedAmount: number;
+};
+const GROUP = `query Group($groupGoalId: ID!) {
+  groupGoal(groupGoalId: $groupGoalId) {
+    contributions { userId depositedAmount } totalNavAmount totalNotNetDepositedAmount
+  }
+}`;
+type Pending = { amount: number; goalOriginName: string; transferDate: string };
+
+const HOME = `{
+  investmentGoalsCl { id name balance }
+  retirementGoalsCl { id name balance }
+  inboxGoal { goalId goalName balance }
+  zentavoKidsCompletedGoals { goalId goalName nav }
+  userBalanceCl { balance }
+  pendingOperations(aggregateTransferTypes: "true") { type count capital }
+}`;
+const GOAL = `query G($goalId: ID!) {
+  goal(goalId: $goalId) {
+    name nav invested withdrawn profit withdrawableAmount pendingPurchaseAmount balanceDepositedByUser balanceDepositedByState
+  }
+}`;
+const PENDING = `query P($operationType: String!) {
+  pendingOperation(operationType: $operationType) { amount goalOriginName transferDate }
+}`;
+
+function homeGoals(home: Home): Listed[] {
+  return [
+    ...home.investmentGoalsCl,
+    ...home.retirementGoalsCl,
+    ...(home.inboxGoal
+      ? [
+          {
+            id: home.inboxGoal.goalId,
+            name: home.inboxGoal.goalName,
+            balance: home.inboxGoal.balance,
+          },
+        ]
+      : []),
+    ...home.zentavoKidsCompletedGoals.map((goal) => ({
+      id: goal.goalId,
+      name: goal.goalName,
+      balance: goal.nav,
+    })),
+  ];
+}
+
+const NEW_NAME = 'Nuevo nombre';
+
+const pesos = (text: string) => Number(text.replace(/\D/g, ''));
+const today = () => new Date().toISOString().slice(0, 10);
+
+async function rest<T>(token: string, path: string, init: RequestInit = {}) {
+  const reply = await fetch(`${server.url}/api/v2${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', token, ...(init.headers ?? {}) },
+  });
+  return { status: reply.status, body: (await reply.json().catch(() => null)) as T };
+}
+
+async function withdraw(
+  token: string,
+  goalId: string,
+  amount: number,
+  extra: Record<string, unknown> = {},
+) {
+  const key = await gql<{ withdrawalIdempotencyKey: string }>(
+    token,
+    '{ withdrawalIdempotencyKey }',
+  );
+  return rest<{ success: boolean; errors?: string[] }>(token, '/withdrawals/create', {
+    method: 'POST',
+    body: JSON.stringify({
+      amount,
+      operation_type: 'withdrawal-to-bank-account',
+      withdrawal_type: 'partial',
+      user_bank_id: '555',
+      goal_id: goalId,
+      idempotency_key: key.data.withdrawalIdempotencyKey,
+      ...extra,
+    }),
+  });
+}
+
+/**
+ * Every read that shows the customer's money or goals, checked against each other: the home's
+ * lists and total, each goal's detail and movements, the older goals list, the pending banner
+ * and its lists, and that every date still to come is after today.
+ */
+async function expectOneStory(token: string, customer: Customer): Promise<void> {
+  const home = (await gql<Home>(token, HOME)).data;
+  const listed = homeGoals(home);
+  expect(home.userBalanceCl.balance).toBe(listed.reduce((sum, goal) => sum + goal.balance, 0));
+
+  const details = new Map<string, Detail>();
+  for (const goal of listed) {
+    const answer = await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id });
+    expect(answer.errors).toBeUndefined();
+    const detail = answer.data.goal;
+    details.set(goal.id, detail);
+    expect(detail.nav).toBe(goal.balance);
+    expect(detail.name.replace(/ - .*$/, '')).toBe(goal.name.replace(/ - .*$/, ''));
+    expect(detail.invested - detail.withdrawn + detail.profit).toBe(detail.nav);
+    expect(detail.withdrawableAmount).toBeLessThanOrEqual(detail.nav);
+    expect(detail.withdrawableAmount).toBeGreaterThanOrEqual(0);
+    if (detail.balanceDepositedByUser || detail.balanceDepositedByState) {
+      // A retirement goal's "Depósitos Usuario" and "Beneficio Fiscal" make up its balance.
+      expect((detail.balanceDepositedByUser ?? 0) + (detail.balanceDepositedByState ?? 0)).toBe(
+        detail.nav,
+      );
+    }
+
+    const movements = await rest<{ data: { attributes: Record<string, unknown> }[] }>(
+      token,
+      `/goals/${goal.id}/movements`,
+    );
+    expect(movements.status).toBe(200);
+    const sum = (outgoing: boolean) =>
+      movements.body.data
+        .filter((item) => item.attributes.outgoing === outgoing)
+        .reduce((total, item) => total + pesos(String(item.attributes.amount)), 0);
+    expect({ goal: goal.id, in: sum(false), out: sum(true) }).toEqual({
+      goal: goal.id,
+      in: detail.invested,
+      out: detail.withdrawn,
+    });
+  }
+
+  for (const goal of customer.goals.filter((item) => item.group && details.has(item.id))) {
+    const group = (
+      await gql<{ groupGoal: GroupAnswer }>(token, GROUP, { groupGoalId: goal.group!.id })
+    ).data.groupGoal;
+    const detail = details.get(goal.id)!;
+    const own = group.contributions.find((item) => item.userId === customer.userId);
+    // "Mi parte" is the goal; the group holds it, and each bar is what its member deposited.
+    expect(own?.depositedAmount).toBe(detail.invested);
+    expect(group.totalNavAmount).toBeGreaterThanOrEqual(detail.nav);
+    expect(group.totalNotNetDepositedAmount).toBe(
+      group.contributions.reduce((sum, item) => sum + item.depositedAmount, 0),
+    );
+  }
+
+  const list = await rest<{ balance: number; categorized_goals: { goals: Listed[] }[] }>(
+    token,
+    '/goals',
+  );
+  const older = list.body.categorized_goals.flatMap((category) => category.goals);
+  for (const goal of older) {
+    const detail = details.get(String(goal.id));
+    expect(detail && { name: goal.name, nav: (goal as { nav?: number }).nav }).toEqual({
+      name: detail?.name,
+      nav: detail?.nav,
+    });
+  }
+
+  for (const kind of ['withdrawals', 'internal_mlts']) {
+    const items = (
+      await gql<{ pendingOperation: Pending[] }>(token, PENDING, { operationType: kind })
+    ).data.pendingOperation;
+    const banner = home.pendingOperations.find((item) => item.type === kind);
+    expect({ count: banner?.count ?? 0, capital: banner?.capital ?? 0 }).toEqual({
+      count: items.length,
+      capital: items.reduce((sum, item) => sum + item.amount, 0),
+    });
+    // A goal deleted since keeps its name on the money still on its way from it.
+    const names = [
+      ...[...details.values()].map((detail) => detail.name),
+      ...customer.goals.map((goal) => goal.name),
+      NEW_NAME,
+    ];
+    for (const item of items) {
+      expect(names).toContain(item.goalOriginName);
+      expect(item.transferDate > today()).toBe(true);
+    }
+  }
+  const reserve = home.inboxGoal;
+  const moving = (
+    await gql<{ inboxMoving: { movingInboxEnabled: boolean; movingBalance: number | null } }>(
+      token,
+      '{ inboxMoving { movingInboxEnabled movingBalance } }',
+    )
+  ).data.inboxMoving;
+  if (reserve && moving?.movingInboxEnabled) {
+    // The moving balance climbs to the reserve's balance by the day's end, never past it.
+    expect(moving.movingBalance).toBeLessThanOrEqual(reserve.balance);
+    expect(moving.movingBalance).toBeGreaterThan(reserve.balance - 500);
+  }
+  const settlement = await gql<{ withdrawalRequest: { nextSettlementTimeLimit: string | null } }>(
+    token,
+    'query W($goalId: ID!) { withdrawalRequest(goalId: $goalId) { nextSettlementTimeLimit } }',
+    { goalId: listed[0]?.id ?? '0' },
+  );
+  expect(settlement.errors).toBeUndefined();
+  const limit = settlement.data.withdrawalRequest?.nextSettlementTimeLimit;
+  if (limit) expect(new Date(limit).getTime()).toBeGreaterThan(Date.now());
+}
+
+const withdrawable = (customer: Customer) =>
+  customer.goals.filter((goal) => withdrawableOf(goal) > 0);
+
+type Step = {
+  name: string;
+  applies: (customer: Customer) => boolean;
+  run: (token: string, customer: Customer) => Promise<void>;
+};
+
+const STEPS: Step[] = [
+  {
+    name: 'a deposit from the wallet into a goal',
+    applies: () => true,
+    run: async (token, customer) => {
+      const goal = customer.goals.find((item) => item.list === 'investment')!;
+      const available = async () =>
+        Number(
+          (
+            await gql<{ trxClWalletAvailableAmountClp: { amountClp: string } | null }>(
+              token,
+              '{ trxClWalletAvailableAmountClp { amountClp } }',
+            )
+          ).data.trxClWalletAvailableAmountClp?.amountClp ?? 0,
+        );
+      const before = await available();
+      const pending = async () =>
+        (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal
+          .pendingPurchaseAmount ?? 0;
+      const pendingBefore = await pending();
+      const amount = Math.min(before, 50000);
+      const answer = await gql<{ trxClBankingInstructMutualFundsBuyOrder: { success: boolean } }>(
+        token,
+        'mutation D($amountClp: String!, $portfolioId: String!) { trxClBankingInstructMutualFundsBuyOrder(amountClp: $amountClp, portfolioId: $portfolioId) { success } }',
+        { amountClp: String(amount), portfolioId: `5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f${goal.id}` },
+      );
+      // Nothing in the wallet: nothing is instructed and nothing is on its way.
+      const taken = answer.data.trxClBankingInstructMutualFundsBuyOrder.success ? amount : 0;
+      expect(taken > 0).toBe(before > 0);
+      expect(await available()).toBe(before - taken);
+      expect(await pending()).toBe(pendingBefore + taken);
+    },
+  },
+  {
+    name: 'money moved to a lower-risk option',
+    applies: (customer) => withdrawable(customer).length > 0,
+    run: async (token, customer) => {
+      const goal = withdrawable(customer)[0];
+      const moved = await withdraw(token, goal.id, 20000, {
+        operation_type: 'lower-risk',
+        lower_risk_goal_name: 'Reserva muy conservadora',
+      });
+      expect(moved.body.success).toBe(true);
+    },
+  },
+  {
+    name: 'money moved between two goals',
+    applies: (customer) => withdrawable(customer).length > 1,
+    run: async (token, customer) => {
+      const [from, to] = withdrawable(customer);
+      const before = goalBalance(to);
+      const moved = await withdraw(token, from.id, 100000, {
+        operation_type: 'mlt',
+        destination_goal_id: to.id,
+      });
+      expect(moved.body.success).toBe(true);
+      const after = (await gql<{ goal: Detail }>(token, GOAL, { goalId: to.id })).data.goal;
+      expect(after.nav).toBe(before + 100000);
+    },
+  },
+  {
+    name: 'a part withdrawn to the bank, then all that is left',
+    applies: (customer) => withdrawable(customer).length > 0,
+    run: async (token, customer) => {
+      const goal = withdrawable(customer)[0];
+      const before = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal;
+      const part = Math.round(before.withdrawableAmount / 10);
+      expect((await withdraw(token, goal.id, part)).body.success).toBe(true);
+      const left = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal;
+      expect(left.withdrawableAmount).toBe(before.withdrawableAmount - part);
+      // More than is left is refused; all that is left is taken.
+      expect((await withdraw(token, goal.id, left.withdrawableAmount + 1)).status).toBe(422);
+      const all = { withdrawal_type: 'total' };
+      expect((await withdraw(token, goal.id, left.withdrawableAmount, all)).body.success).toBe(
+        true,
+      );
+      const after = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal;
+      expect({ nav: after.nav, withdrawable: after.withdrawableAmount }).toEqual({
+        nav: 0,
+        withdrawable: 0,
+      });
+    },
+  },
+  {
+    name: 'a goal renamed',
+    applies: (customer) => customer.goals.some((goal) => goal.list === 'investment'),
+    run: async (token, customer) => {
+      const goal = customer.goals.find((item) => item.list === 'investment')!;
+      const renamed = await rest<{ success: boolean }>(token, `/goals/${goal.id}`, {
+        method: 'PUT',
+        body: JSON.stringify({ goal: { name: NEW_NAME } }),
+      });
+      expect(renamed.body.success).toBe(true);
+      const detail = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data.goal;
+      expect(detail.name).toBe(NEW_NAME);
+    },
+  },
+  {
+    name: "a kid's goal",
+    applies: () => true,
+    run: async (token) => {
+      const declared = await gql<{
+        zentavoKidsClCreateLegalGuardianDeclaration: {
+          onboardingZentavoKidsLegalGuardianDeclarationId: string;
+        };
+      }>(
+        token,
+        `mutation K { zentavoKidsClCreateLegalGuardianDeclaration(firstName: "Pedro", lastName: "Rojas", nickname: "Pedrito", birthDate: "2019-05-20", rut: "24.965.101-4") { onboardingZentavoKidsLegalGuardianDeclarationId } }`,
+      );
+      const id =
+        declared.data.zentavoKidsClCreateLegalGuardianDeclaration
+          .onboardingZentavoKidsLegalGuardianDeclarationId;
+      const kids = async () =>
+        (
+          await gql<{
+            zentavoKidsUncompleteGoals: {
+              legalGuardianDeclarationId: string;
+              hasGoalParams: boolean;
+              goalName: string | null;
+              nickname: string | null;
+            }[];
+          }>(
+            token,
+            '{ zentavoKidsUncompleteGoals { legalGuardianDeclarationId hasGoalParams goalName nickname } }',
+          )
+        ).data.zentavoKidsUncompleteGoals.find((kid) => kid.legalGuardianDeclarationId === id);
+      expect(await kids()).toEqual({
+        legalGuardianDeclarationId: id,
+        hasGoalParams: false,
+        goalName: null,
+        nickname: 'Pedrito',
+      });
+      await gql(
+        token,
+        `mutation A($id: ID!) { assignGoalParamsToZentavoKidsLegalGuardianDeclaration(name: "Universidad de Pedrito", risk: "3", timeframe: 120, simulatedDeposit: 100000, monthlyDeposit: 20000, onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success } }`,
+        { id },
+      );
+      expect(await kids()).toMatchObject({
+        hasGoalParams: true,
+        goalName: 'Universidad de Pedrito',
+      });
+    },
+  },
+  {
+    name: 'a goal deleted',
+    applies: (customer) => customer.goals.some((goal) => goal.list === 'investment'),
+    run: async (token, customer) => {
+      const goal = customer.goals.filter((item) => item.list === 'investment').at(-1)!;
+      const deleted = await rest<{ success: boolean }>(token, `/goals/${goal.id}`, {
+        method: 'DELETE',
+      });
+      expect(deleted.body.success).toBe(true);
+      const home = (await gql<Home>(token, HOME)).data;
+      expect(homeGoals(home).map((item) => item.id)).not.toContain(goal.id);
+      expect((await gql(token, GOAL, { goalId: goal.id })).errors).toBeDefined();
+      expect((await rest(token, `/goals/${goal.id}/movements`)).status).toBe(404);
+      expect((await withdraw(token, goal.id, 1000)).status).toBe(404);
+    },
+  },
+];
+
+const cases = chileCustomers.map((customer) => [customer.userId, customer] as const);
+
+const POSITION = `query Position($assetSymbol: String) {
+  stocksAssetPosition(assetSymbol: $assetSymbol) {
+    assetShares sharePrice { amount } assetBalance { amount }
+    vantorelleProviderAsset { symbol latestPrice { value { amount } } }
+  }
+}`;
+type PositionDetail = {
+  assetShares: number;
+  sharePrice: { amount: number };
+  assetBalance: { amount: number };
+  vantorelleProviderAsset: { symbol: string; latestPrice: { value: { amount: number } } | null };
+};
+
+describe.each(cases)('Chile fixture customer %s: every asset opens', (userId, customer) => {
+  const token = tokenOf(userId);
+  const symbols = [...new Set([...customer.positions.map((item) => item.symbol), 'AMZN'])];
+
+  it.each(symbols)('%s, with the shares of the record at the quoted price', async (symbol) => {
+    const answer = await gql<{ stocksAssetPosition: PositionDetail | null }>(token, POSITION, {
+      assetSymbol: symbol,
+    });
+    expect(answer.errors).toBeUndefined();
+    const detail = answer.data.stocksAssetPosition!;
+    const held = customer.positions.find((item) => item.symbol === symbol)?.shares ?? 0;
+    expect(detail.vantorelleProviderAsset.symbol).toBe(symbol);
+    expect(detail.assetShares).toBe(held);
+    expect(detail.vantorelleProviderAsset.latestPrice?.value.amount).toBe(detail.sharePrice.amount);
+    expect(detail.assetBalance.amount).toBe(cents(held * detail.sharePrice.amount));
+  });
+});
+
+describe.each(cases)('Chile fixture customer %s tells one story', (userId, customer) => {
+  const token = tokenOf(userId);
+
+  it('before any move', async () => {
+    await expectOneStory(token, customer);
+  });
+
+  const steps = STEPS.filter((step) => step.applies(customer)).map((step) => [step.name, step]);
+  it.each(steps)('after %s, and after every step before it', async (_name, step) => {
+    // Each test starts from the record; the steps before this one are made again, so the reads
+    // are checked on the state that a run of moves leaves.
+    for (const earlier of STEPS.filter((item) => item.applies(customer))) {
+      await earlier.run(token, customer);
+      await expectOneStory(token, customer);
+      if (earlier === step) break;
+    }
+  });
+});
+
+const WALLET = `{
+  stocksWallet { balance { amount currency } }
+  stocksWalletAssetSubscriptionInstructions { id assetOrder { asset { symbol } fulfilledAt } }
+}`;
+const ASSET_MOVEMENTS = `query Movements($assetSymbol: String) {
+  stocksAssetMovements(assetSymbol: $assetSymbol) {
+    pendingSubscriptionInstructions { id requestedCapital { amount } }
+    pendingRedemptionInstructions { id requestedCapital { amount } }
+  }
+}`;
+type Wallet = {
+  stocksWallet: { balance: { amount: number; currency: string } } | null;
+  stocksWalletAssetSubscriptionInstructions: {
+    id: string;
+    assetOrder: { asset: { symbol: string } | null; fulfilledAt: string | null } | null;
+  }[];
+};
+type AssetMovements = {
+  stocksAssetMovements: {
+    pendingSubscriptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+    pendingRedemptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+  };
+};
+
+const walletHolders = chileCustomers
+  .filter((customer) => customer.positions.some((item) => item.symbol === 'AAPL'))
+  .map((customer) => [customer.userId] as const);
+
+describe.each(walletHolders)('Chile fixture customer %s buys and sells', (userId) => {
+  const token = tokenOf(userId);
+
+  async function placed(field: string, variables: object) {
+    const answer = await gql<Record<string, { success: boolean }>>(
+      token,
+      field === 'buy'
+        ? 'mutation B($referenceAmount: Float!, $assetId: ID!) { requestSubscriptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId) { success } }'
+        : 'mutation S($referenceAmount: Float!, $assetId: ID!) { requestRedemptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId, isTotalRedemption: false) { success } }',
+      variables,
+    );
+    expect(answer.errors).toBeUndefined();
+  }
+
+  it('pays a purchase from the wallet, lists it there and in the asset, and a cancel gives it back', async () => {
+    const before = (await gql<Wallet>(token, WALLET)).data;
+    await placed('buy', { referenceAmount: 20, assetId: 'asset-aapl' });
+    const after = (await gql<Wallet>(token, WALLET)).data;
+    expect(after.stocksWallet!.balance.amount).toBe(
+      cents(before.stocksWallet!.balance.amount - 20),
+    );
+    const listed = after.stocksWalletAssetSubscriptionInstructions[0];
+    expect(listed.assetOrder).toEqual({ asset: { symbol: 'AAPL' }, fulfilledAt: null });
+    const asset = (await gql<AssetMovements>(token, ASSET_MOVEMENTS, { assetSymbol: 'AAPL' })).data;
+    expect(asset.stocksAssetMovements.pendingSubscriptionInstructions[0]).toEqual({
+      id: listed.id,
+      requestedCapital: { amount: 20 },
+    });
+
+    await gql(
+      token,
+      'mutation C($id: ID!) { cancelStocksAssetSubscriptionInstruction(id: $id) { success } }',
+      {
+        id: listed.id,
+      },
+    );
+    const back = (await gql<Wallet>(token, WALLET)).data;
+    expect(back.stocksWallet!.balance.amount).toBe(before.stocksWallet!.balance.amount);
+    expect(back.stocksWalletAssetSubscriptionInstructions.map((item) => item.id)).not.toContain(
+      listed.id,
+    );
+  });
+
+  it('keeps a sale pending in the asset, the shares and the wallet as they were until it runs', async () => {
+    const wallet = (await gql<Wallet>(token, WALLET)).data.stocksWallet!.balance.amount;
+    const shares = (
+      await gql<{ stocksAssetPosition: PositionDetail }>(token, POSITION, { assetSymbol: 'AAPL' })
+    ).data.stocksAssetPosition.assetShares;
+    await placed('sell', { referenceAmount: 30, assetId: 'asset-aapl' });
+    const asset = (await gql<AssetMovements>(token, ASSET_MOVEMENTS, { assetSymbol: 'AAPL' })).data;
+    expect(asset.stocksAssetMovements.pendingRedemptionInstructions[0].requestedCapital).toEqual({
+      amount: 30,
+    });
+    expect((await gql<Wallet>(token, WALLET)).data.stocksWallet!.balance.amount).toBe(wallet);
+    const position = (
+      await gql<{ stocksAssetPosition: PositionDetail }>(token, POSITION, { assetSymbol: 'AAPL' })
+    ).data.stocksAssetPosition;
+    expect(position.assetShares).toBe(shares);
+  });
+});

@@ -1,0 +1,236 @@
+import { businessDaysAfter, serverNow } from '../../clock';
+import { goalBalance, withdrawableOf, type Customer, type CustomerGoal } from '../types';
+import { chileCustomerOf } from './index';
+
+/**
+ * What a Chile customer's session did with their money and goals: every write of the older REST
+ * calls is kept here, by session token, and every read of the session is computed from the
+ * customer's record with these applied, so a move shows wherever that money is read.
+ */
+
+export type LedgerMoveKind = 'withdrawal' | 'move' | 'lowerRisk';
+
+export type LedgerMove = {
+  id: string;
+  kind: LedgerMoveKind;
+  goalId: string;
+  amount: number;
+  /** The goal a move between goals puts the money in. */
+  destinationGoalId?: string;
+  /** For a move to a lower-risk option, the name the app gave it. */
+  destinationName?: string;
+  bankName?: string;
+  accountNumber?: string;
+  madeAt: Date;
+};
+
+type Ledger = { moves: LedgerMove[]; deleted: Set<string> };
+
+const ledgers = new Map<string, Ledger>();
+let lastId = 0;
+
+export function resetSessionLedgers(): void {
+  ledgers.clear();
+}
+
+function ledgerOf(token: string): Ledger {
+  let ledger = ledgers.get(token);
+  if (!ledger) {
+    ledger = { moves: [], deleted: new Set() };
+    ledgers.set(token, ledger);
+  }
+  return ledger;
+}
+
+export function recordLedgerMove(token: string, move: Omit<LedgerMove, 'id' | 'madeAt'>): void {
+  lastId += 1;
+  ledgerOf(token).moves.push({ ...move, id: `s${lastId}`, madeAt: serverNow() });
+}
+
+export function recordGoalDeletion(token: string, goalId: string): void {
+  ledgerOf(token).deleted.add(goalId);
+}
+
+export function isDeletedInSession(token: string | null | undefined, goalId: unknown): boolean {
+  return Boolean(token && ledgers.get(token)?.deleted.has(String(goalId)));
+}
+
+/** A goals list without the goals this session deleted. */
+export function withoutDeletedGoals<T extends { id?: unknown }>(
+  token: string | null | undefined,
+  goals: T[],
+): T[] {
+  return goals.filter((goal) => !isDeletedInSession(token, goal.id));
+}
+
+export function sessionMoves(token: string | null | undefined): readonly LedgerMove[] {
+  return (token && ledgers.get(token)?.moves) || [];
+}
+
+/** Money that leaves a goal comes off what was put in it and counts as withdrawn. */
+function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerGoal {
+  let { invested, withdrawn } = goal;
+  for (const move of moves) {
+    if (move.goalId === goal.id) {
+      invested -= move.amount;
+      withdrawn += move.amount;
+    }
+    if (move.kind === 'move' && move.destinationGoalId === goal.id) invested += move.amount;
+  }
+  return { ...goal, invested, withdrawn };
+}
+
+/** The customer as this session left them: deleted goals gone, every move applied. */
+export function sessionCustomerOf(customer: Customer, token: string | null | undefined): Customer {
+  const ledger = token ? ledgers.get(token) : undefined;
+  if (!ledger) return customer;
+  return {
+    ...customer,
+    goals: customer.goals
+      .filter((goal) => !ledger.deleted.has(goal.id))
+      .map((goal) => applyMoves(goal, ledger.moves)),
+  };
+}
+
+/** The session's customer of a signed-in user, when the user is a Chile fixture customer. */
+export function chileSessionCustomer(
+  userId: string | undefined,
+  token: string | null | undefined,
+): Customer | undefined {
+  const customer = chileCustomerOf(userId);
+  return customer && sessionCustomerOf(customer, token);
+}
+
+/** What may still leave the goal in this session; a goal the session cannot see holds nothing. */
+export function sessionWithdrawable(customer: Customer, goalId: string): number {
+  const goal = customer.goals.find((item) => item.id === goalId);
+  return goal ? withdrawableOf(goal) : 0;
+}
+
+/** The pending lists' kinds, as the home's banner and the pending operations screen name them. */
+export type PendingKind = 'withdrawals' | 'internal_mlts' | 'goals_transfers';
+
+export type PendingOperationItem = {
+  id: string;
+  accountNumber: string | null;
+  amount: number;
+  bankName: string | null;
+  cancelable: boolean;
+  confirmedAmountDate: string | null;
+  goalOriginName: string;
+  goalDestinationName: string | null;
+  transferDate: string;
+};
+
+const SANTIAGO = 'America/Santiago';
+
+function dayAfter(now: Date, businessDays: number): string {
+  return businessDaysAfter(now, businessDays, 12 * 60, SANTIAGO)
+    .toISOString()
+    .slice(0, 10);
+}
+
+const KIND_OF_MOVE: Record<LedgerMoveKind, PendingKind> = {
+  withdrawal: 'withdrawals',
+  move: 'internal_mlts',
+  lowerRisk: 'internal_mlts',
+};
+
+/**
+ * The operations still on their way, of one kind: the record's own and the session's. A
+ * withdrawal reaches the bank some business days after it is asked for, so every date to come
+ * is read from the clock.
+ */
+export function pendingOperationsOf(
+  customer: Customer,
+  token: string | null | undefined,
+  kind: PendingKind,
+  renamed: (goalId: string) => string | undefined = () => undefined,
+): PendingOperationItem[] {
+  const now = serverNow();
+  // Money on its way from a goal deleted since is still on its way, under the goal's name.
+  const goals = chileCustomerOf(customer.userId)?.goals ?? customer.goals;
+  const nameOf = (goalId: string | undefined) => {
+    const goal = goals.find((item) => item.id === goalId);
+    return goal ? (renamed(goal.id) ?? goal.name) : null;
+  };
+  const recorded = (customer.pending ?? [])
+    .filter((item) => item.kind === kind)
+    .map((item) => ({
+      id: item.id,
+      accountNumber: item.accountNumber ?? null,
+      amount: item.amount,
+      bankName: item.bankName ?? null,
+      cancelable: item.cancelable,
+      confirmedAmountDate: item.confirmedInBusinessDays
+        ? dayAfter(now, item.confirmedInBusinessDays)
+        : null,
+      goalOriginName: nameOf(item.goalId) ?? '',
+      goalDestinationName: nameOf(item.destinationGoalId),
+      transferDate: dayAfter(now, item.transferInBusinessDays),
+    }));
+  const own = sessionMoves(token)
+    .filter((move) => KIND_OF_MOVE[move.kind] === kind)
+    .map((move) => ({
+      id: move.id,
+      accountNumber: move.accountNumber ?? null,
+      amount: move.amount,
+      bankName: move.bankName ?? null,
+      cancelable: false,
+      confirmedAmountDate: null,
+      goalOriginName: nameOf(move.goalId) ?? '',
+      goalDestinationName: move.destinationName ?? nameOf(move.destinationGoalId),
+      transferDate: dayAfter(move.madeAt > now ? move.madeAt : now, 2),
+    }));
+  return [...own, ...recorded];
+}
+
+/** The home banner's count and capital of each kind, from the same lists. */
+export function pendingSummaryOf(
+  customer: Customer,
+  token: string | null | undefined,
+  kind: PendingKind,
+): { count: number; capital: number } {
+  const items = pendingOperationsOf(customer, token, kind);
+  return { count: items.length, capital: items.reduce((sum, item) => sum + item.amount, 0) };
+}
+
+const CATEGORIES: { list: CustomerGoal['list']; title: string; key: string }[] = [
+  { list: 'reserve', title: 'Reserva', key: 'reserveCategory' },
+  { list: 'investment', title: 'Inversión', key: 'investmentCategory' },
+  { list: 'retirement', title: 'Jubilación', key: 'retirementCategory' },
+];
+
+type ListedGoal = Record<string, unknown> & { id?: unknown };
+
+/**
+ * The older goals list of a customer whose money this server keeps: the record's goals in the
+ * lists the home shows them in, each at its balance, over the fixture's fields for that goal.
+ */
+export function chileGoalsListOf(
+  customer: Customer,
+  fixtureItems: readonly ListedGoal[],
+): {
+  balance: number;
+  earned: number;
+  categorized_goals: { title: string; category_key: string; goals: ListedGoal[] }[];
+} {
+  const fixtureOf = (id: string) => fixtureItems.find((item) => String(item.id) === id) ?? {};
+  return {
+    balance: customer.goals.reduce((sum, goal) => sum + goalBalance(goal), 0),
+    earned: customer.goals.reduce((sum, goal) => sum + goal.profit, 0),
+    categorized_goals: CATEGORIES.map(({ list, title, key }) => ({
+      title,
+      category_key: key,
+      goals: customer.goals
+        .filter((goal) => goal.list === list)
+        .map((goal) => ({
+          ...fixtureOf(goal.id),
+          id: Number(goal.id),
+          name: goal.name,
+          nav: goalBalance(goal),
+          completed: true,
+        })),
+    })),
+  };
+}
