@@ -1,5 +1,6 @@
 import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
+import { resetMexicoCustomerStates } from '../../../../test-server/src/customers/mexico/state';
 import { resetMexicoFixtures } from '../../../../test-server/src/graphql';
 import { resetMexicoDefaultInvestments } from '../../../../test-server/src/graphql/mexicoDefaultInvestment';
 import { resetBeneficiaries } from '../../../../test-server/src/graphql/mexicoBeneficiaries';
@@ -48,6 +49,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetRiskProfileAnswers();
     // So are the PIN, the withdrawals, the moves between goals and the introduction's answers.
     resetSecurityAndMoney();
+    // And the customer's record as the session's moves left it.
+    resetMexicoCustomerStates();
     // And the dollar fund a session opened, with its withdrawals.
     resetDollars();
     // And the retirement plan's declared incomes, projection deposit and risk change.
