@@ -5,6 +5,8 @@ import { useMoneyOrder } from '#/core/money';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
 import {
   TrxClSalaryDiscountsOfGoalDocument,
+  type TrxClSalaryDiscountsOfGoalQuery,
+  type TrxClSalaryDiscountsOfGoalQueryVariables,
   useTrxClSalaryDiscountsCreateSalaryDiscountMutation,
 } from '#/realms/chile/graphql';
 
@@ -48,7 +50,10 @@ export function useCreateSalaryDiscountOnce(
 
   const order = useMoneyOrder({
     readMatchingOrders: async () => {
-      const { data } = await client.query({
+      const { data } = await client.query<
+        TrxClSalaryDiscountsOfGoalQuery,
+        TrxClSalaryDiscountsOfGoalQueryVariables
+      >({
         query: TrxClSalaryDiscountsOfGoalDocument,
         variables: { goalId: portfolioId },
         fetchPolicy: 'network-only',

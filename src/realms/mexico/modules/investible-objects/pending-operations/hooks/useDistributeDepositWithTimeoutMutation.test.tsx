@@ -17,9 +17,9 @@ const VARIABLES = {
   },
 };
 
-function renderTimedHook(answer: unknown) {
+function renderTimedHook(answer: unknown, reads: Record<string, unknown> = {}) {
   const { client, operations } = fakeGraphqlClient(
-    answer === undefined ? {} : { DistributeDeposit: answer },
+    answer === undefined ? reads : { DistributeDeposit: answer, ...reads },
   );
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
@@ -47,9 +47,14 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     ['success true', { distributeDeposit: { success: true } }, 'success'],
     ['success false', { distributeDeposit: { success: false } }, 'failure'],
     ['an answer without a verdict', { distributeDeposit: null }, 'failure'],
-    ['a failed request', undefined, 'failure'],
-  ])('acts on %s only once the wait is over', async (_, answer, outcome) => {
-    const { result, onSuccess, onFailure } = renderTimedHook(answer);
+    [
+      'a lost answer while the deposit still has no distribution',
+      undefined,
+      'failure',
+      { DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null } },
+    ],
+  ])('acts on %s only once the wait is over', async (_, answer, outcome, reads = {}) => {
+    const { result, onSuccess, onFailure } = renderTimedHook(answer, reads);
     await act(async () => result.current[0](VARIABLES));
     expect(result.current[1].called).toBe(true);
 
@@ -62,6 +67,16 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
     await advance(DISTRIBUTION_MINIMUM_WAIT_MS);
     expect(onSuccess.mock.calls.length + onFailure.mock.calls.length).toBe(1);
+  });
+
+  it('after a lost answer it cannot read back, takes neither action and says so', async () => {
+    const { result, onSuccess, onFailure, operations } = renderTimedHook(undefined);
+    await act(async () => result.current[0](VARIABLES));
+    await advance(DISTRIBUTION_MINIMUM_WAIT_MS * 3);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(result.current[1].order.check).toBe('unreadable');
+    expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toHaveLength(1);
   });
 
   it('sends the distribution once, unchanged, however often it is confirmed', async () => {

@@ -9,7 +9,8 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 /**
  * Sends a confirmed assignation once, through the timed distribution: on success the success
  * screen, on anything else the failure toast and the home alone. The header goes as the request
- * leaves, so nothing can take the user away from the wait.
+ * leaves, so nothing can take the user away from the wait. `unsettled`: the answer was lost and
+ * the deposit could not be read back, so the screen says so instead of either outcome.
  */
 export function useAssignationSend(amount: number, failureMessage: string) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
@@ -17,11 +18,18 @@ export function useAssignationSend(amount: number, failureMessage: string) {
     () => navigation.navigate('DepositAssignationSuccessScreen', { amount }),
     [amount, navigation],
   );
+  const goHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }),
+    [navigation],
+  );
   const onFailure = useCallback(() => {
     showToast({ message: failureMessage, state: 'alert' });
-    navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
-  }, [failureMessage, navigation]);
-  const [onSubmit, { called }] = useDistributeDepositWithTimeoutMutation(onSuccess, onFailure);
+    goHome();
+  }, [failureMessage, goHome]);
+  const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
+    onSuccess,
+    onFailure,
+  );
   const send = useCallback(
     (variables: DistributeDepositMutationVariables) => {
       navigation.setOptions({ headerShown: false });
@@ -29,5 +37,6 @@ export function useAssignationSend(amount: number, failureMessage: string) {
     },
     [navigation, onSubmit],
   );
-  return { send, called };
+  const unsettled = called && (order.check === 'unreadable' || order.check === 'undecidable');
+  return { send, called, order, unsettled, goHome };
 }

@@ -126,7 +126,10 @@ describe('an assignation the back end does not confirm', () => {
   it.each([
     ['success false', { DistributeDeposit: { distributeDeposit: { success: false } } }],
     ['no success at all', { DistributeDeposit: { distributeDeposit: null } }],
-    ['a failed request', {}],
+    [
+      'a lost answer while the deposit shows no distribution',
+      { DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null } },
+    ],
   ])('%s is a failure', async (_case, answer) => {
     const fake = fakeGraphqlClient({
       AssignationInvestmentDatetimeForGoals: GOALS,

@@ -11,6 +11,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { AssignationConfirmation } from '../AssignationConfirmation';
 import { capitalised, readyTime } from '../assignationTimes';
 import { LoadFailed } from '../LoadFailed';
+import { AssignationUnsettled } from '../AssignationUnsettled';
 import { useAssignationSend } from '../useAssignationSend';
 
 const NAMESPACE =
@@ -24,11 +25,12 @@ export function ConfirmDollarAssignationScreen({
   const { id, amount } = route.params;
   const investment = useFindDollarMxInvestmentQuery();
   const nextPurchase = useDollarMxNextInvestmentDatetimeQuery({ fetchPolicy: 'network-only' });
-  const { send, called } = useAssignationSend(amount, t('error_message'));
+  const { send, called, order, unsettled, goHome } = useAssignationSend(amount, t('error_message'));
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
   const nextDatetime = nextPurchase.data?.dollarMxNextInvestmentDatetime;
 
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (investment.loading || nextPurchase.loading || called) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }

@@ -9,6 +9,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { AssignationConfirmation } from '../AssignationConfirmation';
 import { capitalised, readyTime } from '../assignationTimes';
 import { LoadFailed } from '../LoadFailed';
+import { AssignationUnsettled } from '../AssignationUnsettled';
 import { useAssignationSend } from '../useAssignationSend';
 
 const NAMESPACE =
@@ -24,9 +25,10 @@ export function ConfirmGoalAssignationScreen({
     variables: { goalIds: [goalId] },
     fetchPolicy: 'network-only',
   });
-  const { send, called } = useAssignationSend(amount, t('error_message'));
+  const { send, called, order, unsettled, goHome } = useAssignationSend(amount, t('error_message'));
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
 
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (datetimes.loading || called) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
