@@ -926,6 +926,8 @@ export const esMX = {
           'No pudimos confirmar tu movimiento. Revisa tus movimientos antes de volver a intentarlo.',
         absent: 'Revisamos tus movimientos y tu movimiento no aparece. Puedes volver a intentarlo.',
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
+        notSent:
+          'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
       },
     },

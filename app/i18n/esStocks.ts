@@ -150,6 +150,8 @@ export const esStocks = {
             absent:
               'Revisamos tus movimientos y la orden de compra no aparece. Puedes volver a intentarlo.',
             unreadable: 'Tampoco pudimos revisar tus movimientos.',
+            notSent:
+              'No pudimos revisar tus movimientos, así que no enviamos la orden de compra. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
           },
           investNoCancellationsDisclaimer:
@@ -994,6 +996,8 @@ export const esStocks = {
             'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.',
           absent: 'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
           unreadable: 'Tampoco pudimos revisar tus movimientos.',
+          notSent:
+            'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
         },
       },
@@ -1016,6 +1020,8 @@ export const esStocks = {
               'No pudimos confirmar la venta. Revisa tus movimientos antes de volver a intentarlo.',
             absent: 'Revisamos tus movimientos y la venta no aparece. Puedes volver a intentarlo.',
             unreadable: 'Tampoco pudimos revisar tus movimientos.',
+            notSent:
+              'No pudimos revisar tus movimientos, así que no enviamos la venta. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
           },
           submit: 'Confirmar',

@@ -9,6 +9,8 @@ export type UnknownOutcomeTexts = {
   absent: string;
   /** The movements could not be read either. */
   unreadable: string;
+  /** The movements could not be read before sending, so nothing was sent: it may be tried again. */
+  notSent: string;
   recheck: string;
 };
 
@@ -17,24 +19,36 @@ export type UnknownOutcomeNoticeProps = {
   texts: UnknownOutcomeTexts;
 };
 
-/** What a screen shows while an order's answer was lost, until its movements settle it. */
+/**
+ * What a screen shows while an order may have gone through, until its movements settle it, and
+ * why nothing went when they could not be read before sending. While the order is unknown the
+ * person can always ask for the movements again; the button waits while a read is under way.
+ */
 export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps) {
   const { check } = order;
   if (check === 'idle' || check === 'shown') return null;
   const message =
     check === 'absent'
       ? texts.absent
-      : check === 'unreadable'
-        ? `${texts.unconfirmed} ${texts.unreadable}`
-        : texts.unconfirmed;
+      : check === 'notSent'
+        ? texts.notSent
+        : check === 'unreadable'
+          ? `${texts.unconfirmed} ${texts.unreadable}`
+          : texts.unconfirmed;
+  const isUnknown = check === 'checking' || check === 'unreadable' || check === 'undecidable';
   return (
     <Box padding="s">
       <Stack space="s">
         <InfoCard variant={check === 'absent' ? 'accent' : 'alert'}>
           <Body>{message}</Body>
         </InfoCard>
-        {check === 'unreadable' ? (
-          <Button hierarchy="secondary" label={texts.recheck} onPress={() => void order.verify()} />
+        {isUnknown ? (
+          <Button
+            hierarchy="secondary"
+            label={texts.recheck}
+            disabled={check === 'checking'}
+            onPress={() => void order.verify()}
+          />
         ) : null}
       </Stack>
     </Box>

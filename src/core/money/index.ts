@@ -1,9 +1,29 @@
 export {
   isUnknownOutcome,
+  isUnknownRestOutcome,
   sendMoneyOrder,
   orderStanding,
   type MoneyOrderResult,
+  type SentMoneyOrderResult,
+  type RestOutcome,
 } from './moneyOrder';
+export {
+  DEFAULT_MONEY_ORDER_TIMING,
+  MoneyOrderUnsettledError,
+  forgetMoneyOrders,
+  isMoneyOrderBlocked,
+  moneyOrderKey,
+  moneyOrderStanding,
+  runMoneyOrder,
+  setMoneyOrderTiming,
+  settleShownMoneyOrder,
+  shownMoneyOrders,
+  subscribeMoneyOrder,
+  verifyMoneyOrder,
+  type MoneyOrderCheck,
+  type MoneyOrderTiming,
+  type RunMoneyOrderOptions,
+} from './moneyOrderRegistry';
 export {
   UnknownOutcomeNotice,
   type UnknownOutcomeNoticeProps,
@@ -11,7 +31,7 @@ export {
 } from './UnknownOutcomeNotice';
 export {
   useMoneyOrder,
+  useMoneyOrderStanding,
   type MoneyOrder,
-  type MoneyOrderCheck,
   type UseMoneyOrderOptions,
 } from './useMoneyOrder';

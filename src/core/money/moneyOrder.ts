@@ -7,29 +7,70 @@ import {
 
 /**
  * What became of one money order. `unknown`: no answer ever came (the network failed, the wait
- * ran out, the connection closed after the request left), so the back end may have carried it
- * out; these orders carry no idempotency key, so sending again could move the money twice.
+ * ran out, the connection closed after the request left, a gateway answered in its place), so the
+ * back end may have carried it out; these orders carry no idempotency key, so sending again could
+ * move the money twice. `notSent`: the movements could not be read before sending, so nothing
+ * went out (a lost answer after it could not be told apart from an older matching order).
  */
 export type MoneyOrderResult<T> =
   | { kind: 'answered'; answer: T }
   | { kind: 'failed'; error: unknown }
-  | { kind: 'unknown'; error: unknown };
+  | { kind: 'unknown'; error: unknown }
+  | { kind: 'notSent'; error: unknown };
 
-/**
- * An answer the server gave, even an error one, says the order's fate; anything else (a fetch that
- * threw, a time-out, an abort) leaves it unknown.
- */
-export function isUnknownOutcome(error: unknown): boolean {
-  return !(
-    CombinedGraphQLErrors.is(error) ||
-    CombinedProtocolErrors.is(error) ||
-    ServerError.is(error) ||
-    ServerParseError.is(error)
-  );
+function isServerFailure(status: number | undefined): boolean {
+  return status !== undefined && status >= 500 && status <= 599;
 }
 
+/**
+ * An answer the back end itself gave, even an error one, says the order's fate; anything else
+ * leaves it unknown: a fetch that threw, a time-out, an abort, or a 5xx page with no GraphQL body
+ * (a gateway or proxy answering for a back end that may have run the order behind it).
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  if (ServerError.is(error) || ServerParseError.is(error)) return isServerFailure(error.statusCode);
+  return true;
+}
+
+/** The parts of an apisauce response that say whether the back end answered. */
+export type RestOutcome = {
+  ok: boolean;
+  problem: string | null;
+  status?: number;
+  data?: unknown;
+};
+
+// apisauce's names for a request that never got the back end's own answer.
+const UNANSWERED_PROBLEMS = new Set([
+  'NETWORK_ERROR',
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+  'CANCEL_ERROR',
+  'UNKNOWN_ERROR',
+]);
+
+/** A back end's own error answer is a JSON record; a gateway's page or an empty body is not. */
+function hasOwnBody(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+}
+
+/**
+ * The same reading for an older REST call: a network error, a time-out or a 5xx without a body of
+ * the back end's own leaves the order unknown; an answer, or a refusal the back end wrote, does not.
+ */
+export function isUnknownRestOutcome(response: RestOutcome): boolean {
+  if (response.ok) return false;
+  if (response.problem !== null && UNANSWERED_PROBLEMS.has(response.problem)) return true;
+  if (response.status === undefined) return true;
+  return isServerFailure(response.status) && !hasOwnBody(response.data);
+}
+
+/** What an order that went out met: anything but `notSent`. */
+export type SentMoneyOrderResult<T> = Exclude<MoneyOrderResult<T>, { kind: 'notSent' }>;
+
 /** Sends one order and says which of the three it met; it never rejects. */
-export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<MoneyOrderResult<T>> {
+export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<SentMoneyOrderResult<T>> {
   try {
     return { kind: 'answered', answer: await send() };
   } catch (error: unknown) {

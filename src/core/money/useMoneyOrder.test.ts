@@ -11,7 +11,9 @@ function setUp(reads: (string[] | Error)[]) {
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   });
   const onOrderShown = jest.fn();
-  const hook = renderHook(() => useMoneyOrder({ readMatchingOrders, onOrderShown }));
+  const hook = renderHook(() =>
+    useMoneyOrder({ orderKey: 'withdraw', readMatchingOrders, onOrderShown }),
+  );
   return { hook, readMatchingOrders, onOrderShown };
 }
 

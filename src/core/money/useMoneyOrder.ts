@@ -1,17 +1,27 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
-
-/**
- * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
- * outcome: `checking` the movements, `unreadable` when they could not be read, `absent` when they
- * show no such order (only then may it be sent again), `shown` when they show it, `undecidable`
- * when they hold a matching order but those before the send could not be read to tell it apart.
- */
-export type MoneyOrderCheck =
-  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable';
+import type { MoneyOrderResult } from './moneyOrder';
+import {
+  isMoneyOrderBlocked,
+  moneyOrderStanding,
+  runMoneyOrder,
+  settleShownMoneyOrder,
+  shownMoneyOrders,
+  subscribeMoneyOrder,
+  verifyMoneyOrder,
+  type MoneyOrderCheck,
+} from './moneyOrderRegistry';
 
 export type UseMoneyOrderOptions = {
+  /** The order's registry key (`moneyOrderKey`): the operation and what defines its money. */
+  orderKey: string;
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
@@ -19,7 +29,11 @@ export type UseMoneyOrderOptions = {
 };
 
 export type MoneyOrder = {
-  check: MoneyOrderCheck;
+  /**
+   * The order's standing, or `notSent` when this screen's last send found the movements
+   * unreadable and so sent nothing: the person reads why and may try again.
+   */
+  check: MoneyOrderCheck | 'notSent';
   /** True while the order may have gone through: the confirm button stays disabled. */
   isSendBlocked: boolean;
   send: <T>(order: () => Promise<T>) => Promise<MoneyOrderResult<T>>;
@@ -27,65 +41,61 @@ export type MoneyOrder = {
   verify: () => Promise<void>;
 };
 
+/** Where the order of `orderKey` stands, redrawn as it changes; for a screen that only blocks. */
+export function useMoneyOrderStanding(orderKey: string): MoneyOrderCheck {
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeMoneyOrder(orderKey, listener),
+    [orderKey],
+  );
+  const read = useCallback(() => moneyOrderStanding(orderKey), [orderKey]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
- * Sends a money order that carries no idempotency key, and when its answer is lost reads the
- * movements instead of letting it go again: the movements are read just before sending, so an
- * order that shows up afterwards is known to be this one.
+ * A screen's hold on one money order of the registry (`runMoneyOrder`): its standing outlives
+ * the screen, so opening the screen again reads the movements before anything can be sent, and
+ * the success of an order they show follows on whichever screen holds it then.
  */
 export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
-  const [check, setCheck] = useState<MoneyOrderCheck>('idle');
+  const { orderKey } = options;
   const latest = useRef(options);
   // The callbacks close over the screen's latest values; the last render's are the ones to call.
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const before = useRef<string[] | null>(null);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const standing = useMoneyOrderStanding(orderKey);
+  const [notSent, setNotSent] = useState(false);
+  const check = standing === 'idle' && notSent ? 'notSent' : standing;
 
   const verify = useCallback(async () => {
-    setCheck('checking');
-    let after: string[];
-    try {
-      after = await latest.current.readMatchingOrders();
-    } catch {
-      if (isMounted.current) setCheck('unreadable');
-      return;
-    }
-    if (!isMounted.current) return;
-    const earlier = before.current;
-    const standing = orderStanding(earlier, after);
-    setCheck(standing);
-    if (standing === 'shown') {
-      latest.current.onOrderShown(after.filter((id) => !earlier?.includes(id)));
-    }
-  }, []);
+    await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
+  }, [orderKey]);
+
+  // A visit that finds the order unknown reads the movements before anything else.
+  useEffect(() => {
+    if (isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
+  }, [orderKey, verify]);
+
+  // Whichever screen holds the order when the movements show it gives the person its success.
+  useEffect(() => {
+    if (standing !== 'shown') return;
+    const shownIds = [...shownMoneyOrders(orderKey)];
+    settleShownMoneyOrder(orderKey);
+    latest.current.onOrderShown(shownIds);
+  }, [standing, orderKey]);
 
   const send = useCallback(
-    async <T>(order: () => Promise<T>): Promise<MoneyOrderResult<T>> => {
-      setCheck('idle');
-      try {
-        before.current = await latest.current.readMatchingOrders();
-      } catch {
-        before.current = null;
-      }
-      const result = await sendMoneyOrder(order);
-      if (result.kind === 'unknown' && isMounted.current) void verify();
+    async <T>(order: () => Promise<T>) => {
+      setNotSent(false);
+      const result = await runMoneyOrder(
+        { orderKey, readMatchingOrders: () => latest.current.readMatchingOrders() },
+        order,
+      );
+      if (result.kind === 'notSent') setNotSent(true);
       return result;
     },
-    [verify],
+    [orderKey],
   );
 
-  return {
-    check,
-    isSendBlocked: check !== 'idle' && check !== 'absent',
-    send,
-    verify,
-  };
+  return { check, isSendBlocked: isMoneyOrderBlocked(standing), send, verify };
 }

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { moneyOrderKey } from '#/core/money';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
@@ -39,6 +40,10 @@ export function ConfirmInvestmentScreen({ navigation, route }: Props) {
     successMessage: 'investmentForAssetRequestSuccess',
     errorMessage: 'investmentForAssetRequestError',
     resetRequest: resetInvestmentForAssetRequest,
+    orderKey: moneyOrderKey('requestSubscriptionForStocksAccountAsset', {
+      assetSymbol: symbol,
+      referenceAmount,
+    }),
     // A lost answer may hide an order placed: the asset's pending buys say whether it was.
     readMatchingOrders: () =>
       readPendingAssetOrders(client, {

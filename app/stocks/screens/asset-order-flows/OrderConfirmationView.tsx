@@ -69,6 +69,7 @@ export function OrderConfirmationView({
                   unconfirmed: translateText(`${i18nPrefix}.unknownOutcome.unconfirmed`),
                   absent: translateText(`${i18nPrefix}.unknownOutcome.absent`),
                   unreadable: translateText(`${i18nPrefix}.unknownOutcome.unreadable`),
+                  notSent: translateText(`${i18nPrefix}.unknownOutcome.notSent`),
                   recheck: translateText(`${i18nPrefix}.unknownOutcome.recheck`),
                 }}
               />

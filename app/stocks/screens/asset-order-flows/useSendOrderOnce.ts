@@ -15,6 +15,8 @@ type SendOrderOnceOptions = {
   errorMessage: string;
   /** Clears the failed mutation, so the detail the customer returns to shows no stale error. */
   resetRequest: () => void;
+  /** The order's registry key (`moneyOrderKey`): the operation, the asset and the amount. */
+  orderKey: string;
   /** The ids of the asset's pending orders that match this one. */
   readMatchingOrders: () => Promise<string[]>;
 };
@@ -30,6 +32,7 @@ export function useSendOrderOnce({
   successMessage,
   errorMessage,
   resetRequest,
+  orderKey,
   readMatchingOrders,
 }: SendOrderOnceOptions) {
   const { navigateBackToAssetShow } = useAssetShowNavigation();
@@ -53,7 +56,11 @@ export function useSendOrderOnce({
     }
   };
 
-  const order = useMoneyOrder({ readMatchingOrders, onOrderShown: () => settle(true) });
+  const order = useMoneyOrder({
+    orderKey,
+    readMatchingOrders,
+    onOrderShown: () => settle(true),
+  });
 
   /** `succeeded`: whether the answer says the order was taken. */
   const sendOnce = async <T>(request: () => Promise<T>, succeeded: (answer: T) => boolean) => {
@@ -62,8 +69,9 @@ export function useSendOrderOnce({
     setRequestSent(true);
     hold();
     const result = await order.send(request);
-    if (result.kind === 'unknown') {
-      // The notice says so and the button stays off until the pending orders settle it.
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says why: the order may have gone, and stays held until the movements settle
+      // it, or nothing went because they could not be read, and it may be tried again.
       resetRequest();
       lift();
       sent.current = false;

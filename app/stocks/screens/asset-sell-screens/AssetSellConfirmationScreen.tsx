@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { moneyOrderKey } from '#/core/money';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
@@ -39,6 +40,11 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
     successMessage: 'redemptionRequestToWalletSuccess',
     errorMessage: 'redemptionRequestToWalletError',
     resetRequest: resetRedemptionToWalletRequest,
+    orderKey: moneyOrderKey('requestRedemptionForStocksAccountAsset', {
+      assetSymbol: symbol,
+      referenceAmount,
+      isTotalRedemption,
+    }),
     // A lost answer may hide an order placed: the asset's pending sells say whether it was.
     readMatchingOrders: () =>
       readPendingAssetOrders(client, {

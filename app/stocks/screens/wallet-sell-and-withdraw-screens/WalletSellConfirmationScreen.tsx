@@ -4,7 +4,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 
 import { ZentavoLoader } from '#app/components';
-import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
+import { UnknownOutcomeNotice, moneyOrderKey, useMoneyOrder } from '#/core/money';
 import { translateText } from '#app/i18n';
 import { MarketTimeStatusInfo, ScreenTemplate } from '#app/stocks/components';
 import {
@@ -73,6 +73,11 @@ export function WalletSellConfirmationScreen({
   const referenceAmount = requestedCapitalInBrokerCurrency.amount;
   // A lost answer may hide a withdrawal made: the wallet's movements say whether it was.
   const order = useMoneyOrder({
+    orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
+      userBankId: String(userBank.id),
+      referenceAmount,
+      isTotalWithdrawal,
+    }),
     readMatchingOrders: () => readWalletWithdrawals(client, { referenceAmount, isTotalWithdrawal }),
     onOrderShown: () => settle(true),
   });
@@ -106,8 +111,9 @@ export function WalletSellConfirmationScreen({
         variables: { userBankId: String(userBank.id), referenceAmount, isTotalWithdrawal },
       }),
     );
-    if (result.kind === 'unknown') {
-      // The notice says so and the button stays off until the movements settle it.
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says why: the order may have gone, and stays held until the movements settle
+      // it, or nothing went because they could not be read, and it may be tried again.
       resetWithdrawalRequest();
       sent.current = false;
       setRequestSent(false);
@@ -161,6 +167,7 @@ export function WalletSellConfirmationScreen({
             unconfirmed: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unconfirmed`),
             absent: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.absent`),
             unreadable: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unreadable`),
+            notSent: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.notSent`),
             recheck: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.recheck`),
           }}
         />

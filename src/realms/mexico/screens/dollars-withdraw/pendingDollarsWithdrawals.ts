@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { moneyOrderKey } from '#/core/money';
+
 import {
   DollarsMxPendingMovementsDocument,
   type DollarsMxPendingMovementsQuery,
@@ -30,4 +32,16 @@ export async function readPendingDollarsWithdrawals(
           cents(order.capital.amount) === cents(amount)),
     )
     .map((order) => String(order?.orderId));
+}
+
+/**
+ * One key for a dollars withdrawal whichever step sends it: the confirmation sends it directly,
+ * the PIN step with the PIN, and an unknown one must hold both.
+ */
+export function dollarsWithdrawalOrderKey(withdrawal: {
+  investmentId: string;
+  amount: number;
+  bankId: string;
+}): string {
+  return moneyOrderKey('dollarsMxRequestWithdrawal', withdrawal);
 }

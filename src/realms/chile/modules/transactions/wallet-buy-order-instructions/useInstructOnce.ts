@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMoneyOrder } from '#/core/money';
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 
 import {
   useFamilyInstruct,
@@ -23,6 +23,19 @@ import { readPendingInstructedBuyOrders } from './pendingInstructedBuyOrders';
  */
 export type InstructionState = 'ready' | 'sending' | 'refused' | 'sent';
 
+/** The instructions of every family and kind, each its own operation over its own money. */
+export function instructionOrderKey(
+  family: BuyOrderFamily,
+  kind: 'mutualFunds' | 'stocks',
+  { amountClp, portfolioId, depositOperationUuid }: InstructVariables,
+): string {
+  return moneyOrderKey(`${family.id}.${kind}.instruct`, {
+    amountClp,
+    portfolioId,
+    depositOperationUuid,
+  });
+}
+
 /**
  * One visit moves the money once. A press claims the send synchronously, so a second tap in the
  * same frame finds it taken before any new state has been drawn. An instruction whose answer is
@@ -32,6 +45,8 @@ export type InstructionState = 'ready' | 'sending' | 'refused' | 'sent';
 export function useInstructOnce(
   family: BuyOrderFamily,
   kind: 'mutualFunds' | 'stocks',
+  /** The instruction as the screen shows it now: an unknown one with the same money holds it. */
+  shown: InstructVariables,
   onOutcome: (outcome: InstructOutcome) => void,
 ) {
   const { instruct } = useFamilyInstruct(family, kind);
@@ -41,7 +56,6 @@ export function useInstructOnce(
   const isMounted = useRef(true);
   const latestOnOutcome = useRef(onOutcome);
   const client = useApolloClient();
-  const lastAmountClp = useRef('');
 
   useEffect(() => {
     latestOnOutcome.current = onOutcome;
@@ -60,8 +74,9 @@ export function useInstructOnce(
   }, []);
 
   const order = useMoneyOrder({
+    orderKey: instructionOrderKey(family, kind, shown),
     readMatchingOrders: () =>
-      readPendingInstructedBuyOrders(client, { kind, amountClp: lastAmountClp.current }),
+      readPendingInstructedBuyOrders(client, { kind, amountClp: shown.amountClp }),
     onOrderShown: ([requestUuid]) => {
       moveTo('sent');
       latestOnOutcome.current({ success: true, requestUuid: requestUuid ?? '' });
@@ -93,11 +108,11 @@ export function useInstructOnce(
       if (current.current === 'ready') moveTo('sending');
       else if (current.current !== 'sending') return;
       inFlight.current = true;
-      lastAmountClp.current = variables.amountClp;
       void sendOrder(() => instruct(variables)).then((result) => {
         inFlight.current = false;
-        if (result.kind === 'unknown') {
-          // The notice says so; the pending orders decide whether it may go again.
+        if (result.kind === 'unknown' || result.kind === 'notSent') {
+          // The notice says why: the order may have gone, and stays held until the movements settle
+          // it, or nothing went because they could not be read, and it may be tried again.
           moveTo('ready');
           return;
         }

@@ -40,7 +40,10 @@ import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-wi
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { readPendingDollarsWithdrawals } from '../pendingDollarsWithdrawals';
+import {
+  dollarsWithdrawalOrderKey,
+  readPendingDollarsWithdrawals,
+} from '../pendingDollarsWithdrawals';
 
 import { expectedPaymentText } from './expectedPaymentText';
 
@@ -94,6 +97,7 @@ export function DollarsWithdrawConfirmationScreen({
     });
   // A lost answer may hide a withdrawal made: the pending ones say whether it was.
   const order = useMoneyOrder({
+    orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId: bank.id }),
     readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
     onOrderShown: () => {
       if (paymentDatetime) showSuccess(paymentDatetime);
@@ -157,8 +161,9 @@ export function DollarsWithdrawConfirmationScreen({
     ]);
     if (hasLeft.current) return;
     setPreparing(false);
-    if (result.kind === 'unknown') {
-      // The notice says so and the button stays off until the pending withdrawals settle it.
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says why: the order may have gone, and stays held until the movements settle
+      // it, or nothing went because they could not be read, and it may be tried again.
       release();
       return;
     }
@@ -229,6 +234,7 @@ export function DollarsWithdrawConfirmationScreen({
                 unconfirmed: t('unknown_outcome.unconfirmed'),
                 absent: t('unknown_outcome.absent'),
                 unreadable: t('unknown_outcome.unreadable'),
+                notSent: t('unknown_outcome.not_sent'),
                 recheck: t('unknown_outcome.recheck'),
               }}
             />

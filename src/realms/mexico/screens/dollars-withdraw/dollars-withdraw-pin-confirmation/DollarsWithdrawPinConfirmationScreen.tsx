@@ -11,7 +11,10 @@ import { dollarsWithdrawalOutcome } from '#/realms/mexico/graphql/logic/withdraw
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
-import { readPendingDollarsWithdrawals } from '../pendingDollarsWithdrawals';
+import {
+  dollarsWithdrawalOrderKey,
+  readPendingDollarsWithdrawals,
+} from '../pendingDollarsWithdrawals';
 
 export type DollarsWithdrawPinConfirmationScreenProps =
   AuthenticatedScreenProps<'DollarWithdrawPinConfirmationScreen'>;
@@ -36,6 +39,7 @@ export function DollarsWithdrawPinConfirmationScreen({
   // withdrawals show. This step is not told whether the whole balance goes (an amount the back end
   // fixes), so any new pending withdrawal counts as this one, which errs towards sending once.
   const order = useMoneyOrder({
+    orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
     readMatchingOrders: () =>
       readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal: true }),
     onOrderShown: () => {
@@ -76,6 +80,7 @@ export function DollarsWithdrawPinConfirmationScreen({
           unconfirmed: t('unknown_outcome.unconfirmed'),
           absent: t('unknown_outcome.absent'),
           unreadable: t('unknown_outcome.unreadable'),
+          notSent: t('unknown_outcome.not_sent'),
           recheck: t('unknown_outcome.recheck'),
         },
       }}

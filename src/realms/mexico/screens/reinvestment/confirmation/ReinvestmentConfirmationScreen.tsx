@@ -22,7 +22,7 @@ import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arriv
 import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { emojify, textToEmoji } from '#app/utils/emoji';
-import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
+import { UnknownOutcomeNotice, moneyOrderKey, useMoneyOrder } from '#/core/money';
 import {
   useReinvestmentAmountCanChangeQuery,
   useRequestReinvestmentMutation,
@@ -81,6 +81,12 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   };
   // A lost answer may hide a move made: the origin's pending movements say whether it was.
   const order = useMoneyOrder({
+    orderKey: moneyOrderKey('requestReinvestment', {
+      goalId: String(id),
+      destinationGoalId,
+      amount: reinvestmentAmount,
+      isTotal,
+    }),
     readMatchingOrders: () =>
       readPendingReinvestments(client, {
         goalId: String(id),
@@ -110,8 +116,9 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         },
       }),
     );
-    if (result.kind === 'unknown') {
-      // The notice says so and the button stays off until the pending movements settle it.
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says why: the order may have gone, and stays held until the movements settle
+      // it, or nothing went because they could not be read, and it may be tried again.
       startedRef.current = false;
       setStarted(false);
       return;
@@ -156,6 +163,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
             unconfirmed: translate(`${KEY}.unknownOutcome.unconfirmed`),
             absent: translate(`${KEY}.unknownOutcome.absent`),
             unreadable: translate(`${KEY}.unknownOutcome.unreadable`),
+            notSent: translate(`${KEY}.unknownOutcome.notSent`),
             recheck: translate(`${KEY}.unknownOutcome.recheck`),
           }}
         />

@@ -105,7 +105,18 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
       ),
     );
   };
-  const { state, claim, release, send, order } = useInstructOnce(family, 'mutualFunds', onOutcome);
+  const instructionOf = (amountToInvest: number) => ({
+    amountClp: toAmountClpText(amountToInvest),
+    portfolioId,
+    depositOperationUuid: family.carriesDeposit ? (depositOperationUuid ?? '') : undefined,
+  });
+  // The amount being typed names the order: an unknown one of that amount holds the button.
+  const { state, claim, release, send, order } = useInstructOnce(
+    family,
+    'mutualFunds',
+    instructionOf(amount),
+    onOutcome,
+  );
 
   const goBack = () => navigation.goBack();
   const topBar = (
@@ -157,15 +168,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
 
   const submit = () => {
     if (!claim()) return;
-    void handleSubmit(
-      (values) =>
-        send({
-          amountClp: toAmountClpText(values.amount),
-          portfolioId,
-          depositOperationUuid: family.carriesDeposit ? (depositOperationUuid ?? '') : undefined,
-        }),
-      release,
-    )();
+    void handleSubmit((values) => send(instructionOf(values.amount)), release)();
   };
 
   return (

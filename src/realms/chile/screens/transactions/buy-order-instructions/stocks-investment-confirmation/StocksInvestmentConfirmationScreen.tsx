@@ -140,29 +140,35 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
     marketInformation?.nextOpenTime,
   );
 
+  const instruction = {
+    amountClp: amountClp === undefined ? '' : toAmountClpText(amountClp),
+    portfolioId,
+    ...(family.carriesDeposit ? { depositOperationUuid } : {}),
+  };
   // The guard lives above every state the screen can show, so no redraw can forget what was sent.
-  const { state, send, order } = useInstructOnce(family, 'stocks', ({ success, requestUuid }) => {
-    if (success) {
-      returnTo(navigation, family.routes.stocksSuccessful, {
-        buyOrderRequestUuid: requestUuid,
-        portfolioId,
-      });
-    } else {
-      returnTo(
-        navigation,
-        family.routes.stocksFailure,
-        family.carriesDeposit ? { depositOperationUuid } : undefined,
-      );
-    }
-  });
+  const { state, send, order } = useInstructOnce(
+    family,
+    'stocks',
+    instruction,
+    ({ success, requestUuid }) => {
+      if (success) {
+        returnTo(navigation, family.routes.stocksSuccessful, {
+          buyOrderRequestUuid: requestUuid,
+          portfolioId,
+        });
+      } else {
+        returnTo(
+          navigation,
+          family.routes.stocksFailure,
+          family.carriesDeposit ? { depositOperationUuid } : undefined,
+        );
+      }
+    },
+  );
 
   const handleOnSubmit = () => {
     if (amountClp === undefined) return;
-    send({
-      amountClp: toAmountClpText(amountClp),
-      portfolioId,
-      ...(family.carriesDeposit ? { depositOperationUuid } : {}),
-    });
+    send(instruction);
   };
 
   const investibleObject = option.data?.trxClStocksInvestibleObjectOption;

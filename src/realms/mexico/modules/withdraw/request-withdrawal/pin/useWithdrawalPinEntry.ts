@@ -89,8 +89,9 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
       let answer: Answer | null | undefined;
       if (order) {
         const result = await order.send(() => send(typed));
-        if (result.kind === 'unknown') {
-          // The notice says so; the PIN goes, to be typed again only once the order is absent.
+        if (result.kind === 'unknown' || result.kind === 'notSent') {
+          // The notice says so; the PIN goes, to be typed again once the order may go (at once
+          // when nothing was sent, else once the movements show the order absent).
           setPin('');
           return;
         }
