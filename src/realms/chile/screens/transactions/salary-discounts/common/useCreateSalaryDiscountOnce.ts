@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMoneyOrder } from '#/core/money';
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
 import {
   TrxClSalaryDiscountsOfGoalDocument,
@@ -48,7 +48,16 @@ export function useCreateSalaryDiscountOnce(
     if (isMounted.current) latestOnOutcome.current(isCreated);
   }, []);
 
+  const variables = creationVariables(portfolioId, values);
   const order = useMoneyOrder({
+    // The goal, the amount, how often and from when, and the employer define the deduction.
+    orderKey: moneyOrderKey('TrxClSalaryDiscountsCreateSalaryDiscount', {
+      goalId: variables.goalId,
+      amount: variables.amount,
+      periodicity: variables.periodicity,
+      startDate: variables.startDate,
+      employerRut: variables.employerRut,
+    }),
     readMatchingOrders: async () => {
       const { data } = await client.query<
         TrxClSalaryDiscountsOfGoalQuery,
@@ -86,7 +95,8 @@ export function useCreateSalaryDiscountOnce(
           hasAnswer.current = true;
           report(false);
         }
-        // Otherwise the outcome is unknown: the notice says so until the deductions settle it.
+        // Otherwise nothing went (the deductions could not be read first) or the outcome is
+        // unknown: the notice says which, until the deductions settle it.
       });
   }, [create, order, portfolioId, report, values]);
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money';
 import { GraphqlProvider } from '#/core/graphql';
 import { fakeGraphqlClient } from '#/realms/mexico/testing/renderMexicoComponent';
 
@@ -17,7 +18,11 @@ const VARIABLES = {
   },
 };
 
-function renderTimedHook(answer: unknown, reads: Record<string, unknown> = {}) {
+const NOT_YET_DISTRIBUTED = {
+  DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null },
+};
+
+function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_YET_DISTRIBUTED) {
   const { client, operations } = fakeGraphqlClient(
     answer === undefined ? reads : { DistributeDeposit: answer, ...reads },
   );
@@ -26,9 +31,12 @@ function renderTimedHook(answer: unknown, reads: Record<string, unknown> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GraphqlProvider client={client}>{children}</GraphqlProvider>
   );
-  const hook = renderHook(() => useDistributeDepositWithTimeoutMutation(onSuccess, onFailure), {
-    wrapper,
-  });
+  const hook = renderHook(
+    () => useDistributeDepositWithTimeoutMutation('deposit-1', onSuccess, onFailure),
+    {
+      wrapper,
+    },
+  );
   return { ...hook, onSuccess, onFailure, operations };
 }
 
@@ -39,22 +47,23 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // One read after a lost answer settles it here; the wait before absence has its own tests.
+  setMoneyOrderTiming({ pausesMs: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setMoneyOrderTiming(undefined);
+  forgetMoneyOrders();
+});
 
 describe('useDistributeDepositWithTimeoutMutation', () => {
   it.each([
     ['success true', { distributeDeposit: { success: true } }, 'success'],
     ['success false', { distributeDeposit: { success: false } }, 'failure'],
     ['an answer without a verdict', { distributeDeposit: null }, 'failure'],
-    [
-      'a lost answer while the deposit still has no distribution',
-      undefined,
-      'failure',
-      { DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null } },
-    ],
-  ])('acts on %s only once the wait is over', async (_, answer, outcome, reads = {}) => {
-    const { result, onSuccess, onFailure } = renderTimedHook(answer, reads);
+    ['a lost answer while the deposit still has no distribution', undefined, 'failure'],
+  ])('acts on %s only once the wait is over', async (_, answer, outcome) => {
+    const { result, onSuccess, onFailure } = renderTimedHook(answer);
     await act(async () => result.current[0](VARIABLES));
     expect(result.current[1].called).toBe(true);
 
@@ -69,14 +78,17 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(onSuccess.mock.calls.length + onFailure.mock.calls.length).toBe(1);
   });
 
-  it('after a lost answer it cannot read back, takes neither action and says so', async () => {
-    const { result, onSuccess, onFailure, operations } = renderTimedHook(undefined);
+  it('sends nothing while the deposit cannot be read first, and lets it be confirmed again', async () => {
+    const { result, onSuccess, onFailure, operations } = renderTimedHook(
+      { distributeDeposit: { success: true } },
+      {},
+    );
     await act(async () => result.current[0](VARIABLES));
     await advance(DISTRIBUTION_MINIMUM_WAIT_MS * 3);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
-    expect(result.current[1].order.check).toBe('unreadable');
-    expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toHaveLength(1);
+    expect(result.current[1]).toMatchObject({ called: false, order: { check: 'notSent' } });
+    expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toHaveLength(0);
   });
 
   it('sends the distribution once, unchanged, however often it is confirmed', async () => {

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMoneyOrder, type MoneyOrder } from '#/core/money';
+import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
 import {
   DistributedDepositOfUserDepositDocument,
   type DistributedDepositOfUserDepositQuery,
@@ -42,8 +42,11 @@ export function distributionSignature(distribution: Distribution): string {
  * cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
+  userDepositId: string,
   onSuccess: () => void,
   onFailure: () => void,
+  /** The deposit could not be read before sending, so nothing went: the screen says so. */
+  onNotSent?: () => void,
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
   const client = useApolloClient();
   const [distributeDeposit] = useDistributeDepositMutation();
@@ -54,12 +57,11 @@ export function useDistributeDepositWithTimeoutMutation(
   const isDecided = useRef(false);
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const depositId = useRef('');
   // The latest actions are called, whatever the screen passed when it confirmed.
-  const actions = useRef({ onSuccess, onFailure });
+  const actions = useRef({ onSuccess, onFailure, onNotSent });
   useEffect(() => {
-    actions.current = { onSuccess, onFailure };
-  }, [onSuccess, onFailure]);
+    actions.current = { onSuccess, onFailure, onNotSent };
+  }, [onSuccess, onFailure, onNotSent]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -70,20 +72,25 @@ export function useDistributeDepositWithTimeoutMutation(
   }, []);
 
   const order = useMoneyOrder({
+    // The whole deposit is what moves: any split of it is the same money.
+    orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
     readMatchingOrders: async () => {
       const { data } = await client.query<
         DistributedDepositOfUserDepositQuery,
         DistributedDepositOfUserDepositQueryVariables
       >({
         query: DistributedDepositOfUserDepositDocument,
-        variables: { userDepositId: depositId.current },
+        variables: { userDepositId },
         fetchPolicy: 'network-only',
       });
       const information = data?.uninvestedDepositInformation;
       return information ? [distributionSignature(information.distribution)] : [];
     },
     onOrderShown: () => {
-      if (isMounted.current) setOutcome('success');
+      if (!isMounted.current) return;
+      // Found on a later visit, before anything was confirmed on this one: no wait to keep.
+      if (!isSent.current) actions.current.onSuccess();
+      else setOutcome('success');
     },
   });
 
@@ -92,10 +99,10 @@ export function useDistributeDepositWithTimeoutMutation(
 
   const onSubmit = useCallback(
     (variables: DistributeDepositMutationVariables) => {
-      // Money moves once per confirmation, however many times the button is reached.
-      if (isSent.current) return;
+      // Money moves once per confirmation, however many times the button is reached, and not
+      // while an earlier distribution of the deposit may have gone through.
+      if (isSent.current || order.isSendBlocked) return;
       isSent.current = true;
-      depositId.current = variables.userDepositId;
       setCalled(true);
       timer.current = setTimeout(() => {
         timer.current = null;
@@ -109,7 +116,14 @@ export function useDistributeDepositWithTimeoutMutation(
             const { data, error } = result.answer;
             setOutcome(!error && data?.distributeDeposit?.success === true ? 'success' : 'failure');
           } else if (result.kind === 'failed') setOutcome('failure');
-          else setOutcome((current) => current ?? 'unknown');
+          else if (result.kind === 'notSent') {
+            // Nothing went: the confirmation comes back, with the reason.
+            if (timer.current) clearTimeout(timer.current);
+            timer.current = null;
+            isSent.current = false;
+            setCalled(false);
+            actions.current.onNotSent?.();
+          } else setOutcome((current) => current ?? 'unknown');
         });
     },
     [distributeDeposit, order],

@@ -26,6 +26,7 @@ export function AssignationUnsettled({
               unconfirmed: t('unknown_outcome.unconfirmed'),
               absent: t('unknown_outcome.absent'),
               unreadable: t('unknown_outcome.unreadable'),
+              notSent: t('unknown_outcome.not_sent'),
               recheck: t('unknown_outcome.recheck'),
             }}
           />

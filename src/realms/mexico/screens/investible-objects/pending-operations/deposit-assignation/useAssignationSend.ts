@@ -8,11 +8,15 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 
 /**
  * Sends a confirmed assignation once, through the timed distribution: on success the success
- * screen, on anything else the failure toast and the home alone. The header goes as the request
+ * screen, on a refusal the failure toast and the home alone. The header goes as the request
  * leaves, so nothing can take the user away from the wait. `unsettled`: the answer was lost and
  * the deposit could not be read back, so the screen says so instead of either outcome.
  */
-export function useAssignationSend(amount: number, failureMessage: string) {
+export function useAssignationSend(
+  userDepositId: string,
+  amount: number,
+  texts: { failure: string; notSent: string },
+) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const onSuccess = useCallback(
     () => navigation.navigate('DepositAssignationSuccessScreen', { amount }),
@@ -23,12 +27,18 @@ export function useAssignationSend(amount: number, failureMessage: string) {
     [navigation],
   );
   const onFailure = useCallback(() => {
-    showToast({ message: failureMessage, state: 'alert' });
+    showToast({ message: texts.failure, state: 'alert' });
     goHome();
-  }, [failureMessage, goHome]);
+  }, [texts.failure, goHome]);
+  const onNotSent = useCallback(() => {
+    navigation.setOptions({ headerShown: true });
+    showToast({ message: texts.notSent, state: 'alert' });
+  }, [navigation, texts.notSent]);
   const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
+    userDepositId,
     onSuccess,
     onFailure,
+    onNotSent,
   );
   const send = useCallback(
     (variables: DistributeDepositMutationVariables) => {
@@ -37,6 +47,8 @@ export function useAssignationSend(amount: number, failureMessage: string) {
     },
     [navigation, onSubmit],
   );
-  const unsettled = called && (order.check === 'unreadable' || order.check === 'undecidable');
-  return { send, called, order, unsettled, goHome };
+  // A visit that finds an earlier distribution unknown waits for its read before offering anything.
+  const waiting = called || order.check === 'checking';
+  const unsettled = order.check === 'unreadable' || order.check === 'undecidable';
+  return { send, waiting, order, unsettled, goHome };
 }

@@ -41,7 +41,10 @@ export function ConfirmDepositDistributionScreen({
     fetchPolicy: 'network-only',
     skip: !hasDollars,
   });
-  const { send, called, order, unsettled, goHome } = useAssignationSend(amount, t('error_message'));
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+  });
 
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
@@ -64,7 +67,7 @@ export function ConfirmDepositDistributionScreen({
   }, [hasFailed, navigation, t]);
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
-  if (isLoading || called || hasFailed || !plan) {
+  if (isLoading || waiting || hasFailed || !plan) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
 

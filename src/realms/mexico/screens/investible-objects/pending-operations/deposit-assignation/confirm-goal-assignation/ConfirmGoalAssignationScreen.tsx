@@ -25,11 +25,14 @@ export function ConfirmGoalAssignationScreen({
     variables: { goalIds: [goalId] },
     fetchPolicy: 'network-only',
   });
-  const { send, called, order, unsettled, goHome } = useAssignationSend(amount, t('error_message'));
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+  });
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
-  if (datetimes.loading || called) {
+  if (datetimes.loading || waiting) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
   if (!goal) return <LoadFailed onRetry={() => datetimes.refetch()} />;
