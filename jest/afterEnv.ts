@@ -4,6 +4,7 @@ import './animations';
 import { configure } from '@testing-library/react-native';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderRegistry';
 
 // Screen tests wait for answers of the local test server over real HTTP; with every worker of a
 // full run busy, one second is not always enough for a screen to draw what arrived.
@@ -45,3 +46,8 @@ afterAll(() => {
 // Texts fetched after start-up are in before any test draws, as they are before any lazily loaded
 // screen draws in the app.
 beforeAll(() => whenTranslationsReady());
+
+// The app waits seconds before it counts a money order with a lost answer as absent; tests read
+// again after short pauses, and no test finds an order left unknown by the one before it.
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [20, 20, 20] }));
+afterEach(() => forgetMoneyOrders());

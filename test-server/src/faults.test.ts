@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { clearFaults, FAULTS_CONTROL_PATH, injectFaults, type FaultRule } from './faults';
+import { recordedChileCalls } from './graphql';
 import { startTestServer, type TestServer } from './server';
 
 let server: TestServer;
@@ -103,6 +104,54 @@ describe('an injected fault', () => {
     expect(await me(ANA_TOKEN)).toBe('dropped');
     expect(await intercomToken(ANA_TOKEN)).toBe('dropped');
     expect(await me(LUCIA_TOKEN)).toMatchObject(answersMe);
+  });
+
+  describe('that lets the order run', () => {
+    // An operation the fixtures answer, so each time it runs is on record.
+    const canDeposit = (giveUpAfterMs?: number) =>
+      send(
+        'POST',
+        '/gql',
+        { token: ANA_TOKEN },
+        { query: 'query CanDeposit { canDepositCl }', operationName: 'CanDeposit' },
+        { giveUpAfterMs },
+      );
+    const runs = () => recordedChileCalls().filter((call) => call.field === 'canDepositCl').length;
+
+    it('gateway runs the request, then answers a 502 page in place of its answer', async () => {
+      await injectFaults(server.url, ANA_TOKEN, [
+        { match: { operation: 'CanDeposit' }, fault: 'gateway' },
+      ]);
+      const before = runs();
+      expect(await canDeposit()).toMatchObject({
+        status: 502,
+        type: 'text/html',
+        body: expect.stringContaining('Bad Gateway'),
+      });
+      expect(runs()).toBe(before + 1);
+    });
+
+    it.each<[string, number | undefined, number]>([
+      ['the client gives up', 100, 60_000],
+      ['the server drops the held request', undefined, 100],
+    ])(
+      'lateCompletion runs the request a while after %s',
+      async (_case, giveUpAfterMs, delayMs) => {
+        await injectFaults(
+          server.url,
+          ANA_TOKEN,
+          [{ match: { operation: 'CanDeposit' }, fault: 'lateCompletion' }],
+          { delayMs, lateMs: 200 },
+        );
+        const before = runs();
+        expect(await canDeposit(giveUpAfterMs)).toBe(
+          giveUpAfterMs === undefined ? 'dropped' : 'no answer',
+        );
+        expect(runs()).toBe(before);
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(runs()).toBe(before + 1);
+      },
+    );
   });
 
   it('skip lets that many matching requests through before it faults them', async () => {

@@ -31,9 +31,13 @@ export const FAULT_KINDS = [
 
 /**
  * Faults a test sets on purpose but the sweep does not visit: `lostAnswer` lets the request run
- * and then closes the connection instead of answering, as a network that loses the answer does.
+ * and then closes the connection instead of answering, as a network that loses the answer does;
+ * `gateway` lets it run to its end and then answers a gateway's 502 page in place of its answer;
+ * `lateCompletion` holds it until the client gives up (or the held time runs out and the server
+ * drops it), then runs it a little later, its answer going nowhere, as a back end that finishes
+ * an order after the app stopped waiting.
  */
-export const TARGETED_FAULT_KINDS = ['lostAnswer'] as const;
+export const TARGETED_FAULT_KINDS = ['lostAnswer', 'gateway', 'lateCompletion'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
 
 const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_KINDS];
@@ -49,7 +53,10 @@ export type FaultRule = { match: FaultMatch; fault: FaultKind; skip?: number };
 /** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
 export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 
-type FaultSet = { rules: FaultRule[]; delayMs: number; skipped: number[] };
+/** How long after the client gave up a `lateCompletion` request runs, unless a test says. */
+export const DEFAULT_LATE_COMPLETION_MS = 3_000;
+
+type FaultSet = { rules: FaultRule[]; delayMs: number; lateMs: number; skipped: number[] };
 
 const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -185,13 +192,28 @@ function failedData(req: Request): Record<string, unknown> | null {
   return anyRecord ? data : null;
 }
 
+/**
+ * Whatever the handler then writes goes nowhere; `onEnd` runs when it finishes its answer, with
+ * the response's own methods back (its end writes the head through them).
+ */
+function swallowAnswer(res: Response, onEnd: () => void) {
+  const { writeHead, write, end } = res;
+  res.writeHead = (() => res) as unknown as Response['writeHead'];
+  res.write = (() => true) as unknown as Response['write'];
+  res.end = (() => {
+    Object.assign(res, { writeHead, write, end });
+    onEnd();
+    return res;
+  }) as unknown as Response['end'];
+}
+
 const MALFORMED_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server sent an invalid response.</p></body></html>';
 
 /**
  * Lets a test make one session's requests fail as a faulty back end or network would: a POST of
- * `{ token, faults: [{ match, fault }], delayMs? }` sets that token's faults (replacing any it had),
+ * `{ token, faults: [{ match, fault }], delayMs?, lateMs? }` sets that token's faults (replacing any it had),
  * a DELETE clears them all, or one token's with `?token=` or `{ token }`. Other sessions keep
  * their fixture answers. Only this machine may set faults: the server is a test tool and nothing else.
  */
@@ -208,19 +230,22 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     next();
   });
   router.post(FAULTS_CONTROL_PATH, readJson, (req, res) => {
-    const { token, faults: given, delayMs } = (req.body ?? {}) as Record<string, unknown>;
+    const { token, faults: given, delayMs, lateMs } = (req.body ?? {}) as Record<string, unknown>;
     const rules = parseRules(given);
     if (typeof token !== 'string' || token === '' || !rules) {
       res.status(422).json({ error: 'token and faults [{ match, fault }] are required' });
       return;
     }
-    if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) {
-      res.status(422).json({ error: 'delayMs must be a number of milliseconds' });
+    const isDuration = (value: unknown) =>
+      value === undefined || (typeof value === 'number' && value >= 0);
+    if (!isDuration(delayMs) || !isDuration(lateMs)) {
+      res.status(422).json({ error: 'delayMs and lateMs must be numbers of milliseconds' });
       return;
     }
     faults.set(token, {
       rules,
-      delayMs: delayMs ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS,
+      delayMs: (delayMs as number | undefined) ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS,
+      lateMs: (lateMs as number | undefined) ?? DEFAULT_LATE_COMPLETION_MS,
       skipped: rules.map(() => 0),
     });
     res.status(204).end();
@@ -298,6 +323,28 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         next();
         return;
       }
+      case 'gateway': {
+        // The handler runs to its end; a gateway then answers its own page in place of the answer.
+        swallowAnswer(res, () => {
+          for (const name of res.getHeaderNames()) res.removeHeader(name);
+          res.statusCode = 502;
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(MALFORMED_PAGE);
+        });
+        next();
+        return;
+      }
+      case 'lateCompletion': {
+        // Nothing is answered; once the client has gone the order is carried out all the same.
+        const held = setTimeout(() => req.socket.destroy(), set.delayMs);
+        held.unref();
+        res.once('close', () => {
+          clearTimeout(held);
+          swallowAnswer(res, () => undefined);
+          setTimeout(next, set.lateMs).unref();
+        });
+        return;
+      }
     }
   };
 
@@ -311,8 +358,18 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     }
     const decide = () => {
       const fault = faultFor(req, set);
-      if (fault) answer(fault, set, req, res, next);
-      else next();
+      if (!fault) next();
+      else if (
+        fault === 'lateCompletion' &&
+        req.path !== graphqlEndpoint &&
+        req.is('application/json')
+      ) {
+        // A REST body is read before the client goes, so the late completion still has it; the
+        // routes' own parser, of the same kind, then leaves it as read.
+        readJson(req, res, (error?: unknown) =>
+          error ? next(error) : answer(fault, set, req, res, next),
+        );
+      } else answer(fault, set, req, res, next);
     };
     // Only JSON bodies are read ahead, as yoga takes a parsed body as it is; a multipart upload
     // must reach it unread, so it is matched by path or `all` only.
@@ -350,7 +407,7 @@ export function injectFaults(
   serverUrl: string,
   token: string,
   faults: FaultRule[],
-  options: { delayMs?: number } = {},
+  options: { delayMs?: number; lateMs?: number } = {},
 ): Promise<void> {
   return send('POST', `${serverUrl}${FAULTS_CONTROL_PATH}`, { token, faults, ...options });
 }

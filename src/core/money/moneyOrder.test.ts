@@ -4,7 +4,13 @@ import { createGraphqlClient } from '#/core/graphql/client';
 import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphql/testHttpServer';
 import { RequestTimeoutError } from '#/core/graphql/timedFetch';
 
-import { isUnknownOutcome, orderStanding, sendMoneyOrder } from './moneyOrder';
+import {
+  isUnknownOutcome,
+  isUnknownRestOutcome,
+  orderStanding,
+  sendMoneyOrder,
+  type RestOutcome,
+} from './moneyOrder';
 
 jest.mock('#/core/navigation', () => ({ navigationService: { reset: jest.fn() } }));
 
@@ -36,8 +42,17 @@ describe('a money order sent through the app GraphQL client', () => {
   it.each<[string, 'answered' | 'failed' | 'unknown', StubAnswer]>([
     ['an answer', 'answered', json(200, { data: { withdraw: { success: false } } })],
     ['GraphQL errors', 'failed', json(200, { errors: [{ message: 'refused' }] })],
-    ['a 500', 'failed', json(500, { error: 'internal' })],
-    ['an unreadable page', 'failed', { status: 502, contentType: 'text/html', body: '<html>' }],
+    ['a 500 with GraphQL errors', 'failed', json(500, { errors: [{ message: 'refused' }] })],
+    ['a 400', 'failed', json(400, { error: 'bad request' })],
+    [
+      'an unreadable page with a 200',
+      'failed',
+      { status: 200, contentType: 'text/html', body: '<html>' },
+    ],
+    // A gateway or proxy answered for a back end that may have run the order behind it.
+    ['a 500 with no GraphQL body', 'unknown', json(500, { error: 'internal' })],
+    ['a gateway page', 'unknown', { status: 502, contentType: 'text/html', body: '<html>' }],
+    ['an empty 504', 'unknown', { status: 504, contentType: 'text/plain', body: '' }],
     ['a connection closed after the request left', 'unknown', { dropConnection: true }],
   ])('meeting %s is %s, and goes out once', async (_case, kind, answer) => {
     server.answerWith(answer);
@@ -54,6 +69,41 @@ describe('isUnknownOutcome', () => {
     ['an abort', new DOMException('aborted', 'AbortError')],
   ])('reads %s as unknown', (_case, error) => {
     expect(isUnknownOutcome(error)).toBe(true);
+  });
+});
+
+describe('isUnknownRestOutcome', () => {
+  const reply = (
+    ok: boolean,
+    problem: string | null,
+    status?: number,
+    data?: unknown,
+  ): RestOutcome => ({
+    ok,
+    problem,
+    status,
+    data,
+  });
+  it.each<[string, boolean, RestOutcome]>([
+    ['an answer', false, reply(true, null, 200, { id: 'w-1' })],
+    [
+      'a refusal the back end wrote',
+      false,
+      reply(false, 'CLIENT_ERROR', 422, { error: 'no funds' }),
+    ],
+    [
+      "a 500 with the back end's own error",
+      false,
+      reply(false, 'SERVER_ERROR', 500, { error: 'x' }),
+    ],
+    ['a network error', true, reply(false, 'NETWORK_ERROR')],
+    ['a time-out', true, reply(false, 'TIMEOUT_ERROR')],
+    ['a refused connection', true, reply(false, 'CONNECTION_ERROR')],
+    ['a gateway page', true, reply(false, 'SERVER_ERROR', 502, '<html>Bad Gateway</html>')],
+    ['a 503 with no body', true, reply(false, 'SERVER_ERROR', 503, null)],
+    ['a 504 with an empty record', true, reply(false, 'SERVER_ERROR', 504, {})],
+  ])('reads %s as unknown: %s', (_case, unknown, response) => {
+    expect(isUnknownRestOutcome(response)).toBe(unknown);
   });
 });
 

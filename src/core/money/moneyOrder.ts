@@ -29,8 +29,24 @@ function isServerFailure(status: number | undefined): boolean {
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
-  if (ServerError.is(error) || ServerParseError.is(error)) return isServerFailure(error.statusCode);
+  if (ServerError.is(error) || ServerParseError.is(error)) {
+    return isServerFailure(error.statusCode) && !isGraphqlBody(error.bodyText);
+  }
   return true;
+}
+
+/** A body the GraphQL server wrote: its data or its errors, even under a 5xx status. */
+function isGraphqlBody(text: string): boolean {
+  try {
+    const body: unknown = JSON.parse(text);
+    return (
+      typeof body === 'object' &&
+      body !== null &&
+      (Array.isArray((body as { errors?: unknown }).errors) || 'data' in body)
+    );
+  } catch {
+    return false;
+  }
 }
 
 /** The parts of an apisauce response that say whether the back end answered. */

@@ -30,7 +30,10 @@ type MoneyValue = string | number | boolean | null | undefined;
  * The registry key of one order: the operation and what defines its money. The same fields give
  * the same key whatever their order; absent and `undefined` fields are the same.
  */
-export function moneyOrderKey(operation: string, money: Readonly<Record<string, MoneyValue>>): string {
+export function moneyOrderKey(
+  operation: string,
+  money: Readonly<Record<string, MoneyValue>>,
+): string {
   const fields = Object.keys(money)
     .filter((name) => money[name] !== undefined)
     .sort()
@@ -59,7 +62,8 @@ let timing: MoneyOrderTiming = DEFAULT_MONEY_ORDER_TIMING;
 
 /** Tests shorten the wait; `undefined` gives the app's own back. */
 export function setMoneyOrderTiming(next: Partial<MoneyOrderTiming> | undefined): void {
-  timing = next === undefined ? DEFAULT_MONEY_ORDER_TIMING : { ...DEFAULT_MONEY_ORDER_TIMING, ...next };
+  timing =
+    next === undefined ? DEFAULT_MONEY_ORDER_TIMING : { ...DEFAULT_MONEY_ORDER_TIMING, ...next };
 }
 
 type Entry = {

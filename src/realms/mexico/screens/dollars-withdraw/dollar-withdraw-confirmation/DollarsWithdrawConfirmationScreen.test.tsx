@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setMoneyOrderTiming } from '#/core/money';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -246,6 +247,8 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       fault: kind,
     });
 
+    // The clock is faked here: the pauses before the movements are read again pass at once.
+    beforeEach(() => setMoneyOrderTiming({ sleep: () => Promise.resolve() }));
     afterEach(() => clearFaults(server.url, token));
 
     async function turnsUntil(shown: string) {
