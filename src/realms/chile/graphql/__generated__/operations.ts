@@ -3337,14 +3337,6 @@ export type ExampleQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ExampleQuery = { appVersion: { isDeprecated: boolean } | null };
 
-export type TrxClSalaryDiscountsOfGoalQueryVariables = Exact<{
-  goalId: string;
-}>;
-
-export type TrxClSalaryDiscountsOfGoalQuery = {
-  goal: { id: string; activeSalaryDiscounts: Array<{ id: string }> | null } | null;
-};
-
 export type WithdrawalIdempotencyKeyQueryVariables = Exact<{ [key: string]: never }>;
 
 export type WithdrawalIdempotencyKeyQuery = { withdrawalIdempotencyKey: string | null };
@@ -13117,47 +13109,6 @@ export function useExampleLazyQuery(
 }
 export type ExampleQueryHookResult = ReturnType<typeof useExampleQuery>;
 export type ExampleLazyQueryHookResult = ReturnType<typeof useExampleLazyQuery>;
-export const TrxClSalaryDiscountsOfGoalDocument = gql`
-  query TrxClSalaryDiscountsOfGoal($goalId: ID!) {
-    goal(goalId: $goalId) {
-      id
-      activeSalaryDiscounts {
-        id
-      }
-    }
-  }
-`;
-export function useTrxClSalaryDiscountsOfGoalQuery(
-  baseOptions: ApolloReactHooks.QueryHookOptions<
-    TrxClSalaryDiscountsOfGoalQuery,
-    TrxClSalaryDiscountsOfGoalQueryVariables
-  > &
-    ({ variables: TrxClSalaryDiscountsOfGoalQueryVariables; skip?: boolean } | { skip: boolean }),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return useQuery<TrxClSalaryDiscountsOfGoalQuery, TrxClSalaryDiscountsOfGoalQueryVariables>(
-    TrxClSalaryDiscountsOfGoalDocument,
-    options,
-  );
-}
-export function useTrxClSalaryDiscountsOfGoalLazyQuery(
-  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
-    TrxClSalaryDiscountsOfGoalQuery,
-    TrxClSalaryDiscountsOfGoalQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return useLazyQuery<TrxClSalaryDiscountsOfGoalQuery, TrxClSalaryDiscountsOfGoalQueryVariables>(
-    TrxClSalaryDiscountsOfGoalDocument,
-    options,
-  );
-}
-export type TrxClSalaryDiscountsOfGoalQueryHookResult = ReturnType<
-  typeof useTrxClSalaryDiscountsOfGoalQuery
->;
-export type TrxClSalaryDiscountsOfGoalLazyQueryHookResult = ReturnType<
-  typeof useTrxClSalaryDiscountsOfGoalLazyQuery
->;
 export const WithdrawalIdempotencyKeyDocument = gql`
   query WithdrawalIdempotencyKey {
     withdrawalIdempotencyKey

@@ -275,17 +275,6 @@ export type UserPendingWithdrawalsQuery = {
   userPendingWithdrawals: Array<{ id: string; goalName: string; amount: number }> | null;
 };
 
-export type DistributedDepositOfUserDepositQueryVariables = Exact<{
-  userDepositId: string;
-}>;
-
-export type DistributedDepositOfUserDepositQuery = {
-  uninvestedDepositInformation: {
-    id: string;
-    distribution: Array<{ amount: number; name: string }>;
-  } | null;
-};
-
 export type CreateDollarMxInvestmentMutationVariables = Exact<{ [key: string]: never }>;
 
 export type CreateDollarMxInvestmentMutation = {
@@ -2915,51 +2904,6 @@ export type UserPendingWithdrawalsQueryHookResult = ReturnType<
 >;
 export type UserPendingWithdrawalsLazyQueryHookResult = ReturnType<
   typeof useUserPendingWithdrawalsLazyQuery
->;
-export const DistributedDepositOfUserDepositDocument = gql`
-  query DistributedDepositOfUserDeposit($userDepositId: ID!) {
-    uninvestedDepositInformation(userDepositId: $userDepositId) {
-      id
-      distribution {
-        amount
-        name
-      }
-    }
-  }
-`;
-export function useDistributedDepositOfUserDepositQuery(
-  baseOptions: ApolloReactHooks.QueryHookOptions<
-    DistributedDepositOfUserDepositQuery,
-    DistributedDepositOfUserDepositQueryVariables
-  > &
-    (
-      | { variables: DistributedDepositOfUserDepositQueryVariables; skip?: boolean }
-      | { skip: boolean }
-    ),
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return useQuery<
-    DistributedDepositOfUserDepositQuery,
-    DistributedDepositOfUserDepositQueryVariables
-  >(DistributedDepositOfUserDepositDocument, options);
-}
-export function useDistributedDepositOfUserDepositLazyQuery(
-  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
-    DistributedDepositOfUserDepositQuery,
-    DistributedDepositOfUserDepositQueryVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return useLazyQuery<
-    DistributedDepositOfUserDepositQuery,
-    DistributedDepositOfUserDepositQueryVariables
-  >(DistributedDepositOfUserDepositDocument, options);
-}
-export type DistributedDepositOfUserDepositQueryHookResult = ReturnType<
-  typeof useDistributedDepositOfUserDepositQuery
->;
-export type DistributedDepositOfUserDepositLazyQueryHookResult = ReturnType<
-  typeof useDistributedDepositOfUserDepositLazyQuery
 >;
 export const CreateDollarMxInvestmentDocument = gql`
   mutation CreateDollarMxInvestment {

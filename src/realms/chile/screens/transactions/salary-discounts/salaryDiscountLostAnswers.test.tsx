@@ -18,7 +18,7 @@ const server = setUpChileTestServer();
 const token = fixtureToken('101');
 
 const CREATE = 'TrxClSalaryDiscountsCreateSalaryDiscount';
-const READ = 'TrxClSalaryDiscountsOfGoal';
+const READ = 'Goal';
 const SUCCESS = 'SalaryDiscountsSuccessScreen';
 const NOT_SENT =
   'No pudimos revisar tus descuentos, así que no enviamos tu solicitud. Puedes volver a intentarlo.';

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setMoneyOrderTiming } from '#/core/money';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
@@ -24,7 +23,7 @@ const token = mexicoFixtureUser(USER).access_token;
 
 type Assignation = {
   name: string;
-  screen: ComponentType<never>;
+  screen: typeof DepositToGoalScreen | typeof RewardToGoalScreen;
   params: Record<string, unknown>;
   operation: string;
   field: string;
@@ -35,16 +34,16 @@ type Assignation = {
 const ASSIGNATIONS: Assignation[] = [
   {
     name: 'a deposit to one goal',
-    screen: DepositToGoalScreen as ComponentType<never>,
+    screen: DepositToGoalScreen,
     params: { goalId: '7101', id: 'ud-319-1', amount: 5000 },
     operation: 'DistributeDeposit',
     field: 'distributeDeposit',
-    read: 'DistributedDepositOfUserDeposit',
+    read: 'UninvestedDepositInformation',
     success: 'DepositAssignationSuccessScreen',
   },
   {
     name: 'a referral reward to one goal',
-    screen: RewardToGoalScreen as ComponentType<never>,
+    screen: RewardToGoalScreen,
     params: { paymentForReferralsId: 'pfr-319-1', goalId: '7101', amount: 300 },
     operation: 'DistributePaymentForReferrals',
     field: 'distributePaymentForReferrals',

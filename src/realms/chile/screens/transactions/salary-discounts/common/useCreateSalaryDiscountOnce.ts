@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
 import {
-  TrxClSalaryDiscountsOfGoalDocument,
-  type TrxClSalaryDiscountsOfGoalQuery,
-  type TrxClSalaryDiscountsOfGoalQueryVariables,
+  GoalDocument,
+  type GoalQuery,
+  type GoalQueryVariables,
   useTrxClSalaryDiscountsCreateSalaryDiscountMutation,
 } from '#/realms/chile/graphql';
 
@@ -59,11 +59,9 @@ export function useCreateSalaryDiscountOnce(
       employerRut: variables.employerRut,
     }),
     readMatchingOrders: async () => {
-      const { data } = await client.query<
-        TrxClSalaryDiscountsOfGoalQuery,
-        TrxClSalaryDiscountsOfGoalQueryVariables
-      >({
-        query: TrxClSalaryDiscountsOfGoalDocument,
+      // The goal's own read: its active deductions are the ones this request would add to.
+      const { data } = await client.query<GoalQuery, GoalQueryVariables>({
+        query: GoalDocument,
         variables: { goalId: portfolioId },
         fetchPolicy: 'network-only',
       });

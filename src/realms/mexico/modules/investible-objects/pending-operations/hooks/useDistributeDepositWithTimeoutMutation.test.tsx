@@ -19,7 +19,7 @@ const VARIABLES = {
 };
 
 const NOT_YET_DISTRIBUTED = {
-  DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null },
+  UninvestedDepositInformation: { uninvestedDepositInformation: null },
 };
 
 function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_YET_DISTRIBUTED) {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
 import {
-  DistributedDepositOfUserDepositDocument,
-  type DistributedDepositOfUserDepositQuery,
-  type DistributedDepositOfUserDepositQueryVariables,
+  UninvestedDepositInformationDocument,
+  type UninvestedDepositInformationQuery,
+  type UninvestedDepositInformationQueryVariables,
   useDistributeDepositMutation,
   type DistributeDepositMutationVariables,
 } from '#/realms/mexico/graphql';
@@ -76,10 +76,10 @@ export function useDistributeDepositWithTimeoutMutation(
     orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
     readMatchingOrders: async () => {
       const { data } = await client.query<
-        DistributedDepositOfUserDepositQuery,
-        DistributedDepositOfUserDepositQueryVariables
+        UninvestedDepositInformationQuery,
+        UninvestedDepositInformationQueryVariables
       >({
-        query: DistributedDepositOfUserDepositDocument,
+        query: UninvestedDepositInformationDocument,
         variables: { userDepositId },
         fetchPolicy: 'network-only',
       });

@@ -19,7 +19,7 @@ afterEach(() => {
 
 /** The deposit as read before (and after) a distribution that did not go through. */
 const NOT_YET_DISTRIBUTED = {
-  DistributedDepositOfUserDeposit: { uninvestedDepositInformation: null },
+  UninvestedDepositInformation: { uninvestedDepositInformation: null },
 };
 
 const GOALS = {
