@@ -32,7 +32,8 @@ function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_Y
     <GraphqlProvider client={client}>{children}</GraphqlProvider>
   );
   const hook = renderHook(
-    () => useDistributeDepositWithTimeoutMutation('deposit-1', onSuccess, onFailure),
+    () =>
+      useDistributeDepositWithTimeoutMutation(onSuccess, onFailure, { userDepositId: 'deposit-1' }),
     {
       wrapper,
     },

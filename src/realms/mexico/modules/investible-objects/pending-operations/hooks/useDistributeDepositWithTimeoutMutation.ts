@@ -42,11 +42,14 @@ export function distributionSignature(distribution: Distribution): string {
  * cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
-  userDepositId: string,
   onSuccess: () => void,
   onFailure: () => void,
-  /** The deposit could not be read before sending, so nothing went: the screen says so. */
-  onNotSent?: () => void,
+  deposit: {
+    /** The deposit being distributed: what an earlier lost answer is looked up by. */
+    userDepositId: string;
+    /** The deposit could not be read before sending, so nothing went: the screen says so. */
+    onNotSent?: () => void;
+  },
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
   const client = useApolloClient();
   const [distributeDeposit] = useDistributeDepositMutation();
@@ -58,6 +61,7 @@ export function useDistributeDepositWithTimeoutMutation(
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest actions are called, whatever the screen passed when it confirmed.
+  const { userDepositId, onNotSent } = deposit;
   const actions = useRef({ onSuccess, onFailure, onNotSent });
   useEffect(() => {
     actions.current = { onSuccess, onFailure, onNotSent };

@@ -35,10 +35,9 @@ export function useAssignationSend(
     showToast({ message: texts.notSent, state: 'alert' });
   }, [navigation, texts.notSent]);
   const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
-    userDepositId,
     onSuccess,
     onFailure,
-    onNotSent,
+    { userDepositId, onNotSent },
   );
   const send = useCallback(
     (variables: DistributeDepositMutationVariables) => {
