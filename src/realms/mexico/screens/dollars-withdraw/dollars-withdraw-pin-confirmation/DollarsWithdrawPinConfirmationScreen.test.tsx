@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '#/core/navigation';
 
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -123,6 +126,34 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
           JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
         ),
       ).toBeOnTheScreen();
+    });
+
+    it('sends nothing more when the step is opened again while the outcome is unknown', async () => {
+      // The withdrawal is made but its answer lost, and the movements cannot be read after it.
+      await typeTwice([
+        fault('DollarsMxRequestWithdrawal', 'lostAnswer'),
+        { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
+      ]);
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
+
+      // Back, and into the PIN step again.
+      const route = navigationRef.getCurrentRoute();
+      await act(() => navigationRef.dispatch(StackActions.replace(route!.name, route!.params)));
+      const field = await screen.findByLabelText('Escribe tu NIP para confirmar');
+      fireEvent.changeText(field, '4821');
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
     });
 
     it('keeps the PIN off until the pending withdrawals show none', async () => {

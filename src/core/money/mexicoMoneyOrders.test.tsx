@@ -1,0 +1,167 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { moneyOrderKey } from '#/core/money';
+import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
+import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
+import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
+import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  setUpMexicoTestServer,
+} from '#/realms/mexico/testing/mexicoTestServer';
+
+import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+// The client gives up soon, so a late completion comes after it within a test's time.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 2_500 }));
+jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
+  readCurrentPosition: jest.fn(),
+}));
+jest.mock('@zentavo/components-mobile', () => ({
+  ...jest.requireActual('@zentavo/components-mobile'),
+  showToast: jest.fn(),
+}));
+
+const server = setUpMexicoTestServer();
+const token = mexicoFixtureUser().access_token;
+const serverUrl = () => server.url;
+
+beforeEach(() => {
+  jest.mocked(readCurrentPosition).mockResolvedValue({
+    coords: { latitude: 19.4326, longitude: -99.1332, accuracy: 12.5 },
+  } as Awaited<ReturnType<typeof readCurrentPosition>>);
+});
+afterEach(() => jest.mocked(showToast).mockClear());
+
+const answer = (data: unknown) => ({ answers: [{ data }] });
+const carriedOut = (field: string) => () =>
+  recordedMexicoCalls().filter((call) => call.field === field).length;
+const toldSuccess = () =>
+  jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
+const pressIfShown = (name: string) => {
+  const button = screen.queryByRole('button', { name });
+  if (button) fireEvent.press(button);
+};
+
+// The fixture user's own dollar fund and bank, so the test server really makes the withdrawal.
+const DOLLARS = { investmentId: 'usd-202', amount: 900, bankId: 'bank-2021' };
+const PIN_FIELD = 'Escribe tu NIP para confirmar';
+const DOLLARS_ROUTES = [
+  'DollarsShowDetailsScreen',
+  'DollarWithdrawSuccessScreen',
+  'DollarWithdrawPinConfirmationScreen',
+  'WithdrawalPinBlockedScreen',
+];
+const WITHDRAWAL_NOT_SENT =
+  'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.';
+
+const dollarsRow = {
+  token,
+  serverUrl,
+  order: { operation: 'DollarsMxRequestWithdrawal' },
+  movements: { operation: 'DollarsMxPendingMovements' },
+  orderKey: dollarsWithdrawalOrderKey(DOLLARS),
+  notSentText: WITHDRAWAL_NOT_SENT,
+  carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
+  isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
+};
+
+const MOVE = {
+  id: '7101',
+  goalName: '🏠 Casa en Querétaro',
+  destinationGoalId: '7102',
+  destinationGoalName: '✈️ Viaje a Japón',
+  reinvestmentAmount: 85000,
+  reinvestmentType: 'total',
+};
+
+const ROWS: MoneyOrderRow[] = [
+  {
+    ...dollarsRow,
+    name: 'dollarsMxRequestWithdrawal with the PIN',
+    render: () => {
+      overrideMexicoFixture('userPinLength', answer(4));
+      overrideMexicoFixture(
+        'dollarsMxCalculatePaymentDate',
+        answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
+      );
+      renderMexicoScreen(DollarsWithdrawPinConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          ...DOLLARS,
+          geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+        },
+        routes: DOLLARS_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByLabelText(PIN_FIELD),
+    confirm: () => {
+      const field = screen.queryByLabelText(PIN_FIELD);
+      if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
+    },
+  },
+  {
+    ...dollarsRow,
+    name: 'dollarsMxRequestWithdrawal without a PIN',
+    render: () => {
+      overrideMexicoFixture(
+        'dollarsMxCalculatePaymentDate',
+        answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
+      );
+      overrideMexicoFixture(
+        'securityPinStatus',
+        answer({ active: false, blocked: false, remainingAttempts: 3 }),
+      );
+      renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          investmentId: DOLLARS.investmentId,
+          amount: DOLLARS.amount,
+          isTotalWithdrawal: false,
+          bank: {
+            id: DOLLARS.bankId,
+            bankName: 'BBVA México',
+            accountNumber: '012180001234567897',
+            bankClabeDisplayName: 'BBVA México ••• 7897',
+          },
+        },
+        routes: DOLLARS_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
+    confirm: () => pressIfShown('Confirmar retiro'),
+  },
+  {
+    name: 'requestReinvestment',
+    token,
+    serverUrl,
+    order: { operation: 'RequestReinvestment' },
+    movements: { operation: 'PendingGoalMovements' },
+    orderKey: moneyOrderKey('requestReinvestment', {
+      goalId: MOVE.id,
+      destinationGoalId: MOVE.destinationGoalId,
+      amount: MOVE.reinvestmentAmount,
+      isTotal: true,
+    }),
+    notSentText:
+      'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+    render: () => {
+      renderMexicoScreen(ReinvestmentConfirmationScreen, {
+        serverUrl: server.url,
+        params: MOVE,
+        routes: ['MainScreen', 'GoalShowScreen'],
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+    confirm: () => pressIfShown('Confirmar'),
+    carriedOut: carriedOut('requestReinvestment'),
+    isSuccessShown: toldSuccess,
+  },
+];
+
+describeMoneyOrderTable(ROWS);

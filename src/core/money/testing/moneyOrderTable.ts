@@ -1,0 +1,189 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '#/core/navigation';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultMatch,
+  type FaultRule,
+} from '../../../../test-server/src/faults';
+import { moneyOrderStanding, setMoneyOrderTiming } from '../moneyOrderRegistry';
+
+/**
+ * One money mutation as a person meets it over the test server. The test file that holds the
+ * rows mocks the app's request time-out short (`jest.mock('#/core/config/requestTimeout', () =>
+ * ({ REQUEST_TIMEOUT_MS: 2_500 }))`), so a late completion makes the client give up in time.
+ */
+export type MoneyOrderRow = {
+  /** The mutation, as the table names its cases. */
+  name: string;
+  /** The session whose requests meet the faults. */
+  token: string;
+  serverUrl: () => string;
+  /** How the test server knows the order's request, and the read of the orders that match it. */
+  order: FaultMatch;
+  movements: FaultMatch;
+  /** The order's key in the money-order registry, as the screen makes it. */
+  orderKey: string;
+  /** What the screen says when nothing went because the movements could not be read. */
+  notSentText: string;
+  /**
+   * Draws the screen as the first route of the app's navigation container (`renderRealmScreen`
+   * and the realms' helpers over it do), signed in, with its success routes beside it.
+   */
+  render: () => void;
+  /** Resolves once the screen offers its confirming action. */
+  whenReady: () => Promise<unknown>;
+  /** The person's confirming action; it does nothing where the screen offers none. */
+  confirm: () => void | Promise<void>;
+  /** How many of these orders the back end carried out. */
+  carriedOut: () => number;
+  /** Whether the person was told that the order went through. */
+  isSuccessShown: () => boolean;
+};
+
+/** How long after the client gave up a late completion runs, shorter than the watch below. */
+export const LATE_COMPLETION_MS = 300;
+// Reads at once and after 0.2, 0.4 and 0.8 s: the order completed late shows up within them.
+const TABLE_PAUSES_MS = [200, 200, 400];
+const WAIT = { timeout: 12_000 };
+const CASE_TIMEOUT_MS = 40_000;
+
+const fault = (match: FaultMatch, kind: FaultRule['fault'], skip?: number): FaultRule => ({
+  match,
+  fault: kind,
+  ...(skip === undefined ? {} : { skip }),
+});
+
+/** At most one order went, and success was told only of one that exists. */
+function expectAtMostOnce(row: MoneyOrderRow) {
+  expect(row.carriedOut()).toBeLessThanOrEqual(1);
+  if (row.isSuccessShown()) expect(row.carriedOut()).toBe(1);
+}
+
+async function confirm(row: MoneyOrderRow) {
+  await act(async () => {
+    await row.confirm();
+  });
+}
+
+/** Confirms twice, as an impatient person does. */
+async function confirmTwice(row: MoneyOrderRow) {
+  await confirm(row);
+  await confirm(row);
+}
+
+/** The person leaves the screen and opens it again: a new screen, the app and session the same. */
+async function leaveAndReopen(row: MoneyOrderRow) {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) throw new Error('The screen is not on a navigation container');
+  await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
+  await row.whenReady();
+}
+
+async function expectShownOnce(row: MoneyOrderRow) {
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  await confirm(row);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
+
+type Scenario = [string, (row: MoneyOrderRow) => Promise<void>];
+
+const SCENARIOS: Scenario[] = [
+  [
+    'a lost answer',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a completion after the app gave up',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
+        lateMs: LATE_COMPLETION_MS,
+      });
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('checking'), WAIT);
+      // The watch outlasts the back end's late work: confirm stays off until it shows the order.
+      expect(row.carriedOut()).toBe(0);
+      await confirm(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    "a gateway's page in place of the answer",
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'gateway')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'movements that cannot be read before sending',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.movements, '500')]);
+      await confirmTwice(row);
+      expect(await screen.findByText(row.notSentText, {}, WAIT)).toBeOnTheScreen();
+      expect(row.carriedOut()).toBe(0);
+      expect(row.isSuccessShown()).toBe(false);
+      // Once they can be read, the person tries again.
+      await clearFaults(row.serverUrl(), row.token);
+      await confirm(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a second visit after an unknown outcome',
+    async (row) => {
+      // The movements read before the send answer; every read after it fails.
+      await injectFaults(row.serverUrl(), row.token, [
+        fault(row.order, 'lostAnswer'),
+        fault(row.movements, '500', 1),
+      ]);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+
+      await leaveAndReopen(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+
+      await clearFaults(row.serverUrl(), row.token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await expectShownOnce(row);
+    },
+  ],
+];
+
+/**
+ * Every money mutation of `rows` against every way the network or the person's way back can
+ * leave its outcome unknown: each case sends at most one order and tells success only of one
+ * that exists.
+ */
+export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS }));
+    afterEach(async () => {
+      expectAtMostOnce(row);
+      await clearFaults(row.serverUrl(), row.token);
+    });
+
+    it.each(SCENARIOS)(
+      'with %s, moves the money at most once',
+      async (_scenario, run) => {
+        row.render();
+        await row.whenReady();
+        await run(row);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
