@@ -12,6 +12,18 @@ import {
 
 import { creationVariables } from './creationRequest';
 
+/** The goal, the amount, how often and from when, and the employer define the deduction. */
+export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscountValues): string {
+  const variables = creationVariables(portfolioId, values);
+  return moneyOrderKey('TrxClSalaryDiscountsCreateSalaryDiscount', {
+    goalId: variables.goalId,
+    amount: variables.amount,
+    periodicity: variables.periodicity,
+    startDate: variables.startDate,
+    employerRut: variables.employerRut,
+  });
+}
+
 /**
  * Sends the creation request at most once per answer: a second press, however quick, sends
  * nothing. `onOutcome` hears whether the back end created the deduction; an answer without
@@ -48,16 +60,8 @@ export function useCreateSalaryDiscountOnce(
     if (isMounted.current) latestOnOutcome.current(isCreated);
   }, []);
 
-  const variables = creationVariables(portfolioId, values);
   const order = useMoneyOrder({
-    // The goal, the amount, how often and from when, and the employer define the deduction.
-    orderKey: moneyOrderKey('TrxClSalaryDiscountsCreateSalaryDiscount', {
-      goalId: variables.goalId,
-      amount: variables.amount,
-      periodicity: variables.periodicity,
-      startDate: variables.startDate,
-      employerRut: variables.employerRut,
-    }),
+    orderKey: salaryDiscountOrderKey(portfolioId, values),
     readMatchingOrders: async () => {
       // The goal's own read: its active deductions are the ones this request would add to.
       const { data } = await client.query<GoalQuery, GoalQueryVariables>({
