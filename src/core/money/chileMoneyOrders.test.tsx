@@ -29,7 +29,7 @@ import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-an
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 2_500 }));
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
   showToast: jest.fn(),
@@ -148,7 +148,10 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 
-function renderAssetOrder(Screen: ComponentType<never>, params: Record<string, unknown>) {
+function renderAssetOrder(
+  Screen: Parameters<typeof renderChileScreen>[0],
+  params: Record<string, unknown>,
+) {
   const rendered = renderChileScreen(Screen, {
     serverUrl: server.url,
     params,

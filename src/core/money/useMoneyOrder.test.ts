@@ -87,12 +87,13 @@ describe('useMoneyOrder', () => {
   });
 
   it.each<[string, (string[] | Error)[], string, boolean, boolean]>([
-    ['a new order at once', [['w-1'], ['w-1', 'w-2']], 'shown', false, true],
+    // Shown: the success follows and the screen stays done, as after an answered order.
+    ['a new order at once', [['w-1'], ['w-1', 'w-2']], 'shown', true, true],
     [
       'a new order after the second pause',
       [['w-1'], ['w-1'], ['w-1'], ['w-1', 'w-2']],
       'shown',
-      false,
+      true,
       true,
     ],
     ['no new order through the whole wait', [['w-1']], 'absent', false, false],
@@ -101,11 +102,7 @@ describe('useMoneyOrder', () => {
     const { hook, onOrderShown } = setUp(reads);
     await act(() => hook.result.current.send(lost).then(() => undefined));
     await waitFor(() => expect(hook.result.current.check).not.toBe('checking'));
-    // Shown: the success followed and the order is settled, so a new one may go.
-    expect(hook.result.current).toMatchObject({
-      check: isShown ? 'idle' : check,
-      isSendBlocked,
-    });
+    expect(hook.result.current).toMatchObject({ check, isSendBlocked });
     expect(onOrderShown.mock.calls).toEqual(isShown ? [[['w-2']]] : []);
   });
 

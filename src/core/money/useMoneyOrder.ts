@@ -65,7 +65,9 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   });
   const standing = useMoneyOrderStanding(orderKey);
   const [notSent, setNotSent] = useState(false);
-  const check = standing === 'idle' && notSent ? 'notSent' : standing;
+  // An order the movements showed is done for this screen, as an answered one is: it stays off.
+  const [isShownHere, setIsShownHere] = useState(false);
+  const check = isShownHere ? 'shown' : standing === 'idle' && notSent ? 'notSent' : standing;
 
   const verify = useCallback(async () => {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
@@ -81,6 +83,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     if (standing !== 'shown') return;
     const shownIds = [...shownMoneyOrders(orderKey)];
     settleShownMoneyOrder(orderKey);
+    setIsShownHere(true);
     latest.current.onOrderShown(shownIds);
   }, [standing, orderKey]);
 
@@ -97,5 +100,10 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     [orderKey],
   );
 
-  return { check, isSendBlocked: isMoneyOrderBlocked(standing), send, verify };
+  return {
+    check,
+    isSendBlocked: isShownHere || isMoneyOrderBlocked(standing),
+    send,
+    verify,
+  };
 }

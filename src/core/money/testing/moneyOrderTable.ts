@@ -14,7 +14,7 @@ import { moneyOrderStanding, setMoneyOrderTiming } from '../moneyOrderRegistry';
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
  * rows mocks the app's request time-out short (`jest.mock('#/core/config/requestTimeout', () =>
- * ({ REQUEST_TIMEOUT_MS: 2_500 }))`), so a late completion makes the client give up in time.
+ * ({ REQUEST_TIMEOUT_MS: 4_000 }))`), so a late completion makes the client give up in time.
  */
 export type MoneyOrderRow = {
   /** The mutation, as the table names its cases. */
