@@ -10,7 +10,7 @@ import { SalaryDiscountsFailureScreen } from './failure';
 import { FILLED_VALUES, GOAL_PARAMS } from './salaryDiscountsFlow.testing';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 2_500 }));
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 const server = setUpChileTestServer();
 const token = fixtureToken('101');

@@ -15,7 +15,7 @@ import { ConfirmGoalAssignationScreen as DepositToGoalScreen } from './deposit-a
 import { ConfirmGoalAssignationScreen as RewardToGoalScreen } from './payment-for-referrals-assignation/confirm-goal-assignation';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 2_500 }));
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 const server = setUpMexicoTestServer();
 const USER = '319';
