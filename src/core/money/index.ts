@@ -11,6 +11,7 @@ export {
   DEFAULT_MONEY_ORDER_TIMING,
   MoneyOrderUnsettledError,
   forgetMoneyOrders,
+  holdMoneyOrder,
   isMoneyOrderBlocked,
   moneyOrderKey,
   moneyOrderStanding,

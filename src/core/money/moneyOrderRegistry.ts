@@ -78,6 +78,7 @@ type Entry = {
 
 const entries = new Map<string, Entry>();
 const listeners = new Map<string, Set<() => void>>();
+const holders = new Map<string, ((shownIds: string[]) => void)[]>();
 
 function notify(orderKey: string) {
   for (const listener of listeners.get(orderKey) ?? []) listener();
@@ -124,6 +125,38 @@ export function settleShownMoneyOrder(orderKey: string): void {
   }
 }
 
+/**
+ * Gives the success of an order the movements showed to the screen that holds it now, the one
+ * opened last when several do; with none, the order waits shown for the next to hold it.
+ */
+function deliverShown(orderKey: string) {
+  const entry = entries.get(orderKey);
+  const holder = holders.get(orderKey)?.at(-1);
+  if (entry?.check !== 'shown' || !holder) return;
+  entries.delete(orderKey);
+  notify(orderKey);
+  holder(entry.shownIds);
+}
+
+/**
+ * Holds the order of `orderKey` for a screen: when the movements show it (now or later) its
+ * success goes to `onShown`, once, and the order is settled. Returns the release.
+ */
+export function holdMoneyOrder(
+  orderKey: string,
+  onShown: (shownIds: string[]) => void,
+): () => void {
+  const own = holders.get(orderKey) ?? [];
+  own.push(onShown);
+  holders.set(orderKey, own);
+  queueMicrotask(() => deliverShown(orderKey));
+  return () => {
+    const index = own.lastIndexOf(onShown);
+    if (index >= 0) own.splice(index, 1);
+    if (own.length === 0 && holders.get(orderKey) === own) holders.delete(orderKey);
+  };
+}
+
 /** Every order is forgotten: for tests, which run many app sessions in one process. */
 export function forgetMoneyOrders(): void {
   const keys = [...entries.keys()];
@@ -148,6 +181,7 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
       const earlier = entry.before ?? [];
       entry.shownIds = after.filter((id) => !earlier.includes(id));
       update(orderKey, entry, 'shown');
+      deliverShown(orderKey);
       return;
     }
     if (standing === 'undecidable') {

@@ -9,11 +9,10 @@ import {
 
 import type { MoneyOrderResult } from './moneyOrder';
 import {
+  holdMoneyOrder,
   isMoneyOrderBlocked,
   moneyOrderStanding,
   runMoneyOrder,
-  settleShownMoneyOrder,
-  shownMoneyOrders,
   subscribeMoneyOrder,
   verifyMoneyOrder,
   type MoneyOrderCheck,
@@ -79,13 +78,14 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   }, [orderKey, verify]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
-  useEffect(() => {
-    if (standing !== 'shown') return;
-    const shownIds = [...shownMoneyOrders(orderKey)];
-    settleShownMoneyOrder(orderKey);
-    setIsShownHere(true);
-    latest.current.onOrderShown(shownIds);
-  }, [standing, orderKey]);
+  useEffect(
+    () =>
+      holdMoneyOrder(orderKey, (shownIds) => {
+        setIsShownHere(true);
+        latest.current.onOrderShown(shownIds);
+      }),
+    [orderKey],
+  );
 
   const send = useCallback(
     async <T>(order: () => Promise<T>) => {
