@@ -18,6 +18,7 @@ import {
   shown,
   shownButtons,
   signInToChileHome,
+  waitUntil,
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
@@ -137,7 +138,10 @@ describe('deposits and investing in Chromium', () => {
       }
       await shown(page, '00-123-45678-09').waitFor(WAIT);
       await auditScreen(page, 'transfer account details');
-      await tap(page, button(page, 'Ya transferí'));
+      // The button waits, spinning, until the back end has recorded the coming transfer.
+      const declared = button(page, 'Ya transferí');
+      await waitUntil(() => declared.isEnabled(), 'the transfer can be declared');
+      await tap(page, declared);
 
       await shown(page, 'Estamos esperando tu transferencia ⏳').waitFor(WAIT);
       await auditScreen(page, 'waiting for the first deposit', { showsLoader: true });

@@ -17,6 +17,7 @@ import { notificationSubscriptionsResolvers } from './notificationSubscriptions'
 import { onboardingProgressResolvers } from './onboardingProgress';
 import { onboardingQuestionnaireResolvers } from './onboardingQuestionnaire';
 import { placedStockOrdersResolvers } from './placedStockOrders';
+import { salaryDiscountsResolvers } from './salaryDiscounts';
 import { scalarResolvers } from './scalars';
 import { stocksAccountResolvers } from './stocksAccount';
 import { stocksWalletResolvers } from './stocksWallet';
@@ -43,6 +44,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   closedReservesResolvers as IResolvers,
   createdReservesResolvers as IResolvers,
   createdReserveDetailsResolvers as IResolvers,
+  salaryDiscountsResolvers as IResolvers,
   placedStockOrdersResolvers as IResolvers,
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,

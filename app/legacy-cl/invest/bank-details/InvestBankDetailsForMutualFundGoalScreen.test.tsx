@@ -47,7 +47,11 @@ function renderScreen(store: { hasDeposited?: boolean; hasReviewed?: boolean } =
   return rendered;
 }
 
-const alreadyTransferred = () => screen.findByRole('button', { name: 'Ya transferí' });
+/** "Ya transferí" once it no longer waits for the intention. */
+async function alreadyTransferred() {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Ya transferí' })).not.toBeBusy());
+  return screen.getByRole('button', { name: 'Ya transferí' });
+}
 
 describe('the deposit intention of a transfer', () => {
   it('is sent once per visit, with the goal, the bank and the full amount, when the flag is on', async () => {
@@ -108,6 +112,31 @@ describe('"Ya transferí"', () => {
       );
     },
   );
+
+  it('waits with a spinner while the intention has no answer, and goes on once it is recorded', async () => {
+    const token = fixtureToken('101');
+    await injectFaults(
+      server.url,
+      token,
+      [{ match: { operation: 'CreateDepositIntentionForGoal' }, fault: 'timeout' }],
+      { delayMs: 1500 },
+    );
+    try {
+      renderScreen({ hasDeposited: true, hasReviewed: true });
+      const waiting = await screen.findByRole('button', { name: 'Ya transferí' });
+      expect(waiting).toBeBusy();
+      fireEvent.press(waiting);
+      expect(screen.queryByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeNull();
+      expect(screen.queryByText('MainScreen')).toBeNull();
+
+      fireEvent.press(await alreadyTransferred());
+      expect(await screen.findByText('MainScreen')).toBeTruthy();
+      expect(await screen.findByText(TRANSFER_ON_ITS_WAY_TOAST)).toBeTruthy();
+      expect(intentionCalls()).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
+  });
 
   it('takes someone before their first deposit to the waiting screen, without a toast', async () => {
     renderScreen({ hasDeposited: false });

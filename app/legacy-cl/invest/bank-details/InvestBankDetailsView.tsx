@@ -22,12 +22,22 @@ export type InvestBankDetailsViewProps = CreateDepositIntentionForGoal;
 export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   createDepositIntention,
   createDepositIntentionCalled,
+  depositIntentionRecorded,
   depositIntentionFailed,
   depositIntentionUnconfirmed,
   retryDepositIntention,
 }: InvestBankDetailsViewProps) {
   const { userStore } = useStores();
-  const { depositIntentionForTransferEnabled } = useDepositIntentionForTransfer();
+  const { depositIntentionForTransferEnabled, loadingDepositIntentionForTransfer } =
+    useDepositIntentionForTransfer();
+  // The transfer is declared only once the back end is known to expect it: while the flag is
+  // unanswered or the intention has no answer yet, the button waits.
+  const isWaitingForIntention =
+    loadingDepositIntentionForTransfer ||
+    (depositIntentionForTransferEnabled === true &&
+      !depositIntentionRecorded &&
+      !depositIntentionFailed &&
+      !depositIntentionUnconfirmed);
 
   useEffect(() => {
     if (depositIntentionForTransferEnabled === true && !createDepositIntentionCalled) {
@@ -36,7 +46,7 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
   }, [depositIntentionForTransferEnabled, createDepositIntentionCalled, createDepositIntention]);
 
   const onAlreadyTransferred = () => {
-    if (depositIntentionUnconfirmed) return;
+    if (isWaitingForIntention || depositIntentionUnconfirmed) return;
     // A transfer the back end was not told to expect is not on its way: no success, no next step.
     if (depositIntentionFailed) {
       showToast({ message: translate('bankDetailsScreen.depositIntentionError'), state: 'alert' });
@@ -91,6 +101,7 @@ export const InvestBankDetailsView = observer(function InvestBankDetailsView({
         buttonLabel={translate('bankDetailsScreen.alreadyTransfered')}
         onButtonPress={onAlreadyTransferred}
         isButtonDisabled={depositIntentionUnconfirmed}
+        isButtonLoading={isWaitingForIntention}
       />
     </ScreenLayout>
   );

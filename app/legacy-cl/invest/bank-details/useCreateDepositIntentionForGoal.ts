@@ -9,6 +9,8 @@ export type CreateDepositIntentionForGoal = {
   /** Sends the intention with the prepared values; later calls on the same screen do nothing. */
   createDepositIntention: () => void;
   createDepositIntentionCalled: boolean;
+  /** The back end answered that it holds the intention. */
+  depositIntentionRecorded: boolean;
   /** The back end refused the intention: the transfer would not be matched. */
   depositIntentionFailed: boolean;
   /**
@@ -32,6 +34,7 @@ export function useCreateDepositIntentionForGoal(
   amount: number,
 ): CreateDepositIntentionForGoal {
   const [mutate, { called }] = useCreateDepositIntentionForGoalMutation();
+  const [depositIntentionRecorded, setDepositIntentionRecorded] = useState(false);
   const [depositIntentionFailed, setDepositIntentionFailed] = useState(false);
   const [depositIntentionUnconfirmed, setDepositIntentionUnconfirmed] = useState(false);
   // `called` arrives with a later render; the ref keeps a second effect run from sending again.
@@ -51,7 +54,7 @@ export function useCreateDepositIntentionForGoal(
           result.answer.data?.createDepositIntentionForGoal?.success !== true
         ) {
           setDepositIntentionFailed(true);
-        }
+        } else setDepositIntentionRecorded(true);
       },
     );
   }, [mutate, method, goalId, bankId, amount]);
@@ -70,6 +73,7 @@ export function useCreateDepositIntentionForGoal(
   return {
     createDepositIntention,
     createDepositIntentionCalled: called,
+    depositIntentionRecorded,
     depositIntentionFailed,
     depositIntentionUnconfirmed,
     retryDepositIntention,

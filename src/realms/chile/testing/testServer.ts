@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
 import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
+import { resetSalaryDiscounts } from '../../../../test-server/src/graphql/salaryDiscounts';
 import { resetDefaultGoals } from '../../../../test-server/src/graphql/defaultGoal';
 import { resetMovingBalance } from '../../../../test-server/src/graphql/movingBalance';
 import { resetNotificationSubscriptions } from '../../../../test-server/src/graphql/notificationSubscriptions';
@@ -87,6 +88,7 @@ export function setUpChileTestServer({
     resetChileFixtures();
     // Orders live per session, and every test signs in with the same fixture token.
     resetBuyOrders();
+    resetSalaryDiscounts();
     resetPlacedStockOrders();
     resetStocksWallet();
     resetStocksAccount();

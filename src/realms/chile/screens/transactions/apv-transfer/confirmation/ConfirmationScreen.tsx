@@ -13,12 +13,14 @@ import {
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { UnknownOutcomeNotice, moneyOrderStanding, useMoneyOrder } from '#/core/money';
 import { useCreateApvTransfersMutation } from '#/realms/chile/graphql';
+import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
 import { SignatureCanvas } from '#/realms/chile/modules/transactions/apv-transfer/components';
 
 import { isValidPercentage } from '../transfer-amount-definition/transferAmountForm';
 import type { ApvTransferScreenProps } from '../types';
-import { apvTransferVariables, hasRiskPart } from './apvTransferRequest';
+import { apvTransferOrderKey, apvTransferVariables, hasRiskPart } from './apvTransferRequest';
 import { ApvTransferLayout } from '#/realms/chile/modules/transactions/apv-transfer/components/ApvTransferLayout';
 
 export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps<'Confirmation'>) {
@@ -34,41 +36,57 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
 
   const showError = () => showToast({ message: t('redirect_error_message'), state: 'alert' });
 
+  const orderKey = apvTransferOrderKey(params);
+  const order = useMoneyOrder({
+    orderKey,
+    // Nothing lists APV transfer requests back: a request whose answer was lost cannot be found
+    // or ruled out, so it stays unknown for the app run and is never sent again meanwhile.
+    readMatchingOrders: () =>
+      moneyOrderStanding(orderKey) === 'idle'
+        ? Promise.resolve([])
+        : Promise.reject(new Error('APV transfer requests cannot be read back')),
+    onOrderShown: () => undefined,
+  });
+
   const onConfirm = async () => {
-    if (isSendingRef.current || signatureData === '') return;
+    if (isSendingRef.current || signatureData === '' || order.isSendBlocked) return;
     if (!isValidPercentage(params.percentage)) {
       showError();
       return;
     }
     isSendingRef.current = true;
     setIsSending(true);
-    try {
-      const { data } = await createApvTransfers({
-        variables: apvTransferVariables(params, signatureData),
-      });
-      if (data?.createApvTransfers?.success === true) {
+    const result = await order.send(() =>
+      createApvTransfers({ variables: apvTransferVariables(params, signatureData) }),
+    );
+    if (result.kind === 'answered') {
+      if (result.answer.data?.createApvTransfers?.success === true) {
         showToast({ message: t('redirect_success_message'), state: 'success' });
       } else {
         showError();
       }
       navigation.navigate('MainScreen');
-    } catch {
-      // Nothing was filed: the person is told, and may confirm again.
-      isSendingRef.current = false;
-      setIsSending(false);
-      showError();
+      return;
     }
+    isSendingRef.current = false;
+    setIsSending(false);
+    // The back end refused it: nothing was filed, and the person may confirm again. A lost
+    // answer is not a refusal: the notice says so and confirm stays off.
+    if (result.kind === 'failed') showError();
   };
 
   return (
     <ApvTransferLayout
       footer={
-        <SubmitButton
-          label={t('confirm')}
-          disabled={signatureData === '' || isSending}
-          isLoading={isSending}
-          onPress={() => void onConfirm()}
-        />
+        <>
+          <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+          <SubmitButton
+            label={t('confirm')}
+            disabled={signatureData === '' || isSending || order.isSendBlocked}
+            isLoading={isSending}
+            onPress={() => void onConfirm()}
+          />
+        </>
       }
     >
       <RowGroup>

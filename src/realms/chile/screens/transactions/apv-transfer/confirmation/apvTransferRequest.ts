@@ -1,3 +1,4 @@
+import { moneyOrderKey } from '#/core/money';
 import type { CreateApvTransfersMutationVariables } from '#/realms/chile/graphql';
 
 import type { ConfirmationParams } from '../types';
@@ -19,4 +20,15 @@ export function apvTransferVariables(
     ...(params.afpFunds.length > 0 ? { afpFunds: params.afpFunds } : {}),
     ...(hasRiskPart(params) ? { risk: params.riskLevel } : {}),
   };
+}
+
+/** What defines the transfer's money: which savings, from which manager, how much of them. */
+export function apvTransferOrderKey(params: ConfirmationParams): string {
+  return moneyOrderKey('CreateApvTransfers', {
+    productTypes: [...params.productTypes].sort().join(','),
+    fundManagerId: params.fundManagerId,
+    percentage: params.percentage,
+    afpFunds: [...params.afpFunds].sort().join(','),
+    risk: params.riskLevel,
+  });
 }

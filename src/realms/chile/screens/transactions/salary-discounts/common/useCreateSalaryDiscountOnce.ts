@@ -1,18 +1,45 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
-import { useTrxClSalaryDiscountsCreateSalaryDiscountMutation } from '#/realms/chile/graphql';
+import {
+  GoalDocument,
+  type GoalQuery,
+  type GoalQueryVariables,
+  useTrxClSalaryDiscountsCreateSalaryDiscountMutation,
+} from '#/realms/chile/graphql';
 
 import { creationVariables } from './creationRequest';
 
+/** The goal, the amount, how often and from when, and the employer define the deduction. */
+export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscountValues): string {
+  const variables = creationVariables(portfolioId, values);
+  return moneyOrderKey('TrxClSalaryDiscountsCreateSalaryDiscount', {
+    goalId: variables.goalId,
+    amount: variables.amount,
+    periodicity: variables.periodicity,
+    startDate: variables.startDate,
+    employerRut: variables.employerRut,
+  });
+}
+
 /**
- * Sends the creation request at most once for the life of the screen: a second press, however
- * quick, sends nothing. `onOutcome` hears whether the back end created the deduction; an answer
- * without `success` true and a request that ends in an error both count as not created.
+ * Sends the creation request at most once per answer: a second press, however quick, sends
+ * nothing. `onOutcome` hears whether the back end created the deduction; an answer without
+ * `success` true or an error answer counts as not created. A request whose answer never came is
+ * neither: the deduction may exist, so the goal's active deductions are read instead of sending a
+ * second recurring deduction, and only once they show it does `onOutcome` hear it was created.
  */
-export function useCreateSalaryDiscountOnce(onOutcome: (isCreated: boolean) => void) {
+export function useCreateSalaryDiscountOnce(
+  portfolioId: string,
+  values: SalaryDiscountValues,
+  onOutcome: (isCreated: boolean) => void,
+) {
+  const client = useApolloClient();
   const [create] = useTrxClSalaryDiscountsCreateSalaryDiscountMutation();
-  const hasSent = useRef(false);
+  const isUnderWay = useRef(false);
+  const hasAnswer = useRef(false);
   const isMounted = useRef(true);
   const [isSending, setIsSending] = useState(false);
   const latestOnOutcome = useRef(onOutcome);
@@ -28,22 +55,52 @@ export function useCreateSalaryDiscountOnce(onOutcome: (isCreated: boolean) => v
     };
   }, []);
 
-  const send = useCallback(
-    (portfolioId: string, values: SalaryDiscountValues) => {
-      if (hasSent.current) return;
-      hasSent.current = true;
-      setIsSending(true);
-      const report = (isCreated: boolean) => {
-        // The person may have left meanwhile; nothing opens over wherever they went.
-        if (isMounted.current) latestOnOutcome.current(isCreated);
-      };
-      create({ variables: creationVariables(portfolioId, values) }).then(
-        (result) => report(result.data?.trxClSalaryDiscountsCreateSalaryDiscount?.success === true),
-        () => report(false),
-      );
-    },
-    [create],
-  );
+  const report = useCallback((isCreated: boolean) => {
+    // The person may have left meanwhile; nothing opens over wherever they went.
+    if (isMounted.current) latestOnOutcome.current(isCreated);
+  }, []);
 
-  return { send, isSending };
+  const order = useMoneyOrder({
+    orderKey: salaryDiscountOrderKey(portfolioId, values),
+    readMatchingOrders: async () => {
+      // The goal's own read: its active deductions are the ones this request would add to.
+      const { data } = await client.query<GoalQuery, GoalQueryVariables>({
+        query: GoalDocument,
+        variables: { goalId: portfolioId },
+        fetchPolicy: 'network-only',
+      });
+      if (!data?.goal) throw new Error('The goal could not be read');
+      return (data.goal.activeSalaryDiscounts ?? []).map((discount) => discount.id);
+    },
+    onOrderShown: () => {
+      hasAnswer.current = true;
+      report(true);
+    },
+  });
+
+  const send = useCallback(() => {
+    if (isUnderWay.current || hasAnswer.current || order.isSendBlocked) return;
+    isUnderWay.current = true;
+    setIsSending(true);
+    void order
+      .send(() => create({ variables: creationVariables(portfolioId, values) }))
+      .then((result) => {
+        isUnderWay.current = false;
+        if (isMounted.current) setIsSending(false);
+        if (result.kind === 'answered') {
+          hasAnswer.current = true;
+          report(
+            !result.answer.error &&
+              result.answer.data?.trxClSalaryDiscountsCreateSalaryDiscount?.success === true,
+          );
+        } else if (result.kind === 'failed') {
+          hasAnswer.current = true;
+          report(false);
+        }
+        // Otherwise nothing went (the deductions could not be read first) or the outcome is
+        // unknown: the notice says which, until the deductions settle it.
+      });
+  }, [create, order, portfolioId, report, values]);
+
+  return { send, isSending, order };
 }

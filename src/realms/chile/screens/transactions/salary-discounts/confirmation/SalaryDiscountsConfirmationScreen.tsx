@@ -15,7 +15,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { UnknownOutcomeNotice } from '#/core/money';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
+import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
 import { designTokens } from '#app/theme/designTokens';
 
 import { formatRut } from '../common/employerRut';
@@ -41,28 +43,34 @@ export function SalaryDiscountsConfirmationScreen({
   const isMonthly = values.periodicity === 'monthly';
   const { monthRow, discountMonth, paymentMonth } = monthTexts(values.startDate);
 
-  const { send, isSending } = useCreateSalaryDiscountOnce((isCreated) => {
-    if (isCreated) {
-      navigation.navigate('SalaryDiscountsSuccessScreen', {
-        portfolioId,
-        portfolioName,
-        portfolioType,
-        salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
-      });
-    } else {
-      navigation.navigate('SalaryDiscountsFailureScreen', route.params);
-    }
-  });
+  const { send, isSending, order } = useCreateSalaryDiscountOnce(
+    portfolioId,
+    values,
+    (isCreated) => {
+      if (isCreated) {
+        navigation.navigate('SalaryDiscountsSuccessScreen', {
+          portfolioId,
+          portfolioName,
+          portfolioType,
+          salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
+        });
+      } else {
+        navigation.navigate('SalaryDiscountsFailureScreen', route.params);
+      }
+    },
+  );
 
   return (
     <ScreenLayout
       footer={{
         component: (
           <View style={styles.footer}>
+            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
             <SubmitButton
               label={t('submit_button.continue')}
               isLoading={isSending}
-              onPress={() => send(portfolioId, values)}
+              disabled={order.isSendBlocked}
+              onPress={send}
             />
           </View>
         ),

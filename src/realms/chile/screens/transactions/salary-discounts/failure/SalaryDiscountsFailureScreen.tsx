@@ -14,7 +14,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { UnknownOutcomeNotice } from '#/core/money';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
+import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
 import { customerMessaging } from '#/ports/customer-messaging';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -34,18 +36,22 @@ export function SalaryDiscountsFailureScreen({
   const { portfolioId, portfolioName, portfolioType, salaryDiscountValues: values } = route.params;
   const [hasFailedAgain, setHasFailedAgain] = useState(false);
 
-  const { send, isSending } = useCreateSalaryDiscountOnce((isCreated) => {
-    if (!isCreated) {
-      setHasFailedAgain(true);
-      return;
-    }
-    navigation.navigate('SalaryDiscountsSuccessScreen', {
-      portfolioId,
-      portfolioName,
-      portfolioType,
-      salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
-    });
-  });
+  const { send, isSending, order } = useCreateSalaryDiscountOnce(
+    portfolioId,
+    values,
+    (isCreated) => {
+      if (!isCreated) {
+        setHasFailedAgain(true);
+        return;
+      }
+      navigation.navigate('SalaryDiscountsSuccessScreen', {
+        portfolioId,
+        portfolioName,
+        portfolioType,
+        salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
+      });
+    },
+  );
 
   const openChat = () => {
     goHome(navigation);
@@ -61,11 +67,15 @@ export function SalaryDiscountsFailureScreen({
             {hasFailedAgain ? (
               <Button label={t('button.label')} onPress={openChat} />
             ) : (
-              <SubmitButton
-                label={t('submit_button.label')}
-                isLoading={isSending}
-                onPress={() => send(portfolioId, values)}
-              />
+              <>
+                <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+                <SubmitButton
+                  label={t('submit_button.label')}
+                  isLoading={isSending}
+                  disabled={order.isSendBlocked}
+                  onPress={send}
+                />
+              </>
             )}
           </View>
         ),

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money';
 import { GraphqlProvider } from '#/core/graphql';
 import { fakeGraphqlClient } from '#/realms/mexico/testing/renderMexicoComponent';
 
@@ -17,18 +18,26 @@ const VARIABLES = {
   },
 };
 
-function renderTimedHook(answer: unknown) {
+const NOT_YET_DISTRIBUTED = {
+  UninvestedDepositInformation: { uninvestedDepositInformation: null },
+};
+
+function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_YET_DISTRIBUTED) {
   const { client, operations } = fakeGraphqlClient(
-    answer === undefined ? {} : { DistributeDeposit: answer },
+    answer === undefined ? reads : { DistributeDeposit: answer, ...reads },
   );
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GraphqlProvider client={client}>{children}</GraphqlProvider>
   );
-  const hook = renderHook(() => useDistributeDepositWithTimeoutMutation(onSuccess, onFailure), {
-    wrapper,
-  });
+  const hook = renderHook(
+    () =>
+      useDistributeDepositWithTimeoutMutation(onSuccess, onFailure, { userDepositId: 'deposit-1' }),
+    {
+      wrapper,
+    },
+  );
   return { ...hook, onSuccess, onFailure, operations };
 }
 
@@ -39,15 +48,21 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // One read after a lost answer settles it here; the wait before absence has its own tests.
+  setMoneyOrderTiming({ pausesMs: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setMoneyOrderTiming(undefined);
+  forgetMoneyOrders();
+});
 
 describe('useDistributeDepositWithTimeoutMutation', () => {
   it.each([
     ['success true', { distributeDeposit: { success: true } }, 'success'],
     ['success false', { distributeDeposit: { success: false } }, 'failure'],
     ['an answer without a verdict', { distributeDeposit: null }, 'failure'],
-    ['a failed request', undefined, 'failure'],
+    ['a lost answer while the deposit still has no distribution', undefined, 'failure'],
   ])('acts on %s only once the wait is over', async (_, answer, outcome) => {
     const { result, onSuccess, onFailure } = renderTimedHook(answer);
     await act(async () => result.current[0](VARIABLES));
@@ -62,6 +77,19 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
     await advance(DISTRIBUTION_MINIMUM_WAIT_MS);
     expect(onSuccess.mock.calls.length + onFailure.mock.calls.length).toBe(1);
+  });
+
+  it('sends nothing while the deposit cannot be read first, and lets it be confirmed again', async () => {
+    const { result, onSuccess, onFailure, operations } = renderTimedHook(
+      { distributeDeposit: { success: true } },
+      {},
+    );
+    await act(async () => result.current[0](VARIABLES));
+    await advance(DISTRIBUTION_MINIMUM_WAIT_MS * 3);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(result.current[1]).toMatchObject({ called: false, order: { check: 'notSent' } });
+    expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toHaveLength(0);
   });
 
   it('sends the distribution once, unchanged, however often it is confirmed', async () => {

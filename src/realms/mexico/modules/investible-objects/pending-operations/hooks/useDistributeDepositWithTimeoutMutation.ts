@@ -1,6 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
 import {
+  UninvestedDepositInformationDocument,
+  type UninvestedDepositInformationQuery,
+  type UninvestedDepositInformationQueryVariables,
   useDistributeDepositMutation,
   type DistributeDepositMutationVariables,
 } from '#/realms/mexico/graphql';
@@ -8,30 +13,59 @@ import {
 /** The confirmation's loader is seen at least this long, however fast the back end answers. */
 export const DISTRIBUTION_MINIMUM_WAIT_MS = 2000;
 
-export type DistributeDepositWithTimeoutState = { called: boolean };
+export type DistributeDepositWithTimeoutState = {
+  called: boolean;
+  /** Where the distribution stands when its answer was lost, for the screen's notice. */
+  order: MoneyOrder;
+};
+
+type Distribution = { amount?: number | null; name?: string | null }[] | null | undefined;
+
+/**
+ * How a deposit is split, as one text: a distribution that went through shows as a split the
+ * deposit did not have before (none while it waited to be assigned, another one when it is
+ * redistributed).
+ */
+export function distributionSignature(distribution: Distribution): string {
+  return JSON.stringify(
+    (distribution ?? [])
+      .map((share) => [share.name ?? '', share.amount ?? 0] as const)
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
 
 /**
  * Sends a deposit's distribution once and reports its outcome no sooner than the minimum wait
- * after the confirmation. Anything but an answer that says `success` (a refusal, an error, an
- * answer without a verdict) is a failure, so the screen never waits on a loader for ever.
+ * after the confirmation. A refusal, an error answer or an answer without a verdict is a failure.
+ * An answer that never came is neither: the deposit's distribution is read back, and only a split
+ * it did not have before counts as success, only a deposit still without it as failure; while it
+ * cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
   onSuccess: () => void,
   onFailure: () => void,
+  deposit: {
+    /** The deposit being distributed: what an earlier lost answer is looked up by. */
+    userDepositId: string;
+    /** The deposit could not be read before sending, so nothing went: the screen says so. */
+    onNotSent?: () => void;
+  },
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
+  const client = useApolloClient();
   const [distributeDeposit] = useDistributeDepositMutation();
   const [called, setCalled] = useState(false);
   const [isWaitOver, setIsWaitOver] = useState(false);
-  const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
+  const [outcome, setOutcome] = useState<'success' | 'failure' | 'unknown' | null>(null);
   const isSent = useRef(false);
   const isDecided = useRef(false);
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest actions are called, whatever the screen passed when it confirmed.
-  const actions = useRef({ onSuccess, onFailure });
+  const { userDepositId, onNotSent } = deposit;
+  const actions = useRef({ onSuccess, onFailure, onNotSent });
   useEffect(() => {
-    actions.current = { onSuccess, onFailure };
-  }, [onSuccess, onFailure]);
+    actions.current = { onSuccess, onFailure, onNotSent };
+  }, [onSuccess, onFailure, onNotSent]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -41,34 +75,70 @@ export function useDistributeDepositWithTimeoutMutation(
     };
   }, []);
 
+  const order = useMoneyOrder({
+    // The whole deposit is what moves: any split of it is the same money.
+    orderKey: moneyOrderKey('DistributeDeposit', { userDepositId }),
+    readMatchingOrders: async () => {
+      const { data } = await client.query<
+        UninvestedDepositInformationQuery,
+        UninvestedDepositInformationQueryVariables
+      >({
+        query: UninvestedDepositInformationDocument,
+        variables: { userDepositId },
+        fetchPolicy: 'network-only',
+      });
+      const information = data?.uninvestedDepositInformation;
+      return information ? [distributionSignature(information.distribution)] : [];
+    },
+    onOrderShown: () => {
+      if (!isMounted.current) return;
+      // Found on a later visit, before anything was confirmed on this one: no wait to keep.
+      if (!isSent.current) actions.current.onSuccess();
+      else setOutcome('success');
+    },
+  });
+
+  // A lost answer whose deposit shows no such distribution: it still waits for one.
+  const decided = outcome === 'unknown' && order.check === 'absent' ? 'failure' : outcome;
+
   const onSubmit = useCallback(
     (variables: DistributeDepositMutationVariables) => {
-      // Money moves once per confirmation, however many times the button is reached.
-      if (isSent.current) return;
+      // Money moves once per confirmation, however many times the button is reached, and not
+      // while an earlier distribution of the deposit may have gone through.
+      if (isSent.current || order.isSendBlocked) return;
       isSent.current = true;
       setCalled(true);
       timer.current = setTimeout(() => {
         timer.current = null;
         setIsWaitOver(true);
       }, DISTRIBUTION_MINIMUM_WAIT_MS);
-      distributeDeposit({ variables })
-        .then(({ data, error }) => {
+      void order
+        .send(() => distributeDeposit({ variables }))
+        .then((result) => {
           if (!isMounted.current) return;
-          setOutcome(!error && data?.distributeDeposit?.success === true ? 'success' : 'failure');
-        })
-        .catch(() => {
-          if (isMounted.current) setOutcome('failure');
+          if (result.kind === 'answered') {
+            const { data, error } = result.answer;
+            setOutcome(!error && data?.distributeDeposit?.success === true ? 'success' : 'failure');
+          } else if (result.kind === 'failed') setOutcome('failure');
+          else if (result.kind === 'notSent') {
+            // Nothing went: the confirmation comes back, with the reason.
+            if (timer.current) clearTimeout(timer.current);
+            timer.current = null;
+            isSent.current = false;
+            setCalled(false);
+            actions.current.onNotSent?.();
+          } else setOutcome((current) => current ?? 'unknown');
         });
     },
-    [distributeDeposit],
+    [distributeDeposit, order],
   );
 
   useEffect(() => {
-    if (!isWaitOver || outcome === null || isDecided.current) return;
+    if (!isWaitOver || decided === null || decided === 'unknown' || isDecided.current) return;
     isDecided.current = true;
-    if (outcome === 'success') actions.current.onSuccess();
+    if (decided === 'success') actions.current.onSuccess();
     else actions.current.onFailure();
-  }, [isWaitOver, outcome]);
+  }, [isWaitOver, decided]);
 
-  return [onSubmit, { called }];
+  return [onSubmit, { called, order }];
 }

@@ -8,20 +8,37 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 
 /**
  * Sends a confirmed assignation once, through the timed distribution: on success the success
- * screen, on anything else the failure toast and the home alone. The header goes as the request
- * leaves, so nothing can take the user away from the wait.
+ * screen, on a refusal the failure toast and the home alone. The header goes as the request
+ * leaves, so nothing can take the user away from the wait. `unsettled`: the answer was lost and
+ * the deposit could not be read back, so the screen says so instead of either outcome.
  */
-export function useAssignationSend(amount: number, failureMessage: string) {
+export function useAssignationSend(
+  userDepositId: string,
+  amount: number,
+  texts: { failure: string; notSent: string },
+) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const onSuccess = useCallback(
     () => navigation.navigate('DepositAssignationSuccessScreen', { amount }),
     [amount, navigation],
   );
+  const goHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }),
+    [navigation],
+  );
   const onFailure = useCallback(() => {
-    showToast({ message: failureMessage, state: 'alert' });
-    navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
-  }, [failureMessage, navigation]);
-  const [onSubmit, { called }] = useDistributeDepositWithTimeoutMutation(onSuccess, onFailure);
+    showToast({ message: texts.failure, state: 'alert' });
+    goHome();
+  }, [texts.failure, goHome]);
+  const onNotSent = useCallback(() => {
+    navigation.setOptions({ headerShown: true });
+    showToast({ message: texts.notSent, state: 'alert' });
+  }, [navigation, texts.notSent]);
+  const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
+    onSuccess,
+    onFailure,
+    { userDepositId, onNotSent },
+  );
   const send = useCallback(
     (variables: DistributeDepositMutationVariables) => {
       navigation.setOptions({ headerShown: false });
@@ -29,5 +46,8 @@ export function useAssignationSend(amount: number, failureMessage: string) {
     },
     [navigation, onSubmit],
   );
-  return { send, called };
+  // A visit that finds an earlier distribution unknown waits for its read before offering anything.
+  const waiting = called || order.check === 'checking';
+  const unsettled = order.check === 'unreadable' || order.check === 'undecidable';
+  return { send, waiting, order, unsettled, goHome };
 }

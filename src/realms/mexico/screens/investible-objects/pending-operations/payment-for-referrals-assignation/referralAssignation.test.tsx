@@ -1,3 +1,4 @@
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -102,13 +103,19 @@ describe('the referral reward chooser', () => {
 });
 
 describe('the referral reward goal confirmation', () => {
-  beforeEach(() =>
+  beforeEach(() => {
     jest.useFakeTimers({
       now: new Date(2031, 2, 11, 9, 0),
       doNotFake: ['nextTick', 'setImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+    });
+    // One read after a lost answer settles it here; the wait before absence has its own tests.
+    setMoneyOrderTiming({ pausesMs: [] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setMoneyOrderTiming(undefined);
+    forgetMoneyOrders();
+  });
 
   async function confirmTwice(assignment: Record<string, unknown>) {
     const fake = fakeGraphqlClient({
@@ -116,6 +123,14 @@ describe('the referral reward goal confirmation', () => {
         assignationInvestmentDatetimeForGoals: [
           { id: 'g1', name: '🏖️ Vacaciones', expectedInvestmentDatetime: '2031-03-12T10:00:00' },
         ],
+      },
+      // The reward still waits to be assigned, before and after an assignment that did not go.
+      UnassignedPaymentForReferralsInformation: {
+        unassignedPaymentForReferralsInformation: {
+          paymentForReferralsId: 'pfr-1',
+          amount: 200,
+          eligibleGoals: [],
+        },
       },
       ...assignment,
     });
@@ -171,7 +186,7 @@ describe('the referral reward goal confirmation', () => {
       'a refusal',
       { DistributePaymentForReferrals: { distributePaymentForReferrals: { success: false } } },
     ],
-    ['no answer at all', {}],
+    ['a lost answer while the reward still waits to be assigned', {}],
   ])('after %s says so and goes home alone', async (_case, assignment) => {
     const { navigation, sent } = await confirmTwice(assignment);
     expect(sent).toHaveLength(1);

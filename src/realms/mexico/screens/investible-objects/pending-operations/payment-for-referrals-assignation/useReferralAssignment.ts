@@ -1,7 +1,14 @@
+import { useApolloClient } from '@apollo/client/react';
 import { showToast } from '@zentavo/components-mobile';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useDistributePaymentForReferralsMutation } from '#/realms/mexico/graphql';
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import {
+  UnassignedPaymentForReferralsInformationDocument,
+  useDistributePaymentForReferralsMutation,
+  type UnassignedPaymentForReferralsInformationQuery,
+  type UnassignedPaymentForReferralsInformationQueryVariables,
+} from '#/realms/mexico/graphql';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
@@ -15,40 +22,127 @@ export type ReferralAssignment = {
   amount: number;
 };
 
+type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'unknown';
+
 /**
  * Sends the reward's assignment once per confirmation and, no sooner than the minimum wait, opens
  * the success screen, or says it failed and goes home. From the tap on, the screen has no header:
- * leaving mid-way would not stop the assignment.
+ * leaving mid-way would not stop the assignment. An assignment whose answer was lost is read back:
+ * a reward no longer waiting to be assigned went through (its success follows), one still waiting
+ * did not; while that cannot be read, `unsettled` says so and nothing is sent again.
  */
 export function useReferralAssignment(
   navigation: AuthenticatedStackNavigation,
   { paymentForReferralsId, target, amount }: ReferralAssignment,
-  errorMessage: string,
+  texts: { failure: string; notSent: string },
 ) {
+  const client = useApolloClient();
   const [distribute] = useDistributePaymentForReferralsMutation();
-  const { send, isSending } = useSendOnceWithMinimumWait(REFERRAL_ASSIGNMENT_MINIMUM_WAIT_MS);
+  const { send, isSending, release } = useSendOnceWithMinimumWait(
+    REFERRAL_ASSIGNMENT_MINIMUM_WAIT_MS,
+  );
+  const isUnknown = useRef(false);
+
+  const succeed = useCallback(
+    () => navigation.navigate('PaymentForReferralsAssignationSuccessScreen', { amount }),
+    [amount, navigation],
+  );
+  const goHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }),
+    [navigation],
+  );
+  const fail = useCallback(() => {
+    showToast({ message: texts.failure, state: 'alert' });
+    goHome();
+  }, [goHome, texts.failure]);
+
+  const order = useMoneyOrder({
+    // The whole reward is what moves, wherever it goes.
+    orderKey: moneyOrderKey('DistributePaymentForReferrals', { paymentForReferralsId }),
+    readMatchingOrders: async () => {
+      const { data } = await client.query<
+        UnassignedPaymentForReferralsInformationQuery,
+        UnassignedPaymentForReferralsInformationQueryVariables
+      >({ query: UnassignedPaymentForReferralsInformationDocument, fetchPolicy: 'network-only' });
+      const waiting = data?.unassignedPaymentForReferralsInformation;
+      // A reward that no longer waits to be assigned has been assigned.
+      return waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId
+        ? []
+        : [paymentForReferralsId];
+    },
+    onOrderShown: () => {
+      isUnknown.current = false;
+      succeed();
+    },
+  });
+
+  // A lost answer whose reward still waits to be assigned: it was not.
+  const { check } = order;
+  const latestCheck = useRef(check);
+  useEffect(() => {
+    latestCheck.current = check;
+    if (check !== 'absent' || !isUnknown.current) return;
+    isUnknown.current = false;
+    fail();
+  }, [check, fail]);
 
   const assign = useCallback(() => {
+    if (order.isSendBlocked) return;
     const isSent = send(
-      () =>
-        distribute({
-          variables: {
-            paymentForReferralsId,
-            paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
-          },
-        }).then(({ data }) => data?.distributePaymentForReferrals?.success === true),
-      (isAssigned) => {
-        if (isAssigned === true) {
-          navigation.navigate('PaymentForReferralsAssignationSuccessScreen', { amount });
-          return;
+      async (): Promise<AssignmentOutcome> => {
+        const result = await order.send(() =>
+          distribute({
+            variables: {
+              paymentForReferralsId,
+              paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
+            },
+          }),
+        );
+        if (result.kind === 'answered') {
+          return result.answer.data?.distributePaymentForReferrals?.success === true
+            ? 'assigned'
+            : 'refused';
         }
-        // A refusal and a request without an answer alike: the reward is still to assign.
-        showToast({ message: errorMessage, state: 'alert' });
-        navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+        return result.kind === 'failed' ? 'refused' : result.kind;
+      },
+      (outcome) => {
+        if (outcome === 'assigned') {
+          succeed();
+        } else if (outcome === 'notSent') {
+          // Nothing went: the confirmation comes back, with the reason.
+          release();
+          navigation.setOptions({ headerShown: true });
+          showToast({ message: texts.notSent, state: 'alert' });
+        } else if (outcome === 'unknown') {
+          // The read back decides; until then the screen keeps waiting or says it cannot tell.
+          isUnknown.current = true;
+          if (latestCheck.current === 'absent') fail();
+        } else {
+          fail();
+        }
       },
     );
     if (isSent) navigation.setOptions({ headerShown: false });
-  }, [amount, distribute, errorMessage, navigation, paymentForReferralsId, send, target]);
+  }, [
+    amount,
+    distribute,
+    fail,
+    navigation,
+    order,
+    paymentForReferralsId,
+    release,
+    send,
+    succeed,
+    target,
+    texts.notSent,
+  ]);
 
-  return { assign, isAssigning: isSending };
+  const unsettled = check === 'unreadable' || check === 'undecidable';
+  return {
+    assign,
+    isAssigning: (isSending && !unsettled) || check === 'checking',
+    unsettled,
+    order,
+    goHome,
+  };
 }

@@ -5,6 +5,7 @@ import {
   InfoCard,
   LeadEmoji,
   showToast,
+  SubmitButton,
   useColorScheme,
 } from '@zentavo/components-mobile';
 import * as Clipboard from 'expo-clipboard';
@@ -57,6 +58,8 @@ export interface BankDetailsProps {
   buttonLabel: string;
   onButtonPress: () => void;
   isButtonDisabled?: boolean;
+  /** The button waits, with a spinner, for what its press depends on. */
+  isButtonLoading?: boolean;
 }
 
 interface AccountItemProps {
@@ -88,6 +91,7 @@ export function BankDetails({
   buttonLabel,
   onButtonPress,
   isButtonDisabled = false,
+  isButtonLoading = false,
 }: BankDetailsProps) {
   const { t } = useTranslation(NAMESPACE);
   const { border } = useColorScheme();
@@ -145,7 +149,11 @@ export function BankDetails({
           />
         </View>
       )}
-      <Button label={buttonLabel} onPress={onButtonPress} disabled={isButtonDisabled} />
+      {isButtonLoading ? (
+        <SubmitButton label={buttonLabel} loadingLabel={buttonLabel} isLoading />
+      ) : (
+        <Button label={buttonLabel} onPress={onButtonPress} disabled={isButtonDisabled} />
+      )}
       <View style={styles.automate}>
         <LeadEmoji emoji="⏰" />
         <Body bold textAlign="center">

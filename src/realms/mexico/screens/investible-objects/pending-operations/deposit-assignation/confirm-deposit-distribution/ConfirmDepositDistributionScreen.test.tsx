@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money';
 import { DISTRIBUTION_MINIMUM_WAIT_MS } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import {
   fakeGraphqlClient,
@@ -8,6 +9,18 @@ import {
 
 import { ConfirmGoalAssignationScreen } from '../confirm-goal-assignation';
 import { ConfirmDepositDistributionScreen } from './ConfirmDepositDistributionScreen';
+
+// One read after a lost answer settles it here; the wait before absence has its own tests.
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [] }));
+afterEach(() => {
+  setMoneyOrderTiming(undefined);
+  forgetMoneyOrders();
+});
+
+/** The deposit as read before (and after) a distribution that did not go through. */
+const NOT_YET_DISTRIBUTED = {
+  UninvestedDepositInformation: { uninvestedDepositInformation: null },
+};
 
 const GOALS = {
   assignationInvestmentDatetimeForGoals: [
@@ -30,7 +43,11 @@ function openSplit(
   answers: Record<string, unknown>,
   distribution: { goalDistribution: Record<string, string>; dollarDistribution: string },
 ) {
-  const fake = fakeGraphqlClient({ AssignationInvestmentDatetimeForGoals: GOALS, ...answers });
+  const fake = fakeGraphqlClient({
+    AssignationInvestmentDatetimeForGoals: GOALS,
+    ...NOT_YET_DISTRIBUTED,
+    ...answers,
+  });
   const navigation = { navigate: jest.fn() };
   renderMexicoComponent(
     <ConfirmDepositDistributionScreen
@@ -126,10 +143,11 @@ describe('an assignation the back end does not confirm', () => {
   it.each([
     ['success false', { DistributeDeposit: { distributeDeposit: { success: false } } }],
     ['no success at all', { DistributeDeposit: { distributeDeposit: null } }],
-    ['a failed request', {}],
+    ['a lost answer while the deposit shows no distribution', {}],
   ])('%s is a failure', async (_case, answer) => {
     const fake = fakeGraphqlClient({
       AssignationInvestmentDatetimeForGoals: GOALS,
+      ...NOT_YET_DISTRIBUTED,
       ...answer,
     });
     renderMexicoComponent(

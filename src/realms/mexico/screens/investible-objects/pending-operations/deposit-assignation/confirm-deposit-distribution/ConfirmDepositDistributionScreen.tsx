@@ -15,6 +15,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import { AssignationConfirmation, type AssignationRow } from '../AssignationConfirmation';
 import { readyTime } from '../assignationTimes';
+import { AssignationUnsettled } from '../AssignationUnsettled';
 import { useAssignationSend } from '../useAssignationSend';
 import { goalsWithAmount, hasAmount, splitTargets } from './splitTargets';
 
@@ -40,7 +41,10 @@ export function ConfirmDepositDistributionScreen({
     fetchPolicy: 'network-only',
     skip: !hasDollars,
   });
-  const { send, called } = useAssignationSend(amount, t('error_message'));
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+  });
 
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
@@ -62,7 +66,8 @@ export function ConfirmDepositDistributionScreen({
     navigation.navigate('MainScreen');
   }, [hasFailed, navigation, t]);
 
-  if (isLoading || called || hasFailed || !plan) {
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
+  if (isLoading || waiting || hasFailed || !plan) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
 

@@ -11,6 +11,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { AssignationConfirmation } from '../AssignationConfirmation';
 import { capitalised, readyTime } from '../assignationTimes';
 import { LoadFailed } from '../LoadFailed';
+import { AssignationUnsettled } from '../AssignationUnsettled';
 import { useAssignationSend } from '../useAssignationSend';
 
 const NAMESPACE =
@@ -24,12 +25,16 @@ export function ConfirmDollarAssignationScreen({
   const { id, amount } = route.params;
   const investment = useFindDollarMxInvestmentQuery();
   const nextPurchase = useDollarMxNextInvestmentDatetimeQuery({ fetchPolicy: 'network-only' });
-  const { send, called } = useAssignationSend(amount, t('error_message'));
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+  });
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
   const nextDatetime = nextPurchase.data?.dollarMxNextInvestmentDatetime;
 
-  if (investment.loading || nextPurchase.loading || called) {
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
+  if (investment.loading || nextPurchase.loading || waiting) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
   // Without the investment's id the deposit cannot be sent; the back end may answer on retry.

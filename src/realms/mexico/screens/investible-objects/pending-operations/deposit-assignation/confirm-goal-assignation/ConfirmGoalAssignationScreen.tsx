@@ -9,6 +9,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { AssignationConfirmation } from '../AssignationConfirmation';
 import { capitalised, readyTime } from '../assignationTimes';
 import { LoadFailed } from '../LoadFailed';
+import { AssignationUnsettled } from '../AssignationUnsettled';
 import { useAssignationSend } from '../useAssignationSend';
 
 const NAMESPACE =
@@ -24,10 +25,14 @@ export function ConfirmGoalAssignationScreen({
     variables: { goalIds: [goalId] },
     fetchPolicy: 'network-only',
   });
-  const { send, called } = useAssignationSend(amount, t('error_message'));
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+  });
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
 
-  if (datetimes.loading || called) {
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
+  if (datetimes.loading || waiting) {
     return <Loading accessibilityLabel={t('accessibility.loading')} />;
   }
   if (!goal) return <LoadFailed onRetry={() => datetimes.refetch()} />;

@@ -20,6 +20,7 @@ import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { investmentDateLabel } from '../investmentDateLabel';
+import { AssignationUnsettled } from '../../deposit-assignation/AssignationUnsettled';
 import { useReferralAssignment } from '../useReferralAssignment';
 
 const NAMESPACE =
@@ -40,13 +41,14 @@ export function ConfirmPaymentForReferralDollarAssignationScreen({
     () => ({ kind: 'dollars' as const, id: dollarInvestmentId }),
     [dollarInvestmentId],
   );
-  const { assign, isAssigning } = useReferralAssignment(
+  const { assign, isAssigning, unsettled, order, goHome } = useReferralAssignment(
     navigation,
     { paymentForReferralsId, target, amount },
-    t('error_message'),
+    { failure: t('error_message'), notSent: t('unknown_outcome.not_sent') },
   );
 
   const answer = nextInvestment.data;
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (!answer && !isAssigning && nextInvestment.error && !nextInvestment.loading) {
     return (
       <LoadErrorState

@@ -21,6 +21,7 @@ import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { investmentDateLabel } from '../investmentDateLabel';
+import { AssignationUnsettled } from '../../deposit-assignation/AssignationUnsettled';
 import { useReferralAssignment } from '../useReferralAssignment';
 
 const NAMESPACE =
@@ -41,13 +42,14 @@ export function ConfirmGoalAssignationScreen({
     fetchPolicy: 'network-only',
   });
   const target = useMemo(() => ({ kind: 'goal' as const, id: goalId }), [goalId]);
-  const { assign, isAssigning } = useReferralAssignment(
+  const { assign, isAssigning, unsettled, order, goHome } = useReferralAssignment(
     navigation,
     { paymentForReferralsId, target, amount },
-    t('error_message'),
+    { failure: t('error_message'), notSent: t('unknown_outcome.not_sent') },
   );
 
   const answer = investmentDatetime.data?.assignationInvestmentDatetimeForGoals;
+  if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (!answer && !isAssigning && investmentDatetime.error && !investmentDatetime.loading) {
     return (
       <LoadErrorState

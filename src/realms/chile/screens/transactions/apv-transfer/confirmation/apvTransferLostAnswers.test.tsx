@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderChileScreen, fixtureToken } from '#/realms/chile/testing/renderChileScreen';
+import { recordedChileCalls, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+
+import {
+  clearFaults,
+  injectFaults,
+  type FaultRule,
+} from '../../../../../../../test-server/src/faults';
+
+import { ConfirmationScreen } from './ConfirmationScreen';
+
+// The pad draws in a web view (native) or a DOM canvas (web); here it is driven through its props.
+jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/SignatureCanvas', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SignatureCanvas: ({ onChange }: { onChange: (signature: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onChange('data:image/png;base64,AA==')}>
+        <Text>stroke</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const server = setUpChileTestServer();
+const token = fixtureToken('101');
+
+const PARAMS = {
+  productTypes: ['apv_a'],
+  fundManagerId: '12',
+  fundManagerName: 'Banco Austral',
+  afpFunds: [],
+  percentage: 40,
+};
+const UNCONFIRMED =
+  'No pudimos confirmar tu solicitud de traspaso. Si te llega el comprobante a tu correo, ya quedó pedida.';
+
+const sent = () => recordedChileCalls().filter((call) => call.field === 'createApvTransfers');
+
+function open() {
+  return renderChileScreen(ConfirmationScreen, {
+    serverUrl: server.url,
+    params: PARAMS,
+    routes: ['MainScreen'],
+  });
+}
+
+async function signAndConfirm() {
+  fireEvent.press(await screen.findByText('stroke'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+}
+
+afterEach(() => clearFaults(server.url, token));
+
+describe('an APV transfer request', () => {
+  it.each<FaultRule['fault']>(['lostAnswer', 'gateway', 'lateCompletion'])(
+    'whose answer meets %s is sent once, is not called done, and stays off on a second visit',
+    async (fault) => {
+      await injectFaults(
+        server.url,
+        token,
+        [{ match: { operation: 'CreateApvTransfers' }, fault }],
+        { delayMs: 200, lateMs: 100 },
+      );
+      const first = open();
+      await signAndConfirm();
+      expect(await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+      expect(screen.queryByText('MainScreen')).toBeNull();
+      first.unmount();
+
+      open();
+      expect(await screen.findByText(new RegExp(UNCONFIRMED))).toBeTruthy();
+      await signAndConfirm();
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+      expect(sent()).toHaveLength(1);
+    },
+  );
+});
