@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 86],
+  ['investScreens', 87],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 89],
   ['buyButton', 2],
@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 65],
+  ['withdrawalsScreens', 67],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],
@@ -154,7 +154,7 @@ const mexicoGroups: [string, number][] = [
   ['beneficiariesOnboardingScreen', 3],
   ['contractOverviewScreen', 15],
   ['defaultGoalScreen', 10],
-  ['reinvestmentScreen', 13],
+  ['reinvestmentScreen', 14],
   ['withdrawalRequestScreen', 9],
   ['emailVerificationScreen', 10],
   ['termsAndPrivacyPolicy', 4],
@@ -190,16 +190,16 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 558 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 561 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(558);
+    expect(countEntries(esStocks)).toBe(561);
   });
 
-  it('es-MX table: 786 entries in 56 groups', () => {
+  it('es-MX table: 787 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(786);
+    expect(countEntries(esMX)).toBe(787);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import { Linking } from 'react-native';
 
-import { DEVICE, envConfig, openURL } from '#/core/config';
+import { DEVICE, envConfig } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
 /**
@@ -48,5 +49,7 @@ export function openAppStore(platform: string = App.PLATFORM): void {
     );
     return;
   }
-  openURL(link).catch(() => {});
+  // The store pages are this build's own constants in the stores' schemes, which the check of
+  // outside addresses rightly refuses.
+  Linking.openURL(link).catch(() => {});
 }

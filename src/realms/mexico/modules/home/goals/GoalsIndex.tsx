@@ -123,7 +123,8 @@ export const GoalsIndex = observer(function GoalsIndex({
 
   const [goalsLoading, setGoalsLoading] = useState(true);
   const [goalsLoadEnded, setGoalsLoadEnded] = useState(false);
-  const [booting, setBooting] = useState(true);
+  const [bootGoalsLoaded, setBootGoalsLoaded] = useState(false);
+  const [booted, setBooted] = useState(false);
   // Set when closing could not ask again: the sheet stays closed until a later answer arrives.
   const [celebrationOnHold, setCelebrationOnHold] = useState(false);
   const closingCelebration = useRef(false);
@@ -213,10 +214,15 @@ export const GoalsIndex = observer(function GoalsIndex({
       .map(loadState)
       .concat(stocksSections.loads),
   });
+  // The boot lasts until its second goals load and the page's first reads have all ended: a read
+  // slower than the goals must not bring up the pull spinner over the skeleton.
+  useEffect(() => {
+    if (bootGoalsLoaded && !pageLoading) setBooted(true);
+  }, [bootGoalsLoaded, pageLoading]);
   const refreshing = isRefreshing({
     pageLoading,
     pendingOperationsRefetching: pendingOperations.networkStatus === NetworkStatus.refetch,
-    booting,
+    booting: !booted,
   });
 
   const hasCompletedGoals = completedGoals.data?.userOnboarding?.hasCompletedGoals === true;
@@ -271,7 +277,7 @@ export const GoalsIndex = observer(function GoalsIndex({
     userStore
       .getGoals()
       .catch(() => undefined)
-      .finally(() => setBooting(false));
+      .finally(() => setBootGoalsLoaded(true));
   }, [userStore]);
 
   // The messenger's floating button never covers the home.

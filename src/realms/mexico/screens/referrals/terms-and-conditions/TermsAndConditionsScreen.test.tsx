@@ -29,12 +29,12 @@ afterEach(() => {
 describe('the referral contract', () => {
   it.each([
     ['a secure page', 'https://www.zentavo.mx/terminos', true],
-    ['a plain web page', 'http://www.zentavo.mx/terminos', true],
+    ['a plain web page', 'http://www.zentavo.mx/terminos', false],
     ['a script', 'javascript:alert(1)', false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a file', 'file:///etc/passwd', false],
   ])(
-    'opens a link to %s outside the app only when it is a web page',
+    'opens a link to %s outside the app only when it is a secure web page',
     async (_case, href, opens) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       contract(`<p>Lee <a href="${href}">las condiciones</a> del programa.</p>`);

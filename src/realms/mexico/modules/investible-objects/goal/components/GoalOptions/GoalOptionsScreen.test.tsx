@@ -101,14 +101,15 @@ describe('GoalOptionsScreen', () => {
   });
 
   it('deletes once confirmed', async () => {
-    await openOptions();
+    // Only a goal with no money left in it can go.
+    await openOptions({ id: '7103', name: 'Fondo para el coche' });
     fireEvent.press(screen.getByText('Eliminar'));
     await screen.findByText('¿Deseas eliminar este objetivo?');
     fireEvent.press(screen.getAllByText('Eliminar')[0]);
     expect(await screen.findByText('Objetivo eliminado correctamente.')).toBeOnTheScreen();
     expect(onGoalStateChange).toHaveBeenCalledTimes(1);
     expect(recordedGoalDetailRequests()).toEqual([
-      expect.objectContaining({ method: 'DELETE', path: '/goals/7101' }),
+      expect.objectContaining({ method: 'DELETE', path: '/goals/7103' }),
     ]);
   });
 });
