@@ -63,12 +63,17 @@ describe('boxFindings', () => {
     ['a box without text of its own', { scrollWidth: 400, isTextBox: false }, []],
     ['a cut text past the edge', { right: 420, scrollWidth: 400 }, ['too-wide', 'cut-text']],
     // Cut off by a box around it at the screen's edge: the seen part is inside, the box is not.
-    ['a box cut off at the right edge', { boxRight: 394 }, ['clipped-at-edge']],
+    ['a box cut off at the right edge', { right: 390, boxRight: 394 }, ['clipped-at-edge']],
     ['a box cut off at the left edge', { boxLeft: -30, left: 0 }, ['clipped-at-edge']],
-    ['a child of a box already cut off', { boxRight: 394, parentClippedAtEdge: true }, []],
+    ['a box cut by a box of its own inside the screen', { boxLeft: -24, left: 16 }, []],
+    [
+      'a child of a box already cut off',
+      { right: 390, boxRight: 394, parentClippedAtEdge: true },
+      [],
+    ],
     [
       'a slide cut off inside a sideways-scrolling row',
-      { boxRight: 500, inHorizontalScroller: true },
+      { right: 390, boxRight: 500, inHorizontalScroller: true },
       [],
     ],
     ['an amount on one line', { amountLines: 1 }, []],

@@ -114,6 +114,15 @@ export function sideGap(element: ElementMetrics, viewportWidth: number): number 
   return gaps.length > 0 && nearest < SIDE_MARGIN_PX - TOLERANCE_PX ? Math.max(0, nearest) : null;
 }
 
+/** A box around it hides its part beyond the screen, so it ends at the screen's very edge. */
+export function cutAtEdge(element: ElementMetrics, viewportWidth: number): boolean {
+  return (
+    (element.boxLeft < -TOLERANCE_PX && element.left <= TOLERANCE_PX) ||
+    (element.boxRight > viewportWidth + TOLERANCE_PX &&
+      element.right >= viewportWidth - TOLERANCE_PX)
+  );
+}
+
 /** The findings among the measured elements, the outermost box of a run. */
 export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
   const findings: LayoutFinding[] = [];
@@ -125,11 +134,7 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
         element: element.label,
         detail: `spans ${px(element.left)} to ${px(element.right)} of a ${px(viewportWidth)} screen`,
       });
-    } else if (
-      outside &&
-      !element.parentClippedAtEdge &&
-      pastEdge({ left: element.boxLeft, right: element.boxRight }, viewportWidth)
-    ) {
+    } else if (outside && !element.parentClippedAtEdge && cutAtEdge(element, viewportWidth)) {
       findings.push({
         kind: 'clipped-at-edge',
         element: element.label,
@@ -424,8 +429,13 @@ function readLayout(mark: string): PageLayout {
     const cutAtEdge = shown && !isRoot && !past && (rect.left < -1 || rect.right > width + 1);
     if (shown && !isRoot) {
       const textBox = ownText(element) && !style.display.startsWith('inline');
+      // A field of figures shows its figure whole: it is not a text that scrolls by design.
+      const figureField =
+        element.tagName === 'INPUT' &&
+        /^(decimal|numeric)$/.test(element.getAttribute('inputmode') ?? '') &&
+        (element as HTMLInputElement).value !== '';
       const card = isCardBox(rect, style);
-      if (past || textBox || card || cutAtEdge) {
+      if (past || textBox || figureField || card || cutAtEdge) {
         const seen = within(rect, context.reach);
         const ink = textBox ? inkOf(element) : { left: null, right: null };
         elements.push({
@@ -434,7 +444,9 @@ function readLayout(mark: string): PageLayout {
           right: clipped.right,
           inHorizontalScroller: context.horizontal,
           parentPastEdge: context.parentPastEdge,
-          isTextBox: textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA',
+          isTextBox:
+            figureField ||
+            (textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA'),
           scrollWidth: element.scrollWidth,
           clientWidth: element.clientWidth,
           scrollHeight: element.scrollHeight,
