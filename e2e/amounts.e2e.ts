@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { auditLayout } from './layoutAudit';
 import { reach, tap, typeInto } from './person';
 import {
   assertNoErrors,
@@ -12,6 +14,7 @@ import {
   shownButton,
   signInToChileHome,
   signInToMexicoHome,
+  waitUntil,
 } from './walks';
 
 // Ana has 347.500 in her house goal; Lucía 85,000 in hers and 14,230 in her Pocketry. Nothing here is sent, so their other
@@ -82,6 +85,38 @@ describe('amount fields take the digits a person types, in Chromium', () => {
         name: 'the withdrawal amount',
         shows: '$50.000',
       });
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('Chile: "Retirar todo" shows the whole balance whole in the withdrawal field', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await signInToChileHome(page, ana);
+      await press(page, shown(page, 'Casa propia'));
+      await shown(page, 'Balance').waitFor(WAIT);
+      await press(page, button(page, 'Retirar'));
+      await press(page, shown(page, '🏦  A mi cuenta bancaria'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await press(page, button(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+      await press(
+        page,
+        page.getByRole('switch', { name: 'Retirar todo', exact: true }).filter({ visible: true }),
+      );
+      const withdrawal = page
+        .getByTestId('withdrawal-request-amount-input')
+        .filter({ visible: true })
+        .first();
+      await waitUntil(
+        async () => /^\$\d{1,3}(\.\d{3}){2,}$/.test(await withdrawal.inputValue()),
+        'the field shows the balance in millions',
+      );
+      // Read as a person reads it: the figure is drawn whole inside its field, not cut at its end.
+      const cut = (await auditLayout(page)).filter((finding) => finding.kind === 'cut-text');
+      assert.deepEqual(cut, [], 'no text is cut, the figure included');
       assertNoErrors(errors);
     } finally {
       await close();

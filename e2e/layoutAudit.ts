@@ -437,7 +437,13 @@ function readLayout(mark: string): PageLayout {
       const card = isCardBox(rect, style);
       if (past || textBox || figureField || card || cutAtEdge) {
         const seen = within(rect, context.reach);
-        const ink = textBox ? inkOf(element) : { left: null, right: null };
+        const drawn = textBox ? inkOf(element) : { left: null, right: null };
+        // Text its own box hides (an ellipsis, a clip) is not drawn: only what shows is measured.
+        const shows = style.overflowX !== 'visible' ? clipped : context.clip;
+        const ink = {
+          left: drawn.left === null ? null : Math.max(drawn.left, shows.left),
+          right: drawn.right === null ? null : Math.min(drawn.right, shows.right),
+        };
         elements.push({
           label: labelOf(element),
           left: clipped.left,
