@@ -6,8 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { auditLayout } from './layoutAudit';
 
-/** The app's document: the body never scrolls, the screen scrolls inside its own box. */
-const FRAME = '<style>body{margin:0;overflow:hidden;height:100vh}</style>';
+/**
+ * The app's document: the body never scrolls, the screen scrolls inside its own box, and content
+ * keeps its side margin unless a case takes it away.
+ */
+const FRAME =
+  '<style>body{margin:0;overflow:hidden;height:100vh;padding:0 16px;box-sizing:border-box}</style>';
 
 describe('the layout audit on pages built to hold each fault', () => {
   let browser: Browser;
@@ -75,6 +79,27 @@ describe('the layout audit on pages built to hold each fault', () => {
     assert.deepEqual(found, [`cut-text ${boxed.slice(0, 59)}…`]);
   });
 
+  it('finds an amount over two lines, content against the side and a box cut off at the edge', async () => {
+    const found = await audit(`<div>
+      <div style="width:50px;overflow-wrap:anywhere">$1.234.567</div>
+      <div style="width:200px">Pagaste $50.000</div>
+      <div style="margin-left:-16px">Contra el borde</div>
+      <div style="margin:0 -16px;height:40px;background:#eee"></div>
+      <div style="margin-left:-12px;width:200px;height:40px;background:#eee;border-radius:8px"></div>
+      <div style="overflow:hidden;margin-right:-16px"><div style="width:400px">Cortado en el borde</div></div>
+      <input inputmode="decimal" aria-label="Monto" style="width:80px;font-size:32px" value="$8.250.000">
+      <input inputmode="decimal" aria-label="Otro monto" style="width:300px;font-size:32px" value="$8.250.000">
+    </div>`);
+    assert.deepEqual(found, [
+      'wrapped-amount $1.234.567',
+      'no-margin Contra el borde',
+      'no-margin div',
+      'clipped-at-edge Cortado en el borde',
+      'cut-text Cortado en el borde',
+      'cut-text Monto',
+    ]);
+  });
+
   it('finds content below the screen that no scrolling box holds', async () => {
     const found = await audit(
       `<div><div style="height:2000px">Alto</div><div role="button">Abajo</div></div>`,
@@ -92,7 +117,7 @@ describe('the layout audit on pages built to hold each fault', () => {
   it('audits only the open dialog over a screen', async () => {
     const found = await audit(`<div><div style="height:2000px">Alto</div></div>
       <div aria-modal="true" role="dialog" style="position:fixed;inset:0">
-        <div role="button" style="position:absolute;bottom:20px">Cerrar</div>
+        <div role="button" style="position:absolute;bottom:20px;left:16px">Cerrar</div>
       </div>`);
     assert.deepEqual(found, []);
   });

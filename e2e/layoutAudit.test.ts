@@ -24,8 +24,19 @@ const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
   hiddenDown: 0,
   lineHeight: 20,
   truncatesByDesign: false,
+  boxLeft: 16,
+  boxRight: 374,
+  parentClippedAtEdge: false,
+  amountLines: 0,
+  inkLeft: 16,
+  inkRight: 200,
+  isCard: false,
   ...overrides,
 });
+
+/** A painted, rounded box without text of its own. */
+const card = (overrides: Partial<ElementMetrics>) =>
+  text({ isTextBox: false, isCard: true, inkLeft: null, inkRight: null, ...overrides });
 
 describe('boxFindings', () => {
   it.each<[string, Partial<ElementMetrics>, string[]]>([
@@ -51,8 +62,43 @@ describe('boxFindings', () => {
     ['text ending in an ellipsis', { scrollWidth: 400, truncatesByDesign: true }, []],
     ['a box without text of its own', { scrollWidth: 400, isTextBox: false }, []],
     ['a cut text past the edge', { right: 420, scrollWidth: 400 }, ['too-wide', 'cut-text']],
+    // Cut off by a box around it at the screen's edge: the seen part is inside, the box is not.
+    ['a box cut off at the right edge', { right: 390, boxRight: 394 }, ['clipped-at-edge']],
+    ['a box cut off at the left edge', { boxLeft: -30, left: 0 }, ['clipped-at-edge']],
+    ['a box cut by a box of its own inside the screen', { boxLeft: -24, left: 16 }, []],
+    [
+      'a child of a box already cut off',
+      { right: 390, boxRight: 394, parentClippedAtEdge: true },
+      [],
+    ],
+    [
+      'a slide cut off inside a sideways-scrolling row',
+      { right: 390, boxRight: 500, inHorizontalScroller: true },
+      [],
+    ],
+    ['an amount on one line', { amountLines: 1 }, []],
+    ['an amount broken over two lines', { amountLines: 2 }, ['wrapped-amount']],
+    // Side margins: the text's own ink, and a card's box unless it spans the screen.
+    ['text against the left side', { inkLeft: 4 }, ['no-margin']],
+    ['text against the right side', { inkRight: 384 }, ['no-margin']],
+    ['text 12px from the side', { inkLeft: 12, inkRight: 378 }, []],
+    [
+      'a wide text box whose text is centred',
+      { left: 0, right: 390, inkLeft: 150, inkRight: 240 },
+      [],
+    ],
+    ['text in a sideways-scrolling row', { inkLeft: 2, inHorizontalScroller: true }, []],
+    ['a card against the side', card({ left: 0, right: 380 }), ['no-margin']],
+    ['a card with its margin', card({}), []],
+    ['a full-width band', card({ left: 0, right: 390 }), []],
   ])('%s', (_, overrides, kinds) => {
     expect(boxFindings([text(overrides)], 390).map((finding) => finding.kind)).toEqual(kinds);
+  });
+
+  it('tells how near the side a text comes', () => {
+    expect(boxFindings([text({ label: 'Mi cuenta', inkLeft: 0 })], 390)).toEqual([
+      { kind: 'no-margin', element: 'Mi cuenta', detail: "text 0px from the screen's side" },
+    ]);
   });
 
   it('names the element and tells how far it runs', () => {
@@ -107,6 +153,9 @@ describe('known findings', () => {
       'no-scroll': { found: 0, known: 0 },
       'too-wide': { found: 1, known: 0 },
       'cut-text': { found: 2, known: 1 },
+      'clipped-at-edge': { found: 0, known: 0 },
+      'wrapped-amount': { found: 0, known: 0 },
+      'no-margin': { found: 0, known: 0 },
     });
   });
 });

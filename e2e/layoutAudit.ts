@@ -4,12 +4,24 @@ import { reach } from './person';
 
 /**
  * What a person at phone size meets on a screen that has settled: content they cannot scroll to,
- * boxes that run past the screen's edges, and text cut by its own box. The page is only read
+ * boxes that run past the screen's edges or are cut off there, text cut by its own box, an amount
+ * broken over lines, and text or cards pressed against the screen's side. The page is only read
  * here; the one action is the mouse wheel, turned as a person would turn it.
  */
 
-export type LayoutKind = 'no-scroll' | 'too-wide' | 'cut-text';
-export const LAYOUT_KINDS: readonly LayoutKind[] = ['no-scroll', 'too-wide', 'cut-text'];
+export type LayoutKind =
+  'no-scroll' | 'too-wide' | 'cut-text' | 'clipped-at-edge' | 'wrapped-amount' | 'no-margin';
+export const LAYOUT_KINDS: readonly LayoutKind[] = [
+  'no-scroll',
+  'too-wide',
+  'cut-text',
+  'clipped-at-edge',
+  'wrapped-amount',
+  'no-margin',
+];
+
+/** The least room between content and the screen's side. */
+export const SIDE_MARGIN_PX = 12;
 
 export type LayoutFinding = {
   kind: LayoutKind;
@@ -45,6 +57,21 @@ export type ElementMetrics = {
   lineHeight: number;
   /** It ends in an ellipsis or clamps its lines on purpose. */
   truncatesByDesign: boolean;
+  /**
+   * Its whole box, before the boxes around it clip it: beyond the screen while its seen extent is
+   * within, a box around it cuts it off at the screen's edge.
+   */
+  boxLeft: number;
+  boxRight: number;
+  /** Its parent is already cut off at the screen's edge: the parent is the one reported. */
+  parentClippedAtEdge: boolean;
+  /** The most lines any amount in its text is drawn over; 0 when it holds no amount. */
+  amountLines: number;
+  /** Where its own text is drawn across, or null when it draws none. */
+  inkLeft: number | null;
+  inkRight: number | null;
+  /** A painted, rounded box: a card, a field, a pill. */
+  isCard: boolean;
 };
 
 /** Sub-pixel rounding of boxes and glyphs that overhang their line by a hair are not cuts. */
@@ -72,19 +99,61 @@ export function isCutText(metrics: ElementMetrics): boolean {
 
 const px = (value: number) => `${Math.round(value)}px`;
 
-/** The too-wide and cut-text findings among the measured elements, the outermost box of a run. */
+/**
+ * How near the screen's side text or a card comes, or null when it keeps its margin. A card that
+ * spans the whole width is a background (a band, a divider) and has no margin to keep.
+ */
+export function sideGap(element: ElementMetrics, viewportWidth: number): number | null {
+  if (element.inHorizontalScroller || pastEdge(element, viewportWidth)) return null;
+  const gaps: number[] = [];
+  if (element.isTextBox && element.inkLeft !== null && element.inkRight !== null)
+    gaps.push(element.inkLeft, viewportWidth - element.inkRight);
+  const fullWidth = element.left <= TOLERANCE_PX && element.right >= viewportWidth - TOLERANCE_PX;
+  if (element.isCard && !fullWidth) gaps.push(element.left, viewportWidth - element.right);
+  const nearest = Math.min(...gaps);
+  return gaps.length > 0 && nearest < SIDE_MARGIN_PX - TOLERANCE_PX ? Math.max(0, nearest) : null;
+}
+
+/** A box around it hides its part beyond the screen, so it ends at the screen's very edge. */
+export function cutAtEdge(element: ElementMetrics, viewportWidth: number): boolean {
+  return (
+    (element.boxLeft < -TOLERANCE_PX && element.left <= TOLERANCE_PX) ||
+    (element.boxRight > viewportWidth + TOLERANCE_PX &&
+      element.right >= viewportWidth - TOLERANCE_PX)
+  );
+}
+
+/** The findings among the measured elements, the outermost box of a run. */
 export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
   const findings: LayoutFinding[] = [];
   for (const element of metrics) {
-    if (
-      !element.inHorizontalScroller &&
-      !element.parentPastEdge &&
-      pastEdge(element, viewportWidth)
-    ) {
+    const outside = !element.inHorizontalScroller && !element.parentPastEdge;
+    if (outside && pastEdge(element, viewportWidth)) {
       findings.push({
         kind: 'too-wide',
         element: element.label,
         detail: `spans ${px(element.left)} to ${px(element.right)} of a ${px(viewportWidth)} screen`,
+      });
+    } else if (outside && !element.parentClippedAtEdge && cutAtEdge(element, viewportWidth)) {
+      findings.push({
+        kind: 'clipped-at-edge',
+        element: element.label,
+        detail: `spans ${px(element.boxLeft)} to ${px(element.boxRight)}, cut off at the screen's edge`,
+      });
+    }
+    if (element.amountLines > 1) {
+      findings.push({
+        kind: 'wrapped-amount',
+        element: element.label,
+        detail: `an amount drawn over ${element.amountLines} lines`,
+      });
+    }
+    const gap = sideGap(element, viewportWidth);
+    if (gap !== null) {
+      findings.push({
+        kind: 'no-margin',
+        element: element.label,
+        detail: `${element.isTextBox ? 'text' : 'a card'} ${px(gap)} from the screen's side`,
       });
     }
     if (isCutText(element)) {
@@ -216,12 +285,69 @@ function readLayout(mark: string): PageLayout {
     /** The nearest vertical scroll container that holds more than its box, if any. */
     scroller: Scroller | null;
     parentPastEdge: boolean;
+    parentClippedAtEdge: boolean;
   };
   const lowest = new Map<Scroller, { bottom: number; element: Element }>();
   const ownText = (element: Element) =>
     [...element.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
+  // An amount in either realm's writing: a dollar sign before it or a currency's code after it.
+  const amounts =
+    /(?:[-+\u2212]\s?)?(?:(?:US|CLP|MXN)\s?)?\$\s?\d(?:[\d.,]*\d)?(?:\s?(?:MXN|USD|CLP)\b)?|\d(?:[\d.,]*\d)?\s?(?:MXN|USD|CLP)\b/g;
+  /** The lines a run of rects is drawn over: a rect below the last line's foot starts another. */
+  const linesOf = (rects: DOMRect[]) => {
+    let lines = 0;
+    let foot = -Infinity;
+    for (const rect of [...rects].filter((r) => r.width > 0).sort((a, b) => a.top - b.top)) {
+      if (rect.top >= foot - 1) {
+        lines += 1;
+        foot = rect.bottom;
+      } else foot = Math.max(foot, rect.bottom);
+    }
+    return lines;
+  };
+  /** The most lines any amount of the element's text is drawn over. */
+  const amountLinesOf = (element: Element) => {
+    const nodes: { node: Text; start: number }[] = [];
+    let text = '';
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      nodes.push({ node: node as Text, start: text.length });
+      text += node.textContent ?? '';
+    }
+    const at = (offset: number) => {
+      const found = nodes.findLast((entry) => entry.start <= offset) ?? nodes[0];
+      return { node: found.node, offset: offset - found.start };
+    };
+    let most = 0;
+    for (const match of text.matchAll(amounts)) {
+      const range = document.createRange();
+      const from = at(match.index);
+      const to = at(match.index + match[0].length - 1);
+      range.setStart(from.node, from.offset);
+      range.setEnd(to.node, to.offset + 1);
+      most = Math.max(most, linesOf([...range.getClientRects()]));
+    }
+    return most;
+  };
+  const inkOf = (element: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) return { left: null, right: null };
+    return {
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+    };
+  };
+  const painted = (color: string) => color !== '' && !/^(transparent|rgba\(.*,\s*0\))$/.test(color);
+  const isCardBox = (rect: DOMRect, style: CSSStyleDeclaration) =>
+    rect.width >= 24 &&
+    rect.height >= 16 &&
+    parseFloat(style.borderTopLeftRadius) >= 4 &&
+    (painted(style.backgroundColor) ||
+      (parseFloat(style.borderTopWidth) > 0 && painted(style.borderTopColor)));
   const within = (rect: Clip, clip: Clip): Clip => ({
     left: Math.max(rect.left, clip.left),
     right: Math.min(rect.right, clip.right),
@@ -300,17 +426,33 @@ function readLayout(mark: string): PageLayout {
     }
     const isRoot = element === document.body || element === document.documentElement;
     const past = shown && !isRoot && (clipped.left < -1 || clipped.right > width + 1);
+    const cutAtEdge = shown && !isRoot && !past && (rect.left < -1 || rect.right > width + 1);
     if (shown && !isRoot) {
       const textBox = ownText(element) && !style.display.startsWith('inline');
-      if (past || textBox) {
+      // A field of figures shows its figure whole: it is not a text that scrolls by design.
+      const figureField =
+        element.tagName === 'INPUT' &&
+        /^(decimal|numeric)$/.test(element.getAttribute('inputmode') ?? '') &&
+        (element as HTMLInputElement).value !== '';
+      const card = isCardBox(rect, style);
+      if (past || textBox || figureField || card || cutAtEdge) {
         const seen = within(rect, context.reach);
+        const drawn = textBox ? inkOf(element) : { left: null, right: null };
+        // Text its own box hides (an ellipsis, a clip) is not drawn: only what shows is measured.
+        const shows = style.overflowX !== 'visible' ? clipped : context.clip;
+        const ink = {
+          left: drawn.left === null ? null : Math.max(drawn.left, shows.left),
+          right: drawn.right === null ? null : Math.min(drawn.right, shows.right),
+        };
         elements.push({
           label: labelOf(element),
           left: clipped.left,
           right: clipped.right,
           inHorizontalScroller: context.horizontal,
           parentPastEdge: context.parentPastEdge,
-          isTextBox: textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA',
+          isTextBox:
+            figureField ||
+            (textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA'),
           scrollWidth: element.scrollWidth,
           clientWidth: element.clientWidth,
           scrollHeight: element.scrollHeight,
@@ -325,6 +467,13 @@ function readLayout(mark: string): PageLayout {
           truncatesByDesign:
             style.textOverflow === 'ellipsis' ||
             (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none'),
+          boxLeft: rect.left,
+          boxRight: rect.right,
+          parentClippedAtEdge: context.parentClippedAtEdge,
+          amountLines: textBox ? amountLinesOf(element) : 0,
+          inkLeft: ink.left,
+          inkRight: ink.right,
+          isCard: card,
         });
       }
       const centreY = (clipped.top + clipped.bottom) / 2;
@@ -343,7 +492,11 @@ function readLayout(mark: string): PageLayout {
         }
       }
     }
-    const next: Context = { ...context, parentPastEdge: past || context.parentPastEdge };
+    const next: Context = {
+      ...context,
+      parentPastEdge: past || context.parentPastEdge,
+      parentClippedAtEdge: cutAtEdge || context.parentClippedAtEdge,
+    };
     const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
     const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
     if (!isRoot && scrollsX && element.scrollWidth > element.clientWidth + 1) {
@@ -411,6 +564,7 @@ function readLayout(mark: string): PageLayout {
     horizontal: false,
     scroller: null,
     parentPastEdge: false,
+    parentClippedAtEdge: false,
   });
   for (const [scroller, { element }] of lowest) {
     scroller.lastPressable = { key: keyOf(element), label: labelOf(element) };

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import {
   assertNoErrors,
   browserForWalks,
@@ -154,6 +155,8 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       const sheet = page.getByRole('dialog').filter({ visible: true }).last();
       await sheet.getByText(/^Al continuar confirmo que asigno a las personas/).waitFor(WAIT);
       await auditScreen(page, 'Mexico beneficiaries assignation sheet');
+      // The sheet spans the screen and its text keeps the side margin.
+      assert.deepEqual(await auditLayout(page), [], 'the sheet is laid out within the screen');
       await tap(page, sheet.getByRole('button', { name: 'Confirmar', exact: true }));
       await page.getByText('Asignaste a tus beneficiarios').first().waitFor(WAIT);
       await shown(page, 'Información personal').waitFor(WAIT);

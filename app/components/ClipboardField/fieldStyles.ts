@@ -40,7 +40,8 @@ export const passwordFieldStyles = StyleSheet.create({
 });
 
 export const clipboardFieldStyles = StyleSheet.create({
-  inputDefaultStyle: { fontSize: fontSize.default, paddingVertical: spacing[2] },
+  // A long text to copy (a link) wraps beside the copy icon instead of pushing it off the screen.
+  inputDefaultStyle: { flexShrink: 1, fontSize: fontSize.default, paddingVertical: spacing[2] },
   label: { zIndex: 2, color: color.grey },
   logoCopyContainer: { paddingRight: spacing[2] },
   touchableOpacity: {

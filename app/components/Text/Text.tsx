@@ -6,6 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { amountRun } from '@zentavo/components-mobile';
+
 import { translateText, type TranslateOptions } from '#app/i18n';
 import { presets, type TextPresetName } from '#app/theme/presets';
 import { Texts } from '#app/theme/styles';
@@ -34,10 +36,18 @@ export function Text({
   ...rest
 }: TextProps) {
   const content = tx ? translateText(tx, txOptions) : (text ?? children);
+  const run = amountRun(content);
   return (
     <ReactNativeText
+      {...run.textProps}
       {...rest}
-      style={[presets[preset] ?? presets.default, number ? Texts.number : null, style]}
+      style={[
+        presets[preset] ?? presets.default,
+        number ? Texts.number : null,
+        run.flexShrink === undefined ? null : { flexShrink: run.flexShrink },
+        run.style,
+        style,
+      ]}
     >
       {content}
     </ReactNativeText>

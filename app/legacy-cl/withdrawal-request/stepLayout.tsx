@@ -13,5 +13,6 @@ export const stepStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { textAlign: 'center' },
   // 150 wide holds only a few figures at this size: a larger amount would be cut off.
-  amountField: { minWidth: 150, alignSelf: 'stretch' },
+  // The figure takes the step's width, so a large balance taken whole still shows whole.
+  amountField: { minWidth: 150, width: '100%', alignSelf: 'stretch' },
 });

@@ -25,6 +25,7 @@ const namesByArea: Record<string, string[]> = {
     'Title',
     'TitleLarge',
     'TitleSmall',
+    'amountRun',
   ],
   amount: ['AccessoryAmountDisplay', 'AmountDisplayElement', 'MainAmountDisplay'],
   icons: ['Icon', 'LeadIcon'],
@@ -94,8 +95,8 @@ const namesByArea: Record<string, string[]> = {
 const allNames = Object.values(namesByArea).flat();
 
 describe('package index', () => {
-  it('lists 117 distinct names', () => {
-    expect(new Set(allNames).size).toBe(117);
+  it('lists 118 distinct names', () => {
+    expect(new Set(allNames).size).toBe(118);
   });
 
   it('offers nothing beyond those names', () => {

@@ -20,6 +20,7 @@ export {
   Title,
   TitleLarge,
   TitleSmall,
+  amountRun,
 } from './typography';
 
 // Layout

@@ -163,8 +163,13 @@ export const GroupGoalDetailsScreen = observer(function GroupGoalDetailsScreen({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: designTokens.space.m, flexGrow: 1 },
-  action: { paddingHorizontal: designTokens.space.s, paddingTop: designTokens.space.m },
+  // The summary, the chart and the action keep the screen's side margin.
+  content: {
+    paddingVertical: designTokens.space.m,
+    paddingHorizontal: designTokens.space.s,
+    flexGrow: 1,
+  },
+  action: { paddingTop: designTokens.space.m },
   confirmButtons: { flexDirection: 'row', gap: designTokens.space.xs },
   confirmButton: { flex: 1 },
 });

@@ -28,7 +28,10 @@ export type GiantMoneyFieldProps = ForwardedInputProps & {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** The large centred amount input; it neither bounds nor validates: its callers do. */
+/**
+ * The large centred amount input; it neither bounds nor validates: its callers do. The figure
+ * always shows whole: it shrinks to fit the field.
+ */
 export function GiantMoneyField({
   value = 0,
   onChangeValue,
@@ -67,6 +70,7 @@ export function GiantMoneyField({
         precision={customPrecision ?? precision}
         allowFontScaling={allowFontScaling}
         style={shownInputStyle}
+        largestFontSize={StyleSheet.flatten(shownInputStyle)?.fontSize ?? fontSize.gigantic}
       />
       {withHelperText ? (
         <HelperText type="error" visible={hasError} allowFontScaling={allowFontScaling}>

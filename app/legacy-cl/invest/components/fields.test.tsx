@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setLocale } from '#app/i18n';
 import { color } from '#app/theme';
 import { renderWithKit as render } from '#app/testing/renderWithKit';
 
 import { GiantMoneyField } from './GiantMoneyField';
+import { fittedFontSize } from './MoneyInput';
 import { ON_CLOSE_NOT_SUPPORTED, Picker, type PickerProps } from './Picker';
 
 function HeldAmount({ initial }: { initial?: number }) {
@@ -31,6 +33,29 @@ describe('GiantMoneyField', () => {
     expect(screen.getByTestId('amount').props.value).toBe(typed);
     render(<GiantMoneyField value={1000000} testID="given" />);
     expect(screen.getByTestId('given').props.value).toBe(given);
+  });
+
+  it('draws a figure too wide for the field smaller, so it shows whole', () => {
+    render(<GiantMoneyField testID="amount" value={8_250_000} />);
+    const field = screen.getByTestId('amount');
+    const fontSize = () => StyleSheet.flatten(screen.getByTestId('amount').props.style).fontSize;
+    const largest = fontSize();
+    fireEvent(field, 'layout', { nativeEvent: { layout: { width: 150, height: 40 } } });
+    expect(field.props.value).toBe('$8.250.000');
+    // Eight figures and signs at 0.62 of the size and two marks at 0.32 fit 150 px.
+    expect(fontSize()).toBeLessThan(largest);
+    expect(fontSize() * (8 * 0.62 + 2 * 0.32)).toBeLessThanOrEqual(150);
+    fireEvent(field, 'layout', { nativeEvent: { layout: { width: 400, height: 40 } } });
+    expect(fontSize()).toBe(largest);
+  });
+
+  it.each([
+    ['a short figure keeps the size', '$5', 150, 32, 32],
+    ['a long one shrinks', '$8.250.000', 150, 32, 26],
+    ['never below a readable size', '$999.999.999.999', 40, 32, 12],
+    ['before the field is measured', '$8.250.000', 0, 32, 32],
+  ])('fittedFontSize: %s', (_, text, width, largest, expected) => {
+    expect(fittedFontSize(text, width, largest)).toBe(expected);
   });
 
   it('reports an emptied field as no amount', () => {

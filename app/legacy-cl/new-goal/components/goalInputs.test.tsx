@@ -20,7 +20,7 @@ describe('amount mask', () => {
     ['1234567', 'chile', '$1.234.567', 1234567],
     ['$1.234,5', 'chile', '$1.234,5', 1234.5],
     ['12,5', 'chile', '$12,5', 12.5],
-    ['12,5', 'mexico', '$12.5', 12.5],
+    ['12.5', 'mexico', '$12.5', 12.5],
     ['1,234', 'mexico', '$1,234', 1234],
     ['0012', 'chile', '$12', 12],
     ['', 'chile', '', 0],
@@ -30,6 +30,7 @@ describe('amount mask', () => {
     ['12.345', 'mexico', '', 0],
     ['-500', 'chile', '', 0],
     ['1.234,56', 'mexico', '', 0],
+    ['12,5', 'mexico', '', 0],
     ['12.5', 'chile', '', 0],
   ] as const)('reads %j in %s as %j, the number %d', (typed, realm, masked, value) => {
     const result = maskText(typed, 'money', formats[realm]);

@@ -150,41 +150,43 @@ export const SimulatorChart = memo(function SimulatorChart({
   };
 
   return (
-    <View style={styles.row} onLayout={onLayout} testID="simulator-chart">
-      {isDrawable ? (
-        <Svg
-          width={width}
-          height={SIMULATOR_CHART_HEIGHT}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <Defs>
-            {drawn.map((set) =>
-              set.gradientId && set.config.fillGradient ? (
-                <Gradient
-                  key={set.gradientId}
-                  id={set.gradientId}
-                  gradient={set.config.fillGradient}
-                  alpha={set.config.fillAlpha}
-                />
-              ) : null,
-            )}
-          </Defs>
-          {drawn.map((set) => (
-            <Fill key={set.key} set={set} />
+    <View style={styles.frame}>
+      <View style={styles.row} onLayout={onLayout} testID="simulator-chart">
+        {isDrawable ? (
+          <Svg
+            width={width}
+            height={SIMULATOR_CHART_HEIGHT}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <Defs>
+              {drawn.map((set) =>
+                set.gradientId && set.config.fillGradient ? (
+                  <Gradient
+                    key={set.gradientId}
+                    id={set.gradientId}
+                    gradient={set.config.fillGradient}
+                    alpha={set.config.fillAlpha}
+                  />
+                ) : null,
+              )}
+            </Defs>
+            {drawn.map((set) => (
+              <Fill key={set.key} set={set} />
+            ))}
+          </Svg>
+        ) : null}
+        <View style={styles.labels} pointerEvents="none">
+          {labels.map((label) => (
+            <Text
+              key={label.id}
+              preset="smaller"
+              style={styles.label}
+              text={label.text.toUpperCase()}
+            />
           ))}
-        </Svg>
-      ) : null}
-      <View style={styles.labels} pointerEvents="none">
-        {labels.map((label) => (
-          <Text
-            key={label.id}
-            preset="smaller"
-            style={styles.label}
-            text={label.text.toUpperCase()}
-          />
-        ))}
+        </View>
       </View>
     </View>
   );
@@ -210,6 +212,8 @@ function Fill({ set }: { set: DrawnSet }) {
 }
 
 const styles = StyleSheet.create({
+  // The curves and their value labels keep the screen's side margin.
+  frame: { paddingHorizontal: 16 },
   row: { height: SIMULATOR_CHART_HEIGHT, width: '100%', flexDirection: 'row' },
   labels: {
     position: 'absolute',

@@ -65,6 +65,7 @@ export function AmountInput({
         keyboardType={keyboardType}
         accessibilityLabel={humanBrokerCurrency}
         value={value}
+        largestFontSize={designTokens.fontSize['3xl']}
         {...mask}
         onChangeValue={(amount) =>
           onValueChange(
@@ -100,8 +101,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: designTokens.space.s,
     borderBottomWidth: 1,
   },
+  // The field spans the column, never the browser's own input width past the screen's edges;
+  // its figure shrinks to show whole.
   field: {
-    minWidth: 200,
+    alignSelf: 'stretch',
+    minWidth: 0,
     textAlign: 'center',
     fontSize: designTokens.fontSize['3xl'],
     letterSpacing: 1,

@@ -95,7 +95,7 @@ describe('order detail screens', () => {
     expect(screen.queryByText(/^Se ejecutará/)).toBeNull();
     expect(screen.queryByText('Pendiente')).toBeNull();
     expect(screen.getByText('US$197,00')).toBeTruthy();
-    expect(screen.getByText('0.5')).toBeTruthy();
+    expect(screen.getByText('0,5')).toBeTruthy();
     expect(screen.getByText('Hacia')).toBeTruthy();
     expect(screen.getByText('Mis dólares')).toBeTruthy();
     // The server alone decides; a filled order marked cancelable still offers it.
@@ -204,7 +204,7 @@ describe('order detail screens', () => {
 
       expect(await screen.findByText('Solicitada el')).toBeTruthy();
       expect(screen.queryByText('US$100,00')).toBeNull();
-      expect(screen.queryByText('0.5')).toBeNull();
+      expect(screen.queryByText('0,5')).toBeNull();
       shown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
       expect(screen.getAllByLabelText('Monto oculto')).toHaveLength(
         'fulfilledAt' in assetOrder ? 2 : 1,

@@ -88,5 +88,5 @@ export function AssetsCatalogScreen() {
 
 const styles = StyleSheet.create({
   frame: { paddingBottom: bottomSafeAreaInset },
-  chat: { marginTop: spacing[5], marginHorizontal: spacing[2] },
+  chat: { marginTop: spacing[5], marginHorizontal: spacing[4] },
 });

@@ -39,7 +39,7 @@ describe('CashMergerShowScreen', () => {
     renderChileScreen(CashMergerShowScreen, { serverUrl: server.url, params: cashMergerParams });
     expect(await screen.findByText('Cuotas liquidadas')).toBeTruthy();
     expect(screen.getByText('Recompra de AAPL')).toBeTruthy();
-    expect(screen.getByText('3.25')).toBeTruthy();
+    expect(screen.getByText('3,25')).toBeTruthy();
     expect(screen.getByText('Apple Inc')).toBeTruthy();
     // A calendar day keeps its date west of UTC.
     expect(screen.getByText('15 de mar')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('StockSpinoffShowScreen', () => {
       serverUrl: server.url,
       params: { spinoff: { id: 'spinoff-1' } },
     });
-    expect(await screen.findByText('2.5')).toBeTruthy();
+    expect(await screen.findByText('2,5')).toBeTruthy();
     expect(screen.getByText('Spinoff')).toBeTruthy();
     expect(screen.getByText('15/03/24')).toBeTruthy();
   });

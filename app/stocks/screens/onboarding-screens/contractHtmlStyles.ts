@@ -24,7 +24,9 @@ const greyBorder = { borderColor: color.grey } as const;
 
 export const tagsStyles: MixedStyleRecord = {
   html: { width: '100%', maxWidth: '100%' },
-  body: { width: '100%', marginHorizontal: horizontalMarginOrPadding, marginVertical: 0 },
+  // The screen's column already keeps the side margin: a margin of its own would push the
+  // full-width body against the right edge.
+  body: { width: '100%', marginHorizontal: 0, marginVertical: 0 },
   ul: { textAlign: 'left', marginTop: 0, marginBottom: 8 },
   ol: { textAlign: 'left', marginTop: 0, marginBottom: 0 },
   li: { marginBottom: 12, textAlign: 'justify' },

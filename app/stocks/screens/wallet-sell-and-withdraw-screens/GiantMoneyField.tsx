@@ -46,6 +46,7 @@ export function GiantMoneyField({
         keyboardType={keyboardType}
         accessibilityLabel={accessibilityLabel}
         value={value}
+        largestFontSize={designTokens.fontSize['3xl']}
         {...mask}
         onChangeValue={(amount) =>
           onValueChange(
@@ -66,8 +67,11 @@ export function GiantMoneyField({
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingHorizontal: designTokens.space.s },
+  // The field spans the column, never the browser's own input width past the screen's edges;
+  // its figure shrinks to show whole.
   field: {
-    minWidth: 200,
+    alignSelf: 'stretch',
+    minWidth: 0,
     textAlign: 'center',
     fontSize: designTokens.fontSize['3xl'],
     letterSpacing: 1,

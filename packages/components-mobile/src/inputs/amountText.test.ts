@@ -12,6 +12,7 @@ const FORMATS = {
   'es-CL pesos': amountFormat('es-CL'),
   'es-CL dollars': amountFormat('es-CL', { prefix: 'US $', decimals: 2 }),
   'es-MX pesos': amountFormat('es-MX', { decimals: 2, padsDecimals: true }),
+  'es-MX dollars': amountFormat('es-MX', { prefix: 'US $', decimals: 2, padsDecimals: true }),
   'es-MX whole pesos': amountFormat('es-MX'),
   'es-MX plain field': amountFormat('es-MX', { prefix: '', decimals: 2 }),
 } satisfies Record<string, AmountFormat>;
@@ -35,8 +36,11 @@ function typeKeys(name: FormatName, start: string, keys: string, caret = start.l
 describe('readAmount', () => {
   it.each([
     // The rows: one rule per realm.
-    ['12,5', 'es-MX pesos', 12.5],
-    ['12,5', 'es-MX plain field', 12.5],
+    // In Mexico the comma is grouping only: a pasted text is read when its grouping is right.
+    ['12,5', 'es-MX pesos', undefined],
+    ['12,5', 'es-MX plain field', undefined],
+    ['12,500', 'es-MX pesos', 12500],
+    ['US $ 1,234.56', 'es-MX dollars', 1234.56],
     ['12.5', 'es-CL pesos', undefined],
     ['12.5', 'es-CL dollars', undefined],
     ['1.234,56', 'es-MX pesos', undefined],
@@ -56,7 +60,7 @@ describe('readAmount', () => {
     ['1,234.56', 'es-MX pesos', 1234.56],
     ['$ 1,234.56', 'es-MX pesos', 1234.56],
     ['1,234', 'es-MX pesos', 1234],
-    ['1,23', 'es-MX pesos', 1.23],
+    ['1,23', 'es-MX pesos', undefined],
     ['1,234.567', 'es-MX pesos', undefined],
     ['1.5', 'es-MX whole pesos', undefined],
     ['12,34,567', 'es-MX pesos', undefined],
@@ -109,7 +113,17 @@ describe('editAmount while typing', () => {
     ['Mexico, after "$0.00"', 'es-MX pesos', '$0.00', '2500', 5, '$2,500'],
     ['Mexico, before "$0.00"', 'es-MX pesos', '$0.00', '1500', 0, '$1,500'],
     ['Mexico, decimals', 'es-MX pesos', '$0.00', '12.5', 5, '$12.5'],
-    ['Mexico, decimal comma', 'es-MX pesos', '$0.00', '12,5', 5, '$12.5'],
+    ['Mexico, a typed comma changes nothing', 'es-MX pesos', '$0.00', '12,5', 5, '$125'],
+    ['Mexico, typed with grouping', 'es-MX pesos', '$0.00', '1,234.56', 5, '$1,234.56'],
+    [
+      'Mexico dollars, typed with grouping',
+      'es-MX dollars',
+      'US $0.00',
+      '1,234.56',
+      8,
+      'US $1,234.56',
+    ],
+    ['Mexico, a comma after the decimals', 'es-MX pesos', '', '1.5,', 0, '$1.5'],
     ['Mexico, a third decimal', 'es-MX pesos', '$0.00', '3.456', 5, '$3.45'],
     ['Mexico, twenty nines', 'es-MX pesos', '', '9'.repeat(20), 0, '$999,999,999,999'],
     ['Chile, a minus sign and letters', 'es-CL pesos', '$0', '-5e3', 2, '$53'],
@@ -118,7 +132,8 @@ describe('editAmount while typing', () => {
     ['Chile, decimals', 'es-CL dollars', '', '12,5', 0, 'US $12,5'],
     ['Chile, a second mark', 'es-CL dollars', '', '1,2,3', 0, 'US $1,23'],
     ['leading zeros', 'es-CL pesos', '', '0005', 0, '$5'],
-    ['a lone mark', 'es-MX plain field', '', ',', 0, '0.'],
+    ['a lone mark', 'es-MX plain field', '', '.', 0, '0.'],
+    ['a lone comma in Mexico', 'es-MX plain field', '', ',', 0, ''],
     ['a digit between grouped digits', 'es-CL pesos', '$1.500', '2', 2, '$12.500'],
   ])('%s (%s): %p, typing %p at %p, shows %p', (_, format, start, keys, caret, shown) => {
     expect(typeKeys(format as FormatName, start, keys, caret)).toBe(shown);
@@ -187,7 +202,8 @@ describe('editAmount while deleting and pasting', () => {
       '$ 1,000',
       { text: '$1,000', value: 1000 },
     ],
-    ['Mexico, the decimal comma', 'es-MX plain field', '', '12,5', { text: '12.5', value: 12.5 }],
+    ['Mexico, a comma that is no grouping', 'es-MX plain field', '', '12,5', null],
+    ['Mexico, misplaced grouping', 'es-MX pesos', '$5.00', '1,23,4', null],
     [
       'Mexico, a whole amount ending in the zero it replaces',
       'es-MX whole pesos',

@@ -1,7 +1,8 @@
 /**
  * How both realms read and show the amounts people type: Chile groups thousands with "." and marks
- * decimals with ","; Mexico groups with "," and marks decimals with ".", and also takes a comma that
- * cannot be a grouping ("12,5") as the decimal mark. Anything else is refused, never guessed at.
+ * decimals with ","; Mexico groups with "," and marks decimals with ".". A typed grouping mark changes
+ * nothing (the field draws its own); a pasted text is read only when its grouping is right. Anything
+ * else is refused, never guessed at.
  */
 
 export type AmountLocale = 'es-CL' | 'es-MX';
@@ -127,9 +128,6 @@ function readDraft(text: string, format: AmountFormat): Draft | null {
       hasMark: own[2] !== undefined,
       fraction: own[2] ?? '',
     };
-  // A comma that cannot be grouping (one or two digits follow) is a decimal comma in Mexico too.
-  const comma = format.groupSeparator === ',' ? /^(\d+),(\d{1,2})$/.exec(body) : null;
-  if (comma) return { integer: comma[1], hasMark: true, fraction: comma[2] };
   return null;
 }
 
@@ -160,7 +158,6 @@ function rolesOf(shown: string, format: AmountFormat): Role[] {
 function keyToken(char: string, format: AmountFormat): string | null {
   if (/^\d$/.test(char)) return char;
   if (char === format.decimalSeparator) return 'M';
-  if (char === ',' && format.groupSeparator === ',') return 'M';
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -40,7 +41,14 @@ export const rowStyles = StyleSheet.create({
   texts: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
   // A long label wraps by its words within its share of the line instead of squeezing the title
   // until the title's own words break.
-  trailing: { justifyContent: 'center', flexShrink: 1, maxWidth: '60%' },
+  // On the web it never gets narrower than its content's narrowest form either, so an amount,
+  // which never breaks, keeps its whole width.
+  trailing: {
+    justifyContent: 'center',
+    flexShrink: 1,
+    maxWidth: '60%',
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : {}),
+  },
 });
 
 export function useRowBackgrounds(

@@ -2,6 +2,7 @@ import { Children, createElement, isValidElement, type ReactElement, type ReactN
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useDesignSystem } from '../theme/useDesignSystem';
+import { amountRun } from './amountRun';
 import type { ColorScheme } from '../tokens';
 import {
   createStyles,
@@ -70,8 +71,20 @@ export function StyledText(props: StyledTextProps) {
           return [createElement(StyledText, { key: child.key, ...inherited, ...own })];
         });
 
+  const run = amountRun(children);
   return (
-    <Text numberOfLines={numberOfLines} style={[textStyle, schemeColour, style]} onPress={onPress}>
+    <Text
+      numberOfLines={numberOfLines === 0 ? (run.textProps.numberOfLines ?? 0) : numberOfLines}
+      adjustsFontSizeToFit={run.textProps.adjustsFontSizeToFit}
+      style={[
+        textStyle,
+        schemeColour,
+        run.flexShrink === undefined ? null : { flexShrink: run.flexShrink },
+        run.style,
+        style,
+      ]}
+      onPress={onPress}
+    >
       {content}
     </Text>
   );

@@ -18,6 +18,8 @@ export type {
   SensibleProps,
   TextStyleProps,
 } from './textStyles';
+export { amountRun, isAmountText } from './amountRun';
+export type { AmountRun } from './amountRun';
 export { StyledText } from './StyledText';
 export type { StyledTextProps } from './StyledText';
 export {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorScheme } from '../tokens';
 import { useDesignSystem } from '../theme/useDesignSystem';
+import { amountRun } from './amountRun';
 
 export type ForegroundColorKey = keyof ColorScheme['foreground'];
 
@@ -79,14 +80,20 @@ function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
       bold = false,
       textAlign = 'auto',
       flexGrow = 0,
-      flexShrink = 1,
+      flexShrink,
       // A caller's style is not applied: the scale is fixed.
       style: _ignored,
       ...rest
     } = props as P & { style?: unknown };
     const style = useTextStyle(definition, color, bold);
+    const run = amountRun(children);
+    const shrink = flexShrink ?? run.flexShrink ?? 1;
     return (
-      <Text {...rest} style={[style, { textAlign, flexGrow, flexShrink }]}>
+      <Text
+        {...run.textProps}
+        {...rest}
+        style={[style, { textAlign, flexGrow, flexShrink: shrink }, run.style]}
+      >
         {children}
       </Text>
     );
@@ -102,15 +109,16 @@ function createTextStyle<P extends TextStyleProps & { bold?: boolean }>(
       bold = false,
       textAlign = 'auto',
       flexGrow = 0,
-      flexShrink = 1,
+      flexShrink,
       style: _ignored,
       ...rest
     } = props as P & SensibleProps & { style?: unknown };
     const style = useTextStyle(definition, color, bold);
-    const layout = { textAlign, flexGrow, flexShrink };
+    const run = amountRun(children);
+    const layout = { textAlign, flexGrow, flexShrink: flexShrink ?? run.flexShrink ?? 1 };
     if (!hidden) {
       return (
-        <Text {...rest} style={[style, layout]}>
+        <Text {...run.textProps} {...rest} style={[style, layout, run.style]}>
           {children}
         </Text>
       );

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import designTokens, { rawTokens } from '../tokens';
 import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
 import { FontFamilyProvider } from '../theme/FontFamilyProvider';
+import { isAmountText } from './amountRun';
 import { StyledText } from './StyledText';
 import { buildTextStyle } from './textBuilders';
 import {
@@ -241,4 +242,47 @@ describe('buildTextStyle', () => {
       lineHeight: height,
     });
   });
+});
+
+describe('amounts are one run', () => {
+  it.each([
+    ['$50.000', true],
+    ['-$5.000', true],
+    ['$ 50.000', true],
+    ['US $612,00', true],
+    ['US$612,0', true],
+    ['$12,500 MXN', true],
+    ['676.13 USD', true],
+    ['Invertiste $50.000', false],
+    ['50.000', false],
+    ['3,5 AAPL', false],
+    ['Retirar todo', false],
+  ])('%p is an amount: %p', (text, expected) => {
+    expect(isAmountText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Body', (text: string) => <Body>{text}</Body>],
+    ['a masked-capable Body', (text: string) => <Body.Sensible>{text}</Body.Sensible>],
+    ['StyledText', (text: string) => <StyledText>{text}</StyledText>],
+  ])(
+    '%s shrinks an amount to its line and keeps its width, and leaves other text alone',
+    (_, draw) => {
+      render(
+        <>
+          {draw('US $612,00')}
+          {draw('Acciones')}
+        </>,
+        { wrapper },
+      );
+      const amount = screen.getByText('US $612,00');
+      expect(amount.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      const plain = screen.getByText('Acciones');
+      expect(plain.props.adjustsFontSizeToFit).toBeFalsy();
+      if (!(draw('x').type === StyledText)) {
+        expect(styleOf('US $612,00').flexShrink).toBe(0);
+        expect(styleOf('Acciones').flexShrink).toBe(1);
+      }
+    },
+  );
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[2],
-    paddingHorizontal: spacing[2],
+    paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

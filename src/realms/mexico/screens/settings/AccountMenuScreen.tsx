@@ -68,7 +68,11 @@ export function AccountMenuScreen({ navigation }: AuthenticatedScreenProps<'Acco
 
   return (
     <ScreenLayout>
-      <SectionHeader title={menuText('title')} subtitle={menuText('subtitle')} />
+      <SectionHeader
+        hasHorizontalPadding
+        title={menuText('title')}
+        subtitle={menuText('subtitle')}
+      />
       <Row
         title={rowText('personalInformation.title')}
         subtitle={rowText('personalInformation.subtitle')}
@@ -121,7 +125,7 @@ export function AccountMenuScreen({ navigation }: AuthenticatedScreenProps<'Acco
           )
         }
       />
-      <Box paddingTop="s">
+      <Box paddingTop="s" paddingX="s">
         <InfoCard variant="default" iconographyProps={{ icon: 'Support' }}>
           <StyledText size="caption">{menuText('chat')}</StyledText>
         </InfoCard>

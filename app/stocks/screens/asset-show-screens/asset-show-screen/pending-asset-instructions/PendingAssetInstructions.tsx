@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PendingMovementRow } from '#app/stocks/components';
 import type { AssetParam } from '#app/stocks/navigation/types';
+import { designTokens } from '#app/theme/designTokens';
 
 import {
   buildPropsForPendingAssetInstructionsRows,
@@ -48,7 +49,7 @@ export function PendingAssetInstructions({
     navigation,
   });
   return (
-    <View>
+    <View style={styles.rows}>
       {rows.map(({ key, title, subtitle, label, onPress }) => (
         <PendingAssetInstructionRow
           key={key}
@@ -61,3 +62,6 @@ export function PendingAssetInstructions({
     </View>
   );
 }
+
+// The cards keep the screen's side margin over the accent band that spans it.
+const styles = StyleSheet.create({ rows: { paddingHorizontal: designTokens.space.s } });

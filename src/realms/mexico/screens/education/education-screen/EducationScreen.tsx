@@ -1,4 +1,5 @@
 import {
+  Box,
   Banner,
   Body,
   Button,
@@ -180,44 +181,46 @@ export function EducationScreen({ navigation }: EducationScreenProps) {
 
   return (
     <ScreenLayout headerless>
-      <Stack space="l">
-        <Stack space="xs">
-          <Title accessibilityRole="header">{t('title')}</Title>
-          <Headline accessibilityRole="header">{text('getting_started_with_the_app')}</Headline>
+      <Box paddingX="s">
+        <Stack space="l">
+          <Stack space="xs">
+            <Title accessibilityRole="header">{t('title')}</Title>
+            <Headline accessibilityRole="header">{text('getting_started_with_the_app')}</Headline>
+          </Stack>
+
+          <View>
+            {LESSON_ROWS.map(({ route, titleKey, durationKey, picture: Picture }) => (
+              <View key={route}>
+                <TouchableOpacity
+                  activeOpacity={0.8}
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate(route)}
+                >
+                  <CustomRow
+                    leftContent={
+                      <View style={styles.rowPicture}>
+                        <Picture />
+                      </View>
+                    }
+                    stackComponentTop={{
+                      Component: SubHeadline,
+                      props: { children: text(titleKey), bold: true },
+                    }}
+                    stackComponentBottom={{
+                      Component: Body,
+                      props: { children: t(durationKey), color: 'default-secondary' },
+                    }}
+                    rightContent={<Icon name="ChevronRight" size="base" />}
+                  />
+                </TouchableOpacity>
+                <Divider />
+              </View>
+            ))}
+          </View>
+
+          <Headline accessibilityRole="header">{text('education_videos_subtitle')}</Headline>
         </Stack>
-
-        <View>
-          {LESSON_ROWS.map(({ route, titleKey, durationKey, picture: Picture }) => (
-            <View key={route}>
-              <TouchableOpacity
-                activeOpacity={0.8}
-                accessibilityRole="button"
-                onPress={() => navigation.navigate(route)}
-              >
-                <CustomRow
-                  leftContent={
-                    <View style={styles.rowPicture}>
-                      <Picture />
-                    </View>
-                  }
-                  stackComponentTop={{
-                    Component: SubHeadline,
-                    props: { children: text(titleKey), bold: true },
-                  }}
-                  stackComponentBottom={{
-                    Component: Body,
-                    props: { children: t(durationKey), color: 'default-secondary' },
-                  }}
-                  rightContent={<Icon name="ChevronRight" size="base" />}
-                />
-              </TouchableOpacity>
-              <Divider />
-            </View>
-          ))}
-        </View>
-
-        <Headline accessibilityRole="header">{text('education_videos_subtitle')}</Headline>
-      </Stack>
+      </Box>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -238,36 +241,38 @@ export function EducationScreen({ navigation }: EducationScreenProps) {
         ))}
       </ScrollView>
 
-      <Stack space="s">
-        <Stack space="3xs">
-          <Headline accessibilityRole="header">{t('zentavoist_subtitle')}</Headline>
-          <SubHeadline color="default-secondary">{t('zentavoist_text')}</SubHeadline>
-        </Stack>
-        {(articles.loading ? [] : (articles.data ?? [])).map((article) => (
-          <Banner
-            key={article.id}
-            type="large"
-            title={article.title}
-            subtitle={articleDate(article)}
-            image={{
-              Component: Image,
-              props: {
-                source: article.imageUrl ? { uri: article.imageUrl } : undefined,
-                // The picture illustrates the title beside it.
-                'aria-hidden': true,
-              },
-            }}
-            // The title leads what is heard, so the three links are told apart.
-            accessibilityLabel={`${article.title}. ${t('accessibility.zentavoist_article')}`}
-            onPress={() => navigateToZentavoistPostScreen(article, subtitle)}
+      <Box paddingX="s">
+        <Stack space="s">
+          <Stack space="3xs">
+            <Headline accessibilityRole="header">{t('zentavoist_subtitle')}</Headline>
+            <SubHeadline color="default-secondary">{t('zentavoist_text')}</SubHeadline>
+          </Stack>
+          {(articles.loading ? [] : (articles.data ?? [])).map((article) => (
+            <Banner
+              key={article.id}
+              type="large"
+              title={article.title}
+              subtitle={articleDate(article)}
+              image={{
+                Component: Image,
+                props: {
+                  source: article.imageUrl ? { uri: article.imageUrl } : undefined,
+                  // The picture illustrates the title beside it.
+                  'aria-hidden': true,
+                },
+              }}
+              // The title leads what is heard, so the three links are told apart.
+              accessibilityLabel={`${article.title}. ${t('accessibility.zentavoist_article')}`}
+              onPress={() => navigateToZentavoistPostScreen(article, subtitle)}
+            />
+          ))}
+          <Button
+            hierarchy="secondary"
+            label={t('zentavoist_button')}
+            onPress={() => navigation.navigate('ZentavoistScreen')}
           />
-        ))}
-        <Button
-          hierarchy="secondary"
-          label={t('zentavoist_button')}
-          onPress={() => navigation.navigate('ZentavoistScreen')}
-        />
-      </Stack>
+        </Stack>
+      </Box>
     </ScreenLayout>
   );
 }
@@ -280,5 +285,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   carouselFrame: { marginVertical: designTokens.space.s },
-  carousel: { paddingVertical: designTokens.space['2xs'] },
+  carousel: { paddingVertical: designTokens.space['2xs'], paddingHorizontal: designTokens.space.s },
 });

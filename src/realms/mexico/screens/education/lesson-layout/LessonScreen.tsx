@@ -1,4 +1,5 @@
 import {
+  Box,
   Button,
   ScreenLayout,
   showToast,
@@ -167,20 +168,22 @@ export function LessonScreen({ lesson, navigation }: LessonScreenProps) {
 
   return (
     <ScreenLayout>
-      <Stack space="l">
-        <Picture Component={Cover} maxHeight={COVER_MAX_HEIGHT} aspectRatio={343 / 244} />
-        <Stack space="xs">
-          <Title accessibilityRole="header">{t(textKey('title', true, usesQuestions))}</Title>
-          <SubHeadline color="default-secondary">
-            {t(textKey('lesson_description', lesson.hasQuestionDescription, usesQuestions))}
-          </SubHeadline>
+      <Box paddingX="s">
+        <Stack space="l">
+          <Picture Component={Cover} maxHeight={COVER_MAX_HEIGHT} aspectRatio={343 / 244} />
+          <Stack space="xs">
+            <Title accessibilityRole="header">{t(textKey('title', true, usesQuestions))}</Title>
+            <SubHeadline color="default-secondary">
+              {t(textKey('lesson_description', lesson.hasQuestionDescription, usesQuestions))}
+            </SubHeadline>
+          </Stack>
+          {lesson.sections.map((section) => (
+            <Section key={section.titleKey} section={section} usesQuestions={usesQuestions} t={t} />
+          ))}
+          <HelpBox lesson={lesson} t={t} />
         </Stack>
-        {lesson.sections.map((section) => (
-          <Section key={section.titleKey} section={section} usesQuestions={usesQuestions} t={t} />
-        ))}
-        <HelpBox lesson={lesson} t={t} />
-      </Stack>
-      <VSpacer space="l" />
+        <VSpacer space="l" />
+      </Box>
     </ScreenLayout>
   );
 }

@@ -86,7 +86,7 @@ describe('AssetCapitalEventsMovementsScreen', () => {
       'Recepción de Spinoff',
     ]);
     expect(screen.getByText('1 a 3.33')).toBeTruthy();
-    expect(screen.getByText('1.5')).toBeTruthy();
+    expect(screen.getByText('1,5')).toBeTruthy();
   });
 
   it('asks one page at a time at the longest list, keeps repeated events once and stops at a short page', async () => {

@@ -112,5 +112,9 @@ export function ContractReview() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: designTokens.space.m, paddingBottom: designTokens.space.l },
+  content: {
+    gap: designTokens.space.m,
+    paddingBottom: designTokens.space.l,
+    paddingHorizontal: contractHorizontalSpacing,
+  },
 });

@@ -8,8 +8,6 @@ import {
 
 import { designTokens } from '#app/theme/designTokens';
 
-import { contractHorizontalSpacing } from '../constants';
-
 const { space, fontSize, fontFamily } = designTokens;
 
 /** The renderer's own fonts and the design system's, so the contract's text finds its family. */
@@ -38,7 +36,8 @@ export function useTagStyles(): MixedStyleRecord {
   return useMemo(
     () => ({
       html: { width: '100%' },
-      body: { marginHorizontal: contractHorizontalSpacing, marginVertical: 0 },
+      // The review's column keeps the side margin for the contract and the lines below it.
+      body: { marginHorizontal: 0, marginVertical: 0 },
       ul: { textAlign: 'left', marginBottom: space.xs },
       ol: { textAlign: 'left', marginVertical: 0 },
       li: { textAlign: 'justify', marginBottom: space.xs },

@@ -185,10 +185,10 @@ function SummaryLoader({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: designTokens.space.m },
+  content: { gap: designTokens.space.m, paddingHorizontal: designTokens.space.s },
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: designTokens.space.s },
   entryText: { flex: 1 },
   consequences: { gap: designTokens.space.xs },
   bullet: { flexDirection: 'row', gap: designTokens.space.xs },
-  footer: { gap: designTokens.space.m },
+  footer: { gap: designTokens.space.m, padding: designTokens.space.s },
 });

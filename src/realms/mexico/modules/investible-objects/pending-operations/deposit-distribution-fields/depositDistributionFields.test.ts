@@ -28,8 +28,8 @@ describe('a keystroke in an amount field', () => {
     ['nothing left gives 0', '', '7', ['1000'], 1000, '0'],
     ['cents add up exactly', '', '0.2', ['0.1'], 0.3, '0.2'],
     ['the display grouping is taken out', '1234', '1,2345', [], 2000000, '12345'],
-    ['a decimal comma is a decimal mark', '12', '12,', [], 1000, '12.'],
-    ['a pasted decimal comma', '', '12,5', [], 1000, '12.5'],
+    ['a typed comma is grouping and changes nothing', '12', '12,', [], 1000, '12'],
+    ['a pasted comma that is no grouping is refused', '', '12,5', [], 1000, ''],
     ['a Chile-style amount is refused', '', '1.234,56', [], 2000000, ''],
     [
       'a grouped amount is edited digit by digit',

@@ -38,7 +38,7 @@ export type FieldChange = {
 /**
  * The field's text after a keystroke: refused when it leaves no amount (a lone decimal mark, a
  * blank, a sign, a third decimal), cut down to what is left of the deposit when it would go beyond,
- * and without leading zeros ("05" is 5). A decimal comma is a decimal mark ("12,5" is 12.5).
+ * and without leading zeros ("05" is 5). A comma is grouping only: typed it changes nothing.
  */
 export function nextFieldText({ current, typed, others, depositAmount }: FieldChange): AmountText {
   const edit = editAmount(formatMoneyInput(current), typed, FIELD_FORMAT);

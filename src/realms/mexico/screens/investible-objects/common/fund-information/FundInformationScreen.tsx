@@ -1,4 +1,5 @@
 import {
+  Box,
   Body,
   Button,
   Chip,
@@ -96,46 +97,48 @@ export function FundInformationScreen({
 
   return (
     <ScreenLayout>
-      <View style={styles.heading}>
-        {iconKind ? <FundIcon kind={iconKind} /> : null}
-        <Display>{fund.fundName ?? ''}</Display>
-        <Body color="default-secondary">{fund.fundDescription ?? ''}</Body>
-        {displayTags.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {displayTags.map(({ displayName, emoji }, index) => (
-              <Chip
-                // Tags may repeat; their place in the list tells them apart.
-                key={`${displayName}-${index}`}
-                label={displayName}
-                leftContent={<Emoji emoji={emoji} accessibilityLabel={emoji} />}
-                onPress={doNothing}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <VSpacer space="l" />
-      <TitleSmall>{t('fund_details_section_title')}</TitleSmall>
-      <VSpacer space="s" />
-      <RowGroup>
-        {parts.map((part, index) => (
-          <Row
-            // Entries carry no id, and two may share a name.
-            key={`${part.name ?? ''}-${index}`}
-            title={part.name ?? ''}
-            label={formatWeight(part.weight)}
-            subtitle={holdingsSummary(part.underlyingHoldings)}
-            pressable={false}
-            rightIconProps={null}
-          />
-        ))}
-      </RowGroup>
-      <VSpacer space="l" />
-      <Button label={t('more_information_button')} hierarchy="secondary" onPress={openShowroom} />
+      <Box paddingX="s">
+        <View style={styles.heading}>
+          {iconKind ? <FundIcon kind={iconKind} /> : null}
+          <Display>{fund.fundName ?? ''}</Display>
+          <Body color="default-secondary">{fund.fundDescription ?? ''}</Body>
+          {displayTags.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {displayTags.map(({ displayName, emoji }, index) => (
+                <Chip
+                  // Tags may repeat; their place in the list tells them apart.
+                  key={`${displayName}-${index}`}
+                  label={displayName}
+                  leftContent={<Emoji emoji={emoji} accessibilityLabel={emoji} />}
+                  onPress={doNothing}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        <VSpacer space="l" />
+        <TitleSmall>{t('fund_details_section_title')}</TitleSmall>
+        <VSpacer space="s" />
+        <RowGroup>
+          {parts.map((part, index) => (
+            <Row
+              // Entries carry no id, and two may share a name.
+              key={`${part.name ?? ''}-${index}`}
+              title={part.name ?? ''}
+              label={formatWeight(part.weight)}
+              subtitle={holdingsSummary(part.underlyingHoldings)}
+              pressable={false}
+              rightIconProps={null}
+            />
+          ))}
+        </RowGroup>
+        <VSpacer space="l" />
+        <Button label={t('more_information_button')} hierarchy="secondary" onPress={openShowroom} />
+      </Box>
     </ScreenLayout>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  Box,
   Button,
   RowCard,
   ScreenLayout,
@@ -53,45 +54,50 @@ export function AddBeneficiariesScreen({
       <ScreenLayout
         footer={{
           component: (
-            <Stack space="xs">
-              {/* An assignation with nobody in it would be signed empty: it needs someone first. */}
-              {isEmpty ? (
-                <StyledText size="small" color="neutral-secondary" accessibilityRole="alert">
-                  {translate('addBeneficiariesScreen.noBeneficiaries')}
-                </StyledText>
-              ) : null}
-              <Button
-                label={translate('addBeneficiariesScreen.continue', { count })}
-                disabled={isEmpty}
-                onPress={onContinue}
-              />
-            </Stack>
+            <Box padding="s">
+              <Stack space="xs">
+                {/* An assignation with nobody in it would be signed empty: it needs someone first. */}
+                {isEmpty ? (
+                  <StyledText size="small" color="neutral-secondary" accessibilityRole="alert">
+                    {translate('addBeneficiariesScreen.noBeneficiaries')}
+                  </StyledText>
+                ) : null}
+                <Button
+                  label={translate('addBeneficiariesScreen.continue', { count })}
+                  disabled={isEmpty}
+                  onPress={onContinue}
+                />
+              </Stack>
+            </Box>
           ),
         }}
       >
         <SectionHeader
+          hasHorizontalPadding
           title={translate('addBeneficiariesScreen.title')}
           subtitle={translate('addBeneficiariesScreen.subtitle')}
         />
-        <Stack space="xs">
-          {beneficiaries.map((beneficiary) => (
-            <RowCard
-              key={beneficiary.id}
-              rowProps={{
-                title: beneficiaryFullName(beneficiary),
-                onPress: () => navigation.navigate('BeneficiaryInformationScreen', beneficiary),
-              }}
-            />
-          ))}
-          {count < MAX_BENEFICIARIES ? (
-            <Button
-              hierarchy="ghost"
-              icon={{ name: 'Add' }}
-              label={translate('addBeneficiariesScreen.addBeneficiary')}
-              onPress={() => navigation.push('AddBeneficiaryNameScreen')}
-            />
-          ) : null}
-        </Stack>
+        <Box paddingX="s">
+          <Stack space="xs">
+            {beneficiaries.map((beneficiary) => (
+              <RowCard
+                key={beneficiary.id}
+                rowProps={{
+                  title: beneficiaryFullName(beneficiary),
+                  onPress: () => navigation.navigate('BeneficiaryInformationScreen', beneficiary),
+                }}
+              />
+            ))}
+            {count < MAX_BENEFICIARIES ? (
+              <Button
+                hierarchy="ghost"
+                icon={{ name: 'Add' }}
+                label={translate('addBeneficiariesScreen.addBeneficiary')}
+                onPress={() => navigation.push('AddBeneficiaryNameScreen')}
+              />
+            ) : null}
+          </Stack>
+        </Box>
       </ScreenLayout>
       <ConfirmationSheet
         confirmationSheetOpened={confirmationSheetOpened}

@@ -56,6 +56,7 @@ export function AddBeneficiarySameAddressScreen({
   return (
     <ScreenLayout>
       <SectionHeader
+        hasHorizontalPadding
         title={translate('addBeneficiaryScreen.sameAddressStep.title', {
           beneficiaryName: route.params.firstName,
         })}

@@ -1,4 +1,4 @@
-import { BottomSheet, StyledText, SubmitButton } from '@zentavo/components-mobile';
+import { BottomSheet, Box, StyledText, SubmitButton } from '@zentavo/components-mobile';
 
 import { translate } from '#app/i18n';
 
@@ -36,9 +36,11 @@ export function ConfirmationSheet({
         />
       }
     >
-      <StyledText size="small">
-        {translate('beneficiariesConfirmationSheet.body', { count })}
-      </StyledText>
+      <Box paddingX="s">
+        <StyledText size="small">
+          {translate('beneficiariesConfirmationSheet.body', { count })}
+        </StyledText>
+      </Box>
     </BottomSheet>
   );
 }

@@ -66,28 +66,30 @@ export function AssignReferrerScreen({
         ),
       }}
     >
-      <Stack space="xs">
-        <TitleSmall accessibilityRole="header">{t('title')}</TitleSmall>
-        <SubHeadline color="default-secondary">{t('subtitle')}</SubHeadline>
-      </Stack>
-      <Box paddingTop="m">
-        <Controller
-          control={control}
-          name="link"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextField
-              label={t('field.label')}
-              placeholder={t('field.placeholder')}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onSubmitEditing={submitIfReady}
-              editable={!loading}
-              autoCapitalize="none"
-              keyboardType="url"
-            />
-          )}
-        />
+      <Box paddingX="s">
+        <Stack space="xs">
+          <TitleSmall accessibilityRole="header">{t('title')}</TitleSmall>
+          <SubHeadline color="default-secondary">{t('subtitle')}</SubHeadline>
+        </Stack>
+        <Box paddingTop="m">
+          <Controller
+            control={control}
+            name="link"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <TextField
+                label={t('field.label')}
+                placeholder={t('field.placeholder')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onSubmitEditing={submitIfReady}
+                editable={!loading}
+                autoCapitalize="none"
+                keyboardType="url"
+              />
+            )}
+          />
+        </Box>
       </Box>
     </ScreenLayout>
   );

@@ -187,7 +187,7 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
     expect(allSwitch()).toBeChecked();
     fireEvent.changeText(input, '400');
     expect(input.props.value).toBe('US $250.75');
-    fireEvent.changeText(input, '12,5');
+    fireEvent.changeText(input, '12.5');
     expect(allSwitch()).not.toBeChecked();
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     fireEvent.changeText(input, '');

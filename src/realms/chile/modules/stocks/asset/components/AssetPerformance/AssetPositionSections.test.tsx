@@ -66,7 +66,7 @@ describe('position and performance sections', () => {
 
     expect(await screen.findByText('$332.500', undefined, slow)).toBeTruthy();
     expect(screen.getByText('US $350,00')).toBeTruthy();
-    expect(screen.getByText('3.5 AAPL')).toBeTruthy();
+    expect(screen.getByText('3,5 AAPL')).toBeTruthy();
     await screen.findByText('Ganancia no realizada', undefined, slow);
     // Held shares cost 350 − 50 = 300, so 50 is 16,67% of it and each share cost 85,71.
     expect(screen.getByText('US $50,00 (16,67%)')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('position and performance sections', () => {
     overrideCurrentPrices({ prices: [] });
     renderSections('AAPL');
 
-    expect(await screen.findByText('3.5 AAPL', undefined, slow)).toBeTruthy();
+    expect(await screen.findByText('3,5 AAPL', undefined, slow)).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('-').length).toBe(2), slow);
     expect(screen.queryByText('Métricas')).toBeNull();
   });

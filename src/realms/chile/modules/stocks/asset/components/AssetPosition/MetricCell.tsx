@@ -1,6 +1,6 @@
 import { Caption, Headline, IconButton, Stack, VSpacer } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   PulseAnimationContainer,
@@ -8,7 +8,9 @@ import {
 } from '#/realms/chile/modules/mutual-funds/common/components';
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
+  // Halves of the row, but on the web never narrower than the figure each holds, which never
+  // breaks over lines.
+  cell: { flex: 1, ...(Platform.OS === 'web' ? { minWidth: 'auto' as const } : {}) },
 });
 
 export type MetricCellProps = { label: string; children?: ReactNode };

@@ -22,6 +22,7 @@ export function CapitalEventsPreviewList({ actions, ...lists }: CapitalEventsPre
   return (
     <>
       <SectionHeader
+        hasHorizontalPadding
         title={t('capital_events_title')}
         buttonProps={
           entries.length === PREVIEW_LENGTH
@@ -36,7 +37,7 @@ export function CapitalEventsPreviewList({ actions, ...lists }: CapitalEventsPre
           ))}
         </RowGroup>
       ) : (
-        <Box paddingY="s">
+        <Box padding="s">
           <StyledText size="small" color="neutral-secondary" style={{ textAlign: 'center' }}>
             {t('no_capital_events_movements')}
           </StyledText>

@@ -79,6 +79,7 @@ export function InstructionMovementsPreviewList({
   return (
     <>
       <SectionHeader
+        hasHorizontalPadding
         title={t('movements_title')}
         buttonProps={
           total >= PREVIEW_SIZE

@@ -121,16 +121,18 @@ export function ShowScreen({ navigation, route }: ShowScreenProps) {
             />,
           ]}
         />
-        <PerformanceChart
-          timeIntervalPresets={presets.data?.reserveGoalUiGraphTimeIntervalPresetsCl}
-          fetchChartData={fetchChartData}
-          noDataFallbackComponent={
-            <NoChartDataFallback
-              subscriptionsPendingAmount={balanceData?.subscriptionsPendingAmount ?? 0}
-              onPress={() => navigation.navigate('DepositsBankDetailsScreen')}
-            />
-          }
-        />
+        <Box paddingX="s">
+          <PerformanceChart
+            timeIntervalPresets={presets.data?.reserveGoalUiGraphTimeIntervalPresetsCl}
+            fetchChartData={fetchChartData}
+            noDataFallbackComponent={
+              <NoChartDataFallback
+                subscriptionsPendingAmount={balanceData?.subscriptionsPendingAmount ?? 0}
+                onPress={() => navigation.navigate('DepositsBankDetailsScreen')}
+              />
+            }
+          />
+        </Box>
         <Box paddingX="s">
           <Composition
             balanceData={balanceData}

@@ -66,7 +66,7 @@ export function BankDetails({
 
   return (
     <ScreenLayout>
-      <Box>
+      <Box paddingX="s">
         <Stack align="stretch" space="m">
           <View>
             <TitleSmall>{t('bank_details_title')}</TitleSmall>

@@ -1,4 +1,5 @@
 import {
+  Box,
   BottomSheet,
   Button,
   CustomRow,
@@ -121,93 +122,95 @@ export function BankDetailsWithStocks({
 
   return (
     <ScreenLayout footer={footer}>
-      <Stack align="stretch" space="m">
-        <View>
-          <StyledText size="large" weight="medium">
-            {t('bank_details_title')}
-          </StyledText>
-          <StyledText color="neutral-secondary">{t('bank_details_subtitle')}</StyledText>
-        </View>
-        <AccountGroup
-          title={t('distributor_title')}
-          clabe={accountClabe}
-          bank={bankShortName}
-          clabeCaption={t('bank_details_clabe_caption')}
-          bankCaption={t('bank_details_bank_caption')}
-        />
-        {hasStocksAccount ? (
-          <>
-            <AccountGroup
-              title={t('stocks_title')}
-              clabe={stocksAccountClabe!}
-              bank={stocksBankShortName!}
-              clabeCaption={t('bank_details_clabe_caption')}
-              bankCaption={t('bank_details_bank_caption')}
-            />
-            <View style={styles.explanation}>
-              <Button
-                label={t('bank_details_explanation')}
-                hierarchy="ghost"
-                size="small"
-                stretch={false}
-                onPress={() => setExplanationOpen(true)}
-              />
-            </View>
-          </>
-        ) : null}
-      </Stack>
-      <BottomSheet
-        open={isExplanationOpen}
-        title={t('bank_details_explanation')}
-        accessibilityLabel={{ close: t('accessibility.close') }}
-        onCloseIntent={() => setExplanationOpen(false)}
-        footerComponent={
-          <Button
-            label={t('bank_details_explanation_modal_close_button_label')}
-            hierarchy="secondary"
-            onPress={() => setExplanationOpen(false)}
-          />
-        }
-      >
-        <View style={styles.sheetBody}>
-          <StyledText style={styles.centred}>
-            {t('bank_details_explanation_modal_paragraph')}
-          </StyledText>
-        </View>
-      </BottomSheet>
-      <BottomSheet
-        open={isUnlockOpen}
-        title={t('unlock_monthly_limit_modal_title')}
-        accessibilityLabel={{ close: t('accessibility.close') }}
-        onCloseIntent={() => setUnlockOpen(false)}
-        footerComponent={
-          <Button
-            label={t('unlock_monthly_limit_modal_in_person_button_label')}
-            onPress={() => {
-              // The address comes from the back end: only a secure page is handed to the system.
-              if (isAllowedOutsideLink(inPersonUnlockUrl)) {
-                openURL(inPersonUnlockUrl.trim()).catch(() => undefined);
-              }
-            }}
-          />
-        }
-      >
-        <Stack align="stretch" space="xs">
-          <View style={styles.sheetBody}>
-            <SubHeadline>{t('unlock_monthly_limit_modal_in_person_first_paragraph')}</SubHeadline>
-            <SubHeadline>
-              {t('unlock_monthly_limit_modal_in_person_second_paragraph')}
-              <SubHeadline
-                color="accent-primary"
-                accessibilityRole="link"
-                onPress={() => void customerMessaging.present().catch(() => undefined)}
-              >
-                {t('unlock_monthly_limit_modal_in_person_second_paragraph_link')}
-              </SubHeadline>
-            </SubHeadline>
+      <Box paddingX="s">
+        <Stack align="stretch" space="m">
+          <View>
+            <StyledText size="large" weight="medium">
+              {t('bank_details_title')}
+            </StyledText>
+            <StyledText color="neutral-secondary">{t('bank_details_subtitle')}</StyledText>
           </View>
+          <AccountGroup
+            title={t('distributor_title')}
+            clabe={accountClabe}
+            bank={bankShortName}
+            clabeCaption={t('bank_details_clabe_caption')}
+            bankCaption={t('bank_details_bank_caption')}
+          />
+          {hasStocksAccount ? (
+            <>
+              <AccountGroup
+                title={t('stocks_title')}
+                clabe={stocksAccountClabe!}
+                bank={stocksBankShortName!}
+                clabeCaption={t('bank_details_clabe_caption')}
+                bankCaption={t('bank_details_bank_caption')}
+              />
+              <View style={styles.explanation}>
+                <Button
+                  label={t('bank_details_explanation')}
+                  hierarchy="ghost"
+                  size="small"
+                  stretch={false}
+                  onPress={() => setExplanationOpen(true)}
+                />
+              </View>
+            </>
+          ) : null}
         </Stack>
-      </BottomSheet>
+        <BottomSheet
+          open={isExplanationOpen}
+          title={t('bank_details_explanation')}
+          accessibilityLabel={{ close: t('accessibility.close') }}
+          onCloseIntent={() => setExplanationOpen(false)}
+          footerComponent={
+            <Button
+              label={t('bank_details_explanation_modal_close_button_label')}
+              hierarchy="secondary"
+              onPress={() => setExplanationOpen(false)}
+            />
+          }
+        >
+          <View style={styles.sheetBody}>
+            <StyledText style={styles.centred}>
+              {t('bank_details_explanation_modal_paragraph')}
+            </StyledText>
+          </View>
+        </BottomSheet>
+        <BottomSheet
+          open={isUnlockOpen}
+          title={t('unlock_monthly_limit_modal_title')}
+          accessibilityLabel={{ close: t('accessibility.close') }}
+          onCloseIntent={() => setUnlockOpen(false)}
+          footerComponent={
+            <Button
+              label={t('unlock_monthly_limit_modal_in_person_button_label')}
+              onPress={() => {
+                // The address comes from the back end: only a secure page is handed to the system.
+                if (isAllowedOutsideLink(inPersonUnlockUrl)) {
+                  openURL(inPersonUnlockUrl.trim()).catch(() => undefined);
+                }
+              }}
+            />
+          }
+        >
+          <Stack align="stretch" space="xs">
+            <View style={styles.sheetBody}>
+              <SubHeadline>{t('unlock_monthly_limit_modal_in_person_first_paragraph')}</SubHeadline>
+              <SubHeadline>
+                {t('unlock_monthly_limit_modal_in_person_second_paragraph')}
+                <SubHeadline
+                  color="accent-primary"
+                  accessibilityRole="link"
+                  onPress={() => void customerMessaging.present().catch(() => undefined)}
+                >
+                  {t('unlock_monthly_limit_modal_in_person_second_paragraph_link')}
+                </SubHeadline>
+              </SubHeadline>
+            </View>
+          </Stack>
+        </BottomSheet>
+      </Box>
     </ScreenLayout>
   );
 }

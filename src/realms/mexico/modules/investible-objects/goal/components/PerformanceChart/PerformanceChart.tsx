@@ -4,10 +4,11 @@ import { Caption, VSpacer } from '@zentavo/components-mobile';
 import { ProtoLineChart } from '@zentavo/components-mobile/src/charts';
 import { ChartSegmentedControl } from '@zentavo/components-mobile/src/segmented';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
+import { designTokens } from '#app/theme/designTokens';
 
 import { ChartErrorBoundary } from './ChartErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
@@ -70,7 +71,7 @@ export function PerformanceChart({
 
   return (
     <ChartErrorBoundary fallback={ErrorFallback}>
-      <View>
+      <View style={styles.frame}>
         <ProtoLineChart
           accessibilityLabel="performance-chart"
           hideYAxis={blurryModeActive}
@@ -96,13 +97,16 @@ export function PerformanceChart({
             if (chosen) setChosenLabel(chosen.label);
           }}
         />
+        <VSpacer space="s" />
+        {revaluationDate ? (
+          <Caption color="default-secondary">
+            {translate('goalShowScreen.charts.revaluationDate', { revaluationDate })}
+          </Caption>
+        ) : null}
       </View>
-      <VSpacer space="s" />
-      {revaluationDate ? (
-        <Caption color="default-secondary">
-          {translate('goalShowScreen.charts.revaluationDate', { revaluationDate })}
-        </Caption>
-      ) : null}
     </ChartErrorBoundary>
   );
 }
+
+// The chart, its figures and its periods keep the screen's side margin.
+const styles = StyleSheet.create({ frame: { paddingHorizontal: designTokens.space.s } });

@@ -159,10 +159,12 @@ export function ProjectionChart({
 }
 
 const styles = StyleSheet.create({
+  // The card keeps the screen's side margin inside the full-width chart panel.
   box: {
     borderWidth: 1,
     borderRadius: designTokens.borderRadius.m,
     padding: designTokens.space.s,
+    marginHorizontal: designTokens.space.s,
   },
   averageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
