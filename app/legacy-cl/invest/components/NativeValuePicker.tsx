@@ -1,66 +1,28 @@
-import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
 import { color, spacing } from '#app/theme';
 
-export type ValuePickerItem = { label: string; value: string };
+import { ModalValuePicker, type NativeValuePickerProps } from './PickerOpener';
 
-export type NativeValuePickerProps = {
-  items: ValuePickerItem[];
-  selectedValue: string | undefined;
-  onValueChange: (value: string) => void;
-  onOpen?: () => void;
-  onClose?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  children: ReactNode;
-};
+export type { NativeValuePickerProps, ValuePickerItem } from './PickerOpener';
 
 /**
- * The phone's one-of-many value list, opened by a tap on what it wraps. No native picker module
- * is part of this build, so every platform gets the same modal list.
+ * The web build's one-of-many value list, opened by a tap on what it wraps: the app's own list in
+ * a modal, where the phones open the system's picker.
  */
 export function NativeValuePicker({
   items,
   selectedValue,
   onValueChange,
-  onOpen,
-  onClose,
-  disabled = false,
   style,
-  accessibilityLabel,
-  children,
+  ...field
 }: NativeValuePickerProps) {
-  const [open, setOpen] = useState(false);
-  const close = () => {
-    setOpen(false);
-    onClose?.();
-  };
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, expanded: open }}
-        disabled={disabled}
-        onPress={() => {
-          setOpen(true);
-          onOpen?.();
-        }}
-      >
-        <View pointerEvents="none">{children}</View>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <ModalValuePicker
+      {...field}
+      animationType="fade"
+      renderList={(close) => (
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar">
           <View style={[styles.sheet, style]}>
             <FlatList
@@ -85,8 +47,8 @@ export function NativeValuePicker({
             />
           </View>
         </Pressable>
-      </Modal>
-    </>
+      )}
+    />
   );
 }
 
