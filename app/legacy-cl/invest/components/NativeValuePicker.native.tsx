@@ -58,24 +58,21 @@ function IosValuePicker({
       {...field}
       animationType="slide"
       renderList={(close) => (
-        <>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar" />
-          <View style={styles.sheet}>
-            <View style={styles.toolbar}>
-              <Pressable accessibilityRole="button" onPress={close} hitSlop={spacing[2]}>
-                <Text text={DONE_LABEL} style={styles.done} />
-              </Pressable>
-            </View>
-            <SystemPicker
-              accessibilityLabel={field.accessibilityLabel}
-              selectedValue={selectedValue}
-              onValueChange={(value) => onValueChange(asText(value))}
-              style={style}
-            >
-              {items(list)}
-            </SystemPicker>
+        <View style={styles.sheet}>
+          <View style={styles.toolbar}>
+            <Pressable accessibilityRole="button" onPress={close} hitSlop={spacing[2]}>
+              <Text text={DONE_LABEL} style={styles.done} />
+            </Pressable>
           </View>
-        </>
+          <SystemPicker
+            accessibilityLabel={field.accessibilityLabel}
+            selectedValue={selectedValue}
+            onValueChange={(value) => onValueChange(asText(value))}
+            style={style}
+          >
+            {items(list)}
+          </SystemPicker>
+        </View>
       )}
     />
   );
@@ -92,7 +89,6 @@ export function NativeValuePicker(props: NativeValuePickerProps) {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: color.background, paddingBottom: spacing[4] },
   toolbar: {
     flexDirection: 'row',

@@ -23,37 +23,34 @@ export function NativeValuePicker({
       {...field}
       animationType="fade"
       renderList={(close) => (
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar">
-          <View style={[styles.sheet, style]}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, index) => `${index}-${item.value}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item.value === selectedValue }}
-                  style={styles.option}
-                  onPress={() => {
-                    onValueChange(item.value);
-                    close();
-                  }}
-                >
-                  <Text
-                    text={item.label}
-                    style={item.value === selectedValue ? styles.selected : undefined}
-                  />
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
+        <View style={[styles.sheet, style]}>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${index}-${item.value}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.value === selectedValue }}
+                style={styles.option}
+                onPress={() => {
+                  onValueChange(item.value);
+                  close();
+                }}
+              >
+                <Text
+                  text={item.label}
+                  style={item.value === selectedValue ? styles.selected : undefined}
+                />
+              </Pressable>
+            )}
+          />
+        </View>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { maxHeight: '50%', backgroundColor: color.background, paddingVertical: spacing[2] },
   option: { paddingVertical: spacing[3], paddingHorizontal: spacing[4] },
   selected: { color: color.primary },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ValuePickerItem = { label: string; value: string };
 
@@ -66,7 +66,7 @@ type ModalValuePickerProps = Pick<
   'onOpen' | 'onClose' | 'disabled' | 'accessibilityLabel' | 'children'
 > & {
   animationType: 'fade' | 'slide';
-  /** The list shown over the screen while open; `close` shuts it. */
+  /** The sheet shown at the bottom while open, under a backdrop that shuts it; `close` does too. */
   renderList: (close: () => void) => ReactNode;
 };
 
@@ -92,8 +92,13 @@ export function ModalValuePicker({
         {children}
       </PickerOpener>
       <Modal visible={open} transparent animationType={animationType} onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar" />
         {renderList(close)}
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});
