@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pickValue } from '#app/testing/pickValue';
 
 import {
   chileTestStore,
@@ -70,8 +71,7 @@ describe('sending a withdrawal', () => {
     open();
     await screen.findByText('Elige tu cuenta');
     // The second account's bank takes any amount in one transfer, with a warning only.
-    fireEvent.press(screen.getByRole('button', { name: 'Cuenta' }));
-    fireEvent.press(screen.getByText('Banco Mota - 00123456789012'));
+    pickValue('Cuenta', 'Banco Mota - 00123456789012');
     fireEvent.press(continueButton());
     await screen.findByText('¿Cuánto quieres retirar?');
     fireEvent.changeText(screen.getByTestId('withdrawal-request-amount-input'), '2780000');
@@ -89,8 +89,7 @@ describe('sending a withdrawal', () => {
   it('shows why a new account cannot go on once Continuar is pressed without its details', async () => {
     open();
     await screen.findByText('Elige tu cuenta');
-    fireEvent.press(screen.getByRole('button', { name: 'Cuenta' }));
-    fireEvent.press(screen.getByText('Otra'));
+    pickValue('Cuenta', 'Otra');
     expect(screen.queryByText('Tienes que seleccionar un banco')).toBeNull();
     fireEvent.press(continueButton());
     expect(await screen.findByText('Tienes que seleccionar un banco')).toBeTruthy();

@@ -3,6 +3,7 @@ import { Router, type Response } from 'express';
 import { onboardingStepsOfSession } from '../graphql/mexicoOnboarding';
 
 import { createAdditionalInformationRouter } from './additionalInformation';
+import { createAppSettingsRouter } from './appSettings';
 import { createBannerInteractionsRouter } from './bannerInteractions';
 import { readRestFixture } from './fixtures';
 import { createFirstDepositRouter } from './firstDeposit';
@@ -121,6 +122,7 @@ export function createApiV2Router(): Router {
   router.use(createBannerInteractionsRouter());
   router.use(createAdditionalInformationRouter());
   router.use(createNicknameRouter());
+  router.use(createAppSettingsRouter());
   router.get('/cnbv_activities', (req, res) => {
     res.json({ data: [], path: req.originalUrl });
   });

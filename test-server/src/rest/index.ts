@@ -11,6 +11,7 @@ import { createStocksPricingRouter } from './stocksPricing';
 import { createVideoStoriesRouter } from './videoStories';
 
 export { findUserByAccessToken, fixtureUsers, type FixtureUser } from './sessions';
+export { recordedAppSettings, resetAppSettings } from './appSettings';
 export { closedBannerIds, resetClosedBanners } from './bannerInteractions';
 export { resetFirstDepositChecks } from './firstDeposit';
 export { recordedForexRequests, resetForex } from './forex';

@@ -7,6 +7,8 @@ import { color } from '#app/theme';
 import { renderWithKit as render } from '#app/testing/renderWithKit';
 
 import { GiantMoneyField } from './GiantMoneyField';
+import { findWheel, pickValue, wheelLabels } from '#app/testing/pickValue';
+
 import { fittedFontSize } from './MoneyInput';
 import { ON_CLOSE_NOT_SUPPORTED, Picker, type PickerProps } from './Picker';
 
@@ -97,19 +99,26 @@ describe('Picker', () => {
     expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 
-  it('reports the picked value and stays shut while disabled', () => {
+  it('opens the system wheel with every option in order, and reports the one turned to', () => {
     const onChange = jest.fn();
-    const { rerender } = render(
-      <Picker label="Banco" options={BANKS} value="1" onChange={onChange} />,
-    );
-    expect(screen.queryByText('Banco Dos')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Banco' }));
-    fireEvent.press(screen.getByText('Banco Dos'));
-    expect(onChange).toHaveBeenCalledWith('2');
+    render(<Picker label="Banco" options={BANKS} value="1" onChange={onChange} />);
+    expect(findWheel('Banco')).toBeUndefined();
 
-    rerender(<Picker label="Banco" options={BANKS} value="1" onChange={onChange} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Banco' }));
-    expect(screen.queryByText('Banco Dos')).toBeNull();
+    // No placeholder entry before the options.
+    expect(wheelLabels('Banco')).toEqual(['Banco Uno', 'Banco Dos', 'Banco Dos bis']);
+    expect(screen.getByRole('button', { name: 'Banco', expanded: true })).toBeTruthy();
+
+    pickValue('Banco', 'Banco Dos');
+    expect(onChange).toHaveBeenCalledWith('2');
+    expect(findWheel('Banco')).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Banco', expanded: false })).toBeTruthy();
+  });
+
+  it('does not open while disabled', () => {
+    render(<Picker label="Banco" options={BANKS} value="1" onChange={jest.fn()} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Banco' }));
+    expect(findWheel('Banco')).toBeUndefined();
   });
 
   it('refuses a closing callback at once', () => {

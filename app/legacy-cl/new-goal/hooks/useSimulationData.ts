@@ -7,7 +7,8 @@ import type { OptimalPortfolioType, SimulationConfig } from '../simulator/types'
 
 export type SimulationData = {
   portfolios: OptimalPortfolioType[];
-  lastUtmValue: number;
+  /** Absent when the back end gave none: the simulator then counts with its own. */
+  lastUtmValue?: number;
   simulationConfig: SimulationConfig;
   experimentGroup: string;
 };
@@ -15,39 +16,44 @@ export type SimulationData = {
 export type SimulationLoadState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: SimulationData };
 
-const START_SIMULATION_CONFIG: SimulationConfig = {
-  fee: 0,
-  returnType: SimulationReturnType.Nominal,
-};
-
 type GoalStoreLoads = ReturnType<typeof useStores>['goalStore'];
 
+export type SimulationDataOptions = {
+  /** What the projection counts with until the back end's own configuration arrives. */
+  startingConfig?: SimulationConfig;
+  /**
+   * Whether the projection cannot be drawn without the UTM's value (the Chilean one, whose
+   * retirement bonus is capped in UTM): a UTM that did not arrive then fails the load.
+   */
+  requireUtm?: boolean;
+};
+
+const NOMINAL_START: SimulationConfig = { fee: 0, returnType: SimulationReturnType.Nominal };
+
 /**
- * The four loads a goal's projection needs, joined; both realms' simulations draw from them. A
- * piece that did not arrive ends the load as a failure the user can retry: without portfolios or
- * the UTM value there is nothing to project.
+ * The four loads a goal's or a plan's projection needs, asked at once and awaited together. A
+ * store answer of false (the back end answered with an error) leaves that input at its starting
+ * value; a UTM that did not arrive leaves it unset; a call that failed outright fails the load,
+ * and the screen offers to ask again.
  */
-async function loadSimulationData(
+export async function fetchSimulationData(
   goalStore: GoalStoreLoads,
   goalType: string | null | undefined,
+  { startingConfig = NOMINAL_START, requireUtm = false }: SimulationDataOptions = {},
 ): Promise<SimulationLoadState> {
   const [portfolios, utm, config, experiment] = await Promise.all([
     goalStore.getOptimalPortfolios(),
     goalStore.getLastUtmValue(),
-    goalType ? goalStore.getSimulationConfig(goalType) : Promise.resolve(undefined),
+    // Without a goal type the configuration cannot be asked for: the store fails the call.
+    goalStore.getSimulationConfig(goalType as string),
     goalStore.getExperimentGroup(),
   ]);
+  // The store answers nothing for a call that failed outright (it has told the person so).
+  if ([portfolios, utm, config, experiment].includes(undefined)) return { status: 'failed' };
   const list = portfolios ? (portfolios.data as OptimalPortfolioType[] | undefined) : undefined;
-  const lastUtmValue = (utm?.data as { utm?: unknown } | undefined)?.utm;
-  // A store result of false is an answer with an error: that piece keeps its starting value.
-  if (
-    !list?.length ||
-    typeof lastUtmValue !== 'number' ||
-    config === undefined ||
-    experiment === undefined
-  ) {
-    return { status: 'failed' };
-  }
+  const utmValue = (utm?.data as { utm?: unknown } | undefined)?.utm;
+  const lastUtmValue = typeof utmValue === 'number' ? utmValue : undefined;
+  if (requireUtm && lastUtmValue === undefined) return { status: 'failed' };
   const simulationConfig = config
     ? (config as { simulationConfig?: SimulationConfig | null }).simulationConfig
     : undefined;
@@ -58,9 +64,9 @@ async function loadSimulationData(
   return {
     status: 'ready',
     data: {
-      portfolios: list,
-      lastUtmValue,
-      simulationConfig: simulationConfig ?? START_SIMULATION_CONFIG,
+      portfolios: list ?? [],
+      ...(lastUtmValue === undefined ? {} : { lastUtmValue }),
+      simulationConfig: simulationConfig ?? startingConfig,
       experimentGroup: experimentGraph ?? 'default',
     },
   };
@@ -101,7 +107,15 @@ export function useRetryableLoad<State>(load: () => Promise<State>, failed: Stat
 const FAILED: SimulationLoadState = { status: 'failed' };
 const LOADING: SimulationLoadState = { status: 'loading' };
 
-export function useSimulationData(goalStore: GoalStoreLoads, goalType: string | null | undefined) {
-  const load = useCallback(() => loadSimulationData(goalStore, goalType), [goalStore, goalType]);
+/** The projection's four loads for a screen, with the retry its failure offers. */
+export function useSimulationData(
+  goalStore: GoalStoreLoads,
+  goalType: string | null | undefined,
+  { startingConfig, requireUtm }: SimulationDataOptions = {},
+) {
+  const load = useCallback(
+    () => fetchSimulationData(goalStore, goalType, { startingConfig, requireUtm }),
+    [goalStore, goalType, startingConfig, requireUtm],
+  );
   return useRetryableLoad(load, FAILED, LOADING);
 }

@@ -11,7 +11,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { splitHoldingName } from '#/realms/chile/modules/advisory/investible-objects-creation/very-conservative-composition-explanation/splitHoldingName';
 import { riskSvgFor, Text, type RiskSvgKey } from '#app/components';
 import { toCurrency, translateText } from '#app/i18n';
@@ -19,6 +18,7 @@ import { color, fontSize, spacing } from '#app/theme';
 
 import { getFundRiskKey } from '../risk';
 import { openOutsideLink } from './openOutsideLink';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type CompositionEntry = {
   name: string;
@@ -103,13 +103,7 @@ function CompositionSheetContent({
           <Divider marginTop="s" marginBottom="s" />
         </>
       ) : null}
-      {onRetry ? (
-        <LoadErrorState
-          message={translateText('errors.loadFailed')}
-          retryLabel={translateText('errors.retry')}
-          onRetry={onRetry}
-        />
-      ) : null}
+      {onRetry ? <LoadFailure onRetry={onRetry} /> : null}
       {composition?.map((entry, index) => {
         const { title, subtitle } =
           entry.subtitle === undefined

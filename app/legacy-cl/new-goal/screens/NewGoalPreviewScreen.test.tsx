@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getEnv } from 'mobx-state-tree';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import {
@@ -6,11 +7,7 @@ import {
   fixtureToken,
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
-import {
-  overrideChileFixture,
-  resetChileFixtures,
-  setUpChileTestServer,
-} from '#/realms/chile/testing/testServer';
+import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { recordedGoalRequests, resetNewGoals } from '../../../../test-server/src/rest/newGoals';
 import type { NewGoalRouteParams } from '../navigationTypes';
@@ -44,8 +41,18 @@ const longTermGoal: NewGoalRouteParams = {
   goalTimeframe: 15,
 };
 
-function mount(params: NewGoalRouteParams, riskProfile = 'moderado') {
+type Env = {
+  api: { getLastUtmValue: () => Promise<unknown> };
+  gqlClient: { query: () => Promise<unknown> };
+};
+
+function mount(
+  params: NewGoalRouteParams,
+  riskProfile = 'moderado',
+  beforeRender?: (env: Env) => void,
+) {
   const store = chileTestStore(server.url, '101');
+  beforeRender?.(getEnv(store.goalStore) as Env);
   // The older REST client gets the session from the tree, as the app's start gives it.
   store.setToken(fixtureToken('101'));
   store.userStore.updateAttribute('riskProfile', riskProfile);
@@ -232,15 +239,21 @@ describe('what goes wrong', () => {
     expect(screen.getByText('Crear objetivo')).toBeEnabled();
   });
 
-  it('ends a failed load with a message and loads again on retry', async () => {
-    overrideChileFixture('optimalPortfolios', {
-      answers: [{ error: { message: 'unavailable', code: 'INTERNAL_SERVER_ERROR' } }],
-    });
-    mount(longTermGoal);
+  it.each([
+    [
+      'the UTM does not arrive',
+      (env: Env) =>
+        jest.spyOn(env.api, 'getLastUtmValue').mockResolvedValueOnce({ kind: 'unknown_error' }),
+    ],
+    [
+      'a query never answers',
+      (env: Env) => jest.spyOn(env.gqlClient, 'query').mockRejectedValueOnce(new Error('offline')),
+    ],
+  ])('ends the load with a message when %s, and loads again on retry', async (_case, fail) => {
+    mount(longTermGoal, 'moderado', fail);
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeTruthy();
 
-    resetChileFixtures();
     fireEvent.press(retry);
     expect(await find('Me gusta esta simulación')).toBeTruthy();
     await waitFor(

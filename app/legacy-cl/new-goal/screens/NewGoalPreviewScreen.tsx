@@ -165,7 +165,9 @@ export const NewGoalPreviewScreen = observer(function NewGoalPreviewScreen({
   const values = form.watch();
   const { errors, isSubmitted } = form.formState;
 
-  const { state: load, retry } = useSimulationData(goalStore, routeParams.goalType);
+  const { state: load, retry } = useSimulationData(goalStore, routeParams.goalType, {
+    requireUtm: true,
+  });
   const { hasCompletedGoals, loadingHasCompletedGoals } = useHasCompletedGoals();
   const { veryConservativeProfit, loadingVeryConservativeProfit } = useVeryConservativeProfit();
   const { veryConservativeProfitEnabled, loadingVeryConservativeProfitEnabled } =

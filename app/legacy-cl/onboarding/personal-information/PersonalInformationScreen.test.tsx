@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pickValue } from '#app/testing/pickValue';
 
 import { getBaseURL } from '#/core/config';
 import { realmTestStore } from '#/core/testing/renderRealmScreen';
@@ -41,8 +42,8 @@ const answer = (question: string, option: string) => {
   fireEvent.press(screen.getAllByRole('radio', { name: option })[at]);
 };
 const pick = async (field: string, option: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  await screen.findByRole('button', { name: field });
+  pickValue(field, option);
 };
 
 async function fillSteps() {

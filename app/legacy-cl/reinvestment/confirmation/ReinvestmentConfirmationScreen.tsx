@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import { SafeAreaView, ZentavoLoader } from '#app/components';
 import { toCurrency, translate } from '#app/i18n';
@@ -29,6 +28,7 @@ import {
   VariableAmountBottomSheetDisclaimer,
   VariableAmountRowDisclaimer,
 } from './components';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 type Props = {
   navigation: Parameters<typeof useReinvestmentFrame>[0]['navigation'];
@@ -91,11 +91,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     return (
       <SafeAreaView testID="reinvestment-confirmation-screen">
         <ReinvestmentProgress step={4} />
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={() => void refetchIdempotencyKey().catch(() => undefined)}
-        />
+        <LoadFailure onRetry={() => void refetchIdempotencyKey().catch(() => undefined)} />
       </SafeAreaView>
     );
   }

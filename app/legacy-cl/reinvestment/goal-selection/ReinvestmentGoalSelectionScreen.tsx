@@ -1,9 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { SafeAreaView, ZentavoLoader } from '#app/components';
-import { translate } from '#app/i18n';
 
 import { navigateAfterGoalSelected, navigateAfterNewGoalSelected } from '../navigation';
 import { ReinvestmentProgress, useReinvestmentFrame } from '../reinvestmentFrame';
@@ -11,6 +9,7 @@ import type { ReinvestmentStackParamList } from '../types';
 import { DESTINATION_GOAL_STEP } from '../withdrawalShared';
 import { DestinationGoalPicker } from './DestinationGoalPicker';
 import { useSupportedGoalsForReinvestmentCl } from './useSupportedGoalsForReinvestmentCl';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 type Props = {
   navigation: Parameters<typeof useReinvestmentFrame>[0]['navigation'];
@@ -49,11 +48,7 @@ export function ReinvestmentGoalSelectionScreen({ navigation, route }: Props) {
     return (
       <SafeAreaView testID="reinvestment-goal-selection-screen">
         <ReinvestmentProgress step={2} />
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={() => void refetch().catch(() => undefined)}
-        />
+        <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
       </SafeAreaView>
     );
   }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getEnv } from 'mobx-state-tree';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { toCurrency } from '#app/i18n';
@@ -9,7 +10,6 @@ import type { GoalSimulationParams } from '#/realms/mexico/navigation/types';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import {
   overrideMexicoFixture,
-  resetMexicoFixtures,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -289,16 +289,21 @@ describe('the acceptance of a riskier level', () => {
 });
 
 describe('what goes wrong while loading', () => {
-  it('ends a failed load with a message and loads again on retry', async () => {
-    overrideMexicoFixture('optimalPortfolios', {
-      answers: [{ error: { message: 'unavailable', code: 'INTERNAL_SERVER_ERROR' } }],
+  it('ends a load that never answered with a message and loads again on retry', async () => {
+    const store = mexicoTestStore(server.url, '202');
+    jest
+      .spyOn(getEnv(store.goalStore).gqlClient, 'query')
+      .mockRejectedValueOnce(new Error('offline'));
+    renderMexicoScreen(SimulationScreen, {
+      serverUrl: server.url,
+      store,
+      params: longTermGoal,
+      routes: FOLLOW_UPS,
     });
-    mount(longTermGoal);
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
     // The failed store read also raises the app's general toast; the screen says what failed.
     expect(screen.getByText(/No pudimos cargar tu simulación/)).toBeOnTheScreen();
 
-    resetMexicoFixtures();
     fireEvent.press(retry);
     expect(await find('Acepto esta simulación')).toBeOnTheScreen();
     expect(screen.queryByText(/No pudimos cargar/)).toBeNull();

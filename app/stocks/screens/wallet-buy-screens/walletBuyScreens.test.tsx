@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pickValue } from '#app/testing/pickValue';
 import { showToast } from '@zentavo/components-mobile';
 import * as Clipboard from 'expo-clipboard';
 
@@ -85,8 +86,7 @@ describe('BankSelectionScreen', () => {
     });
     expect(await screen.findByDisplayValue('Banco Santander')).toBeTruthy();
     if (picked) {
-      fireEvent.press(screen.getByRole('button', { name: 'Selecciona un banco' }));
-      fireEvent.press(screen.getByText(picked));
+      pickValue('Selecciona un banco', picked);
     }
     const submit = screen.getByRole('button', { name: 'Continuar' });
     fireEvent.press(submit);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pickValue } from '#app/testing/pickValue';
 import { showToast } from '@zentavo/components-mobile';
 import { Linking } from 'react-native';
 
@@ -54,8 +55,8 @@ function draw(
 const saveButton = () => screen.getByRole('button', { name: 'Guardar cambios' });
 const save = () => fireEvent.press(saveButton());
 const pick = async (field: string, option: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  await screen.findByRole('button', { name: field });
+  pickValue(field, option);
 };
 const toastShown = (message: string, state: string) =>
   waitFor(() => expect(showToast).toHaveBeenCalledWith({ message, state }));

@@ -1,8 +1,7 @@
 import { Loader, useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 /** The centred loader the risk-change screens show until their answers are in. */
 export function RiskChangeLoader({ accessibilityLabel }: { accessibilityLabel: string }) {
@@ -16,13 +15,7 @@ export function RiskChangeLoader({ accessibilityLabel }: { accessibilityLabel: s
 
 /** In place of a screen whose answers failed or came back empty: a way to ask again. */
 export function RiskChangeLoadError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <LoadErrorState
-      message={translate('errors.loadFailed')}
-      retryLabel={translate('errors.retry')}
-      onRetry={onRetry}
-    />
-  );
+  return <LoadFailure onRetry={onRetry} />;
 }
 
 /** Asks again for every answer given, ignoring a second failure: the screen shows it. */

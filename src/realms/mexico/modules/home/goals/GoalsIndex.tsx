@@ -7,11 +7,10 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlurryMode } from '#app/components/BlurryMode';
-import { translate, translateText } from '#app/i18n';
+import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
 import { pushNotificationsService } from '#/core/push';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import { useAsyncStorage } from '#/core/storage';
 import { customerMessaging } from '#/ports/customer-messaging';
@@ -77,6 +76,7 @@ import {
   showsPinActivationCard,
   type LoadState,
 } from './homeState';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export const PIN_BANNER_OPEN_KEY = 'isPinBannerOpen';
 export const FAVORITE_STOCKS_FLAG = 'favorite_stocks_mx';
@@ -467,11 +467,7 @@ export const GoalsIndex = observer(function GoalsIndex({
           </PulseAnimationContainer>
         ) : mainDataFailed ? (
           <View style={styles.error}>
-            <LoadErrorState
-              message={translateText('errors.loadFailed')}
-              retryLabel={translateText('errors.retry')}
-              onRetry={onRefresh}
-            />
+            <LoadFailure onRetry={onRefresh} />
           </View>
         ) : (
           <>

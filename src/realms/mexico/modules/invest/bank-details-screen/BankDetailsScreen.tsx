@@ -8,8 +8,6 @@ import {
   useIntercomLauncher,
   type UseIntercomLauncherOptions,
 } from '#app/hooks/useIntercomLauncher';
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import {
   useBankAccountInformationQuery,
@@ -27,6 +25,7 @@ import {
 } from '#/realms/mexico/modules/invest/components/BankDetails';
 import { BankDetailsWithStocks } from '#/realms/mexico/modules/invest/components/BankDetailsWithStocks';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type BankDetailsScreenProps = StackScreenProps<
   AuthenticatedStackParamList,
@@ -96,9 +95,7 @@ export const BankDetailsScreen = observer(function BankDetailsScreen({
       return <ZentavoLoader loading />;
     case 'loadFailed':
       return (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
+        <LoadFailure
           onRetry={() => {
             for (const query of [completedGoals, ...bankQueries]) {
               if (query.error) query.refetch().catch(() => undefined);

@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
-import { translate } from '#app/i18n';
 import { RecyclingList } from '#/core/lists';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
 import { MovementCard, signedMovementAmount } from './components/MovementCard';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type GoalMovement = {
   amount?: string | null;
@@ -81,9 +80,7 @@ export function GoalMovementsScreen({ route }: GoalMovementsScreenProps) {
   if (load.state === 'loading') return <ZentavoLoader loading />;
   if (load.state === 'failed') {
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           setLoad({ state: 'loading' });
           setAttempt((count) => count + 1);

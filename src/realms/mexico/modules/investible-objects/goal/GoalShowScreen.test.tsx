@@ -108,14 +108,15 @@ describe('GoalShowScreen', () => {
     expect(await screen.findByRole('link', { name: /Todo sobre tus Objetivos/ })).toBeOnTheScreen();
   });
 
-  it('ends a failed load in an error with a retry, not on a loader', async () => {
-    open('7101', '310');
-    expect(await screen.findByRole('alert')).toBeOnTheScreen();
-    const asked = () => recordedMexicoCalls().filter((call) => call.field === 'goal').length;
-    const before = asked();
-    fireEvent.press(screen.getByText('Reintentar'));
-    await waitFor(() => expect(asked()).toBe(before + 1));
-    await waitFor(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
-    expect(screen.queryByText('$0')).toBeNull();
+  it.each([
+    ['its read fails', '7101', '310'],
+    ['the user has no such goal', '999999', '202'],
+  ])('leaves for the error screen when %s, in place of the goal', async (_case, id, userId) => {
+    open(id, userId);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorScreen'));
+    expect(navigationRef.getState()?.routes.map((route) => route.name)).not.toContain(
+      'GoalShowScreen',
+    );
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 });

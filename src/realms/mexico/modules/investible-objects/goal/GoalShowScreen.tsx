@@ -9,7 +9,6 @@ import { useRefetchOnBackToActive } from '#app/hooks/useRefetchOnBackToActive';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useGoalPerformanceQuery,
   useGoalsMxGoalFirstInvestmentDetailsQuery,
@@ -46,7 +45,7 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
   const { active: blurryMode } = useBlurryMode();
   const optionsSheet = useRef<GoalOptionsHandle>(null);
 
-  const { goal, loadingGoal, errorFetchingGoal, refetchGoal } = useGoal(goalId);
+  const { goal, loadingGoal } = useGoal(goalId);
   const { goalEnabledOperations, loadingGoalEnabledOperations, refetchGoalEnabledOperations } =
     useGoalEnabledOperations(goalId);
   const performance = useGoalPerformanceQuery({
@@ -73,7 +72,8 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
     loadingSupportedGoalsForReinvestment ||
     pending.loading ||
     firstInvestment.loading;
-  const missingGoal = !loading && !goal && !errorFetchingGoal;
+  // Failed or answered without it, a goal that cannot be read is not shown at all.
+  const missingGoal = !loading && !goal;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,23 +94,11 @@ export function GoalShowScreen({ route }: GoalShowScreenProps) {
   }, [navigation, loading]);
 
   useLayoutEffect(() => {
-    // A goal that is not there (deleted elsewhere, or not the user's) cannot be shown at all.
     if (missingGoal) onError();
   }, [missingGoal]);
 
   if (loading) return <ZentavoLoader loading />;
-  if (!goal) {
-    if (!errorFetchingGoal) return null;
-    // A failed read is worth another try where the person stands; the error screen is for a goal
-    // that is not there.
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetchGoal().catch(() => undefined)}
-      />
-    );
-  }
+  if (!goal) return null;
 
   const details = firstInvestment.data?.goalsMxGoalFirstInvestmentDetails;
   const pendingMovements = pending.data?.pendingGoalMovements;

@@ -37,4 +37,7 @@ export { styles as goalInputStyles } from '#app/legacy-cl/new-goal/components/go
 // eslint-disable-next-line no-restricted-imports -- the goals' preview styles
 export { previewStyles } from '#app/legacy-cl/new-goal/risk/previewStyles';
 // eslint-disable-next-line no-restricted-imports -- the goals' retryable simulation load
-export { useRetryableLoad } from '#app/legacy-cl/new-goal/hooks/useSimulationData';
+export {
+  useSimulationData,
+  type SimulationData,
+} from '#app/legacy-cl/new-goal/hooks/useSimulationData';

@@ -4,10 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { pushNotificationsService } from '#/core/push';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import { customerMessaging } from '#/ports/customer-messaging';
 import {
@@ -19,6 +17,7 @@ import { HomeLayout } from '#/realms/mexico/modules/home/common';
 
 import { OnboardingCard } from './OnboardingCard';
 import { describeStep, StepNames, type StepRoute } from './steps';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const HELP_CENTER_FLAG = 'nativeHelpCenterEnabled';
 
@@ -157,11 +156,7 @@ export const ChecklistScreen = observer(function ChecklistScreen({
         <Separator />
         {stepsFailed ? (
           <View style={styles.error}>
-            <LoadErrorState
-              message={translateText('errors.loadFailed')}
-              retryLabel={translateText('errors.retry')}
-              onRetry={refresh}
-            />
+            <LoadFailure onRetry={refresh} />
           </View>
         ) : null}
         {!loadingSteps && steps ? (

@@ -3,12 +3,11 @@ import { Box, Button, PinField, ScreenLayout, Stack, TitleSmall } from '@zentavo
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useFeatureEnabledQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 import { checkNewPin, otherPinLength, type PinLength } from '../pin-rules';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export const SHORT_PIN_FLAG = 'mx_pin_short_option';
 
@@ -36,13 +35,7 @@ export function ChooseNewPin({ namespace, initialLength, onAccepted }: ChooseNew
   const featureEnabled = flag.data?.featureEnabled;
   if (!featureEnabled) {
     if (flag.loading || !flag.error) return <Loading />;
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void flag.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void flag.refetch().catch(() => undefined)} />;
   }
 
   const isShortPinOffered = featureEnabled.isEnabled === true;

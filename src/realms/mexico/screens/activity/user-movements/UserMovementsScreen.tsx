@@ -14,9 +14,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
-import { translateText } from '#app/i18n';
 import { useLocalPreferences } from '#/core/preferences';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserMovementsQuery, type UserMovementsQuery } from '#/realms/mexico/graphql';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
 
@@ -27,6 +25,7 @@ import {
   isMovementType,
   parseDate,
 } from './mappers';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 type Movement = NonNullable<UserMovementsQuery['userMovements']>['movements'][number];
 
@@ -97,13 +96,7 @@ export function UserMovementsScreen() {
       );
     }
     // No answer is no list: the tab says it could not load and offers to ask again.
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={runAgain}
-      />
-    );
+    return <LoadFailure onRetry={runAgain} />;
   }
 
   if (movements.length === 0) {

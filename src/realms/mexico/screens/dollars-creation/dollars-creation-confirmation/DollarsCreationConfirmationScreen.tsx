@@ -15,14 +15,13 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useDollarsMxFundAvailabilityDaysQuery } from '#/realms/mexico/graphql';
 import { CheckImage } from '#/realms/mexico/mx/modules/investible-objects/dollars';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { useDollarInvestmentCreation } from './useDollarInvestmentCreation';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-creation/dollars-creation-confirmation';
 
@@ -57,13 +56,7 @@ export function DollarsCreationConfirmationScreen({
 
   if (!availability.data) {
     if (availability.error && !availability.loading) {
-      return (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={() => void availability.refetch().catch(() => undefined)}
-        />
-      );
+      return <LoadFailure onRetry={() => void availability.refetch().catch(() => undefined)} />;
     }
     return (
       <CenteredScreenLayout>

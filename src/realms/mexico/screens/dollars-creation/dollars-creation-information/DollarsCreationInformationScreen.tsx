@@ -11,8 +11,6 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useLastDollarExchangeInformationQuery,
   useUserRiskProfileMxQuery,
@@ -27,6 +25,7 @@ import { analytics } from '#/ports/analytics';
 
 import { openDollarRatePage } from '../dollarsCreationLinks';
 import { ExchangeInformationBottomSheet } from './ExchangeInformationBottomSheet';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-creation/dollars-creation-information';
 
@@ -47,9 +46,7 @@ export function DollarsCreationInformationScreen({
     // A read that failed is worth another try where the person stands, never an endless loader.
     if ((exchange.error || riskProfile.error) && !exchange.loading && !riskProfile.loading) {
       return (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
+        <LoadFailure
           onRetry={() => {
             if (!exchange.data) void exchange.refetch().catch(() => undefined);
             if (!riskProfile.data) void riskProfile.refetch().catch(() => undefined);

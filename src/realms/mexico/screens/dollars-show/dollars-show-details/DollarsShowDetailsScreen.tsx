@@ -16,10 +16,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { analytics } from '#/ports/analytics';
 import {
   stickyAlertClosedOn,
@@ -38,6 +36,7 @@ import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/typ
 import { DollarsShowDetailsSkeleton } from './DollarsShowDetailsSkeleton';
 import { capitalByCurrency, profitInCurrency } from './showDetails';
 import { useShowDetailsReads } from './useShowDetailsReads';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-show/dollars-show-details';
 
@@ -81,13 +80,7 @@ export function DollarsShowDetailsScreen({ route }: DollarsShowDetailsScreenProp
 
   if (reads.phase === 'waiting') return <DollarsShowDetailsSkeleton />;
   if (reads.phase === 'failed') {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={reads.retry}
-      />
-    );
+    return <LoadFailure onRetry={reads.retry} />;
   }
 
   const isMxnView = reads.isMxnViewEnabled && currencyIndex === MXN_SEGMENT;

@@ -9,14 +9,13 @@ import {
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
 import { useStatusBarBackgroundAware } from '#/core/app/frame';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useLastDollarExchangeInformationQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 import { formatMoney } from '#/realms/mexico/mx/modules/common/utils/money';
 import { moneyText } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-show/dollars-show-exchange-information';
 
@@ -31,13 +30,7 @@ export function DollarsShowExchangeInformationScreen() {
   if (loading && !data) return <Loading />;
   // Without an answer the texts would read "1 USD:  MXN", a rate that looks real but says nothing.
   if (error && !data) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
   }
   const exchange = data?.lastDollarExchangeInformation;
   return (

@@ -11,10 +11,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { RecyclingList } from '#/core/lists';
 import { useLocalPreferences } from '#/core/preferences';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useDollarsMxMovementsQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
@@ -22,6 +20,7 @@ import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/
 import { moneyText } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
 import { mergeMovements, movementKind, type DollarsMovement } from './movements';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-show/dollars-show-movements';
 
@@ -64,13 +63,7 @@ export function DollarsShowMovementsScreen() {
   if (!data?.dollarsMxMovements) {
     // A failed read is not an empty history: it says so and can be asked again.
     if (error || !loading) {
-      return (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={() => void refetch().catch(doNothing)}
-        />
-      );
+      return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
     }
     return <Loading />;
   }

@@ -4,8 +4,6 @@ import { Button, LeadIcon, StyledText } from '@zentavo/components-mobile';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useDollarsMxPurchaseInformationQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -15,6 +13,7 @@ import {
   PendingDetailLayout,
   pendingTimeLabel,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-show/dollars-show-pending-purchase';
 
@@ -46,13 +45,7 @@ export function DollarsShowPendingPurchaseScreen({
   const isFetching = loading || networkStatus === NetworkStatus.refetch;
   if (isFetching) return <Loading accessibilityLabel={t('accessibility.loading')} />;
   if (!purchase) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
   }
 
   const count = purchase.ordersFromDepositCount ?? 0;

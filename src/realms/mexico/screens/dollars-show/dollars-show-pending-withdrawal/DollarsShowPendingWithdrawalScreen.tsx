@@ -11,9 +11,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useDollarsMxWithdrawalInformationQuery, useGenderQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -26,6 +24,7 @@ import {
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
 import { useCancelWithdrawal } from './useCancelWithdrawal';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/dollars-show/dollars-show-pending-withdrawal';
 // The wastebasket drawn as an emoji, not as a text character.
@@ -60,13 +59,7 @@ export function DollarsShowPendingWithdrawalScreen({
     return <Loading accessibilityLabel={t('accessibility_label.loading')} />;
   }
   if (!withdrawal) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void information.refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void information.refetch().catch(doNothing)} />;
   }
 
   const isCancelable = withdrawal.isCancelable === true;

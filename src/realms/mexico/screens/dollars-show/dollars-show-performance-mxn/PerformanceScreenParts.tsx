@@ -2,13 +2,12 @@ import { LeadIcon, ScreenLayout, VSpacer } from '@zentavo/components-mobile';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   PulseAnimationContainer,
   SkeletonText,
 } from '#/realms/chile/modules/mutual-funds/common/components';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 /** Up for a return of zero or more, down below it. */
 export function ReturnArrow({ fraction }: { fraction: number }) {
@@ -70,13 +69,7 @@ export function PerformanceSkeleton({
 
 /** A return that could not be read: said so, with a way to ask again. */
 export function PerformanceLoadError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <LoadErrorState
-      message={translateText('errors.loadFailed')}
-      retryLabel={translateText('errors.retry')}
-      onRetry={onRetry}
-    />
-  );
+  return <LoadFailure onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

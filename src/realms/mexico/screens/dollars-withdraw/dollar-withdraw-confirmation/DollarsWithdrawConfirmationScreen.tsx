@@ -21,9 +21,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
 import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useDollarsMxPaymentDateQuery,
   useDollarsMxRequestWithdrawalMutation,
@@ -46,6 +44,7 @@ import {
 } from '../pendingDollarsWithdrawals';
 
 import { expectedPaymentText } from './expectedPaymentText';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type DollarsWithdrawConfirmationScreenProps =
   AuthenticatedScreenProps<'DollarWithdrawConfirmationScreen'>;
@@ -134,9 +133,7 @@ export function DollarsWithdrawConfirmationScreen({
   // Without the payment time or a readable PIN status nothing may be sent.
   if (!paymentDatetime || routeWithdrawalByPinStatus(status).kind === 'statusUnavailable') {
     return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           if (!paymentDatetime) void paymentDate.refetch().catch(() => undefined);
           void pinStatus.refetch().catch(() => undefined);

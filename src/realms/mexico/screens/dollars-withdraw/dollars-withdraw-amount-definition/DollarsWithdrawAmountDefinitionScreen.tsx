@@ -20,8 +20,6 @@ import { StyleSheet, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps
 import { GiantMoneyField } from '#app/legacy-cl/invest/components/GiantMoneyField';
-import { translateText } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useDollarsMxAvailableWithdrawalCapitalQuery,
   useDollarsMxWithdrawableCapitalWithToleranceQuery,
@@ -36,6 +34,7 @@ import {
 } from '#/realms/mexico/modules/withdraw/request-withdrawal/amount';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type DollarsWithdrawAmountDefinitionScreenProps =
   AuthenticatedScreenProps<'DollarWithdrawAmountDefinitionScreen'>;
@@ -92,9 +91,7 @@ export function DollarsWithdrawAmountDefinitionScreen({
   // A figure left out is as good as no answer: the bands cannot be drawn without all three.
   if (available == null || threshold == null || rate == null || rate <= 0) {
     return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           for (const read of all) void read.refetch().catch(() => undefined);
         }}

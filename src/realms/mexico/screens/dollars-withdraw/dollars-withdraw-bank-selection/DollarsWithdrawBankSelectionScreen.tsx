@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translateText } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserBanksQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
 import { WithdrawalBankSelection } from '#/realms/mexico/modules/withdraw/request-withdrawal';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type DollarsWithdrawBankSelectionScreenProps =
   AuthenticatedScreenProps<'DollarWithdrawBankSelectionScreen'>;
@@ -29,13 +28,7 @@ export function DollarsWithdrawBankSelectionScreen({
   if (banks.loading) return <Loading />;
   const accounts = banks.data?.userBanks;
   if (!accounts) {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={() => void banks.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void banks.refetch().catch(() => undefined)} />;
   }
 
   const chosen = accounts.find(({ id }) => id === chosenId);

@@ -12,17 +12,16 @@ import {
 } from '#/core/blog';
 import { ZentavoistLogo } from '#/core/blog/ZentavoistLogo';
 import { RecyclingList, type ListRenderItem, type RecyclingListRef } from '#/core/lists';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useShowZentavoistPinnedPostQuery } from '#/realms/mexico/graphql';
 import { SHOW_DISCOVER_SECTION_KEY } from '#/realms/mexico/modules/home/common/constants';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
-import { translate } from '#app/i18n';
 import { SafeAreaView } from '#app/components/Screen';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 import { logEvent } from '#app/utils/logEvent';
 
 import { ZENTAVOIST_TABS, findPostOfUrl, itemsOfTab } from './zentavoistTabs';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 type FeedState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: FeedItem[] };
@@ -146,13 +145,7 @@ export function ZentavoistScreen({ navigation, route }: ZentavoistScreenProps) {
           <ZentavoLoader loading overrideStyles={styles.loaderGround} />
         </View>
       ) : null}
-      {!isLoading && feed.status === 'failed' ? (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={readFeedAgain}
-        />
-      ) : null}
+      {!isLoading && feed.status === 'failed' ? <LoadFailure onRetry={readFeedAgain} /> : null}
       {!isLoading && feed.status === 'ready' ? (
         <RecyclingList
           ref={listRef}

@@ -2,10 +2,10 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { ExplainedFiguresList, type FigureIconName } from '#/core/shell/ExplainedFiguresList';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserBalanceQuery, type UserBalanceQuery } from '#/realms/mexico/graphql';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
 
@@ -45,9 +45,7 @@ export function MainBalanceScreen() {
   // Without an answer the figures are unknown: zeros here would read as an empty account.
   if (error || !figures) {
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         // A failed retry comes back as the query's error again.
         onRetry={() => void refetch().catch(() => undefined)}
       />

@@ -13,11 +13,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { webOriginOf } from '#/core/webview/webviewRules';
 import {
   useMonthlyDepositLimitPermissionsQuery,
@@ -28,6 +26,7 @@ import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { cutoffHour, cutoffWeekDay } from './cutoffTexts';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE =
   'screens/pending-monthly-limit-transfer-holding-show/pending-monthly-limit-transfer-holding-show-details';
@@ -61,13 +60,7 @@ export function PendingMonthlyLimitTransferHoldingShowDetailsScreen({
       if (!permissions) permissionsQuery.refetch().catch(doNothing);
       if (limitQuery.error) limitQuery.refetch().catch(doNothing);
     };
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={retry}
-      />
-    );
+    return <LoadFailure onRetry={retry} />;
   }
   if (loading || !holding || !permissions) {
     return (

@@ -22,6 +22,7 @@ import {
   isCreatableTimeframe,
   LoadingAnimation,
   PPR_FUND_SERIE,
+  PPR_GOAL_TYPE,
   PreviewCases,
   PreviewGoal,
   PreviewPortfolio,
@@ -31,9 +32,12 @@ import {
 } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan-creation';
 import { PprGoalRiskOptions } from '#app/legacy-mx/personal-retirement-plan/risk-options';
 import {
-  useRetryableLoad,
+  ReturnType as SimulationReturnType,
+  useSimulationData,
   type OptimalPortfolioType,
   type PredictionSeries,
+  type SimulationConfig,
+  type SimulationData,
 } from '#/realms/mexico/modules/investible-objects/personal-retirement-plan-creation/olderSimulation';
 import type {
   AuthenticatedScreenProps,
@@ -54,11 +58,9 @@ import { SimulatorExplanation } from '#app/legacy-mx/new-goal/simulator';
 import { color } from '#app/theme';
 import { logEvent } from '#app/utils/logEvent';
 
-import {
-  fetchSimulationData,
-  type PprSimulationData,
-  type PprSimulationLoad,
-} from './fetchSimulationData';
+// The plan's projection counts in real terms until the back end says otherwise.
+const STARTING_CONFIG: SimulationConfig = { fee: 0, returnType: SimulationReturnType.Real };
+const SIMULATION_OPTIONS = { startingConfig: STARTING_CONFIG };
 
 const prefix = 'investibleObjects.personalRetirementPlan.simulationScreen';
 const SUMMARY_HEIGHT_WITH_DEFAULT_OPTION = 530;
@@ -71,7 +73,7 @@ export type PprSimulationValues = Record<AmountFieldName, number> & { goalRisk: 
 
 type SimulationContentProps = {
   params: PprSimulationParams;
-  data: PprSimulationData;
+  data: SimulationData;
   riskProfile: string;
   hasCompletedGoals: boolean | undefined;
   onCreated: () => void;
@@ -262,9 +264,6 @@ const SimulationContent = observer(function SimulationContent({
  * it is simulated with, where it would be invested, and its creation (or the completion of a
  * plan left unfinished).
  */
-const FAILED: PprSimulationLoad = { status: 'failed' };
-const LOADING: PprSimulationLoad = { status: 'loading' };
-
 export const PprSimulationScreen = observer(function PprSimulationScreen({
   navigation,
   route,
@@ -272,8 +271,7 @@ export const PprSimulationScreen = observer(function PprSimulationScreen({
   useHiddenChatLauncher();
   const [params] = useState<PprSimulationParams>(() => ({ ...route.params }));
   const { goalStore } = useStores();
-  const fetchData = useCallback(() => fetchSimulationData(goalStore), [goalStore]);
-  const { state: load, retry } = useRetryableLoad<PprSimulationLoad>(fetchData, FAILED, LOADING);
+  const { state: load, retry } = useSimulationData(goalStore, PPR_GOAL_TYPE, SIMULATION_OPTIONS);
 
   const { hasCompletedGoals, loadingHasCompletedGoals } = useHasCompletedGoals();
   const riskProfileQuery = useUserRiskProfileMxQuery({ fetchPolicy: 'network-only' });

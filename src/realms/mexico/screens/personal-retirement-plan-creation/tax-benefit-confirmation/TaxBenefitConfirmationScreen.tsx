@@ -2,8 +2,6 @@ import { Button } from '@zentavo/components-mobile';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useMeQuery,
   useSimulatedPprMaxTaxBenefitAndDepositAmountQuery,
@@ -12,6 +10,7 @@ import { TaxBenefitEstimate } from '#/realms/mexico/modules/investible-objects/p
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { TaxBenefitLoaderView } from '../tax-benefit-shared';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/personal-retirement-plan-creation/tax-benefit-confirmation';
 
@@ -56,13 +55,7 @@ export function TaxBenefitConfirmationScreen({
   const yearlyDeposit = amounts?.amountToInvestToReachMaxTaxBenefit?.amount;
   // An estimate that did not arrive is an error to retry, never a benefit of $0.
   if (maxTaxBenefit == null || yearlyDeposit == null) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void estimate.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void estimate.refetch().catch(() => undefined)} />;
   }
 
   const currentUserName = me.data?.me?.nickname || me.data?.me?.firstName || '';

@@ -4,9 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useMeQuery,
   useSimulatedPprMaxTaxBenefitAndDepositAmountQuery,
@@ -14,6 +12,7 @@ import {
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { taxBenefitEstimate } from './taxBenefitEstimate';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/monthly-salary-declaration-loader';
 
@@ -67,9 +66,7 @@ export function MonthlySalaryDeclarationLoaderScreen({
   if (!isLoading && !estimate) {
     // A failed or incomplete answer: without the figures there is nothing honest to show.
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           void me.refetch().catch(doNothing);
           void simulation.refetch().catch(doNothing);

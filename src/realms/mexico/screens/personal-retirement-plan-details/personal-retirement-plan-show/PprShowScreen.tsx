@@ -22,7 +22,6 @@ import { useBlurryMode } from '#app/components/BlurryMode';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translate, type TranslateOptions } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { DepositButton, WithdrawButton } from '#/realms/mexico/modules/investible-objects/common';
 import {
   Activity,
@@ -48,6 +47,7 @@ import type {
 
 import { usePprShowReads } from './usePprShowReads';
 import { useTaxInformationReminder } from './useTaxInformationReminder';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const bannerPicture = require('#/realms/mexico/mx/modules/common/assets/logo.png');
 
@@ -100,13 +100,7 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
 
   if (state === 'loading') return <ZentavoLoader loading />;
   if (state === 'failed') {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={reads.retry}
-      />
-    );
+    return <LoadFailure onRetry={reads.retry} />;
   }
   if (!plan || !reads.projectionData) return null;
 

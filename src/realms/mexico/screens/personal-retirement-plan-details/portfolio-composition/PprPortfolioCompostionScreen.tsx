@@ -11,10 +11,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   usePersonalRetirementPlanDesiredAssetsQuery,
   usePersonalRetirementPlanInvestmentsQuery,
@@ -23,6 +21,7 @@ import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
 
 import { DonutChart } from './DonutChart';
 import { getFundColor, getFundIcon, shownEntries } from './portfolioFunds';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/portfolio-composition';
 
@@ -54,9 +53,7 @@ export function PprPortfolioCompostionScreen() {
   }
   if (!investments || !desired) {
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           void investmentsQuery.refetch().catch(() => undefined);
           void desiredQuery.refetch().catch(() => undefined);

@@ -21,9 +21,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlurryMode } from '#app/components/BlurryMode';
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   usePprDepositAmountForMaxTaxBenefitQuery,
   usePprInvestmentAmountByYearQuery,
@@ -34,6 +32,7 @@ import { formatToMxn, formatToMxnWithPrecision } from '#/realms/mexico/mx/module
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { readTaxBenefitFigures, taxBenefitProgressView } from './progressBarDetails';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/progress-bar-details';
 
@@ -76,9 +75,7 @@ export function PprProgressBarDetailsScreen({
   const figures = readTaxBenefitFigures(taxBenefit.data, deposit.data, invested.data);
   if (!figures) {
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           for (const query of queries) void query.refetch().catch(doNothing);
         }}

@@ -12,8 +12,6 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useGoalsMxShortTermGoalPerformanceQuery,
   useUserRiskProfileMxQuery,
@@ -26,6 +24,7 @@ import {
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import { analytics } from '#/ports/analytics';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/pocketry-creation/pocketry-creation-information';
 
@@ -45,9 +44,7 @@ export function PocketryCreationInformationScreen({
     // A read that failed is worth another try where the person stands, never an endless loader.
     if ((riskProfile.error || performance.error) && !riskProfile.loading && !performance.loading) {
       return (
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
+        <LoadFailure
           onRetry={() => {
             if (!riskProfile.data) void riskProfile.refetch().catch(ignore);
             if (!performance.data) void performance.refetch().catch(ignore);

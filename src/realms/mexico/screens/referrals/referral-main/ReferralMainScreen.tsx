@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getBaseURL } from '#/core/config';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import {
   useActiveReferralCampaignForUserQuery,
@@ -17,6 +16,7 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 import { translateText } from '#app/i18n';
 
 import { TabMyReferrals } from './TabMyReferrals';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const TAB_SHARE = 0;
 
@@ -47,11 +47,7 @@ export const ReferralMainScreen = observer(function ReferralMainScreen() {
   if (referrals.error) {
     return (
       <SafeAreaView edges={['top']} style={[styles.centred, { backgroundColor }]}>
-        <LoadErrorState
-          message={translateText('errors.loadFailed')}
-          retryLabel={translateText('errors.retry')}
-          onRetry={() => void referrals.refetch().catch(() => undefined)}
-        />
+        <LoadFailure onRetry={() => void referrals.refetch().catch(() => undefined)} />
       </SafeAreaView>
     );
   }

@@ -12,10 +12,10 @@ import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/comp
 import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { webOriginOf } from '#/core/webview/webviewRules';
 import { useReferralContractMxQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const IGNORED_STYLES = ['fontFamily', 'letterSpacing', 'display'] as const;
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
@@ -56,13 +56,7 @@ export function TermsAndConditionsScreen() {
   if (loading)
     return <Loading size={200} accessibilityLabel={translateText('accessibility.loader')} />;
   if (error && !data) {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={() => void refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
   }
 
   return (

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Accordion } from '#app/components/cards';
 import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { usePublishedFrequentQuestionsQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const TEXTS = 'referrals.home.trainingAndFaqsScreen';
 
@@ -54,11 +54,7 @@ export function TrainingAndFaqsScreen({
         ) : null}
         {error ? (
           // The campaign's terms came with the route; only the questions need another try.
-          <LoadErrorState
-            message={translateText('errors.loadFailed')}
-            retryLabel={translateText('errors.retry')}
-            onRetry={() => void refetch().catch(() => undefined)}
-          />
+          <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           questions.map((faq) => (
             <Accordion key={`faq-${faq.question}`} {...accordion} title={faq.question}>

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserRefundQuery } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { accountText, capitalText, reasonKey, settlementText } from './refundDetails';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/refund-show/refund-show-details';
 
@@ -32,13 +31,7 @@ export function RefundShowDetailsScreen({
 
   if (!refund && (error || !loading)) {
     // A refund that cannot be read is an error to retry, never a loader without end.
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
   }
   if (!refund) {
     return (

@@ -11,12 +11,11 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserPinLengthQuery, useValidatePinMutation } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
 import { hasOnlyFourNumbers, hasOnlySixNumbers } from '#/realms/mexico/modules/security/pin-rules';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type UpdatePinConfirmationScreenProps =
   AuthenticatedScreenProps<'UpdatePinConfirmationScreen'>;
@@ -47,13 +46,7 @@ export function UpdatePinConfirmationScreen({ navigation }: UpdatePinConfirmatio
 
   if (pinLength.loading) return <Loading />;
   if (hasFailed || length == null) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void pinLength.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void pinLength.refetch().catch(() => undefined)} />;
   }
 
   const isShortPin = length === 4;

@@ -14,13 +14,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '#app/components/LoadFailure';
 import { translate, translateText } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
 import { useWithdrawalIdempotencyKey } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 // eslint-disable-next-line no-restricted-imports -- the one reset to a goal's detail after a money move
 import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { formatDatetime } from '#app/utils/dates/formatDates';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useRequestWithdrawalMutation,
   useSecurityPinStatusQuery,
@@ -90,26 +90,12 @@ export function WithdrawalConfirmationScreen({
     return <Loading />;
   }
 
-  const retry = translateText('errors.retry');
-  const loadFailed = translateText('errors.loadFailed');
   if (!idempotencyKey) {
     // Without the key nothing may be sent; the header's back button stays the way out.
-    return (
-      <LoadErrorState
-        message={loadFailed}
-        retryLabel={retry}
-        onRetry={() => void refetchIdempotencyKey().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetchIdempotencyKey().catch(() => undefined)} />;
   }
   if (routeWithdrawalByPinStatus(pinStatus.data?.securityPinStatus).kind === 'statusUnavailable') {
-    return (
-      <LoadErrorState
-        message={loadFailed}
-        retryLabel={retry}
-        onRetry={() => void pinStatus.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void pinStatus.refetch().catch(() => undefined)} />;
   }
 
   const failAndLeave = () => {

@@ -1,13 +1,12 @@
 import { Box, ScreenLayout } from '@zentavo/components-mobile';
 
-import { translateText } from '#app/i18n';
 import { UnknownOutcomeNotice, type MoneyOrder, type UnknownOutcomeTexts } from '#/core/money';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import type { PinAnswer } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 import { WithdrawalPinConfirmation } from '../WithdrawalPinConfirmation';
 import { useWithdrawalPinEntry, type WithdrawalPinEntryOptions } from './useWithdrawalPinEntry';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type WithdrawalPinStepProps<Answer extends PinAnswer> = Omit<
   WithdrawalPinEntryOptions<Answer>,
@@ -34,13 +33,7 @@ export function WithdrawalPinStep<Answer extends PinAnswer>({
 
   if (status === 'loading') return <Loading />;
   if (status === 'lengthUnknown') {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={retryPinLength}
-      />
-    );
+    return <LoadFailure onRetry={retryPinLength} />;
   }
 
   return (

@@ -14,11 +14,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config/urls';
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useAssetFundInformationQuery,
   useAssetInvestmentCompositionQuery,
@@ -39,6 +37,7 @@ import {
   isWebAddress,
   type FundIconKind,
 } from './fundInformation';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/investible-objects/common/fund-information';
 const NO_TAGS: readonly string[] = [];
@@ -73,9 +72,7 @@ export function FundInformationScreen({
   // A failed read, or a fund the back end does not know, would otherwise wait here for ever.
   if (!fund || !parts) {
     return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           // A failed retry comes back as the query's error again.
           if (!fund) void information.refetch().catch(doNothing);

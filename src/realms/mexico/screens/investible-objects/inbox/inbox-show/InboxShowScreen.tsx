@@ -8,7 +8,6 @@ import { useBlurryMode } from '#app/components/BlurryMode';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translate } from '#app/i18n';
 import { color } from '#app/theme';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useInboxMxFirstInvestmentDetailsQuery,
   useInboxPerformanceQuery,
@@ -31,6 +30,7 @@ import {
 } from '#/realms/mexico/modules/investible-objects/inbox/components';
 import { InvestmentNotices } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const bannerPicture = require('#/realms/mexico/mx/modules/common/assets/logo.png');
 
@@ -92,13 +92,7 @@ export function InboxShowScreen() {
     );
   }
   if (failed) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => retryFailed(blockingQueries)}
-      />
-    );
+    return <LoadFailure onRetry={() => retryFailed(blockingQueries)} />;
   }
   if (!account) return null;
 
@@ -166,11 +160,7 @@ export function InboxShowScreen() {
         />
         {performance.error ? (
           // A series that did not arrive is not an account without history.
-          <LoadErrorState
-            message={translate('errors.loadFailed')}
-            retryLabel={translate('errors.retry')}
-            onRetry={() => retryFailed([performance])}
-          />
+          <LoadFailure onRetry={() => retryFailed([performance])} />
         ) : points.length < 2 ? (
           <EmptyPerformanceChart investibleObjectWithoutDeposits={!account.goalWithInvestment} />
         ) : (

@@ -1,15 +1,8 @@
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const doNothing = () => undefined;
 
 /** A read that failed: say so and offer to ask again, instead of a loader that never ends. */
 export function LoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
-  return (
-    <LoadErrorState
-      message={translate('errors.loadFailed')}
-      retryLabel={translate('errors.retry')}
-      onRetry={() => void onRetry().catch(doNothing)}
-    />
-  );
+  return <LoadFailure onRetry={() => void onRetry().catch(doNothing)} />;
 }

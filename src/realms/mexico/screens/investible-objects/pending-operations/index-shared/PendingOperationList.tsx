@@ -6,12 +6,12 @@ import { designTokens } from '#app/theme/designTokens';
 import { translate } from '#app/i18n';
 import { RecyclingList } from '#/core/lists';
 import { useLocalPreferences } from '#/core/preferences';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 import type { PendingListRow, PendingListTarget } from './pendingOperationRows';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type PendingListStatus = 'loading' | 'failed' | 'ready';
 
@@ -82,13 +82,7 @@ export function PendingOperationList({
   if (status === 'loading') return <Loading accessibilityLabel={loadingLabel} />;
   if (status === 'failed') {
     if (!onRetry) return null;
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={onRetry}
-      />
-    );
+    return <LoadFailure onRetry={onRetry} />;
   }
   return (
     <View style={[styles.screen, { backgroundColor: background['default-primary'] }]}>

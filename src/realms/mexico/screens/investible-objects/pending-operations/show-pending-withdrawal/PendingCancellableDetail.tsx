@@ -1,8 +1,6 @@
 import { Button, Headline, showToast } from '@zentavo/components-mobile';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useGenderQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -16,6 +14,7 @@ import {
   usePendingCancellation,
   type PendingDetailRow,
 } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const doNothing = () => undefined;
 
@@ -82,13 +81,7 @@ export function PendingCancellableDetail({
 
   const { movement } = read;
   if (!movement && read.failed) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void read.retry().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void read.retry().catch(doNothing)} />;
   }
   if (gender.loading || !movement) return <Loading accessibilityLabel={t(loaderKey)} />;
 

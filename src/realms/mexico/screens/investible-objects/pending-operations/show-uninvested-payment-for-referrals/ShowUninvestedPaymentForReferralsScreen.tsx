@@ -2,8 +2,6 @@ import { Button, Headline, LeadIcon, showToast } from '@zentavo/components-mobil
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUninvestedPaymentForReferralsInformationQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { ensureTextWithEmoji } from '#/realms/mexico/mx/modules/common/utils/emoji';
@@ -12,6 +10,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { PendingDetailLayout } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
 import { investmentDateLabel } from '../payment-for-referrals-assignation/investmentDateLabel';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE =
   'screens/investible-objects/pending-operations/show-uninvested-payment-for-referrals';
@@ -41,13 +40,7 @@ export function ShowUninvestedPaymentForReferralsScreen({
 
   if (hasNoReward) return null;
   if (!payment && information.error && !information.loading) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void information.refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void information.refetch().catch(doNothing)} />;
   }
   if (!payment) return <Loading accessibilityLabel={t('accessibility.loading')} />;
 

@@ -1,6 +1,5 @@
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const doNothing = () => undefined;
 
@@ -17,11 +16,5 @@ export type DetailReadStateProps = {
  */
 export function DetailReadState({ isLoading, loadingLabel, refetch }: DetailReadStateProps) {
   if (isLoading) return <Loading accessibilityLabel={loadingLabel} />;
-  return (
-    <LoadErrorState
-      message={translate('errors.loadFailed')}
-      retryLabel={translate('errors.retry')}
-      onRetry={() => void refetch().catch(doNothing)}
-    />
-  );
+  return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
 }

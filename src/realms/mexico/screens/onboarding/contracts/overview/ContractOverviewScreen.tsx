@@ -13,10 +13,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate, translateText } from '#app/i18n';
+import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { isCurrentLocationPermissionGranted } from '#/core/location';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { analytics } from '#/ports/analytics';
 import { customerMessaging } from '#/ports/customer-messaging';
 import {
@@ -33,6 +32,7 @@ import {
 } from '#/realms/mexico/modules/onboarding/contracts';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type ContractOverviewScreenProps = AuthenticatedScreenProps<'ContractOverviewScreen'>;
 
@@ -152,9 +152,7 @@ export function ContractOverviewScreen({ navigation }: ContractOverviewScreenPro
   const loadFailed = contracts.error !== undefined || nationality.error !== undefined;
   if (loadFailed && !contracts.loading && !nationality.loading) {
     return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
+      <LoadFailure
         onRetry={() => {
           if (contracts.error) contracts.refetch().catch(() => undefined);
           if (nationality.error) nationality.refetch().catch(() => undefined);

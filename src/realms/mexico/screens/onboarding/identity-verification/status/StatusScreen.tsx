@@ -15,9 +15,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useProofOfIdentityWithNationalIdAttemptStatusQuery } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/onboarding/identity-verification/status';
 
@@ -64,11 +64,7 @@ export function StatusScreen({
   if (error && !loading) {
     return (
       <View style={[styles.fill, { backgroundColor: background['default-primary'] }]}>
-        <LoadErrorState
-          message={translate('errors.loadFailed')}
-          retryLabel={translate('errors.retry')}
-          onRetry={() => void refetch().catch(ignore)}
-        />
+        <LoadFailure onRetry={() => void refetch().catch(ignore)} />
         <Box paddingX="s" paddingBottom="s">
           <Button label={translate('accessibility.close')} hierarchy="ghost" onPress={goHome} />
         </Box>

@@ -6,9 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useChecklistOnboardingFullStatusQuery,
   useMonthlyDepositLimitQuery,
@@ -23,6 +21,7 @@ import {
   type ChecklistItemProps,
 } from '#/realms/mexico/modules/onboarding/onboarding-full';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/onboarding/onboarding-full/checklist';
 
@@ -75,13 +74,7 @@ export function ChecklistScreen({
 
   if (!loading && (statusQuery.error || limitQuery.error || !status || !limit)) {
     // A failed read is said so, with a retry; the loader never stays for good.
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={refetchBoth}
-      />
-    );
+    return <LoadFailure onRetry={refetchBoth} />;
   }
   if (loading || !status || !limit) {
     return (

@@ -1,13 +1,6 @@
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 /** In place of a beneficiary screen whose read failed: the reason and a retry. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <LoadErrorState
-      message={translate('errors.loadFailed')}
-      retryLabel={translate('errors.retry')}
-      onRetry={onRetry}
-    />
-  );
+  return <LoadFailure onRetry={onRetry} />;
 }

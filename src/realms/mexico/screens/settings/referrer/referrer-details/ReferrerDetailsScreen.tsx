@@ -13,10 +13,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useUserReferrerMxQuery } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/settings/referrer/referrer-details';
 
@@ -43,13 +42,7 @@ export function ReferrerDetailsScreen({
   // A failed read, or an answer that names no referrer, offers another read rather than a loader
   // that never ends; the header's close button still leads back to the account menu.
   if (!firstName) {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={() => void refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
   }
 
   return (

@@ -13,13 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import type { WithdrawalPinRoute } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 
 import { NAMESPACE } from './namespace';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 /** How the confirmed withdrawal goes on, by the security PIN as it stood when it was confirmed. */
 export type ReviewedPinRoute = Exclude<WithdrawalPinRoute['kind'], 'statusUnavailable'>;
@@ -53,13 +52,7 @@ export function WithdrawalReviewStep({
 
   if (!pinRoute) return <Loading accessibilityLabel={t('accessibility.loading')} />;
   if (pinRoute.kind === 'statusUnavailable') {
-    return (
-      <LoadErrorState
-        message={translateText('errors.loadFailed')}
-        retryLabel={translateText('errors.retry')}
-        onRetry={onRetryPinStatus}
-      />
-    );
+    return <LoadFailure onRetry={onRetryPinStatus} />;
   }
   const { kind } = pinRoute;
 

@@ -11,9 +11,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useDollarMxNextInvestmentDatetimeQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -22,6 +20,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { investmentDateLabel } from '../investmentDateLabel';
 import { AssignationUnsettled } from '../../deposit-assignation/AssignationUnsettled';
 import { useReferralAssignment } from '../useReferralAssignment';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE =
   'screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-dollar-assignation';
@@ -50,13 +49,7 @@ export function ConfirmPaymentForReferralDollarAssignationScreen({
   const answer = nextInvestment.data;
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (!answer && !isAssigning && nextInvestment.error && !nextInvestment.loading) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void nextInvestment.refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void nextInvestment.refetch().catch(doNothing)} />;
   }
   if (!answer || isAssigning) return <Loading />;
 

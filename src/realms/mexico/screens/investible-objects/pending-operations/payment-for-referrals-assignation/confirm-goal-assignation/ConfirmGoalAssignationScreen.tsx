@@ -12,9 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useAssignationInvestmentDatetimeForGoalsQuery } from '#/realms/mexico/graphql';
 import { ensureTextWithEmoji } from '#/realms/mexico/mx/modules/common/utils/emoji';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -23,6 +21,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import { investmentDateLabel } from '../investmentDateLabel';
 import { AssignationUnsettled } from '../../deposit-assignation/AssignationUnsettled';
 import { useReferralAssignment } from '../useReferralAssignment';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE =
   'screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-goal-assignation';
@@ -51,13 +50,7 @@ export function ConfirmGoalAssignationScreen({
   const answer = investmentDatetime.data?.assignationInvestmentDatetimeForGoals;
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
   if (!answer && !isAssigning && investmentDatetime.error && !investmentDatetime.loading) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void investmentDatetime.refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void investmentDatetime.refetch().catch(doNothing)} />;
   }
   if (!answer || isAssigning) {
     return (

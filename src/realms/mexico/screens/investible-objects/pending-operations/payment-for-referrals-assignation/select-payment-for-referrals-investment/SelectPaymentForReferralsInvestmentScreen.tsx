@@ -13,8 +13,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import {
   useFindDollarMxInvestmentQuery,
   useUnassignedPaymentForReferralsInformationQuery,
@@ -23,6 +21,7 @@ import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { parseEmojiFromText } from '#/realms/mexico/mx/modules/common/utils/emoji';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE =
   'screens/investible-objects/pending-operations/payment-for-referrals-assignation/select-payment-for-referrals-investment';
@@ -59,13 +58,7 @@ export function SelectPaymentForReferralsInvestmentScreen({
   }, [isAssignedAlready, navigation, t]);
 
   if (!record && payment.error && !payment.loading) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void payment.refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void payment.refetch().catch(doNothing)} />;
   }
   if (!record || dollars.loading) return <Loading />;
 

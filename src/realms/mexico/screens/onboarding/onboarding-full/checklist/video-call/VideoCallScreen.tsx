@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useStores } from '#/core/state';
 import { ZentavoWebview } from '#/core/webview';
 import { useMonthlyDepositLimitQuery } from '#/realms/mexico/graphql';
 import { videoCallPage } from '#/realms/mexico/modules/onboarding/onboarding-full';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const doNothing = () => undefined;
 
@@ -29,13 +28,7 @@ export const VideoCallScreen = observer(function VideoCallScreen({
   );
 
   if (!page && (error || !loading)) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(doNothing)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
   }
   if (!page) {
     return (

@@ -10,9 +10,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { translate } from '#app/i18n';
 import { openURL } from '#/core/config';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { useTriggerEmailVerificationMutation, useUserEmailQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -25,6 +23,7 @@ import {
   mailtoLink,
   useResendCountdown,
 } from '../shared';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/onboarding/onboarding-full/email-verification/send-email-verification';
 
@@ -90,13 +89,7 @@ export function OnboardingFullSendEmailVerificationScreen({
 
   const email = emailQuery.data?.userMxPersonalInformation?.email;
   if (!emailQuery.loading && (emailQuery.error || !email) && !isSending) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void emailQuery.refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void emailQuery.refetch().catch(() => undefined)} />;
   }
   if (!email || isSending) return <Loading />;
 

@@ -1,13 +1,12 @@
 import { Button } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { customerMessaging } from '#/ports/customer-messaging';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
 import { resendFromHere } from './navigation';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 export type EmailRead = {
   data?: { userMxPersonalInformation?: { email?: string | null } | null } | null;
@@ -29,13 +28,7 @@ export function WithLoadedEmail({
 }) {
   const email = data?.userMxPersonalInformation?.email;
   if (!loading && (error || !email)) {
-    return (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(() => undefined)}
-      />
-    );
+    return <LoadFailure onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (loading || !email) return <Loading />;
   return <>{children(email)}</>;

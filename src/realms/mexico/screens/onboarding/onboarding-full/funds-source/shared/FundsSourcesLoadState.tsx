@@ -1,6 +1,5 @@
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 /**
  * What a questionnaire screen shows while its list is not there: the loader while it comes, and
@@ -9,9 +8,7 @@ import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 export function ListLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => unknown }) {
   if (!failed) return <Loading />;
   return (
-    <LoadErrorState
-      message={translate('errors.loadFailed')}
-      retryLabel={translate('errors.retry')}
+    <LoadFailure
       onRetry={() => {
         void Promise.resolve(onRetry()).catch(() => undefined);
       }}

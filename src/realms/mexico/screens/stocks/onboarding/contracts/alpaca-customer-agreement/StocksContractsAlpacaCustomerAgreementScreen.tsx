@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { isFirmPage } from '#/core/webview/webviewRules';
 import { WebView, type WebViewHandle, type WebViewRequest } from '#/ports/web-view';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 
 import { customerAgreementAddress, readCustomerAgreementOrigins } from './customerAgreementAddress';
 import { openURL } from '#/core/config';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'screens/stocks/onboarding/contracts/alpaca-customer-agreement';
 
@@ -45,11 +44,7 @@ export function StocksContractsAlpacaCustomerAgreementScreen() {
           <View
             style={[StyleSheet.absoluteFill, { backgroundColor: background['default-primary'] }]}
           >
-            <LoadErrorState
-              message={translate('errors.loadFailed')}
-              retryLabel={translate('errors.retry')}
-              onRetry={() => page.current?.reload()}
-            />
+            <LoadFailure onRetry={() => page.current?.reload()} />
           </View>
         )}
       />

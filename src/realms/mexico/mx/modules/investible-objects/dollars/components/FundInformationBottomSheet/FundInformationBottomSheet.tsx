@@ -12,15 +12,14 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
-import { LoadErrorState } from '#/core/shell/LoadErrorState';
 import { webOriginOf } from '#/core/webview/webviewRules';
 import { useDollarMxInvestmentFundInformationQuery } from '#/realms/mexico/graphql';
 
 import { formatAssetWeight } from './fundInformation';
+import { LoadFailure } from '#app/components/LoadFailure';
 
 const NAMESPACE = 'modules/investible-objects/dollars/components/FundInformationBottomSheet';
 
@@ -90,13 +89,7 @@ export function FundInformationBottomSheet({ isOpen, onClose }: FundInformationB
       </View>
     );
   } else if (error) {
-    content = (
-      <LoadErrorState
-        message={translate('errors.loadFailed')}
-        retryLabel={translate('errors.retry')}
-        onRetry={() => void refetch().catch(doNothing)}
-      />
-    );
+    content = <LoadFailure onRetry={() => void refetch().catch(doNothing)} />;
   } else {
     content = (
       <View style={styles.loader}>
