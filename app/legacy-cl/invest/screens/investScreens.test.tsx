@@ -6,6 +6,7 @@ import {
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
 import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import { pickValue } from '#app/testing/pickValue';
 
 import { resetNavigationToGoalShowScreen } from '../navigation';
 import { InvestAmountSelectionScreen } from './InvestAmountSelectionScreen';
@@ -55,8 +56,7 @@ describe('InvestBankSelectionScreen', () => {
     expect(screen.getByDisplayValue('Banco Miti')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Selecciona un banco' }));
-    fireEvent.press(screen.getByText('Banco Mota'));
+    pickValue('Selecciona un banco', 'Banco Mota');
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
 
     expect(await openedWith('InvestAmountSelectionScreen')).toEqual({
