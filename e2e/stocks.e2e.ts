@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
 import {
@@ -77,6 +78,8 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
+      // The address names the asset by its symbol.
+      assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir');
       // The field starts at zero; what a person types takes its place.
       await typeInto(
         page,
@@ -181,6 +184,11 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
+
+      // A shared address of a buy opens its amount step, with the wallet's balance read again.
+      await page.goto(new URL('dl/f/acciones/AAPL/invertir', appUrl()).href, { waitUntil: 'load' });
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await shown(page, 'Invertir todo').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();

@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
+import { useStocksWalletBalanceQuery } from '#/realms/chile/graphql';
+import { translateText } from '#app/i18n';
+import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -15,8 +17,34 @@ const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInput
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'AssetBuyAmountInputScreen'>;
 
-export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
-  const { asset, walletBalance } = route.params;
+export function AssetBuyAmountInputScreen(props: Props) {
+  const { walletBalance } = props.route.params;
+  if (walletBalance) return <AmountInput {...props} walletBalance={walletBalance} />;
+  return <AmountInputOverReadBalance {...props} />;
+}
+
+/** Opened from its address, the step has no balance handed over: it reads the wallet's. */
+function AmountInputOverReadBalance(props: Props) {
+  const { navigation, route } = props;
+  const wallet = useStocksWalletBalanceQuery({ fetchPolicy: 'network-only' });
+  const amount = wallet.data?.stocksWallet?.balance?.amount;
+  if (amount == null) {
+    return (
+      <OrderScreenFrame
+        title={translateText(`${AMOUNT_INPUT_SCREEN}.title`, {
+          assetSymbol: route.params.asset.symbol,
+        })}
+        onBack={navigation.goBack}
+        loading={wallet.loading}
+        ready={false}
+      />
+    );
+  }
+  return <AmountInput {...props} walletBalance={{ amount, currency: 'USD' }} />;
+}
+
+function AmountInput({ navigation, route, walletBalance }: Props & { walletBalance: MoneyParam }) {
+  const { asset } = route.params;
   const amountState = useOrderAmount(walletBalance);
   const { amount } = amountState;
   const {

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
-import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
+import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
 import {
   type CachedOrderAsset,
@@ -22,9 +23,28 @@ import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
 
-export function ConfirmInvestmentScreen({ navigation, route }: Props) {
-  const { asset, requestedCapital } = route.params;
-  const { symbol, assetId } = useOrderAsset(asset);
+export function ConfirmInvestmentScreen(props: Props) {
+  const { requestedCapital } = props.route.params;
+  if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
+  return <BackToAmount {...props} />;
+}
+
+/** Opened from its address, the confirmation has no amount: the amount step takes its place. */
+function BackToAmount({ navigation, route }: Props) {
+  const { asset } = route.params;
+  useEffect(() => {
+    navigation.replace('AssetBuyAmountInputScreen', { asset: { symbol: asset.symbol } });
+  }, [navigation, asset.symbol]);
+  return null;
+}
+
+function Confirmation({
+  navigation,
+  route,
+  requestedCapital,
+}: Props & { requestedCapital: MoneyParam }) {
+  const { asset } = route.params;
+  const { symbol, assetId, loadingAsset } = useOrderAsset(asset);
   const { assetsMarketInfo, loadingAssetsMarketInfo } = useAssetsMarketStatusInfo();
   const {
     requestInvestmentForAsset,
@@ -62,7 +82,7 @@ export function ConfirmInvestmentScreen({ navigation, route }: Props) {
     <OrderConfirmationView
       i18nPrefix={CONFIRM_INVESTMENT_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
-      loading={loadingAssetsMarketInfo}
+      loading={loadingAssetsMarketInfo || loadingAsset}
       ready={assetsMarketInfo !== null && assetId !== null}
       assetsMarketInfo={assetsMarketInfo}
       asset={asset as CachedOrderAsset}

@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { translateText } from '#app/i18n';
-import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
+import type { AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
 import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
 
@@ -10,8 +12,31 @@ const AMOUNT_DEFINITION_SCREEN =
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellAmountDefinitionScreen'>;
 
-export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
-  const { asset, availableCapital } = route.params;
+export function AssetSellAmountDefinitionScreen(props: Props) {
+  const { availableCapital } = props.route.params;
+  if (availableCapital) return <AmountDefinition {...props} availableCapital={availableCapital} />;
+  return <ToAssetShow {...props} />;
+}
+
+/**
+ * Opened from its address, the step does not know what of the position can be sold, which the
+ * asset's detail works out from the position and its pending orders: the detail takes its place.
+ */
+function ToAssetShow({ route }: Props) {
+  const { symbol } = route.params.asset;
+  const { resetNavigationToAssetShow } = useAssetShowNavigation();
+  useEffect(() => {
+    resetNavigationToAssetShow({ symbol });
+  }, [resetNavigationToAssetShow, symbol]);
+  return null;
+}
+
+function AmountDefinition({
+  navigation,
+  route,
+  availableCapital,
+}: Props & { availableCapital: MoneyParam }) {
+  const { asset } = route.params;
   const amountState = useOrderAmount(availableCapital);
   const { amount, totalBalanceIsOn } = amountState;
 

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
-import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
+import type { AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
 import {
   type CachedOrderAsset,
@@ -22,9 +23,29 @@ import { useRequestRedemptionToWallet } from './hooks';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellConfirmationScreen'>;
 
-export function AssetSellConfirmationScreen({ navigation, route }: Props) {
-  const { asset, requestedCapital, isTotalRedemption } = route.params;
-  const { symbol, assetId } = useOrderAsset(asset);
+export function AssetSellConfirmationScreen(props: Props) {
+  const { requestedCapital } = props.route.params;
+  if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
+  return <BackToAmount {...props} />;
+}
+
+/** Opened from its address, the confirmation has no amount: the amount step takes its place. */
+function BackToAmount({ navigation, route }: Props) {
+  const { asset } = route.params;
+  useEffect(() => {
+    navigation.replace('AssetSellAmountDefinitionScreen', { asset: { symbol: asset.symbol } });
+  }, [navigation, asset.symbol]);
+  return null;
+}
+
+function Confirmation({
+  navigation,
+  route,
+  requestedCapital,
+}: Props & { requestedCapital: MoneyParam }) {
+  const { asset } = route.params;
+  const isTotalRedemption = route.params.isTotalRedemption === true;
+  const { symbol, assetId, loadingAsset } = useOrderAsset(asset);
   const {
     requestRedemptionToWallet,
     requestingRedemptionToWallet,
@@ -64,7 +85,7 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
     <OrderConfirmationView
       i18nPrefix={CONFIRMATION_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
-      loading={loadingAssetsMarketInfo}
+      loading={loadingAssetsMarketInfo || loadingAsset}
       ready={assetsMarketInfo !== null && assetId !== null}
       assetsMarketInfo={assetsMarketInfo}
       asset={asset as CachedOrderAsset}
