@@ -100,6 +100,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await auditScreen(page, 'older asset detail with a pending order');
       // The finished order's screens have left: the detail's back arrow leads to the search.
+      await untilGone(page, 'Creamos la orden de compra a partir de tus dólares con éxito!');
       await expectBackToSearch(page, 'Confirma tu inversión');
       await tap(page, shown(page, 'Apple Inc.'));
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
@@ -19,6 +18,7 @@ import {
   CONFIRM_INVESTMENT_SCREEN,
   ConfirmationSummary,
 } from './components';
+import { AssetBuyAmountStep } from './AssetBuyAmountInputScreen';
 import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
@@ -26,16 +26,15 @@ type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>
 export function ConfirmInvestmentScreen(props: Props) {
   const { requestedCapital } = props.route.params;
   if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
-  return <BackToAmount {...props} />;
-}
-
-/** Opened from its address, the confirmation has no amount: the amount step takes its place. */
-function BackToAmount({ navigation, route }: Props) {
-  const { asset } = route.params;
-  useEffect(() => {
-    navigation.replace('AssetBuyAmountInputScreen', { asset: { symbol: asset.symbol } });
-  }, [navigation, asset.symbol]);
-  return null;
+  // Opened from its address, the confirmation has no amount: the amount step is drawn in its
+  // place, and its amount brings this route back as the confirmation.
+  return (
+    <AssetBuyAmountStep
+      asset={{ symbol: props.route.params.asset.symbol }}
+      onBack={props.navigation.goBack}
+      onAmountChosen={(next) => props.navigation.setParams(next)}
+    />
+  );
 }
 
 function Confirmation({

@@ -3,17 +3,42 @@ import { useEffect } from 'react';
 
 import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { translateText } from '#app/i18n';
-import type { AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
+import type { AssetParam, AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
 
 const AMOUNT_DEFINITION_SCREEN =
   'stocks.withdrawalsScreens.assetToWalletScreens.amountDefinitionScreen';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellAmountDefinitionScreen'>;
 
-export function AssetSellAmountDefinitionScreen(props: Props) {
-  const { availableCapital } = props.route.params;
+type AssetSellAmountStepProps = {
+  asset: AssetParam;
+  /** Handed over by the detail, which alone works out what of the position may be sold. */
+  availableCapital?: MoneyParam;
+  onBack: () => void;
+  onAmountChosen: (confirmation: {
+    asset: AssetParam;
+    requestedCapital: MoneyParam;
+    isTotalRedemption: boolean;
+  }) => void;
+};
+
+export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
+  return (
+    <AssetSellAmountStep
+      asset={route.params.asset}
+      availableCapital={route.params.availableCapital}
+      onBack={navigation.goBack}
+      onAmountChosen={(confirmation) =>
+        navigation.navigate('AssetSellConfirmationScreen', confirmation)
+      }
+    />
+  );
+}
+
+/** The amount of a sale, over what of the position may be sold. */
+export function AssetSellAmountStep({ availableCapital, ...props }: AssetSellAmountStepProps) {
   if (availableCapital) return <AmountDefinition {...props} availableCapital={availableCapital} />;
   return <ToAssetShow {...props} />;
 }
@@ -21,27 +46,34 @@ export function AssetSellAmountDefinitionScreen(props: Props) {
 /**
  * Opened from its address, the step does not know what of the position can be sold, which the
  * asset's detail works out from the position and its pending orders: the detail takes its place.
+ * The bar stays meanwhile, with its way back.
  */
-function ToAssetShow({ route }: Props) {
-  const { symbol } = route.params.asset;
+function ToAssetShow({ asset, onBack }: Omit<AssetSellAmountStepProps, 'availableCapital'>) {
+  const { symbol } = asset;
   const { resetNavigationToAssetShow } = useAssetShowNavigation();
   useEffect(() => {
     resetNavigationToAssetShow({ symbol });
   }, [resetNavigationToAssetShow, symbol]);
-  return null;
+  return (
+    <OrderScreenFrame
+      title={translateText(`${AMOUNT_DEFINITION_SCREEN}.title`, { assetSymbol: symbol })}
+      onBack={onBack}
+      loading
+    />
+  );
 }
 
 function AmountDefinition({
-  navigation,
-  route,
+  asset,
   availableCapital,
-}: Props & { availableCapital: MoneyParam }) {
-  const { asset } = route.params;
+  onBack,
+  onAmountChosen,
+}: Omit<AssetSellAmountStepProps, 'availableCapital'> & { availableCapital: MoneyParam }) {
   const amountState = useOrderAmount(availableCapital);
   const { amount, totalBalanceIsOn } = amountState;
 
   const onSubmit = () =>
-    navigation.navigate('AssetSellConfirmationScreen', {
+    onAmountChosen({
       asset,
       requestedCapital: { amount, currency: availableCapital.currency },
       isTotalRedemption: totalBalanceIsOn,
@@ -51,7 +83,7 @@ function AmountDefinition({
     <OrderAmountView
       i18nPrefix={AMOUNT_DEFINITION_SCREEN}
       assetSymbol={asset.symbol}
-      onBack={navigation.goBack}
+      onBack={onBack}
       balance={availableCapital}
       amountState={amountState}
       disabledSubmitButton={amount <= 0 || amount > availableCapital.amount}

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
@@ -19,6 +18,7 @@ import {
   CONFIRMATION_SCREEN,
   ConfirmationSummary,
 } from './components';
+import { AssetSellAmountStep } from './AssetSellAmountDefinitionScreen';
 import { useRequestRedemptionToWallet } from './hooks';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellConfirmationScreen'>;
@@ -26,16 +26,14 @@ type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellConfirmationScr
 export function AssetSellConfirmationScreen(props: Props) {
   const { requestedCapital } = props.route.params;
   if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
-  return <BackToAmount {...props} />;
-}
-
-/** Opened from its address, the confirmation has no amount: the amount step takes its place. */
-function BackToAmount({ navigation, route }: Props) {
-  const { asset } = route.params;
-  useEffect(() => {
-    navigation.replace('AssetSellAmountDefinitionScreen', { asset: { symbol: asset.symbol } });
-  }, [navigation, asset.symbol]);
-  return null;
+  // Opened from its address, the confirmation has no amount: the amount step stands in its place.
+  return (
+    <AssetSellAmountStep
+      asset={{ symbol: props.route.params.asset.symbol }}
+      onBack={props.navigation.goBack}
+      onAmountChosen={(next) => props.navigation.setParams(next)}
+    />
+  );
 }
 
 function Confirmation({

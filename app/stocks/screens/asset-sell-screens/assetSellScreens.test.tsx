@@ -151,13 +151,15 @@ describe('the sell steps opened from their address, which names the asset alone'
     });
   });
 
-  it('the confirmation without an amount gives its place to the amount step', async () => {
+  it('the confirmation without an amount stands in for the amount step, which opens the detail', async () => {
     renderChileScreen(AssetSellConfirmationScreen, {
       serverUrl: server.url,
       params: bySymbol,
-      routes: ['AssetSellAmountDefinitionScreen'],
+      routes: ['MainScreen', 'StocksStack', 'StocksStackCl'],
     });
-    expect(await screen.findByText('AssetSellAmountDefinitionScreen')).toBeTruthy();
-    expect(screen.getByText(JSON.stringify(bySymbol))).toBeTruthy();
+    await waitFor(() => {
+      const state = navigationRef.getRootState();
+      expect(state?.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
+    });
   });
 });

@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useStocksNewAssetShowFeatureEnabled } from './useStocksNewAssetShowFeatureEnabled';
@@ -51,8 +57,14 @@ export function useAssetShowNavigation() {
         const { name, params } = assetShowTarget(newAssetShow, asset, true);
         navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
       },
+      // The whole state is replaced, so the reset goes to the outermost navigator, wherever the
+      // screen that asks for it sits.
       resetNavigationToAssetShow: (asset: AssetShowTarget) => {
-        navigation.dispatch(
+        let outermost: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> = navigation;
+        for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
+          outermost = parent;
+        }
+        outermost.dispatch(
           CommonActions.reset({
             index: 1,
             routes: [
