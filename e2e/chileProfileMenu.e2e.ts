@@ -26,6 +26,8 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 
 const WAIT = { timeout: 15000 };
 const SETTINGS_LINK = 'dl/settings';
+const HELP_ELSEWHERE =
+  'La ayuda no está disponible en la versión web. Escríbenos a ayuda@zentavo.cl';
 
 function textbox(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
@@ -41,6 +43,10 @@ async function openProfileMenu(page: Page) {
   await shown(page, 'Mi cuenta').waitFor(WAIT);
   await shown(page, 'Cerrar sesión').waitFor(WAIT);
   await auditScreen(page, 'profile menu');
+  // The web build has no help centre: the row says where help is rather than doing nothing.
+  await tap(page, shown(page, 'Ayuda'));
+  await shown(page, HELP_ELSEWHERE).waitFor(WAIT);
+  await untilGone(page, HELP_ELSEWHERE);
 }
 
 async function changeDefaultGoal(page: Page) {

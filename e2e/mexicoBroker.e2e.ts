@@ -85,13 +85,16 @@ describe('Mexico stocks broker in Chromium', () => {
       await shown(page, 'Buscar acciones o ETFs').waitFor(WAIT);
       await auditScreen(page, 'Mexico broker explore');
 
-      // The search answers by name as she types.
+      // The search answers by name as she types, one key at a time, and the field keeps every
+      // key while the results change under it.
       await tap(page, shown(page, 'Buscar acciones o ETFs'));
       const field = page
         .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
         .filter({ visible: true });
       await field.waitFor(WAIT);
-      await typeInto(page, field, ASSET_QUERY);
+      await typeInto(page, field, 'coca', { atPersonSpeed: true });
+      await shown(page, 'The Coca-Cola Company').waitFor(WAIT);
+      await typeInto(page, field, ASSET_QUERY, { atPersonSpeed: true, replacing: true });
       const found = shown(page, ASSET_NAME);
       await found.waitFor(WAIT);
       await auditScreen(page, 'Mexico broker search results');

@@ -137,4 +137,30 @@ describe('Mexico money in Chromium', () => {
       await close();
     }
   });
+
+  it('Lucía signs out and in again and finds the same tabs', async () => {
+    const { page, errors, close } = await openApp(browser());
+    const tabs = async () => {
+      // The tab set settles once the home's answers are in; the walk reads it after them.
+      await shown(page, GOAL_NAME).waitFor(WAIT);
+      await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+      return page.getByRole('tab').filter({ visible: true }).allInnerTexts();
+    };
+    try {
+      await signInToMexicoHome(page, lucia);
+      const first = await tabs();
+      assert.ok(first.includes('Actividad'), 'she has deposited, so her activity has a tab');
+
+      await tap(page, shownButton(page, 'Abrir menú de configuración'));
+      await tap(page, shown(page, 'Cerrar sesión'));
+      await signInToMexicoHome(page, lucia);
+      assert.deepEqual(await tabs(), first, 'the tabs are the same on every sign-in');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-money-2`);
+      throw error;
+    } finally {
+      await close();
+    }
+  });
 });

@@ -275,7 +275,15 @@ export type TypeOptions = ActOptions & {
   shows?: string;
   /** Select what the field holds and type over it, as a person does with a filled field. */
   replacing?: boolean;
+  /**
+   * One key at a time with a person's pause between them, for fields whose screen changes under
+   * each key (a search's results): all at once, every key lands before the screen has moved.
+   */
+  atPersonSpeed?: boolean;
 };
+
+/** The pause between two keys of a person typing at an ordinary speed. */
+const PERSON_KEY_DELAY_MS = 150;
 
 async function isFocused(field: Locator): Promise<boolean> {
   return field.evaluate(
@@ -302,7 +310,7 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, options.atPersonSpeed ? { delay: PERSON_KEY_DELAY_MS } : {});
   const expected = options.shows ?? text;
   const deadline = Date.now() + 2000;
   let shown = await shownValue(field);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
 import {
@@ -40,6 +41,16 @@ async function openCatalogueFromHome(page: Page) {
   await auditScreen(page, 'stocks catalogue');
 }
 
+/** The detail's own back arrow, after an order: the search it was opened from, not the order. */
+async function expectBackToSearch(page: Page, confirmationTitle: string) {
+  await goBackBy(page, 'Ir atrás');
+  await page
+    .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
+    .filter({ visible: true })
+    .waitFor(WAIT);
+  assert.equal(await shownCount(page, confirmationTitle), 0, 'no finished order is shown');
+}
+
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
 }
@@ -67,6 +78,8 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock buy amount');
+      // The address names the asset by its symbol.
+      assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir');
       // The field starts at zero; what a person types takes its place.
       await typeInto(
         page,
@@ -86,6 +99,11 @@ describe('the Chile stocks screens in Chromium', () => {
       // Back on the detail, the new order is pending on top of it and leads the asset's orders.
       await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await auditScreen(page, 'older asset detail with a pending order');
+      // The finished order's screens have left: the detail's back arrow leads to the search.
+      await untilGone(page, 'Creamos la orden de compra a partir de tus dólares con éxito!');
+      await expectBackToSearch(page, 'Confirma tu inversión');
+      await tap(page, shown(page, 'Apple Inc.'));
+      await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Comprar').waitFor(WAIT);
       await auditScreen(page, 'asset movements');
@@ -159,12 +177,19 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'La venta quedó registrada con éxito!').waitFor(WAIT);
       assert.equal(sales(), 1, 'the sale is sent once');
 
-      // Back on the detail, the sale leads the asset's orders.
+      // Back on the detail, whose back arrow leads to the search, the sale leads the asset's orders.
       await shown(page, 'Valor acción').waitFor(WAIT);
       await untilGone(page, 'La venta quedó registrada con éxito!');
+      await expectBackToSearch(page, 'Confirma la venta');
+      await tap(page, shown(page, 'Apple Inc.'));
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
+
+      // A shared address of a buy opens its amount step, with the wallet's balance read again.
+      await page.goto(new URL('dl/f/acciones/AAPL/invertir', appUrl()).href, { waitUntil: 'load' });
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await shown(page, 'Invertir todo').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();

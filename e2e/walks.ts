@@ -334,7 +334,7 @@ export async function openAssetFromSearch(page: Page, query: string, assetName: 
     .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
     .filter({ visible: true });
   await field.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  await typeInto(page, field, query);
+  await typeInto(page, field, query, { atPersonSpeed: true });
   const found = shown(page, assetName);
   await found.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await auditScreen(page, 'stocks search results');

@@ -228,6 +228,7 @@ export const esStocks = {
             assetPrice: 'Valor acción',
             chart: {
               accessibilityLabel: 'Gráfico de la variación del precio de la acción',
+              emptyPeriod: 'No tenemos precios de este período. Elige otro para ver el gráfico.',
             },
             updatedAt: 'Actualizado el {{updatedAt}}',
             overview: 'Información',

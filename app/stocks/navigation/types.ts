@@ -11,17 +11,19 @@ export type IdParam = { id: string };
 /** What closing a flow opened from outside its usual entry runs instead of its default exit. */
 export type CustomCloseHandler = () => void;
 
+// The order screens' addresses name the asset by its symbol alone: a screen opened from one (a
+// reload, a shared link) has no figures of the flow, which it then reads or asks for again.
 export type AssetBuyStackParamList = {
-  AssetBuyAmountInputScreen: { asset: AssetParam; walletBalance: MoneyParam };
-  ConfirmInvestmentScreen: { asset: AssetParam; requestedCapital: MoneyParam };
+  AssetBuyAmountInputScreen: { asset: AssetParam; walletBalance?: MoneyParam };
+  ConfirmInvestmentScreen: { asset: AssetParam; requestedCapital?: MoneyParam };
 };
 
 export type AssetSellStackParamList = {
-  AssetSellAmountDefinitionScreen: { asset: AssetParam; availableCapital: MoneyParam };
+  AssetSellAmountDefinitionScreen: { asset: AssetParam; availableCapital?: MoneyParam };
   AssetSellConfirmationScreen: {
     asset: AssetParam;
-    requestedCapital: MoneyParam;
-    isTotalRedemption: boolean;
+    requestedCapital?: MoneyParam;
+    isTotalRedemption?: boolean;
   };
 };
 

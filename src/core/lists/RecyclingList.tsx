@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * On the web a scroll view reports a scroll only as it starts and as it ends unless it is given a
@@ -37,6 +37,21 @@ function withScrollStyle(
   return { ...overrideProps, style: [RECYCLING_LIST_SCROLL_STYLE, overrideProps.style] };
 }
 
+/**
+ * The web's scroll view takes "on-drag" for any scroll at all, its own included: a search's list
+ * that moves as its rows change under the typed text took the focus from the field, and every key
+ * typed after it was lost. On the web only a person's own scroll over the list, a finger's drag or
+ * a wheel's turn, puts the keyboard away; phones keep the scroll view's own rule.
+ */
+export function webKeyboardDismissProps(
+  keyboardDismissMode: FlashListProps<unknown>['keyboardDismissMode'],
+  os: typeof Platform.OS = Platform.OS,
+) {
+  if (os !== 'web' || keyboardDismissMode !== 'on-drag') return { keyboardDismissMode };
+  const dismiss = () => Keyboard.dismiss();
+  return { keyboardDismissMode: 'none' as const, onTouchMove: dismiss, onWheel: dismiss };
+}
+
 export type RecyclingListProps<Item> = Omit<FlashListProps<Item>, 'style'> & {
   ref?: Ref<FlashListRef<Item>>;
   style?: StyleProp<ViewStyle>;
@@ -51,12 +66,14 @@ export function RecyclingList<Item>({
   scrollEventThrottle = RECYCLING_LIST_SCROLL_EVENT_THROTTLE,
   drawDistance = RECYCLING_LIST_DRAW_DISTANCE,
   overrideProps,
+  keyboardDismissMode,
   ...props
 }: RecyclingListProps<Item>) {
   // The list lays its style over its frame's own, which takes one style object, not a list.
   return (
     <FlashList
       {...props}
+      {...webKeyboardDismissProps(keyboardDismissMode)}
       style={StyleSheet.flatten(style)}
       scrollEventThrottle={scrollEventThrottle}
       drawDistance={drawDistance}

@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
+import { useStocksWalletBalanceQuery } from '#/realms/chile/graphql';
+import { translateText } from '#app/i18n';
+import type { AssetBuyStackParamList, AssetParam, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -15,8 +17,56 @@ const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInput
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'AssetBuyAmountInputScreen'>;
 
+type AssetBuyAmountStepProps = {
+  asset: AssetParam;
+  /** Handed over by the detail; read from the wallet when the step was opened from its address. */
+  walletBalance?: MoneyParam;
+  onBack: () => void;
+  onAmountChosen: (confirmation: { asset: AssetParam; requestedCapital: MoneyParam }) => void;
+};
+
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
-  const { asset, walletBalance } = route.params;
+  return (
+    <AssetBuyAmountStep
+      asset={route.params.asset}
+      walletBalance={route.params.walletBalance}
+      onBack={navigation.goBack}
+      onAmountChosen={(confirmation) =>
+        navigation.navigate('ConfirmInvestmentScreen', confirmation)
+      }
+    />
+  );
+}
+
+/** The amount of a purchase, over the wallet's balance. */
+export function AssetBuyAmountStep({ walletBalance, ...props }: AssetBuyAmountStepProps) {
+  if (walletBalance) return <AmountInput {...props} walletBalance={walletBalance} />;
+  return <AmountInputOverReadBalance {...props} />;
+}
+
+/** Opened from its address, the step has no balance handed over: it reads the wallet's. */
+function AmountInputOverReadBalance(props: Omit<AssetBuyAmountStepProps, 'walletBalance'>) {
+  const wallet = useStocksWalletBalanceQuery({ fetchPolicy: 'network-only' });
+  const amount = wallet.data?.stocksWallet?.balance?.amount;
+  if (amount == null) {
+    return (
+      <OrderScreenFrame
+        title={translateText(`${AMOUNT_INPUT_SCREEN}.title`, { assetSymbol: props.asset.symbol })}
+        onBack={props.onBack}
+        loading={wallet.loading}
+        ready={false}
+      />
+    );
+  }
+  return <AmountInput {...props} walletBalance={{ amount, currency: 'USD' }} />;
+}
+
+function AmountInput({
+  asset,
+  walletBalance,
+  onBack,
+  onAmountChosen,
+}: Omit<AssetBuyAmountStepProps, 'walletBalance'> & { walletBalance: MoneyParam }) {
   const amountState = useOrderAmount(walletBalance);
   const { amount } = amountState;
   const {
@@ -38,16 +88,13 @@ export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
     amount <= 0 || amount > walletBalance.amount || isLowerThanMinimum || isHigherThanMaximum;
 
   const onSubmit = () =>
-    navigation.navigate('ConfirmInvestmentScreen', {
-      asset,
-      requestedCapital: { amount, currency: walletBalance.currency },
-    });
+    onAmountChosen({ asset, requestedCapital: { amount, currency: walletBalance.currency } });
 
   return (
     <OrderAmountView
       i18nPrefix={AMOUNT_INPUT_SCREEN}
       assetSymbol={asset.symbol}
-      onBack={navigation.goBack}
+      onBack={onBack}
       loading={loadingSubscriptionCapitalRange}
       ready={rangeIsKnown}
       balance={walletBalance}

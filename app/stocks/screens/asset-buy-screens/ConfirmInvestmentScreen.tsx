@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { moneyOrderKey } from '#/core/money';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
-import type { AssetBuyStackParamList } from '#app/stocks/navigation/types';
+import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
 import {
   type CachedOrderAsset,
@@ -19,13 +19,32 @@ import {
   CONFIRM_INVESTMENT_SCREEN,
   ConfirmationSummary,
 } from './components';
+import { AssetBuyAmountStep } from './AssetBuyAmountInputScreen';
 import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
 
-export function ConfirmInvestmentScreen({ navigation, route }: Props) {
-  const { asset, requestedCapital } = route.params;
-  const { symbol, assetId } = useOrderAsset(asset);
+export function ConfirmInvestmentScreen(props: Props) {
+  const { requestedCapital } = props.route.params;
+  if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
+  // Opened from its address, the confirmation has no amount: the amount step is drawn in its
+  // place, and its amount brings this route back as the confirmation.
+  return (
+    <AssetBuyAmountStep
+      asset={{ symbol: props.route.params.asset.symbol }}
+      onBack={props.navigation.goBack}
+      onAmountChosen={(next) => props.navigation.setParams(next)}
+    />
+  );
+}
+
+function Confirmation({
+  navigation,
+  route,
+  requestedCapital,
+}: Props & { requestedCapital: MoneyParam }) {
+  const { asset } = route.params;
+  const { symbol, assetId, loadingAsset } = useOrderAsset(asset);
   const { assetsMarketInfo, loadingAssetsMarketInfo } = useAssetsMarketStatusInfo();
   const {
     requestInvestmentForAsset,
@@ -67,7 +86,7 @@ export function ConfirmInvestmentScreen({ navigation, route }: Props) {
     <OrderConfirmationView
       i18nPrefix={CONFIRM_INVESTMENT_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
-      loading={loadingAssetsMarketInfo}
+      loading={loadingAssetsMarketInfo || loadingAsset}
       ready={assetsMarketInfo !== null && assetId !== null}
       assetsMarketInfo={assetsMarketInfo}
       asset={asset as CachedOrderAsset}

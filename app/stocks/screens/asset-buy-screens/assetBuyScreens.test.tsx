@@ -182,3 +182,42 @@ describe('ConfirmInvestmentScreen', () => {
     }
   });
 });
+
+describe('the buy steps opened from their address, which names the asset alone', () => {
+  const bySymbol = { asset: { symbol: 'AAPL' } };
+
+  it('the amount step reads the wallet’s balance itself', async () => {
+    withRange(1, 1000);
+    renderChileScreen(AssetBuyAmountInputScreen, {
+      serverUrl: server.url,
+      params: bySymbol,
+      routes: ['ConfirmInvestmentScreen'],
+    });
+    expect(await screen.findByText('Invertir todo')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('0,00'), '900');
+    expect(screen.getByDisplayValue('250,75')).toBeTruthy();
+  });
+
+  it('the confirmation without an amount draws the amount step, whose amount confirms', async () => {
+    withRange(1, 1000);
+    renderChileScreen(ConfirmInvestmentScreen, { serverUrl: server.url, params: bySymbol });
+    expect(await screen.findByText('Invertir todo')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('0,00'), '25');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Confirma tu inversión')).toBeTruthy();
+    expect(orderCalls()).toEqual([]);
+  });
+
+  it('the confirmation reads the asset by its symbol and sends the order with its id', async () => {
+    renderChileScreen(ConfirmInvestmentScreen, {
+      serverUrl: server.url,
+      params: { ...bySymbol, requestedCapital: usd(25) },
+      routes: ['StocksStack'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    expect(orderCalls()).toEqual([
+      expect.objectContaining({ args: { referenceAmount: 25, assetId: 'asset-aapl' } }),
+    ]);
+  });
+});

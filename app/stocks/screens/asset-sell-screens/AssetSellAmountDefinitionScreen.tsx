@@ -1,22 +1,79 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { translateText } from '#app/i18n';
-import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
+import type { AssetParam, AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, useOrderAmount } from '../asset-order-flows';
+import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
 
 const AMOUNT_DEFINITION_SCREEN =
   'stocks.withdrawalsScreens.assetToWalletScreens.amountDefinitionScreen';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellAmountDefinitionScreen'>;
 
+type AssetSellAmountStepProps = {
+  asset: AssetParam;
+  /** Handed over by the detail, which alone works out what of the position may be sold. */
+  availableCapital?: MoneyParam;
+  onBack: () => void;
+  onAmountChosen: (confirmation: {
+    asset: AssetParam;
+    requestedCapital: MoneyParam;
+    isTotalRedemption: boolean;
+  }) => void;
+};
+
 export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
-  const { asset, availableCapital } = route.params;
+  return (
+    <AssetSellAmountStep
+      asset={route.params.asset}
+      availableCapital={route.params.availableCapital}
+      onBack={navigation.goBack}
+      onAmountChosen={(confirmation) =>
+        navigation.navigate('AssetSellConfirmationScreen', confirmation)
+      }
+    />
+  );
+}
+
+/** The amount of a sale, over what of the position may be sold. */
+export function AssetSellAmountStep({ availableCapital, ...props }: AssetSellAmountStepProps) {
+  if (availableCapital) return <AmountDefinition {...props} availableCapital={availableCapital} />;
+  return <ToAssetShow {...props} />;
+}
+
+/**
+ * Opened from its address, the step does not know what of the position can be sold, which the
+ * asset's detail works out from the position and its pending orders: the detail takes its place.
+ * The bar stays meanwhile, with its way back.
+ */
+function ToAssetShow({ asset, onBack }: Omit<AssetSellAmountStepProps, 'availableCapital'>) {
+  const { symbol } = asset;
+  const { resetNavigationToAssetShow } = useAssetShowNavigation();
+  useEffect(() => {
+    resetNavigationToAssetShow({ symbol });
+  }, [resetNavigationToAssetShow, symbol]);
+  return (
+    <OrderScreenFrame
+      title={translateText(`${AMOUNT_DEFINITION_SCREEN}.title`, { assetSymbol: symbol })}
+      onBack={onBack}
+      loading
+    />
+  );
+}
+
+function AmountDefinition({
+  asset,
+  availableCapital,
+  onBack,
+  onAmountChosen,
+}: Omit<AssetSellAmountStepProps, 'availableCapital'> & { availableCapital: MoneyParam }) {
   const amountState = useOrderAmount(availableCapital);
   const { amount, totalBalanceIsOn } = amountState;
 
   const onSubmit = () =>
-    navigation.navigate('AssetSellConfirmationScreen', {
+    onAmountChosen({
       asset,
       requestedCapital: { amount, currency: availableCapital.currency },
       isTotalRedemption: totalBalanceIsOn,
@@ -26,7 +83,7 @@ export function AssetSellAmountDefinitionScreen({ navigation, route }: Props) {
     <OrderAmountView
       i18nPrefix={AMOUNT_DEFINITION_SCREEN}
       assetSymbol={asset.symbol}
-      onBack={navigation.goBack}
+      onBack={onBack}
       balance={availableCapital}
       amountState={amountState}
       disabledSubmitButton={amount <= 0 || amount > availableCapital.amount}

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { moneyOrderKey } from '#/core/money';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
-import type { AssetSellStackParamList } from '#app/stocks/navigation/types';
+import type { AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
 import {
   type CachedOrderAsset,
@@ -19,13 +19,32 @@ import {
   CONFIRMATION_SCREEN,
   ConfirmationSummary,
 } from './components';
+import { AssetSellAmountStep } from './AssetSellAmountDefinitionScreen';
 import { useRequestRedemptionToWallet } from './hooks';
 
 type Props = StackScreenProps<AssetSellStackParamList, 'AssetSellConfirmationScreen'>;
 
-export function AssetSellConfirmationScreen({ navigation, route }: Props) {
-  const { asset, requestedCapital, isTotalRedemption } = route.params;
-  const { symbol, assetId } = useOrderAsset(asset);
+export function AssetSellConfirmationScreen(props: Props) {
+  const { requestedCapital } = props.route.params;
+  if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
+  // Opened from its address, the confirmation has no amount: the amount step stands in its place.
+  return (
+    <AssetSellAmountStep
+      asset={{ symbol: props.route.params.asset.symbol }}
+      onBack={props.navigation.goBack}
+      onAmountChosen={(next) => props.navigation.setParams(next)}
+    />
+  );
+}
+
+function Confirmation({
+  navigation,
+  route,
+  requestedCapital,
+}: Props & { requestedCapital: MoneyParam }) {
+  const { asset } = route.params;
+  const isTotalRedemption = route.params.isTotalRedemption === true;
+  const { symbol, assetId, loadingAsset } = useOrderAsset(asset);
   const {
     requestRedemptionToWallet,
     requestingRedemptionToWallet,
@@ -70,7 +89,7 @@ export function AssetSellConfirmationScreen({ navigation, route }: Props) {
     <OrderConfirmationView
       i18nPrefix={CONFIRMATION_SCREEN}
       onBack={showBack ? navigation.goBack : undefined}
-      loading={loadingAssetsMarketInfo}
+      loading={loadingAssetsMarketInfo || loadingAsset}
       ready={assetsMarketInfo !== null && assetId !== null}
       assetsMarketInfo={assetsMarketInfo}
       asset={asset as CachedOrderAsset}

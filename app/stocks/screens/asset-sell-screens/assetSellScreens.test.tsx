@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { navigationRef } from '#/core/navigation';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
@@ -132,5 +133,33 @@ describe('AssetSellConfirmationScreen', () => {
       state: 'alert',
     });
     expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sell steps opened from their address, which names the asset alone', () => {
+  const bySymbol = { asset: { symbol: 'AAPL' } };
+
+  it('the amount step, which cannot know what may be sold, gives its place to the detail', async () => {
+    renderChileScreen(AssetSellAmountDefinitionScreen, {
+      serverUrl: server.url,
+      params: bySymbol,
+      routes: ['MainScreen', 'StocksStack', 'StocksStackCl'],
+    });
+    await waitFor(() => {
+      const state = navigationRef.getRootState();
+      expect(state?.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
+    });
+  });
+
+  it('the confirmation without an amount stands in for the amount step, which opens the detail', async () => {
+    renderChileScreen(AssetSellConfirmationScreen, {
+      serverUrl: server.url,
+      params: bySymbol,
+      routes: ['MainScreen', 'StocksStack', 'StocksStackCl'],
+    });
+    await waitFor(() => {
+      const state = navigationRef.getRootState();
+      expect(state?.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
+    });
   });
 });

@@ -7,3 +7,11 @@ import { customerMessaging } from '#/ports/customer-messaging';
 export function openSupportChat(_unavailableMessage: string): void {
   customerMessaging.present().catch(() => undefined);
 }
+
+/**
+ * Opens the help centre's articles; `unavailableMessage` is what a build without the messenger
+ * tells the person instead.
+ */
+export function openHelpCenter(_unavailableMessage: string): void {
+  customerMessaging.presentHelpCenter().catch(() => undefined);
+}

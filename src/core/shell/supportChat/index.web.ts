@@ -4,3 +4,8 @@ import { showToast } from '@zentavo/components-mobile';
 export function openSupportChat(unavailableMessage: string): void {
   showToast({ message: unavailableMessage, state: 'info' });
 }
+
+/** Nor a help centre: the person is told where help is, where a phone opens its articles. */
+export function openHelpCenter(unavailableMessage: string): void {
+  showToast({ message: unavailableMessage, state: 'info' });
+}

@@ -5,11 +5,9 @@ import {
   recordedCustomerMessagingCalls,
 } from '#/ports/customer-messaging/index.web';
 
-// The lint's resolver takes './index' for the web file; jest takes it for the phones' one.
-// eslint-disable-next-line import/no-duplicates -- two platform files, not one imported twice
-import { openSupportChat } from './index';
-// eslint-disable-next-line import/no-duplicates -- two platform files, not one imported twice
-import { openSupportChat as openSupportChatOnTheWeb } from './index.web';
+// Jest takes './index' for the phones' file; the web's is imported by its own name.
+import { openHelpCenter, openSupportChat } from './index';
+import * as onTheWeb from './index.web';
 
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
@@ -23,15 +21,18 @@ beforeEach(() => {
   clearRecordedCustomerMessagingCalls();
 });
 
-describe('the support chat button', () => {
-  it('opens the messenger on a phone', () => {
-    openSupportChat(UNAVAILABLE);
-    expect(recordedCustomerMessagingCalls().map(({ method }) => method)).toEqual(['present']);
+describe.each([
+  ['the support chat button', openSupportChat, onTheWeb.openSupportChat, 'present'],
+  ['the help row', openHelpCenter, onTheWeb.openHelpCenter, 'presentHelpCenter'],
+])('%s', (_, onAPhone, onTheWeb, method) => {
+  it(`opens the messenger's ${method} on a phone`, () => {
+    onAPhone(UNAVAILABLE);
+    expect(recordedCustomerMessagingCalls().map((call) => call.method)).toEqual([method]);
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('says plainly on the web that there is no chat there', () => {
-    openSupportChatOnTheWeb(UNAVAILABLE);
+  it('says plainly on the web where help is instead', () => {
+    onTheWeb(UNAVAILABLE);
     expect(showToast).toHaveBeenCalledWith({ message: UNAVAILABLE, state: 'info' });
     expect(recordedCustomerMessagingCalls()).toEqual([]);
   });

@@ -6,7 +6,12 @@ import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
 import { useDesignSystem } from '../../theme';
 import designTokens, { getDuration } from '../../tokens';
-import { buildAreaStyle, buildLineStyle, type ColoredSeries } from './lineChartFunctions';
+import {
+  areaBaseline,
+  buildAreaStyle,
+  buildLineStyle,
+  type ColoredSeries,
+} from './lineChartFunctions';
 import { getXAxisTicksStyle, getYAxisTicksStyle, styles, type AxisStyle } from './lineChartStyles';
 import { curveByName } from '../curves';
 import { XAxis } from './XAxis';
@@ -100,14 +105,22 @@ export const Chart = memo(function Chart({
     const area = shapes
       .area<{ x: number; y: number }>()
       .x((p) => xScale(p.x))
-      .y0(plotBottom)
+      .y0(areaBaseline(yScale, [padding.top, plotBottom]))
       .y1((p) => yScale(p.y))
       .curve(curve);
     return {
       area: singleAreaDataSeries ? (area(singleAreaDataSeries.data) ?? '') : undefined,
       lines: lineDataSeries.map((series) => line(series.data) ?? ''),
     };
-  }, [lineDataSeries, singleAreaDataSeries, xScale, yScale, plotBottom, interpolation]);
+  }, [
+    lineDataSeries,
+    singleAreaDataSeries,
+    xScale,
+    yScale,
+    padding.top,
+    plotBottom,
+    interpolation,
+  ]);
   const paths = useMemo(
     () => ({
       area:

@@ -3,18 +3,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { deviceWidth } from '../../tokens';
+import designTokens, { deviceWidth } from '../../tokens';
 import { Chart } from './Chart';
 import {
   cursorLabel,
+  defaultTickFormat,
+  distinctTickLabels,
   getDomainTuple,
   getPressedPoints,
   throttle,
   transformData,
+  yAxisLabelRoom,
   type LineChartSeries,
   type PressedPoints,
 } from './lineChartFunctions';
-import { containerStyles, styles, type AxisStyle } from './lineChartStyles';
+import { containerStyles, getYAxisTicksStyle, styles, type AxisStyle } from './lineChartStyles';
 import { ScrubIndicator } from './ScrubIndicator';
 
 export interface ProtoLineChartProps {
@@ -70,9 +73,8 @@ export function ProtoLineChart({
   ...axes
 }: ProtoLineChartProps) {
   const { height, drawingWidth } = chartSize(width, givenHeight, hideYAxis);
-  // The drawing layer keeps the cursor band at the top whether or not the chart scrubs. One object
-  // for the chart's life, so a cursor move does not draw the memoised chart again.
-  const [padding] = useState(() => containerStyles(true));
+  // The drawing layer keeps the cursor band at the top whether or not the chart scrubs.
+  const [basePadding] = useState(() => containerStyles(true));
   const [cursorX, setCursorX] = useState<number>();
   const isPressed = cursorX !== undefined;
 
@@ -85,7 +87,7 @@ export function ProtoLineChart({
     [lineDataSeries, singleAreaDataSeries],
   );
 
-  const { xScale, yScale, yDataDomain } = useMemo(() => {
+  const yDataDomain = useMemo<[number, number]>(() => {
     let low = Infinity;
     let high = -Infinity;
     for (const series of [
@@ -97,8 +99,29 @@ export function ProtoLineChart({
         if (y > high) high = y;
       }
     }
-    const dataDomain: [number, number] =
-      low === Infinity ? [0, 1] : low === high ? [low - 1, high + 1] : [low, high];
+    return low === Infinity ? [0, 1] : low === high ? [low - 1, high + 1] : [low, high];
+  }, [lineDataSeries, singleAreaDataSeries]);
+
+  // The plot ends where the widest y-axis label begins. One object while the room stays the same,
+  // so a cursor move does not draw the memoised chart again.
+  const { yAxisTickValues, yAxisTickCount, yAxisTickFormat = defaultTickFormat } = axes;
+  const labelRoom = hideYAxis
+    ? basePadding.right
+    : yAxisLabelRoom(
+        distinctTickLabels(
+          yAxisTickValues ??
+            scaleLinear()
+              .domain(yDataDomain)
+              .ticks(yAxisTickCount ?? 5),
+          yAxisTickFormat,
+        ).map(({ label }) => label),
+        getYAxisTicksStyle(axes.style).fontSize,
+        { gap: designTokens.space['2xs'] + designTokens.space['4xs'], minimum: basePadding.right },
+      );
+  const padding = useMemo(() => ({ ...basePadding, right: labelRoom }), [basePadding, labelRoom]);
+
+  const { xScale, yScale } = useMemo(() => {
+    const dataDomain = yDataDomain;
     // A tenth of the height is kept free above the highest and below the lowest value.
     const verticalPad = height * 0.1;
     const narrow = scaleLinear()
@@ -114,10 +137,9 @@ export function ProtoLineChart({
     const y = scaleLinear()
       .domain([narrow.invert(height - padding.bottom), narrow.invert(padding.top)])
       .range([height - padding.bottom, padding.top]);
-    return { xScale: x, yScale: y, yDataDomain: dataDomain };
+    return { xScale: x, yScale: y };
   }, [
-    lineDataSeries,
-    singleAreaDataSeries,
+    yDataDomain,
     xDomain,
     height,
     drawingWidth,

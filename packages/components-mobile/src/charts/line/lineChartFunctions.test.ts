@@ -1,4 +1,7 @@
+import { scaleLinear } from 'd3-scale';
+
 import {
+  areaBaseline,
   buildAreaStyle,
   buildLineStyle,
   cursorLabel,
@@ -10,6 +13,7 @@ import {
   getTickTextAnchor,
   getTickValues,
   scrubLabelAnchor,
+  yAxisLabelRoom,
   throttle,
   transformData,
 } from './lineChartFunctions';
@@ -223,5 +227,29 @@ describe('distinctTickLabels', () => {
 
   it('keeps the first tick of each label, where its grid line is drawn', () => {
     expect(distinctTickLabels([2, 2.5, 3], weekday).map(({ tick }) => tick)).toEqual([2, 3]);
+  });
+});
+
+describe('yAxisLabelRoom', () => {
+  const room = { gap: 6, minimum: 40 };
+  it.each([
+    ['short labels keep the chart’s own room', ['0', '50', '100'], 40],
+    ['the widest label sets the room, with the gap', ['US$0,00', 'US$3.000'], 66],
+    ['no labels keep the chart’s own room', [], 40],
+  ])('%s', (_, labels, expected) => {
+    expect(yAxisLabelRoom(labels, 12, room)).toBe(expected);
+  });
+});
+
+describe('areaBaseline', () => {
+  // The plot runs from 20 (top) to 200 (bottom) on screen.
+  const plot = [20, 200] as const;
+  it.each([
+    ['zero on the plot: the shading stops at zero', [-100, 800], 180],
+    ['values all above zero: it stops at the bottom', [500, 800], 200],
+    ['values all below zero: it stops at the top', [-800, -100], 20],
+  ])('%s', (_, domain, expected) => {
+    const yScale = scaleLinear().domain(domain).range([plot[1], plot[0]]);
+    expect(areaBaseline(yScale, plot)).toBeCloseTo(expected);
   });
 });

@@ -170,6 +170,37 @@ export function distinctTickLabels(
   return kept;
 }
 
+/** The average advance of a label's character at the axis' font size, as a share of the size. */
+const LABEL_CHARACTER_WIDTH = 0.62;
+
+/**
+ * The room the y-axis labels need right of the plot, so the plot's lines and the area's outline
+ * end before the widest label begins instead of running through it. The text is not measured: its
+ * width is estimated from its length.
+ */
+export function yAxisLabelRoom(
+  labels: readonly string[],
+  fontSize: number,
+  { gap, minimum }: { gap: number; minimum: number },
+): number {
+  const longest = labels.reduce((most, label) => Math.max(most, label.length), 0);
+  return Math.max(minimum, Math.ceil(longest * fontSize * LABEL_CHARACTER_WIDTH) + gap);
+}
+
+/**
+ * Where an area's shading stops: at the value zero while zero lies on the plot, else at the
+ * plot's edge nearest zero. Down to the plot's bottom it would shade values below zero that the
+ * series never had.
+ */
+export function areaBaseline(
+  yScale: (value: number) => number,
+  [plotTop, plotBottom]: readonly [number, number],
+): number {
+  const zero = yScale(0);
+  if (!Number.isFinite(zero)) return plotBottom;
+  return Math.min(Math.max(zero, plotTop), plotBottom);
+}
+
 export const ANCHOR_DISTANCE = 10;
 
 /** Where a tick label hangs from its tick, so that the labels at the ends stay inside the chart. */

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { describeLinkState } from '#/core/links/testing/describeLinkState';
 
@@ -52,12 +52,24 @@ describe('the Chile signed-in link table', () => {
     expect(describeLinkState(getStateFromPath(path, authenticatedConfig))?.stack).toEqual(stack);
   });
 
-  it.each([
+  it.each<[string, string[], object]>([
     [
       'dl/f/acciones/AAPL',
       ['MainScreen', 'StocksStack › AssetShowScreen'],
       { asset: { symbol: 'AAPL' } },
     ],
+    ...(
+      [
+        ['invertir', 'AssetBuyStack › AssetBuyAmountInputScreen'],
+        ['invertir/confirmar', 'AssetBuyStack › ConfirmInvestmentScreen'],
+        ['vender', 'AssetSellStack › AssetSellAmountDefinitionScreen'],
+        ['vender/confirmar', 'AssetSellStack › AssetSellConfirmationScreen'],
+      ] as const
+    ).map(([step, route]): [string, string[], object] => [
+      `dl/f/acciones/AAPL/${step}`,
+      ['MainScreen', `StocksStack › ${route}`],
+      { asset: { symbol: 'AAPL' } },
+    ]),
     [
       'dl/app/video-story-cl/vs-42?from=mail',
       ['MainScreen', 'VideoStoryScreen'],
@@ -68,6 +80,44 @@ describe('the Chile signed-in link table', () => {
       stack,
       params,
     });
+  });
+
+  // The steps hold the asset's whole record and the figures handed on; the address names the
+  // asset by its symbol alone, so that it opens the same step again.
+  const asset = { __typename: 'VantorelleProviderAsset', id: 'a-1', symbol: 'AAPL' };
+  const money = { amount: 25, currency: 'USD' };
+  it.each([
+    ['AssetBuyStack', 'AssetBuyAmountInputScreen', { asset, walletBalance: money }, 'invertir'],
+    [
+      'AssetBuyStack',
+      'ConfirmInvestmentScreen',
+      { asset, requestedCapital: money },
+      'invertir/confirmar',
+    ],
+    [
+      'AssetSellStack',
+      'AssetSellAmountDefinitionScreen',
+      { asset, availableCapital: money },
+      'vender',
+    ],
+    [
+      'AssetSellStack',
+      'AssetSellConfirmationScreen',
+      { asset, requestedCapital: money, isTotalRedemption: false },
+      'vender/confirmar',
+    ],
+  ])('%s › %s is addressed by the symbol alone', (stack, screen, params, step) => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'MainScreen' },
+        {
+          name: 'StocksStack',
+          state: { routes: [{ name: stack, state: { routes: [{ name: screen, params }] } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, authenticatedConfig)).toBe(`/dl/f/acciones/AAPL/${step}`);
   });
 
   it.each(['dl/signup', 'dl/unknown', 'app/profile'])('%s matches nothing', (path) => {

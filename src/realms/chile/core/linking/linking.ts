@@ -17,6 +17,46 @@ const TEST_BUILD_SCREENS: LinkingConfig['screens'] = readBuildSettings().isTestB
     }
   : {};
 
+/**
+ * An address that names an asset by its symbol, the detail's and the order steps'. Nothing else
+ * of the route goes into it: the figures an order step was handed (a balance, an amount) are
+ * read again or asked for again when the address opens it.
+ */
+function assetRoute(path: string) {
+  // The navigation library leaves out of the address a parameter whose text is undefined.
+  const dropped = (() => undefined) as unknown as (value: unknown) => string;
+  return {
+    path,
+    parse: { asset: (symbol: string) => ({ symbol }) },
+    stringify: {
+      asset: (asset: { symbol: string }) => asset.symbol,
+      walletBalance: dropped,
+      availableCapital: dropped,
+      requestedCapital: dropped,
+      isTotalRedemption: dropped,
+    },
+  };
+}
+
+type StackLinks = NonNullable<NonNullable<LinkingConfig['screens']>['StocksStack']>;
+
+/**
+ * A navigator's table a level deeper than the table's types follow: the library reads its
+ * `screens` at any depth, its types only at the first two.
+ */
+function nestedStack(screens: Record<string, ReturnType<typeof assetRoute>>): StackLinks {
+  return { screens } as unknown as StackLinks;
+}
+
+const ASSET_BUY_STACK = nestedStack({
+  AssetBuyAmountInputScreen: assetRoute('dl/f/acciones/:asset/invertir'),
+  ConfirmInvestmentScreen: assetRoute('dl/f/acciones/:asset/invertir/confirmar'),
+});
+const ASSET_SELL_STACK = nestedStack({
+  AssetSellAmountDefinitionScreen: assetRoute('dl/f/acciones/:asset/vender'),
+  AssetSellConfirmationScreen: assetRoute('dl/f/acciones/:asset/vender/confirmar'),
+});
+
 /** Signed-in Chile links; anything but the main screen opens over it. */
 export const authenticatedConfig: LinkingConfig = {
   initialRouteName: 'MainScreen',
@@ -59,11 +99,9 @@ export const authenticatedConfig: LinkingConfig = {
     StocksStack: {
       screens: {
         AssetsCatalogScreen: 'dl/acciones',
-        AssetShowScreen: {
-          path: 'dl/f/acciones/:asset',
-          parse: { asset: (symbol: string) => ({ symbol }) },
-          stringify: { asset: (asset: { symbol: string }) => asset.symbol },
-        },
+        AssetShowScreen: assetRoute('dl/f/acciones/:asset'),
+        AssetBuyStack: ASSET_BUY_STACK,
+        AssetSellStack: ASSET_SELL_STACK,
       },
     },
     VideoStoryScreen: 'dl/app/video-story-cl/:videoUuid',

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { envConfig, openURL } from '#/core/config';
+import { openHelpCenter } from '#/core/shell/supportChat';
 import { useAuthentication } from '#/realms/chile/core/id-token';
 import type { AuthenticatedStackNavigation } from '#/realms/chile/core/navigation';
 import { useCanInvestQuery } from '#/realms/chile/graphql';
@@ -11,7 +12,6 @@ import {
   PulseAnimationContainer,
   SkeletonRow,
 } from '#/realms/chile/modules/mutual-funds/common/components';
-import { customerMessaging } from '#/ports/customer-messaging';
 
 const NAMESPACE = 'screens/profile-menu';
 
@@ -77,9 +77,7 @@ export function ProfileMenuScreen() {
       <Row
         title={t('buttons.help')}
         iconographyProps={{ icon: 'CircleQuestion', fill: ICON_FILL }}
-        onPress={() => {
-          customerMessaging.presentHelpCenter().catch(() => undefined);
-        }}
+        onPress={() => openHelpCenter(t('help_unavailable'))}
       />
       <Row
         title={t('buttons.logout')}

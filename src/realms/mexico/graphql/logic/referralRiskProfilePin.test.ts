@@ -149,8 +149,16 @@ describe('sending a typed PIN', () => {
       { kind: 'wrongPin', remainingAttempts: 2 },
     ],
     [
+      { success: false, reason: 'invalid_pin', remainingAttempts: 1 },
+      { kind: 'wrongPin', remainingAttempts: 1 },
+    ],
+    [
       { success: false, reason: null, remainingAttempts: null },
       { kind: 'wrongPin', remainingAttempts: 0 },
+    ],
+    [
+      { success: false, reason: 'goal_not_found', remainingAttempts: 3 },
+      { kind: 'refused', reason: 'goal_not_found' },
     ],
     [null, { kind: 'failed' }],
   ])('the answer %j means %j', (answer, outcome) => {

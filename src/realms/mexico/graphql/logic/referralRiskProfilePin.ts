@@ -107,18 +107,30 @@ export type PinAnswer = Partial<NonNullable<ValidatePinMutation['validatePin']>>
 
 /**
  * What the screen does with the answer to a PIN it sent. A refusal is an answer: a blocked PIN
- * goes to its own screen, any other refusal clears the field for another try. No answer at all
- * is a failure, shown as the screen's error.
+ * goes to its own screen, a wrong one clears the field for another try, and a refusal of the
+ * order itself (the goal, the account, the amount) says what was refused, never that the PIN
+ * was wrong. No answer at all is a failure, shown as the screen's error.
  */
 export type PinAnswerOutcome =
   | { kind: 'accepted' }
   | { kind: 'blockedPin' }
   | { kind: 'wrongPin'; remainingAttempts: number }
+  | { kind: 'refused'; reason: string }
   | { kind: 'failed' };
+
+/** The reasons a back end gives for a PIN that did not match; a refusal without one counts too. */
+const WRONG_PIN_REASONS: ReadonlySet<string> = new Set([
+  'wrong_pin',
+  'invalid_pin',
+  'incorrect_pin',
+]);
 
 export function pinAnswerOutcome(answer: PinAnswer | null | undefined): PinAnswerOutcome {
   if (answer == null) return { kind: 'failed' };
   if (answer.success === true) return { kind: 'accepted' };
   if (answer.reason === 'blocked_pin') return { kind: 'blockedPin' };
+  if (answer.reason != null && answer.reason !== '' && !WRONG_PIN_REASONS.has(answer.reason)) {
+    return { kind: 'refused', reason: answer.reason };
+  }
   return { kind: 'wrongPin', remainingAttempts: answer.remainingAttempts ?? 0 };
 }

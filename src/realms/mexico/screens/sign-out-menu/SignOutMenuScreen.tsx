@@ -1,7 +1,7 @@
 import { Row } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { customerMessaging } from '#/ports/customer-messaging';
+import { openHelpCenter } from '#/core/shell/supportChat';
 import { ProfileMenuSheet } from '#/realms/chile/modules/home/profile';
 import { useAuthentication } from '#/realms/mexico/core/id-token';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -22,7 +22,7 @@ export function SignOutMenuScreen({ navigation }: AuthenticatedScreenProps<'Sign
       <Row
         title={t('buttons.help')}
         iconographyProps={{ icon: 'CircleQuestion', fill: ICON_FILL }}
-        onPress={() => void customerMessaging.presentHelpCenter().catch(() => undefined)}
+        onPress={() => openHelpCenter(t('help_unavailable'))}
       />
       <Row
         title={t('buttons.logout')}

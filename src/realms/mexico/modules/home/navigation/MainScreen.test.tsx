@@ -1,5 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+
+import { USER_ONBOARDING_COMPLETED_QUERY } from '#/core/state/user-store/userQueries';
 
 import { navigationService } from '#/core/navigation';
 import { renderMexicoScreen, mexicoTestStore } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -152,6 +156,34 @@ describe('the tab set', () => {
     } finally {
       await clearFaults(server.url, token);
     }
+  });
+
+  it('keeps the Activity tab when the state tree reads the same user afterwards', async () => {
+    // The state tree's own user query writes the shared `me` field with the realm-neutral user
+    // type, whose answer about deposits need not be this one; a sign-in's timing decides which
+    // lands last, and the tabs must not depend on it.
+    const clients: ApolloClient[] = [];
+    function MainScreenBesideTheStore() {
+      const client = useApolloClient();
+      useEffect(() => {
+        clients.push(client);
+      }, [client]);
+      return <MainScreen />;
+    }
+    renderMexicoScreen(MainScreenBesideTheStore, {
+      serverUrl: server.url,
+      store: storeWithSteps('202', NO_STEPS),
+    });
+    expect(await screen.findByText('GoalsIndex tab', {}, SLOW)).toBeTruthy();
+    expect(screen.queryAllByText('Actividad').length).toBeGreaterThan(0);
+
+    await act(async () => {
+      await clients[0]?.query({
+        query: USER_ONBOARDING_COMPLETED_QUERY,
+        fetchPolicy: 'network-only',
+      });
+    });
+    expect(screen.queryAllByText('Actividad').length).toBeGreaterThan(0);
   });
 
   it('a failed deposit answer leaves out the Activity tab', async () => {

@@ -1,5 +1,8 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useFragment } from '@apollo/client/react';
+import { gql } from 'graphql-tag';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useStores } from '#/core/state';
 import { LocalAuthenticationInvitation } from '#/realms/mexico/core/local-authentication';
@@ -33,6 +36,41 @@ const HOME_SCREENS: Record<HomeSlot, ComponentType<any>> = {
   goalsIndex: GoalsIndexTab,
 };
 
+type UserDeposits = { id: string; hasDeposited?: boolean | null };
+
+const USER_DEPOSITS: TypedDocumentNode<UserDeposits> = gql`
+  fragment MainScreenUserDeposits on UserMx {
+    id
+    hasDeposited
+  }
+`;
+
+/**
+ * Whether the user has deposited, as `HasDeposited` answered and as later answers about the same
+ * user change it. The answer is read from that user's record, not through `me`: the state tree's
+ * own user query writes that field too, with the realm-neutral user type whose record holds other
+ * answers, and whichever of the two lands last after a sign-in would otherwise decide the tabs.
+ */
+function useHasDeposited() {
+  const deposited = useHasDepositedQuery({ fetchPolicy: 'network-only' });
+  // The client adds the type name to every record it returns; the generated types leave it out.
+  const answered = deposited.data?.me as
+    | (NonNullable<NonNullable<typeof deposited.data>['me']> & { __typename?: string })
+    | null
+    | undefined;
+  const [userId, setUserId] = useState<string | null>(null);
+  const answeredUserId = answered?.__typename === 'UserMx' ? answered.id : undefined;
+  if (answeredUserId && answeredUserId !== userId) setUserId(answeredUserId);
+  const { data, complete } = useFragment({
+    fragment: USER_DEPOSITS,
+    from: userId ? { __typename: 'UserMx', id: userId } : null,
+  });
+  return {
+    loading: deposited.loading,
+    hasDeposited: userId && complete ? data.hasDeposited : answered?.hasDeposited,
+  };
+}
+
 /**
  * The Mexican user's home frame: fills the bottom tabs from the onboarding state and four answers,
  * follows a stored link or push target once, and lays the biometric invitation over the tabs.
@@ -48,7 +86,7 @@ export const MainScreen = observer(function MainScreen() {
     variables: { featureSymbol: NEW_ARCHITECTURE_FLAG },
     fetchPolicy: 'network-only',
   });
-  const deposited = useHasDepositedQuery({ fetchPolicy: 'network-only' });
+  const deposited = useHasDeposited();
 
   // Runs before the tabs exist too, so a stored target opens without waiting for the queries.
   // This screen follows the tree, and clearing stores a new empty record: an empty record is left
@@ -73,7 +111,7 @@ export const MainScreen = observer(function MainScreen() {
     steps: userStore.onboardingSteps,
     newArchitectureEnabled: newArchitectureFlag.data?.featureEnabled?.isEnabled,
     educationSectionEnabled: educationFlag.data?.featureEnabled?.isEnabled,
-    hasDeposited: deposited.data?.me?.hasDeposited,
+    hasDeposited: deposited.hasDeposited,
     canSignReferralContract: referrals.data?.referrals?.canSignReferralContract,
   });
 

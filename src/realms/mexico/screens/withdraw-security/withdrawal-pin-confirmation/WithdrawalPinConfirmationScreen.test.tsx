@@ -100,6 +100,29 @@ describe('WithdrawalPinConfirmationScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'goal_not_found',
+      'No encontramos la inversión de la que quieres retirar. Pídenos ayuda por el chat.',
+    ],
+    ['invalid_amount', 'Ese monto ya no está disponible para retirar. Vuelve y elige otro monto.'],
+    ['invalid_geolocation', FAILURE],
+  ])(
+    'a refusal for %s says what was refused, never that the PIN was wrong',
+    async (reason, message) => {
+      const field = await open({
+        request: answer({ success: false, reason, remainingAttempts: 3 }),
+      });
+      fireEvent.changeText(field, '482193');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(WRONG_PIN)).toBeNull();
+      const again = screen.getByLabelText('Escribe tu NIP para confirmar');
+      await waitFor(() => expect(again.props.editable).toBe(true));
+      expect(again.props.value).toBe('');
+      expect(screen.queryByText('WithdrawSuccessScreen')).toBeNull();
+    },
+  );
+
   it('opens the blocked screen when the back end blocks the PIN, and withdraws nothing', async () => {
     const field = await open({
       request: answer({ success: false, reason: 'blocked_pin', remainingAttempts: 0 }),

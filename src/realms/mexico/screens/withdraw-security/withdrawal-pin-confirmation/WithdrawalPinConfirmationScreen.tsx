@@ -6,6 +6,13 @@ import { withPin } from '#/realms/mexico/graphql/logic/withdrawals';
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
+/** The refusals of the order itself that have words of their own; any other gets the error's. */
+const REFUSAL_REASONS: ReadonlySet<string> = new Set([
+  'goal_not_found',
+  'invalid_amount',
+  'invalid_bank_account',
+]);
+
 export type WithdrawalPinConfirmationScreenProps =
   AuthenticatedScreenProps<'WithdrawalPinConfirmationScreen'>;
 
@@ -33,6 +40,9 @@ export function WithdrawalPinConfirmationScreen({
       onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
       errorMessage={t('toast_message.error')}
       wrongPinHelperText={t('remaining_attempts_helper_text')}
+      refusalMessage={(reason) =>
+        REFUSAL_REASONS.has(reason) ? t(`refusal.${reason}`) : t('toast_message.error')
+      }
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
     />
   );

@@ -45,17 +45,21 @@ describe('AssetPriceInfo', () => {
     expect(screen.getByText(/^Actualizado el /)).toBeTruthy();
   });
 
-  it('draws no chart for a period without points, but keeps the periods to choose another', async () => {
+  it('says in the chart’s place that a period has no prices, and keeps the periods to choose another', async () => {
     renderBlock({ datetime: '2000-06-02T20:00:00Z', value: { amount: 110, currency: 'USD' } });
     const chart = 'Gráfico de la variación del precio de la acción';
+    const empty = 'No tenemos precios de este período. Elige otro para ver el gráfico.';
     expect(await screen.findByLabelText(chart)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
     // Points of the year 2000 are long before any one-month window of today.
     fireEvent.press(screen.getByText('1M'));
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.queryByLabelText(chart)).toBeNull();
+    expect(screen.getByText(empty)).toBeTruthy();
     fireEvent.press(screen.getByText('5Y'));
     expect(screen.getByText('Variación 5 años')).toBeTruthy();
     expect(screen.getByLabelText(chart)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
   });
 
   it('explains a latest price without a datetime', async () => {

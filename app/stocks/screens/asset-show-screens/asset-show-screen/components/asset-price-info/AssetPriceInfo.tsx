@@ -85,14 +85,21 @@ export function AssetPriceInfo({
           },
         ]}
       />
-      {/* A period without prices draws no chart, but the periods stay to choose another. */}
+      {/* A period without prices says so in the chart's place, and the periods stay to choose
+          another; the place keeps the chart's size, so the control under it does not jump. */}
       <Stack space="s" align="center">
         {series.length > 0 ? (
           <HistoricalPricesGraph
             historicalPrices={series}
             graphPressStatusChangeCallback={graphPressStatusChangeCallback}
           />
-        ) : null}
+        ) : (
+          <View style={styles.emptyChart}>
+            <Caption color="neutral-secondary" textAlign="center">
+              {translate(`${PREFIX}.chart.emptyPeriod`)}
+            </Caption>
+          </View>
+        )}
         <ChartSegmentedControl
           segmentsLabels={SEGMENT_LABELS}
           activeIndex={SEGMENTS.indexOf(selectedSegment)}
@@ -111,6 +118,14 @@ export function AssetPriceInfo({
 }
 
 const styles = StyleSheet.create({
+  // The chart's own proportions: its height is 0.65 of its width.
+  emptyChart: {
+    width: '100%',
+    aspectRatio: 1 / 0.65,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: designTokens.space.s,
+  },
   block: {
     paddingHorizontal: designTokens.space.s,
     paddingVertical: designTokens.space.m,

@@ -23,6 +23,11 @@ export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
   /** Under the emptied field after a refused PIN, while the back end says tries remain. */
   wrongPinHelperText: string;
   /**
+   * The alert for an order the back end refused for a reason of its own (not the PIN's); the
+   * screen's error message when absent.
+   */
+  refusalMessage?: (reason: string) => string;
+  /**
    * For an order that carries no idempotency key: it is sent through this, so an answer that
    * never came keeps the field off until the movements say the order is absent.
    */
@@ -53,6 +58,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
   onBlocked,
   errorMessage,
   wrongPinHelperText,
+  refusalMessage,
   order,
 }: WithdrawalPinEntryOptions<Answer>): WithdrawalPinEntry {
   const userPinLength = useUserPinLengthQuery({
@@ -113,6 +119,12 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
         accepted = true;
         setError(false);
         onAccepted(answer);
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        // The PIN was not what the back end refused: the field empties without an error.
+        showToast({ message: refusalMessage?.(outcome.reason) ?? errorMessage, state: 'alert' });
+        setPin('');
         return;
       }
       if (outcome.kind === 'blockedPin') onBlocked();

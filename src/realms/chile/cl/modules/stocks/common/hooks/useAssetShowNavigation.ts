@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useStocksNewAssetShowFeatureEnabled } from './useStocksNewAssetShowFeatureEnabled';
@@ -9,13 +15,13 @@ export type AssetShowTarget = { symbol: string } & Record<string, unknown>;
 type NestedTarget = { name: string; params: object };
 
 // The newer detail sits two navigators deep, the older one directly in the older stocks stack.
-function assetShowTarget(newAssetShow: boolean, asset: AssetShowTarget): NestedTarget {
+// `pop` asks each level to go back to a route it already holds rather than stack a new one.
+function assetShowTarget(newAssetShow: boolean, asset: AssetShowTarget, pop?: true): NestedTarget {
+  const popping = pop ? { pop } : {};
+  const assetShow = { screen: 'AssetShowScreen', params: { asset }, ...popping };
   return newAssetShow
-    ? {
-        name: 'StocksStackCl',
-        params: { screen: 'AssetStack', params: { screen: 'AssetShowScreen', params: { asset } } },
-      }
-    : { name: 'StocksStack', params: { screen: 'AssetShowScreen', params: { asset } } };
+    ? { name: 'StocksStackCl', params: { screen: 'AssetStack', params: assetShow, ...popping } }
+    : { name: 'StocksStack', params: assetShow };
 }
 
 function assetShowStackRoute(newAssetShow: boolean, asset: AssetShowTarget) {
@@ -44,12 +50,21 @@ export function useAssetShowNavigation() {
         const { name, params } = assetShowTarget(newAssetShow, asset);
         navigation.dispatch(StackActions.push(name, params));
       },
+      // Back to the detail the flow was opened from, closing the flow's screens above it on
+      // every level: a plain navigate in this navigation library stacks another detail over a
+      // finished order, whose back arrow then leads into the spent confirmation.
       navigateBackToAssetShow: (asset: AssetShowTarget) => {
-        const { name, params } = assetShowTarget(newAssetShow, asset);
-        navigation.dispatch(CommonActions.navigate({ name, params }));
+        const { name, params } = assetShowTarget(newAssetShow, asset, true);
+        navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
       },
+      // The whole state is replaced, so the reset goes to the outermost navigator, wherever the
+      // screen that asks for it sits.
       resetNavigationToAssetShow: (asset: AssetShowTarget) => {
-        navigation.dispatch(
+        let outermost: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> = navigation;
+        for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
+          outermost = parent;
+        }
+        outermost.dispatch(
           CommonActions.reset({
             index: 1,
             routes: [
