@@ -96,7 +96,7 @@ const mainGroups: [string, number][] = [
 const stocksGroups: [string, number][] = [
   ['investScreens', 87],
   ['buyWithFintocScreen', 7],
-  ['assetShowScreens', 89],
+  ['assetShowScreens', 90],
   ['buyButton', 2],
   ['openChatButton', 1],
   ['missingData', 1],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 561 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 562 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(561);
+    expect(countEntries(esStocks)).toBe(562);
   });
 
   it('es-MX table: 787 entries in 56 groups', () => {

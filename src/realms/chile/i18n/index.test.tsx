@@ -437,8 +437,8 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // namespaces with every sharer counted; the load-failure view of the goal wizards added its retry,
 // the onboarding questionnaire and salary question their failure messages, and the verification
 // start its load failure and the confirmation its back button.
-const OWN_TEXT_COUNT = 2183;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2564;
+const OWN_TEXT_COUNT = 2184;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2565;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;

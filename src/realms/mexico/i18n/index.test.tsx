@@ -507,7 +507,7 @@ const SHARED_GROUPS: [string, string[]][] = [
 ];
 
 // Namespaces whose keys and texts are those of the Chile namespace of the same name.
-const SAME_AS_CHILE = ['core/app', 'modules/home/profile', 'screens/sign-out-menu'];
+const SAME_AS_CHILE = ['core/app', 'modules/home/profile'];
 
 // The number of texts of each namespace whose texts are all quoted word for word.
 const TEXT_COUNTS: Record<string, number> = {
@@ -740,7 +740,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/settings/personal-information/personal-information': 7,
   'screens/settings/referrer/cant-assign-referrer': 3,
   'screens/settings/risk-profile/complete-onboarding-before-risk-profile': 3,
-  'screens/sign-out-menu': 3,
+  'screens/sign-out-menu': 4,
   'screens/stocks/broker/asset-purchase/asset-purchase-amount': 6,
   'screens/stocks/broker/asset-purchase/confirm-asset-purchase': 7,
   'screens/stocks/broker/asset-sell/asset-sell-amount': 6,
@@ -773,7 +773,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/onboarding/under-review': 3,
   'screens/stocks/query-error-screen': 3,
   'screens/withdraw-security/withdrawal-pin-blocked': 9,
-  'screens/withdraw-security/withdrawal-pin-confirmation': 2,
+  'screens/withdraw-security/withdrawal-pin-confirmation': 5,
 };
 
 const MEXICO_ROOT = path.resolve(__dirname, '..');
