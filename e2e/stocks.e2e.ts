@@ -135,7 +135,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'US$150,50').waitFor(WAIT);
       await shown(page, 'Apple Inc').waitFor(WAIT);
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
-      await shown(page, '3.25').waitFor(WAIT);
+      await shown(page, '3,25').waitFor(WAIT);
       await auditScreen(page, 'capital event detail');
       assertNoErrors(errors);
     } finally {
