@@ -4,7 +4,7 @@ import './animations';
 import { configure } from '@testing-library/react-native';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
-import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderRegistry';
+import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderState';
 
 // Screen tests wait for answers of the local test server over real HTTP; with every worker of a
 // full run busy, one second is not always enough for a screen to draw what arrived.

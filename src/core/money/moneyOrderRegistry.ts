@@ -13,17 +13,21 @@
  * needs to keep its confirm off.
  */
 import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
-import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
+import {
+  currentBook,
+  moneyOrderTiming,
+  notify,
+  type Entry,
+  type MoneyOrderCheck,
+} from './moneyOrderState';
 
-/**
- * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
- * outcome: `checking` the movements, `unreadable` when they could not be read, `absent` when they
- * show no such order after the whole wait (only then may it be sent again), `shown` when they
- * show it, `undecidable` when they hold a matching order but those before the send could not be
- * read to tell it apart.
- */
-export type MoneyOrderCheck =
-  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable';
+export {
+  DEFAULT_MONEY_ORDER_TIMING,
+  forgetMoneyOrders,
+  setMoneyOrderTiming,
+  type MoneyOrderCheck,
+  type MoneyOrderTiming,
+} from './moneyOrderState';
 
 type MoneyValue = string | number | boolean | null | undefined;
 
@@ -42,67 +46,6 @@ export function moneyOrderKey(
   return JSON.stringify([operation, fields]);
 }
 
-/**
- * How long an order with a lost answer is watched before its absence counts. The back end may
- * still be working on it after the app gave up (a queue, a slow store, a late retry behind a
- * gateway): "absent" is decided only by a read that comes after every pause here, each read
- * before it finding nothing new; any read that finds the order ends the wait with it shown.
- */
-export type MoneyOrderTiming = {
-  pausesMs: readonly number[];
-  sleep: (ms: number) => Promise<void>;
-};
-
-/** Reads at once, then after 2, 4 and 8 more seconds: absence is told 14 s after the lost answer. */
-export const DEFAULT_MONEY_ORDER_TIMING: MoneyOrderTiming = {
-  pausesMs: [2_000, 4_000, 8_000],
-  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-};
-
-let timing: MoneyOrderTiming = DEFAULT_MONEY_ORDER_TIMING;
-
-/** Tests shorten the wait; `undefined` gives the app's own back. */
-export function setMoneyOrderTiming(next: Partial<MoneyOrderTiming> | undefined): void {
-  timing =
-    next === undefined ? DEFAULT_MONEY_ORDER_TIMING : { ...DEFAULT_MONEY_ORDER_TIMING, ...next };
-}
-
-type Entry = {
-  check: MoneyOrderCheck;
-  /** The matching orders read just before the send whose answer was lost. */
-  before: string[] | null;
-  /** Orders that appeared since, once shown. */
-  shownIds: string[];
-  /** The watch under way, shared by every caller that asks while it runs. */
-  watching?: Promise<void>;
-};
-
-type Book = {
-  entries: Map<string, Entry>;
-  listeners: Map<string, Set<() => void>>;
-  holders: Map<string, ((shownIds: string[]) => void)[]>;
-};
-
-const newBook = (): Book => ({ entries: new Map(), listeners: new Map(), holders: new Map() });
-
-/**
- * Each signed-in user has a book of their own: the same person signing in again finds their
- * unknown orders still held, and another person on the same phone is never blocked by them, nor
- * shown a success read from their own movements as if it were the other's order.
- */
-const books = new Map<string, Book>();
-let book: Book = newBook();
-
-onMoneyOrderOwnerChange((userId) => {
-  const own = books.get(userId) ?? newBook();
-  books.set(userId, own);
-  book = own;
-});
-
-function notify(orderKey: string) {
-  for (const listener of book.listeners.get(orderKey) ?? []) listener();
-}
-
 function update(orderKey: string, entry: Entry, check: MoneyOrderCheck) {
   entry.check = check;
   notify(orderKey);
@@ -110,7 +53,7 @@ function update(orderKey: string, entry: Entry, check: MoneyOrderCheck) {
 
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
-  return book.entries.get(orderKey)?.check ?? 'idle';
+  return currentBook().entries.get(orderKey)?.check ?? 'idle';
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -119,18 +62,18 @@ export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
 }
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
-  const set = book.listeners.get(orderKey) ?? new Set();
+  const set = currentBook().listeners.get(orderKey) ?? new Set();
   set.add(listener);
-  book.listeners.set(orderKey, set);
+  currentBook().listeners.set(orderKey, set);
   return () => {
     set.delete(listener);
-    if (set.size === 0) book.listeners.delete(orderKey);
+    if (set.size === 0) currentBook().listeners.delete(orderKey);
   };
 }
 
 /** The ids of orders the movements showed for `orderKey` since its answer was lost. */
 export function shownMoneyOrders(orderKey: string): readonly string[] {
-  return book.entries.get(orderKey)?.shownIds ?? [];
+  return currentBook().entries.get(orderKey)?.shownIds ?? [];
 }
 
 /**
@@ -138,8 +81,8 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
  * intention, to be sent as any other.
  */
 export function settleShownMoneyOrder(orderKey: string): void {
-  if (book.entries.get(orderKey)?.check === 'shown') {
-    book.entries.delete(orderKey);
+  if (currentBook().entries.get(orderKey)?.check === 'shown') {
+    currentBook().entries.delete(orderKey);
     notify(orderKey);
   }
 }
@@ -149,10 +92,10 @@ export function settleShownMoneyOrder(orderKey: string): void {
  * opened last when several do; with none, the order waits shown for the next to hold it.
  */
 function deliverShown(orderKey: string) {
-  const entry = book.entries.get(orderKey);
-  const holder = book.holders.get(orderKey)?.at(-1);
+  const entry = currentBook().entries.get(orderKey);
+  const holder = currentBook().holders.get(orderKey)?.at(-1);
   if (entry?.check !== 'shown' || !holder) return;
-  book.entries.delete(orderKey);
+  currentBook().entries.delete(orderKey);
   notify(orderKey);
   holder(entry.shownIds);
 }
@@ -165,27 +108,20 @@ export function holdMoneyOrder(
   orderKey: string,
   onShown: (shownIds: string[]) => void,
 ): () => void {
-  const own = book.holders.get(orderKey) ?? [];
+  const own = currentBook().holders.get(orderKey) ?? [];
   own.push(onShown);
-  book.holders.set(orderKey, own);
+  currentBook().holders.set(orderKey, own);
   queueMicrotask(() => deliverShown(orderKey));
   return () => {
     const index = own.lastIndexOf(onShown);
     if (index >= 0) own.splice(index, 1);
-    if (own.length === 0 && book.holders.get(orderKey) === own) book.holders.delete(orderKey);
+    if (own.length === 0 && currentBook().holders.get(orderKey) === own)
+      currentBook().holders.delete(orderKey);
   };
 }
 
-/** Every order is forgotten: for tests, which run many app sessions in one process. */
-export function forgetMoneyOrders(): void {
-  const keys = [...book.entries.keys()];
-  books.clear();
-  book.entries.clear();
-  keys.forEach(notify);
-}
-
 async function watch(orderKey: string, entry: Entry, read: () => Promise<string[]>) {
-  const pauses = [...timing.pausesMs];
+  const pauses = [...moneyOrderTiming().pausesMs];
   for (;;) {
     update(orderKey, entry, 'checking');
     let after: string[];
@@ -195,7 +131,7 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
       update(orderKey, entry, 'unreadable');
       return;
     }
-    if (book.entries.get(orderKey) !== entry) return;
+    if (currentBook().entries.get(orderKey) !== entry) return;
     const standing = orderStanding(entry.before, after);
     if (standing === 'shown') {
       const earlier = entry.before ?? [];
@@ -213,8 +149,8 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
       update(orderKey, entry, 'absent');
       return;
     }
-    await timing.sleep(pause);
-    if (book.entries.get(orderKey) !== entry) return;
+    await moneyOrderTiming().sleep(pause);
+    if (currentBook().entries.get(orderKey) !== entry) return;
   }
 }
 
@@ -228,7 +164,7 @@ export async function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
 ): Promise<MoneyOrderCheck> {
-  const entry = book.entries.get(orderKey);
+  const entry = currentBook().entries.get(orderKey);
   if (!entry) return 'idle';
   if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
   if (!entry.watching) {
@@ -265,7 +201,7 @@ export async function runMoneyOrder<T>(
   order: () => Promise<T>,
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey, readMatchingOrders } = options;
-  const earlier = book.entries.get(orderKey);
+  const earlier = currentBook().entries.get(orderKey);
   if (earlier && earlier.check !== 'absent') {
     const check = await verifyMoneyOrder(orderKey, readMatchingOrders);
     if (check !== 'absent') {
@@ -282,10 +218,10 @@ export async function runMoneyOrder<T>(
   const result = await sendMoneyOrder(order);
   if (result.kind === 'unknown') {
     const entry: Entry = { check: 'checking', before, shownIds: [] };
-    book.entries.set(orderKey, entry);
+    currentBook().entries.set(orderKey, entry);
     notify(orderKey);
     void verifyMoneyOrder(orderKey, readMatchingOrders);
-  } else if (book.entries.delete(orderKey)) {
+  } else if (currentBook().entries.delete(orderKey)) {
     // The back end answered this very order: nothing of the earlier one is left to watch.
     notify(orderKey);
   }
