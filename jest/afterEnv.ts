@@ -6,6 +6,8 @@ import { configure } from '@testing-library/react-native';
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderState';
 
+import { fixMarketClock, PINNED_MARKET_MOMENT } from '../test-server/src/clock';
+
 // Screen tests wait for answers of the local test server over real HTTP; with every worker of a
 // full run busy, one second is not always enough for a screen to draw what arrived.
 configure({ asyncUtilTimeout: 5000 });
@@ -51,3 +53,6 @@ beforeAll(() => whenTranslationsReady());
 // again after short pauses, and no test finds an order left unknown by the one before it.
 beforeEach(() => setMoneyOrderTiming({ pausesMs: [20, 20, 20] }));
 afterEach(() => forgetMoneyOrders());
+
+// The local back end's markets stand where the screens' tests read them whatever the hour they run.
+beforeEach(() => fixMarketClock(PINNED_MARKET_MOMENT));

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { fixMarketClock, PINNED_MARKET_MOMENT } from '../test-server/src/clock';
 import { startTestServer, type TestServer } from '../test-server/src/server';
 import { buildTestWebApp } from './buildWeb';
 import { freePort, TEST_BUILD_PORT } from './freePort';
@@ -23,6 +24,8 @@ export async function serveTestWebApp({
     port ?? (Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT)));
   const built = reuse && existsSync(path.join(outputDir, 'index.html'));
   const buildSeconds = built ? null : buildTestWebApp({ port: chosen, outputDir });
+  // What the walks read of the markets holds at whatever hour they run.
+  fixMarketClock(PINNED_MARKET_MOMENT);
   const server = await startTestServer({ port: chosen, staticDir: outputDir });
   return { server, buildSeconds };
 }

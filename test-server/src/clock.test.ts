@@ -1,4 +1,4 @@
-import { businessDaysAfter, marketHours, marketTimesWhen } from './clock';
+import { businessDaysAfter, marketHours } from './clock';
 
 describe('the stock market seen from the server clock', () => {
   it.each([
@@ -65,49 +65,5 @@ describe('the stock market seen from the server clock', () => {
     expect(businessDaysAfter(new Date(now), days, 15 * 60, 'America/Santiago').toISOString()).toBe(
       new Date(expected).toISOString(),
     );
-  });
-});
-
-describe('a market whose state the fixture fixes', () => {
-  it.each([
-    [
-      'closed in session: the next day',
-      false,
-      '2027-01-05T15:00:00Z',
-      '2027-01-06T14:30:00Z',
-      '2027-01-06T21:00:00Z',
-    ],
-    [
-      'closed on a Saturday: Monday',
-      false,
-      '2027-01-09T15:00:00Z',
-      '2027-01-11T14:30:00Z',
-      '2027-01-11T21:00:00Z',
-    ],
-    [
-      'open in session: today’s close',
-      true,
-      '2027-01-05T15:00:00Z',
-      '2027-01-06T14:30:00Z',
-      '2027-01-05T21:00:00Z',
-    ],
-    [
-      'open at night: three hours on',
-      true,
-      '2027-01-06T03:00:00Z',
-      '2027-01-06T14:30:00Z',
-      '2027-01-06T06:00:00Z',
-    ],
-  ])('%s', (_when, isOpen, now, nextOpen, close) => {
-    const times = marketTimesWhen(isOpen, new Date(now));
-    expect({
-      isOpen: times.isOpen,
-      next: times.nextOpenTime.toISOString(),
-      close: times.closeTime.toISOString(),
-    }).toEqual({
-      isOpen,
-      next: new Date(nextOpen).toISOString(),
-      close: new Date(close).toISOString(),
-    });
   });
 });

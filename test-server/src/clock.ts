@@ -118,33 +118,36 @@ export function businessDaysAfter(
   return atWallTime(day.year, day.month, day.day, minutes, timeZone);
 }
 
+let marketMoment: Date | undefined;
+
 /**
- * The times of a market whose state a fixture fixes (walks count on a purchase waiting, or an
- * order running at once), read from the clock: an open market closes later today (or in a few
- * hours when the clock is past its hours), a closed one opens at the next session after now.
+ * Walks and screen tests read what a screen says while the stocks market is open and the dollar
+ * market closed (a purchase of dollars waiting, and cancellable, beside an order that runs at
+ * once): they pin the markets at this moment, a Tuesday at 17:05 in Santiago's summer. The stocks
+ * market closes 55 minutes on, past the half hour a screen counts down, and dollars open at 9:00.
  */
-export function marketTimesWhen(
-  isOpen: boolean,
-  now: Date,
-  schedule: MarketSchedule = STOCK_MARKET,
-): MarketHours {
-  const hours = marketHours(now, schedule);
-  if (isOpen) {
-    const closeTime = hours.isOpen ? hours.closeTime : new Date(now.getTime() + 3 * 60 * 60 * 1000);
-    const openTime = hours.isOpen ? hours.openTime : new Date(now.getTime() - 60 * 60 * 1000);
-    return {
-      isOpen,
-      openTime,
-      closeTime,
-      nextOpenTime: marketHours(closeTime, schedule).nextOpenTime,
-    };
-  }
-  if (!hours.isOpen) return hours;
-  const next = marketHours(hours.closeTime, schedule);
+export const PINNED_MARKET_MOMENT = new Date('2027-01-05T20:05:00Z');
+
+/**
+ * Pins every market at `moment`, or lets them follow the server's clock again when given nothing.
+ * Pinned, each market stands as it did then and its times keep their distance from now, so a
+ * countdown still reads forward from the moment a screen asks.
+ */
+export function fixMarketClock(moment?: Date): void {
+  marketMoment = moment ? new Date(moment) : undefined;
+}
+
+/** Where `schedule` stands now, by the one clock every market reads. */
+export function marketNow(schedule: MarketSchedule): MarketHours {
+  const now = serverNow();
+  if (!marketMoment) return marketHours(now, schedule);
+  const hours = marketHours(marketMoment, schedule);
+  const shift = now.getTime() - marketMoment.getTime();
+  const moved = (moment: Date) => new Date(moment.getTime() + shift);
   return {
-    isOpen,
-    openTime: next.openTime,
-    closeTime: next.closeTime,
-    nextOpenTime: next.openTime,
+    isOpen: hours.isOpen,
+    openTime: moved(hours.openTime),
+    closeTime: moved(hours.closeTime),
+    nextOpenTime: moved(hours.nextOpenTime),
   };
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fixServerClock } from '../clock';
+import { fixMarketClock, fixServerClock } from '../clock';
 import { fixtureUsers, openSession } from '../rest/sessions';
 import { resetBuyOrders } from './buyOrders';
 import { overrideChileFixture, recordedChileCalls } from './fixtures';
@@ -337,6 +337,7 @@ describe('fixtures and overrides', () => {
 });
 
 describe('the fixture orders read from the clock', () => {
+  beforeEach(() => fixMarketClock());
   afterEach(() => fixServerClock());
 
   // A Thursday a year after the fixtures were written, at noon in Santiago (UTC-3 in summer).

@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { marketTimesWhen, serverNow, STOCK_MARKET } from '../clock';
+import { marketNow, serverNow, STOCK_MARKET } from '../clock';
 import { findUserByAccessToken } from '../rest/sessions';
-import { fixtureResolver, readChileFixture } from './fixtures';
+import { stocksMarketInformation } from './fixtureDates';
+import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -204,14 +205,17 @@ function portfolioNameOf(kind: OrderKind, portfolioId: string, context: Context)
 type MarketAnswer = { marketOpen?: unknown; nextOpenTime?: unknown } | null | undefined;
 
 /**
- * When a stocks order placed now runs, read from the same market answer the confirmation shows:
- * at once while the market is open, at the next opening while it is closed. Without a market
- * answer for the portfolio it runs a few hours on.
+ * When a stocks order placed now runs, read from the same market answer the confirmation shows
+ * (a test's own answer, or the fixture's as the market's clock has it): at once while the market
+ * is open, at the next opening while it is closed. Without a market answer for the portfolio it
+ * runs a few hours on.
  */
 function stocksExecutionTime(context: Context, portfolioId: string, now: number): string {
-  const market = fixtureData('trxClStocksMarketInformation', context, {
-    portfolioId,
-  }) as MarketAnswer;
+  const field = 'trxClStocksMarketInformation';
+  const fixture = fixtureData(field, context, { portfolioId });
+  const market = (
+    hasChileFixtureOverride(field) ? fixture : stocksMarketInformation(fixture)
+  ) as MarketAnswer;
   if (market?.marketOpen === true) return new Date(now).toISOString();
   const nextOpen = typeof market?.nextOpenTime === 'string' ? Date.parse(market.nextOpenTime) : NaN;
   if (market?.marketOpen === false && Number.isFinite(nextOpen) && nextOpen > now) {
@@ -238,7 +242,7 @@ function pendingAsOfNow(order: PendingOrder): PendingOrder {
   if (typeof order.closureDate === 'string')
     return { ...order, ...mutualFundsTimes(now.getTime()) };
   if (typeof order.executionTime !== 'string') return order;
-  const opening = marketTimesWhen(false, now, STOCK_MARKET).openTime;
+  const opening = marketNow(STOCK_MARKET).nextOpenTime;
   return {
     ...order,
     executionTime: opening.toISOString(),

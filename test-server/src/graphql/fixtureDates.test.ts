@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fixServerClock } from '../clock';
+import { fixMarketClock, fixServerClock, PINNED_MARKET_MOMENT } from '../clock';
 import { fixtureUsers } from '../rest/sessions';
 import { shiftDates } from './fixtureDates';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
@@ -10,30 +10,79 @@ const ANA = fixtureUsers().find((user) => user.id === '101')!.access_token;
 
 // A Saturday in Santiago's summer: the markets open again on Monday.
 const SATURDAY = new Date('2027-01-09T15:00:00Z');
-const MONDAY_FOREX_OPEN = '2027-01-11T12:00:00.000Z';
+
+type Markets = {
+  stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string };
+  stocksAssetsMarketInfo: { isMarketOpen: boolean; currentMarketCloseTime: string };
+  trxClStocksMarketInformation: { marketOpen: boolean; closeTime: string; nextOpenTime: string };
+};
+
+const readMarkets = () =>
+  gql<Markets>(
+    ANA,
+    `query {
+      stocksForexMarketInfo { isMarketOpen nextMarketOpenTime }
+      stocksAssetsMarketInfo { isMarketOpen currentMarketCloseTime }
+      trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen closeTime nextOpenTime }
+    }`,
+  );
 
 describe('fixture times read from the server clock', () => {
-  it('keeps each market as the fixture has it and reads its times from the clock', async () => {
+  // Santiago is UTC-3 in January and New York UTC-5: dollars trade 12:00–20:00 UTC, stocks
+  // 14:30–21:00 UTC.
+  it.each([
+    ['on a Saturday, both closed until Monday', SATURDAY, false, '2027-01-11T12:00:00Z', false],
+    [
+      'on a Tuesday morning, dollars open before stocks',
+      '2027-01-05T13:00:00Z',
+      true,
+      '2027-01-06T12:00:00Z',
+      false,
+    ],
+    [
+      'on a Tuesday evening, stocks open after dollars close',
+      '2027-01-05T20:30:00Z',
+      false,
+      '2027-01-06T12:00:00Z',
+      true,
+    ],
+  ])(
+    'reads every market from the one clock %s',
+    async (_when, now, forexOpen, forexNext, stocksOpen) => {
+      fixMarketClock();
+      fixServerClock(new Date(now));
+      const answer = await readMarkets();
+      expect(answer.errors).toBeUndefined();
+      const { stocksForexMarketInfo, stocksAssetsMarketInfo, trxClStocksMarketInformation } =
+        answer.data;
+      expect(stocksForexMarketInfo).toEqual({
+        isMarketOpen: forexOpen,
+        nextMarketOpenTime: new Date(forexNext).toISOString(),
+      });
+      // The asset's detail and a portfolio's confirmation speak of the same stocks market.
+      expect(stocksAssetsMarketInfo.isMarketOpen).toBe(stocksOpen);
+      expect(trxClStocksMarketInformation.marketOpen).toBe(stocksOpen);
+      expect(trxClStocksMarketInformation.closeTime).toBe(
+        stocksAssetsMarketInfo.currentMarketCloseTime,
+      );
+      expect(Date.parse(trxClStocksMarketInformation.nextOpenTime)).toBeGreaterThan(
+        new Date(now).getTime(),
+      );
+    },
+  );
+
+  it('pinned, keeps each market as it stood then, its times as far from now as they were', async () => {
     fixServerClock(SATURDAY);
-    const answer = await gql<{
-      stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string };
-      trxClStocksMarketInformation: { marketOpen: boolean; closeTime: string };
-    }>(
-      ANA,
-      `query {
-        stocksForexMarketInfo { isMarketOpen nextMarketOpenTime }
-        trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen closeTime }
-      }`,
-    );
+    fixMarketClock(PINNED_MARKET_MOMENT);
+    const answer = await readMarkets();
     expect(answer.errors).toBeUndefined();
-    // Currency exchange opens at 9:00 in Santiago, which is UTC-3 in January.
-    expect(answer.data.stocksForexMarketInfo).toEqual({
-      isMarketOpen: false,
-      nextMarketOpenTime: MONDAY_FOREX_OPEN,
-    });
-    const { marketOpen, closeTime } = answer.data.trxClStocksMarketInformation;
-    expect(marketOpen).toBe(true);
-    expect(Date.parse(closeTime)).toBeGreaterThan(SATURDAY.getTime());
+    const { stocksForexMarketInfo, trxClStocksMarketInformation } = answer.data;
+    const fromNow = (time: string) => (Date.parse(time) - SATURDAY.getTime()) / 60_000;
+    expect(stocksForexMarketInfo.isMarketOpen).toBe(false);
+    // Dollars open at 9:00 the next morning and stocks close at 18:00 in Santiago.
+    expect(fromNow(stocksForexMarketInfo.nextMarketOpenTime)).toBe(15 * 60 + 55);
+    expect(trxClStocksMarketInformation.marketOpen).toBe(true);
+    expect(fromNow(trxClStocksMarketInformation.closeTime)).toBe(55);
   });
 
   it('pays a stocks withdrawal two business days on, and counts a banner down from today', async () => {

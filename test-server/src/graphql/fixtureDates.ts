@@ -5,7 +5,7 @@ import {
   addDays,
   businessDaysAfter,
   FOREX_MARKET,
-  marketTimesWhen,
+  marketNow,
   serverNow,
   STOCK_MARKET,
   type MarketSchedule,
@@ -86,9 +86,10 @@ export function readAsOfToday<T>(field: string, fixture: T): T {
 function marketInfo(schedule: MarketSchedule) {
   return (answer: unknown) => {
     if (!isRecord(answer)) return answer;
-    const hours = marketTimesWhen(answer.isMarketOpen === true, serverNow(), schedule);
+    const hours = marketNow(schedule);
     return {
       ...answer,
+      isMarketOpen: hours.isOpen,
       nextMarketOpenTime: hours.nextOpenTime.toISOString(),
       currentMarketCloseTime: hours.closeTime.toISOString(),
     };
@@ -112,23 +113,28 @@ export function withdrawalPaymentDatetime(now: Date): string {
   ).toISOString();
 }
 
+/** A stocks portfolio's market answer, as the market's clock has it now. */
+export function stocksMarketInformation(answer: unknown): unknown {
+  if (!isRecord(answer)) return answer;
+  const hours = marketNow(STOCK_MARKET);
+  return {
+    ...answer,
+    marketOpen: hours.isOpen,
+    openTime: hours.openTime.toISOString(),
+    closeTime: hours.closeTime.toISOString(),
+    nextOpenTime: hours.nextOpenTime.toISOString(),
+  };
+}
+
 /**
- * Root fields whose fixture answers speak of time, and how each reads the server's clock. Whether
- * a market is open stays the fixture's: the walks count on it.
+ * Root fields whose fixture answers speak of time, and how each reads the server's clock. Every
+ * market's state is read from that one clock too, so no screen says the market is open while
+ * another, read a minute later, counts days to its opening.
  */
 const DATED: Record<string, (answer: unknown) => unknown> = {
   stocksAssetsMarketInfo: marketInfo(STOCK_MARKET),
   stocksForexMarketInfo: marketInfo(FOREX_MARKET),
-  trxClStocksMarketInformation: (answer) => {
-    if (!isRecord(answer)) return answer;
-    const hours = marketTimesWhen(answer.marketOpen === true, serverNow(), STOCK_MARKET);
-    return {
-      ...answer,
-      openTime: hours.openTime.toISOString(),
-      closeTime: hours.closeTime.toISOString(),
-      nextOpenTime: hours.nextOpenTime.toISOString(),
-    };
-  },
+  trxClStocksMarketInformation: stocksMarketInformation,
   stocksWithdrawalPaymentDatetime: (answer) =>
     typeof answer === 'string' ? withdrawalPaymentDatetime(serverNow()) : answer,
   banners: (answer) =>
