@@ -50,9 +50,12 @@ type FixtureOrder = {
 type FixtureMovement = { amount: string; days_ago: number; time: string | null };
 
 type AccountFixture = {
-  /** The balance before the fixture's pending orders, which hold their amounts as placed ones do. */
+  /**
+   * The balance before the fixture's pending orders, which hold their amounts as placed ones do:
+   * what the deposits brought, less the withdrawals (paid and on their way) and the executed
+   * purchases, plus the executed sales. The shares held are what the executed orders leave.
+   */
   balance: { cash: string; buying_power: string; cash_withdrawable: string };
-  positions: { asset_id: string; shares: string }[];
   /** Assets whose shares are not settled yet, so they cannot be sold today. */
   unsellable_asset_ids: string[];
   favorite_asset_ids: string[];
@@ -150,7 +153,6 @@ const openedAccounts = new Set<string>();
 function newAccount(): AccountFixture {
   return {
     balance: { cash: '0.00', buying_power: '0.00', cash_withdrawable: '0.00' },
-    positions: [],
     unsellable_asset_ids: [],
     favorite_asset_ids: [],
     orders: [],
@@ -310,14 +312,17 @@ export function balanceOf(session: BrokerSession) {
   };
 }
 
-/** The shares of an asset the session may still sell: held, minus what pending sales hold back. */
+/**
+ * The shares of an asset the session may still sell: what its executed orders, the fixture's and
+ * the session's, bought less what they sold, minus what pending sales hold back.
+ */
 export function sharesOf(session: BrokerSession, assetId: string): number {
-  const fixture = session.account?.positions.find((position) => position.asset_id === assetId);
-  let shares = fixture ? Number(fixture.shares) : 0;
-  for (const order of liveOrders(session)) {
-    if (order.assetId !== assetId) continue;
-    if (order.side === 'buy' && order.state === 'executed') shares += order.shares ?? 0;
-    if (order.side === 'sell') shares -= order.heldShares;
+  let shares = 0;
+  for (const order of session.orders) {
+    if (order.assetId !== assetId || order.state === 'cancelled') continue;
+    if (order.state === 'executed') {
+      shares += (order.side === 'buy' ? 1 : -1) * (order.shares ?? 0);
+    } else if (order.side === 'sell') shares -= order.heldShares;
   }
   return Math.max(0, roundShares(shares));
 }
@@ -342,10 +347,9 @@ export function isSellable(session: BrokerSession, assetId: string): boolean {
 
 /** The assets held, the largest holding first. */
 export function positionsOf(session: BrokerSession) {
-  const ids = new Set<string>([
-    ...(session.account?.positions ?? []).map((position) => position.asset_id),
-    ...session.orders.filter((order) => order.side === 'buy').map((order) => order.assetId),
-  ]);
+  const ids = new Set<string>(
+    session.orders.filter((order) => order.side === 'buy').map((order) => order.assetId),
+  );
   return [...ids]
     .map((id) => ({ asset: findAsset(id), shares: sharesOf(session, id) }))
     .filter(

@@ -300,6 +300,19 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       expect(reaching.pending.pendingIncomingTransfers).toEqual(
         expect.arrayContaining(origin(after).pending.pendingOutgoingTransfers ?? []),
       );
+      // The activity tells money in and out of her account; a move stays among her goals, so the
+      // activity is as it was while the goal's own transactions list the move.
+      expect(after.activity).toEqual(before.activity);
+      const movements = (await (
+        await rest(token, 'GET', `/goals/${customer.goal}/movements`)
+      ).json()) as {
+        data: { attributes: { amount: string; outgoing: boolean; is_mlt: boolean } }[];
+      };
+      expect(movements.data[0]!.attributes).toMatchObject({
+        amount: '$ 2,000.00',
+        outgoing: true,
+        is_mlt: true,
+      });
     });
   }
 

@@ -185,7 +185,11 @@ const pesos = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
-/** The activity tab's entries of the session: its deposits and withdrawals, amounts as text. */
+/**
+ * The activity tab's entries of the session: its deposits and withdrawals, amounts as text. A move
+ * between the customer's products brings nothing in nor takes anything out, so it is no entry
+ * there; the products' own transactions list it.
+ */
 export const activityOf = (customer: MexicoCustomer) =>
   customer.activity
     .filter((entry) => entry.movementType !== 'reinvestment')

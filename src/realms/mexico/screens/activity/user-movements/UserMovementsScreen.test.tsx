@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storePreferences } from '#/core/testing/FrameTestProviders';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
+
+import { mexicoCustomerNow } from '../../../../../../test-server/src/customers/mexico';
+import { productOf } from '../../../../../../test-server/src/customers/mexico/answers';
+import { addMove, addWithdrawal } from '../../../../../../test-server/src/customers/mexico/state';
 
 import { UserMovementsScreen } from './UserMovementsScreen';
 
@@ -32,6 +37,25 @@ describe('the activity list', () => {
     expect(movementCalls()[0].args.startAt).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/,
     );
+  });
+
+  it("puts Lucía's withdrawal of this session first, and no row for a move between her goals", async () => {
+    const customer = mexicoCustomerNow('202', mexicoFixtureUser('202').access_token)!;
+    addWithdrawal(customer, productOf(customer, '7102')!, 1500, 'bank-2021', false);
+    addMove(customer, productOf(customer, '7101')!, '7102', 2000);
+    renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
+
+    expect(await screen.findByText('$1,500.00', {}, SLOW)).toBeTruthy();
+    const amounts = screen.getAllByText(/^\$[\d,]+\.\d\d$/).map((row) => row.props.children);
+    expect(amounts).toEqual([
+      '$1,500.00',
+      '$2,500.00',
+      '$3,000.00',
+      '$200.00',
+      '$150.00',
+      '$10,000.00',
+    ]);
+    expect(screen.getAllByText('Retiro')).toHaveLength(2);
   });
 
   it('a kind the tables do not know keeps its row', async () => {
