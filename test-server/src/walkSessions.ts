@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'express';
+import type { Request, RequestHandler } from 'express';
 
 import { fixtureUsers } from './rest/sessions';
 
@@ -23,10 +23,16 @@ export function walkSessionToken(token: string, mark: string): string {
   return `${token}.${mark}`;
 }
 
+/** The walk a request comes from, if a walk's browser sent it. */
+export function walkMarkOf(req: Request): string | undefined {
+  const mark = req.get(WALK_SESSION_HEADER);
+  return mark && MARK.test(mark) ? mark : undefined;
+}
+
 export function markWalkSessions(): RequestHandler {
   return (req, _res, next) => {
-    const mark = req.get(WALK_SESSION_HEADER);
-    if (mark && MARK.test(mark)) {
+    const mark = walkMarkOf(req);
+    if (mark) {
       const token = req.headers.token;
       if (typeof token === 'string' && isFixtureToken(token)) {
         req.headers.token = walkSessionToken(token, mark);

@@ -1,7 +1,9 @@
 import { print, type DocumentNode } from 'graphql';
 
 import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
+import { resetMexicoCustomerStates } from '../customers/mexico/state';
 import { startTestServer, type TestServer } from '../server';
+import { WALK_SESSION_HEADER } from '../walkSessions';
 import { overrideMexicoFixture, recordedMexicoCalls, resetMexicoFixtures } from './fixtures';
 import { recordedMoney, resetSecurityAndMoney } from './mexicoSecurityAndMoney';
 
@@ -14,6 +16,7 @@ afterAll(() => server.close());
 afterEach(() => {
   resetMexicoFixtures();
   resetSecurityAndMoney();
+  resetMexicoCustomerStates();
 });
 
 type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
@@ -33,18 +36,21 @@ function send(token: string, name: string, variables?: object): Promise<Answer> 
   return post(token, print(document), variables);
 }
 
-/** A fresh session of a fixture user, as each sign-in gets one. */
-async function signIn(email: string, password: string): Promise<string> {
+/** A fresh session of a fixture user, as each sign-in gets one; a walk's, given its mark. */
+async function signIn(email: string, password: string, walk?: string): Promise<string> {
   const response = await fetch(`${server.url}/api/v2/app-access-token`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      ...(walk ? { [WALK_SESSION_HEADER]: walk } : {}),
+    },
     body: JSON.stringify({ user: { email, password } }),
   });
   return ((await response.json()) as { data: { attributes: { token: string } } }).data.attributes
     .token;
 }
 
-const lucia = () => signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+const lucia = (walk?: string) => signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!', walk);
 const newMexican = () => signIn('intro.new.mx@example.com', 'Zentavo2024!');
 
 const PIN = '135790';
@@ -176,10 +182,16 @@ describe('withdrawals', () => {
       (await send(token, 'GoalBalanceMinusPendingRedemptions', { goalId: GOAL_ID })).data
         ?.goalBalanceMinusPendingRedemptions,
     ).toBe(84000);
-    // Another session of the same user sees the fixture's goal.
-    expect(await withdrawable(await lucia())).toBe(85000);
+    // Signed in again she finds the goal as she left it; a walk beside her starts from the fixture,
+    // and its own second sign-in finds what its first did.
+    expect(await withdrawable(await lucia())).toBe(84000);
+    const walk = await lucia('walk1');
+    expect(await withdrawable(walk)).toBe(85000);
+    await withdraw(walk, withdrawalParams(await freshKey(walk)));
+    expect(await withdrawable(await lucia('walk1'))).toBe(84000);
+    expect(await withdrawable(await lucia('walk2'))).toBe(85000);
     expect(recordedMexicoCalls().filter((call) => call.field === 'requestWithdrawal')).toHaveLength(
-      2,
+      3,
     );
   });
 

@@ -1,6 +1,7 @@
 import { Router, type Response } from 'express';
 
 import { onboardingStepsOfSession } from '../graphql/mexicoOnboarding';
+import { walkMarkOf, walkSessionToken } from '../walkSessions';
 
 import { createAdditionalInformationRouter } from './additionalInformation';
 import { createAppSettingsRouter } from './appSettings';
@@ -59,7 +60,14 @@ export function createApiV2Router(): Router {
       answerProblem(res, 401);
       return;
     }
-    answerAccessToken(res, user, openSession(user));
+    // Walks side by side as one customer each keep a record of their own, every sign-in of
+    // a walk the same one.
+    const mark = walkMarkOf(req);
+    answerAccessToken(
+      res,
+      user,
+      openSession(user, mark && walkSessionToken(user.access_token, mark)),
+    );
   });
 
   // Whether the address has an account is never told: every other address gets the same answer.

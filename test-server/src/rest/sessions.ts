@@ -52,17 +52,29 @@ export function sessionProblemStatus(path: SessionPath, key: unknown): number | 
 }
 
 // Each password sign-in gets a token of its own, as the back end issues one per device, so two
-// sessions of one account keep their own test faults and their own placed orders and goals.
+// sessions of one account keep their own test faults and their own placed orders.
 const sessionOwners = new Map<string, string>();
+// What a customer's record holds (their goals and the money in them) is the account's, as the
+// back end keeps it: a session signed in again finds it as the last one left it.
+const sessionRecords = new Map<string, string>();
 
-/** A new session of a fixture user: the token to answer the sign-in with. */
-export function openSession(user: FixtureUser): string {
+/**
+ * A new session of a fixture user: the token to answer the sign-in with. `record` names the
+ * customer record it reads and writes; by default the account's own.
+ */
+export function openSession(user: FixtureUser, record: string = user.access_token): string {
   const token = randomBytes(45)
     .toString('base64')
     .replace(/[^A-Za-z0-9]/g, 'x')
     .slice(0, 60);
   sessionOwners.set(token, user.access_token);
+  sessionRecords.set(token, record);
   return token;
+}
+
+/** The customer record a session's token reads and writes; any other token is its own. */
+export function customerRecordOf(token: string): string {
+  return sessionRecords.get(token) ?? token;
 }
 
 /** The fixture token of the account this token is a session of; a fixture token is its own. */

@@ -2,6 +2,7 @@ import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { startTestServer, type TestServer } from '../../server';
 import { POCKETRY_NAME } from './answers';
 import { dayFromToday } from './calendar';
+import { resetMexicoCustomerStates } from './state';
 
 let server: TestServer;
 
@@ -9,6 +10,8 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+// Every case starts from the customers' fixture records, which their sign-ins would carry over.
+afterEach(() => resetMexicoCustomerStates());
 
 const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
@@ -236,16 +239,18 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     expect((await expectOneStory(token)).products).toEqual(before.products);
   });
 
-  it('after a rename, which every read of the goal shows', async () => {
+  it('after a rename, which every read of the goal shows, and so does her next sign-in', async () => {
     const token = await session();
     const renamed = await rest(token, 'PUT', `/goals/${customer.goal}`, {
       goal: { name: '🌴 Vacaciones' },
     });
     expect(renamed.status).toBe(200);
-    const reads = await expectOneStory(token);
-    expect(reads.cards.find((card) => String(card.id) === customer.goal)?.name).toBe(
-      '🌴 Vacaciones',
-    );
+    for (const reader of [token, await session()]) {
+      const reads = await expectOneStory(reader);
+      expect(reads.cards.find((card) => String(card.id) === customer.goal)?.name).toBe(
+        '🌴 Vacaciones',
+      );
+    }
   });
 
   it('after creating a goal, which the home lists and opens by the name it was given, and deleting it', async () => {

@@ -1,11 +1,12 @@
+import { customerRecordOf } from '../../rest/sessions';
 import { isEmptyProduct, productOf } from './answers';
 import { mexicoNow } from './calendar';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
 /**
- * What each signed-in session of a Mexico fixture customer holds now: a copy of the customer's
- * record, kept by access token, that every money move and goal change of the session writes to
- * and every read of that session is worked out from. Walks side by side as one customer each
+ * What each Mexico fixture customer holds now: a copy of the customer's record, kept for the
+ * account (every sign-in of it finds what the last one left), that every money move and goal
+ * change writes to and every read is worked out from. Walks side by side as one customer each
  * change a record of their own.
  */
 const states = new Map<string, MexicoCustomer>();
@@ -21,10 +22,11 @@ export function customerStateOf(
   base: MexicoCustomer,
 ): MexicoCustomer {
   if (!token) return base;
-  let state = states.get(token);
+  const record = customerRecordOf(token);
+  let state = states.get(record);
   if (!state || state.userId !== base.userId) {
     state = structuredClone(base) as MexicoCustomer;
-    states.set(token, state);
+    states.set(record, state);
   }
   return state;
 }
