@@ -23,6 +23,8 @@ import {
 // A new customer: no goals and no risk profile yet, so the goal choice asks the questionnaire
 // first. What the walk saves stays with the account, so it runs once; each audit takes both schemes.
 const newCustomer = fixtureUser('empty.home.mx@example.com');
+// A customer with completed goals, whose new goal opens its detail over the home.
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 
 const GOAL_NAME = 'Casa en Mérida';
 const WAIT = { timeout: 20000 };
@@ -123,6 +125,35 @@ async function createGoal(page: Page) {
   await shown(page, GOAL_NAME).waitFor(WAIT);
 }
 
+/** The home's card of a goal, found by the words of its name. */
+function homeCard(page: Page, words: string) {
+  return page.getByRole('link').filter({ hasText: words, visible: true }).first();
+}
+
+async function createShortTermGoal(page: Page, name: string) {
+  // She holds every other product, so "Crear" goes straight to the goal's category.
+  await tap(page, shownButton(page, 'Crear'));
+  await shown(page, '¿Qué tipo de objetivo?').waitFor(WAIT);
+  await tap(page, shown(page, 'Corto plazo'));
+  await shown(page, '¿Cuál es tu objetivo?').waitFor(WAIT);
+  // Another type's suggestion, so the name shown can only be the one typed.
+  await tap(page, shown(page, '🚒 Emergencias'));
+  const field = page.getByTestId('goal-name-input');
+  await field.waitFor(WAIT);
+  await typeInto(page, field, name);
+  await tap(page, shownButton(page, 'Listo'));
+  const initial = page.getByTestId('goal-initial-deposit');
+  await initial.waitFor(WAIT);
+  await typeInto(page, amountInput(initial), '3000', { shows: '$3,000' });
+  await tap(page, shownButton(page, 'Continuar'));
+  await shown(page, '¿En cuánto tiempo te gustaría usar este dinero?').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Continuar'));
+  await headline(page).waitFor(WAIT);
+  await tap(page, shownButton(page, 'Acepto esta simulación'));
+  await shown(page, 'Así se invertirá').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Crear objetivo'));
+}
+
 describe('a Mexico goal is created in Chromium', () => {
   const browser = browserForWalks();
 
@@ -151,6 +182,30 @@ describe('a Mexico goal is created in Chromium', () => {
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'mexico-goal-creation-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('a goal named with an emoji of its own shows that emoji on its detail and at home', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await signInToMexicoHome(page, lucia);
+      await shown(page, 'Casa en Querétaro').waitFor(WAIT);
+      await createShortTermGoal(page, '🌴 Vacaciones');
+      // Her new goal opens over the home, titled by the name as she typed it.
+      await shown(page, '🌴 Vacaciones').waitFor(WAIT);
+      await shownButton(page, 'Volver').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+      const card = homeCard(page, 'Vacaciones');
+      await card.waitFor(WAIT);
+      // Its words alone would suggest another emoji; the one she typed leads the card.
+      assert.match(await card.innerText(), /^🌴\s*Vacaciones\n/u, 'the card leads with her emoji');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-goal-emoji-failure');
       throw error;
     } finally {
       await close();

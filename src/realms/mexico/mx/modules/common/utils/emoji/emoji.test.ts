@@ -32,6 +32,9 @@ describe('parseEmojiFromText', () => {
     // The name's own emoji, whole even when it is a sequence.
     ['🏖 Playa', '🏖', 'Playa'],
     ['🏖️Playa', '🏖️', 'Playa'],
+    // Its words would pick 🏝; the name's own emoji wins, with or without its selector.
+    ['🌴 Vacaciones', '🌴', 'Vacaciones'],
+    ['🌴\uFE0F Vacaciones', '🌴\uFE0F', 'Vacaciones'],
     ['👩🏽‍💻 Curso', '👩🏽‍💻', 'Curso'],
     ['🇲🇽 Mundial', '🇲🇽', 'Mundial'],
     ['🧗\u200D Escalar', '🧗\u200D', 'Escalar'],
