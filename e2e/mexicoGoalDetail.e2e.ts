@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { drag, tap, typeInto } from './person';
+import { untilGone } from './walkHelpers_B';
 import { shot } from './walkHelpers_D';
 import {
   assertNoErrors,
@@ -43,7 +44,7 @@ describe('a Mexico goal in Chromium', () => {
   const browser = browserForWalks();
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`Lucía reads her goal, its chart, movements, bank details and funds, and renames it (${colorScheme})`, async () => {
+    it(`Lucía reads her goal, its chart, movements, bank details and funds, and renames it for good (${colorScheme})`, async () => {
       const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -121,6 +122,13 @@ describe('a Mexico goal in Chromium', () => {
         await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
         await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
         await expectMexicoHome(page);
+        // The home lists it by its new name, and so does her next sign-in.
+        await shown(page, 'Casa en Querétaro centro').waitFor(WAIT);
+        await untilGone(page, 'Listo. Ya cambiamos el nombre');
+        await tap(page, shownButton(page, 'Abrir menú de configuración'));
+        await tap(page, shown(page, 'Cerrar sesión'));
+        await signInToMexicoHome(page, lucia);
+        await shown(page, 'Casa en Querétaro centro').waitFor(WAIT);
         assertNoErrors(errors);
       } catch (error) {
         await shot(page, `mexico-goal-detail-1`);
