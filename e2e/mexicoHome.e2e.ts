@@ -89,7 +89,7 @@ describe('the Mexico home in Chromium', () => {
         // The Activity tab lists the movements; the Home tab brings the home back.
         await tap(page, shown(page, 'Actividad'));
         await shown(page, 'Recompensa por referidos').waitFor(WAIT);
-        await shown(page, '$10,000.00').waitFor(WAIT);
+        await shown(page, '$150.00').waitFor(WAIT);
         await auditScreen(page, 'Mexico activity');
         await tap(page, shown(page, 'Inicio'));
         await expectLuciasHome(page);

@@ -96,7 +96,8 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
         await mexicoFixtures.resolver('goal')(root, args, context, info),
       );
     },
-    // What a fixture customer moved in this session is the newest of the activity.
+    // A fixture customer's deposits and withdrawals are those of the record and of this session;
+    // the file keeps what belongs to no product of the record (rewards, refunds).
     userMovements: async (root, args, context, info) => {
       const fixture = (await mexicoFixtures.resolver('userMovements')(
         root,
@@ -111,7 +112,11 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
       const customer = mexicoCustomerNow(account?.id, context.request.headers.get('token'));
       const own = customer ? activityOf(customer) : [];
       if (!fixture || own.length === 0) return fixture;
-      return { ...fixture, movements: [...own, ...fixture.movements] };
+      const movements = [...own, ...fixture.movements].sort((a, b) =>
+        b.datetime.localeCompare(a.datetime),
+      );
+      // The header dates the list by its oldest movement.
+      return { lastDatetime: movements.at(-1)!.datetime, movements };
     },
     // A session that created a goal has completed one, as the back end then answers.
     userOnboarding: async (root, args, context, info) => {

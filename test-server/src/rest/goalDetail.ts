@@ -25,7 +25,10 @@ type GoalDetailFixture = {
   failing_goal_ids: string[];
   /** Names that the back end refuses as a goal's new name. */
   refused_names: string[];
-  /** Each fixture user's goals, by user id then goal id; anyone else's goal is not found. */
+  /**
+   * Goal histories by user id then goal id, where no customer record writes them; a goal neither
+   * here, in a record nor made by the session is not found.
+   */
   users: Record<string, Record<string, GoalDetail>>;
 };
 
@@ -92,8 +95,8 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     res.status(500).json({ error: 'internal_server_error' });
     return undefined;
   }
-  // A goal this session created has no history yet, nor has a Mexico product of no fixture
-  // file; one it deleted is gone.
+  // A goal this session created has no history in the files, nor has a Mexico product: its
+  // movements are its record's (listed by the movements call); one it deleted is gone.
   const customer = mexicoCustomerNow(user.id, user.access_token);
   const goal = isDeletedInSession(user.access_token, id)
     ? undefined

@@ -184,7 +184,60 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
   const session = () => signIn(customer.email, customer.password);
 
   it('before any move', async () => {
-    await expectOneStory(await session());
+    const token = await session();
+    const reads = await expectOneStory(token);
+    // Each product's transactions add up to what it says went in and out, what is on its way
+    // among them; the activity's deposits and withdrawals are theirs and the cash paid in.
+    const written = async (id: string) =>
+      (
+        (await (await rest(token, 'GET', `/goals/${id}/movements`)).json()) as {
+          data: { attributes: { amount: string; outgoing: boolean; movement_type: string } }[];
+        }
+      ).data.map(({ attributes }) => ({
+        kind: attributes.movement_type,
+        amount: cents(Number(attributes.amount.replace(/[$\s,]/g, ''))),
+      }));
+    const total = (rows: { kind: string; amount: number }[], kind: string) =>
+      rows.filter((row) => row.kind === kind).reduce((sum, row) => sum + row.amount, 0);
+    const summed = (items: { amount: number }[] | null | undefined) =>
+      (items ?? []).reduce((sum, item) => sum + cents(item.amount), 0);
+    const products = [
+      ...reads.products,
+      ...(reads.pocketry ? [{ id: String(reads.pocketry.detail.id), ...reads.pocketry }] : []),
+    ];
+    const everyRow = [];
+    for (const { id, detail, pending } of products) {
+      const rows = await written(id);
+      expect({ id, deposited: total(rows, 'Depósito'), withdrawn: total(rows, 'Retiro') }).toEqual({
+        id,
+        deposited:
+          cents(detail.invested) +
+          cents(detail.withdrawn) +
+          summed(pending.pendingDepositSubscriptions),
+        withdrawn: cents(detail.withdrawn) + summed(pending.pendingRedemptions),
+      });
+      everyRow.push(...rows);
+    }
+    const plan = reads.cards.find((card) => card.goal_type === 'personal_retirement_plan');
+    if (plan) everyRow.push(...(await written(String(plan.id))));
+    const { userRecentCashDepositsFromUserDeposits: cash } = await data(
+      token,
+      'UserRecentCashDepositsFromUserDeposits',
+    );
+    const amountsOf = (rows: { amount: number }[]) => rows.map((row) => row.amount).sort();
+    const activity = reads.activity.map((row) => ({
+      kind: row.movementType,
+      amount: cents(Number(row.amount.replace(/[$,]/g, ''))),
+    }));
+    expect(amountsOf(activity.filter((row) => row.kind === 'deposit'))).toEqual(
+      amountsOf([
+        ...everyRow.filter((row) => row.kind === 'Depósito'),
+        ...(cash as { amount: number }[]).map((item) => ({ amount: cents(item.amount) })),
+      ]),
+    );
+    expect(amountsOf(activity.filter((row) => row.kind === 'withdrawal'))).toEqual(
+      amountsOf(everyRow.filter((row) => row.kind === 'Retiro')),
+    );
   });
 
   const withBank = (name: string, run: () => Promise<void>) => {

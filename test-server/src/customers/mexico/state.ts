@@ -1,6 +1,7 @@
 import { customerRecordOf } from '../../rest/sessions';
 import { isEmptyProduct, productOf } from './answers';
 import { mexicoNow } from './calendar';
+import { writtenHistoryOf } from './history';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
 /**
@@ -10,6 +11,8 @@ import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './ty
  * change a record of their own.
  */
 const states = new Map<string, MexicoCustomer>();
+/** The fixture record each state was made from, whose history comes before the session's. */
+const recordsOf = new WeakMap<MexicoCustomer, MexicoCustomer>();
 let lastId = 0;
 
 export function resetMexicoCustomerStates(): void {
@@ -27,6 +30,7 @@ export function customerStateOf(
   if (!state || state.userId !== base.userId) {
     state = structuredClone(base) as MexicoCustomer;
     states.set(record, state);
+    recordsOf.set(state, base);
   }
   return state;
 }
@@ -188,12 +192,21 @@ const pesos = new Intl.NumberFormat('en-US', {
 });
 
 /**
- * The activity tab's entries of the session: its deposits and withdrawals, amounts as text. A move
+ * Every movement of the customer, newest first: the session's, then the history its fixture
+ * record was written with (a state without a session is the fixture record itself).
+ */
+const movementsOf = (customer: MexicoCustomer) => [
+  ...customer.activity,
+  ...writtenHistoryOf(recordsOf.get(customer) ?? customer),
+];
+
+/**
+ * The activity tab's entries: the customer's deposits and withdrawals, amounts as text. A move
  * between the customer's products brings nothing in nor takes anything out, so it is no entry
  * there; the products' own transactions list it.
  */
 export const activityOf = (customer: MexicoCustomer) =>
-  customer.activity
+  movementsOf(customer)
     .filter((entry) => entry.movementType !== 'reinvestment')
     .map(({ datetime, movementType, amount }) => ({
       datetime,
@@ -203,9 +216,9 @@ export const activityOf = (customer: MexicoCustomer) =>
 
 const MOVEMENT_NAMES = { deposit: 'Depósito', withdrawal: 'Retiro', reinvestment: 'Movimiento' };
 
-/** A product's movements of the session, newest first, as its transactions list reads them. */
+/** A product's movements, newest first, as its transactions list reads them. */
 export const productMovementsOf = (customer: MexicoCustomer, productId: string) =>
-  customer.activity
+  movementsOf(customer)
     .filter((entry) => entry.productId === productId)
     .map((entry) => {
       const [year, month, day] = entry.datetime.slice(0, 10).split('-');

@@ -131,12 +131,16 @@ export type MexicoCustomer = {
   banks: CustomerBank[];
   /** Cash deposits of the last days not yet invested, counted in the total as cash. */
   recentCashDeposits: { id: string; amount: number }[];
-  /** Money the customer moved in this session, newest first, ahead of the fixture's history. */
+  /**
+   * Money the customer moved in this session, newest first, ahead of the history the record's
+   * own figures are written as.
+   */
   activity: ActivityEntry[];
 };
 
 export type ActivityEntry = {
-  productId: string;
+  /** The product it went into or out of; none for cash paid into the account. */
+  productId?: string;
   /** Mexico City's date-time, as the back end writes it (`…-06:00`). */
   datetime: string;
   movementType: 'deposit' | 'withdrawal' | 'reinvestment';

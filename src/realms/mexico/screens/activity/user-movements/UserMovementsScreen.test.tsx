@@ -11,6 +11,7 @@ import {
 
 import { mexicoCustomerNow } from '../../../../../../test-server/src/customers/mexico';
 import { productOf } from '../../../../../../test-server/src/customers/mexico/answers';
+import { dayFromToday } from '../../../../../../test-server/src/customers/mexico/calendar';
 import { addMove, addWithdrawal } from '../../../../../../test-server/src/customers/mexico/state';
 
 import { UserMovementsScreen } from './UserMovementsScreen';
@@ -18,21 +19,41 @@ import { UserMovementsScreen } from './UserMovementsScreen';
 const server = setUpMexicoTestServer();
 const SLOW = { timeout: 8000 };
 
+const shownAmounts = () =>
+  screen.getAllByText(/^\$[\d,]+\.\d\d$/).map((row) => row.props.children as string);
+
+/** A local day as the header writes it: "5 de enero de 2026". */
+const longDay = (day: string) =>
+  new Intl.DateTimeFormat('es-MX', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${day}T12:00:00Z`));
+
 function movementCalls() {
   return recordedMexicoCalls().filter((call) => call.field === 'userMovements');
 }
 
 describe('the activity list', () => {
-  it("lists Lucía's movements with kinds, amounts and the header dated by the last one", async () => {
+  it("lists Lucía's movements with kinds, amounts and the header dated by the oldest", async () => {
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
 
     expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Actividad')).toBeTruthy();
-    expect(screen.getAllByText('Depósito')).toHaveLength(2);
+    // Yesterday's cash and order into her house, her trip's withdrawal on its way, then her rewards.
+    expect(shownAmounts().slice(0, 5)).toEqual([
+      '$2,500.00',
+      '$3,500.00',
+      '$3,000.00',
+      '$200.00',
+      '$150.00',
+    ]);
     expect(screen.getByText('Retiro')).toBeTruthy();
     expect(screen.getByText('Recompensa por referidos')).toBeTruthy();
     expect(screen.getByText('Devolución')).toBeTruthy();
-    expect(screen.getByText(/^desde el 5 de enero de 2026$/)).toBeTruthy();
+    // Her house's first deposit, a year ago.
+    expect(screen.getByText(`desde el ${longDay(dayFromToday(-360))}`)).toBeTruthy();
     // The instant of the run goes to the back end with the phone's offset, to the second.
     expect(movementCalls()[0].args.startAt).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/,
@@ -45,15 +66,12 @@ describe('the activity list', () => {
     addMove(customer, productOf(customer, '7101')!, '7102', 2000);
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
 
-    expect(await screen.findByText('$1,500.00', {}, SLOW)).toBeTruthy();
-    const amounts = screen.getAllByText(/^\$[\d,]+\.\d\d$/).map((row) => row.props.children);
-    expect(amounts).toEqual([
+    expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
+    expect(shownAmounts().slice(0, 4)).toEqual([
       '$1,500.00',
       '$2,500.00',
+      '$3,500.00',
       '$3,000.00',
-      '$200.00',
-      '$150.00',
-      '$10,000.00',
     ]);
     expect(screen.getAllByText('Retiro')).toHaveLength(2);
   });
