@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderChileScreen, fixtureToken } from '#/realms/chile/testing/renderChileScreen';
 import { recordedChileCalls, setUpChileTestServer } from '#/realms/chile/testing/testServer';
@@ -74,6 +74,9 @@ describe('an APV transfer request', () => {
       expect(await screen.findByText(new RegExp(UNCONFIRMED))).toBeTruthy();
       await signAndConfirm();
       expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+      // A late completion lands on the server a moment after the client gave up, which a busy
+      // machine may stretch past the second visit.
+      await waitFor(() => expect(sent().length).toBeGreaterThan(0));
       expect(sent()).toHaveLength(1);
     },
   );
