@@ -4,6 +4,7 @@ import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
 import { chileCustomers } from './chile';
 import { cents } from './types';
+import { homeGoals, type HomeGoalFields } from './testing/homeGoals';
 
 const gql = setUpGraphqlTestSession();
 
@@ -17,12 +18,7 @@ const serverUrl = () => server.url;
 const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
 
 type Money = { amount: number };
-type Listed = { id: string; name: string; balance: number };
-type Home = {
-  investmentGoalsCl: Listed[];
-  retirementGoalsCl: Listed[];
-  inboxGoal: { goalId: string; goalName: string; balance: number } | null;
-  zentavoKidsCompletedGoals: { goalId: string; goalName: string; nav: number }[];
+type Home = HomeGoalFields & {
   userBalanceCl: { balance: number; totalEarnedAmount: number; totalNetDepositedAmount: number };
   stocksPositions: { shares: number; asset: { symbol: string } }[];
   stocksPortfolioInfo: {
@@ -70,28 +66,6 @@ async function homeOf(token: string): Promise<Home> {
   const answer = await gql<Home>(token, HOME);
   expect(answer.errors).toBeUndefined();
   return answer.data;
-}
-
-/** Every goal the home shows, as its card shows it: id, name and balance. */
-function homeGoals(home: Home): Listed[] {
-  return [
-    ...home.investmentGoalsCl,
-    ...home.retirementGoalsCl,
-    ...(home.inboxGoal
-      ? [
-          {
-            id: home.inboxGoal.goalId,
-            name: home.inboxGoal.goalName,
-            balance: home.inboxGoal.balance,
-          },
-        ]
-      : []),
-    ...home.zentavoKidsCompletedGoals.map((goal) => ({
-      id: goal.goalId,
-      name: goal.goalName,
-      balance: goal.nav,
-    })),
-  ];
 }
 
 const cases = chileCustomers.map((customer) => [customer.userId, customer] as const);

@@ -11,6 +11,7 @@ import { startTestServer, type TestServer } from '../../server';
 import { resetSessionGoals } from '../sessionGoals';
 import { cents, goalBalance, withdrawableOf, type Customer } from '../types';
 import { chileCustomers } from './index';
+import { homeGoals, type HomeGoalFields, type Listed } from '../testing/homeGoals';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -39,12 +40,7 @@ async function gql<T>(token: string, query: string, variables?: object) {
 
 const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
 
-type Listed = { id: string; name: string; balance: number };
-type Home = {
-  investmentGoalsCl: Listed[];
-  retirementGoalsCl: Listed[];
-  inboxGoal: { goalId: string; goalName: string; balance: number } | null;
-  zentavoKidsCompletedGoals: { goalId: string; goalName: string; nav: number }[];
+type Home = HomeGoalFields & {
   userBalanceCl: { balance: number };
   pendingOperations: { type: string; count: number; capital: number | null }[];
 };
@@ -87,27 +83,6 @@ const GOAL = `query G($goalId: ID!) {
 const PENDING = `query P($operationType: String!) {
   pendingOperation(operationType: $operationType) { amount goalOriginName transferDate }
 }`;
-
-function homeGoals(home: Home): Listed[] {
-  return [
-    ...home.investmentGoalsCl,
-    ...home.retirementGoalsCl,
-    ...(home.inboxGoal
-      ? [
-          {
-            id: home.inboxGoal.goalId,
-            name: home.inboxGoal.goalName,
-            balance: home.inboxGoal.balance,
-          },
-        ]
-      : []),
-    ...home.zentavoKidsCompletedGoals.map((goal) => ({
-      id: goal.goalId,
-      name: goal.goalName,
-      balance: goal.nav,
-    })),
-  ];
-}
 
 const NEW_NAME = 'Nuevo nombre';
 
