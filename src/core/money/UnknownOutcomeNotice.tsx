@@ -14,6 +14,25 @@ export type UnknownOutcomeTexts = {
   recheck: string;
 };
 
+/**
+ * The notice's texts as a screen keeps them: under `unknown_outcome` in its namespace with
+ * snake-case keys, or under `<prefix>.unknownOutcome` with camel-case ones.
+ */
+export function unknownOutcomeTexts(
+  t: (key: string) => string,
+  prefix?: string,
+): UnknownOutcomeTexts {
+  const text = (camel: string, snake = camel) =>
+    t(prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`);
+  return {
+    unconfirmed: text('unconfirmed'),
+    absent: text('absent'),
+    unreadable: text('unreadable'),
+    notSent: text('notSent', 'not_sent'),
+    recheck: text('recheck'),
+  };
+}
+
 export type UnknownOutcomeNoticeProps = {
   order: Pick<MoneyOrder, 'check' | 'verify'>;
   texts: UnknownOutcomeTexts;

@@ -28,6 +28,7 @@ export {
 export { setMoneyOrderOwner } from './moneyOrderOwner';
 export {
   UnknownOutcomeNotice,
+  unknownOutcomeTexts,
   type UnknownOutcomeNoticeProps,
   type UnknownOutcomeTexts,
 } from './UnknownOutcomeNotice';

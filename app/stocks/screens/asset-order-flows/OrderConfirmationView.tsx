@@ -1,7 +1,7 @@
 import { SubmitButton } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
-import { UnknownOutcomeNotice, type MoneyOrder } from '#/core/money';
+import { UnknownOutcomeNotice, type MoneyOrder, unknownOutcomeTexts } from '#/core/money';
 import { translateText } from '#app/i18n';
 import {
   MovementBetweenAssetAndWalletIllustration,
@@ -65,13 +65,7 @@ export function OrderConfirmationView({
               {disclaimers}
               <UnknownOutcomeNotice
                 order={order}
-                texts={{
-                  unconfirmed: translateText(`${i18nPrefix}.unknownOutcome.unconfirmed`),
-                  absent: translateText(`${i18nPrefix}.unknownOutcome.absent`),
-                  unreadable: translateText(`${i18nPrefix}.unknownOutcome.unreadable`),
-                  notSent: translateText(`${i18nPrefix}.unknownOutcome.notSent`),
-                  recheck: translateText(`${i18nPrefix}.unknownOutcome.recheck`),
-                }}
+                texts={unknownOutcomeTexts(translateText, i18nPrefix)}
               />
               <SubmitButton
                 label={translateText(`${i18nPrefix}.submit`)}

@@ -4,7 +4,12 @@ import { showToast } from '@zentavo/components-mobile';
 import { useRef, useState } from 'react';
 
 import { ZentavoLoader } from '#app/components';
-import { UnknownOutcomeNotice, moneyOrderKey, useMoneyOrder } from '#/core/money';
+import {
+  UnknownOutcomeNotice,
+  moneyOrderKey,
+  useMoneyOrder,
+  unknownOutcomeTexts,
+} from '#/core/money';
 import { translateText } from '#app/i18n';
 import { MarketTimeStatusInfo, ScreenTemplate } from '#app/stocks/components';
 import {
@@ -163,13 +168,7 @@ export function WalletSellConfirmationScreen({
       notice={
         <UnknownOutcomeNotice
           order={order}
-          texts={{
-            unconfirmed: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unconfirmed`),
-            absent: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.absent`),
-            unreadable: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.unreadable`),
-            notSent: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.notSent`),
-            recheck: translateText(`${CONFIRMATION_TEXTS}.unknownOutcome.recheck`),
-          }}
+          texts={unknownOutcomeTexts(translateText, CONFIRMATION_TEXTS)}
         />
       }
     />

@@ -21,7 +21,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { UnknownOutcomeNotice, useMoneyOrder } from '#/core/money';
+import { UnknownOutcomeNotice, useMoneyOrder, unknownOutcomeTexts } from '#/core/money';
 import {
   useDollarsMxPaymentDateQuery,
   useDollarsMxRequestWithdrawalMutation,
@@ -225,16 +225,7 @@ export function DollarsWithdrawConfirmationScreen({
       footer={{
         component: (
           <Box padding="s">
-            <UnknownOutcomeNotice
-              order={order}
-              texts={{
-                unconfirmed: t('unknown_outcome.unconfirmed'),
-                absent: t('unknown_outcome.absent'),
-                unreadable: t('unknown_outcome.unreadable'),
-                notSent: t('unknown_outcome.not_sent'),
-                recheck: t('unknown_outcome.recheck'),
-              }}
-            />
+            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
             <SubmitButton
               label={t('button')}
               disabled={confirming || order.isSendBlocked}

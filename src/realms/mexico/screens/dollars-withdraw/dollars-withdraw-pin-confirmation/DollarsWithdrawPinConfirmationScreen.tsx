@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { useMoneyOrder } from '#/core/money';
+import { useMoneyOrder, unknownOutcomeTexts } from '#/core/money';
 import {
   DollarsMxPaymentDateDocument,
   useDollarsMxRequestWithdrawalMutation,
@@ -76,13 +76,7 @@ export function DollarsWithdrawPinConfirmationScreen({
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
       unknownOutcome={{
         order,
-        texts: {
-          unconfirmed: t('unknown_outcome.unconfirmed'),
-          absent: t('unknown_outcome.absent'),
-          unreadable: t('unknown_outcome.unreadable'),
-          notSent: t('unknown_outcome.not_sent'),
-          recheck: t('unknown_outcome.recheck'),
-        },
+        texts: unknownOutcomeTexts(t),
       }}
     />
   );

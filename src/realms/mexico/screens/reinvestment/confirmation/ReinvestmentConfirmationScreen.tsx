@@ -22,7 +22,12 @@ import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arriv
 import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { emojify, textToEmoji } from '#app/utils/emoji';
-import { UnknownOutcomeNotice, moneyOrderKey, useMoneyOrder } from '#/core/money';
+import {
+  UnknownOutcomeNotice,
+  moneyOrderKey,
+  useMoneyOrder,
+  unknownOutcomeTexts,
+} from '#/core/money';
 import {
   useReinvestmentAmountCanChangeQuery,
   useRequestReinvestmentMutation,
@@ -157,16 +162,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
-        <UnknownOutcomeNotice
-          order={order}
-          texts={{
-            unconfirmed: translate(`${KEY}.unknownOutcome.unconfirmed`),
-            absent: translate(`${KEY}.unknownOutcome.absent`),
-            unreadable: translate(`${KEY}.unknownOutcome.unreadable`),
-            notSent: translate(`${KEY}.unknownOutcome.notSent`),
-            recheck: translate(`${KEY}.unknownOutcome.recheck`),
-          }}
-        />
+        <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(translate, KEY)} />
         <SubmitButton
           label="Confirmar"
           loadingLabel="Confirmando"

@@ -13,9 +13,13 @@ import {
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UnknownOutcomeNotice, moneyOrderStanding, useMoneyOrder } from '#/core/money';
+import {
+  UnknownOutcomeNotice,
+  moneyOrderStanding,
+  useMoneyOrder,
+  unknownOutcomeTexts,
+} from '#/core/money';
 import { useCreateApvTransfersMutation } from '#/realms/chile/graphql';
-import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
 import { SignatureCanvas } from '#/realms/chile/modules/transactions/apv-transfer/components';
 
 import { isValidPercentage } from '../transfer-amount-definition/transferAmountForm';

@@ -34,8 +34,7 @@ import {
   type InstructOutcome,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
 import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
-import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
-import { UnknownOutcomeNotice } from '#/core/money';
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { designTokens } from '#app/theme/designTokens';
 

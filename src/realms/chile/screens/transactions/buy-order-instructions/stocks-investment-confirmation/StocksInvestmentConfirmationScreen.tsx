@@ -34,8 +34,7 @@ import {
   type BuyOrderFamilyId,
 } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/families';
 import { useInstructOnce } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
-import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
-import { UnknownOutcomeNotice } from '#/core/money';
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import { returnTo } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/flowNavigation';
 import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/forFamily';
 import { useTimeUntilLabel } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/timeUntil';

@@ -15,9 +15,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { UnknownOutcomeNotice } from '#/core/money';
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
-import { unknownOutcomeTexts } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/unknownOutcomeTexts';
 import { designTokens } from '#app/theme/designTokens';
 
 import { formatRut } from '../common/employerRut';

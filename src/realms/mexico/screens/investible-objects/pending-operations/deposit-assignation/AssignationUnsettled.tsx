@@ -1,7 +1,7 @@
 import { Box, Button, Stack } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
-import { UnknownOutcomeNotice, type MoneyOrder } from '#/core/money';
+import { UnknownOutcomeNotice, type MoneyOrder, unknownOutcomeTexts } from '#/core/money';
 
 /**
  * The distribution's answer was lost and the deposit could not be read back to tell whether it
@@ -20,16 +20,7 @@ export function AssignationUnsettled({
     <View style={styles.fill}>
       <Box padding="m">
         <Stack space="s">
-          <UnknownOutcomeNotice
-            order={order}
-            texts={{
-              unconfirmed: t('unknown_outcome.unconfirmed'),
-              absent: t('unknown_outcome.absent'),
-              unreadable: t('unknown_outcome.unreadable'),
-              notSent: t('unknown_outcome.not_sent'),
-              recheck: t('unknown_outcome.recheck'),
-            }}
-          />
+          <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
           <Button hierarchy="secondary" label={t('unknown_outcome.go_home')} onPress={onLeave} />
         </Stack>
       </Box>
