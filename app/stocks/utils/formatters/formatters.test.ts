@@ -1,5 +1,5 @@
 import { formatMoney } from './formatMoney';
-import { formatShares } from './formatShares';
+import { formatShares } from '#/realms/chile/cl/modules/stocks/common/formatters/formatShares';
 import { getCurrencyFormattingOptions } from './getCurrencyFormattingOptions';
 import { sortPortfolioAssetsByBalance } from './sortPortfolioAssetsByBalance';
 

@@ -1,4 +1,4 @@
-export { formatShares } from './formatShares';
+export { formatShares } from '#/realms/chile/cl/modules/stocks/common/formatters/formatShares';
 export { formatMoney, type FormatMoneyInput, type Money } from './formatMoney';
 export {
   getCurrencyFormattingOptions,
