@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
+import { DOLLAR_IN_PESOS } from '../dollarRate';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
@@ -311,6 +312,16 @@ type PendingMovements = {
 
 export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
   Query: {
+    // The fund tells the day's one rate, the one every conversion of the day is made at.
+    lastDollarExchangeInformation: async (_parent, args: Args, context, info) => {
+      const fixture = await fromFixture<{ capital?: Money | null }>(
+        'lastDollarExchangeInformation',
+        args,
+        context,
+        info,
+      );
+      return fixture && { ...fixture, capital: { amount: DOLLAR_IN_PESOS, currency: 'MXN' } };
+    },
     // A session that opened its fund holds one, as the back end then answers.
     existsDollarMxInvestment: async (_parent, args: Args, context, info) => {
       const session = sessionOf(context);

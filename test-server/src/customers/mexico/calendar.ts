@@ -4,7 +4,7 @@
  * Mexico City has kept UTC−6 all year since 2022, so a fixed offset names its local days.
  */
 const MEXICO_OFFSET_HOURS = -6;
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The clock the Mexico answers are computed from; a test that needs a fixed day sets one. */
 let clock: () => number = () => Date.now();
@@ -85,3 +85,9 @@ export function lastDays(count: number): number[] {
   const today = Date.parse(`${dayFromToday(0)}T00:00:00Z`);
   return Array.from({ length: count }, (_, index) => today - (count - 1 - index) * DAY_MS);
 }
+
+/**
+ * The day of the dollars fund's last price: the business day before today, as its "updated"
+ * line says, and so the last day its charts draw.
+ */
+export const lastDollarsPriceDay = () => businessDaysFromToday(-1);

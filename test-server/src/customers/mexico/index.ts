@@ -97,6 +97,8 @@ const DERIVED: Record<string, Derive> = {
   dollarsMxPerformanceMxn: (customer) => answers.dollarsPerformance(customer, 'mxn'),
   dollarsMxDaysSinceFirstInvestment: answers.dollarsDaysSinceFirstInvestment,
   dollarsMxMovements: answers.dollarsMovements,
+  dollarsMxLastUpdatedSeriePrice: (customer) =>
+    answers.dollarsMovements(customer) && answers.dollarsLastPriceAt(),
 };
 
 /**
