@@ -5,6 +5,7 @@ import { readRestFixture } from './fixtures';
 import {
   balanceOf,
   brokerSessionFor,
+  brokerSessionOf,
   centsText,
   readAmountCents,
   toCents,
@@ -220,6 +221,34 @@ export const findDeposit = (session: ForexSession, uuid: string) =>
 
 export const findSellOrder = (session: ForexSession, transactionUuid: string) =>
   session.sellOrders.find((order) => order.transactionUuid === transactionUuid);
+
+/**
+ * The wallet's money in and out of the customer's bank, in pesos: every deposit, credited or still
+ * being converted, and every withdrawal, at its pesos once paid or at the day's rate while on its
+ * way. Nothing for a customer without a broker account.
+ */
+export function walletMovementsOf(
+  user: { id: string; access_token: string },
+  now = Date.now(),
+): { at: number; movementType: 'deposit' | 'withdrawal'; mxnCents: number }[] {
+  const hasAccount =
+    brokerSessionOf(user.access_token)?.account !== undefined ||
+    readRestFixture<ForexFixture>('forex/accounts')[user.id] !== undefined;
+  if (!hasAccount) return [];
+  const session = forexSessionFor(user, now);
+  return [
+    ...[...session.deposits, ...session.pendingBuyOrders].map((deposit) => ({
+      at: deposit.createdAt,
+      movementType: 'deposit' as const,
+      mxnCents: deposit.mxnCents,
+    })),
+    ...session.sellOrders.map((order) => ({
+      at: order.createdAt,
+      movementType: 'withdrawal' as const,
+      mxnCents: order.mxnCents ?? Math.round(order.usdCents * DOLLAR_IN_PESOS),
+    })),
+  ];
+}
 
 // ---- Writes ---------------------------------------------------------------------------------------
 

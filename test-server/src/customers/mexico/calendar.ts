@@ -73,6 +73,12 @@ export function withRelativeDays<T>(value: T): T {
   return value;
 }
 
+/** An instant as the back end writes a date-time in Mexico City (`…-06:00`). */
+export function mexicoDatetimeOf(instant: number): string {
+  const local = new Date(instant + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).toISOString();
+  return `${local.slice(0, 19)}-06:00`;
+}
+
 /** A local day at a local hour, as the back end writes a date-time (`…-06:00`). */
 export function atLocalTime(day: string, hour: number, minute = 0): string {
   const hh = String(hour).padStart(2, '0');

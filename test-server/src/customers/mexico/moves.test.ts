@@ -224,6 +224,11 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       token,
       'UserRecentCashDepositsFromUserDeposits',
     );
+    // What went into the dollars fund, as its transactions list it.
+    const { dollarsMxMovements } = await data(token, 'DollarsMxMovements');
+    const intoDollars = (
+      (dollarsMxMovements?.deposits ?? []) as { capital: { amount: number } }[]
+    ).map((deposit) => ({ amount: cents(deposit.capital.amount) }));
     const amountsOf = (rows: { amount: number }[]) => rows.map((row) => row.amount).sort();
     const activity = reads.activity.map((row) => ({
       kind: row.movementType,
@@ -233,6 +238,7 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       amountsOf([
         ...everyRow.filter((row) => row.kind === 'Depósito'),
         ...(cash as { amount: number }[]).map((item) => ({ amount: cents(item.amount) })),
+        ...intoDollars,
       ]),
     );
     expect(amountsOf(activity.filter((row) => row.kind === 'withdrawal'))).toEqual(
@@ -438,6 +444,14 @@ describe.each([
     expect(cents(before.available) - cents(after.available)).toBe(100000);
     expect(after.available).toBeLessThanOrEqual(after.pesos);
     expect(after.homeWithdrawals.map(({ id }) => id)).toContain(answer.withdrawal.id);
+    // As every withdrawal the home lists, it is the newest of the activity's movements.
+    const { userMovements } = await data(token, 'UserMovements', {
+      startAt: new Date().toISOString(),
+    });
+    expect(userMovements.movements[0]).toMatchObject({
+      movementType: 'withdrawal',
+      amount: '$1,000.00',
+    });
     const order = after.pendingOrders.find((item) => item.orderId === answer.withdrawal.id);
     expect(order!.expectedPaymentDate > today()).toBe(true);
     expect(answer.withdrawal.expectedPaymentDatetime.slice(0, 10) > today()).toBe(true);
