@@ -6,6 +6,7 @@ import {
   dayFromToday,
   lastDays,
   lastDollarsPriceDay,
+  payoutInBusinessDays,
 } from './calendar';
 import type {
   CustomerBank,
@@ -155,6 +156,24 @@ export function productOf(
   id: unknown,
 ): (Holdings & { id: string }) | undefined {
   return productsOf(customer).find((product) => product.id === String(id));
+}
+
+/**
+ * The days a product takes to pay a withdrawal: a goal's own; Pocketry pays the same day and
+ * the retirement plan in one, as their liquidity rows say.
+ */
+export function redemptionDelayOf(customer: MexicoCustomer, productId: string): number {
+  const goal = customer.goals.find((item) => item.id === productId);
+  if (goal) return goal.redemptionDelay;
+  return productId === customer.pocketry?.id ? 0 : 1;
+}
+
+/** When a withdrawal asked now from a product is paid at the latest, by its liquidity. */
+export function nextWithdrawalPayment(customer: MexicoCustomer, productId: unknown) {
+  const product = productOf(customer, productId);
+  if (!product) return undefined;
+  const days = payoutInBusinessDays(redemptionDelayOf(customer, product.id));
+  return { nextSettlementTimeLimit: atLocalTime(businessDaysFromToday(days), 12) };
 }
 
 /** A goal's detail, from the same holdings its home card shows. */

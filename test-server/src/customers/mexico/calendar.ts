@@ -29,6 +29,17 @@ export function dayFromToday(days: number): string {
   return localDay(clock() + days * DAY_MS);
 }
 
+/**
+ * Business days from today until a withdrawal asked now is paid, by the liquidity of what it
+ * leaves (0 for same day, 1 for one day): asked after noon, or on a day the banks are closed, it
+ * counts from the next business day.
+ */
+export function payoutInBusinessDays(redemptionDelay: number): number {
+  const hour = new Date(clock() + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).getUTCHours();
+  const closed = hour >= 12 || isWeekend(dayFromToday(0));
+  return Math.max(0, redemptionDelay) + (closed ? 1 : 0);
+}
+
 /** The local day `count` business days (Monday to Friday) after today; negative, before it. */
 export function businessDaysFromToday(count: number): string {
   let day = dayFromToday(0);

@@ -68,6 +68,7 @@ const DERIVED: Record<string, Derive> = {
   pendingReinvestmentInformation: (customer, args) =>
     answers.pendingReinvestmentInformation(customer, args.goalsTransferId),
   userBanks: answers.userBanks,
+  withdrawalRequest: (customer, args) => answers.nextWithdrawalPayment(customer, args.goalId),
   userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
   inboxMx: answers.inboxMx,

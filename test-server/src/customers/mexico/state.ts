@@ -1,6 +1,6 @@
 import { customerRecordOf } from '../../rest/sessions';
-import { dollarsMovements, isEmptyProduct, productOf } from './answers';
-import { mexicoDatetimeOf, mexicoNow } from './calendar';
+import { dollarsMovements, isEmptyProduct, productOf, redemptionDelayOf } from './answers';
+import { mexicoDatetimeOf, mexicoNow, payoutInBusinessDays } from './calendar';
 import { writtenHistoryOf } from './history';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
@@ -54,8 +54,7 @@ export function addWithdrawal(
   product.pendingWithdrawals.push({
     id: newId('w'),
     amount,
-    // Paid on the business day after the fund's own redemption delay.
-    paymentInBusinessDays: 2,
+    paymentInBusinessDays: payoutInBusinessDays(redemptionDelayOf(customer, product.id)),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;
