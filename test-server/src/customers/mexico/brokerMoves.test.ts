@@ -95,7 +95,14 @@ async function readsOf(token: string) {
     },
     activity: activity as Record<
       'buy_orders' | 'sell_orders' | 'deposit_activities' | 'withdrawal_activities',
-      { id?: string; amount: string; transaction_time?: string; date?: string }[]
+      {
+        id?: string;
+        deposit_uuid?: string;
+        transaction_uuid?: string;
+        amount: string;
+        transaction_time?: string;
+        date?: string;
+      }[]
     >,
     buys,
     sells,
@@ -124,9 +131,9 @@ async function expectActivityOfTheWallet(token: string, reads: Reads) {
       reads.movements.filter((row) => row.movementType === kind).map((row) => pesosOf(row.amount)),
     );
   const credited = [];
-  for (const { deposit_uuid } of reads.activity.deposit_activities as { deposit_uuid: string }[]) {
+  for (const { deposit_uuid } of reads.activity.deposit_activities) {
     credited.push(
-      cents((await forex(token, `/exchanges/deposit_instructions/${deposit_uuid}`)).mxn_amount),
+      cents((await forex(token, `/exchanges/deposit_instructions/${deposit_uuid!}`)).mxn_amount),
     );
   }
   const converting = (await forex(token, '/exchanges/pending_buy_orders')) as {
@@ -136,10 +143,10 @@ async function expectActivityOfTheWallet(token: string, reads: Reads) {
     sorted([...credited, ...converting.map((order) => cents(order.mxn_amount))]),
   );
   const paid = [];
-  for (const { transaction_uuid } of reads.activity.withdrawal_activities as {
-    transaction_uuid: string;
-  }[]) {
-    paid.push(cents((await forex(token, `/exchanges/sell_orders/${transaction_uuid}`)).mxn_amount));
+  for (const { transaction_uuid } of reads.activity.withdrawal_activities) {
+    paid.push(
+      cents((await forex(token, `/exchanges/sell_orders/${transaction_uuid!}`)).mxn_amount),
+    );
   }
   const onItsWay = reads.withdrawing.map((order) =>
     Math.round(cents(order.usd_amount) * reads.rate),
