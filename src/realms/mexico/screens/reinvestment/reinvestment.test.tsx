@@ -35,6 +35,7 @@ const ROUTES = [
   'ReinvestmentConfirmationScreen',
   'MainScreen',
   'GoalShowScreen',
+  'InboxShowScreen',
 ];
 const ORIGIN = { id: '7101', goalName: '🏠 Casa en Querétaro' };
 const DESTINATION = {
@@ -151,6 +152,28 @@ describe('ReinvestmentConfirmationScreen', () => {
         reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7102' },
       },
     ]);
+    expect(showToast).toHaveBeenCalledWith({
+      message: 'Listo! Estamos moviendo tu dinero',
+      state: 'success',
+    });
+  });
+
+  it.each([
+    ['a goal', ORIGIN, 'GoalShowScreen'],
+    [
+      'Pocketry',
+      { id: '7100', goalName: '💸 Pocketry', isPocketryOrigin: true },
+      'InboxShowScreen',
+    ],
+  ])('ends a move out of %s on that investment’s own detail', async (_case, origin, route) => {
+    open(ReinvestmentConfirmationScreen, {
+      ...DESTINATION,
+      ...origin,
+      reinvestmentAmount: 2000,
+      reinvestmentType: '',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await openedWith(route)).toEqual({ id: origin.id, name: origin.goalName });
     expect(showToast).toHaveBeenCalledWith({
       message: 'Listo! Estamos moviendo tu dinero',
       state: 'success',

@@ -19,7 +19,7 @@ import { translate } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the arrival hour with its own AM or PM is the older move screens' rule, shared by both realms
 import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arrivalDate';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { emojify, textToEmoji } from '#app/utils/emoji';
 import {
@@ -56,6 +56,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   const {
     id,
     goalName,
+    isPocketryOrigin = false,
     destinationGoalId,
     destinationGoalName,
     reinvestmentAmount,
@@ -82,7 +83,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
         : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
     );
-    resetNavigationToGoalShowScreenMx(id, goalName);
+    resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin);
   };
   // A lost answer may hide a move made: the origin's pending movements say whether it was.
   const order = useMoneyOrder({

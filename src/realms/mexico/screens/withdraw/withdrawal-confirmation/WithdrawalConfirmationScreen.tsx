@@ -19,7 +19,7 @@ import { translate, translateText } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
 import { useWithdrawalIdempotencyKey } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 // eslint-disable-next-line no-restricted-imports -- the one reset to a goal's detail after a money move
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { formatDatetime } from '#app/utils/dates/formatDates';
 import {
   useRequestWithdrawalMutation,
@@ -36,6 +36,8 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 export type WithdrawalConfirmationScreenProps =
   AuthenticatedScreenProps<'WithdrawalConfirmationScreen'>;
 
+/** The goal type the back end gives Pocketry, whose detail is not a goal's. */
+const POCKETRY_GOAL_TYPE = 'inbox';
 const SETTLEMENT_PATTERN = "EEEE dd 'de' MMMM 'antes de las' HH:mm";
 
 const styles = StyleSheet.create({
@@ -55,8 +57,16 @@ export function WithdrawalConfirmationScreen({
   navigation,
   route,
 }: WithdrawalConfirmationScreenProps) {
-  const { amount, withdrawableAmount, goalId, goalName, userBankId, accountNumber, bankName } =
-    route.params;
+  const {
+    amount,
+    withdrawableAmount,
+    goalId,
+    goalName,
+    goalType,
+    userBankId,
+    accountNumber,
+    bankName,
+  } = route.params;
   const { background } = useColorScheme();
   const settlement = useWithdrawalNextSettlementTimeLimitQuery({ variables: { goalId } });
   const { idempotencyKey, loadingIdempotencyKey, refetchIdempotencyKey } =
@@ -100,7 +110,7 @@ export function WithdrawalConfirmationScreen({
 
   const failAndLeave = () => {
     showToast({ message: failureMessage(), state: 'alert' });
-    resetNavigationToGoalShowScreenMx(goalId, goalName);
+    resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
   };
 
   const send = async (withdrawalParams: Parameters<typeof requestWithdrawal>[0]) => {
@@ -137,7 +147,7 @@ export function WithdrawalConfirmationScreen({
             message: translateText('withdrawalRequestScreen.toasts.geolocationFailure'),
             state: 'alert',
           });
-          resetNavigationToGoalShowScreenMx(goalId, goalName);
+          resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
           keepDisabled = true;
           break;
         case 'pinStatusUnavailable':
