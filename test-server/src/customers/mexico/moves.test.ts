@@ -499,3 +499,64 @@ describe('Pocketry and the money on its way', () => {
     expect(cents(trip(after).available) - cents(trip(before).available)).toBe(300000);
   });
 });
+
+describe('one order, one time', () => {
+  type Listed = { id: string };
+  // Each order: the quote its confirmation reads, the order itself, and where it is read after.
+  const ORDERS = [
+    {
+      order: 'a withdrawal',
+      quote: async (token: string) =>
+        (await data(token, 'WithdrawalNextSettlementTimeLimit', { goalId: '7101' }))
+          .withdrawalRequest.nextSettlementTimeLimit as string,
+      place: (token: string) => withdraw(token, '7101', 1000),
+      pendingKey: 'pendingRedemptions',
+      dayOf: (movement: Movement) => movement.paymentDate,
+      detail: async (token: string) => {
+        const [listed] = (await data(token, 'UserPendingOperations'))
+          .userPendingWithdrawals as Listed[];
+        return (
+          await data(token, 'PendingWithdrawalInformation', { withdrawalIntentionId: listed!.id })
+        ).pendingWithdrawalInformation.paymentDatetimeLimit as string;
+      },
+    },
+    {
+      order: 'a move',
+      quote: async (token: string) =>
+        (
+          await data(token, 'ReinvestmentTransferDatetimeMx', {
+            originGoalId: '7101',
+            destinationGoalId: '7102',
+          })
+        ).reinvestmentTransferDatetimeMx as string,
+      place: (token: string) =>
+        data(token, 'RequestReinvestment', {
+          goalId: '7101',
+          reinvestmentParams: { amount: 500, totalRedemption: false, destinationGoalId: '7102' },
+        }),
+      pendingKey: 'pendingOutgoingTransfers',
+      dayOf: (movement: Movement) => movement.reinvestmentDate,
+      detail: async (token: string) => {
+        const [listed] = (await data(token, 'UserPendingOperations'))
+          .userPendingReinvestments as Listed[];
+        return (await data(token, 'PendingReinvestmentInformation', { goalsTransferId: listed!.id }))
+          .pendingReinvestmentInformation.reinvestmentDatetime as string;
+      },
+    },
+  ];
+
+  it.each(ORDERS)(
+    "$order of Lucía's is paid when it was quoted, on its pending row and its detail",
+    async ({ quote, place, pendingKey, dayOf, detail }) => {
+      const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+      const quoted = await quote(token);
+      await place(token);
+      const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', {
+        goalId: '7101',
+      });
+      const [pending] = (pendingGoalMovements as Movements)[pendingKey] as Movement[];
+      expect(dayOf(pending!)).toBe(quoted.slice(0, 10));
+      expect(await detail(token)).toBe(quoted);
+    },
+  );
+});

@@ -46,6 +46,15 @@ function nowInMexico(): string {
 
 export type StateProduct = Holdings & { id: string };
 
+/**
+ * Business days until money asked out of a product now reaches the bank: the quote before the
+ * withdrawal and the withdrawal it becomes read this one figure.
+ */
+export const withdrawalPaymentDays = (_product: Holdings) => 2;
+
+/** Business days until money moved now out of a product arrives in the other: quote and move alike. */
+export const moveArrivalDays = (_origin: Holdings) => 2;
+
 /** Money asked out of a product to the customer's bank: on its way until paid, still counted. */
 export function addWithdrawal(
   customer: MexicoCustomer,
@@ -58,7 +67,7 @@ export function addWithdrawal(
     id: newId('w'),
     amount,
     // Paid on the business day after the fund's own redemption delay.
-    paymentInBusinessDays: 2,
+    paymentInBusinessDays: withdrawalPaymentDays(product),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;
@@ -74,7 +83,7 @@ export function addMove(
 ): void {
   origin.pendingOutgoingTransfers = [
     ...(origin.pendingOutgoingTransfers ?? []),
-    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: 2 },
+    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
   ];
   record(customer, origin.id, 'reinvestment', amount);
 }

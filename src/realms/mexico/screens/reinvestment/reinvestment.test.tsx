@@ -26,7 +26,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpMexicoTestServer();
 afterEach(() => jest.mocked(showToast).mockClear());
-// A Monday: the move is made on the next business day, Tuesday 3 March 2026.
+// A Monday: a move made now arrives two business days on, Wednesday 4 March 2026.
 beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-02T16:00:00Z')));
 afterAll(() => setMexicoFixtureClock(null));
 
@@ -140,7 +140,8 @@ describe('ReinvestmentConfirmationScreen', () => {
     open(ReinvestmentConfirmationScreen, MOVE);
     expect(await screen.findByText('Vas a mover $85,000')).toBeOnTheScreen();
     expect(screen.getByText('🏠 Casa en Querétaro')).toBeOnTheScreen();
-    expect(screen.getByText(/^3 mar - \d{1,2} [AP]M$/)).toBeOnTheScreen();
+    // The day and hour its pending movement will name, in the form every screen of it uses.
+    expect(screen.getByText(/^Miércoles - \d{1,2} [ap]m$/)).toBeOnTheScreen();
     expect(screen.getByText('El monto final podría variar')).toBeOnTheScreen();
     const confirm = screen.getByRole('button', { name: 'Confirmar' });
     fireEvent.press(confirm);

@@ -25,7 +25,7 @@ export function ReinvestmentGoalSelectionScreen({
   navigation,
   route,
 }: ReinvestmentGoalSelectionScreenProps) {
-  const { id, goalName, isPocketryOrigin = false } = route.params;
+  const { id, goalName, isPocketryOrigin } = route.params;
   useHiddenChatLauncher();
   const { supportedGoalsForReinvestment, loadingSupportedGoalsForReinvestment } =
     useSupportedGoalsForReinvestment(id);
@@ -44,7 +44,7 @@ export function ReinvestmentGoalSelectionScreen({
       message: translate('reinvestmentScreen.goalSelection.reinvestibleBalanceNotPositive'),
       state: 'alert',
     });
-    resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin);
+    resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin === true);
   }, [hasNothingToMove, id, goalName, isPocketryOrigin]);
 
   if (loading || hasNothingToMove) return <ZentavoLoader loading />;

@@ -20,12 +20,12 @@ import { translate, translateText } from '#app/i18n';
 import { useWithdrawalIdempotencyKey } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 // eslint-disable-next-line no-restricted-imports -- the one reset to a goal's detail after a money move
 import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
-import { formatDatetime } from '#app/utils/dates/formatDates';
 import {
   useRequestWithdrawalMutation,
   useSecurityPinStatusQuery,
   useWithdrawalNextSettlementTimeLimitQuery,
 } from '#/realms/mexico/graphql';
+import { settlementLimitText } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { planGoalWithdrawal } from '#/realms/mexico/graphql/logic/withdrawals';
 import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
@@ -38,7 +38,6 @@ export type WithdrawalConfirmationScreenProps =
 
 /** The goal type the back end gives Pocketry, whose detail is not a goal's. */
 const POCKETRY_GOAL_TYPE = 'inbox';
-const SETTLEMENT_PATTERN = "EEEE dd 'de' MMMM 'antes de las' HH:mm";
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -197,10 +196,7 @@ export function WithdrawalConfirmationScreen({
               </Headline>
               <SubHeadline color="default-secondary" textAlign="center">
                 {translate('withdrawalRequestScreen.settlementMessage.bankWithdrawal', {
-                  humanNextSettlementTimeLimit: formatDatetime(
-                    expectedPaymentDatetime,
-                    SETTLEMENT_PATTERN,
-                  ),
+                  humanNextSettlementTimeLimit: settlementLimitText(expectedPaymentDatetime),
                 })}
               </SubHeadline>
             </Stack>
