@@ -32,7 +32,14 @@ const cents = (amount: number) => Math.round(amount * 100);
 // Mexico City's day: the one the dates to come are counted from.
 const today = () => dayFromToday(0);
 
-type Card = { id: number; name: string; nav: number; goal_type: string; completed: boolean };
+type Card = {
+  id: number;
+  name: string;
+  name_without_suffix?: string;
+  nav: number;
+  goal_type: string;
+  completed: boolean;
+};
 type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
 type Movements = Record<string, Movement[] | null>;
 
@@ -328,6 +335,25 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     // Empty, it can be deleted, and then it is gone from the home.
     expect((await rest(token, 'DELETE', `/goals/${id}`)).status).toBe(200);
     expect((await expectOneStory(token)).cards.map((card) => card.id)).not.toContain(id);
+  });
+
+  it('after creating a goal and renaming it, which the home lists and opens by its new name', async () => {
+    const token = await session();
+    const created = await rest(token, 'POST', '/new_goals/create', {
+      goal: {
+        name: '🌴 Vacaciones',
+        goal_type: 'travel',
+        risk: '2',
+        timeframe: 12,
+        simulated_deposit: 1000,
+        monthly_deposit: 500,
+      },
+    });
+    const { id } = (await created.json()) as { id: number };
+    await rest(token, 'PUT', `/goals/${id}`, { goal: { name: '🌴 Playa 2027' } });
+    const card = (await expectOneStory(token)).cards.find((item) => item.id === id);
+    expect([card?.name, card?.name_without_suffix]).toEqual(['🌴 Playa 2027', '🌴 Playa 2027']);
+    expect((await data(token, 'Goal', { goalId: String(id) })).goal.name).toBe('🌴 Playa 2027');
   });
 
   it('a goal with money in it is not deleted', async () => {
