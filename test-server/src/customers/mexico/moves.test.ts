@@ -565,8 +565,9 @@ describe('one order, one time', () => {
       detail: async (token: string) => {
         const [listed] = (await data(token, 'UserPendingOperations'))
           .userPendingReinvestments as Listed[];
-        return (await data(token, 'PendingReinvestmentInformation', { goalsTransferId: listed!.id }))
-          .pendingReinvestmentInformation.reinvestmentDatetime as string;
+        return (
+          await data(token, 'PendingReinvestmentInformation', { goalsTransferId: listed!.id })
+        ).pendingReinvestmentInformation.reinvestmentDatetime as string;
       },
     },
   ];
