@@ -222,6 +222,11 @@ describe('a Mexico goal is created in Chromium', () => {
       await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
       await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
       await expectMexicoHome(page);
+      // The toast lies over the header until it leaves, as a person sees.
+      await page
+        .getByText('Listo. Ya cambiamos el nombre')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
       const renamed = homeCard(page, 'Playa 2027');
       await renamed.waitFor(WAIT);
       assert.match(await renamed.innerText(), /^🌴\s*Playa 2027\n/u, 'the renamed card keeps it');

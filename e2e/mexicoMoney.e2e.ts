@@ -33,6 +33,18 @@ const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 
 const WAIT = { timeout: 20000 };
 
+/** A row of the pending movements, by its title and the day it names. */
+function pendingRow(page: Page, title: string, day: string) {
+  return page
+    .getByRole('link')
+    .filter({ hasText: title })
+    .filter({ hasText: day })
+    .filter({ visible: true })
+    .first();
+}
+
+const capitalised = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+
 async function openGoal(page: Page) {
   await tap(page, shown(page, GOAL_NAME));
   await shown(page, 'En qué se invierte').waitFor(WAIT);
@@ -109,9 +121,19 @@ describe('Mexico money in Chromium', () => {
       await tap(page, shownButton(page, 'Perfecto'));
       await expectMexicoHome(page);
 
-      // A move from the house to the trip, back on the goal, whose withdrawal arrives that day.
+      // Its pending row and its detail name the quoted day and hour.
       await openGoal(page);
-      await shown(page, `Llegará el ${weekday}`).first().waitFor(WAIT);
+      await tap(page, shown(page, /^\d+ transacciones pendientes$/, false));
+      const withdrawing = pendingRow(page, 'Retirando', `Llegará el ${weekday}`);
+      await withdrawing.waitFor(WAIT);
+      await tap(page, withdrawing);
+      await shown(page, 'Retirando $1,500').waitFor(WAIT);
+      await shown(page, `${capitalised(weekday)} - ${hour}`).waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await tap(page, shownButton(page, 'Volver'));
+
+      // A move from the house to the trip, back on the goal.
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
       await tap(page, shownButton(page, 'Mover a otra inversión'));
       const destination = page
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
@@ -131,15 +153,21 @@ describe('Mexico money in Chromium', () => {
       await tap(page, confirmMove);
       await page.getByText('Listo! Estamos moviendo tu dinero').first().waitFor(WAIT);
       await shown(page, 'En qué se invierte').waitFor(WAIT);
-      // Its pending row names the day its confirmation named.
+      // Its pending row names the day its confirmation named, and its detail the same line.
       const moveDay = arrival.split(' - ')[0]!.toLowerCase();
-      await shown(page, `Llegará el ${moveDay}`).first().waitFor(WAIT);
-      assert.equal(reinvestments(), 1, 'the move is sent once');
-      // The toast sits over the header's back button until it leaves, as a person sees.
       await page
         .getByText('Listo! Estamos moviendo tu dinero')
         .first()
         .waitFor({ state: 'hidden', timeout: 15000 });
+      await tap(page, shown(page, /^\d+ transacciones pendientes$/, false));
+      const moving = pendingRow(page, 'Moviendo', `Llegará el ${moveDay}`);
+      await moving.waitFor(WAIT);
+      await tap(page, moving);
+      await shown(page, arrival).waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await tap(page, shownButton(page, 'Volver'));
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
+      assert.equal(reinvestments(), 1, 'the move is sent once');
 
       // A move out of Pocketry ends on Pocketry's own detail.
       await tap(page, shownButton(page, 'Volver'));
