@@ -115,7 +115,7 @@ describe('Mexico stocks broker in Chromium', () => {
           .filter({ visible: true })
           .first()
           .locator('text')
-          .allInnerTexts()
+          .allTextContents()
       ).filter((text) => /^-?\$[\d,.]+K?$/.test(text));
       const forms = new Set(ticks.map((text) => /\.(\d+)/.exec(text)?.[1]?.length ?? 0));
       assert.ok(ticks.length > 1 && forms.size === 1, `one form per axis: ${ticks.join(', ')}`);

@@ -327,11 +327,12 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       const shownLink = await link.innerText();
       assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
       // Drawn on one line: a link broken inside its code reads as two.
-      const lines = await link.evaluate(
-        (element) =>
-          element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
-      );
-      assert.equal(Math.round(lines), 1, 'the link takes one line');
+      const lines = await link.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      assert.equal(lines, 1, 'the link takes one line');
 
       await tap(page, shownButton(page, 'Compartir código de referidos'));
       // The toast lies over the header while it shows: the way on waits for it to go.
