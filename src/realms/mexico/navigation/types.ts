@@ -177,9 +177,15 @@ export type WithdrawalPinConfirmationParams = {
 };
 
 /** A move between two of the user's goals, once its destination is chosen. */
-export type ReinvestmentDestinationParams = {
+/** Where a move between investments starts, and so where each of its ends leads back to. */
+export type ReinvestmentOriginParams = {
   id: string;
   goalName: string;
+  /** The money leaves Pocketry, whose own detail is the way back (a goal's would not open it). */
+  isPocketryOrigin?: boolean;
+};
+
+export type ReinvestmentDestinationParams = ReinvestmentOriginParams & {
   destinationGoalId: string;
   destinationGoalName: string;
 };
@@ -286,7 +292,7 @@ export type AuthenticatedStackParamList = {
     /** "total", "partial", or "" for an amount typed without ever moving everything. */
     reinvestmentType: string;
   };
-  ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance?: number };
+  ReinvestmentGoalSelectionScreen: ReinvestmentOriginParams & { balance?: number };
 
   // retirement-plan monthly salary
   MonthlySalaryDeclarationIntroScreen: MonthlySalaryParams;

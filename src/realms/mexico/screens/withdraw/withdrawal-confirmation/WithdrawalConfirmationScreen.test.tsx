@@ -78,7 +78,9 @@ describe('WithdrawalConfirmationScreen', () => {
     await open();
     expect(screen.getByText('¿Confirmas retirar $500 desde 🏠 Casa?')).toBeOnTheScreen();
     expect(
-      screen.getByText(/^Te depositaremos en tu cuenta bancaria el \w+ 0\d de marzo/),
+      screen.getByText(
+        /^Te depositaremos en tu cuenta bancaria el \p{L}+ 0\d de marzo antes de las \d{1,2} [ap]m\.$/u,
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('012180001234567897')).toBeOnTheScreen();
     expect(screen.getByText('BBVA')).toBeOnTheScreen();

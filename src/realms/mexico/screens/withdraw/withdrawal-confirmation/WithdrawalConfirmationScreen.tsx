@@ -19,13 +19,13 @@ import { translate, translateText } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
 import { useWithdrawalIdempotencyKey } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 // eslint-disable-next-line no-restricted-imports -- the one reset to a goal's detail after a money move
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
-import { formatDatetime } from '#app/utils/dates/formatDates';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import {
   useRequestWithdrawalMutation,
   useSecurityPinStatusQuery,
   useWithdrawalNextSettlementTimeLimitQuery,
 } from '#/realms/mexico/graphql';
+import { settlementLimitText } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { planGoalWithdrawal } from '#/realms/mexico/graphql/logic/withdrawals';
 import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
@@ -36,7 +36,8 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 export type WithdrawalConfirmationScreenProps =
   AuthenticatedScreenProps<'WithdrawalConfirmationScreen'>;
 
-const SETTLEMENT_PATTERN = "EEEE dd 'de' MMMM 'antes de las' HH:mm";
+/** The goal type the back end gives Pocketry, whose detail is not a goal's. */
+const POCKETRY_GOAL_TYPE = 'inbox';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -55,8 +56,16 @@ export function WithdrawalConfirmationScreen({
   navigation,
   route,
 }: WithdrawalConfirmationScreenProps) {
-  const { amount, withdrawableAmount, goalId, goalName, userBankId, accountNumber, bankName } =
-    route.params;
+  const {
+    amount,
+    withdrawableAmount,
+    goalId,
+    goalName,
+    goalType,
+    userBankId,
+    accountNumber,
+    bankName,
+  } = route.params;
   const { background } = useColorScheme();
   const settlement = useWithdrawalNextSettlementTimeLimitQuery({ variables: { goalId } });
   const { idempotencyKey, loadingIdempotencyKey, refetchIdempotencyKey } =
@@ -100,7 +109,7 @@ export function WithdrawalConfirmationScreen({
 
   const failAndLeave = () => {
     showToast({ message: failureMessage(), state: 'alert' });
-    resetNavigationToGoalShowScreenMx(goalId, goalName);
+    resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
   };
 
   const send = async (withdrawalParams: Parameters<typeof requestWithdrawal>[0]) => {
@@ -137,7 +146,7 @@ export function WithdrawalConfirmationScreen({
             message: translateText('withdrawalRequestScreen.toasts.geolocationFailure'),
             state: 'alert',
           });
-          resetNavigationToGoalShowScreenMx(goalId, goalName);
+          resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
           keepDisabled = true;
           break;
         case 'pinStatusUnavailable':
@@ -187,10 +196,7 @@ export function WithdrawalConfirmationScreen({
               </Headline>
               <SubHeadline color="default-secondary" textAlign="center">
                 {translate('withdrawalRequestScreen.settlementMessage.bankWithdrawal', {
-                  humanNextSettlementTimeLimit: formatDatetime(
-                    expectedPaymentDatetime,
-                    SETTLEMENT_PATTERN,
-                  ),
+                  humanNextSettlementTimeLimit: settlementLimitText(expectedPaymentDatetime),
                 })}
               </SubHeadline>
             </Stack>
