@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { stroke, tap, typeInto, waitForToastToGo, waitUntilStill } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { stroke } from './presses';
+import { waitForToastToGo, waitUntilStill } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
