@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { reach, tap, type ActOptions } from './person';
-import { shownButtons } from './walks';
+import { shownButton, shownButtons } from './walks';
 import { untilGone, untilModalsClosed, waitUntilStill } from './waits';
 
 /**

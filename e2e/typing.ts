@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pressKey, shownValue, tap, typeInto } from './person';
+import { pressKey, shownValue, tap, typeInto, type ActOptions } from './person';
 import { waitUntil } from './walks';
 
 /** Entries a person makes with the keyboard beyond plain typing: a paste, a date, a PIN. */
