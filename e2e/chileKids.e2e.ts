@@ -7,7 +7,9 @@ import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
-import { goBackBy, tapTwice, typeDay, untilModalsClosed } from './walkHelpers_B';
+import { goBackBy, tapTwice } from './presses';
+import { typeDay } from './typing';
+import { untilModalsClosed } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

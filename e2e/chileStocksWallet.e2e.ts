@@ -13,7 +13,7 @@ import {
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
-import { goBackBy, pickOption, tapSettled, tapTwice } from './walkHelpers_B';
+import { goBackBy, pickOption, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
 import { tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
 import {
   assertNoErrors,
   browserForWalks,

@@ -18,8 +18,9 @@ import {
   shownButton,
   signInToMexicoHome,
 } from './walks';
-import { tap, typeInto } from './person';
-import { chooseOption, readToast, tapClear } from './walkHelpers_C';
+import { tap, typeInto, tap as tapClear } from './person';
+import { chooseOption } from './presses';
+import { readToast } from './waits';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is

@@ -17,7 +17,9 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, readToast, typeDate } from './walkHelpers_C';
+import { chooseOption } from './presses';
+import { typeDate } from './typing';
+import { readToast } from './waits';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { pressTwice, tap, typeInto } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { pressTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
