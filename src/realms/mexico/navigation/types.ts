@@ -159,11 +159,11 @@ export type DollarsWithdrawalPinParams = {
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
+/** A goal withdrawal without its idempotency key, which the money-order guard keeps. */
 export type PreparedWithdrawalParams = {
   amount: number;
   userBankId: string;
   withdrawalType: string;
-  idempotencyKey: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
