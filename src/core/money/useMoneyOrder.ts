@@ -11,6 +11,7 @@ import type { MoneyOrderResult } from './moneyOrder';
 import {
   holdMoneyOrder,
   isMoneyOrderBlocked,
+  isMoneyOrderBookLoaded,
   moneyOrderStanding,
   runMoneyOrder,
   subscribeMoneyOrder,
@@ -25,6 +26,11 @@ export type UseMoneyOrderOptions = {
   readMatchingOrders: () => Promise<string[]>;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
+  /**
+   * Fetches a fresh idempotency key, for a flow whose contract has one: the intention's kept key
+   * is sent when there is one, this is asked only for the first.
+   */
+  idempotencyKey?: () => Promise<string>;
 };
 
 export type MoneyOrder = {
@@ -33,9 +39,15 @@ export type MoneyOrder = {
    * unreadable and so sent nothing: the person reads why and may try again.
    */
   check: MoneyOrderCheck | 'notSent';
-  /** True while the order may have gone through: the confirm button stays disabled. */
+  /**
+   * True while the order may have gone through, or while the session's book of orders is still
+   * being read back: the confirm button stays disabled.
+   */
   isSendBlocked: boolean;
-  send: <T>(order: () => Promise<T>) => Promise<MoneyOrderResult<T>>;
+  /** Sends the order under the guard; it receives the intention's idempotency key, if it has one. */
+  send: <T>(
+    order: (idempotencyKey: string | undefined) => Promise<T>,
+  ) => Promise<MoneyOrderResult<T>>;
   /** Reads the movements again, as after an unknown outcome. */
   verify: () => Promise<void>;
 };
@@ -48,6 +60,15 @@ export function useMoneyOrderStanding(orderKey: string): MoneyOrderCheck {
   );
   const read = useCallback(() => moneyOrderStanding(orderKey), [orderKey]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** False until the session's book of orders has been read back, redrawn once it is. */
+function useMoneyOrderBookLoaded(orderKey: string): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeMoneyOrder(orderKey, listener),
+    [orderKey],
+  );
+  return useSyncExternalStore(subscribe, isMoneyOrderBookLoaded, isMoneyOrderBookLoaded);
 }
 
 /**
@@ -63,6 +84,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     latest.current = options;
   });
   const standing = useMoneyOrderStanding(orderKey);
+  const isBookLoaded = useMoneyOrderBookLoaded(orderKey);
   const [notSent, setNotSent] = useState(false);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
@@ -72,10 +94,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
   }, [orderKey]);
 
-  // A visit that finds the order unknown reads the movements before anything else.
+  // A visit that finds the order unknown, now or once the book is read back after a reload, reads
+  // the movements before anything else.
   useEffect(() => {
-    if (isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
-  }, [orderKey, verify]);
+    if (isBookLoaded && isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
+  }, [orderKey, verify, isBookLoaded]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
   useEffect(
@@ -88,10 +111,15 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   );
 
   const send = useCallback(
-    async <T>(order: () => Promise<T>) => {
+    async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
       setNotSent(false);
+      const fetchKey = latest.current.idempotencyKey;
       const result = await runMoneyOrder(
-        { orderKey, readMatchingOrders: () => latest.current.readMatchingOrders() },
+        {
+          orderKey,
+          readMatchingOrders: () => latest.current.readMatchingOrders(),
+          ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
+        },
         order,
       );
       if (result.kind === 'notSent') setNotSent(true);
@@ -102,7 +130,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   return {
     check,
-    isSendBlocked: isShownHere || isMoneyOrderBlocked(standing),
+    isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,
   };
