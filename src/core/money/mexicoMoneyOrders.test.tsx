@@ -6,6 +6,9 @@ import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dolla
 import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
+import { WithdrawalPinConfirmationScreen } from '#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation';
+import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -15,6 +18,7 @@ import {
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
+import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
@@ -71,6 +75,34 @@ const dollarsRow = {
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
 };
 
+// A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
+const GOAL_WITHDRAWAL = {
+  goalId: '7101',
+  amount: 5000,
+  userBankId: 'bank-2021',
+  withdrawalType: 'partial',
+};
+const SETTLEMENT = { nextSettlementTimeLimit: '2031-03-14T18:00:00Z' };
+const GOAL_ROUTES = [
+  'MainScreen',
+  'GoalShowScreen',
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'WithdrawalPinConfirmationScreen',
+];
+
+const goalWithdrawalRow = {
+  token,
+  serverUrl,
+  order: { operation: 'RequestWithdrawal' },
+  movements: { operation: 'PendingGoalMovements' },
+  orderKey: goalWithdrawalOrderKey(GOAL_WITHDRAWAL),
+  notSentText: WITHDRAWAL_NOT_SENT,
+  // Withdrawals the back end made, whatever number of requests carried their one key.
+  carriedOut: () => recordedMoney(token).withdrawals.length,
+  isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,
+};
+
 const MOVE = {
   id: '7101',
   goalName: '🏠 Casa en Querétaro',
@@ -81,6 +113,60 @@ const MOVE = {
 };
 
 const ROWS: MoneyOrderRow[] = [
+  {
+    ...goalWithdrawalRow,
+    name: 'requestWithdrawal without a PIN',
+    render: () => {
+      overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
+      overrideMexicoFixture(
+        'securityPinStatus',
+        answer({ active: false, blocked: false, remainingAttempts: 3 }),
+      );
+      renderMexicoScreen(WithdrawalConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          goalId: GOAL_WITHDRAWAL.goalId,
+          goalName: '🏠 Casa en Querétaro',
+          goalType: 'goal',
+          withdrawableAmount: 85000,
+          userBankId: GOAL_WITHDRAWAL.userBankId,
+          accountNumber: '012180001234567897',
+          bankName: 'BBVA México',
+          amount: GOAL_WITHDRAWAL.amount,
+        },
+        routes: GOAL_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
+    confirm: () => pressIfShown('Confirmar retiro'),
+  },
+  {
+    ...goalWithdrawalRow,
+    name: 'requestWithdrawal with the PIN',
+    render: () => {
+      overrideMexicoFixture('userPinLength', answer(4));
+      renderMexicoScreen(WithdrawalPinConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          goalId: GOAL_WITHDRAWAL.goalId,
+          withdrawalParams: {
+            amount: GOAL_WITHDRAWAL.amount,
+            userBankId: GOAL_WITHDRAWAL.userBankId,
+            withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
+            geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+          },
+          expectedPaymentDatetime: SETTLEMENT.nextSettlementTimeLimit,
+          remainingAttempts: 3,
+        },
+        routes: GOAL_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByLabelText(PIN_FIELD),
+    confirm: () => {
+      const field = screen.queryByLabelText(PIN_FIELD);
+      if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
+    },
+  },
   {
     ...dollarsRow,
     name: 'dollarsMxRequestWithdrawal with the PIN',
