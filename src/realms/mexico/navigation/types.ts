@@ -155,6 +155,11 @@ export type DollarsWithdrawalPinParams = {
   investmentId: string;
   /** Pesos. */
   amount: number;
+  /**
+   * Whether the whole balance goes, an amount the back end fixes; absent from an older link, when
+   * only a pending withdrawal of this very amount names the order.
+   */
+  isTotalWithdrawal?: boolean;
   bankId: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };

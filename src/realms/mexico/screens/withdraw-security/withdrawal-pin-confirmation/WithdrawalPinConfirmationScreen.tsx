@@ -29,7 +29,8 @@ export function WithdrawalPinConfirmationScreen({
   const { t } = useTranslation('screens/withdraw-security/withdrawal-pin-confirmation');
   const { withdrawalParams, goalId, expectedPaymentDatetime } = route.params;
   const [requestWithdrawal] = useRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
-  const showSuccess = () => navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime });
+  const showSuccess = () =>
+    navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime });
   const order = useGoalWithdrawalOrder(
     {
       goalId: String(goalId),
@@ -45,7 +46,10 @@ export function WithdrawalPinConfirmationScreen({
         const { data } = await requestWithdrawal({
           variables: {
             goalId,
-            withdrawalParams: withPin({ ...withdrawalParams, idempotencyKey: idempotencyKey ?? '' }, pin),
+            withdrawalParams: withPin(
+              { ...withdrawalParams, idempotencyKey: idempotencyKey ?? '' },
+              pin,
+            ),
           },
         });
         return data?.requestWithdrawal;

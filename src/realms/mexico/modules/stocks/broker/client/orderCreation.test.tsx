@@ -160,8 +160,8 @@ describe('placing an order', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['a refusal in the service\'s words', { status: 422, body: { detail: 'above buying power' } }],
-    ['a 5xx in the service\'s words', { status: 500, body: { detail: 'the market is closed' } }],
+    ["a refusal in the service's words", { status: 422, body: { detail: 'above buying power' } }],
+    ["a 5xx in the service's words", { status: 500, body: { detail: 'the market is closed' } }],
   ])('reports %s as failed', async (_case, answer) => {
     const fake = broker(() => answer);
     const { result, handlers } = mount(fake);
@@ -217,7 +217,10 @@ describe('placing an order', () => {
     let placed: unknown[] = [];
     const fake = broker(
       () => {
-        placed = [{ id: 'bo_1', amount: '25.00' }, { id: 'bo_0', amount: '24.99' }];
+        placed = [
+          { id: 'bo_1', amount: '25.00' },
+          { id: 'bo_0', amount: '24.99' },
+        ];
         return { drop: true };
       },
       () => placed,

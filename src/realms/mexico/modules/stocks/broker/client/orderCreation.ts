@@ -5,11 +5,7 @@ import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
 
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
-import type {
-  StocksOrderCreation,
-  StocksOrderCreationStatus,
-  StocksOrderRequest,
-} from './records';
+import type { StocksOrderCreation, StocksOrderCreationStatus, StocksOrderRequest } from './records';
 import { isUnansweredFailure, type BrokerFailure } from './transport';
 
 const {
@@ -201,16 +197,15 @@ export function useOrderCreation(
     stateRef.current = 'sending';
     setStateValue('sending');
     const place = side === 'buy' ? createBuy : createSell;
-    const result = await sendUnderGuard(
-      (idempotencyKey): Promise<CreateAnswer> =>
-        place(order, idempotencyKey).then(
-          (answer) => ({ placed: true, answer }),
-          (failure: unknown) => {
-            // Only the service's own refusal says no order exists; anything else may hide one.
-            if (isUnansweredFailure(failure)) throw failure;
-            return { placed: false };
-          },
-        ),
+    const result = await sendUnderGuard((idempotencyKey): Promise<CreateAnswer> =>
+      place(order, idempotencyKey).then(
+        (answer) => ({ placed: true, answer }),
+        (failure: unknown) => {
+          // Only the service's own refusal says no order exists; anything else may hide one.
+          if (isUnansweredFailure(failure)) throw failure;
+          return { placed: false };
+        },
+      ),
     );
     if (result.kind === 'answered' && result.answer.placed) {
       follow(result.answer.answer);

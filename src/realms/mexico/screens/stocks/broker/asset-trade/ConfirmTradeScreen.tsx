@@ -50,22 +50,26 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
       routes: [{ name: 'MainScreen' }, { name: 'AssetShowScreen', params: asset }],
     });
 
-  const order = useOrderCreation(side.side, { asset_id: assetId, amount }, {
-    onCreated: () => {
-      showToast({ message: t('order_accepted'), state: 'success' });
-      showFreshAsset();
+  const order = useOrderCreation(
+    side.side,
+    { asset_id: assetId, amount },
+    {
+      onCreated: () => {
+        showToast({ message: t('order_accepted'), state: 'success' });
+        showFreshAsset();
+      },
+      // The service may still place it: saying it failed would invite a second order. The fresh
+      // asset screen shows it among the pending ones once it is there.
+      onStillVerifying: () => {
+        showToast({ message: t('order_still_verifying'), state: 'info' });
+        showFreshAsset();
+      },
+      onFailed: () => {
+        showToast({ message: t('order_error'), state: 'alert' });
+        navigation.popTo('AssetShowScreen', asset);
+      },
     },
-    // The service may still place it: saying it failed would invite a second order. The fresh
-    // asset screen shows it among the pending ones once it is there.
-    onStillVerifying: () => {
-      showToast({ message: t('order_still_verifying'), state: 'info' });
-      showFreshAsset();
-    },
-    onFailed: () => {
-      showToast({ message: t('order_error'), state: 'alert' });
-      navigation.popTo('AssetShowScreen', asset);
-    },
-  });
+  );
 
   const rowValue = (value: ConfirmationRow['value']) => {
     if (value === 'amount') return formatMoneyWithCurrencyLabel({ amount, currency: 'usd' });

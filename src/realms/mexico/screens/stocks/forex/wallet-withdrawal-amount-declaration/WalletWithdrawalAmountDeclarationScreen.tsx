@@ -50,7 +50,9 @@ const cents = (amount: number) => Math.round(amount * 100);
  * pesos always go to the customer's one registered account.
  */
 export function walletSaleOrderKey(amount: number | undefined): string {
-  return moneyOrderKey('forexMx.sellOrder', { usdAmountCents: amount === undefined ? undefined : cents(amount) });
+  return moneyOrderKey('forexMx.sellOrder', {
+    usdAmountCents: amount === undefined ? undefined : cents(amount),
+  });
 }
 
 type Step = 'amount' | 'review' | 'pin';
@@ -144,7 +146,8 @@ function WalletWithdrawal({
       return pending
         .filter(
           (item) =>
-            amount !== undefined && cents(readDecimal(item.usd_amount, Number.NaN)) === cents(amount),
+            amount !== undefined &&
+            cents(readDecimal(item.usd_amount, Number.NaN)) === cents(amount),
         )
         .map((item) => String(item.sell_order_id));
     },
