@@ -9,7 +9,11 @@ import {
   type FaultMatch,
   type FaultRule,
 } from '../../../../test-server/src/faults';
-import { moneyOrderStanding, setMoneyOrderTiming } from '../moneyOrderRegistry';
+import {
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '../moneyOrderRegistry';
 
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
@@ -153,6 +157,29 @@ const SCENARIOS: Scenario[] = [
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+
+      await clearFaults(row.serverUrl(), row.token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a reload after an unknown outcome',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [
+        fault(row.order, 'lostAnswer'),
+        fault(row.movements, '500', 1),
+      ]);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+
+      // What the app held in memory is gone; the session's store still has the order.
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      await leaveAndReopen(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      await confirmTwice(row);
       expect(row.carriedOut()).toBe(1);
       expect(row.isSuccessShown()).toBe(false);
 
