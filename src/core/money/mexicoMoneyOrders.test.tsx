@@ -2,6 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
+import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
+import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
+import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
+import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
+import { WalletWithdrawalAmountDeclarationScreen } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration';
 import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
 import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
@@ -19,10 +24,19 @@ import {
 } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import { forexSessionFor } from '../../../test-server/src/rest/forexState';
+import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+// The token client asks the back end for the broker's identity tokens: here the test server.
+const mockBackEnd = { origin: '' };
+jest.mock('#/core/config/backEndOrigin', () => ({
+  ...jest.requireActual('#/core/config/backEndOrigin'),
+  readMexicoBackEndOrigin: () => mockBackEnd.origin,
+}));
 jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
   readCurrentPosition: jest.fn(),
 }));
@@ -34,6 +48,9 @@ jest.mock('@zentavo/components-mobile', () => ({
 const server = setUpMexicoTestServer();
 const token = mexicoFixtureUser().access_token;
 const serverUrl = () => server.url;
+beforeAll(() => {
+  mockBackEnd.origin = server.url;
+});
 
 beforeEach(() => {
   jest.mocked(readCurrentPosition).mockResolvedValue({
@@ -250,4 +267,88 @@ const ROWS: MoneyOrderRow[] = [
   },
 ];
 
-describeMoneyOrderTable(ROWS);
+// The broker's and the currency exchange's customer, with dollars, buying power and Apple shares.
+const STOCKS_USER = mexicoFixtureUser('323');
+const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL' };
+const placedTrades = (side: 'buy' | 'sell', amount: number) => () =>
+  (brokerSessionOf(STOCKS_USER.access_token)?.orders ?? []).filter(
+    (order) =>
+      order.side === side && order.assetId === TRADE.assetId && order.amountCents === amount * 100,
+  ).length;
+
+const tradeRow = (
+  side: 'buy' | 'sell',
+  Screen: Parameters<typeof renderMexicoScreen>[0],
+  amount: number,
+  noun: string,
+): MoneyOrderRow => ({
+  name: `stocksMx ${side} order`,
+  token: STOCKS_USER.access_token,
+  serverUrl,
+  order: { path: `/stocks-broker/api/trades/${side}_orders` },
+  movements: {
+    path: `/stocks-broker/api/trades/pending_${side}_orders_for_asset/${TRADE.assetId}`,
+  },
+  orderKey: brokerOrderKey(side, { asset_id: TRADE.assetId, amount }),
+  notSentText: `No pudimos revisar tus movimientos, así que no enviamos ${noun}. Puedes volver a intentarlo.`,
+  render: () => {
+    // The order is pending as soon as it is placed, within the table's watch.
+    setStocksBrokerCreationMode('immediate');
+    renderMexicoScreen(Screen, {
+      serverUrl: server.url,
+      userId: '323',
+      reachesServices: true,
+      params: { ...TRADE, amount },
+      routes: ['MainScreen', 'AssetShowScreen'],
+    });
+  },
+  whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+  confirm: () => pressIfShown('Confirmar'),
+  carriedOut: placedTrades(side, amount),
+  isSuccessShown: toldSuccess,
+});
+
+const WALLET_SALE_USD = 100;
+const walletSaleRow: MoneyOrderRow = {
+  name: 'forexMx sell order',
+  token: STOCKS_USER.access_token,
+  serverUrl,
+  order: { path: '/forex/api/exchanges/sell_orders' },
+  movements: { path: '/forex/api/exchanges/pending_sell_orders' },
+  orderKey: walletSaleOrderKey(WALLET_SALE_USD),
+  notSentText: WITHDRAWAL_NOT_SENT,
+  render: () => {
+    overrideMexicoFixture(
+      'securityPinStatus',
+      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    );
+    renderMexicoScreen(WalletWithdrawalAmountDeclarationScreen, {
+      serverUrl: server.url,
+      userId: '323',
+      reachesServices: true,
+      routes: ['MainScreen', 'WalletShowScreen', 'WithdrawalPinBlockedScreen'],
+    });
+  },
+  // Each visit starts from an empty amount, which the person types and reviews again.
+  whenReady: async () => {
+    fireEvent.changeText(
+      await screen.findByLabelText('¿Cuánto quieres retirar?'),
+      String(WALLET_SALE_USD),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    return screen.findByRole('button', { name: 'Confirmar retiro' });
+  },
+  confirm: () => pressIfShown('Confirmar retiro'),
+  carriedOut: () =>
+    forexSessionFor(STOCKS_USER).sellOrders.filter(
+      (order) => order.placed && order.usdCents === WALLET_SALE_USD * 100,
+    ).length,
+  isSuccessShown: toldSuccess,
+};
+
+describeMoneyOrderTable([
+  ...ROWS,
+  tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
+  tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
+  walletSaleRow,
+]);
