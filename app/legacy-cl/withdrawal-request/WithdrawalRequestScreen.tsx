@@ -172,17 +172,21 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     [isBank, values, userBanks, lists],
   );
 
+  // The name as the pending operations carry it: a lower-risk goal's whole name, not the
+  // shortened one the confirmation shows.
   const destinationName =
     operationType === OPERATION_TYPE_BANK_WITHDRAWAL
       ? undefined
-      : selectedDestinationGoalName(
-          operationType,
-          { goals: userStore.goals as never },
-          {
-            destinationGoalId: params.destinationGoalId,
-            lowerRiskGoalName: values.lowerRiskGoalName,
-          },
-        );
+      : operationType === OPERATION_TYPE_MATTRESS
+        ? values.lowerRiskGoalName
+        : selectedDestinationGoalName(
+            operationType,
+            { goals: userStore.goals as never },
+            {
+              destinationGoalId: params.destinationGoalId,
+              lowerRiskGoalName: values.lowerRiskGoalName,
+            },
+          );
   const registeredBank = userBanks?.find((bank) => String(bank.id) === values.userBankId);
   // The money of the request the confirmation sends, as the person has it now.
   const intention: WithdrawalIntention = {

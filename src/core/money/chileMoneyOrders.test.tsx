@@ -283,6 +283,19 @@ async function toWithdrawalConfirmation() {
   return screen.findByRole('button', { name: 'Confirmar retiro' });
 }
 
+// Longer than the confirmation shows it: the pending operation carries the whole name.
+const LOWER_RISK_GOAL = 'Reserva muy conservadora para la casa';
+
+/** The person names the lower-risk goal and walks to its confirmation, as on every visit. */
+async function toLowerRiskConfirmation() {
+  fireEvent.changeText(await screen.findByLabelText('Bajo el colchón'), LOWER_RISK_GOAL);
+  fireEvent.press(lastContinue());
+  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
+  await waitFor(() => expect(lastContinue()).toBeEnabled());
+  fireEvent.press(lastContinue());
+  return screen.findByRole('button', { name: 'Confirmar movimiento' });
+}
+
 const MOVE = {
   ...GOAL,
   isMattress: false,
@@ -318,6 +331,33 @@ const keyedRestRows: MoneyOrderRow[] = [
     },
     whenReady: toWithdrawalConfirmation,
     confirm: () => pressIfShown('Confirmar retiro'),
+    carriedOut: movesCarriedOut,
+    isSuccessShown: toldSuccess,
+  },
+  {
+    name: 'createWithdrawal as a move to a lower-risk goal',
+    token,
+    serverUrl,
+    order: { path: '/api/v2/withdrawals/create' },
+    movements: { operation: 'PendingOperation' },
+    orderKey: withdrawalOrderKey({
+      operationType: 'lower-risk',
+      goalId: GOAL.id,
+      amount: 150000,
+      goalName: GOAL.goalName,
+      lowerRiskGoalName: LOWER_RISK_GOAL,
+    }),
+    notSentText: notSent('tu movimiento'),
+    render: () => {
+      renderChileScreen(WithdrawalRequestScreen, {
+        serverUrl: server.url,
+        store: signedInStore(),
+        params: { ...GOAL, operationType: 'lower-risk' },
+        routes: WITHDRAWAL_ROUTES,
+      });
+    },
+    whenReady: toLowerRiskConfirmation,
+    confirm: () => pressIfShown('Confirmar movimiento'),
     carriedOut: movesCarriedOut,
     isSuccessShown: toldSuccess,
   },
