@@ -7,8 +7,9 @@
  * unknown nothing is sent and confirm stays off, until the movements show the order (its success
  * follows) or show its absence for long enough that the back end can no longer complete it. The
  * movements are read just before each send, so an order that shows up afterwards is known to be
- * this one; when they cannot be read nothing is sent, since a lost answer after such a send could
- * not be told apart from an older matching order. `runMoneyOrder` is the whole rule for any
+ * this one, unless another unknown intention of the same operation could claim it too (then it is
+ * neither's success); when they cannot be read nothing is sent, since a lost answer after such a
+ * send could not be told apart from an older matching order. `runMoneyOrder` is the whole rule for any
  * caller, `useMoneyOrder` the same for a screen, `useMoneyOrderStanding` for a screen that only
  * needs to keep its confirm off.
  *
@@ -71,6 +72,7 @@ function update(book: Book, orderKey: string, entry: Entry, check: MoneyOrderChe
 function settle(book: Book, orderKey: string) {
   const hadEntry = book.entries.delete(orderKey);
   const hadKey = book.keys.delete(orderKey);
+  book.reads.delete(orderKey);
   if (hadEntry && book === currentBook()) notify(orderKey);
   if (hadEntry || hadKey || book.sending.size === 0) void saveBook(book);
 }
@@ -140,6 +142,55 @@ export function holdMoneyOrder(
   };
 }
 
+/** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
+function operationOf(orderKey: string): string {
+  try {
+    const parsed: unknown = JSON.parse(orderKey);
+    if (Array.isArray(parsed) && typeof parsed[0] === 'string') return parsed[0];
+  } catch {
+    // Not made by moneyOrderKey: no other key shares its operation.
+  }
+  return orderKey;
+}
+
+/**
+ * Whether another intention of the same operation, still unknown (or on its way), could be the
+ * one behind any of `newIds`: its own read of matching orders lists one that was not there when
+ * it was sent. A read-back that cannot tell the two apart (a pending list without the bank, say)
+ * must not hand the order to either; when the other's orders cannot be read, or no screen has
+ * read them in this run, nothing rules it out.
+ */
+async function isClaimedByAnother(
+  book: Book,
+  orderKey: string,
+  newIds: readonly string[],
+): Promise<boolean> {
+  const operation = operationOf(orderKey);
+  const others = new Set([...book.entries.keys(), ...book.sending.keys()]);
+  for (const other of others) {
+    if (other === orderKey || operationOf(other) !== operation) continue;
+    const entry = book.entries.get(other);
+    const isSending = book.sending.has(other);
+    if (!isSending && entry?.check === 'absent') continue;
+    if (!isSending && entry?.check === 'shown') {
+      if (entry.shownIds.some((id) => newIds.includes(id))) return true;
+      continue;
+    }
+    const before = (isSending ? book.sending.get(other) : entry?.before) ?? null;
+    const claimable = newIds.filter((id) => !(before ?? []).includes(id));
+    if (claimable.length === 0) continue;
+    const read = book.reads.get(other);
+    if (!read) return true;
+    try {
+      const theirs = await read();
+      if (claimable.some((id) => theirs.includes(id))) return true;
+    } catch {
+      return true;
+    }
+  }
+  return false;
+}
+
 async function watch(book: Book, orderKey: string, entry: Entry, read: () => Promise<string[]>) {
   const pauses = [...moneyOrderTiming().pausesMs];
   for (;;) {
@@ -155,7 +206,14 @@ async function watch(book: Book, orderKey: string, entry: Entry, read: () => Pro
     const standing = orderStanding(entry.before, after);
     if (standing === 'shown') {
       const earlier = entry.before ?? [];
-      entry.shownIds = after.filter((id) => !earlier.includes(id));
+      const newIds = after.filter((id) => !earlier.includes(id));
+      const isContested = await isClaimedByAnother(book, orderKey, newIds);
+      if (book.entries.get(orderKey) !== entry) return;
+      if (isContested) {
+        update(book, orderKey, entry, 'undecidable');
+        return;
+      }
+      entry.shownIds = newIds;
       update(book, orderKey, entry, 'shown');
       deliverShown(book, orderKey);
       return;
@@ -180,6 +238,7 @@ async function verifyIn(
   readMatchingOrders: () => Promise<string[]>,
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
+  book.reads.set(orderKey, readMatchingOrders);
   const entry = book.entries.get(orderKey);
   if (!entry) return 'idle';
   if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
@@ -264,6 +323,7 @@ export async function runMoneyOrder<T>(
   const { orderKey, readMatchingOrders, idempotencyKey: fetchKey } = options;
   const book = currentBook();
   await book.loaded;
+  book.reads.set(orderKey, readMatchingOrders);
   const earlier = book.entries.get(orderKey);
   if (earlier && earlier.check !== 'absent') {
     const check = await verifyIn(book, orderKey, readMatchingOrders);

@@ -72,6 +72,11 @@ export type Book = {
   /** Orders on their way, with the matching orders read before each: unknown if the app stops. */
   sending: Map<string, string[] | null>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
+  /**
+   * The last read of matching orders each intention was sent or checked with in this run: a new
+   * order is weighed against every other intention of the same operation that could claim it.
+   */
+  reads: Map<string, () => Promise<string[]>>;
   /** Resolves once what the session kept of this book has been read back. */
   loaded: Promise<void>;
   isLoaded: boolean;
@@ -185,6 +190,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     fetchingKeys: new Map(),
     sending: new Map(),
     holders: new Map(),
+    reads: new Map(),
     loaded: Promise.resolve(),
     isLoaded: !shouldReadBack,
     written: Promise.resolve(),

@@ -6,12 +6,15 @@ import { secureStorage } from '#/ports/secure-storage';
 import {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
+  holdMoneyOrder,
   keptIdempotencyKey,
   moneyOrderKey,
   moneyOrderStanding,
   readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
   setMoneyOrderTiming,
+  verifyMoneyOrder,
+  type MoneyOrderCheck,
 } from './moneyOrderRegistry';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { useMoneyOrder } from './useMoneyOrder';
@@ -197,6 +200,58 @@ describe('runMoneyOrder', () => {
     setMoneyOrderOwner('ana');
     expect(moneyOrderStanding(KEY)).toBe('unreadable');
   });
+});
+
+describe('a new order that another unknown intention could claim too', () => {
+  // Two withdrawals of the same dollars to two banks; the pending list names no bank.
+  const TO_FIRST = moneyOrderKey('withdraw', { fund: 'usd-1', amount: 900, bank: 'b-1' });
+  const TO_SECOND = moneyOrderKey('withdraw', { fund: 'usd-1', amount: 900, bank: 'b-2' });
+
+  type Theirs = 'lists it' | 'lists nothing' | 'fails';
+  it.each<[string, Theirs, boolean, [MoneyOrderCheck, MoneyOrderCheck], number]>([
+    ["lists it in the other's read too", 'lists it', false, ['undecidable', 'undecidable'], 0],
+    ["meets the other's read failing", 'fails', false, ['undecidable', 'unreadable'], 0],
+    ["is not in the other's read", 'lists nothing', false, ['idle', 'absent'], 1],
+    ['was there before the other was sent', 'lists it', true, ['idle', 'absent'], 1],
+  ])(
+    '%s: the success of only the one that can claim it',
+    async (_, theirs, isEarlier, after, shown) => {
+      let pending: string[] | Error = [];
+      let isSecondSent = false;
+      const answer = (ids: string[] | Error) =>
+        ids instanceof Error ? Promise.reject(ids) : Promise.resolve(ids);
+      const readFirst = () => answer(pending);
+      const readSecond = () => {
+        if (theirs === 'fails' && isSecondSent) return answer(new Error('500'));
+        return answer(theirs === 'lists nothing' && Array.isArray(pending) ? [] : pending);
+      };
+      // The answer is lost and the movements fail from then on, until the back end shows an order.
+      const sendLost = async (orderKey: string, read: () => Promise<string[]>) => {
+        const before = pending;
+        await runMoneyOrder({ orderKey, readMatchingOrders: read }, () => {
+          pending = new Error('500');
+          return lost();
+        });
+        await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
+        pending = before;
+      };
+      await sendLost(TO_FIRST, readFirst);
+      if (isEarlier) pending = ['w-1'];
+      await sendLost(TO_SECOND, readSecond);
+      isSecondSent = true;
+      pending = ['w-1'];
+
+      const onShown = jest.fn();
+      holdMoneyOrder(TO_FIRST, onShown);
+      holdMoneyOrder(TO_SECOND, onShown);
+      await verifyMoneyOrder(TO_FIRST, readFirst);
+      await verifyMoneyOrder(TO_SECOND, readSecond);
+      await waitFor(() =>
+        expect([moneyOrderStanding(TO_FIRST), moneyOrderStanding(TO_SECOND)]).toEqual(after),
+      );
+      expect(onShown).toHaveBeenCalledTimes(shown);
+    },
+  );
 });
 
 describe('an intention with an idempotency key', () => {
