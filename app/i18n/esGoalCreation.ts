@@ -475,6 +475,8 @@ export const esGoalCreation = {
       unreadable: 'Tampoco pudimos revisar tus movimientos.',
       notSent:
         'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+      keyUnavailable:
+        'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
       recheck: 'Revisar mis movimientos',
     },
   },
@@ -591,6 +593,8 @@ export const esGoalCreation = {
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
         notSent:
           'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+        keyUnavailable:
+          'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
       },
     },
@@ -602,6 +606,8 @@ export const esGoalCreation = {
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
         notSent:
           'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        keyUnavailable:
+          'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
       },
     },

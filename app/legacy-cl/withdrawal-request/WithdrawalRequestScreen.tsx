@@ -381,6 +381,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
                 texts={unknownOutcomeTexts(
                   translate,
                   `withdrawalRequestScreen.${isBank ? 'bankWithdrawal' : 'movement'}`,
+                  { hasFetchedKey: true },
                 )}
               />
             }

@@ -305,6 +305,11 @@ const MOVE = {
   reinvestmentType: 'partial',
 };
 
+const fetchedKey = (noun: string) => ({
+  fetch: { operation: 'WithdrawalIdempotencyKey' },
+  unavailableText: `No pudimos preparar ${noun}, así que no lo enviamos. Puedes volver a intentarlo.`,
+});
+
 const keyedRestRows: MoneyOrderRow[] = [
   {
     name: 'createWithdrawal to a bank account',
@@ -321,6 +326,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       accountNumber: '0012345678901',
     }),
     notSentText: notSent('tu retiro'),
+    fetchedKey: fetchedKey('tu retiro'),
     render: () => {
       renderChileScreen(WithdrawalRequestScreen, {
         serverUrl: server.url,
@@ -348,6 +354,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       lowerRiskGoalName: LOWER_RISK_GOAL,
     }),
     notSentText: notSent('tu movimiento'),
+    fetchedKey: fetchedKey('tu movimiento'),
     render: () => {
       renderChileScreen(WithdrawalRequestScreen, {
         serverUrl: server.url,
@@ -376,6 +383,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       destinationName: MOVE.destinationGoalName,
     }),
     notSentText: notSent('tu movimiento'),
+    fetchedKey: fetchedKey('tu movimiento'),
     render: () => {
       renderChileScreen(ReinvestmentConfirmationScreen, {
         serverUrl: server.url,

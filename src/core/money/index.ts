@@ -5,6 +5,7 @@ export {
   orderStanding,
   unansweredRestAsError,
   UnansweredRestError,
+  type MoneyOrderNotSentReason,
   type MoneyOrderResult,
   type SentMoneyOrderResult,
   type RestOutcome,

@@ -115,6 +115,11 @@ const goalWithdrawalRow = {
   movements: { operation: 'PendingGoalMovements' },
   orderKey: goalWithdrawalOrderKey(GOAL_WITHDRAWAL),
   notSentText: WITHDRAWAL_NOT_SENT,
+  fetchedKey: {
+    fetch: { operation: 'WithdrawalIdempotencyKey' },
+    unavailableText:
+      'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
+  },
   // Withdrawals the back end made, whatever number of requests carried their one key.
   carriedOut: () => recordedMoney(token).withdrawals.length,
   isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,

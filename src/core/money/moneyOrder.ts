@@ -9,14 +9,17 @@ import {
  * What became of one money order. `unknown`: no answer ever came (the network failed, the wait
  * ran out, the connection closed after the request left, a gateway answered in its place), so the
  * back end may have carried it out, and sending it again under a new key could move the money
- * twice. `notSent`: the movements could not be read before sending, so nothing
- * went out (a lost answer after it could not be told apart from an older matching order).
+ * twice. `notSent`: nothing went out, and `reason` says why: the movements could not be read
+ * before sending (a lost answer after it could not be told apart from an older matching order),
+ * or the intention's idempotency key could not be had from the back end.
  */
 export type MoneyOrderResult<T> =
   | { kind: 'answered'; answer: T }
   | { kind: 'failed'; error: unknown }
   | { kind: 'unknown'; error: unknown }
-  | { kind: 'notSent'; error: unknown };
+  | { kind: 'notSent'; error: unknown; reason: MoneyOrderNotSentReason };
+
+export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable';
 
 function isServerFailure(status: number | undefined): boolean {
   return status !== undefined && status >= 500 && status <= 599;

@@ -312,9 +312,9 @@ async function intentionKey(
  * unknown the movements are read first, and nothing is sent unless they settle it as absent: the
  * result is then `unknown` with a `MoneyOrderUnsettledError`, and the standing says whether the
  * order was shown. With `idempotencyKey`, `order` receives the intention's key, stored before the
- * send; a key that cannot be had sends nothing (`notSent`). A lost answer starts the watch in the
- * background and resolves at once. Whatever becomes of the order is written to the book of the
- * user who sent it, even if another has signed in meanwhile.
+ * send; a key that cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A lost
+ * answer starts the watch in the background and resolves at once. Whatever becomes of the order
+ * is written to the book of the user who sent it, even if another has signed in meanwhile.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
@@ -336,9 +336,13 @@ export async function runMoneyOrder<T>(
   let key: string | undefined;
   try {
     before = await readMatchingOrders();
+  } catch (error: unknown) {
+    return { kind: 'notSent', error, reason: 'movementsUnreadable' };
+  }
+  try {
     key = fetchKey ? await intentionKey(book, orderKey, fetchKey) : undefined;
   } catch (error: unknown) {
-    return { kind: 'notSent', error };
+    return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   book.sending.set(orderKey, before);

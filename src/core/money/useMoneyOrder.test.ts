@@ -86,9 +86,13 @@ describe('useMoneyOrder', () => {
     await act(async () => {
       first = await hook.result.current.send(order);
     });
-    expect(first).toMatchObject({ kind: 'notSent' });
+    expect(first).toMatchObject({ kind: 'notSent', reason: 'movementsUnreadable' });
     expect(order).not.toHaveBeenCalled();
-    expect(hook.result.current).toMatchObject({ check: 'notSent', isSendBlocked: false });
+    expect(hook.result.current).toMatchObject({
+      check: 'notSent',
+      notSentReason: 'movementsUnreadable',
+      isSendBlocked: false,
+    });
     await act(() => hook.result.current.send(order).then(() => undefined));
     expect(order).toHaveBeenCalledTimes(1);
     expect(hook.result.current.check).toBe('idle');
@@ -297,7 +301,10 @@ describe('an intention with an idempotency key', () => {
       .mockRejectedValueOnce(new Error('500'))
       .mockResolvedValueOnce('key-9');
     const options = { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: fetchKey };
-    expect((await runMoneyOrder(options, order)).kind).toBe('notSent');
+    expect(await runMoneyOrder(options, order)).toMatchObject({
+      kind: 'notSent',
+      reason: 'keyUnavailable',
+    });
     expect(order).not.toHaveBeenCalled();
     await runMoneyOrder(options, order);
     expect(order).toHaveBeenCalledWith('key-9');

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { MoneyOrderResult } from './moneyOrder';
+import type { MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
   holdMoneyOrder,
   isMoneyOrderBlocked,
@@ -35,10 +35,12 @@ export type UseMoneyOrderOptions = {
 
 export type MoneyOrder = {
   /**
-   * The order's standing, or `notSent` when this screen's last send found the movements
-   * unreadable and so sent nothing: the person reads why and may try again.
+   * The order's standing, or `notSent` when this screen's last send sent nothing (the movements
+   * were unreadable, or the key could not be had): the person reads why and may try again.
    */
   check: MoneyOrderCheck | 'notSent';
+  /** Why this screen's last send sent nothing, while `check` is `notSent`. */
+  notSentReason?: MoneyOrderNotSentReason;
   /**
    * True while the order may have gone through, or while the session's book of orders is still
    * being read back: the confirm button stays disabled.
@@ -85,10 +87,14 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   });
   const standing = useMoneyOrderStanding(orderKey);
   const isBookLoaded = useMoneyOrderBookLoaded(orderKey);
-  const [notSent, setNotSent] = useState(false);
+  const [notSent, setNotSent] = useState<MoneyOrderNotSentReason | undefined>(undefined);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
-  const check = isShownHere ? 'shown' : standing === 'idle' && notSent ? 'notSent' : standing;
+  const check = isShownHere
+    ? 'shown'
+    : standing === 'idle' && notSent !== undefined
+      ? 'notSent'
+      : standing;
 
   const verify = useCallback(async () => {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
@@ -112,7 +118,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   const send = useCallback(
     async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
-      setNotSent(false);
+      setNotSent(undefined);
       const fetchKey = latest.current.idempotencyKey;
       const result = await runMoneyOrder(
         {
@@ -122,7 +128,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
         },
         order,
       );
-      if (result.kind === 'notSent') setNotSent(true);
+      if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
     [orderKey],
@@ -130,6 +136,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   return {
     check,
+    ...(check === 'notSent' ? { notSentReason: notSent } : {}),
     isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,

@@ -158,7 +158,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
       </ScrollView>
       <UnknownOutcomeNotice
         order={order}
-        texts={unknownOutcomeTexts(translate, 'reinvestmentScreen')}
+        texts={unknownOutcomeTexts(translate, 'reinvestmentScreen', { hasFetchedKey: true })}
       />
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
         <SubmitButton

@@ -34,6 +34,11 @@ export type MoneyOrderRow = {
   /** What the screen says when nothing went because the movements could not be read. */
   notSentText: string;
   /**
+   * For a flow whose idempotency key comes from the back end: how the test server knows its
+   * fetch, and what the screen says when nothing went because the key could not be had.
+   */
+  fetchedKey?: { fetch: FaultMatch; unavailableText: string };
+  /**
    * Draws the screen as the first route of the app's navigation container (`renderRealmScreen`
    * and the realms' helpers over it do), signed in, with its success routes beside it.
    */
@@ -190,6 +195,22 @@ const SCENARIOS: Scenario[] = [
   ],
 ];
 
+const KEY_SCENARIO: Scenario = [
+  'a key that cannot be fetched',
+  async (row) => {
+    const { fetch, unavailableText } = row.fetchedKey!;
+    await injectFaults(row.serverUrl(), row.token, [fault(fetch, '500')]);
+    await confirmTwice(row);
+    expect(await screen.findByText(unavailableText, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(row.notSentText)).toBeNull();
+    expect(row.carriedOut()).toBe(0);
+    expect(row.isSuccessShown()).toBe(false);
+    await clearFaults(row.serverUrl(), row.token);
+    await confirm(row);
+    await expectShownOnce(row);
+  },
+];
+
 /**
  * Every money mutation of `rows` against every way the network or the person's way back can
  * leave its outcome unknown: each case sends at most one order and tells success only of one
@@ -203,7 +224,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       await clearFaults(row.serverUrl(), row.token);
     });
 
-    it.each(SCENARIOS)(
+    it.each(row.fetchedKey ? [...SCENARIOS, KEY_SCENARIO] : SCENARIOS)(
       'with %s, moves the money at most once',
       async (_scenario, run) => {
         row.render();

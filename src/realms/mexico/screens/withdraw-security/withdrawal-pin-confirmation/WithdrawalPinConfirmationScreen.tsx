@@ -63,7 +63,7 @@ export function WithdrawalPinConfirmationScreen({
         REFUSAL_REASONS.has(reason) ? t(`refusal.${reason}`) : t('toast_message.error')
       }
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
-      unknownOutcome={{ order, texts: unknownOutcomeTexts(t) }}
+      unknownOutcome={{ order, texts: unknownOutcomeTexts(t, undefined, { hasFetchedKey: true }) }}
     />
   );
 }

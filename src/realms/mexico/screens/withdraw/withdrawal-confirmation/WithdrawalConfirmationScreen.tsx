@@ -238,7 +238,10 @@ export function WithdrawalConfirmationScreen({
             onPress={() => void confirm()}
           />
         </Box>
-        <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+        <UnknownOutcomeNotice
+          order={order}
+          texts={unknownOutcomeTexts(t, undefined, { hasFetchedKey: true })}
+        />
       </ScrollView>
     </SafeAreaView>
   );
