@@ -233,7 +233,9 @@ describe('ReinvestmentConfirmationScreen', () => {
       routes: ROUTES,
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
-    expect(await screen.findByText(/así que no enviamos tu movimiento/)).toBeTruthy();
+    expect(
+      await screen.findByText(/No pudimos preparar tu movimiento, así que no lo enviamos/),
+    ).toBeTruthy();
     expect(recordedWithdrawalRequests()).toHaveLength(0);
 
     overrideChileFixture('withdrawalIdempotencyKey', { answers: [{ data: 'retried-key' }] });

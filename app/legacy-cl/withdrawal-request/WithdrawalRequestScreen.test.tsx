@@ -117,7 +117,9 @@ describe('sending a withdrawal', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
-    expect(await screen.findByText(/así que no enviamos tu retiro/)).toBeTruthy();
+    expect(
+      await screen.findByText(/No pudimos preparar tu retiro, así que no lo enviamos/),
+    ).toBeTruthy();
     expect(recordedWithdrawalRequests()).toHaveLength(0);
 
     overrideChileFixture('withdrawalIdempotencyKey', { answers: [{ data: 'retried-key' }] });

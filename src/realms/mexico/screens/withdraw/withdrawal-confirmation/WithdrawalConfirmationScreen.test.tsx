@@ -188,7 +188,7 @@ describe('WithdrawalConfirmationScreen', () => {
     await confirm();
     expect(
       await screen.findByText(
-        'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+        'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
       ),
     ).toBeOnTheScreen();
     expect(requests()).toEqual([]);
