@@ -155,15 +155,20 @@ export type DollarsWithdrawalPinParams = {
   investmentId: string;
   /** Pesos. */
   amount: number;
+  /**
+   * Whether the whole balance goes, an amount the back end fixes; absent from an older link, when
+   * only a pending withdrawal of this very amount names the order.
+   */
+  isTotalWithdrawal?: boolean;
   bankId: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
+/** A goal withdrawal without its idempotency key, which the money-order guard keeps. */
 export type PreparedWithdrawalParams = {
   amount: number;
   userBankId: string;
   withdrawalType: string;
-  idempotencyKey: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
