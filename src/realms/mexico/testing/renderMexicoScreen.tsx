@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { DeprecatedBlurryModeProviderMx } from '#app/components/BlurryMode';
 import { setLocale } from '#app/i18n';
@@ -14,6 +14,7 @@ import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/clie
 import { forexEndpoint } from '#/realms/mexico/modules/stocks/forex/client';
 
 import { mexicoFixtureUser } from './renderMexicoComponent';
+import { AfterTokenClient } from './AfterTokenClient';
 
 /**
  * A signed-in Mexico state tree whose REST and GraphQL clients talk to the test server, as the
@@ -47,17 +48,6 @@ export type RenderMexicoScreenOptions = {
    */
   reachesServices?: boolean;
 };
-
-// The token steps are installed in an effect; the screen mounts after them, as in the app, so its
-// first read already carries an identity token.
-function AfterTokenClient({ children }: { children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return mounted ? children : null;
-}
 
 /**
  * Renders a Mexico signed-in screen as the app draws it, over the test server, with the Mexico
