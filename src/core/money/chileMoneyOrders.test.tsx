@@ -310,93 +310,96 @@ const fetchedKey = (noun: string) => ({
   unavailableText: `No pudimos preparar ${noun}, así que no lo enviamos. Puedes volver a intentarlo.`,
 });
 
-const keyedRestRows: MoneyOrderRow[] = [
-  {
-    name: 'createWithdrawal to a bank account',
+/** One intention of the withdrawal REST call, as the screen that sends it gets it. */
+function keyedWithdrawalRow({
+  name,
+  intention,
+  noun,
+  screen: Screen,
+  params,
+  whenReady,
+  confirmLabel,
+}: {
+  name: string;
+  intention: Parameters<typeof withdrawalOrderKey>[0];
+  noun: string;
+  screen: typeof WithdrawalRequestScreen | typeof ReinvestmentConfirmationScreen;
+  params: Record<string, unknown>;
+  whenReady: () => Promise<unknown>;
+  confirmLabel: string;
+}): MoneyOrderRow {
+  return {
+    name,
     token,
     serverUrl,
     order: { path: '/api/v2/withdrawals/create' },
     movements: { operation: 'PendingOperation' },
-    orderKey: withdrawalOrderKey({
+    orderKey: withdrawalOrderKey(intention),
+    notSentText: notSent(noun),
+    fetchedKey: fetchedKey(noun),
+    render: () => {
+      renderChileScreen(Screen, {
+        serverUrl: server.url,
+        store: signedInStore(),
+        params,
+        routes: WITHDRAWAL_ROUTES,
+      });
+    },
+    whenReady,
+    confirm: () => pressIfShown(confirmLabel),
+    carriedOut: movesCarriedOut,
+    isSuccessShown: toldSuccess,
+  };
+}
+
+const keyedRestRows: MoneyOrderRow[] = [
+  keyedWithdrawalRow({
+    name: 'createWithdrawal to a bank account',
+    intention: {
       operationType: 'withdrawal-to-bank-account',
       goalId: GOAL.id,
       amount: 150000,
       goalName: GOAL.goalName,
       userBankId: '555',
       accountNumber: '0012345678901',
-    }),
-    notSentText: notSent('tu retiro'),
-    fetchedKey: fetchedKey('tu retiro'),
-    render: () => {
-      renderChileScreen(WithdrawalRequestScreen, {
-        serverUrl: server.url,
-        store: signedInStore(),
-        params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
-        routes: WITHDRAWAL_ROUTES,
-      });
     },
+    noun: 'tu retiro',
+    screen: WithdrawalRequestScreen,
+    params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
     whenReady: toWithdrawalConfirmation,
-    confirm: () => pressIfShown('Confirmar retiro'),
-    carriedOut: movesCarriedOut,
-    isSuccessShown: toldSuccess,
-  },
-  {
+    confirmLabel: 'Confirmar retiro',
+  }),
+  keyedWithdrawalRow({
     name: 'createWithdrawal as a move to a lower-risk goal',
-    token,
-    serverUrl,
-    order: { path: '/api/v2/withdrawals/create' },
-    movements: { operation: 'PendingOperation' },
-    orderKey: withdrawalOrderKey({
+    intention: {
       operationType: 'lower-risk',
       goalId: GOAL.id,
       amount: 150000,
       goalName: GOAL.goalName,
       lowerRiskGoalName: LOWER_RISK_GOAL,
-    }),
-    notSentText: notSent('tu movimiento'),
-    fetchedKey: fetchedKey('tu movimiento'),
-    render: () => {
-      renderChileScreen(WithdrawalRequestScreen, {
-        serverUrl: server.url,
-        store: signedInStore(),
-        params: { ...GOAL, operationType: 'lower-risk' },
-        routes: WITHDRAWAL_ROUTES,
-      });
     },
+    noun: 'tu movimiento',
+    screen: WithdrawalRequestScreen,
+    params: { ...GOAL, operationType: 'lower-risk' },
     whenReady: toLowerRiskConfirmation,
-    confirm: () => pressIfShown('Confirmar movimiento'),
-    carriedOut: movesCarriedOut,
-    isSuccessShown: toldSuccess,
-  },
-  {
+    confirmLabel: 'Confirmar movimiento',
+  }),
+  keyedWithdrawalRow({
     name: 'createWithdrawal as a move between goals',
-    token,
-    serverUrl,
-    order: { path: '/api/v2/withdrawals/create' },
-    movements: { operation: 'PendingOperation' },
-    orderKey: withdrawalOrderKey({
+    intention: {
       operationType: 'mlt',
       goalId: MOVE.id,
       amount: MOVE.reinvestmentAmount,
       goalName: MOVE.goalName,
       destinationGoalId: MOVE.destinationGoalId,
       destinationName: MOVE.destinationGoalName,
-    }),
-    notSentText: notSent('tu movimiento'),
-    fetchedKey: fetchedKey('tu movimiento'),
-    render: () => {
-      renderChileScreen(ReinvestmentConfirmationScreen, {
-        serverUrl: server.url,
-        store: signedInStore(),
-        params: MOVE,
-        routes: WITHDRAWAL_ROUTES,
-      });
     },
+    noun: 'tu movimiento',
+    screen: ReinvestmentConfirmationScreen,
+    params: MOVE,
     whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
-    confirm: () => pressIfShown('Confirmar'),
-    carriedOut: movesCarriedOut,
-    isSuccessShown: toldSuccess,
-  },
+    confirmLabel: 'Confirmar',
+  }),
 ];
 
 describeMoneyOrderTable([
