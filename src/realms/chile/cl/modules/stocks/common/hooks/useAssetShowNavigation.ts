@@ -59,7 +59,11 @@ export function useAssetShowNavigation() {
   const navigation = useNavigation();
   const newAssetShow = useStocksNewAssetShowFeatureEnabled();
   return useMemo(() => {
-    type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
+    type Navigator = {
+      dispatch: NavigationProp<ParamListBase>['dispatch'];
+      getParent: () => Navigator | undefined;
+      getState: () => unknown;
+    };
     const outermostNavigator = (): Navigator => {
       let outermost: Navigator = navigation;
       for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
