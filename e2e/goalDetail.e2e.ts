@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale';
 import type { Page } from 'playwright-core';
+
+import { lastRevaluation } from '../test-server/src/customers/chile/goalHistory';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
@@ -74,7 +78,10 @@ describe('the Chile goal detail in Chromium', () => {
 
       // The older chart does not follow a finger: it is read, with the day of its last valuation.
       await page.getByRole('img', { name: 'performance-chart' }).first().waitFor(WAIT);
-      await shown(page, 'Actualizado al cierre del jueves 24 de diciembre').waitFor(WAIT);
+      // The last close before now, read as the day the back end writes it on.
+      const revalued = new Date(lastRevaluation().toISOString().slice(0, 10) + 'T12:00:00');
+      const closed = format(revalued, "EEEE dd 'de' MMMM", { locale: es });
+      await shown(page, `Actualizado al cierre del ${closed}`).waitFor(WAIT);
       await auditScreen(page, 'goal detail');
 
       await tap(page, shown(page, 'Movimientos'));

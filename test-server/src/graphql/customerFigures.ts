@@ -25,13 +25,25 @@ import {
   settlementLimitOf,
   type PendingKind,
 } from '../customers/chile/sessionLedger';
-import { positionDetailFor } from '../customers/chile/positionDetails';
+import { lastRevaluation, netDepositedThisYear } from '../customers/chile/goalHistory';
+import {
+  priceHistoryAnswer,
+  portfolioAsOfNow,
+  withCurrentDates,
+} from '../customers/chile/assetPrices';
+import {
+  movementConditionsAnswer,
+  positionDetailFor,
+  withCatalogueAsset,
+} from '../customers/chile/positionDetails';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
 import { currentPriceOf } from '../rest/stocksPricing';
 import { pendingFundOrdersOf } from './buyOrders';
+import { chileGoalMovements } from '../rest/goalDetail';
 import { chileFixtures } from './fixtures';
+import { placedOrdersOf } from './placedStockOrders';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -81,6 +93,20 @@ function movingReserveAnswer(customer: Customer, answer: unknown, now: Date): un
   return { ...answer, movingBalance: Math.round(moving * 10000) / 10000 };
 }
 
+/**
+ * A goal's dates and yearly figures, read from the clock and from the movements it lists: it was
+ * revalued at the last close, and an APV's "Acumulado" is what its movements put in this year.
+ */
+function goalHistoryAnswer(detail: Data, movements: readonly unknown[], now: Date): Data {
+  return {
+    ...detail,
+    lastRevaluation: lastRevaluation(now).toISOString(),
+    ...(detail.showNetDeposit === true
+      ? { annualNetDepositedValue: netDepositedThisYear(movements, now) }
+      : {}),
+  };
+}
+
 /** A goal's portfolio is named after the goal: its id ends the portfolio's. */
 function portfolioGoalId(portfolioId: string): string | undefined {
   return /(\d{4,})$/.exec(portfolioId)?.[1];
@@ -121,7 +147,11 @@ const LAYERS: Record<string, Layer> = {
     const instructed = pendingFundOrdersOf(token)
       .filter((order) => portfolioGoalId(order.portfolioId) === goal.id)
       .reduce((sum, order) => sum + order.amountClp, 0);
-    const detail = goalDetailAnswer(goal, answer);
+    const detail = goalHistoryAnswer(
+      goalDetailAnswer(goal, answer),
+      chileGoalMovements(customer.userId, token ?? '', goal.id),
+      serverNow(),
+    );
     return instructed > 0
       ? {
           ...detail,
@@ -151,17 +181,37 @@ const LAYERS: Record<string, Layer> = {
     isRecord(answer) ? userBalanceAnswer(customer, answer) : answer,
   stocksPositions: (customer, answer) => positionsAnswer(customer, answer),
   stocksPortfolioInfo: (customer, answer) =>
-    isRecord(answer) ? portfolioAnswer(customer, answer, currentPriceOf) : answer,
+    isRecord(answer)
+      ? portfolioAsOfNow(portfolioAnswer(customer, answer, currentPriceOf), serverNow())
+      : answer,
   stocksAssetPosition: (customer, answer, args) => {
     // An asset the fixture wrote no position for still opens: held or not, drawn on the template.
+    const symbol = String(args.assetSymbol);
     const detail =
       answer === null || answer === undefined
-        ? positionDetailFor(String(args.assetSymbol), customer.userId)
+        ? positionDetailFor(
+            symbol,
+            customer.userId,
+            customer.positions.some((item) => item.symbol === symbol),
+          )
         : answer;
     return isRecord(detail)
-      ? assetPositionAnswer(customer, String(args.assetSymbol), detail, currentPriceOf)
+      ? withCurrentDates(
+          withCatalogueAsset(
+            assetPositionAnswer(customer, symbol, detail, currentPriceOf),
+            symbol,
+            customer.userId,
+          ),
+          serverNow(),
+        )
       : answer;
   },
+  stocksAssetMovementsConditions: (customer, answer, args, token) =>
+    isRecord(answer)
+      ? movementConditionsAnswer(customer, String(args.assetSymbol), answer, placedOrdersOf(token))
+      : answer,
+  assetHistoricalPrices: (_customer, answer, args) =>
+    priceHistoryAnswer(String(args.assetSymbol), args, serverNow()) ?? answer,
 };
 
 /**

@@ -43,6 +43,9 @@ export function shiftDates(value: unknown, days: number): unknown {
 /** When the stocks wallet's story was written: its last movement, a withdrawal asked for then. */
 export const WALLET_WRITTEN_AS_OF = '2024-03-08T22:00:00Z';
 
+/** When the asset positions' orders were written: a purchase of Apple asked for that morning. */
+export const ASSET_ORDERS_WRITTEN_AS_OF = '2025-06-02T21:00:00Z';
+
 /**
  * Fixtures written as of one day (the day their story stands on), by root field: they are read
  * as of today, so a withdrawal paid a few days before that day was paid a few days before today
@@ -66,7 +69,16 @@ const WRITTEN_AS_OF: Record<string, string> = Object.fromEntries(
     'stocksRedeemedZentavoGiftcards',
     'stocksWalletCompensation',
     'stocksWalletCompensations',
-  ].map((field) => [field, WALLET_WRITTEN_AS_OF]),
+  ]
+    .map((field) => [field, WALLET_WRITTEN_AS_OF])
+    .concat(
+      [
+        'stocksAssetPosition',
+        'stocksAssetMovements',
+        'stocksAssetSubscriptionInstruction',
+        'stocksAssetRedemptionInstruction',
+      ].map((field) => [field, ASSET_ORDERS_WRITTEN_AS_OF]),
+    ),
 );
 
 /**

@@ -5,11 +5,14 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 
 import { mexicoCustomerNow } from '../customers/mexico';
-import { activityOf } from '../customers/mexico/state';
+import { mexicoDatetimeOf } from '../customers/mexico/calendar';
+import { activityOf, activityRow } from '../customers/mexico/state';
+import { walletMovementsOf } from '../rest/forexState';
 import { closedBannerIds } from '../rest/bannerInteractions';
 import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
+import { dollarWithdrawalsOf } from './mexicoDollars';
 import { goalAfterSessionMoves, introductionAnswersOf } from './mexicoSecurityAndMoney';
 import { riskProfileMutationResolvers, riskProfileQueryResolvers } from './riskProfiles';
 
@@ -108,9 +111,20 @@ export const mexicoResolvers: IResolvers<unknown, Context> = {
         lastDatetime: string | null;
         movements: { datetime: string }[];
       } | null;
-      const account = findUserByAccessToken(context.request.headers.get('token'));
-      const customer = mexicoCustomerNow(account?.id, context.request.headers.get('token'));
-      const own = customer ? activityOf(customer) : [];
+      const token = context.request.headers.get('token');
+      const account = findUserByAccessToken(token);
+      const customer = mexicoCustomerNow(account?.id, token);
+      // Besides the record's, the pesos that left the dollars fund in this session and what the
+      // broker wallet took in from the bank and paid out to it.
+      const own = [
+        ...(customer ? activityOf(customer) : []),
+        ...dollarWithdrawalsOf(token).map(({ amount, requestedAt }) =>
+          activityRow(mexicoDatetimeOf(requestedAt), 'withdrawal', amount),
+        ),
+        ...(account ? walletMovementsOf(account) : []).map(({ at, movementType, mxnCents }) =>
+          activityRow(mexicoDatetimeOf(at), movementType, mxnCents / 100),
+        ),
+      ];
       if (!fixture || own.length === 0) return fixture;
       const movements = [...own, ...fixture.movements].sort((a, b) =>
         b.datetime.localeCompare(a.datetime),

@@ -1,6 +1,8 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
+import { mexicoNow } from '../customers/mexico/calendar';
+import { DOLLAR_IN_PESOS } from '../dollarRate';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
@@ -25,6 +27,7 @@ type DollarWithdrawal = {
   /** Whether the request carried the PIN; the PIN itself is not kept. */
   withPin: boolean;
   cancelled: boolean;
+  requestedAt: number;
 };
 
 type WithdrawalAnswer = {
@@ -246,6 +249,7 @@ const requestWithdrawal = counted('dollarsMxRequestWithdrawal', (args, session, 
     ...paymentTimes(session.userId),
     withPin: pin !== null,
     cancelled: false,
+    requestedAt: mexicoNow().getTime(),
   };
   session.withdrawals.push(withdrawal);
   const answer: WithdrawalAnswer = {
@@ -311,6 +315,16 @@ type PendingMovements = {
 
 export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
   Query: {
+    // The fund tells the day's one rate, the one every conversion of the day is made at.
+    lastDollarExchangeInformation: async (_parent, args: Args, context, info) => {
+      const fixture = await fromFixture<{ capital?: Money | null }>(
+        'lastDollarExchangeInformation',
+        args,
+        context,
+        info,
+      );
+      return fixture && { ...fixture, capital: { amount: DOLLAR_IN_PESOS, currency: 'MXN' } };
+    },
     // A session that opened its fund holds one, as the back end then answers.
     existsDollarMxInvestment: async (_parent, args: Args, context, info) => {
       const session = sessionOf(context);
@@ -425,6 +439,15 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
     dollarsMxCancelWithdrawal: cancelWithdrawal,
   },
 };
+
+/** The dollar withdrawals the session asked for and did not cancel: pesos on their way out. */
+export function dollarWithdrawalsOf(token: string | null | undefined) {
+  const session = token ? sessions.get(token) : undefined;
+  return (session ? activeWithdrawals(session) : []).map(({ amount, requestedAt }) => ({
+    amount,
+    requestedAt,
+  }));
+}
 
 /** A copy of what a session did with its dollars, for tests; the PIN is never part of it. */
 export function recordedDollars(token: string) {

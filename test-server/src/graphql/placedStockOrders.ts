@@ -1,7 +1,11 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { fixtureResolver, readChileFixture } from './fixtures';
+import {
+  assetIdOf as catalogueAssetIdOf,
+  symbolOfAssetId,
+} from '../customers/chile/positionDetails';
+import { fixtureResolver } from './fixtures';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -85,25 +89,19 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
   };
 }
 
-type PositionAnswer = { vantorelleProviderAsset?: { id?: string } | null } | undefined;
-
-function positionAnswers() {
-  return readChileFixture('stocksAssetPosition')?.answers ?? [];
+/** The session's orders still waiting, oldest first, by the symbol of their asset. */
+export function placedOrdersOf(
+  token: string | null,
+): { kind: PlacedOrder['kind']; symbol: string | null }[] {
+  return ((token && placedBySession.get(token)) || []).map((order) => ({
+    kind: order.kind,
+    symbol: symbolOf(order.assetId),
+  }));
 }
 
-/** The asset's id as its position fixture names it, which is how an order names the asset. */
-function assetIdOf(symbol: unknown): string | null {
-  const answer = positionAnswers().find((candidate) => candidate.args?.assetSymbol === symbol);
-  return (answer?.data as PositionAnswer)?.vantorelleProviderAsset?.id ?? null;
-}
-
-function symbolOf(assetId: string): string | null {
-  const answer = positionAnswers().find(
-    (candidate) => (candidate.data as PositionAnswer)?.vantorelleProviderAsset?.id === assetId,
-  );
-  const symbol = answer?.args?.assetSymbol;
-  return typeof symbol === 'string' ? symbol : null;
-}
+// An order names its asset by the catalogue's id, whichever asset of the catalogue it is.
+const assetIdOf = (symbol: unknown) => catalogueAssetIdOf(symbol);
+const symbolOf = (assetId: string) => symbolOfAssetId(assetId);
 
 function placedOrder(context: Context, kind: PlacedOrder['kind'], id: unknown) {
   const token = sessionToken(context);

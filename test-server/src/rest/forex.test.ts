@@ -112,7 +112,7 @@ describe('the fixtures', () => {
     ]);
     const quoted = (await forex(session, '/exchanges/pending_buy_orders/9102')).body;
     expect(quoted).toEqual(
-      expect.objectContaining({ mxn_amount: '12500.00', usd_amount: '676.13' }),
+      expect.objectContaining({ mxn_amount: '12500.00', usd_amount: '724.63' }),
     );
     expect(Date.parse(quoted.to_be_completed_at)).toBeGreaterThan(Date.parse(quoted.created_at));
     expect((await forex(session, '/exchanges/pending_buy_orders/9107')).body).toEqual(
@@ -249,14 +249,14 @@ describe('deposits announced and settled', () => {
     const session = signIn('202');
     const placed = await forex(session, '/exchanges/buy_orders', {
       method: 'POST',
-      body: { mxn_amount: 1845 },
+      body: { mxn_amount: 1725 },
     });
     expect(placed.status).toBe(201);
     const settled = await forex(session, '/settlements/buy_orders_settlement', { method: 'POST' });
     const [{ deposit_uuid: uuid }] = settled.body.settled;
     expect((await forex(session, '/exchanges/pending_buy_orders')).body).toEqual([]);
     expect((await forex(session, `/exchanges/deposit_instructions/${uuid}`)).body).toEqual(
-      expect.objectContaining({ mxn_amount: '1845.00', usd_amount: '100.00' }),
+      expect.objectContaining({ mxn_amount: '1725.00', usd_amount: '100.00' }),
     );
   });
 });

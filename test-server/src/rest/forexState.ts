@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
+import { dollarCentsFor, DOLLAR_IN_PESOS } from '../dollarRate';
 import { readRestFixture } from './fixtures';
 import {
   balanceOf,
   brokerSessionFor,
+  brokerSessionOf,
   centsText,
   readAmountCents,
   toCents,
@@ -23,8 +25,8 @@ import {
 type PendingBuyFixture = {
   buy_order_id: number;
   mxn_amount: string;
-  /** The dollars already quoted for the pesos; null while the rate is not fixed. */
-  usd_amount: string | null;
+  /** Whether its pesos are already quoted, at the day's rate; not yet, its dollars are unknown. */
+  quoted: boolean;
   minutes_ago: number;
   /** Minutes from now until the dollars reach the wallet; null while unknown. */
   to_be_completed_in_minutes: number | null;
@@ -92,8 +94,8 @@ export type Refusal = { status: number; detail: string };
 
 const MINUTE_MS = 60 * 1000;
 
-/** Pesos per dollar for what the test server converts itself. */
-export const FOREX_TEST_RATE = 18.45;
+/** Pesos per dollar for what the test server converts itself: the day's one rate. */
+export const FOREX_TEST_RATE = DOLLAR_IN_PESOS;
 
 let nextOrderId = 80_000;
 const sessions = new Map<string, ForexSession>();
@@ -132,7 +134,7 @@ export function forexSessionFor(
     pendingBuyOrders: account.pending_buy_orders.map((entry) => ({
       id: String(entry.buy_order_id),
       mxnCents: toCents(entry.mxn_amount),
-      usdCents: entry.usd_amount === null ? null : toCents(entry.usd_amount),
+      usdCents: entry.quoted ? dollarCentsFor(toCents(entry.mxn_amount)) : null,
       createdAt: now - entry.minutes_ago * MINUTE_MS,
       toBeCompletedAt:
         entry.to_be_completed_in_minutes === null
@@ -220,6 +222,34 @@ export const findDeposit = (session: ForexSession, uuid: string) =>
 export const findSellOrder = (session: ForexSession, transactionUuid: string) =>
   session.sellOrders.find((order) => order.transactionUuid === transactionUuid);
 
+/**
+ * The wallet's money in and out of the customer's bank, in pesos: every deposit, credited or still
+ * being converted, and every withdrawal, at its pesos once paid or at the day's rate while on its
+ * way. Nothing for a customer without a broker account.
+ */
+export function walletMovementsOf(
+  user: { id: string; access_token: string },
+  now = Date.now(),
+): { at: number; movementType: 'deposit' | 'withdrawal'; mxnCents: number }[] {
+  const hasAccount =
+    brokerSessionOf(user.access_token)?.account !== undefined ||
+    readRestFixture<ForexFixture>('forex/accounts')[user.id] !== undefined;
+  if (!hasAccount) return [];
+  const session = forexSessionFor(user, now);
+  return [
+    ...[...session.deposits, ...session.pendingBuyOrders].map((deposit) => ({
+      at: deposit.createdAt,
+      movementType: 'deposit' as const,
+      mxnCents: deposit.mxnCents,
+    })),
+    ...session.sellOrders.map((order) => ({
+      at: order.createdAt,
+      movementType: 'withdrawal' as const,
+      mxnCents: order.mxnCents ?? Math.round(order.usdCents * DOLLAR_IN_PESOS),
+    })),
+  ];
+}
+
 // ---- Writes ---------------------------------------------------------------------------------------
 
 /** The broker's withdrawable dollars, which this session's own withdrawals already left. */
@@ -297,7 +327,7 @@ export function settleBuyOrders(session: ForexSession, now = Date.now()) {
     const deposit: Deposit = {
       uuid: randomUUID(),
       mxnCents: order.mxnCents,
-      usdCents: order.usdCents ?? Math.floor(order.mxnCents / FOREX_TEST_RATE),
+      usdCents: order.usdCents ?? dollarCentsFor(order.mxnCents),
       createdAt: now,
     };
     session.deposits.push(deposit);

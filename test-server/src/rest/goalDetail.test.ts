@@ -1,5 +1,7 @@
 import { Api, SingletonApi } from '#/core/api';
 
+import { fixServerClock } from '../clock';
+import { GOALS_WRITTEN_AS_OF } from '../customers/chile/goalHistory';
 import { startTestServer, type TestServer } from '../server';
 import { recordedGoalDetailRequests, resetGoalDetail } from './goalDetail';
 import { fixtureUsers } from './sessions';
@@ -10,6 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(resetGoalDetail);
+afterEach(() => fixServerClock());
 
 function apiFor(userId: string) {
   const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
@@ -20,6 +23,8 @@ function apiFor(userId: string) {
 
 describe('the older goal detail calls', () => {
   it('give Ana her goal’s series and movements, camel-cased, and nobody else’s', async () => {
+    // Read on the day its story was written, each movement keeps the day it was written with.
+    fixServerClock(new Date(GOALS_WRITTEN_AS_OF));
     const performance = (await apiFor('101').getPerformance(9102)) as {
       kind: string;
       data?: { attributes?: { performance: { identifier: string }[] } };

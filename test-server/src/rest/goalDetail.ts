@@ -4,6 +4,11 @@ import { goalOf, performanceAnswer } from '../customers/answers';
 import { addDays, serverNow } from '../clock';
 import { chileCustomerOf } from '../customers/chile';
 import {
+  chartAsOfToday,
+  GOALS_WRITTEN_AS_OF,
+  movementsAsOfToday,
+} from '../customers/chile/goalHistory';
+import {
   chileSessionCustomer,
   isDeletedInSession,
   recordGoalDeletion,
@@ -49,11 +54,11 @@ export function resetGoalDetail(): void {
 
 const CHART_TEMPLATE = { userId: '101', goalId: '9102' };
 
-/** A year before today, as the movements list writes its dates. */
+/** A year before the story's day, as the movements list writes its dates; read as of today. */
 function aYearAgo(): string {
-  const moment = addDays(serverNow(), -365);
+  const moment = addDays(new Date(GOALS_WRITTEN_AS_OF), -365);
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(moment.getDate())}/${pad(moment.getMonth() + 1)}/${moment.getFullYear()}`;
+  return `${pad(moment.getUTCDate())}/${pad(moment.getUTCMonth() + 1)}/${moment.getUTCFullYear()}`;
 }
 
 /**
@@ -84,6 +89,25 @@ function recordHistoryOf(
       entry(goal.invested + goal.withdrawn, false, 'Depósito'),
     ],
   };
+}
+
+/** A Chile goal's movements: the session's own first, then its story's as of today. */
+function chileMovementsOf(token: string, goalId: string, goal: GoalDetail): unknown[] {
+  return [
+    ...withdrawalMovementsOf(token, goalId),
+    ...movementsAsOfToday(goal.movements, serverNow()),
+  ];
+}
+
+/**
+ * The movements a Chile fixture customer's goal lists, as its movements call gives them, so the
+ * goal's own figures can be read from the same story.
+ */
+export function chileGoalMovements(userId: string, token: string, goalId: string): unknown[] {
+  if (isDeletedInSession(token, goalId)) return [];
+  const fixture = readRestFixture<GoalDetailFixture>('goal-detail');
+  const goal = fixture.users[userId]?.[goalId] ?? recordHistoryOf(fixture, userId, goalId);
+  return goal ? chileMovementsOf(token, goalId, goal) : [];
 }
 
 /** The signed-in user's goal of the path, or nothing once the answer has been sent. */
@@ -122,7 +146,9 @@ export function createGoalDetailRouter(): Router {
     const user = currentUser(res);
     const customer = chileSessionCustomer(user.id, user.access_token);
     const held = customer && goalOf(customer, req.params.id);
-    const performance = held ? performanceAnswer(held, goal.performance) : goal.performance;
+    const performance = held
+      ? chartAsOfToday(performanceAnswer(held, goal.performance), serverNow())
+      : goal.performance;
     res.json({
       data: {
         id: req.params.id,
@@ -138,11 +164,11 @@ export function createGoalDetailRouter(): Router {
     // What this session withdrew from the goal comes first, as the newest movements.
     const user = currentUser(res);
     const customer = mexicoCustomerNow(user.id, user.access_token);
-    const withdrawn = customer
-      ? productMovementsOf(customer, String(req.params.id))
-      : withdrawalMovementsOf(user.access_token, String(req.params.id));
+    const movements = customer
+      ? [...productMovementsOf(customer, String(req.params.id)), ...goal.movements]
+      : chileMovementsOf(user.access_token, String(req.params.id), goal);
     res.json({
-      data: [...withdrawn, ...goal.movements].map((item) => ({
+      data: movements.map((item) => ({
         type: 'movement',
         ...(item as object),
       })),

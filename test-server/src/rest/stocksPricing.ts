@@ -16,7 +16,7 @@ const requestedSymbols: string[] = [];
 
 type PricePoint = { time: string; price: number };
 type HistoricalSeriesFixture = { first: number; last: number };
-type HistoricalPricesFixture = { series: Record<string, HistoricalSeriesFixture> };
+export type HistoricalPricesFixture = { series: Record<string, HistoricalSeriesFixture> };
 
 /** What a test makes the historical-price route answer instead of the fixture. */
 export type HistoricalPricesOverride = { prices: PricePoint[] } | { status: number };
@@ -94,14 +94,14 @@ function checkPricingToken(req: Request, res: Response, next: NextFunction): voi
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const TIMEFRAME_STEP_MS: Record<string, number> = { '1Day': DAY_MS, '1Week': 7 * DAY_MS };
+export const TIMEFRAME_STEP_MS: Record<string, number> = { '1Day': DAY_MS, '1Week': 7 * DAY_MS };
 
 /**
  * Points from `start` up to now, oldest first, one per step of the timeframe and at most `limit`
  * (the latest ones), moving from the fixture's first to its last price with a fixed wobble so the
  * chart has a shape and the same request always gives the same points.
  */
-function historicalSeries(
+export function historicalSeries(
   { first, last }: HistoricalSeriesFixture,
   start: number,
   step: number,

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixServerClock } from '../../../../test-server/src/clock';
+import { GOALS_WRITTEN_AS_OF } from '../../../../test-server/src/customers/chile/goalHistory';
 import { setUpChileTestServer } from '#/realms/chile/testing/testServer';
 
 import { GoalMovementsScreen } from './GoalMovementsScreen';
@@ -9,7 +11,11 @@ import { signedInStore } from './screenTestSetup';
 const server = setUpChileTestServer();
 
 describe('GoalMovementsScreen', () => {
+  afterEach(() => fixServerClock());
+
   it('lists the movements in the order given, with a minus before outgoing amounts', async () => {
+    // Read on the day their story was written, the movements keep the days written in it.
+    fixServerClock(new Date(GOALS_WRITTEN_AS_OF));
     renderChileScreen(GoalMovementsScreen, {
       serverUrl: server.url,
       store: signedInStore(server.url),

@@ -88,7 +88,7 @@ export const ana: Customer = {
     },
     {
       id: '9107',
-      name: 'Ahorro de Martín',
+      name: '👶 Ahorro de Martín',
       list: 'kids',
       invested: 1980000,
       profit: 170000,

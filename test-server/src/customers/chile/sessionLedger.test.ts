@@ -54,6 +54,9 @@ type Detail = {
   pendingPurchaseAmount: number | null;
   balanceDepositedByUser: number | null;
   balanceDepositedByState: number | null;
+  lastRevaluation: string | null;
+  showNetDeposit: boolean | null;
+  annualNetDepositedValue: number | null;
 };
 type GroupAnswer = {
   contributions: { userId: string; depositedAmount: number }[];
@@ -78,6 +81,7 @@ const HOME = `{
 const GOAL = `query G($goalId: ID!) {
   goal(goalId: $goalId) {
     name nav invested withdrawn profit withdrawableAmount pendingPurchaseAmount balanceDepositedByUser balanceDepositedByState
+    lastRevaluation showNetDeposit annualNetDepositedValue
   }
 }`;
 const PENDING = `query P($operationType: String!) {
@@ -87,7 +91,15 @@ const PENDING = `query P($operationType: String!) {
 const NEW_NAME = 'Nuevo nombre';
 
 const pesos = (text: string) => Number(text.replace(/\D/g, ''));
+const DAY = 24 * 60 * 60 * 1000;
+type Point = { date: number; value: number };
+/** A movement's day, "dd/MM/yyyy", at noon. */
+const dayOf = (text: string) => {
+  const [day, month, year] = text.split('/').map(Number);
+  return Date.UTC(year, month - 1, day, 12);
+};
 const today = () => new Date().toISOString().slice(0, 10);
+const todayWritten = () => today().split('-').reverse().join('/');
 
 async function rest<T>(token: string, path: string, init: RequestInit = {}) {
   const reply = await fetch(`${server.url}/api/v2${path}`, {
@@ -163,6 +175,50 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
       in: detail.invested,
       out: detail.withdrawn,
     });
+    // Newest first, none ahead of today; an APV's "Acumulado" is what they put in this year.
+    const days = movements.body.data.map((item) => dayOf(String(item.attributes.created_at)));
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+    expect(Math.max(...days)).toBeLessThanOrEqual(dayOf(todayWritten()));
+    if (detail.showNetDeposit) {
+      const thisYear = movements.body.data.filter(
+        (item) =>
+          new Date(dayOf(String(item.attributes.created_at))).getUTCFullYear() ===
+          new Date().getUTCFullYear(),
+      );
+      const signed = (item: (typeof thisYear)[number]) =>
+        pesos(String(item.attributes.amount)) * (item.attributes.outgoing ? -1 : 1);
+      expect(detail.annualNetDepositedValue).toBe(
+        thisYear.reduce((total, item) => total + signed(item), 0),
+      );
+    }
+    // Revalued at a close of the last few days, never ahead of now.
+    const revalued = Date.parse(detail.lastRevaluation ?? '');
+    expect(revalued).toBeLessThanOrEqual(Date.now());
+    expect(Date.now() - revalued).toBeLessThan(5 * DAY);
+
+    // Its own chart: the balance line ends at its balance, the deposits line at what is in it,
+    // both on the day it was revalued.
+    const chart = await rest<{
+      data: { attributes: { performance: { identifier: string; data: Point[] }[] } };
+    }>(token, `/goals/${goal.id}/performance`);
+    const ends = Object.fromEntries(
+      chart.body.data.attributes.performance.map((series) => [
+        series.identifier,
+        series.data.at(-1),
+      ]),
+    );
+    if (ends.zentavo) {
+      expect({
+        goal: goal.id,
+        balance: ends.zentavo.value,
+        deposits: ends.deposits?.value,
+      }).toEqual({
+        goal: goal.id,
+        balance: detail.nav,
+        deposits: detail.invested - detail.withdrawn,
+      });
+      expect(Math.abs(ends.zentavo.date - revalued)).toBeLessThan(DAY);
+    }
   }
 
   for (const goal of customer.goals.filter((item) => item.group && details.has(item.id))) {
@@ -408,32 +464,128 @@ const cases = chileCustomers.map((customer) => [customer.userId, customer] as co
 
 const POSITION = `query Position($assetSymbol: String) {
   stocksAssetPosition(assetSymbol: $assetSymbol) {
-    assetShares sharePrice { amount } assetBalance { amount }
-    vantorelleProviderAsset { symbol latestPrice { value { amount } } }
+    assetShares sharePrice { amount } assetBalance { amount } updatedAt
+    vantorelleProviderAsset { symbol overview latestPrice { datetime value { amount } } }
   }
 }`;
 type PositionDetail = {
   assetShares: number;
   sharePrice: { amount: number };
   assetBalance: { amount: number };
-  vantorelleProviderAsset: { symbol: string; latestPrice: { value: { amount: number } } | null };
+  updatedAt: string | null;
+  vantorelleProviderAsset: {
+    symbol: string;
+    overview: string | null;
+    latestPrice: { datetime: string; value: { amount: number } } | null;
+  };
 };
+const ASSET_SCREEN = `query Asset($assetSymbol: String, $start: ISO8601DateTime!) {
+  movementsConditions: stocksAssetMovementsConditions(assetSymbol: $assetSymbol) {
+    hasMovements anySubscriptionAssetOrderPending anyRedemptionAssetOrderPending
+  }
+  movements: stocksAssetMovements(assetSymbol: $assetSymbol) {
+    pendingSubscriptionInstructions { id requestedCapital { amount } }
+    pendingRedemptionInstructions { id requestedCapital { amount } }
+  }
+  oneYear: assetHistoricalPrices(assetSymbol: $assetSymbol, startDatetime: $start, timeframe: DAILY) {
+    values { datetime value { amount } }
+  }
+}`;
+type AssetScreen = {
+  movementsConditions: {
+    hasMovements: boolean;
+    anySubscriptionAssetOrderPending: boolean;
+    anyRedemptionAssetOrderPending: boolean;
+  };
+  movements: {
+    pendingSubscriptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+    pendingRedemptionInstructions: { id: string; requestedCapital: { amount: number } }[];
+  };
+  oneYear: { values: { datetime: string; value: { amount: number } }[] } | null;
+};
+const aYearBefore = () => new Date(Date.now() - 365 * DAY).toISOString();
 
 describe.each(cases)('Chile fixture customer %s: every asset opens', (userId, customer) => {
   const token = tokenOf(userId);
+  // AMZN is one the customers sold long ago: listed among the old positions, none held.
   const symbols = [...new Set([...customer.positions.map((item) => item.symbol), 'AMZN'])];
 
-  it.each(symbols)('%s, with the shares of the record at the quoted price', async (symbol) => {
-    const answer = await gql<{ stocksAssetPosition: PositionDetail | null }>(token, POSITION, {
-      assetSymbol: symbol,
-    });
-    expect(answer.errors).toBeUndefined();
-    const detail = answer.data.stocksAssetPosition!;
-    const held = customer.positions.find((item) => item.symbol === symbol)?.shares ?? 0;
-    expect(detail.vantorelleProviderAsset.symbol).toBe(symbol);
-    expect(detail.assetShares).toBe(held);
-    expect(detail.vantorelleProviderAsset.latestPrice?.value.amount).toBe(detail.sharePrice.amount);
-    expect(detail.assetBalance.amount).toBe(cents(held * detail.sharePrice.amount));
+  it.each(symbols)(
+    "%s, with the shares of the record at the quoted price, its own texts and today's dates",
+    async (symbol) => {
+      const answer = await gql<{ stocksAssetPosition: PositionDetail | null }>(token, POSITION, {
+        assetSymbol: symbol,
+      });
+      expect(answer.errors).toBeUndefined();
+      const detail = answer.data.stocksAssetPosition!;
+      const held = customer.positions.find((item) => item.symbol === symbol)?.shares ?? 0;
+      const asset = detail.vantorelleProviderAsset;
+      expect(asset.symbol).toBe(symbol);
+      expect(detail.assetShares).toBe(held);
+      expect(asset.latestPrice?.value.amount).toBe(detail.sharePrice.amount);
+      expect(detail.assetBalance.amount).toBe(cents(held * detail.sharePrice.amount));
+      const catalogue = await gql<{ stocksAsset: { overview: string } | null }>(
+        token,
+        'query A($assetSymbol: String!) { stocksAsset(assetSymbol: $assetSymbol) { overview } }',
+        { assetSymbol: symbol },
+      );
+      expect(asset.overview).toBe(catalogue.data.stocksAsset?.overview);
+
+      const screen = (
+        await gql<AssetScreen>(token, ASSET_SCREEN, { assetSymbol: symbol, start: aYearBefore() })
+      ).data;
+      // A position held, or held once, is shown with its figures and movements.
+      const portfolio = await gql<{
+        stocksPortfolioInfo: { oldPositionsAssets: { symbol: string }[] } | null;
+      }>(token, '{ stocksPortfolioInfo { oldPositionsAssets { symbol } } }');
+      const heldOnce = (portfolio.data?.stocksPortfolioInfo?.oldPositionsAssets ?? []).some(
+        (item) => item.symbol === symbol,
+      );
+      expect(screen.movementsConditions.hasMovements).toBe(held > 0 || heldOnce);
+      for (const moment of [detail.updatedAt, asset.latestPrice?.datetime]) {
+        expect(Date.now() - Date.parse(moment ?? '')).toBeLessThan(DAY);
+        expect(Date.parse(moment ?? '')).toBeLessThanOrEqual(Date.now());
+      }
+      const prices = screen.oneYear?.values ?? [];
+      expect(Date.now() - Date.parse(prices.at(-1)!.datetime)).toBeLessThan(DAY);
+      expect(Date.now() - Date.parse(prices[0].datetime)).toBeGreaterThan(360 * DAY);
+      expect(prices.at(-1)!.value.amount).toBe(detail.sharePrice.amount);
+    },
+  );
+
+  it('each asset tells its own overview', async () => {
+    const overviews = new Set<string | null>();
+    for (const symbol of symbols) {
+      const answer = await gql<{ stocksAssetPosition: PositionDetail }>(token, POSITION, {
+        assetSymbol: symbol,
+      });
+      overviews.add(answer.data.stocksAssetPosition.vantorelleProviderAsset.overview);
+    }
+    expect(overviews.size).toBe(symbols.length);
+  });
+
+  const held = customer.positions.map((item) => [item.symbol] as const);
+  if (held.length === 0) return;
+  it.each(held)('a sale of %s waits on that asset, and on no other', async (symbol) => {
+    const sold = await gql<{ requestRedemptionForStocksAccountAsset: { success: boolean } }>(
+      token,
+      'mutation S($referenceAmount: Float!, $assetId: ID!) { requestRedemptionForStocksAccountAsset(referenceAmount: $referenceAmount, assetId: $assetId, isTotalRedemption: false) { success } }',
+      { referenceAmount: 25, assetId: `asset-${symbol.toLowerCase()}` },
+    );
+    expect(sold.data.requestRedemptionForStocksAccountAsset.success).toBe(true);
+    for (const other of symbols) {
+      const screen = (
+        await gql<AssetScreen>(token, ASSET_SCREEN, { assetSymbol: other, start: aYearBefore() })
+      ).data;
+      const mine = other === symbol;
+      expect({
+        other,
+        pending: screen.movementsConditions.anyRedemptionAssetOrderPending,
+        cards: screen.movements.pendingRedemptionInstructions.map(
+          (item) => item.requestedCapital.amount,
+        ),
+      }).toEqual({ other, pending: mine, cards: mine ? [25] : [] });
+    }
   });
 });
 

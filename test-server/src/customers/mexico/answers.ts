@@ -1,6 +1,16 @@
-import { atLocalTime, businessDaysFromToday, dayFromToday, lastDays } from './calendar';
+import { pesosFor } from '../../dollarRate';
+import {
+  atLocalTime,
+  businessDaysFromToday,
+  DAY_MS,
+  dayFromToday,
+  lastDays,
+  lastDollarsPriceDay,
+  payoutInBusinessDays,
+} from './calendar';
 import type {
   CustomerBank,
+  CustomerDollars,
   CustomerGoal,
   Holdings,
   MexicoCustomer,
@@ -146,6 +156,24 @@ export function productOf(
   id: unknown,
 ): (Holdings & { id: string }) | undefined {
   return productsOf(customer).find((product) => product.id === String(id));
+}
+
+/**
+ * The days a product takes to pay a withdrawal: a goal's own; Pocketry pays the same day and
+ * the retirement plan in one, as their liquidity rows say.
+ */
+export function redemptionDelayOf(customer: MexicoCustomer, productId: string): number {
+  const goal = customer.goals.find((item) => item.id === productId);
+  if (goal) return goal.redemptionDelay;
+  return productId === customer.pocketry?.id ? 0 : 1;
+}
+
+/** When a withdrawal asked now from a product is paid at the latest, by its liquidity. */
+export function nextWithdrawalPayment(customer: MexicoCustomer, productId: unknown) {
+  const product = productOf(customer, productId);
+  if (!product) return undefined;
+  const days = payoutInBusinessDays(redemptionDelayOf(customer, product.id));
+  return { nextSettlementTimeLimit: atLocalTime(businessDaysFromToday(days), 12) };
 }
 
 /** A goal's detail, from the same holdings its home card shows. */
@@ -452,6 +480,9 @@ export function findDollarMxInvestment(customer: MexicoCustomer) {
   };
 }
 
+/** What the customer's dollars are worth in pesos today, at the day's one rate. */
+const pesosOfDollars = (dollars: CustomerDollars) => pesosFor(dollars.usd);
+
 export function dollarsMxInvestmentBalance(customer: MexicoCustomer) {
   const dollars = customer.dollars;
   const pair = (usd: number, mxn: number) => [
@@ -459,7 +490,7 @@ export function dollarsMxInvestmentBalance(customer: MexicoCustomer) {
     { amount: mxn, currency: 'MXN' },
   ];
   return {
-    totalAmount: pair(dollars?.usd ?? 0, dollars?.mxn ?? 0),
+    totalAmount: pair(dollars?.usd ?? 0, dollars ? pesosOfDollars(dollars) : 0),
     investedAmount: pair(dollars?.investedUsd ?? 0, dollars?.investedMxn ?? 0),
     withdrawnAmount: pair(0, 0),
   };
@@ -468,7 +499,7 @@ export function dollarsMxInvestmentBalance(customer: MexicoCustomer) {
 export function dollarsMxAvailableWithdrawalCapital(customer: MexicoCustomer) {
   const dollars = customer.dollars;
   return {
-    amount: dollars ? cents(dollars.mxn - dollars.unsettledMxn) : 0,
+    amount: dollars ? cents(pesosOfDollars(dollars) - dollars.unsettledMxn) : 0,
     currency: 'MXN',
   };
 }
@@ -479,16 +510,28 @@ const historyOf = (customer: MexicoCustomer) =>
     ? { ...customer.dollars, purchasedDaysAgo: customer.dollars.purchasedDaysAgo }
     : undefined;
 
-/** Each day since the purchase: what was bought, and what it is worth, in one currency. */
+type DollarsHistory = NonNullable<ReturnType<typeof historyOf>>;
+
+/** What the purchase is worth and what it cost, in one currency. */
+const worthAndCost = (history: DollarsHistory, currency: 'usd' | 'mxn') =>
+  currency === 'usd'
+    ? [history.usd, history.investedUsd]
+    : [pesosOfDollars(history), history.investedMxn];
+
+/**
+ * Each day from the purchase to the fund's last price (the day its "updated" line names): what
+ * was bought, and what it is worth, in one currency.
+ */
 export function dollarsPerformanceData(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
   const history = historyOf(customer);
   if (!history) return undefined;
-  const [worth, cost] =
-    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
-  const days = history.purchasedDaysAgo;
+  const [worth, cost] = worthAndCost(history, currency);
+  const first = dayFromToday(-history.purchasedDaysAgo);
+  const last = lastDollarsPriceDay();
+  const days = Math.max(0, (Date.parse(last) - Date.parse(first)) / DAY_MS);
   return Array.from({ length: days + 1 }, (_, index) => ({
     amount: cents(cost + ((worth - cost) * index) / Math.max(days, 1)),
-    date: dayFromToday(index - days),
+    date: new Date(Date.parse(first) + index * DAY_MS).toISOString().slice(0, 10),
     accumulatedSellsAmount: 0,
     accumulatedPurchasesAmount: cost,
     fifoCostBasisAmount: cost,
@@ -499,11 +542,13 @@ export function dollarsPerformanceData(customer: MexicoCustomer, currency: 'usd'
 export function dollarsPerformance(customer: MexicoCustomer, currency: 'usd' | 'mxn') {
   const history = historyOf(customer);
   if (!history) return undefined;
-  const [worth, cost] =
-    currency === 'usd' ? [history.usd, history.investedUsd] : [history.mxn, history.investedMxn];
+  const [worth, cost] = worthAndCost(history, currency);
   const rate = cost > 0 ? Math.round(((worth - cost) / cost) * 10000) / 10000 : 0;
   return { annualizedXirr: rate, deAnnualizedXirr: rate };
 }
+
+/** When the fund's last price was taken: the last day its charts draw, in the afternoon. */
+export const dollarsLastPriceAt = () => atLocalTime(lastDollarsPriceDay(), 15);
 
 export const dollarsDaysSinceFirstInvestment = (customer: MexicoCustomer) =>
   historyOf(customer)?.purchasedDaysAgo;

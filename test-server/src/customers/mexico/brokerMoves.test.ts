@@ -95,7 +95,14 @@ async function readsOf(token: string) {
     },
     activity: activity as Record<
       'buy_orders' | 'sell_orders' | 'deposit_activities' | 'withdrawal_activities',
-      { id?: string; amount: string; transaction_time?: string; date?: string }[]
+      {
+        id?: string;
+        deposit_uuid?: string;
+        transaction_uuid?: string;
+        amount: string;
+        transaction_time?: string;
+        date?: string;
+      }[]
     >,
     buys,
     sells,
@@ -104,7 +111,47 @@ async function readsOf(token: string) {
     withdrawing: (await forex(token, '/exchanges/pending_sell_orders')) as { usd_amount: string }[],
     converting: (await forex(token, '/exchanges/pending_buy_orders')) as { buy_order_id: number }[],
     homeTotal: (await send(token, 'UserBalance')).data!.userBalanceMx.balance as number,
+    movements: (await send(token, 'UserMovements', { startAt: new Date().toISOString() })).data!
+      .userMovements.movements as { movementType: string; amount: string }[],
+    rate: (await send(token, 'LastDollarExchangeInformation')).data!.lastDollarExchangeInformation
+      .capital.amount as number,
   };
+}
+
+const pesosOf = (text: string) => cents(text.replace(/[$,]/g, ''));
+const sorted = (amounts: number[]) => [...amounts].sort((a, b) => a - b);
+
+/**
+ * Her activity tab lists the pesos of every deposit of the wallet, credited or still converting,
+ * and of every withdrawal: once paid, the pesos it paid; on its way, its dollars at the day's rate.
+ */
+async function expectActivityOfTheWallet(token: string, reads: Reads) {
+  const listed = (kind: string) =>
+    sorted(
+      reads.movements.filter((row) => row.movementType === kind).map((row) => pesosOf(row.amount)),
+    );
+  const credited = [];
+  for (const { deposit_uuid } of reads.activity.deposit_activities) {
+    credited.push(
+      cents((await forex(token, `/exchanges/deposit_instructions/${deposit_uuid!}`)).mxn_amount),
+    );
+  }
+  const converting = (await forex(token, '/exchanges/pending_buy_orders')) as {
+    mxn_amount: string;
+  }[];
+  expect(listed('deposit')).toEqual(
+    sorted([...credited, ...converting.map((order) => cents(order.mxn_amount))]),
+  );
+  const paid = [];
+  for (const { transaction_uuid } of reads.activity.withdrawal_activities) {
+    paid.push(
+      cents((await forex(token, `/exchanges/sell_orders/${transaction_uuid!}`)).mxn_amount),
+    );
+  }
+  const onItsWay = reads.withdrawing.map((order) =>
+    Math.round(cents(order.usd_amount) * reads.rate),
+  );
+  expect(listed('withdrawal')).toEqual(sorted([...paid, ...onItsWay]));
 }
 
 type Reads = Awaited<ReturnType<typeof readsOf>>;
@@ -184,6 +231,7 @@ async function expectOneStory(token: string) {
     );
     if (to_be_completed_at) expect(Date.parse(to_be_completed_at)).toBeGreaterThan(now);
   }
+  await expectActivityOfTheWallet(token, reads);
   return reads;
 }
 

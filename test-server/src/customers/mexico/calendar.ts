@@ -4,7 +4,7 @@
  * Mexico City has kept UTC−6 all year since 2022, so a fixed offset names its local days.
  */
 const MEXICO_OFFSET_HOURS = -6;
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The clock the Mexico answers are computed from; a test that needs a fixed day sets one. */
 let clock: () => number = () => Date.now();
@@ -27,6 +27,17 @@ const isWeekend = (day: string) => [0, 6].includes(new Date(`${day}T12:00:00Z`).
 /** The local day `days` calendar days from today (negative: gone). */
 export function dayFromToday(days: number): string {
   return localDay(clock() + days * DAY_MS);
+}
+
+/**
+ * Business days from today until a withdrawal asked now is paid, by the liquidity of what it
+ * leaves (0 for same day, 1 for one day): asked after noon, or on a day the banks are closed, it
+ * counts from the next business day.
+ */
+export function payoutInBusinessDays(redemptionDelay: number): number {
+  const hour = new Date(clock() + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).getUTCHours();
+  const closed = hour >= 12 || isWeekend(dayFromToday(0));
+  return Math.max(0, redemptionDelay) + (closed ? 1 : 0);
 }
 
 /** The local day `count` business days (Monday to Friday) after today; negative, before it. */
@@ -73,6 +84,12 @@ export function withRelativeDays<T>(value: T): T {
   return value;
 }
 
+/** An instant as the back end writes a date-time in Mexico City (`…-06:00`). */
+export function mexicoDatetimeOf(instant: number): string {
+  const local = new Date(instant + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).toISOString();
+  return `${local.slice(0, 19)}-06:00`;
+}
+
 /** A local day at a local hour, as the back end writes a date-time (`…-06:00`). */
 export function atLocalTime(day: string, hour: number, minute = 0): string {
   const hh = String(hour).padStart(2, '0');
@@ -85,3 +102,9 @@ export function lastDays(count: number): number[] {
   const today = Date.parse(`${dayFromToday(0)}T00:00:00Z`);
   return Array.from({ length: count }, (_, index) => today - (count - 1 - index) * DAY_MS);
 }
+
+/**
+ * The day of the dollars fund's last price: the business day before today, as its "updated"
+ * line says, and so the last day its charts draw.
+ */
+export const lastDollarsPriceDay = () => businessDaysFromToday(-1);

@@ -1,5 +1,7 @@
 import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
-import { fixtureUsers } from '../../rest/sessions';
+import { fixtureAccessTokenFor } from '../../../../src/core/api/fixture/fixtureUsers';
+import { issueIdToken, sessionIdOf } from '../../rest/idTokens';
+import { findUserByAccessToken, fixtureUsers } from '../../rest/sessions';
 import { startTestServer, type TestServer } from '../../server';
 import { dayFromToday, setMexicoClock, withRelativeDays } from './calendar';
 import { POCKETRY_NAME } from './answers';
@@ -15,6 +17,8 @@ afterAll(() => server.close());
 const { send } = mexicoGraphqlClient(() => server.url);
 
 const tokenOf = (userId: string) => fixtureUsers().find((user) => user.id === userId)!.access_token;
+const forexTokenOf = (token: string) =>
+  issueIdToken({ sub: findUserByAccessToken(token)!.id, aud: 'forex-mx', sid: sessionIdOf(token) });
 
 async function data(token: string, name: string, variables?: object) {
   const answer = await send(token, name, variables);
@@ -46,6 +50,12 @@ async function homeOf(token: string) {
 }
 
 const cents = (amount: number) => Math.round(amount * 100);
+
+/** The day's dollar in pesos, as the dollars fund tells it. */
+async function dollarRateOf(token: string): Promise<number> {
+  const { lastDollarExchangeInformation } = await data(token, 'LastDollarExchangeInformation');
+  return lastDollarExchangeInformation.capital.amount as number;
+}
 
 type Movements = Record<string, { id: string; amount: number; paymentDate?: string }[]>;
 
@@ -202,22 +212,85 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
         )?.amount ?? 0;
       expect(findDollarMxInvestment.investment?.balance.amount ?? 0).toBe(total('USD'));
       expect(available.amount).toBeLessThanOrEqual(total('MXN'));
-      // The chart ends today at the balance; an empty chart is a fund with nothing in it.
-      for (const currency of ['USD', 'MXN']) {
-        const series = (
-          await data(
-            token,
-            `DollarsMxPerformance${currency[0]}${currency.slice(1).toLowerCase()}Data`,
-          )
-        )[`dollarsMxPerformance${currency[0]}${currency.slice(1).toLowerCase()}Data`] as {
-          amount: number;
-          date: string;
-        }[];
-        expect(series.at(-1)?.amount ?? 0).toBe(total(currency));
+      // One rate prices the fund in pesos, and withdrawing all its pesos asks no more dollars
+      // than it holds.
+      const rate = await dollarRateOf(token);
+      expect(cents(total('MXN'))).toBe(Math.round(total('USD') * rate * 100));
+      expect(cents(available.amount / rate)).toBeLessThanOrEqual(cents(total('USD')));
+      // The chart ends on the day of the fund's last price, at the balance; an empty chart is a
+      // fund with nothing in it. Its return is what the balance gained over what went in.
+      const { dollarsMxLastUpdatedSeriePrice: lastPriceAt } = await data(
+        token,
+        'DollarsMxLastUpdatedSeriePrice',
+      );
+      const invested = (currency: string) =>
+        (balance.investedAmount as { amount: number; currency: string }[]).find(
+          (item) => item.currency === currency,
+        )?.amount ?? 0;
+      for (const currency of ['Usd', 'Mxn']) {
+        const series = (await data(token, `DollarsMxPerformance${currency}Data`))[
+          `dollarsMxPerformance${currency}Data`
+        ] as { amount: number; date: string }[];
+        const upper = currency.toUpperCase();
+        expect(series.at(-1)?.amount ?? 0).toBe(total(upper));
+        if (series.length === 0) continue;
+        expect(series.at(-1)!.date).toBe(lastPriceAt.slice(0, 10));
+        const { [`dollarsMxPerformance${currency}`]: performance } = await data(
+          token,
+          `DollarsMxPerformance${currency}`,
+        );
+        const gained = (total(upper) - invested(upper)) / invested(upper);
+        expect(performance.deAnnualizedXirr).toBeCloseTo(gained, 4);
+      }
+    });
+
+    it('a goal with money in it can be moved, whatever it holds', async () => {
+      const home = await homeOf(token);
+      for (const card of home.goals) {
+        const { goal } = await data(token, 'Goal', { goalId: String(card.id) });
+        // The move button says "Tienes $0" of a goal it is told cannot move its money.
+        if (goal.withdrawableAmount > 0)
+          expect([goal.name, goal.eligibleForInternalMlt]).toEqual([goal.name, true]);
       }
     });
   },
 );
+
+describe('a Mexican newcomer, as an address that is no test account signs in from México', () => {
+  const token = fixtureAccessTokenFor('alguien.nuevo@correo.mx', 'mexico');
+
+  it('is a Mexican account holding nothing, on the home and in every product', async () => {
+    expect(fixtureUsers().find((user) => user.access_token === token)?.realm).toBe('mexico');
+    const home = await homeOf(token);
+    expect({
+      goals: home.goals,
+      plan: home.plan,
+      pocketry: home.pocketry,
+      total: home.total,
+      listed: home.listedTotal,
+    }).toEqual({ goals: [], plan: undefined, pocketry: null, total: 0, listed: 0 });
+    expect((await data(token, 'ExistsDollarMxInvestment')).existsDollarMxInvestment).toBe(false);
+    expect(
+      (await data(token, 'UserMovements', { startAt: new Date().toISOString() })).userMovements
+        .movements,
+    ).toEqual([]);
+  });
+});
+
+describe('one dollar a day', () => {
+  it('the broker converts a deposit at the rate the dollars fund tells', async () => {
+    const rate = await dollarRateOf(tokenOf('202'));
+    expect(rate).toBe(await dollarRateOf(tokenOf('323')));
+    // Mariana's quoted deposit, as the wallet shows it.
+    const reply = await fetch(`${server.url}/forex/api/exchanges/pending_buy_orders/9102`, {
+      headers: { Authorization: `Bearer ${forexTokenOf(tokenOf('323'))}` },
+    });
+    const { mxn_amount, usd_amount } = (await reply.json()) as Record<string, string>;
+    expect(Math.abs(cents(Number(usd_amount) * rate) - cents(Number(mxn_amount)))).toBeLessThan(
+      cents(rate),
+    );
+  });
+});
 
 describe('fixture days relative to the clock', () => {
   afterEach(() => setMexicoClock(null));

@@ -68,6 +68,7 @@ const DERIVED: Record<string, Derive> = {
   pendingReinvestmentInformation: (customer, args) =>
     answers.pendingReinvestmentInformation(customer, args.goalsTransferId),
   userBanks: answers.userBanks,
+  withdrawalRequest: (customer, args) => answers.nextWithdrawalPayment(customer, args.goalId),
   userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
   inboxMx: answers.inboxMx,
@@ -97,6 +98,8 @@ const DERIVED: Record<string, Derive> = {
   dollarsMxPerformanceMxn: (customer) => answers.dollarsPerformance(customer, 'mxn'),
   dollarsMxDaysSinceFirstInvestment: answers.dollarsDaysSinceFirstInvestment,
   dollarsMxMovements: answers.dollarsMovements,
+  dollarsMxLastUpdatedSeriePrice: (customer) =>
+    answers.dollarsMovements(customer) && answers.dollarsLastPriceAt(),
 };
 
 /**

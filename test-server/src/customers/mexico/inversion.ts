@@ -22,7 +22,8 @@ export const inversion: MexicoCustomer = {
       monthlyDeposit: 2500,
       completed: true,
       redemptionDelay: 1,
-      eligibleForInternalMlt: false,
+      // Her money may be moved to another goal of hers, once she has one.
+      eligibleForInternalMlt: true,
       invested: 1850,
       profit: 150,
       withdrawn: 0,

@@ -135,11 +135,12 @@ export const lucia: MexicoCustomer = {
   },
   dollars: {
     id: 'usd-202',
+    // Worth $21,575.44 pesos at the day's rate.
     usd: 1250.75,
-    mxn: 21575.44,
     investedUsd: 1200,
     investedMxn: 20400,
     // Her last purchase settles tomorrow: $21,000 of it can be withdrawn today.
     unsettledMxn: 575.44,
+    purchasedDaysAgo: 182,
   },
 };

@@ -4,7 +4,7 @@ import type { MexicoCustomer } from './types';
  * Mateo Ibarra (user 317), the newcomer to dollars. He saves in one goal, whose $4,180 is his
  * home's total, and has bought US$300 with $5,200 pesos without yet opening the fund in the app:
  * no fund is found until he opens it, and the fund he opens holds that purchase, all of it
- * withdrawable. Dollars are counted apart from the total.
+ * withdrawable: its $5,175 pesos at the day's rate. Dollars are counted apart from the total.
  */
 export const mateo: MexicoCustomer = {
   userId: '317',
@@ -23,7 +23,8 @@ export const mateo: MexicoCustomer = {
       monthlyDeposit: 1000,
       completed: true,
       redemptionDelay: 1,
-      eligibleForInternalMlt: false,
+      // His money may be moved to another goal of his, once he has one.
+      eligibleForInternalMlt: true,
       invested: 4000,
       profit: 180,
       withdrawn: 0,
@@ -40,7 +41,6 @@ export const mateo: MexicoCustomer = {
   dollars: {
     id: 'usd-317',
     usd: 300,
-    mxn: 5200,
     investedUsd: 300,
     investedMxn: 5200,
     unsettledMxn: 0,

@@ -1,7 +1,7 @@
 import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { startTestServer, type TestServer } from '../../server';
 import { POCKETRY_NAME } from './answers';
-import { dayFromToday } from './calendar';
+import { dayFromToday, setMexicoClock } from './calendar';
 import { resetMexicoCustomerStates } from './state';
 
 let server: TestServer;
@@ -122,9 +122,11 @@ async function expectOneStory(token: string) {
   const moves = reads.pendingOperations.userPendingReinvestments as { id: string }[];
   const outgoingMoves = named.flatMap(({ pending }) => pending.pendingOutgoingTransfers ?? []);
   expect(moves.map(({ id }) => id).sort()).toEqual(outgoingMoves.map(({ id }) => id).sort());
+  // Nothing on its way is dated before today; a same-day withdrawal asked in the morning is paid
+  // this afternoon.
   for (const movement of named.flatMap(({ pending }) => Object.values(pending).flat())) {
     const day = movement?.paymentDate ?? movement?.reinvestmentDate;
-    if (day) expect(day.slice(0, 10) > today()).toBe(true);
+    if (day) expect(day.slice(0, 10) >= today()).toBe(true);
   }
   return reads;
 }
@@ -224,6 +226,11 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       token,
       'UserRecentCashDepositsFromUserDeposits',
     );
+    // What went into the dollars fund, as its transactions list it.
+    const { dollarsMxMovements } = await data(token, 'DollarsMxMovements');
+    const intoDollars = (
+      (dollarsMxMovements?.deposits ?? []) as { capital: { amount: number } }[]
+    ).map((deposit) => ({ amount: cents(deposit.capital.amount) }));
     const amountsOf = (rows: { amount: number }[]) => rows.map((row) => row.amount).sort();
     const activity = reads.activity.map((row) => ({
       kind: row.movementType,
@@ -233,6 +240,7 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       amountsOf([
         ...everyRow.filter((row) => row.kind === 'Depósito'),
         ...(cash as { amount: number }[]).map((item) => ({ amount: cents(item.amount) })),
+        ...intoDollars,
       ]),
     );
     expect(amountsOf(activity.filter((row) => row.kind === 'withdrawal'))).toEqual(
@@ -438,10 +446,60 @@ describe.each([
     expect(cents(before.available) - cents(after.available)).toBe(100000);
     expect(after.available).toBeLessThanOrEqual(after.pesos);
     expect(after.homeWithdrawals.map(({ id }) => id)).toContain(answer.withdrawal.id);
+    // As every withdrawal the home lists, it is the newest of the activity's movements.
+    const { userMovements } = await data(token, 'UserMovements', {
+      startAt: new Date().toISOString(),
+    });
+    expect(userMovements.movements[0]).toMatchObject({
+      movementType: 'withdrawal',
+      amount: '$1,000.00',
+    });
     const order = after.pendingOrders.find((item) => item.orderId === answer.withdrawal.id);
     expect(order!.expectedPaymentDate > today()).toBe(true);
     expect(answer.withdrawal.expectedPaymentDatetime.slice(0, 10) > today()).toBe(true);
   });
+});
+
+describe('a withdrawal is paid by the liquidity of what it leaves', () => {
+  afterEach(() => setMexicoClock(null));
+
+  // Thursday 7 January 2027 in Mexico City, in the morning and in the afternoon; then Saturday.
+  const THURSDAY_MORNING = Date.parse('2027-01-07T16:00:00Z');
+  const THURSDAY_AFTERNOON = Date.parse('2027-01-07T21:00:00Z');
+  const SATURDAY_MORNING = Date.parse('2027-01-09T16:00:00Z');
+
+  it.each([
+    ['the trip (same day), in the morning', '7102', THURSDAY_MORNING, '2027-01-07'],
+    ['the house (one day), in the morning', '7101', THURSDAY_MORNING, '2027-01-08'],
+    ['Pocketry (same day), in the morning', '7100', THURSDAY_MORNING, '2027-01-07'],
+    ['the trip (same day), after noon', '7102', THURSDAY_AFTERNOON, '2027-01-08'],
+    ['the house (one day), after noon', '7101', THURSDAY_AFTERNOON, '2027-01-11'],
+    ['the trip (same day), on a Saturday', '7102', SATURDAY_MORNING, '2027-01-11'],
+    ['the house (one day), on a Saturday', '7101', SATURDAY_MORNING, '2027-01-12'],
+  ])(
+    'from %s: the confirmation and the pending withdrawal name one day',
+    async (_case, goalId, now, day) => {
+      setMexicoClock(() => now);
+      const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+      const { withdrawalRequest } = await data(token, 'WithdrawalNextSettlementTimeLimit', {
+        goalId,
+      });
+      expect(withdrawalRequest.nextSettlementTimeLimit.slice(0, 10)).toBe(day);
+      const before = (await data(token, 'UserPendingOperations')).userPendingWithdrawals as {
+        id: string;
+      }[];
+      expect(await withdraw(token, goalId, 100)).toMatchObject({ success: true });
+      const asked = (
+        (await data(token, 'UserPendingOperations')).userPendingWithdrawals as { id: string }[]
+      ).find((item) => !before.some(({ id }) => id === item.id))!;
+      const { pendingWithdrawalInformation: detail } = await data(
+        token,
+        'PendingWithdrawalInformation',
+        { withdrawalIntentionId: asked.id },
+      );
+      expect(detail.paymentDatetimeLimit.slice(0, 10)).toBe(day);
+    },
+  );
 });
 
 describe('Pocketry and the money on its way', () => {

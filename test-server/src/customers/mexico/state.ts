@@ -1,6 +1,6 @@
 import { customerRecordOf } from '../../rest/sessions';
-import { isEmptyProduct, productOf } from './answers';
-import { mexicoNow } from './calendar';
+import { dollarsMovements, isEmptyProduct, productOf, redemptionDelayOf } from './answers';
+import { mexicoDatetimeOf, mexicoNow, payoutInBusinessDays } from './calendar';
 import { writtenHistoryOf } from './history';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
@@ -39,10 +39,7 @@ export function customerStateOf(
 export const newId = (prefix: string) => `${prefix}-s${++lastId}`;
 
 /** The moment a move was made, as the back end writes a date-time in Mexico City. */
-function nowInMexico(): string {
-  const local = new Date(mexicoNow().getTime() - 6 * 60 * 60 * 1000).toISOString().slice(0, 19);
-  return `${local}-06:00`;
-}
+const nowInMexico = () => mexicoDatetimeOf(mexicoNow().getTime());
 
 export type StateProduct = Holdings & { id: string };
 
@@ -57,8 +54,7 @@ export function addWithdrawal(
   product.pendingWithdrawals.push({
     id: newId('w'),
     amount,
-    // Paid on the business day after the fund's own redemption delay.
-    paymentInBusinessDays: 2,
+    paymentInBusinessDays: payoutInBusinessDays(redemptionDelayOf(customer, product.id)),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;
@@ -206,13 +202,29 @@ const movementsOf = (customer: MexicoCustomer) => [
  * there; the products' own transactions list it.
  */
 export const activityOf = (customer: MexicoCustomer) =>
-  movementsOf(customer)
-    .filter((entry) => entry.movementType !== 'reinvestment')
-    .map(({ datetime, movementType, amount }) => ({
-      datetime,
-      movementType,
-      amount: `$${pesos.format(amount)}`,
-    }));
+  [...movementsOf(customer), ...dollarsDepositsOf(customer)]
+    .filter(
+      (entry): entry is ActivityEntry & { movementType: 'deposit' | 'withdrawal' } =>
+        entry.movementType !== 'reinvestment',
+    )
+    .sort((a, b) => b.datetime.localeCompare(a.datetime))
+    .map(({ datetime, movementType, amount }) => activityRow(datetime, movementType, amount));
+
+/** An entry of the activity tab: its amount in pesos, as text. */
+export const activityRow = (
+  datetime: string,
+  movementType: 'deposit' | 'withdrawal',
+  amount: number,
+) => ({ datetime, movementType, amount: `$${pesos.format(amount)}` });
+
+/** The pesos the customer paid into the dollars fund, as its movements list them. */
+function dollarsDepositsOf(customer: MexicoCustomer): ActivityEntry[] {
+  return (dollarsMovements(customer)?.deposits ?? []).map((deposit) => ({
+    datetime: deposit.date,
+    movementType: 'deposit',
+    amount: deposit.capital.amount,
+  }));
+}
 
 const MOVEMENT_NAMES = { deposit: 'Depósito', withdrawal: 'Retiro', reinvestment: 'Movimiento' };
 

@@ -97,8 +97,8 @@ export type CustomerRetirementPlan = Holdings & {
 
 export type CustomerDollars = {
   id: string;
+  /** What it holds; in pesos it is worth this at the day's one rate. */
   usd: number;
-  mxn: number;
   investedUsd: number;
   investedMxn: number;
   /** Pesos of the last purchases not yet settled, which cannot be withdrawn yet. */
@@ -110,7 +110,8 @@ export type CustomerDollars = {
   awaitsOpening?: true;
   /**
    * Days since the one purchase of a customer whose dollars' history is worked out from this
-   * record (the others' history is the fixture files'): bought at once, worth the same since.
+   * record (the others' history is the fixture files'): bought at once, growing steadily since
+   * into what it holds.
    */
   purchasedDaysAgo?: number;
 };

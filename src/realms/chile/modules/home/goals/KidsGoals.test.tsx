@@ -91,7 +91,7 @@ describe('the kids goals hooks', () => {
       {
         id: '9107',
         kid: { id: 'kid-1', name: 'Martín Rojas' },
-        name: 'Ahorro de Martín',
+        name: '👶 Ahorro de Martín',
         balance: 2150000,
       },
     ]);

@@ -44,7 +44,7 @@ function open(
 
 describe('the stocks customer’s deposits on the test server', () => {
   it.each([
-    ['a quoted pending deposit', '9102', 'Depositaste $12,500 MXN', '$676.13 USD'],
+    ['a quoted pending deposit', '9102', 'Depositaste $12,500 MXN', '$724.63 USD'],
     ['one still unquoted', '9107', 'Depositaste $5,000 MXN', 'Pendiente'],
   ])('show %s', async (_, buyOrderId, title, dollars) => {
     const navigation = open(WalletPendingDepositShowScreen, { buyOrderId });
