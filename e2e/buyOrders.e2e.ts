@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { pressTwice, tap, typeInto } from './walkHelpers_A';
-import { tapSettled } from './walkHelpers_B';
+import { tap, typeInto } from './person';
+import { pressTwice, tapSettled } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

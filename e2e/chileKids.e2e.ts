@@ -6,8 +6,10 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { reach, shownValue, tap, typeInto } from './person';
+import { goBackBy, tapTwice } from './presses';
+import { typeDay } from './typing';
 import { galleryPhoto, JPEG_MAGIC, pickFromGallery, recordUploads, sentUploads } from './uploads';
-import { goBackBy, tapTwice, typeDay, untilModalsClosed } from './walkHelpers_B';
+import { untilModalsClosed } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

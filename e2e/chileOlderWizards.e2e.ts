@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { pasteInto, pressTwice, tap, typeInto, waitForToastToGo } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { pressTwice } from './presses';
+import { pasteInto } from './typing';
+import { waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

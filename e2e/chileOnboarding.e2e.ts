@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
-import { declineBiometricLock, goBackBy, pickOption } from './walkHelpers_B';
+import { declineBiometricLock, goBackBy, pickOption } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
-import { goBackBy, untilGone, untilModalsClosed } from './walkHelpers_B';
+import { goBackBy } from './presses';
+import { untilGone, untilModalsClosed } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

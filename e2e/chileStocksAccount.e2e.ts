@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { reach, tap } from './person';
-import { goBackBy, tapSettled, untilGone } from './walkHelpers_B';
+import { goBackBy, tapSettled } from './presses';
+import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

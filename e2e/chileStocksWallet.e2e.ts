@@ -12,8 +12,8 @@ import {
 } from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
-import { tap, typeInto } from './person';
-import { goBackBy, pickOption, tapSettled, tapTwice } from './walkHelpers_B';
+import { reach, tap, typeInto } from './person';
+import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -28,7 +28,8 @@ import {
 } from './walks';
 
 // Ana holds US$250,75 in her wallet, a purchase of $50.000 waiting for the market and a sale of
-// US$15,00 on its way to her bank; the test server keeps what this session adds over them.
+// US$15,00 on its way to her bank, $250.000 available at the firm and two investments in
+// process; the test server keeps what this session adds over them.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const WALLET_TITLE = '🇺🇸 Dólares';
@@ -74,10 +75,42 @@ async function choose(page: Page, field: string, option: string) {
   );
 }
 
+/**
+ * Dollars bought with pesos already at the firm are an investment in process, counted on the
+ * home with the others: the wallet's cards are for pesos sent into the wallet itself.
+ */
+async function buyDollarsFromAvailablePesos(page: Page, instructions: () => number) {
+  await tap(page, button(page, 'Comprar'));
+  await shown(page, '¿Desde dónde?').waitFor(WAIT);
+  await tap(page, shown(page, '$250.000 disponibles'));
+  await shown(page, 'Invierte en dólares').waitFor(WAIT);
+  const amount = page
+    .getByRole('textbox', { name: 'Ingresar monto', exact: true })
+    .filter({ visible: true })
+    .first();
+  await typeInto(page, amount, '95000', { shows: '$95.000' });
+  await tap(page, button(page, 'Siguiente'));
+  await shown(page, 'Confirma tu compra').waitFor(WAIT);
+  await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
+  await shown(page, 'Comprarás $95.000 en dólares').waitFor(WAIT);
+  await shown(page, 'Te quedan $155.000 disponibles').waitFor(WAIT);
+  assert.equal(instructions(), 1, 'the dollar buy is sent once');
+  await tap(page, button(page, 'Volver al Inicio'));
+
+  await expectChileHome(page);
+  const inProcess = shown(page, '3 inversiones en proceso');
+  await reach(page, inProcess, { name: 'the investments in process', timeout: 45_000 });
+  await tapSettled(page, shown(page, 'Dólares'));
+  await expectWallet(page);
+  await shown(page, '$50.000').waitFor(WAIT);
+  assert.equal(await shownCount(page, 'Por comprar'), 1, 'only the transfer waits in the wallet');
+  assert.equal(await shownCount(page, '$95.000'), 0);
+}
+
 async function depositByBankTransfer(page: Page, intentions: () => number) {
   await tap(page, button(page, 'Comprar'));
   await shown(page, '¿Desde dónde?').waitFor(WAIT);
-  await shown(page, '$250.000 disponibles').waitFor(WAIT);
+  await shown(page, '$155.000 disponibles').waitFor(WAIT);
   await auditScreen(page, 'wallet buy modal');
   await tap(page, shown(page, 'Transferir'));
 
@@ -249,12 +282,13 @@ async function redeemGiftcard(page: Page, redemptions: () => number) {
 describe('the Chile stocks wallet in Chromium', () => {
   const browser = browserForWalks();
 
-  it('deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
+  it('buys dollars from the available pesos, deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
     const { page, errors, close } = await openApp(browser());
     const intentions = countOperation(page, 'createDepositIntention');
     const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
     const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');
     const redemptions = countOperation(page, 'StocksRedeemGiftcard');
+    const dollarBuys = countOperation(page, 'TrxClBankingInstructStocksBuyOrder');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await shown(page, 'US $250,75').waitFor(WAIT);
@@ -264,6 +298,7 @@ describe('the Chile stocks wallet in Chromium', () => {
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
       await auditScreen(page, 'wallet');
 
+      await buyDollarsFromAvailablePesos(page, dollarBuys);
       await depositByBankTransfer(page, intentions);
       await cancelPendingDeposit(page, cancellations);
       await sellAndWithdraw(page, withdrawals);

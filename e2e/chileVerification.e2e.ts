@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { pressKey, shownContrast, shownValue, tap, typeInto } from './person';
 import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
-import { declineBiometricLock } from './walkHelpers_B';
+import { declineBiometricLock } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

@@ -7,7 +7,8 @@ import { monthChoice } from '../src/realms/chile/screens/transactions/salary-dis
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { pressTwice, stroke, tap, typeInto } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { pressTwice, stroke } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
-import { reach } from './person';
-import { tap } from './walkHelpers_A';
+import { reach, tap } from './person';
 
 describe('the design system in Chromium', () => {
   let browser: Browser;

@@ -9,7 +9,9 @@ import { lastRevaluation } from '../test-server/src/customers/chile/goalHistory'
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { stroke, tap, typeInto, waitForToastToGo, waitUntilStill } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { stroke } from './presses';
+import { waitForToastToGo, waitUntilStill } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

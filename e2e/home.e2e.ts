@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
-import { reachClear, tap } from './walkHelpers_A';
+import { reach as reachClear, tap } from './person';
 import {
   assertNoErrors,
   browserForWalks,

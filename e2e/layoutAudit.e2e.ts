@@ -100,6 +100,31 @@ describe('the layout audit on pages built to hold each fault', () => {
     ]);
   });
 
+  it('finds text squeezed narrower than its words, not words that fit or could fit no box', async () => {
+    // A card laid out as a row whose sentence takes the whole width: the amount and the goal's
+    // name beside it get none.
+    const wraps = 'white-space:pre-wrap;overflow-wrap:break-word';
+    const found = await audit(`<div>
+      <div style="display:flex;border:1px solid #ccc;border-radius:12px;padding:16px">
+        <div style="flex:1 1 0;min-width:0">
+          <div style="overflow:hidden;-webkit-line-clamp:10;display:-webkit-box;-webkit-box-orient:vertical;white-space:nowrap;font-size:24px">$80.000</div>
+          <div style="${wraps}">Desde Vacaciones en el sur</div>
+        </div>
+        <div style="width:100%;flex-shrink:0;${wraps}">Se traspasará al final del día.</div>
+      </div>
+      <div style="width:120px;${wraps}">Rentabilidad anual esperada</div>
+      <div style="width:90px;${wraps}">bien-estar-financiero</div>
+      <div style="${wraps}">${'0123456789'.repeat(5)}</div>
+      <div style="width:16px;${wraps}">✓</div>
+      <div style="width:20px;white-space:nowrap">$590.000</div>
+    </div>`);
+    assert.deepEqual(found, [
+      'squeezed-text $80.000',
+      'squeezed-text Desde Vacaciones en el sur',
+      'cut-text $590.000',
+    ]);
+  });
+
   it('finds content below the screen that no scrolling box holds', async () => {
     const found = await audit(
       `<div><div style="height:2000px">Alto</div><div role="button">Abajo</div></div>`,

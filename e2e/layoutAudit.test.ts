@@ -28,6 +28,10 @@ const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
   boxRight: 374,
   parentClippedAtEdge: false,
   amountLines: 0,
+  words: 2,
+  widestWord: 60,
+  textWidth: 358,
+  lines: 1,
   inkLeft: 16,
   inkRight: 200,
   isCard: false,
@@ -78,6 +82,53 @@ describe('boxFindings', () => {
     ],
     ['an amount on one line', { amountLines: 1 }, []],
     ['an amount broken over two lines', { amountLines: 2 }, ['wrapped-amount']],
+    // Squeezed text: a box narrower than its widest word breaks the words inside.
+    [
+      'words a letter a line down a squeezed column',
+      { words: 5, widestWord: 88, textWidth: 9, lines: 24 },
+      ['squeezed-text'],
+    ],
+    [
+      'a text squeezed to no width, its letters past its box',
+      { words: 5, widestWord: 88, textWidth: 0, clientWidth: 0, scrollWidth: 10, lines: 24 },
+      ['squeezed-text'],
+    ],
+    [
+      'an amount cut short by design in a box of no width',
+      {
+        words: 1,
+        widestWord: 69,
+        textWidth: 0,
+        clientWidth: 0,
+        scrollWidth: 69,
+        lines: 1,
+        truncatesByDesign: true,
+      },
+      ['squeezed-text'],
+    ],
+    ['a box a sub-pixel narrower than its word', { widestWord: 100.6, textWidth: 100 }, []],
+    [
+      'a short text on more lines than words',
+      { words: 2, lines: 3, widestWord: 70 },
+      ['squeezed-text'],
+    ],
+    [
+      'a narrow box whose words each fit a line',
+      { words: 4, widestWord: 96, textWidth: 100, lines: 4 },
+      [],
+    ],
+    [
+      'an address wider than any box on the screen',
+      { words: 1, widestWord: 420, textWidth: 358, lines: 2 },
+      [],
+    ],
+    [
+      'a squeezed text ending in an ellipsis',
+      { words: 3, widestWord: 88, textWidth: 9, lines: 1, truncatesByDesign: true },
+      [],
+    ],
+    // Texts without a word to break (an icon, an amount kept on one line) count none.
+    ['a glyph wider than its box', { words: 0, widestWord: 0, textWidth: 12, lines: 1 }, []],
     // Side margins: the text's own ink, and a card's box unless it spans the screen.
     ['text against the left side', { inkLeft: 4 }, ['no-margin']],
     ['text against the right side', { inkRight: 384 }, ['no-margin']],
@@ -93,6 +144,21 @@ describe('boxFindings', () => {
     ['a full-width band', card({ left: 0, right: 390 }), []],
   ])('%s', (_, overrides, kinds) => {
     expect(boxFindings([text(overrides)], 390).map((finding) => finding.kind)).toEqual(kinds);
+  });
+
+  it('tells how a squeezed text is drawn', () => {
+    expect(
+      boxFindings(
+        [text({ label: 'Desde Vacaciones', words: 2, widestWord: 88.4, textWidth: 9, lines: 16 })],
+        390,
+      ),
+    ).toEqual([
+      {
+        kind: 'squeezed-text',
+        element: 'Desde Vacaciones',
+        detail: '2 words drawn over 16 lines in a 9px box, the widest 88px',
+      },
+    ]);
   });
 
   it('tells how near the side a text comes', () => {
@@ -155,6 +221,7 @@ describe('known findings', () => {
       'cut-text': { found: 2, known: 1 },
       'clipped-at-edge': { found: 0, known: 0 },
       'wrapped-amount': { found: 0, known: 0 },
+      'squeezed-text': { found: 0, known: 0 },
       'no-margin': { found: 0, known: 0 },
     });
   });

@@ -5,18 +5,26 @@ import { reach } from './person';
 /**
  * What a person at phone size meets on a screen that has settled: content they cannot scroll to,
  * boxes that run past the screen's edges or are cut off there, text cut by its own box, an amount
- * broken over lines, and text or cards pressed against the screen's side. The page is only read
+ * broken over lines, text squeezed into a box too narrow for its words, and text or cards pressed
+ * against the screen's side. The page is only read
  * here; the one action is the mouse wheel, turned as a person would turn it.
  */
 
 export type LayoutKind =
-  'no-scroll' | 'too-wide' | 'cut-text' | 'clipped-at-edge' | 'wrapped-amount' | 'no-margin';
+  | 'no-scroll'
+  | 'too-wide'
+  | 'cut-text'
+  | 'clipped-at-edge'
+  | 'wrapped-amount'
+  | 'squeezed-text'
+  | 'no-margin';
 export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'no-scroll',
   'too-wide',
   'cut-text',
   'clipped-at-edge',
   'wrapped-amount',
+  'squeezed-text',
   'no-margin',
 ];
 
@@ -67,6 +75,16 @@ export type ElementMetrics = {
   parentClippedAtEdge: boolean;
   /** The most lines any amount in its text is drawn over; 0 when it holds no amount. */
   amountLines: number;
+  /**
+   * Its text as wrapping sees it: the words (runs a line may not break inside, a hyphen ending
+   * one), the widest one's width as set on one line, the width its box leaves the text, and the
+   * lines it is drawn over. No words for a text that never wraps (an amount, a text kept to one
+   * line), which the cut-text and wrapped-amount findings judge instead.
+   */
+  words: number;
+  widestWord: number;
+  textWidth: number;
+  lines: number;
   /** Where its own text is drawn across, or null when it draws none. */
   inkLeft: number | null;
   inkRight: number | null;
@@ -114,6 +132,21 @@ export function sideGap(element: ElementMetrics, viewportWidth: number): number 
   return gaps.length > 0 && nearest < SIDE_MARGIN_PX - TOLERANCE_PX ? Math.max(0, nearest) : null;
 }
 
+/**
+ * Text in a box too narrow for its words is broken inside them, a letter or a few a line: the box
+ * is narrower than its widest word, or the text is drawn over more lines than it has words. A word
+ * wider than the screen's content (a long address) breaks in any box, by design; a single glyph
+ * (an icon, an emoji) has no letters to break between.
+ */
+export function isSqueezedText(element: ElementMetrics, viewportWidth: number): boolean {
+  if (!element.isTextBox || element.words === 0) return false;
+  // A box of no width shows no letter of it, even a text cut short by design.
+  if (element.textWidth < TOLERANCE_PX) return true;
+  if (element.truncatesByDesign) return false;
+  if (element.widestWord > viewportWidth - 2 * SIDE_MARGIN_PX) return false;
+  return element.widestWord > element.textWidth + TOLERANCE_PX || element.lines > element.words;
+}
+
 /** A box around it hides its part beyond the screen, so it ends at the screen's very edge. */
 export function cutAtEdge(element: ElementMetrics, viewportWidth: number): boolean {
   return (
@@ -148,6 +181,14 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
         detail: `an amount drawn over ${element.amountLines} lines`,
       });
     }
+    const squeezed = isSqueezedText(element, viewportWidth);
+    if (squeezed) {
+      findings.push({
+        kind: 'squeezed-text',
+        element: element.label,
+        detail: `${element.words === 1 ? 'a word' : `${element.words} words`} drawn over ${element.lines} line${element.lines === 1 ? '' : 's'} in a ${px(element.textWidth)} box, the widest ${px(element.widestWord)}`,
+      });
+    }
     const gap = sideGap(element, viewportWidth);
     if (gap !== null) {
       findings.push({
@@ -156,7 +197,8 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
         detail: `${element.isTextBox ? 'text' : 'a card'} ${px(gap)} from the screen's side`,
       });
     }
-    if (isCutText(element)) {
+    // Letters of a squeezed text run out of its box too: the squeeze is the one fault.
+    if (isCutText(element) && !squeezed) {
       const wide = element.scrollWidth > element.clientWidth + TOLERANCE_PX;
       const tall = element.scrollHeight > element.clientHeight + TOLERANCE_PX;
       findings.push({
@@ -331,6 +373,68 @@ function readLayout(mark: string): PageLayout {
     }
     return most;
   };
+  /** Its own text: text nodes in it or in the inline runs inside it, not in boxes of their own. */
+  const ownTextNodes = (element: Element) => {
+    const nodes: Text[] = [];
+    const inline = new Map<Element, boolean>();
+    const inRun = (node: Node) => {
+      for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
+        let known = inline.get(at);
+        if (known === undefined) {
+          known = getComputedStyle(at).display.startsWith('inline');
+          inline.set(at, known);
+        }
+        if (!known) return false;
+      }
+      return true;
+    };
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '') !== '' && inRun(node)) nodes.push(node as Text);
+    }
+    return nodes;
+  };
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  // A line breaks at a space, or after a hyphen, a dash or a slash.
+  const wordPattern = /[^\s\-\u2010-\u2014/]+[\-\u2010-\u2014/]?|[\-\u2010-\u2014/]+/g;
+  /** How its text wraps: its words, the widest as set on one line, and the lines it takes. */
+  const wrappingOf = (element: Element, style: CSSStyleDeclaration, flattened: boolean) => {
+    const none = { words: 0, widestWord: 0, lines: 0 };
+    // A box of no width shows none of its text, however it was meant to wrap or be cut.
+    const oneLine = /^(nowrap|pre)$/.test(style.whiteSpace) || style.textWrapMode === 'nowrap';
+    if (oneLine && !flattened) return none;
+    const nodes = ownTextNodes(element);
+    // Runs apart (a line break between them) are words apart: each is read on its own.
+    const text = nodes.map((node) => node.textContent ?? '').join(' ');
+    amounts.lastIndex = 0;
+    const amount = text.trim().match(amounts);
+    if (amount && amount[0] === text.trim() && !flattened) return none;
+    const rectsOf = (node: Text, from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    };
+    const all = nodes.flatMap((node) => rectsOf(node, 0, (node.textContent ?? '').length));
+    let words = 0;
+    let widestWord = 0;
+    let breakable = false;
+    for (const node of nodes) {
+      for (const match of (node.textContent ?? '').matchAll(wordPattern)) {
+        words += 1;
+        // A single glyph (an icon, an emoji, a lone figure) has nothing to break between.
+        if ([...graphemes.segment(match[0])].length < 2) continue;
+        breakable = true;
+        // A word broken over lines adds up, piece by piece, to its width on one line.
+        const pieces = rectsOf(node, match.index, match.index + match[0].length);
+        widestWord = Math.max(
+          widestWord,
+          pieces.reduce((sum, piece) => sum + piece.width, 0),
+        );
+      }
+    }
+    return breakable ? { words, widestWord, lines: linesOf(all) } : none;
+  };
   const inkOf = (element: Element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -395,15 +499,19 @@ function readLayout(mark: string): PageLayout {
     const style = getComputedStyle(element);
     if (style.display === 'none') return;
     const rect = element.getBoundingClientRect();
+    // A text box its row squeezed to no width still draws its text, a letter a line down the
+    // row's edge (or clips it away): it is met, and measured, like any other.
+    const flattened =
+      rect.width < 1 && rect.height > 0 && ownText(element) && !style.display.startsWith('inline');
     const shown =
-      rect.width > 0 &&
+      (rect.width > 0 || flattened) &&
       rect.height > 0 &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const clipped = within(rect, context.clip);
     // Wholly clipped by a box that does not scroll (a collapsed section, a slide put aside), or
     // wholly beside the screen (a card or page waiting off it): nobody meets it.
     const hiddenAway =
-      clipped.left >= clipped.right ||
+      (flattened ? clipped.left > clipped.right : clipped.left >= clipped.right) ||
       clipped.top >= clipped.bottom ||
       rect.right <= 0 ||
       rect.left >= width;
@@ -471,6 +579,11 @@ function readLayout(mark: string): PageLayout {
           boxRight: rect.right,
           parentClippedAtEdge: context.parentClippedAtEdge,
           amountLines: textBox ? amountLinesOf(element) : 0,
+          ...(textBox
+            ? wrappingOf(element, style, flattened)
+            : { words: 0, widestWord: 0, lines: 0 }),
+          textWidth:
+            element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
           inkLeft: ink.left,
           inkRight: ink.right,
           isCard: card,

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
 import {
   assertNoErrors,
   browserForWalks,
@@ -108,6 +108,17 @@ describe('Mexico stocks broker in Chromium', () => {
         .waitFor(WAIT);
       await shown(page, 'Valor acción').waitFor(WAIT);
       await shown(page, '$415.60 USD', false).waitFor(WAIT);
+      // The price axis writes every tick with the same decimals.
+      const ticks = (
+        await page
+          .getByRole('img', { name: 'Gráfico del precio histórico de la acción' })
+          .filter({ visible: true })
+          .first()
+          .locator('text')
+          .allTextContents()
+      ).filter((text) => /^-?\$[\d,.]+K?$/.test(text));
+      const forms = new Set(ticks.map((text) => /\.(\d+)/.exec(text)?.[1]?.length ?? 0));
+      assert.ok(ticks.length > 1 && forms.size === 1, `one form per axis: ${ticks.join(', ')}`);
       await shown(page, /^Variación /).waitFor(WAIT);
       await expectNoBrokenNumber(page, 'the asset detail');
       await auditScreen(page, 'Mexico broker asset detail');

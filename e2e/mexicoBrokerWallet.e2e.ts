@@ -24,7 +24,9 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, readToast, typePin } from './walkHelpers_C';
+import { chooseOption } from './presses';
+import { typePin } from './typing';
+import { readToast } from './waits';
 
 // Both accounts' broker state lives per session, and each walk is a session of its own, so neither
 // depends on what another walk did with the same account.

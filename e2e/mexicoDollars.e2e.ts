@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
-import { shot, typePin } from './walkHelpers_D';
+import { shot } from './failureShots';
+import { typePin } from './typing';
 import {
   assertNoErrors,
   browserForWalks,

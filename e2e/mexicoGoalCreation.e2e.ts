@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import { tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
 import {
   assertNoErrors,
   browserForWalks,
@@ -203,6 +204,41 @@ describe('a Mexico goal is created in Chromium', () => {
       await card.waitFor(WAIT);
       // Its words alone would suggest another emoji; the one she typed leads the card.
       assert.match(await card.innerText(), /^🌴\s*Vacaciones\n/u, 'the card leads with her emoji');
+
+      // Renamed with new words alone, it keeps her emoji: on its detail, at home and next time.
+      await tap(page, card);
+      await shown(page, 'Tu inversión está lista, ya puedes asignar tus depósitos aquí').waitFor(
+        WAIT,
+      );
+      assert.deepEqual(await auditLayout(page), [], 'the new goal keeps its margins');
+      await tap(page, shownButton(page, 'Opciones del objetivo'));
+      await tap(page, shown(page, 'Cambiar Nombre'));
+      await page
+        .getByRole('dialog', { name: 'Escribe un nuevo nombre para tu objetivo' })
+        .waitFor(WAIT);
+      const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
+      await field.waitFor(WAIT);
+      await typeInto(page, field, 'Playa 2027', { replacing: true });
+      await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
+      await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
+      await expectMexicoHome(page);
+      // The toast lies over the header until it leaves, as a person sees.
+      await page
+        .getByText('Listo. Ya cambiamos el nombre')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
+      const renamed = homeCard(page, 'Playa 2027');
+      await renamed.waitFor(WAIT);
+      assert.match(await renamed.innerText(), /^🌴\s*Playa 2027\n/u, 'the renamed card keeps it');
+      assert.equal(await homeCard(page, 'Vacaciones').count(), 0, 'the old name is gone');
+      await tap(page, renamed);
+      await shown(page, '🌴 Playa 2027').first().waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+      await tap(page, shownButton(page, 'Abrir menú de configuración'));
+      await tap(page, shown(page, 'Cerrar sesión'));
+      await signInToMexicoHome(page, lucia);
+      await homeCard(page, 'Playa 2027').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'mexico-goal-emoji-failure');

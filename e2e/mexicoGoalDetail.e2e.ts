@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { drag, tap, typeInto } from './person';
-import { untilGone } from './walkHelpers_B';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
+import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { reach, tap } from './person';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
 import {
   assertNoErrors,
   browserForWalks,

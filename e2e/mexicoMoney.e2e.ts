@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { tap, typeInto } from './person';
-import { shot, typePin } from './walkHelpers_D';
+import { pressKey, tap, typeInto } from './person';
+import { shot } from './failureShots';
+import { typePin } from './typing';
 import {
   assertNoErrors,
   browserForWalks,
@@ -26,11 +27,24 @@ const GOAL_NAME = 'Casa en Querétaro';
 const DESTINATION_NAME = 'Viaje a Japón';
 const PIN = '582914';
 const FORBIDDEN_PIN = '123456';
+const WRONG_PIN = '918273';
 const SHOWN_CLABE = '6461 8015 7012 3456 78';
 // Mexico City, where the regulator asks the withdrawal to be placed.
 const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 
 const WAIT = { timeout: 20000 };
+
+/** A row of the pending movements, by its title and the day it names. */
+function pendingRow(page: Page, title: string, day: string) {
+  return page
+    .getByRole('link')
+    .filter({ hasText: title })
+    .filter({ hasText: day })
+    .filter({ visible: true })
+    .first();
+}
+
+const capitalised = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
 
 async function openGoal(page: Page) {
   await tap(page, shown(page, GOAL_NAME));
@@ -75,6 +89,12 @@ describe('Mexico money in Chromium', () => {
       await tap(page, shownButton(page, 'Dar permiso'));
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal account');
+      // The quote names the day and hour; every later screen of the withdrawal names the same.
+      const quote = /te llegará el (\p{L}+) .* antes de las (\d{1,2} [ap]m)$/u.exec(
+        await shown(page, /^Tu retiro es gratis, te llegará el/, false).innerText(),
+      );
+      assert.ok(quote, 'the quote names a weekday and an hour');
+      const [, weekday, hour] = quote as unknown as [string, string, string];
       await tap(page, shownButton(page, 'Continuar'));
       const amount = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await amount.waitFor(WAIT);
@@ -85,17 +105,36 @@ describe('Mexico money in Chromium', () => {
       await confirm.waitFor(WAIT);
       await shown(page, 'BBVA México').waitFor(WAIT);
       await shown(page, /^\$1,500(\.00)?$/).waitFor(WAIT);
+      await shown(page, new RegExp(`el ${weekday} .* antes de las ${hour}\\.$`), false).waitFor(
+        WAIT,
+      );
       await auditScreen(page, 'Mexico withdrawal confirmation');
       await tap(page, confirm);
-      await typePin(page, 'Escribe tu NIP para confirmar', PIN);
+      // A wrong PIN first: the field keeps the focus, so the right one is typed straight on.
+      await typePin(page, 'Escribe tu NIP para confirmar', WRONG_PIN);
+      await shown(page, 'Tu NIP no coincide. Intenta de nuevo.').waitFor(WAIT);
+      for (const digit of PIN) await pressKey(page, digit);
       await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
-      assert.equal(withdrawals(), 1, 'the withdrawal is sent once');
+      await shown(page, `Te llegará el ${weekday} antes de las ${hour}`).waitFor(WAIT);
+      // The refused PIN and the accepted one: one withdrawal, asked twice with one key.
+      assert.equal(withdrawals(), 2, 'the withdrawal is asked once per PIN');
       await auditScreen(page, 'Mexico withdrawal success');
       await tap(page, shownButton(page, 'Perfecto'));
       await expectMexicoHome(page);
 
-      // A move from the house to the trip, back on the goal.
+      // Its pending row and its detail name the quoted day and hour.
       await openGoal(page);
+      await tap(page, shown(page, /^\d+ transacciones pendientes$/, false));
+      const withdrawing = pendingRow(page, 'Retirando', `Llegará el ${weekday}`);
+      await withdrawing.waitFor(WAIT);
+      await tap(page, withdrawing);
+      await shown(page, 'Retirando $1,500').waitFor(WAIT);
+      await shown(page, `${capitalised(weekday)} - ${hour}`).waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await tap(page, shownButton(page, 'Volver'));
+
+      // A move from the house to the trip, back on the goal.
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
       await tap(page, shownButton(page, 'Mover a otra inversión'));
       const destination = page
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
@@ -111,11 +150,48 @@ describe('Mexico money in Chromium', () => {
       const confirmMove = shownButton(page, 'Confirmar');
       await confirmMove.waitFor(WAIT);
       await auditScreen(page, 'Mexico reinvestment confirmation');
+      const arrival = await shown(page, /^\p{Lu}\p{L}+ - \d{1,2} [ap]m$/u, false).innerText();
       await tap(page, confirmMove);
       await page.getByText('Listo! Estamos moviendo tu dinero').first().waitFor(WAIT);
       await shown(page, 'En qué se invierte').waitFor(WAIT);
+      // Its pending row names the day its confirmation named, and its detail the same line.
+      const moveDay = arrival.split(' - ')[0]!.toLowerCase();
+      await page
+        .getByText('Listo! Estamos moviendo tu dinero')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
+      await tap(page, shown(page, /^\d+ transacciones pendientes$/, false));
+      const moving = pendingRow(page, 'Moviendo', `Llegará el ${moveDay}`);
+      await moving.waitFor(WAIT);
+      await tap(page, moving);
+      await shown(page, arrival).waitFor(WAIT);
+      await tap(page, shownButton(page, 'Volver'));
+      await tap(page, shownButton(page, 'Volver'));
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
       assert.equal(reinvestments(), 1, 'the move is sent once');
-      // The toast sits over the header's back button until it leaves, as a person sees.
+
+      // A move out of Pocketry ends on Pocketry's own detail.
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+      await tap(
+        page,
+        page.getByRole('link').filter({ hasText: 'Pocketry', visible: true }).first(),
+      );
+      await tap(page, shownButton(page, 'Mover a otra inversión'));
+      const goal = page
+        .getByRole('link', { name: new RegExp(GOAL_NAME) })
+        .filter({ visible: true });
+      await goal.waitFor(WAIT);
+      await tap(page, goal);
+      const fromPocketry = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
+      await fromPocketry.waitFor(WAIT);
+      await typeInto(page, fromPocketry, '500', { shows: '$500' });
+      await tap(page, shownButton(page, 'Continuar'));
+      await tap(page, shownButton(page, 'Confirmar'));
+      await page.getByText('Listo! Estamos moviendo tu dinero').first().waitFor(WAIT);
+      await shownButton(page, 'Mover a otra inversión').waitFor(WAIT);
+      assert.equal(await shown(page, 'Algo se desconectó').count(), 0, 'Pocketry opens');
+      assert.equal(reinvestments(), 2, 'the move out of Pocketry is sent once');
       await page
         .getByText('Listo! Estamos moviendo tu dinero')
         .first()
@@ -128,7 +204,7 @@ describe('Mexico money in Chromium', () => {
       await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
       await shown(page, SHOWN_CLABE).waitFor(WAIT);
       await auditScreen(page, 'Mexico transfer details');
-      assert.deepEqual([withdrawals(), reinvestments()], [1, 1], 'nothing was sent again');
+      assert.deepEqual([withdrawals(), reinvestments()], [2, 2], 'nothing was sent again');
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, `mexico-money-1`);

@@ -18,7 +18,7 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption } from './walkHelpers_C';
+import { chooseOption } from './presses';
 
 // Andrea has signed up and owes every step; Tomás owes them too, and his identity check fails.
 // The test server keeps what each session did for the whole run, and every walk signs in afresh,

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import {
   assertNoErrors,
   browserForWalks,
@@ -17,8 +18,9 @@ import {
   shownButton,
   signInToMexicoHome,
 } from './walks';
-import { tap, typeInto } from './person';
-import { chooseOption, readToast, tapClear } from './walkHelpers_C';
+import { tap, typeInto, tap as tapClear } from './person';
+import { chooseOption } from './presses';
+import { readToast } from './waits';
 
 // The newcomer has no plan at the start: the plan it opens, the income it declares, the
 // projection it asks for and the risk it picks stay with this account alone. Lucía's plan is
@@ -219,6 +221,15 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await shown(page, 'Una cosa más...').waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show');
+      assert.deepEqual(await auditLayout(page), [], 'the plan keeps its margins');
+      const gear = await shownButton(page, 'Opciones del objetivo')
+        .locator('svg')
+        .first()
+        .boundingBox();
+      assert.ok(
+        gear && 390 - (gear.x + gear.width) >= 12,
+        `the gear keeps its margin: ${JSON.stringify(gear)}`,
+      );
 
       await tapClear(page, shown(page, 'Proyección'));
       await tapClear(page, shownButton(page, '¿Cómo calculamos esto?'));

@@ -17,7 +17,9 @@ import {
   waitUntil,
 } from './walks';
 import { tap, typeInto } from './person';
-import { chooseOption, readToast, typeDate } from './walkHelpers_C';
+import { chooseOption } from './presses';
+import { typeDate } from './typing';
+import { readToast } from './waits';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
@@ -93,6 +95,9 @@ async function registerBeneficiary(
   await shown(page, 'Confirma tu beneficiario').waitFor(WAIT);
   await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary confirmation');
+  if (shouldAudit) {
+    assert.deepEqual(await auditLayout(page), [], 'the confirmation keeps its margins');
+  }
   await tap(page, shownButton(page, 'Guardar mi beneficiario'));
   await shown(page, 'Puedes agregar hasta cuatro y tienen que ser mayores de edad').waitFor(WAIT);
   await shown(page, `${firstName} ${lastName}`).waitFor(WAIT);
@@ -323,6 +328,13 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await auditScreen(page, 'Mexico referrals tab');
       const shownLink = await link.innerText();
       assert.match(shownLink, new RegExp(`^https?://\\S+/r/${REFERRAL_CODE}$`), shownLink);
+      // Drawn on one line: a link broken inside its code reads as two.
+      const lines = await link.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      assert.equal(lines, 1, 'the link takes one line');
 
       await tap(page, shownButton(page, 'Compartir código de referidos'));
       // The toast lies over the header while it shows: the way on waits for it to go.

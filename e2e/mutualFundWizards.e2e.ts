@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { SIDE_MARGIN_PX } from './layoutAudit';
-import { tap, tapBackdrop, typeInto } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { tapBackdrop } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { tap, typeInto, waitForToastToGo } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { reach, tap } from './person';
-import { waitForToastToGo } from './walkHelpers_A';
+import { waitForToastToGo } from './waits';
 import { expectChileHome } from './walks';
 
 const WAIT = { timeout: 15000 };

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { openPendingListFromGoal, textBelow } from './pendingList';
-import { pressTwice, tap, typeInto } from './walkHelpers_A';
+import { tap, typeInto } from './person';
+import { pressTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

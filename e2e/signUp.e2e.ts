@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
-import { shot } from './walkHelpers_D';
+import { shot } from './failureShots';
 import {
   assertNoErrors,
   browserForWalks,

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, tapSettled, tapTwice, untilGone } from './walkHelpers_B';
+import { goBackBy, tapSettled, tapTwice } from './presses';
+import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { shownValue, tap, typeInto } from './person';
-import { tapSettled } from './walkHelpers_B';
+import { tapSettled } from './presses';
 import {
   assertNoErrors,
   browserForWalks,

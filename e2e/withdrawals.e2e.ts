@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import { openPendingListFromGoal, textBelow } from './pendingList';
-import { pressTwice, tap, typeInto } from './walkHelpers_A';
+import { reach, tap, typeInto } from './person';
+import { goBackBy, pressTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -102,6 +104,45 @@ describe('Chile withdrawals in Chromium', () => {
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, '-$150.000').waitFor(WAIT);
       await auditScreen(page, 'goal movements after the withdrawal');
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('lists the pending withdrawals and the move between goals, each card read whole', async () => {
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
+    try {
+      await signInToChileHome(page, ana);
+      const lists = [
+        {
+          banner: '2 retiros pendientes',
+          title: '💵 Retiros pendientes',
+          cards: [
+            ['$80.000', 'Desde 🏠 Casa propia'],
+            ['$45.000', 'Desde Reserva'],
+          ],
+        },
+        {
+          banner: 'Un movimiento entre objetivos',
+          title: '💵 Movimientos entre objetivos',
+          cards: [['$50.000', 'Desde 🏠 Casa propia hacia Vacaciones en el sur']],
+        },
+      ];
+      for (const { banner, title, cards } of lists) {
+        await tap(page, shown(page, banner));
+        await shown(page, title).waitFor(WAIT);
+        for (const [amount, origin] of cards) {
+          await reach(page, shown(page, amount), { name: amount });
+          // The goals' names read as words across the card, not a letter a line down its edge.
+          const line = await reach(page, shown(page, origin), { name: origin });
+          assert.ok(line.height < 40, `"${origin}" is drawn on one line, not ${line.height}px`);
+        }
+        assert.deepEqual(await auditLayout(page), [], `${title} as a person meets it`);
+        await auditScreen(page, title);
+        await goBackBy(page, 'Volver');
+        await shown(page, banner).waitFor(WAIT);
+      }
       assertNoErrors(errors);
     } finally {
       await close();

@@ -468,6 +468,17 @@ export const esGoalCreation = {
       success: 'Movimiento confirmado',
       failure: 'No pudimos confirmar tu movimiento. Pídenos ayuda en el chat.',
     },
+    unknownOutcome: {
+      unconfirmed:
+        'No pudimos confirmar tu movimiento. Revisa tus movimientos antes de volver a intentarlo.',
+      absent: 'Revisamos tus movimientos y tu movimiento no aparece. Puedes volver a intentarlo.',
+      unreadable: 'Tampoco pudimos revisar tus movimientos.',
+      notSent:
+        'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+      keyUnavailable:
+        'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
+      recheck: 'Revisar mis movimientos',
+    },
   },
   withdrawalRequestScreen: {
     amountDisclaimer: {
@@ -573,6 +584,32 @@ export const esGoalCreation = {
       confirmBankWithdrawal: 'Confirmar retiro',
       brochure: 'Ver folleto',
       createGoal: 'Crear otro objetivo',
+    },
+    bankWithdrawal: {
+      unknownOutcome: {
+        unconfirmed:
+          'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.',
+        absent: 'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
+        unreadable: 'Tampoco pudimos revisar tus movimientos.',
+        notSent:
+          'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+        keyUnavailable:
+          'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
+        recheck: 'Revisar mis movimientos',
+      },
+    },
+    movement: {
+      unknownOutcome: {
+        unconfirmed:
+          'No pudimos confirmar tu movimiento. Revisa tus movimientos antes de volver a intentarlo.',
+        absent: 'Revisamos tus movimientos y tu movimiento no aparece. Puedes volver a intentarlo.',
+        unreadable: 'Tampoco pudimos revisar tus movimientos.',
+        notSent:
+          'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        keyUnavailable:
+          'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
+        recheck: 'Revisar mis movimientos',
+      },
     },
     toasts: {
       successBankWithdrawal: '¡Listo! Tu retiro quedó confirmado',

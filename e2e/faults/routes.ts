@@ -132,7 +132,8 @@ const MX_PPR_VERY_AGGRESSIVE_PORTFOLIO = {
     { id: 'op-5-44', assetId: '44', name: 'Risky Kestril E10 F', weight: 0.85 },
   ],
 };
-// Lucía's US-dollar fund, its pending orders as its show screen hands them to the list, and a
+// Lucía's US-dollar fund, its pending orders of every kind as its show screen hands them to the
+// list (each card draws only with a row), and a
 // withdrawal of part of it to her first account, step by step as each screen hands it on.
 const MX_DOLLARS_ID = 'usd-202';
 const MX_DOLLARS_PENDING = {
@@ -145,7 +146,14 @@ const MX_DOLLARS_PENDING = {
       ordersFromDepositCount: 2,
     },
   ],
-  pendingCashAutoInvestmentOrders: [],
+  pendingCashAutoInvestmentOrders: [
+    {
+      orderId: 'cai-2401',
+      capital: { amount: 850, currency: 'MXN' },
+      expectedOperationDate: '2026-03-03',
+      expectedOperationDatetime: '2026-03-03T12:30:00-06:00',
+    },
+  ],
   pendingReferralPaymentOrders: [
     {
       orderId: 'rp-2501',
@@ -153,7 +161,13 @@ const MX_DOLLARS_PENDING = {
       expectedOperationDatetime: '2026-03-03T12:30:00-06:00',
     },
   ],
-  pendingWithdrawalOrders: [],
+  pendingWithdrawalOrders: [
+    {
+      orderId: 'dw-2601',
+      capital: { amount: 1500, currency: 'MXN' },
+      expectedPaymentDate: '2026-03-04',
+    },
+  ],
 };
 const MX_DOLLARS_WITHDRAWAL = {
   investmentId: MX_DOLLARS_ID,
@@ -305,11 +319,13 @@ const MX_INBOX_PENDING = {
   pendingCashInvestmentSubscriptions: [
     { id: 'go-319-1', investmentDate: '2030-01-16', amount: 800 },
   ],
-  pendingGiftPaymentSubscriptions: [],
-  pendingPaymentForReferralsSubscriptions: [],
+  pendingGiftPaymentSubscriptions: [{ id: 'go-319-4', investmentDate: '2030-01-16', amount: 500 }],
+  pendingPaymentForReferralsSubscriptions: [
+    { id: 'go-319-5', investmentDate: '2030-01-16', amount: 300 },
+  ],
   pendingRedemptions: [{ id: 'wi-319-2', paymentDate: '2030-01-17', amount: 1500 }],
   pendingOutgoingTransfers: [{ id: 'gt-319-1', reinvestmentDate: '2030-01-16', amount: 1500 }],
-  pendingIncomingTransfers: [],
+  pendingIncomingTransfers: [{ id: 'gt-319-2', reinvestmentDate: '2030-01-16', amount: 700 }],
 };
 const MX_PENDING_REINVESTMENTS = [
   {
@@ -534,9 +550,19 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('DeprecatedPendingOperationsWebviewScreen', {
     unreachable: 'an outside web page in a frame: it sends nothing to the back end',
   }),
-  top('DeprecatedPendingOperationScreen', {
-    params: { operationType: 'deposit', title: 'Depósitos' },
-  }),
+  // Both kinds of the list with Ana's cards in them: her two withdrawals, her move between goals.
+  {
+    ...top('DeprecatedPendingOperationScreen', {
+      params: { operationType: 'withdrawals', title: '💵 Retiros pendientes' },
+    }),
+    id: 'DeprecatedPendingOperationScreen:withdrawals',
+  },
+  {
+    ...top('DeprecatedPendingOperationScreen', {
+      params: { operationType: 'internal_mlts', title: '💵 Movimientos entre objetivos' },
+    }),
+    id: 'DeprecatedPendingOperationScreen:internal_mlts',
+  },
   top('GoalMovementsScreen', {
     params: { id: GOAL.id },
     optional: {

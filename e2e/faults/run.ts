@@ -353,6 +353,7 @@ const describeFinding = (finding: LayoutFinding) =>
   `${finding.kind} "${finding.element}": ${finding.detail}`;
 
 const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
+const userOf = (route: SweepRoute): string => route.user ?? DEFAULT_USERS[realmOf(route)];
 const REALMS: readonly Realm[] = ['chile', 'mexico'];
 
 /** Rows missing for registered top-level routes, per realm: known before any browser starts. */
@@ -407,10 +408,16 @@ async function main(): Promise<number> {
       .map((route) => ({ route, kind: 'clean' }));
     const left = new Map<string, number>();
     let cleanRunning = 0;
-    const nextTask = async (): Promise<Task | undefined> => {
+    /**
+     * The next task, one of the worker's signed-in user first: a worker holds one session at a
+     * time, and each change of user signs in anew.
+     */
+    const nextTask = async (email?: string): Promise<Task | undefined> => {
       // A clean visit under way may still add tasks: a worker waits for them instead of leaving.
       while (tasks.length === 0 && cleanRunning > 0) await sleep(100);
-      const task = tasks.shift();
+      const mine =
+        email === undefined ? -1 : tasks.findIndex((task) => userOf(task.route) === email);
+      const [task] = tasks.splice(Math.max(0, mine), 1);
       if (task?.kind === 'clean') cleanRunning += 1;
       return task;
     };
@@ -429,10 +436,18 @@ async function main(): Promise<number> {
       `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
     const workers = Array.from({ length: shards }, async () => {
-      const sessions = new Map<string, SweepSession>();
+      // The one context this worker holds: another user's visit closes it first, so the browser
+      // keeps no more contexts, and their renderers, than there are workers.
+      let held: SweepSession | undefined;
+      const release = async () => {
+        const closing = held;
+        held = undefined;
+        await closing?.close().catch(() => undefined);
+      };
       const openSession = async (email: string) => {
+        await release();
         const opened = await SweepSession.open(browser, fixtureUser(email));
-        sessions.set(email, opened);
+        held = opened;
         const names = await opened.routeNames();
         if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
         return opened;
@@ -448,7 +463,7 @@ async function main(): Promise<number> {
         crashed: (reason: string) => Visit,
       ): Promise<Visit> => {
         for (let crashes = 0; ;) {
-          let session: SweepSession | undefined = sessions.get(email);
+          let session: SweepSession | undefined = held?.user.email === email ? held : undefined;
           if (!session) {
             try {
               session = await openSession(email);
@@ -474,8 +489,7 @@ async function main(): Promise<number> {
           } catch (error) {
             if (!isCrash(error) && !session?.crashed) throw error;
             crashes += 1;
-            sessions.delete(email);
-            await session?.close().catch(() => undefined);
+            await release();
             const reason = error instanceof Error ? (error.message.split('\n')[0] ?? '') : '';
             if (crashes > 1)
               return { ...crashed(`the tab crashed twice: ${reason}`), crashRetried: true };
@@ -494,9 +508,9 @@ async function main(): Promise<number> {
           ms: Date.now() - started,
         });
       try {
-        for (let task = await nextTask(); task; task = await nextTask()) {
+        for (let task = await nextTask(); task; task = await nextTask(held?.user.email)) {
           const { route } = task;
-          const email = route.user ?? DEFAULT_USERS[realmOf(route)];
+          const email = userOf(route);
           const started = Date.now();
           if (task.kind === 'clean') {
             try {
@@ -561,10 +575,7 @@ async function main(): Promise<number> {
                 );
                 // A signed-out tab starts again in a fresh context: signing in again in the same
                 // tab left later screens waiting on requests never sent.
-                if (await session.signedOut()) {
-                  sessions.delete(email);
-                  await session.close();
-                }
+                if (await session.signedOut()) await release();
                 return visit;
               },
               crashedVisit(route, kind, Date.now()),
@@ -580,7 +591,7 @@ async function main(): Promise<number> {
           if (remaining === 0) printRoute(route);
         }
       } finally {
-        await Promise.all([...sessions.values()].map((session) => session.close()));
+        await release();
       }
     });
     await Promise.all(workers);

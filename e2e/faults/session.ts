@@ -147,6 +147,11 @@ export class SweepSession {
     readonly user: SweepUser,
   ) {
     this.errors = collectErrors(page);
+    // A tab the app opens (an outside link) holds a renderer of its own until it is closed, and
+    // no visit reads it: it goes at once.
+    context.on('page', (opened) => {
+      if (opened !== page) void opened.close().catch(() => undefined);
+    });
     page.on('crash', () => {
       this.crashed = true;
     });

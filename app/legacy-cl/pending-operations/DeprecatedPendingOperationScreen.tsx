@@ -1,5 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Caption, ScreenLayout, showToast, VSpacer } from '@zentavo/components-mobile';
+import {
+  Button,
+  Caption,
+  ScreenLayout,
+  showToast,
+  useColorScheme,
+  VSpacer,
+} from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +16,7 @@ import { ConfirmationModal } from '#app/components/modals';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { toCurrency, translateText } from '#app/i18n';
-import { color, fontSize } from '#app/theme';
+import { fontSize, spacing } from '#app/theme';
 import { navigationService } from '#/core/navigation';
 import { useStores } from '#/core/state';
 import { LoadFailure } from '#app/components/LoadFailure';
@@ -61,6 +68,7 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
   const operationType = route.params?.operationType ?? '';
   const refresh = route.params?.refresh ?? noRefresh;
   const { infoStore, userStore } = useStores();
+  const scheme = useColorScheme();
   const {
     pendingOperations,
     loadingPendingOperations,
@@ -116,13 +124,17 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
         title={toCurrency(operation.amount ?? 0)}
         subtitle={<Subtitle text={translateText(key('subtitle'), params.title)} />}
         onPress={null}
-        overrideStyles={{ title: styles.title }}
+        overrideStyles={{
+          cardContainer: [styles.card, { borderColor: scheme.border['default-primary'] }],
+          titleContainer: styles.heading,
+          title: [styles.title, { color: scheme.foreground['default-primary'] }],
+        }}
       >
         {described ? (
           <View>
             <Text
               preset="default"
-              style={styles.message}
+              style={[styles.message, { color: scheme.foreground['default-secondary'] }]}
               text={translateText(key('message'), params.text)}
             />
             {/* Goal transfers have no cancellation on the back end, so none is offered. */}
@@ -164,7 +176,11 @@ export const DeprecatedPendingOperationScreen = observer(function DeprecatedPend
 });
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
+  column: { flexDirection: 'column', paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
+  // The amount and its goals above the sentence, each as wide as the card: side by side the
+  // sentence took the whole row and squeezed the goals' names to a letter a line.
+  card: { flexDirection: 'column', alignItems: 'stretch' },
+  heading: { flex: 0, flexShrink: 0, minWidth: 0, marginRight: 0 },
   title: { fontSize: fontSize.header },
-  message: { color: color.grey },
+  message: { marginTop: spacing[2] },
 });

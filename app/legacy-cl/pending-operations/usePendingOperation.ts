@@ -21,7 +21,7 @@ export const GET_PENDING_OPERATION: TypedDocumentNode<
   PendingOperationResult,
   PendingOperationVariables
 > = gql`
-  query ($operationType: String!) {
+  query PendingOperation($operationType: String!) {
     pendingOperation(operationType: $operationType) {
       id
       accountNumber

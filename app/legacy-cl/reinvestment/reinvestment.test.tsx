@@ -232,13 +232,16 @@ describe('ReinvestmentConfirmationScreen', () => {
       params: MOVE,
       routes: ROUTES,
     });
-    expect(await screen.findByText(/No pudimos cargar esta información/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(
+      await screen.findByText(/No pudimos preparar tu movimiento, así que no lo enviamos/),
+    ).toBeTruthy();
     expect(recordedWithdrawalRequests()).toHaveLength(0);
 
     overrideChileFixture('withdrawalIdempotencyKey', { answers: [{ data: 'retried-key' }] });
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(recordedWithdrawalRequests()).toHaveLength(1));
+    expect(recordedWithdrawalRequests()[0].body.idempotency_key).toBe('retried-key');
   });
 
   it('does not move someone who left before the answer arrived', async () => {

@@ -1,4 +1,4 @@
-// What the move between goals takes from the withdrawal flow: its vocabulary, its one-time key
+// What the move between goals takes from the withdrawal flow: its vocabulary, its money order
 // and settlement date, its resets and its shortening rule. Nothing here is a second version.
 export {
   AMOUNT_STEP,
@@ -13,8 +13,11 @@ export {
   resetNavigationToGoalShowScreenCl,
   resetNavigationToGoalShowScreenMx,
 } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+export { useWithdrawalRequest } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 export {
-  useWithdrawalIdempotencyKey,
-  useWithdrawalRequest,
-} from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
+  fetchWithdrawalIdempotencyKey,
+  readMatchingWithdrawals,
+  withdrawalOrderKey,
+  type WithdrawalIntention,
+} from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 export { truncateText } from '#/realms/chile/modules/transactions/common/components/truncateText';

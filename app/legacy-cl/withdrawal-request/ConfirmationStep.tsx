@@ -8,7 +8,7 @@ import {
   Title,
   VSpacer,
 } from '@zentavo/components-mobile';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,6 +43,8 @@ export type ConfirmationStepProps = {
   userIdentifier: string;
   veryConservativeDovraneBrochureUrl?: string;
   disabledNextButton?: boolean;
+  /** Shown above the button: what is known of an order whose answer was lost. */
+  notice?: ReactNode;
   onConfirm: () => void;
 };
 
@@ -159,6 +161,7 @@ export function ConfirmationStep(props: ConfirmationStepProps) {
           </View>
         ) : null}
         <VSpacer space="s" />
+        {props.notice}
         <Button
           label={t(isBank ? 'buttons.confirmBankWithdrawal' : 'buttons.confirm')}
           disabled={props.disabledNextButton === true || pressed}

@@ -108,14 +108,24 @@ describe('sending a withdrawal', () => {
     expect(recordedWithdrawalRequests()).toHaveLength(0);
   });
 
-  it('without a key shows an error to retry and sends nothing', async () => {
+  it('without a key says nothing was sent, sends nothing, and fetches one on the next press', async () => {
     overrideChileFixture('withdrawalIdempotencyKey', {
       answers: [{ error: { message: 'No hay llave', code: 'INTERNAL_SERVER_ERROR' } }],
     });
     open();
-    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
-    expect(screen.queryByText('Elige tu cuenta')).toBeNull();
+    await toAmount('150000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+    expect(
+      await screen.findByText(/No pudimos preparar tu retiro, así que no lo enviamos/),
+    ).toBeTruthy();
     expect(recordedWithdrawalRequests()).toHaveLength(0);
+
+    overrideChileFixture('withdrawalIdempotencyKey', { answers: [{ data: 'retried-key' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar retiro' }));
+    await waitFor(() => expect(recordedWithdrawalRequests()).toHaveLength(1));
+    expect(recordedWithdrawalRequests()[0].body.idempotency_key).toBe('retried-key');
   });
 
   it('a failed bank list ends in an error with a retry, not a loader', async () => {

@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { showToast } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 
+import { UnknownOutcomeNotice, unknownOutcomeTexts, useMoneyOrder } from '#/core/money';
 import { navigationService } from '#/core/navigation/navigationService';
 import { useStores } from '#/core/state';
 import { AppbarProgress, LoadFailure, SafeAreaView, ZentavoLoader } from '#app/components';
@@ -12,6 +14,7 @@ import {
   useBackButton,
   useLayoutNavigationOptionsEffect,
 } from '#app/hooks';
+import { translate } from '#app/i18n';
 import { emojify } from '#app/utils/emoji/emoji';
 import { logEvent } from '#app/utils/logEvent';
 
@@ -29,7 +32,13 @@ import {
   type Option,
   type UserBank,
 } from './withdrawalHelpers';
-import { useWithdrawalIdempotencyKey, useWithdrawalRequest } from './withdrawalRequestHooks';
+import {
+  fetchWithdrawalIdempotencyKey,
+  readMatchingWithdrawals,
+  withdrawalOrderKey,
+  type WithdrawalIntention,
+} from './withdrawalOrder';
+import { useWithdrawalRequest } from './withdrawalRequestHooks';
 import { cancelWithdrawal, resetNavigationToGoalShowScreenCl } from './withdrawalNavigation';
 import {
   ACCOUNT_TYPES,
@@ -39,6 +48,7 @@ import {
   INITIAL_FORM_VALUES,
   MATTRESS_STEP,
   OPERATION_TYPE_BANK_WITHDRAWAL,
+  OPERATION_TYPE_MATTRESS,
   VERY_CONSERVATIVE_DOVRANE_FUND_NAME,
   type WithdrawalFormValues,
 } from './withdrawalRequestConstants';
@@ -83,11 +93,13 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   const { userStore, infoStore, fundStore, withdrawalStore } = useStores();
   getCustomerMessagingLauncher().setLauncherVisibility('GONE');
 
-  const key = useWithdrawalIdempotencyKey();
+  const client = useApolloClient();
   const settlement = useWithdrawalRequest(String(params.id));
   const [step, setStep] = useState<StepState>(() => initialStepState(operationType));
   const [lists, setLists] = useState<Lists>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // A new confirmation step after an order that did not end the flow (unknown, or nothing sent).
+  const [sendAttempt, setSendAttempt] = useState(0);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -160,6 +172,54 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     [isBank, values, userBanks, lists],
   );
 
+  // The name as the pending operations carry it: a lower-risk goal's whole name, not the
+  // shortened one the confirmation shows.
+  const destinationName =
+    operationType === OPERATION_TYPE_BANK_WITHDRAWAL
+      ? undefined
+      : operationType === OPERATION_TYPE_MATTRESS
+        ? values.lowerRiskGoalName
+        : selectedDestinationGoalName(
+            operationType,
+            { goals: userStore.goals as never },
+            {
+              destinationGoalId: params.destinationGoalId,
+              lowerRiskGoalName: values.lowerRiskGoalName,
+            },
+          );
+  const registeredBank = userBanks?.find((bank) => String(bank.id) === values.userBankId);
+  // The money of the request the confirmation sends, as the person has it now.
+  const intention: WithdrawalIntention = {
+    operationType,
+    goalId: String(params.id),
+    amount: values.amount,
+    goalName: params.goalName,
+    destinationGoalId: params.destinationGoalId,
+    destinationName,
+    lowerRiskGoalName: operationType === OPERATION_TYPE_MATTRESS ? values.lowerRiskGoalName : null,
+    userBankId: values.userBankId,
+    bankId: registeredBank ? undefined : values.bankId,
+    accountType: registeredBank ? undefined : values.accountType,
+    accountNumber: registeredBank ? registeredBank.accountNumber : values.accountNumber,
+  };
+
+  const succeed = () => {
+    showToast({
+      state: 'success',
+      message: t(isBank ? 'toasts.successBankWithdrawal' : 'toasts.successMovement'),
+    });
+    resetNavigationToGoalShowScreenCl(params.id, params.goalName);
+    if (shouldRedirectToReviewRequest(params.profit, operationType, userStore)) {
+      navigationService.navigate('ReviewScreen');
+    }
+  };
+  const order = useMoneyOrder({
+    orderKey: withdrawalOrderKey(intention),
+    readMatchingOrders: () => readMatchingWithdrawals(client, intention),
+    onOrderShown: succeed,
+    idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+  });
+
   useEffect(() => {
     const event = stepEvent(step, operationType);
     if (event) void logEvent(event.name, event.params);
@@ -184,42 +244,42 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   );
 
   const send = async (formValues: WithdrawalFormValues) => {
-    const idempotencyKey = key.idempotencyKey;
-    // Money never moves without its key, and once per opening of the confirmation.
-    if (!idempotencyKey || sending.current || currentAmountWarning?.mandatory) return;
+    // One press, one request: the guard holds it while an earlier one may have gone through.
+    if (sending.current || order.isSendBlocked || currentAmountWarning?.mandatory) return;
     sending.current = true;
     void logEvent('withdrawal_confirm', {
       withdrawal_type: step.chosenWithdrawalType ?? formValues.withdrawalType,
       operation_type: operationType,
     });
-    const answer = (await withdrawalStore.createWithdrawal(
-      withdrawalRequestRecord(
-        formValues,
-        { operationType, id: params.id, destinationGoalId: params.destinationGoalId },
-        withdrawableAmount,
-        idempotencyKey,
-      ),
-    )) as { success?: boolean; notice?: unknown } | undefined;
+    const result = await order.send(
+      (idempotencyKey) =>
+        withdrawalStore.createWithdrawal(
+          withdrawalRequestRecord(
+            formValues,
+            { operationType, id: params.id, destinationGoalId: params.destinationGoalId },
+            withdrawableAmount,
+            idempotencyKey ?? '',
+          ),
+        ) as Promise<{ success?: boolean; notice?: unknown } | undefined>,
+    );
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says what is known; the step stays, its confirm off while the order may exist.
+      sending.current = false;
+      setSendAttempt((count) => count + 1);
+      return;
+    }
+    const answer = result.kind === 'answered' ? result.answer : undefined;
     if (answer?.success === true) {
-      showToast({
-        state: 'success',
-        message: t(isBank ? 'toasts.successBankWithdrawal' : 'toasts.successMovement'),
-      });
-    } else {
-      const notice =
-        typeof answer?.notice === 'string' && answer.notice !== '' ? answer.notice : undefined;
-      showToast({
-        state: 'alert',
-        message: notice ?? t(isBank ? 'toasts.failureBankWithdrawal' : 'toasts.failureMovement'),
-      });
+      succeed();
+      return;
     }
+    const notice =
+      typeof answer?.notice === 'string' && answer.notice !== '' ? answer.notice : undefined;
+    showToast({
+      state: 'alert',
+      message: notice ?? t(isBank ? 'toasts.failureBankWithdrawal' : 'toasts.failureMovement'),
+    });
     resetNavigationToGoalShowScreenCl(params.id, params.goalName);
-    if (
-      answer?.success === true &&
-      shouldRedirectToReviewRequest(params.profit, operationType, userStore)
-    ) {
-      navigationService.navigate('ReviewScreen');
-    }
   };
 
   const onSubmit = form.handleSubmit(
@@ -239,25 +299,17 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     },
   );
 
-  if (lists.state === 'failed' || key.errorFetchingIdempotencyKey) {
+  if (lists.state === 'failed') {
     return (
       <LoadFailure
         onRetry={() => {
-          if (lists.state === 'failed') {
-            setLists({ state: 'loading' });
-            setAttempt((count) => count + 1);
-          }
-          if (key.errorFetchingIdempotencyKey)
-            void key.refetchIdempotencyKey().catch(() => undefined);
+          setLists({ state: 'loading' });
+          setAttempt((count) => count + 1);
         }}
       />
     );
   }
-  if (
-    lists.state === 'loading' ||
-    key.loadingIdempotencyKey ||
-    settlement.loadingWithdrawalRequest
-  ) {
+  if (lists.state === 'loading' || settlement.loadingWithdrawalRequest) {
     return <ZentavoLoader loading />;
   }
 
@@ -305,6 +357,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
         ) : null}
         {step.currentStep === CONFIRMATION_STEP ? (
           <ConfirmationStep
+            key={sendAttempt}
             apvRegime={params.regime}
             bankOptions={bankOptions}
             goalName={emojify(params.goalName ?? '')}
@@ -321,7 +374,17 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
             userBanks={userBanks}
             userIdentifier={rut}
             veryConservativeDovraneBrochureUrl={lists.brochureUrl}
-            disabledNextButton={currentAmountWarning?.mandatory === true}
+            disabledNextButton={currentAmountWarning?.mandatory === true || order.isSendBlocked}
+            notice={
+              <UnknownOutcomeNotice
+                order={order}
+                texts={unknownOutcomeTexts(
+                  translate,
+                  `withdrawalRequestScreen.${isBank ? 'bankWithdrawal' : 'movement'}`,
+                  { hasFetchedKey: true },
+                )}
+              />
+            }
             onConfirm={continueStep}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import { navigationService } from '#/core/navigation/navigationService';
 import { logEvent } from '#app/utils/logEvent';
 
+import { resetNavigationToPocketryShowScreenMx } from '../new-goal/navigationResets';
 import {
   OPERATION_TYPE_BANK_WITHDRAWAL,
   OPERATION_TYPE_MATTRESS,
@@ -21,6 +22,19 @@ export function resetNavigationToGoalShowScreenMx(id: GoalId, name: string | nul
     { name: 'MainScreen' },
     { name: 'GoalShowScreen', params: { id, name } },
   ]);
+}
+
+/**
+ * Back to the investment a Mexico money move started from: Pocketry has a detail of its own,
+ * which the goal detail cannot draw.
+ */
+export function resetNavigationToOriginShowScreenMx(
+  id: GoalId,
+  name: string | null | undefined,
+  isPocketry: boolean,
+) {
+  if (isPocketry) resetNavigationToPocketryShowScreenMx(id, name ?? undefined);
+  else resetNavigationToGoalShowScreenMx(id, name);
 }
 
 function openRequest(params: Record<string, unknown> | undefined, operationType: string) {

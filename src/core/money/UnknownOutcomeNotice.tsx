@@ -11,16 +11,23 @@ export type UnknownOutcomeTexts = {
   unreadable: string;
   /** The movements could not be read before sending, so nothing was sent: it may be tried again. */
   notSent: string;
+  /**
+   * The operation could not be prepared (its idempotency key could not be had), so nothing was
+   * sent: it may be tried again. For a flow whose key comes from the back end.
+   */
+  keyUnavailable?: string;
   recheck: string;
 };
 
 /**
  * The notice's texts as a screen keeps them: under `unknown_outcome` in its namespace with
- * snake-case keys, or under `<prefix>.unknownOutcome` with camel-case ones.
+ * snake-case keys, or under `<prefix>.unknownOutcome` with camel-case ones. A flow whose key
+ * comes from the back end (`hasFetchedKey`) also keeps the text for a key that could not be had.
  */
 export function unknownOutcomeTexts(
   t: (key: string) => string,
   prefix?: string,
+  { hasFetchedKey = false }: { hasFetchedKey?: boolean } = {},
 ): UnknownOutcomeTexts {
   const text = (camel: string, snake = camel) =>
     t(prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`);
@@ -29,12 +36,13 @@ export function unknownOutcomeTexts(
     absent: text('absent'),
     unreadable: text('unreadable'),
     notSent: text('notSent', 'not_sent'),
+    ...(hasFetchedKey ? { keyUnavailable: text('keyUnavailable', 'key_unavailable') } : {}),
     recheck: text('recheck'),
   };
 }
 
 export type UnknownOutcomeNoticeProps = {
-  order: Pick<MoneyOrder, 'check' | 'verify'>;
+  order: Pick<MoneyOrder, 'check' | 'verify' | 'notSentReason'>;
   texts: UnknownOutcomeTexts;
 };
 
@@ -50,7 +58,9 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
     check === 'absent'
       ? texts.absent
       : check === 'notSent'
-        ? texts.notSent
+        ? order.notSentReason === 'keyUnavailable' && texts.keyUnavailable !== undefined
+          ? texts.keyUnavailable
+          : texts.notSent
         : check === 'unreadable'
           ? `${texts.unconfirmed} ${texts.unreadable}`
           : texts.unconfirmed;

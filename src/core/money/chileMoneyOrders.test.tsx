@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
-import { moneyOrderKey } from '#/core/money';
+import { moneyOrderKey, moneyOrderStanding } from '#/core/money';
+import { navigationRef } from '#/core/navigation';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import {
   BUY_ORDER_FAMILIES,
@@ -16,7 +18,11 @@ import {
 } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import { CashMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/mutual-funds-investment';
 import { DepositDistributionsMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/deposit-distributions/mutual-funds-investment';
-import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
   recordedChileCalls,
@@ -26,6 +32,13 @@ import { ConfirmInvestmentScreen } from '#app/stocks/screens/asset-buy-screens/C
 import { AssetSellConfirmationScreen } from '#app/stocks/screens/asset-sell-screens/AssetSellConfirmationScreen';
 import { WalletSellConfirmationScreen } from '#app/stocks/screens/wallet-sell-and-withdraw-screens/WalletSellConfirmationScreen';
 
+import { withdrawalOrderKey } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
+import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/WithdrawalRequestScreen';
+import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/confirmation/ReinvestmentConfirmationScreen';
+
+import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
+import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
@@ -39,6 +52,7 @@ const server = setUpChileTestServer();
 const token = fixtureToken('101');
 const serverUrl = () => server.url;
 afterEach(() => jest.mocked(showToast).mockClear());
+beforeEach(resetWithdrawals);
 
 const carriedOut = (field: string) => () =>
   recordedChileCalls().filter((call) => call.field === field).length;
@@ -248,4 +262,195 @@ const stocksRows: MoneyOrderRow[] = [
   },
 ];
 
-describeMoneyOrderTable([...stocksInstructionRows, ...fundsInstructionRows, ...stocksRows]);
+/** The older REST client sends the session token that the state tree hands it. */
+function signedInStore() {
+  const store = chileTestStore(server.url);
+  store.setToken(token);
+  return store;
+}
+const movesCarriedOut = () => sessionMoves(token).length;
+const WITHDRAWAL_ROUTES = ['MainScreen', 'GoalShowScreen', 'ReviewScreen'];
+const GOAL = { id: '9102', goalName: '🏠 Casa propia', withdrawableAmount: 2780000, profit: 0 };
+const lastContinue = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
+
+/** The person walks the withdrawal's steps again to its confirmation, as on every visit. */
+async function toWithdrawalConfirmation() {
+  await screen.findByText('Elige tu cuenta');
+  fireEvent.press(lastContinue());
+  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
+  await waitFor(() => expect(lastContinue()).toBeEnabled());
+  fireEvent.press(lastContinue());
+  return screen.findByRole('button', { name: 'Confirmar retiro' });
+}
+
+// Longer than the confirmation shows it: the pending operation carries the whole name.
+const LOWER_RISK_GOAL = 'Reserva muy conservadora para la casa';
+
+/** The person names the lower-risk goal and walks to its confirmation, as on every visit. */
+async function toLowerRiskConfirmation() {
+  fireEvent.changeText(await screen.findByLabelText('Bajo el colchón'), LOWER_RISK_GOAL);
+  fireEvent.press(lastContinue());
+  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
+  await waitFor(() => expect(lastContinue()).toBeEnabled());
+  fireEvent.press(lastContinue());
+  return screen.findByRole('button', { name: 'Confirmar movimiento' });
+}
+
+const MOVE = {
+  ...GOAL,
+  isMattress: false,
+  destinationGoalId: '9103',
+  destinationGoalName: 'Vacaciones en el sur',
+  reinvestmentAmount: 1500000,
+  reinvestmentType: 'partial',
+};
+
+const fetchedKey = (noun: string) => ({
+  fetch: { operation: 'WithdrawalIdempotencyKey' },
+  unavailableText: `No pudimos preparar ${noun}, así que no lo enviamos. Puedes volver a intentarlo.`,
+});
+
+const keyedRestRows: MoneyOrderRow[] = [
+  {
+    name: 'createWithdrawal to a bank account',
+    token,
+    serverUrl,
+    order: { path: '/api/v2/withdrawals/create' },
+    movements: { operation: 'PendingOperation' },
+    orderKey: withdrawalOrderKey({
+      operationType: 'withdrawal-to-bank-account',
+      goalId: GOAL.id,
+      amount: 150000,
+      goalName: GOAL.goalName,
+      userBankId: '555',
+      accountNumber: '0012345678901',
+    }),
+    notSentText: notSent('tu retiro'),
+    fetchedKey: fetchedKey('tu retiro'),
+    render: () => {
+      renderChileScreen(WithdrawalRequestScreen, {
+        serverUrl: server.url,
+        store: signedInStore(),
+        params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
+        routes: WITHDRAWAL_ROUTES,
+      });
+    },
+    whenReady: toWithdrawalConfirmation,
+    confirm: () => pressIfShown('Confirmar retiro'),
+    carriedOut: movesCarriedOut,
+    isSuccessShown: toldSuccess,
+  },
+  {
+    name: 'createWithdrawal as a move to a lower-risk goal',
+    token,
+    serverUrl,
+    order: { path: '/api/v2/withdrawals/create' },
+    movements: { operation: 'PendingOperation' },
+    orderKey: withdrawalOrderKey({
+      operationType: 'lower-risk',
+      goalId: GOAL.id,
+      amount: 150000,
+      goalName: GOAL.goalName,
+      lowerRiskGoalName: LOWER_RISK_GOAL,
+    }),
+    notSentText: notSent('tu movimiento'),
+    fetchedKey: fetchedKey('tu movimiento'),
+    render: () => {
+      renderChileScreen(WithdrawalRequestScreen, {
+        serverUrl: server.url,
+        store: signedInStore(),
+        params: { ...GOAL, operationType: 'lower-risk' },
+        routes: WITHDRAWAL_ROUTES,
+      });
+    },
+    whenReady: toLowerRiskConfirmation,
+    confirm: () => pressIfShown('Confirmar movimiento'),
+    carriedOut: movesCarriedOut,
+    isSuccessShown: toldSuccess,
+  },
+  {
+    name: 'createWithdrawal as a move between goals',
+    token,
+    serverUrl,
+    order: { path: '/api/v2/withdrawals/create' },
+    movements: { operation: 'PendingOperation' },
+    orderKey: withdrawalOrderKey({
+      operationType: 'mlt',
+      goalId: MOVE.id,
+      amount: MOVE.reinvestmentAmount,
+      goalName: MOVE.goalName,
+      destinationGoalId: MOVE.destinationGoalId,
+      destinationName: MOVE.destinationGoalName,
+    }),
+    notSentText: notSent('tu movimiento'),
+    fetchedKey: fetchedKey('tu movimiento'),
+    render: () => {
+      renderChileScreen(ReinvestmentConfirmationScreen, {
+        serverUrl: server.url,
+        store: signedInStore(),
+        params: MOVE,
+        routes: WITHDRAWAL_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+    confirm: () => pressIfShown('Confirmar'),
+    carriedOut: movesCarriedOut,
+    isSuccessShown: toldSuccess,
+  },
+];
+
+describeMoneyOrderTable([
+  ...stocksInstructionRows,
+  ...fundsInstructionRows,
+  ...stocksRows,
+  ...keyedRestRows,
+]);
+
+describe('an instruction whose answer was dropped, then one of the same amount for another fund', () => {
+  const FUND_B = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9103';
+  const banking = FUNDS_MEMBERS[0];
+  const keyOf = (portfolioId: string) =>
+    instructionOrderKey(banking.family, 'mutualFunds', { amountClp: '120', portfolioId });
+
+  async function openFund(portfolioId: string, routeName?: string) {
+    if (routeName) {
+      await act(() => navigationRef.dispatch(StackActions.replace(routeName, { portfolioId })));
+    } else {
+      overrideChileFixture(banking.balanceField, { answers: [{ data: banking.balance }] });
+      renderChileScreen(banking.Screen, {
+        serverUrl: server.url,
+        params: { portfolioId },
+        routes: [
+          banking.family.routes.mutualFundsSuccessful,
+          banking.family.routes.mutualFundsFailure,
+        ],
+      });
+    }
+    fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+    return navigationRef.getCurrentRoute()!.name;
+  }
+  const invest = () => act(async () => pressIfShown('Invertir'));
+
+  it("never takes the other fund's order for this one", async () => {
+    const route = await openFund(FUND);
+    await injectFaults(server.url, token, [
+      { match: { operation: operationOf(banking.instructField) }, fault: 'drop' },
+      { match: { operation: 'TrxClMutualFundsPendingInstructedBuyOrders' }, fault: '500', skip: 1 },
+    ]);
+    await invest();
+    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('unreadable'));
+    await clearFaults(server.url, token);
+
+    // The person invests the same amount in the other fund, which goes through.
+    await openFund(FUND_B, route);
+    await invest();
+    expect(
+      await screen.findByText(banking.family.routes.mutualFundsSuccessful, {}, { timeout: 8_000 }),
+    ).toBeOnTheScreen();
+    expect(carriedOut(banking.instructField)()).toBe(1);
+
+    await openFund(FUND, route);
+    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), { timeout: 8_000 });
+    expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
+  });
+});

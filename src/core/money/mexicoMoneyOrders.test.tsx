@@ -2,10 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
+import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
+import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
+import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
+import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
+import { WalletWithdrawalAmountDeclarationScreen } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration';
 import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
 import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
+import { WithdrawalPinConfirmationScreen } from '#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation';
+import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -15,10 +23,20 @@ import {
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
+import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import { forexSessionFor } from '../../../test-server/src/rest/forexState';
+import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+// The token client asks the back end for the broker's identity tokens: here the test server.
+const mockBackEnd = { origin: '' };
+jest.mock('#/core/config/backEndOrigin', () => ({
+  ...jest.requireActual('#/core/config/backEndOrigin'),
+  readMexicoBackEndOrigin: () => mockBackEnd.origin,
+}));
 jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
   readCurrentPosition: jest.fn(),
 }));
@@ -30,6 +48,9 @@ jest.mock('@zentavo/components-mobile', () => ({
 const server = setUpMexicoTestServer();
 const token = mexicoFixtureUser().access_token;
 const serverUrl = () => server.url;
+beforeAll(() => {
+  mockBackEnd.origin = server.url;
+});
 
 beforeEach(() => {
   jest.mocked(readCurrentPosition).mockResolvedValue({
@@ -71,6 +92,39 @@ const dollarsRow = {
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
 };
 
+// A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
+const GOAL_WITHDRAWAL = {
+  goalId: '7101',
+  amount: 5000,
+  userBankId: 'bank-2021',
+  withdrawalType: 'partial',
+};
+const SETTLEMENT = { nextSettlementTimeLimit: '2031-03-14T18:00:00Z' };
+const GOAL_ROUTES = [
+  'MainScreen',
+  'GoalShowScreen',
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'WithdrawalPinConfirmationScreen',
+];
+
+const goalWithdrawalRow = {
+  token,
+  serverUrl,
+  order: { operation: 'RequestWithdrawal' },
+  movements: { operation: 'PendingGoalMovements' },
+  orderKey: goalWithdrawalOrderKey(GOAL_WITHDRAWAL),
+  notSentText: WITHDRAWAL_NOT_SENT,
+  fetchedKey: {
+    fetch: { operation: 'WithdrawalIdempotencyKey' },
+    unavailableText:
+      'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
+  },
+  // Withdrawals the back end made, whatever number of requests carried their one key.
+  carriedOut: () => recordedMoney(token).withdrawals.length,
+  isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,
+};
+
 const MOVE = {
   id: '7101',
   goalName: '🏠 Casa en Querétaro',
@@ -81,6 +135,60 @@ const MOVE = {
 };
 
 const ROWS: MoneyOrderRow[] = [
+  {
+    ...goalWithdrawalRow,
+    name: 'requestWithdrawal without a PIN',
+    render: () => {
+      overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
+      overrideMexicoFixture(
+        'securityPinStatus',
+        answer({ active: false, blocked: false, remainingAttempts: 3 }),
+      );
+      renderMexicoScreen(WithdrawalConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          goalId: GOAL_WITHDRAWAL.goalId,
+          goalName: '🏠 Casa en Querétaro',
+          goalType: 'goal',
+          withdrawableAmount: 85000,
+          userBankId: GOAL_WITHDRAWAL.userBankId,
+          accountNumber: '012180001234567897',
+          bankName: 'BBVA México',
+          amount: GOAL_WITHDRAWAL.amount,
+        },
+        routes: GOAL_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
+    confirm: () => pressIfShown('Confirmar retiro'),
+  },
+  {
+    ...goalWithdrawalRow,
+    name: 'requestWithdrawal with the PIN',
+    render: () => {
+      overrideMexicoFixture('userPinLength', answer(4));
+      renderMexicoScreen(WithdrawalPinConfirmationScreen, {
+        serverUrl: server.url,
+        params: {
+          goalId: GOAL_WITHDRAWAL.goalId,
+          withdrawalParams: {
+            amount: GOAL_WITHDRAWAL.amount,
+            userBankId: GOAL_WITHDRAWAL.userBankId,
+            withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
+            geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
+          },
+          expectedPaymentDatetime: SETTLEMENT.nextSettlementTimeLimit,
+          remainingAttempts: 3,
+        },
+        routes: GOAL_ROUTES,
+      });
+    },
+    whenReady: () => screen.findByLabelText(PIN_FIELD),
+    confirm: () => {
+      const field = screen.queryByLabelText(PIN_FIELD);
+      if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
+    },
+  },
   {
     ...dollarsRow,
     name: 'dollarsMxRequestWithdrawal with the PIN',
@@ -164,4 +272,88 @@ const ROWS: MoneyOrderRow[] = [
   },
 ];
 
-describeMoneyOrderTable(ROWS);
+// The broker's and the currency exchange's customer, with dollars, buying power and Apple shares.
+const STOCKS_USER = mexicoFixtureUser('323');
+const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL' };
+const placedTrades = (side: 'buy' | 'sell', amount: number) => () =>
+  (brokerSessionOf(STOCKS_USER.access_token)?.orders ?? []).filter(
+    (order) =>
+      order.side === side && order.assetId === TRADE.assetId && order.amountCents === amount * 100,
+  ).length;
+
+const tradeRow = (
+  side: 'buy' | 'sell',
+  Screen: Parameters<typeof renderMexicoScreen>[0],
+  amount: number,
+  noun: string,
+): MoneyOrderRow => ({
+  name: `stocksMx ${side} order`,
+  token: STOCKS_USER.access_token,
+  serverUrl,
+  order: { path: `/stocks-broker/api/trades/${side}_orders` },
+  movements: {
+    path: `/stocks-broker/api/trades/pending_${side}_orders_for_asset/${TRADE.assetId}`,
+  },
+  orderKey: brokerOrderKey(side, { asset_id: TRADE.assetId, amount }),
+  notSentText: `No pudimos revisar tus movimientos, así que no enviamos ${noun}. Puedes volver a intentarlo.`,
+  render: () => {
+    // The order is pending as soon as it is placed, within the table's watch.
+    setStocksBrokerCreationMode('immediate');
+    renderMexicoScreen(Screen, {
+      serverUrl: server.url,
+      userId: '323',
+      reachesServices: true,
+      params: { ...TRADE, amount },
+      routes: ['MainScreen', 'AssetShowScreen'],
+    });
+  },
+  whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
+  confirm: () => pressIfShown('Confirmar'),
+  carriedOut: placedTrades(side, amount),
+  isSuccessShown: toldSuccess,
+});
+
+const WALLET_SALE_USD = 100;
+const walletSaleRow: MoneyOrderRow = {
+  name: 'forexMx sell order',
+  token: STOCKS_USER.access_token,
+  serverUrl,
+  order: { path: '/forex/api/exchanges/sell_orders' },
+  movements: { path: '/forex/api/exchanges/pending_sell_orders' },
+  orderKey: walletSaleOrderKey(WALLET_SALE_USD),
+  notSentText: WITHDRAWAL_NOT_SENT,
+  render: () => {
+    overrideMexicoFixture(
+      'securityPinStatus',
+      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    );
+    renderMexicoScreen(WalletWithdrawalAmountDeclarationScreen, {
+      serverUrl: server.url,
+      userId: '323',
+      reachesServices: true,
+      routes: ['MainScreen', 'WalletShowScreen', 'WithdrawalPinBlockedScreen'],
+    });
+  },
+  // Each visit starts from an empty amount, which the person types and reviews again.
+  whenReady: async () => {
+    fireEvent.changeText(
+      await screen.findByLabelText('¿Cuánto quieres retirar?'),
+      String(WALLET_SALE_USD),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    return screen.findByRole('button', { name: 'Confirmar retiro' });
+  },
+  confirm: () => pressIfShown('Confirmar retiro'),
+  carriedOut: () =>
+    forexSessionFor(STOCKS_USER).sellOrders.filter(
+      (order) => order.placed && order.usdCents === WALLET_SALE_USD * 100,
+    ).length,
+  isSuccessShown: toldSuccess,
+};
+
+describeMoneyOrderTable([
+  ...ROWS,
+  tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
+  tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
+  walletSaleRow,
+]);

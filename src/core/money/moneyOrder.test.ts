@@ -9,6 +9,7 @@ import {
   isUnknownRestOutcome,
   orderStanding,
   sendMoneyOrder,
+  unansweredRestAsError,
   type RestOutcome,
 } from './moneyOrder';
 
@@ -104,6 +105,10 @@ describe('isUnknownRestOutcome', () => {
     ['a 504 with an empty record', true, reply(false, 'SERVER_ERROR', 504, {})],
   ])('reads %s as unknown: %s', (_case, unknown, response) => {
     expect(isUnknownRestOutcome(response)).toBe(unknown);
+    // Sent through the guard, the same reading decides between a refusal and an unknown order.
+    return expect(
+      sendMoneyOrder(async () => unansweredRestAsError(response)).then((result) => result.kind),
+    ).resolves.toBe(unknown ? 'unknown' : 'answered');
   });
 });
 

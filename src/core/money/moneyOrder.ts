@@ -8,15 +8,18 @@ import {
 /**
  * What became of one money order. `unknown`: no answer ever came (the network failed, the wait
  * ran out, the connection closed after the request left, a gateway answered in its place), so the
- * back end may have carried it out; these orders carry no idempotency key, so sending again could
- * move the money twice. `notSent`: the movements could not be read before sending, so nothing
- * went out (a lost answer after it could not be told apart from an older matching order).
+ * back end may have carried it out, and sending it again under a new key could move the money
+ * twice. `notSent`: nothing went out, and `reason` says why: the movements could not be read
+ * before sending (a lost answer after it could not be told apart from an older matching order),
+ * or the intention's idempotency key could not be had from the back end.
  */
 export type MoneyOrderResult<T> =
   | { kind: 'answered'; answer: T }
   | { kind: 'failed'; error: unknown }
   | { kind: 'unknown'; error: unknown }
-  | { kind: 'notSent'; error: unknown };
+  | { kind: 'notSent'; error: unknown; reason: MoneyOrderNotSentReason };
+
+export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable';
 
 function isServerFailure(status: number | undefined): boolean {
   return status !== undefined && status >= 500 && status <= 599;
@@ -28,6 +31,7 @@ function isServerFailure(status: number | undefined): boolean {
  * (a gateway or proxy answering for a back end that may have run the order behind it).
  */
 export function isUnknownOutcome(error: unknown): boolean {
+  if (error instanceof UnansweredRestError) return true;
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
   if (ServerError.is(error) || ServerParseError.is(error)) {
     return isServerFailure(error.statusCode) && !isGraphqlBody(error.bodyText);
@@ -80,6 +84,31 @@ export function isUnknownRestOutcome(response: RestOutcome): boolean {
   if (response.problem !== null && UNANSWERED_PROBLEMS.has(response.problem)) return true;
   if (response.status === undefined) return true;
   return isServerFailure(response.status) && !hasOwnBody(response.data);
+}
+
+/**
+ * An older REST call that never got the back end's own answer (see `isUnknownRestOutcome`):
+ * thrown so that the money-order guard reads the order as unknown, never as a refusal.
+ */
+export class UnansweredRestError extends Error {
+  constructor(
+    readonly problem: string | null,
+    readonly status: number | undefined,
+  ) {
+    super(`No answer of the back end's own (${problem ?? 'no problem'}, ${status ?? 'no status'})`);
+    this.name = 'UnansweredRestError';
+  }
+}
+
+/**
+ * The response as it came when the back end answered it, a refusal it wrote included, for the
+ * caller to read; throws `UnansweredRestError` when it did not (a time-out, a dropped connection,
+ * a 5xx without its own body).
+ */
+export function unansweredRestAsError<R extends RestOutcome>(response: R): R {
+  if (isUnknownRestOutcome(response))
+    throw new UnansweredRestError(response.problem, response.status);
+  return response;
 }
 
 /** What an order that went out met: anything but `notSent`. */

@@ -1,5 +1,5 @@
 /**
- * The money-order guard for orders that carry no idempotency key. An order whose answer was lost
+ * The money-order guard. An order whose answer was lost
  * may still have moved the money, and the person is free to leave the screen, take another route
  * to the same operation or sign in again; so what is known of it lives here, outside React and
  * for the whole app run, under a key made of the operation and what defines the money (product,
@@ -7,16 +7,30 @@
  * unknown nothing is sent and confirm stays off, until the movements show the order (its success
  * follows) or show its absence for long enough that the back end can no longer complete it. The
  * movements are read just before each send, so an order that shows up afterwards is known to be
- * this one; when they cannot be read nothing is sent, since a lost answer after such a send could
- * not be told apart from an older matching order. `runMoneyOrder` is the whole rule for any
+ * this one, unless another unknown intention of the same operation could claim it too (then it is
+ * neither's success); when they cannot be read nothing is sent, since a lost answer after such a
+ * send could not be told apart from an older matching order. `runMoneyOrder` is the whole rule for any
  * caller, `useMoneyOrder` the same for a screen, `useMoneyOrderStanding` for a screen that only
  * needs to keep its confirm off.
+ *
+ * Where the flow has an idempotency key, the key belongs to the intention, kept in the same book
+ * under the same registry key: it is fetched once, stored before the first send, and every attempt
+ * sends it (a retry, another visit or route, a sign-in again, a reload) until the back end answers
+ * that very order or the movements show it. A late completion after absence was decided then
+ * meets the same key as the next attempt, and the back end makes one order of the two.
+ *
+ * An older REST call reads its apisauce response through `unansweredRestAsError` (`moneyOrder`),
+ * so a time-out, a dropped connection or a gateway's page is unknown here, never a refusal:
+ * `runMoneyOrder(options, async (key) => unansweredRestAsError(await api.post(path, { key })))`.
  */
 import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
 import {
   currentBook,
   moneyOrderTiming,
   notify,
+  saveBook,
+  subscribe,
+  type Book,
   type Entry,
   type MoneyOrderCheck,
 } from './moneyOrderState';
@@ -24,6 +38,8 @@ import {
 export {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
+  isMoneyOrderBookLoaded,
+  readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
   type MoneyOrderCheck,
   type MoneyOrderTiming,
@@ -46,9 +62,19 @@ export function moneyOrderKey(
   return JSON.stringify([operation, fields]);
 }
 
-function update(orderKey: string, entry: Entry, check: MoneyOrderCheck) {
+function update(book: Book, orderKey: string, entry: Entry, check: MoneyOrderCheck) {
   entry.check = check;
-  notify(orderKey);
+  if (book === currentBook()) notify(orderKey);
+  void saveBook(book);
+}
+
+/** The order is known (answered, refused or shown): nothing of it, nor its key, is kept. */
+function settle(book: Book, orderKey: string) {
+  const hadEntry = book.entries.delete(orderKey);
+  const hadKey = book.keys.delete(orderKey);
+  book.reads.delete(orderKey);
+  if (hadEntry && book === currentBook()) notify(orderKey);
+  if (hadEntry || hadKey || book.sending.size === 0) void saveBook(book);
 }
 
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
@@ -62,13 +88,7 @@ export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
 }
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
-  const set = currentBook().listeners.get(orderKey) ?? new Set();
-  set.add(listener);
-  currentBook().listeners.set(orderKey, set);
-  return () => {
-    set.delete(listener);
-    if (set.size === 0) currentBook().listeners.delete(orderKey);
-  };
+  return subscribe(orderKey, listener);
 }
 
 /** The ids of orders the movements showed for `orderKey` since its answer was lost. */
@@ -76,27 +96,29 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
   return currentBook().entries.get(orderKey)?.shownIds ?? [];
 }
 
+/** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
+export function keptIdempotencyKey(orderKey: string): string | undefined {
+  return currentBook().keys.get(orderKey);
+}
+
 /**
  * Forgets the order once its success has been shown: a later order with the same money is a new
- * intention, to be sent as any other.
+ * intention, to be sent as any other, with a key of its own.
  */
 export function settleShownMoneyOrder(orderKey: string): void {
-  if (currentBook().entries.get(orderKey)?.check === 'shown') {
-    currentBook().entries.delete(orderKey);
-    notify(orderKey);
-  }
+  const book = currentBook();
+  if (book.entries.get(orderKey)?.check === 'shown') settle(book, orderKey);
 }
 
 /**
  * Gives the success of an order the movements showed to the screen that holds it now, the one
  * opened last when several do; with none, the order waits shown for the next to hold it.
  */
-function deliverShown(orderKey: string) {
-  const entry = currentBook().entries.get(orderKey);
-  const holder = currentBook().holders.get(orderKey)?.at(-1);
+function deliverShown(book: Book, orderKey: string) {
+  const entry = book.entries.get(orderKey);
+  const holder = book.holders.get(orderKey)?.at(-1);
   if (entry?.check !== 'shown' || !holder) return;
-  currentBook().entries.delete(orderKey);
-  notify(orderKey);
+  settle(book, orderKey);
   holder(entry.shownIds);
 }
 
@@ -108,50 +130,125 @@ export function holdMoneyOrder(
   orderKey: string,
   onShown: (shownIds: string[]) => void,
 ): () => void {
-  const own = currentBook().holders.get(orderKey) ?? [];
+  const book = currentBook();
+  const own = book.holders.get(orderKey) ?? [];
   own.push(onShown);
-  currentBook().holders.set(orderKey, own);
-  queueMicrotask(() => deliverShown(orderKey));
+  book.holders.set(orderKey, own);
+  queueMicrotask(() => deliverShown(book, orderKey));
   return () => {
     const index = own.lastIndexOf(onShown);
     if (index >= 0) own.splice(index, 1);
-    if (own.length === 0 && currentBook().holders.get(orderKey) === own)
-      currentBook().holders.delete(orderKey);
+    if (own.length === 0 && book.holders.get(orderKey) === own) book.holders.delete(orderKey);
   };
 }
 
-async function watch(orderKey: string, entry: Entry, read: () => Promise<string[]>) {
+/** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
+function operationOf(orderKey: string): string {
+  try {
+    const parsed: unknown = JSON.parse(orderKey);
+    if (Array.isArray(parsed) && typeof parsed[0] === 'string') return parsed[0];
+  } catch {
+    // Not made by moneyOrderKey: no other key shares its operation.
+  }
+  return orderKey;
+}
+
+/**
+ * Whether another intention of the same operation, still unknown (or on its way), could be the
+ * one behind any of `newIds`: its own read of matching orders lists one that was not there when
+ * it was sent. A read-back that cannot tell the two apart (a pending list without the bank, say)
+ * must not hand the order to either; when the other's orders cannot be read, or no screen has
+ * read them in this run, nothing rules it out.
+ */
+async function isClaimedByAnother(
+  book: Book,
+  orderKey: string,
+  newIds: readonly string[],
+): Promise<boolean> {
+  const operation = operationOf(orderKey);
+  const others = new Set([...book.entries.keys(), ...book.sending.keys()]);
+  for (const other of others) {
+    if (other === orderKey || operationOf(other) !== operation) continue;
+    const entry = book.entries.get(other);
+    const isSending = book.sending.has(other);
+    if (!isSending && entry?.check === 'absent') continue;
+    if (!isSending && entry?.check === 'shown') {
+      if (entry.shownIds.some((id) => newIds.includes(id))) return true;
+      continue;
+    }
+    const before = (isSending ? book.sending.get(other) : entry?.before) ?? null;
+    const claimable = newIds.filter((id) => !(before ?? []).includes(id));
+    if (claimable.length === 0) continue;
+    const read = book.reads.get(other);
+    if (!read) return true;
+    try {
+      const theirs = await read();
+      if (claimable.some((id) => theirs.includes(id))) return true;
+    } catch {
+      return true;
+    }
+  }
+  return false;
+}
+
+async function watch(book: Book, orderKey: string, entry: Entry, read: () => Promise<string[]>) {
   const pauses = [...moneyOrderTiming().pausesMs];
   for (;;) {
-    update(orderKey, entry, 'checking');
+    update(book, orderKey, entry, 'checking');
     let after: string[];
     try {
       after = await read();
     } catch {
-      update(orderKey, entry, 'unreadable');
+      if (book.entries.get(orderKey) === entry) update(book, orderKey, entry, 'unreadable');
       return;
     }
-    if (currentBook().entries.get(orderKey) !== entry) return;
+    if (book.entries.get(orderKey) !== entry) return;
     const standing = orderStanding(entry.before, after);
     if (standing === 'shown') {
       const earlier = entry.before ?? [];
-      entry.shownIds = after.filter((id) => !earlier.includes(id));
-      update(orderKey, entry, 'shown');
-      deliverShown(orderKey);
+      const newIds = after.filter((id) => !earlier.includes(id));
+      const isContested = await isClaimedByAnother(book, orderKey, newIds);
+      if (book.entries.get(orderKey) !== entry) return;
+      if (isContested) {
+        update(book, orderKey, entry, 'undecidable');
+        return;
+      }
+      entry.shownIds = newIds;
+      update(book, orderKey, entry, 'shown');
+      deliverShown(book, orderKey);
       return;
     }
     if (standing === 'undecidable') {
-      update(orderKey, entry, 'undecidable');
+      update(book, orderKey, entry, 'undecidable');
       return;
     }
     const pause = pauses.shift();
     if (pause === undefined) {
-      update(orderKey, entry, 'absent');
+      update(book, orderKey, entry, 'absent');
       return;
     }
     await moneyOrderTiming().sleep(pause);
-    if (currentBook().entries.get(orderKey) !== entry) return;
+    if (book.entries.get(orderKey) !== entry) return;
   }
+}
+
+async function verifyIn(
+  book: Book,
+  orderKey: string,
+  readMatchingOrders: () => Promise<string[]>,
+): Promise<MoneyOrderCheck> {
+  await book.loaded;
+  book.reads.set(orderKey, readMatchingOrders);
+  const entry = book.entries.get(orderKey);
+  if (!entry) return 'idle';
+  if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
+  if (!entry.watching) {
+    entry.watching = watch(book, orderKey, entry, readMatchingOrders).finally(() => {
+      entry.watching = undefined;
+    });
+  }
+  await entry.watching;
+  return book.entries.get(orderKey)?.check ?? 'idle';
 }
 
 /**
@@ -160,26 +257,22 @@ async function watch(orderKey: string, entry: Entry, read: () => Promise<string[
  * a watch is under way waits on that same watch. A read after `unreadable` or `undecidable` starts
  * the whole wait again: nothing says the back end has finished.
  */
-export async function verifyMoneyOrder(
+export function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
 ): Promise<MoneyOrderCheck> {
-  const entry = currentBook().entries.get(orderKey);
-  if (!entry) return 'idle';
-  if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
-  if (!entry.watching) {
-    entry.watching = watch(orderKey, entry, readMatchingOrders).finally(() => {
-      entry.watching = undefined;
-    });
-  }
-  await entry.watching;
-  return moneyOrderStanding(orderKey);
+  return verifyIn(currentBook(), orderKey, readMatchingOrders);
 }
 
 export type RunMoneyOrderOptions = {
   orderKey: string;
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
+  /**
+   * Fetches a fresh idempotency key from the back end, for a flow whose contract has one. It is
+   * asked only when the intention has no key kept yet.
+   */
+  idempotencyKey?: () => Promise<string>;
 };
 
 /** The order was not sent: an earlier one with the same money may have gone through. */
@@ -190,40 +283,82 @@ export class MoneyOrderUnsettledError extends Error {
   }
 }
 
+/** The intention's kept key, or a fresh one, kept from now on; concurrent asks share one fetch. */
+async function intentionKey(
+  book: Book,
+  orderKey: string,
+  fetchKey: () => Promise<string>,
+): Promise<string> {
+  const kept = book.keys.get(orderKey);
+  if (kept !== undefined) return kept;
+  const fetching =
+    book.fetchingKeys.get(orderKey) ??
+    fetchKey().then((fetched) => {
+      if (typeof fetched !== 'string' || fetched === '') throw new Error('No idempotency key');
+      const first = book.keys.get(orderKey) ?? fetched;
+      book.keys.set(orderKey, first);
+      return first;
+    });
+  book.fetchingKeys.set(orderKey, fetching);
+  try {
+    return await fetching;
+  } finally {
+    if (book.fetchingKeys.get(orderKey) === fetching) book.fetchingKeys.delete(orderKey);
+  }
+}
+
 /**
  * Sends one order under the guard, never rejecting. While an earlier order with the same key is
  * unknown the movements are read first, and nothing is sent unless they settle it as absent: the
  * result is then `unknown` with a `MoneyOrderUnsettledError`, and the standing says whether the
- * order was shown. A lost answer starts the watch in the background and resolves at once.
+ * order was shown. With `idempotencyKey`, `order` receives the intention's key, stored before the
+ * send; a key that cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A lost
+ * answer starts the watch in the background and resolves at once. Whatever becomes of the order
+ * is written to the book of the user who sent it, even if another has signed in meanwhile.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
-  order: () => Promise<T>,
+  order: (idempotencyKey: string | undefined) => Promise<T>,
 ): Promise<MoneyOrderResult<T>> {
-  const { orderKey, readMatchingOrders } = options;
-  const earlier = currentBook().entries.get(orderKey);
+  const { orderKey, readMatchingOrders, idempotencyKey: fetchKey } = options;
+  const book = currentBook();
+  await book.loaded;
+  book.reads.set(orderKey, readMatchingOrders);
+  const earlier = book.entries.get(orderKey);
   if (earlier && earlier.check !== 'absent') {
-    const check = await verifyMoneyOrder(orderKey, readMatchingOrders);
+    const check = await verifyIn(book, orderKey, readMatchingOrders);
     if (check !== 'absent') {
       const error = new MoneyOrderUnsettledError(check);
       return { kind: 'unknown', error };
     }
   }
   let before: string[];
+  let key: string | undefined;
   try {
     before = await readMatchingOrders();
   } catch (error: unknown) {
-    return { kind: 'notSent', error };
+    return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
-  const result = await sendMoneyOrder(order);
+  try {
+    key = fetchKey ? await intentionKey(book, orderKey, fetchKey) : undefined;
+  } catch (error: unknown) {
+    return { kind: 'notSent', error, reason: 'keyUnavailable' };
+  }
+  // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
+  book.sending.set(orderKey, before);
+  await saveBook(book);
+  const result = await sendMoneyOrder(() => order(key));
+  book.sending.delete(orderKey);
   if (result.kind === 'unknown') {
     const entry: Entry = { check: 'checking', before, shownIds: [] };
-    currentBook().entries.set(orderKey, entry);
-    notify(orderKey);
-    void verifyMoneyOrder(orderKey, readMatchingOrders);
-  } else if (currentBook().entries.delete(orderKey)) {
-    // The back end answered this very order: nothing of the earlier one is left to watch.
-    notify(orderKey);
+    book.entries.set(orderKey, entry);
+    if (book === currentBook()) notify(orderKey);
+    void saveBook(book);
+    void verifyIn(book, orderKey, readMatchingOrders);
+  } else {
+    // The back end answered this very order: nothing of it, nor of an earlier one, is left.
+    settle(book, orderKey);
+    void saveBook(book);
   }
   return result;
 }

@@ -1,7 +1,13 @@
 /**
  * What the money-order guard holds, apart from the guard itself: the guard needs the GraphQL
  * client's error types, and the test setup resets this state for every test without loading them.
+ *
+ * Each user's book lasts as long as the session and lives where the session does: the secure
+ * store (the web's tab `sessionStorage`, the phone's keychain), so a reload or a restart during
+ * an unknown outcome finds the order still unknown and its idempotency key still kept.
  */
+import { secureStorage } from '#/ports/secure-storage';
+
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
@@ -51,13 +57,148 @@ export type Entry = {
   watching?: Promise<void>;
 };
 
-type Book = {
+export type Book = {
+  /** The secure-store entry this book is kept under. */
+  storageKey: string;
+  /** Orders whose outcome is unknown, or whose absence was decided. */
   entries: Map<string, Entry>;
-  listeners: Map<string, Set<() => void>>;
+  /**
+   * Each intention's idempotency key, from its first fetch until the back end answered it or the
+   * movements showed it: every attempt of the intention sends this one.
+   */
+  keys: Map<string, string>;
+  /** A key fetch under way, shared by every attempt that needs the key meanwhile. */
+  fetchingKeys: Map<string, Promise<string>>;
+  /** Orders on their way, with the matching orders read before each: unknown if the app stops. */
+  sending: Map<string, string[] | null>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
+  /**
+   * The last read of matching orders each intention was sent or checked with in this run: a new
+   * order is weighed against every other intention of the same operation that could claim it.
+   */
+  reads: Map<string, () => Promise<string[]>>;
+  /** Resolves once what the session kept of this book has been read back. */
+  loaded: Promise<void>;
+  isLoaded: boolean;
+  /** The last write: writes land in the order they were made. */
+  written: Promise<void>;
+  /** A book dropped from this run (forgotten, or read back anew) writes nothing more. */
+  isRetired: boolean;
 };
 
-const newBook = (): Book => ({ entries: new Map(), listeners: new Map(), holders: new Map() });
+/** One order as the session keeps it; an order on its way is kept as unknown. */
+type StoredOrder = { absent?: true; before: string[] | null; idempotencyKey?: string };
+type StoredBook = { orders: Record<string, StoredOrder> };
+
+const STORAGE_PREFIX = 'money-orders';
+
+// The secure store takes letters, digits, ".", "-" and "_" in its keys; "_" starts an escape, so
+// two users never share an entry.
+function storageKeyOf(owner: string | undefined): string {
+  if (owner === undefined) return STORAGE_PREFIX;
+  const escaped = [...owner]
+    .map((char) => (/^[A-Za-z0-9-]$/.test(char) ? char : `_${char.codePointAt(0)!.toString(16)}_`))
+    .join('');
+  return `${STORAGE_PREFIX}.${escaped}`;
+}
+
+function snapshot(book: Book): StoredBook {
+  const orders: Record<string, StoredOrder> = {};
+  const orderKeys = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.keys.keys()]);
+  for (const orderKey of orderKeys) {
+    const entry = book.entries.get(orderKey);
+    const isSending = book.sending.has(orderKey);
+    const before = isSending ? (book.sending.get(orderKey) ?? null) : (entry?.before ?? null);
+    const idempotencyKey = book.keys.get(orderKey);
+    orders[orderKey] = {
+      ...(!isSending && entry?.check === 'absent' ? { absent: true as const } : {}),
+      before,
+      ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+    };
+  }
+  return { orders };
+}
+
+/**
+ * Writes the book as it stands now, after every earlier write. It never rejects: a store that
+ * refuses the write leaves the book in this run's memory, which still guards every send.
+ */
+export function saveBook(book: Book): Promise<void> {
+  book.written = book.written.then(async () => {
+    if (book.isRetired) return;
+    const stored = snapshot(book);
+    try {
+      if (Object.keys(stored.orders).length === 0) await secureStorage.deleteItem(book.storageKey);
+      else await secureStorage.setItem(book.storageKey, JSON.stringify(stored));
+    } catch {
+      // Kept in memory only; nothing better can be done for it here.
+    }
+  });
+  return book.written;
+}
+
+function isStoredOrder(value: unknown): value is StoredOrder {
+  if (typeof value !== 'object' || value === null) return false;
+  const { before, idempotencyKey } = value as Record<string, unknown>;
+  const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
+  return (
+    (before === null || isIds(before)) &&
+    (idempotencyKey === undefined || typeof idempotencyKey === 'string')
+  );
+}
+
+/** What the session kept of a book; a damaged entry keeps nothing rather than breaking sends. */
+function parseStoredBook(text: string | null): StoredBook['orders'] {
+  if (text === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const orders = (parsed as Partial<StoredBook> | null)?.orders;
+    if (typeof orders !== 'object' || orders === null) return {};
+    return Object.fromEntries(Object.entries(orders).filter(([, order]) => isStoredOrder(order)));
+  } catch {
+    return {};
+  }
+}
+
+async function readBack(book: Book): Promise<void> {
+  let text: string | null = null;
+  try {
+    text = await secureStorage.getItem(book.storageKey);
+  } catch {
+    // An unreadable store holds nothing this run can use.
+  }
+  for (const [orderKey, order] of Object.entries(parseStoredBook(text))) {
+    if (book.entries.has(orderKey) || book.sending.has(orderKey)) continue;
+    // An order unknown when the app stopped is read again before anything else is sent.
+    book.entries.set(orderKey, {
+      check: order.absent ? 'absent' : 'checking',
+      before: order.before,
+      shownIds: [],
+    });
+    if (order.idempotencyKey !== undefined && !book.keys.has(orderKey))
+      book.keys.set(orderKey, order.idempotencyKey);
+  }
+  book.isLoaded = true;
+  notifyAll();
+}
+
+function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
+  const book: Book = {
+    storageKey: storageKeyOf(owner),
+    entries: new Map(),
+    keys: new Map(),
+    fetchingKeys: new Map(),
+    sending: new Map(),
+    holders: new Map(),
+    reads: new Map(),
+    loaded: Promise.resolve(),
+    isLoaded: !shouldReadBack,
+    written: Promise.resolve(),
+    isRetired: false,
+  };
+  if (shouldReadBack) book.loaded = readBack(book);
+  return book;
+}
 
 /**
  * Each signed-in user has a book of their own: the same person signing in again finds their
@@ -65,25 +206,72 @@ const newBook = (): Book => ({ entries: new Map(), listeners: new Map(), holders
  * shown a success read from their own movements as if it were the other's order.
  */
 const books = new Map<string, Book>();
-let book: Book = newBook();
+let owner: string | undefined;
+
+function bookOf(userId: string | undefined): Book {
+  const storageKey = storageKeyOf(userId);
+  const own = books.get(storageKey) ?? newBook(userId, true);
+  books.set(storageKey, own);
+  return own;
+}
+
+let book: Book = bookOf(undefined);
 
 /** The signed-in user's book. */
 export const currentBook = (): Book => book;
 
-onMoneyOrderOwnerChange((userId) => {
-  const own = books.get(userId) ?? newBook();
-  books.set(userId, own);
-  book = own;
-});
+/** False until the signed-in user's book has been read back: nothing may be sent before. */
+export const isMoneyOrderBookLoaded = (): boolean => book.isLoaded;
 
-export function notify(orderKey: string) {
-  for (const listener of book.listeners.get(orderKey) ?? []) listener();
+// Screens hear every change of the orders they show, whichever book it was made in: the one they
+// read is always the signed-in user's.
+const listeners = new Map<string, Set<() => void>>();
+
+export function subscribe(orderKey: string, listener: () => void): () => void {
+  const set = listeners.get(orderKey) ?? new Set();
+  set.add(listener);
+  listeners.set(orderKey, set);
+  return () => {
+    set.delete(listener);
+    if (set.size === 0 && listeners.get(orderKey) === set) listeners.delete(orderKey);
+  };
 }
 
-/** Every order is forgotten: for tests, which run many app sessions in one process. */
+export function notify(orderKey: string) {
+  for (const listener of [...(listeners.get(orderKey) ?? [])]) listener();
+}
+
+function notifyAll() {
+  for (const orderKey of [...listeners.keys()]) notify(orderKey);
+}
+
+onMoneyOrderOwnerChange((userId) => {
+  owner = userId;
+  book = bookOf(userId);
+  notifyAll();
+});
+
+/** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
 export function forgetMoneyOrders(): void {
-  const keys = [...book.entries.keys()];
+  for (const dropped of books.values()) {
+    dropped.isRetired = true;
+    void secureStorage.deleteItem(dropped.storageKey).catch(() => undefined);
+  }
   books.clear();
-  book.entries.clear();
-  keys.forEach(notify);
+  book = newBook(owner, false);
+  books.set(book.storageKey, book);
+  notifyAll();
+}
+
+/**
+ * As after a reload or a restart: what this run held in memory is gone and every book is read
+ * back from where the session keeps it. Resolves once the signed-in user's book is.
+ */
+export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
+  await Promise.all([...books.values()].map((held) => held.written));
+  for (const held of books.values()) held.isRetired = true;
+  books.clear();
+  book = bookOf(owner);
+  notifyAll();
+  await book.loaded;
 }

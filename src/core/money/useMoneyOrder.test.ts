@@ -1,13 +1,20 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { secureStorage } from '#/ports/secure-storage';
+
 import {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
+  holdMoneyOrder,
+  keptIdempotencyKey,
   moneyOrderKey,
   moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
   setMoneyOrderTiming,
+  verifyMoneyOrder,
+  type MoneyOrderCheck,
 } from './moneyOrderRegistry';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { useMoneyOrder } from './useMoneyOrder';
@@ -79,9 +86,13 @@ describe('useMoneyOrder', () => {
     await act(async () => {
       first = await hook.result.current.send(order);
     });
-    expect(first).toMatchObject({ kind: 'notSent' });
+    expect(first).toMatchObject({ kind: 'notSent', reason: 'movementsUnreadable' });
     expect(order).not.toHaveBeenCalled();
-    expect(hook.result.current).toMatchObject({ check: 'notSent', isSendBlocked: false });
+    expect(hook.result.current).toMatchObject({
+      check: 'notSent',
+      notSentReason: 'movementsUnreadable',
+      isSendBlocked: false,
+    });
     await act(() => hook.result.current.send(order).then(() => undefined));
     expect(order).toHaveBeenCalledTimes(1);
     expect(hook.result.current.check).toBe('idle');
@@ -192,5 +203,179 @@ describe('runMoneyOrder', () => {
 
     setMoneyOrderOwner('ana');
     expect(moneyOrderStanding(KEY)).toBe('unreadable');
+  });
+});
+
+describe('a new order that another unknown intention could claim too', () => {
+  // Two withdrawals of the same dollars to two banks; the pending list names no bank.
+  const TO_FIRST = moneyOrderKey('withdraw', { fund: 'usd-1', amount: 900, bank: 'b-1' });
+  const TO_SECOND = moneyOrderKey('withdraw', { fund: 'usd-1', amount: 900, bank: 'b-2' });
+
+  type Theirs = 'lists it' | 'lists nothing' | 'fails';
+  it.each<[string, Theirs, boolean, [MoneyOrderCheck, MoneyOrderCheck], number]>([
+    ["lists it in the other's read too", 'lists it', false, ['undecidable', 'undecidable'], 0],
+    ["meets the other's read failing", 'fails', false, ['undecidable', 'unreadable'], 0],
+    ["is not in the other's read", 'lists nothing', false, ['idle', 'absent'], 1],
+    ['was there before the other was sent', 'lists it', true, ['idle', 'absent'], 1],
+  ])(
+    '%s: the success of only the one that can claim it',
+    async (_, theirs, isEarlier, after, shown) => {
+      let pending: string[] | Error = [];
+      let isSecondSent = false;
+      const answer = (ids: string[] | Error) =>
+        ids instanceof Error ? Promise.reject(ids) : Promise.resolve(ids);
+      const readFirst = () => answer(pending);
+      const readSecond = () => {
+        if (theirs === 'fails' && isSecondSent) return answer(new Error('500'));
+        return answer(theirs === 'lists nothing' && Array.isArray(pending) ? [] : pending);
+      };
+      // The answer is lost and the movements fail from then on, until the back end shows an order.
+      const sendLost = async (orderKey: string, read: () => Promise<string[]>) => {
+        const before = pending;
+        await runMoneyOrder({ orderKey, readMatchingOrders: read }, () => {
+          pending = new Error('500');
+          return lost();
+        });
+        await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
+        pending = before;
+      };
+      await sendLost(TO_FIRST, readFirst);
+      if (isEarlier) pending = ['w-1'];
+      await sendLost(TO_SECOND, readSecond);
+      isSecondSent = true;
+      pending = ['w-1'];
+
+      const onShown = jest.fn();
+      holdMoneyOrder(TO_FIRST, onShown);
+      holdMoneyOrder(TO_SECOND, onShown);
+      await verifyMoneyOrder(TO_FIRST, readFirst);
+      await verifyMoneyOrder(TO_SECOND, readSecond);
+      await waitFor(() =>
+        expect([moneyOrderStanding(TO_FIRST), moneyOrderStanding(TO_SECOND)]).toEqual(after),
+      );
+      expect(onShown).toHaveBeenCalledTimes(shown);
+    },
+  );
+});
+
+describe('an intention with an idempotency key', () => {
+  /** Hands out key-1, key-2, … and records which key each send carried. */
+  function keyed(reads: (string[] | Error)[]) {
+    let issued = 0;
+    const fetchKey = jest.fn(() => Promise.resolve(`key-${++issued}`));
+    const sentKeys: (string | undefined)[] = [];
+    const options = { orderKey: KEY, readMatchingOrders: readsOf(reads), idempotencyKey: fetchKey };
+    const send = (outcome: () => Promise<string>) =>
+      runMoneyOrder(options, (key) => {
+        sentKeys.push(key);
+        return outcome();
+      });
+    return { fetchKey, sentKeys, send };
+  }
+  const done = () => Promise.resolve('done');
+  const refused = () =>
+    Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'refused' }] }));
+
+  it('sends the same key after a lost answer whose order showed absent, and a new one after an answer', async () => {
+    const { fetchKey, sentKeys, send } = keyed([[]]);
+    await send(lost);
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('absent'));
+    // A late completion of the first would meet this same key: one order of the two.
+    expect(await send(done)).toEqual({ kind: 'answered', answer: 'done' });
+    await send(done);
+    expect(sentKeys).toEqual(['key-1', 'key-1', 'key-2']);
+    expect(fetchKey).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a new key after the back end refused the order', async () => {
+    const { sentKeys, send } = keyed([[]]);
+    expect((await send(refused)).kind).toBe('failed');
+    await send(done);
+    expect(sentKeys).toEqual(['key-1', 'key-2']);
+  });
+
+  it('sends nothing when no key can be had, and fetches one on the next try', async () => {
+    const order = jest.fn(done);
+    const fetchKey = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce('key-9');
+    const options = { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: fetchKey };
+    expect(await runMoneyOrder(options, order)).toMatchObject({
+      kind: 'notSent',
+      reason: 'keyUnavailable',
+    });
+    expect(order).not.toHaveBeenCalled();
+    await runMoneyOrder(options, order);
+    expect(order).toHaveBeenCalledWith('key-9');
+  });
+
+  it('has the key stored where the session lives before the order leaves', async () => {
+    setMoneyOrderOwner('ana');
+    let stored: string | null = null;
+    await runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: async () => 'key-1' },
+      async () => {
+        stored = await secureStorage.getItem('money-orders.ana');
+        return 'done';
+      },
+    );
+    expect(JSON.parse(stored!)).toEqual({
+      orders: { [KEY]: { before: [], idempotencyKey: 'key-1' } },
+    });
+    // Answered: nothing of it is kept.
+    expect(await secureStorage.getItem('money-orders.ana')).toBeNull();
+  });
+
+  it.each<[string, 'lost' | 'under way']>([
+    ['an answer lost', 'lost'],
+    ['the order still under way', 'under way'],
+  ])('after a reload with %s, holds the order and sends its key again', async (_case, when) => {
+    setMoneyOrderOwner('ana');
+    const first = keyed([[], new Error('500')]);
+    if (when === 'lost') {
+      await first.send(lost);
+      await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('unreadable'));
+    } else {
+      void first.send(() => new Promise<string>(() => {}));
+      await waitFor(() => expect(first.sentKeys).toEqual(['key-1']));
+    }
+
+    await readMoneyOrdersBackAsAfterReload();
+    expect(keptIdempotencyKey(KEY)).toBe('key-1');
+    // The visit after the reload reads the movements before anything can go.
+    const visit = setUp([new Error('500')]);
+    await waitFor(() => expect(visit.readMatchingOrders).toHaveBeenCalledTimes(1));
+    expect(visit.hook.result.current).toMatchObject({ check: 'unreadable', isSendBlocked: true });
+    visit.hook.unmount();
+
+    // Once the movements can be read and show nothing through the whole wait, it goes again.
+    const again = keyed([[]]);
+    expect((await again.send(done)).kind).toBe('answered');
+    expect(again.fetchKey).not.toHaveBeenCalled();
+    expect(again.sentKeys).toEqual(['key-1']);
+  });
+
+  it('keeps an answer lost after another user signed in in the book of the one who sent it', async () => {
+    setMoneyOrderOwner('ana');
+    let loseIt: ((error: Error) => void) | undefined;
+    const sent = runMoneyOrder(
+      {
+        orderKey: KEY,
+        readMatchingOrders: readsOf([[], new Error('500')]),
+        idempotencyKey: async () => 'ana-key',
+      },
+      () => new Promise((_resolve, reject) => (loseIt = reject)),
+    );
+    await waitFor(() => expect(loseIt).toBeDefined());
+    setMoneyOrderOwner('beto');
+    loseIt!(new TypeError('fetch failed'));
+    await sent;
+
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+    expect(keptIdempotencyKey(KEY)).toBeUndefined();
+    setMoneyOrderOwner('ana');
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('unreadable'));
+    expect(keptIdempotencyKey(KEY)).toBe('ana-key');
   });
 });

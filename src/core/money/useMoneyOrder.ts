@@ -7,10 +7,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { MoneyOrderResult } from './moneyOrder';
+import type { MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
   holdMoneyOrder,
   isMoneyOrderBlocked,
+  isMoneyOrderBookLoaded,
   moneyOrderStanding,
   runMoneyOrder,
   subscribeMoneyOrder,
@@ -25,17 +26,30 @@ export type UseMoneyOrderOptions = {
   readMatchingOrders: () => Promise<string[]>;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
+  /**
+   * Fetches a fresh idempotency key, for a flow whose contract has one: the intention's kept key
+   * is sent when there is one, this is asked only for the first.
+   */
+  idempotencyKey?: () => Promise<string>;
 };
 
 export type MoneyOrder = {
   /**
-   * The order's standing, or `notSent` when this screen's last send found the movements
-   * unreadable and so sent nothing: the person reads why and may try again.
+   * The order's standing, or `notSent` when this screen's last send sent nothing (the movements
+   * were unreadable, or the key could not be had): the person reads why and may try again.
    */
   check: MoneyOrderCheck | 'notSent';
-  /** True while the order may have gone through: the confirm button stays disabled. */
+  /** Why this screen's last send sent nothing, while `check` is `notSent`. */
+  notSentReason?: MoneyOrderNotSentReason;
+  /**
+   * True while the order may have gone through, or while the session's book of orders is still
+   * being read back: the confirm button stays disabled.
+   */
   isSendBlocked: boolean;
-  send: <T>(order: () => Promise<T>) => Promise<MoneyOrderResult<T>>;
+  /** Sends the order under the guard; it receives the intention's idempotency key, if it has one. */
+  send: <T>(
+    order: (idempotencyKey: string | undefined) => Promise<T>,
+  ) => Promise<MoneyOrderResult<T>>;
   /** Reads the movements again, as after an unknown outcome. */
   verify: () => Promise<void>;
 };
@@ -48,6 +62,15 @@ export function useMoneyOrderStanding(orderKey: string): MoneyOrderCheck {
   );
   const read = useCallback(() => moneyOrderStanding(orderKey), [orderKey]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** False until the session's book of orders has been read back, redrawn once it is. */
+function useMoneyOrderBookLoaded(orderKey: string): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeMoneyOrder(orderKey, listener),
+    [orderKey],
+  );
+  return useSyncExternalStore(subscribe, isMoneyOrderBookLoaded, isMoneyOrderBookLoaded);
 }
 
 /**
@@ -63,19 +86,25 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     latest.current = options;
   });
   const standing = useMoneyOrderStanding(orderKey);
-  const [notSent, setNotSent] = useState(false);
+  const isBookLoaded = useMoneyOrderBookLoaded(orderKey);
+  const [notSent, setNotSent] = useState<MoneyOrderNotSentReason | undefined>(undefined);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
-  const check = isShownHere ? 'shown' : standing === 'idle' && notSent ? 'notSent' : standing;
+  const check = isShownHere
+    ? 'shown'
+    : standing === 'idle' && notSent !== undefined
+      ? 'notSent'
+      : standing;
 
   const verify = useCallback(async () => {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
   }, [orderKey]);
 
-  // A visit that finds the order unknown reads the movements before anything else.
+  // A visit that finds the order unknown, now or once the book is read back after a reload, reads
+  // the movements before anything else.
   useEffect(() => {
-    if (isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
-  }, [orderKey, verify]);
+    if (isBookLoaded && isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
+  }, [orderKey, verify, isBookLoaded]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
   useEffect(
@@ -88,13 +117,18 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   );
 
   const send = useCallback(
-    async <T>(order: () => Promise<T>) => {
-      setNotSent(false);
+    async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
+      setNotSent(undefined);
+      const fetchKey = latest.current.idempotencyKey;
       const result = await runMoneyOrder(
-        { orderKey, readMatchingOrders: () => latest.current.readMatchingOrders() },
+        {
+          orderKey,
+          readMatchingOrders: () => latest.current.readMatchingOrders(),
+          ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
+        },
         order,
       );
-      if (result.kind === 'notSent') setNotSent(true);
+      if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
     [orderKey],
@@ -102,7 +136,8 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   return {
     check,
-    isSendBlocked: isShownHere || isMoneyOrderBlocked(standing),
+    ...(check === 'notSent' ? { notSentReason: notSent } : {}),
+    isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,
   };

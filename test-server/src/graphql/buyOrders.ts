@@ -383,18 +383,31 @@ function fixturePending(context: Context, kind: OrderKind): PendingOrder[] {
   return Array.isArray(orders) ? (orders as PendingOrder[]) : [];
 }
 
+const COUNT_FIELD = 'trxClWalletPendingInstructedBuyOrdersCount';
+
+/**
+ * The home's "inversiones en proceso": the orders the pending-orders screen lists, of both kinds,
+ * as this session left them, so the banner never counts an order the screen does not show. A
+ * test that answers the count itself keeps its figure, moved by what the session placed and
+ * cancelled.
+ */
 const pendingCount: Resolver = async (parent, args, context, info) => {
-  const answer = (await fixtureResolver('trxClWalletPendingInstructedBuyOrdersCount')(
-    parent,
-    args,
-    context,
-    info,
-  )) as { count?: string | null } | null;
-  const session = sessionOf(context);
+  const answer = (await fixtureResolver(COUNT_FIELD)(parent, args, context, info)) as {
+    count?: string | null;
+  } | null;
   const base = readWhole(answer?.count);
-  if (!answer || !session || base === undefined) return answer;
+  if (!answer || base === undefined) return answer;
+  const kinds = ['mutualFunds', 'stocks'] as const;
+  if (!hasChileFixtureOverride(COUNT_FIELD)) {
+    const listed = kinds.flatMap((kind) =>
+      withoutCancelled(context, [...placedViews(context, kind), ...fixturePending(context, kind)]),
+    );
+    return { ...answer, count: String(listed.length) };
+  }
+  const session = sessionOf(context);
+  if (!session) return answer;
   const placed = session.placed.filter((order) => isActive(session, order)).length;
-  const cancelledOfFixture = (['mutualFunds', 'stocks'] as const)
+  const cancelledOfFixture = kinds
     .flatMap((kind) => fixturePending(context, kind))
     .filter((order) => order.requestUuid && session.cancelled.has(order.requestUuid)).length;
   return { ...answer, count: String(Math.max(0, base + placed - cancelledOfFixture)) };

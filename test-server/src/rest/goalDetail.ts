@@ -19,7 +19,7 @@ import { productOf } from '../customers/mexico/answers';
 import { deleteGoalIn, productMovementsOf, renameGoalIn } from '../customers/mexico/state';
 import { renameGoal, sessionGoalOf } from '../customers/sessionGoals';
 import { readRestFixture } from './fixtures';
-import { forgetCreatedGoal } from './newGoals';
+import { forgetCreatedGoal, renameCreatedGoal } from './newGoals';
 import { currentUser } from './sessions';
 import { withdrawalMovementsOf } from './withdrawals';
 
@@ -186,6 +186,7 @@ export function createGoalDetailRouter(): Router {
       return;
     }
     renameGoal(user.access_token, String(req.params.id), name);
+    renameCreatedGoal(user.access_token, String(req.params.id), name);
     const customer = mexicoCustomerNow(user.id, user.access_token);
     if (customer) renameGoalIn(customer, String(req.params.id), name);
     res.json({ success: true });

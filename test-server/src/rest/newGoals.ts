@@ -73,6 +73,24 @@ export function recordedGoalRequests(): readonly GoalRequest[] {
   return requests;
 }
 
+/** A goal the session made and renamed reads its new name wherever it is read. */
+export function renameCreatedGoal(token: string, goalId: string, name: string): void {
+  const kept = createdBySession.get(token);
+  if (kept)
+    createdBySession.set(
+      token,
+      kept.map((item) =>
+        String(item.id) === goalId
+          ? {
+              ...item,
+              name,
+              ...(item.name_without_suffix === undefined ? {} : { name_without_suffix: name }),
+            }
+          : item,
+      ),
+    );
+}
+
 /** A deleted goal the session made is no longer among its goals. */
 export function forgetCreatedGoal(token: string, goalId: string): void {
   const kept = createdBySession.get(token);

@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Box, showToast, SubmitButton, useColorScheme } from '@zentavo/components-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { UnknownOutcomeNotice, unknownOutcomeTexts, useMoneyOrder } from '#/core/money';
 import { useStores } from '#/core/state';
 import { SafeAreaView, ZentavoLoader } from '#app/components';
 import { toCurrency, translate } from '#app/i18n';
@@ -17,9 +19,12 @@ import {
   CONFIRMATION_STEP,
   OPERATION_TYPE_MLT,
   SELECTED_DESTINATION_GOAL_NAME_MAX_LENGTH,
+  fetchWithdrawalIdempotencyKey,
+  readMatchingWithdrawals,
   truncateText,
-  useWithdrawalIdempotencyKey,
   useWithdrawalRequest,
+  withdrawalOrderKey,
+  type WithdrawalIntention,
 } from '../withdrawalShared';
 import { arrivalDateLabel } from './arrivalDate';
 import {
@@ -28,7 +33,6 @@ import {
   VariableAmountBottomSheetDisclaimer,
   VariableAmountRowDisclaimer,
 } from './components';
-import { LoadFailure } from '#app/components/LoadFailure';
 
 type Props = {
   navigation: Parameters<typeof useReinvestmentFrame>[0]['navigation'];
@@ -54,12 +58,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
   useReinvestmentFrame({ navigation, step: CONFIRMATION_STEP, id, goalName });
   const { withdrawalStore } = useStores();
   const { border } = useColorScheme();
-  const {
-    idempotencyKey,
-    loadingIdempotencyKey,
-    errorFetchingIdempotencyKey,
-    refetchIdempotencyKey,
-  } = useWithdrawalIdempotencyKey();
+  const client = useApolloClient();
   const { withdrawalRequest, loadingWithdrawalRequest } = useWithdrawalRequest(String(id));
   const [isRunning, setRunning] = useState(false);
   const [isSent, setSent] = useState(false);
@@ -68,6 +67,33 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
   const hasPressed = useRef(false);
   const isMounted = useRef(true);
   const isFocused = useRef(false);
+
+  const intention: WithdrawalIntention = {
+    operationType: OPERATION_TYPE_MLT,
+    goalId: String(id),
+    amount: reinvestmentAmount,
+    goalName,
+    destinationGoalId: destinationGoalId === undefined ? undefined : String(destinationGoalId),
+    destinationName: destinationGoalName,
+  };
+  const leaveWith = (succeeded: boolean) => {
+    showToast(
+      succeeded
+        ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
+        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+    );
+    // Someone who has already left the confirmation is not taken anywhere by a late answer.
+    if (!isMounted.current) return;
+    setRunning(false);
+    setSent(succeeded);
+    if (isFocused.current) resetNavigationToGoalShowScreenCl(id, goalName);
+  };
+  const order = useMoneyOrder({
+    orderKey: withdrawalOrderKey(intention),
+    readMatchingOrders: () => readMatchingWithdrawals(client, intention),
+    onOrderShown: () => leaveWith(true),
+    idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+  });
 
   useEffect(
     () => () => {
@@ -84,44 +110,33 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     }, []),
   );
 
-  if (loadingIdempotencyKey || loadingWithdrawalRequest) return <ZentavoLoader loading />;
-
-  // Without this visit's key the move could not be told from a repeat: nothing is sent.
-  if (!idempotencyKey || errorFetchingIdempotencyKey) {
-    return (
-      <SafeAreaView testID="reinvestment-confirmation-screen">
-        <ReinvestmentProgress step={4} />
-        <LoadFailure onRetry={() => void refetchIdempotencyKey().catch(() => undefined)} />
-      </SafeAreaView>
-    );
-  }
+  if (loadingWithdrawalRequest) return <ZentavoLoader loading />;
 
   const originName = goalName ?? '';
   const destinationName = destinationGoalName ?? '';
 
   const confirm = async () => {
-    if (hasPressed.current) return;
+    if (hasPressed.current || order.isSendBlocked) return;
     hasPressed.current = true;
     setRunning(true);
-    const answer = (await withdrawalStore.createWithdrawal({
-      amount: reinvestmentAmount,
-      operationType: OPERATION_TYPE_MLT,
-      withdrawalType: reinvestmentType,
-      goalId: id,
-      destinationGoalId,
-      idempotencyKey,
-    })) as { success?: unknown };
-    const succeeded = answer.success === true;
-    showToast(
-      succeeded
-        ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
-        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+    const result = await order.send(
+      (idempotencyKey) =>
+        withdrawalStore.createWithdrawal({
+          amount: reinvestmentAmount,
+          operationType: OPERATION_TYPE_MLT,
+          withdrawalType: reinvestmentType,
+          goalId: id,
+          destinationGoalId,
+          idempotencyKey,
+        }) as Promise<{ success?: unknown } | undefined>,
     );
-    // Someone who has already left the confirmation is not taken anywhere by a late answer.
-    if (!isMounted.current) return;
-    setRunning(false);
-    setSent(succeeded);
-    if (isFocused.current) resetNavigationToGoalShowScreenCl(id, goalName);
+    if (result.kind === 'unknown' || result.kind === 'notSent') {
+      // The notice says what is known; confirm stays off while the move may have gone through.
+      hasPressed.current = false;
+      if (isMounted.current) setRunning(false);
+      return;
+    }
+    leaveWith(result.kind === 'answered' && result.answer?.success === true);
   };
 
   return (
@@ -141,12 +156,16 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
           </View>
         </Box>
       </ScrollView>
+      <UnknownOutcomeNotice
+        order={order}
+        texts={unknownOutcomeTexts(translate, 'reinvestmentScreen', { hasFetchedKey: true })}
+      />
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
         <SubmitButton
           label="Confirmar"
           loadingLabel="Confirmando"
           isLoading={isRunning}
-          disabled={isRunning || isSent}
+          disabled={isRunning || isSent || order.isSendBlocked}
           onPress={() => void confirm()}
         />
       </View>

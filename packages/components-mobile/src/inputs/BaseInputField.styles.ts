@@ -66,6 +66,9 @@ export function useInputTextStyle(editable: boolean) {
         ...text,
         height: text.lineHeight,
         zIndex: 1,
+        // The frame shows the focus in its border; the browser's own ring around the bare input
+        // would be drawn across the raised label's foot.
+        outlineWidth: 0,
         color: editable
           ? designTokens.color.fill.neutralPrimary
           : designTokens.color.fill.neutralPrimaryDisabled,

@@ -129,3 +129,29 @@ describe('PinField reveal timers', () => {
     expect(caret()).toBe('');
   });
 });
+
+describe('PinField focus after a lock', () => {
+  it.each([
+    ['takes the focus back', true, 1],
+    ['leaves it alone when it never takes it', false, 0],
+  ])('handed back after a lock, a field that focuses on arrival %s', (_case, autoFocus, times) => {
+    const ref = { current: null as { focus: () => void } | null };
+    const field = (editable: boolean) => (
+      <PinField
+        value=""
+        accessibilityLabel="PIN"
+        autoFocus={autoFocus}
+        editable={editable}
+        ref={ref as never}
+      />
+    );
+    const { rerender } = render(field(true), { wrapper: Providers });
+    // The test renderer's inputs share one mocked focus: count from here only.
+    const focus = jest.spyOn(ref.current!, 'focus');
+    focus.mockClear();
+    rerender(field(false));
+    expect(focus).not.toHaveBeenCalled();
+    rerender(field(true));
+    expect(focus).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Caption } from '../typography';
@@ -40,6 +40,16 @@ export const PinField = forwardRef<TextInput, PinFieldProps>(function PinField(
   ref,
 ) {
   const [hasFocus, setHasFocus] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+  const wasEditable = useRef(editable);
+  // A field that takes the focus on arrival takes it back when it is handed back after a lock (a
+  // code on its way): the browser drops the focus of a locked input, and the digits typed next
+  // would go nowhere.
+  useEffect(() => {
+    if (editable && !wasEditable.current && autoFocus) inputRef.current?.focus();
+    wasEditable.current = editable;
+  }, [editable, autoFocus]);
   const length = shortPin ? 4 : 6;
   const cells = splitPinCells(value, length);
   const focusedIndex = hasFocus ? cells.indexOf('') : -1;
@@ -59,7 +69,7 @@ export const PinField = forwardRef<TextInput, PinFieldProps>(function PinField(
           />
         ))}
         <TextInput
-          ref={ref}
+          ref={inputRef}
           style={styles.textInput}
           caretHidden
           secureTextEntry

@@ -1,3 +1,5 @@
+import { unansweredRestAsError } from '#/core/money/moneyOrder';
+
 import { BaseApi, bodyMembers, segment, tagged, type ApiConstructor } from '../BaseApi';
 import type { ApiResult } from '../types';
 
@@ -25,7 +27,10 @@ export function withWithdrawalApi<TBase extends ApiConstructor>(Base: TBase) {
       const withValues = Object.fromEntries(
         Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
       );
-      return tagged(await this.api.post('/withdrawals/create', withValues), bodyMembers);
+      // Money may have moved behind a time-out or a gateway's page: that throws, for the
+      // money-order guard to read as unknown; a refusal the back end wrote is a problem as ever.
+      const reply = unansweredRestAsError(await this.api.post('/withdrawals/create', withValues));
+      return tagged(reply, bodyMembers);
     }
 
     async getNextSettlementTimeLimit(

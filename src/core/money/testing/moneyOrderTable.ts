@@ -9,7 +9,11 @@ import {
   type FaultMatch,
   type FaultRule,
 } from '../../../../test-server/src/faults';
-import { moneyOrderStanding, setMoneyOrderTiming } from '../moneyOrderRegistry';
+import {
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '../moneyOrderRegistry';
 
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
@@ -29,6 +33,11 @@ export type MoneyOrderRow = {
   orderKey: string;
   /** What the screen says when nothing went because the movements could not be read. */
   notSentText: string;
+  /**
+   * For a flow whose idempotency key comes from the back end: how the test server knows its
+   * fetch, and what the screen says when nothing went because the key could not be had.
+   */
+  fetchedKey?: { fetch: FaultMatch; unavailableText: string };
   /**
    * Draws the screen as the first route of the app's navigation container (`renderRealmScreen`
    * and the realms' helpers over it do), signed in, with its success routes beside it.
@@ -161,6 +170,45 @@ const SCENARIOS: Scenario[] = [
       await expectShownOnce(row);
     },
   ],
+  [
+    'a reload after an unknown outcome',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [
+        fault(row.order, 'lostAnswer'),
+        fault(row.movements, '500', 1),
+      ]);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+
+      // What the app held in memory is gone; the session's store still has the order.
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      await leaveAndReopen(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      await confirmTwice(row);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+
+      await clearFaults(row.serverUrl(), row.token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await expectShownOnce(row);
+    },
+  ],
+];
+
+const KEY_SCENARIO: Scenario = [
+  'a key that cannot be fetched',
+  async (row) => {
+    const { fetch, unavailableText } = row.fetchedKey!;
+    await injectFaults(row.serverUrl(), row.token, [fault(fetch, '500')]);
+    await confirmTwice(row);
+    expect(await screen.findByText(unavailableText, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(row.notSentText)).toBeNull();
+    expect(row.carriedOut()).toBe(0);
+    expect(row.isSuccessShown()).toBe(false);
+    await clearFaults(row.serverUrl(), row.token);
+    await confirm(row);
+    await expectShownOnce(row);
+  },
 ];
 
 /**
@@ -176,7 +224,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       await clearFaults(row.serverUrl(), row.token);
     });
 
-    it.each(SCENARIOS)(
+    it.each(row.fetchedKey ? [...SCENARIOS, KEY_SCENARIO] : SCENARIOS)(
       'with %s, moves the money at most once',
       async (_scenario, run) => {
         row.render();

@@ -9,6 +9,8 @@ type Step = any;
 export type SettledFlowOptions = {
   /** The toast of a failure, when the action has one of its own; the tree's usual one otherwise. */
   failureMessage?: string;
+  /** Errors the caller itself must read (a money order's unknown outcome): they reject as they came. */
+  rethrows?: (error: unknown) => boolean;
 };
 
 /**
@@ -18,11 +20,12 @@ export type SettledFlowOptions = {
  */
 export function settledFlow<Args extends unknown[], R>(
   generator: (...args: Args) => Generator<Promise<unknown>, R, Step>,
-  { failureMessage }: SettledFlowOptions = {},
+  { failureMessage, rethrows }: SettledFlowOptions = {},
 ): (...args: Args) => Promise<R | undefined> {
   const spawn = flow(generator);
   return (...args: Args) =>
-    spawn(...args).catch(() => {
+    spawn(...args).catch((error: unknown) => {
+      if (rethrows?.(error)) throw error;
       showActionFailure(failureMessage);
       return undefined;
     }) as Promise<R | undefined>;

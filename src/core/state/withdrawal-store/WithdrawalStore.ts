@@ -2,6 +2,7 @@ import { applySnapshot, types, type Instance, type SnapshotOut } from 'mobx-stat
 
 import type { WithdrawalBody } from '#/core/api';
 
+import { UnansweredRestError } from '#/core/money/moneyOrder';
 import { announceMoneyMutation } from '#/core/money-refresh/moneyMutations';
 
 import { settledFlow } from '../extensions/settledFlow';
@@ -43,11 +44,16 @@ export const WithdrawalStoreModel = types
   .model('WithdrawalStore', {})
   .extend(withEnvironment)
   .actions((self) => ({
-    createWithdrawal: settledFlow(function* createWithdrawal(record: WithdrawalRequest) {
-      const result: Tagged = yield self.env.api.createWithdrawal(pickWithdrawalFields(record));
-      if (result.kind === OK && result.success !== false) announceMoneyMutation('createWithdrawal');
-      return result;
-    }),
+    createWithdrawal: settledFlow(
+      function* createWithdrawal(record: WithdrawalRequest) {
+        const result: Tagged = yield self.env.api.createWithdrawal(pickWithdrawalFields(record));
+        if (result.kind === OK && result.success !== false)
+          announceMoneyMutation('createWithdrawal');
+        return result;
+      },
+      // A request with no answer may have moved the money: the caller's guard reads it.
+      { rethrows: (error) => error instanceof UnansweredRestError },
+    ),
     getNextSettlementTimeLimit: settledFlow(function* getNextSettlementTimeLimit(
       withdrawalId: string | number,
     ) {

@@ -742,9 +742,9 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/settings/risk-profile/complete-onboarding-before-risk-profile': 3,
   'screens/sign-out-menu': 4,
   'screens/stocks/broker/asset-purchase/asset-purchase-amount': 6,
-  'screens/stocks/broker/asset-purchase/confirm-asset-purchase': 7,
+  'screens/stocks/broker/asset-purchase/confirm-asset-purchase': 12,
   'screens/stocks/broker/asset-sell/asset-sell-amount': 6,
-  'screens/stocks/broker/asset-sell/confirm-asset-sell': 10,
+  'screens/stocks/broker/asset-sell/confirm-asset-sell': 15,
   'screens/stocks/broker/assets-explore-and-favorites': 3,
   'screens/stocks/broker/assets-search': 7,
   'screens/stocks/broker/etf-search': 2,
@@ -753,7 +753,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/broker/show-asset-sell-order': 14,
   'screens/stocks/broker/wallet-show': 13,
   'screens/stocks/forex/wallet-intro': 3,
-  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 15,
+  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 20,
   'screens/stocks/onboarding/address-verification/intro': 4,
   'screens/stocks/onboarding/contracts/alpaca-customer-agreement': 1,
   'screens/stocks/onboarding/contracts/intro': 6,
@@ -773,7 +773,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/onboarding/under-review': 3,
   'screens/stocks/query-error-screen': 3,
   'screens/withdraw-security/withdrawal-pin-blocked': 9,
-  'screens/withdraw-security/withdrawal-pin-confirmation': 5,
+  'screens/withdraw-security/withdrawal-pin-confirmation': 10,
 };
 
 const MEXICO_ROOT = path.resolve(__dirname, '..');

@@ -155,15 +155,20 @@ export type DollarsWithdrawalPinParams = {
   investmentId: string;
   /** Pesos. */
   amount: number;
+  /**
+   * Whether the whole balance goes, an amount the back end fixes; absent from an older link, when
+   * only a pending withdrawal of this very amount names the order.
+   */
+  isTotalWithdrawal?: boolean;
   bankId: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
+/** A goal withdrawal without its idempotency key, which the money-order guard keeps. */
 export type PreparedWithdrawalParams = {
   amount: number;
   userBankId: string;
   withdrawalType: string;
-  idempotencyKey: string;
   geolocation: { accuracy?: string | null; latitude: string; longitude: string };
 };
 
@@ -177,9 +182,15 @@ export type WithdrawalPinConfirmationParams = {
 };
 
 /** A move between two of the user's goals, once its destination is chosen. */
-export type ReinvestmentDestinationParams = {
+/** Where a move between investments starts, and so where each of its ends leads back to. */
+export type ReinvestmentOriginParams = {
   id: string;
   goalName: string;
+  /** The money leaves Pocketry, whose own detail is the way back (a goal's would not open it). */
+  isPocketryOrigin?: boolean;
+};
+
+export type ReinvestmentDestinationParams = ReinvestmentOriginParams & {
   destinationGoalId: string;
   destinationGoalName: string;
 };
@@ -286,7 +297,7 @@ export type AuthenticatedStackParamList = {
     /** "total", "partial", or "" for an amount typed without ever moving everything. */
     reinvestmentType: string;
   };
-  ReinvestmentGoalSelectionScreen: { id: string; goalName: string; balance?: number };
+  ReinvestmentGoalSelectionScreen: ReinvestmentOriginParams & { balance?: number };
 
   // retirement-plan monthly salary
   MonthlySalaryDeclarationIntroScreen: MonthlySalaryParams;

@@ -14,6 +14,7 @@ import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/clie
 import { forexEndpoint } from '#/realms/mexico/modules/stocks/forex/client';
 
 import { mexicoFixtureUser } from './renderMexicoComponent';
+import { AfterTokenClient } from './AfterTokenClient';
 
 /**
  * A signed-in Mexico state tree whose REST and GraphQL clients talk to the test server, as the
@@ -40,6 +41,12 @@ export type RenderMexicoScreenOptions = {
   routes?: string[];
   /** Whether the screen's header is drawn, for a screen that puts its controls there. */
   isHeaderShown?: boolean;
+  /**
+   * Whether the broker and the currency exchange are reached as this user: the token client gets
+   * the access token and fetches their identity tokens from the back end's origin, which the test
+   * file points at the test server (`readMexicoBackEndOrigin`).
+   */
+  reachesServices?: boolean;
 };
 
 /**
@@ -55,14 +62,15 @@ export function renderMexicoScreen(
     params,
     routes,
     isHeaderShown = false,
+    reachesServices = false,
   }: RenderMexicoScreenOptions,
 ) {
   const { access_token: token } = mexicoFixtureUser(userId);
   // The older keyed texts take the Mexican table, as loading a Mexican user does.
   setLocale('mexico');
-  // The broker and the currency exchange answer from the same server. Their identity tokens are
-  // not fetched here (no access token reaches the token client), so a read fails as refused
-  // rather than waiting on a host that is not there; a test of their data uses the fake broker.
+  // The broker and the currency exchange answer from the same server. Unless the test asks for
+  // them, their identity tokens are not fetched (no access token reaches the token client), so a
+  // read fails as refused rather than waiting on a host that is not there.
   stocksBrokerEndpoint.baseURL = serverUrl;
   forexEndpoint.baseURL = serverUrl;
   return renderRealmScreen(Screen, {
@@ -73,9 +81,13 @@ export function renderMexicoScreen(
     params,
     routes,
     wrapScreen: (children) => (
-      <AuthenticationProvider authentication={{ accessToken: null, signOut: () => undefined }}>
+      <AuthenticationProvider
+        authentication={{ accessToken: reachesServices ? token : null, signOut: () => undefined }}
+      >
         <AxiosInstanceProvider services={services}>
-          <DeprecatedBlurryModeProviderMx>{children}</DeprecatedBlurryModeProviderMx>
+          <DeprecatedBlurryModeProviderMx>
+            {reachesServices ? <AfterTokenClient>{children}</AfterTokenClient> : children}
+          </DeprecatedBlurryModeProviderMx>
         </AxiosInstanceProvider>
       </AuthenticationProvider>
     ),

@@ -696,3 +696,189 @@ describe.each(walletHolders)('Chile fixture customer %s buys and sells', (userId
     expect(position.assetShares).toBe(shares);
   });
 });
+
+const DOLLARS = `{
+  stocksWallet { id }
+  stocksDomesticBankDeposits(limit: 5) { id capital { amount } forexOrder { executedAt } }
+  trxClWalletPendingInstructedBuyOrdersCount { count }
+  trxClStocksPendingInstructedBuyOrders { requestUuid amountClp }
+  trxClMutualFundsPendingInstructedBuyOrders { requestUuid amountClp }
+  trxClWalletAvailableAmountClp { amountClp }
+}`;
+type Dollars = {
+  stocksWallet: { id: string } | null;
+  stocksDomesticBankDeposits: {
+    id: string;
+    capital: { amount: number };
+    forexOrder: { executedAt: string | null } | null;
+  }[];
+  trxClWalletPendingInstructedBuyOrdersCount: { count: string } | null;
+  trxClStocksPendingInstructedBuyOrders: { requestUuid: string; amountClp: string }[];
+  trxClMutualFundsPendingInstructedBuyOrders: { requestUuid: string; amountClp: string }[];
+  trxClWalletAvailableAmountClp: { amountClp: string } | null;
+};
+
+/** The wallet's "Por comprar" cards: its peso deposits whose dollars are not bought yet. */
+const walletCards = (read: Dollars) =>
+  read.stocksDomesticBankDeposits
+    .filter((deposit) => !deposit.forexOrder?.executedAt)
+    .map((deposit) => ({ id: deposit.id, amount: deposit.capital.amount }));
+const inProcess = (read: Dollars) => [
+  ...read.trxClStocksPendingInstructedBuyOrders,
+  ...read.trxClMutualFundsPendingInstructedBuyOrders,
+];
+
+/** What an order changed, when the back end took it. */
+type Effect = { ok: boolean; card?: number; cardGone?: string; orders?: 1 | -1; spent?: number };
+type DollarOrder = [name: string, run: (token: string, before: Dollars) => Promise<Effect>];
+
+async function succeeded(token: string, field: string, query: string, variables: object) {
+  const answer = await gql<Record<string, { success: boolean } | null>>(token, query, variables);
+  return answer.data?.[field]?.success === true;
+}
+
+const instructDollars = (field: string, extra = '', extraArg = '') =>
+  `mutation I($amountClp: String!, $portfolioId: String!${extra}) { ${field}(amountClp: $amountClp, portfolioId: $portfolioId${extraArg}) { success } }`;
+
+const DOLLAR_ORDERS: DollarOrder[] = [
+  [
+    'a $95.000 dollar buy from the available pesos',
+    async (token, before) => {
+      const field = 'trxClBankingInstructStocksBuyOrder';
+      const ok = await succeeded(token, field, instructDollars(field), {
+        amountClp: '95000',
+        portfolioId: before.stocksWallet?.id ?? '',
+      });
+      return { ok, orders: 1, spent: 95000 };
+    },
+  ],
+  [
+    'a $95.000 transfer into the dollar wallet',
+    async (token) => {
+      const field = 'createDepositIntentionForStocksWallet';
+      const ok = await succeeded(
+        token,
+        field,
+        `mutation T($bankId: ID!, $amount: Int!) { ${field}(bankId: $bankId, amount: $amount) { success } }`,
+        { bankId: '1', amount: 95000 },
+      );
+      return { ok, card: 95000 };
+    },
+  ],
+  [
+    'a dollar buy from a received deposit',
+    async (token, before) => {
+      const deposits = (
+        await gql<{ trxClDepositsWithAvailableAmountClp: { operationUuid: string }[] | null }>(
+          token,
+          '{ trxClDepositsWithAvailableAmountClp { operationUuid } }',
+        )
+      ).data.trxClDepositsWithAvailableAmountClp;
+      const field = 'trxClDepositDistributionsInstructStocksBuyOrder';
+      const ok =
+        !!deposits?.length &&
+        (await succeeded(
+          token,
+          field,
+          instructDollars(
+            field,
+            ', $depositOperationUuid: ID!',
+            ', depositOperationUuid: $depositOperationUuid',
+          ),
+          {
+            amountClp: '20000',
+            portfolioId: before.stocksWallet?.id ?? '',
+            depositOperationUuid: deposits[0].operationUuid,
+          },
+        ));
+      return { ok, orders: 1 };
+    },
+  ],
+  [
+    'a dollar buy from the cash balance',
+    async (token, before) => {
+      const field = 'trxClCashInstructStocksBuyOrder';
+      const ok = await succeeded(token, field, instructDollars(field), {
+        amountClp: '10000',
+        portfolioId: before.stocksWallet?.id ?? '',
+      });
+      return { ok, orders: 1 };
+    },
+  ],
+  [
+    'the newest transfer cancelled',
+    async (token, before) => {
+      const card = walletCards(before)[0];
+      const field = 'cancelForexDomesticBankDeposit';
+      const ok =
+        !!card &&
+        (await succeeded(token, field, `mutation C($id: ID!) { ${field}(id: $id) { success } }`, {
+          id: card.id,
+        }));
+      return { ok, cardGone: card?.id };
+    },
+  ],
+  [
+    'the newest dollar buy cancelled',
+    async (token, before) => {
+      const order = before.trxClStocksPendingInstructedBuyOrders[0];
+      const field = 'trxClStocksCancelBuyOrder';
+      const ok =
+        !!order &&
+        (await succeeded(
+          token,
+          field,
+          `mutation C($requestUuid: ID!) { ${field}(requestUuid: $requestUuid) { success error } }`,
+          { requestUuid: order.requestUuid },
+        ));
+      return { ok, orders: -1 };
+    },
+  ],
+];
+
+/**
+ * The wallet's cards list the pesos sent into the dollar wallet; the home's "inversiones en
+ * proceso" counts the orders its pending screen lists, dollar buys from pesos held at the firm
+ * among them. Each order shows in the one it belongs to, and the count is always the list's.
+ */
+async function expectDollarsAgree(token: string, before: Dollars, effect: Effect) {
+  const after = (await gql<Dollars>(token, DOLLARS)).data;
+  const cards = walletCards(before).filter((card) => !effect.ok || card.id !== effect.cardGone);
+  expect(walletCards(after).map((card) => card.amount)).toEqual([
+    ...(effect.ok && effect.card ? [effect.card] : []),
+    ...cards.map((card) => card.amount),
+  ]);
+  expect(inProcess(after)).toHaveLength(
+    inProcess(before).length + (effect.ok ? (effect.orders ?? 0) : 0),
+  );
+  expect(Number(after.trxClWalletPendingInstructedBuyOrdersCount?.count ?? 0)).toBe(
+    inProcess(after).length,
+  );
+  expect(Number(after.trxClWalletAvailableAmountClp?.amountClp ?? 0)).toBe(
+    Number(before.trxClWalletAvailableAmountClp?.amountClp ?? 0) -
+      (effect.ok ? (effect.spent ?? 0) : 0),
+  );
+}
+
+describe.each(cases)("Chile fixture customer %s: the dollars' pending cards", (userId) => {
+  const token = tokenOf(userId);
+  const read = async () => (await gql<Dollars>(token, DOLLARS)).data;
+
+  it('before any order, the home counts the orders its pending screen lists', async () => {
+    const now = await read();
+    expect(Number(now.trxClWalletPendingInstructedBuyOrdersCount?.count ?? 0)).toBe(
+      inProcess(now).length,
+    );
+  });
+
+  it.each(DOLLAR_ORDERS)('after %s, and after every order before it', async (name) => {
+    for (const [earlier, run] of DOLLAR_ORDERS) {
+      const before = await read();
+      const effect = await run(token, before);
+      // Ana has pesos in every source and a dollar wallet: every order of hers goes through.
+      if (userId === '101') expect({ earlier, ok: effect.ok }).toEqual({ earlier, ok: true });
+      await expectDollarsAgree(token, before, effect);
+      if (earlier === name) break;
+    }
+  });
+});

@@ -6,7 +6,6 @@ import {
   dayFromToday,
   lastDays,
   lastDollarsPriceDay,
-  payoutInBusinessDays,
 } from './calendar';
 import type {
   CustomerBank,
@@ -168,14 +167,6 @@ export function redemptionDelayOf(customer: MexicoCustomer, productId: string): 
   return productId === customer.pocketry?.id ? 0 : 1;
 }
 
-/** When a withdrawal asked now from a product is paid at the latest, by its liquidity. */
-export function nextWithdrawalPayment(customer: MexicoCustomer, productId: unknown) {
-  const product = productOf(customer, productId);
-  if (!product) return undefined;
-  const days = payoutInBusinessDays(redemptionDelayOf(customer, product.id));
-  return { nextSettlementTimeLimit: atLocalTime(businessDaysFromToday(days), 12) };
-}
-
 /** A goal's detail, from the same holdings its home card shows. */
 export function goalDetail(goal: CustomerGoal) {
   return {
@@ -258,6 +249,15 @@ export function idsWithPendingSubscriptions(customer: MexicoCustomer): string[] 
 
 // --- Withdrawals ---
 
+/**
+ * When money on its way is paid or arrives, as one order's every read gives it: the quote before
+ * it is asked for, its pending movement and its detail.
+ */
+export const withdrawalPaymentDatetime = (inBusinessDays: number) =>
+  atLocalTime(businessDaysFromToday(inBusinessDays), 13);
+export const moveArrivalDatetime = (inBusinessDays: number) =>
+  atLocalTime(businessDaysFromToday(inBusinessDays), 15);
+
 type NamedWithdrawal = PendingWithdrawal & { goalName: string };
 
 /** Every product with the name the customer's screens give it. */
@@ -310,7 +310,7 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
   const withdrawal = withdrawalsOf(customer).find((item) => item.id === String(id));
   if (!withdrawal) return null;
   const bank = customer.banks.find((item) => item.id === withdrawal.bankId) ?? customer.banks[0];
-  const { day: paymentDay, eve: cancelDay } = dayAndEve(withdrawal.paymentInBusinessDays);
+  const { eve: cancelDay } = dayAndEve(withdrawal.paymentInBusinessDays);
   return {
     id: withdrawal.id,
     amount: withdrawal.amount,
@@ -318,7 +318,7 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
     accountNumber: bank?.accountNumber ?? null,
     bankName: bank?.bankName ?? null,
     bankClabeDisplayName: bank ? clabeName(bank) : null,
-    paymentDatetimeLimit: atLocalTime(paymentDay, 12),
+    paymentDatetimeLimit: withdrawalPaymentDatetime(withdrawal.paymentInBusinessDays),
     isCancelable: withdrawal.paymentInBusinessDays > 1,
     cancelableUntil: atLocalTime(cancelDay, 11, 30),
   };
@@ -355,7 +355,7 @@ export function pendingReinvestmentInformation(customer: MexicoCustomer, id: unk
     destinationGoalName: move.destinationGoalName,
     originGoalName: move.originGoalName,
     reinvestmentDate: day,
-    reinvestmentDatetime: atLocalTime(day, 10),
+    reinvestmentDatetime: moveArrivalDatetime(move.reinvestmentInBusinessDays),
     cancelableUntil: atLocalTime(cancelDay, 23, 30),
     isCancelable: move.reinvestmentInBusinessDays > 1,
   };

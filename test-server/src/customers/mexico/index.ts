@@ -2,7 +2,7 @@ import * as answers from './answers';
 import { inversion } from './inversion';
 import { lucia } from './lucia';
 import { mateo } from './mateo';
-import { customerStateOf } from './state';
+import { customerStateOf, moveArrivalDays, withdrawalPaymentDays } from './state';
 import { valeria } from './valeria';
 import type { MexicoCustomer } from './types';
 
@@ -61,6 +61,16 @@ const DERIVED: Record<string, Derive> = {
     answers.supportedGoalsForReinvestment(customer, args.goalId),
   supportedGoalsForInboxMxReinvestment: (customer) =>
     customer.pocketry ? answers.supportedGoalsForReinvestment(customer, customer.pocketry.id) : [],
+  // The time each quote gives is the one the order it becomes is read with.
+  withdrawalRequest: ofProduct((product, customer) => ({
+    nextSettlementTimeLimit: answers.withdrawalPaymentDatetime(
+      withdrawalPaymentDays(customer, product),
+    ),
+  })),
+  reinvestmentTransferDatetimeMx: (customer, args) => {
+    const origin = answers.productOf(customer, args.originGoalId);
+    return origin ? answers.moveArrivalDatetime(moveArrivalDays(origin)) : null;
+  },
   userPendingWithdrawals: answers.userPendingWithdrawals,
   pendingWithdrawalInformation: (customer, args) =>
     answers.pendingWithdrawalInformation(customer, args.withdrawalIntentionId),
@@ -68,7 +78,6 @@ const DERIVED: Record<string, Derive> = {
   pendingReinvestmentInformation: (customer, args) =>
     answers.pendingReinvestmentInformation(customer, args.goalsTransferId),
   userBanks: answers.userBanks,
-  withdrawalRequest: (customer, args) => answers.nextWithdrawalPayment(customer, args.goalId),
   userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
   inboxMx: answers.inboxMx,

@@ -32,7 +32,14 @@ const cents = (amount: number) => Math.round(amount * 100);
 // Mexico City's day: the one the dates to come are counted from.
 const today = () => dayFromToday(0);
 
-type Card = { id: number; name: string; nav: number; goal_type: string; completed: boolean };
+type Card = {
+  id: number;
+  name: string;
+  name_without_suffix?: string;
+  nav: number;
+  goal_type: string;
+  completed: boolean;
+};
 type Movement = { id: string; amount: number; paymentDate?: string; reinvestmentDate?: string };
 type Movements = Record<string, Movement[] | null>;
 
@@ -338,6 +345,25 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     expect((await expectOneStory(token)).cards.map((card) => card.id)).not.toContain(id);
   });
 
+  it('after creating a goal and renaming it, which the home lists and opens by its new name', async () => {
+    const token = await session();
+    const created = await rest(token, 'POST', '/new_goals/create', {
+      goal: {
+        name: '🌴 Vacaciones',
+        goal_type: 'travel',
+        risk: '2',
+        timeframe: 12,
+        simulated_deposit: 1000,
+        monthly_deposit: 500,
+      },
+    });
+    const { id } = (await created.json()) as { id: number };
+    await rest(token, 'PUT', `/goals/${id}`, { goal: { name: '🌴 Playa 2027' } });
+    const card = (await expectOneStory(token)).cards.find((item) => item.id === id);
+    expect([card?.name, card?.name_without_suffix]).toEqual(['🌴 Playa 2027', '🌴 Playa 2027']);
+    expect((await data(token, 'Goal', { goalId: String(id) })).goal.name).toBe('🌴 Playa 2027');
+  });
+
   it('a goal with money in it is not deleted', async () => {
     const token = await session();
     expect((await rest(token, 'DELETE', `/goals/${customer.goal}`)).status).toBe(422);
@@ -556,4 +582,66 @@ describe('Pocketry and the money on its way', () => {
     const trip = (reads: typeof after) => reads.products.find((item) => item.id === '7102')!;
     expect(cents(trip(after).available) - cents(trip(before).available)).toBe(300000);
   });
+});
+
+describe('one order, one time', () => {
+  type Listed = { id: string };
+  // Each order: the quote its confirmation reads, the order itself, and where it is read after.
+  const ORDERS = [
+    {
+      order: 'a withdrawal',
+      quote: async (token: string) =>
+        (await data(token, 'WithdrawalNextSettlementTimeLimit', { goalId: '7101' }))
+          .withdrawalRequest.nextSettlementTimeLimit as string,
+      place: (token: string) => withdraw(token, '7101', 1000),
+      pendingKey: 'pendingRedemptions',
+      dayOf: (movement: Movement) => movement.paymentDate,
+      detail: async (token: string) => {
+        const [listed] = (await data(token, 'UserPendingOperations'))
+          .userPendingWithdrawals as Listed[];
+        return (
+          await data(token, 'PendingWithdrawalInformation', { withdrawalIntentionId: listed!.id })
+        ).pendingWithdrawalInformation.paymentDatetimeLimit as string;
+      },
+    },
+    {
+      order: 'a move',
+      quote: async (token: string) =>
+        (
+          await data(token, 'ReinvestmentTransferDatetimeMx', {
+            originGoalId: '7101',
+            destinationGoalId: '7102',
+          })
+        ).reinvestmentTransferDatetimeMx as string,
+      place: (token: string) =>
+        data(token, 'RequestReinvestment', {
+          goalId: '7101',
+          reinvestmentParams: { amount: 500, totalRedemption: false, destinationGoalId: '7102' },
+        }),
+      pendingKey: 'pendingOutgoingTransfers',
+      dayOf: (movement: Movement) => movement.reinvestmentDate,
+      detail: async (token: string) => {
+        const [listed] = (await data(token, 'UserPendingOperations'))
+          .userPendingReinvestments as Listed[];
+        return (
+          await data(token, 'PendingReinvestmentInformation', { goalsTransferId: listed!.id })
+        ).pendingReinvestmentInformation.reinvestmentDatetime as string;
+      },
+    },
+  ];
+
+  it.each(ORDERS)(
+    "$order of Lucía's is paid when it was quoted, on its pending row and its detail",
+    async ({ quote, place, pendingKey, dayOf, detail }) => {
+      const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+      const quoted = await quote(token);
+      await place(token);
+      const { pendingGoalMovements } = await data(token, 'PendingGoalMovements', {
+        goalId: '7101',
+      });
+      const [pending] = (pendingGoalMovements as Movements)[pendingKey] as Movement[];
+      expect(dayOf(pending!)).toBe(quoted.slice(0, 10));
+      expect(await detail(token)).toBe(quoted);
+    },
+  );
 });

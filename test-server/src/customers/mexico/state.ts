@@ -43,6 +43,16 @@ const nowInMexico = () => mexicoDatetimeOf(mexicoNow().getTime());
 
 export type StateProduct = Holdings & { id: string };
 
+/**
+ * Business days until money asked out of a product now reaches the bank: the quote before the
+ * withdrawal and the withdrawal it becomes read this one figure.
+ */
+export const withdrawalPaymentDays = (customer: MexicoCustomer, product: StateProduct) =>
+  payoutInBusinessDays(redemptionDelayOf(customer, product.id));
+
+/** Business days until money moved now out of a product arrives in the other: quote and move alike. */
+export const moveArrivalDays = (_origin: Holdings) => 2;
+
 /** Money asked out of a product to the customer's bank: on its way until paid, still counted. */
 export function addWithdrawal(
   customer: MexicoCustomer,
@@ -54,7 +64,7 @@ export function addWithdrawal(
   product.pendingWithdrawals.push({
     id: newId('w'),
     amount,
-    paymentInBusinessDays: payoutInBusinessDays(redemptionDelayOf(customer, product.id)),
+    paymentInBusinessDays: withdrawalPaymentDays(customer, product),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;
@@ -70,7 +80,7 @@ export function addMove(
 ): void {
   origin.pendingOutgoingTransfers = [
     ...(origin.pendingOutgoingTransfers ?? []),
-    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: 2 },
+    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
   ];
   record(customer, origin.id, 'reinvestment', amount);
 }

@@ -20,7 +20,6 @@ const draft: GoalWithdrawalDraft = {
   amount: 500,
   withdrawableAmount: 1200.5,
   userBankId: 'bank-1',
-  idempotencyKey: 'key-1',
   position,
   pinStatus: inactivePin,
 };
@@ -37,7 +36,6 @@ describe('planning a goal withdrawal', () => {
         amount,
         userBankId: 'bank-1',
         withdrawalType,
-        idempotencyKey: 'key-1',
         geolocation,
       },
     });

@@ -81,17 +81,23 @@ export type GoalWithdrawalDraft = {
   /** What the goal lets the user withdraw; the whole of it makes the withdrawal total. */
   withdrawableAmount: number;
   userBankId: string;
-  idempotencyKey: string;
   position: DevicePosition | null | undefined;
   pinStatus: SecurityPinStatus | null | undefined;
 };
 
-export function planGoalWithdrawal(draft: GoalWithdrawalDraft): WithdrawalPlan<WithdrawalParams> {
+/**
+ * A goal withdrawal as prepared before it is sent: everything but the idempotency key, which the
+ * money-order guard keeps with the intention and adds to each attempt.
+ */
+export type PreparedGoalWithdrawal = Omit<WithdrawalParams, 'idempotencyKey' | 'pin'>;
+
+export function planGoalWithdrawal(
+  draft: GoalWithdrawalDraft,
+): WithdrawalPlan<PreparedGoalWithdrawal> {
   return planWithdrawal(draft.position, draft.pinStatus, (geolocation) => ({
     amount: draft.amount,
     userBankId: draft.userBankId,
     withdrawalType: withdrawalTypeOf(draft.amount, draft.withdrawableAmount),
-    idempotencyKey: draft.idempotencyKey,
     geolocation,
   }));
 }

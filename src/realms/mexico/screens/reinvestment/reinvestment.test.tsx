@@ -26,7 +26,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpMexicoTestServer();
 afterEach(() => jest.mocked(showToast).mockClear());
-// A Monday: the move is made on the next business day, Tuesday 3 March 2026.
+// A Monday: a move made now arrives two business days on, Wednesday 4 March 2026.
 beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-02T16:00:00Z')));
 afterAll(() => setMexicoFixtureClock(null));
 
@@ -35,6 +35,7 @@ const ROUTES = [
   'ReinvestmentConfirmationScreen',
   'MainScreen',
   'GoalShowScreen',
+  'InboxShowScreen',
 ];
 const ORIGIN = { id: '7101', goalName: '🏠 Casa en Querétaro' };
 const DESTINATION = {
@@ -139,7 +140,8 @@ describe('ReinvestmentConfirmationScreen', () => {
     open(ReinvestmentConfirmationScreen, MOVE);
     expect(await screen.findByText('Vas a mover $85,000')).toBeOnTheScreen();
     expect(screen.getByText('🏠 Casa en Querétaro')).toBeOnTheScreen();
-    expect(screen.getByText(/^3 mar - \d{1,2} [AP]M$/)).toBeOnTheScreen();
+    // The day and hour its pending movement will name, in the form every screen of it uses.
+    expect(screen.getByText(/^Miércoles - \d{1,2} [ap]m$/)).toBeOnTheScreen();
     expect(screen.getByText('El monto final podría variar')).toBeOnTheScreen();
     const confirm = screen.getByRole('button', { name: 'Confirmar' });
     fireEvent.press(confirm);
@@ -151,6 +153,28 @@ describe('ReinvestmentConfirmationScreen', () => {
         reinvestmentParams: { amount: 85000, totalRedemption: true, destinationGoalId: '7102' },
       },
     ]);
+    expect(showToast).toHaveBeenCalledWith({
+      message: 'Listo! Estamos moviendo tu dinero',
+      state: 'success',
+    });
+  });
+
+  it.each([
+    ['a goal', ORIGIN, 'GoalShowScreen'],
+    [
+      'Pocketry',
+      { id: '7100', goalName: '💸 Pocketry', isPocketryOrigin: true },
+      'InboxShowScreen',
+    ],
+  ])('ends a move out of %s on that investment’s own detail', async (_case, origin, route) => {
+    open(ReinvestmentConfirmationScreen, {
+      ...DESTINATION,
+      ...origin,
+      reinvestmentAmount: 2000,
+      reinvestmentType: '',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await openedWith(route)).toEqual({ id: origin.id, name: origin.goalName });
     expect(showToast).toHaveBeenCalledWith({
       message: 'Listo! Estamos moviendo tu dinero',
       state: 'success',

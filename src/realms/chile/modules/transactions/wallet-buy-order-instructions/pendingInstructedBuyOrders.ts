@@ -9,14 +9,30 @@ import {
 
 import { readAmountClp } from './families';
 
+/** A pending order of the same amount names no portfolio: it cannot be told from this one. */
+export class IndistinctBuyOrderError extends Error {
+  constructor() {
+    super('A pending instructed buy order of this amount names no portfolio');
+    this.name = 'IndistinctBuyOrderError';
+  }
+}
+
 /**
- * The pending instructed buy orders of that kind and amount in pesos, by their request ids. Read
- * from the network, as the pending instructed buy orders screen reads them.
+ * The pending instructed buy orders of that kind, portfolio and amount in pesos, by their request
+ * ids. Read from the network, as the pending instructed buy orders screen reads them. The orders
+ * name their portfolio only by its name, so without one (the instruction's or an order's of the
+ * same amount) nothing tells this order from another fund's: the read fails rather than take
+ * another's order for this one.
  */
 export async function readPendingInstructedBuyOrders(
   client: ApolloClient,
-  { kind, amountClp }: { kind: 'mutualFunds' | 'stocks'; amountClp: string },
+  {
+    kind,
+    amountClp,
+    portfolioName,
+  }: { kind: 'mutualFunds' | 'stocks'; amountClp: string; portfolioName: string | undefined },
 ): Promise<string[]> {
+  if (!portfolioName) throw new IndistinctBuyOrderError();
   const orders =
     kind === 'mutualFunds'
       ? (
@@ -33,7 +49,9 @@ export async function readPendingInstructedBuyOrders(
         ).data?.trxClStocksPendingInstructedBuyOrders;
   if (!orders) throw new Error('The pending instructed buy orders could not be read');
   const wanted = readAmountClp(amountClp);
-  return orders
-    .filter((order) => order && readAmountClp(order.amountClp) === wanted)
+  const sameAmount = orders.filter((order) => order && readAmountClp(order.amountClp) === wanted);
+  if (sameAmount.some((order) => !order?.portfolioName)) throw new IndistinctBuyOrderError();
+  return sameAmount
+    .filter((order) => order?.portfolioName === portfolioName)
     .map((order) => String(order?.requestUuid));
 }

@@ -48,6 +48,8 @@ export function useInstructOnce(
   /** The instruction as the screen shows it now: an unknown one with the same money holds it. */
   shown: InstructVariables,
   onOutcome: (outcome: InstructOutcome) => void,
+  /** The portfolio's name, which is all the pending orders say of their portfolio. */
+  portfolioName: string | null | undefined,
 ) {
   const { instruct } = useFamilyInstruct(family, kind);
   const current = useRef<InstructionState>('ready');
@@ -76,7 +78,11 @@ export function useInstructOnce(
   const order = useMoneyOrder({
     orderKey: instructionOrderKey(family, kind, shown),
     readMatchingOrders: () =>
-      readPendingInstructedBuyOrders(client, { kind, amountClp: shown.amountClp }),
+      readPendingInstructedBuyOrders(client, {
+        kind,
+        amountClp: shown.amountClp,
+        portfolioName: portfolioName ?? undefined,
+      }),
     onOrderShown: ([requestUuid]) => {
       moveTo('sent');
       latestOnOutcome.current({ success: true, requestUuid: requestUuid ?? '' });

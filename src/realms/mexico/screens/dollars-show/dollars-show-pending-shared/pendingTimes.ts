@@ -1,5 +1,6 @@
 import { getHours, getMinutes, isSameDay, isValid, parseISO } from 'date-fns';
 
+import { arrivalDateLine, arrivalHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type DateText = string | null | undefined;
@@ -9,8 +10,6 @@ function instantOf(value: DateText): Date | undefined {
   const instant = parseISO(value);
   return isValid(instant) ? instant : undefined;
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /**
  * When a pending movement is due: "Hoy - 3 pm" through `today` on the device's current date,
@@ -23,8 +22,8 @@ export function pendingTimeLabel(
 ): string {
   const instant = instantOf(value);
   if (!instant) return '';
-  if (isSameDay(instant, now)) return today(formatDatetime(value, 'h aaa'));
-  return capitalised(formatDatetime(value, "EEEE '-' h aaa"));
+  if (isSameDay(instant, now)) return today(arrivalHour(value));
+  return arrivalDateLine(value);
 }
 
 /** The hour of a deadline with its minutes when it has any: "6 pm", "12:30 pm". */

@@ -146,6 +146,7 @@ describe('DollarsWithdrawConfirmationScreen', () => {
         screen.getByText(
           JSON.stringify({
             amount: 1500.5,
+            isTotalWithdrawal: false,
             bankId: 'bank-2021',
             geolocation: GEOLOCATION,
             investmentId: 'dollars-7',

@@ -207,6 +207,7 @@ export function DollarsWithdrawConfirmationScreen({
         release();
         navigation.navigate('DollarWithdrawPinConfirmationScreen', {
           amount,
+          isTotalWithdrawal,
           bankId: bank.id,
           geolocation: plan.request.geolocation,
           investmentId,

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setMoneyOrderTiming } from '#/core/money';
 import { navigationRef } from '#/core/navigation';
 
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
@@ -154,6 +155,38 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       expect(await screen.findByText('DollarWithdrawSuccessScreen')).toBeOnTheScreen();
       expect(requests()).toHaveLength(1);
+    });
+
+    it('never takes a new pending withdrawal of another amount for this one', async () => {
+      setMoneyOrderTiming({ pausesMs: [300, 300] });
+      const pending = (orders: unknown[]) =>
+        answer({ pendingPurchaseOrders: [], pendingWithdrawalOrders: orders });
+      overrideMexicoFixture('dollarsMxPendingMovements', pending([]));
+      overrideMexicoFixture(
+        'dollarsMxRequestWithdrawal',
+        answer({ success: true, reason: null, remainingAttempts: 3, withdrawal: null }),
+      );
+      await typeTwice([fault('DollarsMxRequestWithdrawal', 'lostAnswer')]);
+      await waitFor(() => expect(requests()).toHaveLength(1));
+      // Another withdrawal, of half the amount, shows up while this one's answer is lost.
+      overrideMexicoFixture(
+        'dollarsMxPendingMovements',
+        pending([
+          {
+            orderId: 'other',
+            capital: { amount: 450, currency: 'MXN' },
+            expectedPaymentDate: null,
+          },
+        ]),
+      );
+      expect(
+        await screen.findByText(
+          'Revisamos tus movimientos y tu retiro no aparece. Puedes volver a intentarlo.',
+          {},
+          { timeout: 5_000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
     });
 
     it('keeps the PIN off until the pending withdrawals show none', async () => {

@@ -27,7 +27,7 @@ export function DollarsWithdrawPinConfirmationScreen({
   route,
 }: DollarsWithdrawPinConfirmationScreenProps) {
   const { t } = useTranslation(NAMESPACE);
-  const { amount, bankId, geolocation, investmentId } = route.params;
+  const { amount, isTotalWithdrawal = false, bankId, geolocation, investmentId } = route.params;
   const [requestWithdrawal] = useDollarsMxRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
   const client = useApolloClient();
   const showSuccess = (expectedPaymentDatetime: string) =>
@@ -36,12 +36,11 @@ export function DollarsWithdrawPinConfirmationScreen({
       expectedPaymentDatetime,
     });
   // The withdrawal carries no idempotency key: a lost answer may hide one made, which the pending
-  // withdrawals show. This step is not told whether the whole balance goes (an amount the back end
-  // fixes), so any new pending withdrawal counts as this one, which errs towards sending once.
+  // withdrawals show, read as the confirmation reads them: of this amount, or any for a total
+  // withdrawal, whose amount the back end fixes.
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
-    readMatchingOrders: () =>
-      readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal: true }),
+    readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
     onOrderShown: () => {
       // The lost answer held the payment time; the one a withdrawal made now gets stands for it.
       void client

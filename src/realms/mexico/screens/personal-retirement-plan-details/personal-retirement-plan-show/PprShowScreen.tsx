@@ -21,6 +21,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translate, type TranslateOptions } from '#app/i18n';
+import { designTokens } from '#app/theme/designTokens';
 import { logEvent } from '#app/utils/logEvent';
 import { DepositButton, WithdrawButton } from '#/realms/mexico/modules/investible-objects/common';
 import {
@@ -83,12 +84,15 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
     navigation.setOptions({
       headerRight: isReady
         ? () => (
-            <IconButton
-              icon={{ name: 'Configuration' }}
-              label={translate('accessibility.goalShow.options')}
-              hierarchy="ghost"
-              onPress={() => optionsSheet.current?.open()}
-            />
+            // The header sets its buttons against the screen's side; the gear keeps its margin.
+            <View style={styles.headerAction}>
+              <IconButton
+                icon={{ name: 'Configuration' }}
+                label={translate('accessibility.goalShow.options')}
+                hierarchy="ghost"
+                onPress={() => optionsSheet.current?.open()}
+              />
+            </View>
           )
         : () => null,
     });
@@ -309,6 +313,7 @@ function TaxInformationReminderSheet({
 }
 
 const styles = StyleSheet.create({
+  headerAction: { marginRight: designTokens.space['2xs'] },
   chartPanel: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -24,7 +24,14 @@ export function ReinvestmentAmountDefinitionScreen({
   navigation,
   route,
 }: ReinvestmentAmountDefinitionScreenProps) {
-  const { id, goalName, destinationGoalId, destinationGoalName, reinvestibleAmount } = route.params;
+  const {
+    id,
+    goalName,
+    isPocketryOrigin,
+    destinationGoalId,
+    destinationGoalName,
+    reinvestibleAmount,
+  } = route.params;
   useHiddenChatLauncher();
   const { minAmountToReinvestToGoal, loadingMinAmountToReinvestToGoal } =
     useMinAmountToReinvestToGoal(destinationGoalId);
@@ -50,6 +57,7 @@ export function ReinvestmentAmountDefinitionScreen({
           navigation.navigate('ReinvestmentConfirmationScreen', {
             id,
             goalName,
+            isPocketryOrigin,
             destinationGoalId,
             destinationGoalName,
             reinvestmentAmount: amount.reinvestmentAmount,

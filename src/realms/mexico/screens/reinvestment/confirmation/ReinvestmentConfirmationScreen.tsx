@@ -16,10 +16,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SafeAreaView, ZentavoLoader } from '#app/components';
 import { translate } from '#app/i18n';
-// eslint-disable-next-line no-restricted-imports -- the arrival hour with its own AM or PM is the older move screens' rule, shared by both realms
-import { arrivalDateLabel } from '#app/legacy-cl/reinvestment/confirmation/arrivalDate';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { emojify, textToEmoji } from '#app/utils/emoji';
 import {
@@ -34,6 +32,7 @@ import {
 } from '#/realms/mexico/graphql';
 import { useReinvestmentTransferDatetime } from '#/realms/mexico/modules/investible-objects/goal';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
+import { arrivalDateLine } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
 import { readPendingReinvestments } from '../pendingReinvestments';
@@ -56,6 +55,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   const {
     id,
     goalName,
+    isPocketryOrigin = false,
     destinationGoalId,
     destinationGoalName,
     reinvestmentAmount,
@@ -82,7 +82,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
         : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
     );
-    resetNavigationToGoalShowScreenMx(id, goalName);
+    resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin);
   };
   // A lost answer may hide a move made: the origin's pending movements say whether it was.
   const order = useMoneyOrder({
@@ -146,7 +146,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         </View>
         {summaryRow(translate(`${KEY}.origin`), emojify(goalName))}
         {summaryRow(translate(`${KEY}.destination`), emojify(destinationGoalName))}
-        {summaryRow(translate(`${KEY}.date`), arrivalDateLabel(reinvestmentTransferDatetime))}
+        {summaryRow(translate(`${KEY}.date`), arrivalDateLine(reinvestmentTransferDatetime))}
         {amountCanChange.data?.reinvestmentAmountCanChange === true ? (
           <View style={styles.disclaimer}>
             <RowCard

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, ZentavoLoader } from '#app/components';
 import { translate } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { nameWithoutEmoji, textToEmoji } from '#app/utils/emoji';
 import { useGoalBalanceMinusPendingRedemptionsQuery } from '#/realms/mexico/graphql';
@@ -25,7 +25,7 @@ export function ReinvestmentGoalSelectionScreen({
   navigation,
   route,
 }: ReinvestmentGoalSelectionScreenProps) {
-  const { id, goalName } = route.params;
+  const { id, goalName, isPocketryOrigin } = route.params;
   useHiddenChatLauncher();
   const { supportedGoalsForReinvestment, loadingSupportedGoalsForReinvestment } =
     useSupportedGoalsForReinvestment(id);
@@ -44,8 +44,8 @@ export function ReinvestmentGoalSelectionScreen({
       message: translate('reinvestmentScreen.goalSelection.reinvestibleBalanceNotPositive'),
       state: 'alert',
     });
-    resetNavigationToGoalShowScreenMx(id, goalName);
-  }, [hasNothingToMove, id, goalName]);
+    resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin === true);
+  }, [hasNothingToMove, id, goalName, isPocketryOrigin]);
 
   if (loading || hasNothingToMove) return <ZentavoLoader loading />;
 
@@ -62,6 +62,7 @@ export function ReinvestmentGoalSelectionScreen({
                 navigation.navigate('ReinvestmentAmountDefinitionScreen', {
                   id,
                   goalName,
+                  isPocketryOrigin,
                   destinationGoalId: String(goal.id),
                   destinationGoalName: goal.name ?? '',
                   reinvestibleAmount,

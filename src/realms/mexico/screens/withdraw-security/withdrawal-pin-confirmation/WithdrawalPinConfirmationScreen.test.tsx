@@ -13,15 +13,16 @@ import { WithdrawalPinConfirmationScreen } from './WithdrawalPinConfirmationScre
 const server = setUpMexicoTestServer();
 
 const ROUTES = ['WithdrawSuccessScreen', 'WithdrawalPinBlockedScreen', 'ForgottenPinScreen'];
-const WITHDRAWAL_PARAMS = {
+const PREPARED = {
   amount: 500,
   userBankId: 'bank-1',
   withdrawalType: 'partial',
-  idempotencyKey: 'key-1',
   geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
 };
+// Every attempt of the intention carries the one key the guard fetched for it.
+const WITHDRAWAL_PARAMS = { ...PREPARED, idempotencyKey: 'key-1' };
 const PARAMS = {
-  withdrawalParams: WITHDRAWAL_PARAMS,
+  withdrawalParams: PREPARED,
   goalId: '7101',
   expectedPaymentDatetime: '2030-03-04T20:00:00Z',
   // Whatever the confirmation read, the field starts clean.
@@ -36,6 +37,7 @@ const requests = () => recordedMexicoCalls().filter((call) => call.field === 're
 async function open({ pinLength = 6, request }: { pinLength?: number; request: Fixture }) {
   overrideMexicoFixture('userPinLength', answer(pinLength));
   overrideMexicoFixture('requestWithdrawal', request);
+  overrideMexicoFixture('withdrawalIdempotencyKey', answer('key-1'));
   renderMexicoScreen(WithdrawalPinConfirmationScreen, {
     serverUrl: server.url,
     params: PARAMS,

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { unknownOutcomeTexts } from '#/core/money';
 import { useRequestWithdrawalMutation } from '#/realms/mexico/graphql';
 import { pinAnswerOutcome } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { withPin } from '#/realms/mexico/graphql/logic/withdrawals';
+import { useGoalWithdrawalOrder } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -17,8 +19,8 @@ export type WithdrawalPinConfirmationScreenProps =
   AuthenticatedScreenProps<'WithdrawalPinConfirmationScreen'>;
 
 /**
- * Sends the prepared withdrawal with the typed security PIN, the same order and key on every
- * attempt.
+ * Sends the prepared withdrawal with the typed security PIN, under the same intention as its
+ * confirmation: every attempt carries the intention's idempotency key from the money-order guard.
  */
 export function WithdrawalPinConfirmationScreen({
   navigation,
@@ -27,16 +29,33 @@ export function WithdrawalPinConfirmationScreen({
   const { t } = useTranslation('screens/withdraw-security/withdrawal-pin-confirmation');
   const { withdrawalParams, goalId, expectedPaymentDatetime } = route.params;
   const [requestWithdrawal] = useRequestWithdrawalMutation({ fetchPolicy: 'no-cache' });
+  const showSuccess = () =>
+    navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime });
+  const order = useGoalWithdrawalOrder(
+    {
+      goalId: String(goalId),
+      amount: withdrawalParams.amount,
+      userBankId: withdrawalParams.userBankId,
+      withdrawalType: withdrawalParams.withdrawalType,
+    },
+    showSuccess,
+  );
   return (
     <WithdrawalPinStep
-      send={async (pin) => {
+      send={async (pin, idempotencyKey) => {
         const { data } = await requestWithdrawal({
-          variables: { goalId, withdrawalParams: withPin(withdrawalParams, pin) },
+          variables: {
+            goalId,
+            withdrawalParams: withPin(
+              { ...withdrawalParams, idempotencyKey: idempotencyKey ?? '' },
+              pin,
+            ),
+          },
         });
         return data?.requestWithdrawal;
       }}
       outcomeOf={pinAnswerOutcome}
-      onAccepted={() => navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime })}
+      onAccepted={showSuccess}
       onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
       errorMessage={t('toast_message.error')}
       wrongPinHelperText={t('remaining_attempts_helper_text')}
@@ -44,6 +63,7 @@ export function WithdrawalPinConfirmationScreen({
         REFUSAL_REASONS.has(reason) ? t(`refusal.${reason}`) : t('toast_message.error')
       }
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
+      unknownOutcome={{ order, texts: unknownOutcomeTexts(t, undefined, { hasFetchedKey: true }) }}
     />
   );
 }

@@ -73,7 +73,7 @@ describe('WithdrawalBankSelectionScreen', () => {
     expect(await screen.findByText('BBVA ****7897')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        /^Tu retiro es gratis, te llegará el \p{L}+ 0\d de marzo antes de las \d\d:00$/u,
+        /^Tu retiro es gratis, te llegará el \p{L}+ 0\d de marzo antes de las \d{1,2} [ap]m$/u,
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));

@@ -20,13 +20,11 @@ import {
   useUserBanksQuery,
   useWithdrawalNextSettlementTimeLimitQuery,
 } from '#/realms/mexico/graphql';
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { settlementLimitText } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 export type WithdrawalBankSelectionScreenProps =
   AuthenticatedScreenProps<'WithdrawalBankSelectionScreen'>;
-
-export const SETTLEMENT_PATTERN = "EEEE dd 'de' MMMM 'antes de las' HH:mm";
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
@@ -128,9 +126,8 @@ export function WithdrawalBankSelectionScreen({
             </TitleSmall>
             <SubHeadline color="default-secondary">
               {translateText('withdrawalRequestScreen.settlementMessage.preview', {
-                humanNextSettlementTimeLimit: formatDatetime(
+                humanNextSettlementTimeLimit: settlementLimitText(
                   settlement.data?.withdrawalRequest?.nextSettlementTimeLimit,
-                  SETTLEMENT_PATTERN,
                 ),
               })}
             </SubHeadline>

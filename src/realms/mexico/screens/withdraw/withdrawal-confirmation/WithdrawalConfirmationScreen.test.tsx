@@ -78,7 +78,9 @@ describe('WithdrawalConfirmationScreen', () => {
     await open();
     expect(screen.getByText('¿Confirmas retirar $500 desde 🏠 Casa?')).toBeOnTheScreen();
     expect(
-      screen.getByText(/^Te depositaremos en tu cuenta bancaria el \w+ 0\d de marzo/),
+      screen.getByText(
+        /^Te depositaremos en tu cuenta bancaria el \p{L}+ 0\d de marzo antes de las \d{1,2} [ap]m\.$/u,
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('012180001234567897')).toBeOnTheScreen();
     expect(screen.getByText('BBVA')).toBeOnTheScreen();
@@ -136,7 +138,7 @@ describe('WithdrawalConfirmationScreen', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('hands the PIN screen the whole order with this screen’s key and position', async () => {
+  it('hands the PIN screen the whole order and position, its key left to the guard', async () => {
     serve({ pinStatus: answer({ active: true, blocked: false, remainingAttempts: 2 }) });
     await confirm();
     expect(await screen.findByText('WithdrawalPinConfirmationScreen')).toBeOnTheScreen();
@@ -149,7 +151,6 @@ describe('WithdrawalConfirmationScreen', () => {
             amount: 500,
             userBankId: 'bank-1',
             withdrawalType: 'partial',
-            idempotencyKey: 'key-1',
             geolocation: GEOLOCATION,
           },
           goalId: '7101',
@@ -184,16 +185,16 @@ describe('WithdrawalConfirmationScreen', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('without an idempotency key sends nothing and offers a retry instead of a loader', async () => {
+  it('without an idempotency key sends nothing, says so, and sends with the key had later', async () => {
     serve({ key: failing });
-    renderMexicoScreen(WithdrawalConfirmationScreen, {
-      serverUrl: server.url,
-      params: { ...ORDER, amount: 500 },
-      routes: ROUTES,
-    });
-    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+    await confirm();
+    expect(
+      await screen.findByText(
+        'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
     overrideMexicoFixture('withdrawalIdempotencyKey', answer('key-2'));
-    fireEvent.press(screen.getByText('Reintentar'));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
     expect(await screen.findByText('WithdrawSuccessScreen')).toBeOnTheScreen();
     expect(requests().map((call) => call.args.withdrawalParams)).toEqual([

@@ -11,24 +11,29 @@ import {
   useColorScheme,
 } from '@zentavo/components-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '#app/components/LoadFailure';
 import { translate, translateText } from '#app/i18n';
-// eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
-import { useWithdrawalIdempotencyKey } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 // eslint-disable-next-line no-restricted-imports -- the one reset to a goal's detail after a money move
-import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
-import { formatDatetime } from '#app/utils/dates/formatDates';
+import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import {
   useRequestWithdrawalMutation,
   useSecurityPinStatusQuery,
   useWithdrawalNextSettlementTimeLimitQuery,
 } from '#/realms/mexico/graphql';
-import { planGoalWithdrawal } from '#/realms/mexico/graphql/logic/withdrawals';
+import { settlementLimitText } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import {
+  planGoalWithdrawal,
+  withdrawalTypeOf,
+  type PreparedGoalWithdrawal,
+} from '#/realms/mexico/graphql/logic/withdrawals';
 import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
+import { useGoalWithdrawalOrder } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -36,7 +41,8 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 export type WithdrawalConfirmationScreenProps =
   AuthenticatedScreenProps<'WithdrawalConfirmationScreen'>;
 
-const SETTLEMENT_PATTERN = "EEEE dd 'de' MMMM 'antes de las' HH:mm";
+/** The goal type the back end gives Pocketry, whose detail is not a goal's. */
+const POCKETRY_GOAL_TYPE = 'inbox';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -46,21 +52,33 @@ const styles = StyleSheet.create({
 
 const failureMessage = () => translateText('withdrawalRequestScreen.toasts.failureBankWithdrawal');
 
+// The goal withdrawal's lost-answer texts, one set for this step and the PIN step.
+const ORDER_NAMESPACE = 'screens/withdraw-security/withdrawal-pin-confirmation';
+
 /**
- * Last step of a goal withdrawal. The order is sent once per confirmation with this screen's
- * idempotency key: directly when the security PIN is not active, otherwise by the PIN screen,
- * which receives the prepared order. Without a readable PIN status nothing is sent.
+ * Last step of a goal withdrawal. The order goes through the money-order guard, whose
+ * idempotency key belongs to the intention (goal, amount, account, kind): directly when the
+ * security PIN is not active, otherwise by the PIN screen, which receives the prepared order and
+ * holds the same intention. Without a readable PIN status nothing is sent; without a key from
+ * the back end nothing is sent either, and the notice says so.
  */
 export function WithdrawalConfirmationScreen({
   navigation,
   route,
 }: WithdrawalConfirmationScreenProps) {
-  const { amount, withdrawableAmount, goalId, goalName, userBankId, accountNumber, bankName } =
-    route.params;
+  const {
+    amount,
+    withdrawableAmount,
+    goalId,
+    goalName,
+    goalType,
+    userBankId,
+    accountNumber,
+    bankName,
+  } = route.params;
   const { background } = useColorScheme();
+  const { t } = useTranslation(ORDER_NAMESPACE);
   const settlement = useWithdrawalNextSettlementTimeLimitQuery({ variables: { goalId } });
-  const { idempotencyKey, loadingIdempotencyKey, refetchIdempotencyKey } =
-    useWithdrawalIdempotencyKey();
   const pinStatus = useSecurityPinStatusQuery({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
@@ -71,6 +89,19 @@ export function WithdrawalConfirmationScreen({
   const [confirming, setConfirming] = useState(false);
 
   const expectedPaymentDatetime = settlement.data?.withdrawalRequest?.nextSettlementTimeLimit;
+  const showSuccess = () =>
+    navigation.navigate('WithdrawSuccessScreen', {
+      expectedPaymentDatetime: expectedPaymentDatetime ?? '',
+    });
+  const order = useGoalWithdrawalOrder(
+    {
+      goalId: String(goalId),
+      amount,
+      userBankId,
+      withdrawalType: withdrawalTypeOf(amount, withdrawableAmount ?? 0),
+    },
+    showSuccess,
+  );
   // An answer without a time is as useless as no answer: waiting on it would never end.
   const settlementFailed =
     Boolean(settlement.error) || (!settlement.loading && !expectedPaymentDatetime);
@@ -81,44 +112,41 @@ export function WithdrawalConfirmationScreen({
     navigation.goBack();
   }, [settlementFailed, navigation]);
 
-  if (
-    settlement.loading ||
-    loadingIdempotencyKey ||
-    pinStatus.loading ||
-    !expectedPaymentDatetime
-  ) {
+  if (settlement.loading || pinStatus.loading || !expectedPaymentDatetime) {
     return <Loading />;
   }
 
-  if (!idempotencyKey) {
-    // Without the key nothing may be sent; the header's back button stays the way out.
-    return <LoadFailure onRetry={() => void refetchIdempotencyKey().catch(() => undefined)} />;
-  }
   if (routeWithdrawalByPinStatus(pinStatus.data?.securityPinStatus).kind === 'statusUnavailable') {
     return <LoadFailure onRetry={() => void pinStatus.refetch().catch(() => undefined)} />;
   }
 
   const failAndLeave = () => {
     showToast({ message: failureMessage(), state: 'alert' });
-    resetNavigationToGoalShowScreenMx(goalId, goalName);
+    resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
   };
 
-  const send = async (withdrawalParams: Parameters<typeof requestWithdrawal>[0]) => {
-    try {
-      const { data } = await requestWithdrawal(withdrawalParams);
-      if (data?.requestWithdrawal?.success === true) {
-        navigation.navigate('WithdrawSuccessScreen', { expectedPaymentDatetime });
-        return;
-      }
-    } catch {
-      // A request that fails outright is reported by the client; the person sees the toast.
+  /** True when the order's fate is known; false while the notice holds it unknown or unsent. */
+  const send = async (request: PreparedGoalWithdrawal): Promise<boolean> => {
+    const result = await order.send((idempotencyKey) =>
+      requestWithdrawal({
+        variables: {
+          goalId: String(goalId),
+          withdrawalParams: { ...request, idempotencyKey: idempotencyKey ?? '' },
+        },
+      }),
+    );
+    if (result.kind === 'unknown' || result.kind === 'notSent') return false;
+    if (result.kind === 'answered' && result.answer.data?.requestWithdrawal?.success === true) {
+      showSuccess();
+      return true;
     }
     // A refusal, whatever its reason, ends the withdrawal like a failure.
     failAndLeave();
+    return true;
   };
 
   const confirm = async () => {
-    if (isConfirming.current) return;
+    if (isConfirming.current || order.isSendBlocked) return;
     isConfirming.current = true;
     setConfirming(true);
     let keepDisabled = false;
@@ -127,7 +155,6 @@ export function WithdrawalConfirmationScreen({
         amount,
         withdrawableAmount: withdrawableAmount ?? 0,
         userBankId,
-        idempotencyKey,
         position: await readCurrentPosition(),
         pinStatus: pinStatus.data?.securityPinStatus,
       });
@@ -137,7 +164,7 @@ export function WithdrawalConfirmationScreen({
             message: translateText('withdrawalRequestScreen.toasts.geolocationFailure'),
             state: 'alert',
           });
-          resetNavigationToGoalShowScreenMx(goalId, goalName);
+          resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
           keepDisabled = true;
           break;
         case 'pinStatusUnavailable':
@@ -156,9 +183,9 @@ export function WithdrawalConfirmationScreen({
           });
           break;
         case 'send':
-          // Once accepted, the button stays off: the same order must not go twice.
-          keepDisabled = true;
-          await send({ variables: { goalId: String(goalId), withdrawalParams: plan.request } });
+          // Once answered, the button stays off: the same order must not go twice. While it is
+          // unknown the guard keeps it off until the movements settle it.
+          keepDisabled = await send(plan.request);
           break;
       }
     } finally {
@@ -187,10 +214,7 @@ export function WithdrawalConfirmationScreen({
               </Headline>
               <SubHeadline color="default-secondary" textAlign="center">
                 {translate('withdrawalRequestScreen.settlementMessage.bankWithdrawal', {
-                  humanNextSettlementTimeLimit: formatDatetime(
-                    expectedPaymentDatetime,
-                    SETTLEMENT_PATTERN,
-                  ),
+                  humanNextSettlementTimeLimit: settlementLimitText(expectedPaymentDatetime),
                 })}
               </SubHeadline>
             </Stack>
@@ -215,11 +239,15 @@ export function WithdrawalConfirmationScreen({
         <Box padding="s">
           <SubmitButton
             label={translateText('withdrawalRequestScreen.buttons.confirmBankWithdrawal')}
-            disabled={confirming}
+            disabled={confirming || order.isSendBlocked}
             isLoading={confirming}
             onPress={() => void confirm()}
           />
         </Box>
+        <UnknownOutcomeNotice
+          order={order}
+          texts={unknownOutcomeTexts(t, undefined, { hasFetchedKey: true })}
+        />
       </ScrollView>
     </SafeAreaView>
   );

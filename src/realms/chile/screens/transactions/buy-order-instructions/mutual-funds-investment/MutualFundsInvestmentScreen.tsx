@@ -115,6 +115,7 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
     'mutualFunds',
     instructionOf(amount),
     onOutcome,
+    option.data?.trxClMutualFundsInvestibleObjectOption?.portfolioName,
   );
 
   const goBack = () => navigation.goBack();

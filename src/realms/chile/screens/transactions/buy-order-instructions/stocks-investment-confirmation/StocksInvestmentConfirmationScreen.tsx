@@ -163,6 +163,7 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
         );
       }
     },
+    option.data?.trxClStocksInvestibleObjectOption?.portfolioName,
   );
 
   const handleOnSubmit = () => {

@@ -10,6 +10,7 @@ import {
   cursorLabel,
   xAxisTickLabel,
   yAxisTickLabel,
+  axisTop,
   type HistoricalPricesTimeframe,
 } from './historicalPricesFormats';
 
@@ -45,8 +46,9 @@ export function HistoricalPricesGraph({
     () => ({
       xAxisTickFormat: (x: number) => xAxisTickLabel(timeframeData, selectedTimeframe, x),
       cursorLabelFormat: (x: number) => cursorLabel(timeframeData, x),
+      yAxisTickFormat: (value: number) => yAxisTickLabel(value, axisTop(linesData[0]?.data ?? [])),
     }),
-    [timeframeData, selectedTimeframe],
+    [timeframeData, selectedTimeframe, linesData],
   );
   return (
     <ProtoLineChart
@@ -54,7 +56,6 @@ export function HistoricalPricesGraph({
       animated={false}
       linesData={linesData}
       yAxisTickCount={4}
-      yAxisTickFormat={yAxisTickLabel}
       {...formats}
     />
   );

@@ -1,5 +1,5 @@
 import { priceSeries } from './HistoricalPricesGraph';
-import { cursorLabel, xAxisTickLabel, yAxisTickLabel } from './historicalPricesFormats';
+import { axisTop, cursorLabel, xAxisTickLabel, yAxisTickLabel } from './historicalPricesFormats';
 
 const POINTS = [
   { date: '2024-03-03', price: '185.1' },
@@ -35,6 +35,15 @@ describe('y-axis ticks', () => {
     [23456, '$23.46K'],
   ])('%d gives %s', (value, expected) => {
     expect(yAxisTickLabel(value)).toBe(expected);
+  });
+
+  it.each([
+    ['below $100', [0, 60, 80, 99.5], ['$0.00', '$60.00', '$80.00', '$99.50']],
+    ['reaching $100', [80, 90, 100, 110], ['$80.0', '$90.0', '$100.0', '$110.0']],
+    ['reaching $1000', [800, 900, 1000], ['$0.80K', '$0.90K', '$1.00K']],
+  ])('an axis %s writes every tick in one form', (_case, ticks, labels) => {
+    const top = axisTop(ticks.map((y) => ({ y })));
+    expect(ticks.map((tick) => yAxisTickLabel(tick, top))).toEqual(labels);
   });
 });
 

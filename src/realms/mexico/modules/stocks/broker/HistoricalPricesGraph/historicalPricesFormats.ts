@@ -27,12 +27,22 @@ export function xAxisTickLabel(
   return formatDatetime(point.date, timeframe < SHORT_TIMEFRAME_LIMIT ? 'd MMM' : 'MMM yy');
 }
 
-/** $0, then 2 decimals below $100, 1 below $1000, and thousands with 2 decimals and a K. */
-export function yAxisTickLabel(value: number): string {
-  if (value === 0) return formatToUsdWithPrecision(0, 0);
-  if (value < 100) return formatToUsdWithPrecision(value, 2);
-  if (value < 1000) return formatToUsdWithPrecision(value, 1);
+/**
+ * A y-axis tick in the one form of its axis, chosen by the axis' highest price (`top`): 2
+ * decimals below $100, 1 below $1000, thousands with 2 decimals and a K. One axis never mixes
+ * "$80.00" with "$100.0". An axis at nothing but zero reads "$0".
+ */
+export function yAxisTickLabel(value: number, top: number = value): string {
+  const highest = Math.abs(top);
+  if (highest === 0 && value === 0) return formatToUsdWithPrecision(0, 0);
+  if (highest < 100) return formatToUsdWithPrecision(value, 2);
+  if (highest < 1000) return formatToUsdWithPrecision(value, 1);
   return `${formatToUsdWithPrecision(value / 1000, 2)}K`;
+}
+
+/** The highest price of the series, which picks the form of every tick of its axis. */
+export function axisTop(points: readonly { y: number }[]): number {
+  return points.reduce((top, point) => Math.max(top, Math.abs(point.y)), 0);
 }
 
 /** The day and the price exactly as the service wrote it: "5 mar 24: $187.32". */

@@ -240,6 +240,7 @@ function deriveWrite(service: RestService, endpoint: AnyWriteEndpoint, name: str
           headers: idempotencyKey
             ? { ...JSON_HEADERS, [IDEMPOTENCY_KEY_HEADER]: idempotencyKey }
             : { ...JSON_HEADERS },
+          movesMoney: endpoint.input === 'order',
         });
       }
       // A removal without its id would name the whole collection: it is never sent.

@@ -163,6 +163,7 @@ export type * from './records';
 export {
   dropEmptyParams,
   fillPath,
+  isUnansweredFailure,
   joinUrl,
   STOCKS_BROKER_SERVICE_ID,
   stocksBrokerEndpoint,

@@ -1,14 +1,22 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+
 import { stocksBrokerEndpoint } from './transport';
 import {
+  brokerOrderKey,
   ORDER_CREATION_GIVE_UP_MS,
   ORDER_CREATION_POLL_INTERVAL_MS,
   useOrderCreation,
   type OrderSide,
 } from './orderCreation';
-import { createFakeBroker, type FakeAnswer, type SentRequest } from './testing/fakeBroker';
+import {
+  createFakeBroker,
+  type FakeAnswer,
+  type FakeRoute,
+  type SentRequest,
+} from './testing/fakeBroker';
 
 notifyManager.setScheduler(queueMicrotask);
 
@@ -17,16 +25,26 @@ const ORDER = { asset_id: 'asset 1', amount: 25 };
 beforeEach(() => {
   jest.useFakeTimers();
   stocksBrokerEndpoint.baseURL = 'https://broker.test';
+  setMoneyOrderTiming({ pausesMs: [100] });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
+const isPendingRead = (request: SentRequest) => request.url.includes('/pending_');
+
+/** The asset's pending orders answer `pending` (none by default); `route` answers the rest. */
+function broker(route: FakeRoute, pending: () => unknown[] = () => []) {
+  return createFakeBroker((request) =>
+    isPendingRead(request) ? { body: pending() } : route(request),
+  );
+}
+
 /** The broker asks for verification and then answers the status polls in turn (last repeats). */
 function verifyingBroker(statuses: FakeAnswer[], create: FakeAnswer = verification('req/1')) {
   let polls = 0;
-  return createFakeBroker((request) => {
+  return broker((request) => {
     if (request.method === 'POST') return create;
     const answer = statuses[Math.min(polls, statuses.length - 1)];
     polls += 1;
@@ -39,11 +57,14 @@ function verification(requestUuid: string): FakeAnswer {
 }
 
 const created = (value: boolean): FakeAnswer => ({ body: { created: value } });
-const polls = (sent: SentRequest[]) => sent.filter((request) => request.method === 'GET');
+const polls = (sent: SentRequest[]) => sent.filter((request) => request.url.includes('_status/'));
+const creates = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST');
 
-function mount(broker: ReturnType<typeof createFakeBroker>, side: OrderSide = 'buy') {
+function mount(fake: ReturnType<typeof createFakeBroker>, side: OrderSide = 'buy') {
   const handlers = { onCreated: jest.fn(), onStillVerifying: jest.fn(), onFailed: jest.fn() };
-  const rendered = renderHook(() => useOrderCreation(side, handlers), { wrapper: broker.Wrapper });
+  const rendered = renderHook(() => useOrderCreation(side, ORDER, handlers), {
+    wrapper: fake.Wrapper,
+  });
   return { ...rendered, handlers };
 }
 
@@ -53,67 +74,69 @@ async function advance(ms: number) {
 
 async function press(result: { current: ReturnType<typeof useOrderCreation> }) {
   await act(async () => {
-    result.current.create(ORDER);
+    result.current.create();
   });
+  await advance(0);
 }
 
 describe('placing an order', () => {
   it('is done at once when no verification is needed, without a status request', async () => {
-    const broker = createFakeBroker(() => ({
+    const fake = broker(() => ({
       body: { verification_needed: false, request_uuid: '' },
     }));
-    const { result, handlers } = mount(broker);
+    const { result, handlers } = mount(fake);
     await press(result);
     await advance(ORDER_CREATION_GIVE_UP_MS * 2);
     expect(handlers.onCreated).toHaveBeenCalledTimes(1);
     expect(result.current.state).toBe('created');
-    expect(broker.sent).toHaveLength(1);
+    expect(polls(fake.sent)).toEqual([]);
+    expect(creates(fake.sent)).toHaveLength(1);
   });
 
   it('sends one create with one idempotency key however often it is pressed', async () => {
-    const broker = createFakeBroker(() => ({ body: { verification_needed: false } }));
-    const { result } = mount(broker, 'sell');
+    const fake = broker(() => ({ body: { verification_needed: false } }));
+    const { result } = mount(fake, 'sell');
     await act(async () => {
-      result.current.create(ORDER);
-      result.current.create(ORDER);
+      result.current.create();
+      result.current.create();
     });
     await press(result);
-    expect(broker.sent).toEqual([
+    expect(creates(fake.sent)).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: 'https://broker.test/stocks-broker/api/trades/sell_orders',
         body: ORDER,
       }),
     ]);
-    expect(broker.sent[0]!.headers['Idempotency-Key']).toMatch(
+    expect(creates(fake.sent)[0]!.headers['Idempotency-Key']).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(result.current.busy).toBe(true);
   });
 
   it('polls the encoded status path every interval until created, then stops', async () => {
-    const broker = verifyingBroker([created(false), { status: 500 }, created(true)]);
-    const { result, handlers } = mount(broker);
+    const fake = verifyingBroker([created(false), { status: 500 }, created(true)]);
+    const { result, handlers } = mount(fake);
     await press(result);
-    expect(polls(broker.sent).map((request) => request.url)).toEqual([
+    expect(polls(fake.sent).map((request) => request.url)).toEqual([
       'https://broker.test/stocks-broker/api/trades/buy_order_creation_status/req%2F1',
     ]);
     await advance(ORDER_CREATION_POLL_INTERVAL_MS);
-    expect(polls(broker.sent)).toHaveLength(2);
+    expect(polls(fake.sent)).toHaveLength(2);
     expect(handlers.onCreated).not.toHaveBeenCalled();
     // A failed poll is not an answer: the next one still comes.
     await advance(ORDER_CREATION_POLL_INTERVAL_MS);
-    expect(polls(broker.sent)).toHaveLength(3);
+    expect(polls(fake.sent)).toHaveLength(3);
     expect(handlers.onCreated).toHaveBeenCalledTimes(1);
     await advance(ORDER_CREATION_GIVE_UP_MS);
-    expect(polls(broker.sent)).toHaveLength(3);
+    expect(polls(fake.sent)).toHaveLength(3);
     expect(handlers.onStillVerifying).not.toHaveBeenCalled();
     expect(handlers.onFailed).not.toHaveBeenCalled();
   });
 
   it('says still verifying, not failed, when the wait runs out, and sends nothing more', async () => {
-    const broker = verifyingBroker([created(false)]);
-    const { result, handlers } = mount(broker);
+    const fake = verifyingBroker([created(false)]);
+    const { result, handlers } = mount(fake);
     await press(result);
     await advance(ORDER_CREATION_GIVE_UP_MS - 1);
     expect(handlers.onStillVerifying).not.toHaveBeenCalled();
@@ -121,41 +144,106 @@ describe('placing an order', () => {
     expect(handlers.onStillVerifying).toHaveBeenCalledTimes(1);
     expect(handlers.onFailed).not.toHaveBeenCalled();
     expect(result.current.state).toBe('stillVerifying');
-    const sent = broker.sent.length;
+    const sent = fake.sent.length;
     await advance(ORDER_CREATION_GIVE_UP_MS * 3);
-    expect(broker.sent).toHaveLength(sent);
+    expect(fake.sent).toHaveLength(sent);
     expect(handlers.onCreated).not.toHaveBeenCalled();
   });
 
   it('treats a verification without a request id as still verifying', async () => {
-    const broker = verifyingBroker([created(true)], { body: { verification_needed: true } });
-    const { result, handlers } = mount(broker);
+    const fake = verifyingBroker([created(true)], { body: { verification_needed: true } });
+    const { result, handlers } = mount(fake);
     await press(result);
     await advance(ORDER_CREATION_GIVE_UP_MS);
     expect(handlers.onStillVerifying).toHaveBeenCalledTimes(1);
-    expect(polls(broker.sent)).toEqual([]);
+    expect(polls(fake.sent)).toEqual([]);
   });
 
-  it('reports a refused create as failed', async () => {
-    const broker = createFakeBroker(() => ({ status: 422 }));
-    const { result, handlers } = mount(broker);
+  it.each<[string, FakeAnswer]>([
+    ["a refusal in the service's words", { status: 422, body: { detail: 'above buying power' } }],
+    ["a 5xx in the service's words", { status: 500, body: { detail: 'the market is closed' } }],
+  ])('reports %s as failed', async (_case, answer) => {
+    const fake = broker(() => answer);
+    const { result, handlers } = mount(fake);
     await press(result);
     expect(handlers.onFailed).toHaveBeenCalledTimes(1);
     expect(result.current.state).toBe('failed');
+    expect(moneyOrderStanding(brokerOrderKey('buy', ORDER))).toBe('idle');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', { drop: true }],
+    ["a gateway's page", { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a 5xx without a body', { status: 503, body: '' }],
+    ['a success that cannot be read', { status: 200, body: '<html>proxy</html>' }],
+  ])('holds the order unknown after %s, never failed', async (_case, answer) => {
+    const fake = broker(() => answer);
+    const { result, handlers } = mount(fake);
+    await press(result);
+    expect(handlers.onFailed).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(true);
+    expect(moneyOrderStanding(brokerOrderKey('buy', ORDER))).not.toBe('idle');
+  });
+
+  it('sends the same key on another visit after an unknown outcome, and succeeds once shown', async () => {
+    let lose = true;
+    let placed: unknown[] = [];
+    const fake = broker(
+      () => {
+        if (lose) return { drop: true };
+        placed = [{ id: 'bo_1', amount: '25.00' }];
+        return { body: { verification_needed: false } };
+      },
+      () => placed,
+    );
+    const first = mount(fake);
+    await press(first.result);
+    // The pending orders show nothing through the whole wait: the order counts as absent.
+    await advance(1_000);
+    expect(moneyOrderStanding(brokerOrderKey('buy', ORDER))).toBe('absent');
+    first.unmount();
+
+    lose = false;
+    const second = mount(fake);
+    await advance(0);
+    await press(second.result);
+    const keys = creates(fake.sent).map((request) => request.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(second.handlers.onCreated).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the success of an order the pending orders show after a lost answer', async () => {
+    let placed: unknown[] = [];
+    const fake = broker(
+      () => {
+        placed = [
+          { id: 'bo_1', amount: '25.00' },
+          { id: 'bo_0', amount: '24.99' },
+        ];
+        return { drop: true };
+      },
+      () => placed,
+    );
+    const { result, handlers } = mount(fake);
+    await press(result);
+    await advance(1_000);
+    expect(handlers.onCreated).toHaveBeenCalledTimes(1);
+    expect(creates(fake.sent)).toHaveLength(1);
   });
 
   it.each([
     ['the screen leaves', (view: ReturnType<typeof mount>) => view.unmount()],
     ['it is cancelled', (view: ReturnType<typeof mount>) => view.result.current.cancel()],
   ])('stops polling and tells nothing when %s', async (_case, leave) => {
-    const broker = verifyingBroker([created(false), created(false), created(true)]);
-    const view = mount(broker);
+    const fake = verifyingBroker([created(false), created(false), created(true)]);
+    const view = mount(fake);
     await press(view.result);
     await advance(ORDER_CREATION_POLL_INTERVAL_MS);
-    const sent = broker.sent.length;
+    const sent = fake.sent.length;
     await act(async () => leave(view));
     await advance(ORDER_CREATION_GIVE_UP_MS * 2);
-    expect(broker.sent).toHaveLength(sent);
+    expect(fake.sent).toHaveLength(sent);
     expect(view.handlers.onCreated).not.toHaveBeenCalled();
     expect(view.handlers.onStillVerifying).not.toHaveBeenCalled();
     expect(view.handlers.onFailed).not.toHaveBeenCalled();

@@ -1,15 +1,20 @@
 import { useQuery, type Query, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
+
 import { brokerClient } from './client';
-import type { StocksOrderCreationStatus, StocksOrderRequest } from './records';
-import type { BrokerFailure } from './transport';
+import { readDecimal } from './decimals';
+import type { StocksOrderCreation, StocksOrderCreationStatus, StocksOrderRequest } from './records';
+import { isUnansweredFailure, type BrokerFailure } from './transport';
 
 const {
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
   useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusQueryOptions,
   useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusQueryOptions,
+  useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook,
+  useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook,
 } = brokerClient;
 
 export const ORDER_CREATION_POLL_INTERVAL_MS = 2000;
@@ -30,7 +35,7 @@ export type OrderCreationHandlers = {
   onFailed?: () => void;
 };
 
-/** A fresh key for one order; random, so two confirmations never share one. */
+/** A fresh key for one order intention; random, so two intentions never share one. */
 export function newIdempotencyKey(): string {
   const cryptoApi = (globalThis as { crypto?: Partial<Crypto> }).crypto;
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
@@ -51,14 +56,54 @@ function pollWhileNotCreated(
   return query.state.data?.created ? false : ORDER_CREATION_POLL_INTERVAL_MS;
 }
 
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** The money-order key of one buy or sale: the side, the asset and the dollars. */
+export function brokerOrderKey(side: OrderSide, order: StocksOrderRequest): string {
+  return moneyOrderKey(`stocksMx.${side}Order`, {
+    assetId: String(order.asset_id),
+    amountCents: cents(order.amount),
+  });
+}
+
 /**
- * Places one order for the confirmation screen that mounts it: at most one create per mount,
- * carrying one idempotency key; when the service asks for verification, polls the creation status
- * until it says created or the give-up time passes. Failed polls are ignored. Leaving the screen
- * (unmount) or `cancel` stops the poll and the timer, and no handler runs after that.
+ * The pending orders of this side that could be the one asked for: the same asset (the read is
+ * the asset's own) and the same dollars.
  */
-export function useOrderCreation(side: OrderSide, handlers: OrderCreationHandlers = {}) {
-  const [idempotencyKey] = useState(newIdempotencyKey);
+function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
+  const readBuys = useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook();
+  const readSells = useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook();
+  return async (): Promise<string[]> => {
+    const wanted = cents(order.amount);
+    if (side === 'buy') {
+      const pending = await readBuys(order.asset_id);
+      return pending
+        .filter((item) => cents(readDecimal(item.amount, Number.NaN)) === wanted)
+        .map((item) => String(item.id));
+    }
+    const pending = await readSells(order.asset_id);
+    return pending
+      .filter((item) => cents(readDecimal(item.requested_amount, Number.NaN)) === wanted)
+      .map((item) => String(item.id));
+  };
+}
+
+type CreateAnswer = { placed: true; answer: StocksOrderCreation } | { placed: false };
+
+/**
+ * Places the order of its confirmation screen through the money-order guard: the order's
+ * idempotency key belongs to the intention (side, asset and dollars), so every attempt of it
+ * carries the same key, whichever screen or visit sends it. When the service asks for
+ * verification, polls the creation status until it says created or the give-up time passes;
+ * failed polls are ignored. An answer that never came leaves the order unknown: nothing more is
+ * sent until the pending orders show it (its success follows) or show its absence. Leaving the
+ * screen (unmount) or `cancel` stops the poll and the timer, and no handler runs after that.
+ */
+export function useOrderCreation(
+  side: OrderSide,
+  order: StocksOrderRequest,
+  handlers: OrderCreationHandlers = {},
+) {
   const [state, setStateValue] = useState<OrderCreationState>('ready');
   const [requestUuid, setRequestUuid] = useState('');
   // Read synchronously, so a second press in the same tick sends nothing.
@@ -71,6 +116,7 @@ export function useOrderCreation(side: OrderSide, handlers: OrderCreationHandler
 
   const createBuy = useAppsTradesApiCreateBuyOrderCreateBuyOrderHook();
   const createSell = useAppsTradesApiCreateSellOrderCreateSellOrderHook();
+  const readMatchingOrders = usePendingMatchingOrders(side, order);
 
   const settle = useCallback((next: OrderCreationState) => {
     if (!mounted.current || FINAL.includes(stateRef.current)) return false;
@@ -78,6 +124,15 @@ export function useOrderCreation(side: OrderSide, handlers: OrderCreationHandler
     setStateValue(next);
     return true;
   }, []);
+
+  const money: MoneyOrder = useMoneyOrder({
+    orderKey: brokerOrderKey(side, order),
+    readMatchingOrders,
+    idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
+    onOrderShown: () => {
+      if (settle('created')) handlersRef.current.onCreated?.();
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -117,35 +172,52 @@ export function useOrderCreation(side: OrderSide, handlers: OrderCreationHandler
     return () => clearTimeout(timer);
   }, [verifying, requestUuid, settle]);
 
-  const create = useCallback(
-    (order: StocksOrderRequest) => {
-      if (stateRef.current !== 'ready') return;
-      stateRef.current = 'sending';
-      setStateValue('sending');
-      const send = side === 'buy' ? createBuy : createSell;
-      send(order, idempotencyKey).then(
-        (answer) => {
-          if (!answer.verification_needed) {
-            if (settle('created')) handlersRef.current.onCreated?.();
-            return;
-          }
-          if (!mounted.current || stateRef.current !== 'sending') return;
-          if (!answer.request_uuid) {
-            // Nothing to follow it by: the order may still come, so it is not a failure.
-            if (settle('stillVerifying')) handlersRef.current.onStillVerifying?.();
-            return;
-          }
-          stateRef.current = 'verifying';
-          setRequestUuid(answer.request_uuid);
-          setStateValue('verifying');
-        },
-        () => {
-          if (settle('failed')) handlersRef.current.onFailed?.();
-        },
-      );
+  const follow = useCallback(
+    (answer: StocksOrderCreation) => {
+      if (!answer.verification_needed) {
+        if (settle('created')) handlersRef.current.onCreated?.();
+        return;
+      }
+      if (!mounted.current || stateRef.current !== 'sending') return;
+      if (!answer.request_uuid) {
+        // Nothing to follow it by: the order may still come, so it is not a failure.
+        if (settle('stillVerifying')) handlersRef.current.onStillVerifying?.();
+        return;
+      }
+      stateRef.current = 'verifying';
+      setRequestUuid(answer.request_uuid);
+      setStateValue('verifying');
     },
-    [side, createBuy, createSell, idempotencyKey, settle],
+    [settle],
   );
+
+  const { send: sendUnderGuard, isSendBlocked } = money;
+  const create = useCallback(async () => {
+    if (stateRef.current !== 'ready' || isSendBlocked) return;
+    stateRef.current = 'sending';
+    setStateValue('sending');
+    const place = side === 'buy' ? createBuy : createSell;
+    const result = await sendUnderGuard((idempotencyKey): Promise<CreateAnswer> =>
+      place(order, idempotencyKey).then(
+        (answer) => ({ placed: true, answer }),
+        (failure: unknown) => {
+          // Only the service's own refusal says no order exists; anything else may hide one.
+          if (isUnansweredFailure(failure)) throw failure;
+          return { placed: false };
+        },
+      ),
+    );
+    if (result.kind === 'answered' && result.answer.placed) {
+      follow(result.answer.answer);
+    } else if (result.kind === 'answered' || result.kind === 'failed') {
+      if (settle('failed')) handlersRef.current.onFailed?.();
+    } else if (mounted.current && stateRef.current === 'sending') {
+      // Unknown, or not sent while the pending orders could not be read: the notice says which,
+      // and the guard keeps confirm off for as long as the order may exist.
+      stateRef.current = 'ready';
+      setStateValue('ready');
+    }
+  }, [side, createBuy, createSell, order, sendUnderGuard, isSendBlocked, follow, settle]);
 
   const cancel = useCallback(() => {
     settle('cancelled');
@@ -153,11 +225,12 @@ export function useOrderCreation(side: OrderSide, handlers: OrderCreationHandler
 
   return {
     state,
-    /** True from the first press on, for the life of the screen. */
-    busy: state !== 'ready',
+    /** True from the first press on, and while an earlier attempt may have placed the order. */
+    busy: state !== 'ready' || isSendBlocked,
     requestUuid,
-    idempotencyKey,
-    create,
+    /** What the guard knows of an attempt whose answer never came, for the screen's notice. */
+    money,
+    create: () => void create(),
     cancel,
   };
 }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { ENV, envConfig } from '#/core/config';
+import { isUnknownRestOutcome } from '#/core/money';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { readMexicoBackEndOrigin } from '#/core/config/backEndOrigin';
 import { serializeRequestError, type SerializedRequestError } from '#/core/session';
@@ -47,10 +48,25 @@ export type BrokerRequest = {
   data?: unknown;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /**
+   * The request moves money: its failure says whether the service itself answered, so that a
+   * refusal in the service's own words is told apart from an answer that never came.
+   */
+  movesMoney?: boolean;
 };
 
-/** A failed broker request, as every caller sees it; nobody reads its fields. */
-export type BrokerFailure = SerializedRequestError;
+/**
+ * A failed broker request, as every caller sees it. `unanswered` is set on a request that moves
+ * money when the service's own answer never came (no connection, a time-out, an answer cut off,
+ * a 5xx page without a body of the service's own, a success that cannot be read): the order may
+ * have been placed all the same.
+ */
+export type BrokerFailure = SerializedRequestError & { unanswered?: boolean };
+
+/** Whether a failed money request left its order unknown rather than refused by the service. */
+export function isUnansweredFailure(failure: unknown): boolean {
+  return (failure as BrokerFailure | null)?.unanswered === true;
+}
 
 /** The base URL and a path with exactly one slash between them. */
 export function joinUrl(base: string, path: string): string {
@@ -83,6 +99,33 @@ function toFailure(error: unknown): BrokerFailure {
   return error as BrokerFailure;
 }
 
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/**
+ * A money request that failed before any answer could be read: without a status nothing came
+ * back; a status with no readable body is a success or a 5xx page whose order may exist (a 4xx
+ * is the service's refusal, whatever page carried it).
+ */
+function unreadFailure(error: unknown): BrokerFailure {
+  const failure = toFailure(error);
+  const { status } = failure;
+  const unanswered =
+    status === undefined ||
+    isSuccessStatus(status) ||
+    isUnknownRestOutcome({ ok: false, problem: null, status, data: undefined });
+  return { ...failure, unanswered };
+}
+
+/** A money request's answer with an error status: a refusal only in the service's own words. */
+function refusalOf(status: number, data: unknown): BrokerFailure {
+  return {
+    message: `Request failed with status code ${status}`,
+    name: 'BrokerRequestError',
+    status,
+    unanswered: isUnknownRestOutcome({ ok: false, problem: null, status, data }),
+  };
+}
+
 /**
  * The one road to a service: sends a request through the signed-in HTTP client as that service
  * (whose token steps add its identity token and refresh it once on a 401) and resolves with the
@@ -90,9 +133,18 @@ function toFailure(error: unknown): BrokerFailure {
  */
 export function useServiceMutator(service: RestService) {
   const instance = useAxiosInstance();
-  return async <T>({ url, method, params, data, headers, signal }: BrokerRequest): Promise<T> => {
+  return async <T>({
+    url,
+    method,
+    params,
+    data,
+    headers,
+    signal,
+    movesMoney = false,
+  }: BrokerRequest): Promise<T> => {
+    let reply;
     try {
-      const reply = await instance.request<T>({
+      reply = await instance.request<T>({
         url: joinUrl(service.endpoint.baseURL, url),
         method,
         params: dropEmptyParams(params),
@@ -106,11 +158,15 @@ export function useServiceMutator(service: RestService) {
         // A success whose body is not JSON (a proxy's error page) is a failure, not an answer.
         responseType: 'json',
         transitional: { silentJSONParsing: false, forcedJSONParsing: true },
+        // A money request reads its error answers' bodies itself; a 401 still goes to the token
+        // client, which refreshes the identity token and sends the request once more.
+        ...(movesMoney ? { validateStatus: (status: number) => status !== 401 } : {}),
       });
-      return reply.data;
     } catch (error) {
-      throw toFailure(error);
+      throw movesMoney ? unreadFailure(error) : toFailure(error);
     }
+    if (movesMoney && !isSuccessStatus(reply.status)) throw refusalOf(reply.status, reply.data);
+    return reply.data;
   };
 }
 

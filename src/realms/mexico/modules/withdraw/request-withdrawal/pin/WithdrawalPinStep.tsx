@@ -13,7 +13,7 @@ export type WithdrawalPinStepProps<Answer extends PinAnswer> = Omit<
   'order'
 > & {
   onPressForgotPin: () => void;
-  /** For an order that carries no idempotency key, and what the screen says when its answer is lost. */
+  /** The order's money-order guard, and what the screen says when its answer is lost. */
   unknownOutcome?: { order: MoneyOrder; texts: UnknownOutcomeTexts };
 };
 

@@ -12,8 +12,11 @@ import {
 } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 
 export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
-  /** Sends the prepared withdrawal with the typed PIN; rejects when the back end did not answer. */
-  send: (pin: string) => Promise<Answer | null | undefined>;
+  /**
+   * Sends the prepared withdrawal with the typed PIN, and with the intention's idempotency key
+   * when the order is guarded by one; rejects when the back end did not answer.
+   */
+  send: (pin: string, idempotencyKey?: string) => Promise<Answer | null | undefined>;
   outcomeOf: (answer: Answer | null | undefined) => PinAnswerOutcome;
   onAccepted: (answer: Answer) => void;
   /** Opens the blocked-PIN screen; this one stays below it, emptied and in error. */
@@ -28,8 +31,8 @@ export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
    */
   refusalMessage?: (reason: string) => string;
   /**
-   * For an order that carries no idempotency key: it is sent through this, so an answer that
-   * never came keeps the field off until the movements say the order is absent.
+   * The order's money-order guard: it is sent through this, so an answer that never came keeps
+   * the field off until the movements say the order is absent.
    */
   order?: MoneyOrder;
 };
@@ -94,7 +97,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     try {
       let answer: Answer | null | undefined;
       if (order) {
-        const result = await order.send(() => send(typed));
+        const result = await order.send((idempotencyKey) => send(typed, idempotencyKey));
         if (result.kind === 'unknown' || result.kind === 'notSent') {
           // The notice says so; the PIN goes, to be typed again once the order may go (at once
           // when nothing was sent, else once the movements show the order absent).

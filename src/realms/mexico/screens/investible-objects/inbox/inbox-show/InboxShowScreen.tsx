@@ -202,6 +202,7 @@ export function InboxShowScreen() {
               id: account.id,
               goalName: name,
               balance: nav,
+              isPocketryOrigin: true,
             })
           }
         />

@@ -1,4 +1,4 @@
-import { ScreenLayout, SubmitButton, showToast } from '@zentavo/components-mobile';
+import { Box, ScreenLayout, SubmitButton, showToast } from '@zentavo/components-mobile';
 
 import { translate } from '#app/i18n';
 import {
@@ -55,14 +55,17 @@ export function BeneficiaryConfirmationScreen({
   return (
     <ScreenLayout
       footer={{
+        // The frame's footer runs edge to edge; the button keeps the screen's side margins.
         component: (
-          <SubmitButton
-            label={translate('beneficiaryConfirmationScreen.continue')}
-            loadingLabel={translate('beneficiaryConfirmationScreen.continue')}
-            isLoading={loading}
-            disabled={loading}
-            onPress={() => void save()}
-          />
+          <Box paddingX="s">
+            <SubmitButton
+              label={translate('beneficiaryConfirmationScreen.continue')}
+              loadingLabel={translate('beneficiaryConfirmationScreen.continue')}
+              isLoading={loading}
+              disabled={loading}
+              onPress={() => void save()}
+            />
+          </Box>
         ),
       }}
     >

@@ -14,6 +14,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
+
 import { getAssetLogoImage } from '#/realms/mexico/modules/stocks/broker/asset-logo';
 import { readDecimal, useOrderCreation } from '#/realms/mexico/modules/stocks/broker/client';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -28,9 +30,11 @@ export type ConfirmTradeScreenProps = AuthenticatedScreenProps<
 const AssetImage = createAssetImageComponent(Image);
 
 /**
- * Confirms a buy or a sale of the amount chosen and places it: one order per screen, whatever is
- * pressed. Every ending leaves the screen: done or still being verified for a fresh asset screen
- * over the home, a failure back to the asset screen below.
+ * Confirms a buy or a sale of the amount chosen and places it: one order for the intention,
+ * whatever is pressed and however often the screen is opened. Every known ending leaves the
+ * screen: done or still being verified for a fresh asset screen over the home, the service's
+ * refusal back to the asset screen below. An answer that never came keeps the screen, confirm
+ * off, with its notice until the pending orders say whether the order exists.
  */
 export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScreenProps) {
   const { confirmation: look } = side;
@@ -46,22 +50,26 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
       routes: [{ name: 'MainScreen' }, { name: 'AssetShowScreen', params: asset }],
     });
 
-  const order = useOrderCreation(side.side, {
-    onCreated: () => {
-      showToast({ message: t('order_accepted'), state: 'success' });
-      showFreshAsset();
+  const order = useOrderCreation(
+    side.side,
+    { asset_id: assetId, amount },
+    {
+      onCreated: () => {
+        showToast({ message: t('order_accepted'), state: 'success' });
+        showFreshAsset();
+      },
+      // The service may still place it: saying it failed would invite a second order. The fresh
+      // asset screen shows it among the pending ones once it is there.
+      onStillVerifying: () => {
+        showToast({ message: t('order_still_verifying'), state: 'info' });
+        showFreshAsset();
+      },
+      onFailed: () => {
+        showToast({ message: t('order_error'), state: 'alert' });
+        navigation.popTo('AssetShowScreen', asset);
+      },
     },
-    // The service may still place it: saying it failed would invite a second order. The fresh
-    // asset screen shows it among the pending ones once it is there.
-    onStillVerifying: () => {
-      showToast({ message: t('order_still_verifying'), state: 'info' });
-      showFreshAsset();
-    },
-    onFailed: () => {
-      showToast({ message: t('order_error'), state: 'alert' });
-      navigation.popTo('AssetShowScreen', asset);
-    },
-  });
+  );
 
   const rowValue = (value: ConfirmationRow['value']) => {
     if (value === 'amount') return formatMoneyWithCurrencyLabel({ amount, currency: 'usd' });
@@ -94,7 +102,7 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
                 label={t('confirm')}
                 disabled={order.busy}
                 isLoading={order.busy}
-                onPress={() => order.create({ asset_id: assetId, amount })}
+                onPress={order.create}
               />
             </Stack>
           </Box>
@@ -116,6 +124,7 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
           rightIconProps={null}
         />
       ))}
+      <UnknownOutcomeNotice order={order.money} texts={unknownOutcomeTexts(t)} />
     </NonScrollableScreenLayout>
   );
 }

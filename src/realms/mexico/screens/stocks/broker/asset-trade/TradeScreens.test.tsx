@@ -151,6 +151,8 @@ const confirmationSides = [
     accepted: 'Creamos la orden de compra con éxito!',
     failed: 'No pudimos crear la orden de compra. Por favor contáctanos por el chat.',
     verifying: 'Tu orden de compra sigue en verificación',
+    unconfirmed:
+      'No pudimos confirmar tu orden de compra. Revisa tus movimientos antes de volver a intentarlo.',
   },
   {
     side: 'sell',
@@ -161,6 +163,8 @@ const confirmationSides = [
     accepted: 'La venta quedó registrada con éxito!',
     failed: 'No pudimos registrar la venta. Por favor contáctanos por el chat.',
     verifying: 'Tu venta sigue en verificación',
+    unconfirmed:
+      'No pudimos confirmar tu venta. Revisa tus movimientos antes de volver a intentarlo.',
   },
 ] as const;
 
@@ -181,6 +185,8 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
         polled += 1;
         return statuses[Math.min(polled - 1, statuses.length - 1)];
       }
+      // The asset's pending orders, read around each send: none yet.
+      if (request.url.includes('/trades/pending_')) return { body: [] };
       return { status: 404 };
     });
   }
@@ -197,7 +203,7 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
     });
     for (const text of side.rows) expect(screen.getByText(text)).toBeOnTheScreen();
     await confirm();
-    expect(sent).toEqual([
+    expect(posts(sent)).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: side.create,
@@ -207,7 +213,7 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
     expect(showToast).toHaveBeenCalledWith({ message: side.accepted, state: 'success' });
     expect(navigation.reset).toHaveBeenCalledWith(freshAsset);
     await advance(20000);
-    expect(sent).toHaveLength(1);
+    expect(posts(sent)).toHaveLength(1);
   });
 
   it('sends one order however often it is pressed', async () => {
@@ -257,12 +263,30 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
     expect(posts(sent)).toHaveLength(1);
   });
 
-  it('says the order failed and returns to the asset when the create fails', async () => {
-    const { navigation, sent } = await openConfirmation({ status: 500 });
+  it('says the order failed and returns to the asset when the service refuses it', async () => {
+    const { navigation, sent } = await openConfirmation({
+      status: 422,
+      body: { detail: 'the amount is above the buying power' },
+    });
     await confirm();
     expect(showToast).toHaveBeenCalledWith({ message: side.failed, state: 'alert' });
     expect(navigation.popTo).toHaveBeenCalledWith('AssetShowScreen', ASSET);
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(sent).toHaveLength(1);
+    expect(posts(sent)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 5xx without a body of its own', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s stays, confirm off, and says the order is unconfirmed', async (_case, answer) => {
+    const { navigation, sent } = await openConfirmation(answer);
+    await confirm();
+    expect(screen.getByText(side.unconfirmed)).toBeOnTheScreen();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await advance();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    expect(posts(sent)).toHaveLength(1);
   });
 });

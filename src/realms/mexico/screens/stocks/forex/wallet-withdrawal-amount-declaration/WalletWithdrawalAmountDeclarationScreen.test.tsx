@@ -4,6 +4,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useMemo } from 'react';
 
 import { setLocale } from '#app/i18n';
+import { setMoneyOrderTiming } from '#/core/money';
 
 import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
 import {
@@ -34,6 +35,10 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const BALANCE_URL = 'https://broker.test/stocks-broker/api/accounts/balance';
 const SELL_ORDERS_URL = 'https://forex.test/forex/api/exchanges/sell_orders';
+const PENDING_SALES_URL = 'https://forex.test/forex/api/exchanges/pending_sell_orders';
+const REFUSAL: FakeAnswer = { status: 422, body: { detail: 'not enough dollars' } };
+const UNCONFIRMED =
+  'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.';
 const ROUTES = [
   'MainScreen',
   'WalletShowScreen',
@@ -142,6 +147,7 @@ async function open({
   const broker = createFakeBroker((request) => {
     if (request.url === BALANCE_URL) return balance;
     if (request.url === SELL_ORDERS_URL && request.method === 'POST') return sellOrder();
+    if (request.url === PENDING_SALES_URL) return { body: [] };
     return { status: 404 };
   });
   const graphql = fakeGraphqlClient(answers);
@@ -208,8 +214,8 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
     expect(showToast).toHaveBeenCalledWith({ message: ACCEPTED, state: 'success' });
   });
 
-  it('after a failure says so, keeps the amount and sends it again only when confirmed, same key', async () => {
-    let answer: FakeAnswer = { status: 500 };
+  it('after a refusal says so, keeps the amount and sends it again only when confirmed', async () => {
+    let answer: FakeAnswer = REFUSAL;
     const { creates } = await open({ sellOrder: () => answer });
     fireEvent.press(await reviewAmount('80'));
 
@@ -224,10 +230,32 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
     answer = { status: 201, body: {} };
     fireEvent.press(await finalButton());
     expect(await screen.findByText('WalletShowScreen')).toBeOnTheScreen();
-    const [first, second] = creates();
     expect(creates()).toHaveLength(2);
-    expect(second).toEqual(first);
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', { drop: true }],
+    ['a 5xx without a body of its own', { status: 500 }],
+  ])(
+    'after %s keeps confirm off with the notice, never a refusal, and sends again with the same key',
+    async (_case, lost) => {
+      setMoneyOrderTiming({ pausesMs: [50] });
+      let answer = lost;
+      const { creates } = await open({ sellOrder: () => answer });
+      fireEvent.press(await reviewAmount('80'));
+
+      expect(await screen.findByText(UNCONFIRMED)).toBeOnTheScreen();
+      expect(showToast).not.toHaveBeenCalled();
+      // The pending withdrawals never show it: once its absence is decided it may go again.
+      await waitFor(async () => expect(await finalButton()).toBeEnabled());
+      answer = { status: 201, body: {} };
+      fireEvent.press(await finalButton());
+      expect(await screen.findByText('WalletShowScreen')).toBeOnTheScreen();
+      const [first, second] = creates();
+      expect(creates()).toHaveLength(2);
+      expect(second).toEqual(first);
+    },
+  );
 
   it.each([
     ['blocked', pinStatus(true, true, 0), 'WithdrawalPinBlockedScreen'],
@@ -287,10 +315,15 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
   });
 
   it('a changed amount is a new withdrawal with a key of its own', async () => {
-    const { creates } = await open({ sellOrder: () => ({ status: 500 }) });
+    setMoneyOrderTiming({ pausesMs: [50] });
+    const { creates } = await open({ sellOrder: () => ({ drop: true }) });
     fireEvent.press(await reviewAmount('80'));
     await waitFor(() => expect(creates()).toHaveLength(1));
 
+    // Unknown as it is, the order of 80 keeps its key; 90 is another intention.
+    await waitFor(async () =>
+      expect(await screen.findByRole('button', { name: 'Cambiar monto' })).toBeEnabled(),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Cambiar monto' }));
     expect((await field()).props.value).toBe('US $80.00');
     fireEvent.press(await reviewAmount('90'));

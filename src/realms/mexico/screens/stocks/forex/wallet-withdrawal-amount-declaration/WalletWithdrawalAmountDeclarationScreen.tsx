@@ -4,12 +4,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 import { useSecurityPinStatusQuery, useValidatePinMutation } from '#/realms/mexico/graphql';
 import {
   pinAnswerOutcome,
   routeWithdrawalByPinStatus,
 } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import {
+  isUnansweredFailure,
   readDecimal,
   useAppsAccountsApiGetBalance,
   type Decimal,
@@ -17,7 +19,8 @@ import {
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import {
   newIdempotencyKey,
-  useAppsExchangesApiCreateSellOrder,
+  useAppsExchangesApiCreateSellOrderHook,
+  useAppsExchangesApiGetPendingSellOrdersHook,
 } from '#/realms/mexico/modules/stocks/forex/client';
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
@@ -37,8 +40,20 @@ export type WalletWithdrawalAmountDeclarationScreenProps =
 
 type Navigation = WalletWithdrawalAmountDeclarationScreenProps['navigation'];
 
-/** The confirmed amount and the one key every create of it carries. */
-type Draft = { amount: number; idempotencyKey: string };
+/** The confirmed amount of dollars. */
+type Draft = { amount: number };
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * The money-order key of a wallet withdrawal: the dollars are all that defines it, since the
+ * pesos always go to the customer's one registered account.
+ */
+export function walletSaleOrderKey(amount: number | undefined): string {
+  return moneyOrderKey('forexMx.sellOrder', {
+    usdAmountCents: amount === undefined ? undefined : cents(amount),
+  });
+}
 
 type Step = 'amount' | 'review' | 'pin';
 
@@ -48,7 +63,8 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /**
  * Dollars out of the wallet: the amount, then a confirmation of it, then the security PIN when
  * the customer has one, and only then the sell order. The amount lives only while the screen
- * does.
+ * does; the order's idempotency key lives with the intention in the money-order guard, so a
+ * confirmation sent again, here or on another visit, carries the first one's key.
  */
 export function WalletWithdrawalAmountDeclarationScreen({
   navigation,
@@ -119,11 +135,24 @@ function WalletWithdrawal({
   });
   const [validatePin] = useValidatePinMutation({ fetchPolicy: 'no-cache' });
 
-  const sellOrder = useAppsExchangesApiCreateSellOrder({
-    mutation: {
-      onSuccess: handleSellOrderCreationSuccess,
-      onError: handleSellOrderCreationError,
+  const createSellOrder = useAppsExchangesApiCreateSellOrderHook();
+  const readPendingSales = useAppsExchangesApiGetPendingSellOrdersHook();
+  const amount = draft?.amount;
+  const order = useMoneyOrder({
+    orderKey: walletSaleOrderKey(amount),
+    // The pending withdrawals of these dollars; the conversion keeps them there for days.
+    readMatchingOrders: async () => {
+      const pending = await readPendingSales();
+      return pending
+        .filter(
+          (item) =>
+            amount !== undefined &&
+            cents(readDecimal(item.usd_amount, Number.NaN)) === cents(amount),
+        )
+        .map((item) => String(item.sell_order_id));
     },
+    idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
+    onOrderShown: handleSellOrderCreationSuccess,
   });
 
   function handleSellOrderCreationSuccess() {
@@ -133,23 +162,32 @@ function WalletWithdrawal({
     navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'WalletShowScreen' }] });
   }
 
-  function handleSellOrderCreationError() {
-    // Nothing is retried on its own: the customer sees the amount again and may confirm anew.
-    showToast({ message: t('withdrawal_request_error'), state: 'alert' });
-    sending.current = false;
-    setIsSending(false);
-    setStep('review');
-  }
-
-  const send = (order: Draft) => {
-    if (sending.current) return;
+  const send = async (confirmed: Draft) => {
+    if (sending.current || order.isSendBlocked) return;
     sending.current = true;
     setIsSending(true);
     setStep('review');
-    sellOrder.mutate({
-      data: { usd_amount: order.amount },
-      idempotencyKey: order.idempotencyKey,
-    });
+    const result = await order.send((idempotencyKey) =>
+      createSellOrder({ usd_amount: confirmed.amount }, idempotencyKey).then(
+        () => true,
+        (failure: unknown) => {
+          // Only the service's own refusal says no withdrawal exists; anything else may hide one.
+          if (isUnansweredFailure(failure)) throw failure;
+          return false;
+        },
+      ),
+    );
+    if (result.kind === 'answered' && result.answer) {
+      handleSellOrderCreationSuccess();
+      return;
+    }
+    sending.current = false;
+    setIsSending(false);
+    if (result.kind === 'answered' || result.kind === 'failed') {
+      // Nothing is retried on its own: the customer sees the amount again and may confirm anew.
+      showToast({ message: t('withdrawal_request_error'), state: 'alert' });
+    }
+    // Otherwise the review's notice says why, and confirm stays off while the order may exist.
   };
 
   const apply = (next: WalletWithdrawalAmountForm) => {
@@ -158,19 +196,15 @@ function WalletWithdrawal({
   };
 
   const review = handleSubmit(({ amount }) => {
-    // The same amount keeps its key: a confirmation sent again after an answer that got lost
-    // gives back the first withdrawal instead of a second one.
-    setDraft((previous) =>
-      previous?.amount === amount ? previous : { amount, idempotencyKey: newIdempotencyKey() },
-    );
+    setDraft((previous) => (previous?.amount === amount ? previous : { amount }));
     setStep('review');
   });
 
-  const confirm = (order: Draft, pinRoute: ReviewedPinRoute) => {
-    if (sending.current) return;
+  const confirm = (confirmed: Draft, pinRoute: ReviewedPinRoute) => {
+    if (sending.current || order.isSendBlocked) return;
     switch (pinRoute) {
       case 'withoutPin':
-        send(order);
+        void send(confirmed);
         return;
       case 'blockedPin':
         navigation.navigate('WithdrawalPinBlockedScreen');
@@ -204,7 +238,7 @@ function WalletWithdrawal({
           return data?.validatePin;
         }}
         outcomeOf={pinAnswerOutcome}
-        onAccepted={() => send(draft)}
+        onAccepted={() => void send(draft)}
         onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
         errorMessage={t('pin.error')}
         wrongPinHelperText={t('pin.wrong_pin')}
@@ -224,6 +258,7 @@ function WalletWithdrawal({
       }
       onRetryPinStatus={() => void pinStatus.refetch().catch(() => undefined)}
       isSending={isSending}
+      order={order}
       onConfirm={(pinRoute) => confirm(draft, pinRoute)}
       onChangeAmount={() => setStep('amount')}
     />

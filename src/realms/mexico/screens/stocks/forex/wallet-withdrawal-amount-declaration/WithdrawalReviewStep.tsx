@@ -13,6 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { UnknownOutcomeNotice, unknownOutcomeTexts, type MoneyOrder } from '#/core/money';
 import type { WithdrawalPinRoute } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
@@ -31,6 +32,8 @@ export type WithdrawalReviewStepProps = {
   onRetryPinStatus: () => void;
   /** The sell order is on its way, or was accepted: nothing may be pressed again. */
   isSending: boolean;
+  /** The sell order under the money-order guard: while it may exist, confirm stays off. */
+  order: MoneyOrder;
   onConfirm: (route: ReviewedPinRoute) => void;
   onChangeAmount: () => void;
 };
@@ -45,6 +48,7 @@ export function WithdrawalReviewStep({
   pinRoute,
   onRetryPinStatus,
   isSending,
+  order,
   onConfirm,
   onChangeAmount,
 }: WithdrawalReviewStepProps) {
@@ -64,7 +68,7 @@ export function WithdrawalReviewStep({
             <Stack align="stretch" space="xs">
               <SubmitButton
                 label={t('review.confirm')}
-                disabled={isSending}
+                disabled={isSending || order.isSendBlocked}
                 isLoading={isSending}
                 onPress={() => onConfirm(kind)}
               />
@@ -103,6 +107,7 @@ export function WithdrawalReviewStep({
       <Box padding="s">
         <Caption color="default-secondary">{t('review.conversion_notice')}</Caption>
       </Box>
+      <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
     </ScreenLayout>
   );
 }

@@ -68,16 +68,19 @@ describe('GoalOptionsScreen', () => {
     }
   });
 
-  it('sends the new name trimmed, then tells its owner', async () => {
+  it.each([
+    ['trimmed', '  🏡 Casa propia  ', '🏡 Casa propia'],
+    ['led by the goal’s emoji when it brings none', 'Casa propia', '🏠 Casa propia'],
+  ])('sends the new name %s, then tells its owner', async (_case, typed, sent) => {
     await openOptions();
-    await rename('  🏡 Casa propia  ');
+    await rename(typed);
     expect(await screen.findByText('Listo. Ya cambiamos el nombre')).toBeOnTheScreen();
     expect(onGoalStateChange).toHaveBeenCalledTimes(1);
     expect(recordedGoalDetailRequests()).toEqual([
       expect.objectContaining({
         method: 'PUT',
         path: '/goals/7101',
-        body: { goal: { name: '🏡 Casa propia' } },
+        body: { goal: { name: sent } },
       }),
     ]);
   });
@@ -95,7 +98,7 @@ describe('GoalOptionsScreen', () => {
 
   it('reports a refused name and leaves the owner as it was', async () => {
     await openOptions();
-    await rename('Nombre rechazado');
+    await rename('🚫 Nombre rechazado');
     expect(await screen.findByText('No se ha podido actualizar tu objetivo.')).toBeOnTheScreen();
     expect(onGoalStateChange).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { translate } from '#app/i18n';
 import { useStores } from '#/core/state';
 
 import { GoalOptions, type GoalOptionsHandle } from './GoalOptions';
+import { renamedGoalName } from './renamedName';
 
 export type GoalOptionsScreenProps = {
   ref?: Ref<GoalOptionsHandle>;
@@ -46,7 +47,7 @@ export function GoalOptionsScreen({
   );
 
   const changeGoalName = async (typedName: string) => {
-    const goalName = typedName.trim();
+    const goalName = renamedGoalName(currentName, typedName);
     // A blank name would empty the goal's title, and the same name asks the back end for nothing.
     if (editing.current || goalName === '' || goalName === currentName) return;
     editing.current = true;

@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: designTokens.space.s,
+    // A bordered box, not a band: it keeps the screen's side margins where the chart would be.
+    marginHorizontal: designTokens.space.s,
   },
   text: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import {
@@ -85,7 +86,8 @@ export function InvestmentDetails({
   };
 
   return (
-    <View>
+    // Its headlines and rows keep the screen's side margins, as the goal's details do.
+    <View style={styles.root}>
       <View style={styles.headlineRow}>
         <Headline>{t('composition.title')}</Headline>
         {isMoreDetailsOn ? (
@@ -163,5 +165,6 @@ export function InvestmentDetails({
 }
 
 const styles = StyleSheet.create({
+  root: { paddingHorizontal: designTokens.space.s },
   headlineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

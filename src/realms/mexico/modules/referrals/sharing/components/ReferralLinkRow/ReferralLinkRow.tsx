@@ -59,7 +59,9 @@ export function ReferralLinkRow({
         style={[boxStyle, styles.link]}
       >
         {link ? (
-          <Body bold color="default-primary">
+          // One line, never broken inside the code: a link too long for the box ends in an
+          // ellipsis, and the box copies it whole (its label reads it whole).
+          <Body bold color="default-primary" numberOfLines={1} ellipsizeMode="middle">
             {link}
           </Body>
         ) : (

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import {
   AuthenticationProvider,
@@ -7,17 +7,7 @@ import {
   services,
 } from '#/realms/mexico/core/id-token';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
-
-// The token steps are installed in an effect; what the wrapper holds mounts after them, as
-// screens do in the app.
-function AfterTokenClient({ children }: { children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return mounted ? children : null;
-}
+import { AfterTokenClient } from '#/realms/mexico/testing/AfterTokenClient';
 
 /**
  * A signed-in test-server account (the stocks customer unless told) speaking to the broker

@@ -22,7 +22,8 @@ export type SentRequest = {
   body: unknown;
 };
 
-export type FakeAnswer = { status?: number; body?: unknown };
+/** `drop`: the connection closes with no answer at all, as a network that loses it. */
+export type FakeAnswer = { status?: number; body?: unknown; drop?: boolean };
 
 /** Answers one request; `undefined` gives an empty 200. */
 export type FakeRoute = (request: SentRequest) => FakeAnswer | undefined;
@@ -43,12 +44,14 @@ export function createFakeBroker(route: FakeRoute = () => undefined) {
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       };
       sent.push(request);
-      const { status = 200, body = null } = route(request) ?? {};
+      const { status = 200, body = null, drop = false } = route(request) ?? {};
+      if (drop) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, null);
       const response = { data: body, status, statusText: String(status), headers: {}, config };
-      if (status >= 200 && status < 300) return response;
+      // As axios's own adapters settle: the request's `validateStatus` decides.
+      if (!config.validateStatus || config.validateStatus(status)) return response;
       throw new AxiosError(
         `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_REQUEST,
+        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
         config,
         null,
         response,

@@ -8,7 +8,7 @@ import {
   SubHeadline,
 } from '@zentavo/components-mobile';
 
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { arrivalHour, arrivalWeekday } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 
 export type WithdrawalSentProps = {
   /** The screen's texts: "title", "subtitle" (with `date` and `hour`) and "button". */
@@ -49,8 +49,8 @@ export function WithdrawalSent({
           </Display>
           <SubHeadline color="default-secondary" textAlign="center">
             {t('subtitle', {
-              date: formatDatetime(expectedPaymentDatetime, 'EEEE'),
-              hour: formatDatetime(expectedPaymentDatetime, 'h aaa'),
+              date: arrivalWeekday(expectedPaymentDatetime),
+              hour: arrivalHour(expectedPaymentDatetime),
             })}
           </SubHeadline>
         </Stack>

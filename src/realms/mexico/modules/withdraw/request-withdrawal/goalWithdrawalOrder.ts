@@ -1,0 +1,80 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+// eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
+import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
+import {
+  PendingGoalMovementsDocument,
+  type PendingGoalMovementsQuery,
+} from '#/realms/mexico/graphql';
+
+/** What defines one goal withdrawal's money: from where, how much, to which account, and how. */
+export type GoalWithdrawalIntention = {
+  goalId: string;
+  amount: number;
+  userBankId: string;
+  withdrawalType: string;
+};
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * One key for a goal withdrawal whichever step sends it: the confirmation sends it directly, the
+ * PIN step with the PIN, and both hold the same idempotency key in the money-order guard.
+ */
+export function goalWithdrawalOrderKey(intention: GoalWithdrawalIntention): string {
+  return moneyOrderKey('requestWithdrawal', { ...intention, goalId: String(intention.goalId) });
+}
+
+/**
+ * The goal's pending withdrawals of this amount, read from the network: the goal is the read's
+ * own, the amount is matched to the cent. The pending movements do not name the account.
+ */
+export async function readPendingGoalWithdrawals(
+  client: ApolloClient,
+  { goalId, amount }: Pick<GoalWithdrawalIntention, 'goalId' | 'amount'>,
+): Promise<string[]> {
+  const { data } = await client.query<PendingGoalMovementsQuery>({
+    query: PendingGoalMovementsDocument,
+    variables: { goalId: String(goalId) },
+    fetchPolicy: 'network-only',
+  });
+  const movements = data?.pendingGoalMovements;
+  if (!movements) throw new Error('The pending goal movements could not be read');
+  return (movements.pendingRedemptions ?? [])
+    .filter(
+      (redemption) =>
+        typeof redemption?.amount === 'number' && cents(redemption.amount) === cents(amount),
+    )
+    .map((redemption) => String(redemption?.id));
+}
+
+/** A one-time key from the back end, asked for once per intention by the guard. */
+async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promise<string> {
+  const { data } = await client.query<{ withdrawalIdempotencyKey?: string | null }>({
+    query: GET_WITHDRAWAL_IDEMPOTENCY_KEY,
+    fetchPolicy: 'network-only',
+  });
+  const key = data?.withdrawalIdempotencyKey;
+  if (!key) throw new Error('The withdrawal idempotency key could not be read');
+  return key;
+}
+
+/**
+ * A screen's hold on one goal withdrawal under the money-order guard: the idempotency key is the
+ * intention's, fetched before its first send and sent again on every later attempt (another
+ * press, the PIN step, another visit, after a reload) until the back end has answered it.
+ */
+export function useGoalWithdrawalOrder(
+  intention: GoalWithdrawalIntention,
+  onOrderShown: () => void,
+) {
+  const client = useApolloClient();
+  return useMoneyOrder({
+    orderKey: goalWithdrawalOrderKey(intention),
+    readMatchingOrders: () => readPendingGoalWithdrawals(client, intention),
+    idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+    onOrderShown,
+  });
+}
