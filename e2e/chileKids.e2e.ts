@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { auditScreen } from './a11y';
-import { appUrl } from './browser';
-import { shownValue, tap, typeInto } from './person';
-import { JPEG_MAGIC, recordUploads, sentUploads } from './uploads';
+import { appUrl, PHONE_VIEWPORT } from './browser';
+import { reach, shownValue, tap, typeInto } from './person';
 import { goBackBy, tapTwice } from './presses';
 import { typeDay } from './typing';
+import { galleryPhoto, JPEG_MAGIC, pickFromGallery, recordUploads, sentUploads } from './uploads';
 import { untilModalsClosed } from './waits';
 import {
   assertNoErrors,
@@ -32,7 +32,14 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const NEW_GOAL = 'e2e/new-goal';
 const WAIT = { timeout: 20000 };
 const KID = 'Sofía';
+const KID_FULL_NAME = 'Sofía Rojas Pérez';
 const CHECKLIST_TITLE = 'Unos pasos más y listo';
+const GUARDIAN_ROW = 'Confirma con el otro tutor Envíale un enlace para que firme';
+const CONTRACT_ROW = 'Contrato Revisa y acepta un nuevo contrato';
+
+function checklistRow(page: Page, name: string) {
+  return page.getByRole('link', { name, exact: true }).filter({ visible: true });
+}
 
 /** The wizard's own "Continuar", not the one of a sheet drawn over it. */
 async function continueView(page: Page) {
@@ -138,15 +145,25 @@ async function simulateTheGoal(page: Page) {
   }
 }
 
+/** The front from the camera, the back from the phone's gallery: the person's two ways. */
 async function uploadSide(page: Page, side: 'Foto frontal' | 'Foto trasera') {
   await tap(page, shownButton(page, side));
   await shown(page, '¿Cómo quieres subir tu foto?').waitFor(WAIT);
-  if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, photo options');
-  await tap(page, shownButton(page, 'Tomar foto'));
-  await untilModalsClosed(page);
-  await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
-  if (side === 'Foto frontal') await auditScreen(page, 'kid identity card, camera');
-  await tap(page, shownButton(page, 'Tomar foto'));
+  if (side === 'Foto frontal') {
+    await auditScreen(page, 'kid identity card, photo options');
+    await tap(page, shownButton(page, 'Tomar foto'));
+    await untilModalsClosed(page);
+    await page.getByTestId('camera-preview').filter({ visible: true }).waitFor(WAIT);
+    await auditScreen(page, 'kid identity card, camera');
+    await tap(page, shownButton(page, 'Tomar foto'));
+  } else {
+    await pickFromGallery(
+      page,
+      shownButton(page, 'Subir foto de mi galería'),
+      await galleryPhoto(page),
+    );
+    await untilModalsClosed(page);
+  }
   await page.getByRole('img', { name: side }).filter({ visible: true }).waitFor(WAIT);
 }
 
@@ -165,6 +182,8 @@ async function verifyKidIdentity(page: Page) {
   // The wait screen gives way to the checklist once the photos are checked.
   await expectChecklist(page, CHECKLIST_TITLE);
   await shown(page, 'Ya verificamos el carnet :)').waitFor(WAIT);
+  // The contract waits for the other guardian's signature.
+  assert.equal(await checklistRow(page, CONTRACT_ROW).isDisabled(), true, 'the contract waits');
   const uploads = await sentUploads(page, 'uploadZentavoKidIdCard(');
   assert.equal(uploads.length, 1, 'the two sides go up in one request');
   assert.deepEqual(
@@ -176,17 +195,35 @@ async function verifyKidIdentity(page: Page) {
   );
 }
 
-async function openGuardianLink(page: Page) {
-  await tap(page, shown(page, 'Envíale un enlace para que firme'));
+/** The other guardian opens the shared link on their own phone and signs there. */
+async function signAsOtherGuardian(browser: Browser, link: string) {
+  const phone = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await phone.newPage();
+    await page.goto(link, { waitUntil: 'load' });
+    await tap(page, page.getByRole('button', { name: 'Firmar', exact: true }));
+    await page.getByRole('heading', { name: '¡Listo! Ya firmaste' }).waitFor(WAIT);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function openGuardianLink(page: Page, browser: Browser) {
+  await tap(page, checklistRow(page, GUARDIAN_ROW));
   await shown(page, 'Comparte este enlace con Pedro Rojas Díaz').waitFor(WAIT);
-  await shown(page, /\/firma\/zentavo-kids\/demo$/, false).waitFor(WAIT);
+  const link = shown(page, /\/firma\/zentavo-kids\/[\w-]+$/, false);
+  await link.waitFor(WAIT);
   await auditScreen(page, 'kid goal, other guardian link');
+  await signAsOtherGuardian(browser, (await link.innerText()).trim());
   await goBackBy(page, 'Volver');
   await expectChecklist(page, CHECKLIST_TITLE);
+  // Back in view, the checklist asks again: the signature is in and the contract is open.
+  const contract = checklistRow(page, CONTRACT_ROW);
+  await waitUntil(async () => !(await contract.isDisabled()), 'the contract can be opened');
 }
 
 async function signContract(page: Page, signatures: Request[]) {
-  await tap(page, shown(page, 'Revisa y acepta un nuevo contrato'));
+  await tap(page, checklistRow(page, CONTRACT_ROW));
   const sign = shownButton(page, 'Firmar');
   await sign.waitFor(WAIT);
   await auditScreen(page, 'kid goal, contract');
@@ -205,10 +242,28 @@ async function signContract(page: Page, signatures: Request[]) {
   assert.equal(signatures.length, 1, 'the contract is signed once');
 }
 
+/** The home lists the kid's goal among the finished ones, and no longer as one to finish. */
+async function expectFinishedKidGoal(page: Page) {
+  // The second press of "Firmar" may have landed on the tab bar the home brought under it.
+  await tap(page, shown(page, 'Inicio'));
+  const finished = page
+    .getByRole('link', { name: new RegExp(`^${KID} .*Cuenta de ${KID_FULL_NAME}`) })
+    .filter({ visible: true });
+  await reach(page, finished);
+  assert.equal(
+    await page
+      .getByRole('link', { name: `${KID} Termina tu objetivo`, exact: true })
+      .filter({ visible: true })
+      .count(),
+    0,
+    'the signed goal is not offered to finish',
+  );
+}
+
 describe('a Chile kid goal in Chromium', () => {
   const browser = browserForWalks();
 
-  it('a parent creates a kid goal, verifies the kid’s card, shares the guardian link and signs', async () => {
+  it('a parent creates a kid goal, verifies the kid’s card, has the other guardian sign and signs the contract', async () => {
     const { page, errors, close } = await openApp(browser());
     await recordUploads(page);
     const signatures = collectOperation(page, 'zentavoKidsClCreateAndSignContract');
@@ -224,8 +279,9 @@ describe('a Chile kid goal in Chromium', () => {
       await auditScreen(page, 'kids checklist');
       await verifyKidIdentity(page);
       await auditScreen(page, 'kids checklist, card verified');
-      await openGuardianLink(page);
+      await openGuardianLink(page, browser());
       await signContract(page, signatures);
+      await expectFinishedKidGoal(page);
       assertNoErrors(errors);
     } catch (e) {
       await page.screenshot({ path: '/tmp/chile-kids-walk.png' });

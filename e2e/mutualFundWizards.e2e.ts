@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
+import { SIDE_MARGIN_PX } from './layoutAudit';
 import { tap, typeInto } from './person';
 import { tapBackdrop } from './presses';
 import {
@@ -34,6 +35,21 @@ async function signInToHome(page: Page) {
 async function backOnHome(page: Page) {
   await shown(page, 'Magíster').waitFor(WAIT);
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
+/** The risk level's picture keeps the side margin of the content around it. */
+async function expectRiskPictureWithinMargins(page: Page) {
+  const picture = page
+    .getByRole('img', { name: /^Imagen que representa un nivel de riesgo/ })
+    .filter({ visible: true })
+    .first();
+  const box = await picture.boundingBox();
+  assert.ok(box, 'the risk level is pictured');
+  const right = PHONE_VIEWPORT.width - (box.x + box.width);
+  assert.ok(
+    Math.min(box.x, right) >= SIDE_MARGIN_PX,
+    `the picture keeps its margins (${Math.round(box.x)}px, ${Math.round(right)}px)`,
+  );
 }
 
 async function openDiscovery(page: Page) {
@@ -89,6 +105,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
         // The profile's level comes recommended; it is kept as it is.
         await shown(page, 'Recomendado').waitFor(WAIT);
         await auditScreen(page, 'goal wizard, risk');
+        await expectRiskPictureWithinMargins(page);
         await tap(page, shownButtons(page, 'Continuar'));
 
         await shown(page, 'Esperamos que logres').waitFor(WAIT);
@@ -202,6 +219,7 @@ describe('the newer goal and reserve wizards in Chromium', () => {
       await tap(page, shownButtons(page, /, Saber más$/));
       await shown(page, 'El riesgo de tu inversión es muy conservador').waitFor(WAIT);
       await auditScreen(page, 'reserve risk');
+      await expectRiskPictureWithinMargins(page);
       await backToReserve(page, 'El riesgo de tu inversión es muy conservador');
 
       await tap(page, shownButtons(page, 'Abrir las opciones'));

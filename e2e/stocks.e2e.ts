@@ -144,6 +144,57 @@ describe('the Chile stocks screens in Chromium', () => {
     }
   });
 
+  it('buys after a reload of the confirmation and goes back from the detail to the home', async () => {
+    const { page, errors, close } = await openApp(browser());
+    const purchases = countOperation(page, 'RequestSubscriptionForStocksAccountAssetMutation');
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await openCatalogueFromHome(page);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+      await tap(page, button(page, 'Invertir'));
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        ORDER_AMOUNT,
+      );
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir/confirmar');
+
+      // The address holds the asset alone: after a reload the step asks for the amount again.
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await typeInto(
+        page,
+        page.getByRole('textbox').filter({ visible: true }).first(),
+        ORDER_AMOUNT,
+      );
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await shown(page, 'USD 25,00').waitFor(WAIT);
+      await tap(page, button(page, 'Confirmar'));
+      await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
+        WAIT,
+      );
+      assert.equal(purchases(), 1, 'the purchase is sent once');
+
+      // The detail, with its back arrow, and behind it the home: never the spent confirmation.
+      await shown(page, ORDER_ON_DETAIL).waitFor(WAIT);
+      await untilGone(page, 'Creamos la orden de compra a partir de tus dólares con éxito!');
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Nueva acción').waitFor(WAIT);
+      assert.equal(
+        await shownCount(page, 'Confirma tu inversión'),
+        0,
+        'no finished order is shown',
+      );
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
   it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
     const { page, errors, close } = await openApp(browser());
     const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');

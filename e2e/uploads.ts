@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { tap } from './person';
 
 /** One file of a multipart request as the page handed it to `fetch`. */
 export type SentFile = { field: string; name: string; type: string; head: number[] };
@@ -49,4 +51,46 @@ export function sentUploads(page: Page, marker: string): Promise<SentUpload[]> {
       ),
     marker,
   );
+}
+
+/** A file as a person's phone holds it, ready for the browser's file chooser. */
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/**
+ * A photo of a card as a phone's gallery would hold it: a real JPEG, drawn by the browser itself
+ * in a blank page of its own (not the app's tab, which stays in front), so the app decodes and
+ * re-encodes it as it would a camera's.
+ */
+export async function galleryPhoto(page: Page, name = 'carnet.jpg'): Promise<PickedFile> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to draw the photo in');
+  const drawing = await browser.newContext();
+  const blank = await drawing.newPage();
+  try {
+    const base64 = await blank.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 400;
+      const pen = canvas.getContext('2d');
+      if (!pen) throw new Error('no 2d canvas');
+      pen.fillStyle = '#2f7d5b';
+      pen.fillRect(0, 0, canvas.width, canvas.height);
+      pen.fillStyle = '#ffffff';
+      pen.fillRect(40, 60, 180, 240);
+      return canvas.toDataURL('image/jpeg', 0.85).split(',')[1] ?? '';
+    });
+    return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+  } finally {
+    await drawing.close();
+  }
+}
+
+/**
+ * Taps a control that opens the phone's file chooser and picks `file` in it, as a person picks a
+ * photo from the gallery; fails when the tap opens no chooser.
+ */
+export async function pickFromGallery(page: Page, opener: Locator, file: PickedFile) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await tap(page, opener);
+  await (await chooser).setFiles(file);
 }

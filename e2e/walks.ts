@@ -61,20 +61,27 @@ export function browserForWalks(): () => Browser {
   };
 }
 
+/** The clock of a phone in Chile, which the screens read times of the day in. */
+export const CHILE_PHONE = { timezoneId: 'America/Santiago' } as const;
+
 /**
  * A fresh browser context (empty storage, as a new install) at the phone viewport and in the given
  * colour scheme of the system, opened at the app with every console and page error collected from
- * the first byte.
+ * the first byte. `timezoneId` is the phone's zone; without it, the machine's own.
  */
 export async function openApp(
   browser: Browser,
-  { colorScheme = 'light' }: { colorScheme?: 'light' | 'dark' } = {},
+  {
+    colorScheme = 'light',
+    timezoneId,
+  }: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
 ): Promise<Walk> {
   // Every walk is its own session on the test server, even as a customer another walk signs in as.
   const mark = randomBytes(8).toString('hex');
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     colorScheme,
+    ...(timezoneId ? { timezoneId } : {}),
     extraHTTPHeaders: { [WALK_SESSION_HEADER]: mark },
   });
   const page = await context.newPage();

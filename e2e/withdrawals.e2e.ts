@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
+import { openPendingListFromGoal, textBelow } from './pendingList';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, pressTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
+  CHILE_PHONE,
   countRequests,
   fixtureUser,
   openApp,
@@ -20,6 +22,10 @@ import {
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
+const SETTLEMENT =
+  /^Te depositaremos en tu cuenta bancaria el (\S+) (\d{2}) de (\S+) antes de las (\d{2}:\d{2})\.$/;
+// The confirmation's destination: the bank's name and the account's number.
+const ACCOUNT = /^(\D+) (\d{6,})$/;
 
 /** The withdrawal requests that the page sends, counted as they leave it. */
 function countWithdrawalRequests(page: Page) {
@@ -53,7 +59,8 @@ describe('Chile withdrawals in Chromium', () => {
   const browser = browserForWalks();
 
   it('withdraws part of a goal once, however often confirm is pressed, and lists it', async () => {
-    const { page, errors, close } = await openApp(browser());
+    // A phone in Chile: the confirmation reads the limit in Santiago's time.
+    const { page, errors, close } = await openApp(browser(), CHILE_PHONE);
     const sent = countWithdrawalRequests(page);
     try {
       await signInToChileHome(page, ana);
@@ -65,7 +72,11 @@ describe('Chile withdrawals in Chromium', () => {
 
       await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
       // The limit shows its 24-hour time in the device's zone, never a fixed "PM".
-      await shown(page, /antes de las \d{2}:\d{2}\.$/, false).waitFor(WAIT);
+      const limit = shown(page, SETTLEMENT, false);
+      await limit.waitFor(WAIT);
+      const [, weekday, day, month, time] = SETTLEMENT.exec(await limit.innerText()) ?? [];
+      const [, bank, accountNumber] =
+        ACCOUNT.exec(await shown(page, ACCOUNT, false).innerText()) ?? [];
       await auditScreen(page, 'withdrawal confirmation');
       await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
 
@@ -77,6 +88,17 @@ describe('Chile withdrawals in Chromium', () => {
       await tap(page, button(page, 'No por ahora'));
       await shown(page, 'Balance').waitFor(WAIT);
       assert.equal(sent(), 1);
+
+      // The pending list names the day, the hour and the account the confirmation named.
+      await openPendingListFromGoal(page, /retiros pendientes/);
+      await shown(page, '💵 Retiros pendientes').waitFor(WAIT);
+      assert.equal(
+        await textBelow(shown(page, '$150.000').first(), /^Te transferiremos a tu cuenta /),
+        `Te transferiremos a tu cuenta ${accountNumber} del ${bank} el ${weekday} ${Number(day)} de ${month}, antes de las ${time} hrs.`,
+      );
+      await tap(page, button(page, 'Volver'));
+      await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
+      await shown(page, 'Balance').waitFor(WAIT);
 
       // Going out, the amount carries its minus; the goal's own deposit of $ 150.000 does not.
       await tap(page, shown(page, 'Movimientos'));

@@ -9,6 +9,7 @@ import { attachChatServer } from './chat';
 import { createDocumentViewerRouter } from './documentViewer';
 import { createFaultsRouter } from './faults';
 import { createGraphqlHandler } from './graphql';
+import { createGuardianSigningRouter } from './guardianSigning';
 import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
 import { createRestRouter } from './rest';
@@ -40,6 +41,7 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   app.use(createRestRouter());
   app.use(createPaymentWidgetRouter());
   app.use(createDocumentViewerRouter());
+  app.use(createGuardianSigningRouter());
 
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));

@@ -60,13 +60,38 @@ describe('openURL', () => {
   beforeEach(() => opener.mockClear());
 
   it.each([
-    ['a secure page', 'https://zentavo.cl/fondos/folleto.pdf'],
-    ['a secure page with blanks around it', '  https://example.com/x  '],
-    ["one of the app's own links", 'zentavo://goals/12'],
-    ["the build's own web app", `${envConfig.BASE_URL}/app/goals`],
-  ])('hands %s to the system', async (_case, address) => {
+    [
+      'a secure page',
+      'https://zentavo.cl/fondos/folleto.pdf',
+      'https://zentavo.cl/fondos/folleto.pdf',
+    ],
+    ['a secure page with blanks around it', '  https://example.com/x  ', 'https://example.com/x'],
+    ["one of the app's own links", 'zentavo://goals/12', 'zentavo://goals/12'],
+    [
+      "the build's own web app",
+      `${envConfig.BASE_URL}/app/goals`,
+      new URL(`${envConfig.BASE_URL}/app/goals`).href,
+    ],
+    // Forms that another parser could read as some other address: the system gets the checked one.
+    [
+      'a page written with backslashes',
+      'https:\\\\evil.example\\pago',
+      'https://evil.example/pago',
+    ],
+    [
+      'a page with a line break in its host',
+      'https://zentavo.cl\n.evil.example/',
+      'https://zentavo.cl.evil.example/',
+    ],
+    ['a page with a tab in its path', 'https://zentavo.cl/fon\tdos', 'https://zentavo.cl/fondos'],
+    [
+      'a page with a blank in its query',
+      'https://zentavo.cl/ayuda?q=a b',
+      'https://zentavo.cl/ayuda?q=a%20b',
+    ],
+  ])('hands %s to the system as it was checked', async (_case, address, handed) => {
     await openURL(address);
-    expect(opener).toHaveBeenCalledWith(address.trim());
+    expect(opener.mock.calls).toEqual([[handed]]);
   });
 
   it.each([

@@ -68,35 +68,44 @@ function ownOrigins(): string[] {
 }
 
 /**
- * Whether an address may be handed to the system. Addresses often come from the server, the blog
- * or a page, so only a secure web page (no user name or password in it), the app's own links, the
- * build's own web apps and, when asked for, mail and telephone links pass: any other scheme
- * (`javascript:`, `intent:`, `file:`, another app's) could start something the person never chose.
+ * The address as the check parsed it, or `null` where it may not be handed to the system.
+ * Addresses often come from the server, the blog or a page, so only a secure web page (no user
+ * name or password in it), the app's own links, the build's own web apps and, when asked for,
+ * mail and telephone links pass: any other scheme (`javascript:`, `intent:`, `file:`, another
+ * app's) could start something the person never chose.
  */
-export function canOpenURL(
+function checkedURL(
   address: string | null | undefined,
   { allowMailAndTelephone = false }: OpenURLOptions = {},
-): address is string {
-  if (typeof address !== 'string') return false;
+): string | null {
+  if (typeof address !== 'string') return null;
   let url: URL;
   try {
     url = new URL(address.trim());
   } catch {
-    return false;
+    return null;
   }
   switch (url.protocol) {
     case 'https:':
-      return url.hostname !== '' && !url.username && !url.password;
+      return url.hostname !== '' && !url.username && !url.password ? url.href : null;
     case 'http:':
-      return !url.username && !url.password && ownOrigins().includes(url.origin);
+      return !url.username && !url.password && ownOrigins().includes(url.origin) ? url.href : null;
     case APP_SCHEME:
-      return address.trim().length > `${APP_SCHEME}//`.length;
+      return url.href.length > `${APP_SCHEME}//`.length ? url.href : null;
     case 'mailto:':
     case 'tel:':
-      return allowMailAndTelephone && url.pathname !== '';
+      return allowMailAndTelephone && url.pathname !== '' ? url.href : null;
     default:
-      return false;
+      return null;
   }
+}
+
+/** Whether an address may be handed to the system (see `checkedURL`). */
+export function canOpenURL(
+  address: string | null | undefined,
+  options?: OpenURLOptions,
+): address is string {
+  return checkedURL(address, options) !== null;
 }
 
 /** The failure of `openURL` for an address it refuses to hand over. */
@@ -109,10 +118,13 @@ export class RefusedURLError extends Error {
 
 /**
  * The app's one way of opening an address outside it: checked by `canOpenURL`, then handed to the
- * system's opener, whose result comes back unchanged. A refused address fails the same way an
+ * system's opener in the form the check parsed, whose result comes back unchanged. A refused address fails the same way an
  * address no app can open does, so each caller's handling of that failure covers both.
  */
 export function openURL(url: string, options?: OpenURLOptions): Promise<unknown> {
-  if (!canOpenURL(url, options)) return Promise.reject(new RefusedURLError());
-  return Linking.openURL(url.trim());
+  // The system reads the address with a parser of its own, which may not agree with the check's
+  // on a backslash, a tab or a line break inside it: it gets the address the check approved.
+  const address = checkedURL(url, options);
+  if (address === null) return Promise.reject(new RefusedURLError());
+  return Linking.openURL(address);
 }

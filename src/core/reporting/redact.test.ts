@@ -1,6 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { REDACTED, redactPersonalData, redactSecrets } from './redact';
+import {
+  REDACTED,
+  redactPersonalData,
+  redactReportText,
+  redactSecrets,
+  setReportedPersonNames,
+} from './redact';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZS1zaWduYXR1cmU';
 
@@ -192,5 +198,73 @@ describe('redactPersonalData', () => {
 
   it('gives an empty record for no parameters', () => {
     expect(redactPersonalData(undefined)).toEqual({});
+  });
+});
+
+describe('redactReportText', () => {
+  const nested = JSON.stringify({
+    config: { data: JSON.stringify({ password: 'hunter2', rut: '12.345.678-5', goalId: 7 }) },
+  });
+
+  it.each([
+    [
+      'a passport after its word',
+      'Rechazado: pasaporte G12345678 vencido',
+      `Rechazado: pasaporte ${REDACTED} vencido`,
+    ],
+    [
+      'a passport with its number sign',
+      'passport no. X1234567 expired',
+      `passport no. ${REDACTED} expired`,
+    ],
+    [
+      'a password after a colon',
+      'Login failed password: hunter2 for user',
+      `Login failed password: ${REDACTED} for user`,
+    ],
+    [
+      'a PIN in a printed object',
+      "saving { pin: '1234', goal: 7 }",
+      `saving { pin: '${REDACTED}', goal: 7 }`,
+    ],
+    ['a quoted token member', `sent 'token': "abc123" twice`, `sent 'token': "${REDACTED}" twice`],
+    [
+      'a JSON body inside a JSON string inside a message',
+      `Request failed ${nested} after 3 tries`,
+      `Request failed ${JSON.stringify({ config: { data: JSON.stringify({ password: REDACTED, rut: REDACTED, goalId: 7 }) } })} after 3 tries`,
+    ],
+  ])('scrubs %s', (_case, text, expected) => {
+    expect(redactReportText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an address', 'GET https://zentavo.cl/app/goals failed'],
+    ['a time of day', 'antes de las 12:30 hrs'],
+    ['an error name', 'TypeError: undefined is not a function'],
+    ['a passport road without a number', 'Usar mi pasaporte chileno'],
+    ['a bracketed note that is not JSON', 'state [object Object] {not json}'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(redactReportText(text)).toBe(text);
+  });
+
+  describe("the signed-in person's own names", () => {
+    beforeEach(() => setReportedPersonNames(['Ana María', 'Rojas de la Fuente', null]));
+    afterAll(() => setReportedPersonNames([]));
+
+    it.each([
+      ['Hola Ana Rojas', `Hola ${REDACTED} ${REDACTED}`],
+      ['Bienvenida, ANA MARÍA', `Bienvenida, ${REDACTED} ${REDACTED}`],
+      ['cuenta de "Fuente"', `cuenta de "${REDACTED}"`],
+      // Ordinary words that hold or equal a name's letters keep them.
+      ['Análisis de Mariana con banana', 'Análisis de Mariana con banana'],
+      ['la fuente de la rosa', 'la fuente de la rosa'],
+    ])('scrubs "%s" to "%s"', (text, expected) => {
+      expect(redactReportText(text)).toBe(expected);
+    });
+
+    it('forgets them once they are cleared', () => {
+      setReportedPersonNames([]);
+      expect(redactReportText('Hola Ana Rojas')).toBe('Hola Ana Rojas');
+    });
   });
 });

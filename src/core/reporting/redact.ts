@@ -116,6 +116,29 @@ const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // A parameter of an address (after "?" or "&"), and a `name=value` pair written into a message.
 const QUERY_PARAMETER = /([?&])([^=&#\s"'<>?]+)=([^&#\s"'<>]*)/g;
 const PAIR_IN_TEXT = /(^|[^\w?&=%-])([A-Za-z_][\w.-]*)=([^&#\s"',;)<>]+)/g;
+// The same pair written with a colon, as a log line or a printed object puts it
+// (`password: hunter2`, `{ pin: '1234' }`, `'rut': "12.345.678-5"`).
+const COLON_PAIR_IN_TEXT =
+  /(^|[^\w\\"'-])(["']?)([A-Za-z_][\w.-]*)\2(\s*:[ \t]*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\[redacted\]|[^\s"',;)}\]<>]+)/g;
+
+function scrubColonPair(
+  pair: string,
+  before: string,
+  quote: string,
+  name: string,
+  separator: string,
+  value: string,
+  isHiddenName: (name: string) => boolean,
+): string {
+  const bare = /^["']/.test(value) ? value.slice(1, -1) : value;
+  // An address's scheme (`https://`) and a flag say nothing.
+  if (bare === REDACTED || bare === 'true' || bare === 'false' || bare.startsWith('//')) {
+    return pair;
+  }
+  if (!isHiddenName(name)) return pair;
+  const mark = /^["']/.test(value) ? value[0] : '';
+  return `${before}${quote}${name}${quote}${separator}${mark}${REDACTED}${mark}`;
+}
 
 function scrubPairs(text: string, isHiddenName: (name: string) => boolean): string {
   return text
@@ -126,6 +149,11 @@ function scrubPairs(text: string, isHiddenName: (name: string) => boolean): stri
     )
     .replace(PAIR_IN_TEXT, (pair, before: string, name: string, value: string) =>
       value === REDACTED || !isHiddenName(name) ? pair : `${before}${name}=${REDACTED}`,
+    )
+    .replace(
+      COLON_PAIR_IN_TEXT,
+      (pair, before: string, quote: string, name: string, separator: string, value: string) =>
+        scrubColonPair(pair, before, quote, name, separator, value, isHiddenName),
     );
 }
 
@@ -200,7 +228,7 @@ function copyWith(
   seen.set(value, copy);
   if (value instanceof Error) {
     copy.name = value.name;
-    copy.message = rules.scrub(value.message);
+    copy.message = copyText(value.message, rules, seen, depth);
     if (value.stack) copy.stack = rules.scrub(value.stack);
   }
   for (const [key, item] of Object.entries(value)) {
@@ -221,25 +249,62 @@ function copyWith(
   return copy;
 }
 
-// A request body often travels as JSON text (axios `config.data`); its secrets are found inside.
+// Where the JSON value that opens at `start` ends (its closing bracket), or -1: brackets are
+// counted outside strings, so a bracket inside a value does not end it.
+function jsonEnd(text: string, start: number): number {
+  let depth = 0;
+  let isInString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (isInString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') isInString = false;
+    } else if (char === '"') isInString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index;
+    }
+  }
+  return -1;
+}
+
+// Past this many openings that are not JSON, the rest of a long text is scrubbed as text only.
+const MAX_JSON_ATTEMPTS = 64;
+
+// A request body often travels as JSON text (axios `config.data`), whole or written into a
+// message ("Request failed: {…}"), and a member of it can be JSON text again (a body kept as a
+// string inside a logged request): every such body is read as a record, so its secrets are found
+// by their keys at any depth, and the text around it is scrubbed as text.
 function copyText(
   text: string,
   rules: Rules,
   seen: WeakMap<object, unknown>,
   depth: number,
 ): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+  let copy = '';
+  let rest = 0;
+  let attempts = 0;
+  for (let start = 0; start < text.length && attempts < MAX_JSON_ATTEMPTS; start += 1) {
+    const char = text[start];
+    if (char !== '{' && char !== '[') continue;
+    attempts += 1;
+    const end = jsonEnd(text, start);
+    if (end < 0) break;
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(trimmed);
-      if (parsed !== null && typeof parsed === 'object') {
-        return JSON.stringify(copyWith(parsed, rules, seen, depth + 1));
-      }
+      parsed = JSON.parse(text.slice(start, end + 1));
     } catch {
-      // Not JSON: scrub it as text.
+      continue;
     }
+    if (parsed === null || typeof parsed !== 'object') continue;
+    copy += rules.scrub(text.slice(rest, start));
+    copy +=
+      depth > MAX_DEPTH ? '[depth]' : JSON.stringify(copyWith(parsed, rules, seen, depth + 1));
+    rest = end + 1;
+    start = end;
   }
-  return rules.scrub(text);
+  return copy + rules.scrub(text.slice(rest));
 }
 
 const SECRET_RULES: Rules = {
@@ -397,6 +462,11 @@ const CURP = /\b[A-Z]{4}\d{6}[HMX][A-Z]{5}[A-Z0-9]\d\b/gi;
 // A Mexican RFC of a person or company: letters, date, homoclave.
 const RFC = /\b[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{3}\b/gi;
 
+// A passport's number after the word that names it ("pasaporte G12345678", "passport no.
+// X1234567"): letters and digits, at least one digit, so the words after it stay.
+const PASSPORT_NUMBER =
+  /\b(pasaporte|passport)(\s*(?:n[°º.o]?\.?|nro\.?|núm(?:ero)?\.?|number|#)?\s*[:=]?\s*)([A-Z0-9-]*\d[A-Z0-9-]*)\b/giu;
+
 // A RUT without its dash whose check digit is K (12345678K); all-digit forms are long numbers.
 const RUT_WITHOUT_DASH = /\b\d{7,8}[kK]\b/g;
 // Eight or more digits, alone or grouped by single spaces or dashes: bank account numbers, CLABEs,
@@ -429,8 +499,51 @@ function isPersonalNumber(key: string | undefined, value: number): boolean {
   return key === undefined || !AMOUNT_OR_TIME_KEY.test(normaliseKey(key));
 }
 
+// The signed-in person's own names, which no pattern can tell from other words: each word of
+// them is replaced wherever it stands alone and is written as a name (capitalised), so
+// "Hola Ana Rojas" loses both and "banana" or "rosa" keep theirs.
+let personNames: RegExp | null = null;
+// Particles of compound names ("María de los Ángeles") are ordinary words.
+const NAME_PARTICLES = new Set(['de', 'del', 'la', 'las', 'los', 'y', 'e', 'van', 'von', 'da']);
+const MIN_NAME_LENGTH = 2;
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Tells the redaction whose names to scrub from free texts: the signed-in person's first names,
+ * last names and nickname. An empty list (sign-out) forgets them.
+ */
+export function setReportedPersonNames(names: readonly (string | null | undefined)[]): void {
+  const words = new Set<string>();
+  for (const name of names) {
+    for (const word of (name ?? '').split(/[\s,]+/u)) {
+      const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
+      if (bare.length >= MIN_NAME_LENGTH && !NAME_PARTICLES.has(bare.toLowerCase())) {
+        words.add(bare.toLowerCase());
+      }
+    }
+  }
+  personNames =
+    words.size === 0
+      ? null
+      : new RegExp(
+          `(?<![\\p{L}\\p{N}])(?:${[...words].map(escapeForPattern).join('|')})(?![\\p{L}\\p{N}])`,
+          'giu',
+        );
+}
+
+function scrubPersonNames(text: string): string {
+  if (!personNames) return text;
+  return text.replace(personNames, (word) =>
+    word[0] === word[0].toLocaleUpperCase() && word[0] !== word[0].toLocaleLowerCase()
+      ? REDACTED
+      : word,
+  );
+}
+
 function scrubPersonalText(text: string): string {
-  return scrubPairs(scrubText(scrubPairs(text, isPersonalKey)), isPersonalKey)
+  return scrubPersonNames(scrubPairs(scrubText(scrubPairs(text, isPersonalKey)), isPersonalKey))
+    .replace(PASSPORT_NUMBER, `$1$2${REDACTED}`)
     .replace(QUOTED_MEMBER, scrubQuotedMember)
     .replace(EMAIL, REDACTED)
     .replace(RUT, REDACTED)
@@ -475,5 +588,5 @@ export function redactForReport<T>(value: T): T {
 
 /** A text fit for an error report: credentials and personal data inside it replaced. */
 export function redactReportText(text: string): string {
-  return scrubPersonalText(text);
+  return copyText(text, REPORT_RULES, new WeakMap(), 0);
 }

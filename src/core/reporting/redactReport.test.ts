@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { ClientOptions, Transport } from '@sentry/core';
+import { destroy } from 'mobx-state-tree';
 
 import { startUp } from '#/core/app/startUp';
 import { SingletonApi } from '#/core/api/SingletonApi';
@@ -7,6 +8,7 @@ import { createGraphqlClient } from '#/core/graphql/client';
 import { startStubServer, type StubServer } from '#/core/graphql/testHttpServer';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '#/core/state/root-store/setupRootStore';
+import { UserStoreModel } from '#/core/state/user-store/UserStore';
 import {
   createFakeEnvironment,
   createMemorySecureStorage,
@@ -279,11 +281,34 @@ describe('what the SDK sends of each kind of personal or secret value', () => {
     ],
     ['a token under its key', asExtra({ accessToken: ACCESS_TOKEN }), ACCESS_TOKEN],
     ['an e-mail in a message', asMessage(`No account for ${PERSON.email}`), PERSON.email],
+    ['a passport number in a message', asMessage('Rechazado: pasaporte G12345678'), 'G12345678'],
+    ['a password written with a colon', asMessage('Retry with password: hunter2-Zz'), 'hunter2-Zz'],
+    [
+      'a JSON body inside a JSON string in a message',
+      asMessage(`Request ${JSON.stringify({ body: JSON.stringify({ password: 'hunter2-Zz' }) })}`),
+      'hunter2-Zz',
+    ],
   ])('leaves out %s and keeps what names the failure', async (_case, report, value) => {
     report();
     const sentNow = await reported();
     expect(sentNow).toContain('goal-77');
     expect(sentNow).not.toContain(value);
+  });
+
+  it("leaves out the signed-in person's names that a text greets, until sign-out forgets them", async () => {
+    const user = UserStoreModel.create({ firstName: PERSON.firstName, lastName: PERSON.lastName });
+    errorReporting.captureException(
+      new Error(`Hola ${PERSON.firstName} ${PERSON.lastName}: ${failure()}`),
+    );
+    const whileSignedIn = await reported();
+    expect(whileSignedIn).toContain('Hola');
+    expectNoneOf(whileSignedIn, [PERSON.firstName, PERSON.lastName]);
+
+    user.reset();
+    sent.length = 0;
+    errorReporting.captureException(new Error(`Hola ${PERSON.firstName}: ${failure()}`));
+    expect(await reported()).toContain(`Hola ${PERSON.firstName}`);
+    destroy(user);
   });
 
   it('keeps amounts, under their keys and in texts', async () => {

@@ -16,12 +16,13 @@ import {
   userBalanceAnswer,
 } from '../customers/answers';
 import { goalBalance } from '../customers/types';
-import { businessDaysAfter, serverNow } from '../clock';
+import { serverNow } from '../clock';
 import {
   chileSessionCustomer,
   isDeletedInSession,
   pendingOperationsOf,
   pendingSummaryOf,
+  settlementLimitOf,
   type PendingKind,
 } from '../customers/chile/sessionLedger';
 import { lastRevaluation, netDepositedThisYear } from '../customers/chile/goalHistory';
@@ -111,9 +112,9 @@ function portfolioGoalId(portfolioId: string): string | undefined {
   return /(\d{4,})$/.exec(portfolioId)?.[1];
 }
 
-/** Money asked for now settles at the next business day's cut at 9:30 in Santiago. */
+/** Money asked for now arrives when the pending list will say it does. */
 function nextSettlementTimeLimit(now: Date): string {
-  return businessDaysAfter(now, 1, 9 * 60 + 30, 'America/Santiago').toISOString();
+  return settlementLimitOf(now).toISOString();
 }
 
 const PENDING_KINDS: readonly string[] = ['withdrawals', 'internal_mlts', 'goals_transfers'];

@@ -87,17 +87,109 @@ describe("a kid goal's checklist", () => {
     expect(keptKidIdCards(ANA, 'lgd-2')).toEqual([]);
   });
 
-  it('marks the contract done once it is signed', async () => {
-    const sign = `mutation ($id: ID!) {
-      zentavoKidsClCreateAndSignContract(onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success }
-    }`;
-    await gql(ANA, sign, { id: 'lgd-2' });
+  const SIGN = `mutation ($id: ID!) {
+    zentavoKidsClCreateAndSignContract(onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success }
+  }`;
+  const sign = async (token: string, id: string) =>
+    (await gql<{ zentavoKidsClCreateAndSignContract: { success: boolean } }>(token, SIGN, { id }))
+      .zentavoKidsClCreateAndSignContract.success;
 
-    expect(await checklist(ANA, 'lgd-2')).toEqual({
-      ID_CARD_VERIFICATION: 'PENDING',
+  async function signingLink(token: string, id: string): Promise<string> {
+    const data = await gql<{
+      onboardingZentavoKidsClLegalGuardianSignatureData: { signUrl: string };
+    }>(
+      token,
+      'query ($id: ID!) { onboardingZentavoKidsClLegalGuardianSignatureData(legalGuardianDeclarationId: $id) { signUrl } }',
+      { id },
+    );
+    return data.onboardingZentavoKidsClLegalGuardianSignatureData.signUrl;
+  }
+
+  async function homeKids(token: string) {
+    return gql<{
+      zentavoKidsUncompleteGoals: { legalGuardianDeclarationId: string }[];
+      zentavoKidsCompletedGoals: {
+        goalId: string;
+        kidFullName: string;
+        goalName: string;
+        nav: number;
+      }[];
+    }>(
+      token,
+      `{ zentavoKidsUncompleteGoals { legalGuardianDeclarationId }
+         zentavoKidsCompletedGoals { goalId kidFullName goalName nav } }`,
+    );
+  }
+
+  it('keeps the contract waiting for the card and the other guardian, whose link signs, and then finishes the goal', async () => {
+    const created = await gql<{
+      zentavoKidsClCreateLegalGuardianDeclaration: {
+        onboardingZentavoKidsLegalGuardianDeclarationId: string;
+      };
+    }>(
+      ANA,
+      `mutation { zentavoKidsClCreateLegalGuardianDeclaration(firstName: "Tomás", middleName: "Rojas",
+        lastName: "Pérez", nickname: "Tomi", birthDate: "2020-05-01", rut: "24.567.890-8") {
+        onboardingZentavoKidsLegalGuardianDeclarationId } }`,
+    );
+    const id =
+      created.zentavoKidsClCreateLegalGuardianDeclaration
+        .onboardingZentavoKidsLegalGuardianDeclarationId;
+    await gql(
+      ANA,
+      `mutation ($id: ID!) { assignGoalParamsToZentavoKidsLegalGuardianDeclaration(name: "👶 Tomi",
+        risk: "3", timeframe: 120, simulatedDeposit: 100000, monthlyDeposit: 20000,
+        onboardingZentavoKidsLegalGuardianDeclarationId: $id) { success } }`,
+      { id },
+    );
+    expect((await checklist(ANA, id)).CONTRACTS).toBe('WAITING_PRECONDITION');
+    expect(await sign(ANA, id)).toBe(false);
+
+    await uploadIdCard(ANA, id);
+    await checklist(ANA, id);
+    expect(await checklist(ANA, id)).toEqual({
+      ID_CARD_VERIFICATION: 'DONE',
       LEGAL_GUARDIAN_SIGNATURE: 'PENDING',
-      CONTRACTS: 'DONE',
+      CONTRACTS: 'WAITING_PRECONDITION',
     });
+    expect(await sign(ANA, id)).toBe(false);
+
+    // The other guardian opens the shared link on their own phone and signs there.
+    const link = await signingLink(ANA, id);
+    expect(link).toBe(await signingLink(ANA, id));
+    expect(link).not.toBe(await signingLink(ONBOARDING_USER, id));
+    expect(await (await fetch(link)).text()).toContain('<button type="submit">Firmar</button>');
+    const signed = await fetch(link, { method: 'POST', redirect: 'manual' });
+    expect(signed.status).toBe(303);
+    expect(await (await fetch(link)).text()).toContain('¡Listo! Ya firmaste');
+    expect(await checklist(ANA, id)).toEqual({
+      ID_CARD_VERIFICATION: 'DONE',
+      LEGAL_GUARDIAN_SIGNATURE: 'DONE',
+      CONTRACTS: 'PENDING',
+    });
+    expect((await checklist(ONBOARDING_USER, id)).LEGAL_GUARDIAN_SIGNATURE).toBe('PENDING');
+
+    expect(await sign(ANA, id)).toBe(true);
+    expect((await checklist(ANA, id)).CONTRACTS).toBe('DONE');
+    const home = await homeKids(ANA);
+    expect(
+      home.zentavoKidsUncompleteGoals.map((kid) => kid.legalGuardianDeclarationId),
+    ).not.toContain(id);
+    expect(home.zentavoKidsCompletedGoals).toContainEqual({
+      goalId: expect.any(String),
+      kidFullName: 'Tomás Rojas Pérez',
+      goalName: '👶 Tomi',
+      nav: 0,
+    });
+    // A second press signs nothing more.
+    expect(await sign(ANA, id)).toBe(true);
+    expect((await homeKids(ANA)).zentavoKidsCompletedGoals).toHaveLength(
+      home.zentavoKidsCompletedGoals.length,
+    );
+  });
+
+  it.each(['GET', 'POST'])('answers %s on a link it never gave as not found', async (method) => {
+    expect((await fetch(`${server.url}/firma/zentavo-kids/unknown`, { method })).status).toBe(404);
   });
 
   it('gives every granted declaration an id of its own', async () => {

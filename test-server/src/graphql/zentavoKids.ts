@@ -1,3 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
+import { findUserByAccessToken } from '../rest/sessions';
+import { chileFixtures } from './fixtures';
 import { isUploadedFile } from './scalars';
 import { fromFixture, recordWhenGranted, tokenOf, type Resolver } from './sessionResolvers';
 
@@ -11,10 +15,13 @@ export type KeptKidIdCard = { front: KeptKidPhoto; back: KeptKidPhoto };
 /**
  * What a session did to one declaration. After an upload the check of the photos takes one
  * checklist read before it is done, so the waiting screen meets a step still being processed.
+ * The other guardian signs outside the app, through the link the session was given.
  */
 type DeclarationProgress = {
   idCards: KeptKidIdCard[];
   checklistReadsSinceUpload: number;
+  isIdCardVerified: boolean;
+  hasOtherGuardianSigned: boolean;
   contractSigned: boolean;
 };
 
@@ -34,10 +41,45 @@ type KidDeclaration = {
 
 const declaredBySession = new Map<string, Map<string, Partial<KidDeclaration>>>();
 
+/** A kid's goal that a signed contract created, as the home's finished kids list shows it. */
+type FinishedKidGoal = {
+  kidId: string;
+  goalId: string;
+  kidFullName: string;
+  goalName: string;
+  nav: number;
+};
+
+const finishedBySession = new Map<string, FinishedKidGoal[]>();
+let goalsFinished = 0;
+
+/** The kid's names as the wizard sent them, kept for the goal a signed contract creates. */
+const kidNamesBySession = new Map<string, Map<string, string>>();
+
+// A signing link names neither the session nor the declaration: whoever holds it can sign, and
+// only that declaration's step.
+type SigningLink = { token: string; declarationId: string };
+const signingLinks = new Map<string, SigningLink>();
+const linkIdsBySession = new Map<string, Map<string, string>>();
+
+/** Where the other guardian's signing page is served; the link's own id ends it. */
+export const SIGNING_PATH = '/firma/zentavo-kids';
+
 export function resetZentavoKids(): void {
   progressBySession.clear();
   declaredBySession.clear();
+  finishedBySession.clear();
+  kidNamesBySession.clear();
+  signingLinks.clear();
+  linkIdsBySession.clear();
   declarationsCreated = 0;
+  goalsFinished = 0;
+}
+
+function sessionMap<T>(maps: Map<string, Map<string, T>>, token: string): Map<string, T> {
+  const map = maps.get(token) ?? new Map<string, T>();
+  maps.set(token, map);
+  return map;
 }
 
 function declare(token: string, id: string, fields: Partial<KidDeclaration>): void {
@@ -52,6 +94,8 @@ function progressOf(token: string, declarationId: string): DeclarationProgress {
   const progress = session.get(declarationId) ?? {
     idCards: [],
     checklistReadsSinceUpload: 0,
+    isIdCardVerified: false,
+    hasOtherGuardianSigned: false,
     contractSigned: false,
   };
   session.set(declarationId, progress);
@@ -89,8 +133,12 @@ const zentavoKidsClCreateLegalGuardianDeclaration: Resolver = async (
   declarationsCreated += 1;
   const id = `lgd-${9400 + declarationsCreated}`;
   const token = tokenOf(context);
-  const { nickname, firstName, birthDate } = args as Record<string, unknown>;
+  const { nickname, firstName, middleName, lastName, birthDate } = args as Record<string, unknown>;
   if (token) {
+    const names = [firstName, middleName, lastName].filter(
+      (name): name is string => typeof name === 'string' && name.trim() !== '',
+    );
+    sessionMap(kidNamesBySession, token).set(id, names.join(' '));
     declare(token, id, {
       goalId: null,
       hasGoalParams: false,
@@ -119,7 +167,11 @@ const zentavoKidsUncompleteGoals: Resolver = async (parent, args, context, info)
     KidDeclaration[] | null;
   const token = tokenOf(context);
   const declared = token ? declaredBySession.get(token) : undefined;
-  if (!Array.isArray(items) || !declared) return items;
+  if (!Array.isArray(items) || !token) return items;
+  // A signed contract finishes the goal: it leaves this list for the finished one.
+  const unfinished = (item: Partial<KidDeclaration>) =>
+    !progressBySession.get(token)?.get(String(item.legalGuardianDeclarationId))?.contractSigned;
+  if (!declared) return items.filter(unfinished);
   const known = new Set(items.map((item) => item.legalGuardianDeclarationId));
   return [
     ...items.map((item) => ({ ...item, ...declared.get(item.legalGuardianDeclarationId) })),
@@ -133,8 +185,76 @@ const zentavoKidsUncompleteGoals: Resolver = async (parent, args, context, info)
         nickname: null,
         ...item,
       })),
-  ];
+  ].filter(unfinished);
 };
+
+/** The fixture's finished kids goals, then the ones this session's signed contracts created. */
+const zentavoKidsCompletedGoals: Resolver = async (parent, args, context, info) => {
+  const items = await fromFixture('zentavoKidsCompletedGoals')(parent, args, context, info);
+  const token = tokenOf(context);
+  const finished = token ? finishedBySession.get(token) : undefined;
+  if (!Array.isArray(items) || !finished) return items;
+  return [...(items as FinishedKidGoal[]), ...finished];
+};
+
+/** A declaration as the home's unfinished list gives it, fixture and session alike. */
+function declarationOf(token: string, declarationId: string): Partial<KidDeclaration> {
+  const userId = findUserByAccessToken(token)?.id;
+  const listed = chileFixtures.peek('zentavoKidsUncompleteGoals', userId, {}, token)?.data;
+  const fixture = Array.isArray(listed)
+    ? (listed as KidDeclaration[]).find((item) => item.legalGuardianDeclarationId === declarationId)
+    : undefined;
+  return { ...fixture, ...declaredBySession.get(token)?.get(declarationId) };
+}
+
+function linkIdOf(token: string, declarationId: string): string {
+  const links = sessionMap(linkIdsBySession, token);
+  let id = links.get(declarationId);
+  if (!id) {
+    id = randomBytes(9).toString('base64url');
+    links.set(declarationId, id);
+    signingLinks.set(id, { token, declarationId });
+  }
+  return id;
+}
+
+/** The other guardian's data, with a signing link of this declaration's own. */
+const onboardingZentavoKidsClLegalGuardianSignatureData: Resolver = async (
+  parent,
+  args,
+  context,
+  info,
+) => {
+  const answer = (await fromFixture('onboardingZentavoKidsClLegalGuardianSignatureData')(
+    parent,
+    args,
+    context,
+    info,
+  )) as { signUrl?: string } | null;
+  const token = tokenOf(context);
+  const declarationId = (args as { legalGuardianDeclarationId?: string })
+    .legalGuardianDeclarationId;
+  if (!answer || typeof answer.signUrl !== 'string' || !token || !declarationId) return answer;
+  const origin = new URL(answer.signUrl).origin;
+  return { ...answer, signUrl: `${origin}${SIGNING_PATH}/${linkIdOf(token, declarationId)}` };
+};
+
+/** Whether the link is one this server gave; its step is then signed. Signing twice is a no-op. */
+export function signAsOtherGuardian(linkId: string): boolean {
+  const link = signingLinks.get(linkId);
+  if (!link) return false;
+  progressOf(link.token, link.declarationId).hasOtherGuardianSigned = true;
+  return true;
+}
+
+/** Whether the link is one this server gave, and whether its step is signed already. */
+export function signingLinkState(linkId: string): 'unknown' | 'open' | 'signed' {
+  const link = signingLinks.get(linkId);
+  if (!link) return 'unknown';
+  return progressBySession.get(link.token)?.get(link.declarationId)?.hasOtherGuardianSigned
+    ? 'signed'
+    : 'open';
+}
 
 const uploadZentavoKidIdCard = recordWhenGranted(
   fromFixture('uploadZentavoKidIdCard'),
@@ -142,21 +262,62 @@ const uploadZentavoKidIdCard = recordWhenGranted(
     const progress = progressOf(token, String(onboardingZentavoKidsLegalGuardianDeclarationId));
     progress.idCards.push({ front: describe(frontIdCard), back: describe(backIdCard) });
     progress.checklistReadsSinceUpload = 0;
+    progress.isIdCardVerified = false;
   },
 );
 
-const zentavoKidsClCreateAndSignContract = recordWhenGranted(
-  fromFixture('zentavoKidsClCreateAndSignContract'),
-  (token, { onboardingZentavoKidsLegalGuardianDeclarationId }) => {
-    progressOf(token, String(onboardingZentavoKidsLegalGuardianDeclarationId)).contractSigned =
-      true;
-  },
-);
+/** The contract can be signed once the card is verified and the other guardian has signed. */
+const isContractOpen = (progress: DeclarationProgress | undefined) =>
+  Boolean(progress?.isIdCardVerified && progress.hasOtherGuardianSigned);
+
+/**
+ * Signing creates the kid's goal: the declaration leaves the unfinished kids and the goal joins
+ * the finished ones, empty until the first deposit. Before its steps are done the contract is
+ * refused, as the checklist keeps it waiting.
+ */
+const zentavoKidsClCreateAndSignContract: Resolver = async (parent, args, context, info) => {
+  const answer = (await fromFixture('zentavoKidsClCreateAndSignContract')(
+    parent,
+    args,
+    context,
+    info,
+  )) as { success?: boolean } | null;
+  const token = tokenOf(context);
+  if (answer?.success !== true || !token) return answer;
+  const declarationId = String(
+    (args as { onboardingZentavoKidsLegalGuardianDeclarationId?: unknown })
+      .onboardingZentavoKidsLegalGuardianDeclarationId,
+  );
+  const progress = progressBySession.get(token)?.get(declarationId);
+  if (!progress || !isContractOpen(progress)) return { ...answer, success: false };
+  if (progress.contractSigned) return answer;
+  progress.contractSigned = true;
+  goalsFinished += 1;
+  const declaration = declarationOf(token, declarationId);
+  const finished = finishedBySession.get(token) ?? [];
+  finishedBySession.set(token, finished);
+  finished.push({
+    kidId: `kid-${declarationId}`,
+    goalId: declaration.goalId ?? String(9800 + goalsFinished),
+    kidFullName: kidNamesBySession.get(token)?.get(declarationId) || declaration.nickname || '',
+    goalName: declaration.goalName ?? declaration.nickname ?? '',
+    nav: 0,
+  });
+  return answer;
+};
 
 function idCardState(progress: DeclarationProgress, fixtureState: string): string {
   if (progress.idCards.length === 0) return fixtureState;
+  if (progress.isIdCardVerified) return 'DONE';
   progress.checklistReadsSinceUpload += 1;
-  return progress.checklistReadsSinceUpload > 1 ? 'DONE' : 'PROCESSING';
+  progress.isIdCardVerified = progress.checklistReadsSinceUpload > 1;
+  return progress.isIdCardVerified ? 'DONE' : 'PROCESSING';
+}
+
+function contractState(progress: DeclarationProgress | undefined, fixtureState: string): string {
+  if (progress?.contractSigned) return 'DONE';
+  if (!isContractOpen(progress)) return 'WAITING_PRECONDITION';
+  return fixtureState === 'WAITING_PRECONDITION' ? 'PENDING' : fixtureState;
 }
 
 /** The fixture's steps, with what this session has done laid over them. */
@@ -172,19 +333,27 @@ const onboardingZentavoKidsClChecklistState: Resolver = async (parent, args, con
     .legalGuardianDeclarationId;
   const progress =
     token && declarationId ? progressBySession.get(token)?.get(declarationId) : undefined;
-  if (!progress) return items;
+  if (!Array.isArray(items)) return items;
   return items.map((item) => {
-    if (item.name === 'ID_CARD_VERIFICATION') {
+    if (item.name === 'ID_CARD_VERIFICATION' && progress) {
       return { ...item, state: idCardState(progress, item.state) };
     }
-    if (item.name === 'CONTRACTS' && progress.contractSigned) return { ...item, state: 'DONE' };
+    if (item.name === 'LEGAL_GUARDIAN_SIGNATURE' && progress?.hasOtherGuardianSigned) {
+      return { ...item, state: 'DONE' };
+    }
+    if (item.name === 'CONTRACTS') return { ...item, state: contractState(progress, item.state) };
     return item;
   });
 };
 
 /** Merged into the Chile resolvers: a kid goal's checklist follows what the session has sent. */
 export const zentavoKidsResolvers = {
-  Query: { onboardingZentavoKidsClChecklistState, zentavoKidsUncompleteGoals },
+  Query: {
+    onboardingZentavoKidsClChecklistState,
+    onboardingZentavoKidsClLegalGuardianSignatureData,
+    zentavoKidsUncompleteGoals,
+    zentavoKidsCompletedGoals,
+  },
   Mutation: {
     zentavoKidsClCreateLegalGuardianDeclaration,
     assignGoalParamsToZentavoKidsLegalGuardianDeclaration,

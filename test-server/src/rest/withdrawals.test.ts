@@ -104,3 +104,63 @@ describe('withdrawal requests on the test server', () => {
     expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length);
   });
 });
+
+describe('what one order shows on each screen that reads it', () => {
+  const santiagoDay = (instant: string) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago' }).format(new Date(instant));
+
+  it.each([
+    ['a withdrawal to the bank', 'withdrawals', bankWithdrawal],
+    [
+      'a move between goals',
+      'internal_mlts',
+      (idempotencyKey?: string) => ({
+        amount: 30000,
+        operationType: 'mlt',
+        goalId: '9102',
+        destinationGoalId: '9103',
+        idempotencyKey,
+      }),
+    ],
+  ])(
+    '%s is listed as pending for the day, and to the account, that its confirmation named',
+    async (_case, kind, request) => {
+      const client = apiFor(ana.access_token);
+      const settlement = (await graphql(
+        ana.access_token,
+        'query W($goalId: ID!) { withdrawalRequest(goalId: $goalId) { nextSettlementTimeLimit } }',
+        { goalId: '9102' },
+      )) as { withdrawalRequest: { nextSettlementTimeLimit: string } };
+      const limit = settlement.withdrawalRequest.nextSettlementTimeLimit;
+      const banks = (await client.getUserBanks()) as {
+        data: { id: string; attributes: { accountNumber: string; bankName: string } }[];
+      };
+      const chosen = banks.data.find((bank) => bank.id === '555')!.attributes;
+
+      await client.createWithdrawal(request(await freshKey(ana.access_token)) as never);
+      const { pendingOperation } = (await graphql(
+        ana.access_token,
+        'query P($kind: String!) { pendingOperation(operationType: $kind) { amount transferDate accountNumber bankName } }',
+        { kind },
+      )) as {
+        pendingOperation: { transferDate: string; accountNumber: string; bankName: string }[];
+      };
+      const listed = pendingOperation[0]!;
+      // Promised by 18:00, the hour the pending list writes, on the day it lists.
+      expect(
+        new Intl.DateTimeFormat('en-GB', {
+          timeZone: 'America/Santiago',
+          hour: '2-digit',
+          minute: '2-digit',
+        }).format(new Date(limit)),
+      ).toBe('18:00');
+      expect(listed.transferDate).toBe(santiagoDay(limit));
+      if (kind === 'withdrawals') {
+        expect({ account: listed.accountNumber, bank: listed.bankName }).toEqual({
+          account: chosen.accountNumber,
+          bank: chosen.bankName,
+        });
+      }
+    },
+  );
+});

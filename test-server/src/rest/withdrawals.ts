@@ -117,8 +117,13 @@ function movement(amount: number, movementType: string, outgoing: boolean, isMlt
 }
 
 /** The account a withdrawal to the bank goes to, as the pending list names it. */
-function bankOf(body: WithdrawalRequestBody): { bankName?: string; accountNumber?: string } {
-  const banks = readRestFixture<{ data?: { id?: unknown; attributes?: Data }[] }>('user-banks');
+function bankOf(
+  body: WithdrawalRequestBody,
+  ownBanks: unknown[] | undefined,
+): { bankName?: string; accountNumber?: string } {
+  // The accounts the user's bank list shows them, so the order goes to the one they chose.
+  type Banks = { data?: { id?: unknown; attributes?: Data }[] };
+  const banks = (ownBanks ? { data: ownBanks } : readRestFixture<Banks>('user-banks')) as Banks;
   const bank = banks.data?.find((item) => String(item.id) === String(body.user_bank_id));
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return bank?.attributes
@@ -222,7 +227,7 @@ export function createWithdrawalsRouter(): Router {
           operationType === 'lower-risk' && typeof body.lower_risk_goal_name === 'string'
             ? body.lower_risk_goal_name
             : undefined,
-        ...bankOf(body),
+        ...bankOf(body, user.user_banks),
       });
     }
     const answer = { success: true };

@@ -38,8 +38,10 @@ describe('the other legal guardian signature', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('15.432.109-8')).toBeNull();
 
-    const link = `${server.url}/firma/zentavo-kids/demo`;
-    fireEvent.press(screen.getByText(link));
+    // The server gives each declaration a signing link of its own.
+    const shown = screen.getByText(new RegExp(`^${server.url}/firma/zentavo-kids/[\\w-]+$`));
+    const link = String(shown.props.children);
+    fireEvent.press(shown);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
     expect(recordedAnalyticsEvents().map((event) => event.name)).toEqual(['copy_button_click']);
     expect(JSON.stringify(recordedAnalyticsEvents())).not.toContain('firma');
@@ -71,6 +73,10 @@ describe('the kids contract', () => {
     recordedChileCalls().filter((call) => call.field === 'zentavoKidsClCreateAndSignContract');
 
   it('signs once the terms are ticked, once per press, and leaves for the home', async () => {
+    // The server's own rule that the other steps come first is not what this screen is about.
+    overrideChileFixture('zentavoKidsClCreateAndSignContract', {
+      answers: [{ data: { success: true } }],
+    });
     draw(ZentavoKidsContractOverviewScreen);
     expect(await screen.findByText('Contrato Zentavo Kids')).toBeOnTheScreen();
     expect(signButton()).toBeDisabled();

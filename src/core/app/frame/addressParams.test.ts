@@ -64,6 +64,64 @@ describe('web addresses', () => {
     });
   });
 
+  // An order step opened from the detail: its navigator has no state of its own until it draws,
+  // so the address is built from the screen and parameters the step was opened with.
+  const orderStep = (step: string, figures: object) => ({
+    screen: step,
+    params: { asset: { symbol: 'AAPL', name: 'Apple Inc.' }, ...figures, pin: '482913' },
+  });
+  it.each([
+    [
+      'the older detail opens the purchase in its own stack',
+      {
+        index: 1,
+        routes: [
+          { name: 'MainScreen' },
+          {
+            name: 'StocksStack',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'AssetShowScreen', params: { asset: { symbol: 'AAPL' } } },
+                {
+                  name: 'AssetBuyStack',
+                  params: orderStep('AssetBuyAmountInputScreen', {
+                    walletBalance: { amount: 5, currency: 'USD' },
+                  }),
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/dl/f/acciones/AAPL/invertir',
+    ],
+    [
+      'the newer detail opens the sale over the home',
+      {
+        index: 1,
+        routes: [
+          { name: 'MainScreen' },
+          {
+            name: 'StocksStack',
+            params: {
+              screen: 'AssetSellStack',
+              params: orderStep('AssetSellAmountDefinitionScreen', {
+                availableCapital: { amount: 40, currency: 'USD' },
+              }),
+            },
+          },
+        ],
+      },
+      '/dl/f/acciones/AAPL/vender',
+    ],
+  ])('name the asset when %s before its navigator draws', (_, state, expected) => {
+    const assetLinking = withSafeAddresses({ prefixes: [], config: authenticatedConfig });
+    expect(assetLinking.getPathFromState!(state as never, authenticatedConfig as never)).toBe(
+      expected,
+    );
+  });
+
   it('leave out an object parameter that no path writes', () => {
     const path = pathOf('VideoStoryScreen', { videoUuid: 'v1', asset: { symbol: 'AAPL' } });
     expect(path).toBe('/dl/app/video-story/v1');

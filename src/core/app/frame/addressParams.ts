@@ -34,24 +34,58 @@ const isPlain = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
+type ScreensConfig = Record<string, unknown> | undefined;
+
+/** The table of a configured route's own navigator, where it has one. */
+function childScreens(screens: ScreensConfig, name: string): ScreensConfig {
+  const config = screens?.[name];
+  return config && typeof config === 'object'
+    ? ((config as { screens?: ScreensConfig }).screens ?? undefined)
+    : undefined;
+}
+
+function keepRouteParams(
+  params: object,
+  screens: ScreensConfig,
+  kept: ReadonlySet<string>,
+  stringified: ReadonlySet<string>,
+): object {
+  const own: Record<string, unknown> = Object.fromEntries(
+    Object.entries(params).filter(
+      ([name, value]) => kept.has(name) && (isPlain(value) || stringified.has(name)),
+    ),
+  );
+  // A navigator opened at one of its screens has no state of its own until it draws: the path
+  // library builds its address from the screen named and that screen's parameters, so those
+  // go on, kept as strictly as any route's, for the screens the table gives a path.
+  const { screen, params: nested } = params as { screen?: unknown; params?: unknown };
+  if (
+    typeof screen === 'string' &&
+    screens?.[screen] !== undefined &&
+    nested &&
+    typeof nested === 'object'
+  ) {
+    own.params = keepRouteParams(nested, childScreens(screens, screen), kept, stringified);
+  }
+  return own;
+}
+
 function keepParams(
   state: AnyState,
+  screens: ScreensConfig,
   kept: ReadonlySet<string>,
   stringified: ReadonlySet<string>,
 ): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
+      const ownScreens = childScreens(screens, route.name);
       const params =
         route.params && typeof route.params === 'object'
-          ? Object.fromEntries(
-              Object.entries(route.params).filter(
-                ([name, value]) => kept.has(name) && (isPlain(value) || stringified.has(name)),
-              ),
-            )
+          ? keepRouteParams(route.params, ownScreens, kept, stringified)
           : route.params;
       const child = route.state
-        ? keepParams(route.state as AnyState, kept, stringified)
+        ? keepParams(route.state as AnyState, ownScreens, kept, stringified)
         : undefined;
       return { ...route, params, ...(child ? { state: child } : {}) };
     }),
@@ -72,6 +106,14 @@ export function withSafeAddresses<T extends ParamListBase>(
   return {
     ...linking,
     getPathFromState: (state, options) =>
-      toPath(keepParams(state, kept, stringified) as never, options),
+      toPath(
+        keepParams(
+          state,
+          (options ?? linking.config)?.screens as ScreensConfig,
+          kept,
+          stringified,
+        ) as never,
+        options,
+      ),
   };
 }

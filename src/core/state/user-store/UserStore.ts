@@ -1,8 +1,16 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
 import { setLocale, translate } from '#app/i18n';
 import { getBaseURL } from '#/core/config';
+import { setReportedPersonNames } from '#/core/reporting/redact';
 
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
@@ -164,6 +172,19 @@ export const UserStoreModel = types
     },
   }))
   .actions((self) => ({
+    afterCreate() {
+      // Error reports scrub the person's own names from their texts ("Hola Ana Rojas"), which no
+      // pattern could tell from other words; sign-out empties them, and so forgets them.
+      addDisposer(
+        self,
+        reaction(
+          () => [self.firstName, self.lastName, self.nickname],
+          (names) => setReportedPersonNames(names),
+          { fireImmediately: true },
+        ),
+      );
+      addDisposer(self, () => setReportedPersonNames([]));
+    },
     setAttributes(attributes: Record<string, unknown>) {
       Object.assign(self, attributes);
     },

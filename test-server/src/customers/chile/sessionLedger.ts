@@ -124,6 +124,14 @@ export type PendingOperationItem = {
 
 const SANTIAGO = 'America/Santiago';
 
+/**
+ * When money asked for at `at` reaches its destination: the next business day, by 18:00 in
+ * Santiago. The confirmation's time and the pending list's date of one order both come from it.
+ */
+export function settlementLimitOf(at: Date): Date {
+  return businessDaysAfter(at, 1, 18 * 60, SANTIAGO);
+}
+
 function dayAfter(now: Date, businessDays: number): string {
   return businessDaysAfter(now, businessDays, 12 * 60, SANTIAGO)
     .toISOString()
@@ -180,7 +188,8 @@ export function pendingOperationsOf(
       confirmedAmountDate: null,
       goalOriginName: nameOf(move.goalId) ?? '',
       goalDestinationName: move.destinationName ?? nameOf(move.destinationGoalId),
-      transferDate: dayAfter(move.madeAt > now ? move.madeAt : now, 2),
+      // The day the confirmation promised when the order was asked for, however late it is read.
+      transferDate: dayAfter(settlementLimitOf(move.madeAt), 0),
     }));
   return [...own, ...recorded];
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '#/core/navigation';
@@ -27,6 +27,9 @@ function Opener() {
       </Pressable>
       <Pressable onPress={() => actions.resetNavigationToAssetShow(asset)}>
         <Text>reset</Text>
+      </Pressable>
+      <Pressable onPress={() => actions.navigateBackToAssetShow(asset)}>
+        <Text>back to detail</Text>
       </Pressable>
     </>
   );
@@ -93,4 +96,30 @@ describe('useAssetShowNavigation', () => {
       expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
     },
   );
+
+  // An order step opened from its address has no detail beneath it: stacking one over the spent
+  // step would let the detail's back arrow uncover it.
+  it('going back to a detail that no navigator holds puts it over the home alone', async () => {
+    setFlag(false);
+    renderOpener();
+    await flagAnswered(false);
+    // As a reload on the confirmation leaves it: the stocks stack holds the buy flow alone.
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: 'StocksStack', state: { index: 0, routes: [{ name: 'AssetBuyStack' }] } },
+          { name: 'Screen' },
+        ],
+      } as never),
+    );
+    fireEvent.press(await screen.findByText('back to detail'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'MainScreen',
+        'StocksStack',
+      ]),
+    );
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
+  });
 });

@@ -37,6 +37,20 @@ function assetShowStackRoute(newAssetShow: boolean, asset: AssetShowTarget) {
     : { name: 'StocksStack', state: { index: 0, routes: [assetShow] } };
 }
 
+type NavigationStateLike = { routes: { name: string; state?: unknown }[] };
+
+// The navigators that hold either generation's detail and the order flows opened from it.
+const STOCKS_STACKS = ['StocksStack', 'StocksStackCl'];
+
+/** Whether a navigation state holds an asset detail at any depth. */
+function holdsAssetShow(state: NavigationStateLike | undefined): boolean {
+  return (state?.routes ?? []).some(
+    (route) =>
+      route.name === 'AssetShowScreen' ||
+      holdsAssetShow(route.state as NavigationStateLike | undefined),
+  );
+}
+
 /**
  * Opens the asset detail of the generation the server's flag names. Actions built before the flag
  * has answered open the older detail.
@@ -44,37 +58,59 @@ function assetShowStackRoute(newAssetShow: boolean, asset: AssetShowTarget) {
 export function useAssetShowNavigation() {
   const navigation = useNavigation();
   const newAssetShow = useStocksNewAssetShowFeatureEnabled();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    type Navigator = {
+      dispatch: NavigationProp<ParamListBase>['dispatch'];
+      getParent: () => Navigator | undefined;
+      getState: () => unknown;
+    };
+    const outermostNavigator = (): Navigator => {
+      let outermost: Navigator = navigation;
+      for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
+        outermost = parent;
+      }
+      return outermost;
+    };
+    // The whole state is replaced, so the reset goes to the outermost navigator, wherever the
+    // screen that asks for it sits.
+    const resetNavigationToAssetShow = (asset: AssetShowTarget) =>
+      outermostNavigator().dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'MainScreen', params: { screen: 'Home' } },
+            assetShowStackRoute(newAssetShow, asset),
+          ],
+        }),
+      );
+    return {
       navigateToAssetShow: (asset: AssetShowTarget) => {
         const { name, params } = assetShowTarget(newAssetShow, asset);
         navigation.dispatch(StackActions.push(name, params));
       },
       // Back to the detail the flow was opened from, closing the flow's screens above it on
       // every level: a plain navigate in this navigation library stacks another detail over a
-      // finished order, whose back arrow then leads into the spent confirmation.
+      // finished order, whose back arrow then leads into the spent confirmation. A flow opened
+      // from its address (a reload on its step) has no detail beneath it: the detail then takes
+      // the whole state over the home, so its back arrow cannot uncover the spent step either.
       navigateBackToAssetShow: (asset: AssetShowTarget) => {
+        const root = outermostNavigator().getState() as NavigationStateLike | undefined;
+        const stocksStacks = (root?.routes ?? []).filter((route) =>
+          STOCKS_STACKS.includes(route.name),
+        );
+        if (
+          stocksStacks.length > 0 &&
+          !stocksStacks.some((route) =>
+            holdsAssetShow(route.state as NavigationStateLike | undefined),
+          )
+        ) {
+          resetNavigationToAssetShow(asset);
+          return;
+        }
         const { name, params } = assetShowTarget(newAssetShow, asset, true);
         navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
       },
-      // The whole state is replaced, so the reset goes to the outermost navigator, wherever the
-      // screen that asks for it sits.
-      resetNavigationToAssetShow: (asset: AssetShowTarget) => {
-        let outermost: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> = navigation;
-        for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
-          outermost = parent;
-        }
-        outermost.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              { name: 'MainScreen', params: { screen: 'Home' } },
-              assetShowStackRoute(newAssetShow, asset),
-            ],
-          }),
-        );
-      },
-    }),
-    [navigation, newAssetShow],
-  );
+      resetNavigationToAssetShow,
+    };
+  }, [navigation, newAssetShow]);
 }

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { RISK_LEVELS } from '#/realms/chile/modules/mutual-funds/common/constants';
@@ -23,8 +23,13 @@ function CurvePicture({
   const clipId = `risk-curve-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     // The label sits on a plain view: a drawing's own label does not reach every platform's reader.
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <Svg width={CURVE_WIDTH} height={CURVE_HEIGHT} viewBox={`0 0 ${CURVE_WIDTH} ${CURVE_HEIGHT}`}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.frame}
+    >
+      <Svg width="100%" height="100%" viewBox={`0 0 ${CURVE_WIDTH} ${CURVE_HEIGHT}`}>
         <Defs>
           <ClipPath id={clipId}>
             <Rect x={0} y={0} width={CURVE_WIDTH} height={CURVE_HEIGHT} />
@@ -43,6 +48,12 @@ function CurvePicture({
     </View>
   );
 }
+
+// Drawn at its own size where the screen has room; on a phone narrower than that plus the
+// content's side margins it shrinks, in proportion, to the width its caller gives it.
+const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: CURVE_WIDTH, aspectRatio: CURVE_WIDTH / CURVE_HEIGHT },
+});
 
 function picture(riskLevel: number) {
   const curve = RISK_LEVEL_CURVES[riskLevel];

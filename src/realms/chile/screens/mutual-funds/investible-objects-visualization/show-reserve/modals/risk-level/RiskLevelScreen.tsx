@@ -21,7 +21,8 @@ type RiskLevelScreenProps = NativeStackScreenProps<ShowReserveModalsStackParamLi
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16 },
-  curve: { alignItems: 'center' },
+  // The picture keeps the side margin of the texts around it.
+  curve: { alignItems: 'center', paddingHorizontal: 16 },
   details: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
 });
 
