@@ -35,6 +35,13 @@ function button(page: Page, name: string) {
 }
 
 /** From the home's stocks section to the catalogue. */
+/** Types the order's amount on its step and goes on to its confirmation. */
+async function continueWithAmount(page: Page, amount: string, confirmationTitle: string) {
+  await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), amount);
+  await tap(page, button(page, 'Continuar'));
+  await shown(page, confirmationTitle).waitFor(WAIT);
+}
+
 async function openCatalogueFromHome(page: Page) {
   await tapSettled(page, shown(page, 'Nueva acción'));
   await shown(page, 'Descubre').waitFor(WAIT);
@@ -82,13 +89,7 @@ describe('the Chile stocks screens in Chromium', () => {
       // The address names the asset by its symbol.
       assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir');
       // The field starts at zero; what a person types takes its place.
-      await typeInto(
-        page,
-        page.getByRole('textbox').filter({ visible: true }).first(),
-        ORDER_AMOUNT,
-      );
-      await tap(page, button(page, 'Continuar'));
-      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
       await shown(page, 'USD 25,00').waitFor(WAIT);
       await shown(page, 'Para invertir en').waitFor(WAIT);
       await auditScreen(page, 'stock buy confirmation');
@@ -153,25 +154,13 @@ describe('the Chile stocks screens in Chromium', () => {
       await openAssetFromSearch(page, 'apple', 'Apple Inc.');
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
-      await typeInto(
-        page,
-        page.getByRole('textbox').filter({ visible: true }).first(),
-        ORDER_AMOUNT,
-      );
-      await tap(page, button(page, 'Continuar'));
-      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
       assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir/confirmar');
 
       // The address holds the asset alone: after a reload the step asks for the amount again.
       await page.reload({ waitUntil: 'load' });
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
-      await typeInto(
-        page,
-        page.getByRole('textbox').filter({ visible: true }).first(),
-        ORDER_AMOUNT,
-      );
-      await tap(page, button(page, 'Continuar'));
-      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
       await shown(page, 'USD 25,00').waitFor(WAIT);
       await tap(page, button(page, 'Confirmar'));
       await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
@@ -208,14 +197,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Vender AAPL').waitFor(WAIT);
       await auditScreen(page, 'stock sell amount');
       // The field starts at zero; what a person types takes its place.
-      await typeInto(
-        page,
-        page.getByRole('textbox').filter({ visible: true }).first(),
-        SALE_AMOUNT,
-      );
-      await tap(page, button(page, 'Continuar'));
-
-      await shown(page, 'Confirma la venta').waitFor(WAIT);
+      await continueWithAmount(page, SALE_AMOUNT, 'Confirma la venta');
       await shown(page, 'Vas a vender *').waitFor(WAIT);
       await shown(page, 'Mis dólares').waitFor(WAIT);
       await reach(

@@ -44,6 +44,7 @@ describe('all about dollars', () => {
     fireEvent.press(await screen.findByText(question, {}, SLOW));
     fireEvent.press(screen.getByRole('link', { name: words }));
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(url);
+    // The system is handed the address as the check parsed it.
+    expect(openURL).toHaveBeenCalledWith(new URL(url).href);
   });
 });
