@@ -75,12 +75,20 @@ export function wheelPoints(box: Box, viewport: { width: number; height: number 
 }
 
 async function visibleBox(target: Locator, name: string, timeout: number): Promise<Box> {
-  await target.waitFor({ state: 'visible', timeout }).catch(() => {
-    throw new Error(`${name} is not on the screen`);
-  });
-  const box = await target.boundingBox();
-  assert.ok(box, `${name} is not drawn`);
-  return box;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await target
+      .waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) })
+      .catch(() => {
+        throw new Error(`${name} is not on the screen`);
+      });
+    // A screen leaving the stack is hidden at the end of its transition: what was visible a
+    // moment ago may be the one going away, so the target is read again once the screens settle.
+    const box = await target.boundingBox();
+    if (box) return box;
+    assert.ok(Date.now() < deadline, `${name} is not drawn`);
+    await sleep(40);
+  }
 }
 
 function sameBox(a: Box | null, b: Box | null) {
