@@ -6,7 +6,11 @@ import {
   fixtureToken,
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
-import { overrideChileFixture, setUpChileTestServer } from '#/realms/chile/testing/testServer';
+import {
+  overrideChileFixture,
+  resetChileFixtures,
+  setUpChileTestServer,
+} from '#/realms/chile/testing/testServer';
 
 import {
   recordedWithdrawalRequests,
@@ -134,5 +138,16 @@ describe('sending a withdrawal', () => {
     });
     open();
     expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
+  it('a failed read of when the money arrives ends in an error, and its retry reads it again', async () => {
+    overrideChileFixture('withdrawalRequest', {
+      answers: [{ error: { message: 'caído', code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    open();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    resetChileFixtures();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Elige tu cuenta')).toBeTruthy();
   });
 });

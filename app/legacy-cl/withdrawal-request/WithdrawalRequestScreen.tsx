@@ -299,12 +299,17 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     },
   );
 
-  if (lists.state === 'failed') {
+  // The confirmation names when the money arrives: without that answer the flow cannot go on.
+  if (lists.state === 'failed' || settlement.errorFetchingWithdrawalRequest) {
     return (
       <LoadFailure
         onRetry={() => {
-          setLists({ state: 'loading' });
-          setAttempt((count) => count + 1);
+          if (lists.state === 'failed') {
+            setLists({ state: 'loading' });
+            setAttempt((count) => count + 1);
+          }
+          if (settlement.errorFetchingWithdrawalRequest)
+            void settlement.refetchWithdrawalRequest().catch(() => undefined);
         }}
       />
     );

@@ -1,5 +1,4 @@
 import {
-  useWithdrawalIdempotencyKeyQuery,
   useWithdrawalRequestQuery,
   WithdrawalIdempotencyKeyDocument,
   WithdrawalRequestDocument,
@@ -8,25 +7,15 @@ import {
 export const GET_WITHDRAWAL_IDEMPOTENCY_KEY = WithdrawalIdempotencyKeyDocument;
 export const GET_WITHDRAWAL_REQUEST = WithdrawalRequestDocument;
 
-/** A fresh key at every mount: one key serves the one request of one opening. */
-export function useWithdrawalIdempotencyKey() {
-  const { data, loading, error, refetch } = useWithdrawalIdempotencyKeyQuery({
-    fetchPolicy: 'network-only',
+export function useWithdrawalRequest(goalId: string) {
+  const { data, loading, error, refetch } = useWithdrawalRequestQuery({
+    variables: { goalId },
     notifyOnNetworkStatusChange: true,
   });
-  return {
-    idempotencyKey: loading ? undefined : (data?.withdrawalIdempotencyKey ?? undefined),
-    loadingIdempotencyKey: loading,
-    errorFetchingIdempotencyKey: error,
-    refetchIdempotencyKey: refetch,
-  };
-}
-
-export function useWithdrawalRequest(goalId: string) {
-  const { data, loading, error } = useWithdrawalRequestQuery({ variables: { goalId } });
   return {
     withdrawalRequest: data?.withdrawalRequest ?? undefined,
     loadingWithdrawalRequest: loading,
     errorFetchingWithdrawalRequest: error,
+    refetchWithdrawalRequest: refetch,
   };
 }
