@@ -323,17 +323,7 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
 
   it('after creating a goal, which the home lists and opens by the name it was given, and deleting it', async () => {
     const token = await session();
-    const created = await rest(token, 'POST', '/new_goals/create', {
-      goal: {
-        name: '🌴 Vacaciones',
-        goal_type: 'travel',
-        risk: '2',
-        timeframe: 12,
-        simulated_deposit: 1000,
-        monthly_deposit: 500,
-      },
-    });
-    const { id } = (await created.json()) as { id: number };
+    const id = await createVacationGoal(token);
     const reads = await expectOneStory(token);
     expect(reads.cards.find((card) => card.id === id)?.name).toBe('🌴 Vacaciones');
     expect((await data(token, 'Goal', { goalId: String(id) })).goal).toMatchObject({
@@ -347,17 +337,7 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
 
   it('after creating a goal and renaming it, which the home lists and opens by its new name', async () => {
     const token = await session();
-    const created = await rest(token, 'POST', '/new_goals/create', {
-      goal: {
-        name: '🌴 Vacaciones',
-        goal_type: 'travel',
-        risk: '2',
-        timeframe: 12,
-        simulated_deposit: 1000,
-        monthly_deposit: 500,
-      },
-    });
-    const { id } = (await created.json()) as { id: number };
+    const id = await createVacationGoal(token);
     await rest(token, 'PUT', `/goals/${id}`, { goal: { name: '🌴 Playa 2027' } });
     const card = (await expectOneStory(token)).cards.find((item) => item.id === id);
     expect([card?.name, card?.name_without_suffix]).toEqual(['🌴 Playa 2027', '🌴 Playa 2027']);
@@ -485,6 +465,21 @@ describe.each([
     expect(answer.withdrawal.expectedPaymentDatetime.slice(0, 10) > today()).toBe(true);
   });
 });
+
+/** A new short-term goal made as the creation screen sends it; its id. */
+async function createVacationGoal(token: string): Promise<number> {
+  const created = await rest(token, 'POST', '/new_goals/create', {
+    goal: {
+      name: '🌴 Vacaciones',
+      goal_type: 'travel',
+      risk: '2',
+      timeframe: 12,
+      simulated_deposit: 1000,
+      monthly_deposit: 500,
+    },
+  });
+  return ((await created.json()) as { id: number }).id;
+}
 
 describe('a withdrawal is paid by the liquidity of what it leaves', () => {
   afterEach(() => setMexicoClock(null));
