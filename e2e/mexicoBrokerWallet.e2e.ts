@@ -36,8 +36,8 @@ const sofia = fixtureUser('broker.new.mx@example.com');
 const mariana = fixtureUser('stocks.mx@example.com');
 const MARIANA_PIN = FIXTURE_PINS[mariana.id];
 /** Her deposit account as the back end answers it, and a converting deposit of hers. */
-const MARIANA_CLABE = '646180157012345678';
-const MARIANA_CLABE_SHOWN = '6461 8015 7012 3456 78';
+const MARIANA_CLABE = '646180157000003234';
+const MARIANA_CLABE_SHOWN = '6461 8015 7000 0032 34';
 const CONVERTING_DEPOSIT = '$12,500 MXN';
 
 const WAIT = { timeout: 20000 };

@@ -24,9 +24,9 @@ const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 // Lucía's first goal in the fixtures, its first fund and the account she deposits to.
 const GOAL_NAME = 'Casa en Querétaro';
 const FIRST_FUND = 'ZNTV-RV';
-const CLABE = '646180157012345678';
+const CLABE = '646180157000002028';
 // The sheet shows the CLABE in groups of four; the copy carries the digits alone.
-const SHOWN_CLABE = '6461 8015 7012 3456 78';
+const SHOWN_CLABE = '6461 8015 7000 0020 28';
 
 const WAIT = { timeout: 20000 };
 

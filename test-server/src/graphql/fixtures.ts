@@ -12,7 +12,7 @@ import {
   type GraphQLOutputType,
 } from 'graphql';
 
-import { mexicoCustomerAnswer, withRelativeDays } from '../customers/mexico';
+import { mexicoAccountAnswer, mexicoCustomerAnswer, withRelativeDays } from '../customers/mexico';
 import { findUserByAccessToken } from '../rest/sessions';
 import { readAsOfToday } from './fixtureDates';
 import { isUploadedFile } from './scalars';
@@ -156,7 +156,8 @@ function matchingAnswer(
 
 export const chileFixtures = createFixtureStore(CHILE_FIXTURES_DIR, { expand: readAsOfToday });
 export const mexicoFixtures = createFixtureStore(MEXICO_FIXTURES_DIR, {
-  derived: mexicoCustomerAnswer,
+  derived: (field, userId, args, token) =>
+    mexicoCustomerAnswer(field, userId, args, token) ?? mexicoAccountAnswer(field, userId),
   expand: (_field, fixture) => withRelativeDays(fixture),
 });
 

@@ -56,6 +56,13 @@ function saveTaxInformation(args: Args, session: Session): boolean {
   return true;
 }
 
+function taxInformationOf(fixture: TaxInformation | null, session: Session): TaxInformation | null {
+  return session.taxInformation ?? fixture;
+}
+
+const isComplete = (information: TaxInformation | null) =>
+  Boolean(information?.taxRegimeMxId && information.rfc && information.postalCode);
+
 // The onboarding lays the names it saved over the same answer; the alias goes on top of those.
 const onboardingQuery = mexicoOnboardingResolvers.Query as Record<string, Resolver>;
 
@@ -73,9 +80,13 @@ const personalInformation: Resolver = async (parent, args, context, info) => {
 export const mexicoPersonalInformationResolvers: IResolvers<unknown, Context> = {
   Query: {
     userMxPersonalInformation: personalInformation,
-    userTaxInformation: layered<TaxInformation>(
-      'userTaxInformation',
-      (fixture, session) => session.taxInformation ?? fixture,
+    userTaxInformation: layered<TaxInformation>('userTaxInformation', taxInformationOf),
+    // Tax information on file, the fixture's or one the session saved, is no longer asked for.
+    checkIfTaxInformationIsRequired: layered<boolean>(
+      'checkIfTaxInformationIsRequired',
+      (fixture, session) =>
+        fixture === true &&
+        !isComplete(taxInformationOf(fixtureData('userTaxInformation', session.userId), session)),
     ),
   },
   Mutation: {

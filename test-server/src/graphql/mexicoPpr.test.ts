@@ -3,6 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import { Api, SingletonApi, type GoalsReply } from '#/core/api';
 
 import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
+import { setMexicoClock } from '../customers/mexico';
 import { resetNewGoals } from '../rest/newGoals';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
@@ -16,6 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => {
+  setMexicoClock(null);
   resetMexicoFixtures();
   resetNewGoals();
   resetPpr();
@@ -159,8 +161,10 @@ describe('the retirement plan of the test server', () => {
   });
 
   it('records a declared income once and moves the progress figures to it', async () => {
+    // Late in the year, every one of her plan's deposits ($24,000 and seven of $2,000) is this year's.
+    setMexicoClock(() => Date.parse('2026-12-20T18:00:00Z'));
     const before = await progress(LUCIA);
-    expect(before).toMatchObject({ income: null, invested: 24000 });
+    expect(before).toMatchObject({ income: null, invested: 38000 });
 
     const declared = await send(LUCIA, 'PprDeclareMonthlyIncome', {
       amount: 45000,
@@ -175,10 +179,10 @@ describe('the retirement plan of the test server', () => {
     const benefit = taxBenefitOf(45000);
     expect(await progress(LUCIA)).toEqual({
       income: 45000,
-      invested: 24000,
+      invested: 38000,
       deposit: benefit.depositForMaxBenefit,
       max: benefit.maxBenefit,
-      current: benefit.benefitOf(24000),
+      current: benefit.benefitOf(38000),
     });
     // The simulation of the same income tells the same figures.
     const simulated = (

@@ -1,6 +1,8 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
+import { mexicoCustomerNow, mexicoCustomerOf } from '../customers/mexico';
+import { writtenHistoryOf } from '../customers/mexico/history';
 import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
@@ -278,8 +280,27 @@ function declaredIncomeOf(session: Session): number | null {
   return typeof amount === 'number' ? amount : null;
 }
 
+/**
+ * What went into the plan in a calendar year: for a customer whose record keeps the plan, the
+ * deposits its movements list in that year (Mexico City's), so the figure starts again at nothing
+ * every 1 January; otherwise the fixture's answer.
+ */
 function investedIn(session: Session, year: unknown): number {
   if (createdPlanOf(session)) return 0;
+  const customer = mexicoCustomerNow(session.userId, session.token);
+  const plan = customer?.retirementPlan;
+  if (customer && plan) {
+    const record = mexicoCustomerOf(session.userId) ?? customer;
+    const cents = [...customer.activity, ...writtenHistoryOf(record)]
+      .filter(
+        (entry) =>
+          entry.productId === plan.id &&
+          entry.movementType === 'deposit' &&
+          entry.datetime.startsWith(`${String(year)}-`),
+      )
+      .reduce((sum, entry) => sum + Math.round(entry.amount * 100), 0);
+    return cents / 100;
+  }
   return fixtureData<Money>('pprInvestmentAmountByYear', session.userId, { year })?.amount ?? 0;
 }
 
@@ -378,8 +399,7 @@ export const mexicoPprResolvers: IResolvers<unknown, Context> = {
     ),
     pprInvestmentAmountByYear: layered<Money>(
       'pprInvestmentAmountByYear',
-      (fixture, session, args) =>
-        createdPlanOf(session) ? mxn(investedIn(session, args.year)) : fixture,
+      (fixture, session, args) => (fixture ? mxn(investedIn(session, args.year)) : fixture),
     ),
     pprDepositAmountForMaxTaxBenefit: taxFigure(
       'pprDepositAmountForMaxTaxBenefit',

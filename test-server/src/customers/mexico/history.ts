@@ -1,4 +1,4 @@
-import { atLocalTime, dayFromToday } from './calendar';
+import { atLocalTime, DAY_MS, dayFromToday } from './calendar';
 import type { ActivityEntry, Holdings, MexicoCustomer } from './types';
 
 const DAYS_A_MONTH = 30;
@@ -79,4 +79,36 @@ export function writtenHistoryOf(customer: MexicoCustomer): ActivityEntry[] {
   return [...cash, ...products.flatMap(productHistoryOf)].sort((a, b) =>
     b.datetime.localeCompare(a.datetime),
   );
+}
+
+/**
+ * A product's chart, one point a month from its first deposit and one today: what had gone in by
+ * each day (its deposits, less what was taken out) and the balance, which earns its profit evenly
+ * over that time. It ends today at what the product holds, as its detail says; a product with
+ * nothing in it has no chart.
+ */
+export function performanceOf(
+  product: Product & { profit: number },
+): { date: number; deposited: number; balance: number }[] {
+  const deposits = depositsOf(product);
+  if (deposits.length === 0) return [];
+  const first = Math.max(...deposits.map((deposit) => deposit.days));
+  const today = Date.parse(`${dayFromToday(0)}T00:00:00Z`);
+  const withdrawalDays = product.withdrawn > 0 ? 15 : -1;
+  const pointDays = Array.from({ length: Math.floor(first / DAYS_A_MONTH) + 1 }, (_, index) =>
+    Math.max(first - index * DAYS_A_MONTH, 0),
+  );
+  if (pointDays.at(-1) !== 0) pointDays.push(0);
+  return pointDays.map((days) => {
+    const put = deposits
+      .filter((deposit) => deposit.days >= days)
+      .reduce((sum, deposit) => sum + cents(deposit.amount), 0);
+    const out = withdrawalDays >= days ? cents(product.withdrawn) : 0;
+    const earned = Math.round((cents(product.profit) * (first - days)) / first);
+    return {
+      date: today - days * DAY_MS,
+      deposited: (put - out) / 100,
+      balance: (put - out + earned) / 100,
+    };
+  });
 }

@@ -1,7 +1,9 @@
 import * as answers from './answers';
+import { depositClabeOf } from './depositAccount';
 import { inversion } from './inversion';
 import { lucia } from './lucia';
 import { mateo } from './mateo';
+import { performanceOf } from './history';
 import { customerStateOf, moveArrivalDays, withdrawalPaymentDays } from './state';
 import { valeria } from './valeria';
 import type { MexicoCustomer } from './types';
@@ -53,6 +55,7 @@ const DERIVED: Record<string, Derive> = {
   userBalanceMx: answers.userBalanceMx,
   goal: ofGoal(answers.goalDetail),
   goalBalanceMinusPendingRedemptions: ofProduct(answers.withdrawableOf),
+  goalPerformance: ofProduct((product) => performanceOf(product)),
   pendingGoalMovements: ofProduct((product, customer) =>
     answers.pendingMovements(customer, product),
   ),
@@ -127,6 +130,18 @@ export function mexicoCustomerAnswer(
   if (!customer || !derive) return undefined;
   const data = derive(customer, args);
   return data === undefined ? undefined : { data };
+}
+
+/**
+ * The answers that each Mexican user has of their own whether or not a record keeps their money:
+ * the account their deposits are transferred to.
+ */
+export function mexicoAccountAnswer(
+  field: string,
+  userId: string | undefined,
+): { data: unknown } | undefined {
+  if (field !== 'investBankAccount' || !userId) return undefined;
+  return { data: { accountClabe: depositClabeOf(userId), bankShortName: 'STP' } };
 }
 
 /** GET /goals of a customer, worked out from the same record. */

@@ -47,7 +47,7 @@ function open({
 describe('BankDetailsScreen', () => {
   it('shows the CLABE in groups and copies it without its blanks', async () => {
     open();
-    expect(await screen.findByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(await screen.findByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
     expect(screen.getByText('Lucía en Zentavo')).toBeOnTheScreen();
     expect(screen.getByText('STP')).toBeOnTheScreen();
     expect(screen.getByText('$18,000.00')).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('BankDetailsScreen', () => {
     // Only the CLABE has a copy control.
     fireEvent.press(screen.getByText('Copiar'));
     await act(async () => {});
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157012345678');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157000002028');
   });
 
   it('opens the in-person appointment from the sheet when the limit cannot be lifted online', async () => {
@@ -146,7 +146,7 @@ describe('BankDetailsScreen', () => {
     expect(screen.queryByText('NewGoalCategoryScreen')).toBeNull();
     answer('userOnboarding', { id: 'onboarding-202', hasCompletedGoals: true });
     fireEvent.press(screen.getByText('Reintentar'));
-    expect(await screen.findByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(await screen.findByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
     await waitFor(() =>
       expect(recordedMexicoCalls().filter((call) => call.field === 'userOnboarding')).toHaveLength(
         2,

@@ -45,14 +45,14 @@ const account = (investBankAccount: unknown) =>
 describe('the bank transfer sheet', () => {
   it("shows the customer's own CLABE and bank and copies the CLABE without its blanks", async () => {
     openSheet();
-    expect(await screen.findByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(await screen.findByText('6461 8015 7000 0032 34')).toBeOnTheScreen();
     expect(screen.getByText('STP')).toBeOnTheScreen();
     expect(screen.getByText('Para comprar acciones')).toBeOnTheScreen();
     expect(screen.getByText('Sin mínimos de depósito')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Copiar'));
     await act(async () => {});
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157012345678');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157000003234');
     // The check mark is the whole answer to a copy.
     expect(showToast).not.toHaveBeenCalled();
     // The check takes the button's place, so nothing can be copied twice meanwhile.
@@ -88,9 +88,9 @@ describe('the bank transfer sheet', () => {
   });
 
   it('leaves out the bank when the back end names none, keeping the CLABE', async () => {
-    account({ accountClabe: '646180157012345678', bankShortName: null });
+    account({ accountClabe: '646180157000003234', bankShortName: null });
     openSheet();
-    expect(await screen.findByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(await screen.findByText('6461 8015 7000 0032 34')).toBeOnTheScreen();
     expect(screen.queryByText('BANCO')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('the bank transfer sheet', () => {
       BankAccountInformation: {
         investBankAccount: {
           __typename: 'InvestBankAccountMx',
-          accountClabe: '646180157012345678',
+          accountClabe: '646180157000003234',
           bankShortName: 'STP',
         },
       },

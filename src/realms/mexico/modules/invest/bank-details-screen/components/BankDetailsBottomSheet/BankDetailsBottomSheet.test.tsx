@@ -50,7 +50,7 @@ describe('the bank details', () => {
     openSheet();
     expect(await screen.findByText('Transfiere desde tu banco')).toBeOnTheScreen();
     expect(screen.getByText('Luego asígnalo a Viaje a Oaxaca')).toBeOnTheScreen();
-    expect(screen.getByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(screen.getByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
     expect(screen.getByText('$18,000.00')).toBeOnTheScreen();
     expect(screen.getByText('Lu en Zentavo')).toBeOnTheScreen();
     expect(screen.getByText('STP')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('the bank details', () => {
     expect(screen.getAllByText('Copiar')).toHaveLength(1);
     fireEvent.press(screen.getByText('Copiar'));
     await act(async () => {});
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157012345678');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('646180157000002028');
   });
 
   it('load as soon as the sheet is placed, open or not, each from the server', async () => {
@@ -192,7 +192,7 @@ describe('when the details do not come', () => {
       ).toBeOnTheScreen();
       resetMexicoFixtures();
       fireEvent.press(screen.getByText('Reintentar'));
-      expect(await screen.findByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+      expect(await screen.findByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
       expect(screen.queryByRole('alert')).toBeNull();
     } finally {
       warn.mockRestore();
