@@ -209,7 +209,7 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
   await tap(page, button(page, 'Continuar'));
 
   await shown(page, 'Vas a retirar').waitFor(WAIT);
-  await shown(page, 'Banco Estado 00012345678').waitFor(WAIT);
+  await shown(page, 'Banco Miti 0012345678901').waitFor(WAIT);
   await auditScreen(page, 'wallet sale confirmation');
   await tapTwice(page, button(page, 'Confirmar'));
 
@@ -225,7 +225,7 @@ async function readWalletMovements(page: Page) {
   await expectWallet(page);
   await openDetail(page, 'Por transferirte', 'Venta de dólares', [
     '$14.200',
-    'Banco de Chile - 1600987654',
+    'Banco Mota - 00123456789012',
   ]);
   await expectWallet(page);
   await openDetail(page, 'Compra de dólares', 'Compra de dólares', ['$950,57', '$100.000']);

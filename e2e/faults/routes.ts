@@ -406,7 +406,11 @@ const STOCKS_ORDER = {
 const WALLET_BALANCE = { amount: 250.75, currency: 'USD' };
 const WALLET_DEPOSIT = { bank: { id: 'bank-chile', name: 'Banco de Chile' }, amount: 50000 };
 const WALLET_WITHDRAWAL = { amount: 100, currency: 'USD' };
-const WALLET_USER_BANK = { id: 'ub-101-1', bankName: 'Banco Estado', accountNumber: '00012345678' };
+const WALLET_USER_BANK = {
+  id: 'ub-101-1',
+  bankName: 'Banco Miti',
+  accountNumber: '0012345678901',
+};
 // A Chilean customer without a broker account, and the net-worth range the onboarding hands on.
 const STOCKS_ONBOARDING_USER = 'stocks.onboarding.cl@example.com';
 const NET_WORTH_RANGE = { netWorthRangeMin: 10000, netWorthRangeMax: 50000 };

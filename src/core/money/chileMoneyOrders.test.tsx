@@ -245,8 +245,8 @@ const stocksRows: MoneyOrderRow[] = [
         params: {
           selectedUserBank: {
             id: 'ub-101-2',
-            bankName: 'Banco de Chile',
-            accountNumber: '1600987654',
+            bankName: 'Banco Mota',
+            accountNumber: '00123456789012',
           },
           requestedCapitalInBrokerCurrency: { amount: 120.5, currency: 'USD' },
           requestedCapitalInUserCurrency: { amount: 114276.175, currency: 'CLP' },

@@ -141,7 +141,7 @@ describe('BankAccountSelectionScreen', () => {
       params: { requestedCapital: usd(100), isTotalWithdrawal: false },
       routes: ['WalletSellConfirmationScreen'],
     });
-    expect(await screen.findByDisplayValue('Banco Estado 00012345678')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Banco Miti 0012345678901')).toBeTruthy();
     expect(screen.getByDisplayValue('12.345.678-5')).toBeTruthy();
     expect(screen.getByText('Voy a retirar')).toBeTruthy();
 
@@ -153,8 +153,8 @@ describe('BankAccountSelectionScreen', () => {
           selectedUserBank: {
             __typename: 'VantorelleUserBank',
             id: 'ub-101-1',
-            bankName: 'Banco Estado',
-            accountNumber: '00012345678',
+            bankName: 'Banco Miti',
+            accountNumber: '0012345678901',
           },
           requestedCapitalInBrokerCurrency: usd(100),
           requestedCapitalInUserCurrency: { amount: 94835, currency: 'CLP' },
@@ -189,7 +189,7 @@ describe('BankAccountSelectionScreen', () => {
 });
 
 describe('WalletSellConfirmationScreen', () => {
-  const BANK = { id: 'ub-101-2', bankName: 'Banco de Chile', accountNumber: '1600987654' };
+  const BANK = { id: 'ub-101-2', bankName: 'Banco Mota', accountNumber: '00123456789012' };
 
   async function renderConfirmation() {
     renderChileScreen(WalletSellConfirmationScreen, {
@@ -209,7 +209,7 @@ describe('WalletSellConfirmationScreen', () => {
     await renderConfirmation();
     expect(screen.getByText('USD 120,50')).toBeTruthy();
     expect(screen.getByText('CLP 114.276')).toBeTruthy();
-    expect(screen.getByText('Banco de Chile 1600987654')).toBeTruthy();
+    expect(screen.getByText('Banco Mota 00123456789012')).toBeTruthy();
     expect(
       screen.getByText(formatPaymentDate(withdrawalPaymentDatetime(serverNow()))),
     ).toBeTruthy();
