@@ -158,8 +158,22 @@ function withAmount(money: unknown, amount: number): Money {
   return { ...(money as Money), amount };
 }
 
-/** The home's portfolio: each position at the quoted price, and their sum. */
-export function portfolioAnswer(customer: Customer, portfolio: Data, priceOf: PriceOf): Data {
+/** The rate an answer was written with: its pesos over its dollars. */
+function writtenRate(dollars: unknown, pesos: unknown): number {
+  const before = Number((dollars as Money).amount);
+  return before ? Number((pesos as Money).amount) / before : 0;
+}
+
+/**
+ * The home's portfolio: each position at the quoted price, and their sum, in pesos at the day's
+ * dollar when it is given (else at the rate the answer was written with).
+ */
+export function portfolioAnswer(
+  customer: Customer,
+  portfolio: Data,
+  priceOf: PriceOf,
+  pesosPerDollar?: number,
+): Data {
   const positions = (Array.isArray(portfolio.positions) ? (portfolio.positions as Data[]) : []).map(
     (item) => {
       const symbol = String((item.vantorelleProviderAsset as Data | undefined)?.symbol);
@@ -170,8 +184,7 @@ export function portfolioAnswer(customer: Customer, portfolio: Data, priceOf: Pr
   const balance = cents(
     positions.reduce((sum, item) => sum + Number((item.assetBalance as Money).amount), 0),
   );
-  const before = Number((portfolio.balance as Money).amount);
-  const rate = before ? Number((portfolio.balanceInUserCurrency as Money).amount) / before : 0;
+  const rate = pesosPerDollar ?? writtenRate(portfolio.balance, portfolio.balanceInUserCurrency);
   return {
     ...portfolio,
     positions,
@@ -186,11 +199,12 @@ export function assetPositionAnswer(
   symbol: string,
   detail: Data,
   priceOf: PriceOf,
+  pesosPerDollar?: number,
 ): Data {
   const value = positionValue(customer, symbol, priceOf);
   if (!value) return detail;
-  const before = Number((detail.assetBalance as Money).amount);
-  const rate = before ? Number((detail.assetBalanceInUserCurrency as Money).amount) / before : 0;
+  const rate =
+    pesosPerDollar ?? writtenRate(detail.assetBalance, detail.assetBalanceInUserCurrency);
   const cost = value.shares * value.averageCost;
   const asset = detail.vantorelleProviderAsset as Data | undefined;
   const latest = asset?.latestPrice as Data | undefined;

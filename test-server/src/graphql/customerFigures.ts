@@ -62,6 +62,19 @@ function customerOf(context: Context): Customer | undefined {
 const isRecord = (value: unknown): value is Data =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * The day's dollar in pesos as the customer's quote gives it, the one figure the dollar sale, the
+ * purchase of dollars and each asset's value in pesos read; none when the quote fails.
+ */
+function dollarInPesosFor(userId: string): number | undefined {
+  const answer = chileFixtures.peek('getVantorelleExchangeRate', userId, {
+    fromCurrency: 'usd',
+    toCurrency: 'clp',
+  });
+  const rate = answer && !answer.error ? answer.data : undefined;
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : undefined;
+}
+
 type Layer = (customer: Customer, answer: unknown, args: Args, token: string | null) => unknown;
 
 /** Seconds left in the day in Santiago, where the reserve's day ends. */
@@ -182,7 +195,10 @@ const LAYERS: Record<string, Layer> = {
   stocksPositions: (customer, answer) => positionsAnswer(customer, answer),
   stocksPortfolioInfo: (customer, answer) =>
     isRecord(answer)
-      ? portfolioAsOfNow(portfolioAnswer(customer, answer, currentPriceOf), serverNow())
+      ? portfolioAsOfNow(
+          portfolioAnswer(customer, answer, currentPriceOf, dollarInPesosFor(customer.userId)),
+          serverNow(),
+        )
       : answer,
   stocksAssetPosition: (customer, answer, args) => {
     // An asset the fixture wrote no position for still opens: held or not, drawn on the template.
@@ -198,7 +214,13 @@ const LAYERS: Record<string, Layer> = {
     return isRecord(detail)
       ? withCurrentDates(
           withCatalogueAsset(
-            assetPositionAnswer(customer, symbol, detail, currentPriceOf),
+            assetPositionAnswer(
+              customer,
+              symbol,
+              detail,
+              currentPriceOf,
+              dollarInPesosFor(customer.userId),
+            ),
             symbol,
             customer.userId,
           ),
