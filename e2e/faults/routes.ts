@@ -44,10 +44,10 @@ export type SweepRoute = {
   failurePage?: { title: string; why: string };
 };
 
-// Ana's goals in the fixtures: an ordinary one, a group one (its group 7001), an APV, an
+// Ana's goals in the fixtures: an ordinary one, a group one (its group 5104), an APV, an
 // employer's deposit and a child's; 9101 is her reserve.
 const GOAL = { id: '9102', name: '🏠 Casa propia' };
-const GROUP_GOAL = { id: '9104', name: 'Viaje de curso', groupGoalId: '7001' };
+const GROUP_GOAL = { id: '9104', name: 'Viaje de curso', groupGoalId: '5104' };
 const APV_GOAL = { id: '9105', name: 'Mi APV - APV A' };
 const COVENANTED_GOAL = { id: '9106', name: 'Aporte empleador - DC' };
 const KID_GOAL = { id: '9107', name: 'Ahorro de Martín' };

@@ -37,6 +37,26 @@ export function listedGoals(
   });
 }
 
+/**
+ * The home's list of investment goals: each at its balance, followed by the lower-risk goals the
+ * customer's moves opened, which the back end lists among them.
+ */
+export function investmentGoalsAnswer(customer: Customer, items: unknown): unknown {
+  const listed = listedGoals(customer, items);
+  if (!Array.isArray(listed)) return listed;
+  const ids = new Set(listed.map((item: Data) => String(item.id)));
+  const opened = customer.goals
+    .filter((goal) => goal.isMattress && goal.list === 'investment' && !ids.has(goal.id))
+    .map((goal) => ({
+      id: goal.id,
+      name: goal.name,
+      balance: goalBalance(goal),
+      groupGoalId: null,
+      translatedGoalType: 'Corto plazo',
+    }));
+  return [...listed, ...opened];
+}
+
 /** The inbox card shows the reserve goal's balance. */
 export function inboxGoalAnswer(customer: Customer, inbox: unknown): unknown {
   if (!inbox || typeof inbox !== 'object') return inbox;
@@ -76,6 +96,7 @@ export function goalDetailAnswer(goal: CustomerGoal, template: Data): Data {
     profit: goal.profit,
     withdrawn: goal.withdrawn,
     withdrawableAmount: withdrawableOf(goal),
+    ...(goal.isMattress ? { isMattress: true } : {}),
     goalWithInvestment: balance > 0,
     investments,
     ...retirementSplit(balance, template),

@@ -14,6 +14,8 @@ export type CustomerGoal = {
   isWithdrawable: boolean;
   /** Each fund's share of the goal, by ticker; the shares add up to one. */
   funds: Record<string, number>;
+  /** A lower-risk goal, invested wholly in the very conservative fund: it moves no money lower. */
+  isMattress?: boolean;
   /** A group goal: this goal is the customer's part, the others' parts are theirs. */
   group?: { id: string; others: GroupMember[] };
 };

@@ -7,6 +7,7 @@ import {
   goalOf,
   groupGoalAnswer,
   inboxGoalAnswer,
+  investmentGoalsAnswer,
   listedGoals,
   newGoalDetailAnswer,
   portfolioAnswer,
@@ -149,7 +150,7 @@ function pendingBanners(customer: Customer, answer: unknown, token: string | nul
 }
 
 const LAYERS: Record<string, Layer> = {
-  investmentGoalsCl: (customer, answer) => listedGoals(customer, answer),
+  investmentGoalsCl: (customer, answer) => investmentGoalsAnswer(customer, answer),
   retirementGoalsCl: (customer, answer) => listedGoals(customer, answer),
   zentavoKidsCompletedGoals: (customer, answer) => listedGoals(customer, answer, 'nav', 'goalId'),
   inboxGoal: (customer, answer) => inboxGoalAnswer(customer, answer),

@@ -11,6 +11,7 @@ import {
 import {
   chileSessionCustomer,
   isDeletedInSession,
+  isOpenedLowerRiskGoal,
   recordGoalDeletion,
   resetSessionLedgers,
 } from '../customers/chile/sessionLedger';
@@ -106,7 +107,10 @@ function chileMovementsOf(token: string, goalId: string, goal: GoalDetail): unkn
 export function chileGoalMovements(userId: string, token: string, goalId: string): unknown[] {
   if (isDeletedInSession(token, goalId)) return [];
   const fixture = readRestFixture<GoalDetailFixture>('goal-detail');
-  const goal = fixture.users[userId]?.[goalId] ?? recordHistoryOf(fixture, userId, goalId);
+  const goal =
+    fixture.users[userId]?.[goalId] ??
+    recordHistoryOf(fixture, userId, goalId) ??
+    (isOpenedLowerRiskGoal(userId, token, goalId) ? { performance: [], movements: [] } : undefined);
   return goal ? chileMovementsOf(token, goalId, goal) : [];
 }
 
@@ -126,7 +130,9 @@ function findGoal(req: Request, res: Response): GoalDetail | undefined {
     ? undefined
     : (fixture.users[user.id]?.[id] ??
       recordHistoryOf(fixture, user.id, id) ??
-      (sessionGoalOf(user.access_token, id) || (customer && productOf(customer, id))
+      (sessionGoalOf(user.access_token, id) ||
+      (customer && productOf(customer, id)) ||
+      isOpenedLowerRiskGoal(user.id, user.access_token, id)
         ? { performance: [], movements: [] }
         : undefined));
   if (!goal) {

@@ -10,6 +10,7 @@ import {
   sessionWithdrawable,
 } from '../customers/chile/sessionLedger';
 import { chileCustomerOf } from '../customers/chile';
+import { lowerRiskGoalIdOf } from '../customers/chile/lowerRiskGoals';
 import { readChileFixture } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
@@ -85,8 +86,10 @@ export function withdrawalMovementsOf(token: string, goalId: string): Record<str
 const LEADING_EMOJI = /^\p{Extended_Pictographic}\uFE0F?\s*/u;
 
 /** The goal's name as the customer's record or the goal fixture gives it, without its emoji. */
-function goalNameOf(userId: string, goalId: string): string | undefined {
-  const held = chileCustomerOf(userId)?.goals.find((goal) => goal.id === goalId);
+function goalNameOf(userId: string, goalId: string, token: string): string | undefined {
+  // A goal a move of this customer opened is theirs as much as the record's.
+  const goals = chileSessionCustomer(userId, token)?.goals ?? chileCustomerOf(userId)?.goals;
+  const held = goals?.find((goal) => goal.id === goalId);
   if (held) return held.name.replace(LEADING_EMOJI, '');
   const answer = readChileFixture('goal')?.answers.find(
     (candidate) =>
@@ -170,11 +173,13 @@ export function createWithdrawalsRouter(): Router {
     const goalId = asId(body.goal_id);
     const goalName =
       goalId && !isDeletedInSession(user.access_token, goalId)
-        ? goalNameOf(user.id, goalId)
+        ? goalNameOf(user.id, goalId, user.access_token)
         : undefined;
     if (!goalId || goalName === undefined) return refuse(res, 404, 'goal_not_found');
     const destinationGoalId = asId(body.destination_goal_id);
-    const destinationName = destinationGoalId ? goalNameOf(user.id, destinationGoalId) : undefined;
+    const destinationName = destinationGoalId
+      ? goalNameOf(user.id, destinationGoalId, user.access_token)
+      : undefined;
     if (operationType === 'mlt' && (!destinationGoalId || destinationName === undefined)) {
       return refuse(res, 422, 'invalid_destination_goal');
     }
@@ -213,7 +218,7 @@ export function createWithdrawalsRouter(): Router {
       movements.push({ goalId, movement: movement(amount, 'Retiro', true, false) });
     }
     if (customer) {
-      recordLedgerMove(user.access_token, {
+      const recorded = recordLedgerMove(user.access_token, {
         kind:
           operationType === 'mlt'
             ? 'move'
@@ -229,6 +234,13 @@ export function createWithdrawalsRouter(): Router {
             : undefined,
         ...bankOf(body, user.user_banks),
       });
+      // The lower-risk goal the move opened lists the money as come from its goal.
+      if (recorded.kind === 'lowerRisk') {
+        movements.push({
+          goalId: lowerRiskGoalIdOf(recorded),
+          movement: movement(amount, `Movimiento desde ${goalName}`, false, true),
+        });
+      }
     }
     const answer = { success: true };
     keptBySession.set(user.access_token, [...kept, { key, answer, movements }]);

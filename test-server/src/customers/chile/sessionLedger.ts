@@ -1,6 +1,7 @@
 import { businessDaysAfter, serverNow } from '../../clock';
 import { goalBalance, withdrawableOf, type Customer, type CustomerGoal } from '../types';
 import { chileCustomerOf } from './index';
+import { lowerRiskGoalsOf } from './lowerRiskGoals';
 
 /**
  * What a Chile customer's session did with their money and goals: every write of the older REST
@@ -42,9 +43,27 @@ function ledgerOf(token: string): Ledger {
   return ledger;
 }
 
-export function recordLedgerMove(token: string, move: Omit<LedgerMove, 'id' | 'madeAt'>): void {
+export function recordLedgerMove(
+  token: string,
+  move: Omit<LedgerMove, 'id' | 'madeAt'>,
+): LedgerMove {
   lastId += 1;
-  ledgerOf(token).moves.push({ ...move, id: `s${lastId}`, madeAt: serverNow() });
+  const recorded = { ...move, id: `s${lastId}`, madeAt: serverNow() };
+  ledgerOf(token).moves.push(recorded);
+  return recorded;
+}
+
+/** A lower-risk goal that one of this session's moves opened. */
+export function isOpenedLowerRiskGoal(
+  userId: string,
+  token: string | null | undefined,
+  goalId: string,
+): boolean {
+  return Boolean(
+    chileSessionCustomer(userId, token)?.goals.some(
+      (goal) => goal.id === goalId && goal.isMattress,
+    ),
+  );
 }
 
 export function recordGoalDeletion(token: string, goalId: string): void {
@@ -86,7 +105,7 @@ export function sessionCustomerOf(customer: Customer, token: string | null | und
   if (!ledger) return customer;
   return {
     ...customer,
-    goals: customer.goals
+    goals: [...customer.goals, ...lowerRiskGoalsOf(ledger.moves)]
       .filter((goal) => !ledger.deleted.has(goal.id))
       .map((goal) => applyMoves(goal, ledger.moves)),
   };
@@ -157,7 +176,7 @@ export function pendingOperationsOf(
 ): PendingOperationItem[] {
   const now = serverNow();
   // Money on its way from a goal deleted since is still on its way, under the goal's name.
-  const goals = chileCustomerOf(customer.userId)?.goals ?? customer.goals;
+  const goals = [...(chileCustomerOf(customer.userId)?.goals ?? []), ...customer.goals];
   const nameOf = (goalId: string | undefined) => {
     const goal = goals.find((item) => item.id === goalId);
     return goal ? (renamed(goal.id) ?? goal.name) : null;

@@ -77,7 +77,7 @@ describe('a user with goals of every kind (101)', () => {
           name: 'Viaje de curso',
           type: 'Largo plazo grupal',
           balance: 1200000,
-          groupGoalId: '7001',
+          groupGoalId: '5104',
         },
       ],
     ]);
