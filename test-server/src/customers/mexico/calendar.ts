@@ -40,6 +40,18 @@ export function payoutInBusinessDays(redemptionDelay: number): number {
   return Math.max(0, redemptionDelay) + (closed ? 1 : 0);
 }
 
+/**
+ * The last noon of a business day that has already come (today's, once it is past noon): money
+ * asked out then is paid as the liquidity of what it leaves says, on the day a withdrawal asked now
+ * would be paid.
+ */
+export function lastBusinessNoon(): string {
+  const hour = new Date(clock() + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).getUTCHours();
+  const today = dayFromToday(0);
+  const day = !isWeekend(today) && hour >= 12 ? today : businessDaysFromToday(-1);
+  return atLocalTime(day, 12);
+}
+
 /** The local day `count` business days (Monday to Friday) after today; negative, before it. */
 export function businessDaysFromToday(count: number): string {
   let day = dayFromToday(0);

@@ -50,7 +50,10 @@ function productHistoryOf(product: Product): ActivityEntry[] {
     amount,
   });
   return [
-    ...product.pendingWithdrawals.map((item) => entry(1, 'withdrawal', item.amount)),
+    ...product.pendingWithdrawals.map((item) => ({
+      ...entry(1, 'withdrawal', item.amount),
+      ...(item.askedAt ? { datetime: item.askedAt } : {}),
+    })),
     ...(product.pendingOutgoingTransfers ?? []).map((item) =>
       entry(1, 'reinvestment', item.amount),
     ),

@@ -1,3 +1,4 @@
+import { lastBusinessNoon, payoutInBusinessDays } from './calendar';
 import type { MexicoCustomer } from './types';
 
 /**
@@ -65,9 +66,21 @@ export const lucia: MexicoCustomer = {
       profit: 500,
       withdrawn: 0,
       unsettled: 0,
-      // The withdrawal her home lists as pending: until it is paid it stays in the balance.
+      // The withdrawal her home lists as pending: until it is paid it stays in the balance. It
+      // was asked at the last business noon, so it is paid when the trip's same-day liquidity
+      // pays one asked then, whatever the day it is read on.
       pendingWithdrawals: [
-        { id: 'w-8101', amount: 3000, paymentInBusinessDays: 2, bankId: 'bank-2021' },
+        {
+          id: 'w-8101',
+          amount: 3000,
+          bankId: 'bank-2021',
+          get paymentInBusinessDays() {
+            return payoutInBusinessDays(0);
+          },
+          get askedAt() {
+            return lastBusinessNoon();
+          },
+        },
       ],
       pendingDeposits: [],
       holdings: [

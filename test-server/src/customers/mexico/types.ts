@@ -8,6 +8,8 @@ export type PendingWithdrawal = {
   /** Business days from today until it is paid. */
   paymentInBusinessDays: number;
   bankId: string;
+  /** When it was asked for, as the back end writes a date-time; a day ago unless told. */
+  askedAt?: string;
 };
 
 /** Part of a bank deposit waiting to be invested in a product. */
