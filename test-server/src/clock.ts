@@ -122,9 +122,10 @@ let marketMoment: Date | undefined;
 
 /**
  * Walks and screen tests read what a screen says while the stocks market is open and the dollar
- * market closed (a purchase of dollars waiting, and cancellable, beside an order that runs at
- * once): they pin the markets at this moment, a Tuesday at 17:05 in Santiago's summer. The stocks
- * market closes 55 minutes on, past the half hour a screen counts down, and dollars open at 9:00.
+ * market closed (a purchase of dollars waiting, and cancellable, beside an order of shares that
+ * runs at once): they pin the markets at this moment, a Tuesday at 17:05 in Santiago's summer. The
+ * stocks market closes 55 minutes on, past the half hour a screen counts down, and dollars open at
+ * 9:00, for a purchase of them as for a sale.
  */
 export const PINNED_MARKET_MOMENT = new Date('2027-01-05T20:05:00Z');
 

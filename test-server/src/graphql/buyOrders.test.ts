@@ -355,12 +355,12 @@ describe('the fixture orders read from the clock', () => {
          order: trxClStocksInstructedBuyOrder(buyOrderRequestUuid: "${FIXTURE_STOCKS_ORDER}") {
            executionTime estimatedExecutionDatetime cancelableUntil } }`,
     );
-    // The market is open at 10:00 in New York, so the order runs at Friday's opening.
-    const friday = '2027-12-31T14:30:00.000Z';
+    // The dollar market is open at noon in Santiago, so the order runs at Friday's 9:00 opening.
+    const friday = '2027-12-31T12:00:00.000Z';
     expect(data.order).toEqual({
       executionTime: friday,
       estimatedExecutionDatetime: friday,
-      cancelableUntil: '2027-12-31T13:30:00.000Z',
+      cancelableUntil: '2027-12-31T11:00:00.000Z',
     });
     expect(data.list).toEqual([
       { executionTime: friday, cancelableUntil: data.order.cancelableUntil },

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { marketNow, serverNow, STOCK_MARKET } from '../clock';
+import { FOREX_MARKET, marketNow, serverNow } from '../clock';
 import { findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
@@ -242,7 +242,7 @@ function pendingAsOfNow(order: PendingOrder): PendingOrder {
   if (typeof order.closureDate === 'string')
     return { ...order, ...mutualFundsTimes(now.getTime()) };
   if (typeof order.executionTime !== 'string') return order;
-  const opening = marketNow(STOCK_MARKET).nextOpenTime;
+  const opening = marketNow(FOREX_MARKET).nextOpenTime;
   return {
     ...order,
     executionTime: opening.toISOString(),

@@ -14,7 +14,7 @@ const SATURDAY = new Date('2027-01-09T15:00:00Z');
 type Markets = {
   stocksForexMarketInfo: { isMarketOpen: boolean; nextMarketOpenTime: string };
   stocksAssetsMarketInfo: { isMarketOpen: boolean; currentMarketCloseTime: string };
-  trxClStocksMarketInformation: { marketOpen: boolean; closeTime: string; nextOpenTime: string };
+  trxClStocksMarketInformation: { marketOpen: boolean; nextOpenTime: string };
 };
 
 const readMarkets = () =>
@@ -23,7 +23,7 @@ const readMarkets = () =>
     `query {
       stocksForexMarketInfo { isMarketOpen nextMarketOpenTime }
       stocksAssetsMarketInfo { isMarketOpen currentMarketCloseTime }
-      trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen closeTime nextOpenTime }
+      trxClStocksMarketInformation(portfolioId: "stocks-wallet-101") { marketOpen nextOpenTime }
     }`,
   );
 
@@ -59,15 +59,12 @@ describe('fixture times read from the server clock', () => {
         isMarketOpen: forexOpen,
         nextMarketOpenTime: new Date(forexNext).toISOString(),
       });
-      // The asset's detail and a portfolio's confirmation speak of the same stocks market.
       expect(stocksAssetsMarketInfo.isMarketOpen).toBe(stocksOpen);
-      expect(trxClStocksMarketInformation.marketOpen).toBe(stocksOpen);
-      expect(trxClStocksMarketInformation.closeTime).toBe(
-        stocksAssetsMarketInfo.currentMarketCloseTime,
-      );
-      expect(Date.parse(trxClStocksMarketInformation.nextOpenTime)).toBeGreaterThan(
-        new Date(now).getTime(),
-      );
+      // A purchase of dollars and a sale of them wait for the same opening of the dollar market.
+      expect({
+        open: trxClStocksMarketInformation.marketOpen,
+        next: trxClStocksMarketInformation.nextOpenTime,
+      }).toEqual({ open: forexOpen, next: stocksForexMarketInfo.nextMarketOpenTime });
     },
   );
 
@@ -76,13 +73,17 @@ describe('fixture times read from the server clock', () => {
     fixMarketClock(PINNED_MARKET_MOMENT);
     const answer = await readMarkets();
     expect(answer.errors).toBeUndefined();
-    const { stocksForexMarketInfo, trxClStocksMarketInformation } = answer.data;
+    const { stocksForexMarketInfo, stocksAssetsMarketInfo, trxClStocksMarketInformation } =
+      answer.data;
     const fromNow = (time: string) => (Date.parse(time) - SATURDAY.getTime()) / 60_000;
     expect(stocksForexMarketInfo.isMarketOpen).toBe(false);
-    // Dollars open at 9:00 the next morning and stocks close at 18:00 in Santiago.
+    // Dollars open at 9:00 the next morning, for a purchase as for a sale; stocks close at 18:00
+    // in Santiago.
     expect(fromNow(stocksForexMarketInfo.nextMarketOpenTime)).toBe(15 * 60 + 55);
-    expect(trxClStocksMarketInformation.marketOpen).toBe(true);
-    expect(fromNow(trxClStocksMarketInformation.closeTime)).toBe(55);
+    expect(trxClStocksMarketInformation.marketOpen).toBe(false);
+    expect(fromNow(trxClStocksMarketInformation.nextOpenTime)).toBe(15 * 60 + 55);
+    expect(stocksAssetsMarketInfo.isMarketOpen).toBe(true);
+    expect(fromNow(stocksAssetsMarketInfo.currentMarketCloseTime)).toBe(55);
   });
 
   it('pays a stocks withdrawal two business days on, and counts a banner down from today', async () => {

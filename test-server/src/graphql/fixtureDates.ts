@@ -125,10 +125,14 @@ export function withdrawalPaymentDatetime(now: Date): string {
   ).toISOString();
 }
 
-/** A stocks portfolio's market answer, as the market's clock has it now. */
+/**
+ * The market a purchase into the dollars and stocks portfolio waits for, as its clock has it now:
+ * pesos become dollars at the dollar market, so the purchase runs when a sale of dollars would,
+ * at the same opening.
+ */
 export function stocksMarketInformation(answer: unknown): unknown {
   if (!isRecord(answer)) return answer;
-  const hours = marketNow(STOCK_MARKET);
+  const hours = marketNow(FOREX_MARKET);
   return {
     ...answer,
     marketOpen: hours.isOpen,

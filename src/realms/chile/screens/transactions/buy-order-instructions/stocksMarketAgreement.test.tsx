@@ -4,6 +4,7 @@ import { BankingStocksInvestmentSuccessfulScreen } from '#/realms/chile/screens/
 import {
   BANKING,
   marketClosedFor,
+  marketOpenNow,
   PORTFOLIO,
   renderConfirmation,
 } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
@@ -33,7 +34,7 @@ async function confirmOrder(banner: string, label: string): Promise<string> {
 // placed from that same answer: the two must tell the person the same time.
 describe('the stocks confirmation and its success screen', () => {
   it.each([
-    ['while the market is open', () => undefined, '< 1 minuto', '☀️ El mercado está abierto'],
+    ['while the market is open', marketOpenNow, '< 1 minuto', '☀️ El mercado está abierto'],
     [
       'while it is closed',
       () => marketClosedFor(90.5),

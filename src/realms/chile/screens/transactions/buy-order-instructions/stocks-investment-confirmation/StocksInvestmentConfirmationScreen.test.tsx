@@ -7,6 +7,7 @@ import {
   CASH,
   DEPOSITS,
   marketClosedFor,
+  marketOpenNow,
   MEMBERS,
   PORTFOLIO,
   renderConfirmation,
@@ -52,6 +53,7 @@ async function expectOpened(route: string, params: object) {
 describe('StocksInvestmentConfirmationScreen', () => {
   describe.each(MEMBERS)('in the $family.id family', (member) => {
     it('shows the order and sends one instruction however often it is pressed', async () => {
+      marketOpenNow();
       instructAnswers(member, SUCCESS);
       renderMember(member);
       expect(await screen.findByText('Confirma tu compra')).toBeTruthy();
@@ -224,6 +226,7 @@ describe('StocksInvestmentConfirmationScreen', () => {
   });
 
   it('refreshes only the market on a pull', async () => {
+    marketOpenNow();
     renderMember(BANKING);
     await screen.findByText('☀️ El mercado está abierto');
     marketClosedFor(90);

@@ -54,6 +54,23 @@ export const DEPOSITS: StocksConfirmationMember = {
 
 export const MEMBERS = [BANKING, CASH, DEPOSITS];
 
+/** The dollar market open now, closing in a few hours. */
+export function marketOpenNow() {
+  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
+  overrideChileFixture('trxClStocksMarketInformation', {
+    answers: [
+      {
+        data: {
+          marketOpen: true,
+          openTime: at(-60 * MINUTE_MS),
+          closeTime: at(180 * MINUTE_MS),
+          nextOpenTime: at(24 * 60 * MINUTE_MS),
+        },
+      },
+    ],
+  });
+}
+
 /** The market answers closed, opening the given minutes from now. */
 export function marketClosedFor(minutes: number) {
   const at = (offset: number) => new Date(Date.now() + offset).toISOString();
