@@ -7,6 +7,7 @@ import {
   lastDays,
   lastDollarsPriceDay,
 } from './calendar';
+import { paymentDaysOf } from './fixtureWithdrawals';
 import type {
   CustomerBank,
   CustomerDollars,
@@ -232,7 +233,7 @@ export function pendingMovements(customer: MexicoCustomer, product: Holdings & {
     pendingPaymentForReferralsSubscriptions: [],
     pendingRedemptions: product.pendingWithdrawals.map((withdrawal) => ({
       id: withdrawal.id,
-      paymentDate: businessDaysFromToday(withdrawal.paymentInBusinessDays),
+      paymentDate: businessDaysFromToday(paymentDaysOf(withdrawal)),
       amount: withdrawal.amount,
     })),
     pendingOutgoingTransfers: (product.pendingOutgoingTransfers ?? []).map(asTransfer),
@@ -310,7 +311,8 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
   const withdrawal = withdrawalsOf(customer).find((item) => item.id === String(id));
   if (!withdrawal) return null;
   const bank = customer.banks.find((item) => item.id === withdrawal.bankId) ?? customer.banks[0];
-  const { eve: cancelDay } = dayAndEve(withdrawal.paymentInBusinessDays);
+  const days = paymentDaysOf(withdrawal);
+  const { eve: cancelDay } = dayAndEve(days);
   return {
     id: withdrawal.id,
     amount: withdrawal.amount,
@@ -318,8 +320,8 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
     accountNumber: bank?.accountNumber ?? null,
     bankName: bank?.bankName ?? null,
     bankClabeDisplayName: bank ? clabeName(bank) : null,
-    paymentDatetimeLimit: withdrawalPaymentDatetime(withdrawal.paymentInBusinessDays),
-    isCancelable: withdrawal.paymentInBusinessDays > 1,
+    paymentDatetimeLimit: withdrawalPaymentDatetime(days),
+    isCancelable: days > 1,
     cancelableUntil: atLocalTime(cancelDay, 11, 30),
   };
 }

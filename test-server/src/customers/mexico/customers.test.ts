@@ -244,6 +244,38 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
       }
     });
 
+    it("each goal's and the plan's chart ends today, at the balance and deposits its detail shows", async () => {
+      const home = await homeOf(token);
+      const products = [
+        ...home.goals.map((card) => ({ id: String(card.id), name: card.name })),
+        ...(home.plan ? [{ id: String(home.plan.id), name: home.plan.name }] : []),
+      ];
+      const { personalRetirementPlanMx: plan } = await data(token, 'Ppr');
+      for (const product of products) {
+        const { goalPerformance } = await data(token, 'GoalPerformance', { goalId: product.id });
+        const points = goalPerformance as { date: number; balance: number; deposited: number }[];
+        if (points.length === 0) continue;
+        const detail =
+          plan && String(plan.id) === product.id
+            ? plan
+            : (await data(token, 'Goal', { goalId: product.id })).goal;
+        // "Actualizado al cierre" names the last point's day: today in Mexico City.
+        expect({
+          name: product.name,
+          day: new Date(points.at(-1)!.date).toISOString().slice(0, 10),
+          balance: points.at(-1)!.balance,
+          deposited: points.at(-1)!.deposited,
+        }).toEqual({
+          name: product.name,
+          day: dayFromToday(0),
+          balance: detail.nav,
+          deposited: detail.invested,
+        });
+        const dates = points.map((point) => point.date);
+        expect(dates).toEqual([...dates].sort((a, b) => a - b));
+      }
+    });
+
     it('a goal with money in it can be moved, whatever it holds', async () => {
       const home = await homeOf(token);
       for (const card of home.goals) {
@@ -327,5 +359,150 @@ describe('fixture days relative to the clock', () => {
     // 20:30 in Mexico City is already the next day in UTC.
     setMexicoClock(() => Date.parse('2027-01-08T02:30:00Z'));
     expect(dayFromToday(0)).toBe('2027-01-07');
+  });
+});
+
+/** A CLABE's last digit, from its first seventeen weighted 3, 7, 1 in turn. */
+function clabeIsWhole(clabe: string): boolean {
+  if (!/^\d{18}$/.test(clabe)) return false;
+  const weights = [3, 7, 1];
+  const sum = [...clabe.slice(0, 17)].reduce(
+    (total, digit, index) => total + ((Number(digit) * weights[index % 3]) % 10),
+    0,
+  );
+  return (10 - (sum % 10)) % 10 === Number(clabe[17]);
+}
+
+describe('one account per customer', () => {
+  const mexicans = fixtureUsers().filter((user) => user.realm === 'mexico');
+
+  it('each Mexican customer transfers their deposits to a whole CLABE of their own', async () => {
+    const clabes = new Map<string, string>();
+    for (const user of mexicans) {
+      const { investBankAccount } = await data(user.access_token, 'BankAccountInformation');
+      expect({ user: user.id, whole: clabeIsWhole(investBankAccount.accountClabe) }).toEqual({
+        user: user.id,
+        whole: true,
+      });
+      // Read again, it is the same account.
+      const again = (await data(user.access_token, 'BankAccountInformation')).investBankAccount;
+      expect(again.accountClabe).toBe(investBankAccount.accountClabe);
+      clabes.set(user.id, investBankAccount.accountClabe);
+    }
+    expect(new Set(clabes.values()).size).toBe(mexicans.length);
+  });
+});
+
+describe('the retirement plan on file', () => {
+  afterEach(() => setMexicoClock(null));
+
+  it.each([
+    ['Lucía, whose fiscal data is on file', '202', false],
+    ['Valeria, who has none', '319', true],
+  ])('%s is asked for fiscal data only without it', async (_who, userId, asked) => {
+    const token = tokenOf(userId);
+    const { userTaxInformation } = await data(token, 'UserTaxInformation');
+    const onFile = Boolean(
+      userTaxInformation?.rfc && userTaxInformation.postalCode && userTaxInformation.taxRegimeMxId,
+    );
+    expect(onFile).toBe(!asked);
+    expect(
+      (await data(token, 'CheckIfTaxInformationIsRequired')).checkIfTaxInformationIsRequired,
+    ).toBe(asked);
+  });
+
+  const MOVEMENT_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+  it.each([
+    ['on 1 January, nothing yet', '2027-01-01T18:00:00Z', 2027],
+    ['late in December, the whole year', '2026-12-20T18:00:00Z', 2026],
+    ['in June, the year so far', '2026-06-15T18:00:00Z', 2026],
+  ])(
+    "the year's figure is the plan's deposits its movements date in the year: %s",
+    async (_when, now, year) => {
+      setMexicoClock(() => Date.parse(now));
+      const token = tokenOf('202');
+      const planId = (await data(token, 'PprInformation')).pprInformation.id as string;
+      const reply = await fetch(`${server.url}/api/v2/goals/${planId}/movements`, {
+        headers: { token },
+      });
+      const movements = (
+        (await reply.json()) as {
+          data: { attributes: { amount: string; outgoing: boolean; created_at: string } }[];
+        }
+      ).data;
+      const deposited = movements
+        .filter((item) => !item.attributes.outgoing)
+        .filter((item) => MOVEMENT_DAY.exec(item.attributes.created_at)?.[3] === String(year))
+        .reduce(
+          (sum, item) => sum + cents(Number(item.attributes.amount.replace(/[^\d.]/g, ''))),
+          0,
+        );
+      const { pprInvestmentAmountByYear } = await data(token, 'PprInvestmentAmountByYear', {
+        year,
+      });
+      expect(cents(pprInvestmentAmountByYear.amount)).toBe(deposited);
+    },
+  );
+});
+
+describe("the fixtures' withdrawals follow the liquidity every new withdrawal follows", () => {
+  afterEach(() => setMexicoClock(null));
+
+  // Mexico City's clock: a Tuesday before noon, the same Tuesday after noon, a Saturday.
+  const MOMENTS = [
+    ['a business morning', '2027-01-05T16:00:00Z'],
+    ['a business afternoon', '2027-01-05T21:00:00Z'],
+    ['a Saturday', '2027-01-09T18:00:00Z'],
+  ] as const;
+  // Valeria's fixture withdrawals are the ones her cancellations undo: they stay cancellable,
+  // further off than a same-day product pays.
+  const cases = MOMENTS.map(
+    ([when, now]) => ["Lucía's from her trip", when, now, '202', 'w-8101'] as const,
+  );
+
+  it.each(cases)(
+    '%s, read on %s, is paid when one asked now would be',
+    async (_which, _when, now, userId, id) => {
+      setMexicoClock(() => Date.parse(now));
+      const token = tokenOf(userId);
+      const { pendingWithdrawalInformation: detail } = await data(
+        token,
+        'PendingWithdrawalInformation',
+        { withdrawalIntentionId: id },
+      );
+      expect(Date.parse(detail.paymentDatetimeLimit)).toBeGreaterThan(Date.parse(now));
+      const home = await homeOf(token);
+      const product =
+        detail.goalName === POCKETRY_NAME
+          ? home.pocketry!.goalId
+          : String(home.goals.find((card) => card.name === detail.goalName)!.id);
+      const { withdrawalRequest } = await data(token, 'WithdrawalNextSettlementTimeLimit', {
+        goalId: product,
+      });
+      expect(detail.paymentDatetimeLimit).toBe(withdrawalRequest.nextSettlementTimeLimit);
+      // Asked before now, and listed in the activity on the day it was asked.
+      const { userMovements } = await data(token, 'UserMovements', { startAt: now });
+      const asked = (
+        userMovements.movements as { datetime: string; movementType: string; amount: string }[]
+      ).filter(
+        (entry) =>
+          entry.movementType === 'withdrawal' &&
+          cents(Number(entry.amount.replace(/[^\d.]/g, ''))) === cents(detail.amount),
+      );
+      expect(asked.length).toBeGreaterThan(0);
+      for (const entry of asked) expect(Date.parse(entry.datetime)).toBeLessThan(Date.parse(now));
+    },
+  );
+});
+
+describe('the education feed', () => {
+  it('lists each article once', async () => {
+    const feed = await (await fetch(`${server.url}/rss-mexico`)).text();
+    const titles = [...feed.matchAll(/<item>[\s\S]*?<title>([^<]*)<\/title>/g)].map(
+      (match) => match[1],
+    );
+    expect(titles.length).toBeGreaterThan(1);
+    expect(titles).toEqual([...new Set(titles)]);
   });
 });

@@ -1,4 +1,5 @@
 import { atLocalTime, DAY_MS, dayFromToday } from './calendar';
+import { askedAtOf } from './fixtureWithdrawals';
 import type { ActivityEntry, Holdings, MexicoCustomer } from './types';
 
 const DAYS_A_MONTH = 30;
@@ -52,7 +53,7 @@ function productHistoryOf(product: Product): ActivityEntry[] {
   return [
     ...product.pendingWithdrawals.map((item) => ({
       ...entry(1, 'withdrawal', item.amount),
-      ...(item.askedAt ? { datetime: item.askedAt } : {}),
+      datetime: askedAtOf(item) ?? daysAgo(1),
     })),
     ...(product.pendingOutgoingTransfers ?? []).map((item) =>
       entry(1, 'reinvestment', item.amount),

@@ -1,4 +1,3 @@
-import { lastBusinessNoon, payoutInBusinessDays } from './calendar';
 import type { MexicoCustomer } from './types';
 
 /**
@@ -74,12 +73,7 @@ export const lucia: MexicoCustomer = {
           id: 'w-8101',
           amount: 3000,
           bankId: 'bank-2021',
-          get paymentInBusinessDays() {
-            return payoutInBusinessDays(0);
-          },
-          get askedAt() {
-            return lastBusinessNoon();
-          },
+          askedAtLastBusinessNoon: { redemptionDelay: 0 },
         },
       ],
       pendingDeposits: [],

@@ -5,12 +5,20 @@ export type Holding = { id: string; ticker: string; weight: number };
 export type PendingWithdrawal = {
   id: string;
   amount: number;
-  /** Business days from today until it is paid. */
-  paymentInBusinessDays: number;
   bankId: string;
-  /** When it was asked for, as the back end writes a date-time; a day ago unless told. */
-  askedAt?: string;
-};
+} & (
+  | {
+      /** Business days from today until it is paid; asked a day ago. */
+      paymentInBusinessDays: number;
+    }
+  | {
+      /**
+       * Asked at the last business noon from a product of this liquidity (0 for same day): paid
+       * on the day it pays one asked then, which is the day one asked now is paid.
+       */
+      askedAtLastBusinessNoon: { redemptionDelay: number };
+    }
+);
 
 /** Part of a bank deposit waiting to be invested in a product. */
 export type PendingDeposit = {
