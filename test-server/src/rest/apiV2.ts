@@ -112,7 +112,9 @@ export function createApiV2Router(): Router {
     res.json(readRestFixture('banks'));
   });
   router.get('/user_banks', (_req, res) => {
-    res.json(currentUser(res).user_banks ?? readRestFixture('user-banks'));
+    // A user's own accounts, in the list's one shape; none of their own, the file's.
+    const own = currentUser(res).user_banks;
+    res.json(own ? { data: own } : readRestFixture('user-banks'));
   });
   router.get('/funds', (_req, res) => {
     res.json(readRestFixture('funds'));
