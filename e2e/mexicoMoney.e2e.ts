@@ -28,7 +28,7 @@ const DESTINATION_NAME = 'Viaje a Japón';
 const PIN = '582914';
 const FORBIDDEN_PIN = '123456';
 const WRONG_PIN = '918273';
-const SHOWN_CLABE = '6461 8015 7012 3456 78';
+const SHOWN_CLABE = '6461 8015 7000 0020 28';
 // Mexico City, where the regulator asks the withdrawal to be placed.
 const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 

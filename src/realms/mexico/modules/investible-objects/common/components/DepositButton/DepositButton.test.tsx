@@ -25,6 +25,6 @@ describe('depositing', () => {
     expect(screen.queryByText('Luego asígnalo a Viaje a Oaxaca')).toBeNull();
     fireEvent.press(screen.getByText('Depositar'));
     expect(await screen.findByText('Luego asígnalo a Viaje a Oaxaca')).toBeOnTheScreen();
-    expect(screen.getByText('6461 8015 7012 3456 78')).toBeOnTheScreen();
+    expect(screen.getByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
   });
 });
