@@ -19,8 +19,9 @@ const PREPARED = {
   withdrawalType: 'partial',
   geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
 };
-// Every attempt of the intention carries the one key the guard fetched for it.
-const WITHDRAWAL_PARAMS = { ...PREPARED, idempotencyKey: 'key-1' };
+// The back end hands out a new key at every ask; the attempts of one intention carry the one the
+// guard asked for first.
+const WITHDRAWAL_PARAMS = { ...PREPARED, idempotencyKey: expect.any(String) };
 const PARAMS = {
   withdrawalParams: PREPARED,
   goalId: '7101',
@@ -33,11 +34,16 @@ const FAILURE = 'No pudimos confirmar tu retiro. Pídenos ayuda por el chat.';
 
 const answer = (data: unknown): Fixture => ({ answers: [{ data }] });
 const requests = () => recordedMexicoCalls().filter((call) => call.field === 'requestWithdrawal');
+const keyAsks = () =>
+  recordedMexicoCalls().filter((call) => call.field === 'withdrawalIdempotencyKey');
+const sentKeys = () =>
+  requests().map(
+    (call) => (call.args.withdrawalParams as { idempotencyKey?: unknown }).idempotencyKey,
+  );
 
 async function open({ pinLength = 6, request }: { pinLength?: number; request: Fixture }) {
   overrideMexicoFixture('userPinLength', answer(pinLength));
   overrideMexicoFixture('requestWithdrawal', request);
-  overrideMexicoFixture('withdrawalIdempotencyKey', answer('key-1'));
   renderMexicoScreen(WithdrawalPinConfirmationScreen, {
     serverUrl: server.url,
     params: PARAMS,
@@ -100,6 +106,26 @@ describe('WithdrawalPinConfirmationScreen', () => {
       { ...WITHDRAWAL_PARAMS, pin: '111111' },
       { ...WITHDRAWAL_PARAMS, pin: '222222' },
     ]);
+    // The wrong PIN took no order: the intention, and the key asked for it, are still the same.
+    expect(keyAsks()).toHaveLength(1);
+    expect(new Set(sentKeys()).size).toBe(1);
+  });
+
+  it('keeps the key through a wrong PIN on another visit to the step', async () => {
+    const field = await open({
+      request: answer({ success: false, reason: 'wrong_pin', remainingAttempts: 2 }),
+    });
+    fireEvent.changeText(field, '111111');
+    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    screen.unmount();
+    const again = await open({
+      request: answer({ success: true, reason: null, remainingAttempts: null }),
+    });
+    fireEvent.changeText(again, '222222');
+    expect(await screen.findByText('WithdrawSuccessScreen')).toBeOnTheScreen();
+    expect(keyAsks()).toHaveLength(1);
+    expect(sentKeys()).toHaveLength(2);
+    expect(new Set(sentKeys()).size).toBe(1);
   });
 
   it.each([
