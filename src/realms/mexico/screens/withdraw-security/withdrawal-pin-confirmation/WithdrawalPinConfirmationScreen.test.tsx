@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readMoneyOrdersBackAsAfterReload } from '#/core/money';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -111,13 +112,17 @@ describe('WithdrawalPinConfirmationScreen', () => {
     expect(new Set(sentKeys()).size).toBe(1);
   });
 
-  it('keeps the key through a wrong PIN on another visit to the step', async () => {
+  it.each([
+    ['another visit to the step', async () => undefined],
+    ['a reload', () => readMoneyOrdersBackAsAfterReload()],
+  ])('keeps the key through a wrong PIN on %s, and holds nothing', async (_case, between) => {
     const field = await open({
       request: answer({ success: false, reason: 'wrong_pin', remainingAttempts: 2 }),
     });
     fireEvent.changeText(field, '111111');
     expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
     screen.unmount();
+    await act(between);
     const again = await open({
       request: answer({ success: true, reason: null, remainingAttempts: null }),
     });
