@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectNoticeThroughFailedReads } from '#/core/graphql/testing/guardReadFailures';
 import { pickValue } from '#app/testing/pickValue';
 
 import {
@@ -85,14 +86,7 @@ describe('sending a withdrawal', () => {
       await waitFor(() => expect(continueButton()).toBeEnabled());
       fireEvent.press(continueButton());
       fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
-      const recheck = await screen.findByRole('button', { name: 'Revisar mis movimientos' });
-      await waitFor(() => expect(recheck).toBeEnabled());
-      fireEvent.press(recheck);
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: 'Revisar mis movimientos' })).toBeEnabled(),
-      );
-      expect(screen.queryByText('ErrorScreen')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Confirmar retiro' })).toBeDisabled();
+      await expectNoticeThroughFailedReads('Confirmar retiro');
       expect(recordedWithdrawalRequests()).toHaveLength(1);
     } finally {
       await clearFaults(server.url, token);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectNoticeThroughFailedReads } from '#/core/graphql/testing/guardReadFailures';
 
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
@@ -232,14 +233,7 @@ describe('WithdrawalConfirmationScreen', () => {
     ]);
     try {
       await confirm();
-      const recheck = await screen.findByRole('button', { name: 'Revisar mis movimientos' });
-      await waitFor(() => expect(recheck).toBeEnabled());
-      fireEvent.press(recheck);
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: 'Revisar mis movimientos' })).toBeEnabled(),
-      );
-      expect(screen.queryByText('ErrorScreen')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Confirmar retiro' })).toBeDisabled();
+      await expectNoticeThroughFailedReads('Confirmar retiro');
       expect(requests()).toHaveLength(1);
     } finally {
       await clearFaults(server.url, token);
