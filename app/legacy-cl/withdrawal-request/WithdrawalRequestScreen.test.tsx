@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectNoticeThroughFailedReads } from '#/core/graphql/testing/guardReadFailures';
 import { pickValue } from '#app/testing/pickValue';
 
 import {
@@ -12,6 +13,7 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import {
   recordedWithdrawalRequests,
   resetWithdrawals,
@@ -37,7 +39,7 @@ function open(params: Record<string, unknown> = BANK_OPENING) {
     serverUrl: server.url,
     store,
     params,
-    routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
+    routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen', 'ErrorScreen'],
   });
 }
 
@@ -69,6 +71,26 @@ describe('sending a withdrawal', () => {
       goal_id: '9102',
       idempotency_key: expect.any(String),
     });
+  });
+
+  it('keeps its notice when the reads after a lost answer fail, never the error screen', async () => {
+    const token = fixtureToken('101');
+    // The read before the send answers; the send's answer is lost and every read after fails.
+    await injectFaults(server.url, token, [
+      { match: { path: '/api/v2/withdrawals/create' }, fault: 'lostAnswer' },
+      { match: { operation: 'PendingOperation' }, fault: '500', skip: 1 },
+    ]);
+    try {
+      open();
+      await toAmount('150000');
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      fireEvent.press(continueButton());
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirmar retiro' }));
+      await expectNoticeThroughFailedReads('Confirmar retiro');
+      expect(recordedWithdrawalRequests()).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 
   it('sends the whole amount, typed to the last peso, as a total withdrawal', async () => {

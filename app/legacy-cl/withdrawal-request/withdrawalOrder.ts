@@ -9,6 +9,7 @@ import { GET_PENDING_OPERATION } from '#app/legacy-cl/pending-operations/usePend
 import { emojify } from '#app/utils/emoji/emoji';
 
 import { OPERATION_TYPE_BANK_WITHDRAWAL } from './withdrawalRequestConstants';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /**
  * What defines the money of one withdrawal, lower-risk move or move between goals: the fields of
@@ -82,6 +83,7 @@ export async function readMatchingWithdrawals(
     query: GET_PENDING_OPERATION,
     variables: { operationType: isBank ? 'withdrawals' : 'internal_mlts' },
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const operations = data?.pendingOperation;
   if (!operations) throw new Error('The pending operations could not be read');
@@ -106,6 +108,7 @@ export async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promi
   const { data } = await client.query<WithdrawalIdempotencyKeyQuery>({
     query: WithdrawalIdempotencyKeyDocument,
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const key = data?.withdrawalIdempotencyKey;
   if (!key) throw new Error('No withdrawal idempotency key');

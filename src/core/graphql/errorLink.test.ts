@@ -6,6 +6,7 @@ import { navigationService } from '#/core/navigation';
 import { createGraphqlClient } from './client';
 import { startStubServer, type StubServer } from './testHttpServer';
 import { setAccessTokenGetter } from './accessToken';
+import { MONEY_ORDER_READ_CONTEXT } from './moneyOrderReadContext';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   ...jest.requireActual('#/core/navigation/navigationService'),
@@ -145,6 +146,32 @@ describe('error link: HTTP error statuses', () => {
       expect(report).not.toContain(secret);
     }
     expect(warnings().join('\n')).not.toContain('tok_9f8e7d6c5b4a');
+  });
+});
+
+describe("error link: the money-order guard's reads", () => {
+  const readBack = () =>
+    expect(
+      createGraphqlClient(server.url).query({ query: ME, context: MONEY_ORDER_READ_CONTEXT }),
+    ).rejects.toBeDefined();
+
+  it.each([
+    [502, 'text/html', '<html>Bad gateway</html>'],
+    [500, 'application/json', '{"errors":[{"message":"down"}]}'],
+    [200, 'application/json', 'this is not json'],
+  ])('a %p is reported, and the screen stays for its notice', async (status, contentType, body) => {
+    server.answerWith({ status, contentType, body });
+    await readBack();
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Network error', expect.anything());
+    expect(navigationService.reset).not.toHaveBeenCalled();
+  });
+
+  it('still ends at the sign-in when the session is over', async () => {
+    server.answerWith({ status: 401, contentType: 'application/json', body: '{"error":"no"}' });
+    await readBack();
+    expect(navigationService.reset).toHaveBeenCalledWith(1, [
+      { name: 'ErrorScreen', params: { unauthorized: true } },
+    ]);
   });
 });
 

@@ -7,6 +7,8 @@ import { navigateToErrorScreen } from '#/core/navigation';
 import { redactPersonalData, redactSecrets } from '#/core/reporting/redact';
 import { errorReporting } from '#/core/reporting/errorReporting';
 
+import { staysOnScreen } from './moneyOrderReadContext';
+
 type ReportedGraphQLError = { message: string };
 
 function parseBody(bodyText: string): unknown {
@@ -107,7 +109,11 @@ function reportHttpFailure(operation: ApolloLink.Operation, failure: HttpFailure
       operation: describeOperation(operation),
     }),
   });
-  navigateToErrorScreen(failure.status === 401);
+  const isUnauthorized = failure.status === 401;
+  // A session that is over still ends at the sign-in, whichever read found it out.
+  if (isUnauthorized || !staysOnScreen(operation.getContext())) {
+    navigateToErrorScreen(isUnauthorized);
+  }
 }
 
 /** Observes every outcome on its way back and lets it reach the caller unchanged. */

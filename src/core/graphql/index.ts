@@ -6,6 +6,7 @@ export { ReactNativeFile, type ReactNativeFileInit } from './ReactNativeFile';
 export { setAccessTokenGetter, type AccessTokenGetter } from './accessToken';
 export { getLoadedGraphqlClient, loadGraphqlClient } from './sharedClient';
 export { DEFAULT_BASE_URL, resolveGraphqlEndpoint } from './endpoint';
+export { MONEY_ORDER_READ_CONTEXT } from './moneyOrderReadContext';
 export {
   useClientMutation,
   useClientQuery,

@@ -68,13 +68,18 @@ function update(book: Book, orderKey: string, entry: Entry, check: MoneyOrderChe
   void saveBook(book);
 }
 
-/** The order is known (answered, refused or shown): nothing of it, nor its key, is kept. */
-function settle(book: Book, orderKey: string) {
+/**
+ * The order is known (answered, refused or shown): nothing of it, nor its key, is kept. With
+ * `keepKey` the back end answered without taking the order (a wrong PIN): the intention is still
+ * open, and its next attempt sends the same key.
+ */
+function settle(book: Book, orderKey: string, { keepKey = false } = {}) {
   const hadEntry = book.entries.delete(orderKey);
-  const hadKey = book.keys.delete(orderKey);
+  const hadKey = !keepKey && book.keys.delete(orderKey);
+  const hadNote = book.notes.delete(orderKey);
   book.reads.delete(orderKey);
   if (hadEntry && book === currentBook()) notify(orderKey);
-  if (hadEntry || hadKey || book.sending.size === 0) void saveBook(book);
+  if (hadEntry || hadKey || hadNote || book.sending.size === 0) void saveBook(book);
 }
 
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
@@ -99,6 +104,30 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
 /** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
 export function keptIdempotencyKey(orderKey: string): string | undefined {
   return currentBook().keys.get(orderKey);
+}
+
+/** What the flow keeps beside the intention's key (`keepMoneyOrderNote`), while it is kept. */
+export function moneyOrderNote(orderKey: string): string | undefined {
+  return currentBook().notes.get(orderKey);
+}
+
+/**
+ * Keeps `note` with the intention of `orderKey` until its order is known, in the same book as its
+ * key: a request the back end is still verifying is asked after by its id at the next visit, and
+ * after a reload.
+ */
+export function keepMoneyOrderNote(orderKey: string, note: string): Promise<void> {
+  const book = currentBook();
+  book.notes.set(orderKey, note);
+  return saveBook(book);
+}
+
+/**
+ * The back end said, after its first answer, that the order was never made (a request its
+ * verification turned down): nothing of it, nor its key, is kept, and it may be sent anew.
+ */
+export function settleFailedMoneyOrder(orderKey: string): void {
+  settle(currentBook(), orderKey);
 }
 
 /**
@@ -313,12 +342,14 @@ async function intentionKey(
  * result is then `unknown` with a `MoneyOrderUnsettledError`, and the standing says whether the
  * order was shown. With `idempotencyKey`, `order` receives the intention's key, stored before the
  * send; a key that cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A lost
- * answer starts the watch in the background and resolves at once. Whatever becomes of the order
+ * answer starts the watch in the background and resolves at once. An answer for which
+ * `leavesIntentionOpen` is true settles the order but keeps its key. Whatever becomes of the order
  * is written to the book of the user who sent it, even if another has signed in meanwhile.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
   order: (idempotencyKey: string | undefined) => Promise<T>,
+  leavesIntentionOpen?: (answer: T) => boolean,
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey, readMatchingOrders, idempotencyKey: fetchKey } = options;
   const book = currentBook();
@@ -356,8 +387,10 @@ export async function runMoneyOrder<T>(
     void saveBook(book);
     void verifyIn(book, orderKey, readMatchingOrders);
   } else {
-    // The back end answered this very order: nothing of it, nor of an earlier one, is left.
-    settle(book, orderKey);
+    // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
+    // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
+    const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
+    settle(book, orderKey, { keepKey: isOpen });
     void saveBook(book);
   }
   return result;

@@ -67,6 +67,11 @@ export type Book = {
    * movements showed it: every attempt of the intention sends this one.
    */
   keys: Map<string, string>;
+  /**
+   * What the flow must keep of an intention to ask after it later, beside its key: the back end's
+   * id of a request still being verified, say. It goes when the intention's order is known.
+   */
+  notes: Map<string, string>;
   /** A key fetch under way, shared by every attempt that needs the key meanwhile. */
   fetchingKeys: Map<string, Promise<string>>;
   /** Orders on their way, with the matching orders read before each: unknown if the app stops. */
@@ -86,8 +91,17 @@ export type Book = {
   isRetired: boolean;
 };
 
-/** One order as the session keeps it; an order on its way is kept as unknown. */
-type StoredOrder = { absent?: true; before: string[] | null; idempotencyKey?: string };
+/**
+ * One order as the session keeps it; an order on its way is kept as unknown. `keyOnly`: nothing
+ * of it went out, or the back end answered it without taking it (a wrong PIN): only the key stays.
+ */
+type StoredOrder = {
+  absent?: true;
+  keyOnly?: true;
+  before: string[] | null;
+  idempotencyKey?: string;
+  note?: string;
+};
 type StoredBook = { orders: Record<string, StoredOrder> };
 
 const STORAGE_PREFIX = 'money-orders';
@@ -104,16 +118,24 @@ function storageKeyOf(owner: string | undefined): string {
 
 function snapshot(book: Book): StoredBook {
   const orders: Record<string, StoredOrder> = {};
-  const orderKeys = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.keys.keys()]);
+  const orderKeys = new Set([
+    ...book.entries.keys(),
+    ...book.sending.keys(),
+    ...book.keys.keys(),
+    ...book.notes.keys(),
+  ]);
   for (const orderKey of orderKeys) {
     const entry = book.entries.get(orderKey);
     const isSending = book.sending.has(orderKey);
     const before = isSending ? (book.sending.get(orderKey) ?? null) : (entry?.before ?? null);
     const idempotencyKey = book.keys.get(orderKey);
+    const note = book.notes.get(orderKey);
     orders[orderKey] = {
       ...(!isSending && entry?.check === 'absent' ? { absent: true as const } : {}),
+      ...(!isSending && !entry ? { keyOnly: true as const } : {}),
       before,
       ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+      ...(note === undefined ? {} : { note }),
     };
   }
   return { orders };
@@ -139,11 +161,12 @@ export function saveBook(book: Book): Promise<void> {
 
 function isStoredOrder(value: unknown): value is StoredOrder {
   if (typeof value !== 'object' || value === null) return false;
-  const { before, idempotencyKey } = value as Record<string, unknown>;
+  const { before, idempotencyKey, note } = value as Record<string, unknown>;
   const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
   return (
     (before === null || isIds(before)) &&
-    (idempotencyKey === undefined || typeof idempotencyKey === 'string')
+    (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
+    (note === undefined || typeof note === 'string')
   );
 }
 
@@ -170,13 +193,15 @@ async function readBack(book: Book): Promise<void> {
   for (const [orderKey, order] of Object.entries(parseStoredBook(text))) {
     if (book.entries.has(orderKey) || book.sending.has(orderKey)) continue;
     // An order unknown when the app stopped is read again before anything else is sent.
-    book.entries.set(orderKey, {
-      check: order.absent ? 'absent' : 'checking',
-      before: order.before,
-      shownIds: [],
-    });
+    if (!order.keyOnly)
+      book.entries.set(orderKey, {
+        check: order.absent ? 'absent' : 'checking',
+        before: order.before,
+        shownIds: [],
+      });
     if (order.idempotencyKey !== undefined && !book.keys.has(orderKey))
       book.keys.set(orderKey, order.idempotencyKey);
+    if (order.note !== undefined && !book.notes.has(orderKey)) book.notes.set(orderKey, order.note);
   }
   book.isLoaded = true;
   notifyAll();
@@ -187,6 +212,7 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     storageKey: storageKeyOf(owner),
     entries: new Map(),
     keys: new Map(),
+    notes: new Map(),
     fetchingKeys: new Map(),
     sending: new Map(),
     holders: new Map(),

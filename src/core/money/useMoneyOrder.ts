@@ -46,9 +46,13 @@ export type MoneyOrder = {
    * being read back: the confirm button stays disabled.
    */
   isSendBlocked: boolean;
-  /** Sends the order under the guard; it receives the intention's idempotency key, if it has one. */
+  /**
+   * Sends the order under the guard; it receives the intention's idempotency key, if it has one.
+   * An answer for which `leavesIntentionOpen` is true (a wrong PIN) keeps that key for the next.
+   */
   send: <T>(
     order: (idempotencyKey: string | undefined) => Promise<T>,
+    leavesIntentionOpen?: (answer: T) => boolean,
   ) => Promise<MoneyOrderResult<T>>;
   /** Reads the movements again, as after an unknown outcome. */
   verify: () => Promise<void>;
@@ -117,7 +121,10 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   );
 
   const send = useCallback(
-    async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
+    async <T>(
+      order: (idempotencyKey: string | undefined) => Promise<T>,
+      leavesIntentionOpen?: (answer: T) => boolean,
+    ) => {
       setNotSent(undefined);
       const fetchKey = latest.current.idempotencyKey;
       const result = await runMoneyOrder(
@@ -127,6 +134,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
         },
         order,
+        leavesIntentionOpen,
       );
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;

@@ -5,6 +5,7 @@ import { fixtureUsers, openSession } from './sessions';
 import {
   CREATION_DELAY_MS,
   DEFAULT_ACTIVITY_PAGE_SIZE,
+  endStuckCreations,
   issueStocksBrokerIdToken,
   recordedStocksBrokerRequests,
   resetStocksBroker,
@@ -399,6 +400,28 @@ describe('orders of a session', () => {
         expect((await status(session, 'buy', body.request_uuid)).body).toEqual({ created });
       }
       expect(await pendingBuys(session, 'ast_ko')).toHaveLength(polls.at(-1) ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['created', 200, { created: true }, 1],
+    ['failed', 410, { detail: 'the order did not pass its verification' }, 0],
+  ] as const)(
+    'ends a verification that was still under way as %s, and a replay keeps its answer',
+    async (outcome, statusCode, answer, pending) => {
+      setStocksBrokerCreationMode('stuck');
+      const session = signIn();
+      const power = await buyingPower(session);
+      const { body } = await buy(session, 'ast_ko', 10, 'key-stuck');
+      expect((await status(session, 'buy', body.request_uuid)).body).toEqual({ created: false });
+      endStuckCreations(session, outcome);
+      const after = await status(session, 'buy', body.request_uuid);
+      expect([after.status, after.body]).toEqual([statusCode, answer]);
+      expect(await pendingBuys(session, 'ast_ko')).toHaveLength(pending);
+      expect(await buyingPower(session)).toBeCloseTo(pending ? power - 10 : power, 2);
+      // The same key is the same order, whatever became of it: nothing new is placed.
+      expect((await buy(session, 'ast_ko', 10, 'key-stuck')).body).toEqual(body);
+      expect(await pendingBuys(session, 'ast_ko')).toHaveLength(pending);
     },
   );
 

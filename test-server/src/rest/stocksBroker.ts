@@ -33,6 +33,7 @@ import {
 export {
   CREATION_DELAY_MS,
   DEFAULT_ACTIVITY_PAGE_SIZE,
+  endStuckCreations,
   openBrokerAccount,
   setStocksBrokerCreationMode,
   type CreationMode,
@@ -332,6 +333,10 @@ function tradeRoutes(router: Router): void {
       const status = creationStatus(sessionOf(res), side, String(req.params.requestUuid));
       if (!status) {
         notFound(res, 'creation request not found');
+        return;
+      }
+      if (status === 'failed') {
+        res.status(410).json({ detail: 'the order did not pass its verification' });
         return;
       }
       res.json(status);

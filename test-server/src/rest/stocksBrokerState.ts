@@ -116,7 +116,14 @@ export type Order = {
   inFixtureBalance: boolean;
 };
 
-type Creation = { orderId: string; createdAt: number; polls: number; stuck: boolean };
+/** `failed`: the verification turned the order down; its status says so, and no order exists. */
+type Creation = {
+  orderId: string;
+  createdAt: number;
+  polls: number;
+  stuck: boolean;
+  failed?: boolean;
+};
 
 type Movement = { id: string; amount: string; at: number; date: string };
 
@@ -456,18 +463,41 @@ function refuseSell(
 }
 
 /**
+ * Ends the verifications still under way of this session's orders placed while creations were
+ * `stuck`, as the service does in its own time: each order is created, or turned down.
+ */
+export function endStuckCreations(accessToken: string, outcome: 'created' | 'failed'): void {
+  const session = sessions.get(accessToken);
+  if (!session) return;
+  for (const creation of session.creations.values()) {
+    const order = session.orders.find((candidate) => candidate.id === creation.orderId);
+    if (!creation.stuck || order?.state !== 'creating') continue;
+    creation.stuck = false;
+    if (outcome === 'created') {
+      order.state = 'pending';
+    } else {
+      creation.failed = true;
+      order.state = 'cancelled';
+      order.heldShares = 0;
+    }
+  }
+}
+
+/**
  * A status request of a creation: the order is created on the second request, or once the delay
- * has passed, unless the creation was set to never end.
+ * has passed, unless the creation was set to never end; `failed` once its verification turned
+ * the order down.
  */
 export function creationStatus(
   session: BrokerSession,
   side: Side,
   requestUuid: string,
   now = Date.now(),
-): { created: boolean } | undefined {
+): { created: boolean } | 'failed' | undefined {
   const creation = session.creations.get(requestUuid);
   const order = creation && session.orders.find((candidate) => candidate.id === creation.orderId);
   if (!creation || !order || order.side !== side) return undefined;
+  if (creation.failed) return 'failed';
   creation.polls += 1;
   if (order.state === 'creating' && !creation.stuck && creation.polls >= 2) order.state = 'pending';
   confirmDueCreations(session, now);

@@ -4,6 +4,7 @@ import {
   AssetPendingOperationsDocument,
   type AssetPendingOperationsQuery,
 } from '#/realms/chile/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -27,6 +28,7 @@ export async function readPendingAssetOrders(
     query: AssetPendingOperationsDocument,
     variables: { assetSymbol },
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const movements = data?.stocksAssetMovements;
   if (!movements) throw new Error('The asset pending operations could not be read');

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { MAX_MOVEMENTS } from '#app/stocks/screens/wallet-show-screen/walletMovements';
 import { WalletDataDocument, type WalletDataQuery } from '#/realms/chile/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -17,6 +18,7 @@ export async function readWalletWithdrawals(
     query: WalletDataDocument,
     variables: { limit: MAX_MOVEMENTS },
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const withdrawals = data?.stocksDomesticBankWithdrawals;
   if (!withdrawals) throw new Error('The wallet movements could not be read');

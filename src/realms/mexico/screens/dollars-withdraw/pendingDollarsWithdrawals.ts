@@ -6,6 +6,7 @@ import {
   DollarsMxPendingMovementsDocument,
   type DollarsMxPendingMovementsQuery,
 } from '#/realms/mexico/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -21,6 +22,7 @@ export async function readPendingDollarsWithdrawals(
   const { data } = await client.query<DollarsMxPendingMovementsQuery>({
     query: DollarsMxPendingMovementsDocument,
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const movements = data?.dollarsMxPendingMovements;
   if (!movements) throw new Error('The pending movements could not be read');

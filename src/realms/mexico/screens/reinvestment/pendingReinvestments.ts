@@ -4,6 +4,7 @@ import {
   PendingGoalMovementsDocument,
   type PendingGoalMovementsQuery,
 } from '#/realms/mexico/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -20,6 +21,7 @@ export async function readPendingReinvestments(
     query: PendingGoalMovementsDocument,
     variables: { goalId },
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');

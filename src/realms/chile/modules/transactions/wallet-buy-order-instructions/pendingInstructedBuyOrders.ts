@@ -8,6 +8,7 @@ import {
 } from '#/realms/chile/graphql';
 
 import { readAmountClp } from './families';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /** A pending order of the same amount names no portfolio: it cannot be told from this one. */
 export class IndistinctBuyOrderError extends Error {
@@ -39,12 +40,14 @@ export async function readPendingInstructedBuyOrders(
           await client.query<TrxClMutualFundsPendingInstructedBuyOrdersQuery>({
             query: TrxClMutualFundsPendingInstructedBuyOrdersDocument,
             fetchPolicy: 'network-only',
+            context: MONEY_ORDER_READ_CONTEXT,
           })
         ).data?.trxClMutualFundsPendingInstructedBuyOrders
       : (
           await client.query<TrxClStocksPendingInstructedBuyOrdersQuery>({
             query: TrxClStocksPendingInstructedBuyOrdersDocument,
             fetchPolicy: 'network-only',
+            context: MONEY_ORDER_READ_CONTEXT,
           })
         ).data?.trxClStocksPendingInstructedBuyOrders;
   if (!orders) throw new Error('The pending instructed buy orders could not be read');

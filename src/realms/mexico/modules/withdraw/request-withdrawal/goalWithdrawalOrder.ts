@@ -8,6 +8,7 @@ import {
   PendingGoalMovementsDocument,
   type PendingGoalMovementsQuery,
 } from '#/realms/mexico/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /** What defines one goal withdrawal's money: from where, how much, to which account, and how. */
 export type GoalWithdrawalIntention = {
@@ -39,6 +40,7 @@ export async function readPendingGoalWithdrawals(
     query: PendingGoalMovementsDocument,
     variables: { goalId: String(goalId) },
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');
@@ -55,6 +57,7 @@ async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promise<stri
   const { data } = await client.query<{ withdrawalIdempotencyKey?: string | null }>({
     query: GET_WITHDRAWAL_IDEMPOTENCY_KEY,
     fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
   });
   const key = data?.withdrawalIdempotencyKey;
   if (!key) throw new Error('The withdrawal idempotency key could not be read');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readMoneyOrdersBackAsAfterReload } from '#/core/money';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -19,8 +20,9 @@ const PREPARED = {
   withdrawalType: 'partial',
   geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
 };
-// Every attempt of the intention carries the one key the guard fetched for it.
-const WITHDRAWAL_PARAMS = { ...PREPARED, idempotencyKey: 'key-1' };
+// The back end hands out a new key at every ask; the attempts of one intention carry the one the
+// guard asked for first.
+const WITHDRAWAL_PARAMS = { ...PREPARED, idempotencyKey: expect.any(String) };
 const PARAMS = {
   withdrawalParams: PREPARED,
   goalId: '7101',
@@ -33,11 +35,16 @@ const FAILURE = 'No pudimos confirmar tu retiro. Pídenos ayuda por el chat.';
 
 const answer = (data: unknown): Fixture => ({ answers: [{ data }] });
 const requests = () => recordedMexicoCalls().filter((call) => call.field === 'requestWithdrawal');
+const keyAsks = () =>
+  recordedMexicoCalls().filter((call) => call.field === 'withdrawalIdempotencyKey');
+const sentKeys = () =>
+  requests().map(
+    (call) => (call.args.withdrawalParams as { idempotencyKey?: unknown }).idempotencyKey,
+  );
 
 async function open({ pinLength = 6, request }: { pinLength?: number; request: Fixture }) {
   overrideMexicoFixture('userPinLength', answer(pinLength));
   overrideMexicoFixture('requestWithdrawal', request);
-  overrideMexicoFixture('withdrawalIdempotencyKey', answer('key-1'));
   renderMexicoScreen(WithdrawalPinConfirmationScreen, {
     serverUrl: server.url,
     params: PARAMS,
@@ -100,6 +107,30 @@ describe('WithdrawalPinConfirmationScreen', () => {
       { ...WITHDRAWAL_PARAMS, pin: '111111' },
       { ...WITHDRAWAL_PARAMS, pin: '222222' },
     ]);
+    // The wrong PIN took no order: the intention, and the key asked for it, are still the same.
+    expect(keyAsks()).toHaveLength(1);
+    expect(new Set(sentKeys()).size).toBe(1);
+  });
+
+  it.each([
+    ['another visit to the step', async () => undefined],
+    ['a reload', () => readMoneyOrdersBackAsAfterReload()],
+  ])('keeps the key through a wrong PIN on %s, and holds nothing', async (_case, between) => {
+    const field = await open({
+      request: answer({ success: false, reason: 'wrong_pin', remainingAttempts: 2 }),
+    });
+    fireEvent.changeText(field, '111111');
+    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    screen.unmount();
+    await act(between);
+    const again = await open({
+      request: answer({ success: true, reason: null, remainingAttempts: null }),
+    });
+    fireEvent.changeText(again, '222222');
+    expect(await screen.findByText('WithdrawSuccessScreen')).toBeOnTheScreen();
+    expect(keyAsks()).toHaveLength(1);
+    expect(sentKeys()).toHaveLength(2);
+    expect(new Set(sentKeys()).size).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectNoticeThroughFailedReads } from '#/core/graphql/testing/guardReadFailures';
 
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
@@ -9,6 +11,7 @@ import {
   type Fixture,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
+import { clearFaults, injectFaults } from '../../../../../../test-server/src/faults';
 import { WithdrawalConfirmationScreen } from './WithdrawalConfirmationScreen';
 
 jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
@@ -24,6 +27,7 @@ const ROUTES = [
   'WithdrawSuccessScreen',
   'WithdrawalPinBlockedScreen',
   'WithdrawalPinConfirmationScreen',
+  'ErrorScreen',
 ];
 const SETTLEMENT = '2030-03-04T20:00:00Z';
 const POSITION = { coords: { latitude: 19.4326, longitude: -99.1332, accuracy: 12.5 } };
@@ -218,6 +222,23 @@ describe('WithdrawalConfirmationScreen', () => {
       expect(screen.queryByText('WithdrawSuccessScreen')).toBeNull();
     },
   );
+
+  it('keeps its notice when the reads after a lost answer fail, never the error screen', async () => {
+    serve();
+    const { access_token: token } = mexicoFixtureUser();
+    // The read before the send answers; the send's answer is lost and every read after fails.
+    await injectFaults(server.url, token, [
+      { match: { operation: 'RequestWithdrawal' }, fault: 'lostAnswer' },
+      { match: { operation: 'PendingGoalMovements' }, fault: '500', skip: 1 },
+    ]);
+    try {
+      await confirm();
+      await expectNoticeThroughFailedReads('Confirmar retiro');
+      expect(requests()).toHaveLength(1);
+    } finally {
+      await clearFaults(server.url, token);
+    }
+  });
 
   it('reads the position first: without it even a blocked PIN ends at the goal', async () => {
     serve({ pinStatus: answer({ active: true, blocked: true, remainingAttempts: 0 }) });

@@ -11,6 +11,7 @@ import {
 } from '#/realms/chile/graphql';
 
 import { creationVariables } from './creationRequest';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /** The goal, the amount, how often and from when, and the employer define the deduction. */
 export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscountValues): string {
@@ -68,6 +69,7 @@ export function useCreateSalaryDiscountOnce(
         query: GoalDocument,
         variables: { goalId: portfolioId },
         fetchPolicy: 'network-only',
+        context: MONEY_ORDER_READ_CONTEXT,
       });
       if (!data?.goal) throw new Error('The goal could not be read');
       return (data.goal.activeSalaryDiscounts ?? []).map((discount) => discount.id);

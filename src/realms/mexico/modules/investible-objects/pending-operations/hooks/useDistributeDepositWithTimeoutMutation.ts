@@ -9,6 +9,7 @@ import {
   useDistributeDepositMutation,
   type DistributeDepositMutationVariables,
 } from '#/realms/mexico/graphql';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /** The confirmation's loader is seen at least this long, however fast the back end answers. */
 export const DISTRIBUTION_MINIMUM_WAIT_MS = 2000;
@@ -86,6 +87,7 @@ export function useDistributeDepositWithTimeoutMutation(
         query: UninvestedDepositInformationDocument,
         variables: { userDepositId },
         fetchPolicy: 'network-only',
+        context: MONEY_ORDER_READ_CONTEXT,
       });
       const information = data?.uninvestedDepositInformation;
       return information ? [distributionSignature(information.distribution)] : [];

@@ -1,7 +1,13 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import {
+  keptIdempotencyKey,
+  moneyOrderNote,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '#/core/money';
 
 import { stocksBrokerEndpoint } from './transport';
 import {
@@ -235,17 +241,109 @@ describe('placing an order', () => {
   it.each([
     ['the screen leaves', (view: ReturnType<typeof mount>) => view.unmount()],
     ['it is cancelled', (view: ReturnType<typeof mount>) => view.result.current.cancel()],
-  ])('stops polling and tells nothing when %s', async (_case, leave) => {
-    const fake = verifyingBroker([created(false), created(false), created(true)]);
+  ])('stops polling and tells nothing when %s, the order still unknown', async (_case, leave) => {
+    const fake = verifyingBroker([created(false)]);
     const view = mount(fake);
     await press(view.result);
     await advance(ORDER_CREATION_POLL_INTERVAL_MS);
-    const sent = fake.sent.length;
+    const polled = polls(fake.sent).length;
     await act(async () => leave(view));
     await advance(ORDER_CREATION_GIVE_UP_MS * 2);
-    expect(fake.sent).toHaveLength(sent);
+    // The guard asks after it once more; the screen's poll is over.
+    expect(polls(fake.sent).length).toBeLessThanOrEqual(polled + 1);
+    expect(creates(fake.sent)).toHaveLength(1);
     expect(view.handlers.onCreated).not.toHaveBeenCalled();
     expect(view.handlers.onStillVerifying).not.toHaveBeenCalled();
     expect(view.handlers.onFailed).not.toHaveBeenCalled();
+    expect(moneyOrderStanding(brokerOrderKey('buy', ORDER))).toBe('unreadable');
+    expect(moneyOrderNote(brokerOrderKey('buy', ORDER))).toBe('req/1');
+  });
+});
+
+describe('an order still being verified when the wait runs out', () => {
+  const KEY = brokerOrderKey('buy', ORDER);
+
+  /** The first visit: verification asked, the status still says not created at the give-up. */
+  async function leaveItVerifying(statuses: () => FakeAnswer) {
+    const fake = broker((request) =>
+      request.method === 'POST' ? verification('req/1') : statuses(),
+    );
+    const first = mount(fake);
+    await press(first.result);
+    await advance(ORDER_CREATION_GIVE_UP_MS);
+    expect(first.handlers.onStillVerifying).toHaveBeenCalledTimes(1);
+    first.unmount();
+    return { fake };
+  }
+
+  it('keeps its key and request id, and confirm stays off on the next visit', async () => {
+    const { fake } = await leaveItVerifying(() => created(false));
+    const key = keptIdempotencyKey(KEY);
+    expect(key).toEqual(expect.any(String));
+    expect(moneyOrderNote(KEY)).toBe('req/1');
+
+    const second = mount(fake);
+    await advance(0);
+    expect(second.result.current.busy).toBe(true);
+    expect(second.result.current.stillVerifying).toBe(true);
+    await press(second.result);
+    await advance(ORDER_CREATION_GIVE_UP_MS * 3);
+    expect(creates(fake.sent)).toHaveLength(1);
+    expect(keptIdempotencyKey(KEY)).toBe(key);
+  });
+
+  it('holds it across a reload: the status is asked before anything is sent', async () => {
+    let status = created(false);
+    const { fake } = await leaveItVerifying(() => status);
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    status = created(true);
+    const asked = polls(fake.sent).length;
+    const second = mount(fake);
+    await advance(0);
+    expect(polls(fake.sent).length).toBeGreaterThan(asked);
+    expect(second.handlers.onCreated).toHaveBeenCalledTimes(1);
+    expect(creates(fake.sent)).toHaveLength(1);
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+  });
+
+  it.each<[string, FakeAnswer, 'onCreated' | 'onFailed']>([
+    ['says created', created(true), 'onCreated'],
+    ['says it was turned down', { status: 410, body: { detail: 'not verified' } }, 'onFailed'],
+  ])('ends when its status %s, at the next visit', async (_case, answer, told) => {
+    let status = created(false);
+    const { fake } = await leaveItVerifying(() => status);
+    const key = keptIdempotencyKey(KEY);
+    status = answer;
+    const second = mount(fake);
+    await advance(0);
+    expect(second.handlers[told]).toHaveBeenCalledTimes(1);
+    expect(creates(fake.sent)).toHaveLength(1);
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+    expect(moneyOrderNote(KEY)).toBeUndefined();
+    if (told === 'onFailed') {
+      // Turned down, it no longer exists: the next confirmation is a new order with a new key.
+      const third = mount(fake);
+      await advance(0);
+      await press(third.result);
+      expect(creates(fake.sent).map((request) => request.headers['Idempotency-Key'])).toEqual([
+        key,
+        expect.not.stringMatching(key!),
+      ]);
+    }
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed status read', { status: 500 }],
+    ['a refused status read', { status: 404, body: { detail: 'creation request not found' } }],
+  ])('is still held after %s', async (_case, answer) => {
+    let status = created(false);
+    const { fake } = await leaveItVerifying(() => status);
+    status = answer;
+    const second = mount(fake);
+    await advance(0);
+    await press(second.result);
+    expect(creates(fake.sent)).toHaveLength(1);
+    expect(moneyOrderStanding(KEY)).toBe('unreadable');
+    expect(moneyOrderNote(KEY)).toBe('req/1');
   });
 });

@@ -1,18 +1,24 @@
-import { useQuery, type Query, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
+import {
+  keepMoneyOrderNote,
+  moneyOrderKey,
+  moneyOrderNote,
+  settleFailedMoneyOrder,
+  useMoneyOrder,
+  type MoneyOrder,
+} from '#/core/money';
 
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
-import type { StocksOrderCreation, StocksOrderCreationStatus, StocksOrderRequest } from './records';
+import type { StocksOrderRequest } from './records';
 import { isUnansweredFailure, type BrokerFailure } from './transport';
 
 const {
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
-  useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusQueryOptions,
-  useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusQueryOptions,
+  useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook,
+  useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook,
   useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook,
   useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook,
 } = brokerClient;
@@ -50,11 +56,39 @@ export function newIdempotencyKey(): string {
 
 const FINAL: readonly OrderCreationState[] = ['created', 'stillVerifying', 'failed', 'cancelled'];
 
-function pollWhileNotCreated(
-  query: Query<StocksOrderCreationStatus, BrokerFailure, StocksOrderCreationStatus, QueryKey>,
-) {
-  return query.state.data?.created ? false : ORDER_CREATION_POLL_INTERVAL_MS;
+/**
+ * The wait for a verification ended (it ran out, or the screen left) while the service was still
+ * verifying the order: it may yet be placed, so the guard holds it unknown, never failed.
+ */
+export class StillVerifyingError extends Error {
+  constructor() {
+    super('The order is still being verified');
+    this.name = 'StillVerifyingError';
+  }
 }
+
+type CreationStanding = 'created' | 'failed' | 'verifying';
+
+/**
+ * Asks where one creation request stands. Only the service saying the request is gone (410) turns
+ * the order down; any other failure says nothing of it and rejects.
+ */
+function useCreationStatus(side: OrderSide) {
+  const readBuy = useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook();
+  const readSell = useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook();
+  return async (requestUuid: string): Promise<CreationStanding> => {
+    try {
+      const status = await (side === 'buy' ? readBuy : readSell)(requestUuid);
+      return status?.created === true ? 'created' : 'verifying';
+    } catch (failure: unknown) {
+      if ((failure as BrokerFailure | null)?.status === 410) return 'failed';
+      throw failure;
+    }
+  };
+}
+
+/** How a created request stands among the pending orders' ids: new to every earlier read. */
+const createdRequestId = (requestUuid: string) => `creation:${requestUuid}`;
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -88,16 +122,19 @@ function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
   };
 }
 
-type CreateAnswer = { placed: true; answer: StocksOrderCreation } | { placed: false };
+/** What became of a create the service answered: placed, or turned down (at once or in its verification). */
+type Placed = 'created' | 'failed';
 
 /**
  * Places the order of its confirmation screen through the money-order guard: the order's
  * idempotency key belongs to the intention (side, asset and dollars), so every attempt of it
  * carries the same key, whichever screen or visit sends it. When the service asks for
- * verification, polls the creation status until it says created or the give-up time passes;
- * failed polls are ignored. An answer that never came leaves the order unknown: nothing more is
- * sent until the pending orders show it (its success follows) or show its absence. Leaving the
- * screen (unmount) or `cancel` stops the poll and the timer, and no handler runs after that.
+ * verification, the request's id is kept with the intention and its creation status is polled
+ * until it says created or turned down, or the give-up time passes; failed polls are ignored.
+ * An order still being verified then, like an answer that never came, stays unknown: nothing
+ * more is sent until its status says created (its success follows) or turned down, or the
+ * pending orders show it. Leaving the screen (unmount) or `cancel` stops the poll, the order
+ * still unknown, and no handler runs after that.
  */
 export function useOrderCreation(
   side: OrderSide,
@@ -106,9 +143,13 @@ export function useOrderCreation(
 ) {
   const [state, setStateValue] = useState<OrderCreationState>('ready');
   const [requestUuid, setRequestUuid] = useState('');
+  // The last creation status read for an unknown order said it is still being verified.
+  const [isStatusVerifying, setIsStatusVerifying] = useState(false);
   // Read synchronously, so a second press in the same tick sends nothing.
   const stateRef = useRef<OrderCreationState>('ready');
   const mounted = useRef(true);
+  // Wakes the poll's pause when the screen leaves or the order is cancelled.
+  const stopWaits = useRef(new Set<() => void>());
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
@@ -116,7 +157,9 @@ export function useOrderCreation(
 
   const createBuy = useAppsTradesApiCreateBuyOrderCreateBuyOrderHook();
   const createSell = useAppsTradesApiCreateSellOrderCreateSellOrderHook();
-  const readMatchingOrders = usePendingMatchingOrders(side, order);
+  const readPendingMatching = usePendingMatchingOrders(side, order);
+  const readCreationStatus = useCreationStatus(side);
+  const orderKey = brokerOrderKey(side, order);
 
   const settle = useCallback((next: OrderCreationState) => {
     if (!mounted.current || FINAL.includes(stateRef.current)) return false;
@@ -125,8 +168,25 @@ export function useOrderCreation(
     return true;
   }, []);
 
+  // The pending orders, and for an order still being verified its creation status, which the
+  // pending orders do not list until it is created.
+  const readMatchingOrders = async (): Promise<string[]> => {
+    const pending = await readPendingMatching();
+    const kept = moneyOrderNote(orderKey);
+    if (kept === undefined) return pending;
+    const standing = await readCreationStatus(kept);
+    if (mounted.current) setIsStatusVerifying(standing === 'verifying');
+    if (standing === 'created') return [...pending, createdRequestId(kept)];
+    if (standing === 'failed') {
+      settleFailedMoneyOrder(orderKey);
+      if (stateRef.current === 'ready' && settle('failed')) handlersRef.current.onFailed?.();
+      return pending;
+    }
+    throw new StillVerifyingError();
+  };
+
   const money: MoneyOrder = useMoneyOrder({
-    orderKey: brokerOrderKey(side, order),
+    orderKey,
     readMatchingOrders,
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
     onOrderShown: () => {
@@ -136,98 +196,101 @@ export function useOrderCreation(
 
   useEffect(() => {
     mounted.current = true;
+    const waits = stopWaits.current;
     return () => {
       mounted.current = false;
+      for (const stop of [...waits]) stop();
     };
   }, []);
 
-  const verifying = state === 'verifying' && requestUuid !== '';
-  const statusQuery = {
-    query: {
-      enabled: verifying,
-      refetchInterval: pollWhileNotCreated,
-    },
+  const isFollowing = () => mounted.current && stateRef.current === 'verifying';
+
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const stop = () => {
+        clearTimeout(timer);
+        stopWaits.current.delete(stop);
+        resolve();
+      };
+      const timer = setTimeout(stop, ms);
+      stopWaits.current.add(stop);
+    });
+
+  /** Polls the creation status until it says created or turned down, within the give-up time. */
+  const awaitCreation = async (uuid: string): Promise<Placed> => {
+    const deadline = Date.now() + ORDER_CREATION_GIVE_UP_MS;
+    for (;;) {
+      if (!isFollowing()) throw new StillVerifyingError();
+      try {
+        const standing = await readCreationStatus(uuid);
+        if (standing !== 'verifying') return standing;
+      } catch {
+        // A failed poll says nothing of the order: the next one still comes.
+      }
+      const remaining = deadline - Date.now();
+      if (remaining <= 0) throw new StillVerifyingError();
+      await pause(Math.min(ORDER_CREATION_POLL_INTERVAL_MS, remaining));
+      if (Date.now() >= deadline) throw new StillVerifyingError();
+    }
   };
-  const buyStatus = useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusQueryOptions(
-    requestUuid,
-    statusQuery,
-  );
-  const sellStatus =
-    useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusQueryOptions(
-      requestUuid,
-      statusQuery,
-    );
-  const status = useQuery(side === 'buy' ? buyStatus : sellStatus);
-  const created = verifying && status.data?.created === true;
 
-  useEffect(() => {
-    if (created && settle('created')) handlersRef.current.onCreated?.();
-  }, [created, settle]);
-
-  useEffect(() => {
-    if (!verifying) return undefined;
-    const timer = setTimeout(() => {
-      if (settle('stillVerifying')) handlersRef.current.onStillVerifying?.();
-    }, ORDER_CREATION_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-  }, [verifying, requestUuid, settle]);
-
-  const follow = useCallback(
-    (answer: StocksOrderCreation) => {
-      if (!answer.verification_needed) {
-        if (settle('created')) handlersRef.current.onCreated?.();
-        return;
-      }
-      if (!mounted.current || stateRef.current !== 'sending') return;
-      if (!answer.request_uuid) {
-        // Nothing to follow it by: the order may still come, so it is not a failure.
-        if (settle('stillVerifying')) handlersRef.current.onStillVerifying?.();
-        return;
-      }
-      stateRef.current = 'verifying';
-      setRequestUuid(answer.request_uuid);
-      setStateValue('verifying');
-    },
-    [settle],
-  );
+  const place = async (idempotencyKey: string | undefined): Promise<Placed> => {
+    let answer;
+    try {
+      answer = await (side === 'buy' ? createBuy : createSell)(order, idempotencyKey);
+    } catch (failure: unknown) {
+      // Only the service's own refusal says no order exists; anything else may hide one.
+      if (isUnansweredFailure(failure)) throw failure;
+      return 'failed';
+    }
+    if (!answer.verification_needed) return 'created';
+    // Without its id the verification cannot be followed: the order may still come.
+    if (!answer.request_uuid) throw new StillVerifyingError();
+    // Kept with the intention before the first poll, so a reload or another visit asks after it.
+    await keepMoneyOrderNote(orderKey, answer.request_uuid);
+    if (!mounted.current || stateRef.current !== 'sending') throw new StillVerifyingError();
+    stateRef.current = 'verifying';
+    setRequestUuid(answer.request_uuid);
+    setStateValue('verifying');
+    return awaitCreation(answer.request_uuid);
+  };
 
   const { send: sendUnderGuard, isSendBlocked } = money;
-  const create = useCallback(async () => {
+  const create = async () => {
     if (stateRef.current !== 'ready' || isSendBlocked) return;
     stateRef.current = 'sending';
     setStateValue('sending');
-    const place = side === 'buy' ? createBuy : createSell;
-    const result = await sendUnderGuard((idempotencyKey): Promise<CreateAnswer> =>
-      place(order, idempotencyKey).then(
-        (answer) => ({ placed: true, answer }),
-        (failure: unknown) => {
-          // Only the service's own refusal says no order exists; anything else may hide one.
-          if (isUnansweredFailure(failure)) throw failure;
-          return { placed: false };
-        },
-      ),
-    );
-    if (result.kind === 'answered' && result.answer.placed) {
-      follow(result.answer.answer);
+    const result = await sendUnderGuard(place);
+    if (result.kind === 'answered' && result.answer === 'created') {
+      if (settle('created')) handlersRef.current.onCreated?.();
     } else if (result.kind === 'answered' || result.kind === 'failed') {
       if (settle('failed')) handlersRef.current.onFailed?.();
+    } else if (result.kind === 'unknown' && result.error instanceof StillVerifyingError) {
+      if (settle('stillVerifying')) handlersRef.current.onStillVerifying?.();
     } else if (mounted.current && stateRef.current === 'sending') {
       // Unknown, or not sent while the pending orders could not be read: the notice says which,
       // and the guard keeps confirm off for as long as the order may exist.
       stateRef.current = 'ready';
       setStateValue('ready');
     }
-  }, [side, createBuy, createSell, order, sendUnderGuard, isSendBlocked, follow, settle]);
+  };
 
   const cancel = useCallback(() => {
     settle('cancelled');
+    for (const stop of [...stopWaits.current]) stop();
   }, [settle]);
 
+  const isBlocked = money.check === 'checking' || money.check === 'unreadable';
   return {
     state,
     /** True from the first press on, and while an earlier attempt may have placed the order. */
     busy: state !== 'ready' || isSendBlocked,
     requestUuid,
+    /**
+     * An earlier order of this intention is still being verified by the service: the screen says
+     * so, and offers to ask again, instead of the lost-answer notice.
+     */
+    stillVerifying: isBlocked && isStatusVerifying && moneyOrderNote(orderKey) !== undefined,
     /** What the guard knows of an attempt whose answer never came, for the screen's notice. */
     money,
     create: () => void create(),

@@ -37,6 +37,9 @@ export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
   order?: MoneyOrder;
 };
 
+const isPinVerdict = (outcome: PinAnswerOutcome) =>
+  outcome.kind === 'wrongPin' || outcome.kind === 'blockedPin';
+
 export type WithdrawalPinEntry = {
   status: 'loading' | 'lengthUnknown' | 'ready';
   retryPinLength: () => void;
@@ -97,7 +100,12 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     try {
       let answer: Answer | null | undefined;
       if (order) {
-        const result = await order.send((idempotencyKey) => send(typed, idempotencyKey));
+        // A wrong PIN takes no order: the intention stays, and its next attempt carries the same
+        // key with another PIN. A blocked PIN alike, for when it is unblocked.
+        const result = await order.send(
+          (idempotencyKey) => send(typed, idempotencyKey),
+          (sent) => isPinVerdict(outcomeOf(sent)),
+        );
         if (result.kind === 'unknown' || result.kind === 'notSent') {
           // The notice says so; the PIN goes, to be typed again once the order may go (at once
           // when nothing was sent, else once the movements show the order absent).

@@ -12,6 +12,7 @@ import {
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 /** The waiting view stays up at least this long after "Confirmar", however fast the answer. */
 export const REFERRAL_ASSIGNMENT_MINIMUM_WAIT_MS = 2000;
@@ -63,7 +64,11 @@ export function useReferralAssignment(
       const { data } = await client.query<
         UnassignedPaymentForReferralsInformationQuery,
         UnassignedPaymentForReferralsInformationQueryVariables
-      >({ query: UnassignedPaymentForReferralsInformationDocument, fetchPolicy: 'network-only' });
+      >({
+        query: UnassignedPaymentForReferralsInformationDocument,
+        fetchPolicy: 'network-only',
+        context: MONEY_ORDER_READ_CONTEXT,
+      });
       const waiting = data?.unassignedPaymentForReferralsInformation;
       // A reward that no longer waits to be assigned has been assigned.
       return waiting && String(waiting.paymentForReferralsId) === paymentForReferralsId

@@ -1,9 +1,12 @@
 import {
   AssetImageGroup,
+  Body,
   Box,
+  Button,
   Caption,
   createAssetImageComponent,
   Icon,
+  InfoCard,
   LeadEmoji,
   NonScrollableScreenLayout,
   Row,
@@ -34,7 +37,8 @@ const AssetImage = createAssetImageComponent(Image);
  * whatever is pressed and however often the screen is opened. Every known ending leaves the
  * screen: done or still being verified for a fresh asset screen over the home, the service's
  * refusal back to the asset screen below. An answer that never came keeps the screen, confirm
- * off, with its notice until the pending orders say whether the order exists.
+ * off, with its notice until the pending orders say whether the order exists; an order still
+ * being verified keeps it off on every later visit until its status says created or turned down.
  */
 export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScreenProps) {
   const { confirmation: look } = side;
@@ -58,8 +62,8 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
         showToast({ message: t('order_accepted'), state: 'success' });
         showFreshAsset();
       },
-      // The service may still place it: saying it failed would invite a second order. The fresh
-      // asset screen shows it among the pending ones once it is there.
+      // The service may still place it: saying it failed would invite a second order. The guard
+      // holds it unknown with its request's id; the fresh asset screen lists it once created.
       onStillVerifying: () => {
         showToast({ message: t('order_still_verifying'), state: 'info' });
         showFreshAsset();
@@ -124,7 +128,25 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
           rightIconProps={null}
         />
       ))}
-      <UnknownOutcomeNotice order={order.money} texts={unknownOutcomeTexts(t)} />
+      {order.stillVerifying ? (
+        // An earlier confirmation of this order is still being verified: nothing is sent again
+        // until its status says created or turned down, and the person may ask for it anew.
+        <Box padding="s">
+          <Stack space="s">
+            <InfoCard variant="alert">
+              <Body>{t('order_still_verifying')}</Body>
+            </InfoCard>
+            <Button
+              hierarchy="secondary"
+              label={t('unknown_outcome.recheck')}
+              disabled={order.money.check === 'checking'}
+              onPress={() => void order.money.verify()}
+            />
+          </Stack>
+        </Box>
+      ) : (
+        <UnknownOutcomeNotice order={order.money} texts={unknownOutcomeTexts(t)} />
+      )}
     </NonScrollableScreenLayout>
   );
 }

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
+
+import {
+  endStuckCreations,
+  recordedStocksBrokerRequests,
+  setStocksBrokerCreationMode,
+} from '../../../../../../../test-server/src/rest/stocksBroker';
+import { brokerSessionOf } from '../../../../../../../test-server/src/rest/stocksBrokerState';
+
+// The token client asks the back end for the broker's identity tokens: here the test server.
+const mockBackEnd = { origin: '' };
+jest.mock('#/core/config/backEndOrigin', () => ({
+  ...jest.requireActual('#/core/config/backEndOrigin'),
+  readMexicoBackEndOrigin: () => mockBackEnd.origin,
+}));
+jest.mock('@zentavo/components-mobile', () => ({
+  ...jest.requireActual('@zentavo/components-mobile'),
+  showToast: jest.fn(),
+}));
+
+const server = setUpMexicoTestServer();
+beforeAll(() => {
+  mockBackEnd.origin = server.url;
+});
+afterEach(() => jest.mocked(showToast).mockClear());
+
+// The broker's customer, with buying power; the wait for a verification is the app's own 10 s.
+const STOCKS_USER = mexicoFixtureUser('323');
+const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL', amount: 25 };
+const STILL_VERIFYING =
+  'Tu orden de compra sigue en verificación; no hace falta enviarla de nuevo. La verás en la acción cuando quede registrada.';
+const WAIT = { timeout: 15_000 };
+
+const buys = () =>
+  recordedStocksBrokerRequests().filter(
+    (request) => request.method === 'POST' && request.url === '/trades/buy_orders',
+  );
+const placed = () =>
+  (brokerSessionOf(STOCKS_USER.access_token)?.orders ?? []).filter(
+    (order) => order.assetId === TRADE.assetId && order.amountCents === 2500,
+  );
+const toasts = (state: string) =>
+  jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === state);
+
+function open() {
+  renderMexicoScreen(ConfirmAssetPurchaseScreen, {
+    serverUrl: server.url,
+    userId: '323',
+    reachesServices: true,
+    params: TRADE,
+    routes: ['MainScreen', 'AssetShowScreen'],
+  });
+  return screen.findByRole('button', { name: 'Confirmar' });
+}
+
+describe('a buy still being verified when the wait runs out', () => {
+  it.each([
+    ['created', 'success', 1],
+    ['failed', 'alert', 0],
+  ] as const)(
+    'is not sent again on reopening, and ends once its verification says %s',
+    async (outcome, toldState, live) => {
+      setStocksBrokerCreationMode('stuck');
+      fireEvent.press(await open());
+      await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
+      expect(await screen.findByText('AssetShowScreen')).toBeOnTheScreen();
+      screen.unmount();
+
+      // Opened again for the same buy: its status is asked, it is still verifying, nothing goes.
+      const confirm = await open();
+      expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
+      expect(confirm).toBeDisabled();
+      fireEvent.press(confirm);
+      expect(buys()).toHaveLength(1);
+
+      endStuckCreations(STOCKS_USER.access_token, outcome);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await waitFor(() => expect(toasts(toldState)).toHaveLength(1), WAIT);
+      expect(buys()).toHaveLength(1);
+      expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(live);
+      if (outcome === 'failed') {
+        // Turned down, no order exists: the next confirmation is a new order under a new key.
+        screen.unmount();
+        setStocksBrokerCreationMode('immediate');
+        const again = await open();
+        await waitFor(() => expect(again).toBeEnabled());
+        fireEvent.press(again);
+        await waitFor(() => expect(toasts('success')).toHaveLength(1), WAIT);
+        expect(new Set(buys().map((request) => request.idempotencyKey)).size).toBe(2);
+        expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(1);
+      }
+    },
+    40_000,
+  );
+});
