@@ -1,11 +1,13 @@
 import { businessDaysAfter, serverNow } from '../../clock';
+import { customerRecordOf } from '../../rest/sessions';
 import { goalBalance, withdrawableOf, type Customer, type CustomerGoal } from '../types';
 import { chileCustomerOf } from './index';
 
 /**
- * What a Chile customer's session did with their money and goals: every write of the older REST
- * calls is kept here, by session token, and every read of the session is computed from the
- * customer's record with these applied, so a move shows wherever that money is read.
+ * What a Chile customer did with their money and goals: every write of the older REST calls is
+ * kept here, by customer record (so a sign-in again finds it, as the back end keeps it, and a
+ * walk's own record keeps apart), and every read of a session is computed from the customer's
+ * fixture record with these applied, so a move shows wherever that money is read.
  */
 
 export type LedgerMoveKind = 'withdrawal' | 'move' | 'lowerRisk';
@@ -33,11 +35,16 @@ export function resetSessionLedgers(): void {
   ledgers.clear();
 }
 
+/** The ledger a session reads, if its customer wrote anything yet. */
+const keptLedgerOf = (token: string | null | undefined) =>
+  token ? ledgers.get(customerRecordOf(token)) : undefined;
+
 function ledgerOf(token: string): Ledger {
-  let ledger = ledgers.get(token);
+  const record = customerRecordOf(token);
+  let ledger = ledgers.get(record);
   if (!ledger) {
     ledger = { moves: [], deleted: new Set() };
-    ledgers.set(token, ledger);
+    ledgers.set(record, ledger);
   }
   return ledger;
 }
@@ -52,7 +59,7 @@ export function recordGoalDeletion(token: string, goalId: string): void {
 }
 
 export function isDeletedInSession(token: string | null | undefined, goalId: unknown): boolean {
-  return Boolean(token && ledgers.get(token)?.deleted.has(String(goalId)));
+  return Boolean(keptLedgerOf(token)?.deleted.has(String(goalId)));
 }
 
 /** A goals list without the goals this session deleted. */
@@ -64,7 +71,7 @@ export function withoutDeletedGoals<T extends { id?: unknown }>(
 }
 
 export function sessionMoves(token: string | null | undefined): readonly LedgerMove[] {
-  return (token && ledgers.get(token)?.moves) || [];
+  return keptLedgerOf(token)?.moves ?? [];
 }
 
 /** Money that leaves a goal comes off what was put in it and counts as withdrawn. */
@@ -82,7 +89,7 @@ function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerG
 
 /** The customer as this session left them: deleted goals gone, every move applied. */
 export function sessionCustomerOf(customer: Customer, token: string | null | undefined): Customer {
-  const ledger = token ? ledgers.get(token) : undefined;
+  const ledger = keptLedgerOf(token);
   if (!ledger) return customer;
   return {
     ...customer,

@@ -1,8 +1,8 @@
 import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { startTestServer, type TestServer } from '../../server';
+import { resetCustomerStories } from '../customerStories';
 import { POCKETRY_NAME } from './answers';
 import { dayFromToday, setMexicoClock } from './calendar';
-import { resetMexicoCustomerStates } from './state';
 
 let server: TestServer;
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 // Every case starts from the customers' fixture records, which their sign-ins would carry over.
-afterEach(() => resetMexicoCustomerStates());
+afterEach(resetCustomerStories);
 
 const { send, signIn } = mexicoGraphqlClient(() => server.url);
 

@@ -1,0 +1,22 @@
+import { resetDollars } from '../graphql/mexicoDollars';
+import { resetPocketry } from '../graphql/mexicoPocketry';
+import { resetSecurityAndMoney } from '../graphql/mexicoSecurityAndMoney';
+import { resetForex } from '../rest/forex';
+import { resetStocksBroker } from '../rest/stocksBroker';
+import { resetWithdrawals } from '../rest/withdrawals';
+import { resetMexicoCustomerStates } from './mexico/state';
+
+/**
+ * Every customer's money story back to their fixture records: what they moved, the keys they
+ * were handed, their broker and forex orders. A customer's story lasts across their sign-ins, so
+ * tests that each start from the records reset it between cases.
+ */
+export function resetCustomerStories(): void {
+  resetWithdrawals();
+  resetMexicoCustomerStates();
+  resetSecurityAndMoney();
+  resetPocketry();
+  resetDollars();
+  resetStocksBroker();
+  resetForex();
+}
