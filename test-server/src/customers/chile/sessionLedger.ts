@@ -1,6 +1,12 @@
 import { businessDaysAfter, serverNow } from '../../clock';
 import { customerRecordOf } from '../../rest/sessions';
-import { goalBalance, withdrawableOf, type Customer, type CustomerGoal } from '../types';
+import {
+  goalBalance,
+  withdrawableOf,
+  type Customer,
+  type CustomerGoal,
+  type CustomerPending,
+} from '../types';
 import { chileCustomerOf } from './index';
 
 /**
@@ -26,7 +32,12 @@ export type LedgerMove = {
   madeAt: Date;
 };
 
-type Ledger = { moves: LedgerMove[]; deleted: Set<string> };
+type Ledger = {
+  moves: LedgerMove[];
+  deleted: Set<string>;
+  /** The record's operations on their way that the customer cancelled, by id. */
+  cancelled: Set<string>;
+};
 
 const ledgers = new Map<string, Ledger>();
 let lastId = 0;
@@ -43,7 +54,7 @@ function ledgerOf(token: string): Ledger {
   const record = customerRecordOf(token);
   let ledger = ledgers.get(record);
   if (!ledger) {
-    ledger = { moves: [], deleted: new Set() };
+    ledger = { moves: [], deleted: new Set(), cancelled: new Set() };
     ledgers.set(record, ledger);
   }
   return ledger;
@@ -74,8 +85,37 @@ export function sessionMoves(token: string | null | undefined): readonly LedgerM
   return keptLedgerOf(token)?.moves ?? [];
 }
 
-/** Money that leaves a goal comes off what was put in it and counts as withdrawn. */
-function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerGoal {
+/** The record's operations on their way that the customer of this session cancelled. */
+export function cancelledPendingOf(
+  customer: Customer,
+  token: string | null | undefined,
+): CustomerPending[] {
+  const cancelled = keptLedgerOf(token)?.cancelled;
+  return cancelled ? (customer.pending ?? []).filter((item) => cancelled.has(item.id)) : [];
+}
+
+/**
+ * Takes back an operation of the record still on its way: false when the record holds none of
+ * that id the customer may cancel, or it is already cancelled, so nothing is answered as done
+ * that no list would show undone.
+ */
+export function cancelRecordedPending(customer: Customer, token: string, id: string): boolean {
+  const item = (customer.pending ?? []).find((candidate) => candidate.id === id);
+  const ledger = ledgerOf(token);
+  if (!item?.cancelable || ledger.cancelled.has(id)) return false;
+  ledger.cancelled.add(id);
+  return true;
+}
+
+/**
+ * Money that leaves a goal comes off what was put in it and counts as withdrawn; an operation of
+ * the record cancelled gives back to its origin what it had taken, and takes it from where it went.
+ */
+function applyMoves(
+  goal: CustomerGoal,
+  moves: readonly LedgerMove[],
+  cancelled: readonly CustomerPending[],
+): CustomerGoal {
   let { invested, withdrawn } = goal;
   for (const move of moves) {
     if (move.goalId === goal.id) {
@@ -84,6 +124,13 @@ function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerG
     }
     if (move.kind === 'move' && move.destinationGoalId === goal.id) invested += move.amount;
   }
+  for (const item of cancelled) {
+    if (item.goalId === goal.id) {
+      invested += item.amount;
+      withdrawn -= item.amount;
+    }
+    if (item.destinationGoalId === goal.id) invested -= item.amount;
+  }
   return { ...goal, invested, withdrawn };
 }
 
@@ -91,11 +138,12 @@ function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerG
 export function sessionCustomerOf(customer: Customer, token: string | null | undefined): Customer {
   const ledger = keptLedgerOf(token);
   if (!ledger) return customer;
+  const cancelled = cancelledPendingOf(customer, token);
   return {
     ...customer,
     goals: customer.goals
       .filter((goal) => !ledger.deleted.has(goal.id))
-      .map((goal) => applyMoves(goal, ledger.moves)),
+      .map((goal) => applyMoves(goal, ledger.moves, cancelled)),
   };
 }
 
@@ -169,8 +217,9 @@ export function pendingOperationsOf(
     const goal = goals.find((item) => item.id === goalId);
     return goal ? (renamed(goal.id) ?? goal.name) : null;
   };
+  const cancelled = keptLedgerOf(token)?.cancelled;
   const recorded = (customer.pending ?? [])
-    .filter((item) => item.kind === kind)
+    .filter((item) => item.kind === kind && !cancelled?.has(item.id))
     .map((item) => ({
       id: item.id,
       accountNumber: item.accountNumber ?? null,

@@ -284,6 +284,72 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     },
   );
 
+  /** What the product's transactions list shows, newest first. */
+  const transactionsOf = async (token: string, goalId: string) =>
+    ((await (await rest(token, 'GET', `/goals/${goalId}/movements`)).json()) as { data: unknown[] })
+      .data;
+
+  withBank(
+    'after a cancellation, which leaves every list that showed the withdrawal or is refused, at this sign-in and the next',
+    async () => {
+      const token = await session();
+      const before = await expectOneStory(token);
+      const transactions = await transactionsOf(token, customer.goal);
+      expect(await withdraw(token, customer.goal, 1234.56)).toMatchObject({ success: true });
+      const placed = await expectOneStory(token);
+      const placedTransactions = await transactionsOf(token, customer.goal);
+      const { id } = (
+        placed.pendingOperations.userPendingWithdrawals as { id: string; amount: number }[]
+      ).find((item) => item.amount === 1234.56)!;
+      const { pendingWithdrawalInformation } = await data(token, 'PendingWithdrawalInformation', {
+        withdrawalIntentionId: id,
+      });
+      // Money paid out the next business day can no longer be taken back.
+      const cancelable = pendingWithdrawalInformation.isCancelable as boolean;
+      const { cancelWithdrawal } = await data(token, 'CancelWithdrawal', {
+        withdrawalIntentionId: id,
+      });
+      expect(cancelWithdrawal).toMatchObject({ success: cancelable });
+      // The pending lists, "Actividad", the goal's "Transacciones" and what it can withdraw are
+      // as before the withdrawal once it is cancelled, as with it otherwise, here and signed in
+      // again.
+      for (const reader of [token, await session()]) {
+        expect(await expectOneStory(reader)).toEqual(cancelable ? before : placed);
+        expect(await transactionsOf(reader, customer.goal)).toEqual(
+          cancelable ? transactions : placedTransactions,
+        );
+      }
+      expect(
+        (await data(token, 'CancelWithdrawal', { withdrawalIntentionId: id })).cancelWithdrawal,
+      ).toMatchObject({ success: false });
+    },
+  );
+
+  withBank(
+    'after a withdrawal and a move, her next sign-in reads every figure as this one left it',
+    async () => {
+      const token = await session();
+      expect(await withdraw(token, customer.goal, 1500)).toMatchObject({ success: true });
+      if (customer.destination) {
+        const { requestReinvestment } = await data(token, 'RequestReinvestment', {
+          goalId: customer.goal,
+          reinvestmentParams: {
+            amount: 500,
+            totalRedemption: false,
+            destinationGoalId: customer.destination,
+          },
+        });
+        expect(requestReinvestment).toEqual({ success: true });
+      }
+      const left = await expectOneStory(token);
+      const transactions = await transactionsOf(token, customer.goal);
+      const again = await session();
+      expect(again).not.toBe(token);
+      expect(await expectOneStory(again)).toEqual(left);
+      expect(await transactionsOf(again, customer.goal)).toEqual(transactions);
+    },
+  );
+
   withBank('after withdrawing all of it, when nothing more moves out of the goal', async () => {
     const token = await session();
     const { goal } = await data(token, 'Goal', { goalId: customer.goal });
