@@ -648,13 +648,10 @@ async function moneyReadsOf(token: string, customer: Customer) {
 
 describe.each(cases)('Chile fixture customer %s signs in again', (userId, customer) => {
   const token = tokenOf(userId);
-  const moneySteps = STEPS.filter(
-    (step) => step.applies(customer) && /withdrawn|moved|deleted/.test(step.name),
-  );
-  if (moneySteps.length === 0) return;
-
-  it('and reads every figure as the last session left it, after every move of money', async () => {
-    for (const step of moneySteps) await step.run(token, customer);
+  it('and reads every figure as the last session left it, after every step', async () => {
+    for (const step of STEPS.filter((item) => item.applies(customer))) {
+      await step.run(token, customer);
+    }
     const left = await moneyReadsOf(token, customer);
     const again = await signInAgain(userId);
     expect(again).not.toBe(token);
