@@ -42,12 +42,15 @@ type KeyedFlow = {
   listed: (token: string) => Promise<number>;
 };
 
+/** The key query both realms' apps send before a withdrawal. */
+const issuedKey = async (token: string) =>
+  (await graphql<{ withdrawalIdempotencyKey: string }>(token, '{ withdrawalIdempotencyKey }'))
+    .withdrawalIdempotencyKey;
+
 const chileWithdrawal: KeyedFlow = {
   owner: 'ana.rojas@test.zentavo.cl',
   otherCustomer: 'all.categories@example.com',
-  key: async (token) =>
-    (await graphql<{ withdrawalIdempotencyKey: string }>(token, '{ withdrawalIdempotencyKey }'))
-      .withdrawalIdempotencyKey,
+  key: issuedKey,
   send: async (token, key) =>
     (
       await fetch(`${server.url}/api/v2/withdrawals/create`, {
@@ -77,9 +80,7 @@ const mexicoWithdrawal: KeyedFlow = {
   owner: 'lucia.mendez@test.zentavo.mx',
   // Valeria's goal and bank ids are Lucía's in the fixtures: only the key tells them apart.
   otherCustomer: 'pocketry.mx@example.com',
-  key: async (token) =>
-    (await graphql<{ withdrawalIdempotencyKey: string }>(token, '{ withdrawalIdempotencyKey }'))
-      .withdrawalIdempotencyKey,
+  key: issuedKey,
   send: async (token, key) =>
     (
       await mexico.send(token, 'RequestWithdrawal', {

@@ -162,6 +162,16 @@ async function withdraw(token: string, goalId: string, amount: number, withdrawa
   ).requestWithdrawal;
 }
 
+/** A move between two of the customer's goals, as the app asks for it. */
+async function move(token: string, goalId: string, destinationGoalId: string, amount: number) {
+  return (
+    await data(token, 'RequestReinvestment', {
+      goalId,
+      reinvestmentParams: { amount, totalRedemption: false, destinationGoalId },
+    })
+  ).requestReinvestment;
+}
+
 type Customer = {
   email: string;
   password?: string;
@@ -289,41 +299,76 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     ((await (await rest(token, 'GET', `/goals/${goalId}/movements`)).json()) as { data: unknown[] })
       .data;
 
-  withBank(
-    'after a cancellation, which leaves every list that showed the withdrawal or is refused, at this sign-in and the next',
-    async () => {
-      const token = await session();
-      const before = await expectOneStory(token);
-      const transactions = await transactionsOf(token, customer.goal);
-      expect(await withdraw(token, customer.goal, 1234.56)).toMatchObject({ success: true });
-      const placed = await expectOneStory(token);
-      const placedTransactions = await transactionsOf(token, customer.goal);
-      const { id } = (
-        placed.pendingOperations.userPendingWithdrawals as { id: string; amount: number }[]
-      ).find((item) => item.amount === 1234.56)!;
-      const { pendingWithdrawalInformation } = await data(token, 'PendingWithdrawalInformation', {
-        withdrawalIntentionId: id,
-      });
-      // Money paid out the next business day can no longer be taken back.
-      const cancelable = pendingWithdrawalInformation.isCancelable as boolean;
-      const { cancelWithdrawal } = await data(token, 'CancelWithdrawal', {
-        withdrawalIntentionId: id,
-      });
-      expect(cancelWithdrawal).toMatchObject({ success: cancelable });
-      // The pending lists, "Actividad", the goal's "Transacciones" and what it can withdraw are
-      // as before the withdrawal once it is cancelled, as with it otherwise, here and signed in
-      // again.
-      for (const reader of [token, await session()]) {
-        expect(await expectOneStory(reader)).toEqual(cancelable ? before : placed);
-        expect(await transactionsOf(reader, customer.goal)).toEqual(
-          cancelable ? transactions : placedTransactions,
-        );
-      }
-      expect(
-        (await data(token, 'CancelWithdrawal', { withdrawalIntentionId: id })).cancelWithdrawal,
-      ).toMatchObject({ success: false });
+  type Cancellation = {
+    order: string;
+    applies: boolean;
+    place: (token: string) => Promise<unknown>;
+    list: 'userPendingWithdrawals' | 'userPendingReinvestments';
+    detail: [string, string, string];
+    cancel: string;
+  };
+  const CANCELLATIONS: Cancellation[] = [
+    {
+      order: 'a withdrawal',
+      applies: !customer.withoutBank,
+      place: (token) => withdraw(token, customer.goal, 1234.56),
+      list: 'userPendingWithdrawals',
+      detail: [
+        'PendingWithdrawalInformation',
+        'pendingWithdrawalInformation',
+        'withdrawalIntentionId',
+      ],
+      cancel: 'CancelWithdrawal',
     },
+    {
+      order: 'a move',
+      applies: customer.destination !== undefined,
+      place: (token) => move(token, customer.goal, customer.destination!, 1234.56),
+      list: 'userPendingReinvestments',
+      detail: [
+        'PendingReinvestmentInformation',
+        'pendingReinvestmentInformation',
+        'goalsTransferId',
+      ],
+      cancel: 'CancelReinvestment',
+    },
+  ];
+  const cancellations = CANCELLATIONS.filter((item) => item.applies).map(
+    (item) => [item.order, item] as const,
   );
+  if (cancellations.length > 0) {
+    it.each(cancellations)(
+      'after %s cancelled, which leaves every list that showed it or is refused, at this sign-in and the next',
+      async (_order, { place, list, detail: [query, field, idArg], cancel }) => {
+        const token = await session();
+        const before = await expectOneStory(token);
+        const transactions = await transactionsOf(token, customer.goal);
+        expect(await place(token)).toMatchObject({ success: true });
+        const placed = await expectOneStory(token);
+        const placedTransactions = await transactionsOf(token, customer.goal);
+        const listed = placed.pendingOperations[list] as { id: string }[];
+        const earlier = before.pendingOperations[list] as { id: string }[];
+        const { id } = listed.find((item) => !earlier.some((old) => old.id === item.id))!;
+        // Money paid out the next business day can no longer be taken back.
+        const cancelable = (await data(token, query, { [idArg]: id }))[field]
+          .isCancelable as boolean;
+        const answer = await data(token, cancel, { [idArg]: id });
+        expect(Object.values(answer)[0]).toMatchObject({ success: cancelable });
+        // The pending lists, "Actividad", the goal's "Transacciones" and what it can withdraw
+        // are as before the order once it is cancelled, as with it otherwise, here and signed in
+        // again.
+        for (const reader of [token, await session()]) {
+          expect(await expectOneStory(reader)).toEqual(cancelable ? before : placed);
+          expect(await transactionsOf(reader, customer.goal)).toEqual(
+            cancelable ? transactions : placedTransactions,
+          );
+        }
+        expect(Object.values(await data(token, cancel, { [idArg]: id }))[0]).toMatchObject({
+          success: false,
+        });
+      },
+    );
+  }
 
   withBank(
     'after a withdrawal and a move, her next sign-in reads every figure as this one left it',
@@ -331,15 +376,9 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
       const token = await session();
       expect(await withdraw(token, customer.goal, 1500)).toMatchObject({ success: true });
       if (customer.destination) {
-        const { requestReinvestment } = await data(token, 'RequestReinvestment', {
-          goalId: customer.goal,
-          reinvestmentParams: {
-            amount: 500,
-            totalRedemption: false,
-            destinationGoalId: customer.destination,
-          },
+        expect(await move(token, customer.goal, customer.destination, 500)).toEqual({
+          success: true,
         });
-        expect(requestReinvestment).toEqual({ success: true });
       }
       const left = await expectOneStory(token);
       const transactions = await transactionsOf(token, customer.goal);
@@ -421,15 +460,9 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     it('after a move, which leaves one goal and reaches the other', async () => {
       const token = await session();
       const before = await expectOneStory(token);
-      const { requestReinvestment } = await data(token, 'RequestReinvestment', {
-        goalId: customer.goal,
-        reinvestmentParams: {
-          amount: 2000,
-          totalRedemption: false,
-          destinationGoalId: customer.destination,
-        },
+      expect(await move(token, customer.goal, customer.destination!, 2000)).toEqual({
+        success: true,
       });
-      expect(requestReinvestment).toEqual({ success: true });
       const after = await expectOneStory(token);
       const origin = (reads: typeof after) =>
         reads.products.find((item) => item.id === customer.goal)!;
