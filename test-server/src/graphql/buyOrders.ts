@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { FOREX_MARKET, marketNow, serverNow, STOCK_MARKET } from '../clock';
+import { FOREX_MARKET, marketNow, serverNow } from '../clock';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';

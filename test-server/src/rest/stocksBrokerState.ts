@@ -468,11 +468,11 @@ function refuseSell(
 }
 
 /**
- * Ends the verifications still under way of this session's orders placed while creations were
+ * Ends the verifications still under way of this customer's orders placed while creations were
  * `stuck`, as the service does in its own time: each order is created, or turned down.
  */
 export function endStuckCreations(accessToken: string, outcome: 'created' | 'failed'): void {
-  const session = sessions.get(accessToken);
+  const session = brokerSessionOf(accessToken);
   if (!session) return;
   for (const creation of session.creations.values()) {
     const order = session.orders.find((candidate) => candidate.id === creation.orderId);
