@@ -7,6 +7,7 @@ import { auditScreen } from './a11y';
 import { pressKey, tap, typeInto } from './person';
 import { shot } from './failureShots';
 import { typePin } from './typing';
+import { readToast } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
@@ -18,6 +19,9 @@ import {
   shownButton,
   signInToMexicoHome,
 } from './walks';
+
+const CHAT_UNAVAILABLE =
+  'El chat no está disponible en la versión web. Escríbenos a ayuda@zentavo.mx';
 
 // Lucía starts every session without a PIN, with 85,000 to withdraw from her house goal, which
 // may move to her trip. Her other walks only read; what this one changes stays in its session.
@@ -110,6 +114,12 @@ describe('Mexico money in Chromium', () => {
       );
       await auditScreen(page, 'Mexico withdrawal confirmation');
       await tap(page, confirm);
+      // A forgotten PIN leads to the chat; on the web, where none runs, she is told how to reach
+      // support, and closing the help brings her back to the PIN.
+      await tap(page, shown(page, 'Olvidé mi NIP'));
+      await tap(page, shownButton(page, 'Ir al chat'));
+      await readToast(page, CHAT_UNAVAILABLE);
+      await tap(page, shownButton(page, 'Cerrar'));
       // A wrong PIN first: the field keeps the focus, so the right one is typed straight on.
       await typePin(page, 'Escribe tu NIP para confirmar', WRONG_PIN);
       await shown(page, 'Tu NIP no coincide. Intenta de nuevo.').waitFor(WAIT);
