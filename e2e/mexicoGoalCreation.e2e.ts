@@ -180,6 +180,16 @@ describe('a Mexico goal is created in Chromium', () => {
       await adjustSimulation(page);
       await createGoal(page);
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
+      // The name she typed leads with the emoji of the type she picked, not one its words
+      // suggest, and the new goal's detail says what it invests in before any money arrives.
+      const card = homeCard(page, GOAL_NAME);
+      await card.waitFor(WAIT);
+      assert.match(await card.innerText(), /^🏡\s*Casa en Mérida\n/u, "the type's emoji leads");
+      await tap(page, card);
+      await shown(page, '🏡 Casa en Mérida').first().waitFor(WAIT);
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
+      await shown(page, 'WENDLOW').waitFor(WAIT);
+      await shown(page, '55%').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'mexico-goal-creation-failure');
