@@ -19,8 +19,9 @@ import {
   balanceDatapointsToChart,
   fifoAmountDatapointsToChart,
   keepLastPoints,
-  performanceChartMoneyFormat,
   tickDateFormatter,
+  yAxisLabelFormat,
+  yAxisTicks,
   type BalanceDatapoint,
   type FifoAmountDatapoint,
 } from './performanceChartFunctions';
@@ -108,6 +109,9 @@ export function PerformanceChart({
     ],
     [series, segment.days],
   );
+  // The value axis is labelled as one: its ticks are fixed here so all take the same form.
+  const yTicks = useMemo(() => yAxisTicks(linesData), [linesData]);
+  const yTickFormat = useMemo(() => yAxisLabelFormat(yTicks), [yTicks]);
 
   const keptBalanceCount = linesData[0].data.length;
   if (keptBalanceCount === 0 && linesData[1].data.length === 0) {
@@ -136,7 +140,8 @@ export function PerformanceChart({
         hideYAxis={preferences.blurry}
         xAxisTickCount={Math.min(segment.ticksCount, performanceData.length)}
         xAxisTickFormat={(tick) => tickDateFormatter(tick, keptBalanceCount)}
-        yAxisTickFormat={performanceChartMoneyFormat}
+        yAxisTickValues={yTicks}
+        yAxisTickFormat={yTickFormat}
       />
       <VSpacer space="s" />
       <ChartSegmentedControl
