@@ -94,11 +94,14 @@ describe('Mexico money in Chromium', () => {
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal account');
       // The quote names the day and hour; every later screen of the withdrawal names the same.
-      const quote = /te llegará el (\p{L}+) .* antes de las (\d{1,2} [ap]m)$/u.exec(
+      const quote = /te llegará el (\p{L}+) .* antes de ((las?) (\d{1,2})(?::\d\d)? [ap]m)$/u.exec(
         await shown(page, /^Tu retiro es gratis, te llegará el/, false).innerText(),
       );
       assert.ok(quote, 'the quote names a weekday and an hour');
-      const [, weekday, hour] = quote as unknown as [string, string, string];
+      const [, weekday, atHour, article, clock] = quote as unknown as string[];
+      // One o'clock reads "antes de la 1 pm", every other hour "antes de las …".
+      assert.equal(article, clock === '1' ? 'la' : 'las', `the hour reads right: "${atHour}"`);
+      const hour = atHour.slice(article.length + 1);
       await tap(page, shownButton(page, 'Continuar'));
       const amount = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await amount.waitFor(WAIT);
@@ -109,9 +112,7 @@ describe('Mexico money in Chromium', () => {
       await confirm.waitFor(WAIT);
       await shown(page, 'BBVA México').waitFor(WAIT);
       await shown(page, /^\$1,500(\.00)?$/).waitFor(WAIT);
-      await shown(page, new RegExp(`el ${weekday} .* antes de las ${hour}\\.$`), false).waitFor(
-        WAIT,
-      );
+      await shown(page, new RegExp(`el ${weekday} .* antes de ${atHour}\\.$`), false).waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal confirmation');
       await tap(page, confirm);
       // A forgotten PIN leads to the chat; on the web, where none runs, she is told how to reach
@@ -125,7 +126,7 @@ describe('Mexico money in Chromium', () => {
       await shown(page, 'Tu NIP no coincide. Intenta de nuevo.').waitFor(WAIT);
       for (const digit of PIN) await pressKey(page, digit);
       await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
-      await shown(page, `Te llegará el ${weekday} antes de las ${hour}`).waitFor(WAIT);
+      await shown(page, `Te llegará el ${weekday} antes de ${atHour}`).waitFor(WAIT);
       // The refused PIN and the accepted one: one withdrawal, asked twice with one key.
       assert.equal(withdrawals(), 2, 'the withdrawal is asked once per PIN');
       await auditScreen(page, 'Mexico withdrawal success');

@@ -44,3 +44,12 @@ export function settlementLimitText(value: DateText): string {
   const day = formatDatetime(value, "EEEE dd 'de' MMMM 'antes de'");
   return day ? `${day} ${hourWithArticle(arrivalHour(value))}` : '';
 }
+
+/**
+ * A day and its hour in one phrase, the hour in the one form: "5 de marzo a las 6:28 pm", "5 de
+ * marzo a la 1 pm". `dayPattern` writes the day. An unknown time reads "".
+ */
+export function dayAtHour(value: DateText, dayPattern: string): string {
+  const day = formatDatetime(value, dayPattern);
+  return day ? `${day} a ${hourWithArticle(clockTime(value))}` : '';
+}

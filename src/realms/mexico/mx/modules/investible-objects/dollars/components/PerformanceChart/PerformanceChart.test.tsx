@@ -156,7 +156,7 @@ describe('the dollars performance chart', () => {
       />,
     );
     expect(
-      await screen.findByText('Montos en MXN, actualizado al 10 de junio a las 12:30 PM'),
+      await screen.findByText('Montos en MXN, actualizado al 10 de junio a las 12:30 pm'),
     ).toBeOnTheScreen();
   });
 

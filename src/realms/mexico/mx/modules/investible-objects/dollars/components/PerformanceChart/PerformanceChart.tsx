@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
+import { dayAtHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { Money } from '#/realms/mexico/mx/modules/common/utils/money';
 
 import { PerformanceChartBalanceComposition } from './PerformanceChartBalanceComposition';
@@ -27,7 +27,7 @@ import {
 } from './performanceChartFunctions';
 
 const NAMESPACE = 'modules/investible-objects/dollars/components/PerformanceChart';
-const REVALUATION_DATE_PATTERN = "dd 'de' MMMM 'a las' h:mm a";
+const REVALUATION_DAY_PATTERN = "dd 'de' MMMM";
 
 /** One day of the holding, as the back end sends it. */
 export type DollarsPerformancePoint = {
@@ -126,9 +126,7 @@ export function PerformanceChart({
     return <ChartMessage subtitle={t('insufficient_data_chart.subtitle')} />;
   }
 
-  const revaluationDate = dataUpdatedAt
-    ? formatDatetime(dataUpdatedAt, REVALUATION_DATE_PATTERN)
-    : '';
+  const revaluationDate = dataUpdatedAt ? dayAtHour(dataUpdatedAt, REVALUATION_DAY_PATTERN) : '';
   const activeIndex = SEGMENTS.findIndex(({ key }) => key === segment.key);
 
   return (
