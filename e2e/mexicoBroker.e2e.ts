@@ -149,7 +149,8 @@ describe('Mexico stocks broker in Chromium', () => {
       // she sells part of her shares.
       await tap(page, shownButton(page, 'Vender'));
       await amountField(page).waitFor(WAIT);
-      await typeInto(page, amountField(page), '1234.56');
+      await tap(page, amountField(page));
+      await page.keyboard.type('1234.56');
       const notice = shown(page, /^Es más de lo que vale tu posición: puedes vender hasta /);
       await notice.waitFor(WAIT);
       const worth = /hasta (\$[\d,.]+) USD$/.exec(await notice.innerText())?.[1];

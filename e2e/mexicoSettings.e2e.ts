@@ -93,7 +93,9 @@ async function registerBeneficiary(
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary same address');
   // The two answers keep the screen's side margins, as its question does.
   for (const answer of ['Sí', 'No']) {
-    const box = await shownButton(page, answer).boundingBox();
+    // The card a person presses: the focusable box around the answer's words.
+    const card = shown(page, answer).locator('xpath=ancestor::*[@tabindex="0"][1]');
+    const box = await card.boundingBox();
     assert.ok(box, `"${answer}" is drawn`);
     const right = PHONE_VIEWPORT.width - box.x - box.width;
     assert.ok(box.x >= 8 && right >= 8, `"${answer}" keeps the margins (${box.x}, ${right})`);
