@@ -151,6 +151,8 @@ describe('Mexico money in Chromium', () => {
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
         .filter({ visible: true });
       await destination.waitFor(WAIT);
+      // Its emoji leads the row whole, so its name reads with no stray mark before the words.
+      await destination.getByText(DESTINATION_NAME, { exact: true }).waitFor(WAIT);
       await auditScreen(page, 'Mexico reinvestment destination');
       await tap(page, destination);
       const moved = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
