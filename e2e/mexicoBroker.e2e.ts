@@ -53,12 +53,14 @@ async function expectNoBrokenNumber(page: Page, where: string) {
 }
 
 /** The amount screen of either side: the dollars typed, then on to the confirmation. */
-async function enterAmount(page: Page, dollars: string, screen: string) {
-  const field = page
-    .getByRole('textbox', { name: 'Dólares', exact: true })
-    .filter({ visible: true });
+function amountField(page: Page) {
+  return page.getByRole('textbox', { name: 'Dólares', exact: true }).filter({ visible: true });
+}
+
+async function enterAmount(page: Page, dollars: string, screen: string, replacing = false) {
+  const field = amountField(page);
   await field.waitFor(WAIT);
-  await typeInto(page, field, dollars, { shows: `$${dollars}` });
+  await typeInto(page, field, dollars, { shows: `$${dollars}`, replacing });
   await auditScreen(page, screen);
   const next = shownButton(page, 'Continuar');
   await waitUntil(() => next.isEnabled(), `the ${screen} lets her go on`);
@@ -143,9 +145,19 @@ describe('Mexico stocks broker in Chromium', () => {
       await shown(page, 'Estamos invirtiendo').waitFor(WAIT);
       assert.equal(buys(), 1, 'the purchase is sent once');
 
-      // Selling part of her shares.
+      // More than her position is worth gives way to its value, and the screen says so; then
+      // she sells part of her shares.
       await tap(page, shownButton(page, 'Vender'));
-      await enterAmount(page, '50', 'Mexico broker sale amount');
+      await amountField(page).waitFor(WAIT);
+      await tap(page, amountField(page));
+      await page.keyboard.type('1234.56');
+      const notice = shown(page, /^Es más de lo que vale tu posición: puedes vender hasta /);
+      await notice.waitFor(WAIT);
+      const worth = /hasta (\$[\d,.]+) USD$/.exec(await notice.innerText())?.[1];
+      assert.ok(worth, 'the notice names what the position is worth');
+      assert.equal(await amountField(page).inputValue(), worth, 'the field holds that value');
+      await enterAmount(page, '50', 'Mexico broker sale amount', true);
+      assert.equal(await notice.count(), 0, 'an amount within the position says nothing more');
       const confirmSale = shownButton(page, 'Confirmar');
       await confirmSale.waitFor(WAIT);
       await shown(page, 'Vas a vender *').waitFor(WAIT);

@@ -19,6 +19,7 @@ import {
   shownButton,
   signInFromMexicoWelcome,
   signInToMexicoHome,
+  waitUntil,
 } from './walks';
 
 // The newcomer has no fund at the start, and what the walk opens, the PIN it creates and the
@@ -38,6 +39,27 @@ async function openFundFromHome(page: Page) {
   await expectMexicoHome(page);
   await tap(page, shown(page, 'Dólares'));
   await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+}
+
+/** Every value label of the fund's chart in one form: the same unit and the same decimals. */
+async function expectOneAxisForm(page: Page, chart: string) {
+  const labels = async () =>
+    (
+      await page
+        .getByRole('img', { name: 'Gráfico del rendimiento de tu inversión' })
+        .filter({ visible: true })
+        .first()
+        .locator('text')
+        .allTextContents()
+    ).filter((text) => /^-?\$[\d,.]+[km]?$/.test(text));
+  await waitUntil(async () => (await labels()).length > 1, `${chart} labels its values`);
+  const ticks = await labels();
+  const forms = new Set(
+    ticks.map(
+      (text) => `${/\.(\d+)/.exec(text)?.[1]?.length ?? 0}${/[km]$/.exec(text)?.[0] ?? ''}`,
+    ),
+  );
+  assert.equal(forms.size, 1, `${chart} writes its axis in one form: ${ticks.join(', ')}`);
 }
 
 describe('Mexico dollars in Chromium', () => {
@@ -130,11 +152,13 @@ describe('Mexico dollars in Chromium', () => {
         .first()
         .waitFor(WAIT);
       await auditScreen(page, 'Mexico dollars show details');
+      await expectOneAxisForm(page, 'the dollars chart');
 
       // The chart's periods and the currency switch redraw it in place.
       await tap(page, shown(page, '3M'));
       await tap(page, shown(page, 'MXN'));
       await shown(page, /Montos en MXN/, false).waitFor(WAIT);
+      await expectOneAxisForm(page, 'the pesos chart of three months');
 
       // The fund's sheets, each closed by its own button.
       await tap(page, shown(page, 'Fondo'));

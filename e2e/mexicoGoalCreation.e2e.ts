@@ -88,9 +88,27 @@ async function nameAmountsAndTimeframe(page: Page) {
   await tap(page, shownButton(page, 'Continuar'));
 }
 
+/** The projection's value labels stand beside its curves, never under their shaded band. */
+async function expectLabelsBesideCurves(page: Page) {
+  const chart = page.getByTestId('simulator-chart').filter({ visible: true }).first();
+  const plot = await chart.locator('svg').first().boundingBox();
+  assert.ok(plot, 'the projection is drawn');
+  const labels = chart.getByText(/^\$/);
+  await labels.first().waitFor(WAIT);
+  for (const label of await labels.all()) {
+    const box = await label.boundingBox();
+    assert.ok(box, 'a value label is drawn');
+    assert.ok(
+      box.x >= plot.x + plot.width - 0.5,
+      `"${await label.innerText()}" starts at ${box.x}, inside the curves (to ${plot.x + plot.width})`,
+    );
+  }
+}
+
 async function adjustSimulation(page: Page) {
   await headline(page).waitFor(WAIT);
   await auditScreen(page, 'Mexico simulation');
+  await expectLabelsBesideCurves(page);
   const years = await headline(page).innerText();
   await dragSlider(page, page.getByRole('slider').first(), 0.6);
   await waitUntil(
@@ -180,6 +198,16 @@ describe('a Mexico goal is created in Chromium', () => {
       await adjustSimulation(page);
       await createGoal(page);
       assert.equal(await shownButtons(page, 'Reintentar').count(), 0, 'the home loaded');
+      // The name she typed leads with the emoji of the type she picked, not one its words
+      // suggest, and the new goal's detail says what it invests in before any money arrives.
+      const card = homeCard(page, GOAL_NAME);
+      await card.waitFor(WAIT);
+      assert.match(await card.innerText(), /^🏡\s*Casa en Mérida\n/u, "the type's emoji leads");
+      await tap(page, card);
+      await shown(page, '🏡 Casa en Mérida').first().waitFor(WAIT);
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
+      await shown(page, 'WENDLOW').waitFor(WAIT);
+      await shown(page, '55%').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, 'mexico-goal-creation-failure');

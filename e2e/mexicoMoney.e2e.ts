@@ -7,6 +7,7 @@ import { auditScreen } from './a11y';
 import { pressKey, tap, typeInto } from './person';
 import { shot } from './failureShots';
 import { typePin } from './typing';
+import { readToast } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
@@ -18,6 +19,9 @@ import {
   shownButton,
   signInToMexicoHome,
 } from './walks';
+
+const CHAT_UNAVAILABLE =
+  'El chat no está disponible en la versión web. Escríbenos a ayuda@zentavo.mx';
 
 // Lucía starts every session without a PIN, with 85,000 to withdraw from her house goal, which
 // may move to her trip. Her other walks only read; what this one changes stays in its session.
@@ -90,11 +94,14 @@ describe('Mexico money in Chromium', () => {
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal account');
       // The quote names the day and hour; every later screen of the withdrawal names the same.
-      const quote = /te llegará el (\p{L}+) .* antes de las (\d{1,2} [ap]m)$/u.exec(
+      const quote = /te llegará el (\p{L}+) .* antes de ((las?) (\d{1,2})(?::\d\d)? [ap]m)$/u.exec(
         await shown(page, /^Tu retiro es gratis, te llegará el/, false).innerText(),
       );
       assert.ok(quote, 'the quote names a weekday and an hour');
-      const [, weekday, hour] = quote as unknown as [string, string, string];
+      const [, weekday, atHour, article, clock] = quote as unknown as string[];
+      // One o'clock reads "antes de la 1 pm", every other hour "antes de las …".
+      assert.equal(article, clock === '1' ? 'la' : 'las', `the hour reads right: "${atHour}"`);
+      const hour = atHour.slice(article.length + 1);
       await tap(page, shownButton(page, 'Continuar'));
       const amount = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });
       await amount.waitFor(WAIT);
@@ -105,17 +112,21 @@ describe('Mexico money in Chromium', () => {
       await confirm.waitFor(WAIT);
       await shown(page, 'BBVA México').waitFor(WAIT);
       await shown(page, /^\$1,500(\.00)?$/).waitFor(WAIT);
-      await shown(page, new RegExp(`el ${weekday} .* antes de las ${hour}\\.$`), false).waitFor(
-        WAIT,
-      );
+      await shown(page, new RegExp(`el ${weekday} .* antes de ${atHour}\\.$`), false).waitFor(WAIT);
       await auditScreen(page, 'Mexico withdrawal confirmation');
       await tap(page, confirm);
+      // A forgotten PIN leads to the chat; on the web, where none runs, she is told how to reach
+      // support, and closing the help brings her back to the PIN.
+      await tap(page, shown(page, 'Olvidé mi NIP'));
+      await tap(page, shownButton(page, 'Ir al chat'));
+      await readToast(page, CHAT_UNAVAILABLE);
+      await tap(page, shownButton(page, 'Cerrar'));
       // A wrong PIN first: the field keeps the focus, so the right one is typed straight on.
       await typePin(page, 'Escribe tu NIP para confirmar', WRONG_PIN);
       await shown(page, 'Tu NIP no coincide. Intenta de nuevo.').waitFor(WAIT);
       for (const digit of PIN) await pressKey(page, digit);
       await shown(page, 'Tu dinero va en camino').waitFor(WAIT);
-      await shown(page, `Te llegará el ${weekday} antes de las ${hour}`).waitFor(WAIT);
+      await shown(page, `Te llegará el ${weekday} antes de ${atHour}`).waitFor(WAIT);
       // The refused PIN and the accepted one: one withdrawal, asked twice with one key.
       assert.equal(withdrawals(), 2, 'the withdrawal is asked once per PIN');
       await auditScreen(page, 'Mexico withdrawal success');
@@ -140,6 +151,8 @@ describe('Mexico money in Chromium', () => {
         .getByRole('link', { name: new RegExp(DESTINATION_NAME) })
         .filter({ visible: true });
       await destination.waitFor(WAIT);
+      // Its emoji leads the row whole, so its name reads with no stray mark before the words.
+      await destination.getByText(DESTINATION_NAME, { exact: true }).waitFor(WAIT);
       await auditScreen(page, 'Mexico reinvestment destination');
       await tap(page, destination);
       const moved = page.getByRole('textbox', { name: 'Monto' }).filter({ visible: true });

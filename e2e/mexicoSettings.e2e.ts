@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { PHONE_VIEWPORT } from './browser';
 import { auditLayout } from './layoutAudit';
 import {
   assertNoErrors,
@@ -90,6 +91,15 @@ async function registerBeneficiary(
 
   await shown(page, `¿${firstName} vive en la misma dirección que tú?`).waitFor(WAIT);
   if (shouldAudit) await auditScreen(page, 'Mexico beneficiary same address');
+  // The two answers keep the screen's side margins, as its question does.
+  for (const answer of ['Sí', 'No']) {
+    // The card a person presses: the focusable box around the answer's words.
+    const card = shown(page, answer).locator('xpath=ancestor::*[@tabindex="0"][1]');
+    const box = await card.boundingBox();
+    assert.ok(box, `"${answer}" is drawn`);
+    const right = PHONE_VIEWPORT.width - box.x - box.width;
+    assert.ok(box.x >= 8 && right >= 8, `"${answer}" keeps the margins (${box.x}, ${right})`);
+  }
   await tap(page, shown(page, 'Sí'));
 
   await shown(page, 'Confirma tu beneficiario').waitFor(WAIT);

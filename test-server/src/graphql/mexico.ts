@@ -9,7 +9,7 @@ import { mexicoDatetimeOf } from '../customers/mexico/calendar';
 import { activityOf, activityRow } from '../customers/mexico/state';
 import { walletMovementsOf } from '../rest/forexState';
 import { closedBannerIds } from '../rest/bannerInteractions';
-import { createdGoalsOfSession, type CreatedGoal } from '../rest/newGoals';
+import { createdGoalsOfSession, portfolioHoldings, type CreatedGoal } from '../rest/newGoals';
 import { findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { dollarWithdrawalsOf } from './mexicoDollars';
@@ -67,7 +67,12 @@ function asGoalDetail(goal: CreatedGoal) {
     profit: 0,
     withdrawn: 0,
     timeframe: goal.timeframe,
-    investments: [],
+    // What it invests in is known from its risk, before any money arrives.
+    investments: portfolioHoldings(Number(goal.risk)).map(({ id, ticker, weight }) => ({
+      id,
+      ticker,
+      humanWeight: `${Math.round(weight * 100)}%`,
+    })),
     redemptionDelay: 1,
     risk: RISK_KEYS[goal.risk] ?? null,
     eligibleForInternalMlt: false,

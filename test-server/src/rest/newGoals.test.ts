@@ -88,7 +88,8 @@ describe('goals a Mexican session creates', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json', token: userById(userId).access_token },
       body: JSON.stringify({
-        query: 'query ($goalId: ID!) { goal(goalId: $goalId) { id name timeframe risk nav } }',
+        query:
+          'query ($goalId: ID!) { goal(goalId: $goalId) { id name timeframe risk nav investments { ticker humanWeight } } }',
         variables: { goalId },
       }),
     });
@@ -129,12 +130,17 @@ describe('goals a Mexican session creates', () => {
     const created = (await apiFor('305').createGoal(goal({ risk: '4' }) as never)) as {
       id: number;
     };
+    // It invests in the funds its simulation offered for its risk, before any money arrives.
     expect(await mexicanGoal('305', String(created.id))).toEqual({
       id: String(created.id),
       name: 'Pie departamento',
       timeframe: 60,
       risk: 'aggressive',
       nav: 0,
+      investments: [
+        { ticker: 'WENDLOW', humanWeight: '55%' },
+        { ticker: 'KESTRIL', humanWeight: '45%' },
+      ],
     });
     expect(await mexicanGoal('202', String(created.id))).toBeNull();
   });

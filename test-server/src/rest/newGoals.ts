@@ -8,6 +8,7 @@ import {
 import { mexicoCustomerGoals, mexicoCustomerNow } from '../customers/mexico';
 import { addGoalIn } from '../customers/mexico/state';
 import { renamedGoalName } from '../customers/sessionGoals';
+import { mexicoFixtures } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 
@@ -71,6 +72,30 @@ export function createdGoalsOfSession(token: string | null | undefined): readonl
 /** Creation and completion requests in arrival order, bodies as received. */
 export function recordedGoalRequests(): readonly GoalRequest[] {
   return requests;
+}
+
+type OptimalPortfolio = {
+  attributes: {
+    risk: number;
+    portfolio: { assetId: string | number; ticker: string; weight: number }[];
+  };
+};
+
+/**
+ * The funds a new Mexican goal of this risk invests in: those of the portfolio its simulation
+ * showed (the portfolio fixture's answer for anyone), so its detail lists what it is made of.
+ */
+export function portfolioHoldings(risk: number) {
+  const answer = mexicoFixtures
+    .read('optimalPortfolios')
+    ?.answers.find((item) => !item.users && !item.args && Array.isArray(item.data));
+  const portfolios = (answer?.data ?? []) as OptimalPortfolio[];
+  const chosen = portfolios.find((item) => item.attributes.risk === risk);
+  return (chosen?.attributes.portfolio ?? []).map(({ assetId, ticker, weight }) => ({
+    id: String(assetId),
+    ticker,
+    weight,
+  }));
 }
 
 /** A goal the session made and renamed reads its new name wherever it is read. */
@@ -201,6 +226,7 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
       risk: Number(saved.risk),
       simulatedDeposit: saved.simulated_deposit,
       monthlyDeposit: saved.monthly_deposit,
+      holdings: portfolioHoldings(Number(saved.risk)),
     });
   }
   res.json({ success: true, id: saved.id });

@@ -115,7 +115,11 @@ function Gradient({ id, gradient, alpha }: { id: string; gradient: ChartGradient
   );
 }
 
-/** The projection's curves with its four value labels over the right edge, highest on top. */
+/**
+ * The projection's curves with its four value labels at the right edge, highest on top. The labels
+ * take a column of their own and the curves end where it begins, so the shaded band never lies
+ * over them.
+ */
 export const SimulatorChart = memo(function SimulatorChart({
   dataSets,
   yAxisValues,
@@ -151,32 +155,34 @@ export const SimulatorChart = memo(function SimulatorChart({
 
   return (
     <View style={styles.frame}>
-      <View style={styles.row} onLayout={onLayout} testID="simulator-chart">
-        {isDrawable ? (
-          <Svg
-            width={width}
-            height={SIMULATOR_CHART_HEIGHT}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <Defs>
-              {drawn.map((set) =>
-                set.gradientId && set.config.fillGradient ? (
-                  <Gradient
-                    key={set.gradientId}
-                    id={set.gradientId}
-                    gradient={set.config.fillGradient}
-                    alpha={set.config.fillAlpha}
-                  />
-                ) : null,
-              )}
-            </Defs>
-            {drawn.map((set) => (
-              <Fill key={set.key} set={set} />
-            ))}
-          </Svg>
-        ) : null}
+      <View style={styles.row} testID="simulator-chart">
+        <View style={styles.plot} onLayout={onLayout}>
+          {isDrawable ? (
+            <Svg
+              width={width}
+              height={SIMULATOR_CHART_HEIGHT}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              <Defs>
+                {drawn.map((set) =>
+                  set.gradientId && set.config.fillGradient ? (
+                    <Gradient
+                      key={set.gradientId}
+                      id={set.gradientId}
+                      gradient={set.config.fillGradient}
+                      alpha={set.config.fillAlpha}
+                    />
+                  ) : null,
+                )}
+              </Defs>
+              {drawn.map((set) => (
+                <Fill key={set.key} set={set} />
+              ))}
+            </Svg>
+          ) : null}
+        </View>
         <View style={styles.labels} pointerEvents="none">
           {labels.map((label) => (
             <Text
@@ -215,11 +221,9 @@ const styles = StyleSheet.create({
   // The curves and their value labels keep the screen's side margin.
   frame: { paddingHorizontal: 16 },
   row: { height: SIMULATOR_CHART_HEIGHT, width: '100%', flexDirection: 'row' },
+  plot: { flex: 1, overflow: 'hidden' },
   labels: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
+    paddingLeft: 4,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },

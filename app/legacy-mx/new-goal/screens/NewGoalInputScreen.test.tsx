@@ -138,7 +138,7 @@ describe('NewGoalInputScreen', () => {
     back();
     await screen.findByText(TITLES.amounts);
     expect(progressStep()).toBe(4);
-    expect(screen.getByText('Casa en Mérida')).toBeTruthy();
+    expect(screen.getByText('🏡 Casa en Mérida')).toBeTruthy();
     expect(screen.getByTestId('goal-initial-deposit').props.value).toBe('$1,500');
 
     back();
@@ -154,7 +154,7 @@ describe('NewGoalInputScreen', () => {
     expect(await simulationParams()).toEqual({
       ...HOUSE,
       ...FIXED,
-      goalName: 'Casa en Mérida',
+      goalName: '🏡 Casa en Mérida',
       goalInitialDeposit: 1500,
       goalMonthlyDeposit: 0,
       goalTimeframe: 16,
@@ -178,7 +178,12 @@ describe('NewGoalInputScreen', () => {
 
   it.each([
     ['left empty', '', '🚒 Emergencias'],
-    ['typed', 'Fondo de emergencia', 'Fondo de emergencia'],
+    [
+      "typed without an emoji, with the picked type's",
+      'Fondo de emergencia',
+      '🚒 Fondo de emergencia',
+    ],
+    ['typed with an emoji of its own, with that one', '🌴 Playa', '🌴 Playa'],
     ['of only spaces', '   ', '   '],
   ])('hands the simulation a name %s as %p', async (_case, typed, goalName) => {
     await walkToSlider(EMERGENCIES, typed);

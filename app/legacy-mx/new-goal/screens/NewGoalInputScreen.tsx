@@ -25,6 +25,7 @@ import {
 import { styles as wizardStyles } from '#app/legacy-cl/new-goal/styles';
 import { getSliderOptionsTimeframe, isGoalShortTerm } from '#app/legacy-cl/new-goal/timeframe';
 import { fontSize } from '#app/theme';
+import { emojiRegex } from '#/core/utils/emojiText';
 import { basicHeaderOptions } from '#/realms/mexico/navigation/headerOptions';
 import type {
   AuthenticatedScreenProps,
@@ -73,9 +74,21 @@ export function collectedGoalOf(params: NewGoalInputParams): CollectedGoal {
   };
 }
 
-/** The typed name, else the suggestion the user saw, else the type's own label. */
-function resolvedName({ goalName, goalNameSuggestion, goalType }: CollectedGoal): string {
-  return getGoalName({ goalName, goalNameSuggestion, goalType }) ?? '';
+/**
+ * The typed name, else the suggestion the user saw, else the type's own label. A typed name
+ * without an emoji of its own takes the one of the goal type picked ("🎓 Maestría" named
+ * "Maestría en Madrid" is "🎓 Maestría en Madrid"), so the goal is not left to whatever emoji its
+ * words happen to suggest.
+ */
+export function resolvedName({ goalName, goalNameSuggestion, goalType }: CollectedGoal): string {
+  const name = getGoalName({ goalName, goalNameSuggestion, goalType }) ?? '';
+  if (name !== goalName || !name.trim() || startsWithEmoji(name)) return name;
+  const picked = emojiRegex().exec(goalNameSuggestion ?? '');
+  return picked?.index === 0 ? `${picked[0]} ${name.trim()}` : name;
+}
+
+function startsWithEmoji(text: string): boolean {
+  return emojiRegex().exec(text.trimStart())?.index === 0;
 }
 
 const PREVIOUS_SUB_STEP: Record<SubStep, SubStep | undefined> = {

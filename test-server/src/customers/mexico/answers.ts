@@ -196,6 +196,21 @@ export function goalDetail(goal: CustomerGoal) {
   };
 }
 
+/**
+ * The goals the favourite-investment picker offers: each finished goal of the record, so a
+ * customer with goals never meets an empty list. None for a record without goals, whose fixture
+ * file answers instead.
+ */
+export function recommendedDefaultInvestments(customer: MexicoCustomer) {
+  const goals = customer.goals.filter((goal) => goal.completed);
+  if (goals.length === 0) return undefined;
+  return goals.map((goal) => ({
+    investmentId: goal.id,
+    investmentType: 'GOAL',
+    investmentDisplayName: goal.name,
+  }));
+}
+
 /** The goals money can be moved to from a product: every other goal the customer holds. */
 export const supportedGoalsForReinvestment = (customer: MexicoCustomer, originId: unknown) =>
   customer.goals

@@ -81,6 +81,7 @@ const DERIVED: Record<string, Derive> = {
   pendingReinvestmentInformation: (customer, args) =>
     answers.pendingReinvestmentInformation(customer, args.goalsTransferId),
   userBanks: answers.userBanks,
+  recommendedDefaultInvestmentsMx: answers.recommendedDefaultInvestments,
   userRecentCashDepositsFromUserDeposits: answers.recentCashDeposits,
   inboxGoal: answers.inboxGoal,
   inboxMx: answers.inboxMx,

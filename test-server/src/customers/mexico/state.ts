@@ -150,6 +150,8 @@ export function addGoalIn(
     risk: number;
     simulatedDeposit: number;
     monthlyDeposit: number;
+    /** What it invests in: the funds of the portfolio its simulation offered. */
+    holdings?: CustomerGoal['holdings'];
   },
 ): void {
   if (customer.goals.some((item) => item.id === goal.id)) return;
@@ -165,7 +167,7 @@ export function addGoalIn(
     unsettled: 0,
     pendingWithdrawals: [],
     pendingDeposits: [],
-    holdings: [],
+    holdings: goal.holdings ?? [],
     timeSinceFirstDeposit: '',
     firstInvestment: null,
   });

@@ -65,10 +65,11 @@ const callsTo = (field: string) => recordedMexicoCalls().filter((call) => call.f
 describe('ReinvestmentGoalSelectionScreen', () => {
   it('lists the destinations the back end allows and passes on the one picked', async () => {
     open(ReinvestmentGoalSelectionScreen, { ...ORIGIN, balance: 85400.5 });
-    // The name is shown without its leading emoji, which leads the row on its own.
-    expect(await screen.findByText(/^\W*Viaje a Japón$/)).toBeOnTheScreen();
+    // The name is shown without its leading emoji, which leads the row whole (its presentation
+    // selector too), so no stray mark is left before the words.
+    expect(await screen.findByText('Viaje a Japón')).toBeOnTheScreen();
     expect(screen.getByText('Fondo para el coche')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(/^\W*Viaje a Japón$/));
+    fireEvent.press(screen.getByText('Viaje a Japón'));
     expect(await openedWith('ReinvestmentAmountDefinitionScreen')).toEqual({
       ...DESTINATION,
       reinvestibleAmount: 85000,

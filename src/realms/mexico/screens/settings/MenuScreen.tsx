@@ -17,7 +17,7 @@ import { HELP_CENTER_HOST_MX } from '#app/i18n/deploymentValues';
 import { translateText } from '#app/i18n';
 import { openURL } from '#/core/config';
 import { useLocalPreferences } from '#/core/preferences';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { ApplicationVersion } from '#/realms/chile/modules/home/profile';
 import { useAuthentication } from '#/realms/mexico/core/id-token';
 import {
@@ -44,6 +44,7 @@ const text = (key: string) => translateText(`settings.menu.menuScreen.${key}`);
 /** The settings menu over the home: the customer's profile, preferences, help and sign-out. */
 export function MenuScreen({ navigation }: AuthenticatedScreenProps<'MenuScreen'>) {
   const { background } = useColorScheme();
+  const openChat = useOpenSupportChat();
   const backgroundStyle = { backgroundColor: background['default-primary'] };
   const { signOut } = useAuthentication();
   const { preferences, setPreferences } = useLocalPreferences();
@@ -86,7 +87,7 @@ export function MenuScreen({ navigation }: AuthenticatedScreenProps<'MenuScreen'
             size="large"
             hierarchy="ghost"
             label={text('openChat')}
-            onPress={() => void customerMessaging.present().catch(() => undefined)}
+            onPress={openChat}
           />,
         ]}
       />

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 
@@ -68,6 +68,7 @@ export function PinHelpScreen({
   showsConnectorBeforeMeasure,
 }: PinHelpScreenProps) {
   const { t } = useTranslation(namespace);
+  const openChat = useOpenSupportChat();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const connector = useConnectorStyle(
     measuredWidth ?? (showsConnectorBeforeMeasure ? SMALL_THUMBNAIL_SIDE : undefined),
@@ -80,11 +81,7 @@ export function PinHelpScreen({
       footer={{
         component: (
           <Box paddingX="s" paddingTop="s">
-            <Button
-              label={t(buttonKey)}
-              // A chat that cannot be opened leaves the person here, free to try again.
-              onPress={() => void customerMessaging.present().catch(() => undefined)}
-            />
+            <Button label={t(buttonKey)} onPress={openChat} />
           </Box>
         ),
       }}

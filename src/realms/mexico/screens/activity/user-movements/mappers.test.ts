@@ -29,9 +29,9 @@ describe('the movement kinds', () => {
 describe('parseDate', () => {
   // Jest's sandbox keeps the machine's zone: local date-times (no offset) read the same anywhere.
   it.each([
-    ['2026-03-02T09:30:00', '2 mar 2026 - 9:30 AM'],
-    ['2025-12-31T23:05:00', '31 dic 2025 - 11:05 PM'],
-    ['2026-01-05T00:00:00', '5 ene 2026 - 12:00 AM'],
+    ['2026-03-02T09:30:00', '2 mar 2026 - 9:30 am'],
+    ['2025-12-31T23:05:00', '31 dic 2025 - 11:05 pm'],
+    ['2026-01-05T00:00:00', '5 ene 2026 - 12 am'],
   ])('writes %s as the row shows it', (text, expected) => {
     expect(parseDate(text)).toBe(expected);
   });
@@ -39,7 +39,7 @@ describe('parseDate', () => {
   it('keeps an instant with an offset on the same minute in the phone zone', () => {
     const local = new Date('2026-03-02T15:30:00Z');
     expect(parseDate('2026-03-02T15:30:00Z')).toMatch(
-      new RegExp(` - ${local.getHours() % 12 || 12}:30 (AM|PM)$`),
+      new RegExp(` - ${local.getHours() % 12 || 12}:30 (am|pm)$`),
     );
   });
 

@@ -2,6 +2,7 @@ import type { Icon, useColorScheme } from '@zentavo/components-mobile';
 import type { ComponentProps } from 'react';
 
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 
 export type MovementType =
   'compensation' | 'deposit' | 'pending_refund' | 'referrals' | 'refund' | 'reward' | 'withdrawal';
@@ -38,11 +39,12 @@ export function isMovementType(kind: string): kind is MovementType {
   return Object.hasOwn(iconMapper, kind);
 }
 
-export const MOVEMENT_DATE_PATTERN = 'd MMM yyyy - h:mm a';
+export const MOVEMENT_DAY_PATTERN = 'd MMM yyyy';
 /** The date library's long localised date. */
 export const HEADER_DATE_PATTERN = 'PPP';
 
 /** A movement's instant as its row shows it, in the phone's time zone. */
 export function parseDate(text: string): string {
-  return formatDatetime(text, MOVEMENT_DATE_PATTERN);
+  const day = formatDatetime(text, MOVEMENT_DAY_PATTERN);
+  return day ? `${day} - ${clockTime(text)}` : '';
 }

@@ -10,9 +10,9 @@ describe('the cancellation deadline', () => {
     [
       '12:30 today, with its minutes',
       '2025-06-12T12:30:00',
-      { key: 'cancel.today.non_midday', hour: '12:30 pm' },
+      { key: 'cancel.today.non_midday', hour: 'las 12:30 pm' },
     ],
-    ['6 pm today', '2025-06-12T18:00:00', { key: 'cancel.today.non_midday', hour: '6 pm' }],
+    ['6 pm today', '2025-06-12T18:00:00', { key: 'cancel.today.non_midday', hour: 'las 6 pm' }],
     [
       'noon tomorrow',
       '2025-06-13T12:00:00',
@@ -21,12 +21,12 @@ describe('the cancellation deadline', () => {
     [
       '18:00 tomorrow',
       '2025-06-13T18:00:00',
-      { key: 'cancel.future_day.non_midday', weekday: 'viernes', hour: '6 pm' },
+      { key: 'cancel.future_day.non_midday', weekday: 'viernes', hour: 'las 6 pm' },
     ],
     [
       '12:59 next Monday',
       '2025-06-16T12:59:00',
-      { key: 'cancel.future_day.non_midday', weekday: 'lunes', hour: '12:59 pm' },
+      { key: 'cancel.future_day.non_midday', weekday: 'lunes', hour: 'las 12:59 pm' },
     ],
     ['an unknown deadline of a cancellable withdrawal', null, undefined],
   ])('%s', (_case, until, text) => {

@@ -1,6 +1,11 @@
 import { getHours, getMinutes, isSameDay, isValid, parseISO } from 'date-fns';
 
-import { arrivalDateLine, arrivalHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import {
+  arrivalDateLine,
+  arrivalHour,
+  clockTime,
+  hourWithArticle,
+} from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type DateText = string | null | undefined;
@@ -28,8 +33,7 @@ export function pendingTimeLabel(
 
 /** The hour of a deadline with its minutes when it has any: "6 pm", "12:30 pm". */
 export function deadlineHour(value: string): string {
-  const instant = parseISO(value);
-  return formatDatetime(value, getMinutes(instant) === 0 ? 'h aaa' : 'h:mm aaa');
+  return clockTime(value);
 }
 
 export type CancellationText =
@@ -63,8 +67,13 @@ export function cancellationText(
   // Cancellable, but until when is unknown: better no deadline than a wrong one.
   if (!instant || !cancelableUntil) return undefined;
   const isNoon = getHours(instant) === 12 && (wording === 'hourly' || getMinutes(instant) === 0);
+  // Carried after "a" in its sentence: "a la 1 pm", "a las 6:30 pm".
   const hour = () =>
-    wording === 'hourly' ? formatDatetime(cancelableUntil, 'h aaa') : deadlineHour(cancelableUntil);
+    hourWithArticle(
+      wording === 'hourly'
+        ? formatDatetime(cancelableUntil, 'h aaa')
+        : deadlineHour(cancelableUntil),
+    );
   if (isSameDay(instant, now)) {
     return isNoon
       ? { key: 'cancel.today.midday' }

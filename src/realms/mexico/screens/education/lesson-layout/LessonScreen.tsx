@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '#/core/config';
 import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { useFeatureEnabledQuery } from '#/realms/mexico/graphql';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { ChatAsset } from '#/realms/mexico/mx/modules/education/assets';
@@ -120,14 +121,14 @@ function Section({
 
 function HelpBox({ lesson, t }: { lesson: Lesson; t: (key: string) => string }) {
   const { border } = useColorScheme();
+  const openChat = useOpenSupportChat();
   const talkToChat = async () => {
-    try {
-      // The conversation should know which lesson it comes from before it opens.
-      await customerMessaging.logEvent(CHAT_FROM_LESSON_EVENT, { lesson: lesson.id });
-      await customerMessaging.present();
-    } catch {
-      // A messenger that cannot open leaves the lesson as it is.
-    }
+    // The conversation should know which lesson it comes from before it opens; a messenger that
+    // cannot take the note still opens, or says how to reach support where none runs.
+    await customerMessaging
+      .logEvent(CHAT_FROM_LESSON_EVENT, { lesson: lesson.id })
+      .catch(() => undefined);
+    openChat();
   };
   return (
     <View style={[styles.helpBox, { borderColor: border['default-primary'] }]}>

@@ -50,7 +50,7 @@ describe('a transfer held by the monthly limit', () => {
     open();
     expect(await screen.findByText('Tienes $2,500 pendientes', {}, SLOW)).toBeOnTheScreen();
     expect(
-      screen.getByText('Para invertirlos desbloquea tu límite antes del lunes a las 12 AM.'),
+      screen.getByText('Para invertirlos desbloquea tu límite antes del lunes a las 12 am.'),
     ).toBeOnTheScreen();
     expect(
       screen.getByText('Si no lo desbloqueas te los devolveremos a tu cuenta de banco.'),
@@ -66,7 +66,7 @@ describe('a transfer held by the monthly limit', () => {
     permissions(true);
     open();
     expect(await screen.findByText('Tienes $99.50 pendientes', {}, SLOW)).toBeOnTheScreen();
-    expect(screen.getByText(/antes del viernes a las 6 PM\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/antes del viernes a las 6 pm\.$/)).toBeOnTheScreen();
   });
 
   it('unlocks online through the checklist when the limit can be lifted online', async () => {

@@ -23,6 +23,7 @@ import {
   useUserMonthlyLimitTransferHoldingQuery,
 } from '#/realms/mexico/graphql';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
+import { hourWithArticle } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { cutoffHour, cutoffWeekDay } from './cutoffTexts';
@@ -106,7 +107,7 @@ export function PendingMonthlyLimitTransferHoldingShowDetailsScreen({
           <Body color="default-secondary" textAlign="center">
             {t('main_content.limit_label', {
               weekDay: cutoffWeekDay(cutoffTime),
-              hour: cutoffHour(cutoffTime),
+              hour: hourWithArticle(cutoffHour(cutoffTime)),
             })}
           </Body>
           <Body color="default-secondary" textAlign="center">

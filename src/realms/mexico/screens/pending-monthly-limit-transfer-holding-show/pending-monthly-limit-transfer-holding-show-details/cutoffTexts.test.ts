@@ -7,11 +7,11 @@ const local = (year: number, month: number, day: number, hours: number, minutes 
 describe('the cut-off sentence', () => {
   it.each([
     // The last second of Monday: money waits until midnight, named with Monday itself.
-    ['the last second of a Monday', local(2027, 1, 4, 23, 59, 59), 'lunes', '12 AM'],
-    ['six in the evening', local(2027, 1, 8, 18), 'viernes', '6 PM'],
-    ['the second before six', local(2027, 1, 8, 17, 59, 59), 'viernes', '6 PM'],
-    ['just before noon', local(2027, 1, 6, 11, 59, 59), 'miércoles', '12 PM'],
-    ['early morning', local(2027, 1, 10, 9, 30), 'domingo', '9 AM'],
+    ['the last second of a Monday', local(2027, 1, 4, 23, 59, 59), 'lunes', '12 am'],
+    ['six in the evening', local(2027, 1, 8, 18), 'viernes', '6 pm'],
+    ['the second before six', local(2027, 1, 8, 17, 59, 59), 'viernes', '6 pm'],
+    ['just before noon', local(2027, 1, 6, 11, 59, 59), 'miércoles', '12 pm'],
+    ['early morning', local(2027, 1, 10, 9, 30), 'domingo', '9 am'],
   ])('%s', (_case, cutoffTime, weekDay, hour) => {
     expect(cutoffWeekDay(cutoffTime)).toBe(weekDay);
     expect(cutoffHour(cutoffTime)).toBe(hour);

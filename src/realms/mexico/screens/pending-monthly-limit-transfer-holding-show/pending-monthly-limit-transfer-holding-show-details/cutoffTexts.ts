@@ -14,13 +14,14 @@ export function cutoffWeekDay(cutoffTime: string): string {
 const HOUR_PATTERN = /(\d{1,2}):\d{2}(?::\d{2})?\s*([AP]M)/;
 
 /**
- * The hour the money stops waiting: the cut-off is the last second that counts, so the hour is
- * that of the second after it ("12 AM" for 23:59:59). Empty when no time can be read.
+ * The hour the money stops waiting, in the one hour form of every screen: the cut-off is the last
+ * second that counts, so the hour is that of the second after it ("12 am" for 23:59:59). Empty
+ * when no time can be read.
  */
 export function cutoffHour(cutoffTime: string): string {
   const cutoff = new Date(cutoffTime);
   if (Number.isNaN(cutoff.getTime())) return '';
   const following = new Date(cutoff.getTime() + ONE_SECOND_MS);
   const match = HOUR_PATTERN.exec(following.toLocaleString('en-US'));
-  return match ? `${match[1]} ${match[2]}` : '';
+  return match ? `${match[1]} ${match[2].toLowerCase()}` : '';
 }

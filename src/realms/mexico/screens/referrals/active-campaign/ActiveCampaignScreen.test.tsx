@@ -45,7 +45,7 @@ describe('the active campaign', () => {
     });
     expect(await screen.findByText('Invita y gana')).toBeOnTheScreen();
     expect(screen.getByText('La campaña dura hasta fin de mes.')).toBeOnTheScreen();
-    expect(screen.getByText('Aplica hasta el 31 de diciembre a las 23:59')).toBeOnTheScreen();
+    expect(screen.getByText('Aplica hasta el 31 de diciembre a las 11:59 pm')).toBeOnTheScreen();
     expect(screen.getByText(`${envConfig.BASE_URL_MX}/r/VALE2026`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link'));

@@ -19,7 +19,6 @@ import { translate } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
 import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
-import { emojify, textToEmoji } from '#app/utils/emoji';
 import {
   UnknownOutcomeNotice,
   moneyOrderKey,
@@ -33,6 +32,10 @@ import {
 import { useReinvestmentTransferDatetime } from '#/realms/mexico/modules/investible-objects/goal';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils';
 import { arrivalDateLine } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import {
+  ensureTextWithEmoji,
+  parseEmojiFromText,
+} from '#/realms/mexico/mx/modules/common/utils/emoji';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
 import { readPendingReinvestments } from '../pendingReinvestments';
@@ -136,16 +139,16 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
       <ScrollView>
         <View style={[styles.summary, { borderBottomColor: border['default-primary'] }]}>
           <View style={styles.emojis}>
-            <LeadEmoji emoji={textToEmoji(goalName)} size="small" />
+            <LeadEmoji emoji={parseEmojiFromText(goalName).emoji} size="small" />
             <Icon name="ArrowRight" />
-            <LeadEmoji emoji={textToEmoji(destinationGoalName)} size="small" />
+            <LeadEmoji emoji={parseEmojiFromText(destinationGoalName).emoji} size="small" />
           </View>
           <StyledText size="large" weight="medium" style={styles.centred}>
             {`Vas a mover ${formatToMxn(reinvestmentAmount)}`}
           </StyledText>
         </View>
-        {summaryRow(translate(`${KEY}.origin`), emojify(goalName))}
-        {summaryRow(translate(`${KEY}.destination`), emojify(destinationGoalName))}
+        {summaryRow(translate(`${KEY}.origin`), ensureTextWithEmoji(goalName))}
+        {summaryRow(translate(`${KEY}.destination`), ensureTextWithEmoji(destinationGoalName))}
         {summaryRow(translate(`${KEY}.date`), arrivalDateLine(reinvestmentTransferDatetime))}
         {amountCanChange.data?.reinvestmentAmountCanChange === true ? (
           <View style={styles.disclaimer}>

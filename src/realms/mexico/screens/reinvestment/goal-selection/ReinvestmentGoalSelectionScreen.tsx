@@ -8,9 +8,9 @@ import { translate } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
 import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
-import { nameWithoutEmoji, textToEmoji } from '#app/utils/emoji';
 import { useGoalBalanceMinusPendingRedemptionsQuery } from '#/realms/mexico/graphql';
 import { useSupportedGoalsForReinvestment } from '#/realms/mexico/modules/investible-objects/goal';
+import { parseEmojiFromText } from '#/realms/mexico/mx/modules/common/utils/emoji';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
 import { useHiddenChatLauncher } from '../useHiddenChatLauncher';
@@ -56,8 +56,8 @@ export function ReinvestmentGoalSelectionScreen({
           <RowCard
             key={goal.id}
             rowProps={{
-              title: nameWithoutEmoji(goal.name ?? ''),
-              iconographyProps: { emoji: textToEmoji(goal.name ?? '') },
+              title: parseEmojiFromText(goal.name).text,
+              iconographyProps: { emoji: parseEmojiFromText(goal.name).emoji },
               onPress: () =>
                 navigation.navigate('ReinvestmentAmountDefinitionScreen', {
                   id,

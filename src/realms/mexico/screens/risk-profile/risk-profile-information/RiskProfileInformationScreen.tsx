@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { RiskProfileFooter } from '../components/RiskProfileMessage';
@@ -26,17 +26,13 @@ export function useStyles() {
   );
 }
 
-function openMessenger() {
-  // Without a messenger the row does nothing; the user stays on their profile.
-  customerMessaging.present().catch(() => undefined);
-}
-
 /** The profile a user already has; changing it goes through the support chat. */
 export function RiskProfileInformationScreen({
   route,
 }: AuthenticatedScreenProps<'RiskProfileInformationScreen'>) {
   const { t } = useTranslation(NAMESPACE);
   const styles = useStyles();
+  const openMessenger = useOpenSupportChat();
   return (
     <RiskProfileSummary
       riskProfile={route.params.riskProfile}

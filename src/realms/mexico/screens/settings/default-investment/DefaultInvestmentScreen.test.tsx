@@ -17,6 +17,8 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpMexicoTestServer();
 const VALERIA = '325';
+// A customer whose record holds her goals, with no favourite chosen yet.
+const LUCIA = '202';
 const FIELD = 'Inversión favorita';
 const PLACEHOLDER = 'Elige tu inversión favorita';
 const SAVED = { message: 'Actualizamos tu inversión favorita', state: 'success' };
@@ -35,8 +37,8 @@ const favourite = (investmentId: string, investmentType: string) =>
     ],
   });
 
-function open() {
-  renderMexicoScreen(DefaultInvestmentScreen, { serverUrl: server.url, userId: VALERIA });
+function open(userId = VALERIA) {
+  renderMexicoScreen(DefaultInvestmentScreen, { serverUrl: server.url, userId });
   return screen.findByRole('combobox', { name: FIELD });
 }
 
@@ -49,6 +51,15 @@ describe('choosing the favourite investment', () => {
     expect(screen.getByText('✈️ Viaje a Japón')).toBeOnTheScreen();
     // The back end also offers its Pocketry, which is not a goal.
     expect(screen.queryByText('💸 Pocketry')).toBeNull();
+  });
+
+  it('offers a customer with goals of her own those goals, and saves the one she picks', async () => {
+    fireEvent.press(await open(LUCIA));
+    expect(await screen.findByText('🏠 Casa en Querétaro')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('✈️ Viaje a Japón'));
+    save();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(SAVED));
+    expect(saves()).toEqual([{ goalId: '7102' }]);
   });
 
   it('saves the chosen goal once, says so, stays and asks nothing again', async () => {

@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translateText } from '#app/i18n';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import {
   useUserBanksQuery,
   useWithdrawalNextSettlementTimeLimitQuery,
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
 });
 
 function MissingUserBank() {
+  const openChat = useOpenSupportChat();
   return (
     <ScreenLayout
       footer={{
@@ -38,7 +39,7 @@ function MissingUserBank() {
           <Box padding="s">
             <Button
               label={translateText('withdrawalRequestScreen.missingUserBankDisclaimer.button')}
-              onPress={() => void customerMessaging.present().catch(() => undefined)}
+              onPress={openChat}
             />
           </Box>
         ),

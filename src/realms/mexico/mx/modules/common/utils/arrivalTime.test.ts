@@ -1,4 +1,11 @@
-import { arrivalDateLine, arrivalHour, arrivalWeekday, settlementLimitText } from './arrivalTime';
+import {
+  arrivalDateLine,
+  arrivalHour,
+  arrivalWeekday,
+  clockTime,
+  hourWithArticle,
+  settlementLimitText,
+} from './arrivalTime';
 
 // Written in UTC, as the tests' clock runs: the hours read as given.
 const TUESDAY_ONE_PM_UTC = '2026-01-06T13:00:00Z';
@@ -12,7 +19,7 @@ describe('the arrival time of one order', () => {
       '1 pm',
       'martes',
       'Martes - 1 pm',
-      'martes 06 de enero antes de las 1 pm',
+      'martes 06 de enero antes de la 1 pm',
     ],
     [
       'a morning',
@@ -31,5 +38,24 @@ describe('the arrival time of one order', () => {
       arrivalDateLine(value),
       settlementLimitText(value),
     ]).toEqual([hour, weekday, line, sentence]);
+  });
+});
+
+describe('one hour form', () => {
+  it.each([
+    ['on the hour', '2026-01-06T13:00:00Z', '1 pm', 'la 1 pm'],
+    ['with minutes', '2026-01-06T18:28:00Z', '6:28 pm', 'las 6:28 pm'],
+    ['past one', '2026-01-06T13:30:00Z', '1:30 pm', 'la 1:30 pm'],
+    ['at ten', '2026-01-06T10:00:00Z', '10 am', 'las 10 am'],
+    ['at eleven', '2026-01-06T23:00:00Z', '11 pm', 'las 11 pm'],
+    ['after midnight', '2026-01-06T00:05:00Z', '12:05 am', 'las 12:05 am'],
+    ['unknown', null, '', ''],
+  ])('writes an hour %s, and its article in a sentence', (_case, value, hour, phrase) => {
+    expect(clockTime(value)).toBe(hour);
+    expect(hourWithArticle(clockTime(value))).toBe(phrase);
+  });
+
+  it('writes an hour in a named zone', () => {
+    expect(clockTime('2026-01-06T18:30:00Z', 'America/Mexico_City')).toBe('12:30 pm');
   });
 });

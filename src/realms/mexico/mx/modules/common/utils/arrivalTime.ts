@@ -1,4 +1,4 @@
-import { formatDatetime } from './formatDatetime';
+import { formatDatetime, formatDatetimeIn } from './formatDatetime';
 
 type DateText = string | null | undefined;
 
@@ -8,8 +8,26 @@ type DateText = string | null | undefined;
  * withdrawal never reads "13:00" on one screen and "1 pm" on the next. An unknown time reads "".
  */
 
-/** The hour it arrives by: "1 pm", "10 am". */
-export const arrivalHour = (value: DateText) => formatDatetime(value, 'h aaa');
+/**
+ * An hour as every screen writes it, in one form: "1 pm", "6:28 pm", its minutes only when it has
+ * any. An unknown time reads "".
+ */
+export function clockTime(value: DateText, timeZone?: string): string {
+  const onTheHour = formatDatetimeIn(value ?? '', 'mm', timeZone) === '00';
+  return formatDatetimeIn(value ?? '', onTheHour ? 'h aaa' : 'h:mm aaa', timeZone);
+}
+
+/**
+ * An hour as a sentence carries it after "a" or "antes de": "la 1 pm" (one o'clock is singular),
+ * "las 6:28 pm". Nothing for an unknown time.
+ */
+export function hourWithArticle(hour: string): string {
+  if (!hour) return '';
+  return /^1(?::|\s)/.test(hour) ? `la ${hour}` : `las ${hour}`;
+}
+
+/** The hour it arrives by: "1 pm", "10:30 am". */
+export const arrivalHour = (value: DateText) => clockTime(value);
 
 /** The weekday it arrives on, as a sentence carries it: "martes". */
 export const arrivalWeekday = (value: DateText) => formatDatetime(value, 'EEEE');
@@ -21,8 +39,17 @@ export function arrivalDateLine(value: DateText): string {
   return `${line.charAt(0).toUpperCase()}${line.slice(1).toLowerCase()}${arrivalHour(value)}`;
 }
 
-/** The settlement limit inside a sentence: "martes 06 de enero antes de las 1 pm". */
+/** The settlement limit inside a sentence: "martes 06 de enero antes de la 1 pm". */
 export function settlementLimitText(value: DateText): string {
-  const day = formatDatetime(value, "EEEE dd 'de' MMMM 'antes de las'");
-  return day ? `${day} ${arrivalHour(value)}` : '';
+  const day = formatDatetime(value, "EEEE dd 'de' MMMM 'antes de'");
+  return day ? `${day} ${hourWithArticle(arrivalHour(value))}` : '';
+}
+
+/**
+ * A day and its hour in one phrase, the hour in the one form: "5 de marzo a las 6:28 pm", "5 de
+ * marzo a la 1 pm". `dayPattern` writes the day. An unknown time reads "".
+ */
+export function dayAtHour(value: DateText, dayPattern: string): string {
+  const day = formatDatetime(value, dayPattern);
+  return day ? `${day} a ${hourWithArticle(clockTime(value))}` : '';
 }

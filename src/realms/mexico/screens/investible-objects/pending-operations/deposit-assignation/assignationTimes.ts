@@ -1,3 +1,4 @@
+import { hourWithArticle } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetimeIn } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type Day = 'today' | 'tomorrow' | 'another_day';
@@ -44,7 +45,8 @@ export function deadlineHeading(
   const midday = formatDatetimeIn(deadline, 'H', timeZone) === '12' ? 'midday' : 'non_midday';
   return {
     key: `${day === 'another_day' ? 'future' : day}_${midday}`,
-    time: formatDatetimeIn(deadline, 'h aaa', timeZone),
+    // Carried after "a" in its sentence: "a la 1 pm", "a las 3 pm".
+    time: hourWithArticle(formatDatetimeIn(deadline, 'h aaa', timeZone)),
     weekday: formatDatetimeIn(deadline, 'EEEE', timeZone),
   };
 }

@@ -14,11 +14,11 @@ describe('until when a deposit can be assigned again', () => {
       { key: 'redistribute.today.midday' },
     ],
     ['12:59 today', '2025-06-12T18:59:00Z', { key: 'redistribute.today.midday' }],
-    ['13:00 today', '2025-06-12T19:00:00Z', { key: 'redistribute.today.non_midday', hour: '1 pm' }],
+    ['13:00 today', '2025-06-12T19:00:00Z', { key: 'redistribute.today.non_midday', hour: 'la 1 pm' }],
     [
       '00:30 today is not midday',
       '2025-06-12T06:30:00Z',
-      { key: 'redistribute.today.non_midday', hour: '12 am' },
+      { key: 'redistribute.today.non_midday', hour: 'las 12 am' },
     ],
     [
       'noon tomorrow names the weekday, never "mañana"',
@@ -28,13 +28,13 @@ describe('until when a deposit can be assigned again', () => {
     [
       '13:00 next Monday',
       '2025-06-16T19:00:00Z',
-      { key: 'redistribute.future_day.non_midday', weekday: 'lunes', hour: '1 pm' },
+      { key: 'redistribute.future_day.non_midday', weekday: 'lunes', hour: 'la 1 pm' },
     ],
     // 23:30 in Mexico City is already the next day in UTC: the day is the phone's.
     [
       '23:30 today, tomorrow in UTC',
       '2025-06-13T05:30:00Z',
-      { key: 'redistribute.today.non_midday', hour: '11 pm' },
+      { key: 'redistribute.today.non_midday', hour: 'las 11 pm' },
     ],
     ['an unknown deadline', null, undefined],
     ['an unreadable deadline', 'pronto', undefined],

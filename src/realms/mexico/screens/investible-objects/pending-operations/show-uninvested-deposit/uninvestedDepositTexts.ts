@@ -1,6 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { isSameDay, isValid, parseISO } from 'date-fns';
 
+import { hourWithArticle } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetimeIn } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type DateText = string | null | undefined;
@@ -39,7 +40,10 @@ export function redistributionText(
   if (isSameDay(instant, now, zoneContext(timeZone))) {
     return isMidday
       ? { key: 'redistribute.today.midday' }
-      : { key: 'redistribute.today.non_midday', hour: formatDatetimeIn(until, 'h aaa', timeZone) };
+      : {
+          key: 'redistribute.today.non_midday',
+          hour: hourWithArticle(formatDatetimeIn(until, 'h aaa', timeZone)),
+        };
   }
   const weekday = formatDatetimeIn(until, 'EEEE', timeZone);
   return isMidday
@@ -47,7 +51,7 @@ export function redistributionText(
     : {
         key: 'redistribute.future_day.non_midday',
         weekday,
-        hour: formatDatetimeIn(until, 'h aaa', timeZone),
+        hour: hourWithArticle(formatDatetimeIn(until, 'h aaa', timeZone)),
       };
 }
 

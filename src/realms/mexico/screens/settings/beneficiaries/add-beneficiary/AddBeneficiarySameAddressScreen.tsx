@@ -1,4 +1,5 @@
 import {
+  Box,
   Loader,
   RowCard,
   ScreenLayout,
@@ -61,22 +62,25 @@ export function AddBeneficiarySameAddressScreen({
           beneficiaryName: route.params.firstName,
         })}
       />
-      <Stack space="xs">
-        {/* Without an address of the user's own on file there is nothing to share: only "No". */}
-        {address ? (
-          <RowCard rowProps={{ title: translate('common.yes'), onPress: sameAddress }} />
-        ) : null}
-        <RowCard
-          rowProps={{
-            title: translate('common.no'),
-            onPress: () =>
-              navigation.push('AddBeneficiaryCountryScreen', {
-                ...route.params,
-                sameAddress: false,
-              }),
-          }}
-        />
-      </Stack>
+      {/* The two answers keep the screen's side margins, as its title does. */}
+      <Box paddingX="s">
+        <Stack space="xs">
+          {/* Without an address of the user's own on file there is nothing to share: only "No". */}
+          {address ? (
+            <RowCard rowProps={{ title: translate('common.yes'), onPress: sameAddress }} />
+          ) : null}
+          <RowCard
+            rowProps={{
+              title: translate('common.no'),
+              onPress: () =>
+                navigation.push('AddBeneficiaryCountryScreen', {
+                  ...route.params,
+                  sameAddress: false,
+                }),
+            }}
+          />
+        </Stack>
+      </Box>
     </ScreenLayout>
   );
 }

@@ -9,23 +9,20 @@ import {
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
 
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 
 const NAMESPACE = 'screens/settings/referrer/cant-assign-referrer';
 
 /** The time to name a referrer is over (the back end decides); the chat can still help. */
 export function CantAssignReferrerScreen() {
   const { t } = useTranslation(NAMESPACE);
+  const openChat = useOpenSupportChat();
   return (
     <CenteredScreenLayout
       footer={{
         component: (
           <Box padding="s">
-            <Button
-              label={t('button_label')}
-              hierarchy="secondary"
-              onPress={() => void customerMessaging.present().catch(() => undefined)}
-            />
+            <Button label={t('button_label')} hierarchy="secondary" onPress={openChat} />
           </Box>
         ),
       }}

@@ -106,7 +106,7 @@ describe('AssetShowScreen', () => {
     expect(screen.getByText('25.50%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Gráfico del precio histórico de la acción')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: '1Y' })).toBeChecked();
-    expect(screen.getByText('Actualizado el 5 de marzo a las 15:30')).toBeOnTheScreen();
+    expect(screen.getByText('Actualizado el 5 de marzo a las 3:30 pm')).toBeOnTheScreen();
     expect(screen.getByText('Hace iPhones.')).toBeOnTheScreen();
     for (const absent of ['Vender', 'Invertir', 'Mi inversión', 'Estamos invirtiendo']) {
       expect(screen.queryByText(absent)).toBeNull();

@@ -42,7 +42,7 @@ import {
 import { Snackbar } from '#/realms/mexico/modules/stocks/broker/Snackbar';
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { dayAtHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -60,7 +60,7 @@ const NAMESPACE = 'screens/stocks/broker/asset-show';
 
 export const FAVORITE_NOTICE_MS = 2500;
 
-const UPDATED_AT_PATTERN = "d 'de' MMMM 'a las' HH:mm";
+const UPDATED_AT_DAY_PATTERN = "d 'de' MMMM";
 
 const NO_PENDING_BUYS: readonly StocksPendingBuyOrder[] = [];
 const NO_PENDING_SELLS: readonly StocksPendingSellOrder[] = [];
@@ -342,7 +342,7 @@ export function AssetShowScreen({ navigation, route }: AssetShowScreenProps) {
             ) : null}
 
             <Caption color="default-secondary">
-              {t('updated_at', { date: formatDatetime(price?.observed_at, UPDATED_AT_PATTERN) })}
+              {t('updated_at', { date: dayAtHour(price?.observed_at, UPDATED_AT_DAY_PATTERN) })}
             </Caption>
 
             {position && holdsShares(position.shares) ? (

@@ -26,6 +26,7 @@ import {
   amountFromAllSwitch,
   amountFromField,
   canContinue,
+  isAboveLimit,
   isBelowMinimum,
   isWholeLimit,
 } from './tradeAmount';
@@ -47,11 +48,13 @@ export function TradeAmountScreen({ navigation, route, side }: TradeAmountScreen
   const { load, limit } = look.useLimit(assetId);
   useNavigateOnQueryError(navigation, load);
   const [amount, setAmount] = useState(0);
+  const [wasAboveLimit, setWasAboveLimit] = useState(false);
 
   if (limit === undefined) return <Loading accessibilityLabel={t('accessibility.loading')} />;
 
   const dollars = t('dollars');
   const showsMinimum = look.minimumKey !== undefined && isBelowMinimum(amount, look.minimum);
+  const available = formatMoneyWithCurrencyLabel({ amount: limit, currency: 'usd' });
 
   return (
     <ScreenLayout
@@ -64,13 +67,12 @@ export function TradeAmountScreen({ navigation, route, side }: TradeAmountScreen
             <ToggleRow
               title={t(look.allKey)}
               selected={isWholeLimit(amount, limit)}
-              onChange={(isOn) => setAmount(amountFromAllSwitch(isOn, limit))}
+              onChange={(isOn) => {
+                setWasAboveLimit(false);
+                setAmount(amountFromAllSwitch(isOn, limit));
+              }}
             />
-            <Row
-              title={t(look.availableKey)}
-              label={formatMoneyWithCurrencyLabel({ amount: limit, currency: 'usd' })}
-              rightIconProps={null}
-            />
+            <Row title={t(look.availableKey)} label={available} rightIconProps={null} />
             {look.disclaimerKey ? (
               <Box paddingX="s">
                 <Caption color="default-secondary">{t(look.disclaimerKey)}</Caption>
@@ -102,8 +104,16 @@ export function TradeAmountScreen({ navigation, route, side }: TradeAmountScreen
               containerStyle={styles.field}
               inputStyle={[styles.amountText, { color: foreground['default-primary'] }]}
               value={amount}
-              onChangeValue={(value) => setAmount(amountFromField(value, limit))}
+              onChangeValue={(value) => {
+                setWasAboveLimit(isAboveLimit(value, limit));
+                setAmount(amountFromField(value, limit));
+              }}
             />
+            {wasAboveLimit ? (
+              <Caption color="default-secondary" textAlign="center" accessibilityRole="alert">
+                {t(look.aboveLimitKey, { available })}
+              </Caption>
+            ) : null}
             {showsMinimum ? (
               <Caption color="danger-primary" textAlign="center" accessibilityRole="alert">
                 {t(look.minimumKey!)}

@@ -65,6 +65,7 @@ const amountSides = [
     limitRequest: `${API}/accounts/balance`,
     limitAnswer: { buying_power: '80.40', cash: '90', cash_withdrawable: '90' },
     allLabel: 'Invertir todo',
+    aboveLimit: 'Es más de lo que tienes disponible: puedes invertir hasta $80.40 USD',
     confirmRoute: 'ConfirmAssetPurchaseScreen',
   },
   {
@@ -73,13 +74,14 @@ const amountSides = [
     limitRequest: `${API}/portfolios/asset_positions/ast%2Faapl`,
     limitAnswer: { shares: '0.5', market_value: '80.40' },
     allLabel: 'Vender todo',
+    aboveLimit: 'Es más de lo que vale tu posición: puedes vender hasta $80.40 USD',
     confirmRoute: 'ConfirmAssetSellScreen',
   },
 ] as const;
 
 describe.each(amountSides)(
   'the $side amount',
-  ({ Screen, limitRequest, limitAnswer, allLabel, confirmRoute }) => {
+  ({ Screen, limitRequest, limitAnswer, allLabel, aboveLimit, confirmRoute }) => {
     async function openAmount(answer: FakeAnswer = { body: limitAnswer }) {
       return open(Screen, ASSET, (request) =>
         request.url === limitRequest ? answer : { status: 404 },
@@ -96,11 +98,17 @@ describe.each(amountSides)(
       fireEvent.changeText(field(), '100');
       expect(field().props.value).toBe('$80.40');
       expect(allSwitch()).toBeChecked();
+      // The typed amount gave way to the limit, and the screen says why.
+      expect(screen.getByRole('alert')).toHaveTextContent(aboveLimit);
+      fireEvent.changeText(field(), '80');
+      expect(screen.queryByText(aboveLimit)).toBeNull();
+      fireEvent.changeText(field(), '100');
       fireEvent.press(continueButton());
       expect(navigation.navigate).toHaveBeenCalledWith(confirmRoute, { ...ASSET, amount: 80.4 });
 
       fireEvent.press(allSwitch());
       expect(allSwitch()).not.toBeChecked();
+      expect(screen.queryByText(aboveLimit)).toBeNull();
       expect(continueButton()).toBeDisabled();
       fireEvent.press(allSwitch());
       expect(allSwitch()).toBeChecked();

@@ -10,6 +10,14 @@ export function amountFromField(value: number | undefined, limit: number): numbe
   return value > limit ? limit : value;
 }
 
+/**
+ * Whether what was typed is more than may be traded: the amount then becomes the limit, and the
+ * screen says why, so a person never goes on with another amount than the one typed unawares.
+ */
+export function isAboveLimit(value: number | undefined, limit: number): boolean {
+  return value !== undefined && Number.isFinite(value) && value > limit;
+}
+
 /** The "all" switch: on trades the whole limit, off starts again from nothing. */
 export function amountFromAllSwitch(isOn: boolean, limit: number): number {
   return isOn ? limit : 0;

@@ -29,6 +29,8 @@ export type TradeSide = {
     minimumKey?: string;
     allKey: string;
     availableKey: string;
+    /** What is said when more than the limit is typed, with the limit as `available`. */
+    aboveLimitKey: string;
     disclaimerKey?: string;
   };
   confirmation: {
@@ -66,6 +68,7 @@ export const purchaseSide: TradeSide = {
     minimumKey: 'minimum_amount',
     allKey: 'invest_all',
     availableKey: 'available_to_invest',
+    aboveLimitKey: 'above_limit',
   },
   confirmation: {
     namespace: 'screens/stocks/broker/asset-purchase/confirm-asset-purchase',
@@ -87,6 +90,7 @@ export const sellSide: TradeSide = {
     minimum: 0,
     allKey: 'sell_all',
     availableKey: 'available_to_sell',
+    aboveLimitKey: 'above_limit',
     disclaimerKey: 'variation_disclaimer',
   },
   confirmation: {

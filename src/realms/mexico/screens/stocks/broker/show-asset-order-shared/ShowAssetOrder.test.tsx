@@ -121,7 +121,7 @@ describe.each(SIDES)('the $side order detail', (side) => {
     expect(await screen.findByText('$150.00 USD')).toBeOnTheScreen();
     expect(rows()).toEqual([
       ...(side.side === 'sell' ? [['Hacia', 'Disponible']] : []),
-      ['Solicitada el', '5 de marzo a las 14:05'],
+      ['Solicitada el', '5 de marzo a las 2:05 pm'],
       ['Precio de la acción', 'Pendiente'],
       [side.shares, 'Pendiente'],
       ['Ejecutada el', 'Pendiente'],
@@ -134,11 +134,11 @@ describe.each(SIDES)('the $side order detail', (side) => {
     expect(await screen.findByText('$300.00 USD')).toBeOnTheScreen();
     expect(rows()).toEqual([
       ...(side.side === 'sell' ? [['Hacia', 'Disponible']] : []),
-      ['Solicitada el', '5 de marzo a las 14:05'],
+      ['Solicitada el', '5 de marzo a las 2:05 pm'],
       ['Precio de la acción', '$176.40 USD'],
       // Shares keep every digit the service sent.
       [side.shares, '1.700680'],
-      ['Ejecutada el', '5 de marzo a las 14:07'],
+      ['Ejecutada el', '5 de marzo a las 2:07 pm'],
     ]);
     expect(screen.queryByText(side.cancelLabel)).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { readDecimal, type StocksOrder } from '#/realms/mexico/modules/stocks/broker/client';
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { dayAtHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 
-export const ORDER_DATE_PATTERN = "d 'de' MMMM 'a las' HH:mm";
+export const ORDER_DAY_PATTERN = "d 'de' MMMM";
 
 export type OrderRow = { key: string; title: string; label: string };
 
@@ -24,7 +24,7 @@ export function orderRows(order: StocksOrder, t: Translate, showsDestination: bo
     {
       key: 'requested_at',
       title: t('requested_at'),
-      label: formatDatetime(order.created_at, ORDER_DATE_PATTERN),
+      label: dayAtHour(order.created_at, ORDER_DAY_PATTERN),
     },
     {
       key: 'price',
@@ -41,7 +41,7 @@ export function orderRows(order: StocksOrder, t: Translate, showsDestination: bo
     {
       key: 'fulfilled_at',
       title: t('fulfilled_at'),
-      label: order.finalized_at ? formatDatetime(order.finalized_at, ORDER_DATE_PATTERN) : pending,
+      label: order.finalized_at ? dayAtHour(order.finalized_at, ORDER_DAY_PATTERN) : pending,
     },
   ];
 }

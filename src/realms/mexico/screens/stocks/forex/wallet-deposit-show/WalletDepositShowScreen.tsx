@@ -4,6 +4,7 @@ import { readDecimal } from '#/realms/mexico/modules/stocks/broker/client';
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
 import { useAppsExchangesApiGetDepositInstruction } from '#/realms/mexico/modules/stocks/forex/client';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -47,7 +48,7 @@ export function WalletDepositShowScreen({
         {
           key: 'requested_at_time',
           title: t('requested_at_time'),
-          label: formatDatetime(createdAt, 'hh:mm a').toLowerCase(),
+          label: clockTime(createdAt),
         },
       ]}
       isRefreshing={deposit.isRefetching}

@@ -102,7 +102,7 @@ describe('the pending deposit', () => {
 });
 
 describe('the completed deposit', () => {
-  it('reads its pesos, its dollars and when it was made, hours with their zero', async () => {
+  it('reads its pesos, its dollars and when it was made, hours in the one form of every screen', async () => {
     const { sent } = open(WalletDepositShowScreen, { depositUuid: 'dep-7f3a' }, () => ({
       body: { mxn_amount: '1000.50', usd_amount: 50, created_at: '2024-03-05T09:05:00' },
     }));
@@ -110,7 +110,7 @@ describe('the completed deposit', () => {
     expect(rows()).toEqual([
       ['Igual a', '$50.00 USD'],
       ['Lo depositaste el', '5 mar 2024'],
-      ['A las', '09:05 am'],
+      ['A las', '9:05 am'],
     ]);
     expect(sent.map(({ url }) => url)).toEqual([`${API}/deposit_instructions/dep-7f3a`]);
   });

@@ -16,7 +16,7 @@ describe('formatCustomDate', () => {
       'lunes - 11:59 pm',
     ],
     ['an earlier day, morning', '2024-03-04T15:05:00Z', 'lunes - 9:05 am'],
-    ['a later day', '2024-03-07T18:00:00Z', 'jueves - 12:00 pm'],
+    ['a later day', '2024-03-07T18:00:00Z', 'jueves - 12 pm'],
     ['the same weekday a week ago', '2024-02-27T21:05:00Z', 'martes - 3:05 pm'],
     ['an empty value', '', ''],
     ['an unreadable value', 'mañana', ''],

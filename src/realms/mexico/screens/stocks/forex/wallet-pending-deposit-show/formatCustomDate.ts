@@ -1,6 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { isSameDay, isValid, parseISO } from 'date-fns';
 
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetimeIn } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 export type CustomDateOptions = {
@@ -25,7 +26,7 @@ export function formatCustomDate(
   const instant = parseISO(value, context);
   if (!isValid(instant)) return '';
   if (isSameDay(instant, now, context)) {
-    return todayLabel(formatDatetimeIn(value, 'h:mm a', timeZone).toLowerCase());
+    return todayLabel(clockTime(value, timeZone));
   }
-  return formatDatetimeIn(value, 'EEEE - h:mm a', timeZone).toLowerCase();
+  return `${formatDatetimeIn(value, 'EEEE', timeZone).toLowerCase()} - ${clockTime(value, timeZone)}`;
 }

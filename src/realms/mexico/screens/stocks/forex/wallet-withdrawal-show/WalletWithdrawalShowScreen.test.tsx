@@ -55,7 +55,7 @@ describe('WalletWithdrawalShowScreen', () => {
     expect(screen.getByText('Convirtiendo a MXN')).toBeOnTheScreen();
     expect(screen.getByText('Pendiente')).toBeOnTheScreen();
     expect(screen.getByText('5 mar 2024')).toBeOnTheScreen();
-    expect(screen.getByText('02:05 pm')).toBeOnTheScreen();
+    expect(screen.getByText('2:05 pm')).toBeOnTheScreen();
 
     order = { ...CONVERTING, mxn_amount: '351.25' };
     await act(async () => {

@@ -14,6 +14,7 @@ import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/u
 import { useAppsExchangesApiGetSellOrder } from '#/realms/mexico/modules/stocks/forex/client';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -23,7 +24,6 @@ export type WalletWithdrawalShowScreenProps =
 const NAMESPACE = 'screens/stocks/forex/wallet-withdrawal-show';
 
 const DATE_PATTERN = 'd MMM yyyy';
-const TIME_PATTERN = 'hh:mm a';
 
 /**
  * One withdrawal from the wallet: the dollars that left it and, once the conversion has run, the
@@ -78,7 +78,7 @@ export function WalletWithdrawalShowScreen({ navigation, route }: WalletWithdraw
       />
       <Row
         title={t('requested_at_time')}
-        label={formatDatetime(createdAt, TIME_PATTERN).toLowerCase()}
+        label={clockTime(createdAt)}
         pressable={false}
         rightIconProps={null}
       />

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { openSupportChat } from '#/core/shell/supportChat';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 
 /** Offsets over which the large greeting fades out, then the compact one and the shadow come in. */
 export const LARGE_GREETING_FADE = [30, 50] as const;
@@ -68,6 +68,7 @@ export function HomeLayout({
 }: HomeLayoutProps) {
   const { t } = useTranslation('modules/home/common/components/HomeLayout');
   const { background } = useColorScheme();
+  const openChat = useOpenSupportChat();
   const { preferences, setPreferences } = useLocalPreferences();
   // One offset per mount, created once.
   const [scrollOffset] = useState(() => new Animated.Value(0));
@@ -150,7 +151,7 @@ export function HomeLayout({
                 icon={{ name: 'Support' }}
                 size="large"
                 label={t('open_chat')}
-                onPress={() => openSupportChat(t('chat_unavailable'))}
+                onPress={openChat}
               />
             </Cluster>
           </View>

@@ -21,7 +21,7 @@ import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
 import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { BankInformationRow } from '#/realms/mexico/modules/invest/components/BankInformationRow';
 import { Check } from '#/realms/mexico/mx/modules/common/assets';
 
@@ -60,6 +60,7 @@ export function BankDetails({
   onUnlockDepositLimitPress,
 }: BankDetailsProps) {
   const { t } = useTranslation(NAMESPACE);
+  const openChat = useOpenSupportChat();
   const [isUnlockSheetOpen, setUnlockSheetOpen] = useState(false);
   // The table leaves the close label empty; a control without a name cannot be found by ear.
   const closeLabel = t('accessibility.close') || translate('accessibility.close');
@@ -144,11 +145,7 @@ export function BankDetails({
             <SubHeadline>{t('unlock_monthly_limit_modal_in_person_first_paragraph')}</SubHeadline>
             <SubHeadline>
               {t('unlock_monthly_limit_modal_in_person_second_paragraph')}
-              <StyledText
-                color="accent"
-                accessibilityRole="button"
-                onPress={() => void customerMessaging.present().catch(() => undefined)}
-              >
+              <StyledText color="accent" accessibilityRole="button" onPress={openChat}>
                 {t('unlock_monthly_limit_modal_in_person_second_paragraph_link')}
               </StyledText>
             </SubHeadline>

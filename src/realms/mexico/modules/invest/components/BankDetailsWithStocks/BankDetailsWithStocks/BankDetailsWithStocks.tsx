@@ -19,7 +19,7 @@ import { StyleSheet, View } from 'react-native';
 import { designTokens } from '#app/theme/designTokens';
 import { openURL } from '#/core/config';
 import { isAllowedOutsideLink } from '#/core/links/outsideLinks';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { BankInformationRow } from '#/realms/mexico/modules/invest/components/BankInformationRow';
 
 const NAMESPACE = 'modules/invest/components/BankDetailsWithStocks/BankDetailsWithStocks';
@@ -92,6 +92,7 @@ export function BankDetailsWithStocks({
   monthlyDepositLimit,
 }: BankDetailsWithStocksProps) {
   const { t } = useTranslation(NAMESPACE);
+  const openChat = useOpenSupportChat();
   const { border } = useColorScheme();
   const [isExplanationOpen, setExplanationOpen] = useState(false);
   const [isUnlockOpen, setUnlockOpen] = useState(false);
@@ -199,11 +200,7 @@ export function BankDetailsWithStocks({
               <SubHeadline>{t('unlock_monthly_limit_modal_in_person_first_paragraph')}</SubHeadline>
               <SubHeadline>
                 {t('unlock_monthly_limit_modal_in_person_second_paragraph')}
-                <SubHeadline
-                  color="accent-primary"
-                  accessibilityRole="link"
-                  onPress={() => void customerMessaging.present().catch(() => undefined)}
-                >
+                <SubHeadline color="accent-primary" accessibilityRole="link" onPress={openChat}>
                   {t('unlock_monthly_limit_modal_in_person_second_paragraph_link')}
                 </SubHeadline>
               </SubHeadline>

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 
 const NAMESPACE = 'modules/withdraw/request-withdrawal/components/WithdrawalBankSelection';
 
@@ -39,6 +39,7 @@ export function WithdrawalBankSelection({
   onContinue,
 }: WithdrawalBankSelectionProps) {
   const { t } = useTranslation(NAMESPACE);
+  const openChat = useOpenSupportChat();
 
   if (options.length === 0) {
     return (
@@ -55,9 +56,7 @@ export function WithdrawalBankSelection({
           <Button
             label={t('missing_user_bank_disclaimer.button')}
             hierarchy="primary"
-            onPress={() => {
-              customerMessaging.present().catch(() => undefined);
-            }}
+            onPress={openChat}
           />
         </View>
       </View>

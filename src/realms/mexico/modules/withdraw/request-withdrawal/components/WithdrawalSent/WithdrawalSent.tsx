@@ -8,7 +8,11 @@ import {
   SubHeadline,
 } from '@zentavo/components-mobile';
 
-import { arrivalHour, arrivalWeekday } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import {
+  arrivalHour,
+  arrivalWeekday,
+  hourWithArticle,
+} from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 
 export type WithdrawalSentProps = {
   /** The screen's texts: "title", "subtitle" (with `date` and `hour`) and "button". */
@@ -50,7 +54,7 @@ export function WithdrawalSent({
           <SubHeadline color="default-secondary" textAlign="center">
             {t('subtitle', {
               date: arrivalWeekday(expectedPaymentDatetime),
-              hour: arrivalHour(expectedPaymentDatetime),
+              hour: hourWithArticle(arrivalHour(expectedPaymentDatetime)),
             })}
           </SubHeadline>
         </Stack>

@@ -1,7 +1,7 @@
 import { Button } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { Loading } from '#/realms/mexico/mx/modules/common/loaders';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 
@@ -44,13 +44,10 @@ export function ChatOrResendButtons({
   chatLabel: string;
   resendLabel: string;
 }) {
+  const openChat = useOpenSupportChat();
   return (
     <>
-      <Button
-        hierarchy="ghost"
-        label={chatLabel}
-        onPress={() => void customerMessaging.present().catch(() => undefined)}
-      />
+      <Button hierarchy="ghost" label={chatLabel} onPress={openChat} />
       <Button label={resendLabel} onPress={() => resendFromHere(navigation)} />
     </>
   );

@@ -1,17 +1,12 @@
 import { Button, SubHeadline } from '@zentavo/components-mobile';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { customerMessaging } from '#/ports/customer-messaging';
+import { useOpenSupportChat } from '#/realms/mexico/modules/common/support-chat';
 import { StepMessage } from '#/realms/mexico/screens/stocks/onboarding/shared';
 
 const NAMESPACE = 'screens/stocks/onboarding/address-verification/intro';
 
 const boldComponents = { bold: <SubHeadline bold color="default-secondary" /> };
-
-function openChat(): void {
-  // The messenger is the vendor's; when it cannot open there is nothing more to tell here.
-  customerMessaging.present().catch(() => undefined);
-}
 
 /**
  * The third step of opening the broker account. The proof of address goes through the support
@@ -20,6 +15,7 @@ function openChat(): void {
  */
 export function StocksAddressVerificationIntroScreen() {
   const { t } = useTranslation(NAMESPACE);
+  const openChat = useOpenSupportChat();
   return (
     <StepMessage
       illustration="SmallHouses"

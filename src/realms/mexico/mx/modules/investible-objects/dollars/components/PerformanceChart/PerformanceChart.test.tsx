@@ -99,7 +99,11 @@ describe('the dollars performance chart', () => {
     expect(line('fifoAmount')).toHaveLength(30);
     expect(line('balance')[29].y).toBe(1399);
     expect(lastTickLabel()).toBe('10/06');
-    expect(lastChart().yAxisTickFormat?.(15_599)).toBe('$15.5k');
+    // The value axis names the ticks it is given, all in one form.
+    const { yAxisTickValues: ticks = [], yAxisTickFormat: label } = lastChart();
+    const labels = ticks.map((tick) => label?.(tick) ?? '');
+    expect(labels.length).toBeGreaterThan(1);
+    expect(new Set(labels.map((text) => /\.(\d+)/.exec(text)?.[1]?.length ?? 0)).size).toBe(1);
 
     fireEvent.press(screen.getByRole('radio', { name: 'MAX' }));
     expect(line('balance')).toHaveLength(400);
@@ -152,7 +156,7 @@ describe('the dollars performance chart', () => {
       />,
     );
     expect(
-      await screen.findByText('Montos en MXN, actualizado al 10 de junio a las 12:30 PM'),
+      await screen.findByText('Montos en MXN, actualizado al 10 de junio a las 12:30 pm'),
     ).toBeOnTheScreen();
   });
 

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
+import { dayAtHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { Money } from '#/realms/mexico/mx/modules/common/utils/money';
 
 import { PerformanceChartBalanceComposition } from './PerformanceChartBalanceComposition';
@@ -19,14 +19,15 @@ import {
   balanceDatapointsToChart,
   fifoAmountDatapointsToChart,
   keepLastPoints,
-  performanceChartMoneyFormat,
   tickDateFormatter,
+  yAxisLabelFormat,
+  yAxisTicks,
   type BalanceDatapoint,
   type FifoAmountDatapoint,
 } from './performanceChartFunctions';
 
 const NAMESPACE = 'modules/investible-objects/dollars/components/PerformanceChart';
-const REVALUATION_DATE_PATTERN = "dd 'de' MMMM 'a las' h:mm a";
+const REVALUATION_DAY_PATTERN = "dd 'de' MMMM";
 
 /** One day of the holding, as the back end sends it. */
 export type DollarsPerformancePoint = {
@@ -108,6 +109,9 @@ export function PerformanceChart({
     ],
     [series, segment.days],
   );
+  // The value axis is labelled as one: its ticks are fixed here so all take the same form.
+  const yTicks = useMemo(() => yAxisTicks(linesData), [linesData]);
+  const yTickFormat = useMemo(() => yAxisLabelFormat(yTicks), [yTicks]);
 
   const keptBalanceCount = linesData[0].data.length;
   if (keptBalanceCount === 0 && linesData[1].data.length === 0) {
@@ -122,9 +126,7 @@ export function PerformanceChart({
     return <ChartMessage subtitle={t('insufficient_data_chart.subtitle')} />;
   }
 
-  const revaluationDate = dataUpdatedAt
-    ? formatDatetime(dataUpdatedAt, REVALUATION_DATE_PATTERN)
-    : '';
+  const revaluationDate = dataUpdatedAt ? dayAtHour(dataUpdatedAt, REVALUATION_DAY_PATTERN) : '';
   const activeIndex = SEGMENTS.findIndex(({ key }) => key === segment.key);
 
   return (
@@ -136,7 +138,8 @@ export function PerformanceChart({
         hideYAxis={preferences.blurry}
         xAxisTickCount={Math.min(segment.ticksCount, performanceData.length)}
         xAxisTickFormat={(tick) => tickDateFormatter(tick, keptBalanceCount)}
-        yAxisTickFormat={performanceChartMoneyFormat}
+        yAxisTickValues={yTicks}
+        yAxisTickFormat={yTickFormat}
       />
       <VSpacer space="s" />
       <ChartSegmentedControl

@@ -6,6 +6,8 @@ import {
   performanceChartMoneyFormat,
   profitFractionDigits,
   tickDateFormatter,
+  yAxisLabelFormat,
+  yAxisTicks,
 } from './performanceChartFunctions';
 
 describe('the y-axis money format', () => {
@@ -22,6 +24,37 @@ describe('the y-axis money format', () => {
     [1_999_999, '$1.9m'],
   ])('writes %p as %p', (value, text) => {
     expect(performanceChartMoneyFormat(value)).toBe(text);
+  });
+});
+
+describe('the value axis labels', () => {
+  const labelsOf = (ticks: number[]) => ticks.map(yAxisLabelFormat(ticks));
+
+  it.each<[string, number[], string[]]>([
+    [
+      'thousands with a tenth on some ticks',
+      [20_800, 21_000, 21_200],
+      ['$20.8k', '$21.0k', '$21.2k'],
+    ],
+    ['whole thousands', [20_000, 25_000, 30_000], ['$20k', '$25k', '$30k']],
+    ['dollars with a half on some ticks', [300, 300.5, 301], ['$300.0', '$300.5', '$301.0']],
+    ['cents', [0.05, 0.1, 0.15], ['$0.05', '$0.10', '$0.15']],
+    [
+      'ticks below ten thousand on a thousands axis',
+      [9_500, 10_000, 10_500],
+      ['$9.5k', '$10.0k', '$10.5k'],
+    ],
+    ['millions', [1_000_000, 1_500_000, 2_000_000], ['$1.0m', '$1.5m', '$2.0m']],
+  ])('writes %s in one form', (_case, ticks, labels) => {
+    expect(labelsOf(ticks)).toEqual(labels);
+  });
+
+  it('labels the ticks the chart draws for its lines, a lone value with a step either side', () => {
+    const line = (ys: number[]) => ({ data: ys.map((y, x) => ({ x, y })) });
+    const ticks = yAxisTicks([line([20_850, 21_240]), line([20_900, 21_000])]);
+    expect(ticks).toEqual([20_900, 21_000, 21_100, 21_200]);
+    expect(yAxisTicks([line([300]), line([])])).toEqual([299, 299.5, 300, 300.5, 301]);
+    expect(yAxisTicks([line([])])).toEqual([]);
   });
 });
 

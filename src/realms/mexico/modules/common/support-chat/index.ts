@@ -1,0 +1,1 @@
+export { useOpenSupportChat } from './useOpenSupportChat';
