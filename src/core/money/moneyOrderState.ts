@@ -2,12 +2,12 @@
  * What the money-order guard holds, apart from the guard itself: the guard needs the GraphQL
  * client's error types, and the test setup resets this state for every test without loading them.
  *
- * Each user's book lasts as long as the session and lives where the session does: the secure
- * store (the web's tab `sessionStorage`, the phone's keychain), so a reload or a restart during
- * an unknown outcome finds the order still unknown and its idempotency key still kept.
+ * Each customer's book is kept where every window of the app on the device reads it
+ * (`bookStorage`): a reload, a restart or a second tab during an unknown outcome finds the order
+ * still unknown and its idempotency key still kept, and a window hears the others' changes.
  */
-import { secureStorage } from '#/ports/secure-storage';
-
+import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
+import { sha256Hex } from './digest';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
@@ -51,14 +51,28 @@ export type Entry = {
   check: MoneyOrderCheck;
   /** The matching orders read just before the send whose answer was lost. */
   before: string[] | null;
+  /** The list its read-back reads: every intention reading the same one is its rival. */
+  list: string;
+  /** When those matching orders were read (ms since the epoch). */
+  sentAt: number;
   /** Orders that appeared since, once shown. */
   shownIds: string[];
   /** The watch under way, shared by every caller that asks while it runs. */
   watching?: Promise<void>;
 };
 
+/** An order on its way: unknown if the app stops before its answer. */
+export type Sending = { before: string[] | null; list: string; sentAt: number };
+
+/** An intention the back end answered, kept while an older unknown one of its list could meet its order. */
+export type Answered = { list: string; at: number };
+
+/**
+ * One customer's book as this window holds it. Every map is keyed by the digest of the order's
+ * registry key (`orderIdOf`), as it is stored.
+ */
 export type Book = {
-  /** The secure-store entry this book is kept under. */
+  /** The stored entry this book is kept under. */
   storageKey: string;
   /** Orders whose outcome is unknown, or whose absence was decided. */
   entries: Map<string, Entry>;
@@ -69,14 +83,18 @@ export type Book = {
   keys: Map<string, string>;
   /** A key fetch under way, shared by every attempt that needs the key meanwhile. */
   fetchingKeys: Map<string, Promise<string>>;
-  /** Orders on their way, with the matching orders read before each: unknown if the app stops. */
-  sending: Map<string, string[] | null>;
+  /** Orders on their way, with the matching orders read before each. */
+  sending: Map<string, Sending>;
+  /** Answered intentions whose order an older unknown one of the same list could meet. */
+  answered: Map<string, Answered>;
   holders: Map<string, ((shownIds: string[]) => void)[]>;
   /**
    * The last read of matching orders each intention was sent or checked with in this run: a new
-   * order is weighed against every other intention of the same operation that could claim it.
+   * order is weighed against every other intention of the same list that could claim it.
    */
   reads: Map<string, () => Promise<string[]>>;
+  /** Orders changed in this window since its last write: only these are written. */
+  touched: Set<string>;
   /** Resolves once what the session kept of this book has been read back. */
   loaded: Promise<void>;
   isLoaded: boolean;
@@ -84,16 +102,36 @@ export type Book = {
   written: Promise<void>;
   /** A book dropped from this run (forgotten, or read back anew) writes nothing more. */
   isRetired: boolean;
+  /** Stops hearing the other windows' writes. */
+  release: () => void;
 };
 
-/** One order as the session keeps it; an order on its way is kept as unknown. */
-type StoredOrder = { absent?: true; before: string[] | null; idempotencyKey?: string };
-type StoredBook = { orders: Record<string, StoredOrder> };
+const digests = new Map<string, string>();
+
+/** The id the book keeps an order under: a digest, so no account number is stored in clear. */
+export function orderIdOf(orderKey: string): string {
+  let id = digests.get(orderKey);
+  if (id === undefined) {
+    id = sha256Hex(orderKey);
+    digests.set(orderKey, id);
+  }
+  return id;
+}
+
+/** One order as the book keeps it; an order on its way is kept as unknown. */
+type StoredOrder = {
+  absent?: true;
+  before: string[] | null;
+  idempotencyKey?: string;
+  list: string;
+  sentAt: number;
+};
+type StoredBook = { orders: Record<string, StoredOrder>; answered: Record<string, Answered> };
 
 const STORAGE_PREFIX = 'money-orders';
 
-// The secure store takes letters, digits, ".", "-" and "_" in its keys; "_" starts an escape, so
-// two users never share an entry.
+// Stored keys take letters, digits, ".", "-" and "_"; "_" starts an escape, so two customers
+// never share an entry.
 function storageKeyOf(owner: string | undefined): string {
   if (owner === undefined) return STORAGE_PREFIX;
   const escaped = [...owner]
@@ -102,82 +140,173 @@ function storageKeyOf(owner: string | undefined): string {
   return `${STORAGE_PREFIX}.${escaped}`;
 }
 
-function snapshot(book: Book): StoredBook {
-  const orders: Record<string, StoredOrder> = {};
-  const orderKeys = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.keys.keys()]);
-  for (const orderKey of orderKeys) {
-    const entry = book.entries.get(orderKey);
-    const isSending = book.sending.has(orderKey);
-    const before = isSending ? (book.sending.get(orderKey) ?? null) : (entry?.before ?? null);
-    const idempotencyKey = book.keys.get(orderKey);
-    orders[orderKey] = {
-      ...(!isSending && entry?.check === 'absent' ? { absent: true as const } : {}),
-      before,
-      ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
-    };
+function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
+  const entry = book.entries.get(id);
+  const sending = book.sending.get(id);
+  const idempotencyKey = book.keys.get(id);
+  if (!entry && !sending && idempotencyKey === undefined) return undefined;
+  const before = sending ? sending.before : (entry?.before ?? null);
+  return {
+    ...(!sending && entry?.check === 'absent' ? { absent: true as const } : {}),
+    before,
+    ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+    list: sending?.list ?? entry?.list ?? '',
+    sentAt: sending?.sentAt ?? entry?.sentAt ?? 0,
+  };
+}
+
+/** An answered intention matters while an order of its list sent before its answer is unknown. */
+function pruneAnswered(stored: StoredBook) {
+  const orders = Object.values(stored.orders);
+  for (const [id, answered] of Object.entries(stored.answered)) {
+    if (!orders.some((order) => order.list === answered.list && order.sentAt < answered.at))
+      delete stored.answered[id];
   }
-  return { orders };
 }
 
 /**
- * Writes the book as it stands now, after every earlier write. It never rejects: a store that
- * refuses the write leaves the book in this run's memory, which still guards every send.
+ * Writes what this window changed since its last write, over what the other windows stored,
+ * after every earlier write. It never rejects: a store that refuses the write leaves the book in
+ * this window's memory, which still guards every send, and the change is written with the next.
  */
 export function saveBook(book: Book): Promise<void> {
   book.written = book.written.then(async () => {
     if (book.isRetired) return;
-    const stored = snapshot(book);
+    const changed = [...book.touched];
     try {
-      if (Object.keys(stored.orders).length === 0) await secureStorage.deleteItem(book.storageKey);
-      else await secureStorage.setItem(book.storageKey, JSON.stringify(stored));
+      await writeStoredBook(
+        book.storageKey,
+        (text) => {
+          const stored = parseStoredBook(text);
+          for (const id of changed) {
+            const order = storedOrderOf(book, id);
+            if (order) stored.orders[id] = order;
+            else delete stored.orders[id];
+            const answered = book.answered.get(id);
+            if (answered) stored.answered[id] = answered;
+          }
+          pruneAnswered(stored);
+          for (const id of book.answered.keys())
+            if (!(id in stored.answered)) book.answered.delete(id);
+          const isEmpty =
+            Object.keys(stored.orders).length === 0 && Object.keys(stored.answered).length === 0;
+          return isEmpty ? null : JSON.stringify(stored);
+        },
+        book,
+      );
+      for (const id of changed) book.touched.delete(id);
     } catch {
-      // Kept in memory only; nothing better can be done for it here.
+      // Kept in memory only, and written with the next change.
     }
   });
   return book.written;
 }
 
+/** Marks an order changed in this window and writes it. */
+export function touch(book: Book, id: string): Promise<void> {
+  book.touched.add(id);
+  return saveBook(book);
+}
+
+const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
+
 function isStoredOrder(value: unknown): value is StoredOrder {
   if (typeof value !== 'object' || value === null) return false;
-  const { before, idempotencyKey } = value as Record<string, unknown>;
-  const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
+  const { before, idempotencyKey, list, sentAt } = value as Record<string, unknown>;
   return (
     (before === null || isIds(before)) &&
-    (idempotencyKey === undefined || typeof idempotencyKey === 'string')
+    (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
+    typeof list === 'string' &&
+    typeof sentAt === 'number'
   );
 }
 
-/** What the session kept of a book; a damaged entry keeps nothing rather than breaking sends. */
-function parseStoredBook(text: string | null): StoredBook['orders'] {
-  if (text === null) return {};
+function isAnswered(value: unknown): value is Answered {
+  if (typeof value !== 'object' || value === null) return false;
+  const { list, at } = value as Record<string, unknown>;
+  return typeof list === 'string' && typeof at === 'number';
+}
+
+function recordOf<T>(value: unknown, isItem: (item: unknown) => item is T): Record<string, T> {
+  if (typeof value !== 'object' || value === null) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, item]) => isItem(item))) as Record<
+    string,
+    T
+  >;
+}
+
+/** What the book holds as stored; a damaged entry keeps nothing rather than breaking sends. */
+function parseStoredBook(text: string | null): StoredBook {
+  if (text === null) return { orders: {}, answered: {} };
   try {
-    const parsed: unknown = JSON.parse(text);
-    const orders = (parsed as Partial<StoredBook> | null)?.orders;
-    if (typeof orders !== 'object' || orders === null) return {};
-    return Object.fromEntries(Object.entries(orders).filter(([, order]) => isStoredOrder(order)));
+    const parsed = JSON.parse(text) as Partial<StoredBook> | null;
+    return {
+      orders: recordOf(parsed?.orders, isStoredOrder),
+      answered: recordOf(parsed?.answered, isAnswered),
+    };
   } catch {
-    return {};
+    return { orders: {}, answered: {} };
   }
 }
 
+type LearnedListener = (book: Book, id: string) => void;
+let onLearned: LearnedListener = () => undefined;
+
+/** The guard hears of an order another window made unknown, to read its movements here too. */
+export function onOrderLearnedFromStore(listener: LearnedListener): void {
+  onLearned = listener;
+}
+
+/**
+ * Brings this window's book to what is stored: orders another window made unknown are unknown
+ * here, and orders it settled are settled here. What this window changed and has not yet
+ * written, and its own sends under way, stay as they are.
+ */
+async function syncFromStore(book: Book): Promise<void> {
+  const stored = parseStoredBook(await readStoredBook(book.storageKey));
+  if (book.isRetired) return;
+  const changed = new Set<string>();
+  const learned: string[] = [];
+  for (const [id, order] of Object.entries(stored.orders)) {
+    if (book.touched.has(id) || book.sending.has(id)) continue;
+    const entry = book.entries.get(id);
+    if (!entry) {
+      // An order unknown when the app stopped, or in another window, is read before anything is sent.
+      book.entries.set(id, {
+        check: order.absent ? 'absent' : 'checking',
+        before: order.before,
+        list: order.list,
+        sentAt: order.sentAt,
+        shownIds: [],
+      });
+      changed.add(id);
+      if (!order.absent) learned.push(id);
+    } else if (entry.check === 'absent' && !order.absent) {
+      // Another window sent it again: it is on its way there.
+      Object.assign(entry, { check: 'checking', before: order.before, sentAt: order.sentAt });
+      changed.add(id);
+      learned.push(id);
+    }
+    if (order.idempotencyKey !== undefined && book.keys.get(id) !== order.idempotencyKey) {
+      book.keys.set(id, order.idempotencyKey);
+    }
+  }
+  for (const id of new Set([...book.entries.keys(), ...book.keys.keys()])) {
+    if (id in stored.orders || book.touched.has(id) || book.sending.has(id)) continue;
+    if (book.entries.get(id)?.check === 'shown') continue;
+    // Known in another window: answered there, or shown.
+    if (book.entries.delete(id)) changed.add(id);
+    book.keys.delete(id);
+  }
+  for (const [id, answered] of Object.entries(stored.answered)) {
+    if (!book.answered.has(id)) book.answered.set(id, answered);
+  }
+  for (const id of changed) if (book === currentBook()) notify(id);
+  for (const id of learned) onLearned(book, id);
+}
+
 async function readBack(book: Book): Promise<void> {
-  let text: string | null = null;
-  try {
-    text = await secureStorage.getItem(book.storageKey);
-  } catch {
-    // An unreadable store holds nothing this run can use.
-  }
-  for (const [orderKey, order] of Object.entries(parseStoredBook(text))) {
-    if (book.entries.has(orderKey) || book.sending.has(orderKey)) continue;
-    // An order unknown when the app stopped is read again before anything else is sent.
-    book.entries.set(orderKey, {
-      check: order.absent ? 'absent' : 'checking',
-      before: order.before,
-      shownIds: [],
-    });
-    if (order.idempotencyKey !== undefined && !book.keys.has(orderKey))
-      book.keys.set(orderKey, order.idempotencyKey);
-  }
+  await syncFromStore(book);
   book.isLoaded = true;
   notifyAll();
 }
@@ -189,13 +318,20 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     keys: new Map(),
     fetchingKeys: new Map(),
     sending: new Map(),
+    answered: new Map(),
     holders: new Map(),
     reads: new Map(),
+    touched: new Set(),
     loaded: Promise.resolve(),
     isLoaded: !shouldReadBack,
     written: Promise.resolve(),
     isRetired: false,
+    release: () => undefined,
   };
+  book.release = onStoredBookChange((storageKey, writer) => {
+    if (writer === book || (storageKey !== '' && storageKey !== book.storageKey)) return;
+    void book.loaded.then(() => syncFromStore(book));
+  });
   if (shouldReadBack) book.loaded = readBack(book);
   return book;
 }
@@ -227,22 +363,27 @@ export const isMoneyOrderBookLoaded = (): boolean => book.isLoaded;
 // read is always the signed-in user's.
 const listeners = new Map<string, Set<() => void>>();
 
-export function subscribe(orderKey: string, listener: () => void): () => void {
-  const set = listeners.get(orderKey) ?? new Set();
+export function subscribe(id: string, listener: () => void): () => void {
+  const set = listeners.get(id) ?? new Set();
   set.add(listener);
-  listeners.set(orderKey, set);
+  listeners.set(id, set);
   return () => {
     set.delete(listener);
-    if (set.size === 0 && listeners.get(orderKey) === set) listeners.delete(orderKey);
+    if (set.size === 0 && listeners.get(id) === set) listeners.delete(id);
   };
 }
 
-export function notify(orderKey: string) {
-  for (const listener of [...(listeners.get(orderKey) ?? [])]) listener();
+export function notify(id: string) {
+  for (const listener of [...(listeners.get(id) ?? [])]) listener();
 }
 
 function notifyAll() {
-  for (const orderKey of [...listeners.keys()]) notify(orderKey);
+  for (const id of [...listeners.keys()]) notify(id);
+}
+
+function retire(held: Book) {
+  held.isRetired = true;
+  held.release();
 }
 
 onMoneyOrderOwnerChange((userId) => {
@@ -254,8 +395,8 @@ onMoneyOrderOwnerChange((userId) => {
 /** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
 export function forgetMoneyOrders(): void {
   for (const dropped of books.values()) {
-    dropped.isRetired = true;
-    void secureStorage.deleteItem(dropped.storageKey).catch(() => undefined);
+    retire(dropped);
+    void writeStoredBook(dropped.storageKey, () => null, dropped).catch(() => undefined);
   }
   books.clear();
   book = newBook(owner, false);
@@ -269,7 +410,21 @@ export function forgetMoneyOrders(): void {
  */
 export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
-  for (const held of books.values()) held.isRetired = true;
+  for (const held of books.values()) retire(held);
+  books.clear();
+  book = bookOf(owner);
+  notifyAll();
+  await book.loaded;
+}
+
+/**
+ * As when the person opens the app in a second window (a new tab) on the same device: the books
+ * this window held keep working, their sends under way included, and the new window reads every
+ * book from where the windows share it, hearing the first window's writes from then on. The
+ * screens drawn from now on are the new window's. Resolves once the signed-in customer's book is read.
+ */
+export async function openMoneyOrdersAsAnotherWindow(): Promise<void> {
+  await Promise.all([...books.values()].map((held) => held.written));
   books.clear();
   book = bookOf(owner);
   notifyAll();

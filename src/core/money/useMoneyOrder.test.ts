@@ -310,20 +310,27 @@ describe('an intention with an idempotency key', () => {
     expect(order).toHaveBeenCalledWith('key-9');
   });
 
-  it('has the key stored where the session lives before the order leaves', async () => {
+  it('has the key stored before the order leaves, under a digest that names no money', async () => {
     setMoneyOrderOwner('ana');
+    const toAccount = moneyOrderKey('withdraw', { account: '0012345678901', amount: 900 });
     let stored: string | null = null;
     await runMoneyOrder(
-      { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: async () => 'key-1' },
+      {
+        orderKey: toAccount,
+        readMatchingOrders: readsOf([[]]),
+        idempotencyKey: async () => 'key-1',
+      },
       async () => {
         stored = await secureStorage.getItem('money-orders.ana');
         return 'done';
       },
     );
-    expect(JSON.parse(stored!)).toEqual({
-      orders: { [KEY]: { before: [], idempotencyKey: 'key-1' } },
-    });
-    // Answered: nothing of it is kept.
+    expect(stored).not.toContain('0012345678901');
+    const { orders } = JSON.parse(stored!) as { orders: Record<string, unknown> };
+    expect(Object.values(orders)).toEqual([
+      { before: [], idempotencyKey: 'key-1', list: 'withdraw', sentAt: expect.any(Number) },
+    ]);
+    // Answered: nothing of it is kept but that it was answered, while no older one is unknown.
     expect(await secureStorage.getItem('money-orders.ana')).toBeNull();
   });
 

@@ -24,6 +24,8 @@ export type UseMoneyOrderOptions = {
   orderKey: string;
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
+  /** The list `readMatchingOrders` reads, when other operations read it too (`runMoneyOrder`). */
+  list?: string;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
   /**
@@ -100,10 +102,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
   }, [orderKey]);
 
-  // A visit that finds the order unknown, now or once the book is read back after a reload, reads
-  // the movements before anything else.
+  // A visit that finds the order unknown or absent, now or once the book is read back after a
+  // reload, reads the movements before anything else: an absent order may have landed since.
   useEffect(() => {
-    if (isBookLoaded && isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
+    const found = moneyOrderStanding(orderKey);
+    if (isBookLoaded && (isMoneyOrderBlocked(found) || found === 'absent')) void verify();
   }, [orderKey, verify, isBookLoaded]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
@@ -119,10 +122,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const send = useCallback(
     async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
       setNotSent(undefined);
-      const fetchKey = latest.current.idempotencyKey;
+      const { idempotencyKey: fetchKey, list } = latest.current;
       const result = await runMoneyOrder(
         {
           orderKey,
+          ...(list === undefined ? {} : { list }),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
         },
