@@ -109,6 +109,11 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
   return currentBook().entries.get(orderIdOf(orderKey))?.shownIds ?? [];
 }
 
+/** True while an order of `orderKey` sent from this window waits for its answer. */
+export function isMoneyOrderOnItsWay(orderKey: string): boolean {
+  return currentBook().sending.has(orderIdOf(orderKey));
+}
+
 /** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
 export function keptIdempotencyKey(orderKey: string): string | undefined {
   return currentBook().keys.get(orderIdOf(orderKey));
@@ -215,6 +220,32 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
   return rivals;
 }
 
+/**
+ * Resolves once another window can no longer be waiting for the order's answer: its request
+ * time-out has passed, or its news came (its answer was lost, or the order is known).
+ */
+function whileUnderWayElsewhere(entry: Entry): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, Math.max(0, (entry.underWayUntil ?? 0) - Date.now()));
+    function done() {
+      clearTimeout(timer);
+      entry.underWayUntil = undefined;
+      entry.wake = undefined;
+      resolve();
+    }
+    entry.wake = done;
+  });
+}
+
+/** One claimant fewer: the undecided rivals of the list are read again where this run can. */
+function recheckRivals(book: Book, list: string, shownId: string) {
+  for (const [other, theirs] of book.entries) {
+    const read = book.reads.get(other);
+    if (other !== shownId && theirs.list === list && theirs.check === 'undecidable' && read)
+      void verifyIn(book, other, read);
+  }
+}
+
 async function watch(
   book: Book,
   id: string,
@@ -230,7 +261,8 @@ async function watch(
     try {
       after = await read();
     } catch {
-      if (book.entries.get(id) === entry) update(book, id, entry, 'unreadable');
+      // An absent order read once more stays absent: the send reads it again before anything goes.
+      if (book.entries.get(id) === entry) update(book, id, entry, once ? 'absent' : 'unreadable');
       return;
     }
     if (book.entries.get(id) !== entry) return;
@@ -250,12 +282,20 @@ async function watch(
         entry.shownIds = newIds;
         update(book, id, entry, 'shown');
         deliverShown(book, id);
+        recheckRivals(book, entry.list, id);
         return;
       }
       // Fewer: this one's may be among them or not yet; the wait goes on for more to land.
       isContested = true;
     }
     const pause = pauses.shift();
+    if (pause === undefined && (entry.underWayUntil ?? 0) > Date.now()) {
+      // Another window still waits for its answer: the whole wait starts again once it gives up.
+      await whileUnderWayElsewhere(entry);
+      if (book.entries.get(id) !== entry) return;
+      pauses.push(...moneyOrderTiming().pausesMs);
+      continue;
+    }
     if (pause === undefined) {
       update(book, id, entry, isContested ? 'undecidable' : 'absent');
       return;
@@ -326,7 +366,17 @@ export type RunMoneyOrderOptions = {
    * asked only when the intention has no key kept yet.
    */
   idempotencyKey?: () => Promise<string>;
+  /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
+  isRefusal?: (answer: unknown) => boolean;
 };
+
+/** The back end refused a key kept from an earlier send whose outcome is unknown. */
+export class RefusedReplayError extends Error {
+  constructor() {
+    super('The kept idempotency key was refused while its first send is unknown');
+    this.name = 'RefusedReplayError';
+  }
+}
 
 /** The order was not sent: an earlier one with the same money may have gone through. */
 export class MoneyOrderUnsettledError extends Error {
@@ -386,7 +436,8 @@ export async function runMoneyOrder<T>(
   const earlier = book.entries.get(id);
   if (earlier) {
     const check = await verifyIn(book, id, readMatchingOrders, true);
-    if (check !== 'absent' && check !== 'idle') {
+    // Shown, or known in another window meanwhile: done, and nothing more is sent.
+    if (check !== 'absent') {
       const error = new MoneyOrderUnsettledError(check);
       return { kind: 'unknown', error };
     }
@@ -409,8 +460,13 @@ export async function runMoneyOrder<T>(
   book.sending.set(id, { before, list, sentAt });
   await touch(book, id);
   const sent = await sendMoneyOrder(() => order(key));
+  const isRefused =
+    sent.kind === 'failed' ||
+    (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
   const result: MoneyOrderResult<T> =
-    sent.kind === 'failed' && isReplay ? { kind: 'unknown', error: sent.error } : sent;
+    isRefused && isReplay
+      ? { kind: 'unknown', error: sent.kind === 'failed' ? sent.error : new RefusedReplayError() }
+      : sent;
   book.sending.delete(id);
   if (result.kind === 'unknown') {
     const entry: Entry = { check: 'checking', before, list, sentAt, shownIds: [] };

@@ -6,6 +6,8 @@
  * (`bookStorage`): a reload, a restart or a second tab during an unknown outcome finds the order
  * still unknown and its idempotency key still kept, and a window hears the others' changes.
  */
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
+
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
@@ -55,6 +57,15 @@ export type Entry = {
   list: string;
   /** When those matching orders were read (ms since the epoch). */
   sentAt: number;
+  /**
+   * Until when another window may still be waiting for the order's answer (its own request
+   * time-out after the send): no absence is decided here before, as that window decides none.
+   */
+  underWayUntil?: number;
+  /** Ends a wait on `underWayUntil` early, when the other window's news comes. */
+  wake?: () => void;
+  /** Learned from the store (another window, an earlier run), not sent from this window's run. */
+  fromStore?: true;
   /** Orders that appeared since, once shown. */
   shownIds: string[];
   /** The watch under way, shared by every caller that asks while it runs. */
@@ -121,6 +132,8 @@ export function orderIdOf(orderKey: string): string {
 /** One order as the book keeps it; an order on its way is kept as unknown. */
 type StoredOrder = {
   absent?: true;
+  /** On its way: the window that sent it waits for its answer. */
+  sending?: true;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -148,6 +161,8 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
   const before = sending ? sending.before : (entry?.before ?? null);
   return {
     ...(!sending && entry?.check === 'absent' ? { absent: true as const } : {}),
+    // On its way here, or in the window this one learned it from.
+    ...(sending || entry?.underWayUntil !== undefined ? { sending: true as const } : {}),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -173,12 +188,19 @@ export function saveBook(book: Book): Promise<void> {
   book.written = book.written.then(async () => {
     if (book.isRetired) return;
     const changed = [...book.touched];
+    const knownElsewhere: string[] = [];
     try {
       await writeStoredBook(
         book.storageKey,
         (text) => {
           const stored = parseStoredBook(text);
           for (const id of changed) {
+            const entry = book.entries.get(id);
+            if (entry?.fromStore && !(id in stored.orders) && !book.sending.has(id)) {
+              // Known in another window since this one learned of it: not written back.
+              knownElsewhere.push(id);
+              continue;
+            }
             const order = storedOrderOf(book, id);
             if (order) stored.orders[id] = order;
             else delete stored.orders[id];
@@ -195,6 +217,10 @@ export function saveBook(book: Book): Promise<void> {
         book,
       );
       for (const id of changed) book.touched.delete(id);
+      for (const id of knownElsewhere) {
+        forgetKnownElsewhere(book, id);
+        if (book === currentBook()) notify(id);
+      }
     } catch {
       // Kept in memory only, and written with the next change.
     }
@@ -249,6 +275,15 @@ function parseStoredBook(text: string | null): StoredBook {
   }
 }
 
+/** Known in another window (answered there, or shown): nothing of it is kept here. */
+function forgetKnownElsewhere(book: Book, id: string) {
+  const known = book.entries.get(id);
+  book.entries.delete(id);
+  book.keys.delete(id);
+  book.touched.delete(id);
+  known?.wake?.();
+}
+
 type LearnedListener = (book: Book, id: string) => void;
 let onLearned: LearnedListener = () => undefined;
 
@@ -270,6 +305,7 @@ async function syncFromStore(book: Book): Promise<void> {
   for (const [id, order] of Object.entries(stored.orders)) {
     if (book.touched.has(id) || book.sending.has(id)) continue;
     const entry = book.entries.get(id);
+    const underWayUntil = order.sending ? order.sentAt + REQUEST_TIMEOUT_MS : undefined;
     if (!entry) {
       // An order unknown when the app stopped, or in another window, is read before anything is sent.
       book.entries.set(id, {
@@ -277,26 +313,40 @@ async function syncFromStore(book: Book): Promise<void> {
         before: order.before,
         list: order.list,
         sentAt: order.sentAt,
+        ...(underWayUntil === undefined ? {} : { underWayUntil }),
         shownIds: [],
+        fromStore: true,
       });
       changed.add(id);
       if (!order.absent) learned.push(id);
-    } else if (entry.check === 'absent' && !order.absent) {
-      // Another window sent it again: it is on its way there.
-      Object.assign(entry, { check: 'checking', before: order.before, sentAt: order.sentAt });
+    } else if (entry.check === 'absent' && !order.absent && order.sentAt !== entry.sentAt) {
+      // Another window sent it again: it is on its way there. (Its watch alone, of the same
+      // send, changes nothing here.)
+      Object.assign(entry, {
+        check: 'checking',
+        before: order.before,
+        sentAt: order.sentAt,
+        underWayUntil,
+      });
       changed.add(id);
       learned.push(id);
+    } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
+      // The window that sent it no longer waits: its answer was lost, and it watches as this one does.
+      entry.underWayUntil = undefined;
+      entry.wake?.();
     }
     if (order.idempotencyKey !== undefined && book.keys.get(id) !== order.idempotencyKey) {
       book.keys.set(id, order.idempotencyKey);
     }
   }
   for (const id of new Set([...book.entries.keys(), ...book.keys.keys()])) {
-    if (id in stored.orders || book.touched.has(id) || book.sending.has(id)) continue;
-    if (book.entries.get(id)?.check === 'shown') continue;
-    // Known in another window: answered there, or shown.
-    if (book.entries.delete(id)) changed.add(id);
-    book.keys.delete(id);
+    if (id in stored.orders || book.sending.has(id)) continue;
+    const known = book.entries.get(id);
+    // What this window changed of its own orders is written next; what it watched of another's is not.
+    if (book.touched.has(id) && !known?.fromStore) continue;
+    if (known?.check === 'shown') continue;
+    forgetKnownElsewhere(book, id);
+    changed.add(id);
   }
   for (const [id, answered] of Object.entries(stored.answered)) {
     if (!book.answered.has(id)) book.answered.set(id, answered);
@@ -343,11 +393,14 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
  */
 const books = new Map<string, Book>();
 let owner: string | undefined;
+/** Every book of this run, another window's included: for tests, which forget them all. */
+const everyBook = new Set<Book>();
 
 function bookOf(userId: string | undefined): Book {
   const storageKey = storageKeyOf(userId);
   const own = books.get(storageKey) ?? newBook(userId, true);
   books.set(storageKey, own);
+  everyBook.add(own);
   return own;
 }
 
@@ -394,13 +447,15 @@ onMoneyOrderOwnerChange((userId) => {
 
 /** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
 export function forgetMoneyOrders(): void {
-  for (const dropped of books.values()) {
+  for (const dropped of everyBook) {
     retire(dropped);
     void writeStoredBook(dropped.storageKey, () => null, dropped).catch(() => undefined);
   }
+  everyBook.clear();
   books.clear();
   book = newBook(owner, false);
   books.set(book.storageKey, book);
+  everyBook.add(book);
   notifyAll();
 }
 
@@ -410,7 +465,8 @@ export function forgetMoneyOrders(): void {
  */
 export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
-  for (const held of books.values()) retire(held);
+  for (const held of everyBook) retire(held);
+  everyBook.clear();
   books.clear();
   book = bookOf(owner);
   notifyAll();

@@ -26,6 +26,8 @@ export type UseMoneyOrderOptions = {
   readMatchingOrders: () => Promise<string[]>;
   /** The list `readMatchingOrders` reads, when other operations read it too (`runMoneyOrder`). */
   list?: string;
+  /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
+  isRefusal?: (answer: unknown) => boolean;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
   /**
@@ -122,11 +124,12 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const send = useCallback(
     async <T>(order: (idempotencyKey: string | undefined) => Promise<T>) => {
       setNotSent(undefined);
-      const { idempotencyKey: fetchKey, list } = latest.current;
+      const { idempotencyKey: fetchKey, list, isRefusal } = latest.current;
       const result = await runMoneyOrder(
         {
           orderKey,
           ...(list === undefined ? {} : { list }),
+          ...(isRefusal ? { isRefusal: (answer: unknown) => isRefusal(answer) } : {}),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
         },
