@@ -477,7 +477,13 @@ describe('stocks instructions of two families for the same portfolio and amount'
       params: member.params,
       routes: [member.family.routes.stocksSuccessful, member.family.routes.stocksFailure],
     });
-    await screen.findByRole('button', { name: 'Confirmar compra' });
+    // Ready to confirm, or gone on at once to the success of an order its read-back found.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'Confirmar compra' }) ??
+          screen.queryByText(member.family.routes.stocksSuccessful),
+      ).not.toBeNull(),
+    );
   };
   const confirmPurchase = () => act(async () => pressIfShown('Confirmar compra'));
   const isToldSuccess = (member: typeof banking) =>
@@ -496,7 +502,10 @@ describe('stocks instructions of two families for the same portfolio and amount'
     await confirmPurchase();
     await waitFor(() => expect(moneyOrderStanding(keyOf(member))).toBe('unreadable'), WAIT);
     await clearFaults(server.url, token);
+    return carriedOut(member.instructField)();
   }
+  /** The screen reads its movements on opening before it knows the portfolio: read again. */
+  const recheck = () => act(async () => pressIfShown('Revisar mis movimientos'));
 
   beforeEach(() => {
     isOpen = false;
@@ -505,31 +514,30 @@ describe('stocks instructions of two families for the same portfolio and amount'
   afterEach(() => clearFaults(server.url, token));
 
   it("never shows the banking instruction's success for the cash family's order", async () => {
-    await sendUnknown(banking, 'drop');
+    expect(await sendUnknown(banking, 'drop')).toBe(0);
     // The cash family's instruction goes through and is answered.
     await open(cash);
     await confirmPurchase();
     await waitFor(() => expect(isToldSuccess(cash)).toBe(true), WAIT);
+    expect(carriedOut(cash.instructField)()).toBe(1);
 
     await open(banking);
+    await recheck();
     await waitFor(
       () => expect(['undecidable', 'absent']).toContain(moneyOrderStanding(keyOf(banking))),
       WAIT,
     );
     expect(isToldSuccess(banking)).toBe(false);
-    expect(carriedOut(banking.instructField)()).toBe(0);
-    expect(carriedOut(cash.instructField)()).toBe(1);
   });
 
   it('tells each family its success when both were carried out and both answers lost', async () => {
-    await sendUnknown(banking, 'lostAnswer');
-    await sendUnknown(cash, 'lostAnswer');
-    expect(carriedOut(banking.instructField)()).toBe(1);
-    expect(carriedOut(cash.instructField)()).toBe(1);
+    expect(await sendUnknown(banking, 'lostAnswer')).toBe(1);
+    expect(await sendUnknown(cash, 'lostAnswer')).toBe(1);
 
     // Two new orders for the two that can claim them: each one's is there.
     for (const member of [banking, cash]) {
       await open(member);
+      await recheck();
       await waitFor(() => expect(isToldSuccess(member)).toBe(true), WAIT);
       expect(moneyOrderStanding(keyOf(member))).toBe('idle');
     }

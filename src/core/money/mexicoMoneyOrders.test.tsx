@@ -109,6 +109,31 @@ const GOAL_ROUTES = [
   'WithdrawalPinConfirmationScreen',
 ];
 
+/** The confirmation of Lucía's goal withdrawal to one of her accounts, without a PIN. */
+function renderGoalWithdrawal(bank: {
+  userBankId: string;
+  accountNumber: string;
+  bankName: string;
+}) {
+  overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
+  overrideMexicoFixture(
+    'securityPinStatus',
+    answer({ active: false, blocked: false, remainingAttempts: 3 }),
+  );
+  renderMexicoScreen(WithdrawalConfirmationScreen, {
+    serverUrl: server.url,
+    params: {
+      goalId: GOAL_WITHDRAWAL.goalId,
+      goalName: '🏠 Casa en Querétaro',
+      goalType: 'goal',
+      withdrawableAmount: 85000,
+      ...bank,
+      amount: GOAL_WITHDRAWAL.amount,
+    },
+    routes: GOAL_ROUTES,
+  });
+}
+
 const goalWithdrawalRow = {
   token,
   serverUrl,
@@ -140,27 +165,12 @@ const ROWS: MoneyOrderRow[] = [
   {
     ...goalWithdrawalRow,
     name: 'requestWithdrawal without a PIN',
-    render: () => {
-      overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
-      overrideMexicoFixture(
-        'securityPinStatus',
-        answer({ active: false, blocked: false, remainingAttempts: 3 }),
-      );
-      renderMexicoScreen(WithdrawalConfirmationScreen, {
-        serverUrl: server.url,
-        params: {
-          goalId: GOAL_WITHDRAWAL.goalId,
-          goalName: '🏠 Casa en Querétaro',
-          goalType: 'goal',
-          withdrawableAmount: 85000,
-          userBankId: GOAL_WITHDRAWAL.userBankId,
-          accountNumber: '012180001234567897',
-          bankName: 'BBVA México',
-          amount: GOAL_WITHDRAWAL.amount,
-        },
-        routes: GOAL_ROUTES,
-      });
-    },
+    render: () =>
+      renderGoalWithdrawal({
+        userBankId: GOAL_WITHDRAWAL.userBankId,
+        accountNumber: '012180001234567897',
+        bankName: 'BBVA México',
+      }),
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
   },
@@ -385,24 +395,14 @@ describe('goal withdrawals of one amount to two accounts', () => {
     // The person leaves the screen they were on, if any, for the other one.
     if (isOpen) screen.unmount();
     isOpen = true;
-    overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
-    overrideMexicoFixture(
-      'securityPinStatus',
-      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    renderGoalWithdrawal(BANKS[bank]);
+    // Ready to confirm, or gone on at once to the success of an order its read-back found.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'Confirmar retiro' }) ??
+          screen.queryByText('WithdrawSuccessScreen'),
+      ).not.toBeNull(),
     );
-    renderMexicoScreen(WithdrawalConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        goalId: GOAL_WITHDRAWAL.goalId,
-        goalName: '🏠 Casa en Querétaro',
-        goalType: 'goal',
-        withdrawableAmount: 85000,
-        ...BANKS[bank],
-        amount: GOAL_WITHDRAWAL.amount,
-      },
-      routes: GOAL_ROUTES,
-    });
-    await screen.findByRole('button', { name: 'Confirmar retiro' });
   }
   const confirmWithdrawal = () => act(async () => pressIfShown('Confirmar retiro'));
 

@@ -19,6 +19,7 @@ import {
   setMoneyOrderTiming,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
+import { setMoneyOrderOwner } from '../moneyOrderOwner';
 
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
@@ -141,15 +142,22 @@ async function sendAbsentThatLandsLate(row: MoneyOrderRow, lateMs = LANDS_AFTER_
   expect(row.carriedOut()).toBe(0);
 }
 
+// Each lets the order run, then keeps its answer from the app in its own way.
+const UNANSWERED: [string, FaultRule['fault']][] = [
+  ['a lost answer', 'lostAnswer'],
+  ["a gateway's page in place of the answer", 'gateway'],
+  ['an unreadable answer after the order ran', 'unreadable'],
+];
+
 const SCENARIOS: Scenario[] = [
-  [
-    'a lost answer',
+  ...UNANSWERED.map(([name, kind]): Scenario => [
+    name,
     async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, kind)]);
       await confirmTwice(row);
       await expectShownOnce(row);
     },
-  ],
+  ]),
   [
     'a completion after the app gave up',
     async (row) => {
@@ -161,22 +169,6 @@ const SCENARIOS: Scenario[] = [
       // The watch outlasts the back end's late work: confirm stays off until it shows the order.
       expect(row.carriedOut()).toBe(0);
       await confirm(row);
-      await expectShownOnce(row);
-    },
-  ],
-  [
-    "a gateway's page in place of the answer",
-    async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'gateway')]);
-      await confirmTwice(row);
-      await expectShownOnce(row);
-    },
-  ],
-  [
-    'an unreadable answer after the order ran',
-    async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'unreadable')]);
-      await confirmTwice(row);
       await expectShownOnce(row);
     },
   ],
@@ -205,6 +197,36 @@ const SCENARIOS: Scenario[] = [
       expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(0);
+      // A screen that could not read its movements on opening offers to read them again.
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      if (moneyOrderStanding(row.orderKey) === 'unreadable') {
+        fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      }
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'two customers on one device',
+    async (row) => {
+      act(() => setMoneyOrderOwner('first-customer'));
+      await injectFaults(row.serverUrl(), row.token, [
+        fault(row.order, 'lostAnswer'),
+        fault(row.movements, '500', 1),
+      ]);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+
+      // Another customer signs in on the device: the first one's order is none of theirs.
+      act(() => setMoneyOrderOwner('second-customer'));
+      expect(moneyOrderStanding(row.orderKey)).toBe('idle');
+      expect(keptIdempotencyKey(row.orderKey)).toBeUndefined();
+
+      // The first signs in again: their order is still held, and shown once it can be read.
+      act(() => setMoneyOrderOwner('first-customer'));
+      expect(moneyOrderStanding(row.orderKey)).toBe('unreadable');
+      await clearFaults(row.serverUrl(), row.token);
+      await reopenAfterLanding(row);
       await expectShownOnce(row);
     },
   ],
