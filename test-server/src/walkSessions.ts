@@ -5,9 +5,10 @@ import { fixtureUsers } from './rest/sessions';
 /**
  * The test build signs in without asking this server and answers every sign-in of a customer
  * with that customer's one fixture token. Browser walks that run side by side as the same
- * customer would then share what this server keeps per session: one walk's placed order or
+ * customer would then share what this server keeps per customer: one walk's placed order or
  * renamed goal would show in another's home. A walk's browser names itself in this header, and
- * its fixture token is read as a session of its own, as two real sign-ins would be.
+ * its fixture token is read as a customer record of its own, which every sign-in of that walk
+ * finds again.
  */
 export const WALK_SESSION_HEADER = 'x-zentavo-walk-session';
 

@@ -1,5 +1,6 @@
 import { createdGoalsOfSession } from '../rest/newGoals';
 import { wizardGoalsOfSession } from '../graphql/wizardGoals';
+import { customerRecordOf } from '../rest/sessions';
 
 /** A goal this session made, in the terms its detail needs, whichever creation road it took. */
 export type SessionGoal = {
@@ -9,25 +10,27 @@ export type SessionGoal = {
   timeframeInMonths: number;
 };
 
-// Kept by access token, so one walk's new name never shows in another session's home.
-const renamedBySession = new Map<string, Map<string, string>>();
+// Kept by customer record: a sign-in again finds the name, and one walk's new name never shows in
+// another walk's home.
+const renamedByCustomer = new Map<string, Map<string, string>>();
 
 export function resetSessionGoals(): void {
-  renamedBySession.clear();
+  renamedByCustomer.clear();
 }
 
 export function renameGoal(token: string, goalId: string, name: string): void {
-  const names = renamedBySession.get(token) ?? new Map<string, string>();
+  const record = customerRecordOf(token);
+  const names = renamedByCustomer.get(record) ?? new Map<string, string>();
   names.set(goalId, name);
-  renamedBySession.set(token, names);
+  renamedByCustomer.set(record, names);
 }
 
-/** The name this session gave the goal, if it renamed it. */
+/** The name the customer gave the goal, if they renamed it. */
 export function renamedGoalName(
   token: string | null | undefined,
   goalId: unknown,
 ): string | undefined {
-  return token ? renamedBySession.get(token)?.get(String(goalId)) : undefined;
+  return token ? renamedByCustomer.get(customerRecordOf(token))?.get(String(goalId)) : undefined;
 }
 
 const WIZARD_GOAL_TYPES: Record<string, string> = {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fixMarketClock, fixServerClock } from '../clock';
 import { fixtureUsers, openSession } from '../rest/sessions';
+import { walkSessionToken } from '../walkSessions';
 import { resetBuyOrders } from './buyOrders';
 import { overrideChileFixture, recordedChileCalls } from './fixtures';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
@@ -250,11 +251,20 @@ describe('instructing a buy order', () => {
     });
   });
 
-  it("keeps each session's instructions to itself", async () => {
-    const otherSession = openSession(fixtureUsers().find((user) => user.id === '101')!);
+  const ana = () => fixtureUsers().find((user) => user.id === '101')!;
+  it.each([
+    ['a sign-in again of hers finds them', () => openSession(ana()), '150000', 2],
+    [
+      'a walk’s own record of her does not',
+      () => openSession(ana(), walkSessionToken(ana().access_token, 'walkA')),
+      '250000',
+      1,
+    ],
+  ])("keeps the customer's instructions: %s", async (_case, later, wallet, listed) => {
     await instruct(ANA, 'trxClBankingInstructMutualFundsBuyOrder', '100000');
-    expect(await available(otherSession, 'wallet')).toBe('250000');
-    expect(await pending(otherSession, 'mutualFunds')).toHaveLength(1);
+    const session = later();
+    expect(await available(session, 'wallet')).toBe(wallet);
+    expect(await pending(session, 'mutualFunds')).toHaveLength(listed);
   });
 });
 

@@ -4,7 +4,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { marketNow, serverNow, STOCK_MARKET } from '../clock';
-import { findUserByAccessToken } from '../rest/sessions';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
 
@@ -40,7 +40,8 @@ type PendingOrder = {
 type Session = { placed: PlacedBuyOrder[]; cancelled: Set<string> };
 
 /**
- * Instructions given by each session (keyed by its access token) and the orders it cancelled.
+ * Instructions given by each customer (keyed by customer record, so every sign-in of theirs finds
+ * them) and the orders they cancelled.
  * What a source has available is its fixture's amount less what the session instructed from it
  * and has not cancelled, so the result screens re-read what remains.
  */
@@ -72,14 +73,14 @@ function sessionToken(context: Context): string | null {
 
 function sessionOf(context: Context): Session | undefined {
   const token = sessionToken(context);
-  return token ? sessions.get(token) : undefined;
+  return token ? sessions.get(customerRecordOf(token)) : undefined;
 }
 
 function ensureSession(token: string): Session {
-  let session = sessions.get(token);
+  let session = sessions.get(customerRecordOf(token));
   if (!session) {
     session = { placed: [], cancelled: new Set() };
-    sessions.set(token, session);
+    sessions.set(customerRecordOf(token), session);
   }
   return session;
 }
@@ -119,7 +120,7 @@ function sameSource(a: Source, b: Source): boolean {
 export function pendingFundOrdersOf(
   token: string | null | undefined,
 ): { portfolioId: string; amountClp: number }[] {
-  const session = token ? sessions.get(token) : undefined;
+  const session = token ? sessions.get(customerRecordOf(token)) : undefined;
   return (session?.placed ?? [])
     .filter((order) => order.kind === 'mutualFunds' && isActive(session!, order))
     .map(({ portfolioId, amountClp }) => ({ portfolioId, amountClp }));

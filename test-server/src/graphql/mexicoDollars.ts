@@ -3,7 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from
 
 import { mexicoNow } from '../customers/mexico/calendar';
 import { DOLLAR_IN_PESOS } from '../dollarRate';
-import { findUserByAccessToken } from '../rest/sessions';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
 
@@ -49,10 +49,11 @@ type Session = {
 };
 
 /**
- * The US-dollar fund of each session (keyed by its access token): the fund it opened and the
- * withdrawals it asked for or cancelled, laid over the fixtures' answers for its user. The PIN
- * and the withdrawal keys are those of ./mexicoSecurityAndMoney; a test's own answers for a field
- * (`overrideMexicoFixture`) still win over what is worked out here.
+ * The US-dollar fund of each customer (keyed by customer record, so every sign-in of theirs finds
+ * it): the fund they opened and the withdrawals they asked for or cancelled, laid over the
+ * fixtures' answers for their user. The PIN and the withdrawal keys are those of
+ * ./mexicoSecurityAndMoney; a test's own answers for a field (`overrideMexicoFixture`) still win
+ * over what is worked out here.
  */
 const sessions = new Map<string, Session>();
 let withdrawalCount = 0;
@@ -68,7 +69,7 @@ function sessionOf(context: Context): Session {
   if (!account || !token) {
     throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
   }
-  let session = sessions.get(token);
+  let session = sessions.get(customerRecordOf(token));
   if (!session) {
     session = {
       userId: account.id,
@@ -77,7 +78,7 @@ function sessionOf(context: Context): Session {
       cancelledFixtureIds: new Set(),
       answersByKey: new Map(),
     };
-    sessions.set(token, session);
+    sessions.set(customerRecordOf(token), session);
   }
   return session;
 }
@@ -442,7 +443,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
 
 /** The dollar withdrawals the session asked for and did not cancel: pesos on their way out. */
 export function dollarWithdrawalsOf(token: string | null | undefined) {
-  const session = token ? sessions.get(token) : undefined;
+  const session = token ? sessions.get(customerRecordOf(token)) : undefined;
   return (session ? activeWithdrawals(session) : []).map(({ amount, requestedAt }) => ({
     amount,
     requestedAt,
@@ -451,7 +452,7 @@ export function dollarWithdrawalsOf(token: string | null | undefined) {
 
 /** A copy of what a session did with its dollars, for tests; the PIN is never part of it. */
 export function recordedDollars(token: string) {
-  const session = sessions.get(token);
+  const session = sessions.get(customerRecordOf(token));
   return {
     createdFundId: session?.createdFundId ?? null,
     withdrawals: (session?.withdrawals ?? []).map((item) => ({ ...item })),

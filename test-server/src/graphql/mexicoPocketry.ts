@@ -3,7 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from
 
 import { mexicoCustomerNow } from '../customers/mexico';
 import { addPendingDeposit, cancelMovement } from '../customers/mexico/state';
-import { findUserByAccessToken } from '../rest/sessions';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { sessionReinvestmentsOf } from './mexicoSecurityAndMoney';
 
@@ -31,10 +31,11 @@ type Session = {
 };
 
 /**
- * Pocketry and the pending operations of each session (keyed by its access token): the Pocketry
- * it opened, the deposits and the referral reward it assigned and the withdrawals and
- * reinvestments it cancelled, laid over the fixtures' answers for its user. A test's own answers
- * for a field (`overrideMexicoFixture`) still win over what is worked out here.
+ * Pocketry and the pending operations of each customer (keyed by customer record, so every
+ * sign-in of theirs finds them): the Pocketry they opened, the deposits and the referral reward
+ * they assigned and the withdrawals and reinvestments they cancelled, laid over the fixtures'
+ * answers for their user. A test's own answers for a field (`overrideMexicoFixture`) still win
+ * over what is worked out here.
  */
 const sessions = new Map<string, Session>();
 
@@ -48,7 +49,7 @@ function sessionOf(context: Context): Session {
   if (!account || !token) {
     throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
   }
-  let session = sessions.get(token);
+  let session = sessions.get(customerRecordOf(token));
   if (!session) {
     session = {
       userId: account.id,
@@ -60,7 +61,7 @@ function sessionOf(context: Context): Session {
       cancelledReinvestmentIds: new Set(),
       cancelledDetails: new Map(),
     };
-    sessions.set(token, session);
+    sessions.set(customerRecordOf(token), session);
   }
   return session;
 }
@@ -578,7 +579,7 @@ export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
 
 /** A copy of what a session did with Pocketry and its pending operations, for tests. */
 export function recordedPocketry(token: string) {
-  const session = sessions.get(token);
+  const session = sessions.get(customerRecordOf(token));
   return {
     createdPocketryId: session?.createdPocketryId ?? null,
     distributedDeposits: Object.fromEntries(

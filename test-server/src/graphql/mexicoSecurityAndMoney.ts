@@ -6,7 +6,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 import { mexicoCustomerNow, type MexicoCustomer } from '../customers/mexico';
 import { productOf, withdrawableOf } from '../customers/mexico/answers';
 import { addMove, addWithdrawal } from '../customers/mexico/state';
-import { findUserByAccessToken } from '../rest/sessions';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 
 type Context = { request: Request };
@@ -45,28 +45,50 @@ export type KeptReinvestment = {
   totalRedemption: boolean;
 };
 
-type Session = {
-  userId: string;
-  token: string;
-  pin: PinState;
-  /** Keys handed to this session; a withdrawal is taken only with one of them. */
+/**
+ * The customer's withdrawals and moves and the keys handed to them, as the back end keeps them
+ * for the account: every session of the customer finds them, and a key issued under one session
+ * is still good under the next.
+ */
+type CustomerMoney = {
+  /** Keys handed to the customer; a withdrawal is taken only with one of them. */
   issuedKeys: Set<string>;
   withdrawals: Map<string, KeptWithdrawal>;
   reinvestments: KeptReinvestment[];
+};
+
+/** Whose money a read or write is: the customer, through one of their sessions. */
+type MoneyHolder = { userId: string; token: string; money: CustomerMoney };
+
+type Session = MoneyHolder & {
+  pin: PinState;
   answeredSourceQuestion: boolean;
   signedAdvertisingConsent: boolean;
 };
 
 /**
- * What each session (keyed by its access token) did to its security PIN, its withdrawals and its
- * moves between goals, and how it answered the introduction's questions. The goals, accounts and
- * balances it moves money between are the fixtures' answers for its user; a test's own answers
- * for a field (`overrideMexicoFixture`) still win over what is worked out here.
+ * What each session (keyed by its access token) did to its security PIN and how it answered the
+ * introduction's questions; its customer's money (keyed by customer record) is shared by all of
+ * their sessions. The goals, accounts and balances it moves money between are the fixtures'
+ * answers for its user; a test's own answers for a field (`overrideMexicoFixture`) still win over
+ * what is worked out here.
  */
 const sessions = new Map<string, Session>();
+const moneyByCustomer = new Map<string, CustomerMoney>();
 
 export function resetSecurityAndMoney(): void {
   sessions.clear();
+  moneyByCustomer.clear();
+}
+
+function moneyOf(token: string): CustomerMoney {
+  const record = customerRecordOf(token);
+  let money = moneyByCustomer.get(record);
+  if (!money) {
+    money = { issuedKeys: new Set(), withdrawals: new Map(), reinvestments: [] };
+    moneyByCustomer.set(record, money);
+  }
+  return money;
 }
 
 function sessionOf(context: Context): Session {
@@ -86,9 +108,7 @@ function sessionOf(context: Context): Session {
         blocked: false,
         remainingAttempts: PIN_ATTEMPTS,
       },
-      issuedKeys: new Set(),
-      withdrawals: new Map(),
-      reinvestments: [],
+      money: moneyOf(token),
       answeredSourceQuestion: false,
       signedAdvertisingConsent: false,
     };
@@ -100,6 +120,13 @@ function sessionOf(context: Context): Session {
 /** The session of a token, when it did anything; for the modules that lay it over their answers. */
 function existingSession(token: string | null): Session | undefined {
   return token ? sessions.get(token) : undefined;
+}
+
+/** The money of the customer signed in with this token, when they moved any. */
+function existingMoney(token: string | null): MoneyHolder | undefined {
+  const money = token ? moneyByCustomer.get(customerRecordOf(token)) : undefined;
+  const account = money && findUserByAccessToken(token);
+  return money && account && token ? { userId: account.id, token, money } : undefined;
 }
 
 /** The data a fixture answers the user with, not counted as a call; a failing answer reads as null. */
@@ -161,7 +188,7 @@ function fixtureGoal(userId: string, goalId: string): Goal | null {
 }
 
 /** The session's record of a fixture customer, whose products hold its withdrawals and moves. */
-const customerOfSession = (session: Session): MexicoCustomer | undefined =>
+const customerOfSession = (session: MoneyHolder): MexicoCustomer | undefined =>
   mexicoCustomerNow(session.userId, session.token);
 
 /**
@@ -170,16 +197,16 @@ const customerOfSession = (session: Session): MexicoCustomer | undefined =>
  * stands in for the record's.
  */
 function pendingOutOf(
-  session: Session | undefined,
+  session: MoneyHolder | undefined,
   goalId: string,
   field = 'goalBalanceMinusPendingRedemptions',
 ): number {
   if (!session) return 0;
   if (customerOfSession(session) && !mexicoFixtures.hasOverride(field)) return 0;
-  const withdrawn = [...session.withdrawals.values()]
+  const withdrawn = [...session.money.withdrawals.values()]
     .filter((item) => item.goalId === goalId)
     .reduce((sum, item) => sum + item.amount, 0);
-  const moved = session.reinvestments
+  const moved = session.money.reinvestments
     .filter((item) => item.originGoalId === goalId)
     .reduce((sum, item) => sum + item.amount, 0);
   return withdrawn + moved;
@@ -258,12 +285,12 @@ const requestWithdrawal = counted('requestWithdrawal', (args, session) => {
   const goalId = String(args.goalId);
   const params = (args.withdrawalParams ?? {}) as WithdrawalParamsInput;
   const key = params.idempotencyKey;
-  // Money moves only with a key this session was handed, which lets a repeat be recognised.
-  if (typeof key !== 'string' || !session.issuedKeys.has(key)) {
+  // Money moves only with a key this customer was handed, which lets a repeat be recognised.
+  if (typeof key !== 'string' || !session.money.issuedKeys.has(key)) {
     return refused('invalid_idempotency_key', session);
   }
   // A key that already moved money is the same request: its answer again, nothing moved twice.
-  if (session.withdrawals.has(key)) {
+  if (session.money.withdrawals.has(key)) {
     return { success: true, reason: null, remainingAttempts: session.pin.remainingAttempts };
   }
   const withPin = session.pin.pin !== null;
@@ -284,7 +311,7 @@ const requestWithdrawal = counted('requestWithdrawal', (args, session) => {
       params.withdrawalType === 'total',
     );
   }
-  session.withdrawals.set(key, {
+  session.money.withdrawals.set(key, {
     goalId,
     amount: params.amount as number,
     withdrawalType: params.withdrawalType as string,
@@ -326,7 +353,7 @@ const requestReinvestment = counted('requestReinvestment', (args, session) => {
     params.amount <= available + HALF_CENT;
   if (!fits) return { success: false };
   if (customer && origin) addMove(customer, origin, destinationGoalId, params.amount as number);
-  session.reinvestments.push({
+  session.money.reinvestments.push({
     originGoalId,
     destinationGoalId,
     amount: params.amount as number,
@@ -364,7 +391,7 @@ export const mexicoSecurityAndMoneyResolvers: IResolvers<unknown, Context> = {
     ),
     withdrawalIdempotencyKey: counted('withdrawalIdempotencyKey', (_args, session) => {
       const key = randomUUID();
-      session.issuedKeys.add(key);
+      session.money.issuedKeys.add(key);
       return key;
     }),
     goalBalanceMinusPendingRedemptions: async (parent, args: Args, context, info) => {
@@ -417,9 +444,9 @@ export const mexicoSecurityAndMoneyResolvers: IResolvers<unknown, Context> = {
   },
 };
 
-/** The goal's detail as this session left it: its withdrawals and moves no longer withdrawable. */
+/** The goal's detail as the customer left it: their withdrawals and moves no longer withdrawable. */
 export function goalAfterSessionMoves<T>(token: string | null, goal: T): T {
-  const session = existingSession(token);
+  const session = existingMoney(token);
   const detail = goal as { id?: unknown; withdrawableAmount?: number | null } | null;
   if (!session || !detail || detail.id == null || typeof detail.withdrawableAmount !== 'number') {
     return goal;
@@ -427,7 +454,7 @@ export function goalAfterSessionMoves<T>(token: string | null, goal: T): T {
   const goalId = String(detail.id);
   const pending = pendingOutOf(session, goalId, 'goal');
   if (pending === 0) return goal;
-  const total = [...session.withdrawals.values()].some(
+  const total = [...session.money.withdrawals.values()].some(
     (item) => item.goalId === goalId && item.withdrawalType === 'total',
   );
   return {
@@ -446,9 +473,9 @@ export function checkSessionPin(context: Context, typed: unknown): PinCheck | nu
   return pin.pin === null ? null : checkPin(pin, typed);
 }
 
-/** Whether this session was handed the key by `withdrawalIdempotencyKey`. */
+/** Whether this session's customer was handed the key by `withdrawalIdempotencyKey`. */
 export function wasKeyIssued(context: Context, key: unknown): boolean {
-  return typeof key === 'string' && sessionOf(context).issuedKeys.has(key);
+  return typeof key === 'string' && sessionOf(context).money.issuedKeys.has(key);
 }
 
 /** Whether the session answered the source question or signed the consent (the dispatch's reads). */
@@ -461,24 +488,24 @@ export function introductionAnswersOf(token: string | null) {
 }
 
 /**
- * The moves between goals a session made, as its pending movements list them; `goalsTransferId`s
- * that cannot meet the fixtures' own.
+ * The moves between goals the customer made, as their pending movements list them;
+ * `goalsTransferId`s that cannot meet the fixtures' own.
  */
 export function sessionReinvestmentsOf(token: string | null) {
-  const session = existingSession(token);
+  const session = existingMoney(token);
   // A fixture customer's record lists its moves with its own pending movements.
   if (session && customerOfSession(session)) return [];
-  return (session?.reinvestments ?? []).map((item, index) => ({
+  return (session?.money.reinvestments ?? []).map((item, index) => ({
     id: `session-transfer-${index + 1}`,
     ...item,
   }));
 }
 
-/** A copy of what a session moved, for tests; the PIN is never part of it. */
+/** A copy of what the customer of a session moved, for tests; the PIN is never part of it. */
 export function recordedMoney(token: string) {
-  const session = sessions.get(token);
+  const money = moneyByCustomer.get(customerRecordOf(token));
   return {
-    withdrawals: [...(session?.withdrawals.values() ?? [])].map((item) => ({ ...item })),
-    reinvestments: (session?.reinvestments ?? []).map((item) => ({ ...item })),
+    withdrawals: [...(money?.withdrawals.values() ?? [])].map((item) => ({ ...item })),
+    reinvestments: (money?.reinvestments ?? []).map((item) => ({ ...item })),
   };
 }

@@ -5,6 +5,7 @@ import {
   assetIdOf as catalogueAssetIdOf,
   symbolOfAssetId,
 } from '../customers/chile/positionDetails';
+import { customerRecordOf } from '../rest/sessions';
 import { fixtureResolver } from './fixtures';
 
 type Context = { request: Request };
@@ -22,10 +23,10 @@ type PlacedOrder = {
 };
 
 /**
- * Orders placed by each session (keyed by its access token); they stay pending, as a real one does
- * until the market runs it, or until the session cancels them.
+ * Orders placed by each customer (keyed by customer record, so every sign-in of theirs finds
+ * them); they stay pending, as a real one does until the market runs it, or until it is cancelled.
  */
-const placedBySession = new Map<string, PlacedOrder[]>();
+const placedByCustomer = new Map<string, PlacedOrder[]>();
 let sequence = 0;
 
 function sessionToken(context: Context): string | null {
@@ -33,7 +34,7 @@ function sessionToken(context: Context): string | null {
 }
 
 export function resetPlacedStockOrders(): void {
-  placedBySession.clear();
+  placedByCustomer.clear();
   sequence = 0;
 }
 
@@ -43,7 +44,7 @@ export function placedPurchasesOf(token: string | null): {
   symbol: string | null;
   instruction: PlacedInstruction;
 }[] {
-  return ((token && placedBySession.get(token)) || [])
+  return ((token && placedByCustomer.get(customerRecordOf(token))) || [])
     .filter((order) => order.kind === 'subscription')
     .map((order) => ({
       assetId: order.assetId,
@@ -77,13 +78,13 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
     } | null;
     const token = sessionToken(context);
     if (answer?.success && token) {
-      const orders = placedBySession.get(token) ?? [];
+      const orders = placedByCustomer.get(customerRecordOf(token)) ?? [];
       orders.push({
         kind,
         assetId: String(args.assetId),
         instruction: instructionOf({ amount: Number(args.referenceAmount), currency: 'USD' }),
       });
-      placedBySession.set(token, orders);
+      placedByCustomer.set(customerRecordOf(token), orders);
     }
     return answer;
   };
@@ -93,7 +94,7 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
 export function placedOrdersOf(
   token: string | null,
 ): { kind: PlacedOrder['kind']; symbol: string | null }[] {
-  return ((token && placedBySession.get(token)) || []).map((order) => ({
+  return ((token && placedByCustomer.get(customerRecordOf(token))) || []).map((order) => ({
     kind: order.kind,
     symbol: symbolOf(order.assetId),
   }));
@@ -105,7 +106,7 @@ const symbolOf = (assetId: string) => symbolOfAssetId(assetId);
 
 function placedOrder(context: Context, kind: PlacedOrder['kind'], id: unknown) {
   const token = sessionToken(context);
-  const orders = (token && placedBySession.get(token)) || [];
+  const orders = (token && placedByCustomer.get(customerRecordOf(token))) || [];
   const index = orders.findIndex((order) => order.kind === kind && order.instruction.id === id);
   return { orders, index };
 }
@@ -151,7 +152,7 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
     info,
   )) as Record<string, unknown> | null;
   const token = sessionToken(context);
-  const orders = (token && placedBySession.get(token)) || [];
+  const orders = (token && placedByCustomer.get(customerRecordOf(token))) || [];
   if (!answer || orders.length === 0) return answer;
   const assetId = assetIdOf(args.assetSymbol);
   const mine = orders.filter((order) => order.assetId === assetId).reverse();

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fixtureUsers, openSession } from '../rest/sessions';
+import { walkSessionToken } from '../walkSessions';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
 import { resetStocksWallet } from './stocksWallet';
 
@@ -310,9 +311,13 @@ describe('gift cards', () => {
     expect(await mayRedeem(ANA)).toMatchObject({ mayRedeem: false });
     expect(await balance(ANA)).toBe(BALANCE + 10);
 
-    const other = openSession(userOf('101'));
-    expect(await redeemed(other)).toEqual(['ZENTAVO10']);
-    expect(await redeem(other, 'ZENTAVO10')).toEqual({ success: false, redeemedGiftcard: null });
+    // Signed in again she finds it redeemed; a walk's own record of her has not redeemed it.
+    const again = openSession(userOf('101'));
+    expect(await redeemed(again)).toEqual([CODE, 'ZENTAVO10']);
+    expect(await redeem(again)).toEqual({ success: false, redeemedGiftcard: null });
+    const walk = openSession(userOf('101'), walkSessionToken(userOf('101').access_token, 'w1'));
+    expect(await redeemed(walk)).toEqual(['ZENTAVO10']);
+    expect(await redeem(walk, 'ZENTAVO10')).toEqual({ success: false, redeemedGiftcard: null });
   });
 });
 
@@ -333,8 +338,8 @@ describe('lists', () => {
 });
 
 describe('sessions', () => {
-  it("do not see each other's deposits, withdrawals or balance", async () => {
-    const other = openSession(userOf('101'));
+  it("of walks as one customer do not see each other's deposits, withdrawals or balance", async () => {
+    const other = openSession(userOf('101'), walkSessionToken(userOf('101').access_token, 'w2'));
     await depositIntention(ANA, 50000);
     await withdraw(ANA, 50);
 
@@ -347,5 +352,14 @@ describe('sessions', () => {
     ]);
     expect(await withdrawals(other)).toHaveLength(2);
     expect(await cancelWithdrawal(other, (await withdrawals(ANA))[0]!.id)).toBe(false);
+  });
+
+  it('of one customer signed in again keep her deposits, withdrawals and balance', async () => {
+    await depositIntention(ANA, 50000);
+    await withdraw(ANA, 50);
+    const again = openSession(userOf('101'));
+    expect(await balance(again)).toBe(await balance(ANA));
+    expect(await walletDeposits(again)).toEqual(await walletDeposits(ANA));
+    expect(await withdrawals(again)).toEqual(await withdrawals(ANA));
   });
 });

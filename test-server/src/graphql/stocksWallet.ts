@@ -1,7 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
-import { findUserByAccessToken } from '../rest/sessions';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
 
@@ -57,7 +57,8 @@ type Session = {
 };
 
 /**
- * The stocks wallet as each session (keyed by its access token) changed it: its deposits,
+ * The stocks wallet as each customer (keyed by customer record, so every sign-in of theirs finds
+ * it) changed it: its deposits,
  * withdrawals and redeemed gift cards, laid over the fixtures' answers. Nothing here executes a
  * dollar order: what the session sends waits for the market, so it can be read and cancelled.
  */
@@ -80,11 +81,11 @@ function sessionToken(context: Context): string | null {
 
 function sessionOf(context: Context): Session | undefined {
   const token = sessionToken(context);
-  return token ? sessions.get(token) : undefined;
+  return token ? sessions.get(customerRecordOf(token)) : undefined;
 }
 
 function ensureSession(token: string): Session {
-  let session = sessions.get(token);
+  let session = sessions.get(customerRecordOf(token));
   if (!session) {
     session = {
       deposits: [],
@@ -96,7 +97,7 @@ function ensureSession(token: string): Session {
       returnedUsd: 0,
       updatedAt: null,
     };
-    sessions.set(token, session);
+    sessions.set(customerRecordOf(token), session);
   }
   return session;
 }
@@ -460,7 +461,7 @@ const fintocPaymentReturn: Resolver = async (parent, args, context, info) => {
   )) as Answer;
   const token = sessionToken(context);
   const id = String(args.depositIntentionId ?? '');
-  const intention = token ? sessions.get(token)?.intentions.get(id) : undefined;
+  const intention = token ? sessions.get(customerRecordOf(token))?.intentions.get(id) : undefined;
   if (answer?.success !== true || !token || !intention) return answer;
   if (intention.state === 'cancelled') {
     return { ...answer, success: false, message: 'El pago fue cancelado' };

@@ -1,6 +1,7 @@
 import { startTestServer, type TestServer } from '../server';
 import { recordedForexRequests, resetForex } from './forex';
 import { issueIdToken, sessionIdOf } from './idTokens';
+import { walkSessionToken } from '../walkSessions';
 import { findUserByAccessToken, fixtureUsers, openSession } from './sessions';
 import { issueStocksBrokerIdToken, resetStocksBroker } from './stocksBroker';
 
@@ -159,7 +160,7 @@ describe('the fixtures', () => {
 });
 
 describe('a withdrawal', () => {
-  it('is placed once for one key, and is pending in pesos for its session only', async () => {
+  it('is placed once for one key, and is pending in pesos for its customer only', async () => {
     const session = signIn();
     const first = await withdraw(session, 250.5, 'confirm-1');
     expect(first.status).toBe(201);
@@ -171,7 +172,15 @@ describe('a withdrawal', () => {
     expect(
       (await forex(session, `/exchanges/sell_orders/${first.body.transaction_uuid}`)).body,
     ).toEqual(expect.objectContaining({ usd_amount: '250.50', mxn_amount: null }));
-    expect((await forex(signIn(), '/exchanges/pending_sell_orders')).body).toHaveLength(1);
+    // Signed in again, the customer still sees it and a replay of its key is the same order.
+    const again = signIn();
+    expect((await forex(again, '/exchanges/pending_sell_orders')).body).toHaveLength(2);
+    expect(await withdraw(again, 250.5, 'confirm-1')).toEqual(first);
+    const walk = openSession(
+      user(STOCKS_USER),
+      walkSessionToken(user(STOCKS_USER).access_token, 'w1'),
+    );
+    expect((await forex(walk, '/exchanges/pending_sell_orders')).body).toHaveLength(1);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { dollarCentsFor, DOLLAR_IN_PESOS } from '../dollarRate';
 import { readRestFixture } from './fixtures';
+import { customerRecordOf } from './sessions';
 import {
   balanceOf,
   brokerSessionFor,
@@ -98,6 +99,7 @@ const MINUTE_MS = 60 * 1000;
 export const FOREX_TEST_RATE = DOLLAR_IN_PESOS;
 
 let nextOrderId = 80_000;
+// Kept by customer record, as the service keeps an account's orders across its sign-ins.
 const sessions = new Map<string, ForexSession>();
 
 export function resetForex(): void {
@@ -111,7 +113,8 @@ export function forexSessionFor(
   user: { id: string; access_token: string },
   now = Date.now(),
 ): ForexSession {
-  const existing = sessions.get(user.access_token);
+  const record = customerRecordOf(user.access_token);
+  const existing = sessions.get(record);
   if (existing) return existing;
   const account = readRestFixture<ForexFixture>('forex/accounts')[user.id] ?? EMPTY_ACCOUNT;
   const broker = brokerSessionFor(user, now);
@@ -166,7 +169,7 @@ export function forexSessionFor(
     ],
     idempotentSellOrders: new Map(),
   };
-  sessions.set(user.access_token, session);
+  sessions.set(record, session);
   return session;
 }
 

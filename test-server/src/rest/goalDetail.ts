@@ -9,6 +9,7 @@ import {
   movementsAsOfToday,
 } from '../customers/chile/goalHistory';
 import {
+  cancelledPendingOf,
   chileSessionCustomer,
   isDeletedInSession,
   recordGoalDeletion,
@@ -91,11 +92,50 @@ function recordHistoryOf(
   };
 }
 
-/** A Chile goal's movements: the session's own first, then its story's as of today. */
-function chileMovementsOf(token: string, goalId: string, goal: GoalDetail): unknown[] {
+type WrittenMovement = { attributes?: Record<string, unknown> };
+
+const pesosOf = (movement: WrittenMovement) =>
+  Number(String(movement.attributes?.amount ?? '').replace(/\D/g, ''));
+
+/**
+ * The story's movements without those of the record's operations the customer cancelled: the
+ * withdrawal's "Retiro" leaves its goal, a move's "Movimiento" both its ends.
+ */
+function withoutCancelled(
+  userId: string,
+  token: string,
+  goalId: string,
+  movements: readonly unknown[],
+): unknown[] {
+  const record = chileCustomerOf(userId);
+  const left = [...movements] as WrittenMovement[];
+  for (const item of record ? cancelledPendingOf(record, token) : []) {
+    const end =
+      item.goalId === goalId ? 'origin' : item.destinationGoalId === goalId ? 'destination' : null;
+    if (!end) continue;
+    const index = left.findIndex((movement) => {
+      const type = String(movement.attributes?.movement_type ?? '');
+      return (
+        pesosOf(movement) === item.amount &&
+        movement.attributes?.outgoing === (end === 'origin') &&
+        (item.kind === 'withdrawals' ? type === 'Retiro' : type.startsWith('Movimiento'))
+      );
+    });
+    if (index >= 0) left.splice(index, 1);
+  }
+  return left;
+}
+
+/** A Chile goal's movements: the customer's own first, then its story's as of today. */
+function chileMovementsOf(
+  userId: string,
+  token: string,
+  goalId: string,
+  goal: GoalDetail,
+): unknown[] {
   return [
     ...withdrawalMovementsOf(token, goalId),
-    ...movementsAsOfToday(goal.movements, serverNow()),
+    ...withoutCancelled(userId, token, goalId, movementsAsOfToday(goal.movements, serverNow())),
   ];
 }
 
@@ -107,7 +147,7 @@ export function chileGoalMovements(userId: string, token: string, goalId: string
   if (isDeletedInSession(token, goalId)) return [];
   const fixture = readRestFixture<GoalDetailFixture>('goal-detail');
   const goal = fixture.users[userId]?.[goalId] ?? recordHistoryOf(fixture, userId, goalId);
-  return goal ? chileMovementsOf(token, goalId, goal) : [];
+  return goal ? chileMovementsOf(userId, token, goalId, goal) : [];
 }
 
 /** The signed-in user's goal of the path, or nothing once the answer has been sent. */
@@ -161,12 +201,12 @@ export function createGoalDetailRouter(): Router {
   router.get('/goals/:id/movements', (req, res) => {
     const goal = findGoal(req, res);
     if (!goal) return;
-    // What this session withdrew from the goal comes first, as the newest movements.
+    // What the customer withdrew from the goal comes first, as the newest movements.
     const user = currentUser(res);
     const customer = mexicoCustomerNow(user.id, user.access_token);
     const movements = customer
       ? [...productMovementsOf(customer, String(req.params.id)), ...goal.movements]
-      : chileMovementsOf(user.access_token, String(req.params.id), goal);
+      : chileMovementsOf(user.id, user.access_token, String(req.params.id), goal);
     res.json({
       data: movements.map((item) => ({
         type: 'movement',

@@ -1,16 +1,21 @@
 import { Router } from 'express';
 
+import { cancelRecordedPending } from '../customers/chile/sessionLedger';
+import { chileCustomerOf } from '../customers/chile';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 
 type PendingOperationsFixture = {
-  /** Per fixture user, the ids of the operations the back end still lets them cancel. */
-  cancelable: Record<string, string[]>;
   /** Users whose every cancellation fails on the server's side. */
   failing_users: string[];
 };
 
-/** The older cancellation of a pending withdrawal or movement; mounted behind the session check. */
+/**
+ * The older cancellation of a pending withdrawal or movement; mounted behind the session check.
+ * Only an operation of a customer's record that this server can take out of every list that
+ * shows it is cancelled; any other is answered as not found, so nothing is told cancelled that
+ * stays listed.
+ */
 export function createPendingOperationsRouter(): Router {
   const router = Router();
   router.delete('/pending-operations/:id/cancel', (req, res) => {
@@ -20,8 +25,8 @@ export function createPendingOperationsRouter(): Router {
       res.status(500).json({ error: 'internal_server_error' });
       return;
     }
-    const cancelable = fixture.cancelable[user.id] ?? [];
-    if (!cancelable.includes(req.params.id)) {
+    const record = chileCustomerOf(user.id);
+    if (!record || !cancelRecordedPending(record, user.access_token, String(req.params.id))) {
       res.status(404).type('text/plain').send('ActiveRecord::RecordNotFound');
       return;
     }

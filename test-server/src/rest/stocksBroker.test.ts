@@ -1,6 +1,7 @@
 import { clearFaults, injectFaults } from '../faults';
 import { startTestServer, type TestServer } from '../server';
 import { issueIdToken } from './idTokens';
+import { walkSessionToken } from '../walkSessions';
 import { fixtureUsers, openSession } from './sessions';
 import {
   CREATION_DELAY_MS,
@@ -26,8 +27,11 @@ const user = (id: string) => {
   if (!found) throw new Error(`no fixture user ${id}`);
   return found;
 };
-/** A fresh sign-in of a fixture user: the session token that its broker state belongs to. */
+/** A fresh sign-in of a fixture user: a session token of the customer's broker account. */
 const signIn = (id = STOCKS_USER) => openSession(user(id));
+/** A sign-in by a walk that keeps a record of its own, as walks side by side as one customer do. */
+const walkSignIn = (mark: string, id = STOCKS_USER) =>
+  openSession(user(id), walkSessionToken(user(id).access_token, mark));
 
 type Reply = { status: number; body: any };
 type Call = { method?: string; body?: unknown; key?: string; authorization?: string | null };
@@ -402,12 +406,16 @@ describe('orders of a session', () => {
     },
   );
 
-  it('keeps one session’s orders from another session of the same user', async () => {
-    const [first, second] = [signIn(), signIn()];
+  it.each([
+    ['a sign-in again of the customer finds it', () => signIn(), 1, 200],
+    ['a walk’s own record of the customer does not', () => walkSignIn('walkA'), 0, 404],
+  ])('keeps a placed order with its account: %s', async (_case, later, listed, found) => {
+    const first = signIn();
     const { request_uuid } = await placeBuy(first, 'ast_ko', 12);
     expect(await pendingBuys(first, 'ast_ko')).toHaveLength(1);
-    expect(await pendingBuys(second, 'ast_ko')).toEqual([]);
-    expect((await status(second, 'buy', request_uuid)).status).toBe(404);
+    const second = later();
+    expect(await pendingBuys(second, 'ast_ko')).toHaveLength(listed);
+    expect((await status(second, 'buy', request_uuid)).status).toBe(found);
   });
 
   const refused: [string, 'buy' | 'sell', string, unknown, number][] = [
@@ -500,13 +508,18 @@ describe('the idempotency key', () => {
     expect(await pendingBuys(session, 'ast_ko')).toHaveLength(orders);
   });
 
-  it('refuses a key reused for another order, and keeps keys per session and per side', async () => {
+  it('refuses a key reused for another order, and keeps keys per customer and per side', async () => {
     setStocksBrokerCreationMode('immediate');
-    const [session, other] = [signIn(), signIn()];
+    const session = signIn();
     const first = await buy(session, 'ast_ko', 10, 'k-1');
     expect((await buy(session, 'ast_ko', 11, 'k-1')).status).toBe(422);
     expect((await buy(session, 'ast_pep', 10, 'k-1')).status).toBe(422);
-    const elsewhere = await buy(other, 'ast_ko', 10, 'k-1');
+    // Signed in again, the customer's replay is the first order, nothing placed twice.
+    const again = signIn();
+    expect((await buy(again, 'ast_ko', 10, 'k-1')).body).toEqual(first.body);
+    expect((await buy(again, 'ast_ko', 11, 'k-1')).status).toBe(422);
+    expect(await pendingBuys(again, 'ast_ko')).toHaveLength(1);
+    const elsewhere = await buy(walkSignIn('walkB'), 'ast_ko', 10, 'k-1');
     expect(elsewhere.body.request_uuid).not.toBe(first.body.request_uuid);
     expect((await sell(session, 'ast_aapl', 10, 'k-1')).status).toBe(200);
   });
@@ -539,8 +552,9 @@ describe('favourites of a session', () => {
     }
     expect(await list()).toEqual(['AAPL', 'NVDA', 'QQQ', 'KO', 'TSLA']);
     expect(await favorite()).toEqual({ favorite: true });
-    // Another sign-in of the same user starts from the fixture.
-    expect((await broker(signIn(), '/favorite_assets/')).body).toHaveLength(4);
+    // The favourites are the account's: a sign-in again finds them, a walk's own record does not.
+    expect((await broker(signIn(), '/favorite_assets/')).body).toHaveLength(5);
+    expect((await broker(walkSignIn('walkC'), '/favorite_assets/')).body).toHaveLength(4);
 
     const removed = await broker(session, '/favorite_assets/favorite_assets_by_asset_id/ast_aapl', {
       method: 'DELETE',

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { readRestFixture } from './fixtures';
+import { customerRecordOf } from './sessions';
 
 /**
  * What the Mexico stocks broker keeps for each session: the account read from the fixtures when
@@ -145,8 +146,10 @@ export const CREATION_DELAY_MS = 1_500;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 let creationMode: CreationMode = 'polled';
+// Kept by customer record, as the broker keeps an account's orders: a sign-in again finds what
+// the last session placed, and walks side by side as one customer keep records of their own.
 const sessions = new Map<string, BrokerSession>();
-/** Sessions whose broker onboarding ended in an account opened, by access token. */
+/** Customers whose broker onboarding ended in an account opened, by customer record. */
 const openedAccounts = new Set<string>();
 
 /** The account the broker opens at the end of its onboarding: nothing in it yet. */
@@ -167,8 +170,9 @@ function newAccount(): AccountFixture {
  * onboarding is signed; the favourites starred before stay. A fixture account is kept as it is.
  */
 export function openBrokerAccount(accessToken: string): void {
-  openedAccounts.add(accessToken);
-  const session = sessions.get(accessToken);
+  const record = customerRecordOf(accessToken);
+  openedAccounts.add(record);
+  const session = sessions.get(record);
   if (session && !session.account) session.account = newAccount();
 }
 
@@ -240,11 +244,12 @@ export function brokerSessionFor(
   user: { id: string; access_token: string },
   now = Date.now(),
 ): BrokerSession {
-  const existing = sessions.get(user.access_token);
+  const record = customerRecordOf(user.access_token);
+  const existing = sessions.get(record);
   if (existing) return existing;
   const account =
     readRestFixture<AccountsFixture>('stocks-broker/accounts')[user.id] ??
-    (openedAccounts.has(user.access_token) ? newAccount() : undefined);
+    (openedAccounts.has(record) ? newAccount() : undefined);
   const session: BrokerSession = {
     userId: user.id,
     account,
@@ -268,13 +273,13 @@ export function brokerSessionFor(
       order.heldShares = sharesForSale(session, order.assetId, order.amountCents);
     }
   }
-  sessions.set(user.access_token, session);
+  sessions.set(record, session);
   return session;
 }
 
-/** The sessions opened so far, by access token: tests read what a session did. */
+/** What the customer of this access token did at the broker so far: tests read it. */
 export function brokerSessionOf(accessToken: string): BrokerSession | undefined {
-  return sessions.get(accessToken);
+  return sessions.get(customerRecordOf(accessToken));
 }
 
 // ---- Balance and positions ----------------------------------------------------------------------

@@ -12,7 +12,7 @@ import {
 import { chileCustomerOf } from '../customers/chile';
 import { readChileFixture } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
-import { currentUser } from './sessions';
+import { currentUser, customerRecordOf } from './sessions';
 
 /** A withdrawal, lower-risk move or move between goals, as the app posts it (snake case). */
 export type WithdrawalRequestBody = {
@@ -46,18 +46,21 @@ type WithdrawalsFixture = {
 
 const OPERATION_TYPES = ['withdrawal-to-bank-account', 'lower-risk', 'mlt'];
 
-// Kept by session token, so one walk's request never shows in another session's movements.
-const keptBySession = new Map<string, KeptWithdrawal[]>();
-// The keys handed to each session; a request is taken only with one of its own session's keys.
-const issuedBySession = new Map<string, Set<string>>();
+// Kept by customer record, as the back end keeps a customer's orders: a sign-in again finds them,
+// and a walk's own record (see walkSessions.ts) never shows another walk's.
+const keptByCustomer = new Map<string, KeptWithdrawal[]>();
+// The keys handed to each customer; a request is taken only with one of that customer's keys,
+// under whichever of their sessions it arrives.
+const issuedByCustomer = new Map<string, Set<string>>();
 const requests: RecordedWithdrawalRequest[] = [];
 
-/** A fresh one-time key for this session, as the key query answers it. */
+/** A fresh one-time key for the customer of this session, as the key query answers it. */
 export function issueWithdrawalKey(token: string): string {
   const key = randomUUID();
-  const issued = issuedBySession.get(token) ?? new Set<string>();
+  const record = customerRecordOf(token);
+  const issued = issuedByCustomer.get(record) ?? new Set<string>();
   issued.add(key);
-  issuedBySession.set(token, issued);
+  issuedByCustomer.set(record, issued);
   return key;
 }
 
@@ -67,15 +70,15 @@ export function recordedWithdrawalRequests(): readonly RecordedWithdrawalRequest
 }
 
 export function resetWithdrawals(): void {
-  keptBySession.clear();
-  issuedBySession.clear();
+  keptByCustomer.clear();
+  issuedByCustomer.clear();
   resetSessionLedgers();
   requests.length = 0;
 }
 
-/** The movements that this session's accepted requests added to a goal, newest first. */
+/** The movements that the customer's accepted requests added to a goal, newest first. */
 export function withdrawalMovementsOf(token: string, goalId: string): Record<string, unknown>[] {
-  return (keptBySession.get(token) ?? [])
+  return (keptByCustomer.get(customerRecordOf(token)) ?? [])
     .flatMap((kept) => kept.movements)
     .filter((item) => item.goalId === goalId)
     .map((item) => item.movement)
@@ -154,9 +157,17 @@ export function createWithdrawalsRouter(): Router {
 
     const fixture = readRestFixture<WithdrawalsFixture>('withdrawals');
     const key = body.idempotency_key;
-    // Money never moves without a key this session was given, which lets a repeat be recognised.
-    if (typeof key !== 'string' || !issuedBySession.get(user.access_token)?.has(key)) {
+    const record = customerRecordOf(user.access_token);
+    // Money never moves without a key this customer was given, which lets a repeat be recognised.
+    if (typeof key !== 'string' || !issuedByCustomer.get(record)?.has(key)) {
       res.json({ success: false, notice: fixture.notice });
+      return;
+    }
+    const kept = keptByCustomer.get(record) ?? [];
+    const repeated = kept.find((item) => item.key === key);
+    if (repeated) {
+      // A repeated key is the same request: the first answer again, whatever has changed since.
+      res.json(repeated.answer);
       return;
     }
     const amount = body.amount;
@@ -177,14 +188,6 @@ export function createWithdrawalsRouter(): Router {
     const destinationName = destinationGoalId ? goalNameOf(user.id, destinationGoalId) : undefined;
     if (operationType === 'mlt' && (!destinationGoalId || destinationName === undefined)) {
       return refuse(res, 422, 'invalid_destination_goal');
-    }
-
-    const kept = keptBySession.get(user.access_token) ?? [];
-    const repeated = kept.find((item) => item.key === key);
-    if (repeated) {
-      // A repeated key is the same request: the first answer again, nothing moved twice.
-      res.json(repeated.answer);
-      return;
     }
 
     if (fixture.refused_goal_ids.includes(goalId)) {
@@ -231,7 +234,7 @@ export function createWithdrawalsRouter(): Router {
       });
     }
     const answer = { success: true };
-    keptBySession.set(user.access_token, [...kept, { key, answer, movements }]);
+    keptByCustomer.set(record, [...kept, { key, answer, movements }]);
     res.json(answer);
   });
 

@@ -608,6 +608,127 @@ describe.each(cases)('Chile fixture customer %s tells one story', (userId, custo
   });
 });
 
+/** A password sign-in of the customer, as the app makes one: a new session token each time. */
+async function signInAgain(userId: string): Promise<string> {
+  const user = fixtureUsers().find((candidate) => candidate.id === userId)!;
+  const reply = await fetch(`${server.url}/api/v2/app-access-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user: { email: user.email, password: user.password } }),
+  });
+  return ((await reply.json()) as { data: { attributes: { token: string } } }).data.attributes
+    .token;
+}
+
+const PENDING_KINDS = ['withdrawals', 'internal_mlts', 'goals_transfers'] as const;
+type Written = { attributes: { amount: string; outgoing: boolean; movement_type: string } };
+
+/** Every read of the customer's money a sign-in shows: the home, each goal, each pending list. */
+async function moneyReadsOf(token: string, customer: Customer) {
+  const home = (await gql<Home>(token, HOME)).data;
+  const goals = [];
+  for (const goal of customer.goals) {
+    const detail = (await gql<{ goal: Detail }>(token, GOAL, { goalId: goal.id })).data?.goal;
+    const movements = await rest<{ data: Written[] }>(token, `/goals/${goal.id}/movements`);
+    goals.push({ id: goal.id, detail, movements: movements.body?.data ?? null });
+  }
+  const pending: Record<string, (Pending & { id: string })[]> = {};
+  for (const kind of PENDING_KINDS) {
+    pending[kind] = (
+      await gql<{ pendingOperation: (Pending & { id: string })[] }>(
+        token,
+        `query P($operationType: String!) { pendingOperation(operationType: $operationType) { id amount goalOriginName transferDate } }`,
+        { operationType: kind },
+      )
+    ).data.pendingOperation;
+  }
+  const older = (await rest<unknown>(token, '/goals')).body;
+  return { home, goals, pending, older };
+}
+
+describe.each(cases)('Chile fixture customer %s signs in again', (userId, customer) => {
+  const token = tokenOf(userId);
+  it('and reads every figure as the last session left it, after every step', async () => {
+    for (const step of STEPS.filter((item) => item.applies(customer))) {
+      await step.run(token, customer);
+    }
+    const left = await moneyReadsOf(token, customer);
+    const again = await signInAgain(userId);
+    expect(again).not.toBe(token);
+    expect(await moneyReadsOf(again, customer)).toEqual(left);
+    await expectOneStory(again, customer);
+  });
+});
+
+const ana = chileCustomers.find((customer) => customer.userId === '101')!;
+const onTheWay = (ana.pending ?? []).map((item) => [`${item.kind} ${item.id}`, item] as const);
+
+describe('Ana cancels what is on its way', () => {
+  const token = tokenOf('101');
+  const cancel = (reader: string, id: string) =>
+    rest(reader, `/pending-operations/${id}/cancel`, { method: 'DELETE' });
+
+  it.each(onTheWay)(
+    '%s: a cancellation leaves every list that showed it, or is refused and leaves all as it was',
+    async (_name, item) => {
+      const before = await moneyReadsOf(token, ana);
+      expect(before.pending[item.kind].map((listed) => listed.id)).toContain(item.id);
+      const answer = await cancel(token, item.id);
+      expect(answer.status).toBe(item.cancelable ? 200 : 404);
+      for (const reader of [token, await signInAgain('101')]) {
+        const after = await moneyReadsOf(reader, ana);
+        if (!item.cancelable) {
+          expect(after).toEqual(before);
+          continue;
+        }
+        // Gone from its pending list and from the home's count and sum of that list.
+        expect(after.pending[item.kind].map((listed) => listed.id)).not.toContain(item.id);
+        const banner = (reads: typeof after) =>
+          reads.home.pendingOperations.find((entry) => entry.type === item.kind) ?? {
+            count: 0,
+            capital: 0,
+          };
+        expect(banner(after)).toMatchObject({
+          count: banner(before).count - 1,
+          capital: (banner(before).capital ?? 0) - item.amount,
+        });
+        // Gone from the movements of the goals it left and reached, and its money back where
+        // it came from.
+        for (const [goalId, sign] of [
+          [item.goalId, 1],
+          [item.destinationGoalId, -1],
+        ] as const) {
+          if (!goalId) continue;
+          const was = before.goals.find((goal) => goal.id === goalId)!;
+          const now = after.goals.find((goal) => goal.id === goalId)!;
+          expect(now.detail.nav).toBe(was.detail.nav + sign * item.amount);
+          const kept = now.movements!.map((movement) => JSON.stringify(movement));
+          const gone = was.movements!.filter(
+            (movement) => !kept.includes(JSON.stringify(movement)),
+          );
+          expect(now.movements).toHaveLength(was.movements!.length - 1);
+          expect(gone.map(({ attributes }) => [attributes.amount, attributes.outgoing])).toEqual([
+            [`$ ${item.amount.toLocaleString('es-CL')}`, sign === 1],
+          ]);
+        }
+        await expectOneStory(reader, ana);
+      }
+      // Once gone, it cannot be cancelled again.
+      expect((await cancel(token, item.id)).status).toBe(404);
+    },
+  );
+
+  it('is refused a cancellation of nothing the record holds, and of a withdrawal it just made', async () => {
+    expect((await withdraw(token, '9102', 12000)).body.success).toBe(true);
+    const before = await moneyReadsOf(token, ana);
+    const own = before.pending.withdrawals.find((listed) => listed.amount === 12000)!;
+    for (const id of [own.id, '9201', '123456']) {
+      expect((await cancel(token, id)).status).toBe(404);
+    }
+    expect(await moneyReadsOf(token, ana)).toEqual(before);
+  });
+});
+
 const WALLET = `{
   stocksWallet { balance { amount currency } }
   stocksWalletAssetSubscriptionInstructions { id assetOrder { asset { symbol } fulfilledAt } }

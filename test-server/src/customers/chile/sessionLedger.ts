@@ -1,11 +1,19 @@
 import { businessDaysAfter, serverNow } from '../../clock';
-import { goalBalance, withdrawableOf, type Customer, type CustomerGoal } from '../types';
+import { customerRecordOf } from '../../rest/sessions';
+import {
+  goalBalance,
+  withdrawableOf,
+  type Customer,
+  type CustomerGoal,
+  type CustomerPending,
+} from '../types';
 import { chileCustomerOf } from './index';
 
 /**
- * What a Chile customer's session did with their money and goals: every write of the older REST
- * calls is kept here, by session token, and every read of the session is computed from the
- * customer's record with these applied, so a move shows wherever that money is read.
+ * What a Chile customer did with their money and goals: every write of the older REST calls is
+ * kept here, by customer record (so a sign-in again finds it, as the back end keeps it, and a
+ * walk's own record keeps apart), and every read of a session is computed from the customer's
+ * fixture record with these applied, so a move shows wherever that money is read.
  */
 
 export type LedgerMoveKind = 'withdrawal' | 'move' | 'lowerRisk';
@@ -24,7 +32,12 @@ export type LedgerMove = {
   madeAt: Date;
 };
 
-type Ledger = { moves: LedgerMove[]; deleted: Set<string> };
+type Ledger = {
+  moves: LedgerMove[];
+  deleted: Set<string>;
+  /** The record's operations on their way that the customer cancelled, by id. */
+  cancelled: Set<string>;
+};
 
 const ledgers = new Map<string, Ledger>();
 let lastId = 0;
@@ -33,11 +46,16 @@ export function resetSessionLedgers(): void {
   ledgers.clear();
 }
 
+/** The ledger a session reads, if its customer wrote anything yet. */
+const keptLedgerOf = (token: string | null | undefined) =>
+  token ? ledgers.get(customerRecordOf(token)) : undefined;
+
 function ledgerOf(token: string): Ledger {
-  let ledger = ledgers.get(token);
+  const record = customerRecordOf(token);
+  let ledger = ledgers.get(record);
   if (!ledger) {
-    ledger = { moves: [], deleted: new Set() };
-    ledgers.set(token, ledger);
+    ledger = { moves: [], deleted: new Set(), cancelled: new Set() };
+    ledgers.set(record, ledger);
   }
   return ledger;
 }
@@ -52,7 +70,7 @@ export function recordGoalDeletion(token: string, goalId: string): void {
 }
 
 export function isDeletedInSession(token: string | null | undefined, goalId: unknown): boolean {
-  return Boolean(token && ledgers.get(token)?.deleted.has(String(goalId)));
+  return Boolean(keptLedgerOf(token)?.deleted.has(String(goalId)));
 }
 
 /** A goals list without the goals this session deleted. */
@@ -64,11 +82,40 @@ export function withoutDeletedGoals<T extends { id?: unknown }>(
 }
 
 export function sessionMoves(token: string | null | undefined): readonly LedgerMove[] {
-  return (token && ledgers.get(token)?.moves) || [];
+  return keptLedgerOf(token)?.moves ?? [];
 }
 
-/** Money that leaves a goal comes off what was put in it and counts as withdrawn. */
-function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerGoal {
+/** The record's operations on their way that the customer of this session cancelled. */
+export function cancelledPendingOf(
+  customer: Customer,
+  token: string | null | undefined,
+): CustomerPending[] {
+  const cancelled = keptLedgerOf(token)?.cancelled;
+  return cancelled ? (customer.pending ?? []).filter((item) => cancelled.has(item.id)) : [];
+}
+
+/**
+ * Takes back an operation of the record still on its way: false when the record holds none of
+ * that id the customer may cancel, or it is already cancelled, so nothing is answered as done
+ * that no list would show undone.
+ */
+export function cancelRecordedPending(customer: Customer, token: string, id: string): boolean {
+  const item = (customer.pending ?? []).find((candidate) => candidate.id === id);
+  const ledger = ledgerOf(token);
+  if (!item?.cancelable || ledger.cancelled.has(id)) return false;
+  ledger.cancelled.add(id);
+  return true;
+}
+
+/**
+ * Money that leaves a goal comes off what was put in it and counts as withdrawn; an operation of
+ * the record cancelled gives back to its origin what it had taken, and takes it from where it went.
+ */
+function applyMoves(
+  goal: CustomerGoal,
+  moves: readonly LedgerMove[],
+  cancelled: readonly CustomerPending[],
+): CustomerGoal {
   let { invested, withdrawn } = goal;
   for (const move of moves) {
     if (move.goalId === goal.id) {
@@ -77,18 +124,26 @@ function applyMoves(goal: CustomerGoal, moves: readonly LedgerMove[]): CustomerG
     }
     if (move.kind === 'move' && move.destinationGoalId === goal.id) invested += move.amount;
   }
+  for (const item of cancelled) {
+    if (item.goalId === goal.id) {
+      invested += item.amount;
+      withdrawn -= item.amount;
+    }
+    if (item.destinationGoalId === goal.id) invested -= item.amount;
+  }
   return { ...goal, invested, withdrawn };
 }
 
 /** The customer as this session left them: deleted goals gone, every move applied. */
 export function sessionCustomerOf(customer: Customer, token: string | null | undefined): Customer {
-  const ledger = token ? ledgers.get(token) : undefined;
+  const ledger = keptLedgerOf(token);
   if (!ledger) return customer;
+  const cancelled = cancelledPendingOf(customer, token);
   return {
     ...customer,
     goals: customer.goals
       .filter((goal) => !ledger.deleted.has(goal.id))
-      .map((goal) => applyMoves(goal, ledger.moves)),
+      .map((goal) => applyMoves(goal, ledger.moves, cancelled)),
   };
 }
 
@@ -162,8 +217,9 @@ export function pendingOperationsOf(
     const goal = goals.find((item) => item.id === goalId);
     return goal ? (renamed(goal.id) ?? goal.name) : null;
   };
+  const cancelled = keptLedgerOf(token)?.cancelled;
   const recorded = (customer.pending ?? [])
-    .filter((item) => item.kind === kind)
+    .filter((item) => item.kind === kind && !cancelled?.has(item.id))
     .map((item) => ({
       id: item.id,
       accountNumber: item.accountNumber ?? null,

@@ -5,6 +5,7 @@ import { issueIdToken, sessionIdOf } from '../../rest/idTokens';
 import { findUserByAccessToken } from '../../rest/sessions';
 import { issueStocksBrokerIdToken, settleStocksBrokerOrders } from '../../rest/stocksBroker';
 import { startTestServer, type TestServer } from '../../server';
+import { resetCustomerStories } from '../customerStories';
 
 let server: TestServer;
 
@@ -12,6 +13,8 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+// Her orders last across her sign-ins: every case starts again from her fixture account.
+afterEach(resetCustomerStories);
 
 const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
@@ -251,6 +254,19 @@ async function place(token: string, side: 'buy' | 'sell', amount: number) {
   while (!(await broker(token, `/trades/${side}_order_creation_status/${request_uuid}`)).created);
 }
 
+async function withdrawDollars(token: string, usdAmount: number) {
+  const reply = await fetch(`${server.url}/forex/api/exchanges/sell_orders`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${forexToken(token)}`,
+      'Content-Type': 'application/json',
+      'Idempotency-Key': randomUUID(),
+    },
+    body: JSON.stringify({ usd_amount: usdAmount }),
+  });
+  expect(reply.status).toBe(201);
+}
+
 const ORDERS: ['buy' | 'sell', number][] = [
   ['buy', 25],
   ['sell', 50],
@@ -264,16 +280,7 @@ describe("every read of Mariana's money agrees", () => {
   it('after a withdrawal of her dollars, on its way to her bank in pesos', async () => {
     const token = await signIn(MARIANA);
     const before = await expectOneStory(token);
-    const reply = await fetch(`${server.url}/forex/api/exchanges/sell_orders`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${forexToken(token)}`,
-        'Content-Type': 'application/json',
-        'Idempotency-Key': randomUUID(),
-      },
-      body: JSON.stringify({ usd_amount: 50 }),
-    });
-    expect(reply.status).toBe(201);
+    await withdrawDollars(token, 50);
     const after = await expectOneStory(token);
     expect(after.withdrawing).toContainEqual(expect.objectContaining({ usd_amount: '50.00' }));
     expect(before.balance.cash - after.balance.cash).toBe(5000);
@@ -315,4 +322,15 @@ describe("every read of Mariana's money agrees", () => {
       expect(executed.homeTotal).toBe(before.homeTotal);
     },
   );
+
+  it('after a buy, a sale and a withdrawal, at her next sign-in as this one left them', async () => {
+    const token = await signIn(MARIANA);
+    await place(token, 'buy', 25);
+    await place(token, 'sell', 50);
+    await withdrawDollars(token, 40);
+    const left = await expectOneStory(token);
+    const again = await signIn(MARIANA);
+    expect(again).not.toBe(token);
+    expect(await expectOneStory(again)).toEqual(left);
+  });
 });

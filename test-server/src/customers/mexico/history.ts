@@ -43,16 +43,22 @@ type Product = Holdings & { id: string; monthlyDeposit?: number };
  * and all that left it, so that they add up to what the product says went in and out.
  */
 function productHistoryOf(product: Product): ActivityEntry[] {
-  const entry = (days: number, movementType: ActivityEntry['movementType'], amount: number) => ({
+  const entry = (
+    days: number,
+    movementType: ActivityEntry['movementType'],
+    amount: number,
+    movementId?: string,
+  ): ActivityEntry => ({
     productId: product.id,
     datetime: daysAgo(days),
     movementType,
     amount,
+    ...(movementId ? { movementId } : {}),
   });
   return [
-    ...product.pendingWithdrawals.map((item) => entry(1, 'withdrawal', item.amount)),
+    ...product.pendingWithdrawals.map((item) => entry(1, 'withdrawal', item.amount, item.id)),
     ...(product.pendingOutgoingTransfers ?? []).map((item) =>
-      entry(1, 'reinvestment', item.amount),
+      entry(1, 'reinvestment', item.amount, item.id),
     ),
     ...product.pendingDeposits.map((item) => entry(1, 'deposit', item.amount)),
     ...(product.withdrawn > 0 ? [entry(15, 'withdrawal', product.withdrawn)] : []),

@@ -1,8 +1,8 @@
 import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { startTestServer, type TestServer } from '../../server';
+import { resetCustomerStories } from '../customerStories';
 import { POCKETRY_NAME } from './answers';
 import { dayFromToday, setMexicoClock } from './calendar';
-import { resetMexicoCustomerStates } from './state';
 
 let server: TestServer;
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 // Every case starts from the customers' fixture records, which their sign-ins would carry over.
-afterEach(() => resetMexicoCustomerStates());
+afterEach(resetCustomerStories);
 
 const { send, signIn } = mexicoGraphqlClient(() => server.url);
 
@@ -162,6 +162,16 @@ async function withdraw(token: string, goalId: string, amount: number, withdrawa
   ).requestWithdrawal;
 }
 
+/** A move between two of the customer's goals, as the app asks for it. */
+async function move(token: string, goalId: string, destinationGoalId: string, amount: number) {
+  return (
+    await data(token, 'RequestReinvestment', {
+      goalId,
+      reinvestmentParams: { amount, totalRedemption: false, destinationGoalId },
+    })
+  ).requestReinvestment;
+}
+
 type Customer = {
   email: string;
   password?: string;
@@ -284,6 +294,101 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     },
   );
 
+  /** What the product's transactions list shows, newest first. */
+  const transactionsOf = async (token: string, goalId: string) =>
+    ((await (await rest(token, 'GET', `/goals/${goalId}/movements`)).json()) as { data: unknown[] })
+      .data;
+
+  type Cancellation = {
+    order: string;
+    applies: boolean;
+    place: (token: string) => Promise<unknown>;
+    list: 'userPendingWithdrawals' | 'userPendingReinvestments';
+    detail: [string, string, string];
+    cancel: string;
+  };
+  const CANCELLATIONS: Cancellation[] = [
+    {
+      order: 'a withdrawal',
+      applies: !customer.withoutBank,
+      place: (token) => withdraw(token, customer.goal, 1234.56),
+      list: 'userPendingWithdrawals',
+      detail: [
+        'PendingWithdrawalInformation',
+        'pendingWithdrawalInformation',
+        'withdrawalIntentionId',
+      ],
+      cancel: 'CancelWithdrawal',
+    },
+    {
+      order: 'a move',
+      applies: customer.destination !== undefined,
+      place: (token) => move(token, customer.goal, customer.destination!, 1234.56),
+      list: 'userPendingReinvestments',
+      detail: [
+        'PendingReinvestmentInformation',
+        'pendingReinvestmentInformation',
+        'goalsTransferId',
+      ],
+      cancel: 'CancelReinvestment',
+    },
+  ];
+  const cancellations = CANCELLATIONS.filter((item) => item.applies).map(
+    (item) => [item.order, item] as const,
+  );
+  if (cancellations.length > 0) {
+    it.each(cancellations)(
+      'after %s cancelled, which leaves every list that showed it or is refused, at this sign-in and the next',
+      async (_order, { place, list, detail: [query, field, idArg], cancel }) => {
+        const token = await session();
+        const before = await expectOneStory(token);
+        const transactions = await transactionsOf(token, customer.goal);
+        expect(await place(token)).toMatchObject({ success: true });
+        const placed = await expectOneStory(token);
+        const placedTransactions = await transactionsOf(token, customer.goal);
+        const listed = placed.pendingOperations[list] as { id: string }[];
+        const earlier = before.pendingOperations[list] as { id: string }[];
+        const { id } = listed.find((item) => !earlier.some((old) => old.id === item.id))!;
+        // Money paid out the next business day can no longer be taken back.
+        const cancelable = (await data(token, query, { [idArg]: id }))[field]
+          .isCancelable as boolean;
+        const answer = await data(token, cancel, { [idArg]: id });
+        expect(Object.values(answer)[0]).toMatchObject({ success: cancelable });
+        // The pending lists, "Actividad", the goal's "Transacciones" and what it can withdraw
+        // are as before the order once it is cancelled, as with it otherwise, here and signed in
+        // again.
+        for (const reader of [token, await session()]) {
+          expect(await expectOneStory(reader)).toEqual(cancelable ? before : placed);
+          expect(await transactionsOf(reader, customer.goal)).toEqual(
+            cancelable ? transactions : placedTransactions,
+          );
+        }
+        expect(Object.values(await data(token, cancel, { [idArg]: id }))[0]).toMatchObject({
+          success: false,
+        });
+      },
+    );
+  }
+
+  withBank(
+    'after a withdrawal and a move, her next sign-in reads every figure as this one left it',
+    async () => {
+      const token = await session();
+      expect(await withdraw(token, customer.goal, 1500)).toMatchObject({ success: true });
+      if (customer.destination) {
+        expect(await move(token, customer.goal, customer.destination, 500)).toEqual({
+          success: true,
+        });
+      }
+      const left = await expectOneStory(token);
+      const transactions = await transactionsOf(token, customer.goal);
+      const again = await session();
+      expect(again).not.toBe(token);
+      expect(await expectOneStory(again)).toEqual(left);
+      expect(await transactionsOf(again, customer.goal)).toEqual(transactions);
+    },
+  );
+
   withBank('after withdrawing all of it, when nothing more moves out of the goal', async () => {
     const token = await session();
     const { goal } = await data(token, 'Goal', { goalId: customer.goal });
@@ -355,15 +460,9 @@ describe.each(CUSTOMERS)('every read of %s agrees after each move', (_name, cust
     it('after a move, which leaves one goal and reaches the other', async () => {
       const token = await session();
       const before = await expectOneStory(token);
-      const { requestReinvestment } = await data(token, 'RequestReinvestment', {
-        goalId: customer.goal,
-        reinvestmentParams: {
-          amount: 2000,
-          totalRedemption: false,
-          destinationGoalId: customer.destination,
-        },
+      expect(await move(token, customer.goal, customer.destination!, 2000)).toEqual({
+        success: true,
       });
-      expect(requestReinvestment).toEqual({ success: true });
       const after = await expectOneStory(token);
       const origin = (reads: typeof after) =>
         reads.products.find((item) => item.id === customer.goal)!;

@@ -13,6 +13,8 @@ import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './ty
 const states = new Map<string, MexicoCustomer>();
 /** The fixture record each state was made from, whose history comes before the session's. */
 const recordsOf = new WeakMap<MexicoCustomer, MexicoCustomer>();
+/** The withdrawals and moves of each state's fixture record that the customer cancelled. */
+const cancelledOf = new WeakMap<MexicoCustomer, Set<string>>();
 let lastId = 0;
 
 export function resetMexicoCustomerStates(): void {
@@ -61,14 +63,15 @@ export function addWithdrawal(
   bankId: string,
   total: boolean,
 ): void {
+  const id = newId('w');
   product.pendingWithdrawals.push({
-    id: newId('w'),
+    id,
     amount,
     paymentInBusinessDays: withdrawalPaymentDays(customer, product),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;
-  record(customer, product.id, 'withdrawal', amount);
+  record(customer, product.id, 'withdrawal', amount, id);
 }
 
 /** Money moved to another product: leaves the origin's withdrawable at once, arrives in days. */
@@ -78,20 +81,26 @@ export function addMove(
   toProductId: string,
   amount: number,
 ): void {
+  const id = newId('t');
   origin.pendingOutgoingTransfers = [
     ...(origin.pendingOutgoingTransfers ?? []),
-    { id: newId('t'), amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
+    { id, amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
   ];
-  record(customer, origin.id, 'reinvestment', amount);
+  record(customer, origin.id, 'reinvestment', amount, id);
 }
 
-/** Takes a pending withdrawal or move back; false when the record holds no such movement. */
+/**
+ * Takes a pending withdrawal or move back, out of every list that showed it (its product's
+ * pending movements, the activity and the product's transactions); false when the record holds
+ * no such movement.
+ */
 export function cancelMovement(customer: MexicoCustomer, id: string): boolean {
   for (const product of productsIn(customer)) {
     const withdrawal = product.pendingWithdrawals.find((item) => item.id === id);
     if (withdrawal) {
       product.pendingWithdrawals = product.pendingWithdrawals.filter((item) => item !== withdrawal);
       product.totalWithdrawalEnqueued = false;
+      forgetMovement(customer, id);
       return true;
     }
     const move = product.pendingOutgoingTransfers?.find((item) => item.id === id);
@@ -99,10 +108,19 @@ export function cancelMovement(customer: MexicoCustomer, id: string): boolean {
       product.pendingOutgoingTransfers = product.pendingOutgoingTransfers?.filter(
         (item) => item !== move,
       );
+      forgetMovement(customer, id);
       return true;
     }
   }
   return false;
+}
+
+/** A cancelled movement leaves the customer's own entries and their record's written history. */
+function forgetMovement(customer: MexicoCustomer, id: string): void {
+  customer.activity = customer.activity.filter((entry) => entry.movementId !== id);
+  const cancelled = cancelledOf.get(customer) ?? new Set<string>();
+  cancelled.add(id);
+  cancelledOf.set(customer, cancelled);
 }
 
 /** A deposit assigned to a product: waiting to be invested on the next business day. */
@@ -185,9 +203,10 @@ function record(
   productId: string,
   movementType: ActivityEntry['movementType'],
   amount: number,
+  movementId?: string,
 ): void {
   customer.activity = [
-    { productId, datetime: nowInMexico(), movementType, amount },
+    { productId, datetime: nowInMexico(), movementType, amount, movementId },
     ...customer.activity,
   ];
 }
@@ -203,7 +222,9 @@ const pesos = new Intl.NumberFormat('en-US', {
  */
 const movementsOf = (customer: MexicoCustomer) => [
   ...customer.activity,
-  ...writtenHistoryOf(recordsOf.get(customer) ?? customer),
+  ...writtenHistoryOf(recordsOf.get(customer) ?? customer).filter(
+    (entry) => !(entry.movementId && cancelledOf.get(customer)?.has(entry.movementId)),
+  ),
 ];
 
 /**

@@ -146,4 +146,6 @@ export type ActivityEntry = {
   datetime: string;
   movementType: 'deposit' | 'withdrawal' | 'reinvestment';
   amount: number;
+  /** The withdrawal or move on its way that the entry is, while it can still be cancelled. */
+  movementId?: string;
 };
