@@ -189,31 +189,18 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     const sending = book.sending.get(other);
     const theirs = book.entries.get(other);
     const answered = book.answered.get(other);
-    if (sending) {
-      if (sending.list !== entry.list) continue;
-      const before = sending.before ?? [];
-      if (
-        await couldClaim(
-          other,
-          newIds.filter((newId) => !before.includes(newId)),
-        )
-      )
-        rivals += 1;
-    } else if (theirs) {
-      if (theirs.list !== entry.list || theirs.check === 'absent') continue;
-      if (theirs.check === 'shown') {
-        if (theirs.shownIds.some((newId) => newIds.includes(newId))) rivals += 1;
-        continue;
-      }
-      const before = theirs.before ?? [];
-      if (
-        await couldClaim(
-          other,
-          newIds.filter((newId) => !before.includes(newId)),
-        )
-      )
-        rivals += 1;
-    } else if (answered && answered.list === entry.list && answered.at > entry.sentAt) {
+    if (theirs && !sending && theirs.list === entry.list && theirs.check === 'shown') {
+      if (theirs.shownIds.some((newId) => newIds.includes(newId))) rivals += 1;
+      continue;
+    }
+    // On its way or unknown: it can claim what was not there when it was sent.
+    const unknown = sending ?? (theirs?.check === 'absent' ? undefined : theirs);
+    if (unknown) {
+      if (unknown.list !== entry.list) continue;
+      const before = unknown.before ?? [];
+      const claimable = newIds.filter((newId) => !before.includes(newId));
+      if (await couldClaim(other, claimable)) rivals += 1;
+    } else if (!theirs && answered?.list === entry.list && answered.at > entry.sentAt) {
       if (await couldClaim(other, newIds)) rivals += 1;
     }
   }

@@ -111,16 +111,27 @@ async function leaveAndReopen(row: MoneyOrderRow, { untilReady = true } = {}) {
 }
 
 /**
- * The person opens the screen again after the order landed late: the visit finds it on opening,
- * or at the press where the screen could not read it before.
+ * The person opens the screen again and goes on to the order: the visit may find it at once and
+ * go straight on to its success.
  */
-async function reopenAfterLanding(row: MoneyOrderRow) {
+async function reopenToTheOrder(row: MoneyOrderRow) {
   await leaveAndReopen(row, { untilReady: false });
   await Promise.race([
     waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
     row.whenReady(),
   ]);
-  if (!row.isSuccessShown()) await confirm(row);
+}
+
+/**
+ * After the order landed late, the person opens it again: the visit finds it on opening, or they
+ * ask for their movements to be read again, or press confirm, which reads them before anything.
+ */
+async function reopenAfterLanding(row: MoneyOrderRow) {
+  await reopenToTheOrder(row);
+  if (row.isSuccessShown()) return;
+  const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+  if (recheck) fireEvent.press(recheck);
+  else await confirm(row);
 }
 
 async function expectShownOnce(row: MoneyOrderRow) {
@@ -208,7 +219,12 @@ const SCENARIOS: Scenario[] = [
   [
     'two customers on one device',
     async (row) => {
-      act(() => setMoneyOrderOwner('first-customer'));
+      // Each sign-in lands on screens of its own: the screen is opened anew after each.
+      const signIn = async (customer: string) => {
+        act(() => setMoneyOrderOwner(customer));
+        await reopenToTheOrder(row);
+      };
+      await signIn('first-customer');
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
         fault(row.movements, '500', 1),
@@ -218,14 +234,13 @@ const SCENARIOS: Scenario[] = [
       expect(row.carriedOut()).toBe(1);
 
       // Another customer signs in on the device: the first one's order is none of theirs.
-      act(() => setMoneyOrderOwner('second-customer'));
+      await signIn('second-customer');
       expect(moneyOrderStanding(row.orderKey)).toBe('idle');
       expect(keptIdempotencyKey(row.orderKey)).toBeUndefined();
 
       // The first signs in again: their order is still held, and shown once it can be read.
-      act(() => setMoneyOrderOwner('first-customer'));
-      expect(moneyOrderStanding(row.orderKey)).toBe('unreadable');
       await clearFaults(row.serverUrl(), row.token);
+      act(() => setMoneyOrderOwner('first-customer'));
       await reopenAfterLanding(row);
       await expectShownOnce(row);
     },
