@@ -17,6 +17,15 @@ const LUCIA_TOKEN = 'mxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY4
 type Outcome = { status: number; type: string; body: unknown } | 'dropped' | 'no answer';
 
 /** What one request met; with `giveUpAfterMs`, a held answer is given up on, as the app's clients do. */
+// A cut answer keeps its JSON type: its text is what it holds.
+function parsedOrRaw(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
 function send(
   method: string,
   path: string,
@@ -38,7 +47,7 @@ function send(
           resolve({
             status: response.statusCode ?? 0,
             type,
-            body: type === 'application/json' ? JSON.parse(raw) : raw,
+            body: type === 'application/json' ? parsedOrRaw(raw) : raw,
           });
         });
       },
@@ -129,6 +138,23 @@ describe('an injected fault', () => {
         body: expect.stringContaining('Bad Gateway'),
       });
       expect(runs()).toBe(before + 1);
+    });
+
+    it('unreadable runs the request, then answers a 200 cut halfway through its body', async () => {
+      const whole = await canDeposit();
+      await injectFaults(server.url, ANA_TOKEN, [
+        { match: { operation: 'CanDeposit' }, fault: 'unreadable' },
+      ]);
+      const before = runs();
+      const cut = await canDeposit();
+      expect(runs()).toBe(before + 1);
+      expect(whole).toMatchObject({
+        status: 200,
+        body: { data: { canDepositCl: expect.anything() } },
+      });
+      expect(cut).toMatchObject({ status: 200, body: expect.stringMatching(/^\{"data"/) });
+      const text = (cut as { body: string }).body;
+      expect(() => JSON.parse(text) as unknown).toThrow();
     });
 
     it.each<[string, number | undefined, number]>([

@@ -33,11 +33,18 @@ export const FAULT_KINDS = [
  * Faults a test sets on purpose but the sweep does not visit: `lostAnswer` lets the request run
  * and then closes the connection instead of answering, as a network that loses the answer does;
  * `gateway` lets it run to its end and then answers a gateway's 502 page in place of its answer;
+ * `unreadable` lets it run to its end and then answers a 200 carrying the first half of its body
+ * only, as a proxy that cuts a response short does;
  * `lateCompletion` holds it until the client gives up (or the held time runs out and the server
  * drops it), then runs it a little later, its answer going nowhere, as a back end that finishes
  * an order after the app stopped waiting.
  */
-export const TARGETED_FAULT_KINDS = ['lostAnswer', 'gateway', 'lateCompletion'] as const;
+export const TARGETED_FAULT_KINDS = [
+  'lostAnswer',
+  'gateway',
+  'unreadable',
+  'lateCompletion',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
 
 const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_KINDS];
@@ -207,6 +214,32 @@ function swallowAnswer(res: Response, onEnd: () => void) {
   }) as unknown as Response['end'];
 }
 
+type Chunk = string | Uint8Array | undefined | (() => void);
+
+function cutAnswer(res: Response) {
+  const { writeHead, write, end } = res;
+  const chunks: Buffer[] = [];
+  const keep = (chunk: Chunk) => {
+    if (typeof chunk === 'string') chunks.push(Buffer.from(chunk, 'utf8'));
+    else if (chunk instanceof Uint8Array) chunks.push(Buffer.from(chunk));
+  };
+  res.writeHead = (() => res) as unknown as Response['writeHead'];
+  res.write = ((chunk: Chunk) => {
+    keep(chunk);
+    return true;
+  }) as unknown as Response['write'];
+  res.end = ((chunk?: Chunk) => {
+    keep(chunk);
+    Object.assign(res, { writeHead, write, end });
+    const whole = Buffer.concat(chunks);
+    res.removeHeader('Content-Length');
+    res.removeHeader('ETag');
+    res.statusCode = 200;
+    res.end(whole.subarray(0, Math.floor(whole.length / 2)));
+    return res;
+  }) as unknown as Response['end'];
+}
+
 const MALFORMED_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server sent an invalid response.</p></body></html>';
@@ -331,6 +364,12 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.end(MALFORMED_PAGE);
         });
+        next();
+        return;
+      }
+      case 'unreadable': {
+        // The handler runs to its end; its answer then arrives as a 200 cut halfway through.
+        cutAnswer(res);
         next();
         return;
       }

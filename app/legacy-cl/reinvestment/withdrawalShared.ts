@@ -16,6 +16,7 @@ export {
 export { useWithdrawalRequest } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 export {
   fetchWithdrawalIdempotencyKey,
+  isRefusedWithdrawal,
   readMatchingWithdrawals,
   withdrawalOrderKey,
   type WithdrawalIntention,

@@ -34,6 +34,7 @@ import {
 } from './withdrawalHelpers';
 import {
   fetchWithdrawalIdempotencyKey,
+  isRefusedWithdrawal,
   readMatchingWithdrawals,
   withdrawalOrderKey,
   type WithdrawalIntention,
@@ -218,6 +219,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     readMatchingOrders: () => readMatchingWithdrawals(client, intention),
     onOrderShown: succeed,
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+    isRefusal: isRefusedWithdrawal,
   });
 
   useEffect(() => {

@@ -51,6 +51,10 @@ export function withdrawalOrderKey(intention: WithdrawalIntention): string {
   });
 }
 
+/** The back end's answer to a withdrawal request that did not take it. */
+export const isRefusedWithdrawal = (answer: unknown): boolean =>
+  (answer as { success?: unknown } | undefined)?.success !== true;
+
 /** A pending operation of the same amount lacks what would tell it from this order. */
 export class IndistinctWithdrawalError extends Error {
   constructor() {

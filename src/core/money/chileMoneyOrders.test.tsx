@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
-import { moneyOrderKey, moneyOrderStanding } from '#/core/money';
+import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import { navigationRef } from '#/core/navigation';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import {
@@ -308,6 +308,7 @@ const MOVE = {
 const fetchedKey = (noun: string) => ({
   fetch: { operation: 'WithdrawalIdempotencyKey' },
   unavailableText: `No pudimos preparar ${noun}, así que no lo enviamos. Puedes volver a intentarlo.`,
+  refusal: '500' as const,
 });
 
 /** One intention of the withdrawal REST call, as the screen that sends it gets it. */
@@ -455,5 +456,90 @@ describe('an instruction whose answer was dropped, then one of the same amount f
     await openFund(FUND, route);
     await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), { timeout: 8_000 });
     expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
+  });
+});
+
+describe('stocks instructions of two families for the same portfolio and amount', () => {
+  // The pending list names no family: each family's read-back sees the other's order too.
+  const [banking, cash] = STOCKS_MEMBERS;
+  const keyOf = (member: typeof banking) =>
+    instructionOrderKey(member.family, 'stocks', {
+      amountClp: '30000',
+      portfolioId: STOCKS_PORTFOLIO,
+      depositOperationUuid: member.params.depositOperationUuid,
+    });
+  const open = async (member: typeof banking) => {
+    // The person leaves the screen they were on, if any, for the other one.
+    if (isOpen) screen.unmount();
+    isOpen = true;
+    renderChileScreen(member.Screen, {
+      serverUrl: server.url,
+      params: member.params,
+      routes: [member.family.routes.stocksSuccessful, member.family.routes.stocksFailure],
+    });
+    // Ready to confirm, or gone on at once to the success of an order its read-back found.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'Confirmar compra' }) ??
+          screen.queryByText(member.family.routes.stocksSuccessful),
+      ).not.toBeNull(),
+    );
+  };
+  const confirmPurchase = () => act(async () => pressIfShown('Confirmar compra'));
+  const isToldSuccess = (member: typeof banking) =>
+    screen.queryByText(member.family.routes.stocksSuccessful) !== null;
+  const movements = { operation: 'TrxClStocksPendingInstructedBuyOrders' };
+  const WAIT = { timeout: 10_000 };
+  let isOpen = false;
+
+  /** Sends the family's instruction and leaves it unknown, the movements failing after the send. */
+  async function sendUnknown(member: typeof banking, fault: 'drop' | 'lostAnswer') {
+    await open(member);
+    await injectFaults(server.url, token, [
+      { match: { operation: operationOf(member.instructField) }, fault },
+      { match: movements, fault: '500', skip: 1 },
+    ]);
+    await confirmPurchase();
+    await waitFor(() => expect(moneyOrderStanding(keyOf(member))).toBe('unreadable'), WAIT);
+    await clearFaults(server.url, token);
+    return carriedOut(member.instructField)();
+  }
+  /** The screen reads its movements on opening before it knows the portfolio: read again. */
+  const recheck = () => act(async () => pressIfShown('Revisar mis movimientos'));
+
+  beforeEach(() => {
+    isOpen = false;
+    setMoneyOrderTiming({ pausesMs: [100, 100] });
+  });
+  afterEach(() => clearFaults(server.url, token));
+
+  it("never shows the banking instruction's success for the cash family's order", async () => {
+    expect(await sendUnknown(banking, 'drop')).toBe(0);
+    // The cash family's instruction goes through and is answered.
+    await open(cash);
+    await confirmPurchase();
+    await waitFor(() => expect(isToldSuccess(cash)).toBe(true), WAIT);
+    expect(carriedOut(cash.instructField)()).toBe(1);
+
+    await open(banking);
+    await recheck();
+    await waitFor(
+      () => expect(['undecidable', 'absent']).toContain(moneyOrderStanding(keyOf(banking))),
+      WAIT,
+    );
+    expect(isToldSuccess(banking)).toBe(false);
+  });
+
+  it('tells each family its success when both were carried out and both answers lost', async () => {
+    expect(await sendUnknown(banking, 'lostAnswer')).toBe(1);
+    expect(await sendUnknown(cash, 'lostAnswer')).toBe(1);
+
+    // Two new orders for the two that can claim them: each one's is there.
+    for (const member of [banking, cash]) {
+      await open(member);
+      await recheck();
+      await waitFor(() => expect(isToldSuccess(member)).toBe(true), WAIT);
+      expect(moneyOrderStanding(keyOf(member))).toBe('idle');
+    }
   });
 });

@@ -1,4 +1,5 @@
 export {
+  isReadableAnswer,
   isUnknownOutcome,
   isUnknownRestOutcome,
   sendMoneyOrder,

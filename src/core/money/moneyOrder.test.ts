@@ -45,11 +45,10 @@ describe('a money order sent through the app GraphQL client', () => {
     ['GraphQL errors', 'failed', json(200, { errors: [{ message: 'refused' }] })],
     ['a 500 with GraphQL errors', 'failed', json(500, { errors: [{ message: 'refused' }] })],
     ['a 400', 'failed', json(400, { error: 'bad request' })],
-    [
-      'an unreadable page with a 200',
-      'failed',
-      { status: 200, contentType: 'text/html', body: '<html>' },
-    ],
+    // The back end ran the order and something between cut or replaced its answer.
+    ['a page with a 200', 'unknown', { status: 200, contentType: 'text/html', body: '<html>' }],
+    ['JSON cut short with a 200', 'unknown', { status: 200, body: '{"data":{"withdraw":{"succ' }],
+    ['a 200 record without data or errors', 'unknown', json(200, { ok: true })],
     // A gateway or proxy answered for a back end that may have run the order behind it.
     ['a 500 with no GraphQL body', 'unknown', json(500, { error: 'internal' })],
     ['a gateway page', 'unknown', { status: 502, contentType: 'text/html', body: '<html>' }],
@@ -103,6 +102,10 @@ describe('isUnknownRestOutcome', () => {
     ['a gateway page', true, reply(false, 'SERVER_ERROR', 502, '<html>Bad Gateway</html>')],
     ['a 503 with no body', true, reply(false, 'SERVER_ERROR', 503, null)],
     ['a 504 with an empty record', true, reply(false, 'SERVER_ERROR', 504, {})],
+    // A client that parses silently leaves a body it could not parse as its text.
+    ['a page with a 200', true, reply(true, null, 200, '<html>Please wait</html>')],
+    ['JSON cut short with a 200', true, reply(true, null, 200, '{"id":"w-')],
+    ['an empty 200', true, reply(true, null, 200, '')],
   ])('reads %s as unknown: %s', (_case, unknown, response) => {
     expect(isUnknownRestOutcome(response)).toBe(unknown);
     // Sent through the guard, the same reading decides between a refusal and an unknown order.

@@ -26,17 +26,25 @@ function isServerFailure(status: number | undefined): boolean {
 }
 
 /**
- * An answer the back end itself gave, even an error one, says the order's fate; anything else
- * leaves it unknown: a fetch that threw, a time-out, an abort, or a 5xx page with no GraphQL body
- * (a gateway or proxy answering for a back end that may have run the order behind it).
+ * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
+ * errors, or a 4xx the server wrote. Anything else leaves it unknown: a fetch that threw, a
+ * time-out, an abort, a 5xx page with no GraphQL body (a gateway or proxy answering for a back
+ * end that may have run the order behind it), and a 2xx that cannot be read (a page, JSON cut
+ * short, a record without data or errors), which the back end sent after running the order.
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (error instanceof UnansweredRestError) return true;
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
-  if (ServerError.is(error) || ServerParseError.is(error)) {
-    return isServerFailure(error.statusCode) && !isGraphqlBody(error.bodyText);
+  if (ServerParseError.is(error)) return true;
+  if (ServerError.is(error)) {
+    if (isGraphqlBody(error.bodyText)) return false;
+    return isSuccess(error.statusCode) || isServerFailure(error.statusCode);
   }
   return true;
+}
+
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status <= 299;
 }
 
 /** A body the GraphQL server wrote: its data or its errors, even under a 5xx status. */
@@ -76,11 +84,20 @@ function hasOwnBody(data: unknown): boolean {
 }
 
 /**
- * The same reading for an older REST call: a network error, a time-out or a 5xx without a body of
- * the back end's own leaves the order unknown; an answer, or a refusal the back end wrote, does not.
+ * Whether a money request's success carries an answer that can be read: a JSON record or list. A
+ * page, an empty body or JSON cut short (left as text by a client that parses silently) cannot be.
+ */
+export function isReadableAnswer(data: unknown): boolean {
+  return typeof data === 'object' && data !== null;
+}
+
+/**
+ * The same reading for an older REST call: a network error, a time-out, a 5xx without a body of
+ * the back end's own, or a success whose body cannot be read leaves the order unknown; a readable
+ * answer, or a refusal the back end wrote, does not.
  */
 export function isUnknownRestOutcome(response: RestOutcome): boolean {
-  if (response.ok) return false;
+  if (response.ok) return !isReadableAnswer(response.data);
   if (response.problem !== null && UNANSWERED_PROBLEMS.has(response.problem)) return true;
   if (response.status === undefined) return true;
   return isServerFailure(response.status) && !hasOwnBody(response.data);
@@ -103,7 +120,7 @@ export class UnansweredRestError extends Error {
 /**
  * The response as it came when the back end answered it, a refusal it wrote included, for the
  * caller to read; throws `UnansweredRestError` when it did not (a time-out, a dropped connection,
- * a 5xx without its own body).
+ * a 5xx without its own body, a success that cannot be read).
  */
 export function unansweredRestAsError<R extends RestOutcome>(response: R): R {
   if (isUnknownRestOutcome(response))

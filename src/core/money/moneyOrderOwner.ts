@@ -6,6 +6,7 @@ let owner: string | undefined;
 let listener: ((userId: string) => void) | undefined;
 
 export function setMoneyOrderOwner(userId: string): void {
+  if (userId === owner) return;
   owner = userId;
   listener?.(userId);
 }

@@ -28,8 +28,10 @@ import {
   currentBook,
   moneyOrderTiming,
   notify,
-  saveBook,
+  onOrderLearnedFromStore,
+  orderIdOf,
   subscribe,
+  touch,
   type Book,
   type Entry,
   type MoneyOrderCheck,
@@ -39,6 +41,7 @@ export {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
   isMoneyOrderBookLoaded,
+  openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
   type MoneyOrderCheck,
@@ -62,10 +65,21 @@ export function moneyOrderKey(
   return JSON.stringify([operation, fields]);
 }
 
-function update(book: Book, orderKey: string, entry: Entry, check: MoneyOrderCheck) {
+/** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
+function operationOf(orderKey: string): string {
+  try {
+    const parsed: unknown = JSON.parse(orderKey);
+    if (Array.isArray(parsed) && typeof parsed[0] === 'string') return parsed[0];
+  } catch {
+    // Not made by moneyOrderKey: no other key shares its operation.
+  }
+  return orderKey;
+}
+
+function update(book: Book, id: string, entry: Entry, check: MoneyOrderCheck) {
   entry.check = check;
-  if (book === currentBook()) notify(orderKey);
-  void saveBook(book);
+  if (book === currentBook()) notify(id);
+  void touch(book, id);
 }
 
 /**
@@ -73,18 +87,17 @@ function update(book: Book, orderKey: string, entry: Entry, check: MoneyOrderChe
  * `keepKey` the back end answered without taking the order (a wrong PIN): the intention is still
  * open, and its next attempt sends the same key.
  */
-function settle(book: Book, orderKey: string, { keepKey = false } = {}) {
-  const hadEntry = book.entries.delete(orderKey);
-  const hadKey = !keepKey && book.keys.delete(orderKey);
-  const hadNote = book.notes.delete(orderKey);
-  book.reads.delete(orderKey);
-  if (hadEntry && book === currentBook()) notify(orderKey);
-  if (hadEntry || hadKey || hadNote || book.sending.size === 0) void saveBook(book);
+function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void> {
+  const hadEntry = book.entries.delete(id);
+  if (!keepKey) book.keys.delete(id);
+  book.notes.delete(id);
+  if (hadEntry && book === currentBook()) notify(id);
+  return touch(book, id);
 }
 
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
-  return currentBook().entries.get(orderKey)?.check ?? 'idle';
+  return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
@@ -93,22 +106,27 @@ export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
 }
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
-  return subscribe(orderKey, listener);
+  return subscribe(orderIdOf(orderKey), listener);
 }
 
 /** The ids of orders the movements showed for `orderKey` since its answer was lost. */
 export function shownMoneyOrders(orderKey: string): readonly string[] {
-  return currentBook().entries.get(orderKey)?.shownIds ?? [];
+  return currentBook().entries.get(orderIdOf(orderKey))?.shownIds ?? [];
+}
+
+/** True while an order of `orderKey` sent from this window waits for its answer. */
+export function isMoneyOrderOnItsWay(orderKey: string): boolean {
+  return currentBook().sending.has(orderIdOf(orderKey));
 }
 
 /** The idempotency key the intention of `orderKey` sends, while one is kept for it. */
 export function keptIdempotencyKey(orderKey: string): string | undefined {
-  return currentBook().keys.get(orderKey);
+  return currentBook().keys.get(orderIdOf(orderKey));
 }
 
 /** What the flow keeps beside the intention's key (`keepMoneyOrderNote`), while it is kept. */
 export function moneyOrderNote(orderKey: string): string | undefined {
-  return currentBook().notes.get(orderKey);
+  return currentBook().notes.get(orderIdOf(orderKey));
 }
 
 /**
@@ -118,8 +136,9 @@ export function moneyOrderNote(orderKey: string): string | undefined {
  */
 export function keepMoneyOrderNote(orderKey: string, note: string): Promise<void> {
   const book = currentBook();
-  book.notes.set(orderKey, note);
-  return saveBook(book);
+  const id = orderIdOf(orderKey);
+  book.notes.set(id, note);
+  return touch(book, id);
 }
 
 /**
@@ -127,7 +146,7 @@ export function keepMoneyOrderNote(orderKey: string, note: string): Promise<void
  * verification turned down): nothing of it, nor its key, is kept, and it may be sent anew.
  */
 export function settleFailedMoneyOrder(orderKey: string): void {
-  settle(currentBook(), orderKey);
+  void settle(currentBook(), orderIdOf(orderKey));
 }
 
 /**
@@ -136,18 +155,19 @@ export function settleFailedMoneyOrder(orderKey: string): void {
  */
 export function settleShownMoneyOrder(orderKey: string): void {
   const book = currentBook();
-  if (book.entries.get(orderKey)?.check === 'shown') settle(book, orderKey);
+  const id = orderIdOf(orderKey);
+  if (book.entries.get(id)?.check === 'shown') void settle(book, id);
 }
 
 /**
  * Gives the success of an order the movements showed to the screen that holds it now, the one
  * opened last when several do; with none, the order waits shown for the next to hold it.
  */
-function deliverShown(book: Book, orderKey: string) {
-  const entry = book.entries.get(orderKey);
-  const holder = book.holders.get(orderKey)?.at(-1);
+function deliverShown(book: Book, id: string) {
+  const entry = book.entries.get(id);
+  const holder = book.holders.get(id)?.at(-1);
   if (entry?.check !== 'shown' || !holder) return;
-  settle(book, orderKey);
+  void settle(book, id);
   holder(entry.shownIds);
 }
 
@@ -160,137 +180,192 @@ export function holdMoneyOrder(
   onShown: (shownIds: string[]) => void,
 ): () => void {
   const book = currentBook();
-  const own = book.holders.get(orderKey) ?? [];
+  const id = orderIdOf(orderKey);
+  const own = book.holders.get(id) ?? [];
   own.push(onShown);
-  book.holders.set(orderKey, own);
-  queueMicrotask(() => deliverShown(book, orderKey));
+  book.holders.set(id, own);
+  queueMicrotask(() => deliverShown(book, id));
   return () => {
     const index = own.lastIndexOf(onShown);
     if (index >= 0) own.splice(index, 1);
-    if (own.length === 0 && book.holders.get(orderKey) === own) book.holders.delete(orderKey);
+    if (own.length === 0 && book.holders.get(id) === own) book.holders.delete(id);
   };
 }
 
-/** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
-function operationOf(orderKey: string): string {
-  try {
-    const parsed: unknown = JSON.parse(orderKey);
-    if (Array.isArray(parsed) && typeof parsed[0] === 'string') return parsed[0];
-  } catch {
-    // Not made by moneyOrderKey: no other key shares its operation.
-  }
-  return orderKey;
-}
-
 /**
- * Whether another intention of the same operation, still unknown (or on its way), could be the
- * one behind any of `newIds`: its own read of matching orders lists one that was not there when
- * it was sent. A read-back that cannot tell the two apart (a pending list without the bank, say)
- * must not hand the order to either; when the other's orders cannot be read, or no screen has
- * read them in this run, nothing rules it out.
+ * How many other intentions could be behind the new orders `newIds` of this one's read-back:
+ * every intention that reads the same list, whatever its operation, still unknown or on its way
+ * (its own read lists one of them that was not there when it was sent), shown with one of them,
+ * or answered since this one was sent (its order is new to this read too). Each can be behind
+ * one order at most; one whose orders cannot be read, or that no screen has read in this run,
+ * counts as able to.
  */
-async function isClaimedByAnother(
-  book: Book,
-  orderKey: string,
-  newIds: readonly string[],
-): Promise<boolean> {
-  const operation = operationOf(orderKey);
-  const others = new Set([...book.entries.keys(), ...book.sending.keys()]);
-  for (const other of others) {
-    if (other === orderKey || operationOf(other) !== operation) continue;
-    const entry = book.entries.get(other);
-    const isSending = book.sending.has(other);
-    if (!isSending && entry?.check === 'absent') continue;
-    if (!isSending && entry?.check === 'shown') {
-      if (entry.shownIds.some((id) => newIds.includes(id))) return true;
-      continue;
-    }
-    const before = (isSending ? book.sending.get(other) : entry?.before) ?? null;
-    const claimable = newIds.filter((id) => !(before ?? []).includes(id));
-    if (claimable.length === 0) continue;
+async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
+  let rivals = 0;
+  const couldClaim = async (other: string, claimable: readonly string[]) => {
+    if (claimable.length === 0) return false;
     const read = book.reads.get(other);
     if (!read) return true;
     try {
       const theirs = await read();
-      if (claimable.some((id) => theirs.includes(id))) return true;
+      return claimable.some((newId) => theirs.includes(newId));
     } catch {
       return true;
     }
+  };
+  const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
+  for (const other of others) {
+    if (other === id) continue;
+    const sending = book.sending.get(other);
+    const theirs = book.entries.get(other);
+    const answered = book.answered.get(other);
+    if (theirs && !sending && theirs.list === entry.list && theirs.check === 'shown') {
+      if (theirs.shownIds.some((newId) => newIds.includes(newId))) rivals += 1;
+      continue;
+    }
+    // On its way or unknown: it can claim what was not there when it was sent.
+    const unknown = sending ?? (theirs?.check === 'absent' ? undefined : theirs);
+    if (unknown) {
+      if (unknown.list !== entry.list) continue;
+      const before = unknown.before ?? [];
+      const claimable = newIds.filter((newId) => !before.includes(newId));
+      if (await couldClaim(other, claimable)) rivals += 1;
+    } else if (!theirs && answered?.list === entry.list && answered.at > entry.sentAt) {
+      if (await couldClaim(other, newIds)) rivals += 1;
+    }
   }
-  return false;
+  return rivals;
 }
 
-async function watch(book: Book, orderKey: string, entry: Entry, read: () => Promise<string[]>) {
-  const pauses = [...moneyOrderTiming().pausesMs];
+/**
+ * Resolves once another window can no longer be waiting for the order's answer: its request
+ * time-out has passed, or its news came (its answer was lost, or the order is known).
+ */
+function whileUnderWayElsewhere(entry: Entry): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, Math.max(0, (entry.underWayUntil ?? 0) - Date.now()));
+    function done() {
+      clearTimeout(timer);
+      entry.underWayUntil = undefined;
+      entry.wake = undefined;
+      resolve();
+    }
+    entry.wake = done;
+  });
+}
+
+/** One claimant fewer: the undecided rivals of the list are read again where this run can. */
+function recheckRivals(book: Book, list: string, shownId: string) {
+  for (const [other, theirs] of book.entries) {
+    const read = book.reads.get(other);
+    if (other !== shownId && theirs.list === list && theirs.check === 'undecidable' && read)
+      void verifyIn(book, other, read);
+  }
+}
+
+async function watch(
+  book: Book,
+  id: string,
+  entry: Entry,
+  read: () => Promise<string[]>,
+  once: boolean,
+) {
+  const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
+  let isContested = false;
   for (;;) {
-    update(book, orderKey, entry, 'checking');
+    update(book, id, entry, 'checking');
     let after: string[];
     try {
       after = await read();
     } catch {
-      if (book.entries.get(orderKey) === entry) update(book, orderKey, entry, 'unreadable');
+      // An absent order read once more stays absent: the send reads it again before anything goes.
+      if (book.entries.get(id) === entry) update(book, id, entry, once ? 'absent' : 'unreadable');
       return;
     }
-    if (book.entries.get(orderKey) !== entry) return;
+    if (book.entries.get(id) !== entry) return;
     const standing = orderStanding(entry.before, after);
+    if (standing === 'undecidable') {
+      update(book, id, entry, 'undecidable');
+      return;
+    }
+    isContested = false;
     if (standing === 'shown') {
       const earlier = entry.before ?? [];
-      const newIds = after.filter((id) => !earlier.includes(id));
-      const isContested = await isClaimedByAnother(book, orderKey, newIds);
-      if (book.entries.get(orderKey) !== entry) return;
-      if (isContested) {
-        update(book, orderKey, entry, 'undecidable');
+      const newIds = after.filter((newId) => !earlier.includes(newId));
+      const rivals = await rivalsOf(book, id, entry, newIds);
+      if (book.entries.get(id) !== entry) return;
+      // As many new orders as those who could claim them: each one's is there, this one's too.
+      if (newIds.length > rivals) {
+        entry.shownIds = newIds;
+        update(book, id, entry, 'shown');
+        deliverShown(book, id);
+        recheckRivals(book, entry.list, id);
         return;
       }
-      entry.shownIds = newIds;
-      update(book, orderKey, entry, 'shown');
-      deliverShown(book, orderKey);
-      return;
-    }
-    if (standing === 'undecidable') {
-      update(book, orderKey, entry, 'undecidable');
-      return;
+      // Fewer: this one's may be among them or not yet; the wait goes on for more to land.
+      isContested = true;
     }
     const pause = pauses.shift();
+    if (pause === undefined && (entry.underWayUntil ?? 0) > Date.now()) {
+      // Another window still waits for its answer: the whole wait starts again once it gives up.
+      await whileUnderWayElsewhere(entry);
+      if (book.entries.get(id) !== entry) return;
+      pauses.push(...moneyOrderTiming().pausesMs);
+      continue;
+    }
     if (pause === undefined) {
-      update(book, orderKey, entry, 'absent');
+      update(book, id, entry, isContested ? 'undecidable' : 'absent');
       return;
     }
     await moneyOrderTiming().sleep(pause);
-    if (book.entries.get(orderKey) !== entry) return;
+    if (book.entries.get(id) !== entry) return;
   }
 }
 
+/**
+ * Reads the movements of an unknown order; with `again`, of one found absent too, once: a late
+ * landing then shows its success rather than a stale absence.
+ */
 async function verifyIn(
   book: Book,
-  orderKey: string,
+  id: string,
   readMatchingOrders: () => Promise<string[]>,
+  again = false,
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
-  book.reads.set(orderKey, readMatchingOrders);
-  const entry = book.entries.get(orderKey);
+  book.reads.set(id, readMatchingOrders);
+  const entry = book.entries.get(id);
   if (!entry) return 'idle';
-  if (entry.check === 'shown' || entry.check === 'absent') return entry.check;
+  if (entry.check === 'shown') return entry.check;
+  if (entry.check === 'absent' && !again) return entry.check;
   if (!entry.watching) {
-    entry.watching = watch(book, orderKey, entry, readMatchingOrders).finally(() => {
+    const once = entry.check === 'absent';
+    entry.watching = watch(book, id, entry, readMatchingOrders, once).finally(() => {
       entry.watching = undefined;
     });
   }
   await entry.watching;
-  return book.entries.get(orderKey)?.check ?? 'idle';
+  return book.entries.get(id)?.check ?? 'idle';
 }
+
+// An order another window made unknown is read here too, when a screen of this window reads it.
+onOrderLearnedFromStore((book, id) => {
+  const read = book.reads.get(id);
+  if (read) void verifyIn(book, id, read);
+});
 
 /**
  * Reads the movements for an order whose answer was lost, and resolves once they settle where it
  * stands (or could not be read); `idle` when nothing of it is unknown. Every caller that asks while
  * a watch is under way waits on that same watch. A read after `unreadable` or `undecidable` starts
- * the whole wait again: nothing says the back end has finished.
+ * the whole wait again: nothing says the back end has finished. An order found absent is read
+ * once more, as each visit does before any send.
  */
 export function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
 ): Promise<MoneyOrderCheck> {
-  return verifyIn(currentBook(), orderKey, readMatchingOrders);
+  return verifyIn(currentBook(), orderIdOf(orderKey), readMatchingOrders, true);
 }
 
 export type RunMoneyOrderOptions = {
@@ -298,11 +373,27 @@ export type RunMoneyOrderOptions = {
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
   /**
+   * The list `readMatchingOrders` reads, when other operations read it too (a pending list that
+   * names no family, say): every intention of the same list is weighed as a rival. By default
+   * the operation's own.
+   */
+  list?: string;
+  /**
    * Fetches a fresh idempotency key from the back end, for a flow whose contract has one. It is
    * asked only when the intention has no key kept yet.
    */
   idempotencyKey?: () => Promise<string>;
+  /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
+  isRefusal?: (answer: unknown) => boolean;
 };
+
+/** The back end refused a key kept from an earlier send whose outcome is unknown. */
+export class RefusedReplayError extends Error {
+  constructor() {
+    super('The kept idempotency key was refused while its first send is unknown');
+    this.name = 'RefusedReplayError';
+  }
+}
 
 /** The order was not sent: an earlier one with the same money may have gone through. */
 export class MoneyOrderUnsettledError extends Error {
@@ -315,24 +406,24 @@ export class MoneyOrderUnsettledError extends Error {
 /** The intention's kept key, or a fresh one, kept from now on; concurrent asks share one fetch. */
 async function intentionKey(
   book: Book,
-  orderKey: string,
+  id: string,
   fetchKey: () => Promise<string>,
 ): Promise<string> {
-  const kept = book.keys.get(orderKey);
+  const kept = book.keys.get(id);
   if (kept !== undefined) return kept;
   const fetching =
-    book.fetchingKeys.get(orderKey) ??
+    book.fetchingKeys.get(id) ??
     fetchKey().then((fetched) => {
       if (typeof fetched !== 'string' || fetched === '') throw new Error('No idempotency key');
-      const first = book.keys.get(orderKey) ?? fetched;
-      book.keys.set(orderKey, first);
+      const first = book.keys.get(id) ?? fetched;
+      book.keys.set(id, first);
       return first;
     });
-  book.fetchingKeys.set(orderKey, fetching);
+  book.fetchingKeys.set(id, fetching);
   try {
     return await fetching;
   } finally {
-    if (book.fetchingKeys.get(orderKey) === fetching) book.fetchingKeys.delete(orderKey);
+    if (book.fetchingKeys.get(id) === fetching) book.fetchingKeys.delete(id);
   }
 }
 
@@ -340,11 +431,15 @@ async function intentionKey(
  * Sends one order under the guard, never rejecting. While an earlier order with the same key is
  * unknown the movements are read first, and nothing is sent unless they settle it as absent: the
  * result is then `unknown` with a `MoneyOrderUnsettledError`, and the standing says whether the
- * order was shown. With `idempotencyKey`, `order` receives the intention's key, stored before the
- * send; a key that cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A lost
- * answer starts the watch in the background and resolves at once. An answer for which
- * `leavesIntentionOpen` is true settles the order but keeps its key. Whatever becomes of the order
- * is written to the book of the user who sent it, even if another has signed in meanwhile.
+ * order was shown. An earlier order found absent is read once more before the send. With
+ * `idempotencyKey`, `order` receives the intention's key, stored before the send; a key that
+ * cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A refusal of a key kept
+ * from an earlier unknown send settles nothing: the first send may still land (the back end
+ * refuses a replay it cannot tie to the first, under a new session say), so the order stays
+ * unknown with its key. A lost answer starts the watch in the background and resolves at once.
+ * An answer for which `leavesIntentionOpen` is true settles the order but keeps its key. Whatever
+ * becomes of the order is written to the book of the customer who sent it, even if
+ * another has signed in meanwhile.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
@@ -352,12 +447,15 @@ export async function runMoneyOrder<T>(
   leavesIntentionOpen?: (answer: T) => boolean,
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey, readMatchingOrders, idempotencyKey: fetchKey } = options;
+  const list = options.list ?? operationOf(orderKey);
+  const id = orderIdOf(orderKey);
   const book = currentBook();
   await book.loaded;
-  book.reads.set(orderKey, readMatchingOrders);
-  const earlier = book.entries.get(orderKey);
-  if (earlier && earlier.check !== 'absent') {
-    const check = await verifyIn(book, orderKey, readMatchingOrders);
+  book.reads.set(id, readMatchingOrders);
+  const earlier = book.entries.get(id);
+  if (earlier) {
+    const check = await verifyIn(book, id, readMatchingOrders, true);
+    // Shown, or known in another window meanwhile: done, and nothing more is sent.
     if (check !== 'absent') {
       const error = new MoneyOrderUnsettledError(check);
       return { kind: 'unknown', error };
@@ -365,33 +463,44 @@ export async function runMoneyOrder<T>(
   }
   let before: string[];
   let key: string | undefined;
+  const sentAt = Date.now();
   try {
     before = await readMatchingOrders();
   } catch (error: unknown) {
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
+  // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
+  const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
   try {
-    key = fetchKey ? await intentionKey(book, orderKey, fetchKey) : undefined;
+    key = fetchKey ? await intentionKey(book, id, fetchKey) : undefined;
   } catch (error: unknown) {
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
-  book.sending.set(orderKey, before);
-  await saveBook(book);
-  const result = await sendMoneyOrder(() => order(key));
-  book.sending.delete(orderKey);
+  book.sending.set(id, { before, list, sentAt });
+  await touch(book, id);
+  const sent = await sendMoneyOrder(() => order(key));
+  const isRefused =
+    sent.kind === 'failed' ||
+    (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
+  const result: MoneyOrderResult<T> =
+    isRefused && isReplay
+      ? { kind: 'unknown', error: sent.kind === 'failed' ? sent.error : new RefusedReplayError() }
+      : sent;
+  book.sending.delete(id);
   if (result.kind === 'unknown') {
-    const entry: Entry = { check: 'checking', before, shownIds: [] };
-    book.entries.set(orderKey, entry);
-    if (book === currentBook()) notify(orderKey);
-    void saveBook(book);
-    void verifyIn(book, orderKey, readMatchingOrders);
+    const entry: Entry = { check: 'checking', before, list, sentAt, shownIds: [] };
+    book.entries.set(id, entry);
+    if (book === currentBook()) notify(id);
+    void touch(book, id);
+    void verifyIn(book, id, readMatchingOrders);
   } else {
     // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
     // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
+    // An order it made stays a rival of the older unknown ones of its list.
     const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
-    settle(book, orderKey, { keepKey: isOpen });
-    void saveBook(book);
+    if (result.kind === 'answered' && !isOpen) book.answered.set(id, { list, at: Date.now() });
+    await settle(book, id, { keepKey: isOpen });
   }
   return result;
 }

@@ -7,9 +7,11 @@ import {
   DEFAULT_MONEY_ORDER_TIMING,
   forgetMoneyOrders,
   holdMoneyOrder,
+  isMoneyOrderBlocked,
   keptIdempotencyKey,
   moneyOrderKey,
   moneyOrderStanding,
+  openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
   setMoneyOrderTiming,
@@ -310,20 +312,33 @@ describe('an intention with an idempotency key', () => {
     expect(order).toHaveBeenCalledWith('key-9');
   });
 
-  it('has the key stored where the session lives before the order leaves', async () => {
+  it('has the key stored before the order leaves, under a digest that names no money', async () => {
     setMoneyOrderOwner('ana');
+    const toAccount = moneyOrderKey('withdraw', { account: '0012345678901', amount: 900 });
     let stored: string | null = null;
     await runMoneyOrder(
-      { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: async () => 'key-1' },
+      {
+        orderKey: toAccount,
+        readMatchingOrders: readsOf([[]]),
+        idempotencyKey: async () => 'key-1',
+      },
       async () => {
         stored = await secureStorage.getItem('money-orders.ana');
         return 'done';
       },
     );
-    expect(JSON.parse(stored!)).toEqual({
-      orders: { [KEY]: { before: [], idempotencyKey: 'key-1' } },
-    });
-    // Answered: nothing of it is kept.
+    expect(stored).not.toContain('0012345678901');
+    const { orders } = JSON.parse(stored!) as { orders: Record<string, unknown> };
+    expect(Object.values(orders)).toEqual([
+      {
+        before: [],
+        idempotencyKey: 'key-1',
+        list: 'withdraw',
+        sending: true,
+        sentAt: expect.any(Number),
+      },
+    ]);
+    // Answered: nothing of it is kept but that it was answered, while no older one is unknown.
     expect(await secureStorage.getItem('money-orders.ana')).toBeNull();
   });
 
@@ -377,5 +392,154 @@ describe('an intention with an idempotency key', () => {
     setMoneyOrderOwner('ana');
     await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('unreadable'));
     expect(keptIdempotencyKey(KEY)).toBe('ana-key');
+  });
+});
+
+describe('a refusal of a key kept from an unknown send', () => {
+  const refused = () =>
+    Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'key not valid' }] }));
+
+  it('settles nothing: the order stays unknown with its key, and its landing shows it', async () => {
+    let pending: string[] = [];
+    const readMatchingOrders = jest.fn(async () => pending);
+    const options = { orderKey: KEY, readMatchingOrders, idempotencyKey: async () => 'key-1' };
+    await runMoneyOrder(options, lost);
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('absent'));
+
+    // Under a new session the back end refuses the kept key; the first send may still land.
+    const second = await runMoneyOrder(options, refused);
+    expect(second.kind).toBe('unknown');
+    expect(keptIdempotencyKey(KEY)).toBe('key-1');
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('absent'));
+
+    pending = ['w-late'];
+    const visit = renderHook(() =>
+      useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() }),
+    );
+    await waitFor(() => expect(visit.result.current.check).toBe('shown'));
+  });
+});
+
+describe('the rivals of a read-back', () => {
+  // The same amount from one goal to two accounts; the pending list names no account.
+  const TO_FIRST = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-1' });
+  const TO_SECOND = moneyOrderKey('withdraw', { goal: 'g-1', amount: 900, bank: 'b-2' });
+  // Two families' instructions of one portfolio and amount, read from one list.
+  const BANKING = moneyOrderKey('banking.instruct', { portfolio: 'p-1', amount: 900 });
+  const CASH = moneyOrderKey('cash.instruct', { portfolio: 'p-1', amount: 900 });
+
+  const done = () => Promise.resolve('done');
+  let pending: string[] | Error;
+  const read = () =>
+    pending instanceof Error ? Promise.reject(pending) : Promise.resolve(pending);
+  beforeEach(() => {
+    pending = [];
+  });
+
+  /** Sends and loses the answer; the movements fail until the test lands what it wants. */
+  async function sendLost(orderKey: string, list?: string) {
+    await runMoneyOrder({ orderKey, readMatchingOrders: read, ...(list ? { list } : {}) }, () => {
+      pending = new Error('500');
+      return lost();
+    });
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
+  }
+  const land = (ids: string[]) => {
+    pending = ids;
+  };
+
+  it('holds every intention that reads the same list, whatever its operation', async () => {
+    await sendLost(BANKING, 'stocks.pending');
+    land([]);
+    await runMoneyOrder(
+      { orderKey: CASH, list: 'stocks.pending', readMatchingOrders: read },
+      async () => {
+        land(['cash-1']);
+        return 'done';
+      },
+    );
+    const onShown = jest.fn();
+    holdMoneyOrder(BANKING, onShown);
+    // The cash family's answered order is new to the banking read: never the banking success.
+    expect(await verifyMoneyOrder(BANKING, read)).toBe('undecidable');
+    expect(onShown).not.toHaveBeenCalled();
+  });
+
+  it('leaves an answered order of another list out of it', async () => {
+    await sendLost(BANKING, 'stocks.pending');
+    land([]);
+    await runMoneyOrder({ orderKey: CASH, list: 'funds.pending', readMatchingOrders: read }, done);
+    land(['banking-1']);
+    const onShown = jest.fn();
+    holdMoneyOrder(BANKING, onShown);
+    await verifyMoneyOrder(BANKING, read);
+    await waitFor(() => expect(onShown).toHaveBeenCalledWith(['banking-1']));
+  });
+
+  it('gives each its success when as many new orders as intentions that can claim them landed', async () => {
+    await sendLost(TO_FIRST);
+    land([]);
+    await sendLost(TO_SECOND);
+    land(['w-1', 'w-2']);
+    const onShown = jest.fn();
+    holdMoneyOrder(TO_FIRST, onShown);
+    holdMoneyOrder(TO_SECOND, onShown);
+    await verifyMoneyOrder(TO_SECOND, read);
+    await verifyMoneyOrder(TO_FIRST, read);
+    await waitFor(() => expect(onShown).toHaveBeenCalledTimes(2));
+    expect([moneyOrderStanding(TO_FIRST), moneyOrderStanding(TO_SECOND)]).toEqual(['idle', 'idle']);
+  });
+});
+
+describe('an order found absent', () => {
+  it('is read again at the next visit, which shows it when it landed late', async () => {
+    const first = setUp([[]]);
+    await act(() => first.hook.result.current.send(lost).then(() => undefined));
+    await waitFor(() => expect(first.hook.result.current.check).toBe('absent'));
+    first.hook.unmount();
+
+    const next = setUp([['w-late']]);
+    await waitFor(() => expect(next.onOrderShown).toHaveBeenCalledWith(['w-late']));
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+  });
+
+  it('is read again before the next send, which sends nothing when it landed', async () => {
+    const reads = readsOf([[], [], [], [], [], ['w-late']]);
+    await runMoneyOrder({ orderKey: KEY, readMatchingOrders: reads }, lost);
+    await waitFor(() => expect(moneyOrderStanding(KEY)).toBe('absent'));
+    const again = jest.fn(() => Promise.resolve('done'));
+    const onShown = jest.fn();
+    holdMoneyOrder(KEY, onShown);
+    expect((await runMoneyOrder({ orderKey: KEY, readMatchingOrders: reads }, again)).kind).toBe(
+      'unknown',
+    );
+    expect(again).not.toHaveBeenCalled();
+    await waitFor(() => expect(onShown).toHaveBeenCalledWith(['w-late']));
+  });
+});
+
+describe('two windows of one customer', () => {
+  it('holds in the second an order unknown in the first, and lets it go once the first settles it', async () => {
+    setMoneyOrderOwner('ana');
+    let answer: ((value: string) => void) | undefined;
+    const sent = runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: readsOf([[]]), idempotencyKey: async () => 'key-1' },
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    await waitFor(() => expect(answer).toBeDefined());
+
+    await openMoneyOrdersAsAnotherWindow();
+    expect(isMoneyOrderBlocked(moneyOrderStanding(KEY))).toBe(true);
+    expect(keptIdempotencyKey(KEY)).toBe('key-1');
+    const order = jest.fn(() => Promise.resolve('second'));
+    const second = runMoneyOrder({ orderKey: KEY, readMatchingOrders: readsOf([[]]) }, order);
+
+    // The first window's answer comes: known there, and so here, where nothing was sent.
+    answer!('done');
+    await sent;
+    expect((await second).kind).toBe('unknown');
+    expect(order).not.toHaveBeenCalled();
+    expect(moneyOrderStanding(KEY)).toBe('idle');
+    expect(keptIdempotencyKey(KEY)).toBeUndefined();
   });
 });

@@ -24,6 +24,10 @@ export type UseMoneyOrderOptions = {
   orderKey: string;
   /** The ids of the orders, in the movements or pending operations, that match this order. */
   readMatchingOrders: () => Promise<string[]>;
+  /** The list `readMatchingOrders` reads, when other operations read it too (`runMoneyOrder`). */
+  list?: string;
+  /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
+  isRefusal?: (answer: unknown) => boolean;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
   /**
@@ -104,10 +108,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
   }, [orderKey]);
 
-  // A visit that finds the order unknown, now or once the book is read back after a reload, reads
-  // the movements before anything else.
+  // A visit that finds the order unknown or absent, now or once the book is read back after a
+  // reload, reads the movements before anything else: an absent order may have landed since.
   useEffect(() => {
-    if (isBookLoaded && isMoneyOrderBlocked(moneyOrderStanding(orderKey))) void verify();
+    const found = moneyOrderStanding(orderKey);
+    if (isBookLoaded && (isMoneyOrderBlocked(found) || found === 'absent')) void verify();
   }, [orderKey, verify, isBookLoaded]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
@@ -126,10 +131,12 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
-      const fetchKey = latest.current.idempotencyKey;
+      const { idempotencyKey: fetchKey, list, isRefusal } = latest.current;
       const result = await runMoneyOrder(
         {
           orderKey,
+          ...(list === undefined ? {} : { list }),
+          ...(isRefusal ? { isRefusal: (answer: unknown) => isRefusal(answer) } : {}),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
         },

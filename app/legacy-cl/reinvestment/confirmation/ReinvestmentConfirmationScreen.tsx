@@ -20,6 +20,7 @@ import {
   OPERATION_TYPE_MLT,
   SELECTED_DESTINATION_GOAL_NAME_MAX_LENGTH,
   fetchWithdrawalIdempotencyKey,
+  isRefusedWithdrawal,
   readMatchingWithdrawals,
   truncateText,
   useWithdrawalRequest,
@@ -93,6 +94,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     readMatchingOrders: () => readMatchingWithdrawals(client, intention),
     onOrderShown: () => leaveWith(true),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+    isRefusal: isRefusedWithdrawal,
   });
 
   useEffect(

@@ -10,10 +10,16 @@ import {
   type FaultRule,
 } from '../../../../test-server/src/faults';
 import {
+  isMoneyOrderBlocked,
+  isMoneyOrderOnItsWay,
+  keptIdempotencyKey,
   moneyOrderStanding,
+  openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
+  subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
+import { setMoneyOrderOwner } from '../moneyOrderOwner';
 
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
@@ -37,7 +43,12 @@ export type MoneyOrderRow = {
    * For a flow whose idempotency key comes from the back end: how the test server knows its
    * fetch, and what the screen says when nothing went because the key could not be had.
    */
-  fetchedKey?: { fetch: FaultMatch; unavailableText: string };
+  fetchedKey?: {
+    fetch: FaultMatch;
+    unavailableText: string;
+    /** How the back end refuses the order in its own words (GraphQL errors, or a REST error body). */
+    refusal: FaultRule['fault'];
+  };
   /**
    * Draws the screen as the first route of the app's navigation container (`renderRealmScreen`
    * and the realms' helpers over it do), signed in, with its success routes beside it.
@@ -55,6 +66,10 @@ export type MoneyOrderRow = {
 
 /** How long after the client gave up a late completion runs, shorter than the watch below. */
 export const LATE_COMPLETION_MS = 300;
+/** A late completion that comes after the watch below has found the order absent. */
+const LANDS_AFTER_ABSENCE_MS = 3_000;
+/** Later still: after a second send and its own watch have run their course. */
+const LANDS_AFTER_A_RETRY_MS = 6_000;
 // Reads at once and after 0.2, 0.4 and 0.8 s: the order completed late shows up within them.
 const TABLE_PAUSES_MS = [200, 200, 400];
 const WAIT = { timeout: 12_000 };
@@ -84,12 +99,39 @@ async function confirmTwice(row: MoneyOrderRow) {
   await confirm(row);
 }
 
-/** The person leaves the screen and opens it again: a new screen, the app and session the same. */
-async function leaveAndReopen(row: MoneyOrderRow) {
+/**
+ * The person leaves the screen and opens it again: a new screen, the app and session the same.
+ * Without `untilReady`, the screen may go straight on to the order's success.
+ */
+async function leaveAndReopen(row: MoneyOrderRow, { untilReady = true } = {}) {
   const route = navigationRef.getCurrentRoute();
   if (!route) throw new Error('The screen is not on a navigation container');
   await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
-  await row.whenReady();
+  if (untilReady) await row.whenReady();
+}
+
+/**
+ * The person opens the screen again and goes on to the order: the visit may find it at once and
+ * go straight on to its success.
+ */
+async function reopenToTheOrder(row: MoneyOrderRow) {
+  await leaveAndReopen(row, { untilReady: false });
+  await Promise.race([
+    waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
+    row.whenReady(),
+  ]);
+}
+
+/**
+ * After the order landed late, the person opens it again: the visit finds it on opening, or they
+ * ask for their movements to be read again, or press confirm, which reads them before anything.
+ */
+async function reopenAfterLanding(row: MoneyOrderRow) {
+  await reopenToTheOrder(row);
+  if (row.isSuccessShown()) return;
+  const recheck = screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+  if (recheck) fireEvent.press(recheck);
+  else await confirm(row);
 }
 
 async function expectShownOnce(row: MoneyOrderRow) {
@@ -101,15 +143,32 @@ async function expectShownOnce(row: MoneyOrderRow) {
 
 type Scenario = [string, (row: MoneyOrderRow) => Promise<void>];
 
+/** The order went out, its answer will never come, and the watch found nothing: it is absent. */
+async function sendAbsentThatLandsLate(row: MoneyOrderRow, lateMs = LANDS_AFTER_ABSENCE_MS) {
+  await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
+    lateMs,
+  });
+  await confirmTwice(row);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+  expect(row.carriedOut()).toBe(0);
+}
+
+// Each lets the order run, then keeps its answer from the app in its own way.
+const UNANSWERED: [string, FaultRule['fault']][] = [
+  ['a lost answer', 'lostAnswer'],
+  ["a gateway's page in place of the answer", 'gateway'],
+  ['an unreadable answer after the order ran', 'unreadable'],
+];
+
 const SCENARIOS: Scenario[] = [
-  [
-    'a lost answer',
+  ...UNANSWERED.map(([name, kind]): Scenario => [
+    name,
     async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, kind)]);
       await confirmTwice(row);
       await expectShownOnce(row);
     },
-  ],
+  ]),
   [
     'a completion after the app gave up',
     async (row) => {
@@ -125,10 +184,64 @@ const SCENARIOS: Scenario[] = [
     },
   ],
   [
-    "a gateway's page in place of the answer",
+    'an absent order that lands late',
     async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'gateway')]);
+      await sendAbsentThatLandsLate(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      expect(row.isSuccessShown()).toBe(false);
+      // The next visit reads it again before anything can go, and finds it.
+      await reopenAfterLanding(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a second window of the same customer while the first waits',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
+        lateMs: LATE_COMPLETION_MS,
+      });
+      await confirm(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(true), WAIT);
+      // The same customer opens the app in another tab and goes to the same order.
+      await act(() => openMoneyOrdersAsAnotherWindow());
+      await leaveAndReopen(row);
+      expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
       await confirmTwice(row);
+      expect(row.carriedOut()).toBe(0);
+      // A screen that could not read its movements on opening offers to read them again.
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      if (moneyOrderStanding(row.orderKey) === 'unreadable') {
+        fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      }
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'two customers on one device',
+    async (row) => {
+      // Each sign-in lands on screens of its own: the screen is opened anew after each.
+      const signIn = async (customer: string) => {
+        act(() => setMoneyOrderOwner(customer));
+        await reopenToTheOrder(row);
+      };
+      await signIn('first-customer');
+      await injectFaults(row.serverUrl(), row.token, [
+        fault(row.order, 'lostAnswer'),
+        fault(row.movements, '500', 1),
+      ]);
+      await confirmTwice(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+
+      // Another customer signs in on the device: the first one's order is none of theirs.
+      await signIn('second-customer');
+      expect(moneyOrderStanding(row.orderKey)).toBe('idle');
+      expect(keptIdempotencyKey(row.orderKey)).toBeUndefined();
+
+      // The first signs in again: their order is still held, and shown once it can be read.
+      await clearFaults(row.serverUrl(), row.token);
+      act(() => setMoneyOrderOwner('first-customer'));
+      await reopenAfterLanding(row);
       await expectShownOnce(row);
     },
   ],
@@ -211,6 +324,36 @@ const KEY_SCENARIO: Scenario = [
   },
 ];
 
+const REPLAY_SCENARIO: Scenario = [
+  'a sign-in again during a late completion',
+  async (row) => {
+    await sendAbsentThatLandsLate(row, LANDS_AFTER_A_RETRY_MS);
+    const kept = keptIdempotencyKey(row.orderKey);
+    expect(kept).toBeDefined();
+    // Signed in again, the person tries once more: the back end refuses the kept key under the
+    // new session, which says nothing of the first send, still on its way.
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    await injectFaults(row.serverUrl(), row.token, [fault(row.order, row.fetchedKey!.refusal)]);
+    await leaveAndReopen(row);
+    const seen: string[] = [];
+    const release = subscribeMoneyOrder(row.orderKey, () =>
+      seen.push(moneyOrderStanding(row.orderKey)),
+    );
+    try {
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    } finally {
+      release();
+    }
+    // Never settled by the refusal: still unknown or absent, and its key kept.
+    expect(seen).not.toContain('idle');
+    expect(keptIdempotencyKey(row.orderKey)).toBe(kept);
+    await clearFaults(row.serverUrl(), row.token);
+    await reopenAfterLanding(row);
+    await expectShownOnce(row);
+  },
+];
+
 /**
  * Every money mutation of `rows` against every way the network or the person's way back can
  * leave its outcome unknown: each case sends at most one order and tells success only of one
@@ -224,7 +367,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       await clearFaults(row.serverUrl(), row.token);
     });
 
-    it.each(row.fetchedKey ? [...SCENARIOS, KEY_SCENARIO] : SCENARIOS)(
+    it.each(row.fetchedKey ? [...SCENARIOS, KEY_SCENARIO, REPLAY_SCENARIO] : SCENARIOS)(
       'with %s, moves the money at most once',
       async (_scenario, run) => {
         row.render();

@@ -1,3 +1,4 @@
+import { onMoneyOrderOwnerChange } from '#/core/money/moneyOrderOwner';
 import { reportSessionRefused } from '#/core/navigation/sessionRefusal';
 
 import { ACCESS_TOKEN_SECURE_KEY, ROOT_STATE_STORAGE_KEY, setupRootStore } from './setupRootStore';
@@ -293,5 +294,19 @@ describe('a session the back end refuses', () => {
     store.setAccessToken('tok-2');
     await flushWrites();
     expect(persisted(storage).userStore).toMatchObject(PERSON);
+  });
+});
+
+describe('whose money orders the guard holds', () => {
+  it("holds the restored customer's book from the start, and the next customer's once known", async () => {
+    const owners: string[] = [];
+    const root = JSON.stringify({ userStore: { id: '202', realm: 'mexico' } });
+    const { store } = await start({ root, secureToken: 'tok-1' });
+    onMoneyOrderOwnerChange((id) => owners.push(id));
+    expect(owners).toEqual(['202']);
+
+    // Another customer signs in on the same device: their book, never the first one's.
+    store.userStore.setAttributes({ id: '319' });
+    expect(owners).toEqual(['202', '319']);
   });
 });

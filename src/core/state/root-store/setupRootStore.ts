@@ -1,5 +1,6 @@
 import { addMiddleware, getSnapshot, onSnapshot, typecheck } from 'mobx-state-tree';
 
+import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { whenSessionRefused } from '#/core/navigation/sessionRefusal';
 import { isFeatureEnabled } from '#/core/remote-config';
 import { errorReporting } from '#/core/reporting/errorReporting';
@@ -178,7 +179,14 @@ export async function setupRootStore({
         JSON.stringify(toPersistedSnapshot(snapshot, { hasSession: !isRefused })),
       )
       .catch(ignore);
+  // The money-order guard keeps the signed-in customer's book from the moment the tree knows who
+  // they are: restored at start (a reload on a money screen) or loaded at sign-in, in every realm.
+  const ownMoneyOrders = (id: string | undefined | null) => {
+    if (typeof id === 'string' && id !== '') setMoneyOrderOwner(id);
+  };
+  ownMoneyOrders(store.userStore.id);
   onSnapshot(store, (snapshot) => {
+    ownMoneyOrders(snapshot.userStore.id);
     const current = hasToken(snapshot.accessToken) ? snapshot.accessToken : null;
     if (current !== savedToken) {
       savedToken = current;

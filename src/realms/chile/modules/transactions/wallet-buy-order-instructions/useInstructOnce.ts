@@ -36,6 +36,11 @@ export function instructionOrderKey(
   });
 }
 
+/** The pending list an instruction's read-back reads: one per kind, shared by every family. */
+export function instructionListOf(kind: 'mutualFunds' | 'stocks'): string {
+  return `${kind}.pendingInstructedBuyOrders`;
+}
+
 /**
  * One visit moves the money once. A press claims the send synchronously, so a second tap in the
  * same frame finds it taken before any new state has been drawn. An instruction whose answer is
@@ -77,6 +82,8 @@ export function useInstructOnce(
 
   const order = useMoneyOrder({
     orderKey: instructionOrderKey(family, kind, shown),
+    // The pending list names no family: every family's instruction of this kind is a rival.
+    list: instructionListOf(kind),
     readMatchingOrders: () =>
       readPendingInstructedBuyOrders(client, {
         kind,

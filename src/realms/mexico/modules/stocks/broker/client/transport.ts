@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { ENV, envConfig } from '#/core/config';
-import { isUnknownRestOutcome } from '#/core/money';
+import { isReadableAnswer, isUnknownRestOutcome } from '#/core/money';
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { readMexicoBackEndOrigin } from '#/core/config/backEndOrigin';
 import { serializeRequestError, type SerializedRequestError } from '#/core/session';
@@ -116,6 +116,16 @@ function unreadFailure(error: unknown): BrokerFailure {
   return { ...failure, unanswered };
 }
 
+/** A money request's success that carries no answer the app can read. */
+function unreadSuccess(status: number): BrokerFailure {
+  return {
+    message: `Request answered ${status} without a readable body`,
+    name: 'BrokerRequestError',
+    status,
+    unanswered: true,
+  };
+}
+
 /** A money request's answer with an error status: a refusal only in the service's own words. */
 function refusalOf(status: number, data: unknown): BrokerFailure {
   return {
@@ -166,6 +176,8 @@ export function useServiceMutator(service: RestService) {
       throw movesMoney ? unreadFailure(error) : toFailure(error);
     }
     if (movesMoney && !isSuccessStatus(reply.status)) throw refusalOf(reply.status, reply.data);
+    // An empty success is no answer of this order: it ran, or not, behind whatever sent it.
+    if (movesMoney && !isReadableAnswer(reply.data)) throw unreadSuccess(reply.status);
     return reply.data;
   };
 }

@@ -1,0 +1,102 @@
+/**
+ * Where the books of unknown money orders are kept: a place every window of the app on this
+ * device reads, so an order unknown in one is unknown in all. In a browser that is the origin's
+ * `localStorage`, whose `storage` event tells each tab of another's writes; on the phone the app
+ * runs in one window and the secure store (the keychain) outlives it. The book holds no secret:
+ * digests of what defines each order, its idempotency key and the ids of orders read before it.
+ */
+import { secureStorage } from '#/ports/secure-storage';
+
+const BROWSER_PREFIX = 'zentavo.';
+const BOOK_PREFIX = 'money-orders';
+
+type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type StorageEventLike = { key: string | null };
+type EventSource = {
+  addEventListener?: (type: 'storage', listener: (event: StorageEventLike) => void) => void;
+  removeEventListener?: (type: 'storage', listener: (event: StorageEventLike) => void) => void;
+};
+
+function browserStorage(): BrowserStorage | undefined {
+  try {
+    // Reading the property itself throws where the browser refuses storage to the page.
+    return (globalThis as { localStorage?: BrowserStorage }).localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Who wrote: a window ignores the news of its own writes. */
+export type BookWriter = object;
+type Listener = (storageKey: string, writer: BookWriter | undefined) => void;
+
+const listeners = new Set<Listener>();
+
+function tell(storageKey: string, writer: BookWriter | undefined) {
+  for (const listener of [...listeners]) listener(storageKey, writer);
+}
+
+let isListeningToBrowser = false;
+
+function listenToBrowser() {
+  const source = globalThis as EventSource;
+  if (isListeningToBrowser || !source.addEventListener) return;
+  isListeningToBrowser = true;
+  // Fired in every other tab of this origin when one writes; `null` when storage was cleared.
+  source.addEventListener('storage', (event) => {
+    if (event.key === null) {
+      tell('', undefined);
+      return;
+    }
+    if (event.key.startsWith(BROWSER_PREFIX + BOOK_PREFIX))
+      tell(event.key.slice(BROWSER_PREFIX.length), undefined);
+  });
+}
+
+/** The stored text of a book, or null. Never rejects: a store that cannot be read holds nothing. */
+export async function readStoredBook(storageKey: string): Promise<string | null> {
+  const browser = browserStorage();
+  try {
+    if (browser) return browser.getItem(BROWSER_PREFIX + storageKey);
+    return await secureStorage.getItem(storageKey);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Rewrites a book from what is stored now: `change` receives the stored text and gives the new
+ * one (null to remove it). In a browser the read and the write are one step of this tab, so
+ * another tab's entries are kept. Rejects when the store refuses the write.
+ */
+export async function writeStoredBook(
+  storageKey: string,
+  change: (stored: string | null) => string | null,
+  writer: BookWriter,
+): Promise<void> {
+  const browser = browserStorage();
+  if (browser) {
+    const next = change(browser.getItem(BROWSER_PREFIX + storageKey));
+    if (next === null) browser.removeItem(BROWSER_PREFIX + storageKey);
+    else browser.setItem(BROWSER_PREFIX + storageKey, next);
+    return;
+  }
+  let stored: string | null = null;
+  try {
+    stored = await secureStorage.getItem(storageKey);
+  } catch {
+    // Written anew from what this window holds.
+  }
+  const next = change(stored);
+  if (next === null) await secureStorage.deleteItem(storageKey);
+  else await secureStorage.setItem(storageKey, next);
+  // Another window of this run (tests open two over one store) hears it as a tab would.
+  tell(storageKey, writer);
+}
+
+/** Hears every write of another window to a book, by its storage key. Returns the release. */
+export function onStoredBookChange(listener: Listener): () => void {
+  if (browserStorage()) listenToBrowser();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
