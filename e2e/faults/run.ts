@@ -13,7 +13,9 @@ import {
   type FaultKind,
 } from '../../test-server/src/faults';
 import { launchBrowser } from '../browser';
+import { switchScheme } from '../a11y';
 import {
+  auditContrast,
   auditLayout,
   countByKind,
   isKnown,
@@ -132,6 +134,8 @@ async function prepare(serverUrl: string, session: SweepSession): Promise<void> 
   await clearFaults(serverUrl, session.token);
   if (await session.signedOut()) await session.signIn();
   else await session.recover();
+  // A visit that ended before its screen was turned back to the light scheme left it dark.
+  await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
   await session.restartHome();
 }
 
@@ -226,7 +230,14 @@ async function cleanVisit(
   }
   // What a person meets on the screen as drawn: it runs last, since its wheel moves the screen.
   if (visit.pass) {
-    const found = await auditLayout(session.page);
+    const found = await auditLayout(session.page, { scheme: 'light' });
+    // The same screen in the dark scheme: its colours are all that changes, so only they are read.
+    await switchScheme(session.page, 'dark');
+    try {
+      found.push(...(await auditContrast(session.page, 'dark')));
+    } finally {
+      await switchScheme(session.page, 'light');
+    }
     const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
     const fresh = found.filter((finding) => !known.includes(finding));
     visit = { ...visit, layout: { found, known }, ms: Date.now() - started };
@@ -350,7 +361,7 @@ async function faultedVisit(
 }
 
 const describeFinding = (finding: LayoutFinding) =>
-  `${finding.kind} "${finding.element}": ${finding.detail}`;
+  `${finding.kind} "${finding.element}"${finding.scheme ? ` (${finding.scheme})` : ''}: ${finding.detail}`;
 
 const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
 const userOf = (route: SweepRoute): string => route.user ?? DEFAULT_USERS[realmOf(route)];
