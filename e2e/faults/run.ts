@@ -136,6 +136,7 @@ async function prepare(serverUrl: string, session: SweepSession): Promise<void> 
   else await session.recover();
   // A visit that ended before its screen was turned back to the light scheme left it dark.
   await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
+  await session.restoreStorage();
   await session.restartHome();
 }
 
