@@ -146,4 +146,47 @@ describe('the layout audit on pages built to hold each fault', () => {
       </div>`);
     assert.deepEqual(found, []);
   });
+
+  it('reads each text against what is drawn behind it, and leaves pictures and switched-off controls alone', async () => {
+    const found = await audit(`<div style="background:#fff">
+      <div style="color:#aaa">Gris claro sobre blanco</div>
+      <div style="color:#17202b">Oscuro sobre blanco</div>
+      <div style="background:#10151b;padding:4px"><div style="color:#282828">Título oscuro sobre oscuro</div></div>
+      <div style="background:#10151b;padding:4px"><div style="color:#f1f4f8">Claro sobre oscuro</div></div>
+      <div style="position:relative;height:40px">
+        <div style="position:absolute;inset:0;background:#2454c2"></div>
+        <div style="position:relative;color:#fff">Blanco sobre una franja detrás</div>
+      </div>
+      <div style="background:rgba(0,0,0,0.06);padding:4px"><div style="color:#fff">Blanco sobre un velo</div></div>
+      <div style="color:#000;opacity:0.25">Negro desvanecido</div>
+      <div style="background:linear-gradient(#000,#fff);color:#fff">Sobre un degradado</div>
+      <div role="button" aria-disabled="true" style="color:#c8c8c8">Botón apagado</div>
+      <div style="color:#8c8c8c;font-size:28px">Gris grande</div>
+      <div style="color:#eee">🙂</div>
+    </div>`);
+    assert.deepEqual(found, [
+      'low-contrast Gris claro sobre blanco',
+      'low-contrast Título oscuro sobre oscuro',
+      'low-contrast Blanco sobre un velo',
+      'low-contrast Negro desvanecido',
+    ]);
+  });
+
+  it('measures a screen once it has slid into place', async () => {
+    await page.setContent(`${FRAME}<div id="card" style="transform:translateX(120px)">
+      <div>Un título que se desliza desde la derecha hasta su margen, largo hasta el borde</div>
+    </div>
+    <script>
+      // Written frame by frame, as the app's own motion is, where no animation list shows it.
+      const card = document.getElementById('card');
+      let x = 120;
+      const step = () => {
+        x = Math.max(0, x - 3);
+        card.style.transform = 'translateX(' + x + 'px)';
+        if (x > 0) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    </script>`);
+    assert.deepEqual(await auditLayout(page), []);
+  });
 });

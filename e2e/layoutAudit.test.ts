@@ -2,10 +2,16 @@ import { fitWorkers } from '../scripts/workerCount';
 
 import {
   boxFindings,
+  contrastRatio,
   countByKind,
   isKnown,
+  over,
+  paintedColours,
+  parseColor,
+  requiredContrast,
   type ElementMetrics,
   type LayoutFinding,
+  type TextPaint,
 } from './layoutAudit';
 
 const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
@@ -35,12 +41,28 @@ const text = (overrides: Partial<ElementMetrics>): ElementMetrics => ({
   inkLeft: 16,
   inkRight: 200,
   isCard: false,
+  paint: {
+    color: 'rgb(40, 40, 40)',
+    opacity: 1,
+    backdrop: ['rgb(255, 255, 255)'],
+    fontSize: 16,
+    fontWeight: 400,
+    disabled: false,
+    readable: true,
+  },
   ...overrides,
 });
 
 /** A painted, rounded box without text of its own. */
 const card = (overrides: Partial<ElementMetrics>) =>
-  text({ isTextBox: false, isCard: true, inkLeft: null, inkRight: null, ...overrides });
+  text({
+    isTextBox: false,
+    isCard: true,
+    inkLeft: null,
+    inkRight: null,
+    paint: null,
+    ...overrides,
+  });
 
 describe('boxFindings', () => {
   it.each<[string, Partial<ElementMetrics>, string[]]>([
@@ -179,10 +201,125 @@ describe('boxFindings', () => {
   });
 });
 
+describe('contrast', () => {
+  it.each<[string, string, { r: number; g: number; b: number; a: number } | null]>([
+    ['an opaque colour', 'rgb(16, 21, 27)', { r: 16, g: 21, b: 27, a: 1 }],
+    ['a colour with its alpha', 'rgba(255, 255, 255, 0.6)', { r: 255, g: 255, b: 255, a: 0.6 }],
+    ['the space-separated form', 'rgb(0 0 0 / 50%)', { r: 0, g: 0, b: 0, a: 0.5 }],
+    ['no colour at all', 'transparent', { r: 0, g: 0, b: 0, a: 0 }],
+    ['a form it does not read', 'color(display-p3 1 0 0)', null],
+  ])('reads %s', (_, css, expected) => {
+    expect(parseColor(css)).toEqual(expected);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['black on white, the most there is', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)', 21],
+    ['a colour against itself', 'rgb(120, 30, 200)', 'rgb(120, 30, 200)', 1],
+    ['the dark title on the dark header', 'rgb(40, 40, 40)', 'rgb(16, 21, 27)', 1.24],
+    ['grey #767676 on white, just at the bar', 'rgb(118, 118, 118)', 'rgb(255, 255, 255)', 4.54],
+    ['grey #777 on white, just below it', 'rgb(119, 119, 119)', 'rgb(255, 255, 255)', 4.48],
+  ])('%s', (_, a, b, ratio) => {
+    expect(contrastRatio(parseColor(a)!, parseColor(b)!)).toBeCloseTo(ratio, 2);
+    // The order of the two colours does not matter.
+    expect(contrastRatio(parseColor(b)!, parseColor(a)!)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['body text', 16, 400, 4.5],
+    ['24px text', 24, 400, 3],
+    ['bold 18.66px text', 18.66, 700, 3],
+    ['medium 18.66px text', 18.66, 500, 4.5],
+    ['bold 18px text', 18, 700, 4.5],
+  ])('%s needs its ratio', (_, size, weight, needed) => {
+    expect(requiredContrast(size, weight)).toBe(needed);
+  });
+
+  it('paints half-transparent layers over what is beneath them', () => {
+    expect(over(parseColor('rgba(0, 0, 0, 0.5)')!, parseColor('rgb(255, 255, 255)')!)).toEqual({
+      r: 127.5,
+      g: 127.5,
+      b: 127.5,
+      a: 1,
+    });
+    const paint: TextPaint = {
+      color: 'rgba(255, 255, 255, 0.5)',
+      opacity: 0.5,
+      // A faint veil over a dark card: the card is what shows.
+      backdrop: ['rgba(255, 255, 255, 0.1)', 'rgb(0, 0, 0)'],
+      fontSize: 16,
+      fontWeight: 400,
+      disabled: false,
+      readable: true,
+    };
+    const colours = paintedColours(paint)!;
+    expect(colours.behind.r).toBeCloseTo(25.5);
+    // A quarter of the white over the veiled card.
+    expect(colours.text.r).toBeCloseTo(25.5 + (255 - 25.5) * 0.25);
+  });
+
+  it('lays a backdrop with no opaque layer over the white page', () => {
+    const colours = paintedColours({
+      ...text({}).paint!,
+      backdrop: ['rgba(0, 0, 0, 0.5)'],
+    })!;
+    expect(colours.behind).toEqual({ r: 127.5, g: 127.5, b: 127.5, a: 1 });
+  });
+
+  const painted = (paint: Partial<TextPaint>) => text({ paint: { ...text({}).paint!, ...paint } });
+
+  it.each<[string, ElementMetrics, boolean]>([
+    ['dark text on white', painted({}), false],
+    [
+      'the older header title in the dark scheme',
+      painted({ color: 'rgb(40, 40, 40)', backdrop: ['rgb(16, 21, 27)'] }),
+      true,
+    ],
+    ['light grey body text on white', painted({ color: 'rgb(170, 170, 170)' }), true],
+    ['the same grey set large', painted({ color: 'rgb(140, 140, 140)', fontSize: 28 }), false],
+    ['the same grey in body size', painted({ color: 'rgb(140, 140, 140)' }), true],
+    ['text faded by the boxes around it', painted({ color: 'rgb(0, 0, 0)', opacity: 0.2 }), true],
+    [
+      'white text on a translucent dark pill over white',
+      painted({ color: 'rgb(255, 255, 255)', backdrop: ['rgba(0, 0, 0, 0.2)'] }),
+      true,
+    ],
+    [
+      'text over a picture it cannot tell the colour of',
+      painted({ color: 'rgb(250, 250, 250)', backdrop: null }),
+      false,
+    ],
+    ['a switched-off button', painted({ color: 'rgb(200, 200, 200)', disabled: true }), false],
+    ['an emoji alone', painted({ color: 'rgb(255, 255, 255)', readable: false }), false],
+    ['a card without text', card({}), false],
+  ])('%s', (_, element, low) => {
+    const kinds = boxFindings([element], 390).map((finding) => finding.kind);
+    expect(kinds.includes('low-contrast')).toBe(low);
+  });
+
+  it('tells both colours and the ratio, rounded down', () => {
+    expect(
+      boxFindings(
+        [painted({ color: 'rgb(40, 40, 40)', backdrop: ['rgb(16, 21, 27)'] })].map((element) => ({
+          ...element,
+          label: '👋 Hola de nuevo',
+        })),
+        390,
+      ),
+    ).toEqual([
+      {
+        kind: 'low-contrast',
+        element: '👋 Hola de nuevo',
+        detail: 'rgb(40, 40, 40) on rgb(16, 21, 27): 1.24:1, below 4.5:1',
+      },
+    ]);
+  });
+});
+
 describe('known findings', () => {
   const known = [
     { route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' },
     { route: 'DollarsScreen', kind: 'cut-text', element: /^actualizado al .+$/ },
+    { route: 'SignInScreen', kind: 'low-contrast', element: 'Hola', scheme: 'dark' },
   ] as const;
   const finding = (overrides: Partial<LayoutFinding>): LayoutFinding => ({
     kind: 'cut-text',
@@ -203,6 +340,18 @@ describe('known findings', () => {
       true,
     ],
     ['an element outside its pattern', 'DollarsScreen', { element: 'Montos en USD' }, false],
+    [
+      'a finding of one scheme, known in that one',
+      'SignInScreen',
+      { kind: 'low-contrast', element: 'Hola', scheme: 'dark' },
+      true,
+    ],
+    [
+      'a finding of the other scheme',
+      'SignInScreen',
+      { kind: 'low-contrast', element: 'Hola', scheme: 'light' },
+      false,
+    ],
   ])('%s', (_, route, overrides, expected) => {
     expect(isKnown(route, finding(overrides), known)).toBe(expected);
   });
@@ -223,6 +372,7 @@ describe('known findings', () => {
       'wrapped-amount': { found: 0, known: 0 },
       'squeezed-text': { found: 0, known: 0 },
       'no-margin': { found: 0, known: 0 },
+      'low-contrast': { found: 0, known: 0 },
     });
   });
 });

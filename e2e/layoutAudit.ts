@@ -17,7 +17,8 @@ export type LayoutKind =
   | 'clipped-at-edge'
   | 'wrapped-amount'
   | 'squeezed-text'
-  | 'no-margin';
+  | 'no-margin'
+  | 'low-contrast';
 export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'no-scroll',
   'too-wide',
@@ -26,16 +27,38 @@ export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'wrapped-amount',
   'squeezed-text',
   'no-margin',
+  'low-contrast',
 ];
 
 /** The least room between content and the screen's side. */
 export const SIDE_MARGIN_PX = 12;
+
+export type Scheme = 'light' | 'dark';
 
 export type LayoutFinding = {
   kind: LayoutKind;
   /** The element as a person names it: its label or its text, shortened. */
   element: string;
   detail: string;
+  /** The colour scheme in force when it was found, where the finding depends on it. */
+  scheme?: Scheme;
+};
+
+/**
+ * How a text is painted: its colour, the opacity of the boxes between it and what is drawn behind
+ * it, and the backgrounds drawn behind it from the nearest down to the first opaque one (null when
+ * a picture or a gradient is behind it, whose colour under the letters is not known).
+ */
+export type TextPaint = {
+  color: string;
+  opacity: number;
+  backdrop: string[] | null;
+  fontSize: number;
+  fontWeight: number;
+  /** Inside a control that is switched off, which need not be read. */
+  disabled: boolean;
+  /** It holds a letter or a figure: an icon or an emoji alone is a picture, not text. */
+  readable: boolean;
 };
 
 /** What the page tells of one element that may run past the screen or hold cut text. */
@@ -90,6 +113,8 @@ export type ElementMetrics = {
   inkRight: number | null;
   /** A painted, rounded box: a card, a field, a pill. */
   isCard: boolean;
+  /** How its own text is painted, or null when it holds none. */
+  paint: TextPaint | null;
 };
 
 /** Sub-pixel rounding of boxes and glyphs that overhang their line by a hair are not cuts. */
@@ -156,6 +181,87 @@ export function cutAtEdge(element: ElementMetrics, viewportWidth: number): boole
   );
 }
 
+export type Rgba = { r: number; g: number; b: number; a: number };
+
+/** A computed CSS colour, `rgb(…)` or `rgba(…)` or `transparent`; null for any other form. */
+export function parseColor(css: string): Rgba | null {
+  const value = css.trim().toLowerCase();
+  if (value === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
+  const match =
+    /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)(?:\s*[,/]\s*([\d.]+)(%?))?\s*\)$/.exec(value);
+  if (!match) return null;
+  const alpha = match[4] === undefined ? 1 : Number(match[4]) / (match[5] ? 100 : 1);
+  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a: alpha };
+}
+
+/** One colour painted over another (source over). */
+export function over(top: Rgba, bottom: Rgba): Rgba {
+  const a = top.a + bottom.a * (1 - top.a);
+  if (a === 0) return { r: 0, g: 0, b: 0, a: 0 };
+  const mix = (t: number, b: number) => (t * top.a + b * bottom.a * (1 - top.a)) / a;
+  return { r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b), a };
+}
+
+/** The relative luminance of an sRGB colour, as the accessibility guidelines define it. */
+export function luminance({ r, g, b }: Pick<Rgba, 'r' | 'g' | 'b'>): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+export function contrastRatio(a: Rgba, b: Rgba): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Large text (24px, or 18.66px in bold) reads at a lower contrast than body text. */
+export function requiredContrast(fontSize: number, fontWeight: number): number {
+  const large = fontSize >= 24 - 0.01 || (fontSize >= 18.66 - 0.01 && fontWeight >= 700);
+  return large ? 3 : 4.5;
+}
+
+/** What the page shows beneath everything: a document without a background of its own is white. */
+const CANVAS: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+
+/**
+ * The colour a text is drawn in and the colour behind it, once every layer is painted over the
+ * page, or null when what is behind it cannot be told (a picture, a gradient, a colour form not
+ * read here).
+ */
+export function paintedColours(paint: TextPaint): { text: Rgba; behind: Rgba } | null {
+  if (!paint.backdrop) return null;
+  let behind = CANVAS;
+  for (const layer of [...paint.backdrop].reverse()) {
+    const colour = parseColor(layer);
+    if (!colour) return null;
+    behind = over(colour, behind);
+  }
+  const ink = parseColor(paint.color);
+  if (!ink) return null;
+  return { text: over({ ...ink, a: ink.a * paint.opacity }, behind), behind };
+}
+
+const rgb = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+
+/** A text drawn at a contrast below what its size asks against what is drawn behind it. */
+export function contrastFinding(element: ElementMetrics): LayoutFinding | null {
+  const { paint } = element;
+  if (!element.isTextBox || !paint || !paint.readable || paint.disabled) return null;
+  const colours = paintedColours(paint);
+  if (!colours) return null;
+  const ratio = contrastRatio(colours.text, colours.behind);
+  const needed = requiredContrast(paint.fontSize, paint.fontWeight);
+  // Rounded down as shown: a ratio that prints as the bar does not pass it by a rounding.
+  if (ratio >= needed) return null;
+  return {
+    kind: 'low-contrast',
+    element: element.label,
+    detail: `${rgb(colours.text)} on ${rgb(colours.behind)}: ${(Math.floor(ratio * 100) / 100).toFixed(2)}:1, below ${needed}:1`,
+  };
+}
+
 /** The findings among the measured elements, the outermost box of a run. */
 export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
   const findings: LayoutFinding[] = [];
@@ -197,6 +303,8 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
         detail: `${element.isTextBox ? 'text' : 'a card'} ${px(gap)} from the screen's side`,
       });
     }
+    const contrast = contrastFinding(element);
+    if (contrast) findings.push(contrast);
     // Letters of a squeezed text run out of its box too: the squeeze is the one fault.
     if (isCutText(element) && !squeezed) {
       const wide = element.scrollWidth > element.clientWidth + TOLERANCE_PX;
@@ -219,7 +327,7 @@ export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): L
 export function dedupe(findings: LayoutFinding[]): LayoutFinding[] {
   const seen = new Set<string>();
   return findings.filter((finding) => {
-    const key = `${finding.kind}\u0000${finding.element}`;
+    const key = `${finding.kind}\u0000${finding.element}\u0000${finding.scheme ?? ''}`;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -228,7 +336,13 @@ export function dedupe(findings: LayoutFinding[]): LayoutFinding[] {
 
 /** A finding of one route that the phone-width work has still to mend. */
 /** A known finding names its element as the audit reports it, or by a pattern where its words hold a date. */
-export type KnownLayoutFinding = { route: string; kind: LayoutKind; element: string | RegExp };
+export type KnownLayoutFinding = {
+  route: string;
+  kind: LayoutKind;
+  element: string | RegExp;
+  /** Only in this scheme; in both when left out. */
+  scheme?: Scheme;
+};
 
 export function isKnown(
   route: string,
@@ -239,6 +353,7 @@ export function isKnown(
     (entry) =>
       entry.route === route &&
       entry.kind === finding.kind &&
+      (entry.scheme === undefined || entry.scheme === finding.scheme) &&
       (typeof entry.element === 'string'
         ? entry.element === finding.element
         : entry.element.test(finding.element)),
@@ -494,6 +609,84 @@ function readLayout(mark: string): PageLayout {
       bottom: y ? port.bottom + Math.max(0, leftToScrollY) : reach.bottom,
     };
   };
+  const opaque = (color: string) => /^rgb\(/.test(color) || /^rgba\(.*,\s*1\)$/.test(color);
+  /** A picture, a drawing or a gradient: what it paints under a letter is not one known colour. */
+  const picture = (element: Element, style: CSSStyleDeclaration) =>
+    /^(IMG|CANVAS|VIDEO|svg|IFRAME)$/.test(element.tagName) ||
+    element instanceof SVGElement ||
+    style.backgroundImage !== 'none';
+  const holds = (element: Element, x: number, y: number) => {
+    const rect = element.getBoundingClientRect();
+    return x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+  };
+  /**
+   * The backgrounds under a point of a text, nearest first, up to the first opaque one: its own
+   * and its ancestors', and those of the boxes laid out of the flow beneath it (a box drawn
+   * earlier, positioned over the same spot); null as soon as one of them is a picture.
+   */
+  const backdropOf = (element: Element, x: number, y: number) => {
+    const layers: string[] = [];
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (at !== element && picture(at, style)) return null;
+      if (style.backgroundImage !== 'none') return null;
+      if (painted(style.backgroundColor)) {
+        layers.push(style.backgroundColor);
+        if (opaque(style.backgroundColor)) return { layers, opacity };
+      }
+      opacity *= parseFloat(style.opacity);
+      // Boxes drawn before it and placed over the same spot paint beneath it.
+      for (
+        let sibling = at.previousElementSibling;
+        sibling;
+        sibling = sibling.previousElementSibling
+      ) {
+        const placed = getComputedStyle(sibling);
+        if (!/^(absolute|fixed)$/.test(placed.position) || !holds(sibling, x, y)) continue;
+        if (!sibling.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const under = [sibling, ...sibling.querySelectorAll('*')].filter((box) => holds(box, x, y));
+        const beneath: string[] = [];
+        for (const box of under) {
+          const boxStyle = getComputedStyle(box);
+          if (picture(box, boxStyle)) return null;
+          if (painted(boxStyle.backgroundColor)) beneath.unshift(boxStyle.backgroundColor);
+        }
+        for (const colour of beneath) {
+          layers.push(colour);
+          if (opaque(colour)) return { layers, opacity };
+        }
+      }
+    }
+    return { layers, opacity };
+  };
+  const readable = /[\p{L}\p{N}]/u;
+  const paintOf = (element: Element, style: CSSStyleDeclaration): TextPaint | null => {
+    const field = element instanceof HTMLInputElement;
+    const text = field
+      ? element.value
+      : ownTextNodes(element)
+          .map((node) => node.textContent ?? '')
+          .join('');
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const first = field
+      ? element.getBoundingClientRect()
+      : [...range.getClientRects()].find((r) => r.width > 0 && r.height > 0);
+    if (!first) return null;
+    const x = first.left + Math.min(first.width / 2, 4);
+    const y = first.top + first.height / 2;
+    const backdrop = element.closest('svg') ? null : backdropOf(element, x, y);
+    return {
+      color: style.color,
+      opacity: backdrop?.opacity ?? 1,
+      backdrop: backdrop?.layers ?? null,
+      fontSize: parseFloat(style.fontSize),
+      fontWeight: Number(style.fontWeight) || (style.fontWeight === 'bold' ? 700 : 400),
+      disabled: element.closest('[aria-disabled="true"], [disabled], :disabled') !== null,
+      readable: readable.test(text),
+    };
+  };
   const visit = (element: Element, context: Context) => {
     if (element.getAttribute('aria-hidden') === 'true') return;
     const style = getComputedStyle(element);
@@ -587,6 +780,7 @@ function readLayout(mark: string): PageLayout {
           inkLeft: ink.left,
           inkRight: ink.right,
           isCard: card,
+          paint: textBox || figureField ? paintOf(element, style) : null,
         });
       }
       const centreY = (clipped.top + clipped.bottom) / 2;
@@ -696,18 +890,87 @@ async function scrollMoves(page: Page, key: string, from: number): Promise<boole
   }
 }
 
+/** How long a screen may keep moving before it is audited as it stands. */
+const SETTLE_CAP_MS = 10_000;
+
 /**
- * The layout audit of the screen on top: what runs past the screen or is cut, then, for every
- * container with more content than its box, a turn of the wheel over it and the way down to its
- * lowest pressable element, and the way to any content left below the screen outside them.
+ * Resolves once the screen holds still: its fonts loaded, no animation of the page's own running
+ * towards an end, and every box where it was a frame before. The app's motion (a screen or a sheet
+ * sliding in, a fade) is written into inline styles frame by frame, which no animation list
+ * shows, so stillness is read from the boxes themselves; a loader that turns for as long as it
+ * waits is not counted. True when it settled, false when it still moved at the cap.
  */
-export async function auditLayout(page: Page): Promise<LayoutFinding[]> {
-  // The test runner's compiler names the in-page function's inner functions through a helper of
+function settleInPage(capMs: number): Promise<boolean> {
+  const deadline = performance.now() + capMs;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const signature = () => {
+    const parts: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.closest('[aria-busy="true"], [role="progressbar"]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 && rect.height === 0) continue;
+      const opacity = (element as HTMLElement).style?.opacity ?? '';
+      parts.push(
+        `${Math.round(rect.left * 2)},${Math.round(rect.top * 2)},${Math.round(rect.width * 2)},${Math.round(rect.height * 2)},${opacity}`,
+      );
+    }
+    return parts.join(';');
+  };
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target?.closest('[aria-busy="true"], [role="progressbar"]')) return false;
+      return animation.effect?.getComputedTiming().endTime !== Infinity;
+    });
+  return (async () => {
+    await document.fonts.ready;
+    for (;;) {
+      const before = signature();
+      await frame();
+      await frame();
+      const still = document.fonts.status === 'loaded' && !moving() && signature() === before;
+      if (still) return true;
+      if (performance.now() > deadline) return false;
+    }
+  })();
+}
+
+/** Waits until the screen on top has settled; false when it was still moving at the cap. */
+export async function waitUntilSettled(page: Page): Promise<boolean> {
+  // The test runner's compiler names the in-page functions' inner functions through a helper of
   // its own, which the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(settleInPage, SETTLE_CAP_MS);
+}
+
+/** The text the page draws below the contrast its size asks, in the scheme in force. */
+export async function auditContrast(page: Page, scheme: Scheme): Promise<LayoutFinding[]> {
+  await waitUntilSettled(page);
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
   const layout = await page.evaluate(readLayout, MARK);
-  const findings = boxFindings(layout.elements, viewport.width);
+  return boxFindings(layout.elements, viewport.width)
+    .filter((finding) => finding.kind === 'low-contrast')
+    .map((finding) => ({ ...finding, scheme }));
+}
+
+/**
+ * The layout audit of the screen on top, once it has settled: what runs past the screen or is
+ * cut, text drawn below the contrast it needs, then, for every container with more content than
+ * its box, a turn of the wheel over it and the way down to its lowest pressable element, and the
+ * way to any content left below the screen outside them. `scheme` names the colour scheme in
+ * force on its contrast findings.
+ */
+export async function auditLayout(
+  page: Page,
+  { scheme }: { scheme?: Scheme } = {},
+): Promise<LayoutFinding[]> {
+  await waitUntilSettled(page);
+  const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
+  const layout = await page.evaluate(readLayout, MARK);
+  const findings = boxFindings(layout.elements, viewport.width).map((finding) =>
+    finding.kind === 'low-contrast' && scheme ? { ...finding, scheme } : finding,
+  );
   const byKey = (key: string) => page.locator(`[${MARK}="${key}"]`);
   for (const scroller of layout.scrollers) {
     if (scroller.point) {

@@ -13,8 +13,11 @@ import {
   type FaultKind,
 } from '../../test-server/src/faults';
 import { launchBrowser } from '../browser';
+import { switchScheme } from '../a11y';
 import {
+  auditContrast,
   auditLayout,
+  waitUntilSettled,
   countByKind,
   isKnown,
   LAYOUT_KINDS,
@@ -73,6 +76,8 @@ type Visit = {
   retried?: Outcome;
   /** The first try's tab crashed, and this is the try in a fresh context. */
   crashRetried?: true;
+  /** The screen still moved when the layout audit's wait for it to hold still ran out. */
+  unsettled?: true;
   /** What the layout audit found on a clean visit that drew its screen. */
   layout?: { found: LayoutFinding[]; known: LayoutFinding[] };
 };
@@ -132,6 +137,9 @@ async function prepare(serverUrl: string, session: SweepSession): Promise<void> 
   await clearFaults(serverUrl, session.token);
   if (await session.signedOut()) await session.signIn();
   else await session.recover();
+  // A visit that ended before its screen was turned back to the light scheme left it dark.
+  await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
+  await session.restoreStorage();
   await session.restartHome();
 }
 
@@ -226,10 +234,24 @@ async function cleanVisit(
   }
   // What a person meets on the screen as drawn: it runs last, since its wheel moves the screen.
   if (visit.pass) {
-    const found = await auditLayout(session.page);
+    // A screen that never holds still is audited as it stands at the cap, and said so.
+    const still = await waitUntilSettled(session.page);
+    const found = await auditLayout(session.page, { scheme: 'light' });
+    // The same screen in the dark scheme: its colours are all that changes, so only they are read.
+    await switchScheme(session.page, 'dark');
+    try {
+      found.push(...(await auditContrast(session.page, 'dark')));
+    } finally {
+      await switchScheme(session.page, 'light');
+    }
     const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
     const fresh = found.filter((finding) => !known.includes(finding));
-    visit = { ...visit, layout: { found, known }, ms: Date.now() - started };
+    visit = {
+      ...visit,
+      layout: { found, known },
+      ...(still ? {} : { unsettled: true as const }),
+      ms: Date.now() - started,
+    };
     if (fresh.length > 0) {
       visit = {
         ...visit,
@@ -350,7 +372,7 @@ async function faultedVisit(
 }
 
 const describeFinding = (finding: LayoutFinding) =>
-  `${finding.kind} "${finding.element}": ${finding.detail}`;
+  `${finding.kind} "${finding.element}"${finding.scheme ? ` (${finding.scheme})` : ''}: ${finding.detail}`;
 
 const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
 const userOf = (route: SweepRoute): string => route.user ?? DEFAULT_USERS[realmOf(route)];
@@ -639,6 +661,9 @@ async function main(): Promise<number> {
   const crashRetried = visits.filter((visit) => visit.crashRetried);
   for (const visit of crashRetried) {
     console.log(`* ${visit.route} ${visit.kind}: the tab crashed, then ${visit.outcome}`);
+  }
+  for (const visit of visits.filter((one) => one.unsettled)) {
+    console.log(`~ ${visit.route}: still moving when audited`);
   }
   for (const visit of visits) {
     for (const finding of visit.layout?.known ?? []) {

@@ -215,6 +215,22 @@ export class SweepSession {
     await this.page.reload({ waitUntil: 'load' });
     await expectHome(this.page);
     await this.waitForHook();
+    this.storedAtStart = await this.page.evaluate(() => Object.entries(localStorage));
+  }
+
+  /**
+   * What the app kept on the phone (AsyncStorage is the tab's localStorage) once signed in: a mark
+   * one visit leaves ("shown once", a chosen scheme) would change what a later visit of the same
+   * context meets, so every visit starts from this.
+   */
+  private storedAtStart: [string, string][] = [];
+
+  /** Puts back what the app kept once signed in, dropping what later visits stored. */
+  async restoreStorage(): Promise<void> {
+    await this.page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, this.storedAtStart);
   }
 
   /**

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '#app/testing/renderWithKit';
-import { color } from '#app/theme';
 
 import { ChatBubbleWithDisclaimer } from '../ChatBubbleWithDisclaimer';
+import { CHIP_COLORS } from '../chip';
 import { ChatBubble, type ChatChoice } from './ChatBubble';
 
 const question = { id: 'goalCategory', text: '¿Para qué quieres invertir?' };
@@ -48,7 +48,7 @@ describe('ChatBubble', () => {
     renderWithKit(<ChatBubble question={question} choices={[choice]} />);
     expect(screen.queryByText('Rentabilidad objetivo') !== null).toBe(shown);
     if (shown) {
-      expect(screen.getByText(`+${profit}`)).toHaveStyle({ color: color.success });
+      expect(screen.getByText(`+${profit}`)).toHaveStyle({ color: CHIP_COLORS.positive.label });
     }
   });
 });

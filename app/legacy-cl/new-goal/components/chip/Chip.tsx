@@ -5,17 +5,21 @@ import { color, fontSize, fontWeight } from '#app/theme';
 
 export type ChipVariant = 'positive' | 'neutral' | 'negative';
 
-const variantColors: Record<ChipVariant, { fore: string; ground: string }> = {
-  positive: { fore: color.success, ground: color.successLightest },
-  neutral: { fore: color.primary, ground: color.primaryLightest },
-  negative: { fore: color.error, ground: color.errorLightest },
+/**
+ * The rim keeps the palette's colour; the label is a deeper shade of it, as the palette's green
+ * and red read at 2.2:1 and 3.5:1 on their own tints, below the 4.5:1 a small label needs.
+ */
+export const CHIP_COLORS: Record<ChipVariant, { rim: string; label: string; ground: string }> = {
+  positive: { rim: color.success, label: '#1a7248', ground: color.successLightest },
+  neutral: { rim: color.primary, label: color.primary, ground: color.primaryLightest },
+  negative: { rim: color.error, label: '#b02626', ground: color.errorLightest },
 };
 
 export function Chip({ variant = 'positive', text }: { variant?: ChipVariant; text: string }) {
-  const colors = variantColors[variant] ?? variantColors.positive;
+  const colors = CHIP_COLORS[variant] ?? CHIP_COLORS.positive;
   return (
-    <View style={[styles.chip, { borderColor: colors.fore, backgroundColor: colors.ground }]}>
-      <Text text={text} style={[styles.label, { color: colors.fore }]} />
+    <View style={[styles.chip, { borderColor: colors.rim, backgroundColor: colors.ground }]}>
+      <Text text={text} style={[styles.label, { color: colors.label }]} />
     </View>
   );
 }

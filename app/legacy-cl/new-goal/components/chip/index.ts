@@ -1,1 +1,1 @@
-export { Chip, type ChipVariant } from './Chip';
+export { CHIP_COLORS, Chip, type ChipVariant } from './Chip';

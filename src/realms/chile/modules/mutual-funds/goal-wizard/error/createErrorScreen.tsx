@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-
-import { designTokens } from '#app/theme/designTokens';
+import { useColorScheme } from '@zentavo/components-mobile';
 
 import type { BuiltWizardFlowId, WizardFlow } from '../flows';
 import { CreationErrorView } from './CreationErrorView';
@@ -13,11 +12,13 @@ export function createErrorScreen<F extends BuiltWizardFlowId>(flow: WizardFlow<
   const namespace = flow.namespace('error');
 
   function ErrorScreen({ navigation }: ErrorScreenProps) {
+    // The scheme's own tint, the top bar's: its texts follow the scheme and must read on it.
+    const { background } = useColorScheme();
     return (
       <CreationErrorView
         navigation={navigation}
         namespace={namespace}
-        backgroundColor={designTokens.color.background.accent}
+        backgroundColor={background['accent-tertiary']}
         offersRetry={Boolean(flow.errorOffersRetry)}
       />
     );

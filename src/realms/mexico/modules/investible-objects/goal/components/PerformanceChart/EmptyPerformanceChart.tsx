@@ -27,7 +27,7 @@ export function EmptyPerformanceChart({
   const { border } = useColorScheme();
   return (
     <View style={[styles.box, { borderColor: border['disabled-primary'] }]}>
-      <StyledText size="large" color="neutral-primary-disabled" style={styles.text}>
+      <StyledText size="large" color="neutral-secondary" style={styles.text}>
         {translate(
           investibleObjectWithoutDeposits
             ? 'emptyPerformanceChart.withoutInvestment'
