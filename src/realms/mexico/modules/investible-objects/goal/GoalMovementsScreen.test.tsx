@@ -6,7 +6,10 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { mexicoCustomerNow } from '../../../../../../test-server/src/customers/mexico';
-import { dayFromToday } from '../../../../../../test-server/src/customers/mexico/calendar';
+import {
+  dayFromToday,
+  lastBusinessNoon,
+} from '../../../../../../test-server/src/customers/mexico/calendar';
 import { addPendingDeposit } from '../../../../../../test-server/src/customers/mexico/state';
 
 import { getFill, getIcon, signedMovementAmount } from './components/MovementCard';
@@ -38,11 +41,12 @@ describe('GoalMovementsScreen', () => {
     'lists the goal %p movements, outgoing ones with "-$"',
     async (id) => {
       renderMexicoScreen(GoalMovementsScreen, { serverUrl: server.url, params: { id } });
-      // Her withdrawal on its way, asked yesterday, above the monthly deposits of the trip.
+      // Her withdrawal on its way, asked at the last business noon, above the trip's monthly deposits.
       expect(await screen.findByText('-$3,000.00')).toBeOnTheScreen();
       expect(screen.getByText('Retiro')).toBeOnTheScreen();
       expect(screen.getAllByText('$ 1,500.00').length).toBeGreaterThan(0);
-      expect(screen.getByText(writtenDay(-1))).toBeOnTheScreen();
+      const askedOn = lastBusinessNoon().slice(0, 10).split('-').reverse().join('/');
+      expect(screen.getAllByText(askedOn).length).toBeGreaterThan(0);
     },
   );
 
