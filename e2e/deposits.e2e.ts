@@ -133,7 +133,11 @@ describe('deposits and investing in Chromium', () => {
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Haz una transferencia').waitFor(WAIT);
-      await shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.').waitFor(WAIT);
+      const disclaimer = shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.');
+      await disclaimer.waitFor(WAIT);
+      // A bare string in a card falls back to the browser's serif face.
+      const face = await disclaimer.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(face, /Poppins/, `the disclaimer is drawn in ${face}`);
       for (const label of ['Nombre', 'Banco', 'Tipo de cuenta', 'N° de cuenta', 'RUT', 'Email']) {
         await shown(page, label).waitFor(WAIT);
       }

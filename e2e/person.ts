@@ -278,6 +278,22 @@ export async function shownContrast(page: Page, target: Locator): Promise<number
   }, png.toString('base64'));
 }
 
+/**
+ * How many pixels of a text's letters its own clipping box hides above and below, 0 when it shows
+ * them whole: a one-line text cuts what runs past its box, accents and descenders included.
+ */
+export async function hiddenGlyphHeight(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const style = getComputedStyle(element);
+    if (style.overflowY === 'visible' && style.overflowX === 'visible') return 0;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return Math.max(0, box.top - glyphs.top) + Math.max(0, glyphs.bottom - box.bottom);
+  });
+}
+
 export type TypeOptions = ActOptions & {
   /** What the field must show once typed; the typed text by default. */
   shows?: string;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
-import { openPendingListFromGoal, textBelow } from './pendingList';
+import { openPendingListFromGoal, roomBelowCardTop, textBelow } from './pendingList';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, pressTwice } from './presses';
 import {
@@ -103,6 +103,14 @@ describe('Chile withdrawals in Chromium', () => {
       // Going out, the amount carries its minus; the goal's own deposit of $ 150.000 does not.
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, '-$150.000').waitFor(WAIT);
+      // Dated by the day on the phone's calendar in Santiago, even once it is tomorrow in UTC.
+      const today = new Intl.DateTimeFormat('en-GB', {
+        timeZone: CHILE_PHONE.timezoneId,
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+      }).format(new Date());
+      await shown(page, today).waitFor(WAIT);
       await auditScreen(page, 'goal movements after the withdrawal');
       assertNoErrors(errors);
     } finally {
@@ -134,6 +142,8 @@ describe('Chile withdrawals in Chromium', () => {
         await shown(page, title).waitFor(WAIT);
         for (const [amount, origin] of cards) {
           await reach(page, shown(page, amount), { name: amount });
+          const room = await roomBelowCardTop(shown(page, amount));
+          assert.ok(room >= 0, `"${amount}" starts ${-room}px over its card's top border`);
           // The goals' names read as words across the card, not a letter a line down its edge.
           const line = await reach(page, shown(page, origin), { name: origin });
           assert.ok(line.height < 40, `"${origin}" is drawn on one line, not ${line.height}px`);
