@@ -4,7 +4,12 @@ import { useStocksWalletBalanceQuery } from '#/realms/chile/graphql';
 import { translateText } from '#app/i18n';
 import type { AssetBuyStackParamList, AssetParam, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
+import {
+  OrderAmountView,
+  OrderScreenFrame,
+  useOrderAmount,
+  useBuyStepOverAsset,
+} from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -26,6 +31,12 @@ type AssetBuyAmountStepProps = {
 };
 
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
+  const isMoving = useBuyStepOverAsset(navigation, {
+    symbol: route.params.asset.symbol,
+    isFromAddress: !route.params.walletBalance,
+    isConfirmation: false,
+  });
+  if (isMoving) return null;
   return (
     <AssetBuyAmountStep
       asset={route.params.asset}

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { getPathFromState } from '@react-navigation/native';
+
+import { navigationRef } from '#/core/navigation/navigationService';
+import { authenticatedConfig } from '#/realms/chile/core/linking/linking';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -8,6 +12,7 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
+import { buyAmountStepOverAsset } from '../asset-order-flows';
 import { AssetBuyAmountInputScreen } from './AssetBuyAmountInputScreen';
 import { ConfirmInvestmentScreen } from './ConfirmInvestmentScreen';
 
@@ -198,14 +203,27 @@ describe('the buy steps opened from their address, which names the asset alone',
     expect(screen.getByDisplayValue('250,75')).toBeTruthy();
   });
 
-  it('the confirmation without an amount draws the amount step, whose amount confirms', async () => {
-    withRange(1, 1000);
-    renderChileScreen(ConfirmInvestmentScreen, { serverUrl: server.url, params: bySymbol });
-    expect(await screen.findByText('Invertir todo')).toBeTruthy();
-    fireEvent.changeText(screen.getByDisplayValue('0,00'), '25');
-    fireEvent.press(continueButton());
-    expect(await screen.findByText('Confirma tu inversión')).toBeTruthy();
+  it('the confirmation without an amount opens the amount step over the asset, whose address it takes', async () => {
+    renderChileScreen(ConfirmInvestmentScreen, {
+      serverUrl: server.url,
+      params: bySymbol,
+      routes: ['MainScreen', 'StocksStack'],
+    });
+    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainScreen',
+      'StocksStack',
+    ]);
     expect(orderCalls()).toEqual([]);
+    // Back from the amount step leads to the asset's detail; the address names the amount step.
+    const opened = buyAmountStepOverAsset('AAPL');
+    expect(opened.routes[1]?.state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['AssetShowScreen', bySymbol],
+      ['AssetBuyStack', undefined],
+    ]);
+    expect(getPathFromState(opened as never, authenticatedConfig as never)).toBe(
+      '/dl/f/acciones/AAPL/invertir',
+    );
   });
 
   it('the confirmation reads the asset by its symbol and sends the order with its id', async () => {
