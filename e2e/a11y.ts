@@ -139,7 +139,7 @@ function currentScheme(page: Page): Promise<Scheme> {
 }
 
 /** Puts the scheme in force through the test build's hook and waits until the page shows it. */
-async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
+export async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
   const before = await surfaceColours(page);
   await page.evaluate((key) => globalThis.__zentavoTest?.setColorScheme(key), scheme);
   const deadline = Date.now() + SCHEME_TIMEOUT_MS;

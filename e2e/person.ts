@@ -279,6 +279,59 @@ export async function shownContrast(page: Page, target: Locator): Promise<number
 }
 
 /**
+ * A text's colour against the ground a person sees behind it (the colour that most of its box's
+ * pixels show, whatever the styles of the boxes around it claim): their contrast ratio (1 to 21),
+ * so a dark title on a dark header reads as the near 1 it is, emoji and all, and the ground's
+ * relative luminance (0 black to 1 white), which says which scheme the screen is drawn in.
+ */
+export async function inkOnShownGround(
+  page: Page,
+  target: Locator,
+): Promise<{ contrast: number; ground: number }> {
+  const png = await target.screenshot({ animations: 'disabled' });
+  const ink = await target.evaluate((element) => getComputedStyle(element).color);
+  return page.evaluate(
+    async ([base64, text]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas to read the screenshot');
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const counts = new Map<number, number>();
+      let ground = 0;
+      let most = 0;
+      // No named functions in here: the walks' compiler would wrap them in a helper the page lacks.
+      for (let i = 0; i < data.length; i += 4) {
+        const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        const seen = (counts.get(key) ?? 0) + 1;
+        counts.set(key, seen);
+        if (seen > most) [most, ground] = [seen, key];
+      }
+      const [r, g, b] = (text.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+      const channels = [
+        [r, g, b],
+        [(ground >> 16) & 255, (ground >> 8) & 255, ground & 255],
+      ].map((rgb) =>
+        rgb
+          .map((channel) => {
+            const c = channel / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          })
+          .reduce((sum, c, index) => sum + c * [0.2126, 0.7152, 0.0722][index], 0),
+      );
+      const [light, dark] = [Math.max(...channels), Math.min(...channels)];
+      return { contrast: (light + 0.05) / (dark + 0.05), ground: channels[1] };
+    },
+    [png.toString('base64'), ink] as const,
+  );
+}
+
+/**
  * How many pixels of a text's letters its own clipping box hides above and below, 0 when it shows
  * them whole: a one-line text cuts what runs past its box, accents and descenders included.
  */
