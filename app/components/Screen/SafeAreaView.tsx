@@ -6,7 +6,9 @@ import {
   type SafeAreaViewProps as PlatformSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
-import { groundOnScheme, useSchemeInForce } from '#app/theme';
+import { color } from '#app/theme';
+
+import { OnStaticGround } from './OnStaticGround';
 
 export type SafeAreaViewProps = PlatformSafeAreaViewProps & {
   overrideStyles?: StyleProp<ViewStyle>;
@@ -23,24 +25,20 @@ export function SafeAreaView({
   children,
   ...rest
 }: SafeAreaViewProps) {
-  const scheme = useSchemeInForce();
   return (
     <PlatformSafeAreaView
       edges={edges}
-      // A caller's own ground is the caller's; the kit's own white follows the scheme in force.
-      style={StyleSheet.flatten([
-        styles.safeArea,
-        { backgroundColor: groundOnScheme(scheme) },
-        overrideStyles,
-      ])}
+      style={StyleSheet.flatten([styles.safeArea, overrideStyles])}
       testID={testID}
       {...rest}
     >
-      {children}
+      <OnStaticGround isStatic={StyleSheet.flatten(overrideStyles)?.backgroundColor === undefined}>
+        {children}
+      </OnStaticGround>
     </PlatformSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: color.white },
 });

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { color, groundOnScheme, spacing, useSchemeInForce } from '#app/theme';
+import { color, spacing } from '#app/theme';
 
+import { OnStaticGround } from './OnStaticGround';
 import { navigationOptions, type BackButtonProps, type HeaderOptions } from './navigationOptions';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
@@ -83,9 +84,7 @@ function ScreenFrame({
 }: ScreenProps) {
   const isFixed = isNonScrolling(preset);
   const chosen = isFixed ? presets.fixed : presets.scroll;
-  const scheme = useSchemeInForce();
-  // A caller's own ground is the caller's; the kit's own white follows the scheme in force.
-  const background = { backgroundColor: backgroundColor ?? groundOnScheme(scheme) };
+  const background = backgroundColor ? { backgroundColor } : undefined;
   const offsetName = keyboardOffset ?? 'none';
   const offset = Object.hasOwn(offsets, offsetName)
     ? offsets[offsetName as keyof typeof offsets]
@@ -102,18 +101,20 @@ function ScreenFrame({
         {...(unsafe ? {} : { edges: ['bottom'] as const })}
         style={StyleSheet.flatten(outer)}
       >
-        {isFixed ? (
-          children
-        ) : (
-          <ScrollView
-            contentContainerStyle={[presets.scroll.inner, style]}
-            style={outer}
-            keyboardShouldPersistTaps="handled"
-            testID="screen-scrollview"
-          >
-            {children}
-          </ScrollView>
-        )}
+        <OnStaticGround isStatic={!backgroundColor}>
+          {isFixed ? (
+            children
+          ) : (
+            <ScrollView
+              contentContainerStyle={[presets.scroll.inner, style]}
+              style={outer}
+              keyboardShouldPersistTaps="handled"
+              testID="screen-scrollview"
+            >
+              {children}
+            </ScrollView>
+          )}
+        </OnStaticGround>
       </Container>
     </KeyboardAvoidingView>
   );

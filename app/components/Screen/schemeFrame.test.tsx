@@ -38,42 +38,53 @@ function groundBehind(text: string) {
   return undefined;
 }
 
-describe('the older screens in the colour scheme in force', () => {
+describe('the older kit in the colour scheme in force', () => {
   const olderScreen = (
     <Screen preset="scroll">
-      <Text preset="header" text="💵 Retiros pendientes" />
-      <Text preset="paragraph" text="Te transferiremos a tu cuenta" />
-      <Text preset="link" text="Ver detalle" />
-      <CardContainer>
-        <Text text="$80.000" />
-      </CardContainer>
+      <Text preset="header" text="👋 Hola de nuevo" />
+      <Text preset="paragraph" text="Ingresa tu correo" />
     </Screen>
   );
 
-  it('keep the older palette in the light scheme', () => {
-    inScheme('light', olderScreen);
-    expect(inkOf('💵 Retiros pendientes')).toBe(color.greyDark);
-    expect(inkOf('Te transferiremos a tu cuenta')).toBe(color.grey);
-    expect(groundBehind('💵 Retiros pendientes')).toBe(color.background);
-    expect(groundBehind('$80.000')).toBe(color.white);
-  });
+  it.each(['light', 'dark'] as const)(
+    'an older screen draws its body on the older light palette in the %s scheme',
+    (key) => {
+      inScheme(key, olderScreen);
+      expect(inkOf('👋 Hola de nuevo')).toBe(color.greyDark);
+      expect(inkOf('Ingresa tu correo')).toBe(color.grey);
+      expect(groundBehind('👋 Hola de nuevo')).toBe(color.background);
+    },
+  );
 
-  it('draw their inks and grounds, cards included, in the dark scheme’s colours', () => {
-    inScheme('dark', olderScreen);
-    expect(inkOf('💵 Retiros pendientes')).toBe(DARK.foreground['default-primary']);
-    expect(inkOf('Te transferiremos a tu cuenta')).toBe(DARK.foreground['default-secondary']);
-    expect(groundBehind('💵 Retiros pendientes')).toBe(DARK.background['default-primary']);
+  it.each([
+    ['light', color.greyDark],
+    ['dark', DARK.foreground['default-primary']],
+  ] as const)(
+    'its header title, over the navigator’s header, takes the %s scheme’s ink',
+    (key, ink) => {
+      inScheme(key, <Header text="👋 Hola de nuevo" />);
+      expect(inkOf('👋 Hola de nuevo')).toBe(ink);
+    },
+  );
+
+  it('older cards and texts on a newer screen follow its dark scheme; accents keep their colour', () => {
+    inScheme(
+      'dark',
+      <>
+        <CardContainer>
+          <Text text="$80.000" />
+          <Text preset="paragraph" text="Desde Casa propia" />
+        </CardContainer>
+        <Text preset="link" text="Ver detalle" />
+      </>,
+    );
+    expect(inkOf('$80.000')).toBe(DARK.foreground['default-primary']);
+    expect(inkOf('Desde Casa propia')).toBe(DARK.foreground['default-secondary']);
     expect(groundBehind('$80.000')).toBe(DARK.background['default-primary']);
-    // An accent keeps its colour in both schemes.
     expect(inkOf('Ver detalle')).toBe(color.primary);
   });
 
-  it('title their header in the scheme’s ink, over the navigator’s dark header', () => {
-    inScheme('dark', <Header text="👋 Hola de nuevo" />);
-    expect(inkOf('👋 Hola de nuevo')).toBe(DARK.foreground['default-primary']);
-  });
-
-  it('leave a ground of the caller’s own and what a light surface draws on it as they are', () => {
+  it('leaves a ground of the caller’s own and what a light surface draws on it as they are', () => {
     inScheme(
       'dark',
       <SafeAreaView overrideStyles={{ backgroundColor: color.primary }}>

@@ -8,7 +8,7 @@ import {
   OrderAmountView,
   OrderScreenFrame,
   useOrderAmount,
-  useBuyStepOverAsset,
+  useBackToAsset,
 } from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
@@ -31,17 +31,12 @@ type AssetBuyAmountStepProps = {
 };
 
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
-  const isMoving = useBuyStepOverAsset(navigation, {
-    symbol: route.params.asset.symbol,
-    isFromAddress: !route.params.walletBalance,
-    isConfirmation: false,
-  });
-  if (isMoving) return null;
+  const onBack = useBackToAsset(navigation, route.params.asset.symbol);
   return (
     <AssetBuyAmountStep
       asset={route.params.asset}
       walletBalance={route.params.walletBalance}
-      onBack={navigation.goBack}
+      onBack={onBack}
       onAmountChosen={(confirmation) =>
         navigation.navigate('ConfirmInvestmentScreen', confirmation)
       }

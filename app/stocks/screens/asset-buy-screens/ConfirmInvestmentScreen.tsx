@@ -13,7 +13,7 @@ import {
   OrderScreenFrame,
   readPendingAssetOrders,
   useOrderAsset,
-  useBuyStepOverAsset,
+  useConfirmationFromAddress,
   useSendOrderOnce,
 } from '../asset-order-flows';
 import {
@@ -29,10 +29,9 @@ type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>
 export function ConfirmInvestmentScreen(props: Props) {
   const { requestedCapital, asset } = props.route.params;
   // Opened from its address, the confirmation has no amount: the amount step opens instead.
-  useBuyStepOverAsset(props.navigation, {
+  useConfirmationFromAddress(props.navigation, {
     symbol: asset.symbol,
     isFromAddress: !requestedCapital,
-    isConfirmation: true,
   });
   if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
   return (

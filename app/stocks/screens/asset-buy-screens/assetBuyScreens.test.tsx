@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
-import { getPathFromState } from '@react-navigation/native';
-
 import { navigationRef } from '#/core/navigation/navigationService';
-import { authenticatedConfig } from '#/realms/chile/core/linking/linking';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -12,7 +9,6 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
-import { buyAmountStepOverAsset } from '../asset-order-flows';
 import { AssetBuyAmountInputScreen } from './AssetBuyAmountInputScreen';
 import { ConfirmInvestmentScreen } from './ConfirmInvestmentScreen';
 
@@ -203,27 +199,19 @@ describe('the buy steps opened from their address, which names the asset alone',
     expect(screen.getByDisplayValue('250,75')).toBeTruthy();
   });
 
-  it('the confirmation without an amount opens the amount step over the asset, whose address it takes', async () => {
+  it('the confirmation without an amount gives its place to the amount step', async () => {
     renderChileScreen(ConfirmInvestmentScreen, {
       serverUrl: server.url,
       params: bySymbol,
-      routes: ['MainScreen', 'StocksStack'],
+      routes: ['AssetBuyAmountInputScreen'],
     });
-    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    expect(await screen.findByText('AssetBuyAmountInputScreen')).toBeTruthy();
+    expect(screen.getByText(JSON.stringify(bySymbol))).toBeTruthy();
+    // Replaced, not stacked: back from the amount step never returns to an empty confirmation.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'MainScreen',
-      'StocksStack',
+      'AssetBuyAmountInputScreen',
     ]);
     expect(orderCalls()).toEqual([]);
-    // Back from the amount step leads to the asset's detail; the address names the amount step.
-    const opened = buyAmountStepOverAsset('AAPL');
-    expect(opened.routes[1]?.state?.routes.map((route) => [route.name, route.params])).toEqual([
-      ['AssetShowScreen', bySymbol],
-      ['AssetBuyStack', undefined],
-    ]);
-    expect(getPathFromState(opened as never, authenticatedConfig as never)).toBe(
-      '/dl/f/acciones/AAPL/invertir',
-    );
   });
 
   it('the confirmation reads the asset by its symbol and sends the order with its id', async () => {

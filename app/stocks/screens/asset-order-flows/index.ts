@@ -12,4 +12,4 @@ export { OrderAmountView } from './OrderAmountView';
 export { OrderConfirmationView } from './OrderConfirmationView';
 export { OrderMarketStatusInfo } from './OrderMarketStatusInfo';
 export { OrderDisclaimers, OrderSummaryRows } from './OrderSummary';
-export { buyAmountStepOverAsset, useBuyStepOverAsset } from './useBuyStepOverAsset';
+export { useBackToAsset, useConfirmationFromAddress } from './useBuyStepOverAsset';

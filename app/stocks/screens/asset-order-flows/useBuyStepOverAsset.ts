@@ -1,41 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+type Action = ReturnType<typeof StackActions.replace>;
 
 type OrderStepNavigation = {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  dispatch(action: Action): void;
+  goBack(): void;
   getState(): { index: number } | undefined;
-  getParent(): { getState(): { index: number } | undefined } | undefined;
+  getParent():
+    { dispatch(action: Action): void; getState(): { index: number } | undefined } | undefined;
 };
-
-/**
- * A purchase's amount step over its asset's detail, over the home: what a purchase step reached
- * by its address opens as, so that the address names the step drawn and back leads to the asset.
- */
-export function buyAmountStepOverAsset(symbol: string) {
-  const asset = { symbol };
-  return {
-    index: 1,
-    routes: [
-      { name: 'MainScreen', params: { screen: 'Home' } },
-      {
-        name: 'StocksStack',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'AssetShowScreen', params: { asset } },
-            {
-              name: 'AssetBuyStack',
-              state: {
-                index: 0,
-                routes: [{ name: 'AssetBuyAmountInputScreen', params: { asset } }],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  };
-}
 
 /** Nothing under the step, in the purchase's stack or in the stocks stack that holds that. */
 function isAlone(navigation: OrderStepNavigation): boolean {
@@ -43,22 +17,30 @@ function isAlone(navigation: OrderStepNavigation): boolean {
 }
 
 /**
- * A purchase step opened from its address (a reload, a shared link) carries the asset alone. The
- * confirmation has no amount to confirm, so the amount step opens in its place; an amount step
- * with nothing under it gets the asset's detail there. Steps reached from the detail, with their
- * figures handed over, stay as they are. True while the step is being replaced.
+ * A purchase's confirmation opened from its address (a reload, a shared link) carries the asset
+ * alone, and no amount to confirm: the amount step takes its place, under its own address.
  */
-export function useBuyStepOverAsset(
+export function useConfirmationFromAddress(
   navigation: OrderStepNavigation,
-  {
-    symbol,
-    isFromAddress,
-    isConfirmation,
-  }: { symbol: string; isFromAddress: boolean; isConfirmation: boolean },
-): boolean {
-  const shouldReset = isFromAddress && (isConfirmation || isAlone(navigation));
+  { symbol, isFromAddress }: { symbol: string; isFromAddress: boolean },
+): void {
   useEffect(() => {
-    if (shouldReset) navigation.dispatch(CommonActions.reset(buyAmountStepOverAsset(symbol)));
-  }, [navigation, shouldReset, symbol]);
-  return shouldReset;
+    if (!isFromAddress) return;
+    navigation.dispatch(StackActions.replace('AssetBuyAmountInputScreen', { asset: { symbol } }));
+  }, [isFromAddress, navigation, symbol]);
+}
+
+/**
+ * Back from a purchase's amount step: to what opened it, or, when the step was opened from its
+ * address with nothing under it, to its asset's detail in its place.
+ */
+export function useBackToAsset(navigation: OrderStepNavigation, symbol: string): () => void {
+  return useCallback(() => {
+    const parent = navigation.getParent();
+    if (parent && isAlone(navigation)) {
+      parent.dispatch(StackActions.replace('AssetShowScreen', { asset: { symbol } }));
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, symbol]);
 }

@@ -52,6 +52,7 @@ export const RiskProfileScreen = observer(function RiskProfileScreen() {
       <BottomSheet
         open={isDisclaimerOpen}
         hasCloseIcon={false}
+        accessibilityLabel={{ close: translate('accessibility.close') }}
         title={translate('riskProfileScreen.disclaimer.title')}
         onCloseIntent={closeDisclaimer}
         footerComponent={<Button label="Entiendo" onPress={closeDisclaimer} />}
@@ -64,7 +65,13 @@ export const RiskProfileScreen = observer(function RiskProfileScreen() {
           <VSpacer space="s" />
           <Caption color="neutral-secondary">
             {translate('riskProfileScreen.disclaimer.changeRiskProfileIntro')}
-            <Caption color="accent-primary" accessibilityRole="link" onPress={openQuestionnaire}>
+            {/* In bold: in the dark scheme its colour alone does not set it apart. */}
+            <Caption
+              color="accent-primary"
+              bold
+              accessibilityRole="link"
+              onPress={openQuestionnaire}
+            >
               {translate('riskProfileScreen.disclaimer.changeRiskProfile')}
             </Caption>
             {translate('riskProfileScreen.disclaimer.changeRiskProfileContinuation')}
