@@ -8,7 +8,7 @@ import { appUrl } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
 import { auditLayout } from './layoutAudit';
 import { goBackBy } from './presses';
-import { untilGone, untilModalsClosed } from './waits';
+import { untilGone, untilModalsClosed, waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
@@ -149,6 +149,7 @@ async function mistypeTelephone(page: Page) {
 }
 
 async function readRiskProfile(page: Page) {
+  await waitForToastToGo(page);
   await goBackBy(page, 'Volver');
   await tap(page, shown(page, 'Perfil de riesgo'));
   await tap(page, shown(page, 'Riesgo de inversionista'));

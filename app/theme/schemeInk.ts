@@ -8,9 +8,9 @@ type ColorScheme = ReturnType<typeof useColorScheme>;
 const DARK = rawTokens['color-scheme'].dark as ColorScheme;
 
 /**
- * The older screens' palette is a light one. Under the dark scheme its inks and its ground take
- * the scheme's own colours, so an older screen reads as the newer ones do; its accents (the
- * primary blue, the error red, white on a coloured button) keep their colours in both.
+ * The older palette's inks under the scheme in force: as they are in the light one, the scheme's
+ * own in the dark one, for what the older kit draws on a ground that follows the scheme (its
+ * header titles, on the navigator's header). Its accents keep their colours in both.
  */
 export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknown {
   if (scheme !== DARK || typeof colour !== 'string') return colour;
@@ -22,35 +22,6 @@ export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknow
     default:
       return colour;
   }
-}
-
-/**
- * A ground or a line of the older palette under the scheme in force: as it is in the light one;
- * in the dark one, its white the scheme's ground, its light tints the scheme's raised and accent
- * grounds, its light greys the scheme's lines.
- */
-export function surfaceOnScheme(colour: string, scheme: ColorScheme | null): string {
-  if (scheme !== DARK) return colour;
-  switch (colour.toLowerCase()) {
-    case color.white:
-      return scheme.background['default-primary'];
-    case color.greyLightest:
-      return scheme.background['default-secondary'];
-    case color.primaryLightest:
-      return scheme.background['accent-secondary'];
-    case color.greyLighter:
-    case color.greyLight:
-      return scheme.border['default-primary'];
-    case color.primaryLighter:
-      return scheme.border['accent-secondary'];
-    default:
-      return colour;
-  }
-}
-
-/** The older screens' ground under the scheme in force: white in the light one. */
-export function groundOnScheme(scheme: ColorScheme | null): string {
-  return surfaceOnScheme(color.background, scheme);
 }
 
 /**

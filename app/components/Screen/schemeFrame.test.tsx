@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CardContainer } from '#app/components/cards/CardContainer';
 import { Text } from '#app/components/Text';
 import { color } from '#app/theme';
 import { rawTokens } from '#app/theme/designTokens';
@@ -66,23 +65,6 @@ describe('the older kit in the colour scheme in force', () => {
       expect(inkOf('👋 Hola de nuevo')).toBe(ink);
     },
   );
-
-  it('older cards and texts on a newer screen follow its dark scheme; accents keep their colour', () => {
-    inScheme(
-      'dark',
-      <>
-        <CardContainer>
-          <Text text="$80.000" />
-          <Text preset="paragraph" text="Desde Casa propia" />
-        </CardContainer>
-        <Text preset="link" text="Ver detalle" />
-      </>,
-    );
-    expect(inkOf('$80.000')).toBe(DARK.foreground['default-primary']);
-    expect(inkOf('Desde Casa propia')).toBe(DARK.foreground['default-secondary']);
-    expect(groundBehind('$80.000')).toBe(DARK.background['default-primary']);
-    expect(inkOf('Ver detalle')).toBe(color.primary);
-  });
 
   it('leaves a ground of the caller’s own and what a light surface draws on it as they are', () => {
     inScheme(
