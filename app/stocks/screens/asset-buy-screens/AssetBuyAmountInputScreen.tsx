@@ -4,12 +4,7 @@ import { useStocksWalletBalanceQuery } from '#/realms/chile/graphql';
 import { translateText } from '#app/i18n';
 import type { AssetBuyStackParamList, AssetParam, MoneyParam } from '#app/stocks/navigation/types';
 
-import {
-  OrderAmountView,
-  OrderScreenFrame,
-  useOrderAmount,
-  useBackToAsset,
-} from '../asset-order-flows';
+import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -31,12 +26,11 @@ type AssetBuyAmountStepProps = {
 };
 
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
-  const onBack = useBackToAsset(navigation, route.params.asset.symbol);
   return (
     <AssetBuyAmountStep
       asset={route.params.asset}
       walletBalance={route.params.walletBalance}
-      onBack={onBack}
+      onBack={navigation.goBack}
       onAmountChosen={(confirmation) =>
         navigation.navigate('ConfirmInvestmentScreen', confirmation)
       }

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { moneyOrderKey } from '#/core/money';
-import { translateText } from '#app/i18n';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/types';
@@ -10,10 +9,8 @@ import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/
 import {
   type CachedOrderAsset,
   OrderConfirmationView,
-  OrderScreenFrame,
   readPendingAssetOrders,
   useOrderAsset,
-  useConfirmationFromAddress,
   useSendOrderOnce,
 } from '../asset-order-flows';
 import {
@@ -22,24 +19,21 @@ import {
   CONFIRM_INVESTMENT_SCREEN,
   ConfirmationSummary,
 } from './components';
+import { AssetBuyAmountStep } from './AssetBuyAmountInputScreen';
 import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
 
 export function ConfirmInvestmentScreen(props: Props) {
-  const { requestedCapital, asset } = props.route.params;
-  // Opened from its address, the confirmation has no amount: the amount step opens instead.
-  useConfirmationFromAddress(props.navigation, {
-    symbol: asset.symbol,
-    isFromAddress: !requestedCapital,
-  });
+  const { requestedCapital } = props.route.params;
   if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
+  // Opened from its address, the confirmation has no amount: the amount step is drawn in its
+  // place, and its amount brings this route back as the confirmation.
   return (
-    <OrderScreenFrame
-      title={translateText(`${CONFIRM_INVESTMENT_SCREEN}.title`)}
+    <AssetBuyAmountStep
+      asset={{ symbol: props.route.params.asset.symbol }}
       onBack={props.navigation.goBack}
-      loading
-      ready={false}
+      onAmountChosen={(next) => props.navigation.setParams(next)}
     />
   );
 }

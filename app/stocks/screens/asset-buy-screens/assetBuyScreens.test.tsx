@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
-import { navigationRef } from '#/core/navigation/navigationService';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -199,18 +198,13 @@ describe('the buy steps opened from their address, which names the asset alone',
     expect(screen.getByDisplayValue('250,75')).toBeTruthy();
   });
 
-  it('the confirmation without an amount gives its place to the amount step', async () => {
-    renderChileScreen(ConfirmInvestmentScreen, {
-      serverUrl: server.url,
-      params: bySymbol,
-      routes: ['AssetBuyAmountInputScreen'],
-    });
-    expect(await screen.findByText('AssetBuyAmountInputScreen')).toBeTruthy();
-    expect(screen.getByText(JSON.stringify(bySymbol))).toBeTruthy();
-    // Replaced, not stacked: back from the amount step never returns to an empty confirmation.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'AssetBuyAmountInputScreen',
-    ]);
+  it('the confirmation without an amount draws the amount step, whose amount confirms', async () => {
+    withRange(1, 1000);
+    renderChileScreen(ConfirmInvestmentScreen, { serverUrl: server.url, params: bySymbol });
+    expect(await screen.findByText('Invertir todo')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('0,00'), '25');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Confirma tu inversión')).toBeTruthy();
     expect(orderCalls()).toEqual([]);
   });
 

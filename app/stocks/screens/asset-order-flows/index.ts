@@ -12,4 +12,3 @@ export { OrderAmountView } from './OrderAmountView';
 export { OrderConfirmationView } from './OrderConfirmationView';
 export { OrderMarketStatusInfo } from './OrderMarketStatusInfo';
 export { OrderDisclaimers, OrderSummaryRows } from './OrderSummary';
-export { useBackToAsset, useConfirmationFromAddress } from './useBuyStepOverAsset';
