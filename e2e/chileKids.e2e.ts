@@ -140,6 +140,11 @@ async function simulateTheGoal(page: Page) {
   const checklist = shown(page, CHECKLIST_TITLE);
   await create.or(checklist).first().waitFor(WAIT);
   if (await create.count()) {
+    // The summary's one button shows as the sheet opens, without a scroll of the sheet.
+    await waitUntil(async () => {
+      const box = await create.boundingBox();
+      return !!box && box.y + box.height <= PHONE_VIEWPORT.height;
+    }, '"Crear objetivo" is on the screen');
     await auditScreen(page, 'kid goal, allocation');
     await tap(page, create);
   }

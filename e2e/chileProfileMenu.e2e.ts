@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { pressKey, shownValue, tap, typeInto } from './person';
+import { auditLayout } from './layoutAudit';
 import { goBackBy } from './presses';
-import { untilGone, untilModalsClosed } from './waits';
+import { untilGone, untilModalsClosed, waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
@@ -147,6 +148,20 @@ async function mistypeTelephone(page: Page) {
   await auditScreen(page, 'contact information, wrong telephone');
 }
 
+async function readRiskProfile(page: Page) {
+  await waitForToastToGo(page);
+  await goBackBy(page, 'Volver');
+  await tap(page, shown(page, 'Perfil de riesgo'));
+  await tap(page, shown(page, 'Riesgo de inversionista'));
+  await shown(page, 'Tu perfil de riesgo como inversionista').waitFor(WAIT);
+  await shown(page, 'cambiar este perfil', false).waitFor(WAIT);
+  // The sheet runs edge to edge; its paragraphs keep the screen's side margin.
+  assert.deepEqual(await auditLayout(page), [], 'the risk-profile sheet');
+  await auditScreen(page, 'risk-profile sheet');
+  await tap(page, shownButton(page, 'Entiendo'));
+  await shown(page, 'Tu perfil de riesgo como inversionista').waitFor({ state: 'hidden' });
+}
+
 describe('the Chile profile menu in Chromium', () => {
   const browser = browserForWalks();
 
@@ -158,6 +173,7 @@ describe('the Chile profile menu in Chromium', () => {
       await toggleInformativeNotifications(page);
       await editPersonalInformation(page);
       await mistypeTelephone(page);
+      await readRiskProfile(page);
 
       await page.goto(new URL(SETTINGS_LINK, appUrl()).href, { waitUntil: 'load' });
       await shown(page, 'Configuración').waitFor(WAIT);

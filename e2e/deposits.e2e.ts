@@ -73,6 +73,13 @@ describe('deposits and investing in Chromium', () => {
     try {
       await signInToChileHome(page, ana);
       await openInvestMethods(page, 'Casa propia');
+      // The page of the web app that brings money from another fund keeps the app's header, and
+      // its way back, over the page.
+      await tap(page, shown(page, 'Traer desde otro fondo mutuo'));
+      await shown(page, 'Invertir en 🏠 Casa propia').waitFor(WAIT);
+      await page.getByTitle('Zentavo').filter({ visible: true }).waitFor(WAIT);
+      await tap(page, button(page, 'Volver'));
+      await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
       await tap(page, shown(page, 'Transferir desde mi banco'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await auditScreen(page, 'bank choice');
@@ -133,7 +140,11 @@ describe('deposits and investing in Chromium', () => {
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, 'Haz una transferencia').waitFor(WAIT);
-      await shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.').waitFor(WAIT);
+      const disclaimer = shown(page, 'Debes depositar desde una cuenta asociada a tu RUT.');
+      await disclaimer.waitFor(WAIT);
+      // A bare string in a card falls back to the browser's serif face.
+      const face = await disclaimer.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(face, /Poppins/, `the disclaimer is drawn in ${face}`);
       for (const label of ['Nombre', 'Banco', 'Tipo de cuenta', 'N° de cuenta', 'RUT', 'Email']) {
         await shown(page, label).waitFor(WAIT);
       }

@@ -9,7 +9,7 @@ import { lastRevaluation } from '../test-server/src/customers/chile/goalHistory'
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
-import { tap, typeInto } from './person';
+import { hiddenGlyphHeight, tap, typeInto } from './person';
 import { stroke } from './presses';
 import { waitForToastToGo, waitUntilStill } from './waits';
 import {
@@ -64,6 +64,14 @@ async function renameOpenGoal(page: Page, name: string) {
   const field = page.getByRole('textbox', { name: 'Escribe un nuevo nombre para tu objetivo' });
   await field.waitFor(WAIT);
   await auditScreen(page, 'goal rename dialog');
+  // The field's raised label and the dialog's title, each read whole, descenders and all.
+  const question = page
+    .getByText('Escribe un nuevo nombre para tu objetivo', { exact: true })
+    .filter({ visible: true });
+  assert.ok((await question.count()) > 0, 'the question is shown');
+  for (const text of await question.all()) {
+    assert.ok((await hiddenGlyphHeight(text)) <= 0.5, 'the question shows its letters whole');
+  }
   await typeInto(page, field, name, { replacing: true });
   await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
   await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);

@@ -38,3 +38,18 @@ export async function textBelow(anchor: Locator, pattern: RegExp): Promise<strin
   assert.ok(best, `a text like ${String(pattern)} follows the entry`);
   return best.text;
 }
+
+/**
+ * How far below its card's top border a text starts (negative when it is drawn over or above the
+ * border): the nearest framed box around it is the card.
+ */
+export async function roomBelowCardTop(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const border = parseFloat(getComputedStyle(box).borderTopWidth);
+      if (border > 0) return top - (box.getBoundingClientRect().top + border);
+    }
+    return Number.POSITIVE_INFINITY;
+  });
+}

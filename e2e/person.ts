@@ -244,14 +244,10 @@ export function shownValue(field: Locator): Promise<string> {
   return field.inputValue();
 }
 
-/**
- * How far apart the lightest and the darkest that a person sees in a target's box are, as a
- * contrast ratio (1 to 21): what is drawn there, whatever the styles claim, so a white text on a
- * white picture, or a label dimmed by a layer over it, reads as the 1 it is.
- */
-export async function shownContrast(page: Page, target: Locator): Promise<number> {
+/** The red, green and blue of every pixel a person sees in a target's box, in reading order. */
+async function shownPixels(page: Page, target: Locator): Promise<[number, number, number][]> {
   const png = await target.screenshot({ animations: 'disabled' });
-  return page.evaluate(async (base64) => {
+  const data = await page.evaluate(async (base64) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${base64}`;
     await picture.decode();
@@ -261,21 +257,76 @@ export async function shownContrast(page: Page, target: Locator): Promise<number
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas to read the screenshot');
     context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let lightest = 0;
-    let darkest = 1;
-    // No named functions in here: the walks' compiler would wrap them in a helper the page lacks.
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b] = [data[i], data[i + 1], data[i + 2]].map((channel) => {
-        const c = channel / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      lightest = Math.max(lightest, luminance);
-      darkest = Math.min(darkest, luminance);
-    }
-    return (lightest + 0.05) / (darkest + 0.05);
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
   }, png.toString('base64'));
+  const pixels: [number, number, number][] = [];
+  for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
+  return pixels;
+}
+
+/** Relative luminance (0 black to 1 white) of a colour, as the contrast ratio reads it. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrastOf = (one: number, other: number) =>
+  (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+
+/**
+ * How far apart the lightest and the darkest that a person sees in a target's box are, as a
+ * contrast ratio (1 to 21): what is drawn there, whatever the styles claim, so a white text on a
+ * white picture, or a label dimmed by a layer over it, reads as the 1 it is.
+ */
+export async function shownContrast(page: Page, target: Locator): Promise<number> {
+  const seen = (await shownPixels(page, target)).map(luminance);
+  return contrastOf(Math.max(...seen), Math.min(...seen));
+}
+
+/**
+ * A text's colour against the ground a person sees behind it (the colour that most of its box's
+ * pixels show, whatever the styles of the boxes around it claim): their contrast ratio (1 to 21),
+ * so a dark title on a dark header reads as the near 1 it is, emoji and all, and the ground's
+ * relative luminance (0 black to 1 white), which says which scheme the screen is drawn in.
+ */
+export async function inkOnShownGround(
+  page: Page,
+  target: Locator,
+): Promise<{ contrast: number; ground: number }> {
+  const pixels = await shownPixels(page, target);
+  const counts = new Map<string, { rgb: [number, number, number]; seen: number }>();
+  for (const rgb of pixels) {
+    const key = rgb.join(',');
+    const entry = counts.get(key) ?? { rgb, seen: 0 };
+    entry.seen += 1;
+    counts.set(key, entry);
+  }
+  const ground = [...counts.values()].reduce((most, entry) =>
+    entry.seen > most.seen ? entry : most,
+  );
+  const ink = await target.evaluate((element) => getComputedStyle(element).color);
+  const inkRgb = (ink.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  const groundLuminance = luminance(ground.rgb);
+  return { contrast: contrastOf(luminance(inkRgb), groundLuminance), ground: groundLuminance };
+}
+
+/**
+ * How many pixels of a text's letters its own clipping box hides above and below, 0 when it shows
+ * them whole: a one-line text cuts what runs past its box, accents and descenders included.
+ */
+export async function hiddenGlyphHeight(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const style = getComputedStyle(element);
+    if (style.overflowY === 'visible' && style.overflowX === 'visible') return 0;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return Math.max(0, box.top - glyphs.top) + Math.max(0, glyphs.bottom - box.bottom);
+  });
 }
 
 export type TypeOptions = ActOptions & {

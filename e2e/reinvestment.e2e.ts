@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { openPendingListFromGoal, textBelow } from './pendingList';
 import { tap, typeInto } from './person';
-import { pressTwice } from './presses';
+import { auditLayout } from './layoutAudit';
+import { pressTwice, tapBackdrop } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -16,6 +17,7 @@ import {
   openApp,
   shown,
   shownButton as button,
+  shownButtons,
   signInToChileHome,
 } from './walks';
 
@@ -68,6 +70,15 @@ describe('moving money between goals in Chromium', () => {
       // The day's moves close at 18:00 in Santiago.
       assert.equal(`${hour} ${half}`, '6 PM', 'the move arrives by the close of the day');
       await auditScreen(page, 'move confirmation');
+      // The sheet runs edge to edge; its paragraph keeps the screen's side margin.
+      await tap(page, shown(page, 'El monto final podría variar'));
+      await shown(page, /^Tu inversión todavía puede subir o bajar/, false).waitFor(WAIT);
+      assert.deepEqual(await auditLayout(page), [], 'the variable-amount sheet');
+      // The sheet's backdrop, over everything else named so.
+      await tapBackdrop(page, shownButtons(page, 'Cerrar').last());
+      await shown(page, /^Tu inversión todavía puede subir o bajar/, false).waitFor({
+        state: 'hidden',
+      });
       await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
 
       await shown(page, 'Movimiento confirmado').waitFor(WAIT);

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen } from './a11y';
-import { tap } from './person';
+import { auditScreen, switchScheme } from './a11y';
+import { inkOnShownGround, tap } from './person';
 import {
   assertNoErrors,
   browserForWalks,
@@ -12,6 +12,7 @@ import {
   countryChoice,
   expectChileHome,
   fixtureUser,
+  logIn,
   openApp,
   REFUSED_REQUEST_MESSAGE,
   refuseSession,
@@ -34,9 +35,18 @@ describe('signing in to Chile in Chromium', () => {
   const browser = browserForWalks();
 
   it('signs in through the login screen and keeps the session over a reload', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     await chooseCountry(page, '🇨🇱 Chile');
-    await signIn(page, ana);
+    // The phone's person has chosen the dark scheme.
+    await switchScheme(page, 'dark');
+    await tap(page, page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }));
+    // The older login screen follows the dark scheme, its header's title included.
+    const title = page.getByText('👋 Hola de nuevo', { exact: true }).filter({ visible: true });
+    await title.waitFor({ state: 'visible' });
+    const { contrast, ground } = await inkOnShownGround(page, title);
+    assert.ok(ground < 0.2, `the title stands on a dark ground, not one of ${ground}`);
+    assert.ok(contrast >= 4.5, `the title reads at ${contrast.toFixed(2)}:1`);
+    await logIn(page, 'login', ana);
     await expectChileHome(page);
     await auditScreen(page, 'Chile home');
     await expectNoSignedOutScreen(page);

@@ -127,7 +127,7 @@ export function fixtureUser(email: string): FixtureUser {
 }
 
 /** Types the account into the login screen and sends it, until the signed-out side is gone. */
-async function logIn(
+export async function logIn(
   page: Page,
   screen: string,
   { email, password }: Pick<FixtureUser, 'email' | 'password'>,

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { auditLayout } from './layoutAudit';
-import { openPendingListFromGoal, textBelow } from './pendingList';
-import { reach, tap, typeInto } from './person';
+import { openPendingListFromGoal, roomBelowCardTop, textBelow } from './pendingList';
+import { inkOnShownGround, reach, tap, typeInto } from './person';
 import { goBackBy, pressTwice } from './presses';
 import {
   assertNoErrors,
@@ -103,6 +103,14 @@ describe('Chile withdrawals in Chromium', () => {
       // Going out, the amount carries its minus; the goal's own deposit of $ 150.000 does not.
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, '-$150.000').waitFor(WAIT);
+      // Dated by the day on the phone's calendar in Santiago, even once it is tomorrow in UTC.
+      const today = new Intl.DateTimeFormat('en-GB', {
+        timeZone: CHILE_PHONE.timezoneId,
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+      }).format(new Date());
+      await shown(page, today).waitFor(WAIT);
       await auditScreen(page, 'goal movements after the withdrawal');
       assertNoErrors(errors);
     } finally {
@@ -114,6 +122,8 @@ describe('Chile withdrawals in Chromium', () => {
     const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, ana);
+      // The person has chosen the dark scheme in the settings.
+      await switchScheme(page, 'dark');
       const lists = [
         {
           banner: '2 retiros pendientes',
@@ -132,8 +142,16 @@ describe('Chile withdrawals in Chromium', () => {
       for (const { banner, title, cards } of lists) {
         await tap(page, shown(page, banner));
         await shown(page, title).waitFor(WAIT);
+        // The older list follows the dark scheme, its header title and its body alike.
+        for (const text of [title, cards[0][0]]) {
+          const { contrast, ground } = await inkOnShownGround(page, shown(page, text));
+          assert.ok(ground < 0.2, `"${text}" stands on a dark ground, not one of ${ground}`);
+          assert.ok(contrast >= 4.5, `"${text}" reads at ${contrast.toFixed(2)}:1`);
+        }
         for (const [amount, origin] of cards) {
           await reach(page, shown(page, amount), { name: amount });
+          const room = await roomBelowCardTop(shown(page, amount));
+          assert.ok(room >= 0, `"${amount}" starts ${-room}px over its card's top border`);
           // The goals' names read as words across the card, not a letter a line down its edge.
           const line = await reach(page, shown(page, origin), { name: origin });
           assert.ok(line.height < 40, `"${origin}" is drawn on one line, not ${line.height}px`);
@@ -143,6 +161,18 @@ describe('Chile withdrawals in Chromium', () => {
         await goBackBy(page, 'Volver');
         await shown(page, banner).waitFor(WAIT);
       }
+
+      // The movements with other fund managers are a page of the web app: the app's header,
+      // titled and with its way back, stays over it whether or not the page loads.
+      const transfers = shown(page, '3 movimientos pendientes con otras administradoras');
+      await reach(page, transfers, { name: 'the transfers banner' });
+      await tap(page, transfers);
+      const header = shown(page, '🏦 Movimientos pendientes');
+      await header.waitFor(WAIT);
+      const { contrast } = await inkOnShownGround(page, header);
+      assert.ok(contrast >= 4.5, `the web page's header reads at ${contrast.toFixed(2)}:1`);
+      await goBackBy(page, 'Volver');
+      await shown(page, '2 retiros pendientes').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();

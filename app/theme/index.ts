@@ -3,3 +3,4 @@ export { spacing } from './spacing';
 export { fontSize, fontWeight, intercomOffset, timing, typography } from './typography';
 export { zentavoTheme } from './zentavoTheme';
 export { PaperIcon, paperSettings } from './PaperIcon';
+export { inkOnScheme, useSchemeInForce } from './schemeInk';

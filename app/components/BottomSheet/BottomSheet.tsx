@@ -165,30 +165,32 @@ export function BottomSheet({
             styleOverrides.bottomSheetContainer,
           ]}
         >
-          <View {...(isDraggable ? panResponder.panHandlers : {})} style={styles.dragArea}>
-            {isDraggable ? (
-              <View style={[styles.draggableIcon, styleOverrides.bottomSheetDraggableIcon]} />
-            ) : null}
-          </View>
-          {hasHeader ? (
-            <View style={styles.header}>
-              <Text preset="bold" numberOfLines={1} text={headerTitle} />
-              {useCloseIcon ? (
-                <View style={styles.closeButton}>
-                  <IconButton
-                    icon={{ name: 'Close' }}
-                    hierarchy="ghost"
-                    label={translateText('accessibility.close')}
-                    onPress={() => close()}
-                  />
-                </View>
+          {/* The sheet is white in both schemes, so all it draws takes the light one. */}
+          <ColorSchemeProvider colorSchemeKey="light">
+            <View {...(isDraggable ? panResponder.panHandlers : {})} style={styles.dragArea}>
+              {isDraggable ? (
+                <View style={[styles.draggableIcon, styleOverrides.bottomSheetDraggableIcon]} />
               ) : null}
             </View>
-          ) : null}
-          <View style={[styles.childrenContainer, styleOverrides.childrenContainer]}>
-            {/* The sheet is white in both schemes, so what it holds takes the light one. */}
-            <ColorSchemeProvider colorSchemeKey="light">{children}</ColorSchemeProvider>
-          </View>
+            {hasHeader ? (
+              <View style={styles.header}>
+                <Text preset="bold" numberOfLines={1} text={headerTitle} />
+                {useCloseIcon ? (
+                  <View style={styles.closeButton}>
+                    <IconButton
+                      icon={{ name: 'Close' }}
+                      hierarchy="ghost"
+                      label={translateText('accessibility.close')}
+                      onPress={() => close()}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={[styles.childrenContainer, styleOverrides.childrenContainer]}>
+              {children}
+            </View>
+          </ColorSchemeProvider>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text, type TextProps } from '#app/components/Text';
+import { color } from '#app/theme/color';
+import { inkOnScheme, useSchemeInForce } from '#app/theme/schemeInk';
 
 export const headerWidthPresets = {
   big: 0.75,
@@ -31,6 +33,9 @@ export function Header({
   style,
   ...rest
 }: HeaderProps) {
+  // The title stands on the navigator's header, which takes the scheme in force, not on the
+  // older screen's white body: its ink follows the scheme too.
+  const ink = inkOnScheme(color.greyDark, useSchemeInForce()) as string;
   return (
     <View style={[styles.container, { maxWidth: headerMaxWidth(widthPreset) }]}>
       <Text
@@ -39,7 +44,7 @@ export function Header({
         numberOfLines={1}
         ellipsizeMode="tail"
         preset="header"
-        style={[styles.text, style]}
+        style={[styles.text, { color: ink }, style]}
         text={text}
       />
     </View>

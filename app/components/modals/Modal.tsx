@@ -1,4 +1,4 @@
-import { Button } from '@zentavo/components-mobile';
+import { Button, ColorSchemeProvider } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -66,35 +66,38 @@ export function Modal({
       aria-label={title || undefined}
     >
       <View style={styles.backdrop}>
-        <View style={enhance<ViewStyle>(styles.content, overrideStyles.content)}>
-          <View style={enhance<ViewStyle>(styles.contentTitle, overrideStyles.contentTitle)}>
-            {titleImageSource ? (
-              <Image source={titleImageSource} style={styles.titleImage} />
-            ) : null}
-            <Text style={titleStyle} text={title} accessibilityRole="header" />
-          </View>
-          <ScrollView>
-            <View style={styles.descriptionContent}>
-              {description ? <Text preset="small" text={description} /> : null}
-              {children}
+        {/* The dialog is white in both schemes, so all it draws takes the light one. */}
+        <ColorSchemeProvider colorSchemeKey="light">
+          <View style={enhance<ViewStyle>(styles.content, overrideStyles.content)}>
+            <View style={enhance<ViewStyle>(styles.contentTitle, overrideStyles.contentTitle)}>
+              {titleImageSource ? (
+                <Image source={titleImageSource} style={styles.titleImage} />
+              ) : null}
+              <Text style={titleStyle} text={title} accessibilityRole="header" />
             </View>
-          </ScrollView>
-          <View style={styles.actions}>
-            {cancel ? (
-              <Button hierarchy="ghost" label={cancelText ?? 'Cancelar'} onPress={cancel} />
-            ) : null}
-            {action ? (
-              <Button
-                label={actionText ?? 'OK'}
-                disabled={!actionEnabled}
-                stretch={cancel !== undefined}
-                onPress={() => {
-                  if (actionEnabled) action();
-                }}
-              />
-            ) : null}
+            <ScrollView>
+              <View style={styles.descriptionContent}>
+                {description ? <Text preset="small" text={description} /> : null}
+                {children}
+              </View>
+            </ScrollView>
+            <View style={styles.actions}>
+              {cancel ? (
+                <Button hierarchy="ghost" label={cancelText ?? 'Cancelar'} onPress={cancel} />
+              ) : null}
+              {action ? (
+                <Button
+                  label={actionText ?? 'OK'}
+                  disabled={!actionEnabled}
+                  stretch={cancel !== undefined}
+                  onPress={() => {
+                    if (actionEnabled) action();
+                  }}
+                />
+              ) : null}
+            </View>
           </View>
-        </View>
+        </ColorSchemeProvider>
       </View>
     </PlatformModal>
   );

@@ -86,10 +86,11 @@ export function InvestStackCl({ navigation }: InvestStackClProps) {
         options={widgetOptions}
       />
       <Stack.Screen name="FirstDepositScreen" component={FirstDepositScreen} options={hidden} />
+      {/* A page that fails to load would leave no way out: the header's back and close stay. */}
       <Stack.Screen
         name="InvestMltWebviewScreen"
         component={InvestMltWebviewScreen}
-        options={hidden}
+        options={investGoalScreenOptions}
       />
       <Stack.Screen
         name="InvestWebInvestScreen"

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   // The amount and its goals above the sentence, each as wide as the card: side by side the
   // sentence took the whole row and squeezed the goals' names to a letter a line.
   card: { flexDirection: 'column', alignItems: 'stretch' },
-  heading: { flex: 0, flexShrink: 0, minWidth: 0, marginRight: 0 },
+  // As tall as what it holds: a zero basis in a column drew the amount over the card's border.
+  heading: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 0, marginRight: 0 },
   title: { fontSize: fontSize.header },
   message: { marginTop: spacing[2] },
 });

@@ -1,5 +1,6 @@
 import { Api, SingletonApi } from '#/core/api';
 
+import { fixServerClock } from '../clock';
 import { startTestServer, type TestServer } from '../server';
 import { fixtureUsers } from './sessions';
 import { recordedWithdrawalRequests, resetWithdrawals } from './withdrawals';
@@ -77,6 +78,25 @@ describe('withdrawal requests on the test server', () => {
       operation_type: 'withdrawal-to-bank-account',
       goal_id: '9102',
     });
+  });
+
+  it.each([
+    [
+      'the evening of 1 January in Santiago, already 2 January in UTC',
+      '2027-01-02T01:30:00Z',
+      '01/01/2027',
+    ],
+    ['the small hours of 2 January in Santiago', '2027-01-02T04:30:00Z', '02/01/2027'],
+  ])('dates a movement made on %s by the day in Chile', async (_when, moment, day) => {
+    fixServerClock(new Date(moment));
+    try {
+      const key = await freshKey(ana.access_token);
+      await apiFor(ana.access_token).createWithdrawal(bankWithdrawal(key));
+      const [latest] = await movementsOf(ana.access_token, '9102');
+      expect(latest.attributes.created_at).toBe(day);
+    } finally {
+      fixServerClock();
+    }
   });
 
   it('moves money once for a key sent twice', async () => {

@@ -9,6 +9,7 @@ import {
   resetSessionLedgers,
   sessionWithdrawable,
 } from '../customers/chile/sessionLedger';
+import { serverNow } from '../clock';
 import { chileCustomerOf } from '../customers/chile';
 import { lowerRiskGoalIdOf } from '../customers/chile/lowerRiskGoals';
 import { readChileFixture } from '../graphql/fixtures';
@@ -103,10 +104,16 @@ function goalNameOf(userId: string, goalId: string, token: string): string | und
   return typeof name === 'string' ? name.replace(LEADING_EMOJI, '') : undefined;
 }
 
+// The Chile back end writes a movement's day as it is in Chile, whatever zone it runs in.
+const CHILE_DAY = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'America/Santiago',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
+
 function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return CHILE_DAY.format(serverNow());
 }
 
 function movement(amount: number, movementType: string, outgoing: boolean, isMlt: boolean) {

@@ -6,6 +6,10 @@ import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks
 import { ZentavoWebview } from '#/core/webview';
 
 import { hasGoalId } from '../screenOptions';
+import {
+  useInvestScreensLayoutNavigationOptionsEffect,
+  type InvestScreenNavigation,
+} from '../useInvestScreensLayoutNavigationOptionsEffect';
 import { MissingGoalView } from '../screens/MissingGoalView';
 import type { InvestStackParamList } from '../types';
 import { customTurbolinksHandler } from './customTurbolinksHandler';
@@ -26,6 +30,9 @@ export function InvestMltWebviewScreen({ navigation, route }: InvestMltWebviewSc
     navigation: navigation as unknown as UseIntercomLauncherOptions['navigation'],
     addBottomPadding: false,
   });
+  useInvestScreensLayoutNavigationOptionsEffect({
+    navigation: navigation as unknown as InvestScreenNavigation,
+  });
   const queryParams = useMemo(() => ({ goal: goalId }), [goalId]);
   const onVisit = useCallback(
     (path: string) => customTurbolinksHandler(navigation, path),
@@ -40,7 +47,7 @@ export function InvestMltWebviewScreen({ navigation, route }: InvestMltWebviewSc
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']}>
+    <SafeAreaView edges={['left', 'right']}>
       <ZentavoWebview
         source={EXTERNAL_FUNDS_SOURCE}
         queryParams={queryParams}

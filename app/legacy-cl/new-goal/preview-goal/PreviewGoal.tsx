@@ -1,6 +1,6 @@
-import { Box, Caption, Headline, Row, SubmitButton, VSpacer } from '@zentavo/components-mobile';
+import { Box, Caption, Headline, Row, SubmitButton } from '@zentavo/components-mobile';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translateText } from '#app/i18n';
 
@@ -42,36 +42,39 @@ export function PreviewGoal({
   portfolio,
 }: PreviewGoalProps) {
   return (
-    <ScrollView>
-      <Row
-        title={translateText(`${prefix}.estimatedTimeframe.title`)}
-        subtitle={translateText(`${prefix}.estimatedTimeframe.subtitle`)}
-        label={getTimeframeLabel(timeframe)}
-        pressable={false}
-        rightIconProps={null}
-      />
-      <Row
-        title={translateText(`${prefix}.risk.title`)}
-        label={getRiskFromId(risk, risks).name}
-        pressable={false}
-        rightIconProps={null}
-      />
-      {extraRows}
-      <Box paddingX="s" paddingY="s">
-        <Headline accessibilityRole="header">
-          {translateText(`${prefix}.bottomSheet.header`)}
-        </Headline>
-      </Box>
-      {portfolio ?? (
-        <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={serie} showTitle={false} />
-      )}
-      {realm === 'chile' ? (
+    <View style={styles.sheet}>
+      <ScrollView style={styles.column}>
+        <Row
+          title={translateText(`${prefix}.estimatedTimeframe.title`)}
+          subtitle={translateText(`${prefix}.estimatedTimeframe.subtitle`)}
+          label={getTimeframeLabel(timeframe)}
+          pressable={false}
+          rightIconProps={null}
+        />
+        <Row
+          title={translateText(`${prefix}.risk.title`)}
+          label={getRiskFromId(risk, risks).name}
+          pressable={false}
+          rightIconProps={null}
+        />
+        {extraRows}
         <Box paddingX="s" paddingY="s">
-          <Caption>{translateText(`${prefix}.bottomSheet.changeLater`)}</Caption>
+          <Headline accessibilityRole="header">
+            {translateText(`${prefix}.bottomSheet.header`)}
+          </Headline>
         </Box>
-      ) : null}
-      <VSpacer space="s" />
-      <Box paddingX="s">
+        {portfolio ?? (
+          <PreviewPortfolio optimalPortfolio={optimalPortfolio} serie={serie} showTitle={false} />
+        )}
+        {realm === 'chile' ? (
+          <Box paddingX="s" paddingY="s">
+            <Caption>{translateText(`${prefix}.bottomSheet.changeLater`)}</Caption>
+          </Box>
+        ) : null}
+      </ScrollView>
+      {/* Below the column, not in it: the sheet is shorter than what it sums up on a small
+          phone, and its one button must not wait below the screen for a scroll. */}
+      <Box paddingX="s" paddingY="s">
         <SubmitButton
           label={translateText(`${prefix}.bottomSheet.submit`)}
           disabled={isSubmitting}
@@ -79,7 +82,11 @@ export function PreviewGoal({
           onPress={onSubmit}
         />
       </Box>
-      <VSpacer space="m" />
-    </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  column: { flex: 1 },
+});

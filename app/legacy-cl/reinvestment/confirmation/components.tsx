@@ -86,12 +86,16 @@ export function VariableAmountBottomSheetDisclaimer({
       accessibilityLabel={{ close: translate('accessibility.close') }}
       onCloseIntent={onClose}
     >
-      <Body>{translate(`${key}.variableAmountDisclaimer.firstParagraph`)}</Body>
+      {/* The sheet's content runs edge to edge; its text keeps the screen's side margin. */}
+      <View style={styles.sheetText}>
+        <Body>{translate(`${key}.variableAmountDisclaimer.firstParagraph`)}</Body>
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetText: { paddingHorizontal: spacing[4] },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

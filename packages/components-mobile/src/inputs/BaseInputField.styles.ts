@@ -22,6 +22,12 @@ export const placeholderText = buildTextStyle({
 });
 /** Top offset of the raised label inside its slot. */
 export const labelTop = (labelText.fontSize - labelText.lineHeight) / 2;
+/**
+ * The room a label's box keeps above and below its line: the one-line label clips what runs past
+ * its box, and the regular family draws its accents and descenders beyond a line as tight as the
+ * raised label's. Padding inside the box moves no letter.
+ */
+export const labelInkRoom = Math.ceil(fontSize.xs / 4);
 export const raisedSlotHeight = lineHeightForSize(lineHeight.none, fontSize.xs);
 
 export function useStyles() {
@@ -36,14 +42,20 @@ export function useStyles() {
           ...labelText,
           fontFamily: regular,
           position: 'absolute',
-          top: labelTop,
-          height: labelText.lineHeight,
+          top: labelTop - labelInkRoom,
+          height: labelText.lineHeight + 2 * labelInkRoom,
+          paddingVertical: labelInkRoom,
         },
         invisible: { opacity: 0 },
       }),
       labelAsPlaceholderContainer: StyleSheet.create({ box: { height: 0 } }).box,
       placeholder: StyleSheet.create({
-        text: { ...placeholderText, fontFamily: regular, position: 'absolute' },
+        text: {
+          ...placeholderText,
+          fontFamily: regular,
+          position: 'absolute',
+          paddingVertical: labelInkRoom,
+        },
       }).text,
       helperText: StyleSheet.create({
         box: { paddingHorizontal: space.s, marginTop: space['2xs'] },

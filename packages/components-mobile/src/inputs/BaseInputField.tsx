@@ -7,6 +7,7 @@ import { Caption } from '../typography';
 import { FixedPaletteSurface } from './FixedPaletteSurface';
 import {
   inputContainer,
+  labelInkRoom,
   labelText,
   labelTop,
   placeholderText,
@@ -128,7 +129,10 @@ export function BaseInputField({
                       color: labelColor,
                       top: progress.interpolate({
                         inputRange: [0, 1],
-                        outputRange: [0, -(labelText.lineHeight + labelTop)],
+                        outputRange: [
+                          -labelInkRoom,
+                          -(labelText.lineHeight + labelTop) - labelInkRoom,
+                        ],
                       }),
                       fontSize: progress.interpolate({
                         inputRange: [0, 1],
@@ -136,7 +140,10 @@ export function BaseInputField({
                       }),
                       height: progress.interpolate({
                         inputRange: [0, 1],
-                        outputRange: [placeholderText.lineHeight, labelText.lineHeight],
+                        outputRange: [
+                          placeholderText.lineHeight + 2 * labelInkRoom,
+                          labelText.lineHeight + 2 * labelInkRoom,
+                        ],
                       }),
                       lineHeight: progress.interpolate({
                         inputRange: [0, 1],

@@ -127,6 +127,33 @@ describe('web addresses', () => {
     expect(path).toBe('/dl/app/video-story/v1');
   });
 
+  it('leave out a record on a route whose own entry does not write it, though another entry does', () => {
+    const assetLinking = withSafeAddresses({ prefixes: [], config: authenticatedConfig });
+    // A pending sale, opened from the asset's detail: the detail's entry writes the asset's
+    // symbol, the sale's route has no entry of its own.
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'MainScreen' },
+        {
+          name: 'StocksStack',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'AssetShowScreen', params: { asset: { symbol: 'AAPL' } } },
+              {
+                name: 'AssetRedemptionInstructionShowScreen',
+                params: { instruction: '77', asset: { symbol: 'AAPL', name: 'Apple Inc.' } },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = assetLinking.getPathFromState!(state as never, authenticatedConfig as never);
+    expect(decodeURIComponent(path)).not.toMatch(/object|asset=/);
+  });
+
   it('leave the library default alone for safe parameters', () => {
     const state = { routes: [{ name: 'GoalShowScreen', params: { goalId: '7101' } }] };
     expect(pathOf('GoalShowScreen', { goalId: '7101' })).toBe(getPathFromState(state as never));

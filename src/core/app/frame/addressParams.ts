@@ -18,15 +18,15 @@ function pathParamNames(config: unknown): Set<string> {
 }
 
 /**
- * The parameters that the config turns into text itself (`stringify`): what it writes is the
- * config's choice (an asset's symbol out of its record), so the record is kept for it.
+ * The parameters that a route's own entry of the table turns into text itself (`stringify`): what
+ * it writes is the table's choice (an asset's symbol out of its record), so the record is kept
+ * for it there, and only there: another route's address would write the record as "[object
+ * Object]", which no reload reads back.
  */
-function stringifiedParamNames(config: unknown, names = new Set<string>()): Set<string> {
-  if (!config || typeof config !== 'object') return names;
-  const { stringify, screens } = config as { stringify?: object; screens?: object };
-  if (stringify) for (const name of Object.keys(stringify)) names.add(name);
-  if (screens) for (const screen of Object.values(screens)) stringifiedParamNames(screen, names);
-  return names;
+function stringifiedParamNames(config: unknown): ReadonlySet<string> {
+  if (!config || typeof config !== 'object') return new Set();
+  const { stringify } = config as { stringify?: object };
+  return new Set(stringify ? Object.keys(stringify) : []);
 }
 
 const isPlain = (value: unknown) =>
@@ -44,12 +44,12 @@ function childScreens(screens: ScreensConfig, name: string): ScreensConfig {
     : undefined;
 }
 
-function keepRouteParams(
-  params: object,
-  screens: ScreensConfig,
-  kept: ReadonlySet<string>,
-  stringified: ReadonlySet<string>,
-): object {
+function keepRouteParams(params: object, routeConfig: unknown, kept: ReadonlySet<string>): object {
+  const stringified = stringifiedParamNames(routeConfig);
+  const screens =
+    routeConfig && typeof routeConfig === 'object'
+      ? ((routeConfig as { screens?: ScreensConfig }).screens ?? undefined)
+      : undefined;
   const own: Record<string, unknown> = Object.fromEntries(
     Object.entries(params).filter(
       ([name, value]) => kept.has(name) && (isPlain(value) || stringified.has(name)),
@@ -65,27 +65,21 @@ function keepRouteParams(
     nested &&
     typeof nested === 'object'
   ) {
-    own.params = keepRouteParams(nested, childScreens(screens, screen), kept, stringified);
+    own.params = keepRouteParams(nested, screens[screen], kept);
   }
   return own;
 }
 
-function keepParams(
-  state: AnyState,
-  screens: ScreensConfig,
-  kept: ReadonlySet<string>,
-  stringified: ReadonlySet<string>,
-): AnyState {
+function keepParams(state: AnyState, screens: ScreensConfig, kept: ReadonlySet<string>): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const ownScreens = childScreens(screens, route.name);
       const params =
         route.params && typeof route.params === 'object'
-          ? keepRouteParams(route.params, ownScreens, kept, stringified)
+          ? keepRouteParams(route.params, screens?.[route.name], kept)
           : route.params;
       const child = route.state
-        ? keepParams(route.state as AnyState, ownScreens, kept, stringified)
+        ? keepParams(route.state as AnyState, childScreens(screens, route.name), kept)
         : undefined;
       return { ...route, params, ...(child ? { state: child } : {}) };
     }),
@@ -101,18 +95,12 @@ export function withSafeAddresses<T extends ParamListBase>(
   linking: LinkingOptions<T>,
 ): LinkingOptions<T> {
   const kept = new Set([...LOGGED_ROUTE_PARAMS, ...pathParamNames(linking.config)]);
-  const stringified = stringifiedParamNames(linking.config);
   const toPath = linking.getPathFromState ?? getPathFromState;
   return {
     ...linking,
     getPathFromState: (state, options) =>
       toPath(
-        keepParams(
-          state,
-          (options ?? linking.config)?.screens as ScreensConfig,
-          kept,
-          stringified,
-        ) as never,
+        keepParams(state, (options ?? linking.config)?.screens as ScreensConfig, kept) as never,
         options,
       ),
   };

@@ -52,21 +52,31 @@ export const RiskProfileScreen = observer(function RiskProfileScreen() {
       <BottomSheet
         open={isDisclaimerOpen}
         hasCloseIcon={false}
+        accessibilityLabel={{ close: translate('accessibility.close') }}
         title={translate('riskProfileScreen.disclaimer.title')}
         onCloseIntent={closeDisclaimer}
         footerComponent={<Button label="Entiendo" onPress={closeDisclaimer} />}
       >
-        <Caption color="neutral-secondary">
-          {translate('riskProfileScreen.disclaimer.description')}
-        </Caption>
-        <VSpacer space="s" />
-        <Caption color="neutral-secondary">
-          {translate('riskProfileScreen.disclaimer.changeRiskProfileIntro')}
-          <Caption color="accent-primary" accessibilityRole="link" onPress={openQuestionnaire}>
-            {translate('riskProfileScreen.disclaimer.changeRiskProfile')}
+        {/* The sheet's content runs edge to edge; its text keeps the screen's side margin. */}
+        <Box paddingX="s">
+          <Caption color="neutral-secondary">
+            {translate('riskProfileScreen.disclaimer.description')}
           </Caption>
-          {translate('riskProfileScreen.disclaimer.changeRiskProfileContinuation')}
-        </Caption>
+          <VSpacer space="s" />
+          <Caption color="neutral-secondary">
+            {translate('riskProfileScreen.disclaimer.changeRiskProfileIntro')}
+            {/* In bold: in the dark scheme its colour alone does not set it apart. */}
+            <Caption
+              color="accent-primary"
+              bold
+              accessibilityRole="link"
+              onPress={openQuestionnaire}
+            >
+              {translate('riskProfileScreen.disclaimer.changeRiskProfile')}
+            </Caption>
+            {translate('riskProfileScreen.disclaimer.changeRiskProfileContinuation')}
+          </Caption>
+        </Box>
       </BottomSheet>
     </ScreenLayout>
   );

@@ -117,7 +117,7 @@ export function BankDetails({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <InfoCard variant="accent" iconographyProps={{ emoji: '👉' }}>
-        {t('rut_disclaimer')}
+        <Body>{t('rut_disclaimer')}</Body>
       </InfoCard>
       {/* Empty fields would read as an account without details; the failure is said instead. */}
       {error && !account && !loading ? (
