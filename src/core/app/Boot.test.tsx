@@ -60,12 +60,7 @@ describe('Boot', () => {
     expect(backgroundOf(mark())).toBe(resolveColorScheme('dark').background['default-primary']);
     expect(screen.queryByTestId('app')).toBeNull();
 
-    // The app's code is asked for once the mark has been painted; it failed to arrive once, and
-    // is asked for again while the mark stays.
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(mockAppLoads).toBe(1);
+    // The app's code failed to arrive once; it is asked for again while the mark stays.
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

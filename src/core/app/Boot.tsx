@@ -125,13 +125,19 @@ export function Boot() {
   useEffect(() => {
     if (!isMarkReady) return undefined;
     let isMounted = true;
-    const cancel = afterPaint(() => {
+    const run = () => {
       void loadApp().then((loaded) => isMounted && setApp(() => loaded));
-    });
+    };
+    // The app's prefetched code runs in a later task anyway; behind a stand-in it is fetched only
+    // now, and must not be asked for before the stand-in is on screen.
+    const cancel = start.StandIn ? afterPaint(run) : undefined;
+    if (!start.StandIn) run();
     return () => {
       isMounted = false;
-      cancel();
+      cancel?.();
     };
+    // The start is read once, before the mark is ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMarkReady]);
 
   useEffect(() => {

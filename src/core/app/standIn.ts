@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { realmKeyOf } from '#/core/realm/useRealm';
+import { rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage';
 import {
   ACCESS_TOKEN_SECURE_KEY,
   ROOT_STATE_STORAGE_KEY,
@@ -52,7 +52,7 @@ export async function readStandInScreen({
   if (os !== 'web') return null;
   if (!address || address.pathname !== '/' || address.search !== '') return null;
   try {
-    const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
+    const text = await rootSnapshotStorage.getItem(ROOT_STATE_STORAGE_KEY);
     const snapshot: unknown = text === null ? {} : JSON.parse(text);
     if (!isRecord(snapshot) || 'accessToken' in snapshot) return null;
     if (hasText(await secureStorage.getItem(ACCESS_TOKEN_SECURE_KEY))) return null;
