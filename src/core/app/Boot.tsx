@@ -50,17 +50,25 @@ const loadApp = () =>
   retrying(() => import('./App').then((module): StartingApp => module.default), 'The app');
 
 // Each in a chunk of its own: a start runs only the one it shows, and one that shows none neither.
-const STAND_INS: Record<StandInScreen, () => Promise<{ default: StandInComponent }>> = {
+type StandInModule = {
+  default: StandInComponent;
+  /** What must be in before its first frame (texts loaded later than the first road's). */
+  prepare?: () => Promise<void>;
+};
+
+const STAND_INS: Record<StandInScreen, () => Promise<StandInModule>> = {
   countryChoice: () => import('./standIns/CountryChoiceStandIn'),
   chileIntro: () => import('./standIns/ChileIntroStandIn'),
 };
 
 const loadStandIn = (screen: StandInScreen) =>
-  STAND_INS[screen]().then(
-    (module) => module.default,
+  STAND_INS[screen]()
+    .then(async (module) => {
+      await module.prepare?.();
+      return module.default;
+    })
     // Without it the start shows the mark, as any other start does.
-    () => null,
-  );
+    .catch(() => null);
 
 // Read as the module is, beside the fonts.
 const storedPreferences = readStoredPreferencesAtStart();
