@@ -50,11 +50,7 @@ const loadApp = () =>
   retrying(() => import('./App').then((module): StartingApp => module.default), 'The app');
 
 // Each in a chunk of its own: a start runs only the one it shows, and one that shows none neither.
-type StandInModule = {
-  default: StandInComponent;
-  /** What must be in before its first frame (texts loaded later than the first road's). */
-  prepare?: () => Promise<void>;
-};
+type StandInModule = { default: StandInComponent };
 
 const STAND_INS: Record<StandInScreen, () => Promise<StandInModule>> = {
   countryChoice: () => import('./standIns/CountryChoiceStandIn'),
@@ -62,13 +58,11 @@ const STAND_INS: Record<StandInScreen, () => Promise<StandInModule>> = {
 };
 
 const loadStandIn = (screen: StandInScreen) =>
-  STAND_INS[screen]()
-    .then(async (module) => {
-      await module.prepare?.();
-      return module.default;
-    })
+  STAND_INS[screen]().then(
+    (module) => module.default,
     // Without it the start shows the mark, as any other start does.
-    .catch(() => null);
+    () => null,
+  );
 
 // Read as the module is, beside the fonts.
 const storedPreferences = readStoredPreferencesAtStart();

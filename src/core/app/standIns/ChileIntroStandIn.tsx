@@ -1,13 +1,9 @@
 import { I18nProvider } from '#/core/i18n/chile';
-import { whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { IntroCarousel } from '#/realms/chile/screens/reception/onboarding/root/IntroCarousel';
 import { RootScreenCl } from '#/realms/chile/screens/reception/onboarding/root/RootScreenCl';
 
 import { holdPress } from '../standIn';
 import { StandInFrame, type StandInProps } from './StandInFrame';
-
-/** The intro's own texts come after the first road's, as they do for the app's intro. */
-export const prepare = whenTranslationsReady;
 
 // The outside sign-in buttons show on phones only, where no stand-in is drawn.
 const noSignIn = async () => undefined;
