@@ -25,6 +25,7 @@ import {
 import { contentsOf, contentsTable, type Contents } from './bundleContents';
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { serveExport as serve } from './serveExport';
+import { LOCAL_PREFERENCES_KEY } from '../src/core/preferences/preferences';
 import {
   formatBytes,
   measureInitialJavaScript,
@@ -1076,6 +1077,18 @@ export async function signIn(
     field('Correo').waitFor({ state: 'detached', ...wait }),
   );
   if (stayed) return `signing in did not leave the login screen: ${stayed}`;
+  // A stored session is one a person left: the lock's first read has put its answer on the
+  // device by then, and a later start reads it from there. Without it the session is kept as is.
+  await page
+    .waitForFunction(
+      (key) => {
+        const text = localStorage.getItem(key);
+        return text !== null && typeof JSON.parse(text).localAuthentication === 'boolean';
+      },
+      LOCAL_PREFERENCES_KEY,
+      wait,
+    )
+    .catch(() => {});
   return page.evaluate(() => ({
     local: { ...localStorage },
     session: { ...sessionStorage },
@@ -1171,8 +1184,9 @@ function table(scenario: Scenario, floors: Floor[]): string {
 
 // What the start aims for, on the slowed CPU, at the median of the cold loads.
 const SIGNED_OUT_FLOOR_RATIO = 2;
-// The first screen that answers a tap, against the navigation floor measured in the same run.
-const FIRST_SCREEN_FLOOR_RATIOS = { countryChoice: 2, intro: 2, home: 3 } as const;
+// The first screen that answers a tap, against the navigation floor measured in the same run: the
+// aims a run of the loads fails on.
+const FIRST_SCREEN_FLOOR_RATIOS = { countryChoice: 1.5, intro: 1.5, home: 2.5 } as const;
 const COUNTRY_CHOICE_TEXT = 'Elige tu país';
 const CHILE_INTRO_TEXT = 'Ya tengo cuenta';
 const SIGNED_OUT_JAVASCRIPT_BYTES = 1.2 * 1024 * 1024;
@@ -1180,6 +1194,8 @@ const SIGNED_IN_FIRST_TEXT_MS = 2000;
 
 type Target = {
   label: string;
+  /** An aim fails the run when missed or not measured; the other targets are only reported. */
+  isAim?: boolean;
   value: number | null;
   limitValue: number;
   figure: string;
@@ -1247,13 +1263,16 @@ function startTargets(
       ] as const
     ).map(([label, key]) => {
       const ratio = FIRST_SCREEN_FLOOR_RATIOS[key];
-      return target(
-        label,
-        median(firstScreens[key], 'firstTextMs'),
-        ratio * floorMs,
-        ms,
-        `${ratio}× the navigation floor's ${ms(floorMs)} = ${ms(ratio * floorMs)}`,
-      );
+      return {
+        ...target(
+          label,
+          median(firstScreens[key], 'firstTextMs'),
+          ratio * floorMs,
+          ms,
+          `${ratio}× the navigation floor's ${ms(floorMs)} = ${ms(ratio * floorMs)}`,
+        ),
+        isAim: true,
+      };
     }),
   ];
 }
@@ -1310,12 +1329,17 @@ async function countryChosen(
 
 function targetsTable(targets: Target[]): string {
   return [
-    `Targets (median of ${LOADS} cold loads, CPU ×${CPU_SLOWDOWN})`,
+    `Targets (median of ${LOADS} cold loads, CPU ×${CPU_SLOWDOWN}; an aim missed fails the run)`,
     ...targets.map(
-      ({ label, figure, limit, isMet }) =>
-        `  ${isMet ? '✓' : '✗'} ${label}: ${figure} (at most ${limit})`,
+      ({ label, figure, limit, isMet, isAim }) =>
+        `  ${isMet ? '✓' : '✗'} ${isAim ? 'aim: ' : ''}${label}: ${figure} (at most ${limit})`,
     ),
   ].join('\n');
+}
+
+/** The aims a run missed, or could not measure. */
+function missedAims(targets: readonly Target[]): Target[] {
+  return targets.filter(({ isAim, isMet }) => isAim === true && isMet !== true);
 }
 
 /**
@@ -1356,7 +1380,8 @@ function chosenScenarios(names: string[]): Set<ScenarioName> {
   return new Set(names.length > 0 ? (names as ScenarioName[]) : SCENARIO_NAMES);
 }
 
-async function main(chosen: Set<ScenarioName>): Promise<void> {
+/** Runs the chosen scenarios; false when the loads missed one of their aims. */
+async function main(chosen: Set<ScenarioName>): Promise<boolean> {
   const work = mkdtempSync(path.join(tmpdir(), 'zentavo-bench-'));
   // The floors' projects keep their paths from run to run, so their exports start warm.
   const blankApp = path.join(tmpdir(), 'zentavo-bench-blank-app');
@@ -1650,6 +1675,11 @@ async function main(chosen: Set<ScenarioName>): Promise<void> {
       )}\n`,
     );
     console.log(`Results: ${path.relative(ROOT, resultsFile)}`);
+    const missed = targets ? missedAims(targets) : [];
+    for (const { label, figure, limit } of missed) {
+      console.error(`Aim missed: ${label}: ${figure} (at most ${limit})`);
+    }
+    return missed.length === 0;
   } finally {
     for (const close of closers.reverse()) await close();
     rmSync(work, { recursive: true, force: true });
@@ -1661,7 +1691,7 @@ if (require.main === module) {
   Promise.resolve()
     .then(() => main(chosenScenarios(process.argv.slice(2))))
     .then(
-      () => process.exit(0),
+      (areAimsMet) => process.exit(areAimsMet ? 0 : 1),
       (error: unknown) => {
         console.error(error);
         process.exit(1);

@@ -4,6 +4,7 @@ import {
   SUPPORT_EMAIL_CL,
   TRANSFER_EMAIL_CL,
 } from './deploymentValues';
+import { selectCountryTexts } from './selectCountry';
 import type { CurrencyFormat, PercentageFormat, TranslationTable } from './types';
 
 const esCurrencyFormat: CurrencyFormat = {
@@ -1298,10 +1299,7 @@ export const esMainTail = {
   referralSentry: {
     signContractError: 'user tried to sign the referrer contract and it failed',
   },
-  selectCountryScreen: {
-    title: 'Elige tu país',
-    subtitle: 'Vamos a necesitar tu identificación',
-  },
+  selectCountryScreen: selectCountryTexts,
   signUpScreen: {
     namesStep: {
       title: 'Crea una cuenta',

@@ -2,7 +2,7 @@ import { Body, RowCard, TitleSmall, useColorScheme } from '@zentavo/components-m
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translateText } from '#app/i18n';
+import { selectCountryTexts } from '#app/i18n/selectCountry';
 import { designTokens } from '#app/theme/designTokens';
 
 import { ZentavoLogo } from './CountryMark';
@@ -22,9 +22,9 @@ export function SelectCountry({ realms, goToIntro }: SelectCountryProps) {
       <View style={styles.column}>
         <ZentavoLogo size={designTokens.icon.size.large} />
         <View style={styles.texts}>
-          <TitleSmall textAlign="center">{translateText('selectCountryScreen.title')}</TitleSmall>
+          <TitleSmall textAlign="center">{selectCountryTexts.title}</TitleSmall>
           <Body color="default-secondary" textAlign="center">
-            {translateText('selectCountryScreen.subtitle')}
+            {selectCountryTexts.subtitle}
           </Body>
         </View>
         <View style={styles.choices}>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { startDispatchReads } from '#/core/dispatch';
 import { navigationRef } from '#/core/navigation';
 import {
   preloadSignedInStart,
@@ -26,7 +27,8 @@ import { setLocale } from '#app/i18n';
 import { AppShell } from './AppShell';
 import { useAppFonts } from './fonts';
 import type { NavigationCallbacks, NavigatorTrees } from './frame/types';
-import { routeStateChanged } from './routeStateChanged';
+import { getActiveRouteName, routeStateChanged } from './routeStateChanged';
+import { noteStartRoute } from './standIn';
 import { startUp } from './startUp';
 
 startUp();
@@ -35,7 +37,11 @@ const navigation: NavigationCallbacks = {
   canHandleDynamicLink,
   handleDynamicLinks,
   navigationRef,
-  handleNavigationStateChange: routeStateChanged,
+  handleNavigationStateChange: (state) => {
+    // A start that went elsewhere than a stand-in's screen must not stay behind it.
+    if (state) noteStartRoute(getActiveRouteName(state));
+    routeStateChanged(state);
+  },
 };
 
 const stacks: NavigatorTrees = {
@@ -72,8 +78,12 @@ function App({ whileStarting = null }: AppProps) {
     setupRootStore()
       .then((restored) => {
         setLocale(restored.userStore.realm);
-        if (restored.isSignedIn) preloadSignedInStart(realmKeyOf(restored.userStore.realm));
-        else preloadSignedOutStart({ hasChosenCountry: restored.hasSeenSelectCountry === true });
+        if (restored.isSignedIn) {
+          const realm = realmKeyOf(restored.userStore.realm);
+          preloadSignedInStart(realm);
+          // Only the Chile dispatch decides from these reads; the Mexico one asks its own, in turn.
+          if (realm === 'cl') startDispatchReads(restored);
+        } else preloadSignedOutStart({ hasChosenCountry: restored.hasSeenSelectCountry === true });
         handleStore(restored);
         pushNotificationsService.handleStore(restored);
         setStore(restored);

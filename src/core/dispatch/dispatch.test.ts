@@ -8,7 +8,11 @@ import {
 } from '#/ports/customer-messaging/index.web';
 
 import { App, isAppVersionDeprecated, openAppStore, STORE_LINKS } from './appVersion';
-import { authScreenResolver, type ResolverRootStore } from './authScreenResolver';
+import {
+  authScreenResolver,
+  startDispatchReads,
+  type ResolverRootStore,
+} from './authScreenResolver';
 import { clearUserIdForServices } from './userIdForServices';
 
 type StoreSetup = {
@@ -128,6 +132,58 @@ describe('authScreenResolver', () => {
     expect(rootStore.userStore.getIntercomHash).not.toHaveBeenCalled();
     expect(identified()).toEqual([]);
     expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reads a stored session starts with', () => {
+  it('asks the user and the version at start, and the dispatch decides from those answers', async () => {
+    let finishMe: (loaded: boolean) => void = () => {};
+    const rootStore = fakeRootStore({ versionStatus: async () => ({ isDeprecated: true }) });
+    rootStore.userStore.me.mockImplementation(
+      () => new Promise<boolean>((resolve) => (finishMe = resolve)),
+    );
+
+    startDispatchReads(rootStore);
+    expect(rootStore.userStore.me).toHaveBeenCalledTimes(1);
+    expect(rootStore.getAppVersionStatus).toHaveBeenCalledTimes(1);
+
+    const resolution = authScreenResolver({ rootStore });
+    // The user's failed load still wins over the deprecated build, as when asked in turn.
+    finishMe(false);
+    await expect(resolution).resolves.toBeNull();
+    expect(rootStore.userStore.me).toHaveBeenCalledTimes(1);
+    expect(rootStore.getAppVersionStatus).toHaveBeenCalledTimes(1);
+    expect(rootStore.userStore.getIntercomHash).not.toHaveBeenCalled();
+  });
+
+  it('serves one dispatch only: the next one asks again', async () => {
+    const rootStore = fakeRootStore({ id: '101' });
+    startDispatchReads(rootStore);
+    await authScreenResolver({ rootStore });
+    await authScreenResolver({ rootStore });
+    expect(rootStore.getAppVersionStatus).toHaveBeenCalledTimes(2);
+    expect(rootStore.userStore.me).not.toHaveBeenCalled();
+  });
+
+  it('are not taken for another session', async () => {
+    const rootStore = fakeRootStore({ versionStatus: async () => ({ isDeprecated: true }) });
+    startDispatchReads(rootStore);
+    // Signed out and in again before the dispatch came: the new session's user is loaded afresh.
+    rootStore.accessToken = 'token-202';
+    rootStore.userStore.id = undefined;
+    rootStore.getAppVersionStatus.mockImplementation(async () => ({ isDeprecated: false }));
+
+    await expect(authScreenResolver({ rootStore })).resolves.toEqual({ name: 'MainScreen' });
+    expect(rootStore.userStore.me).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing without a session or a realm', () => {
+    for (const setup of [{ accessToken: '' }, { realm: null }]) {
+      const rootStore = fakeRootStore(setup);
+      startDispatchReads(rootStore);
+      expect(rootStore.userStore.me).not.toHaveBeenCalled();
+      expect(rootStore.getAppVersionStatus).not.toHaveBeenCalled();
+    }
   });
 });
 

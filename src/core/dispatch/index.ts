@@ -4,6 +4,7 @@ export {
   authScreenResolver,
   type AuthScreenResolution,
   type AuthScreenRoute,
+  startDispatchReads,
   type ResolverRootStore,
 } from './authScreenResolver';
 export { clearUserIdForServices, setUserIdForServices } from './userIdForServices';

@@ -38,6 +38,24 @@ const startQueries = () =>
     import('#/core/state/root-store/appVersionQuery'),
   ]);
 
+// The two reads the Chile home's tab set is chosen from, asked into the client's cache while the
+// lock and the dispatch still decide: the home then reads them from there (or joins the request
+// still on its way) instead of asking only once it shows. A failed read is asked again by the home.
+const chileHomeReads = () =>
+  Promise.all([
+    loadGraphqlClient(),
+    import('#/realms/chile/graphql'),
+    import('#/realms/chile/screens/home/main'),
+  ]).then(([client, operations, { NEW_HOME_FEATURE_SYMBOL }]) =>
+    Promise.allSettled([
+      client.query({
+        query: operations.FeatureEnabledDocument,
+        variables: { featureSymbol: NEW_HOME_FEATURE_SYMBOL },
+      }),
+      client.query({ query: operations.FirstBuyOrderExecutedAtDocument }),
+    ]),
+  );
+
 // The navigators' own preload, so that they draw at once when the lock lets them; the lock asks
 // the back end with the realm's documents before the navigator shows.
 const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
@@ -46,6 +64,7 @@ const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
       ChileAuthenticatedStack.preload(),
       import('#/realms/chile/graphql'),
       startQueries(),
+      chileHomeReads(),
     ]),
   mx: () =>
     Promise.all([

@@ -13,9 +13,9 @@ import { Environment } from '../environment/Environment';
 import { reportingMiddleware } from './reportingMiddleware';
 import { rootSnapshotStorage } from './rootSnapshotStorage';
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from './RootStore';
+import { ACCESS_TOKEN_SECURE_KEY, ROOT_STATE_STORAGE_KEY } from './storageKeys';
 
-export const ROOT_STATE_STORAGE_KEY = 'root';
-export const ACCESS_TOKEN_SECURE_KEY = 'session_access_token';
+export { ACCESS_TOKEN_SECURE_KEY, ROOT_STATE_STORAGE_KEY } from './storageKeys';
 
 /** The part of the plain key-value storage the tree uses (AsyncStorage fits it). */
 export type KeyValueStorage = {

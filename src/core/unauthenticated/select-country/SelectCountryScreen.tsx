@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { useTakeOverStandIn } from '#/core/app/standIn';
 import { leaveAddressBehind } from '#/core/links/realmChange';
 import { navigationService } from '#/core/navigation';
 import { availableRealms, realmKeyOf } from '#/core/realm';
@@ -27,6 +28,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
     // screen; the same realm goes straight there.
     navigationService.replace('RootIntroScreen');
   };
+  useTakeOverStandIn('countryChoice', (press) => goToIntro(press.realm));
 
   return <SelectCountry realms={availableRealms} goToIntro={goToIntro} />;
 });

@@ -175,7 +175,6 @@ import screensReceptionOnboardingPendingEmailVerificationModal from '#/realms/ch
 import screensReceptionOnboardingRiskProfileIntro from '#/realms/chile/screens/reception/onboarding/risk-profile-intro/es-CL.json';
 import screensReceptionOnboardingRiskProfileQuestion from '#/realms/chile/screens/reception/onboarding/risk-profile-question/es-CL.json';
 import screensReceptionOnboardingRiskProfileResult from '#/realms/chile/screens/reception/onboarding/risk-profile-result/es-CL.json';
-import screensReceptionOnboardingRoot from '#/realms/chile/screens/reception/onboarding/root/es-CL.json';
 import screensReceptionOnboardingSalaryRangeQuestion from '#/realms/chile/screens/reception/onboarding/salary-range-question/es-CL.json';
 import screensReceptionOnboardingVerification from '#/realms/chile/screens/reception/onboarding/verification/es-CL.json';
 import screensReceptionOnboardingVerificationCode from '#/realms/chile/screens/reception/onboarding/verification-code/es-CL.json';
@@ -559,7 +558,6 @@ export const laterResources = {
   'screens/reception/onboarding/risk-profile-question':
     screensReceptionOnboardingRiskProfileQuestion,
   'screens/reception/onboarding/risk-profile-result': screensReceptionOnboardingRiskProfileResult,
-  'screens/reception/onboarding/root': screensReceptionOnboardingRoot,
   'screens/reception/onboarding/salary-range-question':
     screensReceptionOnboardingSalaryRangeQuestion,
   'screens/reception/onboarding/verification': screensReceptionOnboardingVerification,

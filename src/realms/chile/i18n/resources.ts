@@ -1,5 +1,6 @@
-// The texts of the app frame, the lock and the headers: read before any lazily loaded screen, so
-// they stay in the first bundle and resolve on the first frame.
+// The texts of the app frame, the lock, the headers and the signed-out intro: read before any
+// lazily loaded screen (the intro draws first on a start with Chile chosen), so they stay in the
+// first bundle and resolve on the first frame.
 
 import coreApp from '#/realms/chile/core/app/es-CL.json';
 import coreLocalAuthentication from '#/realms/chile/core/local-authentication/es-CL.json';
@@ -8,6 +9,7 @@ import coreHeaderHeaderCloseButton from '#/realms/chile/core/header/header-close
 import modulesCommonNavigationComponents from '#/realms/chile/modules/common/navigation/components/es-CL.json';
 import modulesCommonNavigationComponentsBackButton from '#/realms/chile/modules/common/navigation/components/back-button/es-CL.json';
 import modulesSettingsLocalAuthentication from '#/realms/chile/modules/settings/local-authentication/es-CL.json';
+import screensReceptionOnboardingRoot from '#/realms/chile/screens/reception/onboarding/root/es-CL.json';
 
 export const firstRoadResources = {
   'core/app': coreApp,
@@ -17,4 +19,5 @@ export const firstRoadResources = {
   'modules/common/navigation/components': modulesCommonNavigationComponents,
   'modules/common/navigation/components/back-button': modulesCommonNavigationComponentsBackButton,
   'modules/settings/local-authentication': modulesSettingsLocalAuthentication,
+  'screens/reception/onboarding/root': screensReceptionOnboardingRoot,
 } as const;

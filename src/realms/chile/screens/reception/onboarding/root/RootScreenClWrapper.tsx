@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
+import { useTakeOverStandIn } from '#/core/app/standIn';
 import { useStores } from '#/core/state';
 import { setLocale } from '#app/i18n';
 
-import { Carousel } from './Carousel';
+import { IntroCarousel } from './IntroCarousel';
 import { RootScreenCl, type RootScreenClProps } from './RootScreenCl';
 
 export type RootScreenClWrapperProps = { navigation: RootScreenClProps['navigation'] };
@@ -13,24 +13,21 @@ export const RootScreenClWrapper = observer(function RootScreenClWrapper({
   navigation,
 }: RootScreenClWrapperProps) {
   const rootStore = useStores();
+  const setRealm = (realm: 'chile' | 'mexico') => {
+    rootStore.userStore.setRealm(realm);
+    setLocale(realm);
+  };
+  useTakeOverStandIn('chileIntro', (press) => {
+    if ('route' in press) navigation.navigate(press.route);
+    else setRealm(press.realm);
+  });
   return (
     <RootScreenCl
       navigation={navigation}
-      setRealm={(realm) => {
-        rootStore.userStore.setRealm(realm);
-        setLocale(realm);
-      }}
+      setRealm={setRealm}
       signInWithApple={(answer) => rootStore.loginWithApple(answer)}
       signInWithGoogle={(idToken) => rootStore.loginWithGoogle(idToken)}
-      content={
-        <View style={styles.content}>
-          <Carousel />
-        </View>
-      }
+      content={<IntroCarousel />}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

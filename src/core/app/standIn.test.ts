@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '#/ports/secure-storage';
+
+import {
+  currentStandIn,
+  holdPress,
+  noteStartRoute,
+  readStandInScreen,
+  showStandIn,
+  takeOverStandIn,
+} from './standIn';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const home = { pathname: '/', search: '' };
+
+describe('readStandInScreen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.deleteItem('session_access_token');
+  });
+
+  it.each<[string, string | null, string | null, unknown]>([
+    ['a first start', null, null, 'countryChoice'],
+    ['a tree without the choice', '{"userStore":{"realm":"chile"}}', null, 'countryChoice'],
+    [
+      'Chile chosen',
+      '{"hasSeenSelectCountry":true,"userStore":{"realm":"chile"}}',
+      null,
+      'chileIntro',
+    ],
+    // The intro of an empty realm is Chile's, as the navigator shows it.
+    ['a choice without a realm', '{"hasSeenSelectCountry":true}', null, 'chileIntro'],
+    ['Mexico chosen', '{"hasSeenSelectCountry":true,"userStore":{"realm":"mexico"}}', null, null],
+    ['a stored session', '{"hasSeenSelectCountry":true}', 'token-1', null],
+    ['an older build’s session in the tree', '{"accessToken":"token-1"}', null, null],
+    ['a tree that does not parse', '{"hasSeen', null, null],
+    ['a tree that is no record', '[1]', null, null],
+  ])('%s', async (_case, tree, token, screen) => {
+    if (tree !== null) await AsyncStorage.setItem('root', tree);
+    if (token !== null) await secureStorage.setItem('session_access_token', token);
+    await expect(readStandInScreen({ os: 'web', address: home })).resolves.toBe(screen);
+  });
+
+  it.each([
+    ['a phone', 'ios', home],
+    ['an address a link opens', 'web', { pathname: '/dl/signup', search: '' }],
+    ['an address with a query', 'web', { pathname: '/', search: '?realm=mexico' }],
+  ])('draws none on %s', async (_case, os, address) => {
+    await expect(readStandInScreen({ os, address })).resolves.toBeNull();
+  });
+});
+
+describe('the stand-in and the screen that takes over', () => {
+  it('hands the first press over to its own screen only, once', () => {
+    showStandIn('countryChoice');
+    holdPress({ screen: 'countryChoice', realm: 'mexico' });
+    holdPress({ screen: 'countryChoice', realm: 'chile' });
+
+    expect(takeOverStandIn('chileIntro')).toBeNull();
+    expect(currentStandIn()).toBe('countryChoice');
+    expect(takeOverStandIn('countryChoice')).toEqual({ screen: 'countryChoice', realm: 'mexico' });
+    expect(currentStandIn()).toBeNull();
+    expect(takeOverStandIn('countryChoice')).toBeNull();
+  });
+
+  it.each([
+    ['its deciding first screen', 'LoadingScreen', 'chileIntro'],
+    ['its own screen', 'RootIntroScreen', 'chileIntro'],
+    ['another screen, which it leaves for', 'ErrorScreen', null],
+  ])('the app on %s', (_case, route, shown) => {
+    showStandIn('chileIntro');
+    noteStartRoute(route);
+    expect(currentStandIn()).toBe(shown);
+  });
+});
