@@ -7,6 +7,7 @@ import {
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
 
+import { resetCustomerStories } from '../../../test-server/src/customers/customerStories';
 import { overrideChileFixture, resetChileFixtures } from '../../../test-server/src/graphql';
 import { startTestServer, type TestServer } from '../../../test-server/src/server';
 import { DeprecatedPendingOperationScreen } from './DeprecatedPendingOperationScreen';
@@ -17,7 +18,11 @@ beforeAll(async () => {
   await whenTranslationsReady();
 });
 afterAll(() => server.close());
-beforeEach(() => resetChileFixtures());
+// A cancellation lasts for the customer, as at the back end: each case starts from the fixtures.
+beforeEach(() => {
+  resetChileFixtures();
+  resetCustomerStories();
+});
 
 function renderScreen({
   operationType,

@@ -41,14 +41,11 @@ describe('the activity list', () => {
 
     expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Actividad')).toBeTruthy();
-    // Yesterday's cash and order into her house, her trip's withdrawal on its way, then her rewards.
-    expect(shownAmounts().slice(0, 5)).toEqual([
-      '$2,500.00',
-      '$3,500.00',
-      '$3,000.00',
-      '$200.00',
-      '$150.00',
-    ]);
+    // Yesterday's cash and order into her house and her trip's withdrawal on its way (asked at the
+    // last business noon, so before or after them by the day of the week), then her rewards.
+    const amounts = shownAmounts();
+    expect(amounts.slice(0, 3).sort()).toEqual(['$2,500.00', '$3,000.00', '$3,500.00']);
+    expect(amounts.slice(3, 5)).toEqual(['$200.00', '$150.00']);
     expect(screen.getByText('Retiro')).toBeTruthy();
     expect(screen.getByText('Recompensa por referidos')).toBeTruthy();
     expect(screen.getByText('Devolución')).toBeTruthy();
@@ -67,12 +64,9 @@ describe('the activity list', () => {
     renderMexicoScreen(UserMovementsScreen, { serverUrl: server.url, userId: '202' });
 
     expect(await screen.findByText('$2,500.00', {}, SLOW)).toBeTruthy();
-    expect(shownAmounts().slice(0, 4)).toEqual([
-      '$1,500.00',
-      '$2,500.00',
-      '$3,500.00',
-      '$3,000.00',
-    ]);
+    const amounts = shownAmounts();
+    expect(amounts[0]).toBe('$1,500.00');
+    expect(amounts.slice(1, 4).sort()).toEqual(['$2,500.00', '$3,000.00', '$3,500.00']);
     expect(screen.getAllByText('Retiro')).toHaveLength(2);
   });
 
