@@ -10,7 +10,8 @@ const DARK = rawTokens['color-scheme'].dark as ColorScheme;
 /**
  * The older palette's inks under the scheme in force: as they are in the light one, the scheme's
  * own in the dark one, for what the older kit draws on a ground that follows the scheme (its
- * header titles, on the navigator's header). Its accents keep their colours in both.
+ * header titles, on the navigator's header; a contract's text on a themed ground). Its blue, the
+ * links' colour, takes the scheme's accent there; its other accents keep their colours in both.
  */
 export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknown {
   if (scheme !== DARK || typeof colour !== 'string') return colour;
@@ -19,6 +20,8 @@ export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknow
       return scheme.foreground['default-primary'];
     case color.grey:
       return scheme.foreground['default-secondary'];
+    case color.primary:
+      return scheme.foreground['accent-primary'];
     default:
       return colour;
   }

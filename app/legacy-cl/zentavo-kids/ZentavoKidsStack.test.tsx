@@ -114,6 +114,19 @@ describe('the kids checklist', () => {
     expect(screen.queryByText('Verificación de identidad')).toBeNull();
   });
 
+  it('shows no title, not its route name, when opened without the goal name', async () => {
+    await mountAt([
+      {
+        name: 'ZentavoKidsChecklistScreen',
+        params: { legalGuardianDeclarationId: DECLARATION },
+      },
+    ]);
+    await screen.findByText('Verificación de identidad', {}, WAIT);
+
+    expect(screen.getByText('Unos pasos más y listo')).toBeTruthy();
+    expect(screen.queryByText('ZentavoKidsChecklistScreen')).toBeNull();
+  });
+
   it('leaves for the home tab alone by its back arrow', async () => {
     await mountAt([
       { name: 'NewZentavoKidsGoalWelcomeScreen' },
@@ -140,6 +153,9 @@ describe('the wait for the identity card check', () => {
   it('polls through the check and says the card was verified once it is', async () => {
     await uploadKidPhotos();
     await mountAt(waitingOverChecklist);
+    // Its header has no title of its own, so it must not fall back to the route's name.
+    await screen.findByText('Verificando...', {}, WAIT);
+    expect(screen.queryByText('ZentavoKidsIdCardLoadingScreen')).toBeNull();
 
     expect(await screen.findByText(VERIFIED, {}, WAIT)).toBeTruthy();
     await waitFor(() =>

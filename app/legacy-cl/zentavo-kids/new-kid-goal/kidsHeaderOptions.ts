@@ -10,9 +10,10 @@ type KidsHeaderInput = {
  * The older kit's header without its close button, as the kids screens draw it. Parts that the kit
  * writes as null become undefined, so a later `setOptions` clears what an earlier one set.
  */
-export function kidsHeaderOptions({ title = null, onBack }: KidsHeaderInput = {}): HeaderOptions {
+export function kidsHeaderOptions({ title, onBack }: KidsHeaderInput = {}): HeaderOptions {
   const options = Screen.navigationOptions({
-    title,
+    // An empty title, not none: with none the navigator would show the route's name there.
+    title: title ?? '',
     headerBackButtonProps: onBack ? { onPress: onBack } : {},
     hideCloseButton: true,
   });

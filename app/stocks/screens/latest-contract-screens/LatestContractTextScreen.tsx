@@ -9,11 +9,9 @@ import { ScreenTemplate, StocksTopBar } from '#app/stocks/components';
 import { useSignatureOfLatestContractOnCloseHandlerCallback } from '#app/stocks/navigation/exit-contexts';
 import type { RequestSignatureOfLatestContractStackParamList } from '#app/stocks/navigation/types';
 import {
-  baseHtmlStyles,
-  classesStyles,
   customSystemFonts,
   horizontalMarginOrPadding,
-  tagsStyles,
+  useContractHtmlStylesOnScheme,
 } from '#app/stocks/screens/onboarding-screens/contractHtmlStyles';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -43,6 +41,8 @@ export function LatestContractTextScreen({ route }: LatestContractTextScreenProp
   const { sign, signing } = useLatestContractSigning();
   const contractId = route.params?.contractId;
   const contractText = route.params?.contractText ?? '';
+  // Unlike the onboarding's contract, this one stands on the stocks ground, which follows the scheme.
+  const htmlStyles = useContractHtmlStylesOnScheme();
 
   return (
     <ScreenTemplate
@@ -67,9 +67,9 @@ export function LatestContractTextScreen({ route }: LatestContractTextScreenProp
           <RenderHTML
             source={{ html: contractText }}
             contentWidth={width - 2 * horizontalMarginOrPadding}
-            baseStyle={baseHtmlStyles}
-            tagsStyles={tagsStyles}
-            classesStyles={classesStyles}
+            baseStyle={htmlStyles.baseStyle}
+            tagsStyles={htmlStyles.tagsStyles}
+            classesStyles={htmlStyles.classesStyles}
             systemFonts={customSystemFonts}
             defaultTextProps={DEFAULT_TEXT_PROPS}
             renderersProps={RENDERERS_PROPS}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -5,6 +6,7 @@ import {
 } from 'react-native-render-html';
 
 import { color, fontWeight, typography } from '#app/theme';
+import { inkOnScheme, useSchemeInForce } from '#app/theme/schemeInk';
 
 /** The contract's side margin; it is laid out for the window's width less twice this. */
 export const horizontalMarginOrPadding = 16;
@@ -68,3 +70,41 @@ export const classesStyles: MixedStyleRecord = {
   'lower-alpha-ordered-list': { listStyleType: 'lower-alpha' },
   'lower-roman-ordered-list': { listStyleType: 'lower-roman' },
 };
+
+type ContractHtmlStyles = {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  classesStyles: MixedStyleRecord;
+};
+
+const LIGHT_STYLES: ContractHtmlStyles = { baseStyle: baseHtmlStyles, tagsStyles, classesStyles };
+
+/** Each style of the record with the older palette's inks and rules as they are in the scheme. */
+function recordOnScheme(record: MixedStyleRecord, scheme: ReturnType<typeof useSchemeInForce>) {
+  return Object.fromEntries(
+    Object.entries(record).map(([name, style]) => [
+      name,
+      {
+        ...style,
+        ...(style.color ? { color: inkOnScheme(style.color, scheme) } : {}),
+        ...(style.borderColor ? { borderColor: inkOnScheme(style.borderColor, scheme) } : {}),
+      },
+    ]),
+  ) as MixedStyleRecord;
+}
+
+/**
+ * The contract's styles for a ground that follows the scheme in force: the older palette's grey
+ * text, rules and blue links would read poorly on the dark ground, so they take its inks there.
+ */
+export function useContractHtmlStylesOnScheme(): ContractHtmlStyles {
+  const scheme = useSchemeInForce();
+  return useMemo(() => {
+    if (inkOnScheme(color.grey, scheme) === color.grey) return LIGHT_STYLES;
+    return {
+      baseStyle: { ...baseHtmlStyles, color: inkOnScheme(color.grey, scheme) as string },
+      tagsStyles: recordOnScheme(tagsStyles, scheme),
+      classesStyles: recordOnScheme(classesStyles, scheme),
+    };
+  }, [scheme]);
+}
