@@ -321,7 +321,8 @@ async function syncFromStore(book: Book): Promise<void> {
     if (book.touched.has(id) || book.sending.has(id)) continue;
     const entry = book.entries.get(id);
     const underWayUntil = order.sending ? order.sentAt + REQUEST_TIMEOUT_MS : undefined;
-    if (order.note !== undefined && book.notes.get(id) !== order.note) book.notes.set(id, order.note);
+    if (order.note !== undefined && book.notes.get(id) !== order.note)
+      book.notes.set(id, order.note);
     if (order.keyOnly) {
       // Nothing of it is unknown: only the key its next attempt sends.
       if (order.idempotencyKey !== undefined) book.keys.set(id, order.idempotencyKey);

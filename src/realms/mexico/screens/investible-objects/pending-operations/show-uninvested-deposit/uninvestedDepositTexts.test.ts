@@ -14,7 +14,11 @@ describe('until when a deposit can be assigned again', () => {
       { key: 'redistribute.today.midday' },
     ],
     ['12:59 today', '2025-06-12T18:59:00Z', { key: 'redistribute.today.midday' }],
-    ['13:00 today', '2025-06-12T19:00:00Z', { key: 'redistribute.today.non_midday', hour: 'la 1 pm' }],
+    [
+      '13:00 today',
+      '2025-06-12T19:00:00Z',
+      { key: 'redistribute.today.non_midday', hour: 'la 1 pm' },
+    ],
     [
       '00:30 today is not midday',
       '2025-06-12T06:30:00Z',
