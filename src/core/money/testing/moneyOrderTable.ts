@@ -99,13 +99,19 @@ async function confirmTwice(row: MoneyOrderRow) {
   await confirm(row);
 }
 
+type OrderScreen = { name: string; params?: object };
+/** The screen the case's order is confirmed on, as it first offered its confirming action. */
+let orderScreen: OrderScreen | undefined;
+
 /**
  * The person leaves the screen and opens it again: a new screen, the app and session the same.
- * Without `untilReady`, the screen may go straight on to the order's success.
+ * A flow that took them elsewhere (home, after telling a failure) is opened again from there, as
+ * they would go back to it. Without `untilReady`, the screen may go straight on to the order's success.
  */
 async function leaveAndReopen(row: MoneyOrderRow, { untilReady = true } = {}) {
-  const route = navigationRef.getCurrentRoute();
-  if (!route) throw new Error('The screen is not on a navigation container');
+  const current = navigationRef.getCurrentRoute();
+  if (!current || !orderScreen) throw new Error('The screen is not on a navigation container');
+  const route = current.name === orderScreen.name ? current : orderScreen;
   await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
   if (untilReady) await row.whenReady();
 }
@@ -372,6 +378,8 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       async (_scenario, run) => {
         row.render();
         await row.whenReady();
+        const { name, params } = navigationRef.getCurrentRoute()!;
+        orderScreen = { name, params };
         await run(row);
       },
       CASE_TIMEOUT_MS,

@@ -46,8 +46,13 @@ export function useAssignationSend(
     },
     [navigation, onSubmit],
   );
-  // A visit that finds an earlier distribution unknown waits for its read before offering anything.
-  const waiting = called || order.check === 'checking';
-  const unsettled = order.check === 'unreadable' || order.check === 'undecidable';
+  // A visit that finds an earlier distribution unknown (on its way in another window, or read back
+  // after a reload) says so while it is read, rather than a bare wait that may last a request's
+  // whole time-out: nothing is offered until the read settles it.
+  const waiting = called;
+  const unsettled =
+    order.check === 'unreadable' ||
+    order.check === 'undecidable' ||
+    (order.check === 'checking' && !called);
   return { send, waiting, order, unsettled, goHome };
 }

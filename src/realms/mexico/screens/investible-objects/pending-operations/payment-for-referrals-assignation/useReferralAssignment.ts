@@ -142,10 +142,13 @@ export function useReferralAssignment(
     texts.notSent,
   ]);
 
-  const unsettled = check === 'unreadable' || check === 'undecidable';
+  // A visit that finds an earlier assignment unknown (on its way in another window, or read back
+  // after a reload) says so while it is read, rather than a bare wait; this screen's own send waits.
+  const unsettled =
+    check === 'unreadable' || check === 'undecidable' || (check === 'checking' && !isSending);
   return {
     assign,
-    isAssigning: (isSending && !unsettled) || check === 'checking',
+    isAssigning: isSending && !unsettled,
     unsettled,
     order,
     goHome,
