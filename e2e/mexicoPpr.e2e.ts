@@ -217,10 +217,13 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await signInToMexicoHome(page, lucia);
       await tap(page, shown(page, 'Mi retiro'));
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
-      // Her plan asks for tax information, which the plan reminds of once per device.
-      await shown(page, 'Una cosa más...').waitFor(WAIT);
-      await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show');
+      // Her tax information is on file, so the plan reminds her of none.
+      assert.equal(
+        await shown(page, 'Una cosa más...').isVisible(),
+        false,
+        'no tax reminder for a customer whose tax information is on file',
+      );
       assert.deepEqual(await auditLayout(page), [], 'the plan keeps its margins');
       const gear = await shownButton(page, 'Opciones del objetivo')
         .locator('svg')
