@@ -75,6 +75,12 @@ function notify(): void {
   for (const listener of listeners) listener();
 }
 
+function leave(): void {
+  shown = null;
+  held = null;
+  notify();
+}
+
 /** The stand-in drawn over the starting app, until the app's own screen takes over. */
 export function showStandIn(screen: StandInScreen): void {
   shown = screen;
@@ -103,9 +109,7 @@ export function holdPress(press: HeldPress): void {
 export function takeOverStandIn(screen: StandInScreen): HeldPress | null {
   if (shown !== screen) return null;
   const press = held;
-  shown = null;
-  held = null;
-  notify();
+  leave();
   return press;
 }
 
@@ -116,17 +120,12 @@ export function takeOverStandIn(screen: StandInScreen): HeldPress | null {
 export function noteStartRoute(routeName: string | undefined): void {
   if (shown === null || routeName === undefined || routeName === 'LoadingScreen') return;
   if (routeName === STAND_IN_ROUTES[shown]) return;
-  shown = null;
-  held = null;
-  notify();
+  leave();
 }
 
 /** Leaves the stand-in, whatever the app shows (a start that never reached its screen). */
 export function dropStandIn(): void {
-  if (shown === null) return;
-  shown = null;
-  held = null;
-  notify();
+  if (shown !== null) leave();
 }
 
 /**
