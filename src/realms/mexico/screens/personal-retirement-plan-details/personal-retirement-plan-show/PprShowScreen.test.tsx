@@ -10,6 +10,7 @@ import {
 
 import { PprShowScreen } from './PprShowScreen';
 import { completeProjection, pprShowState } from './usePprShowReads';
+import { ASKED_FOR_TAX_INFORMATION_KEY } from './useTaxInformationReminder';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -159,11 +160,16 @@ describe('PprShowScreen', () => {
     expect(await screen.findByText(reminderTitle)).toBeOnTheScreen();
   });
 
-  it('stores nothing while the back end does not ask for the tax information', async () => {
+  it('marks no reminder as shown while the back end does not ask for the tax information', async () => {
     answerEveryone({ taxInformationRequired: false });
     open();
     expect(await screen.findByText('Historia')).toBeOnTheScreen();
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // The tax benefit bar remembers its own last value; only the reminder's mark matters here.
+    const reminderMarks = async () =>
+      (await AsyncStorage.getAllKeys()).filter((key) =>
+        key.startsWith(ASKED_FOR_TAX_INFORMATION_KEY),
+      );
+    await waitFor(async () => expect(await reminderMarks()).toEqual([]));
     expect(screen.queryByText(reminderTitle)).toBeNull();
   });
 
