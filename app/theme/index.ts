@@ -3,4 +3,11 @@ export { spacing } from './spacing';
 export { fontSize, fontWeight, intercomOffset, timing, typography } from './typography';
 export { zentavoTheme } from './zentavoTheme';
 export { PaperIcon, paperSettings } from './PaperIcon';
-export { inkOnScheme, useSchemeInForce } from './schemeInk';
+export {
+  groundOnScheme,
+  inkOnScheme,
+  sheetOnScheme,
+  surfaceOnScheme,
+  useSchemeInForce,
+  useSheetOnScheme,
+} from './schemeInk';

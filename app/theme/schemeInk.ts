@@ -28,6 +28,81 @@ export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknow
 }
 
 /**
+ * A ground or a line of the older palette under the scheme in force: as it is in the light one;
+ * in the dark one, its white the scheme's ground, its light tints the scheme's raised and accent
+ * grounds, its light greys the scheme's lines.
+ */
+export function surfaceOnScheme(colour: string, scheme: ColorScheme | null): string {
+  if (scheme !== DARK) return colour;
+  switch (colour.toLowerCase()) {
+    case color.white:
+      return scheme.background['default-primary'];
+    case color.greyLightest:
+      return scheme.background['default-secondary'];
+    case color.primaryLightest:
+      return scheme.background['accent-secondary'];
+    case color.greyLighter:
+    case color.greyLight:
+      return scheme.border['default-primary'];
+    case color.primaryLighter:
+      return scheme.border['accent-secondary'];
+    default:
+      return colour;
+  }
+}
+
+/** The older screens' ground under the scheme in force: white in the light one. */
+export function groundOnScheme(scheme: ColorScheme | null): string {
+  return surfaceOnScheme(color.background, scheme);
+}
+
+const SURFACES = new Set([
+  'backgroundColor',
+  'borderColor',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+]);
+
+function styleOnScheme(style: unknown, scheme: ColorScheme): unknown {
+  if (!style || typeof style !== 'object') return style;
+  const drawn: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(style)) {
+    if (name === 'color') drawn[name] = inkOnScheme(value, scheme);
+    else if (SURFACES.has(name) && typeof value === 'string')
+      drawn[name] = surfaceOnScheme(value, scheme);
+    else drawn[name] = value;
+  }
+  return drawn;
+}
+
+// A sheet is made once per module, so its dark copy is too.
+const darkSheets = new WeakMap<object, object>();
+
+/**
+ * An older style sheet, written in the light palette, as the scheme in force draws it: the same
+ * sheet in the light one; in the dark one, a copy whose inks, grounds and lines are the scheme's
+ * (accents keep their colours). Screens whose sheets paint their own grounds read through this.
+ */
+export function sheetOnScheme<T extends object>(sheet: T, scheme: ColorScheme | null): T {
+  if (scheme !== DARK) return sheet;
+  let dark = darkSheets.get(sheet);
+  if (!dark) {
+    dark = Object.fromEntries(
+      Object.entries(sheet).map(([name, style]) => [name, styleOnScheme(style, scheme)]),
+    );
+    darkSheets.set(sheet, dark);
+  }
+  return dark as T;
+}
+
+/** `sheetOnScheme` for the scheme in force where the caller draws. */
+export function useSheetOnScheme<T extends object>(sheet: T): T {
+  return sheetOnScheme(sheet, useSchemeInForce());
+}
+
+/**
  * The scheme in force where the caller draws, or none outside the design system's provider (an
  * older component rendered on its own), where the older palette holds as it is.
  */

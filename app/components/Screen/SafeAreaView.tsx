@@ -6,9 +6,7 @@ import {
   type SafeAreaViewProps as PlatformSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
-import { color } from '#app/theme';
-
-import { OnStaticGround } from './OnStaticGround';
+import { groundOnScheme, useSchemeInForce } from '#app/theme';
 
 export type SafeAreaViewProps = PlatformSafeAreaViewProps & {
   overrideStyles?: StyleProp<ViewStyle>;
@@ -25,20 +23,24 @@ export function SafeAreaView({
   children,
   ...rest
 }: SafeAreaViewProps) {
+  const scheme = useSchemeInForce();
   return (
     <PlatformSafeAreaView
       edges={edges}
-      style={StyleSheet.flatten([styles.safeArea, overrideStyles])}
+      // A caller's own ground is the caller's; the kit's own white follows the scheme in force.
+      style={StyleSheet.flatten([
+        styles.safeArea,
+        { backgroundColor: groundOnScheme(scheme) },
+        overrideStyles,
+      ])}
       testID={testID}
       {...rest}
     >
-      <OnStaticGround isStatic={StyleSheet.flatten(overrideStyles)?.backgroundColor === undefined}>
-        {children}
-      </OnStaticGround>
+      {children}
     </PlatformSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: color.white },
+  safeArea: { flex: 1 },
 });

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { color, spacing } from '#app/theme';
+import { color, groundOnScheme, spacing, useSchemeInForce } from '#app/theme';
 
-import { OnStaticGround } from './OnStaticGround';
 import { navigationOptions, type BackButtonProps, type HeaderOptions } from './navigationOptions';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
@@ -84,7 +83,9 @@ function ScreenFrame({
 }: ScreenProps) {
   const isFixed = isNonScrolling(preset);
   const chosen = isFixed ? presets.fixed : presets.scroll;
-  const background = backgroundColor ? { backgroundColor } : undefined;
+  const scheme = useSchemeInForce();
+  // A caller's own ground is the caller's; the kit's own white follows the scheme in force.
+  const background = { backgroundColor: backgroundColor ?? groundOnScheme(scheme) };
   const offsetName = keyboardOffset ?? 'none';
   const offset = Object.hasOwn(offsets, offsetName)
     ? offsets[offsetName as keyof typeof offsets]
@@ -101,20 +102,18 @@ function ScreenFrame({
         {...(unsafe ? {} : { edges: ['bottom'] as const })}
         style={StyleSheet.flatten(outer)}
       >
-        <OnStaticGround isStatic={!backgroundColor}>
-          {isFixed ? (
-            children
-          ) : (
-            <ScrollView
-              contentContainerStyle={[presets.scroll.inner, style]}
-              style={outer}
-              keyboardShouldPersistTaps="handled"
-              testID="screen-scrollview"
-            >
-              {children}
-            </ScrollView>
-          )}
-        </OnStaticGround>
+        {isFixed ? (
+          children
+        ) : (
+          <ScrollView
+            contentContainerStyle={[presets.scroll.inner, style]}
+            style={outer}
+            keyboardShouldPersistTaps="handled"
+            testID="screen-scrollview"
+          >
+            {children}
+          </ScrollView>
+        )}
       </Container>
     </KeyboardAvoidingView>
   );

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CardContainer } from '#app/components/cards/CardContainer';
 import { Text } from '#app/components/Text';
-import { color } from '#app/theme';
+import { color, sheetOnScheme } from '#app/theme';
 import { rawTokens } from '#app/theme/designTokens';
 
 import { Header } from './Header';
@@ -37,36 +38,42 @@ function groundBehind(text: string) {
   return undefined;
 }
 
-describe('the older kit in the colour scheme in force', () => {
+describe('the older screens in the colour scheme in force', () => {
   const olderScreen = (
     <Screen preset="scroll">
-      <Text preset="header" text="👋 Hola de nuevo" />
-      <Text preset="paragraph" text="Ingresa tu correo" />
+      <Text preset="header" text="💵 Retiros pendientes" />
+      <Text preset="paragraph" text="Te transferiremos a tu cuenta" />
+      <Text preset="link" text="Ver detalle" />
+      <CardContainer>
+        <Text text="$80.000" />
+      </CardContainer>
     </Screen>
   );
 
-  it.each(['light', 'dark'] as const)(
-    'an older screen draws its body on the older light palette in the %s scheme',
-    (key) => {
-      inScheme(key, olderScreen);
-      expect(inkOf('👋 Hola de nuevo')).toBe(color.greyDark);
-      expect(inkOf('Ingresa tu correo')).toBe(color.grey);
-      expect(groundBehind('👋 Hola de nuevo')).toBe(color.background);
-    },
-  );
+  it('keep the older palette in the light scheme', () => {
+    inScheme('light', olderScreen);
+    expect(inkOf('💵 Retiros pendientes')).toBe(color.greyDark);
+    expect(inkOf('Te transferiremos a tu cuenta')).toBe(color.grey);
+    expect(groundBehind('💵 Retiros pendientes')).toBe(color.background);
+    expect(groundBehind('$80.000')).toBe(color.white);
+  });
 
-  it.each([
-    ['light', color.greyDark],
-    ['dark', DARK.foreground['default-primary']],
-  ] as const)(
-    'its header title, over the navigator’s header, takes the %s scheme’s ink',
-    (key, ink) => {
-      inScheme(key, <Header text="👋 Hola de nuevo" />);
-      expect(inkOf('👋 Hola de nuevo')).toBe(ink);
-    },
-  );
+  it('draw their inks and grounds, cards included, in the dark scheme’s colours', () => {
+    inScheme('dark', olderScreen);
+    expect(inkOf('💵 Retiros pendientes')).toBe(DARK.foreground['default-primary']);
+    expect(inkOf('Te transferiremos a tu cuenta')).toBe(DARK.foreground['default-secondary']);
+    expect(groundBehind('💵 Retiros pendientes')).toBe(DARK.background['default-primary']);
+    expect(groundBehind('$80.000')).toBe(DARK.background['default-primary']);
+    // A link takes the scheme's accent, legible on its ground.
+    expect(inkOf('Ver detalle')).toBe(DARK.foreground['accent-primary']);
+  });
 
-  it('leaves a ground of the caller’s own and what a light surface draws on it as they are', () => {
+  it('title their header in the scheme’s ink, over the navigator’s dark header', () => {
+    inScheme('dark', <Header text="👋 Hola de nuevo" />);
+    expect(inkOf('👋 Hola de nuevo')).toBe(DARK.foreground['default-primary']);
+  });
+
+  it('leave a ground of the caller’s own and what a light surface draws on it as they are', () => {
     inScheme(
       'dark',
       <SafeAreaView overrideStyles={{ backgroundColor: color.primary }}>
@@ -77,5 +84,27 @@ describe('the older kit in the colour scheme in force', () => {
     );
     expect(groundBehind('Sobre blanco')).toBe(color.primary);
     expect(inkOf('Sobre blanco')).toBe(color.greyDark);
+  });
+});
+
+describe('an older sheet that paints its own grounds', () => {
+  const sheet = StyleSheet.create({
+    card: { backgroundColor: color.white, borderColor: color.greyLighter, padding: 8 },
+    amount: { color: color.greyDark },
+    accent: { backgroundColor: color.primary, color: color.white },
+  });
+
+  it('is the same sheet in the light scheme and the scheme’s colours in the dark one', () => {
+    expect(sheetOnScheme(sheet, rawTokens['color-scheme'].light as never)).toBe(sheet);
+    const dark = sheetOnScheme(sheet, DARK as never);
+    expect(dark.card).toEqual({
+      backgroundColor: DARK.background['default-primary'],
+      borderColor: DARK.border['default-primary'],
+      padding: 8,
+    });
+    expect(dark.amount.color).toBe(DARK.foreground['default-primary']);
+    // Accents and white on them keep their colours; the copy is made once.
+    expect(dark.accent).toEqual(sheet.accent);
+    expect(sheetOnScheme(sheet, DARK as never)).toBe(dark);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as ReactNativeText,
   type StyleProp,
   type TextProps as ReactNativeTextProps,
@@ -10,6 +11,7 @@ import { amountRun } from '@zentavo/components-mobile';
 
 import { translateText, type TranslateOptions } from '#app/i18n';
 import { presets, type TextPresetName } from '#app/theme/presets';
+import { inkOnScheme, useSchemeInForce } from '#app/theme/schemeInk';
 import { Texts } from '#app/theme/styles';
 
 export type TextProps = Omit<ReactNativeTextProps, 'style'> & {
@@ -37,17 +39,21 @@ export function Text({
 }: TextProps) {
   const content = tx ? translateText(tx, txOptions) : (text ?? children);
   const run = amountRun(content);
+  const scheme = useSchemeInForce();
+  const drawn: StyleProp<TextStyle>[] = [
+    presets[preset] ?? presets.default,
+    number ? Texts.number : null,
+    run.flexShrink === undefined ? null : { flexShrink: run.flexShrink },
+    run.style,
+    style,
+  ];
+  const ink = StyleSheet.flatten<TextStyle>(drawn).color;
+  const inkInForce = inkOnScheme(ink, scheme);
   return (
     <ReactNativeText
       {...run.textProps}
       {...rest}
-      style={[
-        presets[preset] ?? presets.default,
-        number ? Texts.number : null,
-        run.flexShrink === undefined ? null : { flexShrink: run.flexShrink },
-        run.style,
-        style,
-      ]}
+      style={inkInForce === ink ? drawn : [drawn, { color: inkInForce as string }]}
     >
       {content}
     </ReactNativeText>

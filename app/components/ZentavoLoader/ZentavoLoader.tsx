@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '#app/i18n';
-import { color, spacing } from '#app/theme';
+import { color, groundOnScheme, spacing, useSchemeInForce } from '#app/theme';
 
 export type ZentavoLoaderProps = {
   loading?: boolean;
@@ -9,15 +9,21 @@ export type ZentavoLoaderProps = {
   overrideStyles?: StyleProp<ViewStyle>;
 };
 
-/** A white cover with a spinner; callers hide it by not drawing it. */
+/** A cover of the screen's ground with a spinner; callers hide it by not drawing it. */
 export function ZentavoLoader({
   loading = false,
   positionAbsolute = true,
   overrideStyles,
 }: ZentavoLoaderProps) {
+  const scheme = useSchemeInForce();
   return (
     <View
-      style={[styles.cover, overrideStyles, positionAbsolute ? styles.absoluteFill : null]}
+      style={[
+        styles.cover,
+        { backgroundColor: groundOnScheme(scheme) },
+        overrideStyles,
+        positionAbsolute ? styles.absoluteFill : null,
+      ]}
       accessibilityRole="progressbar"
       accessibilityLabel={translate('accessibility.loader')}
       aria-busy={loading}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, spacing } from '#app/theme';
+import { color, spacing, surfaceOnScheme, useSchemeInForce } from '#app/theme';
 
 export type CardContainerProps = {
   highlight?: boolean;
@@ -12,8 +12,14 @@ export type CardContainerProps = {
 
 /** A bordered box for the older cards; a highlighted one stands on the light primary tint. */
 export function CardContainer({ highlight = false, style, children, testID }: CardContainerProps) {
+  const scheme = useSchemeInForce();
+  const look = StyleSheet.flatten([styles.card, highlight ? styles.highlight : null]);
+  const onScheme = {
+    backgroundColor: surfaceOnScheme(String(look.backgroundColor), scheme),
+    borderColor: surfaceOnScheme(String(look.borderColor), scheme),
+  };
   return (
-    <View style={[styles.card, highlight ? styles.highlight : null, style]} testID={testID}>
+    <View style={[look, onScheme, style]} testID={testID}>
       {children}
     </View>
   );
