@@ -23,7 +23,7 @@ import RenderHTML, {
 import { AutoImage } from '#app/components/AutoImage';
 import { SafeAreaView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
-import { spacing } from '#app/theme';
+import { color, sheetOnScheme, spacing, useSchemeInForce, useSheetOnScheme } from '#app/theme';
 
 import { EducationImage } from './EducationImage';
 import { PostTable, tableModel } from './PostTable';
@@ -66,12 +66,19 @@ const BodyImage: CustomBlockRenderer = ({ tnode }) => (
   />
 );
 
+// The blog's inks are its light page's; the scheme in force draws them as its own.
+const LIST_STYLES = { ul: UL_STYLE, ol: OL_STYLE };
+const AUTHOR_INKS = StyleSheet.create({
+  title: { color: color.greyDark },
+  description: { color: color.grey },
+});
+
 const UnorderedList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-  <TDefaultRenderer {...props} style={UL_STYLE as never} />
+  <TDefaultRenderer {...props} style={useSheetOnScheme(LIST_STYLES).ul as never} />
 );
 
 const OrderedList: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-  <TDefaultRenderer {...props} style={OL_STYLE as never} />
+  <TDefaultRenderer {...props} style={useSheetOnScheme(LIST_STYLES).ol as never} />
 );
 
 const RENDERERS: CustomTagRendererRecord = {
@@ -105,6 +112,13 @@ export function EducationPost({
 }: EducationPostProps) {
   const { width } = useWindowDimensions();
   const { background } = useColorScheme();
+  const scheme = useSchemeInForce();
+  const post = sheetOnScheme(postStyles, scheme);
+  const tags = sheetOnScheme(tagsStyles, scheme);
+  const classes = sheetOnScheme(classesStyles, scheme);
+  const authorInks = sheetOnScheme(AUTHOR_INKS, scheme);
+  // The author's line keeps the list item's own inks in the light scheme.
+  const authorInk = authorInks === AUTHOR_INKS ? undefined : authorInks;
   const [reportScroll] = useState(() => createScrollReporter(title));
   const source = useMemo(() => ({ html: content }), [content]);
 
@@ -116,7 +130,7 @@ export function EducationPost({
   return (
     <SafeAreaView>
       <ScrollView
-        style={postStyles.container}
+        style={post.container}
         onScrollBeginDrag={onDrag('start')}
         onScrollEndDrag={onDrag('end')}
         testID="education-post"
@@ -132,8 +146,8 @@ export function EducationPost({
             title={author}
             description={subtitle}
             style={postStyles.authorStyle}
-            titleStyle={postStyles.authorTitleStyle}
-            descriptionStyle={postStyles.authorSubtitleStyle}
+            titleStyle={[postStyles.authorTitleStyle, authorInk?.title]}
+            descriptionStyle={[postStyles.authorSubtitleStyle, authorInk?.description]}
             left={() =>
               authorImg ? (
                 // The author's name stands beside the picture: to assistive technology it is decoration.
@@ -166,8 +180,8 @@ export function EducationPost({
           source={source}
           contentWidth={width}
           baseStyle={BASE_STYLE}
-          tagsStyles={tagsStyles}
-          classesStyles={classesStyles}
+          tagsStyles={tags}
+          classesStyles={classes}
           ignoredStyles={IGNORED_STYLES}
           ignoreDomNode={isHiddenNode}
           systemFonts={SYSTEM_FONTS}

@@ -83,7 +83,7 @@ export const tagsStyles: MixedStyleRecord = {
     width: '100%',
     borderWidth: 2,
     borderColor: '#E3EDF3',
-    backgroundColor: '#F7FAFB',
+    backgroundColor: color.primaryLightest,
     padding: 10,
     borderRadius: 3,
     marginBottom: spacing[2],
