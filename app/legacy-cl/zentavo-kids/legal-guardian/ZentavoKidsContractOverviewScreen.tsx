@@ -9,7 +9,7 @@ import { SafeAreaView, ScrollView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translateText } from '#app/i18n';
-import { spacing } from '#app/theme';
+import { spacing, useSheetOnScheme } from '#app/theme';
 import { nameWithoutEmoji } from '#app/utils/emoji';
 
 import { useCreateAndSignContract, useZentavoKidsContract } from '../graphql';
@@ -38,6 +38,8 @@ function showUnexpectedError() {
 export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsStepProps) {
   const { legalGuardianDeclarationId, kidName } = route.params;
   const { width } = useWindowDimensions();
+  // The contract's inks are the older palette's: the scheme in force draws them.
+  const tagsStyles = useSheetOnScheme(htmlStyles);
   const {
     zentavoKidsContract,
     loadingZentavoKidsContract,
@@ -95,7 +97,7 @@ export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsSte
               source={{ html: zentavoKidsContract ?? '' }}
               contentWidth={width}
               baseStyle={HTML_BASE_STYLE}
-              tagsStyles={htmlStyles}
+              tagsStyles={tagsStyles}
               classesStyles={classesStyles}
               renderers={renderers}
               renderersProps={RENDERERS_PROPS}

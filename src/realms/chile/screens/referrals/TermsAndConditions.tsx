@@ -6,7 +6,7 @@ import { useStores } from '#/core/state';
 import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
-import { color, fontWeight, spacing } from '#app/theme';
+import { color, fontWeight, spacing, useSheetOnScheme } from '#app/theme';
 
 import { ReferralLoadError } from './ReferralLoadError';
 import { useReferralContract } from './referralHooks';
@@ -37,8 +37,11 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLin
 
 /** The referrer contract, as the back end writes it, under the names of both parties. */
 export const TermsAndConditions = observer(function TermsAndConditions() {
+  const styles = useSheetOnScheme(sheet);
   const { userStore } = useStores();
   const { width } = useWindowDimensions();
+  // The contract's inks are the older palette's: the scheme in force draws them.
+  const tagsStyles = useSheetOnScheme(htmlStyles);
   const { loading, html, error, refetch } = useReferralContract();
 
   if (loading) return <ZentavoLoader loading />;
@@ -63,7 +66,7 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
         source={{ html }}
         contentWidth={width}
         baseStyle={HTML_BASE_STYLE}
-        tagsStyles={htmlStyles}
+        tagsStyles={tagsStyles}
         classesStyles={classesStyles}
         renderers={renderers}
         renderersProps={RENDERERS_PROPS}
@@ -74,7 +77,7 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
   );
 });
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { padding: spacing[4] },
   centred: { textAlign: 'center' },
