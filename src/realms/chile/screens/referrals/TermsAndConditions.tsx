@@ -34,6 +34,8 @@ function openContractLink(_event: unknown, href: string) {
   openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
+// What the markup leaves unstyled (its headings) takes the older palette's darkest ink.
+const htmlSheet = { base: { ...HTML_BASE_STYLE, color: color.greyDark } };
 
 /** The referrer contract, as the back end writes it, under the names of both parties. */
 export const TermsAndConditions = observer(function TermsAndConditions() {
@@ -42,6 +44,7 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
   const { width } = useWindowDimensions();
   // The contract's inks are the older palette's: the scheme in force draws them.
   const tagsStyles = useSheetOnScheme(htmlStyles);
+  const htmlBase = useSheetOnScheme(htmlSheet);
   const { loading, html, error, refetch } = useReferralContract();
 
   if (loading) return <ZentavoLoader loading />;
@@ -65,7 +68,7 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
       <RenderHTML
         source={{ html }}
         contentWidth={width}
-        baseStyle={HTML_BASE_STYLE}
+        baseStyle={htmlBase.base}
         tagsStyles={tagsStyles}
         classesStyles={classesStyles}
         renderers={renderers}
