@@ -3,19 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { reach, shownValue, tap, typeInto } from './person';
 import { goBackBy, tapTwice } from './presses';
 import { typeDay } from './typing';
 import { galleryPhoto, JPEG_MAGIC, pickFromGallery, recordUploads, sentUploads } from './uploads';
-import { untilModalsClosed } from './waits';
+import { untilModalsClosed, waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
   collectOperation,
   expectChecklist,
   expectChileHome,
+  expectReadsOnDark,
   fixtureUser,
   openApp,
   shown,
@@ -36,6 +37,18 @@ const KID_FULL_NAME = 'Sofía Rojas Pérez';
 const CHECKLIST_TITLE = 'Unos pasos más y listo';
 const GUARDIAN_ROW = 'Confirma con el otro tutor Envíale un enlace para que firme';
 const CONTRACT_ROW = 'Contrato Revisa y acepta un nuevo contrato';
+const CONTRACT_OPENING =
+  'El tutor legal abre y administra esta cuenta de inversión a nombre de la hija o hijo hasta que cumpla 18 años. Los fondos pertenecen siempre a la hija o hijo.';
+
+/**
+ * The shown kids screen as a person who has chosen the dark scheme reads it, its ground and these
+ * texts; the walk then goes on in the light one.
+ */
+async function readsOnDark(page: Page, texts: readonly string[]) {
+  await switchScheme(page, 'dark');
+  for (const text of texts) await expectReadsOnDark(page, shown(page, text), text);
+  await switchScheme(page, 'light');
+}
 
 function checklistRow(page: Page, name: string) {
   return page.getByRole('link', { name, exact: true }).filter({ visible: true });
@@ -55,6 +68,7 @@ async function openKidsFromGoalWizard(page: Page) {
   await tap(page, shown(page, '🐣 Inversión para mi hija/o'));
   await shown(page, 'Zentavo Kids').waitFor(WAIT);
   await auditScreen(page, 'kids welcome');
+  await readsOnDark(page, ['Zentavo Kids']);
   await tap(page, shownButton(page, 'Comencemos'));
 }
 
@@ -220,6 +234,8 @@ async function openGuardianLink(page: Page, browser: Browser) {
   await link.waitFor(WAIT);
   await auditScreen(page, 'kid goal, other guardian link');
   await signAsOtherGuardian(browser, (await link.innerText()).trim());
+  // The card's verification is still told over the header until its toast goes.
+  await waitForToastToGo(page);
   await goBackBy(page, 'Volver');
   await expectChecklist(page, CHECKLIST_TITLE);
   // Back in view, the checklist asks again: the signature is in and the contract is open.
@@ -232,6 +248,8 @@ async function signContract(page: Page, signatures: Request[]) {
   const sign = shownButton(page, 'Firmar');
   await sign.waitFor(WAIT);
   await auditScreen(page, 'kid goal, contract');
+  // The contract's own heading, left unstyled by its markup, and its body.
+  await readsOnDark(page, ['Contrato Zentavo Kids', CONTRACT_OPENING]);
   assert.equal(await sign.isDisabled(), true, 'nothing accepted yet');
   await tap(
     page,
@@ -282,6 +300,7 @@ describe('a Chile kid goal in Chromium', () => {
 
       await expectChecklist(page, CHECKLIST_TITLE);
       await auditScreen(page, 'kids checklist');
+      await readsOnDark(page, [CHECKLIST_TITLE]);
       await verifyKidIdentity(page);
       await auditScreen(page, 'kids checklist, card verified');
       await openGuardianLink(page, browser());

@@ -5,15 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { appUrl } from './browser';
-import { tap, typeInto } from './person';
+import { inkOnShownGround, tap, typeInto } from './person';
 import { pressTwice, stroke } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
   countOperation,
   expectChileHome,
+  expectReadsOnDark,
   fixtureUser,
   openApp,
   shown,
@@ -49,8 +50,8 @@ async function openInvestMethods(page: Page, goalName: string) {
   await auditScreen(page, 'ways of investing');
 }
 
-/** A one-of-many field, found by its label or by the text it shows, and one of its options. */
-async function choose(page: Page, field: string, option: string) {
+/** A one-of-many field, found by its label or by the text it shows, opened on its options. */
+async function openChoices(page: Page, field: string) {
   await tap(
     page,
     page
@@ -60,18 +61,28 @@ async function choose(page: Page, field: string, option: string) {
       .first(),
     { name: field },
   );
-  await tap(page, page.getByText(option, { exact: true }).filter({ visible: true }).last(), {
-    name: option,
-  });
+}
+
+/** One of an opened field's options, the list's last of that name (the field shows it too). */
+function choice(page: Page, option: string) {
+  return page.getByText(option, { exact: true }).filter({ visible: true }).last();
+}
+
+/** A one-of-many field and one of its options. */
+async function choose(page: Page, field: string, option: string) {
+  await openChoices(page, field);
+  await tap(page, choice(page, option), { name: option });
 }
 
 describe('deposits and investing in Chromium', () => {
   const browser = browserForWalks();
 
   it('invests into a goal through the payment widget and lands on the goal', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await signInToChileHome(page, ana);
+      // The person has chosen the dark scheme: the older steps draw their header and body in it.
+      await switchScheme(page, 'dark');
       await openInvestMethods(page, 'Casa propia');
       // The page of the web app that brings money from another fund keeps the app's header, and
       // its way back, over the page.
@@ -83,14 +94,22 @@ describe('deposits and investing in Chromium', () => {
       await tap(page, shown(page, 'Transferir desde mi banco'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await auditScreen(page, 'bank choice');
-      await choose(page, 'Selecciona un banco', 'Banco Mota');
+      await expectReadsOnDark(page, shown(page, 'Invertir en 🏠 Casa propia'), 'the title');
+      await expectReadsOnDark(page, shown(page, 'Elige tu banco 🏦'), 'the bank step');
+      // The banks open on a sheet that stays white in both schemes, their names dark on it.
+      await openChoices(page, 'Selecciona un banco');
+      const { contrast, ground } = await inkOnShownGround(page, choice(page, 'Banco Mota'));
+      assert.ok(ground > 0.8, `the bank list is drawn on white, not on ${ground.toFixed(2)}`);
+      assert.ok(contrast >= 4.5, `a bank's name reads at ${contrast.toFixed(2)}:1 on it`);
+      await tap(page, choice(page, 'Banco Mota'), { name: 'Banco Mota' });
       await tap(page, button(page, 'Continuar'));
 
       await shown(page, '¿Cuánto quieres invertir?').waitFor(WAIT);
       await auditScreen(page, 'deposit amount');
-      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '150000', {
-        shows: '$150.000',
-      });
+      const amount = page.getByRole('textbox').filter({ visible: true }).first();
+      await typeInto(page, amount, '150000', { shows: '$150.000' });
+      // The typed figure is the field's own ink, not the older kit's text.
+      await expectReadsOnDark(page, amount, 'the amount typed');
       await tap(page, button(page, 'Continuar'));
       await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
       await auditScreen(page, 'way of transferring');

@@ -4,13 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen, switchScheme } from './a11y';
-import { inkOnShownGround, tap } from './person';
+import { tap } from './person';
 import {
   assertNoErrors,
   browserForWalks,
   chooseCountry,
   countryChoice,
   expectChileHome,
+  expectReadsOnDark,
   fixtureUser,
   logIn,
   openApp,
@@ -43,9 +44,7 @@ describe('signing in to Chile in Chromium', () => {
     // The older login screen follows the dark scheme, its header's title included.
     const title = page.getByText('👋 Hola de nuevo', { exact: true }).filter({ visible: true });
     await title.waitFor({ state: 'visible' });
-    const { contrast, ground } = await inkOnShownGround(page, title);
-    assert.ok(ground < 0.2, `the title stands on a dark ground, not one of ${ground}`);
-    assert.ok(contrast >= 4.5, `the title reads at ${contrast.toFixed(2)}:1`);
+    await expectReadsOnDark(page, title, '👋 Hola de nuevo');
     await logIn(page, 'login', ana);
     await expectChileHome(page);
     await auditScreen(page, 'Chile home');

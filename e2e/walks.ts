@@ -10,7 +10,7 @@ import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSe
 
 import { assertAccessible, auditScreen } from './a11y';
 import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
-import { drag, tap, typeInto } from './person';
+import { drag, inkOnShownGround, reach, tap, typeInto } from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
 const FIRST_SCREEN_TIMEOUT = 20000;
@@ -163,6 +163,17 @@ export async function expectChileHome(page: Page): Promise<void> {
     .first()
     .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   assert.equal(await page.getByText('Algo se desconectó').count(), 0, 'no error screen');
+}
+
+/**
+ * A text as a person on the dark scheme reads it: on a dark ground, not on a panel left white
+ * from the light one, and standing out from that ground as a body text must.
+ */
+export async function expectReadsOnDark(page: Page, target: Locator, name: string): Promise<void> {
+  await reach(page, target, { name });
+  const { contrast, ground } = await inkOnShownGround(page, target);
+  assert.ok(ground < 0.2, `"${name}" stands on a dark ground, not one of ${ground.toFixed(2)}`);
+  assert.ok(contrast >= 4.5, `"${name}" reads at ${contrast.toFixed(2)}:1`);
 }
 
 /** From the Mexico welcome, through the real login screen, until the signed-out side is gone. */

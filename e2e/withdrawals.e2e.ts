@@ -13,6 +13,7 @@ import {
   browserForWalks,
   CHILE_PHONE,
   countRequests,
+  expectReadsOnDark,
   fixtureUser,
   openApp,
   shown,
@@ -144,9 +145,7 @@ describe('Chile withdrawals in Chromium', () => {
         await shown(page, title).waitFor(WAIT);
         // The older list follows the dark scheme, its header title and its body alike.
         for (const text of [title, cards[0][0]]) {
-          const { contrast, ground } = await inkOnShownGround(page, shown(page, text));
-          assert.ok(ground < 0.2, `"${text}" stands on a dark ground, not one of ${ground}`);
-          assert.ok(contrast >= 4.5, `"${text}" reads at ${contrast.toFixed(2)}:1`);
+          await expectReadsOnDark(page, shown(page, text), text);
         }
         for (const [amount, origin] of cards) {
           await reach(page, shown(page, amount), { name: amount });
@@ -180,14 +179,23 @@ describe('Chile withdrawals in Chromium', () => {
   });
 
   it('stops an amount over the account’s mandatory transfer limit', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     const sent = countWithdrawalRequests(page);
     try {
       await signInToChileHome(page, ana);
+      // The person has chosen the dark scheme: the older steps draw their header and body in it.
+      await switchScheme(page, 'dark');
       await openBankWithdrawal(page);
+      await expectReadsOnDark(page, shown(page, 'Retirar desde 🏠 Casa propia'), 'the title');
+      await expectReadsOnDark(page, shown(page, 'Elige tu cuenta'), 'the account step');
       await tap(page, button(page, 'Continuar'));
       await typeAmount(page, '1500000', '$1.500.000');
-      await shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false).waitFor(WAIT);
+      // The typed figure is the field's own ink, not the older kit's text.
+      const amount = page.getByTestId('withdrawal-request-amount-input');
+      await expectReadsOnDark(page, amount, 'the amount typed');
+      const overLimit = shown(page, /Tu monto excede el máximo de \$1\.000\.000/, false);
+      await overLimit.waitFor(WAIT);
+      await expectReadsOnDark(page, overLimit, 'the limit warning');
       await auditScreen(page, 'withdrawal over a mandatory limit');
       assert.equal(await button(page, 'Continuar').isDisabled(), true);
       await tap(page, button(page, 'Volver'));

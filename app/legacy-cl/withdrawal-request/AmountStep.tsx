@@ -7,10 +7,11 @@ import { CardContainer, Switch, Text, useBlurryMode } from '#app/components';
 import { toCurrency } from '#app/i18n';
 import { GiantMoneyField } from '#app/legacy-cl/invest/components';
 import { logEvent } from '#app/utils/logEvent';
+import { useSheetOnScheme } from '#app/theme';
 
 import { amountWarningMessage } from './BankAccountStep';
 import { withdrawalTexts as t } from './screenOptions';
-import { stepStyles } from './stepLayout';
+import { stepSheet } from './stepLayout';
 import {
   WITHDRAWAL_TYPE_TOTAL,
   type WithdrawalFormValues,
@@ -41,6 +42,7 @@ export function AmountStep({
   amountWarning,
   onContinue,
 }: AmountStepProps) {
+  const stepStyles = useSheetOnScheme(stepSheet);
   const { control, setValue, getValues, formState, getFieldState } =
     useFormContext<WithdrawalFormValues>();
   const amount = useWatch({ control, name: 'amount' });

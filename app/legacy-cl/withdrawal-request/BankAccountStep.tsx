@@ -5,9 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { CardContainer, Text, TextField } from '#app/components';
 import { toCurrency } from '#app/i18n';
 import { Picker } from '#app/legacy-cl/invest/components';
+import { useSheetOnScheme } from '#app/theme';
 
 import { withdrawalTexts as t } from './screenOptions';
-import { stepStyles } from './stepLayout';
+import { stepSheet } from './stepLayout';
 import { OTHER_ACCOUNT, type Option, type UserBank } from './withdrawalHelpers';
 import { ACCOUNT_TYPES, type WithdrawalFormValues } from './withdrawalRequestConstants';
 import type { WithdrawalAmountWarning } from './withdrawalRules';
@@ -37,6 +38,7 @@ export function BankAccountStep({
   userBankOptions,
   onContinue,
 }: BankAccountStepProps) {
+  const stepStyles = useSheetOnScheme(stepSheet);
   const { control, setValue, clearErrors, formState, getFieldState } =
     useFormContext<WithdrawalFormValues>();
   const values = useWatch({ control });

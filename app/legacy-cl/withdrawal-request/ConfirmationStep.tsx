@@ -14,10 +14,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
 import { toCurrency } from '#app/i18n';
-import { color } from '#app/theme';
+import { color, useSheetOnScheme } from '#app/theme';
 
 import { withdrawalTexts as t } from './screenOptions';
-import { stepStyles } from './stepLayout';
+import { stepSheet } from './stepLayout';
 import {
   APV_B_RETENTION_PERCENTAGE,
   humanSelectedUserBank,
@@ -57,6 +57,8 @@ const APV_A_SHEET = [
 ];
 
 export function ConfirmationStep(props: ConfirmationStepProps) {
+  const stepStyles = useSheetOnScheme(stepSheet);
+  const styles = useSheetOnScheme(sheet);
   const { operationType, apvRegime, veryConservativeDovraneBrochureUrl: brochure } = props;
   const { control } = useFormContext<WithdrawalFormValues>();
   const values = useWatch({ control }) as WithdrawalFormValues;
@@ -193,7 +195,7 @@ export function ConfirmationStep(props: ConfirmationStepProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   badge: {
     width: 60,
     height: 60,

@@ -3,14 +3,16 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Text, TextField } from '#app/components';
+import { useSheetOnScheme } from '#app/theme';
 
 import { withdrawalTexts as t } from './screenOptions';
-import { stepStyles } from './stepLayout';
+import { stepSheet } from './stepLayout';
 import type { WithdrawalFormValues } from './withdrawalRequestConstants';
 
 export type MattressStepProps = { disabledNextButton: boolean; onContinue: () => void };
 
 export function MattressStep({ disabledNextButton, onContinue }: MattressStepProps) {
+  const stepStyles = useSheetOnScheme(stepSheet);
   const { control, setValue, getValues } = useFormContext<WithdrawalFormValues>();
   const name = useWatch({ control, name: 'lowerRiskGoalName' });
   const placeholder = t('placeholders.lowerRiskGoalName');

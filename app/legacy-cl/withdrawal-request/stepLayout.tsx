@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { color, spacing } from '#app/theme';
 
-export const stepStyles = StyleSheet.create({
+/** The steps' shared layout, in the light palette: each step reads it through the scheme in force. */
+export const stepSheet = StyleSheet.create({
   body: { paddingHorizontal: spacing[4], paddingTop: spacing[5], gap: spacing[4] },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -3,7 +3,7 @@ import { HelperText } from 'react-native-paper';
 
 import { Text } from '#app/components';
 import { currencyFormat } from '#app/i18n';
-import { color, fontSize, typography } from '#app/theme';
+import { color, fontSize, typography, useSheetOnScheme } from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 import { MoneyInput, type MoneyInputProps } from './MoneyInput';
@@ -46,6 +46,7 @@ export function GiantMoneyField({
   labelStyle,
   ...inputProps
 }: GiantMoneyFieldProps) {
+  const styles = useSheetOnScheme(sheet);
   const { delimiter, precision } = currencyFormat();
   const hasError = Boolean(errorMessage);
   const shownInputStyle = enhance<TextStyle>(
@@ -81,7 +82,7 @@ export function GiantMoneyField({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   container: { width: 150, alignSelf: 'center' },
   label: { fontSize: fontSize.small, color: color.grey, textAlign: 'center' },
   input: {

@@ -1,3 +1,4 @@
+import { ColorSchemeProvider } from '@zentavo/components-mobile';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -93,7 +94,8 @@ export function ModalValuePicker({
       </PickerOpener>
       <Modal visible={open} transparent animationType={animationType} onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar" />
-        {renderList(close)}
+        {/* A sheet over the screen stays white in both schemes, as the app's other sheets do. */}
+        <ColorSchemeProvider colorSchemeKey="light">{renderList(close)}</ColorSchemeProvider>
       </Modal>
     </>
   );

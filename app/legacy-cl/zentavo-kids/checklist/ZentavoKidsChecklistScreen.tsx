@@ -5,7 +5,7 @@ import { navigationService } from '#/core/navigation';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import { kidsHeaderOptions } from '../new-kid-goal/kidsHeaderOptions';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
@@ -24,6 +24,7 @@ function backToHome(): void {
 
 /** The steps left before a kid goal is finished, each opening its own screen. */
 export function ZentavoKidsChecklistScreen({ navigation, route }: ZentavoKidsChecklistScreenProps) {
+  const styles = useSheetOnScheme(sheet);
   const goalName = route.params?.goalName;
   const legalGuardianDeclarationId = route.params?.legalGuardianDeclarationId ?? '';
   const {
@@ -81,7 +82,7 @@ export function ZentavoKidsChecklistScreen({ navigation, route }: ZentavoKidsChe
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing[4] },
   title: { marginBottom: spacing[4] },

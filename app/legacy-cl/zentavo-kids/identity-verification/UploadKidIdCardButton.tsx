@@ -2,7 +2,7 @@ import { Icon, IconButton } from '@zentavo/components-mobile';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components/Text';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import {
   getIdCardUploadButtonText,
@@ -28,6 +28,7 @@ export function UploadKidIdCardButton({
   onPress,
   onClear,
 }: UploadKidIdCardButtonProps) {
+  const styles = useSheetOnScheme(sheet);
   const label = getIdCardUploadButtonText(idCardIdentifier);
   if (idUri) {
     return (
@@ -64,7 +65,7 @@ export function UploadKidIdCardButton({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   box: {
     height: TOUCHABLE_CONTAINER_HEIGHT,
     borderRadius: spacing[3],

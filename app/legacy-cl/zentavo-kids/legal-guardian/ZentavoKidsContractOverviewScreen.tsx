@@ -9,7 +9,7 @@ import { SafeAreaView, ScrollView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translateText } from '#app/i18n';
-import { spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 import { nameWithoutEmoji } from '#app/utils/emoji';
 
 import { useCreateAndSignContract, useZentavoKidsContract } from '../graphql';
@@ -24,6 +24,8 @@ function openContractLink(_event: unknown, href: string) {
   openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
+// What the markup leaves unstyled (its headings) takes the older palette's darkest ink.
+const htmlSheet = { base: { ...HTML_BASE_STYLE, color: color.greyDark } };
 
 type KidsStepProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -38,6 +40,9 @@ function showUnexpectedError() {
 export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsStepProps) {
   const { legalGuardianDeclarationId, kidName } = route.params;
   const { width } = useWindowDimensions();
+  // The contract's inks are the older palette's: the scheme in force draws them.
+  const tagsStyles = useSheetOnScheme(htmlStyles);
+  const htmlBase = useSheetOnScheme(htmlSheet);
   const {
     zentavoKidsContract,
     loadingZentavoKidsContract,
@@ -94,8 +99,8 @@ export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsSte
             <RenderHTML
               source={{ html: zentavoKidsContract ?? '' }}
               contentWidth={width}
-              baseStyle={HTML_BASE_STYLE}
-              tagsStyles={htmlStyles}
+              baseStyle={htmlBase.base}
+              tagsStyles={tagsStyles}
               classesStyles={classesStyles}
               renderers={renderers}
               renderersProps={RENDERERS_PROPS}

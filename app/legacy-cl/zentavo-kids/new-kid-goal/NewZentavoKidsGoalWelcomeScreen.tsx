@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BulletText } from '#app/components/BulletText';
 import { SafeAreaView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import { kidsHeaderOptions } from './kidsHeaderOptions';
 
@@ -17,6 +17,7 @@ type WelcomeNavigation = {
 };
 
 export function WelcomeView({ onStart }: { onStart: () => void }) {
+  const styles = useSheetOnScheme(sheet);
   return (
     <View style={styles.view}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -45,6 +46,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
 
 /** The kids product, before any of the kid's data is asked. */
 export function NewZentavoKidsGoalWelcomeScreen({ navigation }: { navigation: WelcomeNavigation }) {
+  const styles = useSheetOnScheme(sheet);
   useLayoutEffect(() => {
     navigation.setOptions({
       ...kidsHeaderOptions(),
@@ -60,7 +62,7 @@ export function NewZentavoKidsGoalWelcomeScreen({ navigation }: { navigation: We
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.primaryLightest },
   view: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing[4] },

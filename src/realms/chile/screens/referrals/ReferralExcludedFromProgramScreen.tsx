@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { inviteReferralOnboardingStepImage } from '#app/assets/images/referral-onboarding';
 import { Text } from '#app/components/Text';
 import { translateText } from '#app/i18n';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import { StepPicture } from './StepPicture';
 
 /** The user may not join the programme; only the tab bar leads away. */
 export function ReferralExcludedFromProgramScreen() {
+  const styles = useSheetOnScheme(sheet);
   return (
     <View style={styles.container}>
       <View style={styles.picture}>
@@ -23,7 +24,7 @@ export function ReferralExcludedFromProgramScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components/Text';
 import { toCurrency, translateText } from '#app/i18n';
-import { color, fontSize, fontWeight, spacing, typography } from '#app/theme';
+import { color, fontSize, fontWeight, spacing, typography, useSheetOnScheme } from '#app/theme';
 
 import type { Referral } from './referralDocuments';
 
@@ -17,6 +17,7 @@ const label = (name: string, count?: number) =>
   translateText(`referralMainScreen.tabMyReferrals.${name}`, count === undefined ? {} : { count });
 
 function Cell({ figure, caption, style }: { figure: string; caption: string; style?: object }) {
+  const styles = useSheetOnScheme(sheet);
   return (
     <View style={[styles.cell, style]} accessible accessibilityLabel={`${figure} ${caption}`}>
       <Text style={styles.figure} text={figure} />
@@ -32,6 +33,7 @@ export function ReferralsDashboard({
   earnedBalance,
   paidBalance,
 }: ReferralsDashboardProps) {
+  const styles = useSheetOnScheme(sheet);
   return (
     <View>
       <View style={styles.line}>
@@ -57,7 +59,7 @@ export function ReferralsDashboard({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   line: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing[4] },
   rightRule: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.greyLighter },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetType } from '#app/components/BottomSheet';
 import { Text } from '#app/components/Text';
 import { translateText } from '#app/i18n';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import type { Referral } from './referralDocuments';
 import { ReferralsDashboard } from './ReferralsDashboard';
@@ -30,6 +30,7 @@ export function TabMyReferrals({
   paidBalance,
   earnedBalance,
 }: TabMyReferralsProps) {
+  const styles = useSheetOnScheme(lightStyles);
   const sheet = useRef<BottomSheetType>(null);
   const people = [...pendingReferrals, ...availableReferrals];
   return (
@@ -47,7 +48,7 @@ export function TabMyReferrals({
       </View>
       <Button label={text('buttonText')} variant="neutral" onPress={() => sheet.current?.open()} />
       <BottomSheet bottomSheetRef={sheet} screenPercentageHeight={0.3}>
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        <ScrollView style={lightStyles.sheet} contentContainerStyle={styles.sheetContent}>
           <Text preset="header" text={text('title')} />
           <Text preset="paragraph" text={text('talkThroughTheChat')} />
           <Text preset="paragraph" text={text('maxOneWeek')} />
@@ -57,7 +58,7 @@ export function TabMyReferrals({
   );
 }
 
-const styles = StyleSheet.create({
+const lightStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white, padding: spacing[4], gap: spacing[4] },
   card: {
     backgroundColor: color.white,
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   list: { flex: 1 },
+  // Within the bottom sheet, white in both schemes.
   sheet: { backgroundColor: color.white },
   sheetContent: { gap: spacing[2] },
 });

@@ -6,7 +6,7 @@ import { useStores } from '#/core/state';
 import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
-import { color, fontWeight, spacing } from '#app/theme';
+import { color, fontWeight, spacing, useSheetOnScheme } from '#app/theme';
 
 import { ReferralLoadError } from './ReferralLoadError';
 import { useReferralContract } from './referralHooks';
@@ -34,11 +34,17 @@ function openContractLink(_event: unknown, href: string) {
   openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
+// What the markup leaves unstyled (its headings) takes the older palette's darkest ink.
+const htmlSheet = { base: { ...HTML_BASE_STYLE, color: color.greyDark } };
 
 /** The referrer contract, as the back end writes it, under the names of both parties. */
 export const TermsAndConditions = observer(function TermsAndConditions() {
+  const styles = useSheetOnScheme(sheet);
   const { userStore } = useStores();
   const { width } = useWindowDimensions();
+  // The contract's inks are the older palette's: the scheme in force draws them.
+  const tagsStyles = useSheetOnScheme(htmlStyles);
+  const htmlBase = useSheetOnScheme(htmlSheet);
   const { loading, html, error, refetch } = useReferralContract();
 
   if (loading) return <ZentavoLoader loading />;
@@ -62,8 +68,8 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
       <RenderHTML
         source={{ html }}
         contentWidth={width}
-        baseStyle={HTML_BASE_STYLE}
-        tagsStyles={htmlStyles}
+        baseStyle={htmlBase.base}
+        tagsStyles={tagsStyles}
         classesStyles={classesStyles}
         renderers={renderers}
         renderersProps={RENDERERS_PROPS}
@@ -74,7 +80,7 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
   );
 });
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { padding: spacing[4] },
   centred: { textAlign: 'center' },

@@ -11,9 +11,9 @@ import {
 import { Accordion } from '#app/components/cards';
 import { Text } from '#app/components/Text';
 import { translate, translateText } from '#app/i18n';
-import { color, fontSize, spacing } from '#app/theme';
+import { color, fontSize, spacing, useSheetOnScheme } from '#app/theme';
 
-import { styles as accordionStyles } from './accordionStyles';
+import { accordionSheet } from './accordionStyles';
 
 type Faq = { question: string; answer: string };
 type FaqSection = { sectionTitle: string; faqs: readonly Faq[] };
@@ -27,6 +27,7 @@ type ReferralAccordionProps = {
 
 // The caller's styles go last, so they win over the area's tinted look.
 function ReferralAccordion({ title, children, style, childrenStyle }: ReferralAccordionProps) {
+  const accordionStyles = useSheetOnScheme(accordionSheet);
   return (
     <Accordion
       title={title}
@@ -43,6 +44,7 @@ const rules = (name: string) =>
 
 /** The programme's rules and questions, every answer folded until its question is tapped. */
 export function TrainingAndFaqs() {
+  const styles = useSheetOnScheme(sheet);
   const table = translate<unknown>('referralTrainingAndFaqsScreen.faqsSections');
   const sections: readonly FaqSection[] = Array.isArray(table) ? table : [];
   return (
@@ -74,7 +76,7 @@ export function TrainingAndFaqs() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { padding: spacing[4] },
   gap: { height: spacing[4] },
