@@ -9,8 +9,14 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { DEVICE } from '#/core/config';
-import { styles } from '#app/components/ClipboardField/fieldStyles';
-import { color } from '#app/theme';
+import { styles as fieldSheet } from '#app/components/ClipboardField/fieldStyles';
+import {
+  color,
+  inkOnScheme,
+  surfaceOnScheme,
+  useSchemeInForce,
+  useSheetOnScheme,
+} from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'mode' | 'label' | 'error' | 'ref'> & {
@@ -45,6 +51,13 @@ export function TextField({
   active = false,
   ...rest
 }: TextFieldProps) {
+  const styles = useSheetOnScheme(fieldSheet);
+  const scheme = useSchemeInForce();
+  // The material kit draws its texts in its own light theme: on a ground that follows the
+  // scheme they take the scheme's inks instead; the light scheme keeps the kit's as they were.
+  const ink = inkOnScheme(color.greyDark, scheme) as string;
+  const followsScheme = ink !== color.greyDark;
+  const hint = inkOnScheme(color.grey, scheme) as string;
   const containerStyle = enhance<ViewStyle>(styles.containerDefaultStyle, style);
   const baseInputStyle = editable
     ? enhance<TextStyle>(styles.inputDefaultStyle)
@@ -64,23 +77,32 @@ export function TextField({
         mode={chosenMode}
         label={shownLabel}
         placeholder={shownPlaceholder}
-        placeholderTextColor={color.grey}
+        placeholderTextColor={hint}
         error={hasError}
         editable={editable}
         disabled={disabled}
         allowFontScaling={allowFontScaling}
-        underlineColor={active ? color.primary : color.greyLighter}
+        underlineColor={active ? color.primary : surfaceOnScheme(color.greyLighter, scheme)}
         style={computedInputStyle}
         theme={{
           colors: {
-            ...(computedInputStyle.color ? { text: computedInputStyle.color as string } : {}),
-            placeholder: color.grey,
+            ...(computedInputStyle.color
+              ? { text: computedInputStyle.color as string }
+              : followsScheme
+                ? { text: ink }
+                : {}),
+            placeholder: hint,
           },
         }}
         {...rest}
       />
       {message ? (
-        <HelperText type={hasError ? 'error' : 'info'} visible allowFontScaling={allowFontScaling}>
+        <HelperText
+          type={hasError ? 'error' : 'info'}
+          visible
+          allowFontScaling={allowFontScaling}
+          style={followsScheme && !hasError ? { color: hint } : undefined}
+        >
           {message}
         </HelperText>
       ) : null}

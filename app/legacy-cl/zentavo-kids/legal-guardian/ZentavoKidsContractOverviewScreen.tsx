@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { classesStyles, HTML_BASE_STYLE, htmlStyles, renderers } from '#app/components/Html';
+import { renderers, useHtmlStylesOnScheme } from '#app/components/Html';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { SafeAreaView, ScrollView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
@@ -38,6 +38,7 @@ function showUnexpectedError() {
 export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsStepProps) {
   const { legalGuardianDeclarationId, kidName } = route.params;
   const { width } = useWindowDimensions();
+  const html = useHtmlStylesOnScheme();
   const {
     zentavoKidsContract,
     loadingZentavoKidsContract,
@@ -94,9 +95,9 @@ export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsSte
             <RenderHTML
               source={{ html: zentavoKidsContract ?? '' }}
               contentWidth={width}
-              baseStyle={HTML_BASE_STYLE}
-              tagsStyles={htmlStyles}
-              classesStyles={classesStyles}
+              baseStyle={html.baseStyle}
+              tagsStyles={html.tagsStyles}
+              classesStyles={html.classesStyles}
               renderers={renderers}
               renderersProps={RENDERERS_PROPS}
               ignoredStyles={IGNORED_STYLES as never}
