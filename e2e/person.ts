@@ -314,6 +314,20 @@ export async function inkOnShownGround(
 }
 
 /**
+ * Reads each text where a person sees it on a screen drawn in the dark scheme: it stands on a
+ * dark ground (not a light panel left over) and reads against it at 4.5:1 at least.
+ */
+export async function assertReadsOnDarkGround(page: Page, texts: Locator[]): Promise<void> {
+  for (const text of texts) {
+    await reach(page, text);
+    const { contrast, ground } = await inkOnShownGround(page, text);
+    const name = (await text.innerText().catch(() => '')) || String(text);
+    assert.ok(ground < 0.2, `"${name}" stands on a dark ground, not one of ${ground.toFixed(2)}`);
+    assert.ok(contrast >= 4.5, `"${name}" reads at ${contrast.toFixed(2)}:1`);
+  }
+}
+
+/**
  * How many pixels of a text's letters its own clipping box hides above and below, 0 when it shows
  * them whole: a one-line text cuts what runs past its box, accents and descenders included.
  */
