@@ -63,6 +63,11 @@ export function TextField({
     ? enhance<TextStyle>(styles.inputDefaultStyle)
     : enhance<TextStyle>(styles.inputDefaultStyle, styles.inputDisabledStyle);
   const computedInputStyle = enhance<TextStyle>(baseInputStyle, inputStyle);
+  const typed = computedInputStyle.color
+    ? (computedInputStyle.color as string)
+    : followsScheme
+      ? ink
+      : undefined;
   const chosenMode = mode ?? DEVICE.selectAttributesByOS({ ios: 'flat', android: 'outlined' });
   const shownLabel = DEVICE.isAndroid ? label : showLabel ? label : '';
   const basePlaceholder = errorMessage ? undefined : placeholder;
@@ -84,14 +89,13 @@ export function TextField({
         allowFontScaling={allowFontScaling}
         underlineColor={active ? color.primary : surfaceOnScheme(color.greyLighter, scheme)}
         style={computedInputStyle}
+        // The kit reads its text's colours from its theme, under either generation's names.
+        {...(followsScheme ? { textColor: typed } : {})}
         theme={{
           colors: {
-            ...(computedInputStyle.color
-              ? { text: computedInputStyle.color as string }
-              : followsScheme
-                ? { text: ink }
-                : {}),
+            ...(typed ? { text: typed } : {}),
             placeholder: hint,
+            ...(followsScheme ? { onSurface: typed, onSurfaceVariant: hint } : {}),
           },
         }}
         {...rest}

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import { ColorSchemeProvider } from '@zentavo/components-mobile';
+import { StyleSheet } from 'react-native';
+
+import { color } from '#app/theme';
+import { rawTokens } from '#app/theme/designTokens';
+
+import { TextField } from './TextField';
+
+const DARK = rawTokens['color-scheme'].dark;
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+/** The nearest ground painted behind the typed text, from the input outwards. */
+function groundBehind(node: ReturnType<typeof screen.getByTestId> | null): unknown {
+  for (; node; node = node.parent) {
+    const ground = flat(node.props.style)?.backgroundColor;
+    if (ground) return ground;
+  }
+  return undefined;
+}
+
+function drawField(scheme: 'light' | 'dark') {
+  render(
+    <ColorSchemeProvider colorSchemeKey={scheme}>
+      <TextField
+        testID="origin"
+        value="Ahorros de un bono"
+        infoMessage="La cuenta tiene que estar asociada a tu RUT"
+      />
+    </ColorSchemeProvider>,
+  );
+  const input = screen.getByTestId('origin');
+  return {
+    field: { color: flat(input.props.style).color, backgroundColor: groundBehind(input) },
+    hint: flat(screen.getByText('La cuenta tiene que estar asociada a tu RUT').props.style),
+  };
+}
+
+describe('the older text field in the scheme in force', () => {
+  it('keeps its white ground in the light scheme', () => {
+    const { field, hint } = drawField('light');
+    expect(field.backgroundColor).toBe(color.white);
+    expect(field.color).not.toBe(DARK.foreground['default-primary']);
+    expect(hint.color).not.toBe(DARK.foreground['default-secondary']);
+  });
+
+  it('draws its ground, its typed text and its hint in the dark scheme’s colours', () => {
+    const { field, hint } = drawField('dark');
+    expect(field.backgroundColor).toBe(DARK.background['default-primary']);
+    expect(field.color).toBe(DARK.foreground['default-primary']);
+    expect(hint.color).toBe(DARK.foreground['default-secondary']);
+  });
+});
