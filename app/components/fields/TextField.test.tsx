@@ -19,11 +19,12 @@ function groundBehind(node: ReturnType<typeof screen.getByTestId> | null): unkno
   return undefined;
 }
 
-function drawField(scheme: 'light' | 'dark') {
+function drawField(scheme: 'light' | 'dark', editable = true) {
   render(
     <ColorSchemeProvider colorSchemeKey={scheme}>
       <TextField
         testID="origin"
+        editable={editable}
         value="Ahorros de un bono"
         infoMessage="La cuenta tiene que estar asociada a tu RUT"
       />
@@ -44,10 +45,16 @@ describe('the older text field in the scheme in force', () => {
     expect(hint.color).not.toBe(DARK.foreground['default-secondary']);
   });
 
-  it('draws its ground, its typed text and its hint in the dark scheme’s colours', () => {
-    const { field, hint } = drawField('dark');
-    expect(field.backgroundColor).toBe(DARK.background['default-primary']);
-    expect(field.color).toBe(DARK.foreground['default-primary']);
-    expect(hint.color).toBe(DARK.foreground['default-secondary']);
-  });
+  it.each([
+    ['an editable field', true, DARK.background['default-primary']],
+    ['a read-only one, on its grey', false, DARK.background['default-secondary']],
+  ])(
+    'draws %s, its typed text and its hint in the dark scheme’s colours',
+    (_field, editable, ground) => {
+      const { field, hint } = drawField('dark', editable);
+      expect(field.backgroundColor).toBe(ground);
+      expect(field.color).toBe(DARK.foreground['default-primary']);
+      expect(hint.color).toBe(DARK.foreground['default-secondary']);
+    },
+  );
 });

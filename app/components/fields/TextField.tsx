@@ -63,11 +63,6 @@ export function TextField({
     ? enhance<TextStyle>(styles.inputDefaultStyle)
     : enhance<TextStyle>(styles.inputDefaultStyle, styles.inputDisabledStyle);
   const computedInputStyle = enhance<TextStyle>(baseInputStyle, inputStyle);
-  const typed = computedInputStyle.color
-    ? (computedInputStyle.color as string)
-    : followsScheme
-      ? ink
-      : undefined;
   const chosenMode = mode ?? DEVICE.selectAttributesByOS({ ios: 'flat', android: 'outlined' });
   const shownLabel = DEVICE.isAndroid ? label : showLabel ? label : '';
   const basePlaceholder = errorMessage ? undefined : placeholder;
@@ -89,13 +84,14 @@ export function TextField({
         allowFontScaling={allowFontScaling}
         underlineColor={active ? color.primary : surfaceOnScheme(color.greyLighter, scheme)}
         style={computedInputStyle}
-        // The kit reads its text's colours from its theme, under either generation's names.
-        {...(followsScheme ? { textColor: typed } : {})}
+        // The kit draws the typed text in its theme's ink, whatever the field's own style says;
+        // on a dark ground that ink is the scheme's, under either generation's name.
+        {...(followsScheme ? { textColor: ink } : {})}
         theme={{
           colors: {
-            ...(typed ? { text: typed } : {}),
+            ...(computedInputStyle.color ? { text: computedInputStyle.color as string } : {}),
             placeholder: hint,
-            ...(followsScheme ? { onSurface: typed, onSurfaceVariant: hint } : {}),
+            ...(followsScheme ? { onSurface: ink, onSurfaceVariant: hint } : {}),
           },
         }}
         {...rest}
