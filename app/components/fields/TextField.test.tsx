@@ -57,4 +57,15 @@ describe('the older text field in the scheme in force', () => {
       expect(hint.color).toBe(DARK.foreground['default-secondary']);
     },
   );
+
+  it('draws its error in the palette’s red on the dark ground, not the kit’s darker one', () => {
+    render(
+      <ColorSchemeProvider colorSchemeKey="dark">
+        <TextField value="12" errorMessage="Ingresa un teléfono válido" />
+      </ColorSchemeProvider>,
+    );
+    expect(flat(screen.getByText('Ingresa un teléfono válido').props.style).color).toBe(
+      color.error,
+    );
+  });
 });

@@ -58,6 +58,13 @@ export function TextField({
   const ink = inkOnScheme(color.greyDark, scheme) as string;
   const followsScheme = ink !== color.greyDark;
   const hint = inkOnScheme(color.grey, scheme) as string;
+  // Its focused label and its error take inks that read on the dark ground too.
+  const onDark = {
+    onSurface: ink,
+    onSurfaceVariant: hint,
+    primary: inkOnScheme(color.primary, scheme) as string,
+    error: color.error,
+  };
   const containerStyle = enhance<ViewStyle>(styles.containerDefaultStyle, style);
   const baseInputStyle = editable
     ? enhance<TextStyle>(styles.inputDefaultStyle)
@@ -91,7 +98,7 @@ export function TextField({
           colors: {
             ...(computedInputStyle.color ? { text: computedInputStyle.color as string } : {}),
             placeholder: hint,
-            ...(followsScheme ? { onSurface: ink, onSurfaceVariant: hint } : {}),
+            ...(followsScheme ? onDark : {}),
           },
         }}
         {...rest}
@@ -102,6 +109,7 @@ export function TextField({
           visible
           allowFontScaling={allowFontScaling}
           style={followsScheme && !hasError ? { color: hint } : undefined}
+          {...(followsScheme ? { theme: { colors: { error: onDark.error } } } : {})}
         >
           {message}
         </HelperText>
