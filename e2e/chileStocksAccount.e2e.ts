@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { reach, tap } from './person';
 import { goBackBy, tapSettled } from './presses';
 import { untilGone } from './waits';
@@ -17,6 +17,7 @@ import {
   shownButton as button,
   signInToChileHome,
   waitUntil,
+  expectReadsOnDark,
 } from './walks';
 
 // Has finished opening the account but holds no broker account: the walk opens one, so it runs
@@ -75,17 +76,24 @@ async function answerOnboarding(page: Page) {
 describe('the Chile stocks account in Chromium', () => {
   const browser = browserForWalks();
 
-  it('opens a broker account: questions, statements, the contract, then the portfolio', async () => {
-    const { page, errors, close } = await openApp(browser());
+  it('opens a broker account in the dark scheme: questions, statements, the contract, then the portfolio', async () => {
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     const creations = countOperation(page, 'CreateStocksPortfolioWithAlpacaBroker');
     try {
       await signInToChileHome(page, tomas);
+      // The person has chosen the dark scheme: the onboarding's column and its contract follow it.
+      await switchScheme(page, 'dark');
       await tapSettled(page, shown(page, 'Invierte desde US $1'));
       await shown(page, 'Invierte en Acciones o ETF').waitFor(WAIT);
       await tap(page, button(page, 'Comenzar'));
+      await shown(page, 'Un par de preguntas y estamos').waitFor(WAIT);
+      for (const text of ['Un par de preguntas y estamos', '1 min']) {
+        await expectReadsOnDark(page, shown(page, text), text);
+      }
       await answerOnboarding(page);
 
       await button(page, 'Aceptar y continuar').waitFor(WAIT);
+      await expectReadsOnDark(page, shown(page, '1. Objeto'), 'the contract heading');
       await shown(
         page,
         'Confirmo que no tributo en Estados Unidos y acepto el formulario W-8BEN aplicable.',

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { appUrl } from './browser';
 import { tap, typeInto } from './person';
 import { waitForToastToGo } from './waits';
@@ -16,6 +16,7 @@ import {
   openApp,
   signIn,
   waitUntil,
+  expectReadsOnDark,
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
@@ -150,10 +151,17 @@ describe('goal creation in Chromium', () => {
     }
   });
 
-  it('a retirement goal takes the regime and the origin of the funds', async () => {
-    const { page, errors, close } = await openApp(browser());
+  it('a retirement goal takes the regime and the origin of the funds, in the dark scheme', async () => {
+    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
     try {
       await openWizardFromHome(page);
+      // The person has chosen the dark scheme: the older wizard's chat follows it, bubbles and all.
+      await switchScheme(page, 'dark');
+      await expectReadsOnDark(
+        page,
+        page.getByText('¿Qué tipo de objetivo quieres?', { exact: true }),
+        'the question',
+      );
       await choose(page, '👵🏼 Tener una jubilación');
       await page.getByText('Crear APV-A', { exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'new goal, regime');
@@ -161,7 +169,9 @@ describe('goal creation in Chromium', () => {
       await page.getByText('Otros', { exact: true }).first().waitFor(WAIT);
       await auditScreen(page, 'new goal, origin of the funds');
       await choose(page, 'Otros');
-      await typeInto(page, page.getByRole('textbox').first(), 'Ahorros de un bono');
+      const origin = page.getByRole('textbox').first();
+      await typeInto(page, origin, 'Ahorros de un bono');
+      await expectReadsOnDark(page, origin, 'the origin typed');
       await tap(page, page.getByRole('button', { name: 'Seguir' }));
       await tap(page, page.getByRole('button', { name: 'Listo' }));
       await typeInto(

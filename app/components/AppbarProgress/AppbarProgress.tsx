@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '#app/i18n';
-import { color } from '#app/theme';
+import { color, useSheetOnScheme } from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 export type AppbarProgressProps = {
@@ -23,6 +23,7 @@ export function progressShares({ step, totalSteps = 0, progress = 0 }: AppbarPro
 }
 
 export function AppbarProgress({ overrideStyles = {}, ...progressProps }: AppbarProgressProps) {
+  const styles = useSheetOnScheme(sheet);
   const { filled, empty } = progressShares(progressProps);
   return (
     <View
@@ -51,7 +52,7 @@ export function AppbarProgress({ overrideStyles = {}, ...progressProps }: Appbar
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   progressWrapper: { flexDirection: 'row', height: 2 },
   barProgress: { height: 2, backgroundColor: color.primary },
   barEmptyProgress: { backgroundColor: color.white },

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     fontFamily: typography.secondary,
   },
   inputDisabledStyle: {
-    backgroundColor: '#f9f9f9',
+    backgroundColor: color.greyLightest,
     color: 'rgba(117, 117, 117, .4)',
   },
 });

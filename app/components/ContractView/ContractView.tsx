@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
+import { renderers, useHtmlStylesOnScheme } from '#app/components/Html';
 import { SafeAreaView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 import { openURL } from '#/core/config';
 
 const SCROLL_EVENT_THROTTLE = 32;
@@ -29,6 +29,8 @@ export type ContractViewProps = {
 /** One contract's whole text under its title, scrolling. */
 export function ContractView({ title, html, withTopRule = false }: ContractViewProps) {
   const { width } = useWindowDimensions();
+  const styles = useSheetOnScheme(sheet);
+  const htmlStyles = useHtmlStylesOnScheme();
   return (
     <SafeAreaView>
       <ScrollView
@@ -40,9 +42,9 @@ export function ContractView({ title, html, withTopRule = false }: ContractViewP
         <RenderHTML
           source={{ html }}
           contentWidth={width}
-          baseStyle={HTML_BASE_STYLE}
-          tagsStyles={htmlStyles}
-          classesStyles={classesStyles}
+          baseStyle={htmlStyles.baseStyle}
+          tagsStyles={htmlStyles.tagsStyles}
+          classesStyles={htmlStyles.classesStyles}
           renderers={renderers}
           renderersProps={RENDERERS_PROPS}
           ignoredStyles={IGNORED_STYLES as never}
@@ -54,7 +56,7 @@ export function ContractView({ title, html, withTopRule = false }: ContractViewP
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.greyLighter },
   content: { padding: spacing[4] },
 });

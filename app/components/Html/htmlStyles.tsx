@@ -4,7 +4,17 @@ import type {
   MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { color, fontSize, spacing, typography } from '#app/theme';
+import { useMemo } from 'react';
+
+import {
+  color,
+  fontSize,
+  inkOnScheme,
+  sheetOnScheme,
+  spacing,
+  typography,
+  useSchemeInForce,
+} from '#app/theme';
 
 const baseText: MixedStyleDeclaration = {
   fontSize: fontSize.default,
@@ -65,3 +75,30 @@ export const renderers = {
   ul: UnorderedListRenderer,
   ol: OrderedListRenderer,
 };
+
+export type HtmlStylesOnScheme = {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  classesStyles: MixedStyleRecord;
+};
+
+const LIGHT_HTML_STYLES: HtmlStylesOnScheme = {
+  baseStyle: HTML_BASE_STYLE,
+  tagsStyles: htmlStyles,
+  classesStyles,
+};
+
+/**
+ * The older contract styles as the scheme in force draws them: as they are in the light one; in
+ * the dark one the palette's inks take the scheme's, and the text with no ink of its own (the
+ * headings) its primary one instead of the renderer's black.
+ */
+export function useHtmlStylesOnScheme(): HtmlStylesOnScheme {
+  const scheme = useSchemeInForce();
+  return useMemo(() => {
+    const tagsStyles = sheetOnScheme(htmlStyles, scheme);
+    if (tagsStyles === htmlStyles) return LIGHT_HTML_STYLES;
+    const ink = inkOnScheme(color.greyDark, scheme) as string;
+    return { baseStyle: { ...HTML_BASE_STYLE, color: ink }, tagsStyles, classesStyles };
+  }, [scheme]);
+}

@@ -1,1 +1,8 @@
-export { classesStyles, HTML_BASE_STYLE, htmlStyles, renderers } from './htmlStyles';
+export {
+  classesStyles,
+  HTML_BASE_STYLE,
+  htmlStyles,
+  renderers,
+  useHtmlStylesOnScheme,
+  type HtmlStylesOnScheme,
+} from './htmlStyles';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '#app/components/Text';
-import { color, spacing } from '#app/theme';
+import { color, sheetOnScheme, spacing, useSchemeInForce } from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 export const DEFAULT_UNDERLAY_COLOR = 'rgba(0,90,214,0.04)';
@@ -52,8 +52,13 @@ export function DeprecatedInfoCard({
     styles.touchableHighlight,
     overrideStyles.wrapperContainer,
   );
+  // The card's rim and a tint of the palette, its own or the caller's, follow the scheme in force.
+  const card = sheetOnScheme(
+    { look: enhance<ViewStyle>(styles.cardContainer, overrideStyles.cardContainer) },
+    useSchemeInForce(),
+  ).look;
   const content = (
-    <View style={enhance<ViewStyle>(styles.cardContainer, overrideStyles.cardContainer)}>
+    <View style={card}>
       <View style={enhance<ViewStyle>(styles.titleContainer, overrideStyles.titleContainer)}>
         <Text
           preset="default"

@@ -9,8 +9,14 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { DEVICE } from '#/core/config';
-import { styles } from '#app/components/ClipboardField/fieldStyles';
-import { color } from '#app/theme';
+import { styles as fieldSheet } from '#app/components/ClipboardField/fieldStyles';
+import {
+  color,
+  inkOnScheme,
+  surfaceOnScheme,
+  useSchemeInForce,
+  useSheetOnScheme,
+} from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'mode' | 'label' | 'error' | 'ref'> & {
@@ -45,6 +51,20 @@ export function TextField({
   active = false,
   ...rest
 }: TextFieldProps) {
+  const styles = useSheetOnScheme(fieldSheet);
+  const scheme = useSchemeInForce();
+  // The material kit draws its texts in its own light theme: on a ground that follows the
+  // scheme they take the scheme's inks instead; the light scheme keeps the kit's as they were.
+  const ink = inkOnScheme(color.greyDark, scheme) as string;
+  const followsScheme = ink !== color.greyDark;
+  const hint = inkOnScheme(color.grey, scheme) as string;
+  // Its focused label and its error take inks that read on the dark ground too.
+  const onDark = {
+    onSurface: ink,
+    onSurfaceVariant: hint,
+    primary: inkOnScheme(color.primary, scheme) as string,
+    error: color.error,
+  };
   const containerStyle = enhance<ViewStyle>(styles.containerDefaultStyle, style);
   const baseInputStyle = editable
     ? enhance<TextStyle>(styles.inputDefaultStyle)
@@ -64,23 +84,33 @@ export function TextField({
         mode={chosenMode}
         label={shownLabel}
         placeholder={shownPlaceholder}
-        placeholderTextColor={color.grey}
+        placeholderTextColor={hint}
         error={hasError}
         editable={editable}
         disabled={disabled}
         allowFontScaling={allowFontScaling}
-        underlineColor={active ? color.primary : color.greyLighter}
+        underlineColor={active ? color.primary : surfaceOnScheme(color.greyLighter, scheme)}
         style={computedInputStyle}
+        // The kit draws the typed text in its theme's ink, whatever the field's own style says;
+        // on a dark ground that ink is the scheme's, under either generation's name.
+        {...(followsScheme ? { textColor: ink } : {})}
         theme={{
           colors: {
             ...(computedInputStyle.color ? { text: computedInputStyle.color as string } : {}),
-            placeholder: color.grey,
+            placeholder: hint,
+            ...(followsScheme ? onDark : {}),
           },
         }}
         {...rest}
       />
       {message ? (
-        <HelperText type={hasError ? 'error' : 'info'} visible allowFontScaling={allowFontScaling}>
+        <HelperText
+          type={hasError ? 'error' : 'info'}
+          visible
+          allowFontScaling={allowFontScaling}
+          style={followsScheme && !hasError ? { color: hint } : undefined}
+          {...(followsScheme ? { theme: { colors: { error: onDark.error } } } : {})}
+        >
           {message}
         </HelperText>
       ) : null}

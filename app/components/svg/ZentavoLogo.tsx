@@ -1,11 +1,14 @@
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { color, typography } from '#app/theme';
+import { color, inkOnScheme, typography, useSchemeInForce } from '#app/theme';
 
 export type ZentavoLogoProps = SvgProps & { fill?: string };
 
 /** The full wordmark: the symbol and the firm's name; `fill` colours the letters only. */
 export function ZentavoLogo({ fill, ...props }: ZentavoLogoProps) {
+  // The letters are drawn in the text's ink, so the name reads on a dark ground as well.
+  const scheme = useSchemeInForce();
+  const letters = fill ?? (inkOnScheme(color.greyDark, scheme) as string);
   return (
     <Svg
       width="1em"
@@ -21,7 +24,7 @@ export function ZentavoLogo({ fill, ...props }: ZentavoLogoProps) {
         fontSize={300}
         fontFamily={typography.secondary}
         fillRule="evenodd"
-        fill={fill ?? color.greyDark}
+        fill={letters}
       >
         zentavo
       </SvgText>

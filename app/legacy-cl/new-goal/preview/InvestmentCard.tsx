@@ -14,7 +14,7 @@ import { DEVICE } from '#/core/config';
 import { splitHoldingName } from '#/realms/chile/modules/advisory/investible-objects-creation/very-conservative-composition-explanation/splitHoldingName';
 import { riskSvgFor, Text, type RiskSvgKey } from '#app/components';
 import { toCurrency, translateText } from '#app/i18n';
-import { color, fontSize, spacing } from '#app/theme';
+import { color, fontSize, spacing, useSheetOnScheme } from '#app/theme';
 
 import { getFundRiskKey } from '../risk';
 import { openOutsideLink } from './openOutsideLink';
@@ -87,6 +87,7 @@ function CompositionSheetContent({
   | 'brochureLabel'
   | 'openBrochure'
 > & { composition?: readonly CompositionEntry[] }) {
+  const styles = useSheetOnScheme(sheet);
   // Without a loading mark, an empty list is one still loading; an absent one has nothing to list.
   if (isLoading ?? composition?.length === 0) {
     return (
@@ -166,6 +167,7 @@ export function InvestmentCard({
   openBrochure,
   fundRiskKeyFor = getFundRiskKey,
 }: InvestmentCardProps) {
+  const styles = useSheetOnScheme(sheet);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const openSheet = () => {
     setSheetOpen(true);
@@ -226,7 +228,7 @@ export function InvestmentCard({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,12 +10,13 @@ import { useHasCompletedGoals } from '#/realms/mexico/graphql/older-hooks';
 import { AppbarProgress, Text, ZentavoLoader } from '#app/components';
 import { useLayoutNavigationOptionsEffect } from '#app/hooks';
 import { toCurrency, translateText } from '#app/i18n';
+import { useSheetOnScheme } from '#app/theme';
 import { logEvent } from '#app/utils/logEvent';
 
 import type { NewGoalStackParamList } from '../navigationTypes';
 import { GoalGroupExplanation } from '../people-association';
 import { getStepNumber, getTotalSteps } from '../steps';
-import { styles } from '../styles';
+import { styles as wizardSheet } from '../styles';
 import { getTimeframeLabelFromMonths } from '../timeframe';
 
 type Props = StackScreenProps<NewGoalStackParamList, 'GroupGoalSummaryScreen'>;
@@ -40,6 +41,7 @@ export const GroupGoalSummaryScreen = observer(function GroupGoalSummaryScreen({
   navigation,
   route,
 }: Props) {
+  const styles = useSheetOnScheme(wizardSheet);
   const { goalStore, userStore } = useStores();
   const { hasCompletedGoals, loadingHasCompletedGoals } = useHasCompletedGoals();
   const [isSubmitting, setSubmitting] = useState(false);

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Text } from '#app/components/Text';
-import { color } from '#app/theme';
+import { color, surfaceOnScheme, useSchemeInForce } from '#app/theme';
 
 import type { ChartGradient, SimulatorDataSetConfig } from './chartConfigs';
 import {
@@ -101,13 +101,15 @@ function drawSets(
 }
 
 function Gradient({ id, gradient, alpha }: { id: string; gradient: ChartGradient; alpha: number }) {
+  // The band's tints fade into the ground, whichever the scheme in force paints.
+  const scheme = useSchemeInForce();
   return (
     <LinearGradient id={id} {...GRADIENT_ENDS[gradient.orientation]}>
       {gradient.colors.map((stopColor, index) => (
         <Stop
           key={`${stopColor}-${gradient.positions[index]}`}
           offset={gradient.positions[index]}
-          stopColor={stopColor}
+          stopColor={surfaceOnScheme(stopColor, scheme)}
           stopOpacity={alpha}
         />
       ))}
@@ -200,12 +202,14 @@ export const SimulatorChart = memo(function SimulatorChart({
 
 function Fill({ set }: { set: DrawnSet }) {
   const { config, areaPath, linePath, gradientId } = set;
+  // A fill in the ground's white masks the band below it: on a dark ground it is the dark one.
+  const fill = surfaceOnScheme(config.fillColor ?? color.transparent, useSchemeInForce());
   return (
     <>
       {areaPath ? (
         <Path
           d={areaPath}
-          fill={gradientId ? `url(#${gradientId})` : (config.fillColor ?? color.transparent)}
+          fill={gradientId ? `url(#${gradientId})` : fill}
           fillOpacity={gradientId ? 1 : config.fillAlpha}
           stroke="none"
         />

@@ -3,13 +3,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { classesStyles, HTML_BASE_STYLE, htmlStyles, renderers } from '#app/components/Html';
+import { renderers, useHtmlStylesOnScheme } from '#app/components/Html';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { SafeAreaView, ScrollView } from '#app/components/Screen';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { translateText } from '#app/i18n';
-import { color, spacing, useSheetOnScheme } from '#app/theme';
+import { spacing } from '#app/theme';
 import { nameWithoutEmoji } from '#app/utils/emoji';
 
 import { useCreateAndSignContract, useZentavoKidsContract } from '../graphql';
@@ -24,8 +24,6 @@ function openContractLink(_event: unknown, href: string) {
   openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
-// What the markup leaves unstyled (its headings) takes the older palette's darkest ink.
-const htmlSheet = { base: { ...HTML_BASE_STYLE, color: color.greyDark } };
 
 type KidsStepProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -40,9 +38,7 @@ function showUnexpectedError() {
 export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsStepProps) {
   const { legalGuardianDeclarationId, kidName } = route.params;
   const { width } = useWindowDimensions();
-  // The contract's inks are the older palette's: the scheme in force draws them.
-  const tagsStyles = useSheetOnScheme(htmlStyles);
-  const htmlBase = useSheetOnScheme(htmlSheet);
+  const html = useHtmlStylesOnScheme();
   const {
     zentavoKidsContract,
     loadingZentavoKidsContract,
@@ -99,9 +95,9 @@ export function ZentavoKidsContractOverviewScreen({ navigation, route }: KidsSte
             <RenderHTML
               source={{ html: zentavoKidsContract ?? '' }}
               contentWidth={width}
-              baseStyle={htmlBase.base}
-              tagsStyles={tagsStyles}
-              classesStyles={classesStyles}
+              baseStyle={html.baseStyle}
+              tagsStyles={html.tagsStyles}
+              classesStyles={html.classesStyles}
               renderers={renderers}
               renderersProps={RENDERERS_PROPS}
               ignoredStyles={IGNORED_STYLES as never}

@@ -18,11 +18,9 @@ import {
 
 import { Row, RowsContainer } from './components';
 import {
-  baseHtmlStyles,
-  classesStyles,
   customSystemFonts,
   horizontalMarginOrPadding,
-  tagsStyles,
+  useContractHtmlStylesOnScheme,
 } from './contractHtmlStyles';
 import { useOnboardingLayoutEffect } from './headers';
 import { useAlpacaOnboardingContract, useCreatePortfolioWithAlpacaBroker } from './hooks';
@@ -53,6 +51,7 @@ type Signing = 'idle' | 'signing' | 'signed';
 
 export function ContractScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
+  const htmlStyles = useContractHtmlStylesOnScheme();
   const scrollView = useRef<ScrollView>(null);
   const { contract, loadingContract, error, refetchContract } = useAlpacaOnboardingContract();
   const { createPortfolio, creatingPortfolio, resetPortfolioCreation } =
@@ -132,9 +131,9 @@ export function ContractScreen({ navigation, route }: Props) {
         <RenderHTML
           source={{ html: contract }}
           contentWidth={width - 2 * horizontalMarginOrPadding}
-          baseStyle={baseHtmlStyles}
-          tagsStyles={tagsStyles}
-          classesStyles={classesStyles}
+          baseStyle={htmlStyles.baseStyle}
+          tagsStyles={htmlStyles.tagsStyles}
+          classesStyles={htmlStyles.classesStyles}
           systemFonts={customSystemFonts}
           renderersProps={RENDERERS_PROPS}
           defaultTextProps={DEFAULT_TEXT_PROPS}

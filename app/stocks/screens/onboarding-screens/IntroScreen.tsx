@@ -3,7 +3,7 @@ import { Button, Icon, StyledText } from '@zentavo/components-mobile';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingStackParamList } from '#app/stocks/navigation/types';
-import { color, fontSize } from '#app/theme';
+import { color, fontSize, useSheetOnScheme } from '#app/theme';
 
 import { Header, OnboardingScreenFrame } from './components';
 import { useOnboardingLayoutEffect } from './headers';
@@ -15,6 +15,7 @@ type Props = StackScreenProps<OnboardingStackParamList, 'IntroScreen'>;
 const t = onboardingTexts('introScreen');
 
 export function IntroScreen({ navigation }: Props) {
+  const styles = useSheetOnScheme(sheet);
   useOnboardingLayoutEffect(navigation, {
     hideHeaderLeft: true,
     closeButtonOnPress: () => resetNavigationToGoalsIndex(navigation),
@@ -50,7 +51,7 @@ export function IntroScreen({ navigation }: Props) {
 
 const BADGE_SIZE = 72;
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 48 },
   badge: {
     width: BADGE_SIZE,

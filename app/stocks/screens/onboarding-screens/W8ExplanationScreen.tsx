@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bottomSafeAreaInset } from '#app/stocks/components/styles';
 import type { OnboardingStackParamList } from '#app/stocks/navigation/types';
-import { color } from '#app/theme';
+import { color, useSheetOnScheme } from '#app/theme';
 
 import { OnboardingScreenFrame, StatementText } from './components';
 import { useOnboardingSecondaryScreenNavigationLayoutEffect } from './headers';
@@ -34,6 +34,7 @@ const PIECES: readonly Piece[] = [
 ];
 
 export function W8ExplanationScreen({ navigation }: Props) {
+  const styles = useSheetOnScheme(sheet);
   useOnboardingSecondaryScreenNavigationLayoutEffect(navigation);
   return (
     <OnboardingScreenFrame>
@@ -51,7 +52,7 @@ export function W8ExplanationScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   scroll: { paddingTop: 8, paddingBottom: bottomSafeAreaInset },
   acknowledgement: {
     marginTop: 16,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { SafeAreaView } from '#app/components/Screen';
 import { bottomSafeAreaInset } from '#app/stocks/components/styles';
-import { color } from '#app/theme';
+import { color, useSheetOnScheme } from '#app/theme';
 
 import { onboardingTexts } from './i18n';
 
@@ -50,6 +50,7 @@ export function Header({
   subtitle?: string;
   textAlign?: TextAlign;
 }) {
+  const styles = useSheetOnScheme(sheet);
   return (
     <View style={[styles.header, textAlign === 'left' ? styles.atStart : styles.centred]}>
       {title ? (
@@ -82,6 +83,7 @@ export function Row({
   onPress,
   highlightOnly = false,
 }: RowProps) {
+  const styles = useSheetOnScheme(sheet);
   const content = (
     <>
       {showIconLeft ? <Icon name="CircleCheck" variant="Solid" fill="accent-primary" /> : null}
@@ -107,6 +109,7 @@ export function Row({
 }
 
 export function RowsContainer({ children }: { children: ReactNode }) {
+  const styles = useSheetOnScheme(sheet);
   return <View style={styles.rowsContainer}>{children}</View>;
 }
 
@@ -132,6 +135,7 @@ export function MoreInfoBottomSheet({ i18nSuffix, isOpen, onClose }: SheetProps)
 const US_PERSON_BULLETS = ['first', 'second', 'third'] as const;
 
 export function USPersonExplanationBottomSheet({ i18nSuffix, isOpen, onClose }: SheetProps) {
+  const styles = useSheetOnScheme(sheet);
   const t = onboardingTexts(i18nSuffix);
   return (
     <BottomSheet
@@ -158,6 +162,7 @@ export function OnboardingScreenFrame({
   children?: ReactNode;
   bottom?: ReactNode;
 }) {
+  const styles = useSheetOnScheme(sheet);
   return (
     <SafeAreaView>
       <View style={styles.column}>
@@ -168,7 +173,7 @@ export function OnboardingScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 16, backgroundColor: color.white },
   content: { flex: 1 },
   bottom: { paddingTop: 16, paddingBottom: bottomSafeAreaInset, gap: 16 },

@@ -10,7 +10,7 @@ import {
 
 import { ScrollView, Text } from '#app/components';
 import { translateText } from '#app/i18n';
-import { color, fontSize, fontWeight } from '#app/theme';
+import { color, fontSize, fontWeight, useSheetOnScheme } from '#app/theme';
 import { designTokens } from '#app/theme/designTokens';
 
 import { Chip } from '../chip';
@@ -56,7 +56,7 @@ export function Bubble({ id, onPress, text, description, profit, disabled, style
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress({ choiceId: id })}
-      style={({ pressed }) => [style.bubble, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [style.bubble, pressed ? sheet.pressed : null]}
     >
       <Text testID={`choice-${id}`} text={text} style={style.text} />
       {description?.map((line, index) => (
@@ -76,6 +76,7 @@ export function Bubble({ id, onPress, text, description, profit, disabled, style
 }
 
 function bubbleStyles(
+  styles: typeof sheet,
   disabled: boolean | undefined,
   override: StyleProp<ViewStyle> | undefined,
 ): BubbleStyles {
@@ -96,6 +97,7 @@ export function ChatBubble({
   disclaimer,
   overrideStyles,
 }: ChatBubblePropTypes) {
+  const styles = useSheetOnScheme(sheet);
   const questionBubble = (
     <View style={[styles.bubble, styles.question]}>
       <Text
@@ -121,7 +123,7 @@ export function ChatBubble({
             key={choice.id}
             {...choice}
             onPress={onPress}
-            style={bubbleStyles(choice.disabled, overrideStyles?.button)}
+            style={bubbleStyles(styles, choice.disabled, overrideStyles?.button)}
           />
         ))}
       </ScrollView>
@@ -131,7 +133,7 @@ export function ChatBubble({
 
 const { space } = designTokens;
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   chat: {
     flexGrow: 1,
     justifyContent: 'flex-end',

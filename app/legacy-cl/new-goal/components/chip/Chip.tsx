@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#app/components';
-import { color, fontSize, fontWeight } from '#app/theme';
+import { color, fontSize, fontWeight, surfaceOnScheme, useSchemeInForce } from '#app/theme';
 
 export type ChipVariant = 'positive' | 'neutral' | 'negative';
 
@@ -17,8 +17,10 @@ export const CHIP_COLORS: Record<ChipVariant, { rim: string; label: string; grou
 
 export function Chip({ variant = 'positive', text }: { variant?: ChipVariant; text: string }) {
   const colors = CHIP_COLORS[variant] ?? CHIP_COLORS.positive;
+  // The blue label takes the scheme's accent, so its tint follows the scheme as well.
+  const ground = surfaceOnScheme(colors.ground, useSchemeInForce());
   return (
-    <View style={[styles.chip, { borderColor: colors.rim, backgroundColor: colors.ground }]}>
+    <View style={[styles.chip, { borderColor: colors.rim, backgroundColor: ground }]}>
       <Text text={text} style={[styles.label, { color: colors.label }]} />
     </View>
   );

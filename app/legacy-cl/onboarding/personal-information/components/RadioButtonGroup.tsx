@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { Text } from '#app/components/Text';
-import { color, spacing } from '#app/theme';
+import { color, inkOnScheme, spacing, useSchemeInForce } from '#app/theme';
 
 import type { Option } from '../options';
 
@@ -20,9 +20,13 @@ export type RadioButtonGroupProps = {
  * pressable radio of its own, which would nest a second, unnamed control inside each item.
  */
 function RadioMark({ selected }: { selected: boolean }) {
+  // The mark is drawn in the text's inks, so it reads on a dark ground as the labels do.
+  const scheme = useSchemeInForce();
+  const ring = inkOnScheme(selected ? color.greyDark : color.grey, scheme) as string;
+  const dot = inkOnScheme(color.greyDark, scheme) as string;
   return (
-    <View style={[styles.ring, { borderColor: selected ? color.greyDark : color.grey }]}>
-      {selected ? <View style={styles.dot} /> : null}
+    <View style={[styles.ring, { borderColor: ring }]}>
+      {selected ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
     </View>
   );
 }
@@ -77,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.greyDark },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

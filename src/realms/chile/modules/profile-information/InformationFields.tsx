@@ -11,7 +11,7 @@ import { translate } from '#app/i18n';
 import { Picker, type PickerOption } from '#app/legacy-cl/invest/components/Picker';
 // eslint-disable-next-line no-restricted-imports -- the work statuses are the onboarding's own list, kept in one place
 import { activityOptions } from '#app/legacy-cl/onboarding/personal-information/options';
-import { color, spacing } from '#app/theme';
+import { color, spacing, useSheetOnScheme } from '#app/theme';
 
 import type { InformationFieldConfig, TelephoneConfig } from './informationFieldConfigs';
 import { telephoneForDisplay, telephoneFromInput } from './telephoneValue';
@@ -77,6 +77,7 @@ export const InformationFields = observer(function InformationFields({
   regions = [],
   submitPresent,
 }: InformationFieldsProps) {
+  const styles = useSheetOnScheme(sheet);
   const { userStore } = useStores();
   const values = useWatch({ control: form.control }) as InformationValues;
   const { errors, touchedFields, isSubmitting } = form.formState;
@@ -199,7 +200,7 @@ export const InformationFields = observer(function InformationFields({
   );
 });
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   fields: { padding: spacing[4], gap: spacing[3] },
   row: { backgroundColor: color.white },
   readOnlyText: { color: color.grey, backgroundColor: color.white },

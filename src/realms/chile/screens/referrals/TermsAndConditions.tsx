@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { useStores } from '#/core/state';
-import { HTML_BASE_STYLE, classesStyles, htmlStyles, renderers } from '#app/components/Html';
+import { renderers, useHtmlStylesOnScheme } from '#app/components/Html';
 import { Text } from '#app/components/Text';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { color, fontWeight, spacing, useSheetOnScheme } from '#app/theme';
@@ -34,17 +34,13 @@ function openContractLink(_event: unknown, href: string) {
   openURL(href).catch(() => undefined);
 }
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openContractLink } };
-// What the markup leaves unstyled (its headings) takes the older palette's darkest ink.
-const htmlSheet = { base: { ...HTML_BASE_STYLE, color: color.greyDark } };
 
 /** The referrer contract, as the back end writes it, under the names of both parties. */
 export const TermsAndConditions = observer(function TermsAndConditions() {
   const styles = useSheetOnScheme(sheet);
   const { userStore } = useStores();
   const { width } = useWindowDimensions();
-  // The contract's inks are the older palette's: the scheme in force draws them.
-  const tagsStyles = useSheetOnScheme(htmlStyles);
-  const htmlBase = useSheetOnScheme(htmlSheet);
+  const contractStyles = useHtmlStylesOnScheme();
   const { loading, html, error, refetch } = useReferralContract();
 
   if (loading) return <ZentavoLoader loading />;
@@ -68,9 +64,9 @@ export const TermsAndConditions = observer(function TermsAndConditions() {
       <RenderHTML
         source={{ html }}
         contentWidth={width}
-        baseStyle={htmlBase.base}
-        tagsStyles={tagsStyles}
-        classesStyles={classesStyles}
+        baseStyle={contractStyles.baseStyle}
+        tagsStyles={contractStyles.tagsStyles}
+        classesStyles={contractStyles.classesStyles}
         renderers={renderers}
         renderersProps={RENDERERS_PROPS}
         ignoredStyles={[...IGNORED_STYLES]}
