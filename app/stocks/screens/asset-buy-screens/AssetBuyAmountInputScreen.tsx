@@ -13,7 +13,7 @@ import {
   useCapitalRangeForBrokerCurrencySubscription,
 } from './hooks';
 
-const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInputScreen';
+export const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInputScreen';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'AssetBuyAmountInputScreen'>;
 
