@@ -248,10 +248,13 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
 
-      // A shared address of a buy opens its amount step, with the wallet's balance read again.
+      // A shared address of a buy opens its amount step, with the wallet's balance read again,
+      // over the asset's detail, where its back arrow leads.
       await page.goto(new URL('dl/f/acciones/AAPL/invertir', appUrl()).href, { waitUntil: 'load' });
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await shown(page, 'Invertir todo').waitFor(WAIT);
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Valor acción').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();

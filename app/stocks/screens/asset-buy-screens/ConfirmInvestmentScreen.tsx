@@ -22,13 +22,10 @@ import {
   CONFIRM_INVESTMENT_SCREEN,
   ConfirmationSummary,
 } from './components';
-import { AMOUNT_INPUT_SCREEN } from './AssetBuyAmountInputScreen';
+import { AMOUNT_INPUT_SCREEN, AMOUNT_STEP } from './AssetBuyAmountInputScreen';
 import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
-
-// Where a purchase opened from an address starts again: its amount step reads the wallet itself.
-const AMOUNT_STEP = { stack: 'AssetBuyStack', screen: 'AssetBuyAmountInputScreen' };
 
 export function ConfirmInvestmentScreen(props: Props) {
   const { requestedCapital, asset } = props.route.params;
