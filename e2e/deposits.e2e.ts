@@ -21,6 +21,7 @@ import {
   shown,
   shownButtons,
   signInToChileHome,
+  UNREACHABLE_HOST_MESSAGE,
   waitUntil,
 } from './walks';
 
@@ -112,7 +113,7 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, 'Balance').waitFor(WAIT);
       await shown(page, /Casa propia/, false).waitFor(WAIT);
       await auditScreen(page, 'goal detail after investing');
-      assertNoErrors(errors);
+      assertNoErrors(errors, { expected: [UNREACHABLE_HOST_MESSAGE] });
     } finally {
       await close();
     }

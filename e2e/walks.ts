@@ -355,6 +355,9 @@ export async function dragSlider(page: Page, slider: Locator, share: number) {
   await drag(page, slider, { from: 4 / box.width, to: share });
 }
 
+/** What Chromium logs by itself for a request to a host cut off by `cutOffOutsideHosts`. */
+export const UNREACHABLE_HOST_MESSAGE = 'Failed to load resource: net::ERR_ADDRESS_UNREACHABLE';
+
 /**
  * Every host but the app's own stops answering, as for a phone whose network reaches nothing
  * else: a request to one fails as an unreachable address. `restore` brings them back.
