@@ -181,7 +181,10 @@ describe('ZentavoWebview', () => {
       expect(await screen.findByText('Algo se desconectó.')).toBeTruthy();
       fetchSpy.mockResolvedValue({ type: 'opaque', status: 0 } as Response);
       fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-      await waitFor(() => expect(screen.queryByText('Algo se desconectó.')).toBeNull());
+      // The page view comes back once the error view's reset has waited its half second.
+      await waitFor(() => expect(screen.queryByText('Algo se desconectó.')).toBeNull(), {
+        timeout: 5000,
+      });
       expect(pageView().source.uri).toBe(`${BASE}/app/external_funds?token=secret-token`);
       expect(fetchSpy).toHaveBeenCalledTimes(2);
     } finally {

@@ -212,7 +212,8 @@ describe('the buy steps opened from their address, which names the asset alone',
       params: bySymbol,
       routes: ['MainScreen', 'StocksStack'],
     });
-    expect(await screen.findByText('StocksStack')).toBeTruthy();
+    // The reset waits for the detail's generation, read from the server.
+    expect(await screen.findByText('StocksStack', {}, { timeout: 5000 })).toBeTruthy();
     unsubscribe();
     expect(resets).toHaveLength(1);
     const names = (state: NavigationState | undefined) =>
