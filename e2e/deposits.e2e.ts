@@ -13,13 +13,16 @@ import {
   assertNoErrors,
   browserForWalks,
   countOperation,
+  cutOffOutsideHosts,
   expectChileHome,
   expectReadsOnDark,
   fixtureUser,
+  headerButton,
   openApp,
   shown,
   shownButtons,
   signInToChileHome,
+  UNREACHABLE_HOST_MESSAGE,
   waitUntil,
 } from './walks';
 
@@ -85,12 +88,15 @@ describe('deposits and investing in Chromium', () => {
       await switchScheme(page, 'dark');
       await openInvestMethods(page, 'Casa propia');
       // The page of the web app that brings money from another fund keeps the app's header, and
-      // its way back, over the page.
+      // its way back, over the page; when the page's host cannot be reached the view says so.
+      const outside = await cutOffOutsideHosts(page);
       await tap(page, shown(page, 'Traer desde otro fondo mutuo'));
       await shown(page, 'Invertir en 🏠 Casa propia').waitFor(WAIT);
-      await page.getByTitle('Zentavo').filter({ visible: true }).waitFor(WAIT);
-      await tap(page, button(page, 'Volver'));
+      await shown(page, 'Algo se desconectó.').waitFor(WAIT);
+      await auditScreen(page, 'web page that cannot load');
+      await tap(page, await headerButton(page, 'Volver'));
       await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
+      await outside.restore();
       await tap(page, shown(page, 'Transferir desde mi banco'));
       await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
       await auditScreen(page, 'bank choice');
@@ -126,7 +132,7 @@ describe('deposits and investing in Chromium', () => {
       await shown(page, 'Balance').waitFor(WAIT);
       await shown(page, /Casa propia/, false).waitFor(WAIT);
       await auditScreen(page, 'goal detail after investing');
-      assertNoErrors(errors);
+      assertNoErrors(errors, { expected: [UNREACHABLE_HOST_MESSAGE] });
     } finally {
       await close();
     }

@@ -145,7 +145,7 @@ describe('the Chile stocks screens in Chromium', () => {
     }
   });
 
-  it('buys after a reload of the confirmation and goes back from the detail to the home', async () => {
+  it('buys after a reload of the confirmation, back through the asset, and reloads a sale’s confirmation', async () => {
     const { page, errors, close } = await openApp(browser());
     const purchases = countOperation(page, 'RequestSubscriptionForStocksAccountAssetMutation');
     try {
@@ -157,8 +157,19 @@ describe('the Chile stocks screens in Chromium', () => {
       await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
       assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir/confirmar');
 
-      // The address holds the asset alone: after a reload the step asks for the amount again.
+      // The address holds the asset alone: after a reload the amount step asks for the amount
+      // again, under its own address, and its back arrow leads to the asset.
       await page.reload({ waitUntil: 'load' });
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await waitUntil(
+        async () => new URL(page.url()).pathname === '/dl/f/acciones/AAPL/invertir',
+        'the address names the amount step it shows',
+      );
+      await shown(page, 'Invertir todo').waitFor(WAIT);
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL');
+      await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
       await shown(page, 'USD 25,00').waitFor(WAIT);
@@ -178,6 +189,23 @@ describe('the Chile stocks screens in Chromium', () => {
         0,
         'no finished order is shown',
       );
+
+      // A sale's amount needs what the detail works out of the position: after a reload of its
+      // confirmation the detail opens under its own address, and back leads to the home.
+      await openCatalogueFromHome(page);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+      await tap(page, button(page, 'Vender'));
+      await shown(page, 'Vender AAPL').waitFor(WAIT);
+      await continueWithAmount(page, SALE_AMOUNT, 'Confirma la venta');
+      assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/vender/confirmar');
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await waitUntil(
+        async () => new URL(page.url()).pathname === '/dl/f/acciones/AAPL',
+        'the address names the detail it shows',
+      );
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Nueva acción').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();
@@ -220,10 +248,13 @@ describe('the Chile stocks screens in Chromium', () => {
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
 
-      // A shared address of a buy opens its amount step, with the wallet's balance read again.
+      // A shared address of a buy opens its amount step, with the wallet's balance read again,
+      // over the asset's detail, where its back arrow leads.
       await page.goto(new URL('dl/f/acciones/AAPL/invertir', appUrl()).href, { waitUntil: 'load' });
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await shown(page, 'Invertir todo').waitFor(WAIT);
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Valor acción').waitFor(WAIT);
       assertNoErrors(errors);
     } finally {
       await close();

@@ -365,3 +365,33 @@ export async function dragSlider(page: Page, slider: Locator, share: number) {
   assert.ok(box, 'the slider is drawn');
   await drag(page, slider, { from: 4 / box.width, to: share });
 }
+
+/** What Chromium logs by itself for a request to a host cut off by `cutOffOutsideHosts`. */
+export const UNREACHABLE_HOST_MESSAGE = 'Failed to load resource: net::ERR_ADDRESS_UNREACHABLE';
+
+/**
+ * Every host but the app's own stops answering, as for a phone whose network reaches nothing
+ * else: a request to one fails as an unreachable address. `restore` brings them back.
+ */
+export async function cutOffOutsideHosts(page: Page): Promise<{ restore(): Promise<void> }> {
+  const appOrigin = new URL(appUrl()).origin;
+  const isOutside = (url: URL) => url.origin !== appOrigin;
+  await page.route(isOutside, (route) => route.abort('addressunreachable'));
+  return { restore: () => page.unroute(isOutside) };
+}
+
+/** The shown button of this name highest on the screen: the header's, where a screen has two. */
+export async function headerButton(page: Page, name: string): Promise<Locator> {
+  const buttons = shownButtons(page, name);
+  await buttons.first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  let highest = buttons.first();
+  let highestY = Number.POSITIVE_INFINITY;
+  for (const candidate of await buttons.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.y < highestY) {
+      highest = candidate;
+      highestY = box.y;
+    }
+  }
+  return highest;
+}

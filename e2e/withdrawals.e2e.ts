@@ -13,12 +13,15 @@ import {
   browserForWalks,
   CHILE_PHONE,
   countRequests,
+  cutOffOutsideHosts,
   expectReadsOnDark,
   fixtureUser,
+  headerButton,
   openApp,
   shown,
   shownButton as button,
   signInToChileHome,
+  UNREACHABLE_HOST_MESSAGE,
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
@@ -162,7 +165,9 @@ describe('Chile withdrawals in Chromium', () => {
       }
 
       // The movements with other fund managers are a page of the web app: the app's header,
-      // titled and with its way back, stays over it whether or not the page loads.
+      // titled and with its way back, stays over it whether or not the page loads, and a page
+      // whose host cannot be reached says so.
+      const outside = await cutOffOutsideHosts(page);
       const transfers = shown(page, '3 movimientos pendientes con otras administradoras');
       await reach(page, transfers, { name: 'the transfers banner' });
       await tap(page, transfers);
@@ -170,9 +175,11 @@ describe('Chile withdrawals in Chromium', () => {
       await header.waitFor(WAIT);
       const { contrast } = await inkOnShownGround(page, header);
       assert.ok(contrast >= 4.5, `the web page's header reads at ${contrast.toFixed(2)}:1`);
-      await goBackBy(page, 'Volver');
+      await shown(page, 'Algo se desconectó.').waitFor(WAIT);
+      await tap(page, await headerButton(page, 'Volver'));
       await shown(page, '2 retiros pendientes').waitFor(WAIT);
-      assertNoErrors(errors);
+      await outside.restore();
+      assertNoErrors(errors, { expected: [UNREACHABLE_HOST_MESSAGE] });
     } finally {
       await close();
     }

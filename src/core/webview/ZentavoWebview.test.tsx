@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ColorSchemeProvider, FontFamilyProvider } from '@zentavo/components-mobile';
 import { Linking } from 'react-native';
 
@@ -58,7 +58,10 @@ beforeEach(() => {
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => replace.mockRestore());
+afterEach(() => {
+  replace.mockRestore();
+  WebView.mockImplementation(() => null);
+});
 
 describe('ZentavoWebview', () => {
   it('opens the firm page signed in, with the further parameters and the reload time', () => {
@@ -162,5 +165,30 @@ describe('ZentavoWebview', () => {
     renderView();
     expect(screen.getByText('Se desconectó')).toBeTruthy();
     expect(WebView).not.toHaveBeenCalled();
+  });
+
+  it('says so when the page cannot load, and its "Volver" loads the start page again', async () => {
+    jest.mocked(useNetworkState).mockReturnValue({ isConnected: true });
+    // The browser's own page view, whose frame reports no failure: it asks the host apart.
+    WebView.mockImplementation(
+      jest.requireActual<typeof import('#/ports/web-view')>('#/ports/web-view').WebView,
+    );
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      renderView({ showLoadingIndicator: true });
+      expect(await screen.findByText('Algo se desconectó.')).toBeTruthy();
+      fetchSpy.mockResolvedValue({ type: 'opaque', status: 0 } as Response);
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      // The page view comes back once the error view's reset has waited its half second.
+      await waitFor(() => expect(screen.queryByText('Algo se desconectó.')).toBeNull(), {
+        timeout: 5000,
+      });
+      expect(pageView().source.uri).toBe(`${BASE}/app/external_funds?token=secret-token`);
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

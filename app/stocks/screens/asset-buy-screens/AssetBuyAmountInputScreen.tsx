@@ -4,7 +4,12 @@ import { useStocksWalletBalanceQuery } from '#/realms/chile/graphql';
 import { translateText } from '#app/i18n';
 import type { AssetBuyStackParamList, AssetParam, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
+import {
+  OrderAmountView,
+  OrderScreenFrame,
+  useOrderAmount,
+  useReopenOverAsset,
+} from '../asset-order-flows';
 import {
   buildSubscriptionMaximumAmountErrorMessage,
   buildSubscriptionMinimumAmountErrorMessage,
@@ -13,9 +18,17 @@ import {
   useCapitalRangeForBrokerCurrencySubscription,
 } from './hooks';
 
-const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInputScreen';
+export const AMOUNT_INPUT_SCREEN = 'stocks.investScreens.assetInvestScreens.amountInputScreen';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'AssetBuyAmountInputScreen'>;
+
+/** Where a purchase opened from an address starts again: this step reads the wallet itself. */
+export const AMOUNT_STEP = { stack: 'AssetBuyStack', screen: 'AssetBuyAmountInputScreen' };
+
+/** Nothing under the step, in the purchase's stack or in the stocks stack that holds it. */
+function isAlone(navigation: Props['navigation']): boolean {
+  return navigation.getState().index === 0 && navigation.getParent()?.getState()?.index === 0;
+}
 
 type AssetBuyAmountStepProps = {
   asset: AssetParam;
@@ -26,6 +39,12 @@ type AssetBuyAmountStepProps = {
 };
 
 export function AssetBuyAmountInputScreen({ navigation, route }: Props) {
+  // Opened from its address with nothing under it, the step goes over the asset's detail, so
+  // that its back arrow leads to the asset rather than past it.
+  useReopenOverAsset(route.params.asset.symbol, {
+    when: !route.params.walletBalance && isAlone(navigation),
+    step: AMOUNT_STEP,
+  });
   return (
     <AssetBuyAmountStep
       asset={route.params.asset}

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { moneyOrderKey } from '#/core/money';
+import { translateText } from '#app/i18n';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/types';
@@ -9,8 +10,10 @@ import type { AssetBuyStackParamList, MoneyParam } from '#app/stocks/navigation/
 import {
   type CachedOrderAsset,
   OrderConfirmationView,
+  OrderScreenFrame,
   readPendingAssetOrders,
   useOrderAsset,
+  useReopenOverAsset,
   useSendOrderOnce,
 } from '../asset-order-flows';
 import {
@@ -19,21 +22,23 @@ import {
   CONFIRM_INVESTMENT_SCREEN,
   ConfirmationSummary,
 } from './components';
-import { AssetBuyAmountStep } from './AssetBuyAmountInputScreen';
+import { AMOUNT_INPUT_SCREEN, AMOUNT_STEP } from './AssetBuyAmountInputScreen';
 import { useRequestInvestmentForAsset } from './hooks';
 
 type Props = StackScreenProps<AssetBuyStackParamList, 'ConfirmInvestmentScreen'>;
 
 export function ConfirmInvestmentScreen(props: Props) {
-  const { requestedCapital } = props.route.params;
+  const { requestedCapital, asset } = props.route.params;
+  // Opened from its address, the confirmation has no amount: the amount step, over the asset's
+  // detail, takes the navigation's place; its bar shows meanwhile, with its way back.
+  useReopenOverAsset(asset.symbol, { when: !requestedCapital, step: AMOUNT_STEP });
   if (requestedCapital) return <Confirmation {...props} requestedCapital={requestedCapital} />;
-  // Opened from its address, the confirmation has no amount: the amount step is drawn in its
-  // place, and its amount brings this route back as the confirmation.
   return (
-    <AssetBuyAmountStep
-      asset={{ symbol: props.route.params.asset.symbol }}
+    <OrderScreenFrame
+      title={translateText(`${AMOUNT_INPUT_SCREEN}.title`, { assetSymbol: asset.symbol })}
       onBack={props.navigation.goBack}
-      onAmountChosen={(next) => props.navigation.setParams(next)}
+      loading
+      ready={false}
     />
   );
 }

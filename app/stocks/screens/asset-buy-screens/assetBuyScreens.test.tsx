@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getPathFromState, type NavigationState } from '@react-navigation/native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { navigationRef } from '#/core/navigation';
+import { authenticatedConfig } from '#/realms/chile/core/linking/linking';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -198,13 +201,40 @@ describe('the buy steps opened from their address, which names the asset alone',
     expect(screen.getByDisplayValue('250,75')).toBeTruthy();
   });
 
-  it('the confirmation without an amount draws the amount step, whose amount confirms', async () => {
-    withRange(1, 1000);
-    renderChileScreen(ConfirmInvestmentScreen, { serverUrl: server.url, params: bySymbol });
-    expect(await screen.findByText('Invertir todo')).toBeTruthy();
-    fireEvent.changeText(screen.getByDisplayValue('0,00'), '25');
-    fireEvent.press(continueButton());
-    expect(await screen.findByText('Confirma tu inversión')).toBeTruthy();
+  it('the confirmation without an amount gives way to the amount step over the asset, under its address', async () => {
+    const resets: NavigationState[] = [];
+    // The stand-in screens hold no navigators, so the state the reset asks for is read off it.
+    const unsubscribe = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action.type === 'RESET') resets.push(data.action.payload as NavigationState);
+    });
+    renderChileScreen(ConfirmInvestmentScreen, {
+      serverUrl: server.url,
+      params: bySymbol,
+      routes: ['MainScreen', 'StocksStack'],
+    });
+    // The reset waits for the detail's generation, read from the server.
+    expect(await screen.findByText('StocksStack', {}, { timeout: 5000 })).toBeTruthy();
+    unsubscribe();
+    expect(resets).toHaveLength(1);
+    const names = (state: NavigationState | undefined) =>
+      state?.routes.map((route) => [route.name, route.params]);
+    const [reset] = resets;
+    expect(names(reset)).toEqual([
+      ['MainScreen', { screen: 'Home' }],
+      ['StocksStack', undefined],
+    ]);
+    // Back from the amount step leads to the asset's detail.
+    const stocks = reset!.routes[1]!.state as NavigationState;
+    expect(names(stocks)).toEqual([
+      ['AssetShowScreen', bySymbol],
+      ['AssetBuyStack', undefined],
+    ]);
+    expect(names(stocks.routes[1]!.state as NavigationState)).toEqual([
+      ['AssetBuyAmountInputScreen', bySymbol],
+    ]);
+    expect(getPathFromState(reset as never, authenticatedConfig as never)).toBe(
+      '/dl/f/acciones/AAPL/invertir',
+    );
     expect(orderCalls()).toEqual([]);
   });
 

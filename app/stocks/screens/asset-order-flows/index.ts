@@ -12,3 +12,4 @@ export { OrderAmountView } from './OrderAmountView';
 export { OrderConfirmationView } from './OrderConfirmationView';
 export { OrderMarketStatusInfo } from './OrderMarketStatusInfo';
 export { OrderDisclaimers, OrderSummaryRows } from './OrderSummary';
+export { type OrderStepName, useReopenOverAsset } from './useReopenOverAsset';

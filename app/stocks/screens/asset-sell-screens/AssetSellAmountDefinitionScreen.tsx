@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { translateText } from '#app/i18n';
 import type { AssetParam, AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
 
-import { OrderAmountView, OrderScreenFrame, useOrderAmount } from '../asset-order-flows';
+import {
+  OrderAmountView,
+  OrderScreenFrame,
+  useOrderAmount,
+  useReopenOverAsset,
+} from '../asset-order-flows';
 
 const AMOUNT_DEFINITION_SCREEN =
   'stocks.withdrawalsScreens.assetToWalletScreens.amountDefinitionScreen';
@@ -50,10 +53,7 @@ export function AssetSellAmountStep({ availableCapital, ...props }: AssetSellAmo
  */
 function ToAssetShow({ asset, onBack }: Omit<AssetSellAmountStepProps, 'availableCapital'>) {
   const { symbol } = asset;
-  const { resetNavigationToAssetShow } = useAssetShowNavigation();
-  useEffect(() => {
-    resetNavigationToAssetShow({ symbol });
-  }, [resetNavigationToAssetShow, symbol]);
+  useReopenOverAsset(symbol, { when: true });
   return (
     <OrderScreenFrame
       title={translateText(`${AMOUNT_DEFINITION_SCREEN}.title`, { assetSymbol: symbol })}

@@ -16,7 +16,11 @@ export { formatPercentage } from './formatters/formatPercentage';
 export { formatShares } from './formatters/formatShares';
 export { getAssetLogoImage, type AssetLogoSource } from './formatters/getAssetLogoImage';
 export { getAssetDisplayName } from './formatters/getAssetDisplayName';
-export { useAssetShowNavigation, type AssetShowTarget } from './hooks/useAssetShowNavigation';
+export {
+  useAssetShowNavigation,
+  type AssetOrderStep,
+  type AssetShowTarget,
+} from './hooks/useAssetShowNavigation';
 export { useStocksNewAssetShowFeatureEnabled } from './hooks/useStocksNewAssetShowFeatureEnabled';
 // The home's stocks section tells the missing-price message apart from a real failure.
 export { MISSING_PRICE_ERROR } from './hooks/useStocksPositionBalances';

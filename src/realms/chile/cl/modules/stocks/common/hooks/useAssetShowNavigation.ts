@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useStocksNewAssetShowFeatureEnabled } from './useStocksNewAssetShowFeatureEnabled';
+import { useStocksNewAssetShowFeature } from './useStocksNewAssetShowFeatureEnabled';
 
 /** Whatever asset record the caller holds; the detail needs only its symbol. */
 export type AssetShowTarget = { symbol: string } & Record<string, unknown>;
@@ -37,6 +37,38 @@ function assetShowStackRoute(newAssetShow: boolean, asset: AssetShowTarget) {
     : { name: 'StocksStack', state: { index: 0, routes: [assetShow] } };
 }
 
+/** A step of an order flow of the stocks stack: its navigator and its first screen. */
+export type AssetOrderStep = { stack: string; screen: string; params: object };
+
+const HOME = { name: 'MainScreen', params: { screen: 'Home' } };
+
+/**
+ * The home, the asset's detail over it and, when given, an order's step over the detail. The
+ * order flows live in the older stocks stack, which then follows the newer detail's navigator.
+ */
+function assetShowState(newAssetShow: boolean, asset: AssetShowTarget, step?: AssetOrderStep) {
+  if (!step) return { index: 1, routes: [HOME, assetShowStackRoute(newAssetShow, asset)] };
+  const stepRoute = {
+    name: step.stack,
+    state: { index: 0, routes: [{ name: step.screen, params: step.params }] },
+  };
+  if (newAssetShow) {
+    return {
+      index: 2,
+      routes: [
+        HOME,
+        assetShowStackRoute(true, asset),
+        { name: 'StocksStack', state: { index: 0, routes: [stepRoute] } },
+      ],
+    };
+  }
+  const assetShow = { name: 'AssetShowScreen', params: { asset } };
+  return {
+    index: 1,
+    routes: [HOME, { name: 'StocksStack', state: { index: 1, routes: [assetShow, stepRoute] } }],
+  };
+}
+
 type NavigationStateLike = { routes: { name: string; state?: unknown }[] };
 
 // The navigators that hold either generation's detail and the order flows opened from it.
@@ -53,11 +85,11 @@ function holdsAssetShow(state: NavigationStateLike | undefined): boolean {
 
 /**
  * Opens the asset detail of the generation the server's flag names. Actions built before the flag
- * has answered open the older detail.
+ * has answered (`isFlagKnown` false) open the older detail.
  */
 export function useAssetShowNavigation() {
   const navigation = useNavigation();
-  const newAssetShow = useStocksNewAssetShowFeatureEnabled();
+  const { isEnabled: newAssetShow, isKnown: isFlagKnown } = useStocksNewAssetShowFeature();
   return useMemo(() => {
     type Navigator = {
       dispatch: NavigationProp<ParamListBase>['dispatch'];
@@ -72,18 +104,11 @@ export function useAssetShowNavigation() {
       return outermost;
     };
     // The whole state is replaced, so the reset goes to the outermost navigator, wherever the
-    // screen that asks for it sits.
-    const resetNavigationToAssetShow = (asset: AssetShowTarget) =>
-      outermostNavigator().dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: 'MainScreen', params: { screen: 'Home' } },
-            assetShowStackRoute(newAssetShow, asset),
-          ],
-        }),
-      );
+    // screen that asks for it sits. With a step, the step is on top and back leads to the detail.
+    const resetNavigationToAssetShow = (asset: AssetShowTarget, step?: AssetOrderStep) =>
+      outermostNavigator().dispatch(CommonActions.reset(assetShowState(newAssetShow, asset, step)));
     return {
+      isFlagKnown,
       navigateToAssetShow: (asset: AssetShowTarget) => {
         const { name, params } = assetShowTarget(newAssetShow, asset);
         navigation.dispatch(StackActions.push(name, params));
@@ -112,5 +137,5 @@ export function useAssetShowNavigation() {
       },
       resetNavigationToAssetShow,
     };
-  }, [navigation, newAssetShow]);
+  }, [navigation, newAssetShow, isFlagKnown]);
 }

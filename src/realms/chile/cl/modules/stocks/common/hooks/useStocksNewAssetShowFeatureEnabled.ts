@@ -1,9 +1,17 @@
 import { useFeatureEnabledQuery } from '#/realms/chile/graphql';
 
-/** A missing or failed answer counts as off, so assets open in the older detail. */
-export function useStocksNewAssetShowFeatureEnabled(): boolean {
-  const { data } = useFeatureEnabledQuery({
+/**
+ * Which detail generation assets open in, and whether the server has answered: a missing or
+ * failed answer counts as off, so assets open in the older detail.
+ */
+export function useStocksNewAssetShowFeature(): { isEnabled: boolean; isKnown: boolean } {
+  const { data, loading } = useFeatureEnabledQuery({
     variables: { featureSymbol: 'new_stocks_asset_show' },
   });
-  return data?.featureEnabled?.isEnabled ?? false;
+  return { isEnabled: data?.featureEnabled?.isEnabled ?? false, isKnown: !loading };
+}
+
+/** A missing or failed answer counts as off, so assets open in the older detail. */
+export function useStocksNewAssetShowFeatureEnabled(): boolean {
+  return useStocksNewAssetShowFeature().isEnabled;
 }
