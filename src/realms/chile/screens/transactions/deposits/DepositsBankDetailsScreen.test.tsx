@@ -17,14 +17,28 @@ const server = setUpChileTestServer();
 const copyButton = () => screen.getByRole('button', { name: 'Copiar datos' });
 
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
+afterEach(() => clearFaults(server.url));
 
 describe('DepositsBankDetailsScreen', () => {
   it('shows the account and copies it as six lines in the order bank forms ask for', async () => {
+    // The answer comes late, so the wait is there to be seen on a machine of any speed.
+    await injectFaults(
+      server.url,
+      fixtureToken('101'),
+      [{ match: { operation: 'ZentavoBankAccountCl' }, fault: 'timeout' }],
+      { delayMs: 1000 },
+    );
     renderChileScreen(DepositsBankDetailsScreen, { serverUrl: server.url });
     expect(await screen.findAllByLabelText('Cargando datos bancarios')).toHaveLength(6);
     expect(copyButton()).toBeDisabled();
 
-    expect(await screen.findByText('Zentavo Administradora General de Fondos S.A.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Zentavo Administradora General de Fondos S.A.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('00-123-45678-09')).toBeTruthy();
     await waitFor(() => expect(copyButton()).toBeEnabled());
     fireEvent.press(copyButton());
