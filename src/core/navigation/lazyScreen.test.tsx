@@ -38,6 +38,33 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
   });
 
+  it('draws a screen that reads only the bundled texts while the later ones are on their way', async () => {
+    let deliverTexts: () => void = () => {};
+    registerLaterTranslations(
+      () =>
+        new Promise<void>((resolve) => {
+          deliverTexts = resolve;
+        }),
+    );
+    const Tabs = lazyScreen(async () => ({ TabBar: () => <Text>Inicio</Text> }), 'TabBar', {
+      readsLaterTexts: false,
+    });
+    const Later = lazyScreen(async () => ({ Goals: () => <Text>Metas</Text> }), 'Goals');
+
+    render(
+      <ColorSchemeProvider>
+        <Tabs />
+        <Later />
+      </ColorSchemeProvider>,
+    );
+
+    expect(await screen.findByText('Inicio')).toBeOnTheScreen();
+    // A screen beside it still waits for its texts.
+    expect(screen.queryByText('Metas')).not.toBeOnTheScreen();
+    await act(async () => deliverTexts());
+    expect(await screen.findByText('Metas')).toBeOnTheScreen();
+  });
+
   it('draws a preloaded screen in its first frame, without the loader', async () => {
     const Screen = lazyScreen(
       async () => ({ GreetingScreen: () => <Text>Buenas</Text> }),

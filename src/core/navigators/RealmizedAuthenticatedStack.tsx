@@ -4,7 +4,8 @@ import { realmized, type RealmKey } from '#/core/realm';
 
 // The signed-in navigators load with the first signed-in draw: a person who starts signed out
 // never waits for them. Their screens ask the GraphQL client from their first frame, so it loads
-// alongside, and the main screen starts to arrive with them.
+// alongside, and the main screen starts to arrive with them. The Chile navigator's first screen,
+// the dispatch, draws the splash alone, so it does not wait for the later texts either.
 const ChileAuthenticatedStack = lazyScreen(
   () =>
     Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
@@ -14,6 +15,7 @@ const ChileAuthenticatedStack = lazyScreen(
       },
     ),
   'AuthenticatedStack',
+  { readsLaterTexts: false },
 );
 const MexicoAuthenticatedStack = lazyScreen(
   () =>

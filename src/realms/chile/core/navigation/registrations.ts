@@ -606,6 +606,8 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
           return module;
         }),
       'MainScreen',
+      // The tab bar's texts are bundled: it draws while its tabs' screens wait for theirs.
+      { readsLaterTexts: false },
     ),
   ),
   register(

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useStores } from '#/core/state';
+import { holdFirstDraw } from '#/core/utils/whenIdle';
 import { redirectToScreen } from '#/realms/chile/core/push/redirectToScreen';
 import { useFeatureEnabledQuery, useFirstBuyOrderExecutedAtQuery } from '#/realms/chile/graphql';
 import { BottomTabNavigator } from '#/realms/chile/modules/home/navigation';
@@ -45,7 +46,11 @@ export function MainScreen() {
     redirectToScreen(record, setRedirectionParams);
   }, [redirectionParams, setRedirectionParams]);
 
-  if (flag.loading || firstBuyOrders.loading) return null;
+  const isDeciding = flag.loading || firstBuyOrders.loading;
+  // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
+  useEffect(() => (isDeciding ? holdFirstDraw() : undefined), [isDeciding]);
+
+  if (isDeciding) return null;
 
   if (shouldShowNewHome(flag.data?.featureEnabled?.isEnabled, firstBuyOrders.data)) {
     return <BottomTabNavigator home={GoalsTab} newHome={NewHomeTab} referrals={ReferralTab} />;
