@@ -8,15 +8,21 @@ import * as whenIdle from '#/core/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
+/** Registers later texts that arrive only once the returned call delivers them. */
+function registerPendingLaterTexts(): () => void {
+  let deliver: () => void = () => {};
+  registerLaterTranslations(
+    () =>
+      new Promise<void>((resolve) => {
+        deliver = resolve;
+      }),
+  );
+  return () => deliver();
+}
+
 describe('lazyScreen', () => {
   it('keeps the loader up until the texts fetched after start-up are in', async () => {
-    let deliverTexts: () => void = () => {};
-    registerLaterTranslations(
-      () =>
-        new Promise<void>((resolve) => {
-          deliverTexts = resolve;
-        }),
-    );
+    const deliverTexts = registerPendingLaterTexts();
     const Screen = lazyScreen(
       async () => ({ GreetingScreen: () => <Text>Hola</Text> }),
       'GreetingScreen',
@@ -39,13 +45,7 @@ describe('lazyScreen', () => {
   });
 
   it('draws a screen that reads only the bundled texts while the later ones are on their way', async () => {
-    let deliverTexts: () => void = () => {};
-    registerLaterTranslations(
-      () =>
-        new Promise<void>((resolve) => {
-          deliverTexts = resolve;
-        }),
-    );
+    const deliverTexts = registerPendingLaterTexts();
     const Tabs = lazyScreen(async () => ({ TabBar: () => <Text>Inicio</Text> }), 'TabBar', {
       readsLaterTexts: false,
     });

@@ -47,8 +47,15 @@ export function MainScreen() {
   }, [redirectionParams, setRedirectionParams]);
 
   const isDeciding = flag.loading || firstBuyOrders.loading;
-  // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
-  useEffect(() => (isDeciding ? holdFirstDraw() : undefined), [isDeciding]);
+  useEffect(() => {
+    if (!isDeciding) return undefined;
+    // Both tab sets open on the goals tab: its code arrives while the queries that choose them
+    // run, and runs only when the tab draws. Answers already in draw the tabs at once, and the
+    // tab fetches its code itself, after the tab bar rather than before it.
+    __prefetchImport('#/realms/chile/screens/home');
+    // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
+    return holdFirstDraw();
+  }, [isDeciding]);
 
   if (isDeciding) return null;
 
