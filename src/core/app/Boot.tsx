@@ -19,7 +19,6 @@ import {
   currentStandIn,
   dropStandIn,
   readStandInScreen,
-  readStoredSessionRealm,
   showStandIn,
   subscribeToStandIn,
   type StandInScreen,
@@ -72,16 +71,7 @@ const standInScreen = readStandInScreen().then((screen) => {
   // modules run only once the mark shows, so that running them never holds the mark back. A
   // start with a stand-in fetches it only once the stand-in is drawn, so that it competes with
   // nothing the stand-in needs.
-  if (screen === null) {
-    __prefetchImport('./App');
-    // What a stored session's start draws next is fetched beside it, from a chunk of its own
-    // so that its list of scripts stays out of the first one.
-    void readStoredSessionRealm()
-      .then(
-        (realm) => realm && import('./signedInPrefetch').then((module) => module.prefetch(realm)),
-      )
-      .catch(() => {});
-  }
+  if (screen === null) __prefetchImport('./App');
   return screen;
 });
 

@@ -85,3 +85,22 @@ export function preloadSignedInStart(realm: RealmKey): void {
   // A failed fetch is tried again by the screen that needs it, which reports it.
   signedInStart[realm]().catch(() => {});
 }
+
+/**
+ * Fetches, without running, what a stored session of the realm draws first and the GraphQL
+ * client its reads go through, while the app's own code runs and the session is restored: the
+ * restored tree then decides what runs, and finds the code in.
+ */
+export function prefetchSignedInStart(realm: RealmKey): void {
+  __prefetchImport('#/core/graphql/client');
+  __prefetchImport('#/core/state/user-store/userQueries');
+  __prefetchImport('#/core/state/root-store/appVersionQuery');
+  if (realm === 'cl') {
+    __prefetchImport('#/realms/chile/core/navigation');
+    __prefetchImport('#/realms/chile/graphql');
+    __prefetchImport('#/realms/chile/screens/home/main');
+  } else {
+    __prefetchImport('#/realms/mexico/navigation');
+    __prefetchImport('#/realms/mexico/graphql');
+  }
+}
