@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { startDispatchReads } from '#/core/dispatch';
 import { navigationRef } from '#/core/navigation';
 import {
+  prefetchSignedInStart,
   preloadSignedInStart,
   preloadSignedOutStart,
   RealmizedAuthenticatedStack,
@@ -28,10 +29,16 @@ import { AppShell } from './AppShell';
 import { useAppFonts } from './fonts';
 import type { NavigationCallbacks, NavigatorTrees } from './frame/types';
 import { getActiveRouteName, routeStateChanged } from './routeStateChanged';
-import { noteStartRoute } from './standIn';
+import { noteStartRoute, readStoredSessionRealm } from './standIn';
 import { startUp } from './startUp';
 
 startUp();
+
+// A stored session's first screens come from chunks of their own: they are fetched while this
+// module's code runs and the session is restored, instead of only once it is.
+readStoredSessionRealm()
+  .then((realm) => realm && prefetchSignedInStart(realm))
+  .catch(() => {});
 
 const navigation: NavigationCallbacks = {
   canHandleDynamicLink,

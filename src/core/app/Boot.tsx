@@ -19,6 +19,7 @@ import {
   currentStandIn,
   dropStandIn,
   readStandInScreen,
+  readStoredSessionRealm,
   showStandIn,
   subscribeToStandIn,
   type StandInScreen,
@@ -71,7 +72,20 @@ const standInScreen = readStandInScreen().then((screen) => {
   // modules run only once the mark shows, so that running them never holds the mark back. A
   // start with a stand-in fetches it only once the stand-in is drawn, so that it competes with
   // nothing the stand-in needs.
-  if (screen === null) __prefetchImport('./App');
+  if (screen === null) {
+    __prefetchImport('./App');
+    void readStoredSessionRealm().then((realm) => {
+      // A stored session's first reads go through the GraphQL client with the user's and the
+      // version check's documents: their code arrives beside the app's. Only the data layer,
+      // which no stand-in shares, so that the stand-ins' chunks stay as they are.
+      if (realm === null) return;
+      __prefetchImport('#/core/graphql/client');
+      __prefetchImport('#/core/state/user-store/userQueries');
+      __prefetchImport('#/core/state/root-store/appVersionQuery');
+      if (realm === 'cl') __prefetchImport('#/realms/chile/graphql');
+      else __prefetchImport('#/realms/mexico/graphql');
+    });
+  }
   return screen;
 });
 

@@ -7,6 +7,7 @@ import {
   holdPress,
   noteStartRoute,
   readStandInScreen,
+  readStoredSessionRealm,
   showStandIn,
   takeOverStandIn,
 } from './standIn';
@@ -51,6 +52,32 @@ describe('readStandInScreen', () => {
     ['an address with a query', 'web', { pathname: '/', search: '?realm=mexico' }],
   ])('draws none on %s', async (_case, os, address) => {
     await expect(readStandInScreen({ os, address })).resolves.toBeNull();
+  });
+});
+
+describe('readStoredSessionRealm', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.deleteItem('session_access_token');
+  });
+
+  it.each<[string, string | null, string | null, unknown]>([
+    ['a first start', null, null, null],
+    ['Chile chosen, signed out', '{"userStore":{"realm":"chile"}}', null, null],
+    ['a Chile session', '{"userStore":{"realm":"chile"}}', 'token-1', 'cl'],
+    ['a Mexico session', '{"userStore":{"realm":"mexico"}}', 'token-1', 'mx'],
+    [
+      'an older build’s session in the tree',
+      '{"accessToken":"t","userStore":{"realm":"mexico"}}',
+      null,
+      'mx',
+    ],
+    ['a session of no realm', '{}', 'token-1', null],
+    ['a tree that does not parse', '{"userSt', 'token-1', null],
+  ])('%s', async (_case, tree, token, realm) => {
+    if (tree !== null) await AsyncStorage.setItem('root', tree);
+    if (token !== null) await secureStorage.setItem('session_access_token', token);
+    await expect(readStoredSessionRealm()).resolves.toBe(realm);
   });
 });
 

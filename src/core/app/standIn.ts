@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { realmKeyOf } from '#/core/realm/useRealm';
+import { realmKeyOf, type RealmKey } from '#/core/realm/useRealm';
 import { rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage';
 import {
   ACCESS_TOKEN_SECURE_KEY,
@@ -60,6 +60,27 @@ export async function readStandInScreen({
     const user = isRecord(snapshot.userStore) ? snapshot.userStore : {};
     const realm = typeof user.realm === 'string' ? user.realm : undefined;
     return realmKeyOf(realm) === 'cl' ? 'chileIntro' : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The realm of the session this device keeps, read the way the state tree restores it (a token
+ * in secure storage, or in an older tree); null without one, or when anything cannot be read.
+ * Only a hint for what to fetch first: the restored tree still decides what the start shows.
+ */
+export async function readStoredSessionRealm(): Promise<RealmKey | null> {
+  try {
+    const text = await rootSnapshotStorage.getItem(ROOT_STATE_STORAGE_KEY);
+    const snapshot: unknown = text === null ? {} : JSON.parse(text);
+    if (!isRecord(snapshot)) return null;
+    const hasToken =
+      hasText(snapshot.accessToken) ||
+      hasText(await secureStorage.getItem(ACCESS_TOKEN_SECURE_KEY));
+    const user = isRecord(snapshot.userStore) ? snapshot.userStore : {};
+    const realm = typeof user.realm === 'string' ? user.realm : undefined;
+    return hasToken && realm ? realmKeyOf(realm) : null;
   } catch {
     return null;
   }

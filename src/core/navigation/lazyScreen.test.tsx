@@ -8,15 +8,21 @@ import * as whenIdle from '#/core/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
+/** Registers later texts that arrive only once the returned call delivers them. */
+function registerPendingLaterTexts(): () => void {
+  let deliver: () => void = () => {};
+  registerLaterTranslations(
+    () =>
+      new Promise<void>((resolve) => {
+        deliver = resolve;
+      }),
+  );
+  return () => deliver();
+}
+
 describe('lazyScreen', () => {
   it('keeps the loader up until the texts fetched after start-up are in', async () => {
-    let deliverTexts: () => void = () => {};
-    registerLaterTranslations(
-      () =>
-        new Promise<void>((resolve) => {
-          deliverTexts = resolve;
-        }),
-    );
+    const deliverTexts = registerPendingLaterTexts();
     const Screen = lazyScreen(
       async () => ({ GreetingScreen: () => <Text>Hola</Text> }),
       'GreetingScreen',
@@ -36,6 +42,27 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('Hola')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
+  });
+
+  it('draws a screen that reads only the bundled texts while the later ones are on their way', async () => {
+    const deliverTexts = registerPendingLaterTexts();
+    const Tabs = lazyScreen(async () => ({ TabBar: () => <Text>Inicio</Text> }), 'TabBar', {
+      readsLaterTexts: false,
+    });
+    const Later = lazyScreen(async () => ({ Goals: () => <Text>Metas</Text> }), 'Goals');
+
+    render(
+      <ColorSchemeProvider>
+        <Tabs />
+        <Later />
+      </ColorSchemeProvider>,
+    );
+
+    expect(await screen.findByText('Inicio')).toBeOnTheScreen();
+    // A screen beside it still waits for its texts.
+    expect(screen.queryByText('Metas')).not.toBeOnTheScreen();
+    await act(async () => deliverTexts());
+    expect(await screen.findByText('Metas')).toBeOnTheScreen();
   });
 
   it('draws a preloaded screen in its first frame, without the loader', async () => {

@@ -37,9 +37,18 @@ export type LazyScreen<C extends AnyComponent> = ComponentType<ComponentProps<C>
  *
  *   lazyScreen(() => import('#/realms/chile/core/review'), 'ReviewScreen')
  */
+export type LazyScreenOptions = {
+  /**
+   * False for a screen that reads only the texts of the first bundle: it draws without waiting
+   * for the later ones, which then arrive behind it.
+   */
+  readsLaterTexts?: boolean;
+};
+
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & string,
+  { readsLaterTexts = true }: LazyScreenOptions = {},
 ): LazyScreen<M[K] & AnyComponent> {
   let loaded: AnyComponent | undefined;
   let pendingReleases: (() => void)[] = [];
@@ -57,7 +66,10 @@ export function lazyScreen<M, K extends keyof M>(
     const release = holdFirstDraw();
     try {
       // Texts fetched after start-up must be in before the screen's first frame.
-      const [module] = await Promise.all([load(), whenTranslationsReady()]);
+      const [module] = await Promise.all([
+        load(),
+        readsLaterTexts ? whenTranslationsReady() : undefined,
+      ]);
       const component = module[exportName];
       if (!component) throw new Error(`The module has no screen named ${exportName}`);
       loaded = component as AnyComponent;

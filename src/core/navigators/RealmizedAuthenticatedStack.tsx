@@ -4,7 +4,8 @@ import { realmized, type RealmKey } from '#/core/realm';
 
 // The signed-in navigators load with the first signed-in draw: a person who starts signed out
 // never waits for them. Their screens ask the GraphQL client from their first frame, so it loads
-// alongside, and the main screen starts to arrive with them.
+// alongside, and the main screen starts to arrive with them. The Chile navigator's first screen,
+// the dispatch, draws the splash alone, so it does not wait for the later texts either.
 const ChileAuthenticatedStack = lazyScreen(
   () =>
     Promise.all([import('#/realms/chile/core/navigation'), loadGraphqlClient()]).then(
@@ -14,6 +15,7 @@ const ChileAuthenticatedStack = lazyScreen(
       },
     ),
   'AuthenticatedStack',
+  { readsLaterTexts: false },
 );
 const MexicoAuthenticatedStack = lazyScreen(
   () =>
@@ -82,4 +84,23 @@ const signedInStart: Record<RealmKey, () => Promise<unknown>> = {
 export function preloadSignedInStart(realm: RealmKey): void {
   // A failed fetch is tried again by the screen that needs it, which reports it.
   signedInStart[realm]().catch(() => {});
+}
+
+/**
+ * Fetches, without running, what a stored session of the realm draws first and the GraphQL
+ * client its reads go through, while the app's own code runs and the session is restored: the
+ * restored tree then decides what runs, and finds the code in.
+ */
+export function prefetchSignedInStart(realm: RealmKey): void {
+  __prefetchImport('#/core/graphql/client');
+  __prefetchImport('#/core/state/user-store/userQueries');
+  __prefetchImport('#/core/state/root-store/appVersionQuery');
+  if (realm === 'cl') {
+    __prefetchImport('#/realms/chile/core/navigation');
+    __prefetchImport('#/realms/chile/graphql');
+    __prefetchImport('#/realms/chile/screens/home/main');
+  } else {
+    __prefetchImport('#/realms/mexico/navigation');
+    __prefetchImport('#/realms/mexico/graphql');
+  }
 }

@@ -1,2 +1,6 @@
-export { preloadSignedInStart, RealmizedAuthenticatedStack } from './RealmizedAuthenticatedStack';
+export {
+  prefetchSignedInStart,
+  preloadSignedInStart,
+  RealmizedAuthenticatedStack,
+} from './RealmizedAuthenticatedStack';
 export * from './UnauthenticatedStack';

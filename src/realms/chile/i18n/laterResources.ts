@@ -24,7 +24,6 @@ import modulesAdvisoryInvestibleObjectsReserveGoalNoDataChartFallback from '#/re
 import modulesHomeBanners from '#/realms/chile/modules/home/banners/es-CL.json';
 import modulesHomeGoals from '#/realms/chile/modules/home/goals/es-CL.json';
 import modulesHomeGoalsSection from '#/realms/chile/modules/home/goals-section/es-CL.json';
-import modulesHomeNavigation from '#/realms/chile/modules/home/navigation/es-CL.json';
 import modulesHomeProfile from '#/realms/chile/modules/home/profile/es-CL.json';
 import modulesHomeReception from '#/realms/chile/modules/home/reception/es-CL.json';
 import modulesHomeStocks from '#/realms/chile/modules/home/stocks/es-CL.json';
@@ -295,7 +294,6 @@ export const laterResources = {
   'modules/home/banners': modulesHomeBanners,
   'modules/home/goals': modulesHomeGoals,
   'modules/home/goals-section': modulesHomeGoalsSection,
-  'modules/home/navigation': modulesHomeNavigation,
   'modules/home/profile': modulesHomeProfile,
   'modules/home/reception': modulesHomeReception,
   'modules/home/stocks': modulesHomeStocks,

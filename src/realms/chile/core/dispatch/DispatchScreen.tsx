@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AUTH_SCREEN_RESOLVER_FAILURE, authScreenResolver } from '#/core/dispatch';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { useStores } from '#/core/state';
+import { holdFirstDraw } from '#/core/utils/whenIdle';
 import { SplashScreen } from '#/realms/chile/core/app';
 import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/types';
 
@@ -12,6 +13,9 @@ import type { AuthenticatedScreenProps } from '#/realms/chile/core/navigation/ty
  */
 export function DispatchScreen({ navigation }: AuthenticatedScreenProps<'DispatchScreen'>) {
   const rootStore = useStores();
+
+  // Work that waits for the first screen keeps waiting while the dispatch decides which it is.
+  useEffect(() => holdFirstDraw(), []);
 
   useEffect(() => {
     let isMounted = true;

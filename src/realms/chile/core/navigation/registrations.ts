@@ -598,14 +598,10 @@ export const authenticatedRegistrations: readonly ScreenRegistration[] = [
   register(
     'MainScreen',
     lazyScreen(
-      () =>
-        import('#/realms/chile/screens/home/main').then((module) => {
-          // Both tab sets open on the goals tab: its code arrives while the screen's queries run,
-          // and runs only when the tab draws, so that it never holds those queries back.
-          __prefetchImport('#/realms/chile/screens/home');
-          return module;
-        }),
+      () => import('#/realms/chile/screens/home/main'),
       'MainScreen',
+      // The tab bar's texts are bundled: it draws while its tabs' screens wait for theirs.
+      { readsLaterTexts: false },
     ),
   ),
   register(

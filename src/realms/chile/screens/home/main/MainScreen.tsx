@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { useStores } from '#/core/state';
+import { holdFirstDraw } from '#/core/utils/whenIdle';
 import { redirectToScreen } from '#/realms/chile/core/push/redirectToScreen';
 import { useFeatureEnabledQuery, useFirstBuyOrderExecutedAtQuery } from '#/realms/chile/graphql';
 import { BottomTabNavigator } from '#/realms/chile/modules/home/navigation';
 
-import { EducationTab, GoalsTab, NewHomeTab, ReferralTab } from './tabScreens';
+import { EducationTab, GoalsTab, NewHomeTab, prefetchGoalsTab, ReferralTab } from './tabScreens';
 
 export const NEW_HOME_FEATURE_SYMBOL = 'new_home_feature_enabled_v2';
 
@@ -45,7 +46,18 @@ export function MainScreen() {
     redirectToScreen(record, setRedirectionParams);
   }, [redirectionParams, setRedirectionParams]);
 
-  if (flag.loading || firstBuyOrders.loading) return null;
+  const isDeciding = flag.loading || firstBuyOrders.loading;
+  useEffect(() => {
+    if (!isDeciding) return undefined;
+    // Both tab sets open on the goals tab: its code arrives while the queries that choose them
+    // run, and runs only when the tab draws. Answers already in draw the tabs at once, and the
+    // tab fetches its code itself, after the tab bar rather than before it.
+    prefetchGoalsTab();
+    // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
+    return holdFirstDraw();
+  }, [isDeciding]);
+
+  if (isDeciding) return null;
 
   if (shouldShowNewHome(flag.data?.featureEnabled?.isEnabled, firstBuyOrders.data)) {
     return <BottomTabNavigator home={GoalsTab} newHome={NewHomeTab} referrals={ReferralTab} />;
