@@ -28,6 +28,7 @@ jest.mock('./tabScreens', () => {
     NewHomeTab: probe('NewHome'),
     EducationTab: probe('Education'),
     ReferralTab: probe('Referral'),
+    prefetchGoalsTab: () => undefined,
   };
 });
 
