@@ -20,7 +20,7 @@ import {
 import { tap, typeInto } from './person';
 import { chooseOption } from './presses';
 import { typeDate } from './typing';
-import { readToast } from './waits';
+import { readToast, waitForToastToGo } from './waits';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
@@ -183,6 +183,8 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await shown(page, '60%').waitFor(WAIT);
       await shown(page, '40%').waitFor(WAIT);
       await auditScreen(page, 'Mexico beneficiaries signed');
+      // The saved notice lies over the header's back until it goes, as a person sees it go.
+      await waitForToastToGo(page);
       await back(page);
 
       // Her alias is the contact detail she can change herself.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '#app/components/Text';
-import { color, sheetOnScheme, spacing, useSchemeInForce } from '#app/theme';
+import { color, inkOnScheme, sheetOnScheme, spacing, useSchemeInForce } from '#app/theme';
 import { enhance } from '#app/utils/styles';
 
 export const DEFAULT_UNDERLAY_COLOR = 'rgba(0,90,214,0.04)';
@@ -53,10 +53,14 @@ export function DeprecatedInfoCard({
     overrideStyles.wrapperContainer,
   );
   // The card's rim and a tint of the palette, its own or the caller's, follow the scheme in force.
+  const scheme = useSchemeInForce();
   const card = sheetOnScheme(
     { look: enhance<ViewStyle>(styles.cardContainer, overrideStyles.cardContainer) },
-    useSchemeInForce(),
+    scheme,
   ).look;
+  // The subtitle's own grey is not the palette's; the dark scheme gives it its secondary ink.
+  const subtitleInk = inkOnScheme(color.grey, scheme);
+  const subtitleOnScheme = subtitleInk === color.grey ? null : { color: subtitleInk as string };
   const content = (
     <View style={card}>
       <View style={enhance<ViewStyle>(styles.titleContainer, overrideStyles.titleContainer)}>
@@ -72,7 +76,10 @@ export function DeprecatedInfoCard({
           typeof subtitle === 'string' ? (
             <Text
               preset="smaller"
-              style={enhance<TextStyle>(styles.subtitle, overrideStyles.subtitle)}
+              style={enhance<TextStyle>(
+                [styles.subtitle, subtitleOnScheme],
+                overrideStyles.subtitle,
+              )}
               text={subtitle}
             />
           ) : (
