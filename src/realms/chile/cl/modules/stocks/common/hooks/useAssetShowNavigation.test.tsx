@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '#/core/navigation';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
@@ -54,9 +56,18 @@ async function flagAnswered(flag: boolean) {
   await screen.findByText(`flag ${String(flag)}`);
 }
 
+afterEach(() => clearFaults(server.url));
+
 describe('useAssetShowNavigation', () => {
   it('opens the older detail when pressed before the flag has answered', async () => {
     setFlag(true);
+    // The flag's answer is held back, so the press comes first on a machine of any speed.
+    await injectFaults(
+      server.url,
+      fixtureToken('101'),
+      [{ match: { operation: 'FeatureEnabled' }, fault: 'timeout' }],
+      { delayMs: 3000 },
+    );
     renderOpener();
     fireEvent.press(await screen.findByText('push'));
     expect(await screen.findByText('StocksStack')).toBeTruthy();
