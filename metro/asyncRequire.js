@@ -1,8 +1,9 @@
 /* global __METRO_GLOBAL_PREFIX__ */
 /**
  * The bundler's async require, for split chunks that share modules with others. The web export
- * moves modules that several lazily loaded chunks contain into shared chunks of their own, and an
- * import's path then lists those shared chunks before the chunk itself. Every listed script loads
+ * moves modules that several lazily loaded chunks contain into shared chunks of their own (a small
+ * group is copied into each of its chunks instead), and an import's path then lists those shared
+ * chunks before the chunk itself. Every listed script loads
  * once, all of them in parallel, and the imported module runs only when all have arrived, since
  * its first lines may already need a shared module.
  */

@@ -207,7 +207,23 @@ function resolverFor(root = ROOT) {
     return stars.some((star) => exportsName(star, name, seen));
   }
 
-  const resolver = { isOwnSource, resolveOwn, definitionOf };
+  /**
+   * The module an index passes on whole when that is all it does (`export * from './x'` and
+   * types): importing the index lazily then loads the same names as importing that module, and
+   * the index's own chunk (a getter for each of its names) need not exist.
+   */
+  function wholeSourceOf(file) {
+    let current = file;
+    for (let hops = 0; hops < 8; hops += 1) {
+      const { names, stars, opaque, split } = exportsOf(current);
+      if (split || opaque || stars.length !== 1) break;
+      if ([...names.values()].some((binding) => binding.kind !== 'type')) break;
+      current = stars[0];
+    }
+    return current === file ? null : current;
+  }
+
+  const resolver = { isOwnSource, resolveOwn, definitionOf, wholeSourceOf };
   resolvers.set(root, resolver);
   return resolver;
 }
@@ -227,6 +243,23 @@ module.exports = function barrelImports({ types: t }) {
   return {
     name: 'barrel-imports',
     visitor: {
+      // `import('#/x')` and `__prefetchImport('#/x')` of an index that only passes one module on.
+      CallExpression(nodePath, state) {
+        const fromFile = state.filename;
+        const { node } = nodePath;
+        const isImport = node.callee.type === 'Import';
+        const isPrefetch =
+          node.callee.type === 'Identifier' &&
+          node.callee.name === '__prefetchImport' &&
+          !nodePath.scope.getBinding('__prefetchImport');
+        const [argument] = node.arguments;
+        if ((!isImport && !isPrefetch) || argument?.type !== 'StringLiteral') return;
+        const { isOwnSource, resolveOwn, wholeSourceOf } = resolverFor(state.opts.root);
+        if (!fromFile || !isOwnSource(fromFile)) return;
+        const barrel = resolveOwn(argument.value, fromFile);
+        const source = barrel ? wholeSourceOf(barrel) : null;
+        if (source) node.arguments[0] = t.stringLiteral(specifierFor(fromFile, source));
+      },
       ImportDeclaration(nodePath, state) {
         const fromFile = state.filename;
         const { node } = nodePath;

@@ -107,4 +107,30 @@ describe('imports through an index', () => {
       "import { same } from '#/core/both';",
     ]);
   });
+
+  it('load lazily the one module that an index only passes on, and any other index as written', () => {
+    write({
+      'src/realms/chile/graphql/index.ts':
+        "export * from './__generated__/operations';\nexport type { Query } from './types';",
+      'src/realms/chile/graphql/__generated__/operations.ts': 'export const MeDocument = {};',
+      'src/realms/chile/graphql/types.ts': 'export type Query = {};',
+    });
+    const code = (text: string) =>
+      transformSync(text, {
+        filename: path.join(root, 'src/core/app/Boot.tsx'),
+        babelrc: false,
+        configFile: false,
+        plugins: [[barrelImports, { root }]],
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+      })?.code;
+    expect(
+      code("import('#/realms/chile/graphql'); __prefetchImport('#/realms/chile/graphql');"),
+    ).toBe(
+      'import("../../realms/chile/graphql/__generated__/operations");\n' +
+        '__prefetchImport("../../realms/chile/graphql/__generated__/operations");',
+    );
+    // The design system's index defines a name of its own; the reporting index names its modules.
+    const kept = "import('@zentavo/components-mobile');\nimport('#/core/reporting');";
+    expect(code(kept)).toBe(kept);
+  });
 });

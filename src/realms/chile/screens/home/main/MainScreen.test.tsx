@@ -28,7 +28,6 @@ jest.mock('./tabScreens', () => {
     NewHomeTab: probe('NewHome'),
     EducationTab: probe('Education'),
     ReferralTab: probe('Referral'),
-    prefetchGoalsTab: () => undefined,
   };
 });
 

@@ -6,7 +6,7 @@ import { redirectToScreen } from '#/realms/chile/core/push/redirectToScreen';
 import { useFeatureEnabledQuery, useFirstBuyOrderExecutedAtQuery } from '#/realms/chile/graphql';
 import { BottomTabNavigator } from '#/realms/chile/modules/home/navigation';
 
-import { EducationTab, GoalsTab, NewHomeTab, prefetchGoalsTab, ReferralTab } from './tabScreens';
+import { EducationTab, GoalsTab, NewHomeTab, ReferralTab } from './tabScreens';
 
 export const NEW_HOME_FEATURE_SYMBOL = 'new_home_feature_enabled_v2';
 
@@ -49,11 +49,9 @@ export function MainScreen() {
   const isDeciding = flag.loading || firstBuyOrders.loading;
   useEffect(() => {
     if (!isDeciding) return undefined;
-    // Both tab sets open on the goals tab: its code arrives while the queries that choose them
-    // run, and runs only when the tab draws. Answers already in draw the tabs at once, and the
-    // tab fetches its code itself, after the tab bar rather than before it.
-    prefetchGoalsTab();
     // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
+    // The goals tab, which both sets open on, fetches its code when it draws, after the tab bar:
+    // fetched here, its many scripts held the tab bar back and brought the goals no sooner.
     return holdFirstDraw();
   }, [isDeciding]);
 

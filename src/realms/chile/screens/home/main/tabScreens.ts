@@ -11,8 +11,3 @@ export const ReferralTab = lazyScreen(
   () => import('#/realms/chile/screens/referrals'),
   'ReferralStack',
 );
-
-/** Fetches the goals tab's code, which both tab sets open on, without running it. */
-export function prefetchGoalsTab(): void {
-  __prefetchImport('#/realms/chile/screens/home');
-}
