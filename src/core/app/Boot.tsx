@@ -13,6 +13,7 @@ import {
   type KnownPreferences,
 } from '#/core/preferences/storedPreferences';
 import { Welcome } from '#/core/unauthenticated/loading/Welcome';
+import { afterPaint } from '#/core/utils/whenIdle';
 
 import { useAppFonts } from './fonts';
 import {
@@ -88,18 +89,6 @@ const standInScreen = readStandInScreen().then((screen) => {
   }
   return screen;
 });
-
-/** Lets the frame that shows what was just committed be painted before more work starts. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 type Start = {
   known: KnownPreferences;

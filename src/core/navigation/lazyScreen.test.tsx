@@ -141,4 +141,34 @@ describe('lazyScreen and the first draw', () => {
     }
     expect(releases[0]).toHaveBeenCalled();
   });
+
+  it('fetches a screen drawn inside the first frame only once that frame is painted, holding the first draw meanwhile', async () => {
+    const releases = watchHolds();
+    const load = jest.fn(async () => ({ GoalsScreen: () => <Text>Metas</Text> }));
+    const Screen = lazyScreen(load, 'GoalsScreen', {
+      readsLaterTexts: false,
+      fetchesAfterPaint: true,
+    });
+
+    render(
+      <ColorSchemeProvider>
+        <Text>Inicio</Text>
+        <Screen />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByText('Inicio')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    expect(releases).toHaveLength(1);
+
+    // The frame is painted, then the screen's own load takes over the hold.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(load).toHaveBeenCalled();
+    expect(releases[0]).toHaveBeenCalled();
+    expect(releases.length).toBeGreaterThan(1);
+    expect(await screen.findByText('Metas')).toBeOnTheScreen();
+  });
 });

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
-import { holdFirstDraw } from '#/core/utils/whenIdle';
+import { afterPaint, holdFirstDraw } from '#/core/utils/whenIdle';
 
 import { ScreenLoader } from './ScreenLoader';
 
@@ -43,12 +43,17 @@ export type LazyScreenOptions = {
    * for the later ones, which then arrive behind it.
    */
   readsLaterTexts?: boolean;
+  /**
+   * True for a screen drawn inside a frame that shows first (a tab of the home): its code is
+   * fetched once that frame is painted, so that compiling the screen does not hold the frame back.
+   */
+  fetchesAfterPaint?: boolean;
 };
 
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K & string,
-  { readsLaterTexts = true }: LazyScreenOptions = {},
+  { readsLaterTexts = true, fetchesAfterPaint = false }: LazyScreenOptions = {},
 ): LazyScreen<M[K] & AnyComponent> {
   let loaded: AnyComponent | undefined;
   let pendingReleases: (() => void)[] = [];
@@ -88,6 +93,22 @@ export function lazyScreen<M, K extends keyof M>(
     // Chosen once per mount: switching from the lazy wrapper to the module's own component while
     // mounted would mount the screen afresh.
     const [Component] = useState<AnyComponent>(() => loaded ?? Screen);
+    const [isFetching, setFetching] = useState(() => !fetchesAfterPaint || loaded !== undefined);
+    useEffect(() => {
+      if (isFetching) return undefined;
+      // Held from now, so that work deferred to the first draw does not start in the gap.
+      const release = holdFirstDraw();
+      const cancel = afterPaint(() => {
+        loadScreen().catch(() => {});
+        release();
+        setFetching(true);
+      });
+      return () => {
+        cancel();
+        release();
+      };
+    }, [isFetching]);
+    if (!isFetching) return <ScreenLoader />;
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Component {...props} />

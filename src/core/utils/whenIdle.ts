@@ -65,3 +65,15 @@ export function whenIdle(task: () => void): void {
   void firstDraw.then(start);
   setTimeout(start, FIRST_DRAW_TIMEOUT_MS);
 }
+
+/** Runs `run` once the frame that shows what was just committed has been painted. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
