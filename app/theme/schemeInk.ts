@@ -7,6 +7,11 @@ type ColorScheme = ReturnType<typeof useColorScheme>;
 
 const DARK = rawTokens['color-scheme'].dark as ColorScheme;
 
+/** Whether the scheme in force is the dark one, the only one that redraws the older palette. */
+export function isDarkScheme(scheme: ColorScheme | null): scheme is ColorScheme {
+  return scheme === DARK;
+}
+
 /**
  * The older palette's inks under the scheme in force: as they are in the light one, the scheme's
  * own in the dark one, for what the older kit draws on a ground that follows the scheme (its
@@ -14,7 +19,7 @@ const DARK = rawTokens['color-scheme'].dark as ColorScheme;
  * links' colour, takes the scheme's accent there; its other accents keep their colours in both.
  */
 export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknown {
-  if (scheme !== DARK || typeof colour !== 'string') return colour;
+  if (!isDarkScheme(scheme) || typeof colour !== 'string') return colour;
   switch (colour.toLowerCase()) {
     case color.greyDark:
       return scheme.foreground['default-primary'];
@@ -33,7 +38,7 @@ export function inkOnScheme(colour: unknown, scheme: ColorScheme | null): unknow
  * grounds, its light greys the scheme's lines.
  */
 export function surfaceOnScheme(colour: string, scheme: ColorScheme | null): string {
-  if (scheme !== DARK) return colour;
+  if (!isDarkScheme(scheme)) return colour;
   switch (colour.toLowerCase()) {
     case color.white:
       return scheme.background['default-primary'];
@@ -86,7 +91,7 @@ const darkSheets = new WeakMap<object, object>();
  * (accents keep their colours). Screens whose sheets paint their own grounds read through this.
  */
 export function sheetOnScheme<T extends object>(sheet: T, scheme: ColorScheme | null): T {
-  if (scheme !== DARK) return sheet;
+  if (!isDarkScheme(scheme)) return sheet;
   let dark = darkSheets.get(sheet);
   if (!dark) {
     dark = Object.fromEntries(

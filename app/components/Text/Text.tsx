@@ -11,7 +11,7 @@ import { amountRun } from '@zentavo/components-mobile';
 
 import { translateText, type TranslateOptions } from '#app/i18n';
 import { presets, type TextPresetName } from '#app/theme/presets';
-import { inkOnScheme, useSchemeInForce } from '#app/theme/schemeInk';
+import { inkOnScheme, isDarkScheme, useSchemeInForce } from '#app/theme/schemeInk';
 import { Texts } from '#app/theme/styles';
 
 export type TextProps = Omit<ReactNativeTextProps, 'style'> & {
@@ -47,7 +47,8 @@ export function Text({
     run.style,
     style,
   ];
-  const ink = StyleSheet.flatten<TextStyle>(drawn).color;
+  // Only the dark scheme redraws an older ink; the light one leaves the style as it was given.
+  const ink = isDarkScheme(scheme) ? StyleSheet.flatten<TextStyle>(drawn).color : undefined;
   const inkInForce = inkOnScheme(ink, scheme);
   return (
     <ReactNativeText
