@@ -96,13 +96,10 @@ export function lazyScreen<M, K extends keyof M>(
     const [isFetching, setFetching] = useState(() => !fetchesAfterPaint || loaded !== undefined);
     useEffect(() => {
       if (isFetching) return undefined;
-      // Held from now, so that work deferred to the first draw does not start in the gap.
+      // Held from now until the drawing that starts the screen's own load (which takes a hold of
+      // its own) is committed, so that work deferred to the first draw does not start in the gap.
       const release = holdFirstDraw();
-      const cancel = afterPaint(() => {
-        loadScreen().catch(() => {});
-        release();
-        setFetching(true);
-      });
+      const cancel = afterPaint(() => setFetching(true));
       return () => {
         cancel();
         release();
