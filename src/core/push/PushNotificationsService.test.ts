@@ -110,6 +110,16 @@ describe('redirectToScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no route and no parameters', { screenName: null, navigationParams: {} }],
+    ['no route and nothing else', { screenName: null }],
+  ])('leaves a record with %s as it is', (_case, record) => {
+    const setRedirectionParams = jest.fn();
+    expect(redirectToScreen('chile', record, setRedirectionParams)).toBe(false);
+    expect(setRedirectionParams).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('leaves the stored parameters alone when there are none', () => {
     const setRedirectionParams = jest.fn();
     expect(redirectToScreen('chile', undefined, setRedirectionParams)).toBe(false);

@@ -4,16 +4,22 @@ import { emptyRedirectionParams, type RedirectionParams, type SetRedirectionPara
 
 /**
  * Uses up stored redirection parameters: they are emptied before navigating, so a later render of
- * the main screen never opens the same route twice. Answers whether a route was opened.
+ * the main screen never opens the same route twice. Answers whether a route was opened. A record
+ * that is already empty is left as it is: replacing it on every start would redraw what reads it
+ * for nothing.
  */
 export function consumeRedirectionParams(
   redirectionParams: RedirectionParams | null | undefined,
   setRedirectionParams: SetRedirectionParams,
 ): boolean {
-  if (!redirectionParams) return false;
+  if (!redirectionParams || isEmpty(redirectionParams)) return false;
   setRedirectionParams(emptyRedirectionParams());
   const { screenName, navigationParams } = redirectionParams;
   if (!screenName) return false;
   navigationService.navigate(screenName, navigationParams);
   return true;
+}
+
+function isEmpty({ screenName, navigationParams }: RedirectionParams): boolean {
+  return !screenName && (!navigationParams || Object.keys(navigationParams).length === 0);
 }

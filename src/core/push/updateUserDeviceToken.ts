@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gql } from '#/core/graphql/lazyDocument';
 
 import type { AuthorizationStatus } from '#/core/state/user-store/UserStore';
 

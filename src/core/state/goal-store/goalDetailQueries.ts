@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '#/core/graphql/lazyDocument';
 
 export const INVESTMENT_COMPOSITION_FIELDS = gql`
   fragment investmentCompositionFields on InvestmentComposition {

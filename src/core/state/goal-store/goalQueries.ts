@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '#/core/graphql/lazyDocument';
 
 export const CONTRIBUTION_FIELDS = gql`
   fragment contributionFields on Contribution {

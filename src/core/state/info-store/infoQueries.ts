@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '#/core/graphql/lazyDocument';
 
 import type { Environment } from '../environment/Environment';
 

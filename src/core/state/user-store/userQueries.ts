@@ -1,5 +1,6 @@
 import { Kind, parse, print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
-import { gql } from 'graphql-tag';
+
+import { gql, lazyDocument } from '#/core/graphql/lazyDocument';
 
 import type { Environment } from '../environment/Environment';
 
@@ -77,12 +78,14 @@ export function destructureFragments(documents: readonly DocumentNode[]): string
 
 /** A `Me` query spreading each fragment, followed by their definitions. */
 export function meQuery(fragments: readonly DocumentNode[]): DocumentNode {
-  const definitions = fragments
-    .flatMap((document) => document.definitions)
-    .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
-    .map((definition) => print(definition))
-    .join('\n');
-  return gql(`query Me { me { ${destructureFragments(fragments)} } }\n${definitions}`);
+  return lazyDocument(() => {
+    const definitions = fragments
+      .flatMap((document) => document.definitions)
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => print(definition))
+      .join('\n');
+    return gql(`query Me { me { ${destructureFragments(fragments)} } }\n${definitions}`);
+  });
 }
 
 export const GET_ME = meQuery([
@@ -97,7 +100,8 @@ export const USER_ONBOARDING_COMPLETED_QUERY = meQuery([USER_ONBOARDING_COMPLETE
 
 // The two realms' documents share the fragment name, which the tagged-template cache would warn
 // about; parsing them directly keeps each its own.
-const CHILE_ADDITIONAL_INFORMATION_QUERY = parse(`
+const CHILE_ADDITIONAL_INFORMATION_QUERY = lazyDocument(() =>
+  parse(`
   query {
     me {
       id
@@ -110,9 +114,11 @@ const CHILE_ADDITIONAL_INFORMATION_QUERY = parse(`
     profession
     activity
   }
-`);
+`),
+);
 
-const OTHER_ADDITIONAL_INFORMATION_QUERY = parse(`
+const OTHER_ADDITIONAL_INFORMATION_QUERY = lazyDocument(() =>
+  parse(`
   query {
     me {
       id
@@ -123,7 +129,8 @@ const OTHER_ADDITIONAL_INFORMATION_QUERY = parse(`
     fullName
     referrer
   }
-`);
+`),
+);
 
 export function getUserAdditionalInformationQuery(realm?: string | null): DocumentNode {
   return realm === 'chile'
