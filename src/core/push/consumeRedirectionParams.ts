@@ -1,6 +1,11 @@
 import { navigationService } from '#/core/navigation';
 
-import { emptyRedirectionParams, type RedirectionParams, type SetRedirectionParams } from './types';
+import {
+  emptyRedirectionParams,
+  isEmptyRedirection,
+  type RedirectionParams,
+  type SetRedirectionParams,
+} from './types';
 
 /**
  * Uses up stored redirection parameters: they are emptied before navigating, so a later render of
@@ -12,14 +17,10 @@ export function consumeRedirectionParams(
   redirectionParams: RedirectionParams | null | undefined,
   setRedirectionParams: SetRedirectionParams,
 ): boolean {
-  if (!redirectionParams || isEmpty(redirectionParams)) return false;
+  if (!redirectionParams || isEmptyRedirection(redirectionParams)) return false;
   setRedirectionParams(emptyRedirectionParams());
   const { screenName, navigationParams } = redirectionParams;
   if (!screenName) return false;
   navigationService.navigate(screenName, navigationParams);
   return true;
-}
-
-function isEmpty({ screenName, navigationParams }: RedirectionParams): boolean {
-  return !screenName && (!navigationParams || Object.keys(navigationParams).length === 0);
 }

@@ -19,5 +19,10 @@ export const emptyRedirectionParams = (): RedirectionParams => ({
   navigationParams: {},
 });
 
+/** A record with no route and no parameters: there is nothing in it to use up. */
+export function isEmptyRedirection({ screenName, navigationParams }: RedirectionParams): boolean {
+  return !screenName && (!navigationParams || Object.keys(navigationParams).length === 0);
+}
+
 export const isSignedIn = (store: RedirectionStore): boolean =>
   typeof store.accessToken === 'string' && store.accessToken.length > 0;

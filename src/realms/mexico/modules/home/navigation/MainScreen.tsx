@@ -4,6 +4,7 @@ import { gql } from 'graphql-tag';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { isEmptyRedirection } from '#/core/push/types';
 import { useStores } from '#/core/state';
 import { LocalAuthenticationInvitation } from '#/realms/mexico/core/local-authentication';
 import { redirectToScreen } from '#/realms/mexico/core/push';
@@ -94,8 +95,7 @@ export const MainScreen = observer(function MainScreen() {
   const screenName = redirectionParams?.screenName;
   const navigationParams = redirectionParams?.navigationParams as
     Record<string, unknown> | undefined;
-  const isEmptyRecord =
-    !screenName && (!navigationParams || Object.keys(navigationParams).length === 0);
+  const isEmptyRecord = isEmptyRedirection({ screenName: screenName ?? null, navigationParams });
   useEffect(() => {
     if (isEmptyRecord) return;
     // A plain copy: clearing replaces the stored node, which must not be read once it is gone.
