@@ -260,13 +260,14 @@ describe('DollarsWithdrawConfirmationScreen', () => {
     async function pressTwice(faults: FaultRule[]) {
       overrideMexicoFixture('dollarsMxCalculatePaymentDate', answer({ paymentDatetime: PAID_AT }));
       overrideMexicoFixture('securityPinStatus', inactivePin);
-      const { button } = await open(OWN_FUND);
+      const { view, button } = await open(OWN_FUND);
       await injectFaults(server.url, token, faults);
       fakeClock();
       fireEvent.press(button);
       fireEvent.press(button);
       for (let turns = 0; turns < 200; turns += 1) await turn();
       await act(() => jest.advanceTimersByTimeAsync(2000));
+      return view;
     }
 
     it('shows as done the withdrawal that was made, after sending it once', async () => {
@@ -278,6 +279,29 @@ describe('DollarsWithdrawConfirmationScreen', () => {
           JSON.stringify({ dollarsInvestmentId: 'usd-202', expectedPaymentDatetime: PAID_AT }),
         ),
       ).toBeOnTheScreen();
+    });
+
+    it('tells the success of a withdrawal found on a later visit, once its payment time is read', async () => {
+      const view = await pressTwice([
+        fault('DollarsMxRequestWithdrawal', 'lostAnswer'),
+        { ...fault('DollarsMxPendingMovements', '500'), skip: 1 },
+      ]);
+      await turnsUntil(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`);
+      view.unmount();
+      jest.useRealTimers();
+      // On the next visit the pending withdrawals answer first and show it; the payment time later.
+      await injectFaults(server.url, token, [fault('DollarsMxPaymentDate', 'timeout')], {
+        delayMs: 500,
+      });
+      renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
+        serverUrl: server.url,
+        params: OWN_FUND,
+        routes: ROUTES,
+      });
+      expect(
+        await screen.findByText('DollarWithdrawSuccessScreen', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(requests()).toHaveLength(1);
     });
 
     it('lets it go again only once the pending withdrawals show none', async () => {
