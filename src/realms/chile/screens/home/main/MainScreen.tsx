@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { useStores } from '#/core/state';
 import { holdFirstDraw } from '#/core/utils/whenIdle';
@@ -46,7 +46,10 @@ export function MainScreen() {
     redirectToScreen(record, setRedirectionParams);
   }, [redirectionParams, setRedirectionParams]);
 
-  const isDeciding = flag.loading || firstBuyOrders.loading;
+  // The tab set mounts in a render of its own after the answers: its navigator's first state then
+  // reaches the container, which draws the whole stack again, after the home is on the screen
+  // instead of in the same task before it.
+  const isDeciding = useDeferredValue(flag.loading || firstBuyOrders.loading, true);
   useEffect(() => {
     if (!isDeciding) return undefined;
     // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
