@@ -95,17 +95,17 @@ export function DollarsWithdrawConfirmationScreen({
       expectedPaymentDatetime,
     });
   // A lost answer may hide a withdrawal made: the pending ones say whether it was.
-  const [isOrderShown, setIsOrderShown] = useState(false);
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId: bank.id }),
     readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
-    onOrderShown: () => setIsOrderShown(true),
+    // Told from the standing below: the success needs the payment time, which may come later.
+    onOrderShown: () => undefined,
   });
   // The pending withdrawals can show it before the payment time is read, on a visit that finds
   // it unknown: its success, which tells that time, waits for it rather than being lost.
   const hasToldShown = useRef(false);
   useEffect(() => {
-    if (!isOrderShown || !paymentDatetime || hasToldShown.current) return;
+    if (order.check !== 'shown' || !paymentDatetime || hasToldShown.current) return;
     hasToldShown.current = true;
     showSuccess(paymentDatetime);
   });
