@@ -1,3 +1,5 @@
+// First: a stored session's code is asked for before anything else runs (see the module).
+import '#/core/app/earlyStart';
 import '#/core/app/gestureSystem';
 
 import { registerRootComponent } from 'expo';

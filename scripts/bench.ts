@@ -65,7 +65,13 @@ type Load = {
 };
 type Metric = 'javascriptBytes' | 'firstTextMs' | 'heapBytes';
 type Figures = Record<Metric, Spread>;
-type Scenario = { title: string; loads: Load[]; figures: Figures };
+type Scenario = {
+  title: string;
+  loads: Load[];
+  figures: Figures;
+  /** A floor loaded in turn with these loads, so both met the machine in the same state. */
+  beside?: Scenario;
+};
 type Skipped = { title: string; skipped: string };
 
 const METRICS: { key: Metric; label: string; format: (value: number) => string }[] = [
@@ -1004,15 +1010,29 @@ async function coldLoad(
   }
 }
 
+function scenarioOf(title: string, loads: Load[]): Scenario {
+  const figures = Object.fromEntries(
+    METRICS.map(({ key }) => [key, spread(loads.map((load) => load[key]))]),
+  ) as Figures;
+  return { title, loads, figures };
+}
+
+/**
+ * Cold loads of one screen. With `beside`, a load of that floor goes before each of the screen's,
+ * so a spell of a busy machine (a build just ended, a burst elsewhere) weighs on both alike.
+ */
 async function measure(
   title: string,
   url: string,
   storage?: StorageSnapshot,
   awaitedText?: string,
+  beside?: { title: string; url: string },
 ): Promise<Scenario | Skipped> {
   const loads: Load[] = [];
+  const besideLoads: Load[] = [];
   for (let index = 0; index < LOADS; index += 1) {
     try {
+      if (beside) besideLoads.push(await coldLoad(beside.url));
       loads.push(await coldLoad(url, storage, awaitedText));
     } catch (error) {
       if (!(error instanceof FirstTextTimeout)) throw error;
@@ -1022,10 +1042,8 @@ async function measure(
     process.stdout.write(`  ${title}: load ${index + 1}/${LOADS}\r`);
   }
   process.stdout.write('\n');
-  const figures = Object.fromEntries(
-    METRICS.map(({ key }) => [key, spread(loads.map((load) => load[key]))]),
-  ) as Figures;
-  return { title, loads, figures };
+  const scenario = scenarioOf(title, loads);
+  return beside ? { ...scenario, beside: scenarioOf(beside.title, besideLoads) } : scenario;
 }
 
 /**
@@ -1168,12 +1186,15 @@ function table(scenario: Scenario, floors: Floor[]): string {
     `${scenario.title} — first text "${scenario.loads[0].firstText}"`,
     `${''.padEnd(38)}${columns.map((column) => column.padEnd(width)).join('')}`,
   ];
+  const allFloors = scenario.beside
+    ? [...floors, { name: 'navigation floor, in turn', scenario: scenario.beside }]
+    : floors;
   for (const { key, label, format } of METRICS) {
     const app = scenario.figures[key];
     const row = (name: string, cell: (column: (typeof columns)[number]) => string) =>
       `  ${name.padEnd(36)}${columns.map((column) => cell(column).padEnd(width)).join('')}`;
     lines.push(row(`${label}`, (column) => format(app[column])));
-    for (const floor of floors) {
+    for (const floor of allFloors) {
       const base = floor.scenario.figures[key];
       lines.push(row(`  ${floor.name}`, (column) => format(base[column])));
       lines.push(row('    ratio', (column) => `${(app[column] / base[column]).toFixed(2)}×`));
@@ -1184,7 +1205,7 @@ function table(scenario: Scenario, floors: Floor[]): string {
 
 // What the start aims for, on the slowed CPU, at the median of the cold loads.
 const SIGNED_OUT_FLOOR_RATIO = 2;
-// The first screen that answers a tap, against the navigation floor measured in the same run: the
+// The first screen that answers a tap, against the navigation floor loaded in turn with it: the
 // aims a run of the loads fails on.
 const FIRST_SCREEN_FLOOR_RATIOS = { countryChoice: 1.5, intro: 1.5, home: 2.5 } as const;
 const COUNTRY_CHOICE_TEXT = 'Elige tu país';
@@ -1263,13 +1284,16 @@ function startTargets(
       ] as const
     ).map(([label, key]) => {
       const ratio = FIRST_SCREEN_FLOOR_RATIOS[key];
+      const screen = firstScreens[key];
+      const beside = screen && !('skipped' in screen) ? screen.beside : undefined;
+      const besideMs = beside?.figures.firstTextMs.median ?? floorMs;
       return {
         ...target(
           label,
-          median(firstScreens[key], 'firstTextMs'),
-          ratio * floorMs,
+          median(screen, 'firstTextMs'),
+          ratio * besideMs,
           ms,
-          `${ratio}× the navigation floor's ${ms(floorMs)} = ${ms(ratio * floorMs)}`,
+          `${ratio}× the navigation floor's ${ms(besideMs)}${beside ? ' in turn with it' : ''} = ${ms(ratio * besideMs)}`,
         ),
         isAim: true,
       };
@@ -1407,6 +1431,8 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
     let beforeFirstText: Contents | null = null;
     const firstScreens: FirstScreens = { countryChoice: null, intro: null, home: null };
     const firstScreenContents = new Map<Scenario, Contents>();
+    // Each first screen's aim is read against this floor, loaded in turn with the screen.
+    let besideFloor: { title: string; url: string } | undefined;
     if (loads) {
       // With its maps, to say what the loads carry; the scripts are the same bytes without them.
       const appSeconds = buildProductionWebApp({ outputDir: appDir, sourceMaps: true });
@@ -1432,6 +1458,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
       closers.push(floorSite.close);
       const navigationFloorSite = await serve(navigationFloorDir);
       closers.push(navigationFloorSite.close);
+      besideFloor = { title: 'navigation floor, in turn', url: navigationFloorSite.url };
 
       console.log(
         `\nCold loads (${LOADS} each), ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU ×${CPU_SLOWDOWN}`,
@@ -1457,6 +1484,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
         appSite.url,
         undefined,
         COUNTRY_CHOICE_TEXT,
+        besideFloor,
       );
       const chooser = await launchBrowser();
       const chosen = await countryChosen(
@@ -1469,7 +1497,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
       firstScreens.intro =
         typeof chosen === 'string'
           ? { title: introTitle, skipped: chosen }
-          : await measure(introTitle, appSite.url, chosen, CHILE_INTRO_TEXT);
+          : await measure(introTitle, appSite.url, chosen, CHILE_INTRO_TEXT, besideFloor);
       for (const scenario of [firstScreens.countryChoice, firstScreens.intro]) {
         if (!('skipped' in scenario)) {
           firstScreenContents.set(scenario, loadedContents(scenario, appSite.url, appDir));
@@ -1508,7 +1536,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
       } else {
         if (loads) {
           // Every start draws the word mark first; the home's own first text is what is timed.
-          signedIn = await measure(signedInTitle, home, session, HOME_FIRST_TEXT);
+          signedIn = await measure(signedInTitle, home, session, HOME_FIRST_TEXT, besideFloor);
           if ('skipped' in signedIn) signedIn.skipped = `signed in, but ${signedIn.skipped}`;
           else firstScreenContents.set(signedIn, loadedContents(signedIn, home, testDir));
           firstScreens.home = signedIn;

@@ -15,6 +15,7 @@ import {
 import { Welcome } from '#/core/unauthenticated/loading/Welcome';
 import { afterPaint } from '#/core/utils/whenIdle';
 
+import { importApp, prefetchStoredSessionStart } from './earlyStart';
 import { useAppFonts } from './fonts';
 import {
   currentStandIn,
@@ -49,7 +50,7 @@ function retrying<T>(load: () => Promise<T>, what: string, attempt = 0): Promise
 }
 
 const loadApp = () =>
-  retrying(() => import('./App').then((module): StartingApp => module.default), 'The app');
+  retrying(() => importApp().then((module): StartingApp => module.default), 'The app');
 
 // Each in a chunk of its own: a start runs only the one it shows, and one that shows none neither.
 type StandInModule = { default: StandInComponent };
@@ -75,17 +76,8 @@ const standInScreen = readStandInScreen().then((screen) => {
   // nothing the stand-in needs.
   if (screen === null) {
     __prefetchImport('./App');
-    void readStoredSessionRealm().then((realm) => {
-      // A stored session's first reads go through the GraphQL client with the user's and the
-      // version check's documents: their code arrives beside the app's. Only the data layer,
-      // which no stand-in shares, so that the stand-ins' chunks stay as they are.
-      if (realm === null) return;
-      __prefetchImport('#/core/graphql/client');
-      __prefetchImport('#/core/state/user-store/userQueries');
-      __prefetchImport('#/core/state/root-store/appVersionQuery');
-      if (realm === 'cl') __prefetchImport('#/realms/chile/graphql');
-      else __prefetchImport('#/realms/mexico/graphql');
-    });
+    // In the browser the entry asked for these already; a second ask is the same fetch.
+    void readStoredSessionRealm().then((realm) => realm && prefetchStoredSessionStart(realm));
   }
   return screen;
 });

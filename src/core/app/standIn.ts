@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { realmKeyOf, type RealmKey } from '#/core/realm/useRealm';
-import { rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage';
+import { peekRootSnapshot, rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage';
 import {
   ACCESS_TOKEN_SECURE_KEY,
   ROOT_STATE_STORAGE_KEY,
 } from '#/core/state/root-store/storageKeys';
-import { secureStorage } from '#/ports/secure-storage';
+import { peekSecureItem, secureStorage } from '#/ports/secure-storage';
 
 /**
  * The first screens of a signed-out start that the start can draw before the app's own code has
@@ -72,18 +72,36 @@ export async function readStandInScreen({
  */
 export async function readStoredSessionRealm(): Promise<RealmKey | null> {
   try {
-    const text = await rootSnapshotStorage.getItem(ROOT_STATE_STORAGE_KEY);
-    const snapshot: unknown = text === null ? {} : JSON.parse(text);
-    if (!isRecord(snapshot)) return null;
-    const hasToken =
-      hasText(snapshot.accessToken) ||
-      hasText(await secureStorage.getItem(ACCESS_TOKEN_SECURE_KEY));
-    const user = isRecord(snapshot.userStore) ? snapshot.userStore : {};
-    const realm = typeof user.realm === 'string' ? user.realm : undefined;
-    return hasToken && realm ? realmKeyOf(realm) : null;
+    const kept = sessionInSnapshot(await rootSnapshotStorage.getItem(ROOT_STATE_STORAGE_KEY));
+    if (!kept) return null;
+    const hasToken = kept.hasToken || hasText(await secureStorage.getItem(ACCESS_TOKEN_SECURE_KEY));
+    return hasToken ? kept.realm : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The same read, done in the caller's own task where both stores answer at once (the browser's);
+ * null wherever they do not, and then only the read above can tell.
+ */
+export function readStoredSessionRealmAtOnce(): RealmKey | null {
+  try {
+    const kept = sessionInSnapshot(peekRootSnapshot(ROOT_STATE_STORAGE_KEY));
+    if (!kept) return null;
+    return kept.hasToken || hasText(peekSecureItem(ACCESS_TOKEN_SECURE_KEY)) ? kept.realm : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The realm the kept tree names, and whether an older tree holds the token itself. */
+function sessionInSnapshot(text: string | null): { realm: RealmKey; hasToken: boolean } | null {
+  const snapshot: unknown = text === null ? {} : JSON.parse(text);
+  if (!isRecord(snapshot)) return null;
+  const user = isRecord(snapshot.userStore) ? snapshot.userStore : {};
+  const realm = typeof user.realm === 'string' ? user.realm : undefined;
+  return realm ? { realm: realmKeyOf(realm), hasToken: hasText(snapshot.accessToken) } : null;
 }
 
 type Listener = () => void;

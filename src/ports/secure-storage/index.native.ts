@@ -9,6 +9,11 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
+/** The keychain answers only asynchronously: nothing can be read in the caller's own task. */
+export function peekSecureItem(_key: string): string | null {
+  return null;
+}
+
 export const secureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),

@@ -35,11 +35,7 @@ function withTab<T>(operate: (storage: TabStorage) => T, fallback: () => T): T {
 }
 
 export const secureStorage = {
-  getItem: async (key) =>
-    withTab(
-      (storage) => storage.getItem(PREFIX + key) ?? memory.get(key) ?? null,
-      () => memory.get(key) ?? null,
-    ),
+  getItem: async (key) => peekSecureItem(key),
   setItem: async (key, value) => {
     withTab(
       (storage) => {
@@ -59,6 +55,14 @@ export const secureStorage = {
     );
   },
 } satisfies SecureStoragePort;
+
+/** The stored text, read in the caller's own task: the browser's stores answer at once. */
+export function peekSecureItem(key: string): string | null {
+  return withTab(
+    (storage) => storage.getItem(PREFIX + key) ?? memory.get(key) ?? null,
+    () => memory.get(key) ?? null,
+  );
+}
 
 /** Tests start each case from an empty store. */
 export function clearSecureStorageForTests(): void {

@@ -41,6 +41,20 @@ function write(key: string, value: string): void {
 }
 
 /**
+ * The snapshot read in the caller's own task, where `getItem` below would read it, an older
+ * build's copy in localStorage included (left where it is: moving it is the async read's work).
+ */
+export function peekRootSnapshot(key: string): string | null {
+  const kept = read(key);
+  if (kept !== null) return kept;
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * On the web the tree's snapshot (the person's names, identity numbers, contact and accounts)
  * lives where the session's token does, in the tab's sessionStorage: it ends with the tab, as the
  * session does, instead of outliving it in localStorage.
