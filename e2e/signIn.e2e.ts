@@ -54,6 +54,21 @@ describe('signing in to Chile in Chromium', () => {
     await page.reload({ waitUntil: 'load' });
     await expectChileHome(page);
     await expectNoSignedOutScreen(page);
+    // That start loads its code as the export's few start groups, not as each chunk alone.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    );
+    assert.ok(
+      scripts.some((script) => /\/start-cl-\d-/.test(script)),
+      `the start groups load: ${scripts.join(' ')}`,
+    );
+    assert.ok(
+      !scripts.some((script) => /\/App-[0-9a-f]+\.js$/.test(script)),
+      `the app's own chunk does not load beside its group: ${scripts.join(' ')}`,
+    );
     assertNoErrors(errors);
     await close();
   });

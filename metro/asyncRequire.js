@@ -11,12 +11,22 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
 
 const loads = new Map();
 
+// A stored session's start may load its chunks as the few scripts the export wrote them into (the
+// app puts the table in force): a chunk that a group holds loads as that group, once.
+function groupOf(bundlePath) {
+  const groups = globalThis.__zentavoStartGroups;
+  const group =
+    groups != null && Object.hasOwn(groups, bundlePath) ? groups[bundlePath] : undefined;
+  return typeof group === 'string' && group !== bundlePath ? group : undefined;
+}
+
 function loadOnce(bundlePath) {
   let load = loads.get(bundlePath);
   if (!load) {
     const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
     const loadBundle = globalThis[`${prefix}__loadBundleAsync`];
-    load = Promise.resolve(loadBundle(bundlePath));
+    const group = groupOf(bundlePath);
+    load = group ? loadOnce(group) : Promise.resolve(loadBundle(bundlePath));
     loads.set(bundlePath, load);
     // A failed load (a dropped connection) may be tried again by the next import.
     load.catch(() => loads.delete(bundlePath));
@@ -26,7 +36,9 @@ function loadOnce(bundlePath) {
 
 function bundleList(moduleID, paths) {
   const bundlePath = paths == null ? undefined : paths[String(moduleID)];
-  return Array.isArray(bundlePath) ? bundlePath : null;
+  if (Array.isArray(bundlePath)) return bundlePath;
+  // A chunk of its own (no shared ones) may still be held by a start group.
+  return typeof bundlePath === 'string' && groupOf(bundlePath) ? [bundlePath] : null;
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

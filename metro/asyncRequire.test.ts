@@ -74,3 +74,48 @@ describe('importing a chunk that shares modules', () => {
     expect(loaded).toEqual([]);
   });
 });
+
+describe('a stored session’s start groups', () => {
+  afterEach(() => {
+    delete (globalThis as { __zentavoStartGroups?: unknown }).__zentavoStartGroups;
+  });
+
+  it('loads each chunk a group holds as that group, once, and any other chunk as itself', async () => {
+    const asyncRequire = loadAsyncRequire();
+    globalThis.__zentavoStartGroups = {
+      '/__shared-a.js': '/start-0.js',
+      '/home.js': '/start-0.js',
+      '/app.js': '/start-1.js',
+    };
+    const paths = {
+      7: ['/__shared-a.js', '/home.js'],
+      8: '/app.js',
+      9: ['/__shared-a.js', '/goal.js'],
+    };
+
+    asyncRequire.prefetch(7, paths, 'home');
+    await asyncRequire(8, paths, 'app');
+    await asyncRequire(7, paths, 'home');
+    await asyncRequire(9, paths, 'goal');
+
+    expect(loaded).toEqual(['/start-0.js', '/start-1.js', '/goal.js']);
+    expect(mockExpoAsyncRequire.mock.calls).toEqual([
+      [8, null, 'app'],
+      [7, null, 'home'],
+      [9, null, 'goal'],
+    ]);
+  });
+
+  it('tries a group again after it failed to load', async () => {
+    const asyncRequire = loadAsyncRequire();
+    globalThis.__zentavoStartGroups = { '/home.js': '/start-0.js' };
+    const paths = { 7: '/home.js' };
+    failing.add('/start-0.js');
+
+    await expect(asyncRequire(7, paths, 'home')).rejects.toThrow('no /start-0.js');
+    failing.clear();
+    await expect(asyncRequire(7, paths, 'home')).resolves.toBe('module home');
+
+    expect(loaded).toEqual(['/start-0.js', '/start-0.js']);
+  });
+});

@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -16,6 +17,7 @@ import path from 'node:path';
 import { CONTENT_POLICY_SETTING } from '../app.config';
 import { addCompileHints } from './compileHints';
 import { addContentSecurityPolicy, contentSecurityPolicy } from './exportChecks';
+import { writeStartGroups, type ChunkPaths } from './writeStartGroups';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Where the production web build goes: `npm run build:web`, the budget and the bench use it. */
@@ -108,12 +110,29 @@ function exportCommand(
  */
 export function exportWebBuild(options: ExportOptions): number {
   const started = performance.now();
-  const { args, cwd, env } = exportCommand('web', options);
+  const { args, cwd, env: exportEnv } = exportCommand('web', options);
+  const isThisApp = cwd === ROOT;
+  // Where the bundler writes each lazily imported module's scripts, for the start groups below.
+  const chunkPathsFile = path.join(
+    exportEnv.TMPDIR ?? tmpdir(),
+    `chunk-paths-${process.pid}-${Date.now()}.json`,
+  );
+  const env: NodeJS.ProcessEnv = isThisApp
+    ? { ...exportEnv, ZENTAVO_CHUNK_PATHS_FILE: chunkPathsFile }
+    : exportEnv;
   const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  if (cwd === ROOT) addCompileHints(options.outputDir);
+  if (isThisApp) {
+    addCompileHints(options.outputDir);
+    if (!existsSync(chunkPathsFile)) {
+      throw new Error('the bundler wrote no chunk paths: is its patch applied (npm install)?');
+    }
+    const chunkPaths = JSON.parse(readFileSync(chunkPathsFile, 'utf8')) as ChunkPaths;
+    rmSync(chunkPathsFile, { force: true });
+    writeStartGroups(options.outputDir, chunkPaths, ROOT);
+  }
   return (performance.now() - started) / 1000;
 }
 

@@ -1,6 +1,7 @@
 import type { RealmKey } from '#/core/realm/useRealm';
 
 import { readStoredSessionRealmAtOnce } from './standIn';
+import { applyStartGroups } from './startGroups';
 
 /** Runs the app's code, once it has arrived. */
 export function importApp(): Promise<typeof import('./App')> {
@@ -32,5 +33,7 @@ if (storedSessionRealm) {
   // the app's to type-check.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/async-require');
+  // Before the first request: the export writes what this start loads into a few scripts.
+  applyStartGroups(storedSessionRealm);
   prefetchStoredSessionStart(storedSessionRealm);
 }
