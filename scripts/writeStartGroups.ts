@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { START_GROUPS_ELEMENT_ID, type StartGroups } from '../src/core/app/startGroups';
+import { decodeSegment } from './bundleContents';
 import { COMPILE_HINT } from './compileHints';
 
 type RealmKey = 'cl' | 'mx';
@@ -47,7 +48,6 @@ export type ChunkPaths = Record<string, string[]>;
 type RawMap = { version: number; sources: string[]; names: string[]; mappings: string };
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUES = new Map([...BASE64].map((character, index) => [character, index]));
 
 type Segment = number[];
 
@@ -60,26 +60,12 @@ function decodeAll(mappings: string): Segment[][] {
       .split(',')
       .filter((segment) => segment !== '')
       .map((segment) => {
-        const fields: number[] = [];
-        let value = 0;
-        let shift = 0;
-        for (const character of segment) {
-          const digit = BASE64_VALUES.get(character);
-          if (digit === undefined) throw new Error(`not a source-map mapping: "${segment}"`);
-          value += (digit & 31) * 2 ** shift;
-          if (digit & 32) {
-            shift += 5;
-            continue;
-          }
-          fields.push(value % 2 === 1 ? -(value - 1) / 2 : value / 2);
-          value = 0;
-          shift = 0;
-        }
-        column += fields[0];
+        const fields = decodeSegment(segment);
+        column += fields[0]!;
         const absolute = [column];
         for (let index = 1; index < fields.length; index += 1) {
-          state[index - 1] += fields[index];
-          absolute.push(state[index - 1]);
+          state[index - 1]! += fields[index]!;
+          absolute.push(state[index - 1]!);
         }
         return absolute;
       });
