@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { START_GROUPS_ELEMENT_ID } from '../src/core/app/startGroups';
 import { auditScreen, switchScheme } from './a11y';
 import { tap } from './person';
 import {
@@ -54,20 +55,28 @@ describe('signing in to Chile in Chromium', () => {
     await page.reload({ waitUntil: 'load' });
     await expectChileHome(page);
     await expectNoSignedOutScreen(page);
-    // That start loads its code as the export's few start groups, not as each chunk alone.
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    );
+    // That start loads its code as the export's few start groups, not as each chunk they hold.
+    const { scripts, held } = await page.evaluate((id) => {
+      const table = JSON.parse(document.getElementById(id)?.textContent ?? '{}') as {
+        cl?: Record<string, string>;
+      };
+      return {
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+        held: Object.keys(table.cl ?? {}),
+      };
+    }, START_GROUPS_ELEMENT_ID);
     assert.ok(
       scripts.some((script) => /\/start-cl-\d-/.test(script)),
       `the start groups load: ${scripts.join(' ')}`,
     );
-    assert.ok(
-      !scripts.some((script) => /\/App-[0-9a-f]+\.js$/.test(script)),
-      `the app's own chunk does not load beside its group: ${scripts.join(' ')}`,
+    assert.ok(held.length > 0, 'the page lists the chunks its groups hold');
+    assert.deepEqual(
+      scripts.filter((script) => held.includes(script)),
+      [],
+      'no chunk a group holds loads beside its group',
     );
     assertNoErrors(errors);
     await close();

@@ -120,18 +120,21 @@ export function exportWebBuild(options: ExportOptions): number {
   const env: NodeJS.ProcessEnv = isThisApp
     ? { ...exportEnv, ZENTAVO_CHUNK_PATHS_FILE: chunkPathsFile }
     : exportEnv;
-  const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed with status ${result.status}`);
-  }
-  if (isThisApp) {
-    addCompileHints(options.outputDir);
-    if (!existsSync(chunkPathsFile)) {
-      throw new Error('the bundler wrote no chunk paths: is its patch applied (npm install)?');
+  try {
+    const result = spawnSync('npx', args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
+    if (result.status !== 0) {
+      throw new Error(`expo export failed with status ${result.status}`);
     }
-    const chunkPaths = JSON.parse(readFileSync(chunkPathsFile, 'utf8')) as ChunkPaths;
+    if (isThisApp) {
+      addCompileHints(options.outputDir);
+      if (!existsSync(chunkPathsFile)) {
+        throw new Error('the bundler wrote no chunk paths: is its patch applied (npm install)?');
+      }
+      const chunkPaths = JSON.parse(readFileSync(chunkPathsFile, 'utf8')) as ChunkPaths;
+      writeStartGroups(options.outputDir, chunkPaths, ROOT);
+    }
+  } finally {
     rmSync(chunkPathsFile, { force: true });
-    writeStartGroups(options.outputDir, chunkPaths, ROOT);
   }
   return (performance.now() - started) / 1000;
 }

@@ -95,11 +95,18 @@ describe('writing the start groups of an export', () => {
       const chunks = [
         ...new Set(SIGNED_IN_START[realm].flatMap((module) => paths[path.join(ROOT, module)]!)),
       ];
-      expect(Object.keys(table[realm]).sort()).toEqual([...chunks].sort());
+      // Each chunk is held by a group of several, or left to load as itself.
+      const held = Object.keys(table[realm]);
+      const alone = chunks.filter((url) => !held.includes(url));
+      expect(held.every((url) => chunks.includes(url))).toBe(true);
       const groups = [...new Set(Object.values(table[realm]))];
-      expect(groups).toHaveLength(START_GROUP_COUNT);
+      expect(groups.length).toBeGreaterThan(1);
+      expect(groups.length + alone.length).toBeLessThanOrEqual(START_GROUP_COUNT);
+      for (const group of groups) {
+        expect(held.filter((url) => table[realm][url] === group).length).toBeGreaterThan(1);
+      }
 
-      // Run as the page would: each group once, in any order, defines what the chunks did.
+      // Run as the page would: each script once, in any order, defines what the chunks did.
       const defined: string[] = [];
       const context = vm.createContext({
         globalThis: { defined },
@@ -111,6 +118,9 @@ describe('writing the start groups of an export', () => {
         expect(code.split(COMPILE_HINT)).toHaveLength(2);
         expect(code).not.toMatch(/sourceMappingURL|debugId/);
         vm.runInContext(code, context);
+      }
+      for (const url of alone) {
+        vm.runInContext(readFileSync(path.join(scripts, path.basename(url)), 'utf8'), context);
       }
       const expected = chunks.flatMap((url) =>
         readFileSync(path.join(scripts, path.basename(url)), 'utf8').match(/push\("([^"]+)"\)/g)!,

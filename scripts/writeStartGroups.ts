@@ -183,7 +183,8 @@ function writeGroup(webDir: string, realm: RealmKey, index: number, urls: string
  * Writes the chunks that each realm's stored session loads before its home into a few scripts,
  * and lists in index.html which group holds each chunk; the app puts that table in force for a
  * stored session only, so every other start loads the chunks it always did. A chunk keeps its
- * own script too, for the starts that load it alone. Returns the table it wrote.
+ * own script too, for the starts that load it alone, and a chunk that fills a group's share by
+ * itself is left to load as itself. Returns the table it wrote.
  */
 export function writeStartGroups(
   outputDir: string,
@@ -207,6 +208,8 @@ export function writeStartGroups(
     const groups = packGroups(chunks, START_GROUP_COUNT);
     table[realm] = {};
     groups.forEach((members, index) => {
+      // A chunk as large as a group's share loads as itself: a group of it alone would be a copy.
+      if (members.length < 2) return;
       const group = writeGroup(webDir, realm, index, members);
       for (const url of members) table[realm][url] = group;
     });
