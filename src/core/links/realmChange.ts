@@ -1,11 +1,8 @@
-import {
-  getStateFromPath,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { getStateFromPath, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { withoutRealmQuery } from './linkingPrefixes';
+import { stateFromPath } from './stateFromPath';
 
 type LinkConfig = Parameters<typeof getStateFromPath>[1];
 type LinkState = ReturnType<typeof getStateFromPath> | PartialState<NavigationState> | undefined;
@@ -32,5 +29,5 @@ export function signedOutStateFromPath(path: string, config?: LinkConfig): LinkS
     isAddressLeftBehind = false;
     return undefined;
   }
-  return getStateFromPath(withoutRealmQuery(path), config);
+  return stateFromPath(withoutRealmQuery(path), config);
 }

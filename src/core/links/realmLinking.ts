@@ -8,6 +8,7 @@ import type { DynamicLinkCallbacks } from './dynamicLinkHandler';
 import { linkingPrefixes, type OriginKey } from './linkingPrefixes';
 import { getInitialUrl, subscribe } from './linkSources';
 import { signedOutStateFromPath } from './realmChange';
+import { stateFromPath } from './stateFromPath';
 
 /** Every route may hold a navigator of its own, whose child routes a link can name. */
 export type LinkParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
@@ -28,6 +29,7 @@ export function realmLinking(originKey: OriginKey, tables: RealmLinkTables) {
       config: tables.authenticated,
       getInitialURL: getInitialUrl(callbacks),
       subscribe: subscribe(callbacks),
+      getStateFromPath: stateFromPath,
     }),
     unauthenticatedLinking: (callbacks: DynamicLinkCallbacks): LinkingOptions<LinkParamList> => ({
       prefixes,
