@@ -9,11 +9,17 @@ import { gql as parseDocument } from 'graphql-tag';
 export function lazyDocument(build: () => DocumentNode): DocumentNode {
   let built: DocumentNode | undefined;
   const read = () => (built ??= build());
-  return Object.defineProperties({} as DocumentNode, {
-    kind: { value: 'Document', enumerable: true },
-    definitions: { get: () => read().definitions, enumerable: true },
-    loc: { get: () => read().loc, enumerable: true },
-  });
+  // A literal rather than defined properties: a realm's operations module makes hundreds of these
+  // as it loads, and a literal's shape is built once for all of them.
+  return {
+    kind: 'Document' as DocumentNode['kind'],
+    get definitions() {
+      return read().definitions;
+    },
+    get loc() {
+      return read().loc;
+    },
+  } as DocumentNode;
 }
 
 /**

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 export type NetworkState = {
@@ -7,6 +8,11 @@ export type NetworkState = {
 };
 
 const NetworkStateContext = createContext<NetworkState>({ isConnected: true });
+
+// Screens read only whether the device is connected, never whether the internet answers. In the
+// browser the listener learns the latter by requesting the site itself, at every start and every
+// minute after; the phones answer it natively and send nothing.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export type NetworkStateProviderProps = { children?: ReactNode };
 

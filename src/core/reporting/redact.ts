@@ -501,8 +501,12 @@ function isPersonalNumber(key: string | undefined, value: number): boolean {
 
 // The signed-in person's own names, which no pattern can tell from other words: each word of
 // them is replaced wherever it stands alone and is written as a name (capitalised), so
-// "Hola Ana Rojas" loses both and "banana" or "rosa" keep theirs.
-let personNames: RegExp | null = null;
+// "Hola Ana Rojas" loses both and "banana" or "rosa" keep theirs. The names are kept as given and
+// compiled at the first text scrubbed: words are found and matched by Unicode letter classes,
+// whose compile the signed-in start paid each time the user's names loaded.
+let personNames: readonly (string | null | undefined)[] = [];
+// Undefined until compiled; null when the names hold no word to scrub.
+let personNamesPattern: RegExp | null | undefined = null;
 // Particles of compound names ("María de los Ángeles") are ordinary words.
 const NAME_PARTICLES = new Set(['de', 'del', 'la', 'las', 'los', 'y', 'e', 'van', 'von', 'da']);
 const MIN_NAME_LENGTH = 2;
@@ -514,8 +518,13 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
  * last names and nickname. An empty list (sign-out) forgets them.
  */
 export function setReportedPersonNames(names: readonly (string | null | undefined)[]): void {
+  personNames = [...names];
+  personNamesPattern = undefined;
+}
+
+function compilePersonNames(): RegExp | null {
   const words = new Set<string>();
-  for (const name of names) {
+  for (const name of personNames) {
     for (const word of (name ?? '').split(/[\s,]+/u)) {
       const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
       if (bare.length >= MIN_NAME_LENGTH && !NAME_PARTICLES.has(bare.toLowerCase())) {
@@ -523,18 +532,18 @@ export function setReportedPersonNames(names: readonly (string | null | undefine
       }
     }
   }
-  personNames =
-    words.size === 0
-      ? null
-      : new RegExp(
-          `(?<![\\p{L}\\p{N}])(?:${[...words].map(escapeForPattern).join('|')})(?![\\p{L}\\p{N}])`,
-          'giu',
-        );
+  return words.size === 0
+    ? null
+    : new RegExp(
+        `(?<![\\p{L}\\p{N}])(?:${[...words].map(escapeForPattern).join('|')})(?![\\p{L}\\p{N}])`,
+        'giu',
+      );
 }
 
 function scrubPersonNames(text: string): string {
-  if (!personNames) return text;
-  return text.replace(personNames, (word) =>
+  if (personNamesPattern === undefined) personNamesPattern = compilePersonNames();
+  if (!personNamesPattern) return text;
+  return text.replace(personNamesPattern, (word) =>
     word[0] === word[0].toLocaleUpperCase() && word[0] !== word[0].toLocaleLowerCase()
       ? REDACTED
       : word,

@@ -1,4 +1,11 @@
-import { Kind, parse, print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import {
+  Kind,
+  OperationTypeNode,
+  parse,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type NameNode,
+} from 'graphql';
 
 import { gql, lazyDocument } from '#/core/graphql/lazyDocument';
 
@@ -76,16 +83,43 @@ export function destructureFragments(documents: readonly DocumentNode[]): string
   return documents.map((document) => `...${firstDefinitionName(document)}`).join('');
 }
 
-/** A `Me` query spreading each fragment, followed by their definitions. */
+const name = (value: string): NameNode => ({ kind: Kind.NAME, value });
+
+/**
+ * A `Me` query spreading each fragment, followed by their definitions. Built as the tree the
+ * parser would make of it: printing the fragments to parse them again cost the signed-in start
+ * its first read.
+ */
 export function meQuery(fragments: readonly DocumentNode[]): DocumentNode {
-  return lazyDocument(() => {
-    const definitions = fragments
-      .flatMap((document) => document.definitions)
-      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
-      .map((definition) => print(definition))
-      .join('\n');
-    return gql(`query Me { me { ${destructureFragments(fragments)} } }\n${definitions}`);
-  });
+  return lazyDocument(() => ({
+    kind: Kind.DOCUMENT,
+    definitions: [
+      {
+        kind: Kind.OPERATION_DEFINITION,
+        operation: OperationTypeNode.QUERY,
+        name: name('Me'),
+        selectionSet: {
+          kind: Kind.SELECTION_SET,
+          selections: [
+            {
+              kind: Kind.FIELD,
+              name: name('me'),
+              selectionSet: {
+                kind: Kind.SELECTION_SET,
+                selections: fragments.map((document) => ({
+                  kind: Kind.FRAGMENT_SPREAD,
+                  name: name(firstDefinitionName(document)),
+                })),
+              },
+            },
+          ],
+        },
+      },
+      ...fragments
+        .flatMap((document) => document.definitions)
+        .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
+    ],
+  }));
 }
 
 export const GET_ME = meQuery([
