@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useStores } from '#/core/state';
 import { holdFirstDraw } from '#/core/utils/whenIdle';
@@ -48,8 +48,12 @@ export function MainScreen() {
 
   // The tab set mounts in a render of its own after the answers: its navigator's first state then
   // reaches the container, which draws the whole stack again, after the home is on the screen
-  // instead of in the same task before it.
-  const isDeciding = useDeferredValue(flag.loading || firstBuyOrders.loading, true);
+  // instead of in the same task before it. That render is an ordinary one, not a deferred one:
+  // a deferred render yields to every other task between its slices, and the start's other
+  // answers then ran before the tab bar instead of after it.
+  const isLoading = flag.loading || firstBuyOrders.loading;
+  const [isDeciding, setIsDeciding] = useState(true);
+  useEffect(() => setIsDeciding(isLoading), [isLoading]);
   useEffect(() => {
     if (!isDeciding) return undefined;
     // Until the tab set is chosen the home is not drawn: work that waits for it keeps waiting.
