@@ -53,6 +53,8 @@ export function MainScreen() {
   // answers then ran before the tab bar instead of after it.
   const isLoading = flag.loading || firstBuyOrders.loading;
   const [isDeciding, setIsDeciding] = useState(true);
+  // The second render is the point: the tab set must not mount in the render that draws the stack.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setIsDeciding(isLoading), [isLoading]);
   useEffect(() => {
     if (!isDeciding) return undefined;
