@@ -20,13 +20,18 @@ const matchingTables: [string, Config][] = [
   ['an optional parameter', { screens: { Feed: ':tab?' } }],
   ['a nested empty path', { screens: { Tabs: { screens: { Start: { path: '' } } } } }],
   ['an empty alias', { screens: { Home: { path: 'home', alias: [''] } } }],
-  ['a prefix of its own', { path: 'app', screens: { Home: '' } }],
+];
+
+// A table read under a prefix of its own, which the library matches before any screen.
+const prefixedTable: [string, Config] = [
+  'a prefix of its own',
+  { path: 'app', screens: { Home: '' } },
 ];
 
 const emptyAddresses = ['/', '', '//', '/?utm_source=mail'];
 
 describe('reading an address as a state', () => {
-  it.each([...realmTables, ...matchingTables])(
+  it.each([...realmTables, ...matchingTables, prefixedTable])(
     'reads what the library reads from %s',
     (_name, config) => {
       for (const path of [...emptyAddresses, '/dl/settings', '/app', '/other?x=1']) {
@@ -35,8 +40,7 @@ describe('reading an address as a state', () => {
     },
   );
 
-  it.each(matchingTables)('still opens the screen of %s', (_name, config) => {
-    expect(stateFromPath('/', config)).toEqual(getStateFromPath('/', config));
-    if (config?.path === undefined) expect(stateFromPath('/', config)).toBeDefined();
+  it.each(matchingTables)('still opens a screen at the root for %s', (_name, config) => {
+    expect(stateFromPath('/', config)).toBeDefined();
   });
 });
