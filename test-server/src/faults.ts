@@ -38,12 +38,22 @@ export const FAULT_KINDS = [
  * `lateCompletion` holds it until the client gives up (or the held time runs out and the server
  * drops it), then runs it a little later, its answer going nowhere, as a back end that finishes
  * an order after the app stopped waiting.
+ * `dataNull` lets it run to its end and then answers a 200 `{"data":null}` without errors, as a
+ * proxy that rewrites an answer it could not pass on does;
+ * `unauthorizedPage` lets it run to its end and then answers a 401 page of its own, without the
+ * API's body, as a gateway that drops the session on the way back does;
+ * `refusedReplay` answers without running it a 200 whose result records read `success` false with
+ * the reason `invalid_idempotency_key`, as a back end that cannot tie a replayed key to its first
+ * send (under a new session, say) refuses it inside the data.
  */
 export const TARGETED_FAULT_KINDS = [
   'lostAnswer',
   'gateway',
   'unreadable',
   'lateCompletion',
+  'dataNull',
+  'unauthorizedPage',
+  'refusedReplay',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
 
@@ -199,6 +209,55 @@ function failedData(req: Request): Record<string, unknown> | null {
   return anyRecord ? data : null;
 }
 
+/** The reason the back end gives for a key it cannot tie to an earlier send. */
+const REFUSED_REPLAY_REASON = 'invalid_idempotency_key';
+
+/**
+ * The data of a refused replay: each root field that answers a result record gets the fields it
+ * asks for, `success` false and `reason` the refused key's, the rest null; other fields are null.
+ */
+function refusedReplayData(req: Request): Record<string, unknown> | null {
+  const params = graphqlParamsOf(req);
+  const operation = pickOperation(
+    parseDocument(params.query),
+    typeof params.operationName === 'string' && params.operationName !== ''
+      ? params.operationName
+      : undefined,
+  );
+  if (!operation) return null;
+  const { chile, mexico } = schemasByRealm();
+  const own = findUserByAccessToken(req.get('token'))?.realm === 'mexico' ? mexico : chile;
+  const candidates = [own, own === chile ? mexico : chile].filter(
+    (schema): schema is GraphQLSchema => schema !== undefined,
+  );
+  const data: Record<string, unknown> = {};
+  for (const selection of operation.selectionSet.selections) {
+    if (selection.kind !== 'Field' || selection.name.value === '__typename') continue;
+    const type = candidates
+      .map((schema) => schema.getRootType(operation.operation)?.getFields()[selection.name.value])
+      .find((field) => field !== undefined)?.type;
+    const named = type && getNamedType(type);
+    let answer: Record<string, unknown> | null = null;
+    if (named && isObjectType(named) && 'success' in named.getFields()) {
+      answer = {};
+      for (const inner of selection.selectionSet?.selections ?? []) {
+        if (inner.kind !== 'Field') continue;
+        const name = inner.name.value;
+        answer[inner.alias?.value ?? name] =
+          name === '__typename'
+            ? named.name
+            : name === 'success'
+              ? false
+              : name === 'reason'
+                ? REFUSED_REPLAY_REASON
+                : null;
+      }
+    }
+    data[selection.alias?.value ?? selection.name.value] = answer;
+  }
+  return data;
+}
+
 /**
  * Whatever the handler then writes goes nowhere; `onEnd` runs when it finishes its answer, with
  * the response's own methods back (its end writes the head through them).
@@ -243,6 +302,10 @@ function cutAnswer(res: Response) {
 const MALFORMED_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server sent an invalid response.</p></body></html>';
+
+const UNAUTHORIZED_PAGE =
+  '<!DOCTYPE html><html><head><title>401 Authorization Required</title></head>' +
+  '<body><h1>Authorization Required</h1></body></html>';
 
 /**
  * Lets a test make one session's requests fail as a faulty back end or network would: a POST of
@@ -373,6 +436,32 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         next();
         return;
       }
+      case 'dataNull': {
+        // The handler runs to its end; its answer then arrives as data null, with no errors.
+        swallowAnswer(res, () => {
+          res.removeHeader('Content-Length');
+          res.removeHeader('ETag');
+          res.statusCode = 200;
+          res.setHeader('Content-Type', 'application/json; charset=utf-8');
+          res.end(JSON.stringify({ data: null }));
+        });
+        next();
+        return;
+      }
+      case 'unauthorizedPage': {
+        // The handler runs to its end; a gateway then answers 401 with a page of its own.
+        swallowAnswer(res, () => {
+          for (const name of res.getHeaderNames()) res.removeHeader(name);
+          res.statusCode = 401;
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(UNAUTHORIZED_PAGE);
+        });
+        next();
+        return;
+      }
+      case 'refusedReplay':
+        res.status(200).json({ data: refusedReplayData(req) });
+        return;
       case 'lateCompletion': {
         // Nothing is answered; once the client has gone the order is carried out all the same.
         const held = setTimeout(() => req.socket.destroy(), set.delayMs);

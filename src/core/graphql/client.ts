@@ -4,6 +4,7 @@ import { readGraphqlEndpoint } from './endpoint';
 import { errorLink } from './errorLink';
 import { createHttpLink } from './httpLink';
 import { moneyMutationLink } from './moneyMutationLink';
+import { mutationAnswerLink } from './mutationAnswerLink';
 import { authLink } from './tokenLink';
 import { typePolicies } from './typePolicies';
 import { userAgentLink } from './userAgentLink';
@@ -11,7 +12,14 @@ import { userAgentLink } from './userAgentLink';
 function buildClient(httpLink: ApolloLink): ApolloClient {
   return new ApolloClient({
     // The order matters: errors are seen last on the way back, headers are set before HTTP.
-    link: ApolloLink.from([errorLink, moneyMutationLink, authLink, userAgentLink, httpLink]),
+    link: ApolloLink.from([
+      errorLink,
+      moneyMutationLink,
+      mutationAnswerLink,
+      authLink,
+      userAgentLink,
+      httpLink,
+    ]),
     cache: new InMemoryCache({ typePolicies }),
     // The browser extension has nothing to attach to in the app, and its probe expects a browser.
     devtools: { enabled: false },

@@ -5,6 +5,8 @@ import {
   ServerParseError,
 } from '@apollo/client/errors';
 
+import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
+
 /**
  * What became of one money order. `unknown`: no answer ever came (the network failed, the wait
  * ran out, the connection closed after the request left, a gateway answered in its place), so the
@@ -29,18 +31,37 @@ function isServerFailure(status: number | undefined): boolean {
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
  * errors, or a 4xx the server wrote. Anything else leaves it unknown: a fetch that threw, a
  * time-out, an abort, a 5xx page with no GraphQL body (a gateway or proxy answering for a back
- * end that may have run the order behind it), and a 2xx that cannot be read (a page, JSON cut
- * short, a record without data or errors), which the back end sent after running the order.
+ * end that may have run the order behind it), a 2xx that cannot be read (a page, JSON cut
+ * short, a record without data or errors) or that lacks the mutation's own fields
+ * (`{"data":null}`), which the back end did not write as it is, and a 401 without the API's own
+ * body, which something in front of the back end may have answered after the order ran.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (error instanceof UnansweredRestError) return true;
+  if (error instanceof UnansweredRestError || error instanceof UnreadableAnswerError) return true;
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
   if (ServerParseError.is(error)) return true;
   if (ServerError.is(error)) {
     if (isGraphqlBody(error.bodyText)) return false;
+    if (error.statusCode === 401) return !hasOwnBody(parsedBody(error.bodyText));
     return isSuccess(error.statusCode) || isServerFailure(error.statusCode);
   }
   return true;
+}
+
+/**
+ * True for an unknown outcome whose answer also ended the session (a 401): the movements cannot be
+ * read until the person signs in again, and a read without a session would only meet the sign-in.
+ */
+export function endedTheSession(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
+}
+
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 function isSuccess(status: number | undefined): boolean {

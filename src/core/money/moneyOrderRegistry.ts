@@ -23,7 +23,12 @@
  * so a time-out, a dropped connection or a gateway's page is unknown here, never a refusal:
  * `runMoneyOrder(options, async (key) => unansweredRestAsError(await api.post(path, { key })))`.
  */
-import { orderStanding, sendMoneyOrder, type MoneyOrderResult } from './moneyOrder';
+import {
+  endedTheSession,
+  orderStanding,
+  sendMoneyOrder,
+  type MoneyOrderResult,
+} from './moneyOrder';
 import {
   currentBook,
   moneyOrderTiming,
@@ -436,7 +441,9 @@ async function intentionKey(
  * cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A refusal of a key kept
  * from an earlier unknown send settles nothing: the first send may still land (the back end
  * refuses a replay it cannot tie to the first, under a new session say), so the order stays
- * unknown with its key. A lost answer starts the watch in the background and resolves at once.
+ * unknown with its key. A lost answer starts the watch in the background and resolves at once;
+ * one that ended the session (a 401 without the API's own body) is left unread until a visit or
+ * an attempt after the sign-in reads it.
  * An answer for which `leavesIntentionOpen` is true settles the order but keeps its key. Whatever
  * becomes of the order is written to the book of the customer who sent it, even if
  * another has signed in meanwhile.
@@ -489,11 +496,20 @@ export async function runMoneyOrder<T>(
       : sent;
   book.sending.delete(id);
   if (result.kind === 'unknown') {
-    const entry: Entry = { check: 'checking', before, list, sentAt, shownIds: [] };
+    // An answer that ended the session leaves the movements unread until the person signs in
+    // again: the next visit or attempt reads them before anything is sent.
+    const isSessionOver = endedTheSession(result.error);
+    const entry: Entry = {
+      check: isSessionOver ? 'unreadable' : 'checking',
+      before,
+      list,
+      sentAt,
+      shownIds: [],
+    };
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
     void touch(book, id);
-    void verifyIn(book, id, readMatchingOrders);
+    if (!isSessionOver) void verifyIn(book, id, readMatchingOrders);
   } else {
     // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
     // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.

@@ -9,6 +9,10 @@ import {
   type PendingGoalMovementsQuery,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import {
+  pinAnswerOutcome,
+  type PinAnswer,
+} from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 
 /** What defines one goal withdrawal's money: from where, how much, to which account, and how. */
 export type GoalWithdrawalIntention = {
@@ -65,6 +69,18 @@ async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promise<stri
 }
 
 /**
+ * Whether the back end's answer to a withdrawal (its `requestWithdrawal`, as both steps send it)
+ * refused it: a `success` other than true, or no record at all. The PIN's own verdicts (a wrong or
+ * a blocked PIN) are not refusals of the order: they leave the intention open with its key. A
+ * refusal of a send that replays the key of an earlier unknown one settles nothing, as the guard
+ * reads it (a key the back end cannot tie to the first send, which may still land).
+ */
+export function isRefusedGoalWithdrawal(answer: unknown): boolean {
+  const outcome = pinAnswerOutcome(answer as PinAnswer | null | undefined);
+  return outcome.kind === 'refused' || outcome.kind === 'failed';
+}
+
+/**
  * A screen's hold on one goal withdrawal under the money-order guard: the idempotency key is the
  * intention's, fetched before its first send and sent again on every later attempt (another
  * press, the PIN step, another visit, after a reload) until the back end has answered it.
@@ -78,6 +94,7 @@ export function useGoalWithdrawalOrder(
     orderKey: goalWithdrawalOrderKey(intention),
     readMatchingOrders: () => readPendingGoalWithdrawals(client, intention),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
+    isRefusal: isRefusedGoalWithdrawal,
     onOrderShown,
   });
 }

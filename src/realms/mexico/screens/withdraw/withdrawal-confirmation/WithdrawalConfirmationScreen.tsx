@@ -127,20 +127,23 @@ export function WithdrawalConfirmationScreen({
 
   /** True when the order's fate is known; false while the notice holds it unknown or unsent. */
   const send = async (request: PreparedGoalWithdrawal): Promise<boolean> => {
-    const result = await order.send((idempotencyKey) =>
-      requestWithdrawal({
+    // The answer's own record, as the PIN step sends it: the guard reads a refusal from it.
+    const result = await order.send(async (idempotencyKey) => {
+      const { data } = await requestWithdrawal({
         variables: {
           goalId: String(goalId),
           withdrawalParams: { ...request, idempotencyKey: idempotencyKey ?? '' },
         },
-      }),
-    );
+      });
+      return data?.requestWithdrawal;
+    });
     if (result.kind === 'unknown' || result.kind === 'notSent') return false;
-    if (result.kind === 'answered' && result.answer.data?.requestWithdrawal?.success === true) {
+    if (result.kind === 'answered' && result.answer?.success === true) {
       showSuccess();
       return true;
     }
-    // A refusal, whatever its reason, ends the withdrawal like a failure.
+    // A refusal of this very order, whatever its reason, ends the withdrawal like a failure (one
+    // of a send that replayed an unknown one's key came back unknown above).
     failAndLeave();
     return true;
   };

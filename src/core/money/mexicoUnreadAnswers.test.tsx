@@ -1,0 +1,377 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import {
+  isMoneyOrderBlocked,
+  keptIdempotencyKey,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+  subscribeMoneyOrder,
+} from '#/core/money';
+import { navigationRef } from '#/core/navigation';
+import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
+import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
+import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
+import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
+import { WithdrawalPinConfirmationScreen } from '#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation';
+import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
+import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
+import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+import {
+  overrideMexicoFixture,
+  recordedMexicoCalls,
+  setUpMexicoTestServer,
+} from '#/realms/mexico/testing/mexicoTestServer';
+
+import { clearFaults, injectFaults, type FaultRule } from '../../../test-server/src/faults';
+import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
+
+// The client gives up soon, so a late completion comes after it within a test's time.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
+  readCurrentPosition: jest.fn(),
+}));
+jest.mock('@zentavo/components-mobile', () => ({
+  ...jest.requireActual('@zentavo/components-mobile'),
+  showToast: jest.fn(),
+}));
+
+const server = setUpMexicoTestServer();
+const token = mexicoFixtureUser().access_token;
+
+const WAIT = { timeout: 12_000 };
+const CASE_TIMEOUT_MS = 40_000;
+const PIN_FIELD = 'Escribe tu NIP para confirmar';
+/** After the client gave up: later than the absence its watch finds and a retry after it. */
+const LANDS_AFTER_A_RETRY_MS = 3_000;
+
+const answer = (data: unknown) => ({ answers: [{ data }] });
+const geolocation = { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' };
+
+beforeEach(() => {
+  setMoneyOrderTiming({ pausesMs: [100, 100] });
+  jest.mocked(readCurrentPosition).mockResolvedValue({
+    coords: { latitude: 19.4326, longitude: -99.1332, accuracy: 12.5 },
+  } as Awaited<ReturnType<typeof readCurrentPosition>>);
+});
+afterEach(async () => {
+  jest.mocked(showToast).mockClear();
+  await clearFaults(server.url, token);
+});
+
+/** A withdrawal as the person meets it: the screen they confirm on and what the back end made. */
+type Withdrawal = {
+  name: string;
+  operation: string;
+  orderKey: string;
+  render: () => void;
+  /** The person's confirming action; nothing where the screen offers none now. */
+  confirm: () => void;
+  /** Withdrawals the back end made, whatever number of requests carried them. */
+  carriedOut: () => number;
+  /** Requests of the withdrawal that reached the back end. */
+  sent: () => number;
+  isSuccessShown: () => boolean;
+};
+
+// A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
+const GOAL = { goalId: '7101', amount: 5000, userBankId: 'bank-2021', withdrawalType: 'partial' };
+const SETTLEMENT = { nextSettlementTimeLimit: '2031-03-14T18:00:00Z' };
+const GOAL_ROUTES = [
+  'MainScreen',
+  'GoalShowScreen',
+  'ErrorScreen',
+  'WithdrawSuccessScreen',
+  'WithdrawalPinBlockedScreen',
+  'WithdrawalPinConfirmationScreen',
+];
+// Lucía's own dollar fund and bank.
+const DOLLARS = { investmentId: 'usd-202', amount: 900, bankId: 'bank-2021' };
+const DOLLARS_ROUTES = [
+  'DollarsShowDetailsScreen',
+  'ErrorScreen',
+  'DollarWithdrawSuccessScreen',
+  'DollarWithdrawPinConfirmationScreen',
+  'WithdrawalPinBlockedScreen',
+];
+
+const calls = (field: string) => recordedMexicoCalls().filter((call) => call.field === field);
+const pressIfShown = (name: string) => {
+  const button = screen.queryByRole('button', { name });
+  if (button) fireEvent.press(button);
+};
+const typePinIfEditable = () => {
+  const field = screen.queryByLabelText(PIN_FIELD);
+  if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
+};
+const isShown = (text: string) => () => screen.queryByText(text) !== null;
+
+const goalWithdrawal = {
+  operation: 'RequestWithdrawal',
+  orderKey: goalWithdrawalOrderKey(GOAL),
+  carriedOut: () => recordedMoney(token).withdrawals.length,
+  sent: () => calls('requestWithdrawal').length,
+  isSuccessShown: isShown('WithdrawSuccessScreen'),
+};
+const dollarsWithdrawal = {
+  operation: 'DollarsMxRequestWithdrawal',
+  orderKey: dollarsWithdrawalOrderKey(DOLLARS),
+  // The dollars withdrawal carries no key: each request that reaches the back end makes one.
+  carriedOut: () => calls('dollarsMxRequestWithdrawal').length,
+  sent: () => calls('dollarsMxRequestWithdrawal').length,
+  isSuccessShown: isShown('DollarWithdrawSuccessScreen'),
+};
+
+const GOAL_PIN_STEP: Withdrawal = {
+  ...goalWithdrawal,
+  name: 'the goal withdrawal on its PIN step',
+  render: () => {
+    overrideMexicoFixture('userPinLength', answer(4));
+    renderMexicoScreen(WithdrawalPinConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        goalId: GOAL.goalId,
+        withdrawalParams: {
+          amount: GOAL.amount,
+          userBankId: GOAL.userBankId,
+          withdrawalType: GOAL.withdrawalType,
+          geolocation,
+        },
+        expectedPaymentDatetime: SETTLEMENT.nextSettlementTimeLimit,
+        remainingAttempts: 3,
+      },
+      routes: GOAL_ROUTES,
+    });
+  },
+  confirm: typePinIfEditable,
+};
+
+const GOAL_CONFIRMATION: Withdrawal = {
+  ...goalWithdrawal,
+  name: 'the goal withdrawal without a PIN',
+  render: () => {
+    overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
+    overrideMexicoFixture(
+      'securityPinStatus',
+      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    );
+    renderMexicoScreen(WithdrawalConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        goalId: GOAL.goalId,
+        goalName: '🏠 Casa en Querétaro',
+        goalType: 'goal',
+        withdrawableAmount: 85000,
+        userBankId: GOAL.userBankId,
+        accountNumber: '012180001234567897',
+        bankName: 'BBVA México',
+        amount: GOAL.amount,
+      },
+      routes: GOAL_ROUTES,
+    });
+  },
+  confirm: () => pressIfShown('Confirmar retiro'),
+};
+
+const DOLLARS_PIN_STEP: Withdrawal = {
+  ...dollarsWithdrawal,
+  name: 'the dollars withdrawal on its PIN step',
+  render: () => {
+    overrideMexicoFixture('userPinLength', answer(4));
+    overrideMexicoFixture(
+      'dollarsMxCalculatePaymentDate',
+      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
+    );
+    renderMexicoScreen(DollarsWithdrawPinConfirmationScreen, {
+      serverUrl: server.url,
+      params: { ...DOLLARS, geolocation },
+      routes: DOLLARS_ROUTES,
+    });
+  },
+  confirm: typePinIfEditable,
+};
+
+const DOLLARS_CONFIRMATION: Withdrawal = {
+  ...dollarsWithdrawal,
+  name: 'the dollars withdrawal without a PIN',
+  render: () => {
+    overrideMexicoFixture(
+      'dollarsMxCalculatePaymentDate',
+      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
+    );
+    overrideMexicoFixture(
+      'securityPinStatus',
+      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    );
+    renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        investmentId: DOLLARS.investmentId,
+        amount: DOLLARS.amount,
+        isTotalWithdrawal: false,
+        bank: {
+          id: DOLLARS.bankId,
+          bankName: 'BBVA México',
+          accountNumber: '012180001234567897',
+          bankClabeDisplayName: 'BBVA México ••• 7897',
+        },
+      },
+      routes: DOLLARS_ROUTES,
+    });
+  },
+  confirm: () => pressIfShown('Confirmar retiro'),
+};
+
+const rows = (...withdrawals: Withdrawal[]) => withdrawals.map((row) => [row.name, row] as const);
+
+const faultOn = (row: Withdrawal, fault: FaultRule['fault']): FaultRule => ({
+  match: { operation: row.operation },
+  fault,
+});
+
+async function confirm(row: Withdrawal) {
+  await act(async () => {
+    row.confirm();
+  });
+}
+
+/** The screen ready for the person's confirming action, or gone on to the order's success. */
+function whenOpen(row: Withdrawal) {
+  return waitFor(
+    () =>
+      expect(
+        screen.queryByRole('button', { name: 'Confirmar retiro' }) ??
+          screen.queryByLabelText(PIN_FIELD) ??
+          (row.isSuccessShown() ? true : null),
+      ).not.toBeNull(),
+    WAIT,
+  );
+}
+
+async function open(row: Withdrawal) {
+  row.render();
+  await whenOpen(row);
+}
+
+/** The person comes back to the withdrawal on a new screen, as after leaving it or signing in. */
+async function reopen(row: Withdrawal) {
+  screen.unmount();
+  await open(row);
+}
+
+/** The person was told of one withdrawal, the one the back end made, and never of a failure. */
+async function expectToldOnceOfOne(row: Withdrawal) {
+  await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+  expect(row.carriedOut()).toBe(1);
+  expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ state: 'alert' }));
+}
+
+describe('a withdrawal answered 200 with data null and no errors after it ran', () => {
+  it.each(rows(GOAL_PIN_STEP, DOLLARS_PIN_STEP))(
+    'on %s is held until the movements show it, and made once',
+    async (_name, row) => {
+      await open(row);
+      await injectFaults(server.url, token, [faultOn(row, 'dataNull')]);
+      await confirm(row);
+      // Its answer handled: told as a failure, held as unknown, or already shown.
+      await waitFor(() => {
+        expect(row.carriedOut()).toBe(1);
+        expect(
+          jest.mocked(showToast).mock.calls.length > 0 ||
+            moneyOrderStanding(row.orderKey) !== 'idle' ||
+            row.isSuccessShown(),
+        ).toBe(true);
+      }, WAIT);
+      // Not a failure: the order may exist, so nothing more goes while the movements are read.
+      await clearFaults(server.url, token);
+      await confirm(row);
+      await expectToldOnceOfOne(row);
+      expect(row.sent()).toBe(1);
+    },
+    CASE_TIMEOUT_MS,
+  );
+});
+
+describe('a refusal of the kept key inside the data while the first send is unknown', () => {
+  it.each(rows(GOAL_PIN_STEP, GOAL_CONFIRMATION))(
+    'on %s settles nothing: the late first send is the one withdrawal',
+    async (_name, row) => {
+      await open(row);
+      // The first send completes at the back end after the app gave up, and after a retry.
+      await injectFaults(server.url, token, [faultOn(row, 'lateCompletion')], {
+        lateMs: LANDS_AFTER_A_RETRY_MS,
+      });
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      const kept = keptIdempotencyKey(row.orderKey);
+      expect(kept).toBeDefined();
+
+      // The retry carries the kept key; the back end, which cannot tie it to the first send yet,
+      // refuses it in its answer's data.
+      await injectFaults(server.url, token, [faultOn(row, 'refusedReplay')]);
+      const seen: string[] = [];
+      const release = subscribeMoneyOrder(row.orderKey, () =>
+        seen.push(moneyOrderStanding(row.orderKey)),
+      );
+      try {
+        await confirm(row);
+        // The movements read again before the send (checking, absent), then the refusal's news.
+        await waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(3), WAIT);
+        expect(keptIdempotencyKey(row.orderKey)).toBe(kept);
+        // The first send lands.
+        await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      } finally {
+        release();
+      }
+      // Never settled by the refusal: unknown or absent until the movements show the order.
+      const untilShown = seen.indexOf('shown');
+      expect(seen.slice(0, untilShown === -1 ? undefined : untilShown)).not.toContain('idle');
+
+      // The person tries once more, on this screen or a new one.
+      await clearFaults(server.url, token);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      if (!row.isSuccessShown()) {
+        await reopen(row);
+        await confirm(row);
+      }
+      await expectToldOnceOfOne(row);
+    },
+    CASE_TIMEOUT_MS,
+  );
+});
+
+describe('a 401 page without the API body after the withdrawal may have run', () => {
+  const SIGN_INS: [string, () => Promise<void>][] = [
+    ['in the same run of the app', async () => undefined],
+    ['after the app restarted', () => act(() => readMoneyOrdersBackAsAfterReload())],
+  ];
+
+  describe.each(rows(GOAL_CONFIRMATION, DOLLARS_CONFIRMATION))('on %s', (_name, row) => {
+    it.each(SIGN_INS)(
+      'ends the session and, signed in again %s, reads it back before anything is sent',
+      async (_signIn, signInAgain) => {
+        await open(row);
+        await injectFaults(server.url, token, [faultOn(row, 'unauthorizedPage')]);
+        await confirm(row);
+        // The session ends as for any 401; the order stays unknown in the customer's book.
+        await waitFor(
+          () => expect(navigationRef.getCurrentRoute()?.params).toEqual({ unauthorized: true }),
+          WAIT,
+        );
+        expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorScreen');
+        expect(row.carriedOut()).toBe(1);
+        expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
+
+        await clearFaults(server.url, token);
+        await signInAgain();
+        await reopen(row);
+        await confirm(row);
+        await expectToldOnceOfOne(row);
+        expect(row.sent()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+});
