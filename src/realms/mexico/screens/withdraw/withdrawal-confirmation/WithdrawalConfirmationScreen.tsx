@@ -246,7 +246,10 @@ export function WithdrawalConfirmationScreen({
         </Box>
         <UnknownOutcomeNotice
           order={order}
-          texts={unknownOutcomeTexts(t, undefined, { hasFetchedKey: true })}
+          texts={unknownOutcomeTexts(t, undefined, {
+            hasFetchedKey: true,
+            offersKnowingSend: true,
+          })}
         />
       </ScrollView>
     </SafeAreaView>
