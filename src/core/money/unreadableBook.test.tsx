@@ -98,15 +98,6 @@ async function leaveWithdrawalUnknown() {
   await clearFaults(server.url, token);
 }
 
-/** The stored book with its one order's `sentAt` as a text. */
-async function withSentAtAsText() {
-  const stored = JSON.parse((await secureStorage.getItem(BOOK))!) as {
-    orders: Record<string, Record<string, unknown>>;
-  };
-  for (const order of Object.values(stored.orders)) order.sentAt = String(order.sentAt);
-  return JSON.stringify(stored);
-}
-
 describe('a book that cannot be read after a restart', () => {
   it.each<[string, (stored: string) => string]>([
     ['cut short', (stored) => stored.slice(0, Math.floor(stored.length / 2))],
