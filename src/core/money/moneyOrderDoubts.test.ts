@@ -1,5 +1,6 @@
 import { secureStorage } from '#/ports/secure-storage';
 
+import { writeStoredBook } from './bookStorage';
 import {
   isMoneyOrderBookLoaded,
   keptIdempotencyKey,
@@ -22,6 +23,7 @@ beforeEach(() => {
   pending = [];
   setMoneyOrderOwner('ana');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('an answer that names the order it made', () => {
   it.each<[string, ((answer: unknown) => string | undefined) | undefined, string]>([
@@ -60,6 +62,19 @@ describe('a book in doubt', () => {
       unread: string[];
     };
     expect(stored.unread).toEqual(['{"orders":{"x":']);
+  });
+});
+
+describe('the store of books', () => {
+  it('writes nothing over a book it could not read first', async () => {
+    await secureStorage.setItem('money-orders.ana', 'kept');
+    const read = secureStorage.getItem;
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const change = jest.fn(() => 'new');
+    await expect(writeStoredBook('money-orders.ana', change, {})).rejects.toThrow('keychain');
+    expect(change).not.toHaveBeenCalled();
+    jest.mocked(secureStorage.getItem).mockImplementation(read);
+    expect(await secureStorage.getItem('money-orders.ana')).toBe('kept');
   });
 });
 
