@@ -51,7 +51,7 @@ const mainGroups: [string, number][] = [
   ['pendingOperationScreen', 16],
   ['newGoalScreen', 195],
   ['reinvestmentScreen', 25],
-  ['withdrawalRequestScreen', 95],
+  ['withdrawalRequestScreen', 99],
   ['zentavoKidsScreen', 63],
   ['reviewScreen', 5],
   ['navbarTopMenuBackdrop', 11],
