@@ -50,7 +50,7 @@ const mainGroups: [string, number][] = [
   ['pendingOperationsCards', 15],
   ['pendingOperationScreen', 16],
   ['newGoalScreen', 195],
-  ['reinvestmentScreen', 25],
+  ['reinvestmentScreen', 27],
   ['withdrawalRequestScreen', 99],
   ['zentavoKidsScreen', 63],
   ['reviewScreen', 5],

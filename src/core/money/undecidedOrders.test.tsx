@@ -9,6 +9,8 @@ import {
 import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
+import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
+import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
@@ -18,6 +20,7 @@ import {
 } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import { recordedDollars } from '../../../test-server/src/graphql/mexicoDollars';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
 
 // The client gives up soon, so a completion held past it comes within a test's time.
@@ -135,7 +138,7 @@ describe('two withdrawals that nothing can tell apart: same goal and amount, two
     );
   });
 
-  it('offers the knowing send once within the session, and again after a reload reads it back', async () => {
+  it("reads a knowing send lost again against b's order, which it knew before it went", async () => {
     await injectFaults(server.url, LUCIA.access_token, [
       { match: { operation: 'RequestWithdrawal' }, fault: 'drop' },
     ]);
@@ -162,6 +165,65 @@ describe('two withdrawals that nothing can tell apart: same goal and amount, two
     await press(CONFIRM);
     await screen.findByText('WithdrawSuccessScreen', {}, WAIT);
     expect(withdrawalsOf(LUCIA.access_token)).toHaveLength(2);
+  });
+});
+
+describe('two dollar withdrawals of the same amount to two accounts', () => {
+  beforeEach(() => act(() => setMoneyOrderOwner(LUCIA.id)));
+  const DOLLARS = { investmentId: 'usd-202', amount: 900 };
+  const dollarsKeyOf = (bank: keyof typeof BANKS) =>
+    dollarsWithdrawalOrderKey({ ...DOLLARS, bankId: BANKS[bank].userBankId });
+
+  function openDollars(bank: keyof typeof BANKS) {
+    overrideMexicoFixture(
+      'dollarsMxCalculatePaymentDate',
+      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
+    );
+    overrideMexicoFixture(
+      'securityPinStatus',
+      answer({ active: false, blocked: false, remainingAttempts: 3 }),
+    );
+    renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
+      serverUrl: server.url,
+      params: {
+        ...DOLLARS,
+        isTotalWithdrawal: false,
+        bank: {
+          id: BANKS[bank].userBankId,
+          bankName: BANKS[bank].bankName,
+          accountNumber: BANKS[bank].accountNumber,
+          bankClabeDisplayName: `${BANKS[bank].bankName} ••• ${BANKS[bank].accountNumber.slice(-4)}`,
+        },
+      },
+      routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'],
+    });
+    return screen.findByRole('button', { name: CONFIRM });
+  }
+
+  it("takes the order b's answer named as b's: a, which never reached the back end, may go again", async () => {
+    await injectFaults(server.url, LUCIA.access_token, [
+      { match: { operation: 'DollarsMxRequestWithdrawal' }, fault: 'drop' },
+    ]);
+    await openDollars('a');
+    await press(CONFIRM);
+    await waitFor(() => expect(moneyOrderStanding(dollarsKeyOf('a'))).toBe('absent'), WAIT);
+    await clearFaults(server.url, LUCIA.access_token);
+    await openDollars('b');
+    await press(CONFIRM);
+    await screen.findByText('DollarWithdrawSuccessScreen', {}, WAIT);
+
+    // b's answer named its withdrawal: the pending one is b's, and a's absence stands.
+    await openDollars('a');
+    expect(await screen.findByText(ABSENT, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: CONFIRM })).toBeEnabled());
+    await press(CONFIRM);
+    await screen.findByText('DollarWithdrawSuccessScreen', {}, WAIT);
+    expect(
+      recordedDollars(LUCIA.access_token)
+        .withdrawals.map((made) => made.userBankId)
+        .sort(),
+    ).toEqual(['bank-2021', 'bank-2022']);
   });
 });
 
