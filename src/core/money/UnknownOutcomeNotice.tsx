@@ -60,7 +60,7 @@ export function unknownOutcomeTexts(
 
 export type UnknownOutcomeNoticeProps = {
   order: Pick<MoneyOrder, 'check' | 'verify' | 'notSentReason'> &
-    Partial<Pick<MoneyOrder, 'canSendKnowingly' | 'sendKnowingly'>>;
+    Partial<Pick<MoneyOrder, 'canSendKnowingly' | 'sendKnowingly' | 'isOnlyInDoubt'>>;
   texts: UnknownOutcomeTexts;
 };
 
@@ -71,7 +71,8 @@ export type UnknownOutcomeNoticeProps = {
  */
 export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps) {
   const { check } = order;
-  if (check === 'idle' || check === 'shown') return null;
+  if (check === 'idle' || check === 'shown' || (check === 'checking' && order.isOnlyInDoubt))
+    return null;
   // Undecidable is never a dead end where the flow offers the knowing send.
   const offersKnowingSend =
     texts.undecidable !== undefined && texts.sendKnowingly !== undefined && order.sendKnowingly;

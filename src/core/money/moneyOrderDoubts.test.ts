@@ -3,6 +3,7 @@ import { secureStorage } from '#/ports/secure-storage';
 import { writeStoredBook } from './bookStorage';
 import {
   isMoneyOrderBookLoaded,
+  isMoneyOrderOnlyInDoubt,
   keptIdempotencyKey,
   moneyOrderKey,
   moneyOrderStanding,
@@ -49,7 +50,9 @@ describe('a book in doubt', () => {
     await secureStorage.setItem('money-orders.ana', '{"orders":{"x":');
     await readMoneyOrdersBackAsAfterReload();
     // Nothing pending could be the first: it is not held.
+    // Held, and nothing said of it, until its list is read.
     expect(moneyOrderStanding(TO_FIRST)).toBe('checking');
+    expect(isMoneyOrderOnlyInDoubt(TO_FIRST)).toBe(true);
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('idle');
     // The second's list holds one: it is held, and what is stored keeps the unread text.
     pending = ['w-9'];
@@ -58,6 +61,7 @@ describe('a book in doubt', () => {
     expect(result.kind).toBe('unknown');
     expect(sent).not.toHaveBeenCalled();
     expect(moneyOrderStanding(TO_SECOND)).toBe('undecidable');
+    expect(isMoneyOrderOnlyInDoubt(TO_SECOND)).toBe(false);
     const stored = JSON.parse((await secureStorage.getItem('money-orders.ana'))!) as {
       unread: string[];
     };

@@ -118,6 +118,17 @@ export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
   return book.entries.get(id)?.check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
 }
 
+/**
+ * True while the order of `orderKey` is only being weighed against the book's doubt: nothing is
+ * known of it yet, and nothing says it went.
+ */
+export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  return entry ? entry.fromDoubt === true && entry.check === 'checking' : isHeldForDoubt(book, id);
+}
+
 /** True while the order may have gone through: nothing of it may be sent. */
 export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
   return check !== 'idle' && check !== 'absent' && check !== 'accepted';

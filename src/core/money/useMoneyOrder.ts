@@ -13,6 +13,7 @@ import {
   holdMoneyOrder,
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
+  isMoneyOrderOnlyInDoubt,
   moneyOrderStanding,
   runMoneyOrder,
   sendMoneyOrderKnowingly,
@@ -71,6 +72,11 @@ export type MoneyOrder = {
   canSendKnowingly: boolean;
   /** The person's choice to send it again knowingly: the confirm comes back on for one send. */
   sendKnowingly: () => void;
+  /**
+   * True while the order is only weighed against a book that could not be read: confirm stays
+   * off, and nothing is said of it until its pending list is read.
+   */
+  isOnlyInDoubt: boolean;
 };
 
 /** Where the order of `orderKey` stands, redrawn as it changes; for a screen that only blocks. */
@@ -172,6 +178,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,
+    isOnlyInDoubt: standing === 'checking' && isMoneyOrderOnlyInDoubt(orderKey),
     canSendKnowingly:
       !isShownHere && standing === 'undecidable' && canSendMoneyOrderKnowingly(orderKey),
     sendKnowingly,
