@@ -478,6 +478,9 @@ export const esGoalCreation = {
       keyUnavailable:
         'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
       recheck: 'Revisar mis movimientos',
+      undecidable:
+        'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
+      sendKnowingly: 'Enviar este movimiento',
     },
   },
   withdrawalRequestScreen: {
@@ -596,6 +599,9 @@ export const esGoalCreation = {
         keyUnavailable:
           'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
+        undecidable:
+          'Vemos un retiro pendiente de esta meta por el mismo monto: puede ser este u otro de tus retiros. Si este no se envió, puedes enviarlo ahora.',
+        sendKnowingly: 'Enviar este retiro',
       },
     },
     movement: {
@@ -609,6 +615,9 @@ export const esGoalCreation = {
         keyUnavailable:
           'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
+        undecidable:
+          'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
+        sendKnowingly: 'Enviar este movimiento',
       },
     },
     toasts: {

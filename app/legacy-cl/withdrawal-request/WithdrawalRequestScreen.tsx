@@ -388,7 +388,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
                 texts={unknownOutcomeTexts(
                   translate,
                   `withdrawalRequestScreen.${isBank ? 'bankWithdrawal' : 'movement'}`,
-                  { hasFetchedKey: true },
+                  { hasFetchedKey: true, offersKnowingSend: true },
                 )}
               />
             }

@@ -1,4 +1,4 @@
-import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
+import { clearMoneyOrderOwner, setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { sentry } from '#/core/reporting/sentry';
 import { analytics } from '#/ports/analytics';
 import { customerMessaging } from '#/ports/customer-messaging';
@@ -18,8 +18,10 @@ export function setUserIdForServices(id: string, intercomHash?: string | null): 
   analytics.setUserId(id).catch(ignore);
 }
 
-/** Takes the user's identity back from every service `setUserIdForServices` gave it to. */
+/** Takes the user's identity back from every service `setUserIdForServices` gave it to, the guard's included. */
 export function clearUserIdForServices(): void {
+  // The next customer's orders are never read from, nor sent with, the one who left.
+  clearMoneyOrderOwner();
   customerMessaging.logout().catch(ignore);
   sentry.setUser(null);
   analytics.setUserId(null).catch(ignore);

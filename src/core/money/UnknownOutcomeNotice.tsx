@@ -17,6 +17,14 @@ export type UnknownOutcomeTexts = {
    */
   keyUnavailable?: string;
   recheck: string;
+  /**
+   * Nothing tells the order apart from a pending one of the same money: which one that is, that
+   * it may be this one or another the person sent, and that they may send this one knowingly.
+   * For a flow that offers the knowing send; without it the notice holds the order as unknown.
+   */
+  undecidable?: string;
+  /** The button of the knowing send, with `undecidable`. */
+  sendKnowingly?: string;
 };
 
 /**
@@ -27,7 +35,10 @@ export type UnknownOutcomeTexts = {
 export function unknownOutcomeTexts(
   t: (key: string) => string,
   prefix?: string,
-  { hasFetchedKey = false }: { hasFetchedKey?: boolean } = {},
+  {
+    hasFetchedKey = false,
+    offersKnowingSend = false,
+  }: { hasFetchedKey?: boolean; offersKnowingSend?: boolean } = {},
 ): UnknownOutcomeTexts {
   const text = (camel: string, snake = camel) =>
     t(prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`);
@@ -38,11 +49,18 @@ export function unknownOutcomeTexts(
     notSent: text('notSent', 'not_sent'),
     ...(hasFetchedKey ? { keyUnavailable: text('keyUnavailable', 'key_unavailable') } : {}),
     recheck: text('recheck'),
+    ...(offersKnowingSend
+      ? {
+          undecidable: text('undecidable'),
+          sendKnowingly: text('sendKnowingly', 'send_knowingly'),
+        }
+      : {}),
   };
 }
 
 export type UnknownOutcomeNoticeProps = {
-  order: Pick<MoneyOrder, 'check' | 'verify' | 'notSentReason'>;
+  order: Pick<MoneyOrder, 'check' | 'verify' | 'notSentReason'> &
+    Partial<Pick<MoneyOrder, 'canSendKnowingly' | 'sendKnowingly' | 'isOnlyInDoubt'>>;
   texts: UnknownOutcomeTexts;
 };
 
@@ -53,7 +71,37 @@ export type UnknownOutcomeNoticeProps = {
  */
 export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps) {
   const { check } = order;
-  if (check === 'idle' || check === 'shown') return null;
+  if (check === 'idle' || check === 'shown' || (check === 'checking' && order.isOnlyInDoubt))
+    return null;
+  // Undecidable is never a dead end where the flow offers the knowing send.
+  const offersKnowingSend =
+    texts.undecidable !== undefined && texts.sendKnowingly !== undefined && order.sendKnowingly;
+  if (offersKnowingSend && (check === 'undecidable' || check === 'accepted')) {
+    return (
+      <Box padding="s">
+        <Stack space="s">
+          <InfoCard variant="accent">
+            <Body>{texts.undecidable}</Body>
+          </InfoCard>
+          {check === 'undecidable' && order.canSendKnowingly ? (
+            <Button
+              hierarchy="secondary"
+              label={texts.sendKnowingly!}
+              onPress={() => order.sendKnowingly?.()}
+            />
+          ) : null}
+          {check === 'undecidable' ? (
+            <Button
+              hierarchy="secondary"
+              label={texts.recheck}
+              onPress={() => void order.verify()}
+            />
+          ) : null}
+        </Stack>
+      </Box>
+    );
+  }
+  if (check === 'accepted') return null;
   const message =
     check === 'absent'
       ? texts.absent

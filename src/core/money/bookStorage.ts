@@ -53,21 +53,21 @@ function listenToBrowser() {
   });
 }
 
-/** The stored text of a book, or null. Never rejects: a store that cannot be read holds nothing. */
+/**
+ * The stored text of a book, or null when none is stored. Rejects when the store cannot be read
+ * (a keychain that refuses once, say): that says nothing of what it holds, which is not none.
+ */
 export async function readStoredBook(storageKey: string): Promise<string | null> {
   const browser = browserStorage();
-  try {
-    if (browser) return browser.getItem(BROWSER_PREFIX + storageKey);
-    return await secureStorage.getItem(storageKey);
-  } catch {
-    return null;
-  }
+  if (browser) return browser.getItem(BROWSER_PREFIX + storageKey);
+  return await secureStorage.getItem(storageKey);
 }
 
 /**
  * Rewrites a book from what is stored now: `change` receives the stored text and gives the new
  * one (null to remove it). In a browser the read and the write are one step of this tab, so
- * another tab's entries are kept. Rejects when the store refuses the write.
+ * another tab's entries are kept. Rejects when the store refuses the write, or when what it holds
+ * cannot be read first: a write never replaces text it did not read.
  */
 export async function writeStoredBook(
   storageKey: string,
@@ -81,13 +81,7 @@ export async function writeStoredBook(
     else browser.setItem(BROWSER_PREFIX + storageKey, next);
     return;
   }
-  let stored: string | null = null;
-  try {
-    stored = await secureStorage.getItem(storageKey);
-  } catch {
-    // Written anew from what this window holds.
-  }
-  const next = change(stored);
+  const next = change(await secureStorage.getItem(storageKey));
   if (next === null) await secureStorage.deleteItem(storageKey);
   else await secureStorage.setItem(storageKey, next);
   // Another window of this run (tests open two over one store) hears it as a tab would.

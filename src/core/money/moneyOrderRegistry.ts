@@ -31,10 +31,13 @@ import {
 } from './moneyOrder';
 import {
   currentBook,
+  isBookInDoubt,
+  isBookOwnerSignedIn,
   moneyOrderTiming,
   notify,
   onOrderLearnedFromStore,
   orderIdOf,
+  readStoreAgainIfUnread,
   subscribe,
   touch,
   type Book,
@@ -100,14 +103,116 @@ function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void>
   return touch(book, id);
 }
 
+/**
+ * Whether the intention must be weighed against the book's doubt before anything of it is sent:
+ * the book could not be read, so an order of it may be unknown there.
+ */
+function isHeldForDoubt(book: Book, id: string): boolean {
+  return (
+    isBookInDoubt(book) &&
+    !book.doubtWeighed.has(id) &&
+    !book.entries.has(id) &&
+    !book.sending.has(id)
+  );
+}
+
 /** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
-  return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  return book.entries.get(id)?.check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
+}
+
+/**
+ * True while the order of `orderKey` is only being weighed against the book's doubt: nothing is
+ * known of it yet, and nothing says it went.
+ */
+export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  return entry ? entry.fromDoubt === true && entry.check === 'checking' : isHeldForDoubt(book, id);
 }
 
 /** True while the order may have gone through: nothing of it may be sent. */
 export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
-  return check !== 'idle' && check !== 'absent';
+  return check !== 'idle' && check !== 'absent' && check !== 'accepted';
+}
+
+/**
+ * True while the order of `orderKey` is undecidable and the person has not yet chosen, in this
+ * run, to send it again knowingly.
+ */
+export function canSendMoneyOrderKnowingly(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  return book.entries.get(id)?.check === 'undecidable' && !book.sentKnowingly.has(id);
+}
+
+/**
+ * The person, told which pending order may be this one, chooses to send it again: its next send
+ * goes without a read-back (still with its kept key, where it has one), once in this run. A
+ * second undecidable outcome waits for the movements.
+ */
+export function sendMoneyOrderKnowingly(orderKey: string): void {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  if (entry?.check !== 'undecidable' || book.sentKnowingly.has(id)) return;
+  book.sentKnowingly.add(id);
+  update(book, id, entry, 'accepted');
+}
+
+/** The orders that answered intentions of `list` named as theirs: none of them is this one's. */
+function ordersNamedByOthers(book: Book, id: string, list: string): Set<string> {
+  const named = new Set<string>();
+  for (const [other, answered] of book.answered)
+    if (other !== id && answered.list === list && answered.orderId !== undefined)
+      named.add(answered.orderId);
+  return named;
+}
+
+/**
+ * Weighs an intention against the book's doubt, once in this run: when its pending list holds
+ * no order that could be it, nothing of it was unknown; when it holds one, or cannot be read, it
+ * is held as unknown, with nothing known of what was there before it.
+ */
+async function weighDoubt(
+  book: Book,
+  id: string,
+  list: string,
+  read: () => Promise<string[]>,
+): Promise<void> {
+  if (!isHeldForDoubt(book, id)) return;
+  book.doubtWeighed.add(id);
+  const entry: Entry = {
+    check: 'checking',
+    before: null,
+    list,
+    sentAt: 0,
+    shownIds: [],
+    fromDoubt: true,
+  };
+  book.entries.set(id, entry);
+  if (book === currentBook()) notify(id);
+  let pending: string[] | undefined;
+  try {
+    const named = ordersNamedByOthers(book, id, list);
+    pending = (await read()).filter((pendingId) => !named.has(pendingId));
+  } catch {
+    pending = undefined;
+  }
+  if (book.entries.get(id) !== entry) return;
+  if (!isBookOwnerSignedIn(book)) {
+    update(book, id, entry, 'unreadable');
+    return;
+  }
+  if (pending?.length === 0) {
+    book.entries.delete(id);
+    if (book === currentBook()) notify(id);
+    return;
+  }
+  update(book, id, entry, pending === undefined ? 'unreadable' : 'undecidable');
 }
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
@@ -235,7 +340,13 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
       const before = unknown.before ?? [];
       const claimable = newIds.filter((newId) => !before.includes(newId));
       if (await couldClaim(other, claimable)) rivals += 1;
-    } else if (!theirs && answered?.list === entry.list && answered.at > entry.sentAt) {
+    } else if (
+      !theirs &&
+      answered?.list === entry.list &&
+      answered.at > entry.sentAt &&
+      answered.orderId === undefined
+    ) {
+      // One whose answer named its order claims that one only, which is not among these.
       if (await couldClaim(other, newIds)) rivals += 1;
     }
   }
@@ -277,17 +388,28 @@ async function watch(
 ) {
   const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
   let isContested = false;
+  // Its customer signed out: what a read says now is another's. It stays unknown in their book,
+  // read again when they are back.
+  const hasLeft = () => {
+    if (isBookOwnerSignedIn(book)) return false;
+    if (book.entries.get(id) === entry && !once) update(book, id, entry, 'unreadable');
+    return true;
+  };
   for (;;) {
+    if (hasLeft()) return;
     update(book, id, entry, 'checking');
     let after: string[];
     try {
       after = await read();
     } catch {
+      if (hasLeft()) return;
       // An absent order read once more stays absent: the send reads it again before anything goes.
       if (book.entries.get(id) === entry) update(book, id, entry, once ? 'absent' : 'unreadable');
       return;
     }
-    if (book.entries.get(id) !== entry) return;
+    if (book.entries.get(id) !== entry || hasLeft()) return;
+    const named = ordersNamedByOthers(book, id, entry.list);
+    after = after.filter((pendingId) => !named.has(pendingId));
     const standing = orderStanding(entry.before, after);
     if (standing === 'undecidable') {
       update(book, id, entry, 'undecidable');
@@ -298,7 +420,7 @@ async function watch(
       const earlier = entry.before ?? [];
       const newIds = after.filter((newId) => !earlier.includes(newId));
       const rivals = await rivalsOf(book, id, entry, newIds);
-      if (book.entries.get(id) !== entry) return;
+      if (book.entries.get(id) !== entry || hasLeft()) return;
       // As many new orders as those who could claim them: each one's is there, this one's too.
       if (newIds.length > rivals) {
         entry.shownIds = newIds;
@@ -336,12 +458,18 @@ async function verifyIn(
   id: string,
   readMatchingOrders: () => Promise<string[]>,
   again = false,
+  list?: string,
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
+  if (book.isSignedOut) return 'idle';
   book.reads.set(id, readMatchingOrders);
+  await readStoreAgainIfUnread(book);
+  if (list !== undefined) await weighDoubt(book, id, list, readMatchingOrders);
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
-  if (entry.check === 'shown') return entry.check;
+  if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
+  // Just weighed: what it found is where it stands until the person asks again.
+  if (entry.fromDoubt && entry.check === 'undecidable' && !again) return entry.check;
   if (entry.check === 'absent' && !again) return entry.check;
   if (!entry.watching) {
     const once = entry.check === 'absent';
@@ -369,8 +497,15 @@ onOrderLearnedFromStore((book, id) => {
 export function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
+  list?: string,
 ): Promise<MoneyOrderCheck> {
-  return verifyIn(currentBook(), orderIdOf(orderKey), readMatchingOrders, true);
+  return verifyIn(
+    currentBook(),
+    orderIdOf(orderKey),
+    readMatchingOrders,
+    true,
+    list ?? operationOf(orderKey),
+  );
 }
 
 export type RunMoneyOrderOptions = {
@@ -390,6 +525,11 @@ export type RunMoneyOrderOptions = {
   idempotencyKey?: () => Promise<string>;
   /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
   isRefusal?: (answer: unknown) => boolean;
+  /**
+   * The id of the order an answer says it made, as `readMatchingOrders` names it, for a call
+   * whose answer names one: that order is then this intention's, never a rival's.
+   */
+  madeOrderOf?: (answer: unknown) => string | undefined;
 };
 
 /** The back end refused a key kept from an earlier send whose outcome is unknown. */
@@ -458,9 +598,15 @@ export async function runMoneyOrder<T>(
   const id = orderIdOf(orderKey);
   const book = currentBook();
   await book.loaded;
+  if (book.isSignedOut) {
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
+  }
   book.reads.set(id, readMatchingOrders);
+  await readStoreAgainIfUnread(book);
+  await weighDoubt(book, id, list, readMatchingOrders);
   const earlier = book.entries.get(id);
-  if (earlier) {
+  // The person chose to send it knowingly: no read-back holds it this once.
+  if (earlier && earlier.check !== 'accepted') {
     const check = await verifyIn(book, id, readMatchingOrders, true);
     // Shown, or known in another window meanwhile: done, and nothing more is sent.
     if (check !== 'absent') {
@@ -475,6 +621,14 @@ export async function runMoneyOrder<T>(
     before = await readMatchingOrders();
   } catch (error: unknown) {
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
+  }
+  // Read for a customer who has signed out since: it says nothing of theirs.
+  if (!isBookOwnerSignedIn(book)) {
+    return {
+      kind: 'notSent',
+      error: new Error('The customer signed out'),
+      reason: 'movementsUnreadable',
+    };
   }
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
@@ -515,7 +669,10 @@ export async function runMoneyOrder<T>(
     // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
     // An order it made stays a rival of the older unknown ones of its list.
     const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
-    if (result.kind === 'answered' && !isOpen) book.answered.set(id, { list, at: Date.now() });
+    if (result.kind === 'answered' && !isOpen) {
+      const orderId = options.madeOrderOf?.(result.answer);
+      book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
+    }
     await settle(book, id, { keepKey: isOpen });
   }
   return result;

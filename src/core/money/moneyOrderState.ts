@@ -16,11 +16,12 @@ import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
  * Where a money order stands after its last send. `idle`: nothing unknown. After an unknown
  * outcome: `checking` the movements, `unreadable` when they could not be read, `absent` when they
  * show no such order after the whole wait (only then may it be sent again), `shown` when they
- * show it, `undecidable` when they hold a matching order but those before the send could not be
- * read to tell it apart.
+ * show it, `undecidable` when they hold a matching order that nothing tells apart from an older
+ * one or another intention's, `accepted` when, that being so, the person chose to send it again
+ * knowingly (once in this run of the app).
  */
 export type MoneyOrderCheck =
-  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable';
+  'idle' | 'checking' | 'unreadable' | 'absent' | 'shown' | 'undecidable' | 'accepted';
 
 /**
  * How long an order with a lost answer is watched before its absence counts. The back end may
@@ -66,6 +67,8 @@ export type Entry = {
   wake?: () => void;
   /** Learned from the store (another window, an earlier run), not sent from this window's run. */
   fromStore?: true;
+  /** Held only because the book could not be read: what the store holds of it replaces it. */
+  fromDoubt?: true;
   /** Orders that appeared since, once shown. */
   shownIds: string[];
   /** The watch under way, shared by every caller that asks while it runs. */
@@ -75,8 +78,11 @@ export type Entry = {
 /** An order on its way: unknown if the app stops before its answer. */
 export type Sending = { before: string[] | null; list: string; sentAt: number };
 
-/** An intention the back end answered, kept while an older unknown one of its list could meet its order. */
-export type Answered = { list: string; at: number };
+/**
+ * An intention the back end answered, kept while an older unknown one of its list could meet its
+ * order; `orderId` when its answer named the order it made, which is then its and no one else's.
+ */
+export type Answered = { list: string; at: number; orderId?: string };
 
 /**
  * One customer's book as this window holds it. Every map is keyed by the digest of the order's
@@ -114,6 +120,19 @@ export type Book = {
   /** Resolves once what the session kept of this book has been read back. */
   loaded: Promise<void>;
   isLoaded: boolean;
+  /**
+   * The store holds text of this book that could not be read (damaged, cut short): every
+   * intention is in doubt until its pending list says nothing could be it.
+   */
+  hasUnreadText: boolean;
+  /** The last read of the store failed: it is read again before anything is sent or decided. */
+  isStoreUnreadable: boolean;
+  /** Intentions already weighed against the book's doubt in this run. */
+  doubtWeighed: Set<string>;
+  /** Intentions the person chose to send again knowingly in this run: once each. */
+  sentKnowingly: Set<string>;
+  /** No one is signed in: nothing is sent or read back until the next customer is known. */
+  isSignedOut: boolean;
   /** The last write: writes land in the order they were made. */
   written: Promise<void>;
   /** A book dropped from this run (forgotten, or read back anew) writes nothing more. */
@@ -183,49 +202,65 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
   };
 }
 
-/** An answered intention matters while an order of its list sent before its answer is unknown. */
-function pruneAnswered(stored: StoredBook) {
-  const orders = Object.values(stored.orders);
-  for (const [id, answered] of Object.entries(stored.answered)) {
-    if (!orders.some((order) => order.list === answered.list && order.sentAt < answered.at))
-      delete stored.answered[id];
+/**
+ * An answered intention matters while an order of its list sent before its answer is unknown, or
+ * while an order that cannot be read whole could be one.
+ */
+function pruneAnswered(orders: Record<string, unknown>, answered: Record<string, unknown>) {
+  const held = Object.values(orders);
+  for (const [id, value] of Object.entries(answered)) {
+    if (!isAnswered(value)) continue;
+    const matters = held.some(
+      (order) => !isStoredOrder(order) || (order.list === value.list && order.sentAt < value.at),
+    );
+    if (!matters) delete answered[id];
   }
 }
 
 /**
  * Writes what this window changed since its last write, over what the other windows stored,
- * after every earlier write. It never rejects: a store that refuses the write leaves the book in
- * this window's memory, which still guards every send, and the change is written with the next.
+ * after every earlier write; whatever is stored that it did not change, damaged text included,
+ * is written back as it was. It never rejects: a store that refuses the write, or whose text
+ * cannot be read before it, leaves the book in this window's memory, which still guards every
+ * send, and the change is written with the next.
  */
 export function saveBook(book: Book): Promise<void> {
   book.written = book.written.then(async () => {
-    if (book.isRetired) return;
+    if (book.isRetired || book.isSignedOut) return;
     const changed = [...book.touched];
     const knownElsewhere: string[] = [];
     try {
       await writeStoredBook(
         book.storageKey,
         (text) => {
-          const stored = parseStoredBook(text);
+          const read = parseStoredBook(text);
+          const orders = { ...read.raw.orders };
+          const answered = { ...read.raw.answered };
           for (const id of changed) {
             const entry = book.entries.get(id);
-            if (entry?.fromStore && !(id in stored.orders) && !book.sending.has(id)) {
+            if (read.isReadable && entry?.fromStore && !(id in orders) && !book.sending.has(id)) {
               // Known in another window since this one learned of it: not written back.
               knownElsewhere.push(id);
               continue;
             }
             const order = storedOrderOf(book, id);
-            if (order) stored.orders[id] = order;
-            else delete stored.orders[id];
-            const answered = book.answered.get(id);
-            if (answered) stored.answered[id] = answered;
+            if (order) orders[id] = order;
+            else delete orders[id];
+            const own = book.answered.get(id);
+            if (own) answered[id] = own;
           }
-          pruneAnswered(stored);
-          for (const id of book.answered.keys())
-            if (!(id in stored.answered)) book.answered.delete(id);
+          pruneAnswered(orders, answered);
+          for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
           const isEmpty =
-            Object.keys(stored.orders).length === 0 && Object.keys(stored.answered).length === 0;
-          return isEmpty ? null : JSON.stringify(stored);
+            Object.keys(orders).length === 0 &&
+            Object.keys(answered).length === 0 &&
+            read.unread.length === 0;
+          if (isEmpty) return null;
+          return JSON.stringify({
+            orders,
+            answered,
+            ...(read.unread.length > 0 ? { unread: read.unread } : {}),
+          });
         },
         book,
       );
@@ -249,44 +284,103 @@ export function touch(book: Book, id: string): Promise<void> {
 
 const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function isStoredOrder(value: unknown): value is StoredOrder {
-  if (typeof value !== 'object' || value === null) return false;
-  const { before, idempotencyKey, note, list, sentAt } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { before, idempotencyKey, note, list, sentAt } = value;
   return (
     (before === null || isIds(before)) &&
     (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
     (note === undefined || typeof note === 'string') &&
     typeof list === 'string' &&
-    typeof sentAt === 'number'
+    typeof sentAt === 'number' &&
+    Number.isFinite(sentAt)
   );
 }
 
 function isAnswered(value: unknown): value is Answered {
-  if (typeof value !== 'object' || value === null) return false;
-  const { list, at } = value as Record<string, unknown>;
-  return typeof list === 'string' && typeof at === 'number';
+  if (!isRecord(value)) return false;
+  const { list, at, orderId } = value;
+  return (
+    typeof list === 'string' &&
+    typeof at === 'number' &&
+    (orderId === undefined || typeof orderId === 'string')
+  );
 }
 
-function recordOf<T>(value: unknown, isItem: (item: unknown) => item is T): Record<string, T> {
-  if (typeof value !== 'object' || value === null) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, item]) => isItem(item))) as Record<
-    string,
-    T
-  >;
+/**
+ * A damaged order under a readable id is still an order whose outcome is unknown: what can be
+ * read of it is kept (its key above all, which a replay sends), the rest counts as not known.
+ */
+function salvagedOrder(value: unknown): StoredOrder {
+  const { before, idempotencyKey, note, list, sentAt } = isRecord(value) ? value : {};
+  return {
+    before: isIds(before) ? (before as string[]) : null,
+    ...(typeof idempotencyKey === 'string' ? { idempotencyKey } : {}),
+    ...(typeof note === 'string' ? { note } : {}),
+    list: typeof list === 'string' ? list : '',
+    sentAt: typeof sentAt === 'number' && Number.isFinite(sentAt) ? sentAt : 0,
+  };
 }
 
-/** What the book holds as stored; a damaged entry keeps nothing rather than breaking sends. */
-function parseStoredBook(text: string | null): StoredBook {
-  if (text === null) return { orders: {}, answered: {} };
+/**
+ * What a stored book says. `stored.orders` holds every order stored under a readable id, damaged
+ * ones as far as they can be read; `unread` every text that could not be read at all, kept as it
+ * was with each later write; `raw` the stored records as they are, written back untouched where
+ * this window changes nothing; `isReadable` false when the text itself could not be read.
+ */
+type ReadBook = {
+  stored: StoredBook;
+  unread: string[];
+  raw: { orders: Record<string, unknown>; answered: Record<string, unknown> };
+  isReadable: boolean;
+};
+
+/** What the book holds as stored. A damaged book is doubt, never an empty one: nothing is dropped. */
+function parseStoredBook(text: string | null): ReadBook {
+  const nothing = (unread: string[], isReadable: boolean): ReadBook => ({
+    stored: { orders: {}, answered: {} },
+    unread,
+    raw: { orders: {}, answered: {} },
+    isReadable,
+  });
+  if (text === null) return nothing([], true);
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text) as Partial<StoredBook> | null;
-    return {
-      orders: recordOf(parsed?.orders, isStoredOrder),
-      answered: recordOf(parsed?.answered, isAnswered),
-    };
+    parsed = JSON.parse(text);
   } catch {
-    return { orders: {}, answered: {} };
+    return nothing([text], false);
   }
+  if (
+    !isRecord(parsed) ||
+    (parsed.orders !== undefined && !isRecord(parsed.orders)) ||
+    (parsed.answered !== undefined && !isRecord(parsed.answered))
+  )
+    return nothing([text], false);
+  const rawOrders = (parsed.orders ?? {}) as Record<string, unknown>;
+  const rawAnswered = (parsed.answered ?? {}) as Record<string, unknown>;
+  const unread = Array.isArray(parsed.unread)
+    ? parsed.unread.filter((item): item is string => typeof item === 'string')
+    : [];
+  const orders: Record<string, StoredOrder> = {};
+  for (const [id, value] of Object.entries(rawOrders))
+    orders[id] = isStoredOrder(value) ? value : salvagedOrder(value);
+  const answered = Object.fromEntries(
+    Object.entries(rawAnswered).filter(([, value]) => isAnswered(value)),
+  ) as Record<string, Answered>;
+  return {
+    stored: { orders, answered },
+    unread,
+    raw: { orders: rawOrders, answered: rawAnswered },
+    isReadable: true,
+  };
+}
+
+/** True while what the store holds of the book cannot all be read. */
+export function isBookInDoubt(book: Book): boolean {
+  return book.hasUnreadText || book.isStoreUnreadable;
 }
 
 /** Known in another window (answered there, or shown): nothing of it is kept here. */
@@ -310,14 +404,35 @@ export function onOrderLearnedFromStore(listener: LearnedListener): void {
 /**
  * Brings this window's book to what is stored: orders another window made unknown are unknown
  * here, and orders it settled are settled here. What this window changed and has not yet
- * written, and its own sends under way, stay as they are.
+ * written, and its own sends under way, stay as they are. A store that cannot be read changes
+ * nothing here and leaves the book in doubt, to be read again before anything is sent.
  */
 async function syncFromStore(book: Book): Promise<void> {
-  const stored = parseStoredBook(await readStoredBook(book.storageKey));
+  let text: string | null;
+  try {
+    text = await readStoredBook(book.storageKey);
+  } catch {
+    if (book.isRetired) return;
+    const wasInDoubt = isBookInDoubt(book);
+    book.isStoreUnreadable = true;
+    if (!wasInDoubt && book === currentBook()) notifyAll();
+    return;
+  }
   if (book.isRetired) return;
+  const wasInDoubt = isBookInDoubt(book);
+  const read = parseStoredBook(text);
+  book.isStoreUnreadable = false;
+  book.hasUnreadText = read.unread.length > 0;
+  const stored = read.stored;
   const changed = new Set<string>();
   const learned: string[] = [];
   for (const [id, order] of Object.entries(stored.orders)) {
+    const held = book.entries.get(id);
+    if (held?.fromDoubt && !book.sending.has(id)) {
+      // Held only for the doubt: what the store says of it now is what is known.
+      book.entries.delete(id);
+      book.touched.delete(id);
+    }
     if (book.touched.has(id) || book.sending.has(id)) continue;
     const entry = book.entries.get(id);
     const underWayUntil = order.sending ? order.sentAt + REQUEST_TIMEOUT_MS : undefined;
@@ -361,20 +476,30 @@ async function syncFromStore(book: Book): Promise<void> {
       book.keys.set(id, order.idempotencyKey);
     }
   }
-  for (const id of new Set([...book.entries.keys(), ...book.keys.keys(), ...book.notes.keys()])) {
+  // What cannot be read says nothing of what was settled: nothing is forgotten for it.
+  const forgettable = read.isReadable
+    ? new Set([...book.entries.keys(), ...book.keys.keys(), ...book.notes.keys()])
+    : new Set<string>();
+  for (const id of forgettable) {
     if (id in stored.orders || book.sending.has(id)) continue;
     const known = book.entries.get(id);
     // What this window changed of its own orders is written next; what it watched of another's is not.
     if (book.touched.has(id) && !known?.fromStore) continue;
-    if (known?.check === 'shown') continue;
+    if (known?.check === 'shown' || known?.fromDoubt) continue;
     forgetKnownElsewhere(book, id);
     changed.add(id);
   }
   for (const [id, answered] of Object.entries(stored.answered)) {
     if (!book.answered.has(id)) book.answered.set(id, answered);
   }
-  for (const id of changed) if (book === currentBook()) notify(id);
+  if (wasInDoubt !== isBookInDoubt(book) && book === currentBook()) notifyAll();
+  else for (const id of changed) if (book === currentBook()) notify(id);
   for (const id of learned) onLearned(book, id);
+}
+
+/** A book whose store could not be read is read again: before a send, a read-back or a decision. */
+export async function readStoreAgainIfUnread(book: Book): Promise<void> {
+  if (book.isStoreUnreadable && !book.isRetired) await syncFromStore(book);
 }
 
 async function readBack(book: Book): Promise<void> {
@@ -397,6 +522,11 @@ function newBook(owner: string | undefined, shouldReadBack: boolean): Book {
     touched: new Set(),
     loaded: Promise.resolve(),
     isLoaded: !shouldReadBack,
+    hasUnreadText: false,
+    isStoreUnreadable: false,
+    doubtWeighed: new Set(),
+    sentKnowingly: new Set(),
+    isSignedOut: false,
     written: Promise.resolve(),
     isRetired: false,
     release: () => undefined,
@@ -432,7 +562,10 @@ let book: Book = bookOf(undefined);
 /** The signed-in user's book. */
 export const currentBook = (): Book => book;
 
-/** False until the signed-in user's book has been read back: nothing may be sent before. */
+/**
+ * False until the signed-in user's book has been read back, and while no one is signed in:
+ * nothing may be sent before.
+ */
 export const isMoneyOrderBookLoaded = (): boolean => book.isLoaded;
 
 // Screens hear every change of the orders they show, whichever book it was made in: the one they
@@ -462,11 +595,28 @@ function retire(held: Book) {
   held.release();
 }
 
+/** The book while no one is signed in: it holds nothing and lets nothing be sent. */
+function signedOutBook(): Book {
+  const nobodys = newBook(undefined, false);
+  nobodys.release();
+  Object.assign(nobodys, { isSignedOut: true, isLoaded: false, isRetired: true });
+  return nobodys;
+}
+
 onMoneyOrderOwnerChange((userId) => {
   owner = userId;
-  book = bookOf(userId);
+  book = userId === undefined ? signedOutBook() : bookOf(userId);
   notifyAll();
 });
+
+/**
+ * Whether the customer whose book this is is still the signed-in one (in this window or another
+ * of the device). A read made for anyone else would carry the next customer's session: what it
+ * says is not theirs, and nothing of it may be written into their book.
+ */
+export function isBookOwnerSignedIn(held: Book): boolean {
+  return !held.isSignedOut && !book.isSignedOut && held.storageKey === book.storageKey;
+}
 
 /** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
 export function forgetMoneyOrders(): void {

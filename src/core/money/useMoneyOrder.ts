@@ -9,11 +9,14 @@ import {
 
 import type { MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
+  canSendMoneyOrderKnowingly,
   holdMoneyOrder,
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
+  isMoneyOrderOnlyInDoubt,
   moneyOrderStanding,
   runMoneyOrder,
+  sendMoneyOrderKnowingly,
   subscribeMoneyOrder,
   verifyMoneyOrder,
   type MoneyOrderCheck,
@@ -28,6 +31,8 @@ export type UseMoneyOrderOptions = {
   list?: string;
   /** Whether an answer of the back end's own is its refusal, for a call that answers one. */
   isRefusal?: (answer: unknown) => boolean;
+  /** The id of the order an answer says it made, for a call whose answer names one (`runMoneyOrder`). */
+  madeOrderOf?: (answer: unknown) => string | undefined;
   /** The movements show the order (its ids among them): it went through, so the usual success follows. */
   onOrderShown: (shownIds: string[]) => void;
   /**
@@ -60,6 +65,18 @@ export type MoneyOrder = {
   ) => Promise<MoneyOrderResult<T>>;
   /** Reads the movements again, as after an unknown outcome. */
   verify: () => Promise<void>;
+  /**
+   * True while nothing tells the order apart from a pending one (`undecidable`) and the person
+   * may still choose, once in this run, to send it again knowingly.
+   */
+  canSendKnowingly: boolean;
+  /** The person's choice to send it again knowingly: the confirm comes back on for one send. */
+  sendKnowingly: () => void;
+  /**
+   * True while the order is only weighed against a book that could not be read: confirm stays
+   * off, and nothing is said of it until its pending list is read.
+   */
+  isOnlyInDoubt: boolean;
 };
 
 /** Where the order of `orderKey` stands, redrawn as it changes; for a screen that only blocks. */
@@ -105,8 +122,13 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       : standing;
 
   const verify = useCallback(async () => {
-    await verifyMoneyOrder(orderKey, () => latest.current.readMatchingOrders());
+    await verifyMoneyOrder(
+      orderKey,
+      () => latest.current.readMatchingOrders(),
+      latest.current.list,
+    );
   }, [orderKey]);
+  const sendKnowingly = useCallback(() => sendMoneyOrderKnowingly(orderKey), [orderKey]);
 
   // A visit that finds the order unknown or absent, now or once the book is read back after a
   // reload, reads the movements before anything else: an absent order may have landed since.
@@ -131,12 +153,13 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
-      const { idempotencyKey: fetchKey, list, isRefusal } = latest.current;
+      const { idempotencyKey: fetchKey, list, isRefusal, madeOrderOf } = latest.current;
       const result = await runMoneyOrder(
         {
           orderKey,
           ...(list === undefined ? {} : { list }),
           ...(isRefusal ? { isRefusal: (answer: unknown) => isRefusal(answer) } : {}),
+          ...(madeOrderOf ? { madeOrderOf: (answer: unknown) => madeOrderOf(answer) } : {}),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
         },
@@ -155,5 +178,9 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,
+    isOnlyInDoubt: standing === 'checking' && isMoneyOrderOnlyInDoubt(orderKey),
+    canSendKnowingly:
+      !isShownHere && standing === 'undecidable' && canSendMoneyOrderKnowingly(orderKey),
+    sendKnowingly,
   };
 }

@@ -160,7 +160,10 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
       </ScrollView>
       <UnknownOutcomeNotice
         order={order}
-        texts={unknownOutcomeTexts(translate, 'reinvestmentScreen', { hasFetchedKey: true })}
+        texts={unknownOutcomeTexts(translate, 'reinvestmentScreen', {
+          hasFetchedKey: true,
+          offersKnowingSend: true,
+        })}
       />
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
         <SubmitButton

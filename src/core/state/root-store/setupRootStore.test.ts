@@ -302,7 +302,7 @@ describe('whose money orders the guard holds', () => {
     const owners: string[] = [];
     const root = JSON.stringify({ userStore: { id: '202', realm: 'mexico' } });
     const { store } = await start({ root, secureToken: 'tok-1' });
-    onMoneyOrderOwnerChange((id) => owners.push(id));
+    onMoneyOrderOwnerChange((id) => owners.push(id ?? 'nobody'));
     expect(owners).toEqual(['202']);
 
     // Another customer signs in on the same device: their book, never the first one's.

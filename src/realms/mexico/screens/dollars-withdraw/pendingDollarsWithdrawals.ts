@@ -47,3 +47,13 @@ export function dollarsWithdrawalOrderKey(withdrawal: {
 }): string {
   return moneyOrderKey('dollarsMxRequestWithdrawal', withdrawal);
 }
+
+/**
+ * The withdrawal an answer of `dollarsMxRequestWithdrawal` says it made, by the id the pending
+ * orders list it under: that one is this intention's, never another's of the same amount.
+ */
+export function madeDollarsWithdrawalOf(answer: unknown): string | undefined {
+  const id = (answer as { withdrawal?: { id?: unknown } | null } | null | undefined)?.withdrawal
+    ?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

@@ -40,6 +40,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import {
   dollarsWithdrawalOrderKey,
+  madeDollarsWithdrawalOf,
   readPendingDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
@@ -98,6 +99,11 @@ export function DollarsWithdrawConfirmationScreen({
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId: bank.id }),
     readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
+    madeOrderOf: (answer) =>
+      madeDollarsWithdrawalOf(
+        (answer as { data?: { dollarsMxRequestWithdrawal?: unknown } } | undefined)?.data
+          ?.dollarsMxRequestWithdrawal,
+      ),
     // Told from the standing below: the success needs the payment time, which may come later.
     onOrderShown: () => undefined,
   });
@@ -233,7 +239,10 @@ export function DollarsWithdrawConfirmationScreen({
       footer={{
         component: (
           <Box padding="s">
-            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+            <UnknownOutcomeNotice
+              order={order}
+              texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+            />
             <SubmitButton
               label={t('button')}
               disabled={confirming || order.isSendBlocked}

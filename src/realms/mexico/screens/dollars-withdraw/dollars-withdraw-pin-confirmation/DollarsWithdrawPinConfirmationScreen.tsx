@@ -13,6 +13,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import {
   dollarsWithdrawalOrderKey,
+  madeDollarsWithdrawalOf,
   readPendingDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
@@ -41,6 +42,7 @@ export function DollarsWithdrawPinConfirmationScreen({
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
     readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
+    madeOrderOf: madeDollarsWithdrawalOf,
     onOrderShown: () => {
       // The lost answer held the payment time; the one a withdrawal made now gets stands for it.
       void client
@@ -75,7 +77,7 @@ export function DollarsWithdrawPinConfirmationScreen({
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
       unknownOutcome={{
         order,
-        texts: unknownOutcomeTexts(t),
+        texts: unknownOutcomeTexts(t, undefined, { offersKnowingSend: true }),
       }}
     />
   );

@@ -63,7 +63,10 @@ export function WithdrawalPinConfirmationScreen({
         REFUSAL_REASONS.has(reason) ? t(`refusal.${reason}`) : t('toast_message.error')
       }
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
-      unknownOutcome={{ order, texts: unknownOutcomeTexts(t, undefined, { hasFetchedKey: true }) }}
+      unknownOutcome={{
+        order,
+        texts: unknownOutcomeTexts(t, undefined, { hasFetchedKey: true, offersKnowingSend: true }),
+      }}
     />
   );
 }

@@ -249,7 +249,10 @@ export function WithdrawalConfirmationScreen({
         </Box>
         <UnknownOutcomeNotice
           order={order}
-          texts={unknownOutcomeTexts(t, undefined, { hasFetchedKey: true })}
+          texts={unknownOutcomeTexts(t, undefined, {
+            hasFetchedKey: true,
+            offersKnowingSend: true,
+          })}
         />
       </ScrollView>
     </SafeAreaView>
