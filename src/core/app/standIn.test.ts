@@ -11,8 +11,8 @@ import {
   readStandInScreen,
   readStoredSessionRealm,
   showStandIn,
-  subscribeToHeldPress,
   takeOverStandIn,
+  whenPressHeld,
 } from './standIn';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -140,17 +140,20 @@ describe('the stand-in and the screen that takes over', () => {
     }
   });
 
-  it('tells of the held press as soon as it is held, and of one held before asking', () => {
+  it('tells once of the held press, as soon as it is held or at once when it was', () => {
     const early = jest.fn();
     const late = jest.fn();
     showStandIn('countryChoice');
-    const stopEarly = subscribeToHeldPress(early);
+    whenPressHeld(early);
     holdPress({ screen: 'countryChoice', realm: 'mexico' });
-    const stopLate = subscribeToHeldPress(late);
+    whenPressHeld(late);
     expect(early.mock.calls).toEqual([[{ screen: 'countryChoice', realm: 'mexico' }]]);
     expect(late.mock.calls).toEqual(early.mock.calls);
-    stopEarly();
-    stopLate();
+
+    // The next stand-in's press is news to neither.
+    showStandIn('countryChoice');
+    holdPress({ screen: 'countryChoice', realm: 'chile' });
+    expect([early, late].map((listener) => listener.mock.calls.length)).toEqual([1, 1]);
   });
 
   it.each([

@@ -159,12 +159,16 @@ export function subscribeToStandIn(listener: Listener): () => void {
 }
 
 /**
- * Told of the press a stand-in holds, as soon as it is held (and of one held already), so that
- * the app can fetch what the press leads to while its own screen is still on its way.
+ * Tells `listener` once of the press the stand-in holds: at once for one held already, else as
+ * soon as it is held, so that the app can fetch what the press leads to while its own screen is
+ * still on its way.
  */
-export function subscribeToHeldPress(listener: Replay): () => void {
+export function whenPressHeld(listener: Replay): () => void {
+  if (held) {
+    listener(held);
+    return () => {};
+  }
   pressListeners.add(listener);
-  if (held) listener(held);
   return () => pressListeners.delete(listener);
 }
 
@@ -181,7 +185,9 @@ export function holdPress(press: HeldPress): void {
   }
   if (shown !== press.screen || held !== null) return;
   held = press;
-  for (const listener of pressListeners) listener(press);
+  const told = [...pressListeners];
+  pressListeners.clear();
+  for (const listener of told) listener(press);
 }
 
 /**

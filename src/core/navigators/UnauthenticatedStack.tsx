@@ -6,7 +6,7 @@ import {
 import { Button } from '@zentavo/components-mobile';
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { subscribeToHeldPress } from '#/core/app/standIn';
+import { whenPressHeld } from '#/core/app/standIn';
 import { preloadTranslationsOf } from '#/core/i18n/translationsReady';
 import { isLazyScreen, lazyScreen } from '#/core/navigation';
 import { realmKeyOf } from '#/core/realm/useRealm';
@@ -260,8 +260,7 @@ export function preloadSignedOutStart({ hasChosenCountry }: { hasChosenCountry: 
     preloadIntro();
     return;
   }
-  // Told at once of a press held already, and of the one held later: one press, one fetch.
-  subscribeToHeldPress((press) => {
+  whenPressHeld((press) => {
     if (press.screen !== 'countryChoice') return;
     preloadTranslationsOf(realmKeyOf(press.realm));
     preloadIntro();
