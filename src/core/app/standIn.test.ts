@@ -5,11 +5,14 @@ import { secureStorage } from '#/ports/secure-storage';
 import {
   currentStandIn,
   holdPress,
+  notePointerDown,
+  notePointerUp,
   noteStartRoute,
   readStandInScreen,
   readStoredSessionRealm,
   showStandIn,
   takeOverStandIn,
+  whenPressHeld,
 } from './standIn';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -92,6 +95,65 @@ describe('the stand-in and the screen that takes over', () => {
     expect(takeOverStandIn('countryChoice')).toEqual({ screen: 'countryChoice', realm: 'mexico' });
     expect(currentStandIn()).toBeNull();
     expect(takeOverStandIn('countryChoice')).toBeNull();
+  });
+
+  it('passes a press that reaches the stand-in after the take-over to the screen that took over', () => {
+    const replay = jest.fn();
+    showStandIn('countryChoice');
+    expect(takeOverStandIn('countryChoice', replay)).toBeNull();
+    // The stand-in is still drawn until the next drawing: a tap in between is not lost.
+    holdPress({ screen: 'countryChoice', realm: 'chile' });
+    holdPress({ screen: 'countryChoice', realm: 'mexico' });
+    expect(replay.mock.calls).toEqual([[{ screen: 'countryChoice', realm: 'chile' }]]);
+  });
+
+  it('passes nothing on once the press it held was done', () => {
+    const replay = jest.fn();
+    showStandIn('countryChoice');
+    holdPress({ screen: 'countryChoice', realm: 'mexico' });
+    expect(takeOverStandIn('countryChoice', replay)).toEqual({
+      screen: 'countryChoice',
+      realm: 'mexico',
+    });
+    holdPress({ screen: 'countryChoice', realm: 'chile' });
+    expect(replay).not.toHaveBeenCalled();
+  });
+
+  it('stays over the app while a press begun on it is under way, and leaves after it', () => {
+    jest.useFakeTimers();
+    try {
+      const replay = jest.fn();
+      showStandIn('countryChoice');
+      notePointerDown();
+      takeOverStandIn('countryChoice', replay);
+      expect(currentStandIn()).toBe('countryChoice');
+
+      // The press ends on the stand-in, which does it through the screen that took over.
+      notePointerUp();
+      holdPress({ screen: 'countryChoice', realm: 'mexico' });
+      expect(replay).toHaveBeenCalledWith({ screen: 'countryChoice', realm: 'mexico' });
+      expect(currentStandIn()).toBe('countryChoice');
+      jest.runOnlyPendingTimers();
+      expect(currentStandIn()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells once of the held press, as soon as it is held or at once when it was', () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    showStandIn('countryChoice');
+    whenPressHeld(early);
+    holdPress({ screen: 'countryChoice', realm: 'mexico' });
+    whenPressHeld(late);
+    expect(early.mock.calls).toEqual([[{ screen: 'countryChoice', realm: 'mexico' }]]);
+    expect(late.mock.calls).toEqual(early.mock.calls);
+
+    // The next stand-in's press is news to neither.
+    showStandIn('countryChoice');
+    holdPress({ screen: 'countryChoice', realm: 'chile' });
+    expect([early, late].map((listener) => listener.mock.calls.length)).toEqual([1, 1]);
   });
 
   it.each([

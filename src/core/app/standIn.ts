@@ -105,10 +105,21 @@ function sessionInSnapshot(text: string | null): { realm: RealmKey; hasToken: bo
 }
 
 type Listener = () => void;
+type Replay = (press: HeldPress) => void;
 
 let shown: StandInScreen | null = null;
 let held: HeldPress | null = null;
 const listeners = new Set<Listener>();
+const pressListeners = new Set<Replay>();
+// The app's own screen that took over, which does a press that reaches the stand-in still drawn
+// over it: its leaving is a later drawing, and a press in between must not be lost.
+let takenOver: { screen: StandInScreen; replay: Replay } | null = null;
+// Whether the press of this stand-in has been done (held and handed over, or passed on).
+let isPressDone = false;
+// A finger or button down on the stand-in: it stays until that press ends, so that the press
+// lands on what it began on and is done, instead of ending on a screen that never saw it begin.
+let isPointerDown = false;
+let isLeavePending = false;
 
 function notify(): void {
   for (const listener of listeners) listener();
@@ -117,13 +128,24 @@ function notify(): void {
 function leave(): void {
   shown = null;
   held = null;
+  isLeavePending = false;
   notify();
+}
+
+/** Leaves now, or once the press under way on the stand-in has ended. */
+function leaveWhenReleased(): void {
+  if (isPointerDown) isLeavePending = true;
+  else leave();
 }
 
 /** The stand-in drawn over the starting app, until the app's own screen takes over. */
 export function showStandIn(screen: StandInScreen): void {
   shown = screen;
   held = null;
+  takenOver = null;
+  isPressDone = false;
+  isPointerDown = false;
+  isLeavePending = false;
   notify();
 }
 
@@ -136,20 +158,70 @@ export function subscribeToStandIn(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** A press on the stand-in: the first one is kept for the screen that takes over, later ones add nothing. */
-export function holdPress(press: HeldPress): void {
-  if (shown === press.screen && held === null) held = press;
+/**
+ * Tells `listener` once of the press the stand-in holds: at once for one held already, else as
+ * soon as it is held, so that the app can fetch what the press leads to while its own screen is
+ * still on its way.
+ */
+export function whenPressHeld(listener: Replay): () => void {
+  if (held) {
+    listener(held);
+    return () => {};
+  }
+  pressListeners.add(listener);
+  return () => pressListeners.delete(listener);
 }
 
 /**
- * The app's own screen is drawn: the stand-in leaves, and the press it held (if it was this
- * screen's) is handed over to be done now.
+ * A press on the stand-in: the first one is kept for the screen that takes over, later ones add
+ * nothing. Once that screen has taken over, the first press is done by it at once.
  */
-export function takeOverStandIn(screen: StandInScreen): HeldPress | null {
-  if (shown !== screen) return null;
+export function holdPress(press: HeldPress): void {
+  if (isPressDone) return;
+  if (takenOver?.screen === press.screen) {
+    isPressDone = true;
+    takenOver.replay(press);
+    return;
+  }
+  if (shown !== press.screen || held !== null) return;
+  held = press;
+  const told = [...pressListeners];
+  pressListeners.clear();
+  for (const listener of told) listener(press);
+}
+
+/**
+ * The app's own screen is drawn: the stand-in leaves (once a press under way on it has ended),
+ * and the press it held (if it was this screen's) is handed over to be done now. A press that
+ * still reaches the stand-in before it is gone is done through `replay`.
+ */
+export function takeOverStandIn(screen: StandInScreen, replay?: Replay): HeldPress | null {
+  if (shown !== screen || takenOver !== null) return null;
   const press = held;
-  leave();
+  held = null;
+  if (press) isPressDone = true;
+  takenOver = { screen, replay: replay ?? (() => {}) };
+  leaveWhenReleased();
   return press;
+}
+
+/** The screen that took over is gone: a stand-in still drawn passes nothing on to it. */
+function endTakeOver(screen: StandInScreen): void {
+  if (takenOver?.screen === screen) takenOver = null;
+}
+
+/** A press begins on the stand-in. */
+export function notePointerDown(): void {
+  if (shown !== null) isPointerDown = true;
+}
+
+/**
+ * The press under way has ended. A stand-in taken over meanwhile leaves in the next task: the
+ * press itself is done by the events that end it, in this one.
+ */
+export function notePointerUp(): void {
+  isPointerDown = false;
+  if (isLeavePending) setTimeout(() => isLeavePending && !isPointerDown && leave(), 0);
 }
 
 /**
@@ -169,7 +241,8 @@ export function dropStandIn(): void {
 
 /**
  * For the app's own screen of a stand-in: once it is drawn, the stand-in leaves and the press it
- * held is done through `replay`, as if it had been pressed here.
+ * held, or the one that reaches it before it is gone, is done through `replay`, as if it had
+ * been pressed here.
  */
 export function useTakeOverStandIn<S extends StandInScreen>(
   screen: S,
@@ -180,7 +253,10 @@ export function useTakeOverStandIn<S extends StandInScreen>(
     replayRef.current = replay;
   });
   useEffect(() => {
-    const press = takeOverStandIn(screen);
-    if (press) replayRef.current(press as Extract<HeldPress, { screen: S }>);
+    const doPress = (press: HeldPress) =>
+      replayRef.current(press as Extract<HeldPress, { screen: S }>);
+    const press = takeOverStandIn(screen, doPress);
+    if (press) doPress(press);
+    return () => endTakeOver(screen);
   }, [screen]);
 }

@@ -3,7 +3,9 @@ import { whenIdle } from '#/core/utils/whenIdle';
 
 type Loader = () => Promise<void>;
 
-type LaterTexts = { load: Loader; realm?: RealmKey };
+type OnceLoader = Loader & { isLoaded: () => boolean };
+
+type LaterTexts = { load: OnceLoader; realm?: RealmKey };
 
 const registered: LaterTexts[] = [];
 // Until the app knows its realm, a screen of either realm may be shown, so every part counts.
@@ -11,15 +13,22 @@ let activeRealm: RealmKey | undefined;
 let isPreloadScheduled = false;
 
 /** Runs `load` once; a failed attempt is forgotten so that the next wait tries again. */
-function once(load: Loader): Loader {
+function once(load: Loader): OnceLoader {
   let attempt: Promise<void> | undefined;
-  return () => {
-    attempt ??= load().catch((error: unknown) => {
-      attempt = undefined;
-      throw error;
-    });
+  let isLoaded = false;
+  const run = () => {
+    attempt ??= load().then(
+      () => {
+        isLoaded = true;
+      },
+      (error: unknown) => {
+        attempt = undefined;
+        throw error;
+      },
+    );
     return attempt;
   };
+  return Object.assign(run, { isLoaded: () => isLoaded });
 }
 
 function neededNow(): LaterTexts[] {
@@ -51,6 +60,24 @@ export function setTranslationsRealm(realm: RealmKey): void {
   if (activeRealm === realm) return;
   activeRealm = realm;
   preloadWhenIdle();
+}
+
+/**
+ * Starts fetching the texts that the screens of this realm read, ahead of the switch to it (a
+ * country pressed before the app could do the press); they count only once the realm is the app's.
+ */
+export function preloadTranslationsOf(realm: RealmKey): void {
+  for (const entry of registered) {
+    if (!entry.realm || entry.realm === realm) entry.load().catch(() => undefined);
+  }
+}
+
+/**
+ * Whether every later part of the texts that the current realm's screens read is in now. A screen
+ * whose code came in while another realm was the app's may still lack its own realm's texts.
+ */
+export function areTranslationsReady(): boolean {
+  return neededNow().every(({ load }) => load.isLoaded());
 }
 
 /** Resolves once every later part of the texts that the current realm's screens read is added. */

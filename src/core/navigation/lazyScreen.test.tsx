@@ -3,19 +3,20 @@ import { ColorSchemeProvider } from '@zentavo/components-mobile';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { registerLaterTranslations } from '#/core/i18n/translationsReady';
+import { registerLaterTranslations, setTranslationsRealm } from '#/core/i18n/translationsReady';
 import * as whenIdle from '#/core/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
 /** Registers later texts that arrive only once the returned call delivers them. */
-function registerPendingLaterTexts(): () => void {
+function registerPendingLaterTexts(realm?: 'cl' | 'mx'): () => void {
   let deliver: () => void = () => {};
   registerLaterTranslations(
     () =>
       new Promise<void>((resolve) => {
         deliver = resolve;
       }),
+    realm,
   );
   return () => deliver();
 }
@@ -81,6 +82,30 @@ describe('lazyScreen', () => {
     // No wait of any kind: React would hold a revealed screen back after its loader had shown.
     expect(screen.getByText('Buenas')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
+  });
+
+  it('holds a screen fetched under one realm until the texts of the realm chosen since are in', async () => {
+    setTranslationsRealm('cl');
+    const deliverMexicanTexts = registerPendingLaterTexts('mx');
+    const Intro = lazyScreen(
+      async () => ({ IntroScreen: () => <Text>Crear mi cuenta</Text> }),
+      'IntroScreen',
+    );
+    // Shown in Chile, whose screens do not wait for the Mexican texts.
+    await Intro.preload();
+
+    // Out of Chile, and Mexico chosen: the same code, now waiting for its realm's texts.
+    setTranslationsRealm('mx');
+    render(
+      <ColorSchemeProvider>
+        <Intro />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Crear mi cuenta')).not.toBeOnTheScreen();
+
+    await act(async () => deliverMexicanTexts());
+    expect(await screen.findByText('Crear mi cuenta')).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,7 @@ import {
   type ComponentType,
 } from 'react';
 
-import { whenTranslationsReady } from '#/core/i18n/translationsReady';
+import { areTranslationsReady, whenTranslationsReady } from '#/core/i18n/translationsReady';
 import { afterPaint, holdFirstDraw } from '#/core/utils/whenIdle';
 
 import { ScreenLoader } from './ScreenLoader';
@@ -94,6 +94,23 @@ export function lazyScreen<M, K extends keyof M>(
     // mounted would mount the screen afresh.
     const [Component] = useState<AnyComponent>(() => loaded ?? Screen);
     const [isFetching, setFetching] = useState(() => !fetchesAfterPaint || loaded !== undefined);
+    // Code that came in while the app had another realm (the intro of a country chosen after a
+    // sign-out) may find its realm's texts not in yet: it waits for them as a first show does.
+    const [textsFailure, setTextsFailure] = useState<{ error: unknown }>();
+    const [hasTexts, setHasTexts] = useState(
+      () => !readsLaterTexts || loaded === undefined || areTranslationsReady(),
+    );
+    useEffect(() => {
+      if (hasTexts) return undefined;
+      let isMounted = true;
+      whenTranslationsReady().then(
+        () => isMounted && setHasTexts(true),
+        (error: unknown) => isMounted && setTextsFailure({ error }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [hasTexts]);
     useEffect(() => {
       if (isFetching) return undefined;
       // Held from now until the drawing that starts the screen's own load (which takes a hold of
@@ -105,7 +122,10 @@ export function lazyScreen<M, K extends keyof M>(
         release();
       };
     }, [isFetching]);
-    if (!isFetching) return <ScreenLoader />;
+    // Thrown where the screen would draw, so that its route's error boundary meets it as it
+    // meets a failed first fetch.
+    if (textsFailure) throw textsFailure.error;
+    if (!isFetching || !hasTexts) return <ScreenLoader />;
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Component {...props} />

@@ -6,7 +6,10 @@ import {
 import { Button } from '@zentavo/components-mobile';
 import { useLayoutEffect, type ComponentType } from 'react';
 
+import { whenPressHeld } from '#/core/app/standIn';
+import { preloadTranslationsOf } from '#/core/i18n/translationsReady';
 import { isLazyScreen, lazyScreen } from '#/core/navigation';
+import { realmKeyOf } from '#/core/realm/useRealm';
 import { loginScreenOptions } from '#/core/unauthenticated/login/loginScreenOptions';
 import { LoadingScreen } from '#/core/unauthenticated/loading/LoadingScreen';
 import { recoverPasswordScreenOptions } from '#/core/unauthenticated/recover-password/recoverPasswordScreenOptions';
@@ -240,15 +243,28 @@ function register(route: UnauthenticatedRoute) {
   );
 }
 
-/**
- * Starts fetching the screen a signed-out start goes to, as soon as the stored state names it: the
- * realm's intro once a country was chosen. Its code then arrives while the navigator draws.
- */
-export function preloadSignedOutStart({ hasChosenCountry }: { hasChosenCountry: boolean }): void {
-  if (!hasChosenCountry) return;
+function preloadIntro(): void {
   const intro = unauthenticatedRoutes.find((route) => route.name === 'RootIntroScreen')?.component;
   // A failed fetch is tried again by the route when it shows, which reports it.
   if (isLazyScreen(intro)) intro.preload().catch(() => {});
+}
+
+/**
+ * Starts fetching the screen a signed-out start goes to, as soon as the stored state names it: the
+ * realm's intro once a country was chosen. Its code then arrives while the navigator draws. On a
+ * first start, a country pressed on the stand-in starts the fetch of its intro and texts at once,
+ * while the app's own country choice, which does the press, is still on its way.
+ */
+export function preloadSignedOutStart({ hasChosenCountry }: { hasChosenCountry: boolean }): void {
+  if (hasChosenCountry) {
+    preloadIntro();
+    return;
+  }
+  whenPressHeld((press) => {
+    if (press.screen !== 'countryChoice') return;
+    preloadTranslationsOf(realmKeyOf(press.realm));
+    preloadIntro();
+  });
 }
 
 /** The one navigator of a signed-out user of either realm; it starts by deciding where to go. */

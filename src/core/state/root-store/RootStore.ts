@@ -3,6 +3,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 import { setLocale } from '#app/i18n';
 import { showToast } from '@zentavo/components-mobile';
 
+import { endSession } from '../extensions/sessionEpoch';
 import { settledFlow } from '../extensions/settledFlow';
 import { withEnvironment } from '../extensions/withEnvironment';
 import { OK } from '../features-store/apiKinds';
@@ -74,6 +75,8 @@ export const RootStoreModel = types
       self.hasSeenSelectCountry = true;
     },
     signOut() {
+      // What the ended session still has on its way writes nothing and tells nobody of a failure.
+      endSession();
       const realm = self.userStore.realm;
       self.accessToken = undefined;
       // No later request may carry the old token.
