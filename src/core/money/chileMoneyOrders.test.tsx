@@ -41,7 +41,7 @@ import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, so the row that waits out its time-out does within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
@@ -154,6 +154,7 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   // Each visit starts from an empty amount, which the person types again.
   whenReady: async () => {
     fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+    return screen.findByRole('button', { name: 'Invertir' });
   },
   confirm: () => pressIfShown('Invertir'),
   carriedOut: carriedOut(member.instructField),
@@ -259,6 +260,8 @@ const stocksRows: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestWithdrawalForStocksWallet'),
     isSuccessShown: toldSuccess,
+    // The GraphQL client's own time-out gives up on its lost answers, as the person meets it.
+    waitsOutTheTimeOut: true,
   },
 ];
 
@@ -320,6 +323,7 @@ function keyedWithdrawalRow({
   params,
   whenReady,
   confirmLabel,
+  waitsOutTheTimeOut,
 }: {
   name: string;
   intention: Parameters<typeof withdrawalOrderKey>[0];
@@ -328,6 +332,7 @@ function keyedWithdrawalRow({
   params: Record<string, unknown>;
   whenReady: () => Promise<unknown>;
   confirmLabel: string;
+  waitsOutTheTimeOut?: true;
 }): MoneyOrderRow {
   return {
     name,
@@ -350,6 +355,7 @@ function keyedWithdrawalRow({
     confirm: () => pressIfShown(confirmLabel),
     carriedOut: movesCarriedOut,
     isSuccessShown: toldSuccess,
+    ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
   };
 }
 

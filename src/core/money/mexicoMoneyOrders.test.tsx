@@ -30,7 +30,7 @@ import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stock
 import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
 import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, so the row that waits out its time-out does within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 // The token client asks the back end for the broker's identity tokens: here the test server.
 const mockBackEnd = { origin: '' };
@@ -173,6 +173,8 @@ const ROWS: MoneyOrderRow[] = [
       }),
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
+    // The client's own time-out gives up on its lost answers, as the person meets it.
+    waitsOutTheTimeOut: true,
   },
   {
     ...goalWithdrawalRow,

@@ -14,7 +14,7 @@ import { clearFaults, injectFaults } from '../../../../../../test-server/src/fau
 import { ConfirmGoalAssignationScreen as DepositToGoalScreen } from './deposit-assignation/confirm-goal-assignation';
 import { ConfirmGoalAssignationScreen as RewardToGoalScreen } from './payment-for-referrals-assignation/confirm-goal-assignation';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, as in every money table: an answer held past a case's need ends soon.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 const server = setUpMexicoTestServer();
