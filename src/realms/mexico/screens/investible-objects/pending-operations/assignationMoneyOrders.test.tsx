@@ -28,14 +28,16 @@ const NOT_SENT =
 const carriedOut = (field: string) => () =>
   recordedMexicoCalls().filter((call) => call.field === field).length;
 
-/** The confirmation, or the notice of an assignation that cannot be told yet. */
+/** The confirmation, or the notice of an assignation that cannot be told yet: the action shown. */
 const whenReady = () =>
   waitFor(
-    () =>
-      expect(
+    () => {
+      const action =
         screen.queryByRole('button', { name: 'Confirmar' }) ??
-          screen.queryByRole('button', { name: 'Revisar mis movimientos' }),
-      ).toBeTruthy(),
+        screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+      expect(action).toBeTruthy();
+      return action;
+    },
     { timeout: 12_000 },
   );
 
