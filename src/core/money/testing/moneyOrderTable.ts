@@ -177,6 +177,16 @@ async function leaveAndReopen(
 }
 
 /**
+ * The screen as the other window draws it: an app of its own, whatever the first one's screen
+ * does meanwhile (one may keep the person on it while its order travels).
+ */
+async function openInTheOtherWindow(row: MoneyOrderRow) {
+  screen.unmount();
+  row.render();
+  await untilReady(row);
+}
+
+/**
  * The person opens the screen again and goes on to the order: the visit may find it at once and
  * go straight on to its success.
  */
@@ -297,7 +307,7 @@ const SCENARIOS: Scenario[] = [
       // stops after its first read until the first window has given up and the order landed.
       pauses.shut();
       await act(() => openMoneyOrdersAsAnotherWindow());
-      await leaveAndReopen(row);
+      await openInTheOtherWindow(row);
       expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(0);
