@@ -367,8 +367,11 @@ const walletSaleRow: MoneyOrderRow = {
 };
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */
+const isDollars = (row: MoneyOrderRow) => row.name.startsWith('dollarsMx');
+
 export const MEXICO_MONEY_ORDER_ROWS = {
-  withdrawals: ROWS,
+  withdrawals: ROWS.filter((row) => !isDollars(row)),
+  dollars: ROWS.filter(isDollars),
   trades: [
     tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
     tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
