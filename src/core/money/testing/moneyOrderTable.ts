@@ -58,7 +58,10 @@ export type MoneyOrderRow = {
    * and the realms' helpers over it do), signed in, with its success routes beside it.
    */
   render: () => void;
-  /** Resolves once the screen offers its confirming action. */
+  /**
+   * Resolves once the screen offers its confirming action; resolving to that action's element
+   * lets the table wait, before a press that must count, until the screen draws it on.
+   */
   whenReady: () => Promise<unknown>;
   /** The person's confirming action; it does nothing where the screen offers none. */
   confirm: () => void | Promise<void>;
@@ -70,6 +73,7 @@ export type MoneyOrderRow = {
    * An order whose answer never comes is given up on by the app's own request time-out, as the
    * person meets it, rather than by the test server closing its connection at once. It takes
    * that time-out for every such case, so one row of each realm does this, keeping the path covered.
+   * (The older REST client is built before a test file's mocks load: it keeps the app's own time-out.)
    */
   waitsOutTheTimeOut?: true;
 };
