@@ -1,6 +1,14 @@
 import { request } from 'node:http';
 
-import { clearFaults, FAULTS_CONTROL_PATH, injectFaults, type FaultRule } from './faults';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  clearFaults,
+  FAULTS_CONTROL_PATH,
+  injectFaults,
+  releaseHeld,
+  type FaultRule,
+} from './faults';
 import { recordedChileCalls } from './graphql';
 import { startTestServer, type TestServer } from './server';
 
@@ -178,6 +186,77 @@ describe('an injected fault', () => {
         expect(runs()).toBe(before + 1);
       },
     );
+
+    describe('held until the test releases it', () => {
+      const holdCanDeposit = () =>
+        injectFaults(server.url, ANA_TOKEN, [
+          { match: { operation: 'CanDeposit' }, fault: 'held' },
+        ]);
+
+      it('answers the client once run while it still waits', async () => {
+        await holdCanDeposit();
+        const before = runs();
+        let outcome: Outcome | undefined;
+        const answered = canDeposit().then((met) => (outcome = met));
+        // Other requests of the session pass meanwhile, and the held one has neither run nor answered.
+        expect(await me(ANA_TOKEN)).toMatchObject(answersMe);
+        expect([outcome, runs()]).toEqual([undefined, before]);
+        await releaseHeld(server.url, ANA_TOKEN, 'run');
+        expect(runs()).toBe(before + 1);
+        expect(await answered).toMatchObject({
+          status: 200,
+          body: { data: { canDepositCl: expect.anything() } },
+        });
+      });
+
+      it.each<[string, 'drop' | 'giveUp', number | undefined]>([
+        ['the server drops its connection', 'drop', undefined],
+        ['the client gives up', 'giveUp', 100],
+      ])(
+        'runs after %s only when released, its answer going nowhere',
+        async (_case, step, giveUpAfterMs) => {
+          await holdCanDeposit();
+          const before = runs();
+          const met = canDeposit(giveUpAfterMs);
+          await releaseHeld(server.url, ANA_TOKEN, step);
+          expect(await met).toBe(step === 'drop' ? 'dropped' : 'no answer');
+          // A new set of faults leaves the held request held.
+          await injectFaults(server.url, ANA_TOKEN, [{ match: { operation: 'Me' }, fault: '500' }]);
+          expect(runs()).toBe(before);
+          await releaseHeld(server.url, ANA_TOKEN, 'run');
+          await waitFor(() => expect(runs()).toBe(before + 1));
+        },
+      );
+
+      it('waits for as many held requests as asked', async () => {
+        await holdCanDeposit();
+        const before = runs();
+        const first = canDeposit();
+        const released = releaseHeld(server.url, ANA_TOKEN, 'run', { count: 2 });
+        const second = canDeposit();
+        await released;
+        expect(runs()).toBe(before + 2);
+        expect(await Promise.all([first, second])).toMatchObject([
+          { status: 200 },
+          { status: 200 },
+        ]);
+      });
+
+      it('forgets what it held once cleared: that request never runs', async () => {
+        await holdCanDeposit();
+        const before = runs();
+        const forgotten = canDeposit();
+        await releaseHeld(server.url, ANA_TOKEN, 'drop');
+        await clearFaults(server.url, ANA_TOKEN);
+        expect(await forgotten).toBe('dropped');
+
+        await holdCanDeposit();
+        const next = canDeposit();
+        await releaseHeld(server.url, ANA_TOKEN, 'run');
+        expect(await next).toMatchObject({ status: 200 });
+        expect(runs()).toBe(before + 1);
+      });
+    });
   });
 
   it('skip lets that many matching requests through before it faults them', async () => {

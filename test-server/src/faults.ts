@@ -37,7 +37,12 @@ export const FAULT_KINDS = [
  * only, as a proxy that cuts a response short does;
  * `lateCompletion` holds it until the client gives up (or the held time runs out and the server
  * drops it), then runs it a little later, its answer going nowhere, as a back end that finishes
- * an order after the app stopped waiting.
+ * an order after the app stopped waiting;
+ * `held` holds it unanswered for as long as the test wants (`releaseHeld`): the test may first
+ * close its connection, so that the client meets no answer while the request is still to run,
+ * and then let it run, its answer reaching the client if it still waits and going nowhere if not.
+ * A test thus sees what the app shows while it waits, or while the order has not landed yet,
+ * before the answer or the late completion comes, however slow the machine;
  * `dataNull` lets it run to its end and then answers a 200 `{"data":null}` without errors, as a
  * proxy that rewrites an answer it could not pass on does;
  * `unauthorizedPage` lets it run to its end and then answers a 401 page of its own, without the
@@ -51,6 +56,7 @@ export const TARGETED_FAULT_KINDS = [
   'gateway',
   'unreadable',
   'lateCompletion',
+  'held',
   'dataNull',
   'unauthorizedPage',
   'refusedReplay',
@@ -74,6 +80,31 @@ export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 export const DEFAULT_LATE_COMPLETION_MS = 3_000;
 
 type FaultSet = { rules: FaultRule[]; delayMs: number; lateMs: number; skipped: number[] };
+
+export const RELEASE_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/release`;
+
+/**
+ * What the test does with the requests its session holds (`held`): `drop` closes their
+ * connections, so the client meets no answer, and keeps them held; `giveUp` waits until their
+ * client has given up on each by itself (its own time-out) and keeps them held; `run` lets them run.
+ */
+export type ReleaseStep = 'drop' | 'giveUp' | 'run';
+const RELEASE_STEPS: readonly string[] = ['drop', 'giveUp', 'run'] satisfies ReleaseStep[];
+
+/** One request of the `held` fault, not yet run. */
+type HeldRequest = {
+  /** Closes its connection, if the client still waits: the request stays held. */
+  drop: () => void;
+  /** Resolves once its connection is closed, by either side. */
+  gone: Promise<void>;
+  /** Runs it; resolves once the waiting client has its answer, or, with none, once it runs. */
+  run: () => Promise<void>;
+  /** Closes its connection and forgets it: it never runs. */
+  discard: () => void;
+};
+
+/** A release waiting for as many held requests as it was asked for to arrive. */
+type WaitingRelease = { token: string; retry: () => void; refuse: () => void };
 
 const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -311,11 +342,34 @@ const UNAUTHORIZED_PAGE =
  * Lets a test make one session's requests fail as a faulty back end or network would: a POST of
  * `{ token, faults: [{ match, fault }], delayMs?, lateMs? }` sets that token's faults (replacing any it had),
  * a DELETE clears them all, or one token's with `?token=` or `{ token }`. Other sessions keep
- * their fixture answers. Only this machine may set faults: the server is a test tool and nothing else.
+ * their fixture answers. A POST to `RELEASE_CONTROL_PATH` of `{ token, step, count? }` waits
+ * until the session holds `count` (1 unless said) requests of the `held` fault, then does `step`
+ * to every one it holds and answers once done (`drop`, `giveUp`: once each connection is closed;
+ * `run`: once each has answered its waiting client, or been handed to its handler if none waits). Held requests
+ * outlive a new set of faults, as a back end's work under way does, but a DELETE forgets those
+ * of the sessions it clears: they never run, and a release still waiting for them is refused.
+ * Only this machine may set faults: the server is a test tool and nothing else.
  */
 export function createFaultsRouter(graphqlEndpoint: string): Router {
   const faults = new Map<string, FaultSet>();
+  const heldRequests = new Map<string, HeldRequest[]>();
+  const waitingReleases = new Set<WaitingRelease>();
   const router = Router();
+
+  const forgetHeld = (token?: string) => {
+    for (const [heldToken, held] of heldRequests) {
+      if (token !== undefined && heldToken !== token) continue;
+      heldRequests.delete(heldToken);
+      for (const request of held) request.discard();
+    }
+    for (const waiting of waitingReleases) {
+      if (token === undefined || waiting.token === token) waiting.refuse();
+    }
+  };
+  const hold = (token: string, request: HeldRequest) => {
+    heldRequests.set(token, [...(heldRequests.get(token) ?? []), request]);
+    for (const waiting of waitingReleases) if (waiting.token === token) waiting.retry();
+  };
   const readJson = express.json({ limit: '1mb' });
 
   router.use(FAULTS_CONTROL_PATH, (req, res, next) => {
@@ -346,10 +400,51 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     });
     res.status(204).end();
   });
+  router.post(RELEASE_CONTROL_PATH, readJson, (req, res) => {
+    const { token, step, count = 1 } = (req.body ?? {}) as Record<string, unknown>;
+    if (
+      typeof token !== 'string' ||
+      token === '' ||
+      typeof step !== 'string' ||
+      !RELEASE_STEPS.includes(step) ||
+      !(typeof count === 'number' && Number.isInteger(count) && count >= 1)
+    ) {
+      res.status(422).json({ error: 'token, step (drop or run) and a count of at least 1' });
+      return;
+    }
+    const waiting: WaitingRelease = {
+      token,
+      retry: () => {
+        const held = heldRequests.get(token) ?? [];
+        if (held.length < count) return;
+        waitingReleases.delete(waiting);
+        if (step !== 'run') {
+          if (step === 'drop') for (const request of held) request.drop();
+          void Promise.all(held.map((request) => request.gone)).then(() => res.status(204).end());
+          return;
+        }
+        heldRequests.delete(token);
+        void Promise.all(held.map((request) => request.run())).then(() => res.status(204).end());
+      },
+      refuse: () => {
+        waitingReleases.delete(waiting);
+        res.status(409).json({ error: 'the held requests were cleared before they came' });
+      },
+    };
+    waitingReleases.add(waiting);
+    // A release that gives up goes on waiting for nothing.
+    res.on('close', () => waitingReleases.delete(waiting));
+    waiting.retry();
+  });
   router.delete(FAULTS_CONTROL_PATH, readJson, (req, res) => {
     const token: unknown = req.query.token ?? (req.body as { token?: unknown } | undefined)?.token;
-    if (typeof token === 'string' && token !== '') faults.delete(token);
-    else faults.clear();
+    if (typeof token === 'string' && token !== '') {
+      faults.delete(token);
+      forgetHeld(token);
+    } else {
+      faults.clear();
+      forgetHeld();
+    }
     res.status(204).end();
   });
 
@@ -374,6 +469,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
   const answer = (
     fault: FaultKind,
     set: FaultSet,
+    token: string,
     req: Request,
     res: Response,
     next: NextFunction,
@@ -473,6 +569,33 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         });
         return;
       }
+      case 'held': {
+        let isConnected = true;
+        const gone = new Promise<void>((resolve) =>
+          res.once('close', () => {
+            isConnected = false;
+            resolve();
+          }),
+        );
+        hold(token, {
+          drop: () => {
+            if (isConnected) req.socket.destroy();
+          },
+          gone,
+          run: () =>
+            new Promise<void>((resolve) => {
+              // A client that still waits gets its answer; what a handler then writes to a closed
+              // connection goes nowhere, and some write nothing at all there, so that one's run
+              // counts as begun once handed over.
+              if (isConnected) res.once('close', () => resolve());
+              else swallowAnswer(res, () => undefined);
+              next();
+              if (!isConnected) resolve();
+            }),
+          discard: () => req.socket.destroy(),
+        });
+        return;
+      }
     }
   };
 
@@ -480,31 +603,31 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     // Services reached with an identity token (the Mexico broker) fault with their session.
     const token = req.get('token') ?? sessionTokenOfBearer(req.get('authorization'));
     const set = token === undefined ? undefined : faults.get(token);
-    if (!set || req.path.startsWith('/__test/')) {
+    if (!set || token === undefined || req.path.startsWith('/__test/')) {
       next();
       return;
     }
-    const decide = () => {
+    const decide = (sessionToken: string) => {
       const fault = faultFor(req, set);
       if (!fault) next();
       else if (
-        fault === 'lateCompletion' &&
+        (fault === 'lateCompletion' || fault === 'held') &&
         req.path !== graphqlEndpoint &&
         req.is('application/json')
       ) {
         // A REST body is read before the client goes, so the late completion still has it; the
         // routes' own parser, of the same kind, then leaves it as read.
         readJson(req, res, (error?: unknown) =>
-          error ? next(error) : answer(fault, set, req, res, next),
+          error ? next(error) : answer(fault, set, sessionToken, req, res, next),
         );
-      } else answer(fault, set, req, res, next);
+      } else answer(fault, set, sessionToken, req, res, next);
     };
     // Only JSON bodies are read ahead, as yoga takes a parsed body as it is; a multipart upload
     // must reach it unread, so it is matched by path or `all` only.
     if (req.path === graphqlEndpoint && req.is('application/json')) {
-      readJson(req, res, (error?: unknown) => (error ? next(error) : decide()));
+      readJson(req, res, (error?: unknown) => (error ? next(error) : decide(token)));
     } else {
-      decide();
+      decide(token);
     }
   });
   return router;
@@ -544,4 +667,26 @@ export function injectFaults(
 export function clearFaults(serverUrl: string, token?: string): Promise<void> {
   const query = token === undefined ? '' : `?token=${encodeURIComponent(token)}`;
   return send('DELETE', `${serverUrl}${FAULTS_CONTROL_PATH}${query}`);
+}
+
+/**
+ * Waits until the session of `token` holds `count` (1 unless said) requests of the `held` fault,
+ * then does `step` to every one it holds: `drop` closes their connections (the client meets no
+ * answer; they stay held), `giveUp` resolves once their client has given up on each by itself
+ * (they stay held), `run` lets them run, their answers going to the client if it still waits and
+ * nowhere if not, and resolves once each waiting client has its answer and every other request
+ * is under way: the test then waits for what it carried out. It fails if the faults are cleared
+ * meanwhile.
+ */
+export function releaseHeld(
+  serverUrl: string,
+  token: string,
+  step: ReleaseStep,
+  { count }: { count?: number } = {},
+): Promise<void> {
+  return send('POST', `${serverUrl}${RELEASE_CONTROL_PATH}`, {
+    token,
+    step,
+    ...(count === undefined ? {} : { count }),
+  });
 }

@@ -1,16 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '#/core/navigation';
 
 import {
   clearFaults,
   injectFaults,
+  releaseHeld,
   type FaultMatch,
   type FaultRule,
 } from '../../../../test-server/src/faults';
 import {
   isMoneyOrderBlocked,
+  isMoneyOrderBookLoaded,
   isMoneyOrderOnItsWay,
   keptIdempotencyKey,
   moneyOrderStanding,
@@ -24,7 +27,8 @@ import { setMoneyOrderOwner } from '../moneyOrderOwner';
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
  * rows mocks the app's request time-out short (`jest.mock('#/core/config/requestTimeout', () =>
- * ({ REQUEST_TIMEOUT_MS: 4_000 }))`), so a late completion makes the client give up in time.
+ * ({ REQUEST_TIMEOUT_MS: 4_000 }))`), so a row that waits for the client to give up on its own
+ * (`waitsOutTheTimeOut`) does within a test's time.
  */
 export type MoneyOrderRow = {
   /** The mutation, as the table names its cases. */
@@ -54,7 +58,10 @@ export type MoneyOrderRow = {
    * and the realms' helpers over it do), signed in, with its success routes beside it.
    */
   render: () => void;
-  /** Resolves once the screen offers its confirming action. */
+  /**
+   * Resolves once the screen offers its confirming action; resolving to that action's element
+   * lets the table wait, before a press that must count, until the screen draws it on.
+   */
   whenReady: () => Promise<unknown>;
   /** The person's confirming action; it does nothing where the screen offers none. */
   confirm: () => void | Promise<void>;
@@ -62,18 +69,72 @@ export type MoneyOrderRow = {
   carriedOut: () => number;
   /** Whether the person was told that the order went through. */
   isSuccessShown: () => boolean;
+  /**
+   * An order whose answer never comes is given up on by the app's own request time-out, as the
+   * person meets it, rather than by the test server closing its connection at once. It takes
+   * that time-out for every such case, so one row of each realm does this, keeping the path covered.
+   * (The older REST client is built before a test file's mocks load: it keeps the app's own time-out.)
+   */
+  waitsOutTheTimeOut?: true;
 };
 
-/** How long after the client gave up a late completion runs, shorter than the watch below. */
+/** How long after the client gave up a late completion runs, for a test that lets the server time it. */
 export const LATE_COMPLETION_MS = 300;
-/** A late completion that comes after the watch below has found the order absent. */
-const LANDS_AFTER_ABSENCE_MS = 3_000;
-/** Later still: after a second send and its own watch have run their course. */
-const LANDS_AFTER_A_RETRY_MS = 6_000;
-// Reads at once and after 0.2, 0.4 and 0.8 s: the order completed late shows up within them.
+// Reads at once and after 0.2, 0.4 and 0.8 s, unless a case holds the watch between two reads.
 const TABLE_PAUSES_MS = [200, 200, 400];
 const WAIT = { timeout: 12_000 };
 const CASE_TIMEOUT_MS = 40_000;
+
+/**
+ * The watch's pauses, which a case may hold shut: the watch then stops after a read that found
+ * nothing until the case opens them again, so an order the case lets land meanwhile is one the
+ * watch has not yet decided on, however slow the machine.
+ */
+function createPauseGate() {
+  let waiting: (() => void)[] | undefined;
+  return {
+    sleep: (ms: number) =>
+      waiting
+        ? new Promise<void>((resolve) => waiting!.push(resolve))
+        : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    shut() {
+      waiting ??= [];
+    },
+    /** How many watches stand still at the shut gate. */
+    held: () => waiting?.length ?? 0,
+    open() {
+      const released = waiting ?? [];
+      waiting = undefined;
+      for (const resolve of released) resolve();
+    },
+  };
+}
+const pauses = createPauseGate();
+
+/** Resolves once a watch has read the movements, found nothing, and stands at the shut gate. */
+const whenWatchHeld = () => waitFor(() => expect(pauses.held()).toBeGreaterThan(0), WAIT);
+
+/**
+ * An order that goes out and whose answer never comes: the test server holds it unanswered, and
+ * the back end carries it out only when the case lets it (`land`), after the app gave up on it.
+ */
+function holdTheOrder(row: MoneyOrderRow) {
+  return injectFaults(row.serverUrl(), row.token, [fault(row.order, 'held')]);
+}
+
+/**
+ * The app gives up on the held order: the server closes its connection, or, for a row that
+ * waits out the time-out, its own request time-out comes. The order has not been carried out.
+ */
+function noAnswerComes(row: MoneyOrderRow) {
+  return releaseHeld(row.serverUrl(), row.token, row.waitsOutTheTimeOut ? 'giveUp' : 'drop');
+}
+
+/** The back end carries out the held order after all, its answer going nowhere. */
+async function land(row: MoneyOrderRow) {
+  await releaseHeld(row.serverUrl(), row.token, 'run');
+  await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+}
 
 const fault = (match: FaultMatch, kind: FaultRule['fault'], skip?: number): FaultRule => ({
   match,
@@ -108,23 +169,36 @@ let orderScreen: OrderScreen | undefined;
  * A flow that took them elsewhere (home, after telling a failure) is opened again from there, as
  * they would go back to it. Without `untilReady`, the screen may go straight on to the order's success.
  */
-async function leaveAndReopen(row: MoneyOrderRow, { untilReady = true } = {}) {
+async function leaveAndReopen(
+  row: MoneyOrderRow,
+  { untilReady: isUntilReady = true, toConfirm = false } = {},
+) {
   const current = navigationRef.getCurrentRoute();
   if (!current || !orderScreen) throw new Error('The screen is not on a navigation container');
   const route = current.name === orderScreen.name ? current : orderScreen;
   await act(() => navigationRef.dispatch(StackActions.replace(route.name, route.params)));
-  if (untilReady) await row.whenReady();
+  if (isUntilReady) await untilReady(row, { toConfirm });
+}
+
+/**
+ * The screen as the other window draws it: an app of its own, whatever the first one's screen
+ * does meanwhile (one may keep the person on it while its order travels).
+ */
+async function openInTheOtherWindow(row: MoneyOrderRow) {
+  screen.unmount();
+  row.render();
+  await untilReady(row);
 }
 
 /**
  * The person opens the screen again and goes on to the order: the visit may find it at once and
  * go straight on to its success.
  */
-async function reopenToTheOrder(row: MoneyOrderRow) {
+async function reopenToTheOrder(row: MoneyOrderRow, { toConfirm = false } = {}) {
   await leaveAndReopen(row, { untilReady: false });
   await Promise.race([
     waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
-    row.whenReady(),
+    untilReady(row, { toConfirm }),
   ]);
 }
 
@@ -140,6 +214,27 @@ async function reopenAfterLanding(row: MoneyOrderRow) {
   else await confirm(row);
 }
 
+/** What `whenReady` resolved to, when it is the confirming action itself. */
+function asAction(shown: unknown): ReactTestInstance | undefined {
+  return typeof shown === 'object' && shown !== null && 'props' in shown && 'parent' in shown
+    ? (shown as ReactTestInstance)
+    : undefined;
+}
+
+/**
+ * The screen offers its confirming action, and the session's book of orders is read back (a
+ * screen keeps its confirm off until then). With `toConfirm`, the person is about to press it
+ * and the case needs the press to count: the action, where `whenReady` gives it, is drawn on as
+ * well, since a press on an action drawn off does nothing.
+ */
+async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
+  const action = asAction(await row.whenReady());
+  await waitFor(() => {
+    expect(isMoneyOrderBookLoaded()).toBe(true);
+    if (toConfirm && action) expect(action).toBeEnabled();
+  }, WAIT);
+}
+
 async function expectShownOnce(row: MoneyOrderRow) {
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   await confirm(row);
@@ -149,12 +244,14 @@ async function expectShownOnce(row: MoneyOrderRow) {
 
 type Scenario = [string, (row: MoneyOrderRow) => Promise<void>];
 
-/** The order went out, its answer will never come, and the watch found nothing: it is absent. */
-async function sendAbsentThatLandsLate(row: MoneyOrderRow, lateMs = LANDS_AFTER_ABSENCE_MS) {
-  await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
-    lateMs,
-  });
+/**
+ * The order went out, its answer will never come, and the watch found nothing: it is absent.
+ * The back end holds it still, to carry it out when the case lets it land.
+ */
+async function sendAbsentThatLandsLate(row: MoneyOrderRow) {
+  await holdTheOrder(row);
   await confirmTwice(row);
+  await noAnswerComes(row);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
   expect(row.carriedOut()).toBe(0);
 }
@@ -178,14 +275,18 @@ const SCENARIOS: Scenario[] = [
   [
     'a completion after the app gave up',
     async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
-        lateMs: LATE_COMPLETION_MS,
-      });
+      await holdTheOrder(row);
+      pauses.shut();
       await confirmTwice(row);
-      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('checking'), WAIT);
-      // The watch outlasts the back end's late work: confirm stays off until it shows the order.
+      await noAnswerComes(row);
+      // The watch has read the movements once and found nothing; the back end is still at work.
+      await whenWatchHeld();
+      expect(moneyOrderStanding(row.orderKey)).toBe('checking');
       expect(row.carriedOut()).toBe(0);
+      // The watch outlasts the back end's late work: confirm stays off until it shows the order.
       await confirm(row);
+      await land(row);
+      pauses.open();
       await expectShownOnce(row);
     },
   ],
@@ -193,7 +294,7 @@ const SCENARIOS: Scenario[] = [
     'an absent order that lands late',
     async (row) => {
       await sendAbsentThatLandsLate(row);
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await land(row);
       expect(row.isSuccessShown()).toBe(false);
       // The next visit reads it again before anything can go, and finds it.
       await reopenAfterLanding(row);
@@ -203,17 +304,21 @@ const SCENARIOS: Scenario[] = [
   [
     'a second window of the same customer while the first waits',
     async (row) => {
-      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lateCompletion')], {
-        lateMs: LATE_COMPLETION_MS,
-      });
+      await holdTheOrder(row);
       await confirm(row);
       await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(true), WAIT);
-      // The same customer opens the app in another tab and goes to the same order.
+      // The same customer opens the app in another tab and goes to the same order; its watch
+      // stops after its first read until the first window has given up and the order landed.
+      pauses.shut();
       await act(() => openMoneyOrdersAsAnotherWindow());
-      await leaveAndReopen(row);
+      await openInTheOtherWindow(row);
       expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(0);
+      // The first window gives up, and the back end completes the order after it did.
+      await noAnswerComes(row);
+      await land(row);
+      pauses.open();
       // A screen that could not read its movements on opening offers to read them again.
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       if (moneyOrderStanding(row.orderKey) === 'unreadable') {
@@ -226,11 +331,11 @@ const SCENARIOS: Scenario[] = [
     'two customers on one device',
     async (row) => {
       // Each sign-in lands on screens of its own: the screen is opened anew after each.
-      const signIn = async (customer: string) => {
+      const signIn = async (customer: string, { toConfirm = false } = {}) => {
         act(() => setMoneyOrderOwner(customer));
-        await reopenToTheOrder(row);
+        await reopenToTheOrder(row, { toConfirm });
       };
-      await signIn('first-customer');
+      await signIn('first-customer', { toConfirm: true });
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
         fault(row.movements, '500', 1),
@@ -333,21 +438,28 @@ const KEY_SCENARIO: Scenario = [
 const REPLAY_SCENARIO: Scenario = [
   'a sign-in again during a late completion',
   async (row) => {
-    await sendAbsentThatLandsLate(row, LANDS_AFTER_A_RETRY_MS);
+    await sendAbsentThatLandsLate(row);
     const kept = keptIdempotencyKey(row.orderKey);
     expect(kept).toBeDefined();
     // Signed in again, the person tries once more: the back end refuses the kept key under the
     // new session, which says nothing of the first send, still on its way.
     await act(() => readMoneyOrdersBackAsAfterReload());
     await injectFaults(row.serverUrl(), row.token, [fault(row.order, row.fetchedKey!.refusal)]);
-    await leaveAndReopen(row);
+    // The visit reads the movements before it offers the order again.
+    await leaveAndReopen(row, { toConfirm: true });
     const seen: string[] = [];
     const release = subscribeMoneyOrder(row.orderKey, () =>
       seen.push(moneyOrderStanding(row.orderKey)),
     );
     try {
+      pauses.shut();
       await confirm(row);
-      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      // The refusal left the order unknown, and its watch is under way.
+      await whenWatchHeld();
+      pauses.open();
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      // Only after that second send and its watch have run their course does the first land.
+      await land(row);
     } finally {
       release();
     }
@@ -367,8 +479,10 @@ const REPLAY_SCENARIO: Scenario = [
  */
 export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    beforeEach(() => setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS }));
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep }));
     afterEach(async () => {
+      // A watch a failed case left standing at the gate goes on, and finds its book forgotten.
+      pauses.open();
       expectAtMostOnce(row);
       await clearFaults(row.serverUrl(), row.token);
     });
@@ -377,7 +491,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       'with %s, moves the money at most once',
       async (_scenario, run) => {
         row.render();
-        await row.whenReady();
+        await untilReady(row, { toConfirm: true });
         const { name, params } = navigationRef.getCurrentRoute()!;
         orderScreen = { name, params };
         await run(row);

@@ -9,7 +9,7 @@ import { SalaryDiscountsConfirmationScreen } from './confirmation';
 import { SalaryDiscountsFailureScreen } from './failure';
 import { FILLED_VALUES, GOAL_PARAMS } from './salaryDiscountsFlow.testing';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, as in every money table: an answer held past a case's need ends soon.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 const server = setUpChileTestServer();

@@ -14,7 +14,7 @@ import { clearFaults, injectFaults } from '../../../../../../test-server/src/fau
 import { ConfirmGoalAssignationScreen as DepositToGoalScreen } from './deposit-assignation/confirm-goal-assignation';
 import { ConfirmGoalAssignationScreen as RewardToGoalScreen } from './payment-for-referrals-assignation/confirm-goal-assignation';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, as in every money table: an answer held past a case's need ends soon.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 
 const server = setUpMexicoTestServer();
@@ -28,14 +28,16 @@ const NOT_SENT =
 const carriedOut = (field: string) => () =>
   recordedMexicoCalls().filter((call) => call.field === field).length;
 
-/** The confirmation, or the notice of an assignation that cannot be told yet. */
+/** The confirmation, or the notice of an assignation that cannot be told yet: the action shown. */
 const whenReady = () =>
   waitFor(
-    () =>
-      expect(
+    () => {
+      const action =
         screen.queryByRole('button', { name: 'Confirmar' }) ??
-          screen.queryByRole('button', { name: 'Revisar mis movimientos' }),
-      ).toBeTruthy(),
+        screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+      expect(action).toBeTruthy();
+      return action;
+    },
     { timeout: 12_000 },
   );
 

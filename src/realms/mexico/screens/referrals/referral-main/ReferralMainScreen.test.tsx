@@ -1,12 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { envConfig } from '#/core/config/envConfig';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
+
+import { clearFaults, injectFaults, releaseHeld } from '../../../../../../test-server/src/faults';
 
 import { ReferralMainScreen } from '.';
 
@@ -24,9 +27,18 @@ const answerReferrals = (data: unknown) =>
   overrideMexicoFixture('userReferralsMx', { answers: [{ data }] });
 
 describe('the referrals tab', () => {
+  afterEach(() => clearFaults(server.url));
+
   it('waits for both reads, then offers the link and the running campaign', async () => {
+    // Both reads are held until the loader has been seen, however fast the machine answers.
+    const token = mexicoFixtureUser(VALERIA).access_token;
+    await injectFaults(server.url, token, [
+      { match: { operation: 'UserReferralsMx' }, fault: 'held' },
+      { match: { operation: 'ActiveReferralCampaignForUser' }, fault: 'held' },
+    ]);
     open();
     expect(await screen.findByLabelText('Cargando', {}, SLOW)).toBeOnTheScreen();
+    await releaseHeld(server.url, token, 'run', { count: 2 });
     const link = `${envConfig.BASE_URL_MX}/r/VALE2026`;
     expect(await screen.findByText(link, {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cargando')).toBeNull();

@@ -1,10 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
-import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
-import { navigationRef } from '#/core/navigation';
+import { moneyOrderKey } from '#/core/money';
 import { ProviderAssetIdAndSymbolFragmentDoc } from '#/realms/chile/graphql';
 import {
   BUY_ORDER_FAMILIES,
@@ -38,31 +36,32 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
-import { clearFaults, injectFaults } from '../../../test-server/src/faults';
-import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
+import { type MoneyOrderRow } from './testing/moneyOrderTable';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, so the row that waits out its time-out does within a test's time.
+// What the Chile money table's files share: the mocks and the test server its rows need, and
+// the rows in groups (each file imports this module before anything else of the app loads).
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
   showToast: jest.fn(),
 }));
 
-const server = setUpChileTestServer();
-const token = fixtureToken('101');
+export const server = setUpChileTestServer();
+export const token = fixtureToken('101');
 const serverUrl = () => server.url;
 afterEach(() => jest.mocked(showToast).mockClear());
 beforeEach(resetWithdrawals);
 
-const carriedOut = (field: string) => () =>
+export const carriedOut = (field: string) => () =>
   recordedChileCalls().filter((call) => call.field === field).length;
 const toldSuccess = () =>
   jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
-const pressIfShown = (name: string) => {
+export const pressIfShown = (name: string) => {
   const button = screen.queryByRole('button', { name });
   if (button) fireEvent.press(button);
 };
-const operationOf = (field: string) => field.replace(/^t/, 'T');
+export const operationOf = (field: string) => field.replace(/^t/, 'T');
 const INVESTMENT_NOT_SENT =
   'No pudimos revisar tus movimientos, así que no enviamos tu inversión. Puedes volver a intentarlo.';
 
@@ -91,7 +90,7 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   isSuccessShown: () => screen.queryByText(member.family.routes.stocksSuccessful) !== null,
 }));
 
-const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
+export const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
 const DEPOSIT = '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10';
 
 type FundsMember = {
@@ -104,7 +103,7 @@ type FundsMember = {
 };
 
 // Each family's balance leaves 300 pesos to invest; the person invests 120 of them.
-const FUNDS_MEMBERS: FundsMember[] = [
+export const FUNDS_MEMBERS: FundsMember[] = [
   {
     family: BUY_ORDER_FAMILIES.banking,
     Screen: BankingMutualFundsInvestmentScreen,
@@ -154,6 +153,7 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   // Each visit starts from an empty amount, which the person types again.
   whenReady: async () => {
     fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+    return screen.findByRole('button', { name: 'Invertir' });
   },
   confirm: () => pressIfShown('Invertir'),
   carriedOut: carriedOut(member.instructField),
@@ -259,6 +259,8 @@ const stocksRows: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestWithdrawalForStocksWallet'),
     isSuccessShown: toldSuccess,
+    // The GraphQL client's own time-out gives up on its lost answers, as the person meets it.
+    waitsOutTheTimeOut: true,
   },
 ];
 
@@ -320,6 +322,7 @@ function keyedWithdrawalRow({
   params,
   whenReady,
   confirmLabel,
+  waitsOutTheTimeOut,
 }: {
   name: string;
   intention: Parameters<typeof withdrawalOrderKey>[0];
@@ -328,6 +331,7 @@ function keyedWithdrawalRow({
   params: Record<string, unknown>;
   whenReady: () => Promise<unknown>;
   confirmLabel: string;
+  waitsOutTheTimeOut?: true;
 }): MoneyOrderRow {
   return {
     name,
@@ -350,6 +354,7 @@ function keyedWithdrawalRow({
     confirm: () => pressIfShown(confirmLabel),
     carriedOut: movesCarriedOut,
     isSuccessShown: toldSuccess,
+    ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
   };
 }
 
@@ -403,143 +408,9 @@ const keyedRestRows: MoneyOrderRow[] = [
   }),
 ];
 
-describeMoneyOrderTable([
-  ...stocksInstructionRows,
-  ...fundsInstructionRows,
-  ...stocksRows,
-  ...keyedRestRows,
-]);
-
-describe('an instruction whose answer was dropped, then one of the same amount for another fund', () => {
-  const FUND_B = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9103';
-  const banking = FUNDS_MEMBERS[0];
-  const keyOf = (portfolioId: string) =>
-    instructionOrderKey(banking.family, 'mutualFunds', { amountClp: '120', portfolioId });
-
-  async function openFund(portfolioId: string, routeName?: string) {
-    if (routeName) {
-      await act(() => navigationRef.dispatch(StackActions.replace(routeName, { portfolioId })));
-    } else {
-      overrideChileFixture(banking.balanceField, { answers: [{ data: banking.balance }] });
-      renderChileScreen(banking.Screen, {
-        serverUrl: server.url,
-        params: { portfolioId },
-        routes: [
-          banking.family.routes.mutualFundsSuccessful,
-          banking.family.routes.mutualFundsFailure,
-        ],
-      });
-    }
-    fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
-    return navigationRef.getCurrentRoute()!.name;
-  }
-  const invest = () => act(async () => pressIfShown('Invertir'));
-
-  it("never takes the other fund's order for this one", async () => {
-    const route = await openFund(FUND);
-    await injectFaults(server.url, token, [
-      { match: { operation: operationOf(banking.instructField) }, fault: 'drop' },
-      { match: { operation: 'TrxClMutualFundsPendingInstructedBuyOrders' }, fault: '500', skip: 1 },
-    ]);
-    await invest();
-    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('unreadable'));
-    await clearFaults(server.url, token);
-
-    // The person invests the same amount in the other fund, which goes through.
-    await openFund(FUND_B, route);
-    await invest();
-    expect(
-      await screen.findByText(banking.family.routes.mutualFundsSuccessful, {}, { timeout: 8_000 }),
-    ).toBeOnTheScreen();
-    expect(carriedOut(banking.instructField)()).toBe(1);
-
-    await openFund(FUND, route);
-    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), { timeout: 8_000 });
-    expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
-  });
-});
-
-describe('stocks instructions of two families for the same portfolio and amount', () => {
-  // The pending list names no family: each family's read-back sees the other's order too.
-  const [banking, cash] = STOCKS_MEMBERS;
-  const keyOf = (member: typeof banking) =>
-    instructionOrderKey(member.family, 'stocks', {
-      amountClp: '30000',
-      portfolioId: STOCKS_PORTFOLIO,
-      depositOperationUuid: member.params.depositOperationUuid,
-    });
-  const open = async (member: typeof banking) => {
-    // The person leaves the screen they were on, if any, for the other one.
-    if (isOpen) screen.unmount();
-    isOpen = true;
-    renderChileScreen(member.Screen, {
-      serverUrl: server.url,
-      params: member.params,
-      routes: [member.family.routes.stocksSuccessful, member.family.routes.stocksFailure],
-    });
-    // Ready to confirm, or gone on at once to the success of an order its read-back found.
-    await waitFor(() =>
-      expect(
-        screen.queryByRole('button', { name: 'Confirmar compra' }) ??
-          screen.queryByText(member.family.routes.stocksSuccessful),
-      ).not.toBeNull(),
-    );
-  };
-  const confirmPurchase = () => act(async () => pressIfShown('Confirmar compra'));
-  const isToldSuccess = (member: typeof banking) =>
-    screen.queryByText(member.family.routes.stocksSuccessful) !== null;
-  const movements = { operation: 'TrxClStocksPendingInstructedBuyOrders' };
-  const WAIT = { timeout: 10_000 };
-  let isOpen = false;
-
-  /** Sends the family's instruction and leaves it unknown, the movements failing after the send. */
-  async function sendUnknown(member: typeof banking, fault: 'drop' | 'lostAnswer') {
-    await open(member);
-    await injectFaults(server.url, token, [
-      { match: { operation: operationOf(member.instructField) }, fault },
-      { match: movements, fault: '500', skip: 1 },
-    ]);
-    await confirmPurchase();
-    await waitFor(() => expect(moneyOrderStanding(keyOf(member))).toBe('unreadable'), WAIT);
-    await clearFaults(server.url, token);
-    return carriedOut(member.instructField)();
-  }
-  /** The screen reads its movements on opening before it knows the portfolio: read again. */
-  const recheck = () => act(async () => pressIfShown('Revisar mis movimientos'));
-
-  beforeEach(() => {
-    isOpen = false;
-    setMoneyOrderTiming({ pausesMs: [100, 100] });
-  });
-  afterEach(() => clearFaults(server.url, token));
-
-  it("never shows the banking instruction's success for the cash family's order", async () => {
-    expect(await sendUnknown(banking, 'drop')).toBe(0);
-    // The cash family's instruction goes through and is answered.
-    await open(cash);
-    await confirmPurchase();
-    await waitFor(() => expect(isToldSuccess(cash)).toBe(true), WAIT);
-    expect(carriedOut(cash.instructField)()).toBe(1);
-
-    await open(banking);
-    await recheck();
-    await waitFor(
-      () => expect(['undecidable', 'absent']).toContain(moneyOrderStanding(keyOf(banking))),
-      WAIT,
-    );
-    expect(isToldSuccess(banking)).toBe(false);
-  });
-
-  it('tells each family its success when both were carried out and both answers lost', async () => {
-    expect(await sendUnknown(banking, 'lostAnswer')).toBe(1);
-    expect(await sendUnknown(cash, 'lostAnswer')).toBe(1);
-
-    // Two new orders for the two that can claim them: each one's is there.
-    for (const member of [banking, cash]) {
-      await open(member);
-      await recheck();
-      await waitFor(() => expect(isToldSuccess(member)).toBe(true), WAIT);
-      expect(moneyOrderStanding(keyOf(member))).toBe('idle');
-    }
-  });
-});
+/** The rows of the Chile money mutations, in groups that each run in a test file of their own. */
+export const CHILE_MONEY_ORDER_ROWS = {
+  instructions: [...stocksInstructionRows, ...fundsInstructionRows],
+  stocks: stocksRows,
+  withdrawals: keyedRestRows,
+} satisfies Record<string, MoneyOrderRow[]>;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
-import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
+import { moneyOrderKey } from '#/core/money';
 import { brokerOrderKey } from '#/realms/mexico/modules/stocks/broker/client/orderCreation';
 import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broker/asset-purchase';
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
@@ -23,14 +23,15 @@ import {
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import { forexSessionFor } from '../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
 import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
-import { describeMoneyOrderTable, type MoneyOrderRow } from './testing/moneyOrderTable';
+import { type MoneyOrderRow } from './testing/moneyOrderTable';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
+// The client gives up soon, so the row that waits out its time-out does within a test's time.
+// What the Mexico money table's files share: the mocks and the test server its rows need, and
+// the rows in groups (each file imports this module before anything else of the app loads).
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 // The token client asks the back end for the broker's identity tokens: here the test server.
 const mockBackEnd = { origin: '' };
@@ -46,8 +47,8 @@ jest.mock('@zentavo/components-mobile', () => ({
   showToast: jest.fn(),
 }));
 
-const server = setUpMexicoTestServer();
-const token = mexicoFixtureUser().access_token;
+export const server = setUpMexicoTestServer();
+export const token = mexicoFixtureUser().access_token;
 const serverUrl = () => server.url;
 beforeAll(() => {
   mockBackEnd.origin = server.url;
@@ -65,7 +66,7 @@ const carriedOut = (field: string) => () =>
   recordedMexicoCalls().filter((call) => call.field === field).length;
 const toldSuccess = () =>
   jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
-const pressIfShown = (name: string) => {
+export const pressIfShown = (name: string) => {
   const button = screen.queryByRole('button', { name });
   if (button) fireEvent.press(button);
 };
@@ -94,7 +95,7 @@ const dollarsRow = {
 };
 
 // A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
-const GOAL_WITHDRAWAL = {
+export const GOAL_WITHDRAWAL = {
   goalId: '7101',
   amount: 5000,
   userBankId: 'bank-2021',
@@ -110,7 +111,7 @@ const GOAL_ROUTES = [
 ];
 
 /** The confirmation of Lucía's goal withdrawal to one of her accounts, without a PIN. */
-function renderGoalWithdrawal(bank: {
+export function renderGoalWithdrawal(bank: {
   userBankId: string;
   accountNumber: string;
   bankName: string;
@@ -173,6 +174,8 @@ const ROWS: MoneyOrderRow[] = [
       }),
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
+    // The client's own time-out gives up on its lost answers, as the person meets it.
+    waitsOutTheTimeOut: true,
   },
   {
     ...goalWithdrawalRow,
@@ -363,96 +366,15 @@ const walletSaleRow: MoneyOrderRow = {
   isSuccessShown: toldSuccess,
 };
 
-describeMoneyOrderTable([
-  ...ROWS,
-  tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
-  tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
-  walletSaleRow,
-]);
+/** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */
+const isDollars = (row: MoneyOrderRow) => row.name.startsWith('dollarsMx');
 
-describe('goal withdrawals of one amount to two accounts', () => {
-  // The pending list names no account: each withdrawal's read-back sees the other's too.
-  const BANKS = {
-    first: {
-      userBankId: 'bank-2021',
-      accountNumber: '012180001234567897',
-      bankName: 'BBVA México',
-    },
-    second: { userBankId: 'bank-2022', accountNumber: '072180009876543212', bankName: 'Banorte' },
-  };
-  type Bank = keyof typeof BANKS;
-  const keyOf = (bank: Bank) =>
-    goalWithdrawalOrderKey({ ...GOAL_WITHDRAWAL, userBankId: BANKS[bank].userBankId });
-  const withdrawalsTo = (bank: Bank) =>
-    recordedMoney(token).withdrawals.filter(
-      (withdrawal) => withdrawal.userBankId === BANKS[bank].userBankId,
-    ).length;
-  const isToldSuccess = () => screen.queryByText('WithdrawSuccessScreen') !== null;
-  const WAIT = { timeout: 10_000 };
-  let isOpen = false;
-
-  async function open(bank: Bank) {
-    // The person leaves the screen they were on, if any, for the other one.
-    if (isOpen) screen.unmount();
-    isOpen = true;
-    renderGoalWithdrawal(BANKS[bank]);
-    // Ready to confirm, or gone on at once to the success of an order its read-back found.
-    await waitFor(() =>
-      expect(
-        screen.queryByRole('button', { name: 'Confirmar retiro' }) ??
-          screen.queryByText('WithdrawSuccessScreen'),
-      ).not.toBeNull(),
-    );
-  }
-  const confirmWithdrawal = () => act(async () => pressIfShown('Confirmar retiro'));
-
-  /** Sends the withdrawal and leaves it unknown, the movements failing after the send. */
-  async function sendUnknown(bank: Bank, fault: 'drop' | 'lostAnswer') {
-    await open(bank);
-    await injectFaults(server.url, token, [
-      { match: { operation: 'RequestWithdrawal' }, fault },
-      { match: { operation: 'PendingGoalMovements' }, fault: '500', skip: 1 },
-    ]);
-    await confirmWithdrawal();
-    await waitFor(() => expect(moneyOrderStanding(keyOf(bank))).toBe('unreadable'), WAIT);
-    await clearFaults(server.url, token);
-  }
-
-  beforeEach(() => {
-    isOpen = false;
-    setMoneyOrderTiming({ pausesMs: [100, 100] });
-  });
-  afterEach(() => clearFaults(server.url, token));
-
-  it("never shows the first one's success for the second one's withdrawal", async () => {
-    await sendUnknown('first', 'drop');
-    await open('second');
-    await confirmWithdrawal();
-    await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
-
-    await open('first');
-    await waitFor(
-      () => expect(['undecidable', 'absent']).toContain(moneyOrderStanding(keyOf('first'))),
-      WAIT,
-    );
-    expect(isToldSuccess()).toBe(false);
-    expect([withdrawalsTo('first'), withdrawalsTo('second')]).toEqual([0, 1]);
-  });
-
-  it('tells each its success when both were carried out and both answers lost', async () => {
-    await sendUnknown('first', 'lostAnswer');
-    await sendUnknown('second', 'lostAnswer');
-    expect([withdrawalsTo('first'), withdrawalsTo('second')]).toEqual([1, 1]);
-
-    // Two new withdrawals for the two that can claim them: each one's is there, whichever of
-    // the two the person opens first.
-    await open('second');
-    await waitFor(() => expect(moneyOrderStanding(keyOf('second'))).not.toBe('checking'), WAIT);
-    await open('first');
-    await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
-    await open('second');
-    await waitFor(() => expect(isToldSuccess()).toBe(true), WAIT);
-    expect(moneyOrderStanding(keyOf('first'))).toBe('idle');
-    expect(moneyOrderStanding(keyOf('second'))).toBe('idle');
-  });
-});
+export const MEXICO_MONEY_ORDER_ROWS = {
+  withdrawals: ROWS.filter((row) => !isDollars(row)),
+  dollars: ROWS.filter(isDollars),
+  trades: [
+    tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
+    tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
+    walletSaleRow,
+  ],
+} satisfies Record<string, MoneyOrderRow[]>;
