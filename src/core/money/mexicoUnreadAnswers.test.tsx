@@ -25,7 +25,12 @@ import {
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { clearFaults, injectFaults, type FaultRule } from '../../../test-server/src/faults';
+import {
+  clearFaults,
+  injectFaults,
+  releaseHeld,
+  type FaultRule,
+} from '../../../test-server/src/faults';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
@@ -44,8 +49,6 @@ const token = mexicoFixtureUser().access_token;
 const WAIT = { timeout: 12_000 };
 const CASE_TIMEOUT_MS = 40_000;
 const PIN_FIELD = 'Escribe tu NIP para confirmar';
-/** After the client gave up: later than the absence its watch finds and a retry after it. */
-const LANDS_AFTER_A_RETRY_MS = 3_000;
 
 const answer = (data: unknown) => ({ answers: [{ data }] });
 const geolocation = { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' };
@@ -299,11 +302,11 @@ describe('a refusal of the kept key inside the data while the first send is unkn
     'on %s settles nothing: the late first send is the one withdrawal',
     async (_name, row) => {
       await open(row);
-      // The first send completes at the back end after the app gave up, and after a retry.
-      await injectFaults(server.url, token, [faultOn(row, 'lateCompletion')], {
-        lateMs: LANDS_AFTER_A_RETRY_MS,
-      });
+      // The first send is held at the back end: its connection closes unanswered, and it
+      // completes only once the retry below has been refused.
+      await injectFaults(server.url, token, [faultOn(row, 'held')]);
       await confirm(row);
+      await releaseHeld(server.url, token, 'drop');
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
       const kept = keptIdempotencyKey(row.orderKey);
       expect(kept).toBeDefined();
@@ -321,6 +324,7 @@ describe('a refusal of the kept key inside the data while the first send is unkn
         await waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(3), WAIT);
         expect(keptIdempotencyKey(row.orderKey)).toBe(kept);
         // The first send lands.
+        await releaseHeld(server.url, token, 'run');
         await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
       } finally {
         release();
