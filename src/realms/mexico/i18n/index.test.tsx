@@ -620,9 +620,9 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/dollars-show/dollars-show-pending-withdrawal': 21,
   'screens/dollars-show/dollars-show-performance-mxn': 10,
   'screens/dollars-show/dollars-show-performance-usd': 13,
-  'screens/dollars-withdraw/dollar-withdraw-confirmation': 22,
+  'screens/dollars-withdraw/dollar-withdraw-confirmation': 24,
   'screens/dollars-withdraw/dollars-withdraw-amount-definition': 13,
-  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 7,
+  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 9,
   'screens/dollars-withdraw/dollars-withdraw-success': 3,
   'screens/education/education-screen': 32,
   'screens/home/home': 2,
@@ -773,7 +773,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/onboarding/under-review': 3,
   'screens/stocks/query-error-screen': 3,
   'screens/withdraw-security/withdrawal-pin-blocked': 9,
-  'screens/withdraw-security/withdrawal-pin-confirmation': 11,
+  'screens/withdraw-security/withdrawal-pin-confirmation': 13,
 };
 
 const MEXICO_ROOT = path.resolve(__dirname, '..');
