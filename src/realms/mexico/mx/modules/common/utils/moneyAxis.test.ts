@@ -35,4 +35,20 @@ describe('the value axis of a money chart', () => {
   ] as const)('%s', (_case, lines, currency, texts) => {
     expect(labels(moneyAxis(lines, currency))).toEqual(texts);
   });
+
+  it.each([
+    ['a share price', line(185.1, 186, 187.32), ['$185.50', '$186.00', '$186.50', '$187.00']],
+    [
+      'a share of a few dollars',
+      line(0.8, 1.3),
+      ['$0.80', '$0.90', '$1.00', '$1.10', '$1.20', '$1.30'],
+    ],
+    [
+      'a share past a thousand',
+      line(980, 1_240),
+      ['$1,000', '$1,050', '$1,100', '$1,150', '$1,200'],
+    ],
+  ])('asked for four ticks, writes %s in one form', (_case, prices, texts) => {
+    expect(labels(moneyAxis([prices], 'USD', 4))).toEqual(texts);
+  });
 });
