@@ -173,6 +173,8 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
       await auditScreen(page, 'Mexico pending withdrawals');
       await tap(page, row(page, 'De Viaje a Japón'));
       await shown(page, 'Retirando $3,000').waitFor(WAIT);
+      // The server's limit is at 11:30: it keeps its minutes, as the dollar withdrawals' does.
+      await shown(page, /^Puedes cancelar este retiro antes del \S+ a las 11:30 am$/).waitFor(WAIT);
       await auditScreen(page, 'Mexico pending withdrawal');
       await tap(page, shownButton(page, 'Cancelar retiro'));
       await shownButton(page, 'Si, cancelar retiro').waitFor(WAIT);
