@@ -51,12 +51,12 @@ async function expectOneAxisForm(page: Page, chart: string) {
         .first()
         .locator('text')
         .allTextContents()
-    ).filter((text) => /^-?\$[\d,.]+[km]?$/.test(text));
+    ).filter((text) => /^-?\$[\d,.]+[KM]?$/.test(text));
   await waitUntil(async () => (await labels()).length > 1, `${chart} labels its values`);
   const ticks = await labels();
   const forms = new Set(
     ticks.map(
-      (text) => `${/\.(\d+)/.exec(text)?.[1]?.length ?? 0}${/[km]$/.exec(text)?.[0] ?? ''}`,
+      (text) => `${/\.(\d+)/.exec(text)?.[1]?.length ?? 0}${/[KM]$/.exec(text)?.[0] ?? ''}`,
     ),
   );
   assert.equal(forms.size, 1, `${chart} writes its axis in one form: ${ticks.join(', ')}`);

@@ -173,6 +173,11 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
       await auditScreen(page, 'Mexico pending withdrawals');
       await tap(page, row(page, 'De Viaje a Japón'));
       await shown(page, 'Retirando $3,000').waitFor(WAIT);
+      // The server's limit is at 11:30 in Mexico City: whatever the phone's zone, its minutes stay.
+      await shown(
+        page,
+        /^Puedes cancelar este retiro antes del \S+ a las \d{1,2}:30 [ap]m$/,
+      ).waitFor(WAIT);
       await auditScreen(page, 'Mexico pending withdrawal');
       await tap(page, shownButton(page, 'Cancelar retiro'));
       await shownButton(page, 'Si, cancelar retiro').waitFor(WAIT);

@@ -40,7 +40,7 @@ describe('Simulator', () => {
     expect(computations).toHaveBeenCalledTimes(1);
     expect(onChangeOptimalPortfolio).toHaveBeenLastCalledWith(portfolios[0]);
     expect(screen.getByTestId('simulator-chart')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^\$[\d.]+[KMB]?$/)).toHaveLength(4);
+    expect(screen.getAllByText(/^\$[\d.,]+[KM]?$/)).toHaveLength(4);
   });
 
   it('recomputes when a deposit changes and reports the new series', () => {

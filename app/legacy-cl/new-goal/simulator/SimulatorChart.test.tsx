@@ -1,13 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setLocale } from '#app/i18n';
+
 import { simulatorBestCaseConfig } from './chartConfigs';
 import type { ChartPoint } from './series';
 import { SimulatorChart, thinPoints } from './SimulatorChart';
 
-const yAxisValues = [0, 1, 2, 3].map((id) => ({ id, value: id * 1_000_000 }));
+const axis = (...values: number[]) => values.map((value, id) => ({ id, value }));
+const yAxisValues = axis(0, 1_000_000, 2_000_000, 3_000_000);
 
 describe('SimulatorChart', () => {
-  it('writes the value labels highest first, thousands as K', () => {
+  afterEach(() => setLocale('chile'));
+
+  it.each([
+    ['chile', yAxisValues, ['$3,0M', '$2,0M', '$1,0M', '$0']],
+    ['chile', axis(0, 5_000, 10_000, 15_000), ['$15K', '$10K', '$5K', '$0']],
+    ['chile', axis(0, 833_333, 1_666_667, 2_500_000), ['$2,5M', '$1,7M', '$0,8M', '$0']],
+    // Never "$93.00" beside "$4.88K": the whole axis in one unit, without cents.
+    ['mexico', axis(93, 1_713.33, 3_333.67, 4_954), ['$4,954', '$3,334', '$1,713', '$93']],
+    ['mexico', axis(1_500, 34_000, 66_500, 99_000), ['$99K', '$67K', '$34K', '$2K']],
+  ])('writes the value labels of %s highest first, in one form', (realm, values, labels) => {
+    setLocale(realm);
     const dataSets = [
       {
         label: 'best-case',
@@ -18,20 +31,8 @@ describe('SimulatorChart', () => {
         config: simulatorBestCaseConfig,
       },
     ];
-    const { rerender } = render(<SimulatorChart dataSets={dataSets} yAxisValues={yAxisValues} />);
-    expect(screen.getAllByText(/^\$/).map((label) => label.props.children)).toEqual([
-      '$3M',
-      '$2M',
-      '$1M',
-      '$0',
-    ]);
-    rerender(
-      <SimulatorChart
-        dataSets={dataSets}
-        yAxisValues={[0, 1, 2, 3].map((id) => ({ id, value: id * 5_000 }))}
-      />,
-    );
-    expect(screen.getByText('$15K')).toBeOnTheScreen();
+    render(<SimulatorChart dataSets={dataSets} yAxisValues={values} />);
+    expect(screen.getAllByText(/^-?\$/).map((label) => label.props.children)).toEqual(labels);
   });
 
   it('draws nothing without data sets', () => {

@@ -5,15 +5,12 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Text } from '#app/components/Text';
+import { toCurrency } from '#app/i18n';
+import { compactAmounts } from '#app/utils/compactAmounts';
 import { color, surfaceOnScheme, useSchemeInForce } from '#app/theme';
 
 import type { ChartGradient, SimulatorDataSetConfig } from './chartConfigs';
-import {
-  getShortValueWithSuffix,
-  type ChartDataSet,
-  type ChartPoint,
-  type YAxisValue,
-} from './series';
+import { type ChartDataSet, type ChartPoint, type YAxisValue } from './series';
 
 export const SIMULATOR_CHART_HEIGHT = 300;
 
@@ -138,15 +135,16 @@ export const SimulatorChart = memo(function SimulatorChart({
       isDrawable && dataSets && yAxisValues ? drawSets(dataSets, yAxisValues, width, idPrefix) : [],
     [isDrawable, dataSets, yAxisValues, width, idPrefix],
   );
-  const labels = useMemo(
-    () =>
-      isDrawable && yAxisValues
-        ? [...yAxisValues]
-            .reverse()
-            .map((entry) => ({ id: entry.id, text: getShortValueWithSuffix(entry.value) }))
-        : [],
-    [isDrawable, yAxisValues],
-  );
+  const labels = useMemo(() => {
+    if (!isDrawable || !yAxisValues) return [];
+    // The four values are one axis: one unit and one number of decimals for all of them.
+    const highestFirst = [...yAxisValues].reverse();
+    const texts = compactAmounts(
+      highestFirst.map((entry) => entry.value),
+      (amount, precision) => toCurrency(amount, { precision }),
+    );
+    return highestFirst.map((entry, index) => ({ id: entry.id, text: texts[index] ?? '' }));
+  }, [isDrawable, yAxisValues]);
 
   if (!dataSets?.length) return null;
 

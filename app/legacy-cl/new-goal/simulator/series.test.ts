@@ -8,7 +8,6 @@ import {
   getFormattedLastValue,
   getGoalSerie,
   getLastValue,
-  getShortValueWithSuffix,
   type PredictionSeries,
 } from './series';
 import { averageCaseValue } from './simulation';
@@ -91,22 +90,6 @@ describe('what the projection chart draws', () => {
   it('gives the same curves on every computation', () => {
     const instance = simulator({ ...apvA, experimentGroup: 'random_walk' });
     expect(instance.predictionChartSeries()).toEqual(instance.predictionChartSeries());
-  });
-});
-
-describe('getShortValueWithSuffix', () => {
-  it.each`
-    value                | label
-    ${0}                 | ${'$0'}
-    ${-5_000}            | ${'-$5.000'}
-    ${999}               | ${'$999'}
-    ${5_000}             | ${'$5k'}
-    ${1_000_000}         | ${'$1M'}
-    ${2_500_000}         | ${'$3M'}
-    ${2_000_000_000}     | ${'$2.000M'}
-    ${3_000_000_000_000} | ${'$3B'}
-  `('$value is $label', ({ value, label }) => {
-    expect(getShortValueWithSuffix(value)).toBe(label);
   });
 });
 

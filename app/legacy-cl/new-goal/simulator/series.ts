@@ -95,19 +95,6 @@ export function getFormattedLastValue(
   return toCurrency(getLastValue(series, identifier) ?? 0);
 }
 
-// A "B" is a million millions, as Spanish counts a billón.
-const UNITS: readonly [unit: number, suffix: string][] = [
-  [1_000_000_000_000, 'B'],
-  [1_000_000, 'M'],
-  [1_000, 'k'],
-];
-
-/** "$3M", "$2.000M", "$5k", "$0". */
-export function getShortValueWithSuffix(value: number): string {
-  const [unit, suffix] = UNITS.find(([candidate]) => candidate <= value) ?? [1, ''];
-  return `${toCurrency(value / unit)}${suffix}`;
-}
-
 /** The fund series a goal type invests in. */
 export function getGoalSerie(goalType?: string | null): 'APV' | 'A' {
   return goalType === 'apv' || goalType === 'covenanted_deposit' ? 'APV' : 'A';

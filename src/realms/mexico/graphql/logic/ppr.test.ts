@@ -1,5 +1,4 @@
 import {
-  formatPprCompactAmount,
   needsRiskierThanProfileOrder,
   pprProjectionStartAge,
   pprRiskLevel,
@@ -73,22 +72,5 @@ describe('pprTimeframe', () => {
     [24, { unit: 'years', count: 2 }],
   ])('%i months', (months, shown) => {
     expect(pprTimeframe(months)).toEqual(shown);
-  });
-});
-
-describe('formatPprCompactAmount', () => {
-  it.each([
-    [2_345_678, '$2.3M'],
-    [1_000_000, '$1.0M'],
-    [999_960, '$1.0M'],
-    [999_940, '$999.9K'],
-    [12_550, '$12.6K'],
-    [1_000, '$1.0K'],
-    [999, '$999'],
-    [999.5, '$999.50'],
-    [0, '$0'],
-    [-1_500, '-$1.5K'],
-  ])('%p reads %p', (amount, text) => {
-    expect(formatPprCompactAmount(amount)).toBe(text);
   });
 });

@@ -70,30 +70,3 @@ export function pprTimeframe(months: number): { unit: 'years' | 'months'; count:
     ? { unit: 'years', count: Math.floor(months / 12) }
     : { unit: 'months', count: months };
 }
-
-const pesos = (amount: number) =>
-  new Intl.NumberFormat('es-MX', {
-    style: 'currency',
-    currency: 'MXN',
-    ...(Number.isInteger(amount) ? { maximumFractionDigits: 0 } : {}),
-  }).format(amount);
-
-const THOUSAND = 1_000;
-const MILLION = 1_000_000;
-
-const inTenths = (amount: number, unit: number) => Math.round((amount / unit) * 10) / 10;
-
-/**
- * A projected amount shortened for the range: millions or thousands with one decimal, plain pesos
- * below a thousand. Thousands that round up to a thousand of them read as millions, so 999,960
- * gives "$1.0M", not "$1000.0K".
- */
-export function formatPprCompactAmount(amount: number): string {
-  const magnitude = Math.abs(amount);
-  if (magnitude < THOUSAND) return pesos(amount);
-  const sign = amount < 0 ? '-' : '';
-  const thousands = inTenths(magnitude, THOUSAND);
-  return thousands < THOUSAND
-    ? `${sign}$${thousands.toFixed(1)}K`
-    : `${sign}$${inTenths(magnitude, MILLION).toFixed(1)}M`;
-}

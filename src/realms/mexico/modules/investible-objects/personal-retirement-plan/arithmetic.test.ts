@@ -1,5 +1,3 @@
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils/money';
-
 import {
   convertUnderlyingHoldingsToSubtitle,
   getShowroomUrl,
@@ -7,7 +5,7 @@ import {
 } from './components/FundCard/fundCardFunctions';
 import { timeFrameLabel } from './components/InvestmentDetails/timeFrame';
 import {
-  abbreviateMxMoney,
+  projectionRangeTexts,
   getProjectionAge,
   getProjectionAxisLabels,
   isShortHorizon,
@@ -122,17 +120,17 @@ describe('the projection', () => {
     ).toEqual(labels);
   });
 
-  it.each([
-    [2_450_000, '$2.5 M'],
-    [1_000_000, '$1.0 M'],
-    [12_340, '$12.3 K'],
-    [1_000, '$1.0 K'],
-    [999_999, '$1000.0 K'],
-    [1_050, '$1.1 K'],
-    [950, formatToMxnWithPrecision(950, 0)],
-    [0, formatToMxnWithPrecision(0, 0)],
-  ])('abbreviates %p as %p', (amount, text) => {
-    expect(abbreviateMxMoney({ amount })).toBe(text);
+  it.each<[number | null, number | null, [string, string]]>([
+    // One unit for both ends, not "$798.0 K - $1.7 M".
+    [798_000, 1_700_000, ['$0.8M', '$1.7M']],
+    [1_200_000, 3_800_000, ['$1.2M', '$3.8M']],
+    [1_210_000, 1_260_000, ['$1.21M', '$1.26M']],
+    [45_300, 81_250, ['$45K', '$81K']],
+    [950, 4_200, ['$950', '$4,200']],
+    [0, 2_000_000, ['$0', '$2.0M']],
+    [null, 2_450_000, ['—', '$2.5M']],
+  ])('writes the range from %p to %p as %p', (pessimistic, optimistic, texts) => {
+    expect(projectionRangeTexts(pessimistic, optimistic)).toEqual(texts);
   });
 });
 

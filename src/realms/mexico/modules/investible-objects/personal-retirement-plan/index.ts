@@ -39,7 +39,7 @@ export {
   type ProjectionData,
 } from './components/ProjectionChart/ProjectionChart';
 export {
-  abbreviateMxMoney,
+  projectionRangeTexts,
   getProjectionAge,
   getProjectionAxisLabels,
   RETIREMENT_AGE,

@@ -1,11 +1,6 @@
 export { moneyText } from './moneyText';
 export { PendingDetailHeading, type PendingDetailHeadingProps } from './PendingDetailHeading';
-export {
-  cancellationText,
-  pendingTimeLabel,
-  type CancellationText,
-  type DeadlineWording,
-} from './pendingTimes';
+export { cancellationText, pendingTimeLabel, type CancellationText } from './pendingTimes';
 export { useLeaveOnFailedRead } from './useLeaveOnFailedRead';
 export {
   PendingDetailLayout,

@@ -1,10 +1,9 @@
-import { getHours, getMinutes, isSameDay, isValid, parseISO } from 'date-fns';
+import { isSameDay, isValid, parseISO } from 'date-fns';
 
 import {
   arrivalDateLine,
   arrivalHour,
-  clockTime,
-  hourWithArticle,
+  deadlineClock,
 } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
@@ -31,11 +30,6 @@ export function pendingTimeLabel(
   return arrivalDateLine(value);
 }
 
-/** The hour of a deadline with its minutes when it has any: "6 pm", "12:30 pm". */
-export function deadlineHour(value: string): string {
-  return clockTime(value);
-}
-
 export type CancellationText =
   | { key: 'non_cancelable_text' }
   | { key: 'cancel.today.midday' }
@@ -44,43 +38,26 @@ export type CancellationText =
   | { key: 'cancel.future_day.non_midday'; weekday: string; hour: string };
 
 /**
- * How a deadline's time is worded: `exact` with its minutes, only noon sharp reading "a las 12 del
- * día"; `hourly` by its hour alone, the peso operations' way, where any time from 12:00 to 12:59
- * is "12 del día" and other hours read "3 pm".
- */
-export type DeadlineWording = 'exact' | 'hourly';
-
-/**
- * Until when a pending withdrawal can be cancelled. Worded `exact` (the default) only noon sharp
- * reads "a las 12 del día": a deadline at 12:30 is written with its minutes, or someone would
- * think they had until 12:59. Nothing when the withdrawal can be cancelled but the deadline is
- * unknown.
+ * Until when a pending withdrawal or move can be cancelled, peso or dollar alike: noon sharp reads
+ * "a las 12 del día", any other time its hour with its minutes when it has any ("a las 11:30 am").
+ * Nothing when it can be cancelled but the deadline is unknown: better no deadline than a wrong one.
  */
 export function cancellationText(
   isCancelable: boolean | null | undefined,
   cancelableUntil: DateText,
   now: Date = new Date(),
-  wording: DeadlineWording = 'exact',
 ): CancellationText | undefined {
   if (isCancelable !== true) return { key: 'non_cancelable_text' };
   const instant = instantOf(cancelableUntil);
-  // Cancellable, but until when is unknown: better no deadline than a wrong one.
-  if (!instant || !cancelableUntil) return undefined;
-  const isNoon = getHours(instant) === 12 && (wording === 'hourly' || getMinutes(instant) === 0);
-  // Carried after "a" in its sentence: "a la 1 pm", "a las 6:30 pm".
-  const hour = () =>
-    hourWithArticle(
-      wording === 'hourly'
-        ? formatDatetime(cancelableUntil, 'h aaa')
-        : deadlineHour(cancelableUntil),
-    );
+  const clock = deadlineClock(cancelableUntil);
+  if (!instant || !clock) return undefined;
   if (isSameDay(instant, now)) {
-    return isNoon
+    return clock.noon
       ? { key: 'cancel.today.midday' }
-      : { key: 'cancel.today.non_midday', hour: hour() };
+      : { key: 'cancel.today.non_midday', hour: clock.hour };
   }
   const weekday = formatDatetime(cancelableUntil, 'EEEE');
-  return isNoon
+  return clock.noon
     ? { key: 'cancel.future_day.midday', weekday }
-    : { key: 'cancel.future_day.non_midday', weekday, hour: hour() };
+    : { key: 'cancel.future_day.non_midday', weekday, hour: clock.hour };
 }

@@ -1,5 +1,6 @@
 import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
 
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 function capitalised(text: string): string {
@@ -18,7 +19,7 @@ export function expectedPaymentText(
 ): string {
   const payment = parseISO(paymentDatetime);
   if (isValid(payment) && isSameDay(payment, addDays(now, 1))) {
-    return tomorrowText(formatDatetime(paymentDatetime, 'h aaa'));
+    return tomorrowText(clockTime(paymentDatetime));
   }
-  return capitalised(formatDatetime(paymentDatetime, 'EEEE - h aaa'));
+  return capitalised(`${formatDatetime(paymentDatetime, 'EEEE - ')}${clockTime(paymentDatetime)}`);
 }

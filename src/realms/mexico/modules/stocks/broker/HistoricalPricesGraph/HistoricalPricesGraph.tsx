@@ -6,13 +6,15 @@ import { useTranslation } from 'react-i18next';
 import type { StocksPricePoint } from '#/realms/mexico/modules/stocks/broker/client';
 import { readDecimal } from '#/realms/mexico/modules/stocks/broker/client';
 
+import { moneyAxis } from '#/realms/mexico/mx/modules/common/utils/moneyAxis';
+
 import {
   cursorLabel,
   xAxisTickLabel,
-  yAxisTickLabel,
-  axisTop,
   type HistoricalPricesTimeframe,
 } from './historicalPricesFormats';
+
+const Y_AXIS_TICK_COUNT = 4;
 
 const NAMESPACE = 'modules/stocks/broker/HistoricalPricesGraph';
 
@@ -42,20 +44,21 @@ export function HistoricalPricesGraph({
 }: HistoricalPricesGraphProps) {
   const { t } = useTranslation(NAMESPACE);
   const linesData = useMemo(() => [priceSeries(timeframeData)], [timeframeData]);
-  const formats = useMemo(
-    () => ({
+  const formats = useMemo(() => {
+    // The price axis is labelled as one, its ticks fixed here so all take the same form.
+    const yAxis = moneyAxis(linesData, 'USD', Y_AXIS_TICK_COUNT);
+    return {
       xAxisTickFormat: (x: number) => xAxisTickLabel(timeframeData, selectedTimeframe, x),
       cursorLabelFormat: (x: number) => cursorLabel(timeframeData, x),
-      yAxisTickFormat: (value: number) => yAxisTickLabel(value, axisTop(linesData[0]?.data ?? [])),
-    }),
-    [timeframeData, selectedTimeframe, linesData],
-  );
+      yAxisTickValues: yAxis.ticks,
+      yAxisTickFormat: yAxis.format,
+    };
+  }, [timeframeData, selectedTimeframe, linesData]);
   return (
     <ProtoLineChart
       accessibilityLabel={t('accessibility_label')}
       animated={false}
       linesData={linesData}
-      yAxisTickCount={4}
       {...formats}
     />
   );

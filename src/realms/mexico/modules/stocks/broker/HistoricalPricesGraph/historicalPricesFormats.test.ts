@@ -1,5 +1,5 @@
 import { priceSeries } from './HistoricalPricesGraph';
-import { axisTop, cursorLabel, xAxisTickLabel, yAxisTickLabel } from './historicalPricesFormats';
+import { cursorLabel, xAxisTickLabel } from './historicalPricesFormats';
 
 const POINTS = [
   { date: '2024-03-03', price: '185.1' },
@@ -19,31 +19,6 @@ describe('x-axis ticks', () => {
     [3, -1, ''],
   ])('time frame %i at x %d gives "%s"', (timeframe, x, expected) => {
     expect(xAxisTickLabel(POINTS, timeframe, x)).toBe(expected);
-  });
-});
-
-describe('y-axis ticks', () => {
-  it.each([
-    [0, '$0'],
-    [45.678, '$45.68'],
-    [-3.2, '-$3.20'],
-    [99.999, '$100.00'],
-    [250.25, '$250.3'],
-    [999.9, '$999.9'],
-    [1000, '$1.00K'],
-    [1500, '$1.50K'],
-    [23456, '$23.46K'],
-  ])('%d gives %s', (value, expected) => {
-    expect(yAxisTickLabel(value)).toBe(expected);
-  });
-
-  it.each([
-    ['below $100', [0, 60, 80, 99.5], ['$0.00', '$60.00', '$80.00', '$99.50']],
-    ['reaching $100', [80, 90, 100, 110], ['$80.0', '$90.0', '$100.0', '$110.0']],
-    ['reaching $1000', [800, 900, 1000], ['$0.80K', '$0.90K', '$1.00K']],
-  ])('an axis %s writes every tick in one form', (_case, ticks, labels) => {
-    const top = axisTop(ticks.map((y) => ({ y })));
-    expect(ticks.map((tick) => yAxisTickLabel(tick, top))).toEqual(labels);
   });
 });
 

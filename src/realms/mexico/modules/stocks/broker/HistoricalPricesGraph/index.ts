@@ -7,6 +7,5 @@ export {
 export {
   cursorLabel,
   xAxisTickLabel,
-  yAxisTickLabel,
   type HistoricalPricesTimeframe,
 } from './historicalPricesFormats';

@@ -3,6 +3,7 @@ import {
   arrivalHour,
   arrivalWeekday,
   clockTime,
+  deadlineClock,
   hourWithArticle,
   settlementLimitText,
 } from './arrivalTime';
@@ -57,5 +58,36 @@ describe('one hour form', () => {
 
   it('writes an hour in a named zone', () => {
     expect(clockTime('2026-01-06T18:30:00Z', 'America/Mexico_City')).toBe('12:30 pm');
+  });
+});
+
+describe('the hour of a deadline', () => {
+  it.each([
+    ['noon sharp', '2026-01-06T12:00:00Z', { noon: true }],
+    [
+      'half past noon, with its minutes',
+      '2026-01-06T12:30:00Z',
+      { noon: false, hour: 'las 12:30 pm' },
+    ],
+    [
+      'half past eleven in the morning',
+      '2026-01-06T11:30:00Z',
+      { noon: false, hour: 'las 11:30 am' },
+    ],
+    ['half past eleven at night', '2026-01-06T23:30:00Z', { noon: false, hour: 'las 11:30 pm' }],
+    ['one o’clock', '2026-01-06T13:00:00Z', { noon: false, hour: 'la 1 pm' }],
+    ['six o’clock', '2026-01-06T18:00:00Z', { noon: false, hour: 'las 6 pm' }],
+    ['unknown', null, undefined],
+    ['unreadable', 'pronto', undefined],
+  ])('%s', (_case, value, clock) => {
+    expect(deadlineClock(value)).toEqual(clock);
+  });
+
+  it('is read in a named zone', () => {
+    expect(deadlineClock('2026-01-06T18:00:00Z', 'America/Mexico_City')).toEqual({ noon: true });
+    expect(deadlineClock('2026-01-06T17:30:00Z', 'America/Mexico_City')).toEqual({
+      noon: false,
+      hour: 'las 11:30 am',
+    });
   });
 });

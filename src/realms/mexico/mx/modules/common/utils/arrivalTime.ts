@@ -26,6 +26,23 @@ export function hourWithArticle(hour: string): string {
   return /^1(?::|\s)/.test(hour) ? `la ${hour}` : `las ${hour}`;
 }
 
+/**
+ * How a deadline's hour is worded in its sentence: `noon` at 12:00 sharp, which reads "a las 12 del
+ * día"; otherwise the hour in the one form above, after its article: "las 11:30 am", "la 1 pm". A
+ * deadline at 12:30 keeps its minutes: read as "12 del día" it would seem to run until 12:59.
+ * Undefined for an unknown time.
+ */
+export function deadlineClock(
+  value: DateText,
+  timeZone?: string,
+): { noon: true } | { noon: false; hour: string } | undefined {
+  const time = formatDatetimeIn(value ?? '', 'H:mm', timeZone);
+  if (!time) return undefined;
+  return time === '12:00'
+    ? { noon: true }
+    : { noon: false, hour: hourWithArticle(clockTime(value, timeZone)) };
+}
+
 /** The hour it arrives by: "1 pm", "10:30 am". */
 export const arrivalHour = (value: DateText) => clockTime(value);
 

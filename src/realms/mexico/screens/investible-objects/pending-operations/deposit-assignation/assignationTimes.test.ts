@@ -8,10 +8,16 @@ const NOW = new Date('2025-06-13T05:30:00Z');
 describe('the deadline heading', () => {
   it.each([
     ['today at noon', '2025-06-12T18:00:00Z', 'today_midday', 'las 12 pm', 'jueves'],
-    ['today at 12:59, still midday', '2025-06-12T18:59:00Z', 'today_midday', 'las 12 pm', 'jueves'],
+    [
+      'today at 12:59, with its minutes',
+      '2025-06-12T18:59:00Z',
+      'today_non_midday',
+      'las 12:59 pm',
+      'jueves',
+    ],
     ['today at 18:00', '2025-06-13T00:00:00Z', 'today_non_midday', 'las 6 pm', 'jueves'],
-    ['today at 11:59', '2025-06-12T17:59:00Z', 'today_non_midday', 'las 11 am', 'jueves'],
-    ['tomorrow at 12:30', '2025-06-13T18:30:00Z', 'tomorrow_midday', 'las 12 pm', 'viernes'],
+    ['today at 11:59', '2025-06-12T17:59:00Z', 'today_non_midday', 'las 11:59 am', 'jueves'],
+    ['tomorrow at 12:30', '2025-06-13T18:30:00Z', 'tomorrow_non_midday', 'las 12:30 pm', 'viernes'],
     ['tomorrow at 13:00', '2025-06-13T19:00:00Z', 'tomorrow_non_midday', 'la 1 pm', 'viernes'],
     ['next Monday at noon', '2025-06-16T18:00:00Z', 'future_midday', 'las 12 pm', 'lunes'],
     ['next Monday at 9:00', '2025-06-16T15:00:00Z', 'future_non_midday', 'las 9 am', 'lunes'],

@@ -1,4 +1,8 @@
-import { hourWithArticle } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import {
+  clockTime,
+  deadlineClock,
+  hourWithArticle,
+} from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetimeIn } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type Day = 'today' | 'tomorrow' | 'another_day';
@@ -32,21 +36,21 @@ export type DeadlineHeading = {
 
 /**
  * How the assignation deadline is worded: by its calendar day (today, tomorrow or its weekday,
- * past days included) and whether it falls in the midday hour, which reads "a las 12 del día"
- * from 12:00 to 12:59. Undefined for an unreadable deadline.
+ * past days included) and whether it falls at noon sharp, which reads "a las 12 del día"; any
+ * other time keeps its minutes, as every deadline does. Undefined for an unreadable deadline.
  */
 export function deadlineHeading(
   deadline: string | null | undefined,
   now: Date = new Date(),
   timeZone?: string,
 ): DeadlineHeading | undefined {
-  if (!deadline || formatDatetimeIn(deadline, 'H', timeZone) === '') return undefined;
+  const clock = deadlineClock(deadline, timeZone);
+  if (!deadline || !clock) return undefined;
   const day = dayFrom(deadline, now, timeZone);
-  const midday = formatDatetimeIn(deadline, 'H', timeZone) === '12' ? 'midday' : 'non_midday';
   return {
-    key: `${day === 'another_day' ? 'future' : day}_${midday}`,
-    // Carried after "a" in its sentence: "a la 1 pm", "a las 3 pm".
-    time: hourWithArticle(formatDatetimeIn(deadline, 'h aaa', timeZone)),
+    key: `${day === 'another_day' ? 'future' : day}_${clock.noon ? 'midday' : 'non_midday'}`,
+    // Carried after "a" in its sentence: "a la 1 pm", "a las 3:30 pm".
+    time: clock.noon ? hourWithArticle(clockTime(deadline, timeZone)) : clock.hour,
     weekday: formatDatetimeIn(deadline, 'EEEE', timeZone),
   };
 }
@@ -65,8 +69,11 @@ export function readyTime(
 ): ReadyTime | undefined {
   if (!value || formatDatetimeIn(value, 'H', timeZone) === '') return undefined;
   const day = dayFrom(value, now, timeZone);
-  if (day !== 'another_day') return { day, time: formatDatetimeIn(value, 'h aaa', timeZone) };
-  return { day, time: formatDatetimeIn(value, "EEEE '-' h aaa", timeZone) };
+  if (day !== 'another_day') return { day, time: clockTime(value, timeZone) };
+  return {
+    day,
+    time: `${formatDatetimeIn(value, "EEEE '-' ", timeZone)}${clockTime(value, timeZone)}`,
+  };
 }
 
 /** "lunes - 9 am" as a row's label starts: "Lunes - 9 am". */

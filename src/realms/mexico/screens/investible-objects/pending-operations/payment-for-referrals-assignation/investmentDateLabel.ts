@@ -1,6 +1,6 @@
 import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
 
-import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
+import { clockTime } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { pendingTimeLabel } from '#/realms/mexico/screens/dollars-show/dollars-show-pending-shared';
 
 export type InvestmentDayTexts = {
@@ -19,7 +19,7 @@ export function investmentDateLabel(
 ): string {
   const instant = value ? parseISO(value) : undefined;
   if (instant && isValid(instant) && isSameDay(instant, addDays(now, 1))) {
-    return texts.tomorrow(formatDatetime(value, 'h aaa'));
+    return texts.tomorrow(clockTime(value));
   }
   return pendingTimeLabel(value, texts.today, now);
 }

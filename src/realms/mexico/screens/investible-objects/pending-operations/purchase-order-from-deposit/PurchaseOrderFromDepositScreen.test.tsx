@@ -109,7 +109,7 @@ describe('the uninvested deposit', () => {
   it('lists each destination of a split and when it can be assigned again', async () => {
     const navigation = openDeposit({
       isRedistributable: true,
-      redistributableUntil: '2031-03-11T12:30:00',
+      redistributableUntil: '2031-03-11T12:00:00',
       distribution: [
         {
           name: '🏡 Casa',

@@ -86,12 +86,7 @@ export function PendingCancellableDetail({
   if (gender.loading || !movement) return <Loading accessibilityLabel={t(loaderKey)} />;
 
   const amount = formatToMxn(movement.amount ?? 0);
-  const cancellation = cancellationText(
-    movement.isCancelable,
-    movement.cancelableUntil,
-    new Date(),
-    'hourly',
-  );
+  const cancellation = cancellationText(movement.isCancelable, movement.cancelableUntil);
   return (
     <PendingDetailLayout
       picture={movement.picture}

@@ -23,7 +23,7 @@ const WITHDRAWAL = {
   bankClabeDisplayName: null,
   paymentDatetimeLimit: '2031-03-11T15:00:00',
   isCancelable: true,
-  cancelableUntil: '2031-03-11T12:30:00',
+  cancelableUntil: '2031-03-11T11:30:00',
 };
 
 const REINVESTMENT = {
@@ -34,7 +34,7 @@ const REINVESTMENT = {
   reinvestmentDate: '2031-03-13',
   reinvestmentDatetime: '2031-03-13T10:00:00',
   isCancelable: true,
-  cancelableUntil: '2031-03-12T18:00:00',
+  cancelableUntil: '2031-03-12T23:30:00',
 };
 
 type Twin = {
@@ -70,8 +70,8 @@ const twins: Twin[] = [
       female: '¿Estás segura de cancelar tu retiro de $1,500?',
       male: '¿Estás seguro de cancelar tu retiro de $1,500?',
     },
-    // 12:30 is still "12 del día": the hour is what counts.
-    deadline: 'Puedes cancelar este retiro antes de hoy a las 12 del día',
+    // Its minutes are kept: read by the hour alone, 11:30 would seem to leave until 11:59.
+    deadline: 'Puedes cancelar este retiro antes de hoy a las 11:30 am',
     cancelled: 'Cancelaremos tu retiro, esto puede tomar unos segundos',
     failed: 'No pudimos cancelar tu retiro. Escríbenos por el chat para ayudarte',
   },
@@ -93,7 +93,7 @@ const twins: Twin[] = [
       male: '¿Estás seguro de cancelar tu movimiento de $800?',
     },
     // Tomorrow is named by its weekday.
-    deadline: 'Puedes cancelar este movimiento antes del miércoles a las 6 pm',
+    deadline: 'Puedes cancelar este movimiento antes del miércoles a las 11:30 pm',
     cancelled: 'Cancelamos tu movimiento',
     failed: 'Hubo un error, escríbenos por el chat',
   },
@@ -145,7 +145,7 @@ describe.each(twins)('$name', (twin) => {
   beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('tells until when it can be cancelled by the hour', async () => {
+  it('tells until when it can be cancelled, to the minute', async () => {
     await open(twin, {});
     expect(await screen.findByText(twin.deadline)).toBeOnTheScreen();
   });

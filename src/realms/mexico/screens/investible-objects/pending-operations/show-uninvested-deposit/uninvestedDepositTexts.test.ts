@@ -9,11 +9,15 @@ describe('until when a deposit can be assigned again', () => {
   it.each([
     ['12:00 today', '2025-06-12T18:00:00Z', { key: 'redistribute.today.midday' }],
     [
-      '12:30 today, still the hour of 12',
+      '12:30 today, with its minutes, not "12 del día"',
       '2025-06-12T18:30:00Z',
-      { key: 'redistribute.today.midday' },
+      { key: 'redistribute.today.non_midday', hour: 'las 12:30 pm' },
     ],
-    ['12:59 today', '2025-06-12T18:59:00Z', { key: 'redistribute.today.midday' }],
+    [
+      '12:59 today',
+      '2025-06-12T18:59:00Z',
+      { key: 'redistribute.today.non_midday', hour: 'las 12:59 pm' },
+    ],
     [
       '13:00 today',
       '2025-06-12T19:00:00Z',
@@ -22,7 +26,7 @@ describe('until when a deposit can be assigned again', () => {
     [
       '00:30 today is not midday',
       '2025-06-12T06:30:00Z',
-      { key: 'redistribute.today.non_midday', hour: 'las 12 am' },
+      { key: 'redistribute.today.non_midday', hour: 'las 12:30 am' },
     ],
     [
       'noon tomorrow names the weekday, never "mañana"',
@@ -38,7 +42,7 @@ describe('until when a deposit can be assigned again', () => {
     [
       '23:30 today, tomorrow in UTC',
       '2025-06-13T05:30:00Z',
-      { key: 'redistribute.today.non_midday', hour: 'las 11 pm' },
+      { key: 'redistribute.today.non_midday', hour: 'las 11:30 pm' },
     ],
     ['an unknown deadline', null, undefined],
     ['an unreadable deadline', 'pronto', undefined],

@@ -1,7 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { isSameDay, isValid, parseISO } from 'date-fns';
 
-import { hourWithArticle } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
+import { clockTime, deadlineClock } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import { formatDatetimeIn } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 type DateText = string | null | undefined;
@@ -23,8 +23,8 @@ export type RedistributionText =
   | { key: 'redistribute.future_day.non_midday'; weekday: string; hour: string };
 
 /**
- * The sentence under an uninvested deposit: until when it can be assigned again. Any time in the
- * hour of 12 reads "a las 12 del día", as the back end closes reassignment within that hour. A
+ * The sentence under an uninvested deposit: until when it can be assigned again, noon sharp as "a
+ * las 12 del día" and any other time with its minutes when it has any, as every deadline reads. A
  * reassignable deposit whose deadline is unknown gets no sentence rather than a made-up one.
  */
 export function redistributionText(
@@ -35,24 +35,17 @@ export function redistributionText(
 ): RedistributionText | undefined {
   if (!isRedistributable) return { key: 'non_redistributable_text' };
   const instant = instantOf(until, timeZone);
-  if (!instant || !until) return undefined;
-  const isMidday = formatDatetimeIn(until, 'H', timeZone) === '12';
+  const clock = deadlineClock(until, timeZone);
+  if (!instant || !until || !clock) return undefined;
   if (isSameDay(instant, now, zoneContext(timeZone))) {
-    return isMidday
+    return clock.noon
       ? { key: 'redistribute.today.midday' }
-      : {
-          key: 'redistribute.today.non_midday',
-          hour: hourWithArticle(formatDatetimeIn(until, 'h aaa', timeZone)),
-        };
+      : { key: 'redistribute.today.non_midday', hour: clock.hour };
   }
   const weekday = formatDatetimeIn(until, 'EEEE', timeZone);
-  return isMidday
+  return clock.noon
     ? { key: 'redistribute.future_day.midday', weekday }
-    : {
-        key: 'redistribute.future_day.non_midday',
-        weekday,
-        hour: hourWithArticle(formatDatetimeIn(until, 'h aaa', timeZone)),
-      };
+    : { key: 'redistribute.future_day.non_midday', weekday, hour: clock.hour };
 }
 
 export type DestinationTimeText =
@@ -73,11 +66,11 @@ export function multipleInvestmentText(
   if (isSameDay(instant, now, zoneContext(timeZone))) {
     return {
       key: 'multiple_investments.investment_today',
-      time: formatDatetimeIn(expected, 'h aaa', timeZone),
+      time: clockTime(expected, timeZone),
     };
   }
   return {
     key: 'multiple_investments.investment_datetime',
-    datetime: formatDatetimeIn(expected, "EEEE '-' h aaa", timeZone),
+    datetime: `${formatDatetimeIn(expected, "EEEE '-' ", timeZone)}${clockTime(expected, timeZone)}`,
   };
 }

@@ -52,7 +52,8 @@ describe('the bank details', () => {
     expect(screen.getByText('Luego asígnalo a Viaje a Oaxaca')).toBeOnTheScreen();
     expect(screen.getByText('6461 8015 7000 0020 28')).toBeOnTheScreen();
     expect(screen.getByText('$18,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('Lu en Zentavo')).toBeOnTheScreen();
+    // By her first name, as the bank-details screen names her, not by her nickname "Lu".
+    expect(screen.getByText('Lucía en Zentavo')).toBeOnTheScreen();
     expect(screen.getByText('STP')).toBeOnTheScreen();
     // Only the CLABE is copied, without its blanks.
     expect(screen.getAllByText('Copiar')).toHaveLength(1);
@@ -98,7 +99,7 @@ describe('the bank details', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('name the beneficiary by the first name when there is no nickname', async () => {
+  it('name the beneficiary by the first name of a customer without a nickname too', async () => {
     openSheet({ userId: '305' });
     expect(await screen.findByText('Inversión en Zentavo')).toBeOnTheScreen();
   });

@@ -172,9 +172,9 @@ export function BankDetailsBottomSheet({
         ) : null}
         <BankInformationRow
           caption={t('beneficiary_name.label')}
-          value={t('beneficiary_name.value', {
-            firstName: person?.nickname ?? person?.firstName ?? '',
-          })}
+          // The account is in the person's own name: the beneficiary is their first name, as on
+          // the bank-details screen, never the nickname they chose to be greeted by.
+          value={t('beneficiary_name.value', { firstName: person?.firstName ?? '' })}
           allowCopy={false}
         />
         <BankInformationRow

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
+import { moneyAxis } from '#/realms/mexico/mx/modules/common/utils/moneyAxis';
 
 import { ChartErrorBoundary } from './ChartErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
@@ -19,7 +20,6 @@ import {
   defaultSegment,
   formatDatetime,
   goalTypeFromTimeframe,
-  performanceChartMoneyFormat,
   tickPattern,
   xAxisTickCount,
   type PerformancePoint,
@@ -64,6 +64,8 @@ export function PerformanceChart({
     ],
     [windows],
   );
+  // The value axis is labelled as one, its ticks fixed here so all take the same form.
+  const yAxis = useMemo(() => moneyAxis(linesData, 'MXN'), [linesData]);
 
   const pattern = tickPattern(windows.balance.length);
   const lastShown = windows.balance[windows.balance.length - 1];
@@ -79,7 +81,8 @@ export function PerformanceChart({
           linesData={linesData}
           xAxisTickCount={xAxisTickCount(segment, performanceData.length)}
           xAxisTickFormat={(value) => formatDatetime(value, pattern)}
-          yAxisTickFormat={performanceChartMoneyFormat}
+          yAxisTickValues={yAxis.ticks}
+          yAxisTickFormat={yAxis.format}
         />
         <VSpacer space="s" />
         <InvestibleObjectBalanceComposition

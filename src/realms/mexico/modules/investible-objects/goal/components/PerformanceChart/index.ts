@@ -11,6 +11,5 @@ export {
   SEGMENTS,
   currentTimezoneDate,
   formatDatetime,
-  performanceChartMoneyFormat,
   type PerformancePoint,
 } from './performanceChartFunctions';

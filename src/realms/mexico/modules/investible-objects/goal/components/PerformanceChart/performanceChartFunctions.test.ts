@@ -6,7 +6,6 @@ import {
   formatDatetime,
   goalTypeFromTimeframe,
   lastPoints,
-  performanceChartMoneyFormat,
   tickPattern,
   xAxisTickCount,
   type GoalType,
@@ -95,19 +94,6 @@ describe('the axis texts', () => {
     [1095, 'dd/MM/yy'],
   ])('a window of %i points labels its ticks with %s', (size, pattern) => {
     expect(tickPattern(size)).toBe(pattern);
-  });
-
-  it.each([
-    [0, '$0'],
-    [9999.99, '$9,999'],
-    [10_000, '$10.0k'],
-    [15_678, '$15.6k'],
-    [999_999, '$999.9k'],
-    [1_000_000, '$1.0m'],
-    [1_290_000, '$1.2m'],
-    [12_999_999, '$12.9m'],
-  ])('cuts %d to %s, never rounding up', (value, text) => {
-    expect(performanceChartMoneyFormat(value)).toBe(text);
   });
 });
 

@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
 
-import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils';
-
 export type GoalType = 'short_term' | 'medium_term' | 'long_term';
 
 export type Segment = {
@@ -106,17 +104,6 @@ export function formatDatetime(value: number | string | Date, pattern: string): 
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   return format(date, pattern, { locale: es });
-}
-
-/** The y-axis money text; digits beyond the shown ones are cut, never rounded up. */
-export function performanceChartMoneyFormat(value: number): string {
-  if (value >= 1_000_000) {
-    return `${formatToMxnWithPrecision(Math.floor(value / 100_000) / 10, 1)}m`;
-  }
-  if (value >= 10_000) {
-    return `${formatToMxnWithPrecision(Math.floor(value / 100) / 10, 1)}k`;
-  }
-  return formatToMxnWithPrecision(Math.floor(value), 0);
 }
 
 export type ChartWindows = {

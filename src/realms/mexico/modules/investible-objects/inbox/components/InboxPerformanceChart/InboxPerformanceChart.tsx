@@ -9,10 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
-import {
-  InvestibleObjectBalanceComposition,
-  performanceChartMoneyFormat,
-} from '#/realms/mexico/modules/investible-objects/goal/components/PerformanceChart';
+import { moneyAxis } from '#/realms/mexico/mx/modules/common/utils/moneyAxis';
+import { InvestibleObjectBalanceComposition } from '#/realms/mexico/modules/investible-objects/goal/components/PerformanceChart';
 import { ChartErrorBoundary } from '#/realms/mexico/modules/investible-objects/goal/components/PerformanceChart/ChartErrorBoundary';
 
 import { ErrorFallback } from './ErrorFallback';
@@ -72,6 +70,8 @@ function ChartBody({ performanceData, invested, profit, withdrawn }: InboxPerfor
     ],
     [slices],
   );
+  // The value axis is labelled as one, its ticks fixed here so all take the same form.
+  const yAxis = useMemo(() => moneyAxis(linesData, 'MXN'), [linesData]);
   const shownPoints = slices.balance.length;
   // Stable between draws, so the chart does not rebuild its axes for nothing.
   const xAxisTickFormat = useCallback(
@@ -103,7 +103,8 @@ function ChartBody({ performanceData, invested, profit, withdrawn }: InboxPerfor
         linesData={linesData}
         xAxisTickCount={Math.min(segment.ticksCount, performanceData.length)}
         xAxisTickFormat={xAxisTickFormat}
-        yAxisTickFormat={performanceChartMoneyFormat}
+        yAxisTickValues={yAxis.ticks}
+        yAxisTickFormat={yAxis.format}
       />
       <InvestibleObjectBalanceComposition
         invested={invested ?? 0}

@@ -37,7 +37,7 @@ describe('the projection chart', () => {
   it('shows the average, its range, the age axis and the deposit, and calls back', async () => {
     const callbacks = renderChart();
     expect(await screen.findByText('$2,450,000')).toBeTruthy();
-    expect(screen.getByText('Rango estimado $1.2 M - $3.8 M')).toBeTruthy();
+    expect(screen.getByText('Rango estimado $1.2M - $3.8M')).toBeTruthy();
     for (const label of ['A tus 45', '50', '55', '60', 'A tus 65']) {
       expect(screen.getByText(label)).toBeTruthy();
     }

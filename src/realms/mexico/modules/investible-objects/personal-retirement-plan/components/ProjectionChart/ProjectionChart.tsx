@@ -19,7 +19,7 @@ import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/util
 import longHorizonAnimation from './animations/projectionLongHorizon.json';
 import shortHorizonAnimation from './animations/projectionShortHorizon.json';
 import {
-  abbreviateMxMoney,
+  projectionRangeTexts,
   getProjectionAxisLabels,
   isShortHorizon,
   RETIREMENT_AGE,
@@ -50,10 +50,6 @@ const wholePesos = (money: ProjectionMoney): string => {
   const amount = amountOf(money);
   return amount === null ? MISSING : formatToMxnWithPrecision(amount, 0);
 };
-const abbreviated = (money: ProjectionMoney): string => {
-  const amount = amountOf(money);
-  return amount === null ? MISSING : abbreviateMxMoney({ amount });
-};
 
 export type ProjectionChartProps = {
   projectionData: ProjectionData;
@@ -78,6 +74,7 @@ export function ProjectionChart({
     monthlyDepositCapital,
     timeframeInMonths,
   } = projectionData;
+  const range = projectionRangeTexts(amountOf(pessimisticCapital), amountOf(optimisticCapital));
   const hasTimeframe = timeframeInMonths != null && Number.isFinite(timeframeInMonths);
   const animation =
     hasTimeframe && isShortHorizon(timeframeInMonths)
@@ -123,8 +120,8 @@ export function ProjectionChart({
           <Caption color="default-secondary">
             {t('range_label_prefix')}
             {t('range_label_values', {
-              pessimistic_capital: abbreviated(pessimisticCapital),
-              optimistic_capital: abbreviated(optimisticCapital),
+              pessimistic_capital: range[0],
+              optimistic_capital: range[1],
             })}
           </Caption>
         )}

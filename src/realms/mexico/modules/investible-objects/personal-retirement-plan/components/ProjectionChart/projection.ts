@@ -1,6 +1,8 @@
+import { compactAmountsFormat } from '#app/utils/compactAmounts';
 import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils/money';
 
 export const RETIREMENT_AGE = 65;
+const MISSING_END = '—';
 const AXIS_INTERVALS = 4;
 const SHORT_HORIZON_YEARS = 5;
 const MONTHS_IN_A_YEAR = 12;
@@ -32,9 +34,17 @@ export function getProjectionAxisLabels(timeframeInMonths: number): AxisLabel[] 
   return [{ kind: 'age', age }, ...middle, { kind: 'retirement', age: RETIREMENT_AGE }];
 }
 
-/** Short peso text for the range line: "$2.5 M", "$12.3 K", or whole pesos below a thousand. */
-export function abbreviateMxMoney({ amount }: { amount: number }): string {
-  if (amount >= 1_000_000) return `$${(amount / 1_000_000).toFixed(1)} M`;
-  if (amount >= 1_000) return `$${(amount / 1_000).toFixed(1)} K`;
-  return formatToMxnWithPrecision(amount, 0);
+/**
+ * The two ends of the projected range, short and in one form: the unit of the larger end and the
+ * decimals that tell them apart ("$0.8M" and "$1.7M", never "$798.0 K" beside "$1.7 M"), as the
+ * charts write their axes. An end the projection lacks reads "—".
+ */
+export function projectionRangeTexts(
+  pessimistic: number | null,
+  optimistic: number | null,
+): [string, string] {
+  const ends = [pessimistic, optimistic].filter((end): end is number => end !== null);
+  const format = compactAmountsFormat(ends, formatToMxnWithPrecision);
+  const text = (end: number | null) => (end === null ? MISSING_END : format(end));
+  return [text(pessimistic), text(optimistic)];
 }

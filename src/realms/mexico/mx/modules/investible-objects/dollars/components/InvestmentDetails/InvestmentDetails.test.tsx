@@ -54,12 +54,14 @@ describe('the dollar balance block', () => {
     expect(onPressExchangeCapital).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the balance in blurry mode', async () => {
+  it('hides the balance in blurry mode, and keeps the return and the rate, which are no amounts', async () => {
     await storePreferences({ blurry: true });
     try {
-      draw(0.01);
+      draw(0.0423);
       expect((await screen.findAllByLabelText('Monto oculto')).length).toBeGreaterThan(0);
       expect(screen.queryByText('$1,250.50')).toBeNull();
+      expect(screen.getByText('+4.23%')).toBeOnTheScreen();
+      expect(screen.getByText('1 USD: $17.25')).toBeOnTheScreen();
     } finally {
       await storePreferences({ blurry: false });
     }

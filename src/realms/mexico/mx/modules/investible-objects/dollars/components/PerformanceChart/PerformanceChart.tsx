@@ -11,6 +11,7 @@ import { designTokens } from '#app/theme/designTokens';
 import { useLocalPreferences } from '#/core/preferences';
 import { dayAtHour } from '#/realms/mexico/mx/modules/common/utils/arrivalTime';
 import type { Money } from '#/realms/mexico/mx/modules/common/utils/money';
+import { moneyAxis } from '#/realms/mexico/mx/modules/common/utils/moneyAxis';
 
 import { PerformanceChartBalanceComposition } from './PerformanceChartBalanceComposition';
 import {
@@ -20,8 +21,6 @@ import {
   fifoAmountDatapointsToChart,
   keepLastPoints,
   tickDateFormatter,
-  yAxisLabelFormat,
-  yAxisTicks,
   type BalanceDatapoint,
   type FifoAmountDatapoint,
 } from './performanceChartFunctions';
@@ -109,9 +108,9 @@ export function PerformanceChart({
     ],
     [series, segment.days],
   );
-  // The value axis is labelled as one: its ticks are fixed here so all take the same form.
-  const yTicks = useMemo(() => yAxisTicks(linesData), [linesData]);
-  const yTickFormat = useMemo(() => yAxisLabelFormat(yTicks), [yTicks]);
+  // The value axis is labelled as one, its ticks fixed here so all take the same form; in dollars,
+  // whichever series is drawn.
+  const yAxis = useMemo(() => moneyAxis(linesData, 'USD'), [linesData]);
 
   const keptBalanceCount = linesData[0].data.length;
   if (keptBalanceCount === 0 && linesData[1].data.length === 0) {
@@ -138,8 +137,8 @@ export function PerformanceChart({
         hideYAxis={preferences.blurry}
         xAxisTickCount={Math.min(segment.ticksCount, performanceData.length)}
         xAxisTickFormat={(tick) => tickDateFormatter(tick, keptBalanceCount)}
-        yAxisTickValues={yTicks}
-        yAxisTickFormat={yTickFormat}
+        yAxisTickValues={yAxis.ticks}
+        yAxisTickFormat={yAxis.format}
       />
       <VSpacer space="s" />
       <ChartSegmentedControl

@@ -18,7 +18,6 @@ export {
   balanceDatapointsToChart,
   fifoAmountDatapointsToChart,
   formatDatetime,
-  performanceChartMoneyFormat,
   tickDateFormatter,
   type Segment,
   type SegmentKey,

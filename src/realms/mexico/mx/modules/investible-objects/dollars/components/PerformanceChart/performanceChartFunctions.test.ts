@@ -3,60 +3,9 @@ import {
   balanceDatapointsToChart,
   fifoAmountDatapointsToChart,
   formatDatetime,
-  performanceChartMoneyFormat,
   profitFractionDigits,
   tickDateFormatter,
-  yAxisLabelFormat,
-  yAxisTicks,
 } from './performanceChartFunctions';
-
-describe('the y-axis money format', () => {
-  it.each([
-    [9_999.99, '$9,999.99'],
-    [0.5, '$0.5'],
-    [-250, '-$250'],
-    [-12_345.678, '-$12,345.68'],
-    [10_000, '$10k'],
-    [15_599, '$15.5k'],
-    [999_999, '$999.9k'],
-    [1_000_000, '$1m'],
-    [1_234_567, '$1.2m'],
-    [1_999_999, '$1.9m'],
-  ])('writes %p as %p', (value, text) => {
-    expect(performanceChartMoneyFormat(value)).toBe(text);
-  });
-});
-
-describe('the value axis labels', () => {
-  const labelsOf = (ticks: number[]) => ticks.map(yAxisLabelFormat(ticks));
-
-  it.each<[string, number[], string[]]>([
-    [
-      'thousands with a tenth on some ticks',
-      [20_800, 21_000, 21_200],
-      ['$20.8k', '$21.0k', '$21.2k'],
-    ],
-    ['whole thousands', [20_000, 25_000, 30_000], ['$20k', '$25k', '$30k']],
-    ['dollars with a half on some ticks', [300, 300.5, 301], ['$300.0', '$300.5', '$301.0']],
-    ['cents', [0.05, 0.1, 0.15], ['$0.05', '$0.10', '$0.15']],
-    [
-      'ticks below ten thousand on a thousands axis',
-      [9_500, 10_000, 10_500],
-      ['$9.5k', '$10.0k', '$10.5k'],
-    ],
-    ['millions', [1_000_000, 1_500_000, 2_000_000], ['$1.0m', '$1.5m', '$2.0m']],
-  ])('writes %s in one form', (_case, ticks, labels) => {
-    expect(labelsOf(ticks)).toEqual(labels);
-  });
-
-  it('labels the ticks the chart draws for its lines, a lone value with a step either side', () => {
-    const line = (ys: number[]) => ({ data: ys.map((y, x) => ({ x, y })) });
-    const ticks = yAxisTicks([line([20_850, 21_240]), line([20_900, 21_000])]);
-    expect(ticks).toEqual([20_900, 21_000, 21_100, 21_200]);
-    expect(yAxisTicks([line([300]), line([])])).toEqual([299, 299.5, 300, 300.5, 301]);
-    expect(yAxisTicks([line([])])).toEqual([]);
-  });
-});
 
 describe('the profit digits', () => {
   it.each([

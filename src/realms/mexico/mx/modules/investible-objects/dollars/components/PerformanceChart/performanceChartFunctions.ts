@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 
@@ -85,88 +84,6 @@ export function fifoAmountDatapointsToChart(
 export function keepLastPoints<T>(points: readonly T[], days: number): readonly T[] {
   if (days <= 0 || points.length <= days) return points;
   return points.slice(points.length - days);
-}
-
-const axisFormatters = new Map<number, Intl.NumberFormat>();
-
-function axisFormatter(maximumFractionDigits: number): Intl.NumberFormat {
-  let formatter = axisFormatters.get(maximumFractionDigits);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat('es-US', {
-      style: 'currency',
-      currency: 'USD',
-      minimumFractionDigits: 0,
-      maximumFractionDigits,
-    });
-    axisFormatters.set(maximumFractionDigits, formatter);
-  }
-  return formatter;
-}
-
-/**
- * The y-axis label, always in dollar form. Thousands and millions are cut to one decimal, never
- * rounded up, so a label never claims more than the line reaches.
- */
-export function performanceChartMoneyFormat(value: number): string {
-  if (value >= ONE_MILLION) {
-    return `${axisFormatter(1).format(Math.floor(value / ONE_HUNDRED_THOUSAND) / 10)}m`;
-  }
-  if (value >= TEN_THOUSAND) {
-    return `${axisFormatter(1).format(Math.floor(value / ONE_HUNDRED) / 10)}k`;
-  }
-  return axisFormatter(2).format(value);
-}
-
-const Y_AXIS_TICK_COUNT = 5;
-
-/**
- * The value-axis ticks of the chart's lines: the five round steps over their lowest and highest
- * value that the chart would pick itself (one value gives a step either side of it).
- */
-export function yAxisTicks(lines: readonly { data: readonly ChartPoint[] }[]): number[] {
-  const ys = lines.flatMap((line) => line.data.map((point) => point.y));
-  if (ys.length === 0) return [];
-  const low = Math.min(...ys);
-  const high = Math.max(...ys);
-  const domain = low === high ? [low - 1, high + 1] : [low, high];
-  return scaleLinear().domain(domain).ticks(Y_AXIS_TICK_COUNT);
-}
-
-/** The decimals that write `value` exactly, up to `most`. */
-function decimalsOf(value: number, most: number): number {
-  for (let digits = 0; digits < most; digits += 1) {
-    const scaled = value * 10 ** digits;
-    if (Math.abs(scaled - Math.round(scaled)) < 1e-6) return digits;
-  }
-  return most;
-}
-
-/**
- * One label form for a whole value axis, so no label reads "$21k" beside "$21.2k": every tick in
- * the unit of the largest (dollars; thousands from 10,000; millions from 1,000,000) with the same
- * decimals, the fewest that write each tick exactly (at most one for thousands and millions, two
- * for dollars). Cut, never rounded up, so a label never claims more than the line reaches.
- */
-export function yAxisLabelFormat(ticks: readonly number[]): (value: number) => string {
-  const largest = ticks.length ? Math.max(...ticks) : 0;
-  const [unit, suffix, most] =
-    largest >= ONE_MILLION
-      ? [ONE_MILLION, 'm', 1]
-      : largest >= TEN_THOUSAND
-        ? [1000, 'k', 1]
-        : [1, '', 2];
-  const digits = Math.max(0, ...ticks.map((tick) => decimalsOf(tick / unit, most)));
-  const formatter = new Intl.NumberFormat('es-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  });
-  return (value) => {
-    const scaled = (value / unit) * 10 ** digits;
-    const cut = Math.floor(scaled + 1e-6) / 10 ** digits;
-    return `${formatter.format(cut)}${suffix}`;
-  };
 }
 
 const MAX_PROFIT_FRACTION_DIGITS = 6;

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { shot } from './failureShots';
+import { tap } from './person';
+import {
+  assertNoErrors,
+  browserForWalks,
+  expectMexicoHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton,
+  signInToMexicoHome,
+} from './walks';
+
+const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
+
+const WAIT = { timeout: 20000 };
+
+/**
+ * The form of a money text: its decimals and its unit ("2K" for "$9.5K", "0" for "$9,000"). Zero
+ * reads "$0" in any unit and has no form of its own.
+ */
+function formOf(text: string): string | undefined {
+  if (text === '$0') return undefined;
+  const parts = /^-?\$[\d,]+(?:\.(\d+))?([KM]?)$/.exec(text);
+  return parts ? `${parts[1]?.length ?? 0}${parts[2]}` : `unreadable "${text}"`;
+}
+
+function assertOneForm(texts: readonly string[], what: string) {
+  const forms = new Set(texts.map(formOf).filter((form) => form !== undefined));
+  assert.ok(texts.length > 1, `${what} shows its amounts: ${JSON.stringify(texts)}`);
+  assert.equal(forms.size, 1, `${what} reads in one form: ${JSON.stringify(texts)}`);
+}
+
+/** The money labels of the chart's value axis, as the chart draws them. */
+async function axisLabels(page: Page): Promise<string[]> {
+  const chart = page.getByRole('img', { name: 'performance-chart' }).first();
+  await chart.waitFor(WAIT);
+  await chart.locator('text').first().waitFor(WAIT);
+  const texts = await chart.locator('text').allTextContents();
+  return texts.map((text) => text.trim()).filter((text) => /^-?\$/.test(text));
+}
+
+/** The beneficiary of the transfer details on screen: "… en Zentavo". */
+async function beneficiary(page: Page): Promise<string> {
+  const name = shown(page, / en Zentavo$/, false);
+  await name.waitFor(WAIT);
+  return (await name.innerText()).trim();
+}
+
+describe('Mexico figures read one way in Chromium', () => {
+  const browser = browserForWalks();
+
+  it('Lucía reads one form on every axis and range, and one beneficiary wherever she deposits', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await signInToMexicoHome(page, lucia);
+
+      // The trip's chart spans less and more than ten thousand pesos: one unit all the same.
+      await tap(page, shown(page, /Viaje a Japón/, false));
+      await shown(page, 'En qué se invierte').waitFor(WAIT);
+      assertOneForm(await axisLabels(page), 'the trip chart’s value axis');
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+
+      // The home's deposit entry names the beneficiary.
+      await tap(page, shownButton(page, 'Depositar'));
+      await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
+      const fromHome = await beneficiary(page);
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+
+      // The plan: its range in one unit, and the same beneficiary in its deposit sheet.
+      await tap(page, shown(page, 'Mi retiro'));
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      await tap(page, shown(page, 'Proyección'));
+      const range = shown(page, /^Rango estimado /, false);
+      await range.waitFor(WAIT);
+      const ends = (await range.innerText()).replace(/^Rango estimado /, '').split(' - ');
+      assertOneForm(ends, 'the projected range');
+      await tap(page, shownButton(page, 'Depositar'));
+      await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
+      assert.equal(await beneficiary(page), fromHome, 'one beneficiary wherever she deposits');
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, 'mexico-figures-failure');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});
