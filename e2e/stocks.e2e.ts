@@ -247,6 +247,14 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
+      // The confirmation said a sale cannot be cancelled: its detail offers no way to.
+      await tap(page, shown(page, 'Pediste Vender'));
+      await shown(page, 'Venta de AAPL').waitFor(WAIT);
+      await shown(page, 'Pendiente').waitFor(WAIT);
+      await shown(page, 'Mis dólares').waitFor(WAIT);
+      assert.equal(await shownCount(page, 'Cancelar venta'), 0, 'a sale is not offered to cancel');
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Pediste Vender').waitFor(WAIT);
 
       // A shared address of a buy opens its amount step, with the wallet's balance read again,
       // over the asset's detail, where its back arrow leads.
