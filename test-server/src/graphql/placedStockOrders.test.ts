@@ -97,9 +97,9 @@ describe('placed stock orders', () => {
     );
     expect(cancel.data.cancelStocksAssetRedemptionInstruction).toEqual({ success: false });
     const after = await gql<Movements>(ANA_TOKEN, PENDING);
-    expect(after.data.stocksAssetMovements.pendingRedemptionInstructions.map((i) => i.id)).toEqual(
-      [id],
-    );
+    expect(after.data.stocksAssetMovements.pendingRedemptionInstructions.map((i) => i.id)).toEqual([
+      id,
+    ]);
 
     // The fixtures' own pending sale is no more cancelable than a new one.
     const fixtureSale = await gql<{ stocksAssetRedemptionInstruction: unknown }>(
