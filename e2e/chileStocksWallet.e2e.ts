@@ -12,6 +12,7 @@ import {
 } from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
+import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presses';
 import {
@@ -27,14 +28,16 @@ import {
   waitUntil,
 } from './walks';
 
-// Ana holds US$250,75 in her wallet, a purchase of $50.000 waiting for the market and a sale of
-// US$15,00 on its way to her bank, $250.000 available at the firm and two investments in
+// Ana holds US $250,75 in her wallet, her dollar purchase of $30.000 waiting for the market (the
+// one her pending orders list) and a sale of US $15,00 on its way to her bank, $250.000 available at the firm and two investments in
 // process; the test server keeps what this session adds over them.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const WALLET_TITLE = '🇺🇸 Dólares';
 const DEPOSIT_AMOUNT = '100000';
 const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
+const PENDING_ORDERS_LINK =
+  'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders';
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
@@ -102,7 +105,8 @@ async function buyDollarsFromAvailablePesos(page: Page, instructions: () => numb
   await reach(page, inProcess, { name: 'the investments in process', timeout: 45_000 });
   await tapSettled(page, shown(page, 'Dólares'));
   await expectWallet(page);
-  await shown(page, '$50.000').waitFor(WAIT);
+  // The purchase the pending orders list reads as much in the wallet.
+  await shown(page, '$30.000').waitFor(WAIT);
   assert.equal(await shownCount(page, 'Por comprar'), 1, 'only the transfer waits in the wallet');
   assert.equal(await shownCount(page, '$95.000'), 0);
 }
@@ -155,11 +159,13 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await tap(page, button(page, 'Perfecto'));
 
   await expectWallet(page);
-  await shown(page, 'Buscando tu transferencia').waitFor(WAIT);
   await waitUntil(
     async () => (await shownCount(page, 'Por comprar')) === 2,
     'the new purchase waits beside the earlier one',
   );
+  // The transfer is one purchase: it is not shown again as a transfer still looked for.
+  assert.equal(await shownCount(page, 'Buscando tu transferencia'), 0, 'listed once');
+  assert.equal(await shownCount(page, '$100.000'), 1, 'its amount shows once');
   await auditScreen(page, 'wallet with a pending deposit');
   assert.equal(intentions(), 1);
 }
@@ -186,7 +192,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
     async () => (await shownCount(page, '$100.000')) === 0,
     'nothing of the cancelled deposit is left',
   );
-  await shown(page, '$50.000').waitFor(WAIT);
+  await shown(page, '$30.000').waitFor(WAIT);
   assert.equal(cancellations(), 1, 'the purchase is cancelled once');
 }
 
@@ -308,6 +314,13 @@ describe('the Chile stocks wallet in Chromium', () => {
       await goBackBy(page, 'Ir atrás');
       await expectChileHome(page);
       await redeemGiftcard(page, redemptions);
+
+      // The pending orders name the dollar purchase the wallet showed waiting, by the same amount.
+      await page.goto(new URL(PENDING_ORDERS_LINK, appUrl()).href, { waitUntil: 'load' });
+      await shown(page, 'Inversiones en proceso').waitFor(WAIT);
+      await shown(page, 'Comprarás').waitFor(WAIT);
+      await shown(page, '$30.000').waitFor(WAIT);
+      await shown(page, '$95.000').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await page.screenshot({ path: '/tmp/chile-stocks-wallet-walk.png' });
