@@ -122,7 +122,7 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
   // The field starts at zero; what a person types takes its place.
   await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { shows: '$100.000' });
-  await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
+  await shown(page, 'Son como US $105,45 dólares 🧐').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit amount');
   await tap(page, button(page, 'Continuar'));
 
@@ -139,7 +139,7 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
   await shown(page, 'Confirma transferencia').waitFor(WAIT);
   await shown(page, '$100.000').waitFor(WAIT);
-  await shown(page, 'US$105,45').waitFor(WAIT);
+  await shown(page, 'US $105,45').waitFor(WAIT);
   await shown(page, 'Banco de Chile').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit confirmation');
   await tap(page, button(page, 'Confirmar'));
@@ -222,12 +222,12 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
   await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
   await expectWallet(page);
   await shown(page, 'Por vender').waitFor(WAIT);
-  await shown(page, 'US$200,75').waitFor(WAIT);
+  await shown(page, 'US $200,75').waitFor(WAIT);
   assert.equal(withdrawals(), 1, 'the sale is sent once');
 }
 
 async function readWalletMovements(page: Page) {
-  await openDetail(page, 'Por vender', 'Venta de dólares', ['Solicitado el', 'US$50,00']);
+  await openDetail(page, 'Por vender', 'Venta de dólares', ['Solicitado el', 'US $50,00']);
   await expectWallet(page);
   await openDetail(page, 'Por transferirte', 'Venta de dólares', [
     '$14.200',
@@ -238,7 +238,7 @@ async function readWalletMovements(page: Page) {
   await expectWallet(page);
   await openDetail(page, 'Venta de dólares', 'Venta de dólares', [
     walletTime('2024-02-26T15:00:00Z'),
-    'US$20,00',
+    'US $20,00',
   ]);
   await expectWallet(page);
 }
@@ -300,7 +300,7 @@ describe('the Chile stocks wallet in Chromium', () => {
       await shown(page, 'US $250,75').waitFor(WAIT);
       await tapSettled(page, shown(page, 'Dólares'));
       await expectWallet(page);
-      await shown(page, 'US$250,75').waitFor(WAIT);
+      await shown(page, 'US $250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
       await auditScreen(page, 'wallet');
 

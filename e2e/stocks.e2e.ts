@@ -26,9 +26,9 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const ORDER_AMOUNT = '25';
 const SALE_AMOUNT = '10';
-// The older detail and the order's own screen write dollars one way, the movements list another.
-const ORDER_ON_DETAIL = 'US$25,00';
-const ORDER_IN_MOVEMENTS = /^US\s?\$25,00$/;
+// Every stocks screen writes dollars one way: the detail, the order's own screen and the lists.
+const ORDER_ON_DETAIL = 'US $25,00';
+const ORDER_IN_MOVEMENTS = ORDER_ON_DETAIL;
 
 function button(page: Page, name: string) {
   return shownButtons(page, name).first();
@@ -75,7 +75,7 @@ describe('the Chile stocks screens in Chromium', () => {
 
       await shown(page, 'AAPL').waitFor(WAIT);
       await shown(page, 'Valor acción').waitFor(WAIT);
-      await shown(page, 'US$192,35').waitFor(WAIT);
+      await shown(page, 'US $192,35').waitFor(WAIT);
       await page
         .getByRole('img', { name: 'Gráfico de la variación del precio de la acción' })
         .filter({ visible: true })
@@ -134,7 +134,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await reach(page, shown(page, 'Eventos de capital'), WAIT);
       await tap(page, shown(page, 'Recompra de acciones'));
       await shown(page, 'Recompra de AAPL').waitFor(WAIT);
-      await shown(page, 'US$150,50').waitFor(WAIT);
+      await shown(page, 'US $150,50').waitFor(WAIT);
       await shown(page, 'Apple Inc').waitFor(WAIT);
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
       await shown(page, '3,25').waitFor(WAIT);
