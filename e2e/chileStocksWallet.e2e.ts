@@ -247,6 +247,11 @@ async function readAllMovements(page: Page) {
   await tap(page, shown(page, 'Ver todo'));
   await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
   await shown(page, 'Movimientos').waitFor(WAIT);
+  // The list the wallet starts: the purchase of Microsoft waiting for the market is in both, and
+  // the sale of dollars still on its way to her bank in neither.
+  await shown(page, 'Compra de MSFT').waitFor(WAIT);
+  await shown(page, 'US $50,00').waitFor(WAIT);
+  assert.equal(await shownCount(page, 'US $15,00'), 0, 'an unpaid sale is not a past movement');
   await auditScreen(page, 'all wallet movements');
   await openDetail(page, 'Dividendo de AAPL', 'Dividendo de AAPL', [
     'Monto neto',
@@ -302,6 +307,7 @@ describe('the Chile stocks wallet in Chromium', () => {
       await expectWallet(page);
       await shown(page, 'US $250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
+      assert.equal(await shownCount(page, 'US $15,00'), 0, 'the unpaid sale is not a movement');
       await auditScreen(page, 'wallet');
 
       await buyDollarsFromAvailablePesos(page, dollarBuys);

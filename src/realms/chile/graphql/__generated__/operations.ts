@@ -2060,6 +2060,7 @@ export type WalletMovementsQuery = {
   }>;
   stocksDomesticBankWithdrawals: Array<{
     id: string;
+    paidAt: string | null;
     forexOrder: {
       id: string;
       executedAt: string | null;
@@ -2068,6 +2069,8 @@ export type WalletMovementsQuery = {
   }>;
   stocksWalletAssetSubscriptionInstructions: Array<{
     id: string;
+    createdAt: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
     assetOrder: {
       id: string;
       fulfilledAt: string | null;
@@ -9095,9 +9098,15 @@ export const WalletMovementsDocument = gql`
         }
         executedAt
       }
+      paidAt
     }
     stocksWalletAssetSubscriptionInstructions(limit: $limit, offset: $offset) {
       id
+      requestedCapital {
+        amount
+        currency
+      }
+      createdAt
       assetOrder {
         id
         capital {

@@ -11,13 +11,16 @@ const asset = { id: 'asset-aapl', name: 'Apple Inc.', symbol: 'AAPL' };
 const at = (day: number) => `2024-03-${String(day).padStart(2, '0')}T12:00:00Z`;
 const dateOnly = (day: number) => `2024-03-${String(day).padStart(2, '0')}`;
 
-const forex = (id: string, executedAt: string | null) => ({
+const forex = (id: string, executedAt: string | null, paidAt: string | null = executedAt) => ({
   id,
+  paidAt,
   forexOrder: { id: `fx-${id}`, executedAt, foreignCapital: usd(10) },
 });
-const instruction = (id: string, fulfilledAt: string | null) => ({
+const instruction = (id: string, fulfilledAt: string | null, createdAt: string | null = null) => ({
   id,
-  assetOrder: { id: `o-${id}`, fulfilledAt, capital: usd(5), asset },
+  createdAt,
+  requestedCapital: usd(5),
+  assetOrder: { id: `o-${id}`, fulfilledAt, capital: fulfilledAt ? usd(5) : null, asset },
 });
 
 const EMPTY: CompletedMovementsInput = {
@@ -91,6 +94,16 @@ describe('buildAndSortCompletedMovementRows', () => {
       ['compensation-c', 'CashMerger-m', 'Dividend-d'],
     ],
     [
+      // Its dollars left the wallet when asked for; a sale of dollars is done once paid.
+      'a purchase not yet run is listed at its asking; a sale of dollars sold but unpaid is not',
+      {
+        stocksWalletAssetSubscriptionInstructions: [instruction('asked', null, at(6))],
+        stocksDomesticBankWithdrawals: [forex('unpaid', at(7), null), forex('paid', at(2))],
+        stocksWalletDividends: [{ id: 'd', date: dateOnly(4), asset, netCapital: usd(1) }],
+      },
+      ['AssetSubscription-asked', 'Dividend-d', 'DomesticBankWithdrawal-paid'],
+    ],
+    [
       'the same movement held twice is listed once',
       {
         stocksWalletDividends: [1, 1].map(() => ({
@@ -117,6 +130,9 @@ const lists = (
       asset,
       netCapital: usd(1),
       capital: usd(1),
+      createdAt: null,
+      requestedCapital: null,
+      paidAt: null,
       forexOrder: null,
       assetOrder: null,
     }));

@@ -4,6 +4,8 @@ import type {
 } from '#/realms/chile/graphql';
 import { getTimestampFromDateString } from '#/realms/chile/cl/modules/stocks/common';
 
+import { assetPurchaseCompletion, dollarSaleCompletion } from './completion';
+
 /** Rows asked per page of each kind, and drawn at first. */
 export const WALLET_MOVEMENTS_PAGE_SIZE = 44;
 
@@ -93,11 +95,11 @@ function gatherCompletedMovements(input: CompletedMovementsInput): CompletedMove
     if (completedAt) entries.push({ kind: 'domesticBankDeposit', movement, completedAt });
   }
   for (const movement of input.stocksDomesticBankWithdrawals) {
-    const completedAt = movement.forexOrder?.executedAt;
+    const completedAt = dollarSaleCompletion(movement);
     if (completedAt) entries.push({ kind: 'domesticBankWithdrawal', movement, completedAt });
   }
   for (const movement of input.stocksWalletAssetSubscriptionInstructions) {
-    const completedAt = movement.assetOrder?.fulfilledAt;
+    const completedAt = assetPurchaseCompletion(movement).at;
     if (completedAt) entries.push({ kind: 'assetSubscription', movement, completedAt });
   }
   for (const movement of input.stocksWalletAssetRedemptionInstructions) {
