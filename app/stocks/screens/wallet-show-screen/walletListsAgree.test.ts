@@ -72,6 +72,11 @@ const records = {
   stocksRedeemedZentavoGiftcards: [
     { id: 'gift', capital: usd(10), code: 'ZENTAVO10', redeemedAt: at(6) },
   ],
+  stocksWalletBankWithdrawals: [
+    { id: 'out', capital: usd(3), requestedAt: at(4), willPayAt: null, paidAt: at(5) },
+    { id: 'waiting', capital: usd(4), requestedAt: at(7), willPayAt: at(9), paidAt: null },
+  ],
+  stocksWalletBankWithdrawalCommissions: [{ id: 'fee', capital: usd(0.5), chargedAt: at(4) }],
 };
 
 // The kinds' names in the short list's keys and in the full list's.
@@ -84,14 +89,14 @@ const SHORT_KINDS: Record<string, string> = {
   compensation: 'compensation',
   domesticBankDeposit: 'domesticBankDeposit',
   domesticBankWithdrawal: 'domesticBankWithdrawal',
+  bankWithdrawal: 'bankWithdrawal',
+  bankWithdrawalCommission: 'bankWithdrawalCommission',
 };
 
 function shortList(): string[] {
   const wallet = splitWalletData({
     ...records,
     stocksWallet: null,
-    stocksWalletBankWithdrawals: [],
-    stocksWalletBankWithdrawalCommissions: [],
     stocksForexMarketInfo: null,
   } as unknown as WalletDataQuery);
   return buildCompletedMovements({
@@ -127,6 +132,9 @@ describe("the wallet's short list and its full list", () => {
       // A dollar sale and a sale of an asset at one instant: the dollars first on both.
       'domesticBankWithdrawal:paid',
       'assetRedemption:sold',
+      // A withdrawal to a bank and its commission at one instant, at noon of the 4th.
+      'bankWithdrawal:out',
+      'bankWithdrawalCommission:fee',
       'compensation:comp',
       'dividend:div',
       'domesticBankDeposit:bought',

@@ -2104,6 +2104,17 @@ export type WalletMovementsQuery = {
     date: string | null;
     capital: { amount: number; currency: string } | null;
   }>;
+  stocksWalletBankWithdrawals: Array<{
+    id: string;
+    requestedAt: string | null;
+    paidAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletBankWithdrawalCommissions: Array<{
+    id: string;
+    chargedAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
 };
 
 export type StocksRedeemedZentavoGiftcardsQueryVariables = Exact<{ [key: string]: never }>;
@@ -9170,6 +9181,23 @@ export const WalletMovementsDocument = gql`
         currency
       }
       date
+    }
+    stocksWalletBankWithdrawals(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+      requestedAt
+      paidAt
+    }
+    stocksWalletBankWithdrawalCommissions(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+      chargedAt
     }
   }
 `;

@@ -31,6 +31,8 @@ const EMPTY: CompletedMovementsInput = {
   stocksWalletDividends: [],
   stocksWalletCashMergers: [],
   stocksWalletCompensations: [],
+  stocksWalletBankWithdrawals: [],
+  stocksWalletBankWithdrawalCommissions: [],
   stocksRedeemedZentavoGiftcards: [],
 };
 const navigation = { push: jest.fn() };
@@ -104,6 +106,18 @@ describe('buildAndSortCompletedMovementRows', () => {
       ['AssetSubscription-asked', 'Dividend-d', 'DomesticBankWithdrawal-paid'],
     ],
     [
+      'a withdrawal of dollars to a bank is listed once paid, dated at its asking, with its commission',
+      {
+        stocksWalletBankWithdrawals: [
+          { id: 'paid', capital: usd(3), requestedAt: at(3), paidAt: at(5) },
+          { id: 'unpaid', capital: usd(4), requestedAt: at(6), paidAt: null },
+        ],
+        stocksWalletBankWithdrawalCommissions: [{ id: 'fee', capital: usd(0.5), chargedAt: at(3) }],
+        stocksWalletDividends: [{ id: 'd', date: dateOnly(4), asset, netCapital: usd(1) }],
+      },
+      ['Dividend-d', 'BankWithdrawal-paid', 'BankWithdrawalCommission-fee'],
+    ],
+    [
       'the same movement held twice is listed once',
       {
         stocksWalletDividends: [1, 1].map(() => ({
@@ -133,6 +147,8 @@ const lists = (
       createdAt: null,
       requestedCapital: null,
       paidAt: null,
+      requestedAt: null,
+      chargedAt: null,
       forexOrder: null,
       assetOrder: null,
     }));
@@ -144,6 +160,8 @@ const lists = (
     stocksWalletDividends: make('stocksWalletDividends'),
     stocksWalletCashMergers: make('stocksWalletCashMergers'),
     stocksWalletCompensations: make('stocksWalletCompensations'),
+    stocksWalletBankWithdrawals: make('stocksWalletBankWithdrawals'),
+    stocksWalletBankWithdrawalCommissions: make('stocksWalletBankWithdrawalCommissions'),
   };
 };
 
