@@ -5,6 +5,7 @@ import { resetNewGoals } from '../rest/newGoals';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
+import { resetBuyOrders } from './buyOrders';
 import { resetWizardGoals } from './wizardGoals';
 
 const gql = setUpGraphqlTestSession(
@@ -12,6 +13,7 @@ const gql = setUpGraphqlTestSession(
   resetNewGoals,
   resetWizardGoals,
   resetSessionLedgers,
+  resetBuyOrders,
 );
 
 let server: TestServer;
@@ -89,6 +91,24 @@ describe('the goals offered to invest in', () => {
       portfolioId: '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9103',
     });
     expect(renamed.data.trxClMutualFundsInvestibleObjectOption.portfolioName).toBe('🌋 Pucón');
+  });
+
+  it('name the goal an order goes into as the session named it, in the pending orders', async () => {
+    await rest('PUT', '/goals/9103', { goal: { name: '🌋 Pucón' } });
+    await gql(
+      ANA,
+      `mutation ($portfolioId: String!) {
+        trxClBankingInstructMutualFundsBuyOrder(amountClp: "10000", portfolioId: $portfolioId) { success }
+      }`,
+      { portfolioId: '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9103' },
+    );
+    const { data } = await gql<{
+      trxClMutualFundsPendingInstructedBuyOrders: { amountClp: string; portfolioName: string }[];
+    }>(ANA, `{ trxClMutualFundsPendingInstructedBuyOrders { amountClp portfolioName } }`);
+    expect(data.trxClMutualFundsPendingInstructedBuyOrders[0]).toEqual({
+      amountClp: '10000',
+      portfolioName: '🌋 Pucón',
+    });
   });
 
   it('leave out a goal deleted in the session', async () => {

@@ -73,6 +73,18 @@ function optionsList(field: string, offers: (goal: GoalOption) => boolean): Reso
   };
 }
 
+/**
+ * The name a fund portfolio carries for this session: the name given to its goal, or a goal the
+ * session made; none when the fixtures' own name stands.
+ */
+export function sessionPortfolioName(context: Context, portfolioId: unknown): string | undefined {
+  const goalId = goalIdOfPortfolio(portfolioId);
+  return (
+    renamedGoalName(tokenOf(context), goalId) ??
+    sessionGoalOptions(context).find((goal) => goal.goalId === goalId)?.name
+  );
+}
+
 /** One option by its portfolio, the session's goals included, under the name the session gave. */
 const optionByPortfolio: Resolver = async (parent, args, context, info) => {
   const token = tokenOf(context);
