@@ -18,6 +18,7 @@ import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presse
 import {
   assertNoErrors,
   browserForWalks,
+  CHILEAN_SPANISH,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -294,7 +295,7 @@ describe('the Chile stocks wallet in Chromium', () => {
   const browser = browserForWalks();
 
   it('buys dollars from the available pesos, deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const intentions = countOperation(page, 'createDepositIntention');
     const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
     const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');
@@ -302,7 +303,7 @@ describe('the Chile stocks wallet in Chromium', () => {
     const dollarBuys = countOperation(page, 'TrxClBankingInstructStocksBuyOrder');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
-      await shown(page, 'US $250,75').waitFor(WAIT);
+      await reach(page, shown(page, 'US $250,75'), WAIT);
       await tapSettled(page, shown(page, 'Dólares'));
       await expectWallet(page);
       await shown(page, 'US $250,75').waitFor(WAIT);

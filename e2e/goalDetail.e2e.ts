@@ -114,6 +114,7 @@ describe('the Chile goal detail in Chromium', () => {
       // The new name reads back on the home, in this walk's own session.
       await shown(page, /Casa en Puerto Varas/).waitFor(WAIT);
       // So does every list of goals to invest in: the available pesos' one…
+      await waitForToastToGo(page);
       await tap(page, shown(page, '$250.000 disponibles'));
       await shown(page, 'Invierte tu disponible').waitFor(WAIT);
       await shown(page, /Casa en Puerto Varas/, false).waitFor(WAIT);

@@ -11,6 +11,7 @@ import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
+  CHILEAN_SPANISH,
   countOperation,
   fixtureUser,
   openApp,
@@ -67,7 +68,7 @@ describe('the Chile stocks screens in Chromium', () => {
   const browser = browserForWalks();
 
   it('finds an asset, buys it, cancels the pending order and reads a capital event', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);
@@ -146,7 +147,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('buys after a reload of the confirmation, back through the asset, and reloads a sale’s confirmation', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const purchases = countOperation(page, 'RequestSubscriptionForStocksAccountAssetMutation');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -213,7 +214,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -270,7 +271,10 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('browses a category and a tag of the catalogue', async () => {
-    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), {
+      ...CHILEAN_SPANISH,
+      colorScheme: 'dark',
+    });
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);
