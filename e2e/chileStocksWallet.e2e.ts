@@ -12,11 +12,13 @@ import {
 } from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
+import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
 import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
+  CHILEAN_SPANISH,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -27,14 +29,16 @@ import {
   waitUntil,
 } from './walks';
 
-// Ana holds US$250,75 in her wallet, a purchase of $50.000 waiting for the market and a sale of
-// US$15,00 on its way to her bank, $250.000 available at the firm and two investments in
+// Ana holds US $250,75 in her wallet, her dollar purchase of $30.000 waiting for the market (the
+// one her pending orders list) and a sale of US $15,00 on its way to her bank, $250.000 available at the firm and two investments in
 // process; the test server keeps what this session adds over them.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const WALLET_TITLE = '🇺🇸 Dólares';
 const DEPOSIT_AMOUNT = '100000';
 const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
+const PENDING_ORDERS_LINK =
+  'dl/f/transactions/wallet-buy-order-instructions/pending-instructed-buy-orders';
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
@@ -102,7 +106,8 @@ async function buyDollarsFromAvailablePesos(page: Page, instructions: () => numb
   await reach(page, inProcess, { name: 'the investments in process', timeout: 45_000 });
   await tapSettled(page, shown(page, 'Dólares'));
   await expectWallet(page);
-  await shown(page, '$50.000').waitFor(WAIT);
+  // The purchase the pending orders list reads as much in the wallet.
+  await shown(page, '$30.000').waitFor(WAIT);
   assert.equal(await shownCount(page, 'Por comprar'), 1, 'only the transfer waits in the wallet');
   assert.equal(await shownCount(page, '$95.000'), 0);
 }
@@ -118,7 +123,7 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
   // The field starts at zero; what a person types takes its place.
   await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { shows: '$100.000' });
-  await shown(page, 'Son como US$105,45 dólares 🧐').waitFor(WAIT);
+  await shown(page, 'Son como US $105,45 dólares 🧐').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit amount');
   await tap(page, button(page, 'Continuar'));
 
@@ -135,7 +140,7 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
   await shown(page, 'Confirma transferencia').waitFor(WAIT);
   await shown(page, '$100.000').waitFor(WAIT);
-  await shown(page, 'US$105,45').waitFor(WAIT);
+  await shown(page, 'US $105,45').waitFor(WAIT);
   await shown(page, 'Banco de Chile').waitFor(WAIT);
   await auditScreen(page, 'wallet deposit confirmation');
   await tap(page, button(page, 'Confirmar'));
@@ -155,11 +160,13 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await tap(page, button(page, 'Perfecto'));
 
   await expectWallet(page);
-  await shown(page, 'Buscando tu transferencia').waitFor(WAIT);
   await waitUntil(
     async () => (await shownCount(page, 'Por comprar')) === 2,
     'the new purchase waits beside the earlier one',
   );
+  // The transfer is one purchase: it is not shown again as a transfer still looked for.
+  assert.equal(await shownCount(page, 'Buscando tu transferencia'), 0, 'listed once');
+  assert.equal(await shownCount(page, '$100.000'), 1, 'its amount shows once');
   await auditScreen(page, 'wallet with a pending deposit');
   assert.equal(intentions(), 1);
 }
@@ -186,7 +193,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
     async () => (await shownCount(page, '$100.000')) === 0,
     'nothing of the cancelled deposit is left',
   );
-  await shown(page, '$50.000').waitFor(WAIT);
+  await shown(page, '$30.000').waitFor(WAIT);
   assert.equal(cancellations(), 1, 'the purchase is cancelled once');
 }
 
@@ -216,12 +223,12 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
   await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
   await expectWallet(page);
   await shown(page, 'Por vender').waitFor(WAIT);
-  await shown(page, 'US$200,75').waitFor(WAIT);
+  await shown(page, 'US $200,75').waitFor(WAIT);
   assert.equal(withdrawals(), 1, 'the sale is sent once');
 }
 
 async function readWalletMovements(page: Page) {
-  await openDetail(page, 'Por vender', 'Venta de dólares', ['Solicitado el', 'US$50,00']);
+  await openDetail(page, 'Por vender', 'Venta de dólares', ['Solicitado el', 'US $50,00']);
   await expectWallet(page);
   await openDetail(page, 'Por transferirte', 'Venta de dólares', [
     '$14.200',
@@ -232,7 +239,7 @@ async function readWalletMovements(page: Page) {
   await expectWallet(page);
   await openDetail(page, 'Venta de dólares', 'Venta de dólares', [
     walletTime('2024-02-26T15:00:00Z'),
-    'US$20,00',
+    'US $20,00',
   ]);
   await expectWallet(page);
 }
@@ -241,6 +248,11 @@ async function readAllMovements(page: Page) {
   await tap(page, shown(page, 'Ver todo'));
   await shown(page, 'Gift Card "ZENTAVO10"').waitFor(WAIT);
   await shown(page, 'Movimientos').waitFor(WAIT);
+  // The list the wallet starts: the purchase of Microsoft waiting for the market is in both, and
+  // the sale of dollars still on its way to her bank in neither.
+  await shown(page, 'Compra de MSFT').waitFor(WAIT);
+  await shown(page, 'US $50,00').waitFor(WAIT);
+  assert.equal(await shownCount(page, 'US $15,00'), 0, 'an unpaid sale is not a past movement');
   await auditScreen(page, 'all wallet movements');
   await openDetail(page, 'Dividendo de AAPL', 'Dividendo de AAPL', [
     'Monto neto',
@@ -283,7 +295,7 @@ describe('the Chile stocks wallet in Chromium', () => {
   const browser = browserForWalks();
 
   it('buys dollars from the available pesos, deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const intentions = countOperation(page, 'createDepositIntention');
     const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
     const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');
@@ -291,11 +303,12 @@ describe('the Chile stocks wallet in Chromium', () => {
     const dollarBuys = countOperation(page, 'TrxClBankingInstructStocksBuyOrder');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
-      await shown(page, 'US $250,75').waitFor(WAIT);
+      await reach(page, shown(page, 'US $250,75'), WAIT);
       await tapSettled(page, shown(page, 'Dólares'));
       await expectWallet(page);
-      await shown(page, 'US$250,75').waitFor(WAIT);
+      await shown(page, 'US $250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
+      assert.equal(await shownCount(page, 'US $15,00'), 0, 'the unpaid sale is not a movement');
       await auditScreen(page, 'wallet');
 
       await buyDollarsFromAvailablePesos(page, dollarBuys);
@@ -308,6 +321,13 @@ describe('the Chile stocks wallet in Chromium', () => {
       await goBackBy(page, 'Ir atrás');
       await expectChileHome(page);
       await redeemGiftcard(page, redemptions);
+
+      // The pending orders name the dollar purchase the wallet showed waiting, by the same amount.
+      await page.goto(new URL(PENDING_ORDERS_LINK, appUrl()).href, { waitUntil: 'load' });
+      await shown(page, 'Inversiones en proceso').waitFor(WAIT);
+      await shown(page, 'Comprarás').waitFor(WAIT);
+      await shown(page, '$30.000').waitFor(WAIT);
+      await shown(page, '$95.000').waitFor(WAIT);
       assertNoErrors(errors);
     } catch (error) {
       await page.screenshot({ path: '/tmp/chile-stocks-wallet-walk.png' });

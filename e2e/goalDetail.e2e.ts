@@ -27,6 +27,12 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 // A test build's own address for the older reserve detail, which no screen of the app opens.
 const RESERVE_GOAL = 'e2e/reserve-goal/9101';
+// The home's "Invertir" link, which opens the choice of goal.
+const INVEST_LINK = 'dl/app/invest';
+
+function shownCount(page: Page, text: RegExp) {
+  return page.getByText(text).filter({ visible: true }).count();
+}
 
 async function signInToAnasHome(page: Page) {
   await signInToChileHome(page, ana);
@@ -107,6 +113,17 @@ describe('the Chile goal detail in Chromium', () => {
       await expectChileHome(page);
       // The new name reads back on the home, in this walk's own session.
       await shown(page, /Casa en Puerto Varas/).waitFor(WAIT);
+      // So does every list of goals to invest in: the available pesos' one…
+      await waitForToastToGo(page);
+      await tap(page, shown(page, '$250.000 disponibles'));
+      await shown(page, 'Invierte tu disponible').waitFor(WAIT);
+      await shown(page, /Casa en Puerto Varas/, false).waitFor(WAIT);
+      assert.equal(await shownCount(page, /Casa propia/), 0, 'no old name to invest in');
+      await tap(
+        page,
+        page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first(),
+      );
+      await expectChileHome(page);
       await openGoalFromHome(page, 'Vacaciones en el sur');
       // The rename's toast still lies over the header for a moment.
       await waitForToastToGo(page);
@@ -120,6 +137,12 @@ describe('the Chile goal detail in Chromium', () => {
       await tap(page, publish);
       // The switch turns off only once the back end has withdrawn the link.
       await waitUntil(async () => !(await publish.isChecked()), 'the goal is private again');
+
+      // …and the goal picker of "Invertir", which starts on the first of them.
+      await page.goto(new URL(INVEST_LINK, appUrl()).href, { waitUntil: 'load' });
+      await shown(page, '¿En qué objetivo quieres invertir?').waitFor(WAIT);
+      await shown(page, /Casa en Puerto Varas/, false).waitFor(WAIT);
+      assert.equal(await shownCount(page, /Casa propia/), 0, 'no old name to invest in');
       assertNoErrors(errors);
     } finally {
       await close();

@@ -11,6 +11,7 @@ import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
+  CHILEAN_SPANISH,
   countOperation,
   fixtureUser,
   openApp,
@@ -26,9 +27,9 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
 const ORDER_AMOUNT = '25';
 const SALE_AMOUNT = '10';
-// The older detail and the order's own screen write dollars one way, the movements list another.
-const ORDER_ON_DETAIL = 'US$25,00';
-const ORDER_IN_MOVEMENTS = /^US\s?\$25,00$/;
+// Every stocks screen writes dollars one way: the detail, the order's own screen and the lists.
+const ORDER_ON_DETAIL = 'US $25,00';
+const ORDER_IN_MOVEMENTS = ORDER_ON_DETAIL;
 
 function button(page: Page, name: string) {
   return shownButtons(page, name).first();
@@ -67,7 +68,7 @@ describe('the Chile stocks screens in Chromium', () => {
   const browser = browserForWalks();
 
   it('finds an asset, buys it, cancels the pending order and reads a capital event', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);
@@ -75,7 +76,7 @@ describe('the Chile stocks screens in Chromium', () => {
 
       await shown(page, 'AAPL').waitFor(WAIT);
       await shown(page, 'Valor acción').waitFor(WAIT);
-      await shown(page, 'US$192,35').waitFor(WAIT);
+      await shown(page, 'US $192,35').waitFor(WAIT);
       await page
         .getByRole('img', { name: 'Gráfico de la variación del precio de la acción' })
         .filter({ visible: true })
@@ -134,7 +135,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await reach(page, shown(page, 'Eventos de capital'), WAIT);
       await tap(page, shown(page, 'Recompra de acciones'));
       await shown(page, 'Recompra de AAPL').waitFor(WAIT);
-      await shown(page, 'US$150,50').waitFor(WAIT);
+      await shown(page, 'US $150,50').waitFor(WAIT);
       await shown(page, 'Apple Inc').waitFor(WAIT);
       await shown(page, 'Cuotas liquidadas').waitFor(WAIT);
       await shown(page, '3,25').waitFor(WAIT);
@@ -146,7 +147,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('buys after a reload of the confirmation, back through the asset, and reloads a sale’s confirmation', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const purchases = countOperation(page, 'RequestSubscriptionForStocksAccountAssetMutation');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -213,7 +214,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
-    const { page, errors, close } = await openApp(browser());
+    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
     const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -247,6 +248,14 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, shown(page, 'Movimientos'));
       await shown(page, 'Pediste Vender').waitFor(WAIT);
       await auditScreen(page, 'asset movements with a pending sale');
+      // The confirmation said a sale cannot be cancelled: its detail offers no way to.
+      await tap(page, shown(page, 'Pediste Vender'));
+      await shown(page, 'Venta de AAPL').waitFor(WAIT);
+      await shown(page, 'Pendiente').waitFor(WAIT);
+      await shown(page, 'Mis dólares').waitFor(WAIT);
+      assert.equal(await shownCount(page, 'Cancelar venta'), 0, 'a sale is not offered to cancel');
+      await goBackBy(page, 'Ir atrás');
+      await shown(page, 'Pediste Vender').waitFor(WAIT);
 
       // A shared address of a buy opens its amount step, with the wallet's balance read again,
       // over the asset's detail, where its back arrow leads.
@@ -262,7 +271,10 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('browses a category and a tag of the catalogue', async () => {
-    const { page, errors, close } = await openApp(browser(), { colorScheme: 'dark' });
+    const { page, errors, close } = await openApp(browser(), {
+      ...CHILEAN_SPANISH,
+      colorScheme: 'dark',
+    });
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);

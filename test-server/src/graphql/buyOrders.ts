@@ -7,6 +7,7 @@ import { FOREX_MARKET, marketNow, serverNow } from '../clock';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
+import { sessionPortfolioName } from './investibleGoalOptions';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -181,6 +182,10 @@ function calendarDay(date: Date): string {
 }
 
 function portfolioNameOf(kind: OrderKind, portfolioId: string, context: Context): string | null {
+  // A fund order goes into a goal: under the name its goal has in this session.
+  const sessionName =
+    kind === 'mutualFunds' ? sessionPortfolioName(context, portfolioId) : undefined;
+  if (sessionName) return sessionName;
   const single = fixtureData(
     kind === 'mutualFunds'
       ? 'trxClMutualFundsInvestibleObjectOption'

@@ -74,6 +74,44 @@ describe('placed stock orders', () => {
     expect(gone.data.stocksAssetSubscriptionInstruction).toBeNull();
   });
 
+  it('places a sale that cannot be cancelled, as its confirmation warns, and refuses to cancel it', async () => {
+    const DETAIL = `query ($id: ID!) { stocksAssetRedemptionInstruction(id: $id) {
+      id assetOrder { fulfilledAt cancelable }
+    } }`;
+    const CANCEL = `mutation ($id: ID!) { cancelStocksAssetRedemptionInstruction(id: $id) { success } }`;
+    await gql(ANA_TOKEN, SELL, { amount: 10 });
+    const placed = await gql<Movements>(ANA_TOKEN, PENDING);
+    const [{ id }] = placed.data.stocksAssetMovements.pendingRedemptionInstructions;
+
+    const detail = await gql<{ stocksAssetRedemptionInstruction: unknown }>(ANA_TOKEN, DETAIL, {
+      id,
+    });
+    expect(detail.data.stocksAssetRedemptionInstruction).toEqual({
+      id,
+      assetOrder: { fulfilledAt: null, cancelable: false },
+    });
+    const cancel = await gql<{ cancelStocksAssetRedemptionInstruction: unknown }>(
+      ANA_TOKEN,
+      CANCEL,
+      { id },
+    );
+    expect(cancel.data.cancelStocksAssetRedemptionInstruction).toEqual({ success: false });
+    const after = await gql<Movements>(ANA_TOKEN, PENDING);
+    expect(after.data.stocksAssetMovements.pendingRedemptionInstructions.map((i) => i.id)).toEqual([
+      id,
+    ]);
+
+    // The fixtures' own pending sale is no more cancelable than a new one.
+    const fixtureSale = await gql<{ stocksAssetRedemptionInstruction: unknown }>(
+      ANA_TOKEN,
+      DETAIL,
+      { id: 'instruction-101-aapl-sell-1' },
+    );
+    expect(fixtureSale.data.stocksAssetRedemptionInstruction).toMatchObject({
+      assetOrder: { cancelable: false },
+    });
+  });
+
   it('keeps nothing of an order the broker refused', async () => {
     const { overrideChileFixture } = await import('./fixtures');
     overrideChileFixture('requestSubscriptionForStocksAccountAsset', {

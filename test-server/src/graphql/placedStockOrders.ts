@@ -53,7 +53,13 @@ export function placedPurchasesOf(token: string | null): {
     }));
 }
 
-function instructionOf(requestedCapital: Money): PlacedInstruction {
+/**
+ * A purchase may be cancelled while it waits for the market; a sale may not: its confirmation
+ * tells the customer so ("No podrás cancelar la venta una vez que la confirmes").
+ */
+const CANCELABLE: Record<PlacedOrder['kind'], boolean> = { subscription: true, redemption: false };
+
+function instructionOf(kind: PlacedOrder['kind'], requestedCapital: Money): PlacedInstruction {
   sequence += 1;
   const now = new Date().toISOString();
   return {
@@ -65,7 +71,7 @@ function instructionOf(requestedCapital: Money): PlacedInstruction {
       id: `placed-order-${sequence}`,
       fulfilledAt: null,
       capital: null,
-      cancelable: true,
+      cancelable: CANCELABLE[kind],
     },
   };
 }
@@ -82,7 +88,10 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
       orders.push({
         kind,
         assetId: String(args.assetId),
-        instruction: instructionOf({ amount: Number(args.referenceAmount), currency: 'USD' }),
+        instruction: instructionOf(kind, {
+          amount: Number(args.referenceAmount),
+          currency: 'USD',
+        }),
       });
       placedByCustomer.set(customerRecordOf(token), orders);
     }
@@ -138,7 +147,12 @@ function cancelling(kind: PlacedOrder['kind'], field: string): Resolver {
       success?: boolean | null;
     } | null;
     const { orders, index } = placedOrder(context, kind, args.id);
-    if (answer?.success && index >= 0) orders.splice(index, 1);
+    if (!answer?.success || index < 0) return answer;
+    // An order the broker no longer lets go is refused, as its detail offers no way to ask.
+    if (orders[index].instruction.assetOrder.cancelable !== true) {
+      return { ...answer, success: false };
+    }
+    orders.splice(index, 1);
     return answer;
   };
 }

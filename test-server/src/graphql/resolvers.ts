@@ -10,6 +10,7 @@ import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
 import { withCustomerFigures } from './customerFigures';
 import { defaultGoalResolvers } from './defaultGoal';
+import { investibleGoalOptionsResolvers } from './investibleGoalOptions';
 import { withClockDates } from './fixtureDates';
 import { chileFixtures, type FixtureStore } from './fixtures';
 import { movingBalanceResolvers } from './movingBalance';
@@ -48,6 +49,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   placedStockOrdersResolvers as IResolvers,
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,
+  investibleGoalOptionsResolvers as IResolvers,
   stocksWalletResolvers as IResolvers,
   stocksAccountResolvers as IResolvers,
   onboardingQuestionnaireResolvers as IResolvers,

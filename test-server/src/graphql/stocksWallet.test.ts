@@ -107,7 +107,7 @@ const rate = (token: string, fromCurrency: string, toCurrency: string) =>
   );
 
 describe('deposits', () => {
-  it('keeps a recorded transfer as one pending deposit, readable by id, cancelled once', async () => {
+  it('keeps a recorded transfer as one pending deposit, listed once, readable by id, cancelled once', async () => {
     expect(await depositIntention(ANA, 50000)).toEqual({ success: true });
 
     const { stocksDomesticBankDeposits: listed, stocksDepositsWaitingForConfirmation: waiting } =
@@ -121,7 +121,9 @@ describe('deposits', () => {
     });
     // The newest comes first, ahead of what the back end already had.
     expect(listed[0]!.id).toBe(deposit!.id);
-    expect(waiting).toEqual([{ id: deposit!.id, capital: { amount: 50000, currency: 'CLP' } }]);
+    // The test bank has seen it: it is a purchase waiting for the market, not also a transfer
+    // still looked for, so the wallet shows it once.
+    expect(waiting).toEqual([]);
     expect(await depositById(ANA, deposit!.id)).toEqual(deposit);
 
     expect(await cancelDeposit(ANA, deposit!.id)).toBe(true);

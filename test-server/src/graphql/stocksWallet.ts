@@ -17,16 +17,15 @@ type Args = Record<string, unknown>;
 type Money = { amount: number; currency: string };
 type ListRecord = { id?: unknown; [field: string]: unknown };
 
-/** A peso deposit into the wallet whose dollar purchase has not run yet. */
+/**
+ * A peso deposit into the wallet whose dollar purchase has not run yet. The test bank sees a
+ * transfer the customer announced at once, as the widget confirms its own payment: either way the
+ * pesos are a purchase waiting for the market, never also a transfer still looked for.
+ */
 type Deposit = {
   id: string;
   capitalClp: number;
   createdAt: string;
-  /**
-   * A transfer the customer announced is also waiting for the bank to confirm it; a widget
-   * payment was confirmed by the widget itself.
-   */
-  via: 'transfer' | 'widget';
 };
 
 /** A payment started through the widget: paid once the widget reports back, or cancelled. */
@@ -390,13 +389,12 @@ type Answer = { success?: boolean | null; [field: string]: unknown } | null | un
 const wholePesos = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
-function addDeposit(token: string, capitalClp: number, via: Deposit['via']): Deposit {
+function addDeposit(token: string, capitalClp: number): Deposit {
   const session = ensureSession(token);
   const deposit: Deposit = {
     id: nextId('wallet-domestic-deposit'),
     capitalClp,
     createdAt: new Date().toISOString(),
-    via,
   };
   session.deposits.push(deposit);
   touch(session);
@@ -418,7 +416,7 @@ const createDepositIntention: Resolver = async (parent, args, context, info) => 
   if (!token || amount === undefined) {
     return { ...answer, success: false };
   }
-  addDeposit(token, amount, 'transfer');
+  addDeposit(token, amount);
   return answer;
 };
 
@@ -469,7 +467,7 @@ const fintocPaymentReturn: Resolver = async (parent, args, context, info) => {
   // The widget may report back twice; the pesos arrive once.
   if (intention.state === 'open') {
     intention.state = 'paid';
-    addDeposit(token, intention.capitalClp, 'widget');
+    addDeposit(token, intention.capitalClp);
   }
   return answer;
 };
@@ -707,15 +705,10 @@ const cancelledDeposits = (session: Session | undefined) => session?.cancelledDe
 const cancelledWithdrawals = (session: Session | undefined) =>
   session?.cancelledWithdrawals ?? NO_HIDDEN;
 
+// The session's transfers are found at once (see `Deposit`): only the fixtures' transfers wait.
 const depositsWaitingForConfirmation = listField(
   'stocksDepositsWaitingForConfirmation',
-  (session) =>
-    newestFirst(activeDeposits(session))
-      .filter((deposit) => deposit.via === 'transfer')
-      .map((deposit) => ({
-        id: deposit.id,
-        capital: { amount: deposit.capitalClp, currency: 'CLP' },
-      })),
+  () => [],
   cancelledDeposits,
 );
 

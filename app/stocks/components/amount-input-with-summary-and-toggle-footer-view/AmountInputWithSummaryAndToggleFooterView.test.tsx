@@ -70,7 +70,7 @@ describe('AmountInputWithSummaryAndToggleFooterView', () => {
     expect(screen.getByText('Dólares')).toBeTruthy();
     expect(screen.getByText('Invertir todo')).toBeTruthy();
     expect(screen.getByText('Disponible')).toBeTruthy();
-    expect(screen.getByText('US$150,50')).toBeTruthy();
+    expect(screen.getByText('US $150,50')).toBeTruthy();
     expect(screen.getByText('Continuar')).toBeTruthy();
   });
 
@@ -97,14 +97,14 @@ describe('AmountInputWithSummaryAndToggleFooterView', () => {
   });
 
   it.each([
-    [true, 'El mínimo es US$1,00', true],
+    [true, 'El mínimo es US $1,00', true],
     [true, '', false],
-    [false, 'El mínimo es US$1,00', false],
+    [false, 'El mínimo es US $1,00', false],
   ])(
     'with shouldShowExplanation %s and text "%s" the explanation shows: %s',
     (should, text, shown) => {
       renderView({ shouldShowExplanation: should, explanationText: text });
-      expect(screen.queryByText('El mínimo es US$1,00') !== null).toBe(shown);
+      expect(screen.queryByText('El mínimo es US $1,00') !== null).toBe(shown);
     },
   );
 

@@ -1,23 +1,20 @@
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+import { timeUntil } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/timeUntil';
 
-const UNITS = [
-  { size: DAY, one: 'día', other: 'días' },
-  { size: HOUR, one: 'hora', other: 'horas' },
-  { size: MINUTE, one: 'minuto', other: 'minutos' },
-  { size: SECOND, one: 'segundo', other: 'segundos' },
-] as const;
+function quantity(count: number, one: string, other: string): string {
+  return `${count} ${count === 1 ? one : other}`;
+}
 
-function quantity(count: number, unit: (typeof UNITS)[number]): string {
-  return `${count} ${count === 1 ? unit.one : unit.other}`;
+function pair(major: string, minor: string, majorCount: number): string {
+  // "0 horas y 30 minutos" reads as "30 minutos": the counts are the same, the zero says nothing.
+  return majorCount === 0 ? minor : `${major} y ${minor}`;
 }
 
 /**
- * The time left, as it reads after "abre en" / "cierra en": the largest unit and the one below
- * it ("2 horas y 5 minutos", "29 minutos y 59 segundos"). An instant already past reads as
- * "0 segundos", since the strip may tick once more before the next answer arrives.
+ * The time left, as it reads after "abre en" / "cierra en". The counts are those of every other
+ * time-left label of the stocks screens (`timeUntil`: the two largest units, rounded up), so the
+ * strip and a pending order waiting for the same opening never name different times. A minute or
+ * less, or an instant already past (the strip may tick once more before the next answer), reads
+ * "< 1 minuto".
  */
 export function dateTimeDeltaFormatter({
   fromDateTime,
@@ -26,15 +23,18 @@ export function dateTimeDeltaFormatter({
   fromDateTime: Date;
   toDateTime: Date;
 }): string {
-  const delta = toDateTime.getTime() - fromDateTime.getTime();
-  // Whole seconds rounded up, so the countdown never shows less time than is left.
-  const remaining = Number.isFinite(delta) ? Math.max(0, Math.ceil(delta / SECOND)) * SECOND : 0;
-  const index = UNITS.findIndex((unit) => remaining >= unit.size);
-  if (index === -1) return quantity(0, UNITS[UNITS.length - 1]);
-  const major = UNITS[index];
-  const majorCount = Math.floor(remaining / major.size);
-  const minor = UNITS[index + 1];
-  const minorCount = minor ? Math.floor((remaining % major.size) / minor.size) : 0;
-  if (!minor || minorCount === 0) return quantity(majorCount, major);
-  return `${quantity(majorCount, major)} y ${quantity(minorCount, minor)}`;
+  const left = timeUntil(toDateTime, fromDateTime);
+  if (left === null || left.kind === 'immediate') return '< 1 minuto';
+  if (left.kind === 'days_hours') {
+    return pair(
+      quantity(left.days, 'día', 'días'),
+      quantity(left.hours, 'hora', 'horas'),
+      left.days,
+    );
+  }
+  return pair(
+    quantity(left.hours, 'hora', 'horas'),
+    quantity(left.minutes, 'minuto', 'minutos'),
+    left.hours,
+  );
 }

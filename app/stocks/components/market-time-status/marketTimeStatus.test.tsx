@@ -2,6 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createTranslationInstance } from '#/core/i18n/createTranslationInstance';
+import pendingStocksTexts from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/components/StocksPendingInstructedBuyOrdersSection/es-CL.json';
+import {
+  formatTimeUntil,
+  timeUntil,
+  type TimeUntilKeys,
+} from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/timeUntil';
 import { renderWithKit } from '#app/testing/renderWithKit';
 
 import {
@@ -17,6 +24,16 @@ const NOW = new Date('2030-01-07T20:00:00Z');
 const at = (offsetMs: number) => new Date(NOW.getTime() + offsetMs);
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
+
+// The pending orders' own words for the time left, as their section reads them.
+const pendingT = createTranslationInstance('es-CL', {
+  'es-CL': { pending: pendingStocksTexts },
+}).getFixedT('es-CL', 'pending');
+const PENDING_KEYS: TimeUntilKeys = {
+  immediate: 'rows.labels.execution.immediate',
+  daysHours: 'rows.labels.execution.days_hours',
+  hoursMinutes: 'rows.labels.execution.hours_minutes',
+};
 
 describe('whether the market still counts as open', () => {
   it.each([
@@ -53,18 +70,28 @@ describe('whether the market still counts as open', () => {
 describe('the time left, as read after "en"', () => {
   it.each([
     [30 * MINUTE, '30 minutos'],
-    [29 * MINUTE + 59000, '29 minutos y 59 segundos'],
-    [MINUTE, '1 minuto'],
-    [45000, '45 segundos'],
-    [1000, '1 segundo'],
-    [1, '1 segundo'],
-    [0, '0 segundos'],
-    [-5000, '0 segundos'],
-    [2 * HOUR + 5 * MINUTE + 30000, '2 horas y 5 minutos'],
-    [HOUR, '1 hora'],
+    [29 * MINUTE + 59000, '30 minutos'],
+    [MINUTE + 1000, '2 minutos'],
+    [MINUTE, '< 1 minuto'],
+    [45000, '< 1 minuto'],
+    [0, '< 1 minuto'],
+    [-5000, '< 1 minuto'],
+    [2 * HOUR + 5 * MINUTE + 30000, '2 horas y 6 minutos'],
+    [HOUR, '1 hora y 0 minutos'],
     [3 * 24 * HOUR + 4 * HOUR, '3 días y 4 horas'],
-    [24 * HOUR + 30 * MINUTE, '1 día'],
+    [24 * HOUR + 30 * MINUTE, '1 día y 1 hora'],
   ])('%d ms reads "%s"', (delta, text) => {
+    expect(dateTimeDeltaFormatter({ fromDateTime: NOW, toDateTime: at(delta) })).toBe(text);
+  });
+
+  // A dollar purchase waiting for the 9:00 opening and the strip counting down to it.
+  it.each([
+    [35 * HOUR + 20 * MINUTE, '1 día y 12 horas'],
+    [2 * HOUR + 10 * MINUTE + 20000, '2 horas y 11 minutos'],
+    [47 * HOUR + 30 * MINUTE, '2 días y 0 horas'],
+  ])('names the same time as a pending order waiting for that instant (%d ms)', (delta, text) => {
+    const pendingOrderLabel = formatTimeUntil(pendingT, timeUntil(at(delta), NOW), PENDING_KEYS);
+    expect(pendingOrderLabel).toBe(text);
     expect(dateTimeDeltaFormatter({ fromDateTime: NOW, toDateTime: at(delta) })).toBe(text);
   });
 });
@@ -175,8 +202,8 @@ describe('the live market strip and row', () => {
     tick();
     // 29 min 59.5 s left: the first tick under the threshold, rounded up to whole seconds.
     expect(screen.getByText('☀️ El mercado cierra en 30 minutos')).toBeTruthy();
-    tick();
-    expect(screen.getByText('☀️ El mercado cierra en 29 minutos y 59 segundos')).toBeTruthy();
+    tick(MINUTE);
+    expect(screen.getByText('☀️ El mercado cierra en 29 minutos')).toBeTruthy();
     tick(30 * MINUTE);
     expect(screen.getByTestId('market-time-status-closed')).toBeTruthy();
     expect(screen.getByText('😴 El mercado abre en 17 horas y 29 minutos')).toBeTruthy();
@@ -188,9 +215,9 @@ describe('the live market strip and row', () => {
       currentMarketCloseTime: at(-HOUR).toISOString(),
       nextMarketOpenTime: at(MINUTE + 2000).toISOString(),
     });
-    expect(screen.getByText('😴 El mercado abre en 1 minuto y 2 segundos')).toBeTruthy();
-    tick();
-    expect(screen.getByText('😴 El mercado abre en 1 minuto y 1 segundo')).toBeTruthy();
+    expect(screen.getByText('😴 El mercado abre en 2 minutos')).toBeTruthy();
+    tick(3000);
+    expect(screen.getByText('😴 El mercado abre en < 1 minuto')).toBeTruthy();
   });
 
   it('opens the trading hours sheet on a tap anywhere on the strip', () => {

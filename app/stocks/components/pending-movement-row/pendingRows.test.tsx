@@ -26,8 +26,8 @@ describe('DepositsWaitingForConfirmationSummaryRow', () => {
   });
 
   it.each([
-    [[deposit(100)], 'Buscando tu transferencia', 'US$100,00'],
-    [[deposit(100), deposit(250.5)], 'Buscando tus transferencias', 'US$350,50'],
+    [[deposit(100)], 'Buscando tu transferencia', 'US $100,00'],
+    [[deposit(100), deposit(250.5)], 'Buscando tus transferencias', 'US $350,50'],
   ])('for %j says "%s" with the sum %s', (deposits, title, label) => {
     const onPress = jest.fn();
     renderWithBlurry(
@@ -46,12 +46,12 @@ describe('DepositsWaitingForConfirmationSummaryRow', () => {
 describe('hide-amounts mode', () => {
   it('a pending row masks its label and keeps its title and subtitle', () => {
     renderWithBlurry(
-      <PendingMovementRow title="Compra de AAPL" subtitle="En proceso" label="US$50,00" />,
+      <PendingMovementRow title="Compra de AAPL" subtitle="En proceso" label="US $50,00" />,
       true,
     );
     expect(screen.getByText('Compra de AAPL')).toBeTruthy();
     expect(screen.getByText('En proceso')).toBeTruthy();
-    expect(screen.queryByText('US$50,00')).toBeNull();
+    expect(screen.queryByText('US $50,00')).toBeNull();
     expect(screen.getByLabelText('Monto oculto')).toBeTruthy();
   });
 
@@ -60,9 +60,9 @@ describe('hide-amounts mode', () => {
     [true, false],
   ])('an info row with canBeBlurred %s shows its label: %s', (canBeBlurred, isShown) => {
     renderWithBlurry(
-      <InstructionInfoRow title="Vas a usar" label="US$20,00" canBeBlurred={canBeBlurred} />,
+      <InstructionInfoRow title="Vas a usar" label="US $20,00" canBeBlurred={canBeBlurred} />,
       true,
     );
-    expect(screen.queryByText('US$20,00') !== null).toBe(isShown);
+    expect(screen.queryByText('US $20,00') !== null).toBe(isShown);
   });
 });

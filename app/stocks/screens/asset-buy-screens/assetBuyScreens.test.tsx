@@ -63,16 +63,16 @@ describe('AssetBuyAmountInputScreen', () => {
   });
 
   it.each([
-    ['under the minimum', 5, 10, 100, 'El mínimo para invertir es de US$10,00', true],
+    ['under the minimum', 5, 10, 100, 'El mínimo para invertir es de US $10,00', true],
     ['equal to the minimum', 10, 10, 100, null, false],
     ['equal to the maximum', 100, 10, 100, null, false],
-    ['over the maximum', 101, 10, 100, 'El máximo de inversión por orden es de US$100,00', true],
+    ['over the maximum', 101, 10, 100, 'El máximo de inversión por orden es de US $100,00', true],
     [
       'between a maximum below the minimum',
       60,
       80,
       50,
-      'El máximo de inversión por orden es de US$50,00',
+      'El máximo de inversión por orden es de US $50,00',
       true,
     ],
   ])('an amount %s', async (_case, typed, minimum, maximum, message, disabled) => {

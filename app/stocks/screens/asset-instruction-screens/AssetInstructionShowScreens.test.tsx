@@ -70,7 +70,7 @@ describe('order detail screens', () => {
     renderBuy();
 
     // The route's symbol is used as given.
-    expect(await screen.findByText('US$100,00')).toBeTruthy();
+    expect(await screen.findByText('US $100,00')).toBeTruthy();
     expect(screen.getByText('Inversión en aapl')).toBeTruthy();
     expect(screen.getByText(/^Se ejecutará el \d{1,2} de \S+ a las \d{1,2}:\d{2}$/)).toBeTruthy();
     expect(screen.getAllByText('Pendiente')).toHaveLength(3);
@@ -90,11 +90,11 @@ describe('order detail screens', () => {
     );
     renderChileScreen(AssetRedemptionInstructionShowScreen, { serverUrl: server.url, params });
 
-    expect(await screen.findByText('US$98,50')).toBeTruthy();
+    expect(await screen.findByText('US $98,50')).toBeTruthy();
     expect(screen.getByText('Venta de aapl')).toBeTruthy();
     expect(screen.queryByText(/^Se ejecutará/)).toBeNull();
     expect(screen.queryByText('Pendiente')).toBeNull();
-    expect(screen.getByText('US$197,00')).toBeTruthy();
+    expect(screen.getByText('US $197,00')).toBeTruthy();
     expect(screen.getByText('0,5')).toBeTruthy();
     expect(screen.getByText('Hacia')).toBeTruthy();
     expect(screen.getByText('Mis dólares')).toBeTruthy();
@@ -189,7 +189,7 @@ describe('order detail screens', () => {
     [
       'a filled order',
       { fulfilledAt: '2025-06-02T16:00:00Z', shares: 0.5, averagePrice: money(197) },
-      ['US$197,00'],
+      ['US $197,00'],
     ],
   ])(
     'hides the amount of %s, and its shares only once filled',
@@ -203,7 +203,7 @@ describe('order detail screens', () => {
       renderChileScreen(Blurred, { serverUrl: server.url });
 
       expect(await screen.findByText('Solicitada el')).toBeTruthy();
-      expect(screen.queryByText('US$100,00')).toBeNull();
+      expect(screen.queryByText('US $100,00')).toBeNull();
       expect(screen.queryByText('0,5')).toBeNull();
       shown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
       expect(screen.getAllByLabelText('Monto oculto')).toHaveLength(

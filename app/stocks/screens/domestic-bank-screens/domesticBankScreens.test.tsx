@@ -128,7 +128,7 @@ describe('dollar purchase detail', () => {
     else expect(screen.queryByText(/^Se ejecutará/)).toBeNull();
     if (forexOrder.executedAt) {
       expect(screen.queryByText('Pendiente')).toBeNull();
-      expect(screen.getByText('US$52,60')).toBeTruthy();
+      expect(screen.getByText('US $52,60')).toBeTruthy();
       expect(screen.getByText('$950,57')).toBeTruthy();
     } else {
       // The dollars obtained, the execution date and the price.
@@ -150,7 +150,7 @@ describe('dollar purchase detail', () => {
 
     expect(await screen.findByText('$950,57')).toBeTruthy();
     expect(screen.queryByText('$50.000')).toBeNull();
-    expect(screen.queryByText('US$52,60')).toBeNull();
+    expect(screen.queryByText('US $52,60')).toBeNull();
     expect(screen.getAllByLabelText('Monto oculto')).toHaveLength(2);
   });
 
@@ -278,7 +278,7 @@ describe('dollar sale detail', () => {
     expect(await screen.findByText('Venta de dólares')).toBeTruthy();
     expect(await screen.findByText('Hacia')).toBeTruthy();
     expect(screen.getByText('Banco Estado - 00012345678')).toBeTruthy();
-    expect(screen.getByText('US$10,00')).toBeTruthy();
+    expect(screen.getByText('US $10,00')).toBeTruthy();
     if (nextStep) expect(screen.getByText(nextStep)).toBeTruthy();
     else expect(screen.queryByText(/^Se (ejecutará|transferirá)/)).toBeNull();
     // Pesos, execution and price wait for the order; "Transferido el" waits for the payment.
@@ -347,7 +347,7 @@ describe("Ana's movements from the fixtures", () => {
       DomesticBankDepositShowScreen,
       'domesticBankDeposit',
       'domestic-deposit-101-1',
-      'US$105,20',
+      'US $105,20',
     ],
     [
       'her waiting sale',

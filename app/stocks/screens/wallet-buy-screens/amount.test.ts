@@ -36,7 +36,7 @@ describe('wallet deposit amount rules', () => {
   });
 
   it('tells the dollars an amount buys, else the price of a dollar, else nothing', () => {
-    expect(convertedCapitalMessage(rules(334))).toBe('Son como US$1,00 dólares 🧐');
+    expect(convertedCapitalMessage(rules(334))).toBe('Son como US $1,00 dólares 🧐');
     expect(convertedCapitalMessage(rules(0))).toBeNull();
     expect(exchangeRateMessage(rules(0))).toBe('(a $333 el dólar)');
     expect(exchangeRateMessage(rules(0, null))).toBeNull();

@@ -186,11 +186,12 @@ describe('buildCompletedMovements', () => {
       ['assetSubscriptionInstruction.s1', 'Compra de AAPL', '05/03/24', true],
       ['assetRedemptionInstruction.r1', 'Venta de AAPL', '05/03/24', false],
       ['redeemedZentavoGiftcard.g1', 'Gift Card "ZENTAVO10"', '05/03/24', false],
+      // Ties keep the full list's order: the dollars first, then the assets' events.
+      ['domesticBankDeposit.dd1', 'Compra de dólares', expect.any(String), false],
+      ['domesticBankWithdrawal.dw1', 'Venta de dólares', expect.any(String), true],
       ['receivedDividend.d1', 'Dividend de AAPL', '05/03/24', false],
       ['receivedCashMerger.c1', 'Recompra de AAPL', '05/03/24', false],
       ['compensation.k1', 'Compensación', '05/03/24', false],
-      ['domesticBankDeposit.dd1', 'Compra de dólares', expect.any(String), false],
-      ['domesticBankWithdrawal.dw1', 'Venta de dólares', expect.any(String), true],
       ['bankWithdrawal.b1', 'Retiro de dólares', expect.any(String), true],
       ['bankWithdrawalCommission.x1', 'Comisión por retiro', expect.any(String), true],
     ]);

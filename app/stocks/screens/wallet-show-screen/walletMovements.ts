@@ -1,5 +1,9 @@
 import type { WalletDataQuery } from '#/realms/chile/graphql';
 import { getTimestampFromDateString } from '#/realms/chile/cl/modules/stocks/common';
+import {
+  assetPurchaseCompletion,
+  dollarSaleCompletion,
+} from '#/realms/chile/modules/stocks/wallet/completed-movements/completion';
 import { translateText } from '#app/i18n';
 import {
   formatCompletedMovementDatetimeAsDate,
@@ -87,26 +91,21 @@ export function buildAssetSubscriptionInstructionMovement(
   instruction: AssetSubscriptionInstruction,
   navigation: StocksNavigation,
 ): WalletMovement | null {
-  const order = instruction.assetOrder;
-  const asset = order?.asset;
+  const asset = instruction.assetOrder?.asset;
   if (!asset) return null;
-  return completedRow(
-    `assetSubscriptionInstruction.${instruction.id}`,
-    order.capital ?? instruction.requestedCapital,
-    order.fulfilledAt ?? instruction.createdAt,
-    {
-      title: translateText(`${COMPLETED_KEY}.assetSubscriptionInstruction.title`, {
-        assetSymbol: asset.symbol,
+  const { at, capital } = assetPurchaseCompletion(instruction);
+  return completedRow(`assetSubscriptionInstruction.${instruction.id}`, capital, at, {
+    title: translateText(`${COMPLETED_KEY}.assetSubscriptionInstruction.title`, {
+      assetSymbol: asset.symbol,
+    }),
+    outgoing: true,
+    onPress: () =>
+      navigateToAssetSubscriptionInstructionScreen({
+        navigation,
+        instructionId: instruction.id,
+        asset,
       }),
-      outgoing: true,
-      onPress: () =>
-        navigateToAssetSubscriptionInstructionScreen({
-          navigation,
-          instructionId: instruction.id,
-          asset,
-        }),
-    },
-  );
+  });
 }
 
 export function buildAssetRedemptionInstructionMovement(
@@ -293,9 +292,19 @@ export type CompletedMovementsInput = {
   navigation: StocksNavigation;
 };
 
-/** Newest first; rows of one instant keep the order of kinds below (the sort is stable). */
+/**
+ * Newest first; rows of one instant keep the order of kinds below (the sort is stable), which is
+ * the order of the wallet's full list of movements, so the short list is the start of that one.
+ * The dollar withdrawals and their commissions, which the full list does not hold, come last.
+ */
 export function buildCompletedMovements({ navigation, ...input }: CompletedMovementsInput) {
   return [
+    ...rows(input.domesticBankDeposits, (record) =>
+      buildDomesticBankDepositMovement(record, navigation),
+    ),
+    ...rows(input.domesticBankWithdrawals, (record) =>
+      buildDomesticBankWithdrawalMovement(record, navigation),
+    ),
     ...rows(input.assetSubscriptionInstructions, (record) =>
       buildAssetSubscriptionInstructionMovement(record, navigation),
     ),
@@ -310,12 +319,6 @@ export function buildCompletedMovements({ navigation, ...input }: CompletedMovem
       buildRedeemedZentavoGiftcardMovement(record, navigation),
     ),
     ...rows(input.walletCompensations, (record) => buildCompensationMovement(record, navigation)),
-    ...rows(input.domesticBankDeposits, (record) =>
-      buildDomesticBankDepositMovement(record, navigation),
-    ),
-    ...rows(input.domesticBankWithdrawals, (record) =>
-      buildDomesticBankWithdrawalMovement(record, navigation),
-    ),
     ...rows(input.paidBankWithdrawals, buildPaidBankWithdrawalMovement),
     ...rows(input.bankWithdrawalCommissions, buildBankWithdrawalCommissionMovement),
   ].sort(byNewestFirst);
@@ -473,10 +476,16 @@ function splitByPaidAt<Record extends { paidAt?: Maybe<string> }>(records: reado
   return { paid, unpaid };
 }
 
+/** Converted sales of dollars: a movement of the past once paid, the full list's rule too. */
 export function splitDomesticBankWithdrawalByPaidOrUnpaid(
   withdrawals: readonly DomesticBankWithdrawal[],
 ): { paid: DomesticBankWithdrawal[]; unpaid: DomesticBankWithdrawal[] } {
-  return splitByPaidAt(withdrawals);
+  const paid: DomesticBankWithdrawal[] = [];
+  const unpaid: DomesticBankWithdrawal[] = [];
+  for (const withdrawal of withdrawals) {
+    (dollarSaleCompletion(withdrawal) ? paid : unpaid).push(withdrawal);
+  }
+  return { paid, unpaid };
 }
 
 export function splitBankWithdrawalsByPaidOrUnpaid(withdrawals: readonly BankWithdrawal[]): {

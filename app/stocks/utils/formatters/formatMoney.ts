@@ -23,7 +23,7 @@ const fixedDigits = (amount: number, precision: number) =>
   }).format(amount);
 
 /**
- * An amount of the stocks back end in its currency's writing: "US$1.234,50", "$10.000".
+ * An amount of the stocks back end in its currency's writing: "US $1.234,50", "$10.000".
  * `withCurrencyLabel` names the currency in place of the sign ("USD 1.234,50"), `withoutCurrencyLabel` leaves the sign
  * out so that a currency name can follow ("1.234,50 dólares").
  */

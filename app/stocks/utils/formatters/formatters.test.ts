@@ -1,25 +1,48 @@
 import { formatMoney } from './formatMoney';
+import { formatMoney as formatMoneyOfNewerScreens } from '#/realms/chile/cl/modules/stocks/common/formatters/formatMoney';
 import { formatShares } from '#/realms/chile/cl/modules/stocks/common/formatters/formatShares';
 import { getCurrencyFormattingOptions } from './getCurrencyFormattingOptions';
 import { sortPortfolioAssetsByBalance } from './sortPortfolioAssetsByBalance';
 
+// The newer screens write in the phone's language; this phone speaks Chilean Spanish.
+jest.mock('#/realms/chile/cl/modules/stocks/common/formatters/locale', () => ({
+  DEFAULT_LOCALE: 'es-CL',
+  locale: 'es-CL',
+}));
+
 describe('formatMoney', () => {
   it.each([
-    [{ money: { amount: 1234.5, currency: 'USD' } }, 'US$1.234,50'],
-    [{ money: { amount: 1234.5, currency: 'usd' } }, 'US$1.234,50'],
+    [{ money: { amount: 1234.5, currency: 'USD' } }, 'US $1.234,50'],
+    [{ money: { amount: 1234.5, currency: 'usd' } }, 'US $1.234,50'],
     [{ money: { amount: 1234567, currency: 'CLP' } }, '$1.234.567'],
     [{ money: { amount: 1234, currency: 'CLP' } }, '$1.234'],
     [{ money: { amount: 0, currency: 'CLP' } }, '$0'],
-    [{ money: { amount: 999.995, currency: 'USD' } }, 'US$1.000,00'],
-    [{ money: { amount: -12.5, currency: 'USD' } }, '-US$12,50'],
-    [{ money: { amount: -0.001, currency: 'USD' } }, 'US$0,00'],
+    [{ money: { amount: 999.995, currency: 'USD' } }, 'US $1.000,00'],
+    [{ money: { amount: -12.5, currency: 'USD' } }, '-US $12,50'],
+    [{ money: { amount: -0.001, currency: 'USD' } }, 'US $0,00'],
     [{ money: { amount: 10, currency: 'USD' }, withCurrencyLabel: true }, 'USD 10,00'],
     [{ money: { amount: 850000, currency: 'CLP' }, withCurrencyLabel: true }, 'CLP 850.000'],
     [{ money: { amount: 10, currency: 'USD' }, withoutCurrencyLabel: true }, '10,00'],
-    [{ money: { amount: 1.23456, currency: 'USD' }, customDecimalPrecision: 4 }, 'US$1,2346'],
+    [{ money: { amount: 1.23456, currency: 'USD' }, customDecimalPrecision: 4 }, 'US $1,2346'],
     [{ money: { amount: 12.5, currency: 'EUR' } }, 'EUR 12,50'],
   ])('%j is written %s', (input, expected) => {
     expect(formatMoney(input)).toBe(expected);
+  });
+});
+
+describe('dollars and pesos on the older and the newer stocks screens', () => {
+  // The wallet's short list and its full list come from the two generations: one amount, one text.
+  it.each([
+    [50, 'USD', 'US $50,00'],
+    [15, 'USD', 'US $15,00'],
+    [250.75, 'USD', 'US $250,75'],
+    [1234.5, 'USD', 'US $1.234,50'],
+    [30000, 'CLP', '$30.000'],
+    [1234, 'CLP', '$1.234'],
+  ])('%d %s reads %s on both', (amount, currency, text) => {
+    const money = { amount, currency };
+    expect(formatMoney({ money })).toBe(text);
+    expect(formatMoneyOfNewerScreens(money)).toBe(text);
   });
 });
 
@@ -32,7 +55,7 @@ describe('getCurrencyFormattingOptions', () => {
     [{ currency: 'CLP' }, { precision: 0, unit: '$' }],
     [
       { currency: 'usd', withoutDecimalPlaces: true },
-      { precision: 0, unit: 'US$' },
+      { precision: 0, unit: 'US $' },
     ],
   ])('%j', (input, expected) => {
     expect(getCurrencyFormattingOptions(input)).toEqual({

@@ -12,7 +12,7 @@ type CurrencyFormat = Omit<CurrencyFormattingOptions, 'unit'> & { unit: string; 
 // Chilean writing for both currencies: a point between thousands and a decimal comma.
 const CURRENCY_FORMATS: Readonly<Record<string, CurrencyFormat>> = {
   clp: { precision: 0, separator: ',', delimiter: '.', unit: '$', label: 'CLP' },
-  usd: { precision: 2, separator: ',', delimiter: '.', unit: 'US$', label: 'USD' },
+  usd: { precision: 2, separator: ',', delimiter: '.', unit: 'US $', label: 'USD' },
 };
 
 function getCurrencyFormat(currency: string): CurrencyFormat | undefined {

@@ -136,6 +136,8 @@ const EXPECTED_NAMESPACE_GROUPS: [string, string[]][] = [
     [
       'asset-redemption-movement-row',
       'asset-subscription-movement-row',
+      'bank-withdrawal-commission-movement-row',
+      'bank-withdrawal-movement-row',
       'cash-merger-movement-row',
       'compensation-movement-row',
       'dividend-movement-row',
@@ -436,9 +438,10 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // Texts held by the resources of their own (shared resources counted once), and over all
 // namespaces with every sharer counted; the load-failure view of the goal wizards added its retry,
 // the onboarding questionnaire and salary question their failure messages, and the verification
-// start its load failure and the confirmation its back button.
-const OWN_TEXT_COUNT = 2184;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2565;
+// start its load failure and the confirmation its back button, and the wallet's full list its rows
+// of withdrawals to a bank and their commissions.
+const OWN_TEXT_COUNT = 2186;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2567;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;
@@ -463,9 +466,9 @@ const sharers = new Set<string>(Object.values(clNamespaceAliases).flat());
 const owners = Object.keys(table).filter((namespace) => !sharers.has(namespace));
 
 describe('namespace table', () => {
-  it('holds exactly the 295 namespaces under the one language es-CL', () => {
+  it('holds exactly the 297 namespaces under the one language es-CL', () => {
     expect(Object.keys(clTranslationResources)).toEqual([CL_LANGUAGE]);
-    expect(EXPECTED_NAMESPACES).toHaveLength(295);
+    expect(EXPECTED_NAMESPACES).toHaveLength(297);
     expect(Object.keys(table).sort()).toEqual([...EXPECTED_NAMESPACES].sort());
   });
 
@@ -475,7 +478,7 @@ describe('namespace table', () => {
     );
     expect(pairs).toHaveLength(38);
     for (const [owner, name] of pairs) expect(table[name]).toBe(table[owner]);
-    expect(owners).toHaveLength(257);
+    expect(owners).toHaveLength(259);
   });
 
   it('keeps each resource in the es-CL.json beside the code of its namespace', () => {

@@ -76,6 +76,8 @@ import modulesStocksCommonTopBar from '#/realms/chile/modules/stocks/common/top-
 import modulesStocksPortfolioComponentsInheritanceWarning from '#/realms/chile/modules/stocks/portfolio/components/inheritance-warning/es-CL.json';
 import modulesStocksWalletComponentsAssetRedemptionMovementRow from '#/realms/chile/modules/stocks/wallet/components/asset-redemption-movement-row/es-CL.json';
 import modulesStocksWalletComponentsAssetSubscriptionMovementRow from '#/realms/chile/modules/stocks/wallet/components/asset-subscription-movement-row/es-CL.json';
+import modulesStocksWalletComponentsBankWithdrawalCommissionMovementRow from '#/realms/chile/modules/stocks/wallet/components/bank-withdrawal-commission-movement-row/es-CL.json';
+import modulesStocksWalletComponentsBankWithdrawalMovementRow from '#/realms/chile/modules/stocks/wallet/components/bank-withdrawal-movement-row/es-CL.json';
 import modulesStocksWalletComponentsCashMergerMovementRow from '#/realms/chile/modules/stocks/wallet/components/cash-merger-movement-row/es-CL.json';
 import modulesStocksWalletComponentsCompensationMovementRow from '#/realms/chile/modules/stocks/wallet/components/compensation-movement-row/es-CL.json';
 import modulesStocksWalletComponentsDividendMovementRow from '#/realms/chile/modules/stocks/wallet/components/dividend-movement-row/es-CL.json';
@@ -374,6 +376,10 @@ export const laterResources = {
     modulesStocksWalletComponentsAssetRedemptionMovementRow,
   'modules/stocks/wallet/components/asset-subscription-movement-row':
     modulesStocksWalletComponentsAssetSubscriptionMovementRow,
+  'modules/stocks/wallet/components/bank-withdrawal-commission-movement-row':
+    modulesStocksWalletComponentsBankWithdrawalCommissionMovementRow,
+  'modules/stocks/wallet/components/bank-withdrawal-movement-row':
+    modulesStocksWalletComponentsBankWithdrawalMovementRow,
   'modules/stocks/wallet/components/cash-merger-movement-row':
     modulesStocksWalletComponentsCashMergerMovementRow,
   'modules/stocks/wallet/components/compensation-movement-row':

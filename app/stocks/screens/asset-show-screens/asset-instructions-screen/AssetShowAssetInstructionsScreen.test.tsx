@@ -64,10 +64,10 @@ describe('AssetShowAssetInstructionsScreen', () => {
     renderScreen();
     await screen.findByText('Venta');
     expect(rowTexts()).toEqual([
-      ['Pediste Vender', '05/02/25', 'US$70,00'],
-      ['Pediste Comprar', '05/01/25', 'US$50,00'],
-      ['Inversión', '01/06/25', 'US$299,00'],
-      ['Venta', '01/03/25', 'US$99,00'],
+      ['Pediste Vender', '05/02/25', 'US $70,00'],
+      ['Pediste Comprar', '05/01/25', 'US $50,00'],
+      ['Inversión', '01/06/25', 'US $299,00'],
+      ['Venta', '01/03/25', 'US $99,00'],
     ]);
   });
 

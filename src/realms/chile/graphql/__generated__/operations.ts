@@ -2060,6 +2060,7 @@ export type WalletMovementsQuery = {
   }>;
   stocksDomesticBankWithdrawals: Array<{
     id: string;
+    paidAt: string | null;
     forexOrder: {
       id: string;
       executedAt: string | null;
@@ -2068,6 +2069,8 @@ export type WalletMovementsQuery = {
   }>;
   stocksWalletAssetSubscriptionInstructions: Array<{
     id: string;
+    createdAt: string | null;
+    requestedCapital: { amount: number; currency: string } | null;
     assetOrder: {
       id: string;
       fulfilledAt: string | null;
@@ -2099,6 +2102,17 @@ export type WalletMovementsQuery = {
   stocksWalletCompensations: Array<{
     id: string;
     date: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletBankWithdrawals: Array<{
+    id: string;
+    requestedAt: string | null;
+    paidAt: string | null;
+    capital: { amount: number; currency: string } | null;
+  }>;
+  stocksWalletBankWithdrawalCommissions: Array<{
+    id: string;
+    chargedAt: string | null;
     capital: { amount: number; currency: string } | null;
   }>;
 };
@@ -9095,9 +9109,15 @@ export const WalletMovementsDocument = gql`
         }
         executedAt
       }
+      paidAt
     }
     stocksWalletAssetSubscriptionInstructions(limit: $limit, offset: $offset) {
       id
+      requestedCapital {
+        amount
+        currency
+      }
+      createdAt
       assetOrder {
         id
         capital {
@@ -9161,6 +9181,23 @@ export const WalletMovementsDocument = gql`
         currency
       }
       date
+    }
+    stocksWalletBankWithdrawals(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+      requestedAt
+      paidAt
+    }
+    stocksWalletBankWithdrawalCommissions(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+      chargedAt
     }
   }
 `;

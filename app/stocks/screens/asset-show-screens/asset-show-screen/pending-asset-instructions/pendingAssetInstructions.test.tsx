@@ -56,7 +56,7 @@ describe('buildPropsForPendingAssetInstructionsRows', () => {
       asset,
       navigation,
     });
-    expect(row).toMatchObject({ title, subtitle, label: 'US$150,00' });
+    expect(row).toMatchObject({ title, subtitle, label: 'US $150,00' });
   });
 });
 
@@ -97,7 +97,7 @@ describe('PendingAssetInstructions', () => {
   ])('in hide-amounts mode %s shows %i amounts and masks %i', async (isBlurry, shown, masked) => {
     renderBlock(isBlurry);
     await screen.findByText('AssetShowScreen');
-    expect(screen.queryAllByText('US$150,00')).toHaveLength(shown);
+    expect(screen.queryAllByText('US $150,00')).toHaveLength(shown);
     expect(screen.queryAllByLabelText('Monto oculto')).toHaveLength(masked);
   });
 });

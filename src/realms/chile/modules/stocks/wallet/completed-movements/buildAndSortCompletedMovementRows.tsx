@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { BankWithdrawalCommissionMovementRow } from '../components/bank-withdrawal-commission-movement-row/BankWithdrawalCommissionMovementRow';
+import { BankWithdrawalMovementRow } from '../components/bank-withdrawal-movement-row/BankWithdrawalMovementRow';
 import { AssetRedemptionMovementRow } from '../components/asset-redemption-movement-row/AssetRedemptionMovementRow';
 import { AssetSubscriptionMovementRow } from '../components/asset-subscription-movement-row/AssetSubscriptionMovementRow';
 import { CashMergerMovementRow } from '../components/cash-merger-movement-row/CashMergerMovementRow';
@@ -57,6 +59,10 @@ function rowComponent(entry: CompletedMovementEntry, navigation: MovementRowNavi
       );
     case 'compensation':
       return <CompensationMovementRow compensation={entry.movement} navigation={navigation} />;
+    case 'bankWithdrawal':
+      return <BankWithdrawalMovementRow bankWithdrawal={entry.movement} />;
+    case 'bankWithdrawalCommission':
+      return <BankWithdrawalCommissionMovementRow commission={entry.movement} />;
   }
 }
 

@@ -11,13 +11,16 @@ const asset = { id: 'asset-aapl', name: 'Apple Inc.', symbol: 'AAPL' };
 const at = (day: number) => `2024-03-${String(day).padStart(2, '0')}T12:00:00Z`;
 const dateOnly = (day: number) => `2024-03-${String(day).padStart(2, '0')}`;
 
-const forex = (id: string, executedAt: string | null) => ({
+const forex = (id: string, executedAt: string | null, paidAt: string | null = executedAt) => ({
   id,
+  paidAt,
   forexOrder: { id: `fx-${id}`, executedAt, foreignCapital: usd(10) },
 });
-const instruction = (id: string, fulfilledAt: string | null) => ({
+const instruction = (id: string, fulfilledAt: string | null, createdAt: string | null = null) => ({
   id,
-  assetOrder: { id: `o-${id}`, fulfilledAt, capital: usd(5), asset },
+  createdAt,
+  requestedCapital: usd(5),
+  assetOrder: { id: `o-${id}`, fulfilledAt, capital: fulfilledAt ? usd(5) : null, asset },
 });
 
 const EMPTY: CompletedMovementsInput = {
@@ -28,6 +31,8 @@ const EMPTY: CompletedMovementsInput = {
   stocksWalletDividends: [],
   stocksWalletCashMergers: [],
   stocksWalletCompensations: [],
+  stocksWalletBankWithdrawals: [],
+  stocksWalletBankWithdrawalCommissions: [],
   stocksRedeemedZentavoGiftcards: [],
 };
 const navigation = { push: jest.fn() };
@@ -91,6 +96,28 @@ describe('buildAndSortCompletedMovementRows', () => {
       ['compensation-c', 'CashMerger-m', 'Dividend-d'],
     ],
     [
+      // Its dollars left the wallet when asked for; a sale of dollars is done once paid.
+      'a purchase not yet run is listed at its asking; a sale of dollars sold but unpaid is not',
+      {
+        stocksWalletAssetSubscriptionInstructions: [instruction('asked', null, at(6))],
+        stocksDomesticBankWithdrawals: [forex('unpaid', at(7), null), forex('paid', at(2))],
+        stocksWalletDividends: [{ id: 'd', date: dateOnly(4), asset, netCapital: usd(1) }],
+      },
+      ['AssetSubscription-asked', 'Dividend-d', 'DomesticBankWithdrawal-paid'],
+    ],
+    [
+      'a withdrawal of dollars to a bank is listed once paid, dated at its asking, with its commission',
+      {
+        stocksWalletBankWithdrawals: [
+          { id: 'paid', capital: usd(3), requestedAt: at(3), paidAt: at(5) },
+          { id: 'unpaid', capital: usd(4), requestedAt: at(6), paidAt: null },
+        ],
+        stocksWalletBankWithdrawalCommissions: [{ id: 'fee', capital: usd(0.5), chargedAt: at(3) }],
+        stocksWalletDividends: [{ id: 'd', date: dateOnly(4), asset, netCapital: usd(1) }],
+      },
+      ['Dividend-d', 'BankWithdrawal-paid', 'BankWithdrawalCommission-fee'],
+    ],
+    [
       'the same movement held twice is listed once',
       {
         stocksWalletDividends: [1, 1].map(() => ({
@@ -117,6 +144,11 @@ const lists = (
       asset,
       netCapital: usd(1),
       capital: usd(1),
+      createdAt: null,
+      requestedCapital: null,
+      paidAt: null,
+      requestedAt: null,
+      chargedAt: null,
       forexOrder: null,
       assetOrder: null,
     }));
@@ -128,6 +160,8 @@ const lists = (
     stocksWalletDividends: make('stocksWalletDividends'),
     stocksWalletCashMergers: make('stocksWalletCashMergers'),
     stocksWalletCompensations: make('stocksWalletCompensations'),
+    stocksWalletBankWithdrawals: make('stocksWalletBankWithdrawals'),
+    stocksWalletBankWithdrawalCommissions: make('stocksWalletBankWithdrawalCommissions'),
   };
 };
 

@@ -4,6 +4,8 @@ import type {
 } from '#/realms/chile/graphql';
 import { getTimestampFromDateString } from '#/realms/chile/cl/modules/stocks/common';
 
+import { assetPurchaseCompletion, dollarSaleCompletion } from './completion';
+
 /** Rows asked per page of each kind, and drawn at first. */
 export const WALLET_MOVEMENTS_PAGE_SIZE = 44;
 
@@ -23,6 +25,9 @@ export type AssetRedemptionMovement =
 export type DividendMovement = WalletMovementLists['stocksWalletDividends'][number];
 export type CashMergerMovement = WalletMovementLists['stocksWalletCashMergers'][number];
 export type CompensationMovement = WalletMovementLists['stocksWalletCompensations'][number];
+export type BankWithdrawalMovement = WalletMovementLists['stocksWalletBankWithdrawals'][number];
+export type BankWithdrawalCommissionMovement =
+  WalletMovementLists['stocksWalletBankWithdrawalCommissions'][number];
 export type RedeemedGiftcardMovement =
   StocksRedeemedZentavoGiftcardsQuery['stocksRedeemedZentavoGiftcards'][number];
 
@@ -41,7 +46,13 @@ export type CompletedMovementEntry =
   | { kind: 'dividend'; movement: DividendMovement; completedAt: string | null }
   | { kind: 'cashMerger'; movement: CashMergerMovement; completedAt: string | null }
   | { kind: 'redeemedGiftcard'; movement: RedeemedGiftcardMovement; completedAt: string }
-  | { kind: 'compensation'; movement: CompensationMovement; completedAt: string | null };
+  | { kind: 'compensation'; movement: CompensationMovement; completedAt: string | null }
+  | { kind: 'bankWithdrawal'; movement: BankWithdrawalMovement; completedAt: string }
+  | {
+      kind: 'bankWithdrawalCommission';
+      movement: BankWithdrawalCommissionMovement;
+      completedAt: string | null;
+    };
 
 export type CompletedMovementKind = CompletedMovementEntry['kind'];
 
@@ -66,6 +77,8 @@ export const KEY_PREFIXES: Record<CompletedMovementKind, string> = {
   cashMerger: 'CashMerger-',
   redeemedGiftcard: 'RedeemedZentavoGiftcard-',
   compensation: 'compensation-',
+  bankWithdrawal: 'BankWithdrawal-',
+  bankWithdrawalCommission: 'BankWithdrawalCommission-',
 };
 
 // The lists that page together; gift cards come whole in their own query.
@@ -77,6 +90,8 @@ export const PAGED_LIST_NAMES: readonly WalletMovementListName[] = [
   'stocksWalletDividends',
   'stocksWalletCashMergers',
   'stocksWalletCompensations',
+  'stocksWalletBankWithdrawals',
+  'stocksWalletBankWithdrawalCommissions',
 ];
 
 // A date that does not parse sorts last rather than scrambling the readable ones.
@@ -93,11 +108,11 @@ function gatherCompletedMovements(input: CompletedMovementsInput): CompletedMove
     if (completedAt) entries.push({ kind: 'domesticBankDeposit', movement, completedAt });
   }
   for (const movement of input.stocksDomesticBankWithdrawals) {
-    const completedAt = movement.forexOrder?.executedAt;
+    const completedAt = dollarSaleCompletion(movement);
     if (completedAt) entries.push({ kind: 'domesticBankWithdrawal', movement, completedAt });
   }
   for (const movement of input.stocksWalletAssetSubscriptionInstructions) {
-    const completedAt = movement.assetOrder?.fulfilledAt;
+    const completedAt = assetPurchaseCompletion(movement).at;
     if (completedAt) entries.push({ kind: 'assetSubscription', movement, completedAt });
   }
   for (const movement of input.stocksWalletAssetRedemptionInstructions) {
@@ -117,13 +132,21 @@ function gatherCompletedMovements(input: CompletedMovementsInput): CompletedMove
   for (const movement of input.stocksWalletCompensations) {
     entries.push({ kind: 'compensation', movement, completedAt: movement.date });
   }
+  // Dollars taken out to a bank, dated at the asking, once paid; and what each withdrawal cost.
+  for (const movement of input.stocksWalletBankWithdrawals) {
+    const completedAt = movement.paidAt ? movement.requestedAt : null;
+    if (completedAt) entries.push({ kind: 'bankWithdrawal', movement, completedAt });
+  }
+  for (const movement of input.stocksWalletBankWithdrawalCommissions) {
+    entries.push({ kind: 'bankWithdrawalCommission', movement, completedAt: movement.chargedAt });
+  }
   return entries;
 }
 
 /**
  * The completed movements as list rows, newest first. The sort is stable, so movements of the
  * same instant keep the walk order (deposits, withdrawals, asset orders, dividends, cash mergers,
- * gift cards, compensations). A movement is listed once even if two pages both carry it.
+ * gift cards, compensations, dollar withdrawals to a bank, their commissions). A movement is listed once even if two pages both carry it.
  */
 export function orderCompletedMovements(input: CompletedMovementsInput): CompletedMovementRow[] {
   const seen = new Set<string>();
@@ -188,6 +211,14 @@ export function mergeWalletMovementPages(
     stocksWalletCompensations: appendUnheld(
       held.stocksWalletCompensations,
       page.stocksWalletCompensations,
+    ),
+    stocksWalletBankWithdrawals: appendUnheld(
+      held.stocksWalletBankWithdrawals,
+      page.stocksWalletBankWithdrawals,
+    ),
+    stocksWalletBankWithdrawalCommissions: appendUnheld(
+      held.stocksWalletBankWithdrawalCommissions,
+      page.stocksWalletBankWithdrawalCommissions,
     ),
   };
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { AssetSubscriptionMovement } from '../../completed-movements/completedMovements';
+import { assetPurchaseCompletion } from '../../completed-movements/completion';
 import {
   formatMovementCapital,
   formatMovementDate,
@@ -19,13 +20,13 @@ export function AssetSubscriptionMovementRow({
   navigation,
 }: AssetSubscriptionMovementRowProps) {
   const { t } = useTranslation('modules/stocks/wallet/components/asset-subscription-movement-row');
-  const order = assetSubscription.assetOrder;
-  const asset = movementAsset(order?.asset);
+  const asset = movementAsset(assetSubscription.assetOrder?.asset);
+  const { at, capital } = assetPurchaseCompletion(assetSubscription);
   return (
     <MovementRow
       title={t('title', { assetSymbol: asset?.symbol ?? '' })}
-      subtitle={formatMovementDate(order?.fulfilledAt)}
-      formattedCapital={formatMovementCapital(order?.capital)}
+      subtitle={formatMovementDate(at)}
+      formattedCapital={formatMovementCapital(capital)}
       outgoing
       onPress={() =>
         navigation.push('StocksStack', {

@@ -7,7 +7,8 @@ export type MovementRowProps = {
   formattedCapital?: string;
   /** Money leaving the wallet. */
   outgoing: boolean;
-  onPress: () => void;
+  /** Left out for a movement with no screen of its own: the row is then no button. */
+  onPress?: () => void;
 };
 
 /** One completed wallet movement; amounts carry no sign, the icon alone tells the direction. */
