@@ -53,7 +53,10 @@ describe('a Chile money mutation answered 200 with data null and no errors after
       fragment: ProviderAssetIdAndSymbolFragmentDoc,
       data: ASSET,
     });
-    await screen.findByRole('button', { name: 'Confirmar' }, WAIT);
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled(),
+      WAIT,
+    );
     await injectFaults(server.url, token, [
       {
         match: { operation: 'RequestSubscriptionForStocksAccountAssetMutation' },

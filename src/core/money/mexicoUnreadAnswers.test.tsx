@@ -240,22 +240,18 @@ async function confirm(row: Withdrawal) {
   });
 }
 
-/** The screen ready for the person's confirming action, or gone on to the order's success. */
-function whenOpen(row: Withdrawal) {
-  return waitFor(
-    () =>
-      expect(
-        screen.queryByRole('button', { name: 'Confirmar retiro' }) ??
-          screen.queryByLabelText(PIN_FIELD) ??
-          (row.isSuccessShown() ? true : null),
-      ).not.toBeNull(),
-    WAIT,
-  );
-}
-
+/**
+ * The screen opened and ready to take the person's confirmation (its movements read, so that a
+ * press is not lost on a button still off), or gone on to the order's success.
+ */
 async function open(row: Withdrawal) {
   row.render();
-  await whenOpen(row);
+  await waitFor(() => {
+    if (row.isSuccessShown()) return;
+    const field = screen.queryByLabelText(PIN_FIELD);
+    if (field) expect(field.props.editable).not.toBe(false);
+    else expect(screen.getByRole('button', { name: 'Confirmar retiro' })).toBeEnabled();
+  }, WAIT);
 }
 
 /** The person comes back to the withdrawal on a new screen, as after leaving it or signing in. */

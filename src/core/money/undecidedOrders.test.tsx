@@ -91,7 +91,9 @@ const orderKeyOf = (bank: keyof typeof BANKS) => goalWithdrawalOrderKey(intentio
 const standingOf = (bank: keyof typeof BANKS) => moneyOrderStanding(orderKeyOf(bank));
 const withdrawalsOf = (token: string) => recordedMoney(token).withdrawals;
 
+/** Presses the button once it takes presses: a screen may still be reading its movements. */
 async function press(name: string) {
+  await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled(), WAIT);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
@@ -155,6 +157,8 @@ describe('two withdrawals that nothing can tell apart: same goal and amount, two
       { match: { operation: 'RequestWithdrawal' }, fault: 'drop' },
     ]);
     await openWithdrawal('a');
+    // The visit reads the movements before it offers the knowing send.
+    await screen.findByText(UNDECIDED, {}, WAIT);
     await press(SEND_KNOWINGLY);
     await press(CONFIRM);
     await waitFor(() => expect(standingOf('a')).toBe('absent'), WAIT);

@@ -90,6 +90,7 @@ async function leaveWithdrawalUnknown() {
     { match: { operation: 'PendingOperation' }, fault: '500', skip: 1 },
   ]);
   await openWithdrawal();
+  await waitFor(() => expect(screen.getByRole('button', { name: CONFIRM })).toBeEnabled(), WAIT);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
   });
