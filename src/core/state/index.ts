@@ -73,6 +73,7 @@ export {
   type UserStoreSnapshot,
 } from './user-store/UserStore';
 export * from './user-store/userQueries';
+export { useSignedInUser, type SignedInUser } from './user-store/useSignedInUser';
 export { buildAdditionalInfo, deleteEmptyData } from './user-store/additionalInfo';
 export { formattedTelephone, rawTelephone } from './user-store/telephone';
 export {

@@ -15,6 +15,8 @@ import {
   renderChileScreen,
 } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
@@ -216,6 +218,10 @@ describe('a home whose data fails (307)', () => {
     ]) {
       overrideChileFixture(field, { answers: [{ users: ['307'], data: null }] });
     }
+    // Her goals and cash account answer too, as a customer's who has none yet.
+    overrideChileFixture('investmentGoalsCl', { answers: [{ users: ['307'], data: [] }] });
+    overrideChileFixture('retirementGoalsCl', { answers: [{ users: ['307'], data: [] }] });
+    overrideChileFixture('inboxGoal', { answers: [{ users: ['307'], data: null }] });
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(
       () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
@@ -225,6 +231,42 @@ describe('a home whose data fails (307)', () => {
       await screen.findByRole('link', { name: /Completa tu cuenta para poder/ }, SLOW),
     ).toBeTruthy();
   });
+});
+
+describe("a home whose greeting or goals cannot be read (Ana's, 101)", () => {
+  afterEach(() => clearFaults(server.url));
+
+  // The store as a session whose start lost the user leaves it, or as the dispatch leaves it.
+  it.each([
+    ['the user, missing from the store', 'Me', false],
+    ['the name and subtitle', 'UserNameAndSubtitle', true],
+    ['the goals', 'InvestmentGoals', true],
+    ['the retirement goals', 'RetirementGoals', true],
+    ['the cash account', 'InboxGoal', true],
+  ])(
+    'says so when %s fails, draws no goal suggestions, and the retry draws her home',
+    async (_what, operation, userLoaded) => {
+      const store = userLoaded ? await loadedUser('101') : chileTestStore(server.url, '101');
+      if (!userLoaded) store.userStore.setAttributes({ id: undefined });
+      await injectFaults(server.url, fixtureToken('101'), [{ match: { operation }, fault: '500' }]);
+      renderHome('101', store);
+
+      expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+      if (operation !== 'Me') expect(screen.getAllByText('👋 Hola Ana').length).toBeGreaterThan(0);
+      // What a new customer is offered would tell her she owns nothing.
+      expect(screen.queryByText('Inversión')).toBeNull();
+
+      await clearFaults(server.url, fixtureToken('101'));
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(
+        () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
+        SLOW,
+      );
+      expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+      expect((await screen.findAllByText('👋 Hola Ana', {}, SLOW)).length).toBeGreaterThan(0);
+      expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
+    },
+  );
 });
 
 describe('a boot whose realm-feature read fails', () => {

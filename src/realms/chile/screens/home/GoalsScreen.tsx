@@ -21,7 +21,7 @@ import { designTokens } from '#app/theme/designTokens';
 import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
 import { navigationService } from '#/core/navigation';
 import { pushNotificationsService, useUpdateDeviceToken } from '#/core/push';
-import { useStores } from '#/core/state';
+import { useSignedInUser, useStores } from '#/core/state';
 import { customerMessaging } from '#/ports/customer-messaging';
 import {
   useFeatureEnabledQuery,
@@ -62,7 +62,7 @@ import { useZentavoKidsGoals } from '#app/legacy-cl/zentavo-kids/graphql';
 import { cleanUrl, openBannerLink } from './bannerLinks';
 import { CollapsedHeader } from './CollapsedHeader';
 import { Separator } from './Separator';
-import { useHomeContentItems, type HomeContentItem } from './Screen';
+import { useHomeContent, type HomeContentItem } from './Screen';
 import { useHasRegularGoalsEligibleForDeposits } from './useHasRegularGoalsEligibleForDeposits';
 import { useSnapScroll } from './useSnapScroll';
 import { useStyles } from './useStyles';
@@ -191,6 +191,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
     variables: { featureSymbol: 'trx_cl_banking_investments_enabled' },
   });
   const userName = useUserNameAndSubtitleQuery({ fetchPolicy: 'cache-and-network' });
+  const signedInUser = useSignedInUser(userStore);
   const depositsWithAmount = useTrxClDepositsWithAvailableAmountClpQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -258,7 +259,11 @@ export const GoalsIndex = observer(function GoalsIndex() {
   const showMainButtons = !loading && (hasProducts || userIsACompany);
   // Without its onboarding answer the home cannot tell what to offer; it says so instead of
   // drawing an empty page.
-  const homeFailed = !onboarding && !onboardingInfo.loading && onboardingInfo.error !== undefined;
+  const onboardingFailed =
+    !onboarding && !onboardingInfo.loading && onboardingInfo.error !== undefined;
+  // Without the user's own read the greeting would greet no one, as if the account were empty.
+  const greetingFailed =
+    signedInUser.failed || (!userName.data && !userName.loading && userName.error !== undefined);
   const userDisplayName = userStore.getShortDisplayName();
   const profileSubtitle = userName.data?.me?.profileSubtitle ?? undefined;
 
@@ -284,7 +289,14 @@ export const GoalsIndex = observer(function GoalsIndex() {
       .finally(() => setBooting(false));
   }, [getFlags]);
 
+  const refetchUserName = userName.refetch;
+  const reloadUser = signedInUser.reload;
   const onRefresh = useCallback(() => {
+    // The user's reads are asked again only when they failed: a greeting once drawn stays.
+    if (greetingFailed) {
+      reloadUser();
+      quietly(refetchUserName);
+    }
     getFlags().catch(() => undefined);
     quietly(onboardingInfo.refetch);
     if (!flagsLoading) customerMessaging.setLauncherVisibility('GONE').catch(() => undefined);
@@ -295,6 +307,9 @@ export const GoalsIndex = observer(function GoalsIndex() {
     quietly(walletOrders.refetch);
     quietly(depositsWithAmount.refetch);
   }, [
+    greetingFailed,
+    reloadUser,
+    refetchUserName,
     getFlags,
     flagsLoading,
     onboardingInfo.refetch,
@@ -428,9 +443,15 @@ export const GoalsIndex = observer(function GoalsIndex() {
 
   const watched = userStore.watched;
   const openMessenger = useOpenSupportChat();
-  const contentItems = useHomeContentItems(
+  const content = useHomeContent(
     watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
   );
+  const homeFailed = onboardingFailed || greetingFailed || content.goalsFailed;
+  const retryGoals = content.retryGoals;
+  const retryHome = useCallback(() => {
+    onRefresh();
+    retryGoals();
+  }, [onRefresh, retryGoals]);
 
   // The bar stays at the top while the rest scrolls under it, so it sits above the list.
   const headerBar = isNewHome ? (
@@ -486,7 +507,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
     });
   }
   if (homeFailed) {
-    items.push({ key: 'home-error', element: <HomeLoadError onRetry={onRefresh} /> });
+    items.push({ key: 'home-error', element: <HomeLoadError onRetry={retryHome} /> });
   }
   if (!loading && onboarding && (!checklistCompleted || !hasProducts)) {
     items.push({
@@ -550,7 +571,7 @@ export const GoalsIndex = observer(function GoalsIndex() {
     });
   }
   items.push({ key: 'separator', element: <Separator /> });
-  items.push(...contentItems);
+  items.push(...content.items);
   items.push({ key: 'bottom-filler', element: <View style={homeStyles.bottomFiller} /> });
 
   return (
@@ -580,7 +601,8 @@ export const GoalsIndex = observer(function GoalsIndex() {
           refreshControl={
             <RefreshControl
               refreshing={(loading || refetching) && !booting}
-              onRefresh={onRefresh}
+              // A pull over a failed home asks again for what failed, as its retry does.
+              onRefresh={homeFailed ? retryHome : onRefresh}
               colors={[foreground['accent-primary']]}
               tintColor={foreground['accent-primary']}
             />

@@ -9,7 +9,7 @@ import { useStocksBaseConditionQuery } from '#/realms/chile/graphql';
 import { useStocksNewAssetShowFeatureEnabled } from '#/realms/chile/cl/modules/stocks/common';
 import {
   KidsGoals,
-  useGoalsSectionItems,
+  useGoalsSection,
   useCompletedKidsGoals,
   useUncompletedKidsGoals,
   useUnverifiedKidsGoals,
@@ -32,6 +32,14 @@ import {
 /** One block of the home; blocks of one `type` are drawn alike, so the list may reuse one's cell. */
 export type HomeContentItem = { key: string; type?: string; element: ReactElement };
 
+export type HomeContent = {
+  items: HomeContentItem[];
+  /** The cash account's or the goals' read failed: the goals block is left out, not drawn empty. */
+  goalsFailed: boolean;
+  /** Reads the goals block again. */
+  retryGoals: () => void;
+};
+
 const styles = StyleSheet.create({
   slot: { marginHorizontal: designTokens.space.s },
   placeholders: { gap: designTokens.space.xs },
@@ -46,6 +54,10 @@ function hasGoals(list: { data: { goals: unknown[] } | null }): boolean {
  * virtualised list instead of nesting a scrolling area.
  */
 export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
+  return useHomeContent(children).items;
+}
+
+export function useHomeContent(children?: ReactNode): HomeContent {
   const { t } = useTranslation('screens/home');
   const navigation = useNavigation<{ navigate: Navigate }>();
   const { preferences } = useLocalPreferences();
@@ -84,8 +96,8 @@ export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
     [navigate, isNewStocksAssetShowEnabled],
   );
 
-  const goalItems = useGoalsSectionItems({ blurryMode, ...presses.goals });
-  const items: HomeContentItem[] = goalItems.map((item) => ({
+  const goals = useGoalsSection({ blurryMode, ...presses.goals });
+  const items: HomeContentItem[] = goals.items.map((item) => ({
     key: item.key,
     type: item.type,
     element: <View style={styles.slot}>{item.element}</View>,
@@ -145,7 +157,7 @@ export function useHomeContentItems(children?: ReactNode): HomeContentItem[] {
   }
 
   if (children) items.push({ key: 'home-content-children', element: <>{children}</> });
-  return items;
+  return { items, goalsFailed: goals.failed, retryGoals: goals.retry };
 }
 
 export type ScreenProps = { children?: ReactNode };

@@ -40,8 +40,6 @@ function mount(userId: string, blurryMode = false) {
   return actions;
 }
 
-const heading = () => screen.findByText('Inversiones');
-
 describe('a user with goals of every kind (101)', () => {
   it('lists the short-term goals before the long-term ones, whatever the back end order', async () => {
     mount('101');
@@ -151,14 +149,16 @@ describe('a user without goals (301)', () => {
   });
 });
 
-describe('a user whose home fails to load (307)', () => {
-  it('shows no error, the cash-account card and no suggestion', async () => {
+describe('a user whose goals and cash account cannot be read (307)', () => {
+  it('draws none of its rows: no invitation tells her she owns nothing, and its holder says it failed', async () => {
     mount('307');
-    await heading();
-    await screen.findByText('Reserva');
-    expect(screen.queryByText('Ver resumen')).toBeNull();
-    expect(screen.queryByText('Inversión')).toBeNull();
-    expect(screen.queryByText('Jubilación')).toBeNull();
+    await waitFor(() =>
+      expect(recordedChileCalls().some((call) => call.field === 'investmentGoalsCl')).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    for (const text of ['Inversiones', 'Reserva', 'Inversión', 'Jubilación']) {
+      expect([text, screen.queryByText(text)]).toEqual([text, null]);
+    }
   });
 });
 

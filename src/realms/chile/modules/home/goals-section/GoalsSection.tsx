@@ -64,11 +64,31 @@ export function goalSuggestions(
   return suggestions;
 }
 
+/** A read that failed and holds no earlier answer: what it would show is not known. */
+function unanswered(query: { loading: boolean; error?: unknown; data?: unknown }): boolean {
+  return !query.loading && query.error !== undefined && (query.data ?? null) === null;
+}
+
+export type GoalsSectionState = {
+  items: GoalListItem[];
+  /**
+   * The cash account's or the goals' read failed without an answer: the block then draws no rows,
+   * since its suggestions would tell the user they have nothing, and its holder says it failed.
+   */
+  failed: boolean;
+  /** Reads the block's data again. */
+  retry: () => void;
+};
+
 /**
  * The "Inversiones" block of the Chile home (the cash account, the goals and what to create) as
  * rows of the home's one list, each goal its own row, so hundreds of goals draw only what shows.
  */
-export function useGoalsSectionItems({
+export function useGoalsSectionItems(props: GoalsSectionProps): GoalListItem[] {
+  return useGoalsSection(props).items;
+}
+
+export function useGoalsSection({
   blurryMode = false,
   onSectionSummaryPress,
   onInboxPress,
@@ -78,7 +98,7 @@ export function useGoalsSectionItems({
   onRetirementGoalPress,
   onCreateInvestmentGoalPress,
   onCreateRetirementGoalPress,
-}: GoalsSectionProps): GoalListItem[] {
+}: GoalsSectionProps): GoalsSectionState {
   const { t } = useTranslation('modules/home/goals-section');
   const inbox = useInboxGoalQuery(NETWORK_ONLY);
   const moving = useInboxMovingQuery(NETWORK_ONLY);
@@ -91,16 +111,15 @@ export function useGoalsSectionItems({
   const { refetch: refetchMoving } = moving;
   const { refetch: refetchInvestment } = investment;
   const { refetch: refetchRetirement } = retirement;
-  useFocusEffect(
-    useCallback(() => {
-      // A failed refetch counts as an answer without goals; the queries' state already says so.
-      const ignoreFailure = () => undefined;
-      refetchInvestment().catch(ignoreFailure);
-      refetchRetirement().catch(ignoreFailure);
-      refetchInbox().catch(ignoreFailure);
-      refetchMoving().catch(ignoreFailure);
-    }, [refetchInbox, refetchMoving, refetchInvestment, refetchRetirement]),
-  );
+  const retry = useCallback(() => {
+    // A failed refetch shows in the queries' own state.
+    const ignoreFailure = () => undefined;
+    refetchInvestment().catch(ignoreFailure);
+    refetchRetirement().catch(ignoreFailure);
+    refetchInbox().catch(ignoreFailure);
+    refetchMoving().catch(ignoreFailure);
+  }, [refetchInbox, refetchMoving, refetchInvestment, refetchRetirement]);
+  useFocusEffect(retry);
 
   const investmentGoals = useMemo<IInvestmentGoal[]>(
     () =>
@@ -121,9 +140,11 @@ export function useGoalsSectionItems({
   const companyAnswer = company.error ? null : (company.data?.userIsACompany ?? null);
   const isACompany = companyAnswer === true;
   const loadingLabel = t('accessibility.loading');
+  const failed = unanswered(inbox) || unanswered(investment) || unanswered(retirement);
+  const state = (items: GoalListItem[]): GoalsSectionState => ({ items, failed, retry });
 
   if ((inbox.loading && investment.loading && retirement.loading) || company.loading) {
-    return [
+    return state([
       {
         key: 'goals-section-loading',
         element: (
@@ -135,8 +156,9 @@ export function useGoalsSectionItems({
           </PulseAnimationContainer>
         ),
       },
-    ];
+    ]);
   }
+  if (failed) return state([]);
 
   const renderInboxSlot = () => {
     if (inbox.loading || moving.loading) {
@@ -200,7 +222,7 @@ export function useGoalsSectionItems({
         </PulseAnimationContainer>
       ),
     });
-    return items;
+    return state(items);
   }
 
   items.push(
@@ -234,7 +256,7 @@ export function useGoalsSectionItems({
       ),
     });
   }
-  return items;
+  return state(items);
 }
 
 /** The same block drawn in place, for a caller without a list of its own. */

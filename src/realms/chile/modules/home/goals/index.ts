@@ -1,7 +1,9 @@
 export {
   GoalsSection,
+  useGoalsSection,
   useGoalsSectionItems,
   type GoalsSectionProps,
+  type GoalsSectionState,
 } from '#/realms/chile/modules/home/goals-section/GoalsSection';
 
 export { adjustKidGoalTimeframe } from './adjustKidGoalTimeframe';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
+import { clearFaults, injectFaults } from '../../../../../../test-server/src/faults';
 import { LOCAL_PUSH_TOKEN } from '#/ports/push/standIn';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 
 import { GoalsIndex } from './GoalsIndex';
@@ -235,5 +237,28 @@ describe('a home without data', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(callsOf('userBalanceMx').length).toBeGreaterThan(asked), SLOW);
     expect(await screen.findByRole('button', { name: 'Reintentar' }, SLOW)).toBeTruthy();
+  });
+});
+
+describe('a home whose user cannot be read', () => {
+  afterEach(() => clearFaults(server.url));
+
+  it('says so with a retry instead of greeting no one, and the retry reads her in', async () => {
+    // The store as a session whose start lost the user leaves it.
+    const store = mexicoTestStore(server.url, '202');
+    store.userStore.setAttributes({ id: undefined });
+    const { access_token: token } = mexicoFixtureUser('202');
+    await injectFaults(server.url, token, [{ match: { operation: 'Me' }, fault: '500' }]);
+    renderMexicoScreen(GoalsIndex, { serverUrl: server.url, userId: '202', store, routes: ROUTES });
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+    expect(screen.queryByText('Casa en Querétaro')).toBeNull();
+    expect(screen.queryByText('Aún no tienes')).toBeNull();
+
+    await clearFaults(server.url, token);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    expect((await screen.findAllByText('👋 Hola Lu', {}, SLOW)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });

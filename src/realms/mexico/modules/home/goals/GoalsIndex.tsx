@@ -11,7 +11,7 @@ import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
 import { pushNotificationsService } from '#/core/push';
-import { useStores } from '#/core/state';
+import { useSignedInUser, useStores } from '#/core/state';
 import { useAsyncStorage } from '#/core/storage';
 import { customerMessaging } from '#/ports/customer-messaging';
 import {
@@ -118,6 +118,7 @@ export const GoalsIndex = observer(function GoalsIndex({
   // The two main buttons read as the new-architecture home's, whose namespace holds them.
   const { t } = useTranslation('screens/home/home');
   const { userStore } = useStores();
+  const signedInUser = useSignedInUser(userStore);
   const blurryMode = useBlurryMode();
   const { foreground } = useColorScheme();
 
@@ -237,10 +238,11 @@ export const GoalsIndex = observer(function GoalsIndex({
   const categorizedGoals = (userStore.categorizedGoals ?? []) as readonly GoalCategory[];
   const userBalance = balance.data?.userBalanceMx?.balance;
 
-  // The goals, the balance and whether goals are completed are the home itself: without them it
-  // says it could not load rather than drawing an empty home or a zero.
+  // The user, the goals, the balance and whether goals are completed are the home itself: without
+  // them it says it could not load rather than greeting no one over an empty home or a zero.
   const goalsFailed = goalsLoadEnded && !goalsLoading && userStore.categorizedGoals === undefined;
   const mainDataFailed =
+    signedInUser.failed ||
     goalsFailed ||
     (balance.error !== undefined && balance.data === undefined && !balance.loading) ||
     (completedGoals.error !== undefined &&
@@ -330,6 +332,8 @@ export const GoalsIndex = observer(function GoalsIndex({
 
   const onRefresh = () => {
     const hadDollarInvestment = hasDollarInvestment;
+    // Reads the user only when the store holds none: a greeting once drawn stays.
+    signedInUser.reload();
     getGoalsOrSteps();
     // Listed apart from the others only to learn whether a fresh answer may open the sheet again.
     const refetchCelebration = () =>

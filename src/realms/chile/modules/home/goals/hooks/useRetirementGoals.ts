@@ -12,7 +12,7 @@ export function useRetirementGoals({
   fetchPolicy = 'cache-and-network',
 }: UseRetirementGoalsOptions = {}) {
   // Refetches on focus must not bring the placeholders back over goals already shown.
-  const { data, loading, refetch } = useRetirementGoalsQuery({
+  const { data, loading, error, refetch } = useRetirementGoalsQuery({
     fetchPolicy,
     notifyOnNetworkStatusChange: false,
   });
@@ -31,5 +31,5 @@ export function useRetirementGoals({
         : null,
     [data],
   );
-  return { data: goals, loading, refetch };
+  return { data: goals, loading, error, refetch };
 }
