@@ -146,8 +146,8 @@ describe('the scratch and redeem', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
     const root = navigationRef.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
-    expect(root.index).toBe(1);
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
+    expect(root?.index).toBe(1);
   });
 
   it('on a refused redemption says so and goes back to the code, still typed', async () => {
