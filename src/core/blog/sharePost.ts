@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
-import { copyWithToast } from '#app/components/ClipboardField/copyWithToast';
-import { isShareSheetAvailable } from '#app/components/ShareButton/shareSheetAvailability';
+import { copyWhereNoShareSheet } from '#app/components/ShareButton/copyWhereNoShareSheet';
 import { translateText } from '#app/i18n';
 import { shareOptions } from '#app/utils/shareOptions';
 import { logEvent } from '#app/utils/logEvent';
@@ -12,10 +11,7 @@ import { logEvent } from '#app/utils/logEvent';
  */
 export function sharePost({ title, link }: { title: string; link: string }): void {
   void logEvent('zentavoist_post_share_button_clicked', { title });
-  if (!isShareSheetAvailable()) {
-    copyWithToast(link);
-    return;
-  }
+  if (copyWhereNoShareSheet(link)) return;
   const options = shareOptions({
     title: translateText('educationScreen.shareTitle'),
     message: title,
