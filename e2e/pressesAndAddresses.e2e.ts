@@ -92,7 +92,8 @@ describe('dead ends and silent presses in Chromium', () => {
         ]),
         { name: 'the banknote' },
       );
-      const amount = shown(page, 'US $10,00');
+      // The separator follows the browser's locale.
+      const amount = shown(page, /^US \$10[.,]00$/);
       await amount.waitFor(WAIT);
       await waitUntil(() => readsAloud(amount), 'the amount is read aloud');
       assert.equal(await card.count(), 0, 'no cover lies over the amount');
