@@ -115,6 +115,7 @@ describe('dead ends and silent presses in Chromium', () => {
       await post.waitFor(WAIT);
       await tap(page, post);
       await page.getByText('28 nov, 2026 - lectura de 6 min').waitFor(WAIT);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await tap(page, button(page, 'Compartir este post'));
       await readToast(page, 'Copiado en el portapapeles! 👌');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
