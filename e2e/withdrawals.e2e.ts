@@ -85,12 +85,14 @@ describe('Chile withdrawals in Chromium', () => {
       await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
 
       await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
-      // Ana has not rated the app and the goal is in profit: the rating prompt opens over the
-      // goal's detail, which is there again once she declines.
-      await shown(page, '¿Te gusta nuestra App?').waitFor(WAIT);
-      await auditScreen(page, 'rating prompt after the withdrawal');
-      await tap(page, button(page, 'No por ahora'));
+      // Ana has not rated the app and the goal is in profit, but the web build is in no store:
+      // no rating prompt, the goal's detail is there again.
       await shown(page, 'Balance').waitFor(WAIT);
+      assert.equal(
+        await page.getByText('¿Te gusta nuestra App?').filter({ visible: true }).count(),
+        0,
+        'no store rating is asked for in the browser',
+      );
       assert.equal(sent(), 1);
 
       // The pending list names the day, the hour and the account the confirmation named.

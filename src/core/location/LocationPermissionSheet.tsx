@@ -44,11 +44,18 @@ export function LocationPermissionSheet({
   look,
   open,
   onAccessGranted,
+  onAccessRefused,
   onCloseIntent,
-}: LocationPermissionSheetProps & { namespace: string; look: LocationPermissionSheetLook }) {
+}: LocationPermissionSheetProps & {
+  namespace: string;
+  look: LocationPermissionSheetLook;
+  /** The system request ended without the permission; the sheet closes after it. */
+  onAccessRefused?: () => void;
+}) {
   const { t } = useTranslation(namespace);
   const { isAsking, requestPermission } = useLocationPermissionRequest({
     onAccessGranted,
+    onAccessRefused,
     onRequestSettled: onCloseIntent,
   });
   const isContract = look === 'contract';

@@ -5,6 +5,8 @@ import { requestLocationAuthorization } from './locationPermission';
 export type LocationPermissionRequestCallbacks = {
   /** The person granted the permission through this request. */
   onAccessGranted: () => void;
+  /** The request ended without the permission (refused now, or blocked before). */
+  onAccessRefused?: () => void;
   /** The request is over, whatever its answer. */
   onRequestSettled: () => void;
 };
@@ -16,6 +18,7 @@ export type LocationPermissionRequestCallbacks = {
  */
 export function useLocationPermissionRequest({
   onAccessGranted,
+  onAccessRefused,
   onRequestSettled,
 }: LocationPermissionRequestCallbacks) {
   const [isAsking, setAsking] = useState(false);
@@ -28,6 +31,7 @@ export function useLocationPermissionRequest({
     setAsking(true);
     try {
       if (await requestLocationAuthorization()) onAccessGranted();
+      else onAccessRefused?.();
     } finally {
       isAskingRef.current = false;
       setAsking(false);

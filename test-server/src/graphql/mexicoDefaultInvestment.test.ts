@@ -52,3 +52,38 @@ describe('the favourite investment of a session', () => {
     expect(await favourite(token)).toMatchObject({ investmentId: '7301' });
   });
 });
+
+describe('a goal made as the favourite', () => {
+  async function create(token: string, isDefaultGoal: boolean) {
+    const reply = await fetch(`${server.url}/api/v2/new_goals/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({
+        goal: {
+          name: '🚗 Auto nuevo',
+          simulated_deposit: 10000,
+          monthly_deposit: 1000,
+          timeframe: 36,
+          risk: '3',
+          goal_type: 'buy',
+          is_default_goal: isDefaultGoal,
+        },
+      }),
+    });
+    return (await reply.json()) as { success: boolean; id: number };
+  }
+
+  it.each([
+    ['becomes the favourite when made with the mark on', true],
+    ['leaves the favourite as it was with the mark off', false],
+  ])('%s', async (_case, isDefaultGoal) => {
+    const token = await valeria();
+    const created = await create(token, isDefaultGoal);
+    expect(created).toMatchObject({ success: true });
+    expect(await favourite(token)).toMatchObject(
+      isDefaultGoal
+        ? { investmentId: String(created.id), investmentDisplayName: '🚗 Auto nuevo' }
+        : { investmentId: '7301' },
+    );
+  });
+});

@@ -17,6 +17,15 @@ export function resetMexicoDefaultInvestments(): void {
   chosenBySession.clear();
 }
 
+/** A goal the session made with the mark "favourite": its next read of the favourite finds it. */
+export function makeFavouriteGoal(token: string, goal: { id: string; name: string }): void {
+  chosenBySession.set(token, {
+    investmentId: goal.id,
+    investmentType: 'GOAL',
+    investmentDisplayName: goal.name,
+  });
+}
+
 /** The goals the back end offers the session's user as favourite, as its fixture gives them. */
 function offeredGoals(context: SessionContext): InvestmentChoice[] {
   const answer = mexicoFixtures.peek('recommendedDefaultInvestmentsMx', sessionUserId(context));

@@ -219,6 +219,40 @@ describe('DistributeDeposit', () => {
   });
 });
 
+describe('the detail of a deposit on its way into a goal', () => {
+  it.each([
+    ['Lucía', 'lucia.mendez@test.zentavo.mx', 'Ahorro2024!'],
+    ['the customer with money on its way', 'pocketry.mx@example.com', undefined],
+  ])('answers for every deposit the goal of %s lists', async (_who, email, password) => {
+    const token = await signIn(email, password);
+    const pending = await send(token, 'PendingGoalMovements', { goalId: '7101' });
+    const listed = pending.data?.pendingGoalMovements.pendingDepositSubscriptions as {
+      userDepositId: string;
+      amount: number;
+    }[];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const deposit of listed) {
+      const detail = await send(token, 'UninvestedDepositInformation', {
+        userDepositId: deposit.userDepositId,
+      });
+      expect(detail.errors).toBeUndefined();
+      expect(detail.data?.uninvestedDepositInformation).toEqual(
+        expect.objectContaining({
+          distribution: expect.arrayContaining([
+            expect.objectContaining({ name: '🏠 Casa en Querétaro', amount: deposit.amount }),
+          ]),
+        }),
+      );
+    }
+  });
+
+  it('is null for a deposit no product holds', async () => {
+    const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
+    const detail = await send(token, 'UninvestedDepositInformation', { userDepositId: 'ud-none' });
+    expect(detail.data?.uninvestedDepositInformation).toBeNull();
+  });
+});
+
 describe('DistributePaymentForReferrals', () => {
   const reward = (goals: [string, number][], dollars?: [string, number][]) => ({
     paymentForReferralsId: 'pfr-319-1',

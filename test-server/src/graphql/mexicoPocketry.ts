@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
 import { mexicoCustomerNow } from '../customers/mexico';
+import { uninvestedDepositOf } from '../customers/mexico/answers';
 import { addPendingDeposit, cancelMovement } from '../customers/mexico/state';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
@@ -516,12 +517,17 @@ export const mexicoPocketryResolvers: IResolvers<unknown, Context> = {
         return [...fixture, ...own];
       },
     ),
+    // A deposit the record lists as on its way into a product has its detail, wherever the
+    // fixture file has none for it; a test's own answers still decide.
     uninvestedDepositInformation: layered(
       'uninvestedDepositInformation',
-      (fixture, session, args) =>
-        session.distributedDeposits.has(String(args.userDepositId))
-          ? uninvestedOf(session, String(args.userDepositId))
-          : fixture,
+      (fixture, session, args) => {
+        const depositId = String(args.userDepositId);
+        if (session.distributedDeposits.has(depositId)) return uninvestedOf(session, depositId);
+        if (fixture || mexicoFixtures.hasOverride('uninvestedDepositInformation')) return fixture;
+        const customer = mexicoCustomerNow(session.userId, session.token);
+        return customer ? uninvestedDepositOf(customer, depositId) : null;
+      },
     ),
     userUnassignedPaymentForReferrals: layered(
       'userUnassignedPaymentForReferrals',

@@ -9,6 +9,7 @@ import { mexicoCustomerGoals, mexicoCustomerNow } from '../customers/mexico';
 import { addGoalIn } from '../customers/mexico/state';
 import { renamedGoalName } from '../customers/sessionGoals';
 import { mexicoFixtures } from '../graphql/fixtures';
+import { makeFavouriteGoal } from '../graphql/mexicoDefaultInvestment';
 import { readRestFixture } from './fixtures';
 import { currentUser } from './sessions';
 
@@ -173,6 +174,9 @@ function readGoalBody(
   };
 }
 
+const isMarkedFavourite = (body: unknown) =>
+  (body as { goal?: { is_default_goal?: unknown } } | undefined)?.goal?.is_default_goal === true;
+
 function keepGoal(token: string, goal: CreatedGoal): void {
   const kept = createdBySession.get(token) ?? [];
   createdBySession.set(token, [...kept.filter((item) => item.id !== goal.id), goal]);
@@ -214,6 +218,11 @@ function answerGoal(req: Request, res: Response, id: number | undefined) {
       : {}),
   };
   keepGoal(user.access_token, saved);
+  // A Mexican goal made with the mark "favourite" becomes the favourite investment, as the back
+  // end makes it.
+  if (user.realm === 'mexico' && isMarkedFavourite(req.body)) {
+    makeFavouriteGoal(user.access_token, { id: String(saved.id), name: saved.name });
+  }
   // A Mexico customer's record holds the new goal too, so its balance and movements read it.
   const customer = mexicoCustomerNow(user.id, user.access_token);
   if (customer && saved.goal_type !== PPR_GOAL_TYPE) {

@@ -6,6 +6,7 @@ import { errorReporting } from '#/core/reporting/errorReporting';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 import { inviteReferralGroupGoalImage } from '#app/assets/images/group-goal';
 import { SafeAreaView } from '#app/components';
+import { copyWhereNoShareSheet } from '#app/components/ShareButton/copyWhereNoShareSheet';
 import { useLayoutNavigationOptionsEffect } from '#app/hooks';
 import { translateText } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
@@ -37,6 +38,7 @@ export function InviteParticipantsScreen({ navigation, route }: Props) {
   });
 
   const onInvite = async () => {
+    if (copyWhereNoShareSheet(groupGoalSharedLink)) return;
     const options = shareOptions({
       title: translateText(`${INVITE}.buttonText`),
       message: groupGoalName,

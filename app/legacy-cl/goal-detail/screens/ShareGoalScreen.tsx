@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { openURL } from '#/core/config/urls';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 import { SafeAreaView, ZentavoLoader } from '#app/components';
+import { copyWhereNoShareSheet } from '#app/components/ShareButton/copyWhereNoShareSheet';
 import { translateText } from '#app/i18n';
 import { logEvent } from '#app/utils/logEvent';
 import { shareOptions } from '#app/utils/shareOptions';
@@ -37,6 +38,7 @@ export function ShareGoalScreen({ navigation, route }: Props) {
 
   const onShare = () => {
     void logEvent('goal_share_button_clicked', { goal_id: goalId });
+    if (copyWhereNoShareSheet(view.linkToShare)) return;
     const message = text('shareOptions.message');
     const options = shareOptions({
       title: message,

@@ -129,8 +129,8 @@ describe('web addresses', () => {
 
   it('leave out a record on a route whose own entry does not write it, though another entry does', () => {
     const assetLinking = withSafeAddresses({ prefixes: [], config: authenticatedConfig });
-    // A pending sale, opened from the asset's detail: the detail's entry writes the asset's
-    // symbol, the sale's route has no entry of its own.
+    // A capital event, opened from the asset's detail: the detail's entry writes the asset's
+    // symbol, the event's route has no entry of its own.
     const state = {
       index: 1,
       routes: [
@@ -142,8 +142,8 @@ describe('web addresses', () => {
             routes: [
               { name: 'AssetShowScreen', params: { asset: { symbol: 'AAPL' } } },
               {
-                name: 'AssetRedemptionInstructionShowScreen',
-                params: { instruction: '77', asset: { symbol: 'AAPL', name: 'Apple Inc.' } },
+                name: 'CashMergerShowScreen',
+                params: { cashMerger: '77', asset: { symbol: 'AAPL', name: 'Apple Inc.' } },
               },
             ],
           },

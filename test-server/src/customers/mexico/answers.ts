@@ -289,6 +289,35 @@ function namedProductsOf(
   ];
 }
 
+/**
+ * A deposit of the record waiting to be invested, as its detail reads it: each part with the
+ * product it goes to and the day it is invested; none when no product holds part of it. Its
+ * investment is the next business morning's or later, so it can no longer be assigned again.
+ */
+export function uninvestedDepositOf(customer: MexicoCustomer, userDepositId: string) {
+  const parts = namedProductsOf(customer).flatMap(({ name, product }) =>
+    product.pendingDeposits
+      .filter((deposit) => deposit.userDepositId === userDepositId)
+      .map((deposit) => ({
+        name,
+        amount: deposit.amount,
+        expectedInvestmentDatetime: atLocalTime(
+          businessDaysFromToday(deposit.investmentInBusinessDays),
+          10,
+        ),
+        invested: false,
+      })),
+  );
+  if (parts.length === 0) return null;
+  return {
+    id: userDepositId,
+    amount: sum(parts.map((part) => part.amount)),
+    isRedistributable: false,
+    redistributableUntil: null,
+    distribution: parts,
+  };
+}
+
 function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
   return namedProductsOf(customer).flatMap(({ name, product }) =>
     product.pendingWithdrawals.map((withdrawal) => ({ ...withdrawal, goalName: name })),

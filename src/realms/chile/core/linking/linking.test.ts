@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { withSafeAddresses } from '#/core/app/frame/addressParams';
 import { describeLinkState } from '#/core/links/testing/describeLinkState';
 
 import { authenticatedConfig, unauthenticatedConfig, unauthenticatedLinking } from './linking';
@@ -118,6 +119,51 @@ describe('the Chile signed-in link table', () => {
       ],
     };
     expect(getPathFromState(state, authenticatedConfig)).toBe(`/dl/f/acciones/AAPL/${step}`);
+  });
+
+  // A pending order's detail reads its order again by the id its address names, so a reload
+  // or a shared address opens the same order.
+  const stocksRoute = (screen: string, params: object) => ({
+    index: 1,
+    routes: [
+      { name: 'MainScreen' },
+      { name: 'StocksStack', state: { routes: [{ name: screen, params }] } },
+    ],
+  });
+  it.each([
+    [
+      'AssetSubscriptionInstructionShowScreen',
+      { instruction: { id: 'instruction-101-aapl-1' }, asset },
+      '/dl/f/acciones/AAPL/compras/instruction-101-aapl-1',
+      { instruction: { id: 'instruction-101-aapl-1' }, asset: { symbol: 'AAPL' } },
+    ],
+    [
+      'AssetRedemptionInstructionShowScreen',
+      { instruction: { id: 'instruction-101-aapl-sell-1' }, asset },
+      '/dl/f/acciones/AAPL/ventas/instruction-101-aapl-sell-1',
+      { instruction: { id: 'instruction-101-aapl-sell-1' }, asset: { symbol: 'AAPL' } },
+    ],
+    [
+      'DomesticBankDepositShowScreen',
+      { domesticBankDeposit: { id: 'domestic-deposit-101-2' } },
+      '/dl/f/dolares/compras/domestic-deposit-101-2',
+      { domesticBankDeposit: { id: 'domestic-deposit-101-2' } },
+    ],
+    [
+      'DomesticBankWithdrawalShowScreen',
+      { domesticBankWithdrawal: { id: 'domestic-withdrawal-101-3' } },
+      '/dl/f/dolares/ventas/domestic-withdrawal-101-3',
+      { domesticBankWithdrawal: { id: 'domestic-withdrawal-101-3' } },
+    ],
+  ])('%s is addressed by its order and opens it again', (screen, params, path, read) => {
+    const safe = withSafeAddresses({ prefixes: [], config: authenticatedConfig });
+    expect(
+      safe.getPathFromState!(stocksRoute(screen, params) as never, authenticatedConfig as never),
+    ).toBe(path);
+    expect(describeLinkState(getStateFromPath(path, authenticatedConfig))).toEqual({
+      stack: ['MainScreen', `StocksStack › ${screen}`],
+      params: read,
+    });
   });
 
   it.each(['dl/signup', 'dl/unknown', 'app/profile'])('%s matches nothing', (path) => {

@@ -38,6 +38,30 @@ function assetRoute(path: string) {
   };
 }
 
+/** The text of a record's id, and the record the screen reads back out of it. */
+const byId = {
+  parse: (id: string) => ({ id }),
+  stringify: (record: { id: string }) => record.id,
+};
+
+/**
+ * An address that names an order by its id, the screen's one subject, which it reads again from
+ * the back end when the address opens it.
+ */
+function orderRoute(path: string, order: string) {
+  return { path, parse: { [order]: byId.parse }, stringify: { [order]: byId.stringify } };
+}
+
+/** An asset's order: the asset by its symbol, for the title, and the order by its id. */
+function assetOrderRoute(path: string) {
+  const asset = assetRoute(path);
+  return {
+    path,
+    parse: { ...asset.parse, instruction: byId.parse },
+    stringify: { asset: asset.stringify.asset, instruction: byId.stringify },
+  };
+}
+
 type StackLinks = NonNullable<NonNullable<LinkingConfig['screens']>['StocksStack']>;
 
 /**
@@ -102,6 +126,20 @@ export const authenticatedConfig: LinkingConfig = {
         AssetShowScreen: assetRoute('dl/f/acciones/:asset'),
         AssetBuyStack: ASSET_BUY_STACK,
         AssetSellStack: ASSET_SELL_STACK,
+        AssetSubscriptionInstructionShowScreen: assetOrderRoute(
+          'dl/f/acciones/:asset/compras/:instruction',
+        ),
+        AssetRedemptionInstructionShowScreen: assetOrderRoute(
+          'dl/f/acciones/:asset/ventas/:instruction',
+        ),
+        DomesticBankDepositShowScreen: orderRoute(
+          'dl/f/dolares/compras/:domesticBankDeposit',
+          'domesticBankDeposit',
+        ),
+        DomesticBankWithdrawalShowScreen: orderRoute(
+          'dl/f/dolares/ventas/:domesticBankWithdrawal',
+          'domesticBankWithdrawal',
+        ),
       },
     },
     VideoStoryScreen: 'dl/app/video-story-cl/:videoUuid',

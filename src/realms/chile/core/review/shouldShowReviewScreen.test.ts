@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { setupFirebaseConfigs } from '#/core/remote-config';
 
 import { shouldShowReviewScreen } from './shouldShowReviewScreen';
@@ -28,5 +30,18 @@ describe('shouldShowReviewScreen with the default day counts (7 after a skip, 3 
     ],
   ])('%s: %p', (_case, fields, expected) => {
     expect(shouldShowReviewScreen(fields, NOW)).toBe(expected);
+  });
+});
+
+describe('shouldShowReviewScreen in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s, for a user who would be asked: %p', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(shouldShowReviewScreen({}, NOW)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { Platform } from 'react-native';
 
 import { getFeatureAsNumber } from '#/core/remote-config';
 
@@ -22,11 +23,13 @@ function hasWaited(text: string, days: number, now: Date): boolean {
 /**
  * Whether the store-rating prompt may be shown now: never after a rating or a third "No por
  * ahora", and only once the remote day counts since the last skip and the first sign-in passed.
+ * Never in the browser: the web build is in no store, so there is nothing there to rate.
  */
 export function shouldShowReviewScreen(
   { firstAppLogin, hasReviewed, reviewSkipCount, lastReviewSkipAt }: ReviewFields,
   now: Date = new Date(),
 ): boolean {
+  if (Platform.OS === 'web') return false;
   if (hasReviewed === true) return false;
   if (
     lastReviewSkipAt &&

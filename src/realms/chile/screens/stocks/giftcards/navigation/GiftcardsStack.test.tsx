@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { navigationRef } from '#/core/navigation';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
   overrideChileFixture,
@@ -127,6 +128,26 @@ describe('the scratch and redeem', () => {
     expect(callsOf('StocksRedeemGiftcard')[0]?.args).toEqual({ code: VALID_CODE });
     expect(screen.getByRole('button', { name: 'Listo' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ráspenlo por mi' })).toBeNull();
+  });
+
+  it('after a scratch gives the amount as text, and "Listo" leaves the card behind', async () => {
+    await openScratchScreen();
+    scratch([
+      { x: 12, y: 12 },
+      { x: 330, y: 12 },
+      { x: 330, y: 40 },
+      { x: 12, y: 40 },
+    ]);
+    // Readable as a screen reader meets it: nothing of the prize hidden any more.
+    expect(await screen.findByText(TEN_DOLLARS)).toBeTruthy();
+    expect(
+      screen.queryByTestId('giftcard-scratch-card', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainScreen', 'StocksStack']);
+    expect(root?.index).toBe(1);
   });
 
   it('on a refused redemption says so and goes back to the code, still typed', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button, Headline, SubHeadline, useColorScheme, VSpacer } from '@zentavo/components-mobile';
 import { useCallback, useEffect, useRef } from 'react';
@@ -48,6 +48,18 @@ type Navigation = StackNavigationProp<
 >;
 
 export type StocksWalletScratchAndRedeemGiftcardScreenProps = { route: ScratchRoute };
+
+/**
+ * After "Listo", the catalogue over the home: the redeemed card's screens are gone, so back from
+ * the catalogue never uncovers the scratched card.
+ */
+const CATALOGUE_OVER_HOME = CommonActions.reset({
+  index: 1,
+  routes: [
+    { name: 'MainScreen', params: { screen: 'Home' } },
+    { name: 'StocksStack', state: { index: 0, routes: [{ name: 'AssetsCatalogScreen' }] } },
+  ],
+});
 
 function reportShareFailure(failure: unknown) {
   if (failure instanceof Error && failure.message) {
@@ -162,9 +174,14 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
             <View style={styles.closingActions}>
               <Button
                 label={t('success_button_label')}
-                onPress={() =>
-                  navigation.navigate('StocksStack', { screen: 'AssetsCatalogScreen' })
-                }
+                onPress={() => {
+                  // The whole state is replaced, so the reset goes to the outermost navigator.
+                  let outermost: Pick<Navigation, 'dispatch' | 'getParent'> = navigation;
+                  for (let parent = outermost.getParent(); parent; parent = parent.getParent()) {
+                    outermost = parent;
+                  }
+                  outermost.dispatch(CATALOGUE_OVER_HOME);
+                }}
               />
               <VSpacer space="2xs" />
               <Button

@@ -71,6 +71,21 @@ describe('scratching', () => {
     expect(redeem).toHaveBeenCalledTimes(1);
   });
 
+  it('lifts the card once the prize is found and its amount known, so it reads whole', async () => {
+    const { result } = renderVisit();
+    act(() => result.current.onScratch(12));
+    expect(result.current).toMatchObject({ revealed: true, isCardShown: true });
+    await act(async () => settle.resolve(SUCCESS));
+    expect(result.current).toMatchObject({ isCardShown: false, amount: { amount: 10 } });
+  });
+
+  it('keeps the card while the amount is known but the prize not yet found', async () => {
+    const { result } = renderVisit();
+    act(() => result.current.onScratch(4));
+    await act(async () => settle.resolve(SUCCESS));
+    expect(result.current).toMatchObject({ revealed: false, isCardShown: true });
+  });
+
   it('sends nothing while nobody touches the card', () => {
     const { result } = renderVisit();
     act(() => jest.advanceTimersByTime(3 * AUTO_REVEAL_DELAY_MS));

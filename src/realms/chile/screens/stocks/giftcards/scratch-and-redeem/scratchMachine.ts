@@ -31,7 +31,8 @@ export const initialScratchState: ScratchState = {
 export function scratchReducer(state: ScratchState, event: ScratchEvent): ScratchState {
   switch (event.type) {
     case 'scratched':
-      // The card stays in place after the reveal, so the user may go on scratching.
+      // The card stays in place after the reveal, so the user may go on scratching until the
+      // amount is known; then the screen lifts it.
       if (state.revealed || event.percent < REVEAL_SCRATCHED_PERCENT) return state;
       return { ...state, revealed: true, confettiBursts: state.confettiBursts + 1 };
     case 'helperPressed':

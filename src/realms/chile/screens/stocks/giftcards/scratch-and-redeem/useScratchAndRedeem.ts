@@ -21,7 +21,10 @@ export type UseScratchAndRedeemInput = {
 export type ScratchAndRedeem = ScratchState & {
   /** The redeemed card's capital, once the redemption succeeded. */
   amount: Money | undefined;
-  /** The covering card is drawn: never lifted before the redemption has been answered. */
+  /**
+   * The covering card is drawn: never lifted before the redemption has been answered, and lifted
+   * once the prize is found and its amount known, so the amount is there to be read whole.
+   */
   isCardShown: boolean;
   onScratch: (percent: number) => void;
   onHelperPress: () => void;
@@ -106,7 +109,7 @@ export function useScratchAndRedeem({
   return {
     ...state,
     amount,
-    isCardShown: !removed || amount === undefined,
+    isCardShown: !(removed || revealed) || amount === undefined,
     onScratch,
     onHelperPress,
     hideActions,

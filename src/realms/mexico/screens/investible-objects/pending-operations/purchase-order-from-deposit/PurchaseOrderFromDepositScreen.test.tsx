@@ -141,6 +141,35 @@ describe('the uninvested deposit', () => {
     });
   });
 
+  // An answer without the deposit is not a lost connection: no retry would find it.
+  it.each([
+    [
+      'an answer without the deposit says it is no longer waiting and leaves',
+      { UninvestedDepositInformation: { uninvestedDepositInformation: null } },
+      'Este depósito ya no está por invertir.',
+      true,
+    ],
+    [
+      'a failed read offers a retry and stays',
+      {},
+      'No pudimos cargar esta información. Revisa tu conexión e intenta de nuevo.',
+      false,
+    ],
+  ])('%s', async (_case, answers, message, leaves) => {
+    const rendered = renderMexicoComponent(
+      <ShowUninvestedDepositScreen
+        navigation={{ navigate: jest.fn() } as never}
+        route={{ key: 'u', name: 'ShowUninvestedDepositScreen', params: { id: 'd1' } }}
+      />,
+      { client: fakeGraphqlClient(answers).client, routes: ['MainScreen'] },
+    );
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(rendered.navigation.current?.getCurrentRoute()?.name).toBe(
+      leaves ? 'MainScreen' : 'Home',
+    );
+    expect(screen.queryByText('Reintentar') !== null).toBe(!leaves);
+  });
+
   it('cannot be assigned again once the shares are being bought', async () => {
     const navigation = openDeposit({
       isRedistributable: false,

@@ -87,7 +87,11 @@ export function ShowUninvestedDepositScreen({
 
   const deposit = data?.uninvestedDepositInformation;
   const isFetching = loading || networkStatus === NetworkStatus.refetch;
-  if (!userDepositId) return null;
+  // An answer that holds no deposit, as opposed to no answer at all: the deposit is no longer
+  // waiting to be invested, and no retry would find it.
+  const hasNoDeposit = Boolean(data) && !deposit && !isFetching;
+  useLeaveOnFailedRead(hasNoDeposit, t('no_uninvested_deposit'));
+  if (!userDepositId || hasNoDeposit) return null;
   if (isFetching || !deposit) {
     return (
       <DetailReadState

@@ -28,7 +28,7 @@ beforeEach(() => requestPermission.mockReset());
 describe('asking for the location', () => {
   it.each([
     ['a grant starts the withdrawal, then closes', true, ['granted', 'close']],
-    ['a refusal only closes', false, ['close']],
+    ['a refusal says why the withdrawal cannot go on, and closes', false, ['close']],
   ])('%s', async (_case, granted, expected) => {
     requestPermission.mockResolvedValue(granted);
     const { calls } = draw();
@@ -36,6 +36,11 @@ describe('asking for the location', () => {
     fireEvent.press(screen.getByText('Dar permiso'));
     await waitFor(() => expect(calls).toEqual(expected));
     expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryByText(
+        'No pudimos obtener tu ubicación. Revisa los permisos en tus configuraciones',
+      ) !== null,
+    ).toBe(!granted);
   });
 
   it('asks nothing when the person prefers not to withdraw', async () => {

@@ -1,3 +1,6 @@
+import { showToast } from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
+
 import {
   LocationPermissionSheet,
   type LocationPermissionSheetProps,
@@ -7,7 +10,21 @@ const NAMESPACE = 'modules/withdraw/request-withdrawal/components/LocationBottom
 
 export type LocationBottomSheetProps = LocationPermissionSheetProps;
 
-/** Asks for the location before a withdrawal, which regulation requires. */
+/**
+ * Asks for the location before a withdrawal, which regulation requires. Without it the withdrawal
+ * cannot go on, and the sheet, as it closes, says so and where the permission is given; the
+ * withdraw button asks again.
+ */
 export function LocationBottomSheet(props: LocationBottomSheetProps) {
-  return <LocationPermissionSheet namespace={NAMESPACE} look="withdrawal" {...props} />;
+  const { t } = useTranslation(NAMESPACE);
+  return (
+    <LocationPermissionSheet
+      namespace={NAMESPACE}
+      look="withdrawal"
+      onAccessRefused={() =>
+        showToast({ message: t('toast_message.geolocation_failure'), state: 'alert' })
+      }
+      {...props}
+    />
+  );
 }
