@@ -8,9 +8,9 @@ module.exports = {
   maxWorkers: workerCount('jest'),
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // Screen tests render against an in-process server; on a loaded CI machine with every worker
-  // busy, the default 5 s leaves no margin for the heavier lists.
-  testTimeout: 15000,
+  // Screen tests render against an in-process server and wait for what they check; a test's
+  // bound leaves room for several such waits on a machine whose cores other work shares.
+  testTimeout: 60_000,
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     // Under jest every port takes its local implementation, the one the web build ships.

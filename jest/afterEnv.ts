@@ -8,9 +8,11 @@ import { forgetMoneyOrders, setMoneyOrderTiming } from '#/core/money/moneyOrderS
 
 import { fixMarketClock, PINNED_MARKET_MOMENT } from '../test-server/src/clock';
 
-// Screen tests wait for answers of the local test server over real HTTP; with every worker of a
-// full run busy, one second is not always enough for a screen to draw what arrived.
-configure({ asyncUtilTimeout: 5000 });
+// Screen tests wait for what the screen shows, over real HTTP to the local test server. The
+// bound is only there to end a wait that never ends: a worker that shares its core with a build
+// or another suite draws a screen many times slower, so a bound near a screen's usual time
+// (five seconds once) fails a sound test on a busy machine.
+configure({ asyncUtilTimeout: 20_000 });
 
 // A timer that a test file leaves running (a toast's auto-hide, an animation frame) fires after
 // that file's environment is torn down and fails whichever file the worker runs next. Each file
