@@ -5,8 +5,11 @@ import {
   buildASTSchema,
   getNamedType,
   isObjectType,
+  Kind,
   parse,
   type DocumentNode,
+  type FieldNode,
+  type GraphQLObjectType,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -200,10 +203,12 @@ function schemasByRealm() {
 }
 
 /**
- * A root field that answers a result record gets `{ success: false }`, the shape the app reads a
- * refused action from; when no field does, there is no data at all.
+ * The root fields of the request's operation, each with the result record (a type with
+ * `success`) it answers, if any: read from the session's realm's schema first, then the other's.
  */
-function failedData(req: Request): Record<string, unknown> | null {
+function rootFieldsOf(
+  req: Request,
+): { key: string; selection: FieldNode; record: GraphQLObjectType | undefined }[] | undefined {
   const params = graphqlParamsOf(req);
   const operation = pickOperation(
     parseDocument(params.query),
@@ -211,33 +216,40 @@ function failedData(req: Request): Record<string, unknown> | null {
       ? params.operationName
       : undefined,
   );
-  if (!operation) return null;
+  if (!operation) return undefined;
   const { chile, mexico } = schemasByRealm();
   const own = findUserByAccessToken(req.get('token'))?.realm === 'mexico' ? mexico : chile;
   const candidates = [own, own === chile ? mexico : chile].filter(
     (schema): schema is GraphQLSchema => schema !== undefined,
   );
-
-  const data: Record<string, unknown> = {};
-  let anyRecord = false;
-  for (const selection of operation.selectionSet.selections) {
-    if (selection.kind !== 'Field' || selection.name.value === '__typename') continue;
-    const key = selection.alias?.value ?? selection.name.value;
+  return operation.selectionSet.selections.flatMap((selection) => {
+    if (selection.kind !== Kind.FIELD || selection.name.value === '__typename') return [];
     const type = candidates
       .map((schema) => schema.getRootType(operation.operation)?.getFields()[selection.name.value])
       .find((field) => field !== undefined)?.type;
     const named = type && getNamedType(type);
-    if (named && isObjectType(named) && 'success' in named.getFields()) {
+    const record =
+      named && isObjectType(named) && 'success' in named.getFields() ? named : undefined;
+    return [{ key: selection.alias?.value ?? selection.name.value, selection, record }];
+  });
+}
+
+/**
+ * A root field that answers a result record gets `{ success: false }`, the shape the app reads a
+ * refused action from; when no field does, there is no data at all.
+ */
+function failedData(req: Request): Record<string, unknown> | null {
+  const fields = rootFieldsOf(req);
+  if (!fields?.some(({ record }) => record)) return null;
+  return Object.fromEntries(
+    fields.map(({ key, selection, record }) => {
+      if (!record) return [key, null];
       const asksTypename = selection.selectionSet?.selections.some(
-        (inner) => inner.kind === 'Field' && inner.name.value === '__typename',
+        (inner) => inner.kind === Kind.FIELD && inner.name.value === '__typename',
       );
-      data[key] = asksTypename ? { __typename: named.name, success: false } : { success: false };
-      anyRecord = true;
-    } else {
-      data[key] = null;
-    }
-  }
-  return anyRecord ? data : null;
+      return [key, asksTypename ? { __typename: record.name, success: false } : { success: false }];
+    }),
+  );
 }
 
 /** The reason the back end gives for a key it cannot tie to an earlier send. */
@@ -248,45 +260,27 @@ const REFUSED_REPLAY_REASON = 'invalid_idempotency_key';
  * asks for, `success` false and `reason` the refused key's, the rest null; other fields are null.
  */
 function refusedReplayData(req: Request): Record<string, unknown> | null {
-  const params = graphqlParamsOf(req);
-  const operation = pickOperation(
-    parseDocument(params.query),
-    typeof params.operationName === 'string' && params.operationName !== ''
-      ? params.operationName
-      : undefined,
-  );
-  if (!operation) return null;
-  const { chile, mexico } = schemasByRealm();
-  const own = findUserByAccessToken(req.get('token'))?.realm === 'mexico' ? mexico : chile;
-  const candidates = [own, own === chile ? mexico : chile].filter(
-    (schema): schema is GraphQLSchema => schema !== undefined,
-  );
-  const data: Record<string, unknown> = {};
-  for (const selection of operation.selectionSet.selections) {
-    if (selection.kind !== 'Field' || selection.name.value === '__typename') continue;
-    const type = candidates
-      .map((schema) => schema.getRootType(operation.operation)?.getFields()[selection.name.value])
-      .find((field) => field !== undefined)?.type;
-    const named = type && getNamedType(type);
-    let answer: Record<string, unknown> | null = null;
-    if (named && isObjectType(named) && 'success' in named.getFields()) {
-      answer = {};
+  const fields = rootFieldsOf(req);
+  if (!fields) return null;
+  return Object.fromEntries(
+    fields.map(({ key, selection, record }) => {
+      if (!record) return [key, null];
+      const answer: Record<string, unknown> = {};
       for (const inner of selection.selectionSet?.selections ?? []) {
-        if (inner.kind !== 'Field') continue;
+        if (inner.kind !== Kind.FIELD) continue;
         const name = inner.name.value;
         answer[inner.alias?.value ?? name] =
           name === '__typename'
-            ? named.name
+            ? record.name
             : name === 'success'
               ? false
               : name === 'reason'
                 ? REFUSED_REPLAY_REASON
                 : null;
       }
-    }
-    data[selection.alias?.value ?? selection.name.value] = answer;
-  }
-  return data;
+      return [key, answer];
+    }),
+  );
 }
 
 /**
