@@ -49,7 +49,8 @@ function BannerContent({
           {lead}
         </Caption>
         <SubHeadline bold>{title}</SubHeadline>
-        <Caption color="default-tertiary">{subtitle}</Caption>
+        {/* The picture's pale blue leaves the tertiary grey just short of 4.5:1. */}
+        <Caption color="default-secondary">{subtitle}</Caption>
       </View>
     </>
   );
