@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { auditLayout } from './layoutAudit';
+import { tap } from './person';
 
 /**
  * The app's document: the body never scrolls, the screen scrolls inside its own box, and content
@@ -198,6 +199,24 @@ describe('the layout audit on pages built to hold each fault', () => {
       `<div style="white-space:pre-wrap">Un título corto${' '.repeat(120)}</div>`,
     );
     assert.deepEqual(found, []);
+  });
+
+  it("finds a focused field's outline drawn over the label above it, not one that keeps clear", async () => {
+    const field = (name: string, outline: string) => `<div style="padding-top:12px">
+        <div style="font-size:12px;line-height:14px">${name}</div>
+        <input aria-label="${name}" style="display:block;border:0;height:20px;font-size:16px;${outline}">
+      </div>`;
+    await page.setContent(`${FRAME}<div>
+      ${field('Escribe un nuevo nombre', 'outline:auto;outline-width:0;outline-offset:2px')}
+      ${field('Nombre sin anillo', 'outline:none')}
+    </div>`);
+    for (const name of ['Escribe un nuevo nombre', 'Nombre sin anillo']) {
+      await tap(page, page.getByRole('textbox', { name }));
+      const found = (await auditLayout(page))
+        .filter(({ kind }) => kind === 'covered-text')
+        .map(({ element }) => element);
+      assert.deepEqual(found, name === 'Nombre sin anillo' ? [] : [name]);
+    }
   });
 
   it('measures a screen once it has slid into place', async () => {

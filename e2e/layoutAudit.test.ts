@@ -11,6 +11,8 @@ import {
   parseColor,
   pictureContrastFinding,
   requiredContrast,
+  ringOverText,
+  type FocusRing,
   type PictureText,
   type ElementMetrics,
   type LayoutFinding,
@@ -403,6 +405,45 @@ describe('contrast over a picture or in a drawing', () => {
   });
 });
 
+describe("a focused field's outline", () => {
+  // A field 40 px high under a label whose line ends 2 px above it.
+  const ring: FocusRing = {
+    label: 'Nombre',
+    left: 16,
+    top: 100,
+    right: 374,
+    bottom: 140,
+    offset: 0,
+    width: 2,
+  };
+  const label = (top: number, bottom: number, left = 32) => ({
+    label: 'Escribe un nuevo nombre',
+    rects: [{ left, top, right: left + 200, bottom }],
+  });
+
+  it.each<[string, FocusRing, ReturnType<typeof label>, boolean]>([
+    ['a label whose descenders reach the ring', ring, label(84, 99.5), true],
+    ['a label clear of the ring', ring, label(80, 97), false],
+    ['the same label under a ring drawn further out', { ...ring, offset: 3 }, label(80, 97), true],
+    ['a ring drawn inside the box', { ...ring, offset: -3 }, label(84, 99.5), false],
+    ['a text inside the field, which the ring surrounds', ring, label(110, 130), false],
+    ['a text beside the field, not near it', ring, label(84, 99.5, 380), false],
+    ['no outline at all', { ...ring, width: 0 }, label(84, 99.5), false],
+  ])('%s', (_, focused, text, covered) => {
+    expect(ringOverText(focused, [text]).length > 0).toBe(covered);
+  });
+
+  it('names the text and the field', () => {
+    expect(ringOverText(ring, [label(84, 99.5)])).toEqual([
+      {
+        kind: 'covered-text',
+        element: 'Escribe un nuevo nombre',
+        detail: 'the focused "Nombre" draws its 2px outline over its letters',
+      },
+    ]);
+  });
+});
+
 describe('known findings', () => {
   const known = [
     { route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' },
@@ -461,6 +502,7 @@ describe('known findings', () => {
       'squeezed-text': { found: 0, known: 0 },
       'no-margin': { found: 0, known: 0 },
       'low-contrast': { found: 0, known: 0 },
+      'covered-text': { found: 0, known: 0 },
     });
   });
 });

@@ -18,7 +18,8 @@ export type LayoutKind =
   | 'wrapped-amount'
   | 'squeezed-text'
   | 'no-margin'
-  | 'low-contrast';
+  | 'low-contrast'
+  | 'covered-text';
 export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'no-scroll',
   'too-wide',
@@ -28,6 +29,7 @@ export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'squeezed-text',
   'no-margin',
   'low-contrast',
+  'covered-text',
 ];
 
 /** The least room between content and the screen's side. */
@@ -324,6 +326,61 @@ export function pictureContrastFinding(
   };
 }
 
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * The outline the focused element draws: its box, and the ring drawn outside it (or inside, with
+ * a negative offset) from `offset` to `offset + width` pixels away.
+ */
+export type FocusRing = Box & { label: string; offset: number; width: number };
+
+/** A text beside the focused element, by where its letters are drawn. */
+export type NearText = { label: string; rects: Box[] };
+
+const grown = (box: Box, by: number): Box => ({
+  left: box.left - by,
+  top: box.top - by,
+  right: box.right + by,
+  bottom: box.bottom + by,
+});
+
+/** How far two boxes overlap across and down; a side at or below 0 is no overlap. */
+const overlap = (a: Box, b: Box) => ({
+  across: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+  down: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+});
+
+/**
+ * The texts that the focused element's outline is drawn over: a letter's line runs into the ring
+ * between the box grown by the offset and by the offset and width. A text wholly inside the inner
+ * edge (a value, a placeholder) lies within the ring, not under it.
+ */
+export function ringOverText(ring: FocusRing, texts: readonly NearText[]): LayoutFinding[] {
+  if (ring.width <= 0) return [];
+  const outer = grown(ring, ring.offset + ring.width);
+  const inner = grown(ring, ring.offset);
+  return texts.flatMap((text) => {
+    const covered = text.rects.some((rect) => {
+      const onRing = overlap(rect, outer);
+      if (onRing.across <= TOLERANCE_PX || onRing.down <= TOLERANCE_PX) return false;
+      const insideInner =
+        rect.left >= inner.left - TOLERANCE_PX &&
+        rect.right <= inner.right + TOLERANCE_PX &&
+        rect.top >= inner.top - TOLERANCE_PX &&
+        rect.bottom <= inner.bottom + TOLERANCE_PX;
+      return !insideInner;
+    });
+    if (!covered) return [];
+    return [
+      {
+        kind: 'covered-text' as const,
+        element: text.label,
+        detail: `the focused "${ring.label}" draws its ${px(ring.width)} outline over its letters`,
+      },
+    ];
+  });
+}
+
 /** The findings among the measured elements, the outermost box of a run. */
 export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
   const findings: LayoutFinding[] = [];
@@ -454,6 +511,8 @@ type PageLayout = {
   stranded: { key: string; label: string } | null;
   /** Texts seen on the screen whose backdrop is read from its pixels. */
   pictureTexts: PictureText[];
+  /** The focused element's outline, and the texts beside it, when it draws one. */
+  focus: { ring: FocusRing; texts: NearText[] } | null;
 };
 
 const MARK = 'data-layout-audit';
@@ -1015,12 +1074,70 @@ function readLayout(mark: string): PageLayout {
     }
     for (const child of element.children) visit(child, next);
   };
+  /**
+   * The outline of the focused element, if it draws one, and the texts of the screen on top whose
+   * letters come near it. Chromium draws an `auto` ring (its own focus ring) at least two pixels
+   * wide whatever width is asked, so only a style of `none` or a real width of 0 draws nothing.
+   */
+  const focusRingOf = (top: Element): PageLayout['focus'] => {
+    const active = document.activeElement;
+    if (!active || active === document.body || !top.contains(active)) return null;
+    const style = getComputedStyle(active);
+    const asked = parseFloat(style.outlineWidth) || 0;
+    const width =
+      style.outlineStyle === 'none'
+        ? 0
+        : style.outlineStyle === 'auto'
+          ? Math.max(asked, 2)
+          : asked;
+    if (width <= 0) return null;
+    const box = active.getBoundingClientRect();
+    const offset = parseFloat(style.outlineOffset) || 0;
+    const reach = Math.max(0, offset) + width + 1;
+    const near = {
+      left: box.left - reach,
+      right: box.right + reach,
+      top: box.top - reach,
+      bottom: box.bottom + reach,
+    };
+    const texts: NearText[] = [];
+    for (const element of top.querySelectorAll('*')) {
+      if (active.contains(element) || !ownText(element)) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rects: NearText['rects'] = [];
+      for (const node of ownTextNodes(element)) {
+        for (const run of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
+          for (const rect of range.getClientRects()) {
+            const seen = within(rect, near);
+            if (seen.right > seen.left && seen.bottom > seen.top) rects.push(rect.toJSON());
+          }
+        }
+      }
+      if (rects.length > 0) texts.push({ label: labelOf(element), rects });
+    }
+    return {
+      ring: {
+        left: box.left,
+        top: box.top,
+        right: box.right,
+        bottom: box.bottom,
+        label: labelOf(active),
+        offset,
+        width,
+      },
+      texts,
+    };
+  };
   // An open dialog (a sheet, a modal) covers the screen beneath it until it is closed: a person
   // meets only the topmost one.
   const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
     dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
-  visit(dialogs.at(-1) ?? document.body, {
+  const root = dialogs.at(-1) ?? document.body;
+  visit(root, {
     clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     reach: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     horizontal: false,
@@ -1033,7 +1150,7 @@ function readLayout(mark: string): PageLayout {
   for (const [scroller, { element }] of lowest) {
     scroller.lastPressable = { key: keyOf(element), label: labelOf(element) };
   }
-  return { elements, scrollers, stranded, pictureTexts };
+  return { elements, scrollers, stranded, pictureTexts, focus: focusRingOf(root) };
 }
 
 /** Whether the scroll position of the marked element changes within a moment. */
@@ -1203,6 +1320,7 @@ export async function auditLayout(
   const findings = [
     ...boxFindings(layout.elements, viewport.width),
     ...(await pictureFindings(page, layout.pictureTexts)),
+    ...(layout.focus ? ringOverText(layout.focus.ring, layout.focus.texts) : []),
   ].map((finding) =>
     finding.kind === 'low-contrast' && scheme ? { ...finding, scheme } : finding,
   );
