@@ -190,6 +190,10 @@ describe('the layout audit on pages built to hold each fault', () => {
       ${picture('Fondo sobre un velo oscuro', 'background:rgba(0,0,0,0.65)')}
       ${chart('rgb(79, 93, 110)', '$10.000')}
       ${chart('rgb(160, 172, 186)', '$20.000')}
+      <div style="position:relative">
+        ${chart('rgb(79, 93, 110)', '$30.000')}
+        <div style="position:absolute;inset:0;background:#10151b"></div>
+      </div>
     </div>`);
     assert.deepEqual(found, ['low-contrast Fondo sobre una foto clara', 'low-contrast $10.000']);
   });

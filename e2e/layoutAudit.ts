@@ -849,13 +849,30 @@ function readLayout(mark: string): PageLayout {
     }
     return opacity;
   };
+  /**
+   * Something painted over a text at the middle of its letters: a box with a background, a
+   * picture, drawn above it (a screen laid over the one it is on, a sheet). Boxes that paint
+   * nothing, such as a chart's touch area, leave it seen.
+   */
+  const coveredAt = (element: Element, rect: Clip) => {
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (above === element || above.contains(element) || element.contains(above)) return false;
+      const style = getComputedStyle(above);
+      const colour = /^rgba?\(([^)]*)\)$/.exec(style.backgroundColor)?.[1]?.split(/[\s,/]+/);
+      const alpha = colour && colour.length > 3 ? parseFloat(colour[3] ?? '1') : colour ? 1 : 0;
+      if (alpha > 0.5 || picture(above, style)) return true;
+    }
+    return false;
+  };
   /** A drawing's text, read against the pixels behind it: a chart's axis labels. */
   const drawnText = (element: SVGTextElement, style: CSSStyleDeclaration, seen: Clip) => {
     const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
     if (!readable.test(text)) return;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
     const rects = seenParts([element.getBoundingClientRect()], seen);
-    if (rects.length === 0) return;
+    if (rects.length === 0 || coveredAt(element, rects[0]!)) return;
     const matrix = element.getScreenCTM();
     const scale = matrix ? Math.hypot(matrix.a, matrix.b) : 1;
     pictureTexts.push({
@@ -945,7 +962,7 @@ function readLayout(mark: string): PageLayout {
         if (isText && paint && paint.backdrop === null && paint.readable && !paint.disabled) {
           const letters = figureField ? [rect] : letterRects(element);
           const rects = seenParts(letters, within(context.seen, shows));
-          if (rects.length > 0) {
+          if (rects.length > 0 && !coveredAt(element, rects[0]!)) {
             pictureTexts.push({
               key: keyOf(element),
               label: labelOf(element),
