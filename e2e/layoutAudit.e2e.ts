@@ -184,12 +184,13 @@ describe('the layout audit on pages built to hold each fault', () => {
         <div style="position:relative;color:#f8f8f8;font-size:16px;${style}">${text}</div>
       </div>`;
     const chart = (fill: string, label: string) => `<svg aria-hidden="true" width="358" height="40"
-        style="background:#10151b;display:block"><text x="8" y="24" font-size="12" fill="${fill}">${label}</text></svg>`;
+        style="background:#10151b;display:block;color:#000"><text x="8" y="24" font-size="12" fill="${fill}">${label}</text></svg>`;
     const found = await audit(`<div style="background:#10151b">
       ${picture('Fondo sobre una foto clara', '')}
       ${picture('Fondo sobre un velo oscuro', 'background:rgba(0,0,0,0.65)')}
       ${chart('rgb(79, 93, 110)', '$10.000')}
       ${chart('rgb(160, 172, 186)', '$20.000')}
+      <div style="color:#000">${chart('rgb(183, 192, 203)', '$25.000')}</div>
       <div style="position:relative">
         ${chart('rgb(79, 93, 110)', '$30.000')}
         <div style="position:absolute;inset:0;background:#10151b"></div>

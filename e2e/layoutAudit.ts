@@ -959,7 +959,16 @@ function readLayout(mark: string): PageLayout {
         const isText =
           figureField || (textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA');
         // Over a picture or a gradient, what is behind its letters is read from the screen.
-        if (isText && paint && paint.backdrop === null && paint.readable && !paint.disabled) {
+        // A drawing's text is painted by its fill, not its colour: it is read as a drawing's.
+        const drawing = element instanceof SVGElement;
+        if (
+          isText &&
+          !drawing &&
+          paint &&
+          paint.backdrop === null &&
+          paint.readable &&
+          !paint.disabled
+        ) {
           const letters = figureField ? [rect] : letterRects(element);
           const rects = seenParts(letters, within(context.seen, shows));
           if (rects.length > 0 && !coveredAt(element, rects[0]!)) {
