@@ -28,12 +28,11 @@ export type ForegroundColors = Record<string, string>;
 
 function tickLabelStyle(
   style: AxisStyle | undefined,
-  defaultFill: string,
   foreground: ForegroundColors | undefined,
 ): TickLabelStyle {
   const label = style?.data.axis?.label;
   const fills = rawTokens.color.fill as Record<string, string>;
-  const key = label?.fill ?? defaultFill;
+  const key = label?.fill ?? 'neutral-secondary';
   return {
     // The scheme's own colour of the key first: the fixed fills are the light scheme's, which
     // read at under 3:1 on a dark card.
@@ -46,19 +45,18 @@ function tickLabelStyle(
   };
 }
 
-/** The time axis, a step quieter than the figures beside the plot. */
 export function getXAxisTicksStyle(
   style?: AxisStyle,
   foreground?: ForegroundColors,
 ): TickLabelStyle {
-  return tickLabelStyle(style, 'neutral-tertiary', foreground);
+  return tickLabelStyle(style, foreground);
 }
 
 export function getYAxisTicksStyle(
   style?: AxisStyle,
   foreground?: ForegroundColors,
 ): TickLabelStyle {
-  return tickLabelStyle(style, 'neutral-secondary', foreground);
+  return tickLabelStyle(style, foreground);
 }
 
 export const styles = {
