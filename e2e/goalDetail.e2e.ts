@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { lastRevaluation } from '../test-server/src/customers/chile/goalHistory';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import { appUrl } from './browser';
 import { hiddenGlyphHeight, tap, typeInto } from './person';
 import { stroke } from './presses';
@@ -79,6 +80,11 @@ async function renameOpenGoal(page: Page, name: string) {
     assert.ok((await hiddenGlyphHeight(text)) <= 0.5, 'the question shows its letters whole');
   }
   await typeInto(page, field, name, { replacing: true });
+  // While the field holds the focus, its outline keeps clear of its raised label's letters.
+  assert.deepEqual(
+    (await auditLayout(page)).filter(({ kind }) => kind === 'covered-text'),
+    [],
+  );
   await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
   await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
 }

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { auditLayout } from './layoutAudit';
+import { tap } from './person';
 
 /**
  * The app's document: the body never scrolls, the screen scrolls inside its own box, and content
@@ -147,7 +148,7 @@ describe('the layout audit on pages built to hold each fault', () => {
     assert.deepEqual(found, []);
   });
 
-  it('reads each text against what is drawn behind it, and leaves pictures and switched-off controls alone', async () => {
+  it('reads each text against what is drawn behind it, and leaves switched-off controls alone', async () => {
     const found = await audit(`<div style="background:#fff">
       <div style="color:#aaa">Gris claro sobre blanco</div>
       <div style="color:#17202b">Oscuro sobre blanco</div>
@@ -159,7 +160,8 @@ describe('the layout audit on pages built to hold each fault', () => {
       </div>
       <div style="background:rgba(0,0,0,0.06);padding:4px"><div style="color:#fff">Blanco sobre un velo</div></div>
       <div style="color:#000;opacity:0.25">Negro desvanecido</div>
-      <div style="background:linear-gradient(#000,#fff);color:#fff">Sobre un degradado</div>
+      <div style="background:linear-gradient(#000,#222);color:#fff">Sobre un degradado oscuro</div>
+      <div style="background:linear-gradient(#000,#fff);color:#fff">Sobre un degradado que aclara</div>
       <div role="button" aria-disabled="true" style="color:#c8c8c8">Botón apagado</div>
       <div style="color:#8c8c8c;font-size:28px">Gris grande</div>
       <div style="color:#eee">🙂</div>
@@ -169,7 +171,57 @@ describe('the layout audit on pages built to hold each fault', () => {
       'low-contrast Título oscuro sobre oscuro',
       'low-contrast Blanco sobre un velo',
       'low-contrast Negro desvanecido',
+      'low-contrast Sobre un degradado que aclara',
     ]);
+  });
+
+  it('reads text over a picture and a drawing against the pixels drawn behind it', async () => {
+    const light = `data:image/svg+xml,${encodeURIComponent(
+      "<svg xmlns='http://www.w3.org/2000/svg' width='10' height='10'><rect width='10' height='10' fill='#e8eef5'/></svg>",
+    )}`;
+    const picture = (text: string, style: string) => `<div style="position:relative;height:60px">
+        <img alt="" src="${light}" style="position:absolute;inset:0;width:100%;height:100%">
+        <div style="position:relative;color:#f8f8f8;font-size:16px;${style}">${text}</div>
+      </div>`;
+    const chart = (fill: string, label: string) => `<svg aria-hidden="true" width="358" height="40"
+        style="background:#10151b;display:block;color:#000"><text x="8" y="24" font-size="12" fill="${fill}">${label}</text></svg>`;
+    const found = await audit(`<div style="background:#10151b">
+      ${picture('Fondo sobre una foto clara', '')}
+      ${picture('Fondo sobre un velo oscuro', 'background:rgba(0,0,0,0.65)')}
+      ${chart('rgb(79, 93, 110)', '$10.000')}
+      ${chart('rgb(160, 172, 186)', '$20.000')}
+      <div style="color:#000">${chart('rgb(183, 192, 203)', '$25.000')}</div>
+      <div style="position:relative">
+        ${chart('rgb(79, 93, 110)', '$30.000')}
+        <div style="position:absolute;inset:0;background:#10151b"></div>
+      </div>
+    </div>`);
+    assert.deepEqual(found, ['low-contrast Fondo sobre una foto clara', 'low-contrast $10.000']);
+  });
+
+  it('measures where letters are drawn, not the space that hangs past the end of a line', async () => {
+    const found = await audit(
+      `<div style="white-space:pre-wrap">Un título corto${' '.repeat(120)}</div>`,
+    );
+    assert.deepEqual(found, []);
+  });
+
+  it("finds a focused field's outline drawn over the label above it, not one that keeps clear", async () => {
+    const field = (name: string, outline: string) => `<div style="padding-top:12px">
+        <div style="font-size:12px;line-height:14px">${name}</div>
+        <input aria-label="${name}" style="display:block;border:0;height:20px;font-size:16px;${outline}">
+      </div>`;
+    await page.setContent(`${FRAME}<div>
+      ${field('Escribe un nuevo nombre', 'outline:auto;outline-width:0;outline-offset:2px')}
+      ${field('Nombre sin anillo', 'outline:none')}
+    </div>`);
+    for (const name of ['Escribe un nuevo nombre', 'Nombre sin anillo']) {
+      await tap(page, page.getByRole('textbox', { name }));
+      const found = (await auditLayout(page))
+        .filter(({ kind }) => kind === 'covered-text')
+        .map(({ element }) => element);
+      assert.deepEqual(found, name === 'Nombre sin anillo' ? [] : [name]);
+    }
   });
 
   it('measures a screen once it has slid into place', async () => {

@@ -2,15 +2,21 @@ import { fitWorkers } from '../scripts/workerCount';
 
 import {
   boxFindings,
+  contrastOverPixels,
   contrastRatio,
   countByKind,
   isKnown,
   over,
   paintedColours,
   parseColor,
+  pictureContrastFinding,
   requiredContrast,
+  ringOverText,
+  type FocusRing,
+  type PictureText,
   type ElementMetrics,
   type LayoutFinding,
+  type Rgba,
   type TextPaint,
 } from './layoutAudit';
 
@@ -315,6 +321,129 @@ describe('contrast', () => {
   });
 });
 
+describe('contrast over a picture or in a drawing', () => {
+  const grey = (level: number) => ({ r: level, g: level, b: level, a: 1 });
+  const pixels = (counts: [level: number, count: number][]) =>
+    counts.flatMap(([level, count]) => Array.from({ length: count }, () => grey(level)));
+  const chartLabel: PictureText = {
+    key: 'k1',
+    label: '$10.000',
+    color: 'rgb(79, 93, 110)',
+    opacity: 1,
+    fontSize: 12,
+    fontWeight: 400,
+    rects: [{ left: 16, top: 100, right: 60, bottom: 114 }],
+  };
+  const darkCard = pixels([[16, 50]]);
+
+  it.each<[string, PictureText, Rgba[], boolean]>([
+    ["the dark scheme's axis text on its dark card", chartLabel, darkCard, true],
+    [
+      'a light axis text on the same card',
+      { ...chartLabel, color: 'rgb(160, 172, 186)' },
+      darkCard,
+      false,
+    ],
+    [
+      'near-white text on a light picture',
+      { ...chartLabel, label: 'Fondo BIL US Equity', color: 'rgb(248, 248, 248)', fontSize: 16 },
+      pixels([[232, 50]]),
+      true,
+    ],
+    [
+      'white text over a dark scrim with a highlight under a letter or two',
+      { ...chartLabel, color: 'rgb(255, 255, 255)' },
+      pixels([
+        [40, 45],
+        [250, 5],
+      ]),
+      false,
+    ],
+    [
+      'white text where a third of the picture behind is light',
+      { ...chartLabel, color: 'rgb(255, 255, 255)' },
+      pixels([
+        [40, 34],
+        [250, 16],
+      ]),
+      true,
+    ],
+    [
+      'grey text set large enough for its ratio',
+      { ...chartLabel, color: 'rgb(120, 120, 120)', fontSize: 24 },
+      pixels([[20, 10]]),
+      false,
+    ],
+    [
+      'the same grey in body size',
+      { ...chartLabel, color: 'rgb(120, 120, 120)' },
+      pixels([[20, 10]]),
+      true,
+    ],
+    ['a text faded out entirely', { ...chartLabel, opacity: 0 }, darkCard, false],
+    ['a fill it cannot read (a gradient)', { ...chartLabel, color: 'url("#g")' }, darkCard, false],
+    ['no pixel read behind it', chartLabel, [], false],
+  ])('%s', (_, text, behind, low) => {
+    expect(pictureContrastFinding(text, behind) !== null).toBe(low);
+  });
+
+  it('lays a faded text over each pixel before measuring it', () => {
+    // Black at half strength over white is mid grey: 3.95:1 by the guidelines' formula.
+    const read = contrastOverPixels({ r: 0, g: 0, b: 0, a: 0.5 }, [grey(255)])!;
+    expect(read.text).toEqual({ r: 127.5, g: 127.5, b: 127.5, a: 1 });
+    expect(read.ratio).toBeCloseTo(contrastRatio(grey(127.5), grey(255)), 5);
+  });
+
+  it('tells the colours and the ratio, rounded down', () => {
+    expect(pictureContrastFinding(chartLabel, darkCard)).toEqual({
+      kind: 'low-contrast',
+      element: '$10.000',
+      detail: expect.stringMatching(
+        /^rgb\(79, 93, 110\) over a picture or drawing of rgb\(16, 16, 16\): 2\.\d\d:1, below 4\.5:1$/,
+      ),
+    });
+  });
+});
+
+describe("a focused field's outline", () => {
+  // A field 40 px high under a label whose line ends 2 px above it.
+  const ring: FocusRing = {
+    label: 'Nombre',
+    left: 16,
+    top: 100,
+    right: 374,
+    bottom: 140,
+    offset: 0,
+    width: 2,
+  };
+  const label = (top: number, bottom: number, left = 32) => ({
+    label: 'Escribe un nuevo nombre',
+    rects: [{ left, top, right: left + 200, bottom }],
+  });
+
+  it.each<[string, FocusRing, ReturnType<typeof label>, boolean]>([
+    ['a label whose descenders reach the ring', ring, label(84, 99.5), true],
+    ['a label clear of the ring', ring, label(80, 97), false],
+    ['the same label under a ring drawn further out', { ...ring, offset: 3 }, label(80, 97), true],
+    ['a ring drawn inside the box', { ...ring, offset: -3 }, label(84, 99.5), false],
+    ['a text inside the field, which the ring surrounds', ring, label(110, 130), false],
+    ['a text beside the field, not near it', ring, label(84, 99.5, 380), false],
+    ['no outline at all', { ...ring, width: 0 }, label(84, 99.5), false],
+  ])('%s', (_, focused, text, covered) => {
+    expect(ringOverText(focused, [text]).length > 0).toBe(covered);
+  });
+
+  it('names the text and the field', () => {
+    expect(ringOverText(ring, [label(84, 99.5)])).toEqual([
+      {
+        kind: 'covered-text',
+        element: 'Escribe un nuevo nombre',
+        detail: 'the focused "Nombre" draws its 2px outline over its letters',
+      },
+    ]);
+  });
+});
+
 describe('known findings', () => {
   const known = [
     { route: 'GoalShowScreen', kind: 'cut-text', element: 'Casa propia' },
@@ -373,6 +502,7 @@ describe('known findings', () => {
       'squeezed-text': { found: 0, known: 0 },
       'no-margin': { found: 0, known: 0 },
       'low-contrast': { found: 0, known: 0 },
+      'covered-text': { found: 0, known: 0 },
     });
   });
 });

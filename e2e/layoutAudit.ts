@@ -18,7 +18,8 @@ export type LayoutKind =
   | 'wrapped-amount'
   | 'squeezed-text'
   | 'no-margin'
-  | 'low-contrast';
+  | 'low-contrast'
+  | 'covered-text';
 export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'no-scroll',
   'too-wide',
@@ -28,6 +29,7 @@ export const LAYOUT_KINDS: readonly LayoutKind[] = [
   'squeezed-text',
   'no-margin',
   'low-contrast',
+  'covered-text',
 ];
 
 /** The least room between content and the screen's side. */
@@ -59,6 +61,25 @@ export type TextPaint = {
   disabled: boolean;
   /** It holds a letter or a figure: an icon or an emoji alone is a picture, not text. */
   readable: boolean;
+};
+
+/**
+ * A text drawn over a picture, over a gradient or inside a drawing (an SVG chart's labels): what
+ * is behind its letters is no one colour the styles tell, so it is read from the pixels drawn
+ * there once the text itself is hidden.
+ */
+export type PictureText = {
+  /** The mark that finds it again in the page, for hiding it while what is behind is read. */
+  key: string;
+  label: string;
+  /** Its colour (an SVG text's fill), and the opacity of it and of the boxes around it. */
+  color: string;
+  opacity: number;
+  /** As drawn on the screen: a drawing's scale included. */
+  fontSize: number;
+  fontWeight: number;
+  /** Where its letters are drawn and seen on the screen. */
+  rects: { left: number; top: number; right: number; bottom: number }[];
 };
 
 /** What the page tells of one element that may run past the screen or hold cut text. */
@@ -262,6 +283,104 @@ export function contrastFinding(element: ElementMetrics): LayoutFinding | null {
   };
 }
 
+/**
+ * The share of what is drawn behind a text that may fall below its bar: a highlight of a picture
+ * under a letter or two does not lose the text, a fifth of its run does.
+ */
+export const PICTURE_SHARE_BELOW = 0.2;
+
+/**
+ * The contrast a text keeps against the pixels drawn behind it: the ratio that all but the
+ * lowest fifth of them reach, and the pixel that gives it; null when no pixel was read.
+ */
+export function contrastOverPixels(
+  ink: Rgba,
+  pixels: readonly Rgba[],
+): { ratio: number; behind: Rgba; text: Rgba } | null {
+  if (pixels.length === 0) return null;
+  const measured = pixels
+    .map((pixel) => {
+      const behind = { ...pixel, a: 1 };
+      const text = over(ink, behind);
+      return { ratio: contrastRatio(text, behind), behind, text };
+    })
+    .sort((a, b) => a.ratio - b.ratio);
+  return measured[Math.floor((measured.length - 1) * PICTURE_SHARE_BELOW)] ?? null;
+}
+
+/** A text over a picture or in a drawing that reads below its bar against what is drawn behind. */
+export function pictureContrastFinding(
+  text: PictureText,
+  pixels: readonly Rgba[],
+): LayoutFinding | null {
+  const colour = parseColor(text.color);
+  if (!colour || colour.a * text.opacity === 0) return null;
+  const read = contrastOverPixels({ ...colour, a: colour.a * text.opacity }, pixels);
+  if (!read) return null;
+  const needed = requiredContrast(text.fontSize, text.fontWeight);
+  if (read.ratio >= needed) return null;
+  return {
+    kind: 'low-contrast',
+    element: text.label,
+    detail: `${rgb(read.text)} over a picture or drawing of ${rgb(read.behind)}: ${(Math.floor(read.ratio * 100) / 100).toFixed(2)}:1, below ${needed}:1`,
+  };
+}
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * The outline the focused element draws: its box, and the ring drawn outside it (or inside, with
+ * a negative offset) from `offset` to `offset + width` pixels away.
+ */
+export type FocusRing = Box & { label: string; offset: number; width: number };
+
+/** A text beside the focused element, by where its letters are drawn. */
+export type NearText = { label: string; rects: Box[] };
+
+const grown = (box: Box, by: number): Box => ({
+  left: box.left - by,
+  top: box.top - by,
+  right: box.right + by,
+  bottom: box.bottom + by,
+});
+
+/** How far two boxes overlap across and down; a side at or below 0 is no overlap. */
+const overlap = (a: Box, b: Box) => ({
+  across: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+  down: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+});
+
+/**
+ * The texts that the focused element's outline is drawn over: a letter's line runs into the ring
+ * between the box grown by the offset and by the offset and width. A text wholly inside the inner
+ * edge (a value, a placeholder) lies within the ring, not under it.
+ */
+export function ringOverText(ring: FocusRing, texts: readonly NearText[]): LayoutFinding[] {
+  if (ring.width <= 0) return [];
+  const outer = grown(ring, ring.offset + ring.width);
+  const inner = grown(ring, ring.offset);
+  return texts.flatMap((text) => {
+    const covered = text.rects.some((rect) => {
+      const onRing = overlap(rect, outer);
+      if (onRing.across <= TOLERANCE_PX || onRing.down <= TOLERANCE_PX) return false;
+      const insideInner =
+        rect.left >= inner.left - TOLERANCE_PX &&
+        rect.right <= inner.right + TOLERANCE_PX &&
+        rect.top >= inner.top - TOLERANCE_PX &&
+        rect.bottom <= inner.bottom + TOLERANCE_PX;
+      return !insideInner;
+    });
+    if (!covered) return [];
+    return [
+      {
+        kind: 'covered-text' as const,
+        element: text.label,
+        detail: `the focused "${ring.label}" draws its ${px(ring.width)} outline over its letters`,
+      },
+    ];
+  });
+}
+
 /** The findings among the measured elements, the outermost box of a run. */
 export function boxFindings(metrics: ElementMetrics[], viewportWidth: number): LayoutFinding[] {
   const findings: LayoutFinding[] = [];
@@ -390,6 +509,10 @@ type PageLayout = {
   scrollers: Scroller[];
   /** Content below the screen outside every scroll container: only a scrolling page reaches it. */
   stranded: { key: string; label: string } | null;
+  /** Texts seen on the screen whose backdrop is read from its pixels. */
+  pictureTexts: PictureText[];
+  /** The focused element's outline, and the texts beside it, when it draws one. */
+  focus: { ring: FocusRing; texts: NearText[] } | null;
 };
 
 const MARK = 'data-layout-audit';
@@ -404,6 +527,7 @@ function readLayout(mark: string): PageLayout {
   const edge = 8;
   const elements: ElementMetrics[] = [];
   const scrollers: Scroller[] = [];
+  const pictureTexts: PictureText[] = [];
   let stranded: PageLayout['stranded'] = null;
   let keys = 0;
   for (const marked of document.querySelectorAll(`[${mark}]`)) marked.removeAttribute(mark);
@@ -443,6 +567,10 @@ function readLayout(mark: string): PageLayout {
     scroller: Scroller | null;
     parentPastEdge: boolean;
     parentClippedAtEdge: boolean;
+    /** What the screen shows now: the screen, within every box that hides or scrolls its overflow. */
+    seen: Clip;
+    /** Hidden from a screen reader, yet drawn: only a drawing's text is read in it, for contrast. */
+    ariaHidden: boolean;
   };
   const lowest = new Map<Scroller, { bottom: number; element: Element }>();
   const ownText = (element: Element) =>
@@ -550,10 +678,31 @@ function readLayout(mark: string): PageLayout {
     }
     return breakable ? { words, widestWord, lines: linesOf(all) } : none;
   };
+  /**
+   * Where the letters of its text are drawn, spaces left out: a line's closing space hangs past
+   * the box in a text that keeps its spaces, and draws nothing there.
+   */
+  const letterRects = (element: Element) => {
+    const rects: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const run of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, run.index);
+        range.setEnd(node, run.index + run[0].length);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
+    }
+    return rects;
+  };
   const inkOf = (element: Element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    const letters = letterRects(element);
+    const rects =
+      letters.length > 0
+        ? letters
+        : [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     if (rects.length === 0) return { left: null, right: null };
     return {
       left: Math.min(...rects.map((r) => r.left)),
@@ -687,10 +836,71 @@ function readLayout(mark: string): PageLayout {
       readable: readable.test(text),
     };
   };
+  /** The parts of rects that the screen shows now, none when it shows nothing of them. */
+  const seenParts = (rects: Clip[], seen: Clip) =>
+    rects
+      .map((rect) => within(rect, seen))
+      .filter((rect) => rect.right - rect.left >= 1 && rect.bottom - rect.top >= 1);
+  /** Its opacity and that of every box around it: all of them fade its letters. */
+  const opacityOf = (element: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      opacity *= parseFloat(getComputedStyle(at).opacity) || 0;
+    }
+    return opacity;
+  };
+  /**
+   * Something painted over a text at the middle of its letters: a box with a background, a
+   * picture, drawn above it (a screen laid over the one it is on, a sheet). Boxes that paint
+   * nothing, such as a chart's touch area, leave it seen.
+   */
+  const coveredAt = (element: Element, rect: Clip) => {
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (above === element || above.contains(element) || element.contains(above)) return false;
+      const style = getComputedStyle(above);
+      const colour = /^rgba?\(([^)]*)\)$/.exec(style.backgroundColor)?.[1]?.split(/[\s,/]+/);
+      const alpha = colour && colour.length > 3 ? parseFloat(colour[3] ?? '1') : colour ? 1 : 0;
+      if (alpha > 0.5 || picture(above, style)) return true;
+    }
+    return false;
+  };
+  /** A drawing's text, read against the pixels behind it: a chart's axis labels. */
+  const drawnText = (element: SVGTextElement, style: CSSStyleDeclaration, seen: Clip) => {
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (!readable.test(text)) return;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+    const rects = seenParts([element.getBoundingClientRect()], seen);
+    if (rects.length === 0 || coveredAt(element, rects[0]!)) return;
+    const matrix = element.getScreenCTM();
+    const scale = matrix ? Math.hypot(matrix.a, matrix.b) : 1;
+    pictureTexts.push({
+      key: keyOf(element),
+      label: text.length > 60 ? `${text.slice(0, 59)}…` : text,
+      color: style.fill,
+      opacity: opacityOf(element) * (parseFloat(style.fillOpacity) || 0),
+      fontSize: parseFloat(style.fontSize) * scale,
+      fontWeight: Number(style.fontWeight) || (style.fontWeight === 'bold' ? 700 : 400),
+      rects,
+    });
+  };
   const visit = (element: Element, context: Context) => {
-    if (element.getAttribute('aria-hidden') === 'true') return;
     const style = getComputedStyle(element);
     if (style.display === 'none') return;
+    if (context.ariaHidden || element.getAttribute('aria-hidden') === 'true') {
+      if (element instanceof SVGTextElement) drawnText(element, style, context.seen);
+      else {
+        const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        const seen =
+          hides && (!(element instanceof SVGElement) || element instanceof SVGSVGElement)
+            ? within(element.getBoundingClientRect(), context.seen)
+            : context.seen;
+        for (const child of element.children) visit(child, { ...context, seen, ariaHidden: true });
+      }
+      return;
+    }
+    if (element instanceof SVGTextElement) drawnText(element, style, context.seen);
     const rect = element.getBoundingClientRect();
     // A text box its row squeezed to no width still draws its text, a letter a line down the
     // row's edge (or clips it away): it is met, and measured, like any other.
@@ -745,15 +955,41 @@ function readLayout(mark: string): PageLayout {
           left: drawn.left === null ? null : Math.max(drawn.left, shows.left),
           right: drawn.right === null ? null : Math.min(drawn.right, shows.right),
         };
+        const paint = textBox || figureField ? paintOf(element, style) : null;
+        const isText =
+          figureField || (textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA');
+        // Over a picture or a gradient, what is behind its letters is read from the screen.
+        // A drawing's text is painted by its fill, not its colour: it is read as a drawing's.
+        const drawing = element instanceof SVGElement;
+        if (
+          isText &&
+          !drawing &&
+          paint &&
+          paint.backdrop === null &&
+          paint.readable &&
+          !paint.disabled
+        ) {
+          const letters = figureField ? [rect] : letterRects(element);
+          const rects = seenParts(letters, within(context.seen, shows));
+          if (rects.length > 0 && !coveredAt(element, rects[0]!)) {
+            pictureTexts.push({
+              key: keyOf(element),
+              label: labelOf(element),
+              color: style.color,
+              opacity: opacityOf(element),
+              fontSize: paint.fontSize,
+              fontWeight: paint.fontWeight,
+              rects,
+            });
+          }
+        }
         elements.push({
           label: labelOf(element),
           left: clipped.left,
           right: clipped.right,
           inHorizontalScroller: context.horizontal,
           parentPastEdge: context.parentPastEdge,
-          isTextBox:
-            figureField ||
-            (textBox && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA'),
+          isTextBox: isText,
           scrollWidth: element.scrollWidth,
           clientWidth: element.clientWidth,
           scrollHeight: element.scrollHeight,
@@ -780,7 +1016,7 @@ function readLayout(mark: string): PageLayout {
           inkLeft: ink.left,
           inkRight: ink.right,
           isCard: card,
-          paint: textBox || figureField ? paintOf(element, style) : null,
+          paint,
         });
       }
       const centreY = (clipped.top + clipped.bottom) / 2;
@@ -849,6 +1085,10 @@ function readLayout(mark: string): PageLayout {
     // A box that hides its overflow clips what it holds; the root's own clip is the screen, and
     // what lies below it is exactly what must scroll into view.
     if (!isRoot && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+      // A drawing clips at its own frame; the shapes inside it clip nothing.
+      if (!(element instanceof SVGElement) || element instanceof SVGSVGElement) {
+        next.seen = within(rect, next.seen);
+      }
       if (scrollsX || scrollsY) {
         // A screen's frame clips its scrolling content at the screen's edges: text that runs on
         // below the foot or past the side of a carousel is read once scrolled to, not cut.
@@ -860,23 +1100,83 @@ function readLayout(mark: string): PageLayout {
     }
     for (const child of element.children) visit(child, next);
   };
+  /**
+   * The outline of the focused element, if it draws one, and the texts of the screen on top whose
+   * letters come near it. Chromium draws an `auto` ring (its own focus ring) at least two pixels
+   * wide whatever width is asked, so only a style of `none` or a real width of 0 draws nothing.
+   */
+  const focusRingOf = (top: Element): PageLayout['focus'] => {
+    const active = document.activeElement;
+    if (!active || active === document.body || !top.contains(active)) return null;
+    const style = getComputedStyle(active);
+    const asked = parseFloat(style.outlineWidth) || 0;
+    const width =
+      style.outlineStyle === 'none'
+        ? 0
+        : style.outlineStyle === 'auto'
+          ? Math.max(asked, 2)
+          : asked;
+    if (width <= 0) return null;
+    const box = active.getBoundingClientRect();
+    const offset = parseFloat(style.outlineOffset) || 0;
+    const reach = Math.max(0, offset) + width + 1;
+    const near = {
+      left: box.left - reach,
+      right: box.right + reach,
+      top: box.top - reach,
+      bottom: box.bottom + reach,
+    };
+    const texts: NearText[] = [];
+    for (const element of top.querySelectorAll('*')) {
+      if (active.contains(element) || !ownText(element)) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rects: NearText['rects'] = [];
+      for (const node of ownTextNodes(element)) {
+        for (const run of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
+          for (const rect of range.getClientRects()) {
+            const seen = within(rect, near);
+            if (seen.right > seen.left && seen.bottom > seen.top) rects.push(rect.toJSON());
+          }
+        }
+      }
+      if (rects.length > 0) texts.push({ label: labelOf(element), rects });
+    }
+    return {
+      ring: {
+        left: box.left,
+        top: box.top,
+        right: box.right,
+        bottom: box.bottom,
+        label: labelOf(active),
+        offset,
+        width,
+      },
+      texts,
+    };
+  };
   // An open dialog (a sheet, a modal) covers the screen beneath it until it is closed: a person
   // meets only the topmost one.
   const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
     dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
-  visit(dialogs.at(-1) ?? document.body, {
+  const root = dialogs.at(-1) ?? document.body;
+  visit(root, {
     clip: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     reach: { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity },
     horizontal: false,
     scroller: null,
     parentPastEdge: false,
     parentClippedAtEdge: false,
+    seen: { left: 0, right: width, top: 0, bottom: height },
+    ariaHidden: false,
   });
   for (const [scroller, { element }] of lowest) {
     scroller.lastPressable = { key: keyOf(element), label: labelOf(element) };
   }
-  return { elements, scrollers, stranded };
+  return { elements, scrollers, stranded, pictureTexts, focus: focusRingOf(root) };
 }
 
 /** Whether the scroll position of the marked element changes within a moment. */
@@ -944,14 +1244,89 @@ export async function waitUntilSettled(page: Page): Promise<boolean> {
   return page.evaluate(settleInPage, SETTLE_CAP_MS);
 }
 
+/**
+ * Runs inside the page: decodes a screenshot and gives, for each text, the pixels drawn where its
+ * letters are (a grid of at most about 400 of them per text), as r, g, b triples.
+ */
+async function pixelsIn({ png, boxes }: { png: string; boxes: PictureText['rects'][] }) {
+  const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return boxes.map(() => []);
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / window.innerWidth;
+  return boxes.map((rects) => {
+    const area = rects.reduce((sum, r) => sum + (r.right - r.left) * (r.bottom - r.top), 0);
+    const step = Math.max(1, Math.floor(Math.sqrt((area * scale * scale) / 400)));
+    const triples: number[] = [];
+    for (const rect of rects) {
+      const left = Math.max(0, Math.floor(rect.left * scale));
+      const top = Math.max(0, Math.floor(rect.top * scale));
+      const right = Math.min(bitmap.width, Math.ceil(rect.right * scale));
+      const bottom = Math.min(bitmap.height, Math.ceil(rect.bottom * scale));
+      if (right <= left || bottom <= top) continue;
+      const { data } = context.getImageData(left, top, right - left, bottom - top);
+      for (let y = 0; y < bottom - top; y += step) {
+        for (let x = 0; x < right - left; x += step) {
+          const at = (y * (right - left) + x) * 4;
+          triples.push(data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0);
+        }
+      }
+    }
+    return triples;
+  });
+}
+
+/**
+ * The texts over pictures and in drawings that read below their bar: the texts are made
+ * transparent for one screenshot, so what it holds where their letters were is what is drawn
+ * behind them, and they are shown again at once. Colours alone change, so nothing moves.
+ */
+async function pictureFindings(page: Page, texts: PictureText[]): Promise<LayoutFinding[]> {
+  if (texts.length === 0) return [];
+  const marks = texts.map(({ key }) => `[${MARK}="${key}"]`);
+  const hidden =
+    `${[...marks, ...marks.map((mark) => `${mark} *`)].join(', ')} { color: transparent !important; ` +
+    '-webkit-text-fill-color: transparent !important; fill: transparent !important; ' +
+    'stroke: transparent !important; text-shadow: none !important; ' +
+    'text-decoration-color: transparent !important; caret-color: transparent !important; }';
+  const sheet = await page.addStyleTag({ content: hidden });
+  let png: Buffer;
+  try {
+    png = await page.screenshot({ scale: 'css', type: 'png', animations: 'allow' });
+  } finally {
+    await sheet.evaluate((element) => (element as Element).remove());
+  }
+  const pixels = await page.evaluate(pixelsIn, {
+    png: png.toString('base64'),
+    boxes: texts.map(({ rects }) => rects),
+  });
+  return texts.flatMap((text, index) => {
+    const triples = pixels[index] ?? [];
+    const read: Rgba[] = [];
+    for (let at = 0; at + 2 < triples.length; at += 3) {
+      read.push({ r: triples[at]!, g: triples[at + 1]!, b: triples[at + 2]!, a: 1 });
+    }
+    const finding = pictureContrastFinding(text, read);
+    return finding ? [finding] : [];
+  });
+}
+
 /** The text the page draws below the contrast its size asks, in the scheme in force. */
 export async function auditContrast(page: Page, scheme: Scheme): Promise<LayoutFinding[]> {
   await waitUntilSettled(page);
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
   const layout = await page.evaluate(readLayout, MARK);
-  return boxFindings(layout.elements, viewport.width)
-    .filter((finding) => finding.kind === 'low-contrast')
-    .map((finding) => ({ ...finding, scheme }));
+  const found = [
+    ...boxFindings(layout.elements, viewport.width),
+    ...(await pictureFindings(page, layout.pictureTexts)),
+  ];
+  return dedupe(
+    found
+      .filter((finding) => finding.kind === 'low-contrast')
+      .map((finding) => ({ ...finding, scheme })),
+  );
 }
 
 /**
@@ -968,7 +1343,11 @@ export async function auditLayout(
   await waitUntilSettled(page);
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
   const layout = await page.evaluate(readLayout, MARK);
-  const findings = boxFindings(layout.elements, viewport.width).map((finding) =>
+  const findings = [
+    ...boxFindings(layout.elements, viewport.width),
+    ...(await pictureFindings(page, layout.pictureTexts)),
+    ...(layout.focus ? ringOverText(layout.focus.ring, layout.focus.texts) : []),
+  ].map((finding) =>
     finding.kind === 'low-contrast' && scheme ? { ...finding, scheme } : finding,
   );
   const byKey = (key: string) => page.locator(`[${MARK}="${key}"]`);

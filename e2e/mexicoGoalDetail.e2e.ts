@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
+import { auditLayout } from './layoutAudit';
 import { drag, tap, typeInto } from './person';
 import { shot } from './failureShots';
 import { untilGone } from './waits';
@@ -119,6 +120,11 @@ describe('a Mexico goal in Chromium', () => {
         });
         await field.waitFor(WAIT);
         await typeInto(page, field, '🏠 Casa en Querétaro centro', { replacing: true });
+        // While the field holds the focus, its outline keeps clear of its raised label's letters.
+        assert.deepEqual(
+          (await auditLayout(page)).filter(({ kind }) => kind === 'covered-text'),
+          [],
+        );
         await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
         await page.getByText('Listo. Ya cambiamos el nombre').first().waitFor(WAIT);
         await expectMexicoHome(page);

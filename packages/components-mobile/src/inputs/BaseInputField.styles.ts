@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { useDesignSystem } from '../theme';
 import designTokens from '../tokens';
@@ -8,6 +8,9 @@ import { buildTextStyle, lineHeightForSize } from '../typography';
 export { inputContainer, resolveInputContainerStyle } from './inputState';
 
 const { fontSize, letterSpacing, lineHeight, space } = designTokens;
+
+/** The web's outline style, which the native style types do not name. */
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 export const labelText = buildTextStyle({
   fontFamily: '',
@@ -79,8 +82,11 @@ export function useInputTextStyle(editable: boolean) {
         height: text.lineHeight,
         zIndex: 1,
         // The frame shows the focus in its border; the browser's own ring around the bare input
-        // would be drawn across the raised label's foot.
+        // would be drawn across the raised label's foot. A width of 0 is not enough: Chromium
+        // draws its `auto` focus ring a few pixels wide whatever width is asked, so the ring's
+        // style is taken away too.
         outlineWidth: 0,
+        ...noFocusRing,
         color: editable
           ? designTokens.color.fill.neutralPrimary
           : designTokens.color.fill.neutralPrimaryDisabled,

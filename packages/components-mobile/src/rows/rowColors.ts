@@ -60,11 +60,13 @@ export const rowTextColors: Record<
     subtitleDisabled: Foreground;
   }
 > = {
+  // A row that waits on something else is dimmed, yet it still tells what it is and what comes:
+  // its texts take the quietest text colour that reads at 4.5:1, and its chevron the disabled one.
   default: {
     title: 'default-primary',
-    titleDisabled: 'disabled-primary',
+    titleDisabled: 'default-tertiary',
     subtitle: 'default-secondary',
-    subtitleDisabled: 'disabled-primary',
+    subtitleDisabled: 'default-tertiary',
   },
   accent: {
     title: 'default-primary',

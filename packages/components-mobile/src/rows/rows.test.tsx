@@ -9,7 +9,8 @@ import { CustomRow } from './CustomRow';
 import { FieldRow, fieldProps } from './FieldRow';
 import { Row } from './Row';
 import { RowGroup } from './RowFrames';
-import { computeBackgroundColor, rowBackgrounds } from './rowColors';
+import { colorSchemes } from '../tokens/colorSchemes';
+import { computeBackgroundColor, rowBackgrounds, useTextVariant } from './rowColors';
 import { PillRow, SelectRow } from './ToggleRows';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -27,6 +28,39 @@ describe('row background', () => {
   ] as const)('%s %j is %s', (variant, state, key) => {
     expect(computeBackgroundColor(rowBackgrounds, variant, state)).toBe(key);
   });
+});
+
+/** The guidelines' contrast of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('a dimmed row', () => {
+  it.each(['light', 'dark'] as const)(
+    'still reads at 4.5:1 on its background and on a card in the %s scheme',
+    (scheme) => {
+      const { foreground, background } = colorSchemes[scheme];
+      const texts = useTextVariant('default', true);
+      const under = computeBackgroundColor(rowBackgrounds, 'default', {
+        disabled: true,
+        pressed: false,
+      });
+      for (const surface of [background[under], background['default-secondary']]) {
+        expect(contrast(foreground[texts.title], surface)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(foreground[texts.subtitle], surface)).toBeGreaterThanOrEqual(4.5);
+      }
+      // Dimmed all the same: quieter than the row it is when it can be pressed.
+      expect(texts.title).not.toBe(useTextVariant('default', false).title);
+    },
+  );
 });
 
 describe('Row', () => {

@@ -1,4 +1,10 @@
-import { Caption, Emoji, SubHeadline, useColorScheme } from '@zentavo/components-mobile';
+import {
+  Caption,
+  ColorSchemeProvider,
+  Emoji,
+  SubHeadline,
+  useColorScheme,
+} from '@zentavo/components-mobile';
 import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,8 +20,44 @@ const PREFIX = 'stocks.assetCatalogScreen.cashUsdRecommendationBanner';
 
 export type CashUsdRecommendationBannerProps = { asset: CatalogueAsset };
 
-export function CashUsdRecommendationBanner({ asset }: CashUsdRecommendationBannerProps) {
+/** The badge and the texts laid on the picture. */
+function BannerContent({
+  lead,
+  title,
+  subtitle,
+}: {
+  lead: string;
+  title: string;
+  subtitle: string;
+}) {
   const { border, background } = useColorScheme();
+  return (
+    <>
+      <View
+        style={[
+          styles.badge,
+          {
+            borderColor: border['default-secondary'],
+            backgroundColor: background['default-primary'],
+          },
+        ]}
+      >
+        <Emoji emoji="🇺🇸" />
+      </View>
+      <View>
+        <Caption bold color="accent-primary">
+          {lead}
+        </Caption>
+        <SubHeadline bold>{title}</SubHeadline>
+        {/* The picture's pale blue leaves the tertiary grey just short of 4.5:1. */}
+        <Caption color="default-secondary">{subtitle}</Caption>
+      </View>
+    </>
+  );
+}
+
+export function CashUsdRecommendationBanner({ asset }: CashUsdRecommendationBannerProps) {
+  const { border } = useColorScheme();
   const { navigateToAssetShow } = useAssetShowNavigation();
   const lead = translateText(`${PREFIX}.lead`);
   const title = translateText(`${PREFIX}.title`);
@@ -39,24 +81,10 @@ export function CashUsdRecommendationBanner({ asset }: CashUsdRecommendationBann
         style={styles.background}
         imageStyle={styles.image}
       >
-        <View
-          style={[
-            styles.badge,
-            {
-              borderColor: border['default-secondary'],
-              backgroundColor: background['default-primary'],
-            },
-          ]}
-        >
-          <Emoji emoji="🇺🇸" />
-        </View>
-        <View>
-          <Caption bold color="accent-primary">
-            {lead}
-          </Caption>
-          <SubHeadline bold>{title}</SubHeadline>
-          <Caption color="default-tertiary">{subtitle}</Caption>
-        </View>
+        {/* The picture is light in both schemes, so what is drawn on it takes the light palette. */}
+        <ColorSchemeProvider colorSchemeKey="light">
+          <BannerContent lead={lead} title={title} subtitle={subtitle} />
+        </ColorSchemeProvider>
       </ImageBackground>
     </Pressable>
   );

@@ -82,7 +82,7 @@ export const Chart = memo(function Chart({
   yAxisTickFormat,
 }: ChartProps) {
   // Svg text takes no font from the page: without the app's own it falls back to a serif face.
-  const { fontFamily } = useDesignSystem();
+  const { fontFamily, colorScheme } = useDesignSystem();
   const withAppFont = (label: ReturnType<typeof getXAxisTicksStyle>) => ({
     ...label,
     fontFamily: label.fontFamily ?? fontFamily.regular,
@@ -163,7 +163,7 @@ export const Chart = memo(function Chart({
         tickCount={xAxisTickCount}
         tickValues={xAxisTickValues}
         tickFormat={xAxisTickFormat}
-        labelStyle={withAppFont(getXAxisTicksStyle(style))}
+        labelStyle={withAppFont(getXAxisTicksStyle(style, colorScheme.foreground))}
       />
       {hideYAxis ? null : (
         <YAxis
@@ -175,7 +175,7 @@ export const Chart = memo(function Chart({
           tickCount={yAxisTickCount}
           tickValues={yAxisTickValues}
           tickFormat={yAxisTickFormat}
-          labelStyle={withAppFont(getYAxisTicksStyle(style))}
+          labelStyle={withAppFont(getYAxisTicksStyle(style, colorScheme.foreground))}
         />
       )}
       <G clipPath={`url(#${clipId})`}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Providers } from '../../testing/Providers';
+import { colorSchemes } from '../../tokens/colorSchemes';
 
 import { chartSize, ProtoLineChart } from './ProtoLineChart';
 import { containerStyles } from './lineChartStyles';
@@ -104,4 +105,42 @@ describe('scrubbing', () => {
     expect(new Set(texts).size).toBe(texts.length);
     for (const label of yLabels) expect(Number(label.props.x)).toBeLessThanOrEqual(width);
   });
+
+  /** The guidelines' contrast of two opaque #RRGGBB colours. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'draws its axis labels in the %s scheme at the contrast small text needs on its surfaces',
+    (scheme) => {
+      const { UNSAFE_root } = render(
+        <ProtoLineChart linesData={[prices]} width={width} animated={false} />,
+        {
+          wrapper: ({ children }) => <Providers colorSchemeKey={scheme}>{children}</Providers>,
+        },
+      );
+      const labels = UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && node.props.fontFamily !== undefined,
+        { deep: true },
+      );
+      expect(labels.length).toBeGreaterThan(0);
+      const { background } = colorSchemes[scheme];
+      for (const label of labels) {
+        // A faded label is drawn lighter than its colour: the ratio below holds only unfaded.
+        expect(label.props.opacity ?? 1).toBe(1);
+        for (const surface of [background['default-primary'], background['default-secondary']]) {
+          expect(contrast(String(label.props.fill), surface)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    },
+  );
 });

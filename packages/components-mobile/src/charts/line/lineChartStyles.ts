@@ -23,23 +23,40 @@ export function containerStyles(isScrubbable: boolean) {
   };
 }
 
-function tickLabelStyle(style: AxisStyle | undefined, defaultOpacity: number): TickLabelStyle {
+/** The text colours of the scheme in force, by key: a chart's labels follow the scheme. */
+export type ForegroundColors = Record<string, string>;
+
+function tickLabelStyle(
+  style: AxisStyle | undefined,
+  foreground: ForegroundColors | undefined,
+): TickLabelStyle {
   const label = style?.data.axis?.label;
   const fills = rawTokens.color.fill as Record<string, string>;
+  const key = label?.fill ?? 'neutral-secondary';
   return {
-    fill: fills[label?.fill ?? 'neutral-secondary'] ?? fills['neutral-secondary'],
-    opacity: label?.opacity ?? defaultOpacity,
+    // The scheme's own colour of the key first: the fixed fills are the light scheme's, which
+    // read at under 3:1 on a dark card.
+    fill: foreground?.[key] ?? fills[key] ?? fills['neutral-secondary'],
+    // Twelve-pixel labels need their full 4.5:1: a fainter label is a lighter colour, not a
+    // faded one.
+    opacity: label?.opacity ?? 1,
     fontSize: designTokens.fontSize.xs,
     fontFamily: label?.fontFamily,
   };
 }
 
-export function getXAxisTicksStyle(style?: AxisStyle): TickLabelStyle {
-  return tickLabelStyle(style, 0.75);
+export function getXAxisTicksStyle(
+  style?: AxisStyle,
+  foreground?: ForegroundColors,
+): TickLabelStyle {
+  return tickLabelStyle(style, foreground);
 }
 
-export function getYAxisTicksStyle(style?: AxisStyle): TickLabelStyle {
-  return tickLabelStyle(style, 1);
+export function getYAxisTicksStyle(
+  style?: AxisStyle,
+  foreground?: ForegroundColors,
+): TickLabelStyle {
+  return tickLabelStyle(style, foreground);
 }
 
 export const styles = {

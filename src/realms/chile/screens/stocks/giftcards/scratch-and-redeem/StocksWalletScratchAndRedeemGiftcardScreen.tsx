@@ -1,6 +1,13 @@
 import { CommonActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Button, Headline, SubHeadline, useColorScheme, VSpacer } from '@zentavo/components-mobile';
+import {
+  Button,
+  ColorSchemeProvider,
+  Headline,
+  SubHeadline,
+  useColorScheme,
+  VSpacer,
+} from '@zentavo/components-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -141,11 +148,14 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
               <View style={StyleSheet.absoluteFill}>
                 <ScratchedImage width={prizeWidth} height={PRIZE_HEIGHT} />
               </View>
-              <Headline textAlign="center">{t('success.title')}</Headline>
-              <SubHeadline textAlign="center">{t('success.subtitle')}</SubHeadline>
-              <Headline textAlign="center">
-                {visit.amount ? formatMoney(visit.amount) : ' '}
-              </Headline>
+              {/* The prize's picture is light in both schemes: its texts take the light palette. */}
+              <ColorSchemeProvider colorSchemeKey="light">
+                <Headline textAlign="center">{t('success.title')}</Headline>
+                <SubHeadline textAlign="center">{t('success.subtitle')}</SubHeadline>
+                <Headline textAlign="center">
+                  {visit.amount ? formatMoney(visit.amount) : ' '}
+                </Headline>
+              </ColorSchemeProvider>
             </View>
             {visit.isCardShown ? (
               <ScratchCard
