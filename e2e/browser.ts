@@ -72,6 +72,14 @@ export function findChromium(): string {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/**
+ * The language of the phone a visit runs on, unless it says another: the customers' own. The
+ * newer stocks screens write numbers in the phone's language, and each Chromium build starts in a
+ * language of its own (Debian's in English), so a visit that left it to the browser would read
+ * other figures, and lay them out otherwise, in another Chromium.
+ */
+export const PHONE_LOCALE = 'es-CL';
+
 /** `args` are added to the suite's own switches (the bench asks for precise heap figures). */
 export function launchBrowser({ args = [] }: { args?: string[] } = {}): Promise<Browser> {
   // playwright-core adds --no-sandbox itself unless asked for the sandbox, which root cannot use.

@@ -18,7 +18,6 @@ import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presse
 import {
   assertNoErrors,
   browserForWalks,
-  CHILEAN_SPANISH,
   countOperation,
   expectChileHome,
   fixtureUser,
@@ -295,7 +294,7 @@ describe('the Chile stocks wallet in Chromium', () => {
   const browser = browserForWalks();
 
   it('buys dollars from the available pesos, deposits by transfer, cancels it, sells and withdraws, reads every movement and redeems a gift card', async () => {
-    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
+    const { page, errors, close } = await openApp(browser());
     const intentions = countOperation(page, 'createDepositIntention');
     const cancellations = countOperation(page, 'CancelForexDomesticBankDeposit');
     const withdrawals = countOperation(page, 'RequestWithdrawalForStocksWallet');

@@ -11,7 +11,6 @@ import { untilGone } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
-  CHILEAN_SPANISH,
   countOperation,
   fixtureUser,
   openApp,
@@ -68,7 +67,7 @@ describe('the Chile stocks screens in Chromium', () => {
   const browser = browserForWalks();
 
   it('finds an asset, buys it, cancels the pending order and reads a capital event', async () => {
-    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
+    const { page, errors, close } = await openApp(browser());
     try {
       await signInToChileHome(page, ana);
       await openCatalogueFromHome(page);
@@ -147,7 +146,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('buys after a reload of the confirmation, back through the asset, and reloads a sale’s confirmation', async () => {
-    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
+    const { page, errors, close } = await openApp(browser());
     const purchases = countOperation(page, 'RequestSubscriptionForStocksAccountAssetMutation');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -214,7 +213,7 @@ describe('the Chile stocks screens in Chromium', () => {
   });
 
   it('sells part of a position into the dollars wallet and finds the sale among its orders', async () => {
-    const { page, errors, close } = await openApp(browser(), CHILEAN_SPANISH);
+    const { page, errors, close } = await openApp(browser());
     const sales = countOperation(page, 'RequestRedemptionForStocksAccountAsset');
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
@@ -272,7 +271,6 @@ describe('the Chile stocks screens in Chromium', () => {
 
   it('browses a category and a tag of the catalogue', async () => {
     const { page, errors, close } = await openApp(browser(), {
-      ...CHILEAN_SPANISH,
       colorScheme: 'dark',
     });
     try {

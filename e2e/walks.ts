@@ -9,7 +9,14 @@ import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions
 import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';
 
 import { assertAccessible, auditScreen } from './a11y';
-import { appUrl, collectErrors, launchBrowser, PHONE_VIEWPORT, type PageErrors } from './browser';
+import {
+  appUrl,
+  collectErrors,
+  launchBrowser,
+  PHONE_LOCALE,
+  PHONE_VIEWPORT,
+  type PageErrors,
+} from './browser';
 import { drag, inkOnShownGround, reach, tap, typeInto } from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
@@ -64,21 +71,18 @@ export function browserForWalks(): () => Browser {
 /** The clock of a phone in Chile, which the screens read times of the day in. */
 export const CHILE_PHONE = { timezoneId: 'America/Santiago' } as const;
 
-/** A phone in Chilean Spanish, whose numbers every stocks screen then writes the Chilean way. */
-export const CHILEAN_SPANISH = { locale: 'es-CL' } as const;
-
 /**
  * A fresh browser context (empty storage, as a new install) at the phone viewport and in the given
  * colour scheme of the system, opened at the app with every console and page error collected from
- * the first byte. `timezoneId` is the phone's zone and `locale` its language (the newer stocks
- * screens write numbers in it); without them, the machine's own.
+ * the first byte. `timezoneId` is the phone's zone (without it, the machine's own) and `locale`
+ * its language (Chilean Spanish unless said).
  */
 export async function openApp(
   browser: Browser,
   {
     colorScheme = 'light',
     timezoneId,
-    locale,
+    locale = PHONE_LOCALE,
   }: { colorScheme?: 'light' | 'dark'; timezoneId?: string; locale?: string } = {},
 ): Promise<Walk> {
   // Every walk is its own session on the test server, even as a customer another walk signs in as.
@@ -87,7 +91,7 @@ export async function openApp(
     viewport: PHONE_VIEWPORT,
     colorScheme,
     ...(timezoneId ? { timezoneId } : {}),
-    ...(locale ? { locale } : {}),
+    locale,
     extraHTTPHeaders: { [WALK_SESSION_HEADER]: mark },
   });
   const page = await context.newPage();

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Request, Response } from 'playwrigh
 
 import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
-import { appUrl, collectErrors, PHONE_VIEWPORT, type PageErrors } from '../browser';
+import { appUrl, collectErrors, PHONE_LOCALE, PHONE_VIEWPORT, type PageErrors } from '../browser';
 import {
   chooseCountry,
   countryChoice,
@@ -181,7 +181,11 @@ export class SweepSession {
   }
 
   static async open(browser: Browser, user: SweepUser) {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'light' });
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      colorScheme: 'light',
+      locale: PHONE_LOCALE,
+    });
     const page = await context.newPage();
     const session = new SweepSession(context, page, user);
     try {
