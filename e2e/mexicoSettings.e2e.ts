@@ -293,11 +293,19 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await auditScreen(page, 'Mexico products lesson');
       await back(page);
 
+      // The story leaves by itself when its few seconds end: it is held still from its first frame
+      // for the audit, however long the machine takes to draw and read it.
+      await page.evaluate(() =>
+        document.addEventListener(
+          'play',
+          (event) => {
+            if (event.target instanceof HTMLVideoElement) event.target.pause();
+          },
+          true,
+        ),
+      );
       await tap(page, shown(page, /^(Así invertimos tu dinero|¿En qué se invierte\?)$/));
-      const video = page.locator('video').first();
-      await video.waitFor(WAIT);
-      // The story leaves by itself when its few seconds end: it is held still for the audit.
-      await video.evaluate((element) => (element as HTMLVideoElement).pause());
+      await page.locator('video').first().waitFor(WAIT);
       await auditScreen(page, 'Mexico video story');
       await tap(page, shownButton(page, 'Cerrar'));
       await shown(page, lessonTitle).waitFor(WAIT);
