@@ -43,16 +43,19 @@ async function openFundFromHome(page: Page) {
 
 /** Every value label of the fund's chart in one form: the same unit and the same decimals. */
 async function expectOneAxisForm(page: Page, chart: string) {
-  const labels = async () =>
-    (
-      await page
-        .getByRole('img', { name: 'Gráfico del rendimiento de tu inversión' })
-        .filter({ visible: true })
-        .first()
-        .locator('text')
-        .allTextContents()
-    ).filter((text) => /^-?\$[\d,.]+[KM]?$/.test(text));
-  await waitUntil(async () => (await labels()).length > 1, `${chart} labels its values`);
+  const texts = () =>
+    page
+      .getByRole('img', { name: 'Gráfico del rendimiento de tu inversión' })
+      .filter({ visible: true })
+      .first()
+      .locator('text')
+      .allTextContents();
+  const labels = async () => (await texts()).filter((text) => /^-?\$[\d,.]+[KM]?$/.test(text));
+  await waitUntil(async () => (await labels()).length > 1, `${chart} labels its values`).catch(
+    async (error: Error) => {
+      throw new Error(`${error.message}; it reads: ${(await texts()).join(', ')}`);
+    },
+  );
   const ticks = await labels();
   const forms = new Set(
     ticks.map(

@@ -25,7 +25,9 @@ export function PprProjectionDisclaimerScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: background['default-primary'] }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text only: the region itself takes the keyboard focus, so it scrolls by keyboard on the web
+          when the text runs past the screen. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <LeadIcon icon={{ name: 'Calculator', fill: 'accent-primary' }} />
         <Title accessibilityRole="header">
           {t('average_amount_text', { averageAmount: formatToMxnWithPrecision(averageAmount, 0) })}
