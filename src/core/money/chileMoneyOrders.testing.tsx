@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
@@ -36,6 +36,13 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
+import {
+  chooseAccountAndTypeAmount,
+  continueToConfirmation,
+  GOAL,
+  lastContinue,
+  typeWithdrawalAmount,
+} from './testing/chileWithdrawalScreens';
 import { type MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The client gives up soon, so the row that waits out its time-out does within a test's time.
@@ -272,17 +279,10 @@ function signedInStore() {
 }
 const movesCarriedOut = () => sessionMoves(token).length;
 const WITHDRAWAL_ROUTES = ['MainScreen', 'GoalShowScreen', 'ReviewScreen'];
-const GOAL = { id: '9102', goalName: '🏠 Casa propia', withdrawableAmount: 2780000, profit: 0 };
-const lastContinue = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
-
 /** The person walks the withdrawal's steps again to its confirmation, as on every visit. */
 async function toWithdrawalConfirmation() {
-  await screen.findByText('Elige tu cuenta');
-  fireEvent.press(lastContinue());
-  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
-  await waitFor(() => expect(lastContinue()).toBeEnabled());
-  fireEvent.press(lastContinue());
-  return screen.findByRole('button', { name: 'Confirmar retiro' });
+  await chooseAccountAndTypeAmount();
+  return continueToConfirmation('Confirmar retiro');
 }
 
 // Longer than the confirmation shows it: the pending operation carries the whole name.
@@ -292,10 +292,8 @@ const LOWER_RISK_GOAL = 'Reserva muy conservadora para la casa';
 async function toLowerRiskConfirmation() {
   fireEvent.changeText(await screen.findByLabelText('Bajo el colchón'), LOWER_RISK_GOAL);
   fireEvent.press(lastContinue());
-  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
-  await waitFor(() => expect(lastContinue()).toBeEnabled());
-  fireEvent.press(lastContinue());
-  return screen.findByRole('button', { name: 'Confirmar movimiento' });
+  await typeWithdrawalAmount();
+  return continueToConfirmation('Confirmar movimiento');
 }
 
 const MOVE = {

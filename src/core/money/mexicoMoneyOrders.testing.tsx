@@ -7,12 +7,8 @@ import { ConfirmAssetPurchaseScreen } from '#/realms/mexico/screens/stocks/broke
 import { ConfirmAssetSellScreen } from '#/realms/mexico/screens/stocks/broker/asset-sell';
 import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration/WalletWithdrawalAmountDeclarationScreen';
 import { WalletWithdrawalAmountDeclarationScreen } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration';
-import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
-import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
-import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
-import { WithdrawalPinConfirmationScreen } from '#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
@@ -28,6 +24,20 @@ import { forexSessionFor } from '../../../test-server/src/rest/forexState';
 import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBroker';
 import { brokerSessionOf } from '../../../test-server/src/rest/stocksBrokerState';
 import { type MoneyOrderRow } from './testing/moneyOrderTable';
+import {
+  answer,
+  DOLLARS,
+  GOAL_WITHDRAWAL,
+  PIN_FIELD,
+  pressIfShown,
+  renderDollarsConfirmation,
+  renderDollarsPinStep,
+  renderGoalConfirmation,
+  renderGoalPinStep,
+  typePinIfEditable,
+} from './testing/mexicoWithdrawalScreens';
+
+export { GOAL_WITHDRAWAL, pressIfShown };
 
 // The client gives up soon, so the row that waits out its time-out does within a test's time.
 // What the Mexico money table's files share: the mocks and the test server its rows need, and
@@ -61,19 +71,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.mocked(showToast).mockClear());
 
-const answer = (data: unknown) => ({ answers: [{ data }] });
 const carriedOut = (field: string) => () =>
   recordedMexicoCalls().filter((call) => call.field === field).length;
 const toldSuccess = () =>
   jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
-export const pressIfShown = (name: string) => {
-  const button = screen.queryByRole('button', { name });
-  if (button) fireEvent.press(button);
-};
 
-// The fixture user's own dollar fund and bank, so the test server really makes the withdrawal.
-const DOLLARS = { investmentId: 'usd-202', amount: 900, bankId: 'bank-2021' };
-const PIN_FIELD = 'Escribe tu NIP para confirmar';
 const DOLLARS_ROUTES = [
   'DollarsShowDetailsScreen',
   'DollarWithdrawSuccessScreen',
@@ -94,14 +96,6 @@ const dollarsRow = {
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
 };
 
-// A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
-export const GOAL_WITHDRAWAL = {
-  goalId: '7101',
-  amount: 5000,
-  userBankId: 'bank-2021',
-  withdrawalType: 'partial',
-};
-const SETTLEMENT = { nextSettlementTimeLimit: '2031-03-14T18:00:00Z' };
 const GOAL_ROUTES = [
   'MainScreen',
   'GoalShowScreen',
@@ -116,23 +110,7 @@ export function renderGoalWithdrawal(bank: {
   accountNumber: string;
   bankName: string;
 }) {
-  overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
-  overrideMexicoFixture(
-    'securityPinStatus',
-    answer({ active: false, blocked: false, remainingAttempts: 3 }),
-  );
-  renderMexicoScreen(WithdrawalConfirmationScreen, {
-    serverUrl: server.url,
-    params: {
-      goalId: GOAL_WITHDRAWAL.goalId,
-      goalName: '🏠 Casa en Querétaro',
-      goalType: 'goal',
-      withdrawableAmount: 85000,
-      ...bank,
-      amount: GOAL_WITHDRAWAL.amount,
-    },
-    routes: GOAL_ROUTES,
-  });
+  renderGoalConfirmation({ serverUrl: server.url, routes: GOAL_ROUTES }, bank);
 }
 
 const goalWithdrawalRow = {
@@ -180,82 +158,21 @@ const ROWS: MoneyOrderRow[] = [
   {
     ...goalWithdrawalRow,
     name: 'requestWithdrawal with the PIN',
-    render: () => {
-      overrideMexicoFixture('userPinLength', answer(4));
-      renderMexicoScreen(WithdrawalPinConfirmationScreen, {
-        serverUrl: server.url,
-        params: {
-          goalId: GOAL_WITHDRAWAL.goalId,
-          withdrawalParams: {
-            amount: GOAL_WITHDRAWAL.amount,
-            userBankId: GOAL_WITHDRAWAL.userBankId,
-            withdrawalType: GOAL_WITHDRAWAL.withdrawalType,
-            geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
-          },
-          expectedPaymentDatetime: SETTLEMENT.nextSettlementTimeLimit,
-          remainingAttempts: 3,
-        },
-        routes: GOAL_ROUTES,
-      });
-    },
+    render: () => renderGoalPinStep({ serverUrl: server.url, routes: GOAL_ROUTES }),
     whenReady: () => screen.findByLabelText(PIN_FIELD),
-    confirm: () => {
-      const field = screen.queryByLabelText(PIN_FIELD);
-      if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
-    },
+    confirm: typePinIfEditable,
   },
   {
     ...dollarsRow,
     name: 'dollarsMxRequestWithdrawal with the PIN',
-    render: () => {
-      overrideMexicoFixture('userPinLength', answer(4));
-      overrideMexicoFixture(
-        'dollarsMxCalculatePaymentDate',
-        answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
-      );
-      renderMexicoScreen(DollarsWithdrawPinConfirmationScreen, {
-        serverUrl: server.url,
-        params: {
-          ...DOLLARS,
-          geolocation: { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' },
-        },
-        routes: DOLLARS_ROUTES,
-      });
-    },
+    render: () => renderDollarsPinStep({ serverUrl: server.url, routes: DOLLARS_ROUTES }),
     whenReady: () => screen.findByLabelText(PIN_FIELD),
-    confirm: () => {
-      const field = screen.queryByLabelText(PIN_FIELD);
-      if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
-    },
+    confirm: typePinIfEditable,
   },
   {
     ...dollarsRow,
     name: 'dollarsMxRequestWithdrawal without a PIN',
-    render: () => {
-      overrideMexicoFixture(
-        'dollarsMxCalculatePaymentDate',
-        answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
-      );
-      overrideMexicoFixture(
-        'securityPinStatus',
-        answer({ active: false, blocked: false, remainingAttempts: 3 }),
-      );
-      renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
-        serverUrl: server.url,
-        params: {
-          investmentId: DOLLARS.investmentId,
-          amount: DOLLARS.amount,
-          isTotalWithdrawal: false,
-          bank: {
-            id: DOLLARS.bankId,
-            bankName: 'BBVA México',
-            accountNumber: '012180001234567897',
-            bankClabeDisplayName: 'BBVA México ••• 7897',
-          },
-        },
-        routes: DOLLARS_ROUTES,
-      });
-    },
+    render: () => renderDollarsConfirmation({ serverUrl: server.url, routes: DOLLARS_ROUTES }),
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import {
@@ -10,17 +10,11 @@ import {
   subscribeMoneyOrder,
 } from '#/core/money';
 import { navigationRef } from '#/core/navigation';
-import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
-import { DollarsWithdrawPinConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollars-withdraw-pin-confirmation/DollarsWithdrawPinConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
-import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
-import { WithdrawalPinConfirmationScreen } from '#/realms/mexico/screens/withdraw-security/withdrawal-pin-confirmation';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
-import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
-  overrideMexicoFixture,
   recordedMexicoCalls,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
@@ -32,6 +26,17 @@ import {
   type FaultRule,
 } from '../../../test-server/src/faults';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import {
+  DOLLARS,
+  GOAL_WITHDRAWAL,
+  PIN_FIELD,
+  pressIfShown,
+  renderDollarsConfirmation,
+  renderDollarsPinStep,
+  renderGoalConfirmation,
+  renderGoalPinStep,
+  typePinIfEditable,
+} from './testing/mexicoWithdrawalScreens';
 
 // The client gives up soon, so a late completion comes after it within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -48,10 +53,6 @@ const token = mexicoFixtureUser().access_token;
 
 const WAIT = { timeout: 12_000 };
 const CASE_TIMEOUT_MS = 40_000;
-const PIN_FIELD = 'Escribe tu NIP para confirmar';
-
-const answer = (data: unknown) => ({ answers: [{ data }] });
-const geolocation = { accuracy: '12.5', latitude: '19.4326', longitude: '-99.1332' };
 
 beforeEach(() => {
   setMoneyOrderTiming({ pausesMs: [100, 100] });
@@ -79,9 +80,6 @@ type Withdrawal = {
   isSuccessShown: () => boolean;
 };
 
-// A partial withdrawal from Lucía's house goal to her own account: the test server makes it.
-const GOAL = { goalId: '7101', amount: 5000, userBankId: 'bank-2021', withdrawalType: 'partial' };
-const SETTLEMENT = { nextSettlementTimeLimit: '2031-03-14T18:00:00Z' };
 const GOAL_ROUTES = [
   'MainScreen',
   'GoalShowScreen',
@@ -90,8 +88,6 @@ const GOAL_ROUTES = [
   'WithdrawalPinBlockedScreen',
   'WithdrawalPinConfirmationScreen',
 ];
-// Lucía's own dollar fund and bank.
-const DOLLARS = { investmentId: 'usd-202', amount: 900, bankId: 'bank-2021' };
 const DOLLARS_ROUTES = [
   'DollarsShowDetailsScreen',
   'ErrorScreen',
@@ -101,19 +97,11 @@ const DOLLARS_ROUTES = [
 ];
 
 const calls = (field: string) => recordedMexicoCalls().filter((call) => call.field === field);
-const pressIfShown = (name: string) => {
-  const button = screen.queryByRole('button', { name });
-  if (button) fireEvent.press(button);
-};
-const typePinIfEditable = () => {
-  const field = screen.queryByLabelText(PIN_FIELD);
-  if (field && field.props.editable !== false) fireEvent.changeText(field, '4821');
-};
 const isShown = (text: string) => () => screen.queryByText(text) !== null;
 
 const goalWithdrawal = {
   operation: 'RequestWithdrawal',
-  orderKey: goalWithdrawalOrderKey(GOAL),
+  orderKey: goalWithdrawalOrderKey(GOAL_WITHDRAWAL),
   carriedOut: () => recordedMoney(token).withdrawals.length,
   sent: () => calls('requestWithdrawal').length,
   isSuccessShown: isShown('WithdrawSuccessScreen'),
@@ -130,100 +118,28 @@ const dollarsWithdrawal = {
 const GOAL_PIN_STEP: Withdrawal = {
   ...goalWithdrawal,
   name: 'the goal withdrawal on its PIN step',
-  render: () => {
-    overrideMexicoFixture('userPinLength', answer(4));
-    renderMexicoScreen(WithdrawalPinConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        goalId: GOAL.goalId,
-        withdrawalParams: {
-          amount: GOAL.amount,
-          userBankId: GOAL.userBankId,
-          withdrawalType: GOAL.withdrawalType,
-          geolocation,
-        },
-        expectedPaymentDatetime: SETTLEMENT.nextSettlementTimeLimit,
-        remainingAttempts: 3,
-      },
-      routes: GOAL_ROUTES,
-    });
-  },
+  render: () => renderGoalPinStep({ serverUrl: server.url, routes: GOAL_ROUTES }),
   confirm: typePinIfEditable,
 };
 
 const GOAL_CONFIRMATION: Withdrawal = {
   ...goalWithdrawal,
   name: 'the goal withdrawal without a PIN',
-  render: () => {
-    overrideMexicoFixture('withdrawalRequest', answer(SETTLEMENT));
-    overrideMexicoFixture(
-      'securityPinStatus',
-      answer({ active: false, blocked: false, remainingAttempts: 3 }),
-    );
-    renderMexicoScreen(WithdrawalConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        goalId: GOAL.goalId,
-        goalName: '🏠 Casa en Querétaro',
-        goalType: 'goal',
-        withdrawableAmount: 85000,
-        userBankId: GOAL.userBankId,
-        accountNumber: '012180001234567897',
-        bankName: 'BBVA México',
-        amount: GOAL.amount,
-      },
-      routes: GOAL_ROUTES,
-    });
-  },
+  render: () => renderGoalConfirmation({ serverUrl: server.url, routes: GOAL_ROUTES }),
   confirm: () => pressIfShown('Confirmar retiro'),
 };
 
 const DOLLARS_PIN_STEP: Withdrawal = {
   ...dollarsWithdrawal,
   name: 'the dollars withdrawal on its PIN step',
-  render: () => {
-    overrideMexicoFixture('userPinLength', answer(4));
-    overrideMexicoFixture(
-      'dollarsMxCalculatePaymentDate',
-      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
-    );
-    renderMexicoScreen(DollarsWithdrawPinConfirmationScreen, {
-      serverUrl: server.url,
-      params: { ...DOLLARS, geolocation },
-      routes: DOLLARS_ROUTES,
-    });
-  },
+  render: () => renderDollarsPinStep({ serverUrl: server.url, routes: DOLLARS_ROUTES }),
   confirm: typePinIfEditable,
 };
 
 const DOLLARS_CONFIRMATION: Withdrawal = {
   ...dollarsWithdrawal,
   name: 'the dollars withdrawal without a PIN',
-  render: () => {
-    overrideMexicoFixture(
-      'dollarsMxCalculatePaymentDate',
-      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
-    );
-    overrideMexicoFixture(
-      'securityPinStatus',
-      answer({ active: false, blocked: false, remainingAttempts: 3 }),
-    );
-    renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        investmentId: DOLLARS.investmentId,
-        amount: DOLLARS.amount,
-        isTotalWithdrawal: false,
-        bank: {
-          id: DOLLARS.bankId,
-          bankName: 'BBVA México',
-          accountNumber: '012180001234567897',
-          bankClabeDisplayName: 'BBVA México ••• 7897',
-        },
-      },
-      routes: DOLLARS_ROUTES,
-    });
-  },
+  render: () => renderDollarsConfirmation({ serverUrl: server.url, routes: DOLLARS_ROUTES }),
   confirm: () => pressIfShown('Confirmar retiro'),
 };
 

@@ -9,19 +9,18 @@ import {
 import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
-import { DollarsWithdrawConfirmationScreen } from '#/realms/mexico/screens/dollars-withdraw/dollar-withdraw-confirmation/DollarsWithdrawConfirmationScreen';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
-import { WithdrawalConfirmationScreen } from '#/realms/mexico/screens/withdraw';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
-import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
-import {
-  overrideMexicoFixture,
-  setUpMexicoTestServer,
-} from '#/realms/mexico/testing/mexicoTestServer';
+
+import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { recordedDollars } from '../../../test-server/src/graphql/mexicoDollars';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
+import {
+  renderDollarsConfirmation,
+  renderGoalConfirmation,
+} from './testing/mexicoWithdrawalScreens';
 
 // The client gives up soon, so a completion held past it comes within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -39,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => clearFaults(server.url));
 
-const answer = (data: unknown) => ({ answers: [{ data }] });
 const LUCIA = mexicoFixtureUser('202');
 const VALERIA = mexicoFixtureUser('319');
 const BANKS = {
@@ -63,27 +61,14 @@ const ABSENT = 'Revisamos tus movimientos y tu retiro no aparece. Puedes volver 
 
 /** The confirmation of a partial withdrawal of 5,000 from the house goal, without a PIN. */
 function openWithdrawal(bank: keyof typeof BANKS, userId = LUCIA.id) {
-  overrideMexicoFixture(
-    'withdrawalRequest',
-    answer({ nextSettlementTimeLimit: '2031-03-14T18:00:00Z' }),
-  );
-  overrideMexicoFixture(
-    'securityPinStatus',
-    answer({ active: false, blocked: false, remainingAttempts: 3 }),
-  );
-  renderMexicoScreen(WithdrawalConfirmationScreen, {
-    serverUrl: server.url,
-    userId,
-    params: {
-      goalId: '7101',
-      goalName: '🏠 Casa en Querétaro',
-      goalType: 'goal',
-      withdrawableAmount: 85000,
-      amount: AMOUNT,
-      ...BANKS[bank],
+  renderGoalConfirmation(
+    {
+      serverUrl: server.url,
+      userId,
+      routes: ['MainScreen', 'GoalShowScreen', 'WithdrawSuccessScreen'],
     },
-    routes: ['MainScreen', 'GoalShowScreen', 'WithdrawSuccessScreen'],
-  });
+    BANKS[bank],
+  );
   return screen.findByRole('button', { name: CONFIRM });
 }
 
@@ -179,28 +164,13 @@ describe('two dollar withdrawals of the same amount to two accounts', () => {
     dollarsWithdrawalOrderKey({ ...DOLLARS, bankId: BANKS[bank].userBankId });
 
   function openDollars(bank: keyof typeof BANKS) {
-    overrideMexicoFixture(
-      'dollarsMxCalculatePaymentDate',
-      answer({ paymentDatetime: '2031-03-14T18:00:00Z' }),
-    );
-    overrideMexicoFixture(
-      'securityPinStatus',
-      answer({ active: false, blocked: false, remainingAttempts: 3 }),
-    );
-    renderMexicoScreen(DollarsWithdrawConfirmationScreen, {
-      serverUrl: server.url,
-      params: {
-        ...DOLLARS,
-        isTotalWithdrawal: false,
-        bank: {
-          id: BANKS[bank].userBankId,
-          bankName: BANKS[bank].bankName,
-          accountNumber: BANKS[bank].accountNumber,
-          bankClabeDisplayName: `${BANKS[bank].bankName} ••• ${BANKS[bank].accountNumber.slice(-4)}`,
-        },
+    renderDollarsConfirmation(
+      {
+        serverUrl: server.url,
+        routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'],
       },
-      routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'],
-    });
+      BANKS[bank],
+    );
     return screen.findByRole('button', { name: CONFIRM });
   }
 

@@ -17,6 +17,11 @@ import { WithdrawalRequestScreen } from '#app/legacy-cl/withdrawal-request/Withd
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
+import {
+  chooseAccountAndTypeAmount,
+  continueToConfirmation,
+  GOAL,
+} from './testing/chileWithdrawalScreens';
 
 // The client gives up soon, so an unanswered request ends within a test's time.
 jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
@@ -37,7 +42,6 @@ afterEach(async () => {
   await clearFaults(server.url, token);
 });
 
-const GOAL = { id: '9102', goalName: '🏠 Casa propia', withdrawableAmount: 2780000, profit: 0 };
 const ORDER_KEY = withdrawalOrderKey({
   operationType: 'withdrawal-to-bank-account',
   goalId: GOAL.id,
@@ -52,7 +56,6 @@ const UNDECIDED =
 const withdrawalsMade = () => sessionMoves(token).length;
 const toldSuccess = () =>
   jest.mocked(showToast).mock.calls.some(([toast]) => toast.state === 'success');
-const lastContinue = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;
 
 /**
  * The person opens the withdrawal and types 150.000 to their account: the order is the one the
@@ -67,17 +70,13 @@ async function typeWithdrawal() {
     params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
     routes: ['MainScreen', 'GoalShowScreen', 'ReviewScreen'],
   });
-  await screen.findByText('Elige tu cuenta');
-  fireEvent.press(lastContinue());
-  fireEvent.changeText(await screen.findByTestId('withdrawal-request-amount-input'), '150000');
+  await chooseAccountAndTypeAmount();
 }
 
 /** The person opens the withdrawal and walks to its confirmation. */
 async function openWithdrawal() {
   await typeWithdrawal();
-  await waitFor(() => expect(lastContinue()).toBeEnabled());
-  fireEvent.press(lastContinue());
-  return screen.findByRole('button', { name: CONFIRM });
+  return continueToConfirmation(CONFIRM);
 }
 
 /**

@@ -51,7 +51,12 @@ import {
   useWalletDataAndMarketInfo,
   type WalletConditionsMet,
 } from './walletData';
-import { buildCompletedMovements, buildPendingMovements, MAX_MOVEMENTS } from './walletMovements';
+import {
+  buildCompletedMovements,
+  buildPendingMovements,
+  completedMovementsInput,
+  MAX_MOVEMENTS,
+} from './walletMovements';
 
 const KEY = 'stocks.walletShowScreen';
 
@@ -143,19 +148,23 @@ export function WalletShowScreen() {
 
   const completedMovements = useMemo(
     () =>
-      buildCompletedMovements({
-        assetSubscriptionInstructions: wallet.completedAssetSubscriptionInstructions,
-        assetRedemptionInstructions: wallet.completedAssetRedemptionInstructions,
-        receivedDividends: wallet.receivedDividends,
-        receivedCashMergers: wallet.receivedCashMergers,
-        redeemedZentavoGiftcards: wallet.redeemedZentavoGiftcards,
-        walletCompensations: wallet.walletCompensations,
-        domesticBankDeposits: wallet.completedDomesticBankDepositMovements,
-        domesticBankWithdrawals: wallet.paidDomesticBankWithdrawalMovements,
-        paidBankWithdrawals: wallet.paidBankWithdrawals,
-        bankWithdrawalCommissions: wallet.bankWithdrawalCommissions,
-        navigation,
-      }),
+      buildCompletedMovements(
+        completedMovementsInput(
+          {
+            completedAssetSubscriptionInstructions: wallet.completedAssetSubscriptionInstructions,
+            completedAssetRedemptionInstructions: wallet.completedAssetRedemptionInstructions,
+            receivedDividends: wallet.receivedDividends,
+            receivedCashMergers: wallet.receivedCashMergers,
+            redeemedZentavoGiftcards: wallet.redeemedZentavoGiftcards,
+            walletCompensations: wallet.walletCompensations,
+            completedDomesticBankDepositMovements: wallet.completedDomesticBankDepositMovements,
+            paidDomesticBankWithdrawalMovements: wallet.paidDomesticBankWithdrawalMovements,
+            paidBankWithdrawals: wallet.paidBankWithdrawals,
+            bankWithdrawalCommissions: wallet.bankWithdrawalCommissions,
+          },
+          navigation,
+        ),
+      ),
     [
       wallet.completedAssetSubscriptionInstructions,
       wallet.completedAssetRedemptionInstructions,

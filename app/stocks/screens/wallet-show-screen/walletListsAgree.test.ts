@@ -2,7 +2,7 @@ import type { WalletDataQuery } from '#/realms/chile/graphql';
 import { orderCompletedMovements } from '#/realms/chile/modules/stocks/wallet/completed-movements/completedMovements';
 
 import { splitWalletData } from './walletData';
-import { buildCompletedMovements, MAX_MOVEMENTS } from './walletMovements';
+import { buildCompletedMovements, completedMovementsInput, MAX_MOVEMENTS } from './walletMovements';
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
 const clp = (amount: number) => ({ amount, currency: 'CLP' });
@@ -99,19 +99,7 @@ function shortList(): string[] {
     stocksWallet: null,
     stocksForexMarketInfo: null,
   } as unknown as WalletDataQuery);
-  return buildCompletedMovements({
-    assetSubscriptionInstructions: wallet.completedAssetSubscriptionInstructions,
-    assetRedemptionInstructions: wallet.completedAssetRedemptionInstructions,
-    receivedDividends: wallet.receivedDividends,
-    receivedCashMergers: wallet.receivedCashMergers,
-    redeemedZentavoGiftcards: wallet.redeemedZentavoGiftcards,
-    walletCompensations: wallet.walletCompensations,
-    domesticBankDeposits: wallet.completedDomesticBankDepositMovements,
-    domesticBankWithdrawals: wallet.paidDomesticBankWithdrawalMovements,
-    paidBankWithdrawals: wallet.paidBankWithdrawals,
-    bankWithdrawalCommissions: wallet.bankWithdrawalCommissions,
-    navigation: {} as never,
-  }).map(({ key }) => {
+  return buildCompletedMovements(completedMovementsInput(wallet, {} as never)).map(({ key }) => {
     const [kind, id] = key.split('.');
     return `${SHORT_KINDS[kind!]}:${id}`;
   });

@@ -292,6 +292,40 @@ export type CompletedMovementsInput = {
   navigation: StocksNavigation;
 };
 
+/** The wallet's completed records, under the names the wallet data gives them. */
+export type WalletCompletedRecords = {
+  completedAssetSubscriptionInstructions: CompletedMovementsInput['assetSubscriptionInstructions'];
+  completedAssetRedemptionInstructions: CompletedMovementsInput['assetRedemptionInstructions'];
+  receivedDividends: CompletedMovementsInput['receivedDividends'];
+  receivedCashMergers: CompletedMovementsInput['receivedCashMergers'];
+  redeemedZentavoGiftcards: CompletedMovementsInput['redeemedZentavoGiftcards'];
+  walletCompensations: CompletedMovementsInput['walletCompensations'];
+  completedDomesticBankDepositMovements: CompletedMovementsInput['domesticBankDeposits'];
+  paidDomesticBankWithdrawalMovements: CompletedMovementsInput['domesticBankWithdrawals'];
+  paidBankWithdrawals: CompletedMovementsInput['paidBankWithdrawals'];
+  bankWithdrawalCommissions: CompletedMovementsInput['bankWithdrawalCommissions'];
+};
+
+/** Which of the wallet's records feed which kind of completed movement. */
+export function completedMovementsInput(
+  wallet: WalletCompletedRecords,
+  navigation: StocksNavigation,
+): CompletedMovementsInput {
+  return {
+    assetSubscriptionInstructions: wallet.completedAssetSubscriptionInstructions,
+    assetRedemptionInstructions: wallet.completedAssetRedemptionInstructions,
+    receivedDividends: wallet.receivedDividends,
+    receivedCashMergers: wallet.receivedCashMergers,
+    redeemedZentavoGiftcards: wallet.redeemedZentavoGiftcards,
+    walletCompensations: wallet.walletCompensations,
+    domesticBankDeposits: wallet.completedDomesticBankDepositMovements,
+    domesticBankWithdrawals: wallet.paidDomesticBankWithdrawalMovements,
+    paidBankWithdrawals: wallet.paidBankWithdrawals,
+    bankWithdrawalCommissions: wallet.bankWithdrawalCommissions,
+    navigation,
+  };
+}
+
 /**
  * Newest first; rows of one instant keep the order of kinds below (the sort is stable), which is
  * the order of the wallet's full list of movements, so the short list is the start of that one.
