@@ -80,12 +80,20 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
  */
 export const PHONE_LOCALE = 'es-CL';
 
+/**
+ * The browser's own language, apart from the page's: a date field lays out its segments in it,
+ * month first in US English. Chromium takes it from the machine's locale variables, not from the
+ * phone's language a visit asks for, so it is set here for every machine alike.
+ */
+const BROWSER_LOCALE_ENV = { LC_ALL: 'en_US.UTF-8' };
+
 /** `args` are added to the suite's own switches (the bench asks for precise heap figures). */
 export function launchBrowser({ args = [] }: { args?: string[] } = {}): Promise<Browser> {
   // playwright-core adds --no-sandbox itself unless asked for the sandbox, which root cannot use.
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    env: { ...process.env, ...BROWSER_LOCALE_ENV },
     args: [
       '--disable-gpu',
       '--disable-quic',

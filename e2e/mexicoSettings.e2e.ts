@@ -19,7 +19,7 @@ import {
 } from './walks';
 import { tap, typeInto } from './person';
 import { chooseOption } from './presses';
-import { typeDate } from './typing';
+import { typeDay } from './typing';
 import { readToast, waitForToastToGo } from './waits';
 
 // Whatever Valeria saves (beneficiaries, alias, favourite goal, notification choices, referrer)
@@ -84,7 +84,7 @@ async function registerBeneficiary(
     page.getByRole('combobox', { name: 'Fecha de nacimiento' }).filter({ visible: true }),
   );
   const sheet = page.getByRole('dialog').filter({ visible: true }).last();
-  await typeDate(page, sheet.locator('input[type="date"]'), birth, 'the birth date');
+  await typeDay(page, sheet.locator('input[type="date"]'), birth, { name: 'the birth date' });
   await tap(page, sheet.getByRole('button', { name: 'Continuar', exact: true }));
   await sheet.waitFor({ state: 'hidden', timeout: WAIT.timeout });
   await tap(page, shownButton(page, 'Continuar'));

@@ -10,21 +10,6 @@ import { waitUntil } from './walks';
 const WAIT = { timeout: 20000 };
 
 /**
- * Segments of a date input, in the order the browser's language lays them out. Its default
- * locale, since `navigator.language` can carry a POSIX suffix that Intl refuses.
- */
-async function dateSegmentOrder(page: Page): Promise<('year' | 'month' | 'day')[]> {
-  const kinds = await page.evaluate(() =>
-    new Intl.DateTimeFormat()
-      .formatToParts(new Date(2001, 1, 3))
-      .map((part) => part.type)
-      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
-  );
-  assert.equal(kinds.length, 3, 'the browser lays out a day, a month and a year');
-  return kinds as ('year' | 'month' | 'day')[];
-}
-
-/**
  * Pastes the text over what the field holds: tap, select all, the paste keys, then reads back what
  * the field shows. The clipboard is filled by script, standing for a copy made in another app.
  */
@@ -51,8 +36,9 @@ export async function pasteInto(
 /**
  * Types a calendar day (`YYYY-MM-DD`) into the browser's own date field with the keyboard, as a
  * person does with its segments, and reads back what the field holds. A tap focuses the segment
- * under the finger, so the arrow keys lead to the first one; the browser writes days month first
- * (the suite's contexts take its en-US default), so the digits go month, day, year.
+ * under the finger, so the arrow keys lead to the first one; the field lays out its segments in
+ * the browser's own language, which the suite launches it in (US English), not in the phone's
+ * language the page speaks, so the digits go month, day, year.
  */
 export async function typeDay(
   page: Page,
@@ -71,21 +57,6 @@ export async function typeDay(
     `${name} shows ${isoDay}`,
     2000,
   );
-}
-
-/**
- * Types a calendar day (yyyy-mm-dd) into the browser's date input as a person does: a tap on
- * the field, the arrow keys back to its first segment, then the digits of each segment in the
- * order the field shows them; the field must then hold that day.
- */
-export async function typeDate(page: Page, input: Locator, isoDay: string, name?: string) {
-  const [year, month, day] = isoDay.split('-');
-  assert.ok(year && month && day, `${isoDay} is a yyyy-mm-dd day`);
-  const digits = { year, month, day };
-  await tap(page, input, { name });
-  for (let segment = 0; segment < 2; segment += 1) await pressKey(page, 'ArrowLeft');
-  for (const kind of await dateSegmentOrder(page)) await page.keyboard.type(digits[kind]);
-  assert.equal(await shownValue(input), isoDay, `${name ?? 'the date field'} shows ${isoDay}`);
 }
 
 /**
