@@ -14,9 +14,9 @@ export type MoneyAxis = { ticks: number[]; format: (value: number) => string };
 
 /**
  * The value axis of a money chart, fixed here so that the whole axis is written as one: the
- * `tickCount` (five) round steps over the lines' lowest and highest value that the chart would pick itself (one value
- * gives a step either side of it), each written in the unit and with the decimals of the whole set
- * ("$9.0K" beside "$10.0K", never "$9,000" beside "$10.0k").
+ * `tickCount` (five) round steps over the lines' lowest and highest value that the chart would
+ * pick itself (one value gives a step either side of it), each written in the unit and with the
+ * decimals of the whole set ("$9.0K" beside "$10.0K", never "$9,000" beside "$10.0k").
  */
 export function moneyAxis(
   lines: readonly { data: readonly { y: number }[] }[],
