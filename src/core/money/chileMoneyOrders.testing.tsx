@@ -16,6 +16,13 @@ import {
 } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import { CashMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/mutual-funds-investment';
 import { DepositDistributionsMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/deposit-distributions/mutual-funds-investment';
+import { salaryDiscountOrderKey } from '#/realms/chile/screens/transactions/salary-discounts/common/useCreateSalaryDiscountOnce';
+import { SalaryDiscountsConfirmationScreen } from '#/realms/chile/screens/transactions/salary-discounts/confirmation';
+import { SalaryDiscountsFailureScreen } from '#/realms/chile/screens/transactions/salary-discounts/failure';
+import {
+  FILLED_VALUES as SALARY_DISCOUNT,
+  GOAL_PARAMS as SALARY_DISCOUNT_GOAL,
+} from '#/realms/chile/screens/transactions/salary-discounts/salaryDiscountsFlow.testing';
 import {
   chileTestStore,
   fixtureToken,
@@ -407,9 +414,55 @@ const keyedRestRows: MoneyOrderRow[] = [
   }),
 ];
 
+const SALARY_DISCOUNT_SUCCESS = 'SalaryDiscountsSuccessScreen';
+
+/** The monthly deduction from the person's salary into their house goal, from one of its screens. */
+function salaryDiscountRow(
+  name: string,
+  Screen: typeof SalaryDiscountsConfirmationScreen | typeof SalaryDiscountsFailureScreen,
+  label: string,
+): MoneyOrderRow {
+  return {
+    name,
+    token,
+    serverUrl,
+    order: { operation: 'TrxClSalaryDiscountsCreateSalaryDiscount' },
+    // The goal's active deductions are the list a created one joins.
+    movements: { operation: 'Goal' },
+    orderKey: salaryDiscountOrderKey(SALARY_DISCOUNT_GOAL.portfolioId, SALARY_DISCOUNT),
+    notSentText:
+      'No pudimos revisar tus descuentos, así que no enviamos tu solicitud. Puedes volver a intentarlo.',
+    render: () => {
+      renderChileScreen(Screen, {
+        serverUrl: server.url,
+        params: { ...SALARY_DISCOUNT_GOAL, salaryDiscountValues: SALARY_DISCOUNT },
+        routes: [SALARY_DISCOUNT_SUCCESS, 'SalaryDiscountsFailureScreen', 'MainScreen'],
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: label }, { timeout: 12_000 }),
+    confirm: () => pressIfShown(label),
+    carriedOut: carriedOut('trxClSalaryDiscountsCreateSalaryDiscount'),
+    isSuccessShown: () => screen.queryByText(SALARY_DISCOUNT_SUCCESS) !== null,
+  };
+}
+
+const depositRows: MoneyOrderRow[] = [
+  salaryDiscountRow(
+    'trxClSalaryDiscountsCreateSalaryDiscount from its confirmation',
+    SalaryDiscountsConfirmationScreen,
+    'Continuar',
+  ),
+  salaryDiscountRow(
+    'trxClSalaryDiscountsCreateSalaryDiscount sent again from its failure screen',
+    SalaryDiscountsFailureScreen,
+    'Volver a intentar',
+  ),
+];
+
 /** The rows of the Chile money mutations, in groups that each run in a test file of their own. */
 export const CHILE_MONEY_ORDER_ROWS = {
   instructions: [...stocksInstructionRows, ...fundsInstructionRows],
   stocks: stocksRows,
   withdrawals: keyedRestRows,
+  deposits: depositRows,
 } satisfies Record<string, MoneyOrderRow[]>;
