@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey } from '#/core/money';
@@ -9,6 +9,11 @@ import { walletSaleOrderKey } from '#/realms/mexico/screens/stocks/forex/wallet-
 import { WalletWithdrawalAmountDeclarationScreen } from '#/realms/mexico/screens/stocks/forex/wallet-withdrawal-amount-declaration';
 import { dollarsWithdrawalOrderKey } from '#/realms/mexico/screens/dollars-withdraw/pendingDollarsWithdrawals';
 import { ReinvestmentConfirmationScreen } from '#/realms/mexico/screens/reinvestment';
+import { ConfirmDepositDistributionScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-deposit-distribution';
+import { ConfirmDollarAssignationScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-dollar-assignation';
+import { ConfirmGoalAssignationScreen as DepositToGoalScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/deposit-assignation/confirm-goal-assignation';
+import { ConfirmPaymentForReferralDollarAssignationScreen as RewardToDollarsScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-dollar-assignation';
+import { ConfirmGoalAssignationScreen as RewardToGoalScreen } from '#/realms/mexico/screens/investible-objects/pending-operations/payment-for-referrals-assignation/confirm-goal-assignation';
 import { goalWithdrawalOrderKey } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
@@ -70,7 +75,8 @@ beforeEach(() => {
     coords: { latitude: 19.4326, longitude: -99.1332, accuracy: 12.5 },
   } as Awaited<ReturnType<typeof readCurrentPosition>>);
 });
-afterEach(() => jest.mocked(showToast).mockClear());
+// Each test starts with toasts recorded only, as most rows read them (`toldSuccess`).
+afterEach(() => jest.mocked(showToast).mockReset());
 
 const carriedOut = (field: string) => () =>
   recordedMexicoCalls().filter((call) => call.field === field).length;
@@ -284,6 +290,120 @@ const walletSaleRow: MoneyOrderRow = {
   isSuccessShown: toldSuccess,
 };
 
+// The customer with a deposit and a referral reward waiting to be assigned, and a dollar fund.
+const ASSIGNING_USER = '319';
+const ASSIGNING_TOKEN = mexicoFixtureUser(ASSIGNING_USER).access_token;
+const DOLLAR_FUND = 'usd-202';
+export const ASSIGNATION = {
+  token: ASSIGNING_TOKEN,
+  deposit: { id: 'ud-319-1', amount: 5000 },
+  goalId: '7101',
+  reward: { paymentForReferralsId: 'pfr-319-1', amount: 300 },
+};
+const ASSIGNATION_NOT_SENT =
+  'No pudimos revisar tus movimientos, así que no enviamos tu asignación. Puedes volver a intentarlo.';
+
+/** The confirmation, or the notice of an assignation that cannot be told yet: the action shown. */
+export const whenAssignationReady = () =>
+  waitFor(
+    () => {
+      const action =
+        screen.queryByRole('button', { name: 'Confirmar' }) ??
+        screen.queryByRole('button', { name: 'Revisar mis movimientos' });
+      expect(action).toBeTruthy();
+      return action;
+    },
+    { timeout: 12_000 },
+  );
+export const confirmAssignation = () => pressIfShown('Confirmar');
+
+/** Toasts are drawn as well as recorded: an assignation tells by one that nothing was sent. */
+function drawToasts() {
+  const { showToast: drawn } = jest.requireActual<typeof import('@zentavo/components-mobile')>(
+    '@zentavo/components-mobile',
+  );
+  jest.mocked(showToast).mockImplementation(drawn);
+}
+
+/** The customer's dollar fund, as the screens that send money to it find it. */
+function withDollarFund() {
+  overrideMexicoFixture(
+    'findDollarMxInvestment',
+    answer({
+      success: true,
+      investment: { dollarInvestmentId: DOLLAR_FUND, balance: { amount: 0, currency: 'USD' } },
+    }),
+  );
+}
+
+const DEPOSIT_SUCCESS = 'DepositAssignationSuccessScreen';
+
+/** One screen that assigns the whole deposit, with the route params it opens with. */
+export function renderDepositAssignation(
+  Screen: Parameters<typeof renderMexicoScreen>[0],
+  params: Record<string, unknown>,
+) {
+  drawToasts();
+  withDollarFund();
+  renderMexicoScreen(Screen, {
+    serverUrl: server.url,
+    userId: ASSIGNING_USER,
+    params: { id: ASSIGNATION.deposit.id, amount: ASSIGNATION.deposit.amount, ...params },
+    routes: [DEPOSIT_SUCCESS, 'MainScreen'],
+  });
+}
+
+const depositAssignationRow = (
+  name: string,
+  Screen: Parameters<typeof renderMexicoScreen>[0],
+  params: Record<string, unknown>,
+): MoneyOrderRow => ({
+  name,
+  token: ASSIGNING_TOKEN,
+  serverUrl,
+  order: { operation: 'DistributeDeposit' },
+  movements: { operation: 'UninvestedDepositInformation' },
+  orderKey: moneyOrderKey('DistributeDeposit', { userDepositId: ASSIGNATION.deposit.id }),
+  notSentText: ASSIGNATION_NOT_SENT,
+  render: () => renderDepositAssignation(Screen, params),
+  whenReady: whenAssignationReady,
+  confirm: confirmAssignation,
+  carriedOut: carriedOut('distributeDeposit'),
+  isSuccessShown: () => screen.queryByText(DEPOSIT_SUCCESS) !== null,
+});
+
+const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';
+
+const rewardAssignationRow = (
+  name: string,
+  Screen: Parameters<typeof renderMexicoScreen>[0],
+  target: Record<string, string>,
+): MoneyOrderRow => ({
+  name,
+  token: ASSIGNING_TOKEN,
+  serverUrl,
+  order: { operation: 'DistributePaymentForReferrals' },
+  movements: { operation: 'UnassignedPaymentForReferralsInformation' },
+  orderKey: moneyOrderKey('DistributePaymentForReferrals', {
+    paymentForReferralsId: ASSIGNATION.reward.paymentForReferralsId,
+  }),
+  notSentText: ASSIGNATION_NOT_SENT,
+  render: () => {
+    drawToasts();
+    withDollarFund();
+    renderMexicoScreen(Screen, {
+      serverUrl: server.url,
+      userId: ASSIGNING_USER,
+      params: { ...ASSIGNATION.reward, ...target },
+      routes: [REWARD_SUCCESS, 'MainScreen'],
+    });
+  },
+  whenReady: whenAssignationReady,
+  confirm: confirmAssignation,
+  carriedOut: carriedOut('distributePaymentForReferrals'),
+  isSuccessShown: () => screen.queryByText(REWARD_SUCCESS) !== null,
+});
+
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */
 const isDollars = (row: MoneyOrderRow) => row.name.startsWith('dollarsMx');
 
@@ -294,5 +414,37 @@ export const MEXICO_MONEY_ORDER_ROWS = {
     tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
     tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
     walletSaleRow,
+  ],
+  deposits: [
+    depositAssignationRow('distributeDeposit of a whole deposit to one goal', DepositToGoalScreen, {
+      goalId: ASSIGNATION.goalId,
+    }),
+    depositAssignationRow(
+      'distributeDeposit of a whole deposit to dollars',
+      ConfirmDollarAssignationScreen,
+      {},
+    ),
+  ],
+  // Each assignation waits a while before it tells its outcome: a group of its own keeps the file short.
+  splits: [
+    depositAssignationRow(
+      'distributeDeposit of a deposit split among goals and dollars',
+      ConfirmDepositDistributionScreen,
+      { goalDistribution: { '7101': '3000', '7102': '1000' }, dollarDistribution: '1000' },
+    ),
+  ],
+  rewards: [
+    rewardAssignationRow(
+      'distributePaymentForReferrals of a reward to one goal',
+      RewardToGoalScreen,
+      {
+        goalId: ASSIGNATION.goalId,
+      },
+    ),
+    rewardAssignationRow(
+      'distributePaymentForReferrals of a reward to dollars',
+      RewardToDollarsScreen,
+      { dollarInvestmentId: DOLLAR_FUND },
+    ),
   ],
 } satisfies Record<string, MoneyOrderRow[]>;
