@@ -202,15 +202,15 @@ async function sellAndWithdraw(page: Page, withdrawals: () => number) {
     .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
     .filter({ visible: true });
   await field.waitFor(WAIT);
-  await shown(page, 'USD 250,75').waitFor(WAIT);
+  await shown(page, 'US $250,75').waitFor(WAIT);
   // The field starts at zero; what a person types takes its place.
-  await typeInto(page, field, '50', { shows: 'USD 50' });
+  await typeInto(page, field, '50', { shows: 'US $50' });
   await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
   await auditScreen(page, 'wallet sale amount');
   await tap(page, button(page, 'Continuar'));
 
   await shown(page, 'Voy a retirar').waitFor(WAIT);
-  await shown(page, 'USD 50,00').waitFor(WAIT);
+  await shown(page, 'US $50,00').waitFor(WAIT);
   await auditScreen(page, 'wallet sale bank account');
   await tap(page, button(page, 'Continuar'));
 

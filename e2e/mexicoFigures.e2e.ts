@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './failureShots';
 import { tap } from './person';
@@ -45,6 +45,15 @@ async function axisLabels(page: Page): Promise<string[]> {
   return texts.map((text) => text.trim()).filter((text) => /^-?\$/.test(text));
 }
 
+/** An amount that is there reads as one: "$0.0M" or "$0K" for a sum above zero does not. */
+function assertNoneReadsZero(texts: readonly string[], what: string) {
+  for (const text of texts) {
+    assert.match(text, /[1-9]/, `${what}: "${text}" reads as zero`);
+  }
+}
+
+const fontOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).fontFamily);
+
 /** The beneficiary of the transfer details on screen: "… en Zentavo". */
 async function beneficiary(page: Page): Promise<string> {
   const name = shown(page, / en Zentavo$/, false);
@@ -67,6 +76,24 @@ describe('Mexico figures read one way in Chromium', () => {
       await tap(page, shownButton(page, 'Volver'));
       await expectMexicoHome(page);
 
+      // The unfinished car fund's simulation: its cases in whole pesos and in the app's face, as
+      // the texts around them and the deposits she adjusts, never in the system's.
+      await tap(page, shown(page, /Fondo para el coche/, false));
+      const headline = shown(page, /^En \d+ años? podrías tener$/, false);
+      await headline.waitFor(WAIT);
+      const cases = page.getByText(/^\$[\d,.]+$/).filter({ visible: true });
+      await cases.first().waitFor(WAIT);
+      const figures = (await cases.allInnerTexts()).map((text) => text.trim());
+      assert.ok(figures.length >= 4, `the simulation shows its cases: ${JSON.stringify(figures)}`);
+      for (const figure of figures) assert.match(figure, /^\$\d{1,3}(?:,\d{3})*$/);
+      const face = /^Poppins/;
+      assert.match(await fontOf(headline), face);
+      for (const index of figures.keys()) {
+        assert.match(await fontOf(cases.nth(index)), face, `${figures[index]} in the app's face`);
+      }
+      await tap(page, shownButton(page, 'Volver'));
+      await expectMexicoHome(page);
+
       // The home's deposit entry names the beneficiary.
       await tap(page, shownButton(page, 'Depositar'));
       await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
@@ -82,6 +109,7 @@ describe('Mexico figures read one way in Chromium', () => {
       await range.waitFor(WAIT);
       const ends = (await range.innerText()).replace(/^Rango estimado /, '').split(' - ');
       assertOneForm(ends, 'the projected range');
+      assertNoneReadsZero(ends, 'the projected range');
       await tap(page, shownButton(page, 'Depositar'));
       await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
       assert.equal(await beneficiary(page), fromHome, 'one beneficiary wherever she deposits');

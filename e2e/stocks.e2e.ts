@@ -90,7 +90,7 @@ describe('the Chile stocks screens in Chromium', () => {
       assert.equal(new URL(page.url()).pathname, '/dl/f/acciones/AAPL/invertir');
       // The field starts at zero; what a person types takes its place.
       await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
-      await shown(page, 'USD 25,00').waitFor(WAIT);
+      await shown(page, 'US $25,00').waitFor(WAIT);
       await shown(page, 'Para invertir en').waitFor(WAIT);
       await auditScreen(page, 'stock buy confirmation');
       await tap(page, button(page, 'Confirmar'));
@@ -172,7 +172,7 @@ describe('the Chile stocks screens in Chromium', () => {
       await tap(page, button(page, 'Invertir'));
       await shown(page, 'Invertir en AAPL').waitFor(WAIT);
       await continueWithAmount(page, ORDER_AMOUNT, 'Confirma tu inversión');
-      await shown(page, 'USD 25,00').waitFor(WAIT);
+      await shown(page, 'US $25,00').waitFor(WAIT);
       await tap(page, button(page, 'Confirmar'));
       await shown(page, 'Creamos la orden de compra a partir de tus dólares con éxito!').waitFor(
         WAIT,

@@ -38,7 +38,32 @@ describe('amounts read together', () => {
     ['one amount alone', [2_450_000], ['$2.5M']],
     ['nothing but zero', [0], ['$0']],
     ['a fall below zero', [-10_000, 0, 10_000], ['-$10K', '$0', '$10K']],
+    // An end too small for the other's unit takes its own: never "$0.0M" for a sum that is there.
+    ['a low end in thousands beside a million', [12_340, 1_000_000], ['$12.3K', '$1.0M']],
+    ['a low end of a few pesos beside millions', [950, 2_450_000], ['$950', '$2.5M']],
+    ['a loss of a few pesos beside millions', [-950, 2_450_000], ['-$950', '$2.5M']],
+    ['centavos beside thousands', [0.3, 5_000], ['$0.30', '$5,000']],
+    ['less than a centavo', [0.004, 12], ['$0.004', '$12']],
+    [
+      'an axis whose lowest tick is small',
+      [950, 817_000, 1_633_000, 2_450_000],
+      ['$950', '$0.8M', '$1.6M', '$2.5M'],
+    ],
   ])('%s', (_case, amounts, texts) => {
     expect(compactAmounts(amounts, pesos)).toEqual(texts);
+  });
+
+  it.each([
+    [[12_340, 1_000_000]],
+    [[950, 2_450_000]],
+    [[1, 999_999_999]],
+    [[0.01, 0.5, 7_000_000]],
+    [[-3, 40_000, 8_000_000]],
+    [[0.0001, 1]],
+    [[9_999, 10_000_000_000]],
+  ])('no amount of %j that is not zero reads as zero', (amounts) => {
+    compactAmounts(amounts, pesos).forEach((text, index) => {
+      expect([amounts[index], /[1-9]/.test(text)]).toEqual([amounts[index], true]);
+    });
   });
 });

@@ -37,11 +37,26 @@ function digitsFor(scaled: readonly number[], plain: boolean): number {
   return plain && digits === 1 ? 2 : digits;
 }
 
+/** The decimals of a plain amount written apart: none, else cents, else as many as show it. */
+function plainDigitsFor(amount: number): number {
+  if (Math.round(Math.abs(amount)) !== 0) return 0;
+  if (Math.round(Math.abs(amount) * 100) !== 0) return 2;
+  return Math.ceil(-Math.log10(Math.abs(amount)) - TOLERANCE);
+}
+
+function writeIn(amount: number, unit: Unit, digits: number, write: AmountWriter): string {
+  const scaled = Math.round((amount / unit.size) * 10 ** digits) / 10 ** digits;
+  return `${write(scaled, digits)}${unit.suffix}`;
+}
+
 /**
  * One form for amounts read together, the ticks of one chart axis or the two ends of a range: all
  * in the unit of the largest (plain money below 10,000, thousands "K" below a million, millions
  * "M" from it) and with the same decimals, so "$9,000" never stands beside "$10.0k" nor "$93.00"
- * beside "$4.88K". Zero reads "$0" in any unit. `write` gives the currency's own text.
+ * beside "$4.88K". Zero reads "$0" in any unit. An amount that is not zero never reads as zero: one
+ * too small for the set's unit is written in its own ("$12.3K" beside "$1.0M", "$950" beside
+ * "$2.5M"), with the set's decimals, or as plain money with the fewest that show it ("$0.30").
+ * `write` gives the currency's own text.
  */
 export function compactAmountsFormat(
   amounts: readonly number[],
@@ -56,8 +71,11 @@ export function compactAmountsFormat(
   );
   return (amount) => {
     if (amount === 0) return write(0, 0);
-    const scaled = Math.round((amount / unit.size) * 10 ** digits) / 10 ** digits;
-    return `${write(scaled, digits)}${unit.suffix}`;
+    if (Math.round((Math.abs(amount) / unit.size) * 10 ** digits) !== 0) {
+      return writeIn(amount, unit, digits, write);
+    }
+    const own = unitFor(Math.abs(amount));
+    return writeIn(amount, own, own.size === 1 ? plainDigitsFor(amount) : digits, write);
   };
 }
 

@@ -1,4 +1,6 @@
-/** Puts the minus right before the currency sign: "$ 5.000" going out reads "-$5.000". */
+import { movementAmountText } from '#/core/utils/movementAmount';
+
+/** "$ 5.000" reads "$5.000" arriving and "-$5.000" going out, as in every movements list. */
 export function signedAmount(amount: string, outgoing: boolean): string {
-  return outgoing ? amount.replace('$ ', '-$') : amount;
+  return movementAmountText(amount, outgoing);
 }

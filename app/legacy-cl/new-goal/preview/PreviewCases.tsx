@@ -26,6 +26,8 @@ export type PreviewCasesProps = {
   /** Months. */
   goalTimeframe: number;
   peopleAssociation?: PeopleAssociation | `${PeopleAssociation}` | null;
+  /** The realm's money text; Chile's older currency format by default. */
+  formatAmount?: (amount: number) => string;
 };
 
 /** The amount at the end of the series with that identifier; none when it is missing or empty. */
@@ -53,8 +55,7 @@ export function previewCasesHeadline(
 
 type CaseFigure = { key: string; caption: string; amount?: number; isSecondary: boolean };
 
-// A missing figure reads as empty, never as "$0": the projection simply has not produced it.
-const money = (amount?: number) => (amount === undefined ? '' : toCurrency(amount));
+const chileanMoney = (amount: number) => toCurrency(amount);
 
 /** The headline figures of a projection: what the goal could reach and its other cases. */
 export function PreviewCases({
@@ -62,7 +63,10 @@ export function PreviewCases({
   goalType,
   goalTimeframe,
   peopleAssociation,
+  formatAmount = chileanMoney,
 }: PreviewCasesProps) {
+  // A missing figure reads as empty, never as "$0": the projection simply has not produced it.
+  const money = (amount?: number) => (amount === undefined ? '' : formatAmount(amount));
   const expected = getLast(series, SERIES_IDENTIFIERS.averageCase);
   const withBonus = getLast(series, AVERAGE_CASE_WITH_BONIFICATION);
   const best = getLast(series, SERIES_IDENTIFIERS.bestCase);
@@ -104,7 +108,7 @@ export function PreviewCases({
   return (
     <View>
       <Text text={previewCasesHeadline(goalType, goalTimeframe, peopleAssociation)} />
-      <Text number text={money(withBonus ?? expected)} style={previewStyles.expectedAmount} />
+      <Text text={money(withBonus ?? expected)} style={previewStyles.expectedAmount} />
       {/* Reachable by keyboard on the web, where the cases scroll with the arrow keys. */}
       <ScrollView
         horizontal
@@ -122,7 +126,6 @@ export function PreviewCases({
                 style={isSecondary ? previewStyles.secondaryAmount : null}
               />
               <Text
-                number
                 text={money(amount)}
                 style={[styles.amount, isSecondary ? previewStyles.secondaryAmount : null]}
               />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE } from '#/core/config';
-import { color, fontSize, fontWeight, spacing } from '#app/theme';
+import { color, fontSize, fontWeight, spacing, typography } from '#app/theme';
 
 /** One sheet for every part of the goal preview, so its dialogs, cards and amounts stay alike. */
 export const previewStyles = StyleSheet.create({
@@ -18,7 +18,12 @@ export const previewStyles = StyleSheet.create({
     backgroundColor: color.primaryLightest,
   },
   conditionsText: { flex: 1 },
-  expectedAmount: { fontSize: fontSize.large, fontWeight: fontWeight.medium },
+  // In the app's own face, as every other amount of the screen.
+  expectedAmount: {
+    fontSize: fontSize.large,
+    fontWeight: fontWeight.medium,
+    fontFamily: typography.secondary,
+  },
   secondaryAmount: { color: color.grey },
   fundChips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
   sheetContent: { paddingBottom: spacing[6] },

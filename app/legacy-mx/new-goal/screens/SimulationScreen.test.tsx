@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getEnv } from 'mobx-state-tree';
 
 import { whenTranslationsReady } from '#/core/i18n/translationsReady';
-import { toCurrency } from '#app/i18n';
 import { averageCaseValue, ReturnType } from '#app/legacy-cl/new-goal/simulator/simulation';
 import type { OptimalPortfolioType } from '#app/legacy-cl/new-goal/simulator/types';
 import { navigationRef } from '#/core/navigation';
+import { formatToMxnWithPrecision } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { GoalSimulationParams } from '#/realms/mexico/navigation/types';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import {
@@ -126,7 +126,11 @@ describe('the projection', () => {
       portfolio,
       fee: 0.01,
     });
-    expect(await find(toCurrency(expected))).toBeOnTheScreen();
+    // In whole pesos and the app's own face, as the figures around it: no "$125,088.00".
+    const heading = await find(formatToMxnWithPrecision(expected, 0));
+    expect(heading).toHaveStyle({ fontFamily: 'Poppins-Medium' });
+    expect(screen.getByText('$170,000')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
+    expect(screen.queryAllByText(/^\$[\d,]+\.00$/)).toHaveLength(0);
   });
 });
 

@@ -33,7 +33,6 @@ import {
   type SimulationData,
 } from '#app/legacy-cl/new-goal/hooks';
 import { resetNavigationToGoalShowScreenMx } from '#app/legacy-cl/new-goal/navigationResets';
-import { PreviewCases } from '#app/legacy-cl/new-goal/preview/PreviewCases';
 import type { PredictionSeries } from '#app/legacy-cl/new-goal/simulator';
 import type { OptimalPortfolioType } from '#app/legacy-cl/new-goal/simulator/types';
 import {
@@ -45,7 +44,7 @@ import {
 import { styles as wizardStyles } from '#app/legacy-cl/new-goal/styles';
 import { logEvent } from '#app/utils/logEvent';
 
-import { PreviewGoal, PreviewPortfolio } from '../preview';
+import { PreviewCases, PreviewGoal, PreviewPortfolio } from '../preview';
 import {
   getRiskFromId,
   getRiskIdFromTimeframe,

@@ -29,7 +29,7 @@ describe('WithdrawalFooterView', () => {
       />,
     );
     expect(screen.getByText('Disponible')).toBeTruthy();
-    expect(screen.getByText('USD 0,00')).toBeTruthy();
+    expect(screen.getByText('US $0,00')).toBeTruthy();
     expect(screen.getByText(NOTE)).toBeTruthy();
     const toggle = screen.getByRole('switch', { name: 'Retirar todo' });
     expect(toggle.props.accessibilityState).toMatchObject({ disabled: true });
@@ -53,7 +53,7 @@ describe('WithdrawalFooterView', () => {
       />,
     );
     expect(screen.getByText('Voy a retirar')).toBeTruthy();
-    expect(screen.getByText('USD 120,00')).toBeTruthy();
+    expect(screen.getByText('US $120,00')).toBeTruthy();
     expect(screen.getByText('CLP 112.800 aprox.')).toBeTruthy();
     expect(screen.getByText('Destino')).toBeTruthy();
     expect(screen.getByText('Banco Estado ···· 4321')).toBeTruthy();

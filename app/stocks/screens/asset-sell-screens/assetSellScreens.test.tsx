@@ -97,6 +97,8 @@ describe('AssetSellConfirmationScreen', () => {
   it('sells once for two presses and the session then sees the sale pending', async () => {
     const submit = await renderConfirmation(true);
     expect(screen.getByText('Mis dólares')).toBeTruthy();
+    // The dollars asked for read as the wallet writes them.
+    expect(screen.getByText('US $40,12')).toBeTruthy();
     fireEvent.press(submit);
     fireEvent.press(submit);
     expect(screen.queryByLabelText('Ir atrás')).toBeNull();

@@ -33,8 +33,8 @@ describe('the broker onboarding road', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Vamos' }));
 
     // Bands in the order received; the last one open-ended.
-    const band = await screen.findByRole('button', { name: 'USD 10.000 - USD 50.000' });
-    expect(screen.getByText('Más de USD 200.000')).toBeTruthy();
+    const band = await screen.findByRole('button', { name: 'US $10.000 - US $50.000' });
+    expect(screen.getByText('Más de US $200.000')).toBeTruthy();
     fireEvent.press(band);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Cumplo con alguno/s' }));

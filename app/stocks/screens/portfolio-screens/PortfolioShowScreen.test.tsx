@@ -72,6 +72,16 @@ describe('PortfolioShowScreen', () => {
     expect(await screen.findByText('oldPositionsAssetsScreen')).toBeTruthy();
   });
 
+  it('writes the summary, the metrics and the positions in one dollar form', async () => {
+    answer(portfolio());
+    renderPortfolio();
+    expect(await screen.findByText('Distribución')).toBeTruthy();
+    for (const amount of ['US $360,00', 'US $300,00', 'US $50,00 (10,00%)', 'US $3,00']) {
+      expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryAllByText(/USD\s?\d/)).toHaveLength(0);
+  });
+
   it('weighs positions against the balance and shows a dash when the balance is zero', async () => {
     answer(portfolio());
     const view = renderPortfolio();

@@ -79,11 +79,11 @@ describe('WalletSellAmountDefinitionScreen', () => {
     ['the switch on sends the whole balance as a total withdrawal', [['toggle']], 120.5, true],
     [
       'an edit after the switch turns it off, even back to the whole balance',
-      [['toggle'], ['type', 'USD 120,50', 'USD 120,5']],
+      [['toggle'], ['type', 'US $120,50', 'US $120,5']],
       120.5,
       false,
     ],
-    ['a typed amount within the balance', [['type', 'USD 0,00', 'USD 40,25']], 40.25, false],
+    ['a typed amount within the balance', [['type', 'US $0,00', 'US $40,25']], 40.25, false],
   ])('%s', async (_case, steps, amount, isTotal) => {
     await renderAmountScreen();
     for (const [step, shown, typed] of steps) {
@@ -107,7 +107,7 @@ describe('WalletSellAmountDefinitionScreen', () => {
   });
 
   it.each([
-    ['above the balance', [['type', 'USD 0,00', 'USD 500']]],
+    ['above the balance', [['type', 'US $0,00', 'US $500']]],
     ['after the switch went on and off', [['toggle'], ['toggle']]],
   ])('keeps continue disabled %s, without a message', async (_case, steps) => {
     await renderAmountScreen();
@@ -207,7 +207,7 @@ describe('WalletSellConfirmationScreen', () => {
 
   it('shows the summary with the estimate received and the payment date', async () => {
     await renderConfirmation();
-    expect(screen.getByText('USD 120,50')).toBeTruthy();
+    expect(screen.getByText('US $120,50')).toBeTruthy();
     expect(screen.getByText('CLP 114.276')).toBeTruthy();
     expect(screen.getByText('Banco Mota 00123456789012')).toBeTruthy();
     expect(

@@ -24,8 +24,9 @@ const fixedDigits = (amount: number, precision: number) =>
 
 /**
  * An amount of the stocks back end in its currency's writing: "US $1.234,50", "$10.000".
- * `withCurrencyLabel` names the currency in place of the sign ("USD 1.234,50"), `withoutCurrencyLabel` leaves the sign
- * out so that a currency name can follow ("1.234,50 dólares").
+ * `withCurrencyLabel` names the currency where its sign does not ("CLP 10.000"; dollars keep "US $"
+ * everywhere), `withoutCurrencyLabel` leaves the sign out so that a currency name can follow
+ * ("1.234,50 dólares").
  */
 export function formatMoney({
   money,

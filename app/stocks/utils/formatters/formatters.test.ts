@@ -20,7 +20,9 @@ describe('formatMoney', () => {
     [{ money: { amount: 999.995, currency: 'USD' } }, 'US $1.000,00'],
     [{ money: { amount: -12.5, currency: 'USD' } }, '-US $12,50'],
     [{ money: { amount: -0.001, currency: 'USD' } }, 'US $0,00'],
-    [{ money: { amount: 10, currency: 'USD' }, withCurrencyLabel: true }, 'USD 10,00'],
+    // Dollars read "US $" named or not, so a screen never shows "USD 10,50" beside "US $10,50".
+    [{ money: { amount: 10, currency: 'USD' }, withCurrencyLabel: true }, 'US $10,00'],
+    [{ money: { amount: 3407.74, currency: 'usd' }, withCurrencyLabel: true }, 'US $3.407,74'],
     [{ money: { amount: 850000, currency: 'CLP' }, withCurrencyLabel: true }, 'CLP 850.000'],
     [{ money: { amount: 10, currency: 'USD' }, withoutCurrencyLabel: true }, '10,00'],
     [{ money: { amount: 1.23456, currency: 'USD' }, customDecimalPrecision: 4 }, 'US $1,2346'],
@@ -56,6 +58,14 @@ describe('getCurrencyFormattingOptions', () => {
     [
       { currency: 'usd', withoutDecimalPlaces: true },
       { precision: 0, unit: 'US $' },
+    ],
+    [
+      { currency: 'USD', withCurrencyLabel: true },
+      { precision: 2, unit: 'US $' },
+    ],
+    [
+      { currency: 'CLP', withCurrencyLabel: true },
+      { precision: 0, unit: 'CLP ' },
     ],
   ])('%j', (input, expected) => {
     expect(getCurrencyFormattingOptions(input)).toEqual({

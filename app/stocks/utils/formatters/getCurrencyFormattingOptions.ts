@@ -7,12 +7,17 @@ export type CurrencyFormattingOptions = {
   unit: string;
 };
 
-type CurrencyFormat = Omit<CurrencyFormattingOptions, 'unit'> & { unit: string; label: string };
+type CurrencyFormat = CurrencyFormattingOptions & {
+  /** Written before the amount where the currency must be named. */
+  labelledUnit: string;
+};
 
-// Chilean writing for both currencies: a point between thousands and a decimal comma.
+// Chilean writing for both currencies: a point between thousands and a decimal comma. A dollar
+// amount reads "US $" wherever it stands, named or not, as the wallet writes it: the sign already
+// names the currency. The peso's plain sign does not, so a named one reads "CLP".
 const CURRENCY_FORMATS: Readonly<Record<string, CurrencyFormat>> = {
-  clp: { precision: 0, separator: ',', delimiter: '.', unit: '$', label: 'CLP' },
-  usd: { precision: 2, separator: ',', delimiter: '.', unit: 'US $', label: 'USD' },
+  clp: { precision: 0, separator: ',', delimiter: '.', unit: '$', labelledUnit: 'CLP ' },
+  usd: { precision: 2, separator: ',', delimiter: '.', unit: 'US $', labelledUnit: 'US $' },
 };
 
 function getCurrencyFormat(currency: string): CurrencyFormat | undefined {
@@ -42,11 +47,11 @@ export function getCurrencyFormattingOptions({
     separator: ',',
     delimiter: '.',
     unit: `${currency.toUpperCase()} `,
-    label: currency.toUpperCase(),
+    labelledUnit: `${currency.toUpperCase()} `,
   };
   let unit = format.unit;
   if (withoutCurrencyLabel) unit = '';
-  else if (withCurrencyLabel) unit = `${format.label} `;
+  else if (withCurrencyLabel) unit = format.labelledUnit;
   return {
     precision: withoutDecimalPlaces ? 0 : format.precision,
     separator: format.separator,

@@ -129,6 +129,9 @@ describe('the projection', () => {
     [950, 4_200, ['$950', '$4,200']],
     [0, 2_000_000, ['$0', '$2.0M']],
     [null, 2_450_000, ['—', '$2.5M']],
+    // A pessimistic end that is there never reads "$0.0M".
+    [12_340, 1_000_000, ['$12.3K', '$1.0M']],
+    [950, 2_450_000, ['$950', '$2.5M']],
   ])('writes the range from %p to %p as %p', (pessimistic, optimistic, texts) => {
     expect(projectionRangeTexts(pessimistic, optimistic)).toEqual(texts);
   });

@@ -74,6 +74,13 @@ describe('the plan the simulation saves', () => {
     });
   });
 
+  it('writes its cases in whole pesos, in the app’s own face', async () => {
+    mount(plan, '305');
+    // What the deposits add up to over the 372 months.
+    expect(await find('$377,000')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
+    expect(screen.queryAllByText(/^\$[\d,]+\.\d\d$/)).toHaveLength(0);
+  });
+
   it('completes an unfinished plan under its own id', async () => {
     mount({ ...plan, id: '7103' });
     await createFromSummary();

@@ -102,6 +102,9 @@ describe('formatMoney', () => {
     [999999, '$999,9k'],
     [1000000, '$1,0m'],
     [1250000, '$1,2m'],
+    [0, '$0'],
+    [0.5, '$0,5'],
+    [0.096, '$0,09'],
   ])('labels %p as %p', (amount, label) => {
     expect(formatMoney(amount)).toBe(label);
   });

@@ -106,13 +106,20 @@ export function populateAbsentPerformanceData(
   return [...added.reverse(), ...filled];
 }
 
-/** The short value-axis label: "$1,2m", "$12,3k", "$9.999". */
+/**
+ * The short value-axis label: "$1,2m", "$12,3k", "$9.999", digits cut, never rounded up. Less than a
+ * peso keeps its first digit ("$0,5"): an amount that is there never reads as zero.
+ */
 export function formatMoney(amount: number): string {
   if (amount >= ONE_MILLION) {
     return `${formatAmount(Math.floor(amount / ONE_HUNDRED_THOUSAND) / 10, 1)}m`;
   }
   if (amount >= TEN_THOUSAND) {
     return `${formatAmount(Math.floor(amount / ONE_HUNDRED) / 10, 1)}k`;
+  }
+  if (amount > 0 && amount < 1) {
+    const digits = Math.ceil(-Math.log10(amount));
+    return formatAmount(Math.floor(amount * 10 ** digits) / 10 ** digits, digits);
   }
   return formatAmount(Math.floor(amount));
 }

@@ -49,7 +49,6 @@ export function PreviewCases({ series }: PreviewCasesProps) {
     <View style={styles.container}>
       <Text text={translateText(`${prefix}.title`)} />
       <Text
-        number
         text={money(getLast(series, SERIES_IDENTIFIERS.averageCase))}
         style={previewStyles.expectedAmount}
       />
@@ -64,7 +63,6 @@ export function PreviewCases({ series }: PreviewCasesProps) {
                 style={isSecondary ? previewStyles.secondaryAmount : null}
               />
               <Text
-                number
                 text={money(getLast(series, identifier))}
                 style={[styles.amount, isSecondary ? previewStyles.secondaryAmount : null]}
               />

@@ -48,6 +48,14 @@ describe('the projection chart', () => {
     expect(callbacks.onDisclaimerButtonPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [12_340, 1_000_000, 'Rango estimado $12.3K - $1.0M'],
+    [950, 2_450_000, 'Rango estimado $950 - $2.5M'],
+  ])('reads a pessimistic end of %p beside %p as there: %s', async (low, high, range) => {
+    renderChart({ ...projection, pessimisticCapital: peso(low), optimisticCapital: peso(high) });
+    expect(await screen.findByText(range)).toBeTruthy();
+  });
+
   it('hides the projected amounts in blurry mode and keeps the monthly deposit', async () => {
     await storePreferences({ blurry: true });
     renderChart();

@@ -37,7 +37,8 @@ export function getProjectionAxisLabels(timeframeInMonths: number): AxisLabel[] 
 /**
  * The two ends of the projected range, short and in one form: the unit of the larger end and the
  * decimals that tell them apart ("$0.8M" and "$1.7M", never "$798.0 K" beside "$1.7 M"), as the
- * charts write their axes. An end the projection lacks reads "—".
+ * charts write their axes; an end too small for that unit takes its own ("$12.3K - $1.0M"), never
+ * "$0.0M". An end the projection lacks reads "—".
  */
 export function projectionRangeTexts(
   pessimistic: number | null,
