@@ -1,6 +1,4 @@
-import { movementAmountText } from '#/core/utils/movementAmount';
-
-/** "$ 5.000" reads "$5.000" arriving and "-$5.000" going out, as in every movements list. */
+/** Puts the minus right before the currency sign: "$ 5.000" going out reads "-$5.000". */
 export function signedAmount(amount: string, outgoing: boolean): string {
-  return movementAmountText(amount, outgoing);
+  return outgoing ? amount.replace('$ ', '-$') : amount;
 }

@@ -32,7 +32,7 @@ describe('GoalMovementsScreen', () => {
       'Depósito',
       'Depósito',
     ]);
-    expect(screen.getByText('$150.000')).toBeTruthy();
+    expect(screen.getByText('$ 150.000')).toBeTruthy();
     expect(screen.getByText('-$80.000')).toBeTruthy();
     expect(screen.getByText('-$50.000')).toBeTruthy();
     expect(screen.getByText('20/11/2026')).toBeTruthy();

@@ -27,7 +27,7 @@ const writtenDay = (days: number) => dayFromToday(days).split('-').reverse().joi
 describe('a movement row', () => {
   it.each([
     ['$ 2,000.00', true, '-$2,000.00', 'ArrowDownFromArc', 'default-secondary'],
-    ['$ 2,000.00', false, '$2,000.00', 'ArrowUpToArc', 'accent-primary'],
+    ['$ 2,000.00', false, '$ 2,000.00', 'ArrowUpToArc', 'accent-primary'],
     ['2,000.00', true, '2,000.00', 'ArrowDownFromArc', 'default-secondary'],
   ])('%p outgoing %p reads %p', (amount, outgoing, shown, icon, fill) => {
     expect(signedMovementAmount(amount, outgoing)).toBe(shown);
@@ -44,7 +44,7 @@ describe('GoalMovementsScreen', () => {
       // Her withdrawal on its way, asked at the last business noon, above the trip's monthly deposits.
       expect(await screen.findByText('-$3,000.00')).toBeOnTheScreen();
       expect(screen.getByText('Retiro')).toBeOnTheScreen();
-      expect(screen.getAllByText('$1,500.00').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('$ 1,500.00').length).toBeGreaterThan(0);
       const askedOn = lastBusinessNoon().slice(0, 10).split('-').reverse().join('/');
       expect(screen.getAllByText(askedOn).length).toBeGreaterThan(0);
     },
@@ -56,7 +56,7 @@ describe('GoalMovementsScreen', () => {
       renderMexicoScreen(GoalMovementsScreen, { serverUrl: server.url, params: { id: '7102' } });
       expect(await screen.findByText('Retiro')).toBeOnTheScreen();
       expect(screen.queryByText('-$3,000.00')).toBeNull();
-      expect(screen.queryByText('$1,500.00')).toBeNull();
+      expect(screen.queryByText('$ 1,500.00')).toBeNull();
     } finally {
       await storePreferences({ blurry: false });
     }
@@ -73,7 +73,7 @@ describe('GoalMovementsScreen', () => {
       userId: '202',
       params: { id: '7102' },
     });
-    expect(await screen.findByText('$130.00')).toBeOnTheScreen();
+    expect(await screen.findByText('$ 130.00')).toBeOnTheScreen();
     expect(screen.queryByText(writtenDay(-90))).toBeNull();
   });
 

@@ -1,5 +1,3 @@
-import { movementAmountText } from '#/core/utils/movementAmount';
-
 /** Money leaving the goal points out of it; money arriving points in, in the accent colour. */
 export function getIcon(withdrawal?: boolean): 'ArrowDownFromArc' | 'ArrowUpToArc' {
   return withdrawal === true ? 'ArrowDownFromArc' : 'ArrowUpToArc';
@@ -9,7 +7,10 @@ export function getFill(withdrawal?: boolean): 'default-secondary' | 'accent-pri
   return withdrawal === true ? 'default-secondary' : 'accent-primary';
 }
 
-/** "$ 3,500.00" reads "$3,500.00" arriving and "-$3,500.00" going out, as in every movements list. */
+/**
+ * The back end writes every amount as "$ " and the figure; an outgoing one reads as "-$" and the
+ * figure. A text in any other form is shown as it came.
+ */
 export function signedMovementAmount(amount: string, outgoing: boolean): string {
-  return movementAmountText(amount, outgoing);
+  return outgoing ? amount.replace('$ ', '-$') : amount;
 }
