@@ -62,12 +62,13 @@ describe('a loading placeholder in the page', () => {
     expect(tags[0]).toContain('aria-busy="true"');
   });
 
-  it('without a label it stays a picture, with no role of its own', () => {
+  it('without a label it is busy but stays a picture, with no role of its own', () => {
     const markup = markupOf(
       <PulseAnimationContainer>
         <SkeletonText />
       </PulseAnimationContainer>,
     );
+    expect(markup).toContain('aria-busy="true"');
     expect(markup).not.toContain('role=');
     expect(markup).not.toContain('aria-label');
   });

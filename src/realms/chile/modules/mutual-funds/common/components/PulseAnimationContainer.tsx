@@ -26,6 +26,10 @@ export function PulseAnimationContainer({ style, children, ...viewProps }: ViewP
   // The pulse comes last so that it wins over any opacity of the caller's style.
   return (
     <Animated.View
+      // Busy with or without a label: what it stands in for is on its way, and a wait for the
+      // page to settle tells its pulse from a change of the screen.
+      aria-busy
+      accessibilityState={{ busy: true }}
       {...loadingPlaceholderProps(viewProps.accessibilityLabel)}
       {...viewProps}
       style={[style, { opacity }]}
