@@ -3,6 +3,8 @@ import { appendFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
+
 /** The package's own build, injected as it ships: the walks test the app, not a copy of axe. */
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -12,6 +14,12 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 /** How long the page must go without a change of its DOM to count as still. */
 const QUIET_MS = 250;
 const SETTLE_TIMEOUT_MS = 5000;
+/**
+ * A loader is waited out for as long as the app waits on a request and draws what it got: a
+ * screen still loading after the quiet's bound is audited once loaded, not half-way, however busy
+ * the machine. One that never ends is audited at this bound as it stands.
+ */
+const LOADER_TIMEOUT_MS = REQUEST_TIMEOUT_MS + 4000;
 const SCHEME_TIMEOUT_MS = 3000;
 
 /** Where the app keeps its own preferences (AsyncStorage is localStorage on the web). */
@@ -64,13 +72,14 @@ async function settle(page: Page, { awaitLoaders }: { awaitLoaders: boolean }): 
   // Handed over as source: the test runner's transform names inner functions through a helper
   // that exists only in Node, not in the page.
   await page.evaluate(
-    `(${SETTLE_IN_PAGE})(${JSON.stringify({ quietMs: QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS, awaitLoaders })})`,
+    `(${SETTLE_IN_PAGE})(${JSON.stringify({ quietMs: QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS, loaderTimeoutMs: LOADER_TIMEOUT_MS, awaitLoaders })})`,
   );
 }
 
-const SETTLE_IN_PAGE = `({ quietMs, timeoutMs, awaitLoaders }) =>
+const SETTLE_IN_PAGE = `({ quietMs, timeoutMs, loaderTimeoutMs, awaitLoaders }) =>
   new Promise((resolve) => {
     const deadline = performance.now() + timeoutMs;
+    const loaderDeadline = performance.now() + loaderTimeoutMs;
     let lastChange = performance.now();
     const insideLoader = (node) =>
       (node instanceof Element ? node : node.parentElement)?.closest('[aria-busy="true"]');
@@ -90,7 +99,9 @@ const SETTLE_IN_PAGE = `({ quietMs, timeoutMs, awaitLoaders }) =>
       );
     const check = () => {
       const now = performance.now();
-      if (now > deadline || (!isLoading() && now - lastChange >= quietMs)) {
+      const loading = isLoading();
+      const outOfTime = loading ? now > loaderDeadline : now > deadline;
+      if (outOfTime || (!loading && now - lastChange >= quietMs)) {
         observer.disconnect();
         resolve();
         return;

@@ -6,6 +6,7 @@ import {
   contrastRatio,
   countByKind,
   isKnown,
+  markContrast,
   over,
   paintedColours,
   parseColor,
@@ -402,6 +403,37 @@ describe('contrast over a picture or in a drawing', () => {
         /^rgb\(79, 93, 110\) over a picture or drawing of rgb\(16, 16, 16\): 2\.\d\d:1, below 4\.5:1$/,
       ),
     });
+  });
+});
+
+describe("a control's mark", () => {
+  const rgb = (r: number, g: number, b: number): Rgba => ({ r, g, b, a: 1 });
+  const box = (ground: Rgba, ink: Rgba, inked: number) => [
+    ...Array.from({ length: 100 - inked }, () => ground),
+    ...Array.from({ length: inked }, () => ink),
+  ];
+  const darkHeader = rgb(16, 21, 27);
+
+  it.each<[string, Rgba[], number, number]>([
+    // The arrow in the light scheme's ink over the dark header: the fault a person cannot see.
+    ['a dark arrow on the dark header', box(darkHeader, rgb(30, 39, 51), 12), 1, 1.5],
+    ['a light arrow on the dark header', box(darkHeader, rgb(227, 231, 236), 12), 14, 16],
+    // Edges smoothed into the ground leave the arrow's own colour where its stroke is whole.
+    [
+      'an arrow with smoothed edges',
+      [...box(darkHeader, rgb(120, 125, 130), 10), rgb(227, 231, 236)],
+      14,
+      16,
+    ],
+  ])('%s', (_case, pixels, least, most) => {
+    const read = markContrast(pixels)!;
+    expect(read.ground).toEqual(darkHeader);
+    expect(read.ratio).toBeGreaterThan(least);
+    expect(read.ratio).toBeLessThan(most);
+  });
+
+  it('reads nothing from no pixel', () => {
+    expect(markContrast([])).toBeNull();
   });
 });
 

@@ -237,6 +237,39 @@ export function contrastRatio(a: Rgba, b: Rgba): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** What an icon or another mark of a control must keep against what is around it. */
+export const NON_TEXT_CONTRAST = 3;
+
+/**
+ * How a picture drawn in a box (an icon of a button) stands out from it, read from the box's
+ * pixels: the ground is the colour most of them have, the ink the pixel farthest from it. A mark
+ * drawn in the ground's own shade leaves every pixel close to it.
+ */
+export function markContrast(
+  pixels: readonly Rgba[],
+): { ratio: number; ink: Rgba; ground: Rgba } | null {
+  const counts = new Map<string, { colour: Rgba; count: number }>();
+  for (const pixel of pixels) {
+    const key = `${pixel.r},${pixel.g},${pixel.b}`;
+    const seen = counts.get(key);
+    if (seen) seen.count += 1;
+    else counts.set(key, { colour: { ...pixel, a: 1 }, count: 1 });
+  }
+  let ground: Rgba | undefined;
+  let most = 0;
+  for (const { colour, count } of counts.values()) {
+    if (count > most) [ground, most] = [colour, count];
+  }
+  if (!ground) return null;
+  let ink = ground;
+  let ratio = 1;
+  for (const { colour } of counts.values()) {
+    const against = contrastRatio(colour, ground);
+    if (against > ratio) [ink, ratio] = [colour, against];
+  }
+  return { ratio, ink, ground };
+}
+
 /** Large text (24px, or 18.66px in bold) reads at a lower contrast than body text. */
 export function requiredContrast(fontSize: number, fontWeight: number): number {
   const large = fontSize >= 24 - 0.01 || (fontSize >= 18.66 - 0.01 && fontWeight >= 700);

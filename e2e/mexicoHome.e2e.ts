@@ -16,6 +16,7 @@ import {
   shown,
   shownButtons,
   signInFromMexicoWelcome,
+  signInToMexicoHome,
 } from './walks';
 
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
@@ -61,9 +62,8 @@ describe('the Mexico home in Chromium', () => {
     it(`a Mexican customer reaches the home, its balance and movements (${colorScheme})`, async () => {
       const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
-        await signInAsMexican(page, lucia);
+        await signInToMexicoHome(page, lucia, { shouldAuditLoading: true });
         await expectLuciasHome(page);
-        await auditScreen(page, 'Mexico home');
 
         // The portfolio's sections, down the home with the wheel, then up again to the greeting.
         for (const section of HOME_SECTIONS) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { auditScreen } from './a11y';
+import { auditScreen, switchScheme } from './a11y';
 import { tap } from './person';
 import { shot } from './failureShots';
 import {
@@ -9,8 +9,10 @@ import {
   browserForWalks,
   chooseCountry,
   countOperation,
+  expectMarkStandsOut,
   expectMexicoHome,
   fixtureUser,
+  headerButton,
   openApp,
   shown,
   shownButton,
@@ -41,6 +43,15 @@ describe('the Mexico introduction in Chromium', () => {
       const consents = countOperation(page, 'CreateAndSignAdvertisingConsent');
       const sources = countOperation(page, 'SaveUserMxSource');
       await chooseCountry(page, '🇲🇽 México');
+      // The first screen's arrow back to the country choice stands out in either scheme.
+      for (const scheme of ['dark', 'light'] as const) {
+        await switchScheme(page, scheme);
+        await expectMarkStandsOut(
+          page,
+          await headerButton(page, 'Volver'),
+          `the welcome's back arrow (${scheme})`,
+        );
+      }
       await signInFromMexicoWelcome(page, newcomer);
 
       // The consent is owed first, and nothing more is asked on this start.

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
+import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
 import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';
@@ -17,6 +18,7 @@ import {
   PHONE_VIEWPORT,
   type PageErrors,
 } from './browser';
+import { markContrast, NON_TEXT_CONTRAST, type Rgba } from './layoutAudit';
 import { drag, inkOnShownGround, reach, tap, typeInto } from './person';
 
 /** The first screen of a build is drawn behind lazily loaded chunks and the fonts. */
@@ -211,28 +213,148 @@ export async function expectMexicoHome(page: Page): Promise<void> {
 }
 
 /**
- * Through the Chile intro and the login to the home, with no error screen on it. A walk whose
- * account shows a home that another walk audits may leave the audit out.
+ * What each home's sections ask as they first draw, each at least once on every start of a
+ * customer with goals and stocks: held, they keep the sections on their placeholders.
  */
+export const CHILE_HOME_FIRST_LOAD = ['InvestmentGoals', 'UserAccountConditions'] as const;
+export const MEXICO_HOME_FIRST_LOAD = ['InboxGoal', 'ExistsDollarMxInvestment'] as const;
+
+/**
+ * The loading state of the screen `arrive` leads to, audited on purpose: the answers of
+ * `operations` are held from before the screen asks until each has been asked and the screen,
+ * waiting on them, is audited in both schemes; then they are let go. So every run audits the same
+ * state, however fast the machine draws. `token` is the session the screen asks with, known
+ * before it signs in (`walkSessionTokenFor`).
+ */
+export async function auditLoadingState(
+  page: Page,
+  { screen, token, operations }: { screen: string; token: string; operations: readonly string[] },
+  arrive: () => Promise<void>,
+): Promise<void> {
+  const server = new URL(appUrl()).origin;
+  await injectFaults(
+    server,
+    token,
+    operations.map((operation) => ({ match: { operation }, fault: 'held' as const })),
+  );
+  try {
+    await arrive();
+    await releaseHeld(server, token, 'keep', { count: operations.length });
+    await auditScreen(page, `${screen} while it loads`, { showsLoader: true });
+  } catch (error) {
+    // What is held then never runs: the walk has failed already.
+    await clearFaults(server, token);
+    throw error;
+  }
+  // Nothing more is held from here on; what was held runs, and its answers reach the screen.
+  await injectFaults(server, token, []);
+  await releaseHeld(server, token, 'run');
+}
+
+/** The session token this walk's requests will carry once signed in as `user`. */
+export function walkSessionTokenFor(page: Page, user: Pick<FixtureUser, 'access_token'>): string {
+  const mark = sessionMarks.get(page);
+  assert.ok(mark, 'the page was opened by openApp');
+  return walkSessionToken(user.access_token, mark);
+}
+
+type HomeAudits = {
+  /** A walk whose account shows a home that another walk audits may leave the audit out. */
+  shouldAuditHome?: boolean;
+  /** The home is audited while its sections wait on their first answers, then loaded. */
+  shouldAuditLoading?: boolean;
+};
+
+/** Through the Chile intro and the login to the home, with no error screen on it. */
 export async function signInToChileHome(
   page: Page,
-  user: Pick<FixtureUser, 'email' | 'password'>,
-  { shouldAuditHome = true }: { shouldAuditHome?: boolean } = {},
+  user: Pick<FixtureUser, 'email' | 'password'> & Partial<Pick<FixtureUser, 'access_token'>>,
+  { shouldAuditHome = true, shouldAuditLoading = false }: HomeAudits = {},
 ): Promise<void> {
   await chooseCountry(page, '🇨🇱 Chile');
-  await signIn(page, user);
-  await expectChileHome(page);
+  const arrive = async () => {
+    await signIn(page, user);
+    await expectChileHome(page);
+  };
+  if (shouldAuditLoading) {
+    assert.ok(user.access_token, 'a fixture user, whose session is known before it signs in');
+    await auditLoadingState(
+      page,
+      {
+        screen: 'Chile home',
+        token: walkSessionTokenFor(page, { access_token: user.access_token }),
+        operations: CHILE_HOME_FIRST_LOAD,
+      },
+      arrive,
+    );
+  } else await arrive();
   if (shouldAuditHome) await auditScreen(page, 'Chile home');
 }
 
 /** Through the country choice, the Mexico welcome and the login to the home, with no error screen on it. */
 export async function signInToMexicoHome(
   page: Page,
-  user: Pick<FixtureUser, 'email' | 'password'>,
+  user: Pick<FixtureUser, 'email' | 'password'> & Partial<Pick<FixtureUser, 'access_token'>>,
+  { shouldAuditLoading = false }: Pick<HomeAudits, 'shouldAuditLoading'> = {},
 ): Promise<void> {
   await chooseCountry(page, '🇲🇽 México');
-  await signInFromMexicoWelcome(page, user);
-  await expectMexicoHome(page);
+  const arrive = async () => {
+    await signInFromMexicoWelcome(page, user);
+    await expectMexicoHome(page);
+  };
+  if (!shouldAuditLoading) {
+    await arrive();
+    return;
+  }
+  assert.ok(user.access_token, 'a fixture user, whose session is known before it signs in');
+  await auditLoadingState(
+    page,
+    {
+      screen: 'Mexico home',
+      token: walkSessionTokenFor(page, { access_token: user.access_token }),
+      operations: MEXICO_HOME_FIRST_LOAD,
+    },
+    arrive,
+  );
+  await auditScreen(page, 'Mexico home');
+}
+
+/** Reads the pixels of a PNG in the page, four channels each, row by row. */
+const PIXELS_IN_PAGE = `async (png) => {
+  const image = new Image();
+  image.src = 'data:image/png;base64,' + png;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+}`;
+
+/**
+ * A control drawn as a picture alone (a header's arrow) as a person sees it: its mark stands out
+ * from the ground inside its box as a control's mark must (3:1), read from the pixels drawn.
+ */
+export async function expectMarkStandsOut(page: Page, target: Locator, name: string) {
+  await reach(page, target, { name });
+  const box = await target.boundingBox();
+  assert.ok(box, `"${name}" is drawn`);
+  const png = await page.screenshot({ clip: box, scale: 'css', type: 'png', animations: 'allow' });
+  const channels = (await page.evaluate(
+    `(${PIXELS_IN_PAGE})(${JSON.stringify(png.toString('base64'))})`,
+  )) as number[];
+  const pixels: Rgba[] = [];
+  for (let index = 0; index + 3 < channels.length; index += 4) {
+    pixels.push({ r: channels[index]!, g: channels[index + 1]!, b: channels[index + 2]!, a: 1 });
+  }
+  const read = markContrast(pixels);
+  assert.ok(read, `"${name}" has pixels to read`);
+  assert.ok(
+    read.ratio >= NON_TEXT_CONTRAST,
+    `"${name}" stands out at ${read.ratio.toFixed(2)}:1 from its ground ` +
+      `(rgb(${read.ink.r}, ${read.ink.g}, ${read.ink.b}) on rgb(${read.ground.r}, ${read.ground.g}, ${read.ground.b}))`,
+  );
 }
 
 /** A checklist screen (the onboarding's, a kid goal's) is up: its title is shown. */

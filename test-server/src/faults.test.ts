@@ -228,6 +228,18 @@ describe('an injected fault', () => {
         },
       );
 
+      it('keeps them held, the client still waiting, until they are run', async () => {
+        await holdCanDeposit();
+        const before = runs();
+        let outcome: Outcome | undefined;
+        const answered = canDeposit().then((met) => (outcome = met));
+        await releaseHeld(server.url, ANA_TOKEN, 'keep');
+        expect([outcome, runs()]).toEqual([undefined, before]);
+        await releaseHeld(server.url, ANA_TOKEN, 'run');
+        expect(await answered).toMatchObject({ status: 200 });
+        expect(runs()).toBe(before + 1);
+      });
+
       it('waits for as many held requests as asked', async () => {
         await holdCanDeposit();
         const before = runs();

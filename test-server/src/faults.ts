@@ -87,12 +87,14 @@ type FaultSet = { rules: FaultRule[]; delayMs: number; lateMs: number; skipped: 
 export const RELEASE_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/release`;
 
 /**
- * What the test does with the requests its session holds (`held`): `drop` closes their
- * connections, so the client meets no answer, and keeps them held; `giveUp` waits until their
- * client has given up on each by itself (its own time-out) and keeps them held; `run` lets them run.
+ * What the test does with the requests its session holds (`held`): `keep` does nothing to them,
+ * so the test knows the screen has asked and waits while it looks at what the screen shows;
+ * `drop` closes their connections, so the client meets no answer, and keeps them held; `giveUp`
+ * waits until their client has given up on each by itself (its own time-out) and keeps them held;
+ * `run` lets them run.
  */
-export type ReleaseStep = 'drop' | 'giveUp' | 'run';
-const RELEASE_STEPS: readonly string[] = ['drop', 'giveUp', 'run'] satisfies ReleaseStep[];
+export type ReleaseStep = 'keep' | 'drop' | 'giveUp' | 'run';
+const RELEASE_STEPS: readonly string[] = ['keep', 'drop', 'giveUp', 'run'] satisfies ReleaseStep[];
 
 /** One request of the `held` fault, not yet run. */
 type HeldRequest = {
@@ -338,7 +340,7 @@ const UNAUTHORIZED_PAGE =
  * a DELETE clears them all, or one token's with `?token=` or `{ token }`. Other sessions keep
  * their fixture answers. A POST to `RELEASE_CONTROL_PATH` of `{ token, step, count? }` waits
  * until the session holds `count` (1 unless said) requests of the `held` fault, then does `step`
- * to every one it holds and answers once done (`drop`, `giveUp`: once each connection is closed;
+ * to every one it holds and answers once done (`keep`: at once; `drop`, `giveUp`: once each connection is closed;
  * `run`: once each has answered its waiting client, or been handed to its handler if none waits). Held requests
  * outlive a new set of faults, as a back end's work under way does, but a DELETE forgets those
  * of the sessions it clears: they never run, and a release still waiting for them is refused.
@@ -403,7 +405,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       !RELEASE_STEPS.includes(step) ||
       !(typeof count === 'number' && Number.isInteger(count) && count >= 1)
     ) {
-      res.status(422).json({ error: 'token, step (drop or run) and a count of at least 1' });
+      res.status(422).json({
+        error: 'token, step (keep, drop, giveUp or run) and a count of at least 1',
+      });
       return;
     }
     const waiting: WaitingRelease = {
@@ -412,6 +416,10 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         const held = heldRequests.get(token) ?? [];
         if (held.length < count) return;
         waitingReleases.delete(waiting);
+        if (step === 'keep') {
+          res.status(204).end();
+          return;
+        }
         if (step !== 'run') {
           if (step === 'drop') for (const request of held) request.drop();
           void Promise.all(held.map((request) => request.gone)).then(() => res.status(204).end());
@@ -665,8 +673,8 @@ export function clearFaults(serverUrl: string, token?: string): Promise<void> {
 
 /**
  * Waits until the session of `token` holds `count` (1 unless said) requests of the `held` fault,
- * then does `step` to every one it holds: `drop` closes their connections (the client meets no
- * answer; they stay held), `giveUp` resolves once their client has given up on each by itself
+ * then does `step` to every one it holds: `keep` nothing (they stay held, still waited on by
+ * their client), `drop` closes their connections (the client meets no answer; they stay held), `giveUp` resolves once their client has given up on each by itself
  * (they stay held), `run` lets them run, their answers going to the client if it still waits and
  * nowhere if not, and resolves once each waiting client has its answer and every other request
  * is under way: the test then waits for what it carried out. It fails if the faults are cleared

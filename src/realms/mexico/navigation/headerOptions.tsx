@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { Icon, IconButton, StyledText } from '@zentavo/components-mobile';
+import { Icon, IconButton, StyledText, useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
@@ -8,13 +8,15 @@ type Handler = (() => unknown) | null | undefined;
 
 export type HeaderButtonProps = { accessibilityLabel: string; onPress: () => unknown };
 
+/** The arrow takes the scheme's ink, so it stands out from the header in the dark scheme too. */
 export function HeaderAndroidBackButton({ accessibilityLabel, onPress }: HeaderButtonProps) {
+  const { foreground } = useColorScheme();
   return (
     <HeaderBackButton
       accessibilityLabel={accessibilityLabel}
       displayMode="minimal"
       onPress={() => void onPress()}
-      tintColor={designTokens.color.fill.neutralPrimary}
+      tintColor={foreground['neutral-primary']}
     />
   );
 }

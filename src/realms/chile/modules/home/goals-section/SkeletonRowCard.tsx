@@ -1,6 +1,8 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import { designTokens } from '#app/theme/designTokens';
 import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
 
@@ -38,9 +40,9 @@ export function SkeletonRowCard({ accessibilityLabel }: SkeletonProps) {
   return (
     <View
       style={[styles.card, { borderColor: border['default-primary'] }]}
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
     >
       <View style={styles.dot} />
       <View style={styles.bars}>

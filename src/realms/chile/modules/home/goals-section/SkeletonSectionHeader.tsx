@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import { designTokens } from '#app/theme/designTokens';
 import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
 
@@ -14,9 +16,9 @@ export function SkeletonSectionHeader({ accessibilityLabel }: SkeletonProps) {
   return (
     <View
       style={styles.header}
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
     >
       <SkeletonText width={160} height={18} borderRadius={4} />
     </View>

@@ -1,6 +1,8 @@
 import { useColorScheme } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import { SkeletonText } from '#/realms/chile/modules/mutual-funds/common/components/SkeletonText';
 import { designTokens } from '#app/theme/designTokens';
 
@@ -13,9 +15,9 @@ const ACCENT_DISABLED = designTokens.color.background.accentDisabled;
 export function SkeletonArticleCard({ accessibilityLabel }: SkeletonCardProps) {
   return (
     <View
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
       style={styles.articleCard}
     >
       <View style={styles.articleImage} />
@@ -30,9 +32,9 @@ export function SkeletonInsightCard({ accessibilityLabel }: SkeletonCardProps) {
   const { background } = useColorScheme();
   return (
     <View
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
       style={[styles.insightCard, { backgroundColor: background['default-secondary'] }]}
     >
       <View style={styles.insightIcon} />

@@ -1,6 +1,8 @@
 import { Icon } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import { designTokens } from '#app/theme/designTokens';
 
 import { createSkeletonStyles } from './SkeletonText';
@@ -23,9 +25,9 @@ export function SkeletonRow({
 }: SkeletonRowProps) {
   return (
     <View
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
       style={styles.row}
     >
       {hasLeftIconography ? <View style={styles.circle} testID="skeleton-row-circle" /> : null}

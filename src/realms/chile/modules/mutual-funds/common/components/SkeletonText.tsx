@@ -1,5 +1,7 @@
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 export type SkeletonVariant = 'neutral' | 'accent';
 export type SkeletonHierarchy = 'primary' | 'secondary';
 
@@ -47,7 +49,7 @@ export function SkeletonText({
 }: SkeletonTextProps) {
   return (
     <View
-      accessibilityLabel={accessibilityLabel}
+      {...loadingPlaceholderProps(accessibilityLabel)}
       style={createSkeletonStyles(variant, hierarchy, borderRadius, height, width)}
     />
   );

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import { designTokens } from '#app/theme/designTokens';
 
 // The placeholder grey belongs to the drawing, the same in both colour schemes.
@@ -34,10 +36,9 @@ export function SkeletonRowCard({ accessibilityLabel }: SkeletonRowCardProps) {
   return (
     <View
       style={styles.card}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
+      {...loadingPlaceholderProps(accessibilityLabel)}
     >
       <View style={styles.circle} />
       <View style={styles.bars}>

@@ -1,6 +1,8 @@
 import { Spread, Stack } from '@zentavo/components-mobile';
 import { StyleSheet, View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
+
 import {
   PulseAnimationContainer,
   SkeletonText,
@@ -32,7 +34,7 @@ export function AssetHistoricalPricesLoader({
           height={designTokens.space.s}
           accessibilityLabel={accessibilityLabel}
         />
-        <View accessible accessibilityLabel={accessibilityLabel}>
+        <View {...loadingPlaceholderProps(accessibilityLabel)}>
           <Graph width={width} height={height} />
         </View>
         <View style={styles.fullWidth}>
