@@ -86,6 +86,13 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tap(page, shownButton(page, 'Calcular'));
       await shownButton(page, 'Sigamos').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit confirmation');
+      // How the benefit is worked out, in a sheet that keeps the screen's side margin.
+      await tap(page, shownButton(page, '¿Cómo se calcula?'));
+      await shown(page, /^Tope de \$/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR tax benefit explanation');
+      assert.deepEqual(await auditLayout(page), [], 'the explanation keeps its margins');
+      await tap(page, shownButton(page, 'Entendido'));
+      await shown(page, /^Tope de \$/).waitFor({ state: 'hidden', ...WAIT });
       await tap(page, shownButton(page, 'Sigamos'));
       await shown(page, '¿Y cómo recibes el beneficio?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit information');
@@ -133,6 +140,18 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await yearlyTarget.waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show (new plan)');
+      // The new plan holds nothing yet, so it may be deleted: its gear offers that, in its margin.
+      const gear = shownButton(page, 'Opciones del objetivo');
+      const drawn = await gear.locator('svg').first().boundingBox();
+      assert.ok(
+        drawn && 390 - (drawn.x + drawn.width) >= 12,
+        `the gear keeps its margin: ${JSON.stringify(drawn)}`,
+      );
+      await tap(page, gear);
+      await shownButton(page, 'Eliminar').waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR options');
+      await tap(page, shownButton(page, 'Cancelar'));
+      await shownButton(page, 'Eliminar').waitFor({ state: 'hidden', ...WAIT });
 
       // A new income moves what is left to reach the year's whole benefit.
       // The year's progress: in its last 60 days the card counts the days left and labels its bar,
@@ -225,13 +244,11 @@ describe('Mexico personal retirement plan in Chromium', () => {
         'no tax reminder for a customer whose tax information is on file',
       );
       assert.deepEqual(await auditLayout(page), [], 'the plan keeps its margins');
-      const gear = await shownButton(page, 'Opciones del objetivo')
-        .locator('svg')
-        .first()
-        .boundingBox();
-      assert.ok(
-        gear && 390 - (gear.x + gear.width) >= 12,
-        `the gear keeps its margin: ${JSON.stringify(gear)}`,
+      // A plan with money in it cannot be deleted, its one option: no gear leads to an empty sheet.
+      assert.equal(
+        await page.getByRole('button', { name: 'Opciones del objetivo' }).count(),
+        0,
+        'no gear over a plan that offers no option',
       );
 
       await tapClear(page, shown(page, 'Proyección'));

@@ -80,9 +80,13 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
     taxInformationRequired: reads.taxInformationRequired,
   });
 
+  // The plan's only option is deleting it, which a plan holding money or movements does not
+  // allow: the gear shows only when its sheet has something to offer.
+  const hasOptions = isReady && plan?.deletable === true;
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: isReady
+      headerRight: hasOptions
         ? () => (
             // The header sets its buttons against the screen's side; the gear keeps its margin.
             <View style={styles.headerAction}>
@@ -96,7 +100,7 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
           )
         : () => null,
     });
-  }, [navigation, isReady]);
+  }, [navigation, hasOptions]);
 
   useLayoutEffect(() => {
     if (state === 'missingPlan') onError();
