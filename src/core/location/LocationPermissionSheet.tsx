@@ -11,7 +11,7 @@ import {
   Title,
   TitleSmall,
 } from '@zentavo/components-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -93,11 +93,9 @@ export function LocationPermissionSheet({
     },
   });
   // A sheet opened again starts by asking, not by the refusal of its last opening.
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
+  useEffect(() => {
     if (!open) setRefused(false);
-  }
+  }, [open]);
   const notice = staysOnRefusal && isRefused ? refusalNotice : undefined;
   const isContract = look === 'contract';
   const give = (
