@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { auditScreen } from './a11y';
 import { appUrl } from './browser';
 import { tap, typeInto } from './person';
 import { goBackBy, stroke, tapSettled } from './presses';
@@ -142,26 +141,13 @@ describe('dead ends and silent presses in Chromium', () => {
       await goBackBy(page, 'Volver');
       await shown(page, 'En qué se invierte').waitFor(WAIT);
 
-      // The browser refuses the location, as a person may: the sheet stays and says, for as long
-      // as she reads it, that the withdrawal cannot go on and how this browser allows it.
+      // The browser refuses the location, as a person may: the sheet closes and says why.
       await tap(page, button(page, 'Retirar'));
       await shown(page, 'Necesitamos acceder a tu ubicación').waitFor(WAIT);
       await tap(page, button(page, 'Dar permiso'));
-      await shown(page, 'Sin tu ubicación no podemos continuar con tu retiro').waitFor(WAIT);
-      await shown(
+      await readToast(
         page,
-        /^Para permitirla, toca el ícono junto a la dirección de tu navegador/,
-        false,
-      ).waitFor(WAIT);
-      await auditScreen(page, 'Mexico withdrawal location refused');
-      assert.equal(await shownCount(page, /^No pudimos obtener tu ubicación/), 0, 'no toast');
-      // Asking again while the browser still refuses keeps the notice where it is.
-      await tap(page, button(page, 'Intentar de nuevo'));
-      await shown(page, 'Sin tu ubicación no podemos continuar con tu retiro').waitFor(WAIT);
-      await tap(page, button(page, 'No, mejor no retiro'));
-      await waitUntil(
-        async () => (await shownCount(page, 'Necesitamos acceder a tu ubicación')) === 0,
-        'the sheet has closed',
+        'No pudimos obtener tu ubicación. Revisa los permisos en tus configuraciones',
       );
       // The way on stays: the withdrawal asks again.
       await tap(page, button(page, 'Retirar'));

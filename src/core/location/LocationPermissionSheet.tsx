@@ -1,8 +1,6 @@
 import {
   BottomSheet,
-  Body,
   Button,
-  InfoCard,
   Stack,
   StaticAsset,
   StyledText,
@@ -11,7 +9,6 @@ import {
   Title,
   TitleSmall,
 } from '@zentavo/components-mobile';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,21 +30,9 @@ export type LocationPermissionSheetProps = {
  */
 export type LocationPermissionSheetLook = 'contract' | 'withdrawal';
 
-/**
- * What a sheet that stays open after a refusal says there: that the road cannot go on without the
- * location, and how to allow it where the person is (this browser, this phone). Its button then
- * asks again.
- */
-export type LocationRefusalNotice = {
-  title: string;
-  howToAllow: string;
-  retryLabel: string;
-};
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: designTokens.space.s, paddingTop: designTokens.space.m },
   centred: { textAlign: 'center' },
-  refusal: { alignSelf: 'stretch', paddingTop: designTokens.space.s },
 });
 
 /**
@@ -61,47 +46,23 @@ export function LocationPermissionSheet({
   onAccessGranted,
   onAccessRefused,
   onCloseIntent,
-  refusalNotice,
 }: LocationPermissionSheetProps & {
   namespace: string;
   look: LocationPermissionSheetLook;
-  /** The system request ended without the permission. */
+  /** The system request ended without the permission; the sheet closes after it. */
   onAccessRefused?: () => void;
-  /**
-   * Given, a refusal keeps the sheet open and says this in it until the person closes the sheet
-   * or allows the location; without it the sheet closes after every request.
-   */
-  refusalNotice?: LocationRefusalNotice;
 }) {
   const { t } = useTranslation(namespace);
-  const [isRefused, setRefused] = useState(false);
-  // The request's answer, read when it settles: only a refusal to be told keeps the sheet open.
-  const lastRefused = useRef(false);
-  const staysOnRefusal = refusalNotice !== undefined;
   const { isAsking, requestPermission } = useLocationPermissionRequest({
-    onAccessGranted: () => {
-      lastRefused.current = false;
-      onAccessGranted();
-    },
-    onAccessRefused: () => {
-      lastRefused.current = true;
-      if (staysOnRefusal) setRefused(true);
-      onAccessRefused?.();
-    },
-    onRequestSettled: () => {
-      if (!(staysOnRefusal && lastRefused.current)) onCloseIntent();
-    },
+    onAccessGranted,
+    onAccessRefused,
+    onRequestSettled: onCloseIntent,
   });
-  // A sheet opened again starts by asking, not by the refusal of its last opening.
-  useEffect(() => {
-    if (!open) setRefused(false);
-  }, [open]);
-  const notice = staysOnRefusal && isRefused ? refusalNotice : undefined;
   const isContract = look === 'contract';
   const give = (
     <Button
       key="give"
-      label={notice ? notice.retryLabel : t('give_permission')}
+      label={t('give_permission')}
       hierarchy="primary"
       disabled={isAsking}
       onPress={() => void requestPermission()}
@@ -158,16 +119,6 @@ export function LocationPermissionSheet({
               {t('subtitle')}
             </StyledText>
           )}
-          {notice ? (
-            <View style={styles.refusal}>
-              <InfoCard variant="alert">
-                <Stack space="2xs">
-                  <Body bold>{notice.title}</Body>
-                  <Body>{notice.howToAllow}</Body>
-                </Stack>
-              </InfoCard>
-            </View>
-          ) : null}
         </Stack>
       </View>
     </BottomSheet>

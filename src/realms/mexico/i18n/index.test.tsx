@@ -599,7 +599,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'modules/stocks/broker/use-display-tags': 36,
   'modules/stocks/forex/bank-transfer-information': 12,
   'modules/withdraw/request-withdrawal/WithdrawalPinConfirmation': 2,
-  'modules/withdraw/request-withdrawal/components/LocationBottomSheet': 10,
+  'modules/withdraw/request-withdrawal/components/LocationBottomSheet': 6,
   'modules/withdraw/request-withdrawal/components/WithdrawalBankSelection': 10,
   'screens/activity/user-movements': 13,
   'screens/pocketry-creation/pocketry-creation-confirmation': 8,

@@ -1,5 +1,5 @@
+import { showToast } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import {
   LocationPermissionSheet,
@@ -10,17 +10,10 @@ const NAMESPACE = 'modules/withdraw/request-withdrawal/components/LocationBottom
 
 export type LocationBottomSheetProps = LocationPermissionSheetProps;
 
-/** Where the person allows the location: the browser's site settings, or the phone's. */
-export function howToAllowKey(os: typeof Platform.OS): string {
-  if (os === 'ios') return 'refused.how_to_allow.ios';
-  if (os === 'android') return 'refused.how_to_allow.android';
-  return 'refused.how_to_allow.web';
-}
-
 /**
  * Asks for the location before a withdrawal, which regulation requires. Without it the withdrawal
- * cannot go on: a refusal keeps the sheet open and says so there, with how to allow it in this
- * browser or phone, and its button asks again.
+ * cannot go on, and the sheet, as it closes, says so and where the permission is given; the
+ * withdraw button asks again.
  */
 export function LocationBottomSheet(props: LocationBottomSheetProps) {
   const { t } = useTranslation(NAMESPACE);
@@ -28,11 +21,9 @@ export function LocationBottomSheet(props: LocationBottomSheetProps) {
     <LocationPermissionSheet
       namespace={NAMESPACE}
       look="withdrawal"
-      refusalNotice={{
-        title: t('refused.title'),
-        howToAllow: t(howToAllowKey(Platform.OS)),
-        retryLabel: t('refused.try_again'),
-      }}
+      onAccessRefused={() =>
+        showToast({ message: t('toast_message.geolocation_failure'), state: 'alert' })
+      }
       {...props}
     />
   );
