@@ -140,18 +140,6 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await yearlyTarget.waitFor(WAIT);
       await closeTaxReminderIfOpen(page);
       await auditScreen(page, 'Mexico PPR show (new plan)');
-      // The new plan holds nothing yet, so it may be deleted: its gear offers that, in its margin.
-      const gear = shownButton(page, 'Opciones del objetivo');
-      const drawn = await gear.locator('svg').first().boundingBox();
-      assert.ok(
-        drawn && 390 - (drawn.x + drawn.width) >= 12,
-        `the gear keeps its margin: ${JSON.stringify(drawn)}`,
-      );
-      await tap(page, gear);
-      await shownButton(page, 'Eliminar').waitFor(WAIT);
-      await auditScreen(page, 'Mexico PPR options');
-      await tap(page, shownButton(page, 'Cancelar'));
-      await shownButton(page, 'Eliminar').waitFor({ state: 'hidden', ...WAIT });
 
       // A new income moves what is left to reach the year's whole benefit.
       // The year's progress: in its last 60 days the card counts the days left and labels its bar,
@@ -244,11 +232,13 @@ describe('Mexico personal retirement plan in Chromium', () => {
         'no tax reminder for a customer whose tax information is on file',
       );
       assert.deepEqual(await auditLayout(page), [], 'the plan keeps its margins');
-      // A plan with money in it cannot be deleted, its one option: no gear leads to an empty sheet.
-      assert.equal(
-        await page.getByRole('button', { name: 'Opciones del objetivo' }).count(),
-        0,
-        'no gear over a plan that offers no option',
+      const gear = await shownButton(page, 'Opciones del objetivo')
+        .locator('svg')
+        .first()
+        .boundingBox();
+      assert.ok(
+        gear && 390 - (gear.x + gear.width) >= 12,
+        `the gear keeps its margin: ${JSON.stringify(gear)}`,
       );
 
       await tapClear(page, shown(page, 'Proyección'));

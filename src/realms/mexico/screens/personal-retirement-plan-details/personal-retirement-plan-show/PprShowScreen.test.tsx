@@ -139,33 +139,6 @@ describe('PprShowScreen', () => {
     },
   );
 
-  describe('the gear of the plan', () => {
-    const openWithHeader = (deletable: boolean) => {
-      overrideMexicoFixture('personalRetirementPlanMx', {
-        answers: [{ data: { ...plan, deletable } }],
-      });
-      renderMexicoScreen(PprShowScreen, {
-        serverUrl: server.url,
-        params: { id: '7104', name: '🧓🏽 Mi retiro' },
-        routes: ROUTES,
-        isHeaderShown: true,
-      });
-    };
-    const gear = () => screen.queryByRole('button', { name: 'Opciones del objetivo' });
-
-    it('offers deleting a plan that may be deleted', async () => {
-      openWithHeader(true);
-      fireEvent.press(await screen.findByRole('button', { name: 'Opciones del objetivo' }));
-      expect(await screen.findByText('Eliminar')).toBeOnTheScreen();
-    });
-
-    it('is not shown for a plan that may not be deleted, whose sheet would offer nothing', async () => {
-      openWithHeader(false);
-      expect(await screen.findByText('Historia')).toBeOnTheScreen();
-      expect(gear()).toBeNull();
-    });
-  });
-
   it('leaves for the error screen when there is no plan', async () => {
     overrideMexicoFixture('personalRetirementPlanMx', { answers: [{ data: null }] });
     open();

@@ -80,13 +80,9 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
     taxInformationRequired: reads.taxInformationRequired,
   });
 
-  // The plan's only option is deleting it, which a plan holding money or movements does not
-  // allow: the gear shows only when its sheet has something to offer.
-  const hasOptions = isReady && plan?.deletable === true;
-
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: hasOptions
+      headerRight: isReady
         ? () => (
             // The header sets its buttons against the screen's side; the gear keeps its margin.
             <View style={styles.headerAction}>
@@ -100,7 +96,7 @@ export function PprShowScreen({ route }: PprShowScreenProps) {
           )
         : () => null,
     });
-  }, [navigation, hasOptions]);
+  }, [navigation, isReady]);
 
   useLayoutEffect(() => {
     if (state === 'missingPlan') onError();
