@@ -80,6 +80,13 @@ describe('Mexico stocks broker in Chromium', () => {
       // The home's broker section: her wallet, her positions and the way to a new asset.
       await shown(page, 'Acciones').waitFor(WAIT);
       await shown(page, 'Nueva acción').waitFor(WAIT);
+      // She holds stocks but no investment a deposit could land in: the greyed-out "Depositar"
+      // says so, under it.
+      assert.equal(await shownButton(page, 'Depositar').isDisabled(), true, 'no deposit yet');
+      await shown(
+        page,
+        'Para depositar, primero crea una inversión con «Crear»: ahí llegará tu dinero.',
+      ).waitFor(WAIT);
       await auditScreen(page, 'Mexico home with the broker section');
       await tap(page, shown(page, 'Nueva acción'));
 

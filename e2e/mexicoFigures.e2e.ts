@@ -14,6 +14,7 @@ import {
   shown,
   shownButton,
   signInToMexicoHome,
+  waitUntil,
 } from './walks';
 
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
@@ -54,6 +55,42 @@ function assertNoneReadsZero(texts: readonly string[], what: string) {
 
 const fontOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).fontFamily);
 
+/** The date labels of the chart's time axis, left to right, as the chart draws them. */
+async function timeLabels(page: Page): Promise<string[]> {
+  const texts = await page
+    .getByRole('img', { name: 'performance-chart' })
+    .first()
+    .locator('text')
+    .allTextContents();
+  return texts.map((text) => text.trim()).filter((text) => text !== '' && !/^-?\$/.test(text));
+}
+
+const WEEKDAYS = ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'];
+
+/** Weekday labels of one day after another ("sáb", "dom"), as a day's range draws its two. */
+function isOneDay(labels: readonly string[]): boolean {
+  const days = labels.map((label) => WEEKDAYS.indexOf(label.replace(/\.$/, '')));
+  return (
+    days.length > 1 &&
+    days.every((day) => day >= 0) &&
+    days.slice(1).every((day, index) => day === (days[index]! + 1) % 7)
+  );
+}
+const DAY_AND_MONTH = /^(\d\d)\/(\d\d)$/;
+
+/** The days from the first "dd/MM" label to the last, across a new year; null if one is not. */
+function daysSpanned(labels: readonly string[]): number | null {
+  const days: number[] = [];
+  for (const label of labels) {
+    const parts = DAY_AND_MONTH.exec(label);
+    if (!parts) return null;
+    let day = Date.UTC(2001, Number(parts[2]) - 1, Number(parts[1])) / 86_400_000;
+    while (days.length > 0 && day < days[days.length - 1]!) day += 365;
+    days.push(day);
+  }
+  return days.length > 1 ? days[days.length - 1]! - days[0]! : null;
+}
+
 /** The beneficiary of the transfer details on screen: "… en Zentavo". */
 async function beneficiary(page: Page): Promise<string> {
   const name = shown(page, / en Zentavo$/, false);
@@ -73,6 +110,30 @@ describe('Mexico figures read one way in Chromium', () => {
       await tap(page, shown(page, /Viaje a Japón/, false));
       await shown(page, 'En qué se invierte').waitFor(WAIT);
       assertOneForm(await axisLabels(page), 'the trip chart’s value axis');
+      // Each range draws its own span, its time axis in the range's unit: a day by weekdays, a
+      // month by days, and the trip's three months for the longer ranges.
+      const ranges: [string, string, (labels: string[]) => boolean][] = [
+        ['1D', 'yesterday and today by their weekdays', isOneDay],
+        [
+          '1M',
+          'a month of days',
+          (labels) => {
+            const span = daysSpanned(labels);
+            return span !== null && span >= 14 && span <= 31;
+          },
+        ],
+        ['6M', 'the trip’s months', (labels) => (daysSpanned(labels) ?? 0) > 45],
+        ['Max', 'the trip’s months', (labels) => (daysSpanned(labels) ?? 0) > 45],
+      ];
+      for (const [range, what, draws] of ranges) {
+        await tap(page, shown(page, range));
+        await waitUntil(
+          async () => draws(await timeLabels(page)),
+          `the ${range} range draws ${what}`,
+        ).catch(async (error: unknown) => {
+          throw new Error(`${String(error)}: ${JSON.stringify(await timeLabels(page))}`);
+        });
+      }
       await tap(page, shownButton(page, 'Volver'));
       await expectMexicoHome(page);
 

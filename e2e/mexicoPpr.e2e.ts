@@ -86,6 +86,13 @@ describe('Mexico personal retirement plan in Chromium', () => {
       await tap(page, shownButton(page, 'Calcular'));
       await shownButton(page, 'Sigamos').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit confirmation');
+      // How the benefit is worked out, in a sheet that keeps the screen's side margin.
+      await tap(page, shownButton(page, '¿Cómo se calcula?'));
+      await shown(page, /^Tope de \$/).waitFor(WAIT);
+      await auditScreen(page, 'Mexico PPR tax benefit explanation');
+      assert.deepEqual(await auditLayout(page), [], 'the explanation keeps its margins');
+      await tap(page, shownButton(page, 'Entendido'));
+      await shown(page, /^Tope de \$/).waitFor({ state: 'hidden', ...WAIT });
       await tap(page, shownButton(page, 'Sigamos'));
       await shown(page, '¿Y cómo recibes el beneficio?').waitFor(WAIT);
       await auditScreen(page, 'Mexico PPR tax benefit information');

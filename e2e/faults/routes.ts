@@ -42,6 +42,12 @@ export type SweepRoute = {
    * counts as the error shown, and why the screen does it so.
    */
   failurePage?: { title: string; why: string };
+  /**
+   * The buttons of the screen that open a sheet of its own (an explanation, a choice): a sheet is
+   * laid out apart from the screen under it, so the clean visit reaches and taps each, as a person
+   * would, and audits the sheet it opens too.
+   */
+  sheets?: string[];
 };
 
 // Ana's goals in the fixtures: an ordinary one, a group one (its group 5104), an APV, an
@@ -1345,6 +1351,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
       top('TaxBenefitCalculationScreen', { params: MX_PPR_CREATION }),
       top('TaxBenefitConfirmationScreen', {
         params: { ...MX_PPR_CREATION, monthlyIncome: 45000 },
+        sheets: ['¿Cómo se calcula?'],
       }),
       top('TaxBenefitInformationScreen', { params: { ...MX_PPR_CREATION, monthlyIncome: 45000 } }),
       top('TaxBenefitWithdrawalInformationScreen', {
@@ -1399,6 +1406,7 @@ export const sweepRoutes: readonly SweepRoute[] = [
         maxTaxBenefit: 12700.8,
         amountToInvestToReachMaxTaxBenefit: 54000,
       },
+      sheets: ['¿Cómo se calcula?'],
     }),
     top('UpdateMonthlySalaryAmountScreen', {
       params: { ...MX_PPR, blurryMode: false },

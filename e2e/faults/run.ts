@@ -244,6 +244,8 @@ async function cleanVisit(
     } finally {
       await switchScheme(session.page, 'light');
     }
+    const sheets = await auditSheets(session, route);
+    found.push(...sheets.findings);
     const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
     const fresh = found.filter((finding) => !known.includes(finding));
     visit = {
@@ -252,16 +254,59 @@ async function cleanVisit(
       ...(still ? {} : { unsettled: true as const }),
       ms: Date.now() - started,
     };
-    if (fresh.length > 0) {
+    if (fresh.length > 0 || sheets.unopened.length > 0) {
       visit = {
         ...visit,
         outcome: 'layout',
         pass: false,
-        reason: fresh.map(describeFinding).join(' / '),
+        reason: [
+          ...sheets.unopened.map((sheet) => `${sheet} did not open`),
+          ...fresh.map(describeFinding),
+        ].join(' / '),
       };
     }
   }
   return { visit, sent, routeNames, alerts: seen.alerts };
+}
+
+/**
+ * Each sheet the route names, opened by its button as a person opens it and audited as the screen
+ * is: a sheet the screen's own audit never met could run to the screen's edges unseen. A sheet
+ * that does not open fails the visit. Each stays open: the next visit opens its route afresh.
+ */
+async function auditSheets(
+  session: SweepSession,
+  route: SweepRoute,
+): Promise<{ findings: LayoutFinding[]; unopened: string[] }> {
+  const findings: LayoutFinding[] = [];
+  const unopened: string[] = [];
+  const page = session.page;
+  for (const control of route.sheets ?? []) {
+    const sheet = `the sheet of "${control}"`;
+    try {
+      await tap(page, page.getByRole('button', { name: control, exact: true }).first());
+      await page
+        .locator('[aria-modal="true"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: REQUEST_BOUND_MS });
+    } catch {
+      unopened.push(sheet);
+      continue;
+    }
+    await waitUntilSettled(page);
+    const inSheet = await auditLayout(page, { scheme: 'light' });
+    await switchScheme(page, 'dark');
+    try {
+      inSheet.push(...(await auditContrast(page, 'dark')));
+    } finally {
+      await switchScheme(page, 'light');
+    }
+    findings.push(
+      ...inSheet.map((finding) => ({ ...finding, element: `${sheet}: ${finding.element}` })),
+    );
+  }
+  return { findings, unopened };
 }
 
 async function faultedVisit(

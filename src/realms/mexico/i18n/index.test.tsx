@@ -625,7 +625,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 9,
   'screens/dollars-withdraw/dollars-withdraw-success': 3,
   'screens/education/education-screen': 32,
-  'screens/home/home': 2,
+  'screens/home/home': 4,
   'screens/home/video-story': 4,
   'screens/investible-objects/common/fund-information': 2,
   'screens/investible-objects/goals/first-investment-details': 13,

@@ -3,7 +3,7 @@ import { fixtureAccessTokenFor } from '../../../../src/core/api/fixture/fixtureU
 import { issueIdToken, sessionIdOf } from '../../rest/idTokens';
 import { findUserByAccessToken, fixtureUsers } from '../../rest/sessions';
 import { startTestServer, type TestServer } from '../../server';
-import { dayFromToday, setMexicoClock, withRelativeDays } from './calendar';
+import { DAY_MS, dayFromToday, setMexicoClock, withRelativeDays } from './calendar';
 import { POCKETRY_NAME } from './answers';
 import { MEXICO_CUSTOMERS } from './index';
 
@@ -273,6 +273,28 @@ describe.each(MEXICO_CUSTOMERS.map((customer) => [customer.userId] as const))(
         });
         const dates = points.map((point) => point.date);
         expect(dates).toEqual([...dates].sort((a, b) => a - b));
+      }
+    });
+
+    it('each chart has a point a day since the first deposit its detail names, so each period draws its own span', async () => {
+      const home = await homeOf(token);
+      const { personalRetirementPlanMx: plan } = await data(token, 'Ppr');
+      const products = [
+        ...home.goals.map((card) => String(card.id)),
+        ...(home.plan ? [String(home.plan.id)] : []),
+      ];
+      for (const id of products) {
+        const { goalPerformance } = await data(token, 'GoalPerformance', { goalId: id });
+        const dates = (goalPerformance as { date: number }[]).map((point) => point.date);
+        if (dates.length === 0) continue;
+        const detail =
+          plan && String(plan.id) === id ? plan : (await data(token, 'Goal', { goalId: id })).goal;
+        const [, count, unit] = /^(\d+) (año|años|mes|meses)$/.exec(detail.timeSinceFirstDeposit)!;
+        const months = Number(count) * (unit.startsWith('año') ? 12 : 1);
+        const steps = dates.slice(1).map((date, index) => date - dates[index]);
+        expect({ id, steps: [...new Set(steps)] }).toEqual({ id, steps: [DAY_MS] });
+        // A month has at least 28 days: the chart reaches back as far as the detail says.
+        expect(dates.length - 1).toBeGreaterThanOrEqual(28 * months);
       }
     });
 

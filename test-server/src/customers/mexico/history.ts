@@ -92,10 +92,11 @@ export function writtenHistoryOf(customer: MexicoCustomer): ActivityEntry[] {
 }
 
 /**
- * A product's chart, one point a month from its first deposit and one today: what had gone in by
- * each day (its deposits, less what was taken out) and the balance, which earns its profit evenly
- * over that time. It ends today at what the product holds, as its detail says; a product with
- * nothing in it has no chart.
+ * A product's chart, one point a day from its first deposit to today, as the back end gives it:
+ * what had gone in by each day (its deposits, less what was taken out) and the balance, which
+ * earns its profit evenly over that time. Each period of the chart (a day, a month, six months)
+ * counts back its own number of days from today. It ends today at what the product holds, as its
+ * detail says; a product with nothing in it has no chart.
  */
 export function performanceOf(
   product: Product & { profit: number },
@@ -105,10 +106,7 @@ export function performanceOf(
   const first = Math.max(...deposits.map((deposit) => deposit.days));
   const today = Date.parse(`${dayFromToday(0)}T00:00:00Z`);
   const withdrawalDays = product.withdrawn > 0 ? 15 : -1;
-  const pointDays = Array.from({ length: Math.floor(first / DAYS_A_MONTH) + 1 }, (_, index) =>
-    Math.max(first - index * DAYS_A_MONTH, 0),
-  );
-  if (pointDays.at(-1) !== 0) pointDays.push(0);
+  const pointDays = Array.from({ length: first + 1 }, (_, index) => first - index);
   return pointDays.map((days) => {
     const put = deposits
       .filter((deposit) => deposit.days >= days)

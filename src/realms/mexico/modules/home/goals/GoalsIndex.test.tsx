@@ -76,6 +76,7 @@ describe("Lucía's full home (202)", () => {
     expect(screen.getAllByText('👋 Hola Lu').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Inversionista desde 2024').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Depositar' })).not.toBeDisabled();
+    expect(screen.queryByText(/^Para depositar|^Tu cuenta aún no puede/)).toBeNull();
   });
 
   it('a completed goal opens its detail and an incomplete one its simulation', async () => {
@@ -223,6 +224,24 @@ describe('a home without data', () => {
     expect(await screen.findByText('Aún no tienes', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
     expect(screen.getByRole('button', { name: 'Depositar' })).toBeDisabled();
+    // The greyed-out button is told: this account may not invest yet.
+    expect(
+      screen.getByText(
+        'Tu cuenta aún no puede recibir depósitos. Pídenos ayuda en el ícono de tu perfil.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('an account with stocks and no investment is told why "Depositar" is greyed out', async () => {
+    await renderHome('323');
+
+    const deposit = await screen.findByRole('button', { name: 'Depositar' }, SLOW);
+    expect(deposit).toBeDisabled();
+    expect(
+      screen.getByText(
+        'Para depositar, primero crea una inversión con «Crear»: ahí llegará tu dinero.',
+      ),
+    ).toBeTruthy();
   });
 
   it('a home whose main reads fail says so with a retry, never a zero', async () => {

@@ -70,6 +70,7 @@ import {
   type HomeRoute,
 } from './homeRoutes';
 import {
+  depositUnavailableReason,
   firstDepositStep,
   isPageLoading,
   isRefreshing,
@@ -91,6 +92,7 @@ type HomeNavigation = {
 
 const styles = StyleSheet.create({
   actions: { paddingVertical: designTokens.space.s },
+  depositReason: { paddingTop: designTokens.space.xs, textAlign: 'center' },
   content: { paddingHorizontal: designTokens.space.s, paddingBottom: designTokens.space.l },
   skeletons: { gap: designTokens.space['2xs'], paddingTop: designTokens.space.s },
   summary: { paddingTop: designTokens.space.m },
@@ -228,6 +230,13 @@ export const GoalsIndex = observer(function GoalsIndex({
 
   const hasCompletedGoals = completedGoals.data?.userOnboarding?.hasCompletedGoals === true;
   const depositAllowed = userStore.canInvest === true && hasCompletedGoals;
+  // A greyed-out button is told: the person learns why, and what would make it work.
+  const depositBlocked = depositAllowed
+    ? null
+    : depositUnavailableReason({
+        canInvest: userStore.canInvest,
+        hasCompletedGoals: completedGoals.data?.userOnboarding?.hasCompletedGoals,
+      });
   const hasInboxGoal = inboxGoal.data?.inboxGoal !== undefined && inboxGoal.data.inboxGoal !== null;
   const ownsEveryProduct =
     hasInboxGoal &&
@@ -433,6 +442,16 @@ export const GoalsIndex = observer(function GoalsIndex({
                 onPress={onCreatePress}
               />
             </Cluster>
+            {depositBlocked ? (
+              <StyledText
+                size="small"
+                color="neutral-secondary"
+                style={styles.depositReason}
+                accessibilityRole="text"
+              >
+                {t(`deposit_unavailable.${depositBlocked}`)}
+              </StyledText>
+            ) : null}
           </View>
         ) : null}
         {!pageLoading && !carouselShown ? (

@@ -1,6 +1,12 @@
 import type { UserPendingOperationsQuery } from '#/realms/mexico/graphql';
 
-import { firstDepositStep, isPageLoading, isRefreshing, showsPinActivationCard } from './homeState';
+import {
+  depositUnavailableReason,
+  firstDepositStep,
+  isPageLoading,
+  isRefreshing,
+  showsPinActivationCard,
+} from './homeState';
 
 const answered = { loading: false, hasAnswer: true };
 const refetching = { loading: true, hasAnswer: true };
@@ -81,5 +87,18 @@ describe('the PIN activation card', () => {
     expect(
       showsPinActivationCard({ pinActive, storedPinBannerOpen, operations: answer, balance }),
     ).toBe(expected);
+  });
+});
+
+describe('why "Depositar" is greyed out', () => {
+  it.each([
+    ['an account that may not invest, with investments', false, true, 'account_not_ready'],
+    ['an account that may not invest, without investments', false, false, 'account_not_ready'],
+    ['no investment for the deposit to land in', true, false, 'no_investments'],
+    ['nothing in the way', true, true, null],
+    ['whether it may invest not known yet', undefined, true, null],
+    ['whether it has investments not known yet', true, undefined, null],
+  ])('%s', (_case, canInvest, hasCompletedGoals, reason) => {
+    expect(depositUnavailableReason({ canInvest, hasCompletedGoals })).toBe(reason);
   });
 });

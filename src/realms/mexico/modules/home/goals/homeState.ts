@@ -76,3 +76,23 @@ export function showsPinActivationCard({
     balance > 0
   );
 }
+
+/** Why "Depositar" is greyed out, as the home tells it under the button. */
+export type DepositUnavailableReason = 'account_not_ready' | 'no_investments';
+
+/**
+ * Why the home does not take a deposit, or null when it does or the reason is not known yet. A
+ * deposit lands in an investment, so without one there is nowhere for it to go; an account the
+ * back end does not let invest says so first, since creating an investment would not help it.
+ */
+export function depositUnavailableReason({
+  canInvest,
+  hasCompletedGoals,
+}: {
+  canInvest: boolean | null | undefined;
+  hasCompletedGoals: boolean | null | undefined;
+}): DepositUnavailableReason | null {
+  if (canInvest === false) return 'account_not_ready';
+  if (hasCompletedGoals === false) return 'no_investments';
+  return null;
+}

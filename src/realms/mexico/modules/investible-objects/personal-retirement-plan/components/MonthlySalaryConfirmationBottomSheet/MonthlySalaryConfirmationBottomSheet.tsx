@@ -10,6 +10,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { designTokens } from '#app/theme/designTokens';
+
 const NAMESPACE =
   'modules/investible-objects/personal-retirement-plan/components/MonthlySalaryConfirmationBottomSheet';
 
@@ -50,31 +52,35 @@ export function MonthlySalaryConfirmationBottomSheet({
       title={t('header')}
       accessibilityLabel={{ close: t('close_accessibility_label') }}
     >
-      <View style={styles.block}>
-        <CalculatorThumbnail />
-        <VSpacer space="2xs" />
-        <TitleSmall textAlign="center">
-          {t('annual_cap_title', { amountToInvestToReachMaxTaxBenefit })}
-        </TitleSmall>
-        <Body color="default-secondary" textAlign="center">
-          {t('annual_cap_explanation')}
-        </Body>
+      <View style={styles.body}>
+        <View style={styles.block}>
+          <CalculatorThumbnail />
+          <VSpacer space="2xs" />
+          <TitleSmall textAlign="center">
+            {t('annual_cap_title', { amountToInvestToReachMaxTaxBenefit })}
+          </TitleSmall>
+          <Body color="default-secondary" textAlign="center">
+            {t('annual_cap_explanation')}
+          </Body>
+        </View>
+        <VSpacer space="m" />
+        <View style={styles.block}>
+          <CalculatorThumbnail />
+          <VSpacer space="2xs" />
+          <Headline textAlign="center">{t('max_tax_benefit_title', { maxTaxBenefit })}</Headline>
+          <Body color="default-secondary" textAlign="center">
+            {t('max_tax_benefit_explanation', { maxTaxBenefit })}
+          </Body>
+        </View>
+        <VSpacer space="m" />
+        <Button label={t('button_label')} hierarchy="secondary" onPress={onClose} />
       </View>
-      <VSpacer space="m" />
-      <View style={styles.block}>
-        <CalculatorThumbnail />
-        <VSpacer space="2xs" />
-        <Headline textAlign="center">{t('max_tax_benefit_title', { maxTaxBenefit })}</Headline>
-        <Body color="default-secondary" textAlign="center">
-          {t('max_tax_benefit_explanation', { maxTaxBenefit })}
-        </Body>
-      </View>
-      <VSpacer space="m" />
-      <Button label={t('button_label')} hierarchy="secondary" onPress={onClose} />
     </BottomSheet>
   );
 }
 
+// The sheet spans the screen; its texts and button keep the screen's side margin.
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: designTokens.space.s },
   block: { alignItems: 'center' },
 });
