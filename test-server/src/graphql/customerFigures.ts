@@ -151,17 +151,6 @@ function pendingBanners(customer: Customer, answer: unknown, token: string | nul
 
 const LAYERS: Record<string, Layer> = {
   investmentGoalsCl: (customer, answer) => investmentGoalsAnswer(customer, answer),
-  // A lower-risk goal a move opened can receive money from the customer's other goals.
-  supportedGoalsForReinvestmentCl: (customer, answer, args) =>
-    Array.isArray(answer)
-      ? [
-          ...answer,
-          ...customer.goals
-            .filter((goal) => goal.isMattress && goal.id !== String(args.goalId))
-            .filter((goal) => !answer.some((item: Data) => String(item.id) === goal.id))
-            .map((goal) => ({ id: goal.id, name: goal.name })),
-        ]
-      : answer,
   retirementGoalsCl: (customer, answer) => listedGoals(customer, answer),
   zentavoKidsCompletedGoals: (customer, answer) => listedGoals(customer, answer, 'nav', 'goalId'),
   inboxGoal: (customer, answer) => inboxGoalAnswer(customer, answer),
