@@ -37,6 +37,7 @@ import {
   positionDetailFor,
   withCatalogueAsset,
 } from '../customers/chile/positionDetails';
+import { withReceivedDividends } from '../customers/chile/dividends';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
@@ -197,7 +198,10 @@ const LAYERS: Record<string, Layer> = {
   stocksPortfolioInfo: (customer, answer) =>
     isRecord(answer)
       ? portfolioAsOfNow(
-          portfolioAnswer(customer, answer, currentPriceOf, dollarInPesosFor(customer.userId)),
+          withReceivedDividends(
+            portfolioAnswer(customer, answer, currentPriceOf, dollarInPesosFor(customer.userId)),
+            customer.userId,
+          ),
           serverNow(),
         )
       : answer,
@@ -215,12 +219,16 @@ const LAYERS: Record<string, Layer> = {
     return isRecord(detail)
       ? withCurrentDates(
           withCatalogueAsset(
-            assetPositionAnswer(
-              customer,
+            withReceivedDividends(
+              assetPositionAnswer(
+                customer,
+                symbol,
+                detail,
+                currentPriceOf,
+                dollarInPesosFor(customer.userId),
+              ),
+              customer.userId,
               symbol,
-              detail,
-              currentPriceOf,
-              dollarInPesosFor(customer.userId),
             ),
             symbol,
             customer.userId,

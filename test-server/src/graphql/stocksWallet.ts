@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
+import { dividendDetailOf, walletDividendsOf } from '../customers/chile/dividends';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
@@ -724,6 +725,19 @@ const depositsStatus: Resolver = async (parent, args, context, info) => {
   return { ...answer, hasPendingDeposits: true };
 };
 
+/**
+ * A dividend's detail is the record the wallet lists under its id, paid less what was withheld;
+ * an id the wallet does not list is none.
+ */
+const dividend: Resolver = async (parent, args, context, info) => {
+  const answer = await fixtureAnswer('stocksDividend', parent, args, context, info);
+  if (answer) return answer;
+  const id = String(args.id ?? '');
+  const userId = findUserByAccessToken(sessionToken(context))?.id;
+  const listed = walletDividendsOf(userId).find((item) => item.id === id);
+  return listed ? dividendDetailOf(listed) : null;
+};
+
 // The wallet's other lists hold nothing of the session's, but page the same way.
 const PAGED_FIXTURE_LISTS = [
   'stocksWalletAssetRedemptionInstructions',
@@ -778,6 +792,7 @@ export const stocksWalletResolvers: IResolvers<unknown, Context> = {
       },
     ),
     stocksMayRedeemGiftcard: mayRedeemGiftcard,
+    stocksDividend: dividend,
     stocksWalletAssetSubscriptionInstructions: listField(
       'stocksWalletAssetSubscriptionInstructions',
       (_session, context) => ownPurchases(context),
