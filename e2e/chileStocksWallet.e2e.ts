@@ -80,7 +80,7 @@ async function choose(page: Page, field: string, option: string) {
 
 /**
  * Dollars bought with pesos already at the firm are an investment in process, counted on the
- * home with the others: the wallet's cards are for pesos sent into the wallet itself.
+ * home with the others, and pesos on their way to become dollars, waiting in the wallet.
  */
 async function buyDollarsFromAvailablePesos(page: Page, instructions: () => number) {
   await tap(page, button(page, 'Comprar'));
@@ -105,10 +105,11 @@ async function buyDollarsFromAvailablePesos(page: Page, instructions: () => numb
   await reach(page, inProcess, { name: 'the investments in process', timeout: 45_000 });
   await tapSettled(page, shown(page, 'Dólares'));
   await expectWallet(page);
-  // The purchase the pending orders list reads as much in the wallet.
+  // The purchases the pending orders list read as much in the wallet, the new one first.
   await shown(page, '$30.000').waitFor(WAIT);
-  assert.equal(await shownCount(page, 'Por comprar'), 1, 'only the transfer waits in the wallet');
-  assert.equal(await shownCount(page, '$95.000'), 0);
+  await shown(page, '$95.000').waitFor(WAIT);
+  assert.equal(await shownCount(page, 'Por comprar'), 2, 'the new purchase waits in the wallet');
+  assert.equal(await shownCount(page, '$95.000'), 1, 'listed once');
 }
 
 async function depositByBankTransfer(page: Page, intentions: () => number) {
@@ -160,8 +161,8 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
 
   await expectWallet(page);
   await waitUntil(
-    async () => (await shownCount(page, 'Por comprar')) === 2,
-    'the new purchase waits beside the earlier one',
+    async () => (await shownCount(page, 'Por comprar')) === 3,
+    'the new purchase waits beside the earlier ones',
   );
   // The transfer is one purchase: it is not shown again as a transfer still looked for.
   assert.equal(await shownCount(page, 'Buscando tu transferencia'), 0, 'listed once');
@@ -185,7 +186,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
   await shown(page, 'Cancelamos la compra de dólares').waitFor(WAIT);
   await expectWallet(page);
   await waitUntil(
-    async () => (await shownCount(page, 'Por comprar')) === 1,
+    async () => (await shownCount(page, 'Por comprar')) === 2,
     'the cancelled purchase is gone',
   );
   await waitUntil(
@@ -193,6 +194,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
     'nothing of the cancelled deposit is left',
   );
   await shown(page, '$30.000').waitFor(WAIT);
+  await shown(page, '$95.000').waitFor(WAIT);
   assert.equal(cancellations(), 1, 'the purchase is cancelled once');
 }
 

@@ -11,7 +11,7 @@ import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
 import { appUrl } from './browser';
 import { hiddenGlyphHeight, tap, typeInto } from './person';
-import { stroke } from './presses';
+import { goBackBy, stroke } from './presses';
 import { waitForToastToGo, waitUntilStill } from './waits';
 import {
   assertNoErrors,
@@ -20,6 +20,7 @@ import {
   fixtureUser,
   openApp,
   shown,
+  shownButton,
   signInToChileHome,
   waitUntil,
 } from './walks';
@@ -129,6 +130,19 @@ describe('the Chile goal detail in Chromium', () => {
         page,
         page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first(),
       );
+      await expectChileHome(page);
+      // …the favourite goal "Automatizar" names, the goal before its new name…
+      await tap(page, shownButton(page, 'Perfil'));
+      await tap(page, shown(page, 'Automatizar'));
+      const favourite = shownButton(page, 'Objetivo favorito');
+      await favourite.waitFor(WAIT);
+      await waitUntil(
+        async () => (await favourite.innerText()).includes('Casa en Puerto Varas'),
+        'the favourite goal reads its new name',
+      );
+      assert.equal(await shownCount(page, /Casa propia/), 0, 'no old name to favour');
+      await goBackBy(page, 'Volver');
+      await tap(page, shownButton(page, 'Cerrar menú'));
       await expectChileHome(page);
       await openGoalFromHome(page, 'Vacaciones en el sur');
       // The rename's toast still lies over the header for a moment.

@@ -132,6 +132,15 @@ describe('the Chile stocks screens in Chromium', () => {
       await auditScreen(page, 'asset movements, empty');
 
       await reach(page, shown(page, 'Eventos de capital'), WAIT);
+      // Its dividends are those the wallet lists from it, the newest first, each opening as itself.
+      await tap(page, shown(page, 'Dividendo'));
+      await shown(page, 'Monto neto').waitFor(WAIT);
+      await shown(page, 'US $1,76').waitFor(WAIT);
+      await shown(page, 'US $1,23').waitFor(WAIT);
+      await page.goBack();
+      await reach(page, shown(page, 'Eventos de capital'), WAIT);
+      // Its older buyback follows them in the whole list.
+      await tap(page, shown(page, 'Ver todo'));
       await tap(page, shown(page, 'Recompra de acciones'));
       await shown(page, 'Recompra de AAPL').waitFor(WAIT);
       await shown(page, 'US $150,50').waitFor(WAIT);

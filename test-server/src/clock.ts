@@ -13,6 +13,17 @@ export function fixServerClock(moment?: Date): void {
   fixed = moment ? new Date(moment) : undefined;
 }
 
+let lastRecorded = 0;
+
+/**
+ * When a record made now was made: never the instant of the record made before it, so lists
+ * that mix records of several kinds keep the order they were made in, however fast they come.
+ */
+export function recordedAt(): string {
+  lastRecorded = Math.max(Date.now(), lastRecorded + 1);
+  return new Date(lastRecorded).toISOString();
+}
+
 const DAY = 24 * 60 * 60 * 1000;
 
 export function addDays(moment: Date, days: number): Date {

@@ -56,6 +56,22 @@ const HOME = `query CustomerHome {
 const GOAL = `query CustomerGoal($goalId: ID!) {
   goal(goalId: $goalId) { name nav invested withdrawn profit withdrawableAmount investments { amount humanAmount weight } }
 }`;
+type GoalStory = {
+  risk: string;
+  investments: { ticker: string; weight: number }[];
+  pendingMovements: { type: string; amount: number }[];
+};
+const GOAL_STORY = `query CustomerGoalStory($goalId: ID!) {
+  goal(goalId: $goalId) { risk investments { ticker weight } pendingMovements { type amount } }
+}`;
+type Movement = { amount: string; outgoing: boolean; movement_type: string };
+/** The fund a goal of each risk holds most of. */
+const FUND_OF_RISK: Record<string, string> = {
+  very_conservative: 'DOVRANE-VC',
+  conservative: 'ZEN-FIX',
+  moderate: 'ZEN-MOD',
+  aggressive: 'ZEN-AGR',
+};
 const POSITION = `query CustomerPosition($assetSymbol: String) {
   stocksAssetPosition(assetSymbol: $assetSymbol) {
     assetShares sharePrice { amount } assetBalance { amount } withdrawableBalance { amount }
@@ -103,6 +119,37 @@ describe.each(cases)('fixture customer %s: the home and the details agree', (use
       for (const item of detail.investments) {
         expect(item.humanAmount).toBe(`$${item.amount.toLocaleString('es-CL')}`);
       }
+    }
+  });
+
+  it('invests each goal mostly in the fund of its risk, and waits for no deposit it lists', async () => {
+    for (const listed of homeGoals(await homeOf(token))) {
+      const detail = (await gql<{ goal: GoalStory }>(token, GOAL_STORY, { goalId: listed.id })).data
+        .goal;
+      const [main] = [...detail.investments].sort((a, b) => b.weight - a.weight);
+      expect({ goal: listed.id, risk: detail.risk, fund: main?.ticker }).toEqual({
+        goal: listed.id,
+        risk: detail.risk,
+        fund: FUND_OF_RISK[detail.risk],
+      });
+      const movements = await rest<{ data: { attributes: Movement }[] }>(
+        token,
+        `/goals/${listed.id}/movements`,
+      );
+      const deposited = new Set(
+        (movements.data ?? [])
+          .map((item) => item.attributes)
+          .filter((item) => !item.outgoing && item.movement_type === 'Depósito')
+          .map((item) => item.amount),
+      );
+      // A transfer still awaited is not also a deposit done: a person reads them as the same.
+      const awaited = detail.pendingMovements
+        .filter((item) => item.type === 'transfer')
+        .map((item) => `$ ${item.amount.toLocaleString('es-CL')}`);
+      expect({
+        goal: listed.id,
+        awaitedAndDone: awaited.filter((it) => deposited.has(it)),
+      }).toEqual({ goal: listed.id, awaitedAndDone: [] });
     }
   });
 

@@ -1,12 +1,20 @@
 /** @jest-environment node */
+import { resetDefaultGoals } from '../graphql/defaultGoal';
 import { setUpGraphqlTestSession } from '../graphql/graphqlTestSession';
 import { resetWizardGoals } from '../graphql/wizardGoals';
 import { resetNewGoals } from '../rest/newGoals';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
+import { resetSessionLedgers } from './chile/sessionLedger';
 import { resetSessionGoals } from './sessionGoals';
 
-const gql = setUpGraphqlTestSession(resetSessionGoals, resetNewGoals, resetWizardGoals);
+const gql = setUpGraphqlTestSession(
+  resetSessionGoals,
+  resetNewGoals,
+  resetWizardGoals,
+  resetSessionLedgers,
+  resetDefaultGoals,
+);
 
 let server: TestServer;
 beforeAll(async () => {
@@ -39,6 +47,18 @@ type Home = {
   retirementGoalsCl: { id: string; name: string; nameWithoutSuffix: string }[];
   inboxGoal: { goalId: string; goalName: string } | null;
 };
+
+type Goal = { id: string; name: string };
+type Choices = {
+  supportedGoalsForReinvestmentCl: Goal[];
+  goalsEligibleForDefaultGoalCl: Goal[];
+  defaultGoal: Goal | null;
+};
+const CHOICES = `query ($goalId: ID!) {
+  supportedGoalsForReinvestmentCl(goalId: $goalId) { id name }
+  goalsEligibleForDefaultGoalCl { id name }
+  defaultGoal { id name }
+}`;
 
 const goalOf = async (token: string, goalId: string) =>
   gql<{ goal: Detail | null }>(token, GOAL, { goalId });
@@ -125,6 +145,44 @@ describe('a goal renamed in a session', () => {
     expect(name).toBe(goalId === '9105' ? 'Nuevo nombre - APV A' : 'Nuevo nombre');
     const detail = (await goalOf(ANA, goalId)).data.goal;
     expect(detail?.name).toBe(name);
+  });
+
+  it('offers the new name and the goals made here wherever a goal is chosen', async () => {
+    await rest(ANA, 'PUT', '/goals/9103', { goal: { name: 'Viaje a Chiloé' } });
+    const { body } = await rest(ANA, 'POST', '/new_goals/create', olderCreation);
+    const older = { id: String(body.id), name: '🚗 Auto' };
+    const newer = { id: await createThroughWizard(ANA), name: '🎸 Guitarra' };
+    const chosen = await gql<Choices>(ANA, CHOICES, { goalId: '9102' });
+    expect(chosen.errors).toBeUndefined();
+    const renamed = { id: '9103', name: 'Viaje a Chiloé' };
+    // The move from Casa propia, and the goal that takes deposits without a destination.
+    expect(chosen.data.supportedGoalsForReinvestmentCl).toEqual([
+      renamed,
+      { id: '9101', name: 'Reserva' },
+      older,
+      newer,
+    ]);
+    expect(chosen.data.goalsEligibleForDefaultGoalCl).toEqual(
+      expect.arrayContaining([renamed, older, newer]),
+    );
+    // A new goal moves money to the others, never to itself; a deleted one is offered nowhere.
+    await rest(ANA, 'DELETE', `/goals/${older.id}`);
+    const fromNewer = (await gql<Choices>(ANA, CHOICES, { goalId: newer.id })).data;
+    expect(fromNewer.supportedGoalsForReinvestmentCl).toEqual([]);
+    expect(fromNewer.goalsEligibleForDefaultGoalCl).not.toContainEqual(older);
+    // Chosen as the default, it reads back under its name, and so does the renamed one.
+    const choose = `mutation ($goalId: ID!) { updateDefaultGoal(goalId: $goalId) { success } }`;
+    for (const goal of [newer, renamed]) {
+      expect(await gql(ANA, choose, { goalId: goal.id })).toEqual({
+        data: { updateDefaultGoal: { success: true } },
+      });
+      expect((await gql<Choices>(ANA, CHOICES, { goalId: '9102' })).data.defaultGoal).toEqual(goal);
+    }
+    const someoneElse = (await gql<Choices>(tokenOf('313'), CHOICES, { goalId: '9102' })).data;
+    expect(someoneElse.supportedGoalsForReinvestmentCl).toEqual([
+      { id: '9103', name: 'Vacaciones en el sur' },
+      { id: '9101', name: 'Reserva' },
+    ]);
   });
 
   it('keeps the old name when the back end refuses the new one', async () => {

@@ -5,8 +5,9 @@ import { walkSessionToken } from '../walkSessions';
 import { resetBuyOrders } from './buyOrders';
 import { overrideChileFixture, recordedChileCalls } from './fixtures';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
+import { resetStocksWallet } from './stocksWallet';
 
-const gql = setUpGraphqlTestSession(resetBuyOrders);
+const gql = setUpGraphqlTestSession(resetBuyOrders, resetStocksWallet);
 
 const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
 const ANA = tokenOf('101');
@@ -306,6 +307,63 @@ describe('cancelling a pending order', () => {
     });
     expect(await cancel(ANA, 'mutualFunds', FIXTURE_FUNDS_ORDER)).toBe(false);
     expect(await pending(ANA, 'mutualFunds')).toHaveLength(1);
+  });
+});
+
+describe('a purchase of dollars in the stocks wallet', () => {
+  type Deposit = { id: string; capital: { amount: number }; forexOrder: { executedAt: null } };
+  const WALLET = `{
+    stocksDomesticBankDeposits(limit: 5) { id capital { amount } forexOrder { executedAt } }
+    stocksDomesticBankDepositsStatus { hasPendingDeposits }
+  }`;
+  type Wallet = {
+    stocksDomesticBankDeposits: Deposit[];
+    stocksDomesticBankDepositsStatus: { hasPendingDeposits: boolean };
+  };
+  const waiting = async (token: string) => {
+    const { data } = await gql<Wallet>(token, WALLET);
+    return data.stocksDomesticBankDeposits.filter((deposit) => !deposit.forexOrder.executedAt);
+  };
+  const cancelInWallet = (token: string, id: string) =>
+    gql<{ cancelForexDomesticBankDeposit: { success: boolean } }>(
+      token,
+      `mutation ($id: ID!) { cancelForexDomesticBankDeposit(id: $id) { success } }`,
+      { id },
+    ).then((answer) => answer.data.cancelForexDomesticBankDeposit.success);
+  const STOCKS = INSTRUCTIONS.filter(([, kind]) => kind === 'stocks');
+
+  it.each(STOCKS)('%s waits in the wallet as pesos to buy dollars with', async (field) => {
+    const before = await waiting(ANA);
+    expect((await instruct(ANA, field, '20000'))?.success).toBe(true);
+    const after = await waiting(ANA);
+    expect(after).toHaveLength(before.length + 1);
+    const [purchase] = after;
+    expect(purchase.capital.amount).toBe(20000);
+    // Opened from the wallet it reads the same, and a sign-in again still finds it.
+    const { data } = await gql<{ stocksDomesticBankDeposit: Deposit | null }>(
+      openSession(fixtureUsers().find((user) => user.id === '101')!),
+      `query ($id: ID!) { stocksDomesticBankDeposit(id: $id) { id capital { amount } } }`,
+      { id: purchase.id },
+    );
+    expect(data.stocksDomesticBankDeposit).toEqual({ id: purchase.id, capital: { amount: 20000 } });
+    expect((await gql<Wallet>(tokenOf('313'), WALLET)).data.stocksDomesticBankDeposits).toEqual([]);
+  });
+
+  it('leaves the wallet once cancelled, from the pending orders or from the wallet', async () => {
+    const fromOrders = await instruct(ANA, 'trxClCashInstructStocksBuyOrder', '20000');
+    const start = (await waiting(ANA)).length;
+    expect(await cancel(ANA, 'stocks', fromOrders!.buyOrderRequest!.requestUuid!)).toBe(true);
+    expect(await waiting(ANA)).toHaveLength(start - 1);
+
+    const fromWallet = await instruct(ANA, 'trxClCashInstructStocksBuyOrder', '25000');
+    const [purchase] = await waiting(ANA);
+    expect(await cancelInWallet(ANA, purchase.id)).toBe(true);
+    expect(await cancelInWallet(ANA, purchase.id)).toBe(false);
+    expect(await waiting(ANA)).toHaveLength(start - 1);
+    expect((await pending(ANA, 'stocks')).map((order) => order.requestUuid)).not.toContain(
+      fromWallet!.buyOrderRequest!.requestUuid,
+    );
+    expect(await available(ANA, 'cash')).toBe('80000');
   });
 });
 

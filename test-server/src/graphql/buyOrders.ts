@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { FOREX_MARKET, marketNow, serverNow } from '../clock';
+import { FOREX_MARKET, marketNow, recordedAt, serverNow } from '../clock';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
@@ -30,6 +30,7 @@ type PlacedBuyOrder = {
   closureDate?: string;
   executionTime?: string;
   cancelableUntil: string;
+  placedAt: string;
 };
 
 type PendingOrder = {
@@ -125,6 +126,35 @@ export function pendingFundOrdersOf(
   return (session?.placed ?? [])
     .filter((order) => order.kind === 'mutualFunds' && isActive(session!, order))
     .map(({ portfolioId, amountClp }) => ({ portfolioId, amountClp }));
+}
+
+/**
+ * The session's purchases of dollars still waiting to run: pesos the stocks wallet shows on their
+ * way to become dollars, by the order's operation id.
+ */
+export function pendingDollarPurchasesOf(
+  token: string | null | undefined,
+): { id: string; amountClp: number; placedAt: string }[] {
+  const session = token ? sessions.get(customerRecordOf(token)) : undefined;
+  return (session?.placed ?? [])
+    .filter((order) => order.kind === 'stocks' && isActive(session!, order))
+    .map((order) => ({
+      id: order.externalOperationId,
+      amountClp: order.amountClp,
+      placedAt: order.placedAt,
+    }));
+}
+
+/** Cancels a waiting purchase of dollars as its order is cancelled: once, while it still may be. */
+export function cancelDollarPurchase(token: string, id: string): boolean {
+  const session = sessions.get(customerRecordOf(token));
+  const order = session?.placed.find(
+    (placed) =>
+      placed.kind === 'stocks' && placed.externalOperationId === id && isActive(session!, placed),
+  );
+  if (!session || !order || Date.now() >= Date.parse(order.cancelableUntil)) return false;
+  session.cancelled.add(order.requestUuid);
+  return true;
 }
 
 function isActive(session: Session, order: PlacedBuyOrder): boolean {
@@ -277,6 +307,7 @@ function place(
     portfolioName: portfolioNameOf(kind, portfolioId, context),
     requestUuid: randomUUID(),
     externalOperationId: `placed-buy-order-${sequence}`,
+    placedAt: recordedAt(),
     ...(kind === 'mutualFunds'
       ? mutualFundsTimes(now)
       : {

@@ -37,6 +37,7 @@ import {
   positionDetailFor,
   withCatalogueAsset,
 } from '../customers/chile/positionDetails';
+import { withReceivedDividends } from '../customers/chile/dividends';
 import { renamedGoalName, sessionGoalOf } from '../customers/sessionGoals';
 import type { Customer } from '../customers/types';
 import { findUserByAccessToken } from '../rest/sessions';
@@ -151,17 +152,6 @@ function pendingBanners(customer: Customer, answer: unknown, token: string | nul
 
 const LAYERS: Record<string, Layer> = {
   investmentGoalsCl: (customer, answer) => investmentGoalsAnswer(customer, answer),
-  // A lower-risk goal a move opened can receive money from the customer's other goals.
-  supportedGoalsForReinvestmentCl: (customer, answer, args) =>
-    Array.isArray(answer)
-      ? [
-          ...answer,
-          ...customer.goals
-            .filter((goal) => goal.isMattress && goal.id !== String(args.goalId))
-            .filter((goal) => !answer.some((item: Data) => String(item.id) === goal.id))
-            .map((goal) => ({ id: goal.id, name: goal.name })),
-        ]
-      : answer,
   retirementGoalsCl: (customer, answer) => listedGoals(customer, answer),
   zentavoKidsCompletedGoals: (customer, answer) => listedGoals(customer, answer, 'nav', 'goalId'),
   inboxGoal: (customer, answer) => inboxGoalAnswer(customer, answer),
@@ -208,7 +198,10 @@ const LAYERS: Record<string, Layer> = {
   stocksPortfolioInfo: (customer, answer) =>
     isRecord(answer)
       ? portfolioAsOfNow(
-          portfolioAnswer(customer, answer, currentPriceOf, dollarInPesosFor(customer.userId)),
+          withReceivedDividends(
+            portfolioAnswer(customer, answer, currentPriceOf, dollarInPesosFor(customer.userId)),
+            customer.userId,
+          ),
           serverNow(),
         )
       : answer,
@@ -226,12 +219,16 @@ const LAYERS: Record<string, Layer> = {
     return isRecord(detail)
       ? withCurrentDates(
           withCatalogueAsset(
-            assetPositionAnswer(
-              customer,
+            withReceivedDividends(
+              assetPositionAnswer(
+                customer,
+                symbol,
+                detail,
+                currentPriceOf,
+                dollarInPesosFor(customer.userId),
+              ),
+              customer.userId,
               symbol,
-              detail,
-              currentPriceOf,
-              dollarInPesosFor(customer.userId),
             ),
             symbol,
             customer.userId,

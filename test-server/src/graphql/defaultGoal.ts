@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { fixtureResolver } from './fixtures';
+import { sessionGoalChoices, goalAsSessionLeftIt } from './goalChoices';
 import {
   fixtureDataFor,
   refuses,
@@ -21,15 +22,24 @@ export function resetDefaultGoals(): void {
   chosenBySession.clear();
 }
 
+/** The goals the session may choose, as the automate screen lists them. */
 function eligibleGoals(context: SessionContext): GoalRecord[] {
   const goals = fixtureDataFor('goalsEligibleForDefaultGoalCl', context);
-  return Array.isArray(goals) ? (goals as GoalRecord[]) : [];
+  return Array.isArray(goals) ? sessionGoalChoices(context, goals as GoalRecord[]) : [];
 }
 
 const defaultGoal: SessionResolver = async (parent, args, context, info) => {
-  const answer = await fixtureResolver('defaultGoal')(parent, args, context, info);
+  const answer = (await fixtureResolver('defaultGoal')(
+    parent,
+    args,
+    context,
+    info,
+  )) as GoalRecord | null;
   const token = sessionToken(context);
-  if (!token || !chosenBySession.has(token)) return answer;
+  if (!token || !chosenBySession.has(token)) {
+    // Under the name the session gave it; a goal deleted here no longer takes deposits.
+    return answer && (goalAsSessionLeftIt(context, answer) ?? null);
+  }
   const chosen = chosenBySession.get(token);
   return eligibleGoals(context).find((goal) => goal.id === chosen) ?? null;
 };

@@ -29,7 +29,7 @@ function tokenOf(context: Context): string | null {
  * The goals this session added that the back end would offer: those it created, through any
  * road, and the lower-risk goals its moves opened. Their portfolio is known by the goal's id.
  */
-function sessionGoalOptions(context: Context): GoalOption[] {
+export function sessionGoalOptions(context: Context): GoalOption[] {
   const token = tokenOf(context);
   const created = sessionGoals(token).map((goal) => ({
     goalId: goal.id,

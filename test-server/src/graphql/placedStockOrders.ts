@@ -5,7 +5,8 @@ import {
   assetIdOf as catalogueAssetIdOf,
   symbolOfAssetId,
 } from '../customers/chile/positionDetails';
-import { customerRecordOf } from '../rest/sessions';
+import { walletDividendsOf } from '../customers/chile/dividends';
+import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver } from './fixtures';
 
 type Context = { request: Request };
@@ -157,6 +158,27 @@ function cancelling(kind: PlacedOrder['kind'], field: string): Resolver {
   };
 }
 
+/**
+ * The asset's dividends are those the wallet lists from it, a page at a time, unless its own
+ * answer already lists some.
+ */
+function withAssetDividends(
+  answer: Record<string, unknown>,
+  userId: string | undefined,
+  symbol: string,
+  args: Record<string, unknown>,
+): Record<string, unknown> {
+  const own = answer.receivedDividends;
+  if (!Array.isArray(own) || own.length > 0) return answer;
+  const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
+  const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
+  const listed = walletDividendsOf(userId).filter((dividend) => dividend.asset.symbol === symbol);
+  return {
+    ...answer,
+    receivedDividends: listed.slice(offset, limit === undefined ? undefined : offset + limit),
+  };
+}
+
 /** The session's own orders in the asset join its pending lists, newest first. */
 const assetMovements: Resolver = async (parent, args, context, info) => {
   const answer = (await fixtureResolver('stocksAssetMovements')(
@@ -167,7 +189,14 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
   )) as Record<string, unknown> | null;
   const token = sessionToken(context);
   const orders = (token && placedByCustomer.get(customerRecordOf(token))) || [];
-  if (!answer || orders.length === 0) return answer;
+  if (!answer) return answer;
+  const withDividends = withAssetDividends(
+    answer,
+    findUserByAccessToken(token)?.id,
+    String(args.assetSymbol ?? ''),
+    args,
+  );
+  if (orders.length === 0) return withDividends;
   const assetId = assetIdOf(args.assetSymbol);
   const mine = orders.filter((order) => order.assetId === assetId).reverse();
   const ofKind = (kind: PlacedOrder['kind']) =>
@@ -176,7 +205,7 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
   // The order lists hold pending orders too, ahead of the rest: they lead the first page only.
   const firstPage = !args.offset;
   return {
-    ...answer,
+    ...withDividends,
     pendingSubscriptionInstructions: [
       ...ofKind('subscription'),
       ...listOf('pendingSubscriptionInstructions'),

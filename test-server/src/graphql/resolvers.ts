@@ -10,6 +10,7 @@ import { createdReserveDetailsResolvers } from './createdReserveDetails';
 import { createdReservesResolvers } from './createdReserves';
 import { withCustomerFigures } from './customerFigures';
 import { defaultGoalResolvers } from './defaultGoal';
+import { goalChoicesResolvers } from './goalChoices';
 import { investibleGoalOptionsResolvers } from './investibleGoalOptions';
 import { withClockDates } from './fixtureDates';
 import { chileFixtures, type FixtureStore } from './fixtures';
@@ -50,6 +51,7 @@ const RESOLVER_MODULES: IResolvers[] = [
   withdrawalsResolvers as IResolvers,
   buyOrdersResolvers as IResolvers,
   investibleGoalOptionsResolvers as IResolvers,
+  goalChoicesResolvers as IResolvers,
   stocksWalletResolvers as IResolvers,
   stocksAccountResolvers as IResolvers,
   onboardingQuestionnaireResolvers as IResolvers,

@@ -365,3 +365,96 @@ describe('sessions', () => {
     expect(await withdrawals(again)).toEqual(await withdrawals(ANA));
   });
 });
+
+describe('dividends', () => {
+  type Dividend = {
+    id: string;
+    date: string;
+    netCapital: { amount: number };
+    asset: { symbol: string };
+  };
+  type Detail = {
+    id: string;
+    date: string;
+    grossCapital: { amount: number };
+    taxCapital: { amount: number };
+    netCapital: { amount: number };
+    asset: { id: string; name: string };
+  };
+  const LIST = `query ($offset: Int, $limit: Int) {
+    stocksWalletDividends(offset: $offset, limit: $limit) {
+      id date netCapital { amount } asset { id name symbol }
+    }
+  }`;
+  const DETAIL = `query ($id: ID!) {
+    stocksDividend(id: $id) {
+      id date grossCapital { amount } taxCapital { amount } netCapital { amount } asset { id name }
+    }
+  }`;
+  const PAGE = 44;
+
+  async function listed(): Promise<Dividend[]> {
+    const all: Dividend[] = [];
+    for (let offset = 0; ; offset += PAGE) {
+      const page = (
+        await data<{ stocksWalletDividends: Dividend[] }>(ANA, LIST, { offset, limit: PAGE })
+      ).stocksWalletDividends;
+      all.push(...page);
+      if (page.length < PAGE) return all;
+    }
+  }
+
+  it('opens each listed dividend as itself: its day, its asset, paid less what was withheld', async () => {
+    const dividends = await listed();
+    expect(new Set(dividends.map((item) => item.id)).size).toBe(dividends.length);
+    for (const item of dividends) {
+      const detail = (await data<{ stocksDividend: Detail | null }>(ANA, DETAIL, { id: item.id }))
+        .stocksDividend;
+      expect(detail).toMatchObject({
+        id: item.id,
+        date: item.date,
+        netCapital: item.netCapital,
+        asset: { name: expect.any(String) },
+      });
+      expect(detail!.grossCapital.amount - detail!.taxCapital.amount).toBeCloseTo(
+        item.netCapital.amount,
+        2,
+      );
+    }
+    expect(
+      (await data<{ stocksDividend: Detail | null }>(ANA, DETAIL, { id: 'dividend-none' }))
+        .stocksDividend,
+    ).toBeNull();
+  });
+
+  it("adds up each asset's dividends where the asset and the portfolio show them", async () => {
+    const dividends = await listed();
+    const sum = (items: Dividend[]) =>
+      Math.round(items.reduce((total, item) => total + item.netCapital.amount, 0) * 100) / 100;
+    const { stocksPortfolioInfo } = await data<{
+      stocksPortfolioInfo: { totalReceivedDividendsCapital: { amount: number } };
+    }>(ANA, '{ stocksPortfolioInfo { totalReceivedDividendsCapital { amount } } }');
+    expect(stocksPortfolioInfo.totalReceivedDividendsCapital.amount).toBe(sum(dividends));
+    for (const symbol of ['KO', 'AAPL', 'TSLA']) {
+      const own = dividends.filter((item) => item.asset.symbol === symbol);
+      const asset = await data<{
+        stocksAssetPosition: { totalReceivedDividendsCapital: { amount: number } };
+        stocksAssetMovements: { receivedDividends: { id: string }[] };
+      }>(
+        ANA,
+        `query ($assetSymbol: String!) {
+          stocksAssetPosition(assetSymbol: $assetSymbol) { totalReceivedDividendsCapital { amount } }
+          stocksAssetMovements(assetSymbol: $assetSymbol, limit: 44, offset: 0) {
+            receivedDividends { id }
+          }
+        }`,
+        { assetSymbol: symbol },
+      );
+      expect({
+        symbol,
+        total: asset.stocksAssetPosition.totalReceivedDividendsCapital.amount,
+        movements: asset.stocksAssetMovements.receivedDividends.map((item) => item.id),
+      }).toEqual({ symbol, total: sum(own), movements: own.map((item) => item.id) });
+    }
+  });
+});

@@ -1,7 +1,10 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
+import { recordedAt } from '../clock';
+import { dividendDetailOf, walletDividendsOf } from '../customers/chile/dividends';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
+import { cancelDollarPurchase, pendingDollarPurchasesOf } from './buyOrders';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
 
@@ -226,6 +229,24 @@ const giftcardView = (giftcard: Giftcard) => ({ ...giftcard });
 const activeDeposits = (session: Session | undefined) =>
   session ? session.deposits.filter((deposit) => !session.cancelledDeposits.has(deposit.id)) : [];
 
+/**
+ * The purchases of dollars the session instructed from its pesos (a deposit, the cash or the
+ * banking balance): until the market runs them the wallet shows their pesos on their way, as it
+ * shows a deposit's, under the order's operation id.
+ */
+const dollarPurchases = (context: Context): Deposit[] =>
+  pendingDollarPurchasesOf(sessionToken(context)).map((purchase) => ({
+    id: purchase.id,
+    capitalClp: purchase.amountClp,
+    createdAt: purchase.placedAt,
+  }));
+
+/** Everything of the session's on its way into the wallet, oldest first. */
+const waitingDeposits = (session: Session | undefined, context: Context): Deposit[] =>
+  [...activeDeposits(session), ...dollarPurchases(context)].sort((a, b) =>
+    a.createdAt.localeCompare(b.createdAt),
+  );
+
 const activeWithdrawals = (session: Session | undefined) =>
   session
     ? session.withdrawals.filter((withdrawal) => !session.cancelledWithdrawals.has(withdrawal.id))
@@ -272,14 +293,14 @@ function listField(
 function recordField(
   field: string,
   listedIn: string,
-  own: (session: Session | undefined, id: string) => ListRecord | undefined,
+  own: (session: Session | undefined, id: string, context: Context) => ListRecord | undefined,
   hidden: (session: Session | undefined) => Set<string> = () => NO_HIDDEN,
 ): Resolver {
   return async (parent, args, context, info) => {
     const looked = await lookUpFixture(field, parent, args, context, info);
     const id = String(args.id ?? '');
     const session = sessionOf(context);
-    const mine = own(session, id);
+    const mine = own(session, id, context);
     if (mine) return mine;
     if (hidden(session).has(id)) return null;
     if (looked.found && looked.answer !== null && looked.answer !== undefined) return looked.answer;
@@ -394,7 +415,7 @@ function addDeposit(token: string, capitalClp: number): Deposit {
   const deposit: Deposit = {
     id: nextId('wallet-domestic-deposit'),
     capitalClp,
-    createdAt: new Date().toISOString(),
+    createdAt: recordedAt(),
   };
   session.deposits.push(deposit);
   touch(session);
@@ -535,6 +556,10 @@ const cancelDeposit: Resolver = async (parent, args, context, info) => {
   const id = String(args.id ?? '');
   const session = token ? ensureSession(token) : undefined;
   if (!session || session.cancelledDeposits.has(id)) return { ...answer, success: false };
+  // A purchase of dollars is cancelled with its order, as the pending orders cancel it.
+  if (dollarPurchases(context).some((purchase) => purchase.id === id)) {
+    return cancelDollarPurchase(token!, id) ? answer : { ...answer, success: false };
+  }
   const own = session.deposits.some((deposit) => deposit.id === id);
   if (
     !own &&
@@ -695,8 +720,8 @@ const mayRedeemGiftcard: Resolver = async (parent, args, context, info) => {
 
 // ---------------------------------------------------------------------------------------------
 
-const ownDeposits = (session: Session | undefined) =>
-  newestFirst(activeDeposits(session)).map(depositView);
+const ownDeposits = (session: Session | undefined, context: Context) =>
+  newestFirst(waitingDeposits(session, context)).map(depositView);
 const ownWithdrawals = (session: Session | undefined) =>
   newestFirst(activeWithdrawals(session)).map(withdrawalView);
 const ownGiftcards = (session: Session | undefined) =>
@@ -720,8 +745,21 @@ const depositsStatus: Resolver = async (parent, args, context, info) => {
     context,
     info,
   )) as { hasPendingDeposits?: boolean | null } | null;
-  if (!answer || activeDeposits(sessionOf(context)).length === 0) return answer;
+  if (!answer || waitingDeposits(sessionOf(context), context).length === 0) return answer;
   return { ...answer, hasPendingDeposits: true };
+};
+
+/**
+ * A dividend's detail is the record the wallet lists under its id, paid less what was withheld;
+ * an id the wallet does not list is none.
+ */
+const dividend: Resolver = async (parent, args, context, info) => {
+  const answer = await fixtureAnswer('stocksDividend', parent, args, context, info);
+  if (answer) return answer;
+  const id = String(args.id ?? '');
+  const userId = findUserByAccessToken(sessionToken(context))?.id;
+  const listed = walletDividendsOf(userId).find((item) => item.id === id);
+  return listed ? dividendDetailOf(listed) : null;
 };
 
 // The wallet's other lists hold nothing of the session's, but page the same way.
@@ -753,8 +791,8 @@ export const stocksWalletResolvers: IResolvers<unknown, Context> = {
     stocksDomesticBankDeposit: recordField(
       'stocksDomesticBankDeposit',
       'stocksDomesticBankDeposits',
-      (session, id) => {
-        const deposit = activeDeposits(session).find((candidate) => candidate.id === id);
+      (session, id, context) => {
+        const deposit = waitingDeposits(session, context).find((candidate) => candidate.id === id);
         return deposit && depositView(deposit);
       },
       cancelledDeposits,
@@ -778,6 +816,7 @@ export const stocksWalletResolvers: IResolvers<unknown, Context> = {
       },
     ),
     stocksMayRedeemGiftcard: mayRedeemGiftcard,
+    stocksDividend: dividend,
     stocksWalletAssetSubscriptionInstructions: listField(
       'stocksWalletAssetSubscriptionInstructions',
       (_session, context) => ownPurchases(context),

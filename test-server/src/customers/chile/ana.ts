@@ -94,7 +94,7 @@ export const ana: Customer = {
       profit: 170000,
       withdrawn: 0,
       isWithdrawable: false,
-      funds: { 'ZEN-AGR': 1 },
+      funds: { 'ZEN-MOD': 1 },
     },
   ],
   pending: [

@@ -820,9 +820,9 @@ describe.each(walletHolders)('Chile fixture customer %s buys and sells', (userId
 
 const DOLLARS = `{
   stocksWallet { id }
-  stocksDomesticBankDeposits(limit: 5) { id capital { amount } forexOrder { executedAt } }
+  stocksDomesticBankDeposits(limit: 10) { id capital { amount } forexOrder { executedAt } }
   trxClWalletPendingInstructedBuyOrdersCount { count }
-  trxClStocksPendingInstructedBuyOrders { requestUuid amountClp }
+  trxClStocksPendingInstructedBuyOrders { requestUuid amountClp externalOperationId }
   trxClMutualFundsPendingInstructedBuyOrders { requestUuid amountClp }
   trxClWalletAvailableAmountClp { amountClp }
 }`;
@@ -834,16 +834,23 @@ type Dollars = {
     forexOrder: { executedAt: string | null } | null;
   }[];
   trxClWalletPendingInstructedBuyOrdersCount: { count: string } | null;
-  trxClStocksPendingInstructedBuyOrders: { requestUuid: string; amountClp: string }[];
+  trxClStocksPendingInstructedBuyOrders: {
+    requestUuid: string;
+    amountClp: string;
+    externalOperationId: string;
+  }[];
   trxClMutualFundsPendingInstructedBuyOrders: { requestUuid: string; amountClp: string }[];
   trxClWalletAvailableAmountClp: { amountClp: string } | null;
 };
 
-/** The wallet's "Por comprar" cards: its peso deposits whose dollars are not bought yet. */
+/** The wallet's "Por comprar" cards: its pesos whose dollars are not bought yet. */
 const walletCards = (read: Dollars) =>
   read.stocksDomesticBankDeposits
     .filter((deposit) => !deposit.forexOrder?.executedAt)
     .map((deposit) => ({ id: deposit.id, amount: deposit.capital.amount }));
+/** The cards of dollar buys, which the wallet shows under their order's operation. */
+const buyCards = (read: Dollars) =>
+  new Set(read.trxClStocksPendingInstructedBuyOrders.map((order) => order.externalOperationId));
 const inProcess = (read: Dollars) => [
   ...read.trxClStocksPendingInstructedBuyOrders,
   ...read.trxClMutualFundsPendingInstructedBuyOrders,
@@ -870,7 +877,7 @@ const DOLLAR_ORDERS: DollarOrder[] = [
         amountClp: '95000',
         portfolioId: before.stocksWallet?.id ?? '',
       });
-      return { ok, orders: 1, spent: 95000 };
+      return { ok, card: 95000, orders: 1, spent: 95000 };
     },
   ],
   [
@@ -912,7 +919,7 @@ const DOLLAR_ORDERS: DollarOrder[] = [
             depositOperationUuid: deposits[0].operationUuid,
           },
         ));
-      return { ok, orders: 1 };
+      return { ok, card: 20000, orders: 1 };
     },
   ],
   [
@@ -923,13 +930,13 @@ const DOLLAR_ORDERS: DollarOrder[] = [
         amountClp: '10000',
         portfolioId: before.stocksWallet?.id ?? '',
       });
-      return { ok, orders: 1 };
+      return { ok, card: 10000, orders: 1 };
     },
   ],
   [
     'the newest transfer cancelled',
     async (token, before) => {
-      const card = walletCards(before)[0];
+      const card = walletCards(before).find((item) => !buyCards(before).has(item.id));
       const field = 'cancelForexDomesticBankDeposit';
       const ok =
         !!card &&
@@ -952,15 +959,16 @@ const DOLLAR_ORDERS: DollarOrder[] = [
           `mutation C($requestUuid: ID!) { ${field}(requestUuid: $requestUuid) { success error } }`,
           { requestUuid: order.requestUuid },
         ));
-      return { ok, orders: -1 };
+      return { ok, orders: -1, cardGone: order?.externalOperationId };
     },
   ],
 ];
 
 /**
- * The wallet's cards list the pesos sent into the dollar wallet; the home's "inversiones en
- * proceso" counts the orders its pending screen lists, dollar buys from pesos held at the firm
- * among them. Each order shows in the one it belongs to, and the count is always the list's.
+ * The wallet's cards list the pesos on their way to become dollars: those sent into the dollar
+ * wallet and the dollar buys from pesos held at the firm. The home's "inversiones en proceso"
+ * counts the orders its pending screen lists, those dollar buys among them, and the count is
+ * always the list's.
  */
 async function expectDollarsAgree(token: string, before: Dollars, effect: Effect) {
   const after = (await gql<Dollars>(token, DOLLARS)).data;
