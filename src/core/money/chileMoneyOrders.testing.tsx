@@ -16,6 +16,8 @@ import {
 } from '#/realms/chile/screens/transactions/buy-order-instructions/testing/stocksConfirmationFixtures';
 import { CashMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/cash/buy-order-instructions/mutual-funds-investment';
 import { DepositDistributionsMutualFundsInvestmentScreen } from '#/realms/chile/screens/transactions/deposit-distributions/mutual-funds-investment';
+import { StocksWalletScratchAndRedeemGiftcardScreen } from '#/realms/chile/screens/stocks/giftcards/scratch-and-redeem';
+import { giftcardOrderKey } from '#/realms/chile/screens/stocks/giftcards/scratch-and-redeem/giftcardRedemption';
 import { salaryDiscountOrderKey } from '#/realms/chile/screens/transactions/salary-discounts/common/useCreateSalaryDiscountOnce';
 import { SalaryDiscountsConfirmationScreen } from '#/realms/chile/screens/transactions/salary-discounts/confirmation';
 import { SalaryDiscountsFailureScreen } from '#/realms/chile/screens/transactions/salary-discounts/failure';
@@ -459,10 +461,41 @@ const depositRows: MoneyOrderRow[] = [
   ),
 ];
 
+const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
+const HELPER = 'Ráspenlo por mi';
+
+/** Ana's ten-dollar gift card, redeemed into her dollar wallet by the scratch screen's helper. */
+const giftcardRows: MoneyOrderRow[] = [
+  {
+    name: 'stocksRedeemGiftcard',
+    token,
+    serverUrl,
+    order: { operation: 'StocksRedeemGiftcard' },
+    // A redeemed card joins the wallet's gift cards with its prize.
+    movements: { operation: 'StocksRedeemedZentavoGiftcards' },
+    orderKey: giftcardOrderKey(GIFTCARD_CODE),
+    notSentText:
+      'No pudimos revisar tus movimientos, así que no canjeamos tu Gift Card. Puedes volver a intentarlo.',
+    render: () => {
+      renderChileScreen(StocksWalletScratchAndRedeemGiftcardScreen, {
+        serverUrl: server.url,
+        params: { giftcard: { code: GIFTCARD_CODE } },
+        routes: ['MainScreen', 'StocksStack'],
+      });
+    },
+    whenReady: () => screen.findByRole('button', { name: HELPER }),
+    confirm: () => pressIfShown(HELPER),
+    carriedOut: carriedOut('stocksRedeemGiftcard'),
+    // The prize's amount, in the device's separator.
+    isSuccessShown: () => screen.queryByText(/^US \$10[.,]00$/) !== null,
+  },
+];
+
 /** The rows of the Chile money mutations, in groups that each run in a test file of their own. */
 export const CHILE_MONEY_ORDER_ROWS = {
   instructions: [...stocksInstructionRows, ...fundsInstructionRows],
   stocks: stocksRows,
   withdrawals: keyedRestRows,
   deposits: depositRows,
+  giftcards: giftcardRows,
 } satisfies Record<string, MoneyOrderRow[]>;

@@ -5,8 +5,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '#/core/navigation';
-import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
+import { fixtureToken, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
@@ -166,6 +168,28 @@ describe('the scratch and redeem', () => {
       state: 'alert',
     });
     expect(screen.getByDisplayValue(VALID_CODE)).toBeTruthy();
+    expect(callsOf('StocksRedeemGiftcard')).toHaveLength(1);
+  });
+
+  it('after an answer that never came and a card not redeemed, says so and lays the card again', async () => {
+    const token = fixtureToken('101');
+    await injectFaults(server.url, token, [
+      { match: { operation: 'StocksRedeemGiftcard' }, fault: 'drop' },
+    ]);
+    await openScratchScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ráspenlo por mi' }));
+
+    expect(
+      await screen.findByText(
+        'Revisamos tus movimientos y el canje de tu Gift Card no aparece. Puedes volver a intentarlo.',
+      ),
+    ).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Listo' })).toBeNull();
+
+    await clearFaults(server.url, token);
+    fireEvent.press(screen.getByRole('button', { name: 'Ráspenlo por mi' }));
+    expect(await screen.findByText(TEN_DOLLARS)).toBeTruthy();
     expect(callsOf('StocksRedeemGiftcard')).toHaveLength(1);
   });
 

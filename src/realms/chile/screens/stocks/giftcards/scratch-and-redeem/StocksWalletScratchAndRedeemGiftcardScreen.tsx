@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import {
   CONFETTI_COLORS,
@@ -159,10 +160,12 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
             </View>
             {visit.isCardShown ? (
               <ScratchCard
+                key={visit.cover}
                 testID="giftcard-scratch-card"
                 image={ScratchImage}
                 brushWidth={BRUSH_WIDTH}
                 onScratch={visit.onScratch}
+                isEnabled={visit.isScratchable}
               />
             ) : null}
           </View>
@@ -176,11 +179,13 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
               <Button
                 hierarchy="ghost"
                 label={t('scratch_helper_button_label')}
+                disabled={!visit.isScratchable}
                 onPress={visit.onHelperPress}
               />
             </View>
           ) : null}
-          {visit.revealed && visit.actionsShown ? (
+          {/* Until the card is known to be redeemed, only while its redemption is on its way. */}
+          {visit.revealed && visit.actionsShown && (visit.isRedeemed || visit.isRedeeming) ? (
             <View style={styles.closingActions}>
               <Button
                 label={t('success_button_label')}
@@ -202,6 +207,11 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
               />
             </View>
           ) : null}
+          {visit.isRedeemed || visit.isRedeeming ? null : (
+            <View style={styles.notice}>
+              <UnknownOutcomeNotice order={visit.order} texts={unknownOutcomeTexts(t)} />
+            </View>
+          )}
         </View>
       </ScrollView>
       {Array.from({ length: visit.confettiBursts }, (_, burst) => (
@@ -234,4 +244,5 @@ const styles = StyleSheet.create({
   },
   helperButton: { minWidth: HELPER_BUTTON_MIN_WIDTH },
   closingActions: { alignSelf: 'stretch', alignItems: 'stretch' },
+  notice: { alignSelf: 'stretch' },
 });

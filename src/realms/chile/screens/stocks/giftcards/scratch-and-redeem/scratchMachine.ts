@@ -12,12 +12,16 @@ export type ScratchState = {
   actionsShown: boolean;
   /** Each start of the confetti adds one: every burst is a confetti view of its own. */
   confettiBursts: number;
+  /** Each card laid anew over the prize adds one: the new one is drawn unscratched. */
+  cover: number;
 };
 
 export type ScratchEvent =
   | { type: 'scratched'; percent: number }
   | { type: 'helperPressed' }
   | { type: 'autoRevealDue' }
+  | { type: 'prizeFound' }
+  | { type: 'retryOffered' }
   | { type: 'actionsHidden' }
   | { type: 'actionsRestored' };
 
@@ -26,6 +30,7 @@ export const initialScratchState: ScratchState = {
   revealed: false,
   actionsShown: true,
   confettiBursts: 0,
+  cover: 0,
 };
 
 export function scratchReducer(state: ScratchState, event: ScratchEvent): ScratchState {
@@ -46,6 +51,14 @@ export function scratchReducer(state: ScratchState, event: ScratchEvent): Scratc
       // The helper button stays: the closing actions wait until the user presses it.
       if (state.revealed || state.removed) return state;
       return { ...state, removed: true, confettiBursts: state.confettiBursts + 1 };
+    case 'prizeFound':
+      // A redemption whose answer was lost shows up among the redeemed cards: its prize is shown.
+      if (state.revealed) return state;
+      return { ...state, revealed: true, confettiBursts: state.confettiBursts + 1 };
+    case 'retryOffered':
+      // Nothing was redeemed: a new card, to scratch or hand to the helper as at first.
+      if (!state.revealed && !state.removed) return state;
+      return { ...state, removed: false, revealed: false, cover: state.cover + 1 };
     case 'actionsHidden':
       return state.actionsShown ? { ...state, actionsShown: false } : state;
     case 'actionsRestored':

@@ -1,9 +1,17 @@
+import { useApolloClient } from '@apollo/client/react';
 import { showToast } from '@zentavo/components-mobile';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { useMoneyOrder, type MoneyOrder } from '#/core/money';
 import { useStocksRedeemGiftcardMutation } from '#/realms/chile/graphql';
 import type { Money } from '#/realms/chile/cl/modules/stocks/common';
 
+import {
+  giftcardOrderKey,
+  isRefusedRedemption,
+  readRedeemedGiftcards,
+  readRedemption,
+} from './giftcardRedemption';
 import {
   AUTO_REVEAL_DELAY_MS,
   initialScratchState,
@@ -14,7 +22,7 @@ import {
 export type UseScratchAndRedeemInput = {
   code: string;
   redeemErrorMessage: string;
-  /** Runs after a failed redemption was told, to take the user back to the code. */
+  /** Runs after a refused redemption was told, to take the user back to the code. */
   onRedeemFailed: () => void;
 };
 
@@ -22,10 +30,21 @@ export type ScratchAndRedeem = ScratchState & {
   /** The redeemed card's capital, once the redemption succeeded. */
   amount: Money | undefined;
   /**
-   * The covering card is drawn: never lifted before the redemption has been answered, and lifted
-   * once the prize is found and its amount known, so the amount is there to be read whole.
+   * The covering card is drawn: never lifted before the card is known to be redeemed, and lifted
+   * once the prize is found and the card redeemed, so the amount is there to be read whole.
    */
   isCardShown: boolean;
+  /**
+   * The card takes scratches and the helper its press: not while an earlier redemption of this
+   * card may have gone through and is not yet settled, unless its prize is known.
+   */
+  isScratchable: boolean;
+  /** The card is known to be redeemed: its answer said so, or the redeemed cards show it. */
+  isRedeemed: boolean;
+  /** This visit's redemption request is on its way. */
+  isRedeeming: boolean;
+  /** Where the card's redemption stands in the money-order guard, for its notice. */
+  order: MoneyOrder;
   onScratch: (percent: number) => void;
   onHelperPress: () => void;
   hideActions: () => void;
@@ -33,8 +52,11 @@ export type ScratchAndRedeem = ScratchState & {
 };
 
 /**
- * The scratch screen's state for one visit. The redemption moves money, so it is sent at most once
- * per visit, by whichever of the first scratch or the helper button comes first.
+ * The scratch screen's state for one visit. The redemption credits the wallet, so it goes through
+ * the money-order guard, keyed by the card: it is sent at most once per visit, by whichever of the
+ * first scratch or the helper button comes first, and never while an earlier one may have gone
+ * through. An answer that is lost or cannot be read is settled by the wallet's redeemed cards: a
+ * card found there shows its prize, one absent may be scratched again.
  */
 export function useScratchAndRedeem({
   code,
@@ -42,13 +64,40 @@ export function useScratchAndRedeem({
   onRedeemFailed,
 }: UseScratchAndRedeemInput): ScratchAndRedeem {
   const [state, dispatch] = useReducer(scratchReducer, initialScratchState);
-  const [amount, setAmount] = useState<Money | undefined>(undefined);
+  // Known once the card is redeemed; a redeemed card the list shows without its prize has none.
+  const [prize, setPrize] = useState<{ amount: Money | undefined } | undefined>(undefined);
   const [isCalled, setIsCalled] = useState(false);
+  const [isRedeeming, setIsRedeeming] = useState(false);
   // State updates land on a later render; two touches in one frame must still send one request.
   const sentRef = useRef(false);
   const isMountedRef = useRef(true);
+  // The prizes of the cards the last reads found, by id, for the one the guard says is this one.
+  const prizesRef = useRef(new Map<string, Money | undefined>());
+  const client = useApolloClient();
   const [redeemGiftcard, redemption] = useStocksRedeemGiftcardMutation();
   const { reset } = redemption;
+
+  const order = useMoneyOrder({
+    orderKey: giftcardOrderKey(code),
+    readMatchingOrders: async () => {
+      const cards = await readRedeemedGiftcards(client, code);
+      for (const card of cards) prizesRef.current.set(card.id, card.capital);
+      return cards.map((card) => card.id);
+    },
+    isRefusal: isRefusedRedemption,
+    onOrderShown: (shownIds) => {
+      // Redeemed: nothing more of it is sent from this visit.
+      sentRef.current = true;
+      const amount = shownIds.map((id) => prizesRef.current.get(id)).find(Boolean);
+      setPrize({ amount });
+      dispatch({ type: 'prizeFound' });
+    },
+  });
+  const isScratchable = prize !== undefined || isRedeeming || !order.isSendBlocked;
+  const latest = useRef({ isScratchable, send: order.send });
+  useLayoutEffect(() => {
+    latest.current = { isScratchable, send: order.send };
+  });
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -58,30 +107,46 @@ export function useScratchAndRedeem({
   }, []);
 
   const failRedemption = useCallback(() => {
-    if (!isMountedRef.current) return;
     showToast({ message: redeemErrorMessage, state: 'alert' });
-    sentRef.current = false;
-    setIsCalled(false);
     reset();
     onRedeemFailed();
   }, [onRedeemFailed, redeemErrorMessage, reset]);
 
   const redeemOnce = useCallback(() => {
+    // One send a visit; the guard itself sends none while an earlier one of the card is unsettled.
     if (sentRef.current) return;
     sentRef.current = true;
     setIsCalled(true);
-    redeemGiftcard({ variables: { code } })
+    setIsRedeeming(true);
+    void latest.current
+      .send(async () =>
+        readRedemption((await redeemGiftcard({ variables: { code } })).data?.stocksRedeemGiftcard),
+      )
       .then((result) => {
-        const answer = result.data?.stocksRedeemGiftcard;
-        const capital = answer?.success === true ? answer.redeemedGiftcard?.capital : undefined;
-        if (!capital) {
+        if (!isMountedRef.current) return;
+        setIsRedeeming(false);
+        if (result.kind === 'answered' && result.answer.kind === 'redeemed') {
+          const { capital } = result.answer;
+          setPrize({ amount: capital });
+          return;
+        }
+        sentRef.current = false;
+        setIsCalled(false);
+        // Refused in the back end's own words: told, and back to the code, as the card was not redeemed.
+        if (result.kind === 'answered' || result.kind === 'failed') {
           failRedemption();
           return;
         }
-        if (isMountedRef.current) setAmount({ amount: capital.amount, currency: capital.currency });
-      })
-      .catch(() => failRedemption());
+        // Nothing went: the person may scratch again. An unknown outcome waits for the read-back.
+        if (result.kind === 'notSent') dispatch({ type: 'retryOffered' });
+      });
   }, [code, failRedemption, redeemGiftcard]);
+
+  // A redemption found absent after a lost answer was never made: the card may be scratched again.
+  const { check } = order;
+  useEffect(() => {
+    if (check === 'absent' && !isRedeeming && !sentRef.current) dispatch({ type: 'retryOffered' });
+  }, [check, isRedeeming]);
 
   const { revealed, removed } = state;
   useEffect(() => {
@@ -92,6 +157,7 @@ export function useScratchAndRedeem({
 
   const onScratch = useCallback(
     (percent: number) => {
+      if (!latest.current.isScratchable) return;
       redeemOnce();
       dispatch({ type: 'scratched', percent });
     },
@@ -99,6 +165,7 @@ export function useScratchAndRedeem({
   );
 
   const onHelperPress = useCallback(() => {
+    if (!latest.current.isScratchable) return;
     dispatch({ type: 'helperPressed' });
     redeemOnce();
   }, [redeemOnce]);
@@ -108,8 +175,12 @@ export function useScratchAndRedeem({
 
   return {
     ...state,
-    amount,
-    isCardShown: !(removed || revealed) || amount === undefined,
+    amount: prize?.amount,
+    isCardShown: !(removed || revealed) || prize === undefined,
+    isScratchable,
+    isRedeemed: prize !== undefined,
+    isRedeeming,
+    order,
     onScratch,
     onHelperPress,
     hideActions,

@@ -13,6 +13,8 @@ export type ScratchCardProps = {
   brushWidth: number;
   /** After every touch and movement: the scratched share in percent, never decreasing. */
   onScratch: (scratchedPercent: number) => void;
+  /** False while the card must not be scratched: the finger erases nothing. */
+  isEnabled?: boolean;
   testID?: string;
 };
 
@@ -27,7 +29,13 @@ function strokePath(points: readonly ScratchPoint[]): string {
 }
 
 /** A layer over the content below it that the finger erases, brush-wide, where it passes. */
-export function ScratchCard({ image: Image, brushWidth, onScratch, testID }: ScratchCardProps) {
+export function ScratchCard({
+  image: Image,
+  brushWidth,
+  onScratch,
+  isEnabled = true,
+  testID,
+}: ScratchCardProps) {
   const [size, setSize] = useState<Size | undefined>(undefined);
   const [strokes, setStrokes] = useState<ScratchPoint[][]>([]);
   const [tracker] = useState(() => createScratchTracker(brushWidth));
@@ -61,11 +69,12 @@ export function ScratchCard({ image: Image, brushWidth, onScratch, testID }: Scr
     () =>
       Gesture.Pan()
         .runOnJS(true)
+        .enabled(isEnabled)
         .minDistance(0)
         .withTestId(testID ?? 'scratch-card')
         .onBegin(({ x, y }) => scratch({ x, y }, true))
         .onUpdate(({ x, y }) => scratch({ x, y }, false)),
-    [scratch, testID],
+    [isEnabled, scratch, testID],
   );
 
   return (
