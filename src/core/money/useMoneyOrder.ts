@@ -14,7 +14,9 @@ import {
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
+  isMoneyOrderOnlyOnItsWay,
   moneyOrderStanding,
+  moneyOrderStandingBeforeItsSend,
   runMoneyOrder,
   sendMoneyOrderKnowingly,
   subscribeMoneyOrder,
@@ -115,11 +117,17 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const [notSent, setNotSent] = useState<MoneyOrderNotSentReason | undefined>(undefined);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
+  // This screen's own send waits for its answer: it shows its own wait, not another screen's.
+  const [isSendingHere, setIsSendingHere] = useState(false);
+  const shown =
+    isSendingHere && isMoneyOrderOnlyOnItsWay(orderKey)
+      ? moneyOrderStandingBeforeItsSend(orderKey)
+      : standing;
   const check = isShownHere
     ? 'shown'
-    : standing === 'idle' && notSent !== undefined
+    : shown === 'idle' && notSent !== undefined
       ? 'notSent'
-      : standing;
+      : shown;
 
   const verify = useCallback(async () => {
     await verifyMoneyOrder(
@@ -153,6 +161,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
+      setIsSendingHere(true);
       const { idempotencyKey: fetchKey, list, isRefusal, madeOrderOf } = latest.current;
       const result = await runMoneyOrder(
         {
@@ -165,7 +174,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
         },
         order,
         leavesIntentionOpen,
-      );
+      ).finally(() => setIsSendingHere(false));
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
