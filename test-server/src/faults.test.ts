@@ -228,6 +228,17 @@ describe('an injected fault', () => {
         },
       );
 
+      it('says once the held request has arrived, and leaves it held and its client waiting', async () => {
+        await holdCanDeposit();
+        const before = runs();
+        let outcome: Outcome | undefined;
+        const answered = canDeposit().then((met) => (outcome = met));
+        await releaseHeld(server.url, ANA_TOKEN, 'arrived');
+        expect([outcome, runs()]).toEqual([undefined, before]);
+        await releaseHeld(server.url, ANA_TOKEN, 'run');
+        expect(await answered).toMatchObject({ status: 200 });
+      });
+
       it('waits for as many held requests as asked', async () => {
         await holdCanDeposit();
         const before = runs();

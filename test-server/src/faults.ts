@@ -87,12 +87,18 @@ type FaultSet = { rules: FaultRule[]; delayMs: number; lateMs: number; skipped: 
 export const RELEASE_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/release`;
 
 /**
- * What the test does with the requests its session holds (`held`): `drop` closes their
- * connections, so the client meets no answer, and keeps them held; `giveUp` waits until their
- * client has given up on each by itself (its own time-out) and keeps them held; `run` lets them run.
+ * What the test does with the requests its session holds (`held`): `arrived` nothing, once they
+ * are there (the client waits for their answer); `drop` closes their connections, so the client
+ * meets no answer, and keeps them held; `giveUp` waits until their client has given up on each by
+ * itself (its own time-out) and keeps them held; `run` lets them run.
  */
-export type ReleaseStep = 'drop' | 'giveUp' | 'run';
-const RELEASE_STEPS: readonly string[] = ['drop', 'giveUp', 'run'] satisfies ReleaseStep[];
+export type ReleaseStep = 'arrived' | 'drop' | 'giveUp' | 'run';
+const RELEASE_STEPS: readonly string[] = [
+  'arrived',
+  'drop',
+  'giveUp',
+  'run',
+] satisfies ReleaseStep[];
 
 /** One request of the `held` fault, not yet run. */
 type HeldRequest = {
@@ -403,7 +409,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       !RELEASE_STEPS.includes(step) ||
       !(typeof count === 'number' && Number.isInteger(count) && count >= 1)
     ) {
-      res.status(422).json({ error: 'token, step (drop or run) and a count of at least 1' });
+      res.status(422).json({ error: 'token, step (arrived, drop, giveUp or run), count >= 1' });
       return;
     }
     const waiting: WaitingRelease = {
@@ -412,6 +418,10 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         const held = heldRequests.get(token) ?? [];
         if (held.length < count) return;
         waitingReleases.delete(waiting);
+        if (step === 'arrived') {
+          res.status(204).end();
+          return;
+        }
         if (step !== 'run') {
           if (step === 'drop') for (const request of held) request.drop();
           void Promise.all(held.map((request) => request.gone)).then(() => res.status(204).end());
@@ -665,7 +675,7 @@ export function clearFaults(serverUrl: string, token?: string): Promise<void> {
 
 /**
  * Waits until the session of `token` holds `count` (1 unless said) requests of the `held` fault,
- * then does `step` to every one it holds: `drop` closes their connections (the client meets no
+ * then does `step` to every one it holds: `arrived` nothing (the test knows they left), `drop` closes their connections (the client meets no
  * answer; they stay held), `giveUp` resolves once their client has given up on each by itself
  * (they stay held), `run` lets them run, their answers going to the client if it still waits and
  * nowhere if not, and resolves once each waiting client has its answer and every other request

@@ -186,7 +186,8 @@ export type SentMoneyOrderResult<T> = Exclude<MoneyOrderResult<T>, { kind: 'notS
 export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<SentMoneyOrderResult<T>> {
   try {
     const answer = await send();
-    if (answer === undefined || answer === null) return { kind: 'unknown', error: new NoAnswerError() };
+    if (answer === undefined || answer === null)
+      return { kind: 'unknown', error: new NoAnswerError() };
     return { kind: 'answered', answer };
   } catch (error: unknown) {
     return isUnknownOutcome(error) ? { kind: 'unknown', error } : { kind: 'failed', error };

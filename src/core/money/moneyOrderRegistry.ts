@@ -569,6 +569,11 @@ export type RunMoneyOrderOptions = {
    * whose answer names one: that order is then this intention's, never a rival's.
    */
   madeOrderOf?: (answer: unknown) => string | undefined;
+  /**
+   * True once the screen that sent the order is gone (the person went back and opened it anew):
+   * an answer that says it is done is then told by the screen that holds the intention, once.
+   */
+  isSenderGone?: () => boolean;
 };
 
 /** The back end refused a key kept from an earlier send whose outcome is unknown. */
@@ -772,20 +777,24 @@ async function sendOnItsWay<T>(
     const orderId = options.madeOrderOf?.(result.answer);
     book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
   }
-  if (isOwnerHere) {
-    await settle(book, id, { keepKey: isOpen });
-    if (book === currentBook()) notify(id);
-    return result;
-  }
-  if (isDone) {
-    // Done while its customer was away: kept as done in their book, told on their return.
+  const isSenderGone = options.isSenderGone?.() === true;
+  if (isDone && (!isOwnerHere || isSenderGone)) {
+    // Done while its customer was away, or after the screen that sent it was left: kept as done
+    // in their book, and told by the screen that holds it now or on their return.
     const orderId = options.madeOrderOf?.(result.answer);
     const done: Entry = { check: 'shown', before, list, sentAt: mark.sentAt, shownIds: [] };
     if (orderId) done.shownIds = [orderId];
     book.entries.set(id, done);
     book.keys.delete(id);
     book.notes.delete(id);
+    if (book === currentBook()) notify(id);
     await touch(book, id);
-  } else await settle(book, id, { keepKey: isOpen });
-  return { kind: 'unknown', error: new MoneyOrderUnsettledError(isDone ? 'shown' : 'idle') };
+    if (isOwnerHere) deliverShown(book, id);
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError('shown') };
+  }
+  await settle(book, id, { keepKey: isOpen });
+  if (book === currentBook()) notify(id);
+  if (isOwnerHere) return result;
+  // Its customer has left: nothing of it is told over the screens of whoever comes next.
+  return { kind: 'unknown', error: new MoneyOrderUnsettledError('idle') };
 }

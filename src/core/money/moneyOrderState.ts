@@ -696,6 +696,9 @@ let book: Book = bookOf(undefined);
 /** The signed-in user's book. */
 export const currentBook = (): Book => book;
 
+/** Where the signed-in customer's book is stored (`bookStorage`): for tests that damage it. */
+export const currentBookStorageKey = (): string => book.storageKey;
+
 /**
  * False until the signed-in user's book has been read back, and while no one is signed in:
  * nothing may be sent before.

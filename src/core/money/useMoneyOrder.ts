@@ -119,6 +119,14 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const [isShownHere, setIsShownHere] = useState(false);
   // This screen's own send waits for its answer: it shows its own wait, not another screen's.
   const [isSendingHere, setIsSendingHere] = useState(false);
+  // A send's answer may come after the person left this screen for another of the same order.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   const shown =
     isSendingHere && isMoneyOrderOnlyOnItsWay(orderKey)
       ? moneyOrderStandingBeforeItsSend(orderKey)
@@ -171,6 +179,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(madeOrderOf ? { madeOrderOf: (answer: unknown) => madeOrderOf(answer) } : {}),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
+          isSenderGone: () => !isMounted.current,
         },
         order,
         leavesIntentionOpen,
