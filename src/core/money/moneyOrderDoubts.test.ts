@@ -228,6 +228,7 @@ describe('a book of orders that were sent', () => {
   it('sends from a damaged book with the key it still shows, and drops the text once settled', async () => {
     decideAtOnce();
     const whole = JSON.stringify({
+      answered: { [sha256Hex(TO_SECOND)]: { list: 'withdraw', at: 2 } },
       orders: {
         [sha256Hex(TO_FIRST)]: {
           before: [],
@@ -236,11 +237,12 @@ describe('a book of orders that were sent', () => {
           sentAt: 1,
         },
       },
-      answered: {},
     });
     await secureStorage.setItem(BOOK, whole.slice(0, whole.indexOf('"sentAt"')));
     await readMoneyOrdersBackAsAfterReload();
     expect(keptIdempotencyKey(TO_FIRST)).toBe('kept-1');
+    // An answered intention it names is no order of its own: only the book's doubt holds it.
+    expect(isMoneyOrderOnlyInDoubt(TO_SECOND)).toBe(true);
     // A pending one of the same money: nothing says whether it is this one.
     pending = ['w-1'];
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('undecidable');

@@ -402,8 +402,13 @@ function ordersNamedIn(text: string): Record<string, StoredOrder> {
     if (id === undefined || id in named) continue;
     const field = (name: string) =>
       new RegExp(`"${name}"\\s*:\\s*"([^"\\\\]*)"`).exec(fields ?? '')?.[1];
+    const flag = (name: string) => new RegExp(`"${name}"\\s*:\\s*true`).test(fields ?? '');
+    // An answered intention's record, not an order's.
+    if (/"at"\s*:/.test(fields ?? '') && !/"before"\s*:/.test(fields ?? '')) continue;
     const idempotencyKey = field('idempotencyKey');
     named[id] = {
+      ...(flag('keyOnly') ? { keyOnly: true as const } : {}),
+      ...(flag('absent') ? { absent: true as const } : {}),
       before: null,
       ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
       list: field('list') ?? '',
