@@ -251,7 +251,7 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
   return currentBook().entries.get(orderIdOf(orderKey))?.shownIds ?? [];
 }
 
-/** True while an order of `orderKey` sent from this window waits for its answer. */
+/** True from the press of an order of `orderKey` in this window until its answer, or until it sent nothing. */
 export function isMoneyOrderOnItsWay(orderKey: string): boolean {
   return currentBook().sending.has(orderIdOf(orderKey));
 }
