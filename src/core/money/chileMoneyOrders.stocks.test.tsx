@@ -4,4 +4,5 @@ import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 import { describeMoneyOrderTable } from './testing/moneyOrderTable';
 
 // The Chile money table runs in several files, one a group of its rows, so that they run side by side.
-describeMoneyOrderTable(CHILE_MONEY_ORDER_ROWS.stocks);
+// The row that waits out the client's time-out runs in a file of its own (`chileMoneyOrders.timeOut`).
+describeMoneyOrderTable(CHILE_MONEY_ORDER_ROWS.stocks.filter((row) => !row.waitsOutTheTimeOut));

@@ -23,6 +23,7 @@ export {
   moneyOrderKey,
   moneyOrderNote,
   moneyOrderStanding,
+  moneyOrderStandingBeforeItsSend,
   readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
   setMoneyOrderTiming,

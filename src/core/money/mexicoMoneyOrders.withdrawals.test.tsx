@@ -18,7 +18,10 @@ import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAn
 import { describeMoneyOrderTable } from './testing/moneyOrderTable';
 
 // The Mexico money table runs in several files, one a group of its rows, so that they run side by side.
-describeMoneyOrderTable(MEXICO_MONEY_ORDER_ROWS.withdrawals);
+// The row that waits out the client's time-out runs in a file of its own (`mexicoMoneyOrders.timeOut`).
+describeMoneyOrderTable(
+  MEXICO_MONEY_ORDER_ROWS.withdrawals.filter((row) => !row.waitsOutTheTimeOut),
+);
 
 describe('goal withdrawals of one amount to two accounts', () => {
   // The pending list names no account: each withdrawal's read-back sees the other's too.

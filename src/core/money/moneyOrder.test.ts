@@ -104,6 +104,12 @@ describe('a money order sent through the app GraphQL client', () => {
   });
 });
 
+describe('a send that resolves to nothing', () => {
+  it.each([undefined, null])('meeting %s is unknown', async (answer) => {
+    expect((await sendMoneyOrder(() => Promise.resolve(answer))).kind).toBe('unknown');
+  });
+});
+
 describe('isUnknownOutcome', () => {
   it.each<[string, unknown]>([
     ['a fetch that threw', new TypeError('fetch failed')],
@@ -138,7 +144,17 @@ describe('isUnknownRestOutcome', () => {
       false,
       reply(false, 'SERVER_ERROR', 500, { error: 'x' }),
     ],
+    [
+      "a 401 with the back end's own body",
+      false,
+      reply(false, 'CLIENT_ERROR', 401, { error: 'unauthorized' }),
+    ],
     ['a network error', true, reply(false, 'NETWORK_ERROR')],
+    ['a cancelled request', true, reply(false, 'CANCEL_ERROR')],
+    // Something in front of the back end answered after the order may have run.
+    ['a 401 page', true, reply(false, 'CLIENT_ERROR', 401, '<html>Authorization Required</html>')],
+    ['an empty 401', true, reply(false, 'CLIENT_ERROR', 401, null)],
+    ['a 403 page', true, reply(false, 'CLIENT_ERROR', 403, '<html>Forbidden</html>')],
     ['a time-out', true, reply(false, 'TIMEOUT_ERROR')],
     ['a refused connection', true, reply(false, 'CONNECTION_ERROR')],
     ['a gateway page', true, reply(false, 'SERVER_ERROR', 502, '<html>Bad Gateway</html>')],

@@ -29,21 +29,25 @@ function isServerFailure(status: number | undefined): boolean {
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
- * errors, or a 4xx the server wrote. Anything else leaves it unknown: a fetch that threw, a
- * time-out, an abort, a 5xx page with no GraphQL body (a gateway or proxy answering for a back
- * end that may have run the order behind it), a 2xx that cannot be read (a page, JSON cut
- * short, a record without data or errors) or that lacks the mutation's own fields
- * (`{"data":null}`), which the back end did not write as it is, and a 401 without the API's own
- * body, which something in front of the back end may have answered after the order ran.
+ * errors, or an error status that carries the API's own body. Anything else leaves it unknown: a
+ * fetch that threw, a time-out, an abort, a status whose body is a page, empty or not the API's
+ * (a gateway, a proxy or a session layer answering in front of a back end that may have run the
+ * order behind it, a 401 included), a 2xx that cannot be read (a page, JSON cut short, a record
+ * without data or errors) or that lacks the mutation's own fields (`{"data":null}`), which the
+ * back end did not write as it is.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (error instanceof UnansweredRestError || error instanceof UnreadableAnswerError) return true;
+  if (
+    error instanceof UnansweredRestError ||
+    error instanceof UnreadableAnswerError ||
+    error instanceof NoAnswerError
+  )
+    return true;
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
   if (ServerParseError.is(error)) return true;
   if (ServerError.is(error)) {
     if (isGraphqlBody(error.bodyText)) return false;
-    if (error.statusCode === 401) return !hasOwnBody(parsedBody(error.bodyText));
-    return isSuccess(error.statusCode) || isServerFailure(error.statusCode);
+    return !carriesApiBody(error.statusCode, parsedBody(error.bodyText), 'graphql');
   }
   return true;
 }
@@ -62,10 +66,6 @@ function parsedBody(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isSuccess(status: number | undefined): boolean {
-  return status !== undefined && status >= 200 && status <= 299;
 }
 
 /** A body the GraphQL server wrote: its data or its errors, even under a 5xx status. */
@@ -105,6 +105,22 @@ function hasOwnBody(data: unknown): boolean {
 }
 
 /**
+ * The one reading of an error status, for every transport: it says the order's fate only with the
+ * API's own body. Over GraphQL that is a GraphQL body (read before this), or, for a 4xx, a record
+ * of the server's own (its refusal of the session or of the request); a 5xx record there is a
+ * proxy's. Over REST it is the back end's own error record, under any error status.
+ */
+function carriesApiBody(
+  status: number | undefined,
+  data: unknown,
+  transport: 'graphql' | 'rest',
+): boolean {
+  if (status === undefined || status < 400 || status > 599) return false;
+  if (transport === 'graphql' && isServerFailure(status)) return false;
+  return hasOwnBody(data);
+}
+
+/**
  * Whether a money request's success carries an answer that can be read: a JSON record or list. A
  * page, an empty body or JSON cut short (left as text by a client that parses silently) cannot be.
  */
@@ -113,15 +129,15 @@ export function isReadableAnswer(data: unknown): boolean {
 }
 
 /**
- * The same reading for an older REST call: a network error, a time-out, a 5xx without a body of
- * the back end's own, or a success whose body cannot be read leaves the order unknown; a readable
- * answer, or a refusal the back end wrote, does not.
+ * The same reading for a REST call: a network error, a time-out, a cancelled request, an error
+ * status without the back end's own body (a 401 or 5xx page, an empty answer), or a success whose
+ * body cannot be read leaves the order unknown; a readable answer, or a refusal the back end
+ * wrote, does not.
  */
 export function isUnknownRestOutcome(response: RestOutcome): boolean {
   if (response.ok) return !isReadableAnswer(response.data);
   if (response.problem !== null && UNANSWERED_PROBLEMS.has(response.problem)) return true;
-  if (response.status === undefined) return true;
-  return isServerFailure(response.status) && !hasOwnBody(response.data);
+  return !carriesApiBody(response.status, response.data, 'rest');
 }
 
 /**
@@ -141,7 +157,7 @@ export class UnansweredRestError extends Error {
 /**
  * The response as it came when the back end answered it, a refusal it wrote included, for the
  * caller to read; throws `UnansweredRestError` when it did not (a time-out, a dropped connection,
- * a 5xx without its own body, a success that cannot be read).
+ * an error status without its own body, a success that cannot be read).
  */
 export function unansweredRestAsError<R extends RestOutcome>(response: R): R {
   if (isUnknownRestOutcome(response))
@@ -149,13 +165,30 @@ export function unansweredRestAsError<R extends RestOutcome>(response: R): R {
   return response;
 }
 
+/**
+ * A send that resolved to nothing: no answer of the back end's own reached the caller (a flow cut
+ * short once its session ended, say), so it says nothing of the order.
+ */
+export class NoAnswerError extends Error {
+  constructor() {
+    super('The send resolved to no answer');
+    this.name = 'NoAnswerError';
+  }
+}
+
 /** What an order that went out met: anything but `notSent`. */
 export type SentMoneyOrderResult<T> = Exclude<MoneyOrderResult<T>, { kind: 'notSent' }>;
 
-/** Sends one order and says which of the three it met; it never rejects. */
+/**
+ * Sends one order and says which of the three it met; it never rejects. A send that resolves to
+ * nothing (`undefined`, `null`) met no answer it could read: unknown.
+ */
 export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<SentMoneyOrderResult<T>> {
   try {
-    return { kind: 'answered', answer: await send() };
+    const answer = await send();
+    if (answer === undefined || answer === null)
+      return { kind: 'unknown', error: new NoAnswerError() };
+    return { kind: 'answered', answer };
   } catch (error: unknown) {
     return isUnknownOutcome(error) ? { kind: 'unknown', error } : { kind: 'failed', error };
   }

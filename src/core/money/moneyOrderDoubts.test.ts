@@ -1,7 +1,12 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { waitFor } from '@testing-library/react-native';
+
 import { secureStorage } from '#/ports/secure-storage';
 
 import { writeStoredBook } from './bookStorage';
+import { sha256Hex } from './digest';
 import {
+  isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
   keptIdempotencyKey,
@@ -9,6 +14,8 @@ import {
   moneyOrderStanding,
   readMoneyOrdersBackAsAfterReload,
   runMoneyOrder,
+  sendMoneyOrderKnowingly,
+  setMoneyOrderTiming,
   verifyMoneyOrder,
 } from './moneyOrderRegistry';
 import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
@@ -24,7 +31,18 @@ beforeEach(() => {
   pending = [];
   setMoneyOrderOwner('ana');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setMoneyOrderTiming(undefined);
+});
+
+const BOOK = 'money-orders.ana';
+const storedBook = async () => {
+  const text = await secureStorage.getItem(BOOK);
+  return text === null ? null : (JSON.parse(text) as Record<string, Record<string, unknown>>);
+};
+/** The watch decides after one read: absence is told at once. */
+const decideAtOnce = () => setMoneyOrderTiming({ pausesMs: [], sleep: () => Promise.resolve() });
 
 describe('an answer that names the order it made', () => {
   it.each<[string, ((answer: unknown) => string | undefined) | undefined, string]>([
@@ -103,4 +121,163 @@ describe('a signed-out device', () => {
     expect(keptIdempotencyKey(TO_FIRST)).toBe('ana-key');
     expect(moneyOrderStanding(TO_FIRST)).toBe('unreadable');
   });
+});
+
+describe('an order on its way', () => {
+  it.each<[string, (() => Promise<string>) | undefined]>([
+    ['keyed', async () => 'key-1'],
+    ['without a key', undefined],
+  ])('%s, is held from the press: no second call sends it meanwhile', async (_case, key) => {
+    let answer: ((value: string) => void) | undefined;
+    const first = runMoneyOrder(
+      { orderKey: TO_FIRST, readMatchingOrders: read, ...(key ? { idempotencyKey: key } : {}) },
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    // Before anything of it is awaited: the movements are not read yet.
+    expect(isMoneyOrderBlocked(moneyOrderStanding(TO_FIRST))).toBe(true);
+    const again = jest.fn(() => Promise.resolve('second'));
+    const second = runMoneyOrder(
+      { orderKey: TO_FIRST, readMatchingOrders: read, ...(key ? { idempotencyKey: key } : {}) },
+      again,
+    );
+    expect((await second).kind).toBe('unknown');
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!('done');
+    expect((await first).kind).toBe('answered');
+    expect(again).not.toHaveBeenCalled();
+    expect(moneyOrderStanding(TO_FIRST)).toBe('idle');
+  });
+
+  it('that sends nothing, its movements unreadable, leaves no mark', async () => {
+    pending = new Error('500');
+    const sent = jest.fn(() => Promise.resolve('done'));
+    const result = await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, sent);
+    expect(result.kind).toBe('notSent');
+    expect(sent).not.toHaveBeenCalled();
+    expect(moneyOrderStanding(TO_FIRST)).toBe('idle');
+    await waitFor(async () => expect(await storedBook()).toBeNull());
+  });
+});
+
+describe('a kept key the back end keeps refusing while its first send is proven absent', () => {
+  it('is replaced once, and the next attempt goes with a new one', async () => {
+    decideAtOnce();
+    let fetched = 0;
+    const options = {
+      orderKey: TO_FIRST,
+      readMatchingOrders: read,
+      idempotencyKey: async () => `key-${++fetched}`,
+    };
+    const sentKeys: (string | undefined)[] = [];
+    const refuse = (key: string | undefined) => {
+      sentKeys.push(key);
+      return Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'invalid key' }] }));
+    };
+    await runMoneyOrder(options, (key) => {
+      sentKeys.push(key);
+      return lost();
+    });
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('absent');
+    // Refused once: the first send may still land, and its key stays.
+    expect((await runMoneyOrder(options, refuse)).kind).toBe('unknown');
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('absent');
+    expect(keptIdempotencyKey(TO_FIRST)).toBe('key-1');
+    // Refused again, its first send still absent: the key goes, the order stays absent.
+    expect((await runMoneyOrder(options, refuse)).kind).toBe('unknown');
+    expect(moneyOrderStanding(TO_FIRST)).toBe('absent');
+    expect(keptIdempotencyKey(TO_FIRST)).toBeUndefined();
+    const result = await runMoneyOrder(options, (key) => {
+      sentKeys.push(key);
+      return Promise.resolve('done');
+    });
+    expect(result.kind).toBe('answered');
+    expect(sentKeys).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
+  });
+});
+
+describe('a book of orders that were sent', () => {
+  // A screen's intention before the person filled it in: no account, no amount; its list cannot
+  // be read for it.
+  const PLACEHOLDER = moneyOrderKey('withdraw', { goal: 'g-1', amount: 0 });
+  const unreadable = () => Promise.reject(new Error('nothing tells its orders apart'));
+
+  it('holds no intention a visit only weighed, and keeps none of those answered', async () => {
+    decideAtOnce();
+    await secureStorage.setItem(BOOK, '{"orders":{"x":');
+    await readMoneyOrdersBackAsAfterReload();
+    expect(await verifyMoneyOrder(PLACEHOLDER, unreadable, 'withdraw')).toBe('unreadable');
+    expect(JSON.stringify(await storedBook())).not.toContain(sha256Hex(PLACEHOLDER));
+    // Four withdrawals answered one after the other: the book does not grow with them.
+    for (const amount of [100, 200, 300, 400]) {
+      const orderKey = moneyOrderKey('withdraw', { goal: 'g-1', amount, bank: 'b-1' });
+      const result = await runMoneyOrder({ orderKey, readMatchingOrders: read }, () =>
+        Promise.resolve('done'),
+      );
+      expect(result.kind).toBe('answered');
+      await waitFor(async () => expect((await storedBook())?.answered ?? {}).toEqual({}));
+    }
+    // A later lost answer that ran is this one's success: the weighed intention claims nothing.
+    const sent = runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () => {
+      pending = ['w-1'];
+      return lost();
+    });
+    expect((await sent).kind).toBe('unknown');
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('shown');
+  });
+
+  it('sends from a damaged book with the key it still shows, and drops the text once settled', async () => {
+    decideAtOnce();
+    const whole = JSON.stringify({
+      answered: { [sha256Hex(TO_SECOND)]: { list: 'withdraw', at: 2 } },
+      orders: {
+        [sha256Hex(TO_FIRST)]: {
+          before: [],
+          idempotencyKey: 'kept-1',
+          list: 'withdraw',
+          sentAt: 1,
+        },
+      },
+    });
+    await secureStorage.setItem(BOOK, whole.slice(0, whole.indexOf('"sentAt"')));
+    await readMoneyOrdersBackAsAfterReload();
+    expect(keptIdempotencyKey(TO_FIRST)).toBe('kept-1');
+    // An answered intention it names is no order of its own: only the book's doubt holds it.
+    expect(isMoneyOrderOnlyInDoubt(TO_SECOND)).toBe(true);
+    // A pending one of the same money: nothing says whether it is this one.
+    pending = ['w-1'];
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('undecidable');
+    sendMoneyOrderKnowingly(TO_FIRST);
+    const keys: (string | undefined)[] = [];
+    const result = await runMoneyOrder(
+      { orderKey: TO_FIRST, readMatchingOrders: read, idempotencyKey: async () => 'new-key' },
+      (key) => {
+        keys.push(key);
+        return Promise.resolve('done');
+      },
+    );
+    expect(result.kind).toBe('answered');
+    expect(keys).toEqual(['kept-1']);
+    await waitFor(async () => expect(await storedBook()).toBeNull());
+  });
+
+  it.each<[string, Record<string, unknown>, 'shown' | 'absent']>([
+    ['unknown', { before: [], idempotencyKey: 'old-key' }, 'shown'],
+    ['absent', { absent: true, before: [], idempotencyKey: 'old-key' }, 'absent'],
+  ])(
+    'reads an order an earlier build kept %s under its key in clear, and keeps it in clear no more',
+    async (_case, order, found) => {
+      decideAtOnce();
+      await secureStorage.setItem(BOOK, JSON.stringify({ orders: { [TO_FIRST]: order } }));
+      await readMoneyOrdersBackAsAfterReload();
+      expect(moneyOrderStanding(TO_FIRST)).not.toBe('idle');
+      expect(keptIdempotencyKey(TO_FIRST)).toBe('old-key');
+      await waitFor(async () => {
+        const stored = JSON.stringify(await storedBook());
+        expect(stored).toContain(sha256Hex(TO_FIRST));
+        expect(stored).not.toContain('b-1');
+      });
+      if (found === 'shown') pending = ['w-1'];
+      expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(found);
+    },
+  );
 });

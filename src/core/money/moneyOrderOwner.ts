@@ -11,6 +11,11 @@ export function setMoneyOrderOwner(userId: string): void {
   listener?.(userId);
 }
 
+/** The customer the guard holds orders for now, if one is signed in. */
+export function moneyOrderOwner(): string | undefined {
+  return owner;
+}
+
 /**
  * The customer signed out: no book is theirs any longer, and nothing is sent or read back for
  * anyone until the next customer is known. Their own book stays where it is stored.

@@ -43,6 +43,7 @@ import {
   type Book,
   type Entry,
   type MoneyOrderCheck,
+  type Sending,
 } from './moneyOrderState';
 
 export {
@@ -107,20 +108,45 @@ function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void>
  * Whether the intention must be weighed against the book's doubt before anything of it is sent:
  * the book could not be read, so an order of it may be unknown there.
  */
-function isHeldForDoubt(book: Book, id: string): boolean {
+function isHeldForDoubt(book: Book, id: string, { isOwnSend = false } = {}): boolean {
   return (
     isBookInDoubt(book) &&
     !book.doubtWeighed.has(id) &&
     !book.entries.has(id) &&
-    !book.sending.has(id)
+    (isOwnSend || !book.sending.has(id))
   );
 }
 
-/** Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. */
+/** Standings from which a press may send: the mark of a send on its way holds them. */
+const isOpenToSend = (check: MoneyOrderCheck | undefined) =>
+  check === undefined || check === 'idle' || check === 'absent' || check === 'accepted';
+
+/**
+ * Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. From the press
+ * until its answer an order is on its way, `checking` for every screen and window: nothing more
+ * of it may be sent.
+ */
 export function moneyOrderStanding(orderKey: string): MoneyOrderCheck {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  return book.entries.get(id)?.check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
+  const check = book.entries.get(id)?.check;
+  if (book.sending.has(id) && isOpenToSend(check)) return 'checking';
+  return check ?? (isHeldForDoubt(book, id) ? 'checking' : 'idle');
+}
+
+/**
+ * True while the order of `orderKey` stands `checking` only because a send of it is on its way:
+ * the screen that sent it still waits for the answer, and says nothing of it yet.
+ */
+export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  return book.sending.has(id) && isOpenToSend(book.entries.get(id)?.check);
+}
+
+/** Where the order stood before its send on its way: what the sending screen goes on showing. */
+export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
+  return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
 }
 
 /**
@@ -182,8 +208,9 @@ async function weighDoubt(
   id: string,
   list: string,
   read: () => Promise<string[]>,
+  isOwnSend = false,
 ): Promise<void> {
-  if (!isHeldForDoubt(book, id)) return;
+  if (!isHeldForDoubt(book, id, { isOwnSend })) return;
   book.doubtWeighed.add(id);
   const entry: Entry = {
     check: 'checking',
@@ -224,7 +251,7 @@ export function shownMoneyOrders(orderKey: string): readonly string[] {
   return currentBook().entries.get(orderIdOf(orderKey))?.shownIds ?? [];
 }
 
-/** True while an order of `orderKey` sent from this window waits for its answer. */
+/** True from the press of an order of `orderKey` in this window until its answer, or until it sent nothing. */
 export function isMoneyOrderOnItsWay(orderKey: string): boolean {
   return currentBook().sending.has(orderIdOf(orderKey));
 }
@@ -312,15 +339,17 @@ export function holdMoneyOrder(
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   let rivals = 0;
-  const couldClaim = async (other: string, claimable: readonly string[]) => {
+  // An intention held only for the book's doubt claims an order only where its own list names it:
+  // one that cannot even be read (a screen's intention not yet filled in) never went.
+  const couldClaim = async (other: string, claimable: readonly string[], isOnlyDoubt = false) => {
     if (claimable.length === 0) return false;
     const read = book.reads.get(other);
-    if (!read) return true;
+    if (!read) return !isOnlyDoubt;
     try {
       const theirs = await read();
       return claimable.some((newId) => theirs.includes(newId));
     } catch {
-      return true;
+      return !isOnlyDoubt;
     }
   };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
@@ -329,19 +358,23 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     const sending = book.sending.get(other);
     const theirs = book.entries.get(other);
     const answered = book.answered.get(other);
-    if (theirs && !sending && theirs.list === entry.list && theirs.check === 'shown') {
+    // Shown by its read-back: it claims the orders that read named. (One done while its customer
+    // was away claims as an answered one does.)
+    const isShown = theirs?.check === 'shown';
+    if (theirs && !sending && theirs.list === entry.list && isShown && theirs.shownIds.length > 0) {
       if (theirs.shownIds.some((newId) => newIds.includes(newId))) rivals += 1;
       continue;
     }
     // On its way or unknown: it can claim what was not there when it was sent.
-    const unknown = sending ?? (theirs?.check === 'absent' ? undefined : theirs);
+    const unknown = sending ?? (theirs?.check === 'absent' || isShown ? undefined : theirs);
     if (unknown) {
       if (unknown.list !== entry.list) continue;
       const before = unknown.before ?? [];
       const claimable = newIds.filter((newId) => !before.includes(newId));
-      if (await couldClaim(other, claimable)) rivals += 1;
+      const isOnlyDoubt = !sending && theirs?.fromDoubt === true;
+      if (await couldClaim(other, claimable, isOnlyDoubt)) rivals += 1;
     } else if (
-      !theirs &&
+      (!theirs || isShown) &&
       answered?.list === entry.list &&
       answered.at > entry.sentAt &&
       answered.orderId === undefined
@@ -467,6 +500,8 @@ async function verifyIn(
   if (list !== undefined) await weighDoubt(book, id, list, readMatchingOrders);
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
+  // Named by a text that could not be read whole: its list is the one its screen reads.
+  if (list !== undefined && entry.list === '') entry.list = list;
   if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
   // Just weighed: what it found is where it stands until the person asks again.
   if (entry.fromDoubt && entry.check === 'undecidable' && !again) return entry.check;
@@ -483,6 +518,10 @@ async function verifyIn(
 
 // An order another window made unknown is read here too, when a screen of this window reads it.
 onOrderLearnedFromStore((book, id) => {
+  if (book.entries.get(id)?.check === 'shown') {
+    deliverShown(book, id);
+    return;
+  }
   const read = book.reads.get(id);
   if (read) void verifyIn(book, id, read);
 });
@@ -530,6 +569,11 @@ export type RunMoneyOrderOptions = {
    * whose answer names one: that order is then this intention's, never a rival's.
    */
   madeOrderOf?: (answer: unknown) => string | undefined;
+  /**
+   * True once the screen that sent the order is gone (the person went back and opened it anew):
+   * an answer that says it is done is then told by the screen that holds the intention, once.
+   */
+  isSenderGone?: () => boolean;
 };
 
 /** The back end refused a key kept from an earlier send whose outcome is unknown. */
@@ -573,38 +617,79 @@ async function intentionKey(
 }
 
 /**
- * Sends one order under the guard, never rejecting. While an earlier order with the same key is
- * unknown the movements are read first, and nothing is sent unless they settle it as absent: the
- * result is then `unknown` with a `MoneyOrderUnsettledError`, and the standing says whether the
- * order was shown. An earlier order found absent is read once more before the send. With
- * `idempotencyKey`, `order` receives the intention's key, stored before the send; a key that
- * cannot be had sends nothing (`notSent`, its reason `keyUnavailable`). A refusal of a key kept
- * from an earlier unknown send settles nothing: the first send may still land (the back end
- * refuses a replay it cannot tie to the first, under a new session say), so the order stays
- * unknown with its key. A lost answer starts the watch in the background and resolves at once;
- * one that ended the session (a 401 without the API's own body) is left unread until a visit or
- * an attempt after the sign-in reads it.
- * An answer for which `leavesIntentionOpen` is true settles the order but keeps its key. Whatever
- * becomes of the order is written to the book of the customer who sent it, even if
- * another has signed in meanwhile.
+ * Sends one order under the guard, never rejecting. From the call on, the intention is on its way
+ * in its customer's book (in memory at once, in the store before the request leaves): while it is,
+ * no other call sends it, from this screen or any other, and each stands `checking`. While an
+ * earlier order with the same key is unknown the movements are read first, and nothing is sent
+ * unless they settle it as absent: the result is then `unknown` with a `MoneyOrderUnsettledError`,
+ * and the standing says whether the order was shown. An earlier order found absent is read once
+ * more before the send. With `idempotencyKey`, `order` receives the intention's key, stored before
+ * the send; a key that cannot be had sends nothing (`notSent`, its reason `keyUnavailable`), and
+ * nothing sent leaves no mark. A refusal of a key kept from an earlier unknown send settles
+ * nothing: the first send may still land (the back end refuses a replay it cannot tie to the
+ * first, under a new session say), so the order stays unknown with its key; refused again once
+ * that send is proven absent, the key is replaced, and the next attempt fetches a new one. A lost
+ * answer starts the watch in the background and resolves at once; one that ended the session (a
+ * 401 without the API's own body) is left unread until a visit or an attempt after the sign-in
+ * reads it. An answer for which `leavesIntentionOpen` is true settles the order but keeps its key.
+ * Whatever becomes of the order is written to the book of the customer who sent it, even if they
+ * signed out or another signed in meanwhile; nothing of it is then told to the screens of
+ * whoever is signed in now (the result is `unknown`): an order done meanwhile is kept as done,
+ * to be told once by the screen that holds it on its customer's return.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
   order: (idempotencyKey: string | undefined) => Promise<T>,
   leavesIntentionOpen?: (answer: T) => boolean,
 ): Promise<MoneyOrderResult<T>> {
-  const { orderKey, readMatchingOrders, idempotencyKey: fetchKey } = options;
+  const { orderKey } = options;
   const list = options.list ?? operationOf(orderKey);
   const id = orderIdOf(orderKey);
   const book = currentBook();
-  await book.loaded;
-  if (book.isSignedOut) {
+  if (book.isSignedOut || book.sending.has(id)) {
     return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
   }
-  book.reads.set(id, readMatchingOrders);
-  await readStoreAgainIfUnread(book);
-  await weighDoubt(book, id, list, readMatchingOrders);
+  // On its way from the press: every other screen and call finds it so before anything is awaited.
+  // Until its movements are read for this send it stands as sent when its earlier send was.
   const earlier = book.entries.get(id);
+  const mark: Sending = {
+    before: earlier?.before ?? null,
+    list,
+    sentAt: earlier?.sentAt ?? Date.now(),
+  };
+  book.sending.set(id, mark);
+  notify(id);
+  const unmark = () => {
+    if (book.sending.get(id) !== mark) return;
+    book.sending.delete(id);
+    if (book === currentBook()) notify(id);
+    void touch(book, id);
+  };
+  try {
+    return await sendOnItsWay(book, id, list, mark, options, order, leavesIntentionOpen);
+  } finally {
+    unmark();
+  }
+}
+
+async function sendOnItsWay<T>(
+  book: Book,
+  id: string,
+  list: string,
+  mark: Sending,
+  options: RunMoneyOrderOptions,
+  order: (idempotencyKey: string | undefined) => Promise<T>,
+  leavesIntentionOpen?: (answer: T) => boolean,
+): Promise<MoneyOrderResult<T>> {
+  const { readMatchingOrders, idempotencyKey: fetchKey } = options;
+  await book.loaded;
+  book.reads.set(id, readMatchingOrders);
+  void touch(book, id);
+  await readStoreAgainIfUnread(book);
+  await weighDoubt(book, id, list, readMatchingOrders, true);
+  const earlier = book.entries.get(id);
+  if (earlier?.list === '') earlier.list = list;
+  let isProvenAbsent = false;
   // The person chose to send it knowingly: no read-back holds it this once.
   if (earlier && earlier.check !== 'accepted') {
     const check = await verifyIn(book, id, readMatchingOrders, true);
@@ -613,10 +698,11 @@ export async function runMoneyOrder<T>(
       const error = new MoneyOrderUnsettledError(check);
       return { kind: 'unknown', error };
     }
+    isProvenAbsent = true;
   }
   let before: string[];
   let key: string | undefined;
-  const sentAt = Date.now();
+  mark.sentAt = Date.now();
   try {
     before = await readMatchingOrders();
   } catch (error: unknown) {
@@ -630,6 +716,7 @@ export async function runMoneyOrder<T>(
       reason: 'movementsUnreadable',
     };
   }
+  mark.before = before;
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
   try {
@@ -638,42 +725,76 @@ export async function runMoneyOrder<T>(
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
-  book.sending.set(id, { before, list, sentAt });
+  mark.isOut = true;
   await touch(book, id);
   const sent = await sendMoneyOrder(() => order(key));
   const isRefused =
     sent.kind === 'failed' ||
     (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
+  const refusedKey = book.entries.get(id)?.refusedKey;
+  if (isRefused && isReplay && isProvenAbsent && key !== undefined && refusedKey === key) {
+    // Refused again while its first send is proven absent: that key will never go through. It is
+    // replaced, and the next attempt sends a new one; the order stays absent until then.
+    book.sending.delete(id);
+    book.keys.delete(id);
+    const absent = book.entries.get(id);
+    if (absent) {
+      absent.refusedKey = undefined;
+      update(book, id, absent, 'absent');
+    } else void touch(book, id);
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError('absent') };
+  }
   const result: MoneyOrderResult<T> =
     isRefused && isReplay
       ? { kind: 'unknown', error: sent.kind === 'failed' ? sent.error : new RefusedReplayError() }
       : sent;
   book.sending.delete(id);
+  const isOwnerHere = isBookOwnerSignedIn(book);
   if (result.kind === 'unknown') {
     // An answer that ended the session leaves the movements unread until the person signs in
     // again: the next visit or attempt reads them before anything is sent.
-    const isSessionOver = endedTheSession(result.error);
+    const isSessionOver = endedTheSession(result.error) || !isOwnerHere;
     const entry: Entry = {
       check: isSessionOver ? 'unreadable' : 'checking',
       before,
       list,
-      sentAt,
+      sentAt: mark.sentAt,
       shownIds: [],
+      ...(isRefused && isReplay && key !== undefined ? { refusedKey: key } : {}),
     };
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
     void touch(book, id);
     if (!isSessionOver) void verifyIn(book, id, readMatchingOrders);
-  } else {
-    // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
-    // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
-    // An order it made stays a rival of the older unknown ones of its list.
-    const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
-    if (result.kind === 'answered' && !isOpen) {
-      const orderId = options.madeOrderOf?.(result.answer);
-      book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
-    }
-    await settle(book, id, { keepKey: isOpen });
+    return result;
   }
-  return result;
+  // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
+  // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
+  // An order it made stays a rival of the older unknown ones of its list.
+  const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
+  const isDone = result.kind === 'answered' && !isOpen && !isRefused;
+  if (result.kind === 'answered' && !isOpen) {
+    const orderId = options.madeOrderOf?.(result.answer);
+    book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
+  }
+  const isSenderGone = options.isSenderGone?.() === true;
+  if (isDone && (!isOwnerHere || isSenderGone)) {
+    // Done while its customer was away, or after the screen that sent it was left: kept as done
+    // in their book, and told by the screen that holds it now or on their return.
+    const orderId = options.madeOrderOf?.(result.answer);
+    const done: Entry = { check: 'shown', before, list, sentAt: mark.sentAt, shownIds: [] };
+    if (orderId) done.shownIds = [orderId];
+    book.entries.set(id, done);
+    book.keys.delete(id);
+    book.notes.delete(id);
+    if (book === currentBook()) notify(id);
+    await touch(book, id);
+    if (isOwnerHere) deliverShown(book, id);
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError('shown') };
+  }
+  await settle(book, id, { keepKey: isOpen });
+  if (book === currentBook()) notify(id);
+  if (isOwnerHere) return result;
+  // Its customer has left: nothing of it is told over the screens of whoever comes next.
+  return { kind: 'unknown', error: new MoneyOrderUnsettledError('idle') };
 }

@@ -71,12 +71,23 @@ export type Entry = {
   fromDoubt?: true;
   /** Orders that appeared since, once shown. */
   shownIds: string[];
+  /**
+   * A kept key the back end refused on a replay while this order's first send was unknown: a
+   * second refusal of it once that send is proven absent replaces the key.
+   */
+  refusedKey?: string;
   /** The watch under way, shared by every caller that asks while it runs. */
   watching?: Promise<void>;
 };
 
-/** An order on its way: unknown if the app stops before its answer. */
-export type Sending = { before: string[] | null; list: string; sentAt: number };
+/**
+ * An order on its way, from the press: unknown if the app stops before its answer. `isOut` once
+ * its request left; until then what the store says of the intention still holds here.
+ */
+export type Sending = { before: string[] | null; list: string; sentAt: number; isOut?: true };
+
+/** Whether a request of the order left this window and waits for its answer. */
+const isOut = (book: Book, id: string) => book.sending.get(id)?.isOut === true;
 
 /**
  * An intention the back end answered, kept while an older unknown one of its list could meet its
@@ -159,7 +170,11 @@ export function orderIdOf(orderKey: string): string {
  */
 type StoredOrder = {
   absent?: true;
+  /** Done (answered, or shown) and not yet told: the next screen to hold it tells its success. */
+  done?: true;
+  shownIds?: string[];
   keyOnly?: true;
+  refusedKey?: string;
   note?: string;
   /** On its way: the window that sent it waits for its answer. */
   sending?: true;
@@ -187,11 +202,16 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
   const sending = book.sending.get(id);
   const idempotencyKey = book.keys.get(id);
   const note = book.notes.get(id);
-  if (!entry && !sending && idempotencyKey === undefined && note === undefined) return undefined;
+  // Only what was sent is written: an intention held only for the book's doubt never went.
+  const isSent = entry !== undefined && entry.fromDoubt !== true;
+  if (!isSent && !sending && idempotencyKey === undefined && note === undefined) return undefined;
   const before = sending ? sending.before : (entry?.before ?? null);
+  const isDone = !sending && isSent && entry.check === 'shown';
   return {
-    ...(!sending && entry?.check === 'absent' ? { absent: true as const } : {}),
-    ...(!sending && !entry ? { keyOnly: true as const } : {}),
+    ...(!sending && isSent && entry.check === 'absent' ? { absent: true as const } : {}),
+    ...(isDone ? { done: true as const, shownIds: entry.shownIds } : {}),
+    ...(isSent && entry.refusedKey !== undefined ? { refusedKey: entry.refusedKey } : {}),
+    ...(!sending && !isSent ? { keyOnly: true as const } : {}),
     ...(note === undefined ? {} : { note }),
     // On its way here, or in the window this one learned it from.
     ...(sending || entry?.underWayUntil !== undefined ? { sending: true as const } : {}),
@@ -238,7 +258,8 @@ export function saveBook(book: Book): Promise<void> {
           const answered = { ...read.raw.answered };
           for (const id of changed) {
             const entry = book.entries.get(id);
-            if (read.isReadable && entry?.fromStore && !(id in orders) && !book.sending.has(id)) {
+            const isStored = id in orders || read.named.has(id);
+            if (read.isReadable && entry?.fromStore && !isStored && !isOut(book, id)) {
               // Known in another window since this one learned of it: not written back.
               knownElsewhere.push(id);
               continue;
@@ -249,17 +270,18 @@ export function saveBook(book: Book): Promise<void> {
             const own = book.answered.get(id);
             if (own) answered[id] = own;
           }
+          const unread = read.unread.filter((kept) => !isEveryOrderSettled(book, kept, orders));
           pruneAnswered(orders, answered);
           for (const id of book.answered.keys()) if (!(id in answered)) book.answered.delete(id);
           const isEmpty =
             Object.keys(orders).length === 0 &&
             Object.keys(answered).length === 0 &&
-            read.unread.length === 0;
+            unread.length === 0;
           if (isEmpty) return null;
           return JSON.stringify({
             orders,
             answered,
-            ...(read.unread.length > 0 ? { unread: read.unread } : {}),
+            ...(unread.length > 0 ? { unread } : {}),
           });
         },
         book,
@@ -276,11 +298,33 @@ export function saveBook(book: Book): Promise<void> {
   return book.written;
 }
 
+/**
+ * Whether a text that could not be read can go: every order it names is settled, nothing of it
+ * held here or stored whole. One that names none could hold any order, and stays.
+ */
+function isEveryOrderSettled(book: Book, text: string, orders: Record<string, unknown>): boolean {
+  const named = Object.keys(ordersNamedIn(text));
+  return (
+    named.length > 0 &&
+    named.every(
+      (id) =>
+        !(id in orders) &&
+        !book.entries.has(id) &&
+        !book.sending.has(id) &&
+        !book.keys.has(id) &&
+        !book.notes.has(id),
+    )
+  );
+}
+
 /** Marks an order changed in this window and writes it. */
 export function touch(book: Book, id: string): Promise<void> {
   book.touched.add(id);
   return saveBook(book);
 }
+
+const isSameIds = (a: readonly string[] | null, b: readonly string[] | null) =>
+  a === null || b === null ? a === b : a.length === b.length && a.every((id, i) => id === b[i]);
 
 const isIds = (ids: unknown) => Array.isArray(ids) && ids.every((id) => typeof id === 'string');
 
@@ -289,10 +333,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function isStoredOrder(value: unknown): value is StoredOrder {
   if (!isRecord(value)) return false;
-  const { before, idempotencyKey, note, list, sentAt } = value;
+  const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey } = value;
   return (
     (before === null || isIds(before)) &&
     (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
+    (shownIds === undefined || isIds(shownIds)) &&
+    (refusedKey === undefined || typeof refusedKey === 'string') &&
     (note === undefined || typeof note === 'string') &&
     typeof list === 'string' &&
     typeof sentAt === 'number' &&
@@ -325,27 +371,93 @@ function salvagedOrder(value: unknown): StoredOrder {
   };
 }
 
+const DIGEST = /^[0-9a-f]{64}$/;
+
+/**
+ * An order an earlier build stored under its registry key in clear (`moneyOrderKey`'s text, the
+ * account number in it): its digest and its list, the operation the key names. Anything else
+ * stored under an id that is no digest is no such order.
+ */
+function clearKeyOrder(id: string): { digest: string; list: string } | undefined {
+  if (DIGEST.test(id)) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(id);
+    if (Array.isArray(parsed) && typeof parsed[0] === 'string' && Array.isArray(parsed[1]))
+      return { digest: orderIdOf(id), list: parsed[0] };
+  } catch {
+    // Not a registry key.
+  }
+  return undefined;
+}
+
+/**
+ * The orders a text that cannot be read still names: each digest that opens an order's record,
+ * with its key and list where they can be read whole beside it. What was read before it was sent
+ * cannot be trusted from such a text: it is not known.
+ */
+function ordersNamedIn(text: string): Record<string, StoredOrder> {
+  const named: Record<string, StoredOrder> = {};
+  const opening = /"([0-9a-f]{64})"\s*:\s*\{([^{}]*)/g;
+  for (const [, id, fields] of text.matchAll(opening)) {
+    if (id === undefined || id in named) continue;
+    const field = (name: string) =>
+      new RegExp(`"${name}"\\s*:\\s*"([^"\\\\]*)"`).exec(fields ?? '')?.[1];
+    const flag = (name: string) => new RegExp(`"${name}"\\s*:\\s*true`).test(fields ?? '');
+    // An answered intention's record, not an order's.
+    if (/"at"\s*:/.test(fields ?? '') && !/"before"\s*:/.test(fields ?? '')) continue;
+    const idempotencyKey = field('idempotencyKey');
+    named[id] = {
+      ...(flag('keyOnly') ? { keyOnly: true as const } : {}),
+      ...(flag('absent') ? { absent: true as const } : {}),
+      before: null,
+      ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+      list: field('list') ?? '',
+      sentAt: 0,
+    };
+  }
+  return named;
+}
+
 /**
  * What a stored book says. `stored.orders` holds every order stored under a readable id, damaged
- * ones as far as they can be read; `unread` every text that could not be read at all, kept as it
- * was with each later write; `raw` the stored records as they are, written back untouched where
- * this window changes nothing; `isReadable` false when the text itself could not be read.
+ * ones as far as they can be read, those an earlier build stored in clear under their digests, and
+ * those a text that cannot be read still names (`named`); `unread` every text that could not be
+ * read at all, kept as it was with each later write until every order it names is settled; `raw`
+ * the stored records as they are, written back untouched where this window changes nothing (an
+ * order stored in clear already under its digest); `isReadable` false when the text itself could
+ * not be read.
  */
 type ReadBook = {
   stored: StoredBook;
   unread: string[];
+  named: Set<string>;
   raw: { orders: Record<string, unknown>; answered: Record<string, unknown> };
   isReadable: boolean;
+  /** Orders stored in clear were moved under their digests: the book is written again. */
+  isMigrated: boolean;
 };
+
+/** The orders `unread` texts name, beside those stored whole: a damaged text is doubt, not none. */
+function withNamedOrders(read: Omit<ReadBook, 'named'>): ReadBook {
+  const named = new Set<string>();
+  for (const text of read.unread)
+    for (const [id, order] of Object.entries(ordersNamedIn(text))) {
+      named.add(id);
+      if (!(id in read.stored.orders)) read.stored.orders[id] = order;
+    }
+  return { ...read, named };
+}
 
 /** What the book holds as stored. A damaged book is doubt, never an empty one: nothing is dropped. */
 function parseStoredBook(text: string | null): ReadBook {
-  const nothing = (unread: string[], isReadable: boolean): ReadBook => ({
-    stored: { orders: {}, answered: {} },
-    unread,
-    raw: { orders: {}, answered: {} },
-    isReadable,
-  });
+  const nothing = (unread: string[], isReadable: boolean): ReadBook =>
+    withNamedOrders({
+      stored: { orders: {}, answered: {} },
+      unread,
+      raw: { orders: {}, answered: {} },
+      isReadable,
+      isMigrated: false,
+    });
   if (text === null) return nothing([], true);
   let parsed: unknown;
   try {
@@ -359,23 +471,39 @@ function parseStoredBook(text: string | null): ReadBook {
     (parsed.answered !== undefined && !isRecord(parsed.answered))
   )
     return nothing([text], false);
-  const rawOrders = (parsed.orders ?? {}) as Record<string, unknown>;
+  const rawOrders = { ...((parsed.orders ?? {}) as Record<string, unknown>) };
   const rawAnswered = (parsed.answered ?? {}) as Record<string, unknown>;
   const unread = Array.isArray(parsed.unread)
     ? parsed.unread.filter((item): item is string => typeof item === 'string')
     : [];
+  let isMigrated = false;
+  for (const [id, value] of Object.entries(rawOrders)) {
+    const clear = clearKeyOrder(id);
+    if (!clear) continue;
+    // Read as it was written then (its before and key, absent or not), under its digest from now on.
+    const order = salvagedOrder(value);
+    if (!(clear.digest in rawOrders))
+      rawOrders[clear.digest] = {
+        ...order,
+        ...(isRecord(value) && value.absent === true ? { absent: true } : {}),
+        list: order.list === '' ? clear.list : order.list,
+      };
+    delete rawOrders[id];
+    isMigrated = true;
+  }
   const orders: Record<string, StoredOrder> = {};
   for (const [id, value] of Object.entries(rawOrders))
     orders[id] = isStoredOrder(value) ? value : salvagedOrder(value);
   const answered = Object.fromEntries(
     Object.entries(rawAnswered).filter(([, value]) => isAnswered(value)),
   ) as Record<string, Answered>;
-  return {
+  return withNamedOrders({
     stored: { orders, answered },
     unread,
     raw: { orders: rawOrders, answered: rawAnswered },
     isReadable: true,
-  };
+    isMigrated,
+  });
 }
 
 /** True while what the store holds of the book cannot all be read. */
@@ -428,12 +556,12 @@ async function syncFromStore(book: Book): Promise<void> {
   const learned: string[] = [];
   for (const [id, order] of Object.entries(stored.orders)) {
     const held = book.entries.get(id);
-    if (held?.fromDoubt && !book.sending.has(id)) {
+    if (held?.fromDoubt && !isOut(book, id)) {
       // Held only for the doubt: what the store says of it now is what is known.
       book.entries.delete(id);
       book.touched.delete(id);
     }
-    if (book.touched.has(id) || book.sending.has(id)) continue;
+    if (book.touched.has(id) || isOut(book, id)) continue;
     const entry = book.entries.get(id);
     const underWayUntil = order.sending ? order.sentAt + REQUEST_TIMEOUT_MS : undefined;
     if (order.note !== undefined && book.notes.get(id) !== order.note)
@@ -444,14 +572,16 @@ async function syncFromStore(book: Book): Promise<void> {
       continue;
     }
     if (!entry) {
-      // An order unknown when the app stopped, or in another window, is read before anything is sent.
+      // An order unknown when the app stopped, or in another window, is read before anything is
+      // sent; one done while its customer was away waits for a screen to tell it.
       book.entries.set(id, {
-        check: order.absent ? 'absent' : 'checking',
+        check: order.done ? 'shown' : order.absent ? 'absent' : 'checking',
         before: order.before,
         list: order.list,
         sentAt: order.sentAt,
         ...(underWayUntil === undefined ? {} : { underWayUntil }),
-        shownIds: [],
+        shownIds: order.done ? [...(order.shownIds ?? [])] : [],
+        ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
         fromStore: true,
       });
       changed.add(id);
@@ -467,6 +597,13 @@ async function syncFromStore(book: Book): Promise<void> {
       });
       changed.add(id);
       learned.push(id);
+    } else if (
+      entry.underWayUntil !== undefined &&
+      underWayUntil !== undefined &&
+      (order.sentAt !== entry.sentAt || !isSameIds(order.before, entry.before))
+    ) {
+      // Still on its way there, and now with what was read just before its request left.
+      Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
       // The window that sent it no longer waits: its answer was lost, and it watches as this one does.
       entry.underWayUntil = undefined;
@@ -481,7 +618,7 @@ async function syncFromStore(book: Book): Promise<void> {
     ? new Set([...book.entries.keys(), ...book.keys.keys(), ...book.notes.keys()])
     : new Set<string>();
   for (const id of forgettable) {
-    if (id in stored.orders || book.sending.has(id)) continue;
+    if (id in stored.orders || isOut(book, id)) continue;
     const known = book.entries.get(id);
     // What this window changed of its own orders is written next; what it watched of another's is not.
     if (book.touched.has(id) && !known?.fromStore) continue;
@@ -495,6 +632,8 @@ async function syncFromStore(book: Book): Promise<void> {
   if (wasInDoubt !== isBookInDoubt(book) && book === currentBook()) notifyAll();
   else for (const id of changed) if (book === currentBook()) notify(id);
   for (const id of learned) onLearned(book, id);
+  // What an earlier build stored in clear is stored under its digests only, from now on.
+  if (read.isMigrated) void saveBook(book);
 }
 
 /** A book whose store could not be read is read again: before a send, a read-back or a decision. */
@@ -561,6 +700,9 @@ let book: Book = bookOf(undefined);
 
 /** The signed-in user's book. */
 export const currentBook = (): Book => book;
+
+/** Where the signed-in customer's book is stored (`bookStorage`): for tests that damage it. */
+export const currentBookStorageKey = (): string => book.storageKey;
 
 /**
  * False until the signed-in user's book has been read back, and while no one is signed in:

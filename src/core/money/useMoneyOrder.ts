@@ -14,7 +14,9 @@ import {
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
+  isMoneyOrderOnlyOnItsWay,
   moneyOrderStanding,
+  moneyOrderStandingBeforeItsSend,
   runMoneyOrder,
   sendMoneyOrderKnowingly,
   subscribeMoneyOrder,
@@ -115,11 +117,25 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   const [notSent, setNotSent] = useState<MoneyOrderNotSentReason | undefined>(undefined);
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
+  // This screen's own send waits for its answer: it shows its own wait, not another screen's.
+  const [isSendingHere, setIsSendingHere] = useState(false);
+  // A send's answer may come after the person left this screen for another of the same order.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const shown =
+    isSendingHere && isMoneyOrderOnlyOnItsWay(orderKey)
+      ? moneyOrderStandingBeforeItsSend(orderKey)
+      : standing;
   const check = isShownHere
     ? 'shown'
-    : standing === 'idle' && notSent !== undefined
+    : shown === 'idle' && notSent !== undefined
       ? 'notSent'
-      : standing;
+      : shown;
 
   const verify = useCallback(async () => {
     await verifyMoneyOrder(
@@ -153,6 +169,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
+      setIsSendingHere(true);
       const { idempotencyKey: fetchKey, list, isRefusal, madeOrderOf } = latest.current;
       const result = await runMoneyOrder(
         {
@@ -162,10 +179,11 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(madeOrderOf ? { madeOrderOf: (answer: unknown) => madeOrderOf(answer) } : {}),
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
+          isSenderGone: () => !isMounted.current,
         },
         order,
         leavesIntentionOpen,
-      );
+      ).finally(() => setIsSendingHere(false));
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },

@@ -11,6 +11,10 @@ import {
   type FaultMatch,
   type FaultRule,
 } from '../../../../test-server/src/faults';
+import { endSession } from '#/core/state/extensions/sessionEpoch';
+import { secureStorage } from '#/ports/secure-storage';
+
+import { sha256Hex } from '../digest';
 import {
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
@@ -22,7 +26,8 @@ import {
   setMoneyOrderTiming,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
-import { setMoneyOrderOwner } from '../moneyOrderOwner';
+import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
+import { currentBookStorageKey } from '../moneyOrderState';
 
 /**
  * One money mutation as a person meets it over the test server. The test file that holds the
@@ -41,6 +46,11 @@ export type MoneyOrderRow = {
   movements: FaultMatch;
   /** The order's key in the money-order registry, as the screen makes it. */
   orderKey: string;
+  /**
+   * How the order travels; by default a row whose order is matched by path is REST, any other
+   * GraphQL. A GraphQL row meets the roads only GraphQL has (`{"data":null}`).
+   */
+  transport?: 'graphql' | 'rest';
   /** What the screen says when nothing went because the movements could not be read. */
   notSentText: string;
   /**
@@ -130,6 +140,11 @@ function noAnswerComes(row: MoneyOrderRow) {
   return releaseHeld(row.serverUrl(), row.token, row.waitsOutTheTimeOut ? 'giveUp' : 'drop');
 }
 
+/** Resolves once the held order has reached the back end: its request left the app. */
+function whenTheOrderLeft(row: MoneyOrderRow) {
+  return releaseHeld(row.serverUrl(), row.token, 'keep');
+}
+
 /** The back end carries out the held order after all, its answer going nowhere. */
 async function land(row: MoneyOrderRow) {
   await releaseHeld(row.serverUrl(), row.token, 'run');
@@ -198,7 +213,10 @@ async function reopenToTheOrder(row: MoneyOrderRow, { toConfirm = false } = {}) 
   await leaveAndReopen(row, { untilReady: false });
   await Promise.race([
     waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
-    untilReady(row, { toConfirm }),
+    // A walk to the confirmation that the success cut short is the success.
+    untilReady(row, { toConfirm }).catch((error: unknown) => {
+      if (!row.isSuccessShown()) throw error;
+    }),
   ]);
 }
 
@@ -306,7 +324,8 @@ const SCENARIOS: Scenario[] = [
     async (row) => {
       await holdTheOrder(row);
       await confirm(row);
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(true), WAIT);
+      await whenTheOrderLeft(row);
+      expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(true);
       // The same customer opens the app in another tab and goes to the same order; its watch
       // stops after its first read until the first window has given up and the order landed.
       pauses.shut();
@@ -419,6 +438,165 @@ const SCENARIOS: Scenario[] = [
   ],
 ];
 
+const CUSTOMER = 'the-customer';
+
+const transportOf = (row: MoneyOrderRow) => row.transport ?? (row.order.path ? 'rest' : 'graphql');
+
+/**
+ * The person signs out, as the app does (the session's actions end, the guard holds no one's
+ * book); signing in again, they land on the order's screen anew.
+ */
+function signOut() {
+  const owner = moneyOrderOwner();
+  act(() => {
+    endSession();
+    clearMoneyOrderOwner();
+  });
+  return async () => {
+    if (owner !== undefined) act(() => setMoneyOrderOwner(owner));
+    await reopenToTheOrder(row(), { toConfirm: false });
+  };
+}
+let current: MoneyOrderRow | undefined;
+const row = () => current!;
+
+/**
+ * After an answer that ended the session, the person is signed in again (where the app signed
+ * them out) and goes back to the order: its movements are read before anything can go.
+ */
+async function backAfterTheSessionEnded(row: MoneyOrderRow, owner: string | undefined) {
+  if (owner !== undefined && moneyOrderOwner() === undefined) act(() => setMoneyOrderOwner(owner));
+  await reopenAfterLanding(row);
+}
+
+/** What the store holds of the signed-in customer's book, rewritten as `change` says. */
+async function rewriteStoredBook(change: (stored: string) => string) {
+  const key = currentBookStorageKey();
+  const stored = await secureStorage.getItem(key);
+  expect(stored).not.toBeNull();
+  await secureStorage.setItem(key, change(stored!));
+  return key;
+}
+
+/** The order goes, its answer is lost and every read after it fails: it stays unknown, stored. */
+async function leaveUnknownAndUnread(row: MoneyOrderRow) {
+  await injectFaults(row.serverUrl(), row.token, [
+    fault(row.order, 'lostAnswer'),
+    fault(row.movements, '500', 1),
+  ]);
+  await confirmTwice(row);
+  await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+  expect(row.carriedOut()).toBe(1);
+}
+
+// Roads every row meets whatever its transport, besides the first list's.
+const ROADS: Scenario[] = [
+  [
+    "a 401 page without the API's body after the order ran",
+    async (row) => {
+      const owner = moneyOrderOwner();
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'unauthorizedPage')]);
+      await confirmTwice(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      // Never a refusal: the order stays held, or is already shown.
+      await waitFor(
+        () =>
+          expect(
+            row.isSuccessShown() || isMoneyOrderBlocked(moneyOrderStanding(row.orderKey)),
+          ).toBe(true),
+        WAIT,
+      );
+      await clearFaults(row.serverUrl(), row.token);
+      if (!row.isSuccessShown()) await backAfterTheSessionEnded(row, owner);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a sign-out while the order is on its way, its answer coming after',
+    async (row) => {
+      await holdTheOrder(row);
+      await confirm(row);
+      await whenTheOrderLeft(row);
+      const signInAgain = signOut();
+      // The back end carries it out and answers, the person signed out meanwhile.
+      await land(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.isSuccessShown()).toBe(false);
+      // Back again, the screen that holds the order tells its success, once; nothing more goes.
+      await signInAgain();
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a new screen of the order while its first send is on its way',
+    async (row) => {
+      await holdTheOrder(row);
+      await confirm(row);
+      await whenTheOrderLeft(row);
+      // Back, and on to the confirmation again: a screen of its own, its confirm off.
+      await leaveAndReopen(row);
+      expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
+      await confirmTwice(row);
+      expect(row.carriedOut()).toBe(0);
+      // The first send's answer comes: the screen that holds the order now tells it.
+      await land(row);
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a restart with a damaged book after an unknown outcome',
+    async (row) => {
+      await leaveUnknownAndUnread(row);
+      await rewriteStoredBook((stored) => stored.slice(0, Math.floor(stored.length / 2)));
+      await clearFaults(row.serverUrl(), row.token);
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      await leaveAndReopen(row);
+      // A screen that could not read its movements on opening offers to read them again.
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      if (moneyOrderStanding(row.orderKey) === 'unreadable') {
+        fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      }
+      // What could be read of the book holds the order, read before it, as undecided: a pending
+      // order may be it or an older one, and nothing goes for it.
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+      await confirmTwice(row);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+    },
+  ],
+  [
+    'a restart with a book in the form an earlier build wrote',
+    async (row) => {
+      await leaveUnknownAndUnread(row);
+      const digest = sha256Hex(row.orderKey);
+      const key = await rewriteStoredBook((stored) => {
+        const book = JSON.parse(stored) as { orders: Record<string, Record<string, unknown>> };
+        const { before, idempotencyKey } = book.orders[digest]!;
+        return JSON.stringify({
+          orders: { [row.orderKey]: { before, ...(idempotencyKey ? { idempotencyKey } : {}) } },
+        });
+      });
+      await clearFaults(row.serverUrl(), row.token);
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      await reopenAfterLanding(row);
+      await expectShownOnce(row);
+      // Nothing stays of it in clear.
+      expect((await secureStorage.getItem(key)) ?? '').not.toContain(row.orderKey);
+    },
+  ],
+];
+
+const GRAPHQL_ROADS: Scenario[] = [
+  [
+    'an answer of data null without errors after the order ran',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'dataNull')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+    },
+  ],
+];
+
 const KEY_SCENARIO: Scenario = [
   'a key that cannot be fetched',
   async (row) => {
@@ -487,9 +665,18 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       await clearFaults(row.serverUrl(), row.token);
     });
 
-    it.each(row.fetchedKey ? [...SCENARIOS, KEY_SCENARIO, REPLAY_SCENARIO] : SCENARIOS)(
+    const roads = [
+      ...SCENARIOS,
+      ...ROADS,
+      ...(transportOf(row) === 'graphql' ? GRAPHQL_ROADS : []),
+      ...(row.fetchedKey ? [KEY_SCENARIO, REPLAY_SCENARIO] : []),
+    ];
+    it.each(roads)(
       'with %s, moves the money at most once',
       async (_scenario, run) => {
+        current = row;
+        // Signed in, as every screen of an order is: the guard knows the customer by name.
+        act(() => setMoneyOrderOwner(CUSTOMER));
         row.render();
         await untilReady(row, { toConfirm: true });
         const { name, params } = navigationRef.getCurrentRoute()!;

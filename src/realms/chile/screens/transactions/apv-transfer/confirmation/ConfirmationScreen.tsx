@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   UnknownOutcomeNotice,
-  moneyOrderStanding,
+  moneyOrderStandingBeforeItsSend,
   useMoneyOrder,
   unknownOutcomeTexts,
 } from '#/core/money';
@@ -44,9 +44,10 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
   const order = useMoneyOrder({
     orderKey,
     // Nothing lists APV transfer requests back: a request whose answer was lost cannot be found
-    // or ruled out, so it stays unknown for the app run and is never sent again meanwhile.
+    // or ruled out, so it stays unknown for the app run and is never sent again meanwhile. (Its
+    // own send on its way reads as nothing unknown yet.)
     readMatchingOrders: () =>
-      moneyOrderStanding(orderKey) === 'idle'
+      moneyOrderStandingBeforeItsSend(orderKey) === 'idle'
         ? Promise.resolve([])
         : Promise.reject(new Error('APV transfer requests cannot be read back')),
     onOrderShown: () => undefined,

@@ -58,8 +58,8 @@ export type BrokerRequest = {
 /**
  * A failed broker request, as every caller sees it. `unanswered` is set on a request that moves
  * money when the service's own answer never came (no connection, a time-out, an answer cut off,
- * a 5xx page without a body of the service's own, a success that cannot be read): the order may
- * have been placed all the same.
+ * an error status without a body of the service's own, a success that cannot be read): the order
+ * may have been placed all the same.
  */
 export type BrokerFailure = SerializedRequestError & { unanswered?: boolean };
 
@@ -102,17 +102,15 @@ function toFailure(error: unknown): BrokerFailure {
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /**
- * A money request that failed before any answer could be read: without a status nothing came
- * back; a status with no readable body is a success or a 5xx page whose order may exist (a 4xx
- * is the service's refusal, whatever page carried it).
+ * A money request that failed before its answer could be read by the caller (the token client's
+ * 401 after its one retry, no connection, a time-out): read by the one rule of money answers, so
+ * that only an error status carrying the service's own body is its refusal.
  */
 function unreadFailure(error: unknown): BrokerFailure {
   const failure = toFailure(error);
   const { status } = failure;
-  const unanswered =
-    status === undefined ||
-    isSuccessStatus(status) ||
-    isUnknownRestOutcome({ ok: false, problem: null, status, data: undefined });
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const unanswered = isUnknownRestOutcome({ ok: false, problem: null, status, data });
   return { ...failure, unanswered };
 }
 
