@@ -5,7 +5,8 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { mexicoCustomerNow, type MexicoCustomer } from '../customers/mexico';
 import { productOf, withdrawableOf } from '../customers/mexico/answers';
-import { addMove, addWithdrawal } from '../customers/mexico/state';
+import { addCompletedMove, addMove, addWithdrawal } from '../customers/mexico/state';
+import { carriesOutAtOnce } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 
@@ -352,7 +353,10 @@ const requestReinvestment = counted('requestReinvestment', (args, session) => {
     isPositiveAmount(params.amount) &&
     params.amount <= available + HALF_CENT;
   if (!fits) return { success: false };
-  if (customer && origin) addMove(customer, origin, destinationGoalId, params.amount as number);
+  if (customer && origin) {
+    const carryOut = carriesOutAtOnce(session.token) ? addCompletedMove : addMove;
+    carryOut(customer, origin, destinationGoalId, params.amount as number);
+  }
   session.money.reinvestments.push({
     originGoalId,
     destinationGoalId,

@@ -12,6 +12,12 @@ import {
   type FaultRule,
 } from '../../../../test-server/src/faults';
 import {
+  laterPagesServed,
+  ordersRanAtOnce,
+  pageListsBy,
+  runOrdersAtOnce,
+} from '../../../../test-server/src/orderHandling';
+import {
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnItsWay,
@@ -76,6 +82,17 @@ export type MoneyOrderRow = {
    * (The older REST client is built before a test file's mocks load: it keeps the app's own time-out.)
    */
   waitsOutTheTimeOut?: true;
+  /**
+   * Why the back end can never carry this order out before it answers (it always waits among the
+   * pending ones for a later day): such a row does not meet the road of an order that runs at
+   * once. Every other row's back end does, when the test server is told to (`runOrdersAtOnce`).
+   */
+  neverRunsAtOnce?: string;
+  /**
+   * Why none of the lists this order can show in pages: such a row does not meet the road of a
+   * list that pages. Every other row's lists do, when the test server is told to (`pageListsBy`).
+   */
+  noListPages?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -415,6 +432,40 @@ const SCENARIOS: Scenario[] = [
       await clearFaults(row.serverUrl(), row.token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       await expectShownOnce(row);
+    },
+  ],
+  [
+    'an order that runs at once',
+    async (row) => {
+      // A row whose back end always keeps the order pending for a later day says why.
+      if (row.neverRunsAtOnce !== undefined) {
+        expect(row.neverRunsAtOnce).not.toBe('');
+        return;
+      }
+      // The back end carries the order out before it answers, and the answer is lost: it is
+      // never among the pending ones, only among what was done since it was sent.
+      runOrdersAtOnce(row.token);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+      expect(ordersRanAtOnce(row.token)).toBe(1);
+    },
+  ],
+  [
+    'a list that pages',
+    async (row) => {
+      // A row none of whose lists pages says why.
+      if (row.noListPages !== undefined) {
+        expect(row.noListPages).not.toBe('');
+        return;
+      }
+      // Each list hands out one item a request, the newest last: the order, whose answer is
+      // lost, shows only on a later page.
+      pageListsBy(row.token, 1);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+      expect(laterPagesServed(row.token)).toBeGreaterThan(0);
     },
   ],
 ];

@@ -90,6 +90,23 @@ export function addMove(
 }
 
 /**
+ * Money moved to another product on the spot, as the back end does when it can carry a move out
+ * before it answers: never pending, it is in the destination at once, and only the products'
+ * transactions list it.
+ */
+export function addCompletedMove(
+  customer: MexicoCustomer,
+  origin: StateProduct,
+  toProductId: string,
+  amount: number,
+): void {
+  origin.invested -= amount;
+  const destination = productOf(customer, toProductId);
+  if (destination) destination.invested += amount;
+  record(customer, origin.id, 'reinvestment', amount, newId('t'));
+}
+
+/**
  * Takes a pending withdrawal or move back, out of every list that showed it (its product's
  * pending movements, the activity and the product's transactions); false when the record holds
  * no such movement.
