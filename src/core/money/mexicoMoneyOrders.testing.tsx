@@ -95,6 +95,7 @@ const dollarsRow = {
   notSentText: WITHDRAWAL_NOT_SENT,
   carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
+  noListPages: "The fund's pending and completed withdrawals come whole: neither takes a page.",
 };
 
 const GOAL_ROUTES = [
@@ -202,6 +203,7 @@ const ROWS: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestReinvestment'),
     isSuccessShown: toldSuccess,
+    noListPages: "The goal's pending moves and its transactions come whole: neither takes a page.",
   },
 ];
 
