@@ -213,7 +213,10 @@ describe('two dollar withdrawals of one amount, one landed and one never sent, b
 
   const drawDollars = (bank: keyof typeof BANKS) =>
     renderDollarsConfirmation(
-      { serverUrl: server.url, routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'] },
+      {
+        serverUrl: server.url,
+        routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'],
+      },
       BANKS[bank],
     );
   const openDollars = (bank: keyof typeof BANKS) => {

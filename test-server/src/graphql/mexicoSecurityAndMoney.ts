@@ -5,7 +5,12 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { mexicoCustomerNow, type MexicoCustomer } from '../customers/mexico';
 import { productOf, withdrawableOf } from '../customers/mexico/answers';
-import { addCompletedMove, addMove, addWithdrawal } from '../customers/mexico/state';
+import {
+  addCompletedMove,
+  addMove,
+  addPaidWithdrawal,
+  addWithdrawal,
+} from '../customers/mexico/state';
 import { carriesOutAtOnce } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
@@ -303,7 +308,9 @@ const requestWithdrawal = counted('requestWithdrawal', (args, session) => {
   if (problem) return refused(problem, session);
   const customer = customerOfSession(session);
   const product = customer && productOf(customer, goalId);
-  if (customer && product) {
+  if (customer && product && carriesOutAtOnce(session.token)) {
+    addPaidWithdrawal(customer, product, params.amount as number);
+  } else if (customer && product) {
     addWithdrawal(
       customer,
       product,

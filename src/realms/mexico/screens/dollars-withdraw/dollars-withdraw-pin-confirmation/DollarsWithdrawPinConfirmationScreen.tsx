@@ -41,8 +41,7 @@ export function DollarsWithdrawPinConfirmationScreen({
   // for a total withdrawal, whose amount the back end fixes.
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
-    readMatchingOrders: () =>
-      readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId }),
+    readMatchingOrders: () => readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId }),
     madeOrderOf: madeDollarsWithdrawalOf,
     onOrderShown: () => {
       // The lost answer held the payment time; the one a withdrawal made now gets stands for it.
