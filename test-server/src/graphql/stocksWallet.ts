@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
+import { servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
@@ -236,10 +237,10 @@ const newestFirst = <T>(items: T[]) => [...items].reverse();
 // ---------------------------------------------------------------------------------------------
 // Lists: the session's records, newest first, ahead of the fixture's; paged as the back end pages
 
-function pageOf<T>(items: T[], args: Args): T[] {
+function pageOf<T>(items: T[], args: Args, token: string | null): T[] {
   const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
   const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
-  return items.slice(offset, limit === undefined ? undefined : offset + limit);
+  return servedPage(token, items, { offset, limit });
 }
 
 const NO_HIDDEN = new Set<string>();
@@ -264,7 +265,7 @@ function listField(
       const offset = typeof args.offset === 'number' ? args.offset : 0;
       return [...(offset > 0 ? [] : own(session, context)), ...fixtureRecords];
     }
-    return pageOf([...own(session, context), ...fixtureRecords], args);
+    return pageOf([...own(session, context), ...fixtureRecords], args, sessionToken(context));
   };
 }
 

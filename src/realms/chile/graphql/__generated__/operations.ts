@@ -2895,6 +2895,18 @@ export type StocksWalletBuyButtonConditionsMetQuery = {
   userOnboarding: { id: string; agfOnboardingCompleted: boolean | null } | null;
 };
 
+export type WalletDepositsPageQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type WalletDepositsPageQuery = {
+  stocksDomesticBankDeposits: Array<{
+    id: string;
+    capital: { amount: number; currency: string } | null;
+  }>;
+};
+
 export type CreateDepositIntentionMutationVariables = Exact<{
   bankId: string;
   amount: number;
@@ -11552,6 +11564,45 @@ export type StocksWalletBuyButtonConditionsMetQueryHookResult = ReturnType<
 >;
 export type StocksWalletBuyButtonConditionsMetLazyQueryHookResult = ReturnType<
   typeof useStocksWalletBuyButtonConditionsMetLazyQuery
+>;
+export const WalletDepositsPageDocument = gql`
+  query WalletDepositsPage($limit: Int, $offset: Int) {
+    stocksDomesticBankDeposits(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useWalletDepositsPageQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WalletDepositsPageQuery,
+    WalletDepositsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WalletDepositsPageQuery, WalletDepositsPageQueryVariables>(
+    WalletDepositsPageDocument,
+    options,
+  );
+}
+export function useWalletDepositsPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WalletDepositsPageQuery,
+    WalletDepositsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WalletDepositsPageQuery, WalletDepositsPageQueryVariables>(
+    WalletDepositsPageDocument,
+    options,
+  );
+}
+export type WalletDepositsPageQueryHookResult = ReturnType<typeof useWalletDepositsPageQuery>;
+export type WalletDepositsPageLazyQueryHookResult = ReturnType<
+  typeof useWalletDepositsPageLazyQuery
 >;
 export const CreateDepositIntentionDocument = gql`
   mutation createDepositIntention($bankId: ID!, $amount: Int!) {
