@@ -240,7 +240,9 @@ const stocksRows: MoneyOrderRow[] = [
     token,
     serverUrl,
     order: { operation: 'RequestWithdrawalForStocksWallet' },
-    movements: { operation: 'WalletData' },
+    movements: { operation: 'WalletWithdrawalsPage' },
+    // The page of the wallet's withdrawals, and the empty one after it that ends them.
+    requestsPerRead: 2,
     orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
       userBankId: 'ub-101-2',
       referenceAmount: 120.5,

@@ -1,7 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
-import { servedPage } from '../orderHandling';
+import { carriesOutAtOnce, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
@@ -39,6 +39,8 @@ type Withdrawal = {
   createdAt: string;
   userBank: ListRecord;
   paymentDate: string | null;
+  /** When it was paid: at once, when the back end carries it out on the spot. */
+  paidAt?: string;
 };
 
 type Giftcard = { id: string; code: string; capital: Money; redeemedAt: string };
@@ -210,7 +212,7 @@ function withdrawalView(withdrawal: Withdrawal) {
     requestedCapital: dollars,
     createdAt: withdrawal.createdAt,
     paymentDate: withdrawal.paymentDate,
-    paidAt: null,
+    paidAt: withdrawal.paidAt ?? null,
     userBank: withdrawal.userBank,
     forexOrder: {
       id: `forex-${withdrawal.id}`,
@@ -593,12 +595,14 @@ const requestWithdrawal: Resolver = async (parent, args, context, info) => {
     return { ...answer, success: false };
   }
   const session = ensureSession(token);
+  const createdAt = new Date().toISOString();
   session.withdrawals.push({
     id: nextId('wallet-domestic-withdrawal'),
     amountUsd: cents(requested),
-    createdAt: new Date().toISOString(),
+    createdAt,
     userBank,
     paymentDate: paymentDateOf(context),
+    ...(carriesOutAtOnce(token) ? { paidAt: createdAt } : {}),
   });
   touch(session);
   return answer;

@@ -83,6 +83,12 @@ export type MoneyOrderRow = {
    */
   waitsOutTheTimeOut?: true;
   /**
+   * How many requests of `movements` one read of the matching orders makes, when it is more than
+   * one (a list read page after page, to the empty page that ends it): a case that lets the read
+   * before the send pass and fails those after skips that many.
+   */
+  requestsPerRead?: number;
+  /**
    * Why the back end can never carry this order out before it answers (it always waits among the
    * pending ones for a later day): such a row does not meet the road of an order that runs at
    * once. Every other row's back end does, when the test server is told to (`runOrdersAtOnce`).
@@ -355,7 +361,7 @@ const SCENARIOS: Scenario[] = [
       await signIn('first-customer', { toConfirm: true });
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
@@ -393,7 +399,7 @@ const SCENARIOS: Scenario[] = [
       // The movements read before the send answer; every read after it fails.
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
@@ -416,7 +422,7 @@ const SCENARIOS: Scenario[] = [
     async (row) => {
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);

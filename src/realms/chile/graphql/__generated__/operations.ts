@@ -2907,6 +2907,19 @@ export type WalletDepositsPageQuery = {
   }>;
 };
 
+export type WalletWithdrawalsPageQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type WalletWithdrawalsPageQuery = {
+  stocksDomesticBankWithdrawals: Array<{
+    id: string;
+    requestedCapital: { amount: number; currency: string } | null;
+    userBank: { id: string } | null;
+  }>;
+};
+
 export type CreateDepositIntentionMutationVariables = Exact<{
   bankId: string;
   amount: number;
@@ -11603,6 +11616,48 @@ export function useWalletDepositsPageLazyQuery(
 export type WalletDepositsPageQueryHookResult = ReturnType<typeof useWalletDepositsPageQuery>;
 export type WalletDepositsPageLazyQueryHookResult = ReturnType<
   typeof useWalletDepositsPageLazyQuery
+>;
+export const WalletWithdrawalsPageDocument = gql`
+  query WalletWithdrawalsPage($limit: Int, $offset: Int) {
+    stocksDomesticBankWithdrawals(limit: $limit, offset: $offset) {
+      id
+      requestedCapital {
+        amount
+        currency
+      }
+      userBank {
+        id
+      }
+    }
+  }
+`;
+export function useWalletWithdrawalsPageQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WalletWithdrawalsPageQuery,
+    WalletWithdrawalsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WalletWithdrawalsPageQuery, WalletWithdrawalsPageQueryVariables>(
+    WalletWithdrawalsPageDocument,
+    options,
+  );
+}
+export function useWalletWithdrawalsPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WalletWithdrawalsPageQuery,
+    WalletWithdrawalsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WalletWithdrawalsPageQuery, WalletWithdrawalsPageQueryVariables>(
+    WalletWithdrawalsPageDocument,
+    options,
+  );
+}
+export type WalletWithdrawalsPageQueryHookResult = ReturnType<typeof useWalletWithdrawalsPageQuery>;
+export type WalletWithdrawalsPageLazyQueryHookResult = ReturnType<
+  typeof useWalletWithdrawalsPageLazyQuery
 >;
 export const CreateDepositIntentionDocument = gql`
   mutation createDepositIntention($bankId: ID!, $amount: Int!) {
