@@ -2194,6 +2194,26 @@ export type TrxAvailableForStocksWalletQuery = {
   } | null;
 };
 
+export type AssetOrdersPageQueryVariables = Exact<{
+  assetSymbol: string;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type AssetOrdersPageQuery = {
+  stocksAssetMovements: {
+    id: string;
+    subscriptionInstructions: Array<{
+      id: string;
+      requestedCapital: { amount: number; currency: string } | null;
+    }>;
+    redemptionInstructions: Array<{
+      id: string;
+      requestedCapital: { amount: number; currency: string } | null;
+    }>;
+  } | null;
+};
+
 export type StocksCashMergerQueryVariables = Exact<{
   id: string;
 }>;
@@ -9525,6 +9545,54 @@ export type TrxAvailableForStocksWalletQueryHookResult = ReturnType<
 export type TrxAvailableForStocksWalletLazyQueryHookResult = ReturnType<
   typeof useTrxAvailableForStocksWalletLazyQuery
 >;
+export const AssetOrdersPageDocument = gql`
+  query AssetOrdersPage($assetSymbol: String!, $limit: Int, $offset: Int) {
+    stocksAssetMovements(assetSymbol: $assetSymbol, limit: $limit, offset: $offset) {
+      id
+      subscriptionInstructions {
+        id
+        requestedCapital {
+          amount
+          currency
+        }
+      }
+      redemptionInstructions {
+        id
+        requestedCapital {
+          amount
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useAssetOrdersPageQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    AssetOrdersPageQuery,
+    AssetOrdersPageQueryVariables
+  > &
+    ({ variables: AssetOrdersPageQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetOrdersPageQuery, AssetOrdersPageQueryVariables>(
+    AssetOrdersPageDocument,
+    options,
+  );
+}
+export function useAssetOrdersPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AssetOrdersPageQuery,
+    AssetOrdersPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetOrdersPageQuery, AssetOrdersPageQueryVariables>(
+    AssetOrdersPageDocument,
+    options,
+  );
+}
+export type AssetOrdersPageQueryHookResult = ReturnType<typeof useAssetOrdersPageQuery>;
+export type AssetOrdersPageLazyQueryHookResult = ReturnType<typeof useAssetOrdersPageLazyQuery>;
 export const StocksCashMergerDocument = gql`
   query StocksCashMerger($id: ID!) {
     stocksCashMerger(id: $id) {
