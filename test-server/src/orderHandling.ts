@@ -72,6 +72,19 @@ export function servedPage<T>(
   return [...items].reverse().slice(from, from + size);
 }
 
+/**
+ * The page size of the customer's lists that page, when they hand out short pages; a list that
+ * pages by a cursor reads it, and notes each later page it serves (`noteLaterPage`).
+ */
+export function pageSizeFor(token: string | null | undefined): number | undefined {
+  return token ? handlings.get(customerRecordOf(token))?.pageSize : undefined;
+}
+
+export function noteLaterPage(token: string): void {
+  const handling = handlings.get(customerRecordOf(token));
+  if (handling) handling.laterPagesServed += 1;
+}
+
 /** How many requests for a page after the first the customer's lists served. */
 export function laterPagesServed(token: string): number {
   return handlings.get(customerRecordOf(token))?.laterPagesServed ?? 0;

@@ -19,6 +19,7 @@ const {
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
   useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook,
   useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook,
+  useAppsPortfoliosApiGetActivityHook,
   useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook,
   useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook,
 } = brokerClient;
@@ -100,15 +101,25 @@ export function brokerOrderKey(side: OrderSide, order: StocksOrderRequest): stri
   });
 }
 
+/** More pages of activity than any customer holds: an activity that never ends is not whole. */
+const MOST_ACTIVITY_PAGES = 200;
+
 /**
- * The pending orders of this side that could be the one asked for: the same asset (the read is
- * the asset's own) and the same dollars.
+ * The orders of this side that could be the one asked for, wherever they show: the asset's
+ * pending orders, and every page of the account's activity, which lists orders run and pending
+ * alike (an order the market ran at once, never pending, included), under the same ids. The same
+ * asset (the pending read is the asset's own; the activity names it by its ticker, when the
+ * screen knows it) and the same dollars.
  */
-function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
+function useMatchingOrders(
+  side: OrderSide,
+  order: StocksOrderRequest,
+  tickerSymbol: string | undefined,
+) {
   const readBuys = useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook();
   const readSells = useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook();
-  return async (): Promise<string[]> => {
-    const wanted = cents(order.amount);
+  const readActivity = useAppsPortfoliosApiGetActivityHook();
+  const readPending = async (wanted: number) => {
     if (side === 'buy') {
       const pending = await readBuys(order.asset_id);
       return pending
@@ -119,6 +130,29 @@ function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
     return pending
       .filter((item) => cents(readDecimal(item.requested_amount, Number.NaN)) === wanted)
       .map((item) => String(item.id));
+  };
+  const readEveryActivityPage = async (wanted: number) => {
+    const ids: string[] = [];
+    let pageToken: string | undefined;
+    for (let page = 0; page < MOST_ACTIVITY_PAGES; page += 1) {
+      const activity = await readActivity(pageToken === undefined ? {} : { page_token: pageToken });
+      for (const item of side === 'buy' ? activity.buy_orders : activity.sell_orders) {
+        const isSameAsset = tickerSymbol === undefined || item.ticker_symbol === tickerSymbol;
+        if (isSameAsset && cents(readDecimal(item.amount, Number.NaN)) === wanted)
+          ids.push(String(item.id));
+      }
+      if (!activity.last_activity_id) return ids;
+      pageToken = activity.last_activity_id;
+    }
+    throw new Error('The activity did not end');
+  };
+  return async (): Promise<string[]> => {
+    const wanted = cents(order.amount);
+    const [pending, listed] = await Promise.all([
+      readPending(wanted),
+      readEveryActivityPage(wanted),
+    ]);
+    return [...new Set([...pending, ...listed])];
   };
 }
 
@@ -140,6 +174,7 @@ export function useOrderCreation(
   side: OrderSide,
   order: StocksOrderRequest,
   handlers: OrderCreationHandlers = {},
+  { tickerSymbol }: { tickerSymbol?: string } = {},
 ) {
   const [state, setStateValue] = useState<OrderCreationState>('ready');
   const [requestUuid, setRequestUuid] = useState('');
@@ -157,7 +192,7 @@ export function useOrderCreation(
 
   const createBuy = useAppsTradesApiCreateBuyOrderCreateBuyOrderHook();
   const createSell = useAppsTradesApiCreateSellOrderCreateSellOrderHook();
-  const readPendingMatching = usePendingMatchingOrders(side, order);
+  const readPendingMatching = useMatchingOrders(side, order, tickerSymbol);
   const readCreationStatus = useCreationStatus(side);
   const orderKey = brokerOrderKey(side, order);
 
@@ -168,8 +203,8 @@ export function useOrderCreation(
     return true;
   }, []);
 
-  // The pending orders, and for an order still being verified its creation status, which the
-  // pending orders do not list until it is created.
+  // The orders, and for an order still being verified its creation status, which the orders do
+  // not list until it is created.
   const readMatchingOrders = async (): Promise<string[]> => {
     const pending = await readPendingMatching();
     const kept = moneyOrderNote(orderKey);
