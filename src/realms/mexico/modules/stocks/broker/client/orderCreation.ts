@@ -11,6 +11,7 @@ import {
 
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
+import { readEveryActivityPage } from './activityPages';
 import type { StocksOrderRequest } from './records';
 import { isUnansweredFailure, type BrokerFailure } from './transport';
 
@@ -101,9 +102,6 @@ export function brokerOrderKey(side: OrderSide, order: StocksOrderRequest): stri
   });
 }
 
-/** More pages of activity than any customer holds: an activity that never ends is not whole. */
-const MOST_ACTIVITY_PAGES = 200;
-
 /**
  * The orders of this side that could be the one asked for, wherever they show: the asset's
  * pending orders, and every page of the account's activity, which lists orders run and pending
@@ -131,27 +129,18 @@ function useMatchingOrders(
       .filter((item) => cents(readDecimal(item.requested_amount, Number.NaN)) === wanted)
       .map((item) => String(item.id));
   };
-  const readEveryActivityPage = async (wanted: number) => {
-    const ids: string[] = [];
-    let pageToken: string | undefined;
-    for (let page = 0; page < MOST_ACTIVITY_PAGES; page += 1) {
-      const activity = await readActivity(pageToken === undefined ? {} : { page_token: pageToken });
-      for (const item of side === 'buy' ? activity.buy_orders : activity.sell_orders) {
-        const isSameAsset = tickerSymbol === undefined || item.ticker_symbol === tickerSymbol;
-        if (isSameAsset && cents(readDecimal(item.amount, Number.NaN)) === wanted)
-          ids.push(String(item.id));
-      }
-      if (!activity.last_activity_id) return ids;
-      pageToken = activity.last_activity_id;
-    }
-    throw new Error('The activity did not end');
-  };
+  const readListed = async (wanted: number) =>
+    (await readEveryActivityPage(readActivity))
+      .flatMap((page) => (side === 'buy' ? page.buy_orders : page.sell_orders))
+      .filter(
+        (item) =>
+          (tickerSymbol === undefined || item.ticker_symbol === tickerSymbol) &&
+          cents(readDecimal(item.amount, Number.NaN)) === wanted,
+      )
+      .map((item) => String(item.id));
   return async (): Promise<string[]> => {
     const wanted = cents(order.amount);
-    const [pending, listed] = await Promise.all([
-      readPending(wanted),
-      readEveryActivityPage(wanted),
-    ]);
+    const [pending, listed] = await Promise.all([readPending(wanted), readListed(wanted)]);
     return [...new Set([...pending, ...listed])];
   };
 }
