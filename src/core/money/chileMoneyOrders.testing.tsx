@@ -96,6 +96,9 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   confirm: () => pressIfShown('Confirmar compra'),
   carriedOut: carriedOut(member.instructField),
   isSuccessShown: () => screen.queryByText(member.family.routes.stocksSuccessful) !== null,
+  notRunAtOnce:
+    'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
+  noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
 }));
 
 export const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
@@ -166,6 +169,9 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   confirm: () => pressIfShown('Invertir'),
   carriedOut: carriedOut(member.instructField),
   isSuccessShown: () => screen.queryByText(member.family.routes.mutualFundsSuccessful) !== null,
+  notRunAtOnce:
+    'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
+  noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
 }));
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };

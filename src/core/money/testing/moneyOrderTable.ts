@@ -89,11 +89,11 @@ export type MoneyOrderRow = {
    */
   requestsPerRead?: number;
   /**
-   * Why the back end can never carry this order out before it answers (it always waits among the
-   * pending ones for a later day): such a row does not meet the road of an order that runs at
-   * once. Every other row's back end does, when the test server is told to (`runOrdersAtOnce`).
+   * Why this row does not meet the road of an order that runs at once: its back end never carries
+   * it out before it answers, or no list of the API holds it once carried out. Every other row's
+   * back end does, when the test server is told to (`runOrdersAtOnce`), and a list shows it.
    */
-  neverRunsAtOnce?: string;
+  notRunAtOnce?: string;
   /**
    * Why none of the lists this order can show in pages: such a row does not meet the road of a
    * list that pages. Every other row's lists do, when the test server is told to (`pageListsBy`).
@@ -443,9 +443,9 @@ const SCENARIOS: Scenario[] = [
   [
     'an order that runs at once',
     async (row) => {
-      // A row whose back end always keeps the order pending for a later day says why.
-      if (row.neverRunsAtOnce !== undefined) {
-        expect(row.neverRunsAtOnce).not.toBe('');
+      // A row that cannot meet it says why.
+      if (row.notRunAtOnce !== undefined) {
+        expect(row.notRunAtOnce).not.toBe('');
         return;
       }
       // The back end carries the order out before it answers, and the answer is lost: it is
