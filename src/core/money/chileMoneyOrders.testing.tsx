@@ -361,6 +361,8 @@ function keyedWithdrawalRow({
     confirm: () => pressIfShown(confirmLabel),
     carriedOut: movesCarriedOut,
     isSuccessShown: toldSuccess,
+    noListPages:
+      "The pending operations and the goal's transactions come whole: neither takes a page.",
     ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
   };
 }
