@@ -131,7 +131,8 @@ const goalWithdrawalRow = {
   // Withdrawals the back end made, whatever number of requests carried their one key.
   carriedOut: () => recordedMoney(token).withdrawals.length,
   isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,
-  noListPages: "The goal's pending withdrawals and its transactions come whole: neither takes a page.",
+  noListPages:
+    "The goal's pending withdrawals and its transactions come whole: neither takes a page.",
 };
 
 const MOVE = {

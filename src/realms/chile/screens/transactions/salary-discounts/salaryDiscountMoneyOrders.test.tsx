@@ -46,6 +46,9 @@ function row(
         (call) => call.field === 'trxClSalaryDiscountsCreateSalaryDiscount',
       ).length,
     isSuccessShown: () => screen.queryByText(SUCCESS) !== null,
+    notRunAtOnce:
+      'A salary discount has no pending stage: the goal lists it among its active ones from the answer on.',
+    noListPages: "The goal's active salary discounts come whole: the read takes no page.",
   };
 }
 

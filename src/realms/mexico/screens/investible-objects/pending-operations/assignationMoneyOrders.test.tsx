@@ -71,6 +71,9 @@ const ROWS: MoneyOrderRow[] = [
     confirm,
     carriedOut: carriedOut('distributeDeposit'),
     isSuccessShown: () => screen.queryByText('DepositAssignationSuccessScreen') !== null,
+    notRunAtOnce:
+      'The read is of the deposit itself, whose record names its distribution from the answer on: no pending list could miss it.',
+    noListPages: "The deposit's record comes whole: it is no list.",
   },
   {
     name: 'distributePaymentForReferrals of a reward to one goal',
@@ -94,6 +97,9 @@ const ROWS: MoneyOrderRow[] = [
     carriedOut: carriedOut('distributePaymentForReferrals'),
     isSuccessShown: () =>
       screen.queryByText('PaymentForReferralsAssignationSuccessScreen') !== null,
+    notRunAtOnce:
+      'The read is of the reward itself, which no longer waits to be assigned from the answer on: no pending list could miss it.',
+    noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
   },
 ];
 
