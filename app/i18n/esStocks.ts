@@ -62,6 +62,16 @@ export const esStocks = {
           'No pudimos registrar tu transferencia. Inténtalo de nuevo antes de transferir.',
         depositIntentionUnconfirmed:
           'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
+        unknownOutcome: {
+          unconfirmed:
+            'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
+          absent:
+            'Revisamos tus movimientos y el registro de tu transferencia no aparece. Puedes volver a intentarlo.',
+          unreadable: 'Tampoco pudimos revisar tus movimientos.',
+          notSent:
+            'No pudimos revisar tus movimientos, así que no registramos tu transferencia. Puedes volver a intentarlo.',
+          recheck: 'Revisar mis movimientos',
+        },
       },
       withdrawOptionsBottomSheet: {
         title: '¿A dónde quieres retirar?',

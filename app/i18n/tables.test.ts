@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 87],
+  ['investScreens', 92],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 90],
   ['buyButton', 2],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 562 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 567 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(562);
+    expect(countEntries(esStocks)).toBe(567);
   });
 
   it('es-MX table: 787 entries in 56 groups', () => {

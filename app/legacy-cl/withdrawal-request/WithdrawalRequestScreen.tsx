@@ -91,7 +91,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   const operationType = params.operationType ?? OPERATION_TYPE_BANK_WITHDRAWAL;
   const isBank = operationType === OPERATION_TYPE_BANK_WITHDRAWAL;
   const withdrawableAmount = roundedWithdrawableAmount(params.withdrawableAmount);
-  const { userStore, infoStore, fundStore, withdrawalStore } = useStores();
+  const { userStore, infoStore, fundStore, withdrawalStore, goalStore } = useStores();
   getCustomerMessagingLauncher().setLauncherVisibility('GONE');
 
   const client = useApolloClient();
@@ -216,7 +216,8 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
   };
   const order = useMoneyOrder({
     orderKey: withdrawalOrderKey(intention),
-    readMatchingOrders: () => readMatchingWithdrawals(client, intention),
+    readMatchingOrders: () =>
+      readMatchingWithdrawals(client, intention, (goalId) => goalStore.getGoalMovements(goalId)),
     onOrderShown: succeed,
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedWithdrawal,

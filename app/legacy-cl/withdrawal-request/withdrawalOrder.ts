@@ -70,41 +70,90 @@ const sameName = (a: string | null | undefined, b: string | null | undefined) =>
   b !== null &&
   emojify(a).trim() === emojify(b).trim();
 
+/** A goal's transactions, every movement of it, or undefined when they could not be read. */
+export type ReadGoalMovements = (goalId: string) => Promise<unknown>;
+
+type GoalTransaction = {
+  amount?: unknown;
+  outgoing?: unknown;
+  isMlt?: unknown;
+  movementType?: unknown;
+};
+
+/** Whole pesos of a displayed amount ("$ 150.000"); NaN when the text is not one. */
+function pesosOfDisplayed(text: unknown): number {
+  if (typeof text !== 'string') return Number.NaN;
+  const match = /^\s*-?\s*\$\s*([0-9]{1,3}(?:\.[0-9]{3})*|[0-9]+)\s*$/.exec(text);
+  return match ? Number(match[1]!.replace(/\./g, '')) : Number.NaN;
+}
+
+const MOVE_TO = 'Movimiento a ';
+
 /**
- * The pending operations that are this order, by their ids: the same origin goal, destination
- * (account, or goal) and amount. Without what tells an operation of the same amount apart (a
- * name on either side), the read fails: an order it cannot tell from another is never taken for
- * this one.
+ * This order wherever it shows: the goal's pending operations (the same origin goal, destination,
+ * account or goal, and amount) and the goal's transactions, which list every movement of it, the
+ * pending ones and one the back end carried out on the spot alike. Without what tells an
+ * operation of the same amount apart (a name on either side), the read fails: an order it cannot
+ * tell from another is never taken for this one. The transactions name no movement: orders are
+ * told by how many there are. A move names its destination in both lists, so a pending move that
+ * completes meanwhile is no new one. A withdrawal's transaction does not name its account: one
+ * done, beyond every pending one of the goal and amount, may be any intention's, and is listed
+ * under ids every such intention shares, so none is told it is theirs while another could claim it.
  */
 export async function readMatchingWithdrawals(
   client: ApolloClient,
   intention: WithdrawalIntention,
+  readGoalMovements: ReadGoalMovements,
 ): Promise<string[]> {
   const isBank = intention.operationType === OPERATION_TYPE_BANK_WITHDRAWAL;
   const destination = isBank ? intention.accountNumber : intention.destinationName;
   if (!intention.goalName || !destination) throw new IndistinctWithdrawalError();
-  const { data } = await client.query({
-    query: GET_PENDING_OPERATION,
-    variables: { operationType: isBank ? 'withdrawals' : 'internal_mlts' },
-    fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
-  });
+  const [{ data }, transactions] = await Promise.all([
+    client.query({
+      query: GET_PENDING_OPERATION,
+      variables: { operationType: isBank ? 'withdrawals' : 'internal_mlts' },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    readGoalMovements(intention.goalId),
+  ]);
   const operations = data?.pendingOperation;
   if (!operations) throw new Error('The pending operations could not be read');
+  if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
   const sameAmount = operations.filter((operation) => operation.amount === intention.amount);
   const destinationOf = (operation: (typeof operations)[number]) =>
     isBank ? operation.accountNumber : operation.goalDestinationName;
   if (sameAmount.some((operation) => !operation.goalOriginName || !destinationOf(operation)))
     throw new IndistinctWithdrawalError();
-  return sameAmount
-    .filter(
-      (operation) =>
-        sameName(operation.goalOriginName, intention.goalName) &&
-        (isBank
-          ? operation.accountNumber === destination
-          : sameName(operation.goalDestinationName, destination)),
-    )
-    .map((operation) => operation.id);
+  const fromThisGoal = sameAmount.filter((operation) =>
+    sameName(operation.goalOriginName, intention.goalName),
+  );
+  const pending = fromThisGoal.filter((operation) =>
+    isBank
+      ? operation.accountNumber === destination
+      : sameName(operation.goalDestinationName, destination),
+  ).length;
+  // The goal's transactions of this kind and amount (a move's, to this destination).
+  let listed = 0;
+  for (const movement of transactions as (GoalTransaction | null)[]) {
+    if (movement?.outgoing !== true || (movement.isMlt === true) === isBank) continue;
+    const pesos = pesosOfDisplayed(movement.amount);
+    // A movement whose amount cannot be read may be this one or not: nothing can be said of it.
+    if (Number.isNaN(pesos)) throw new IndistinctWithdrawalError();
+    if (pesos !== intention.amount) continue;
+    const kind = typeof movement.movementType === 'string' ? movement.movementType : '';
+    if (isBank || (kind.startsWith(MOVE_TO) && sameName(kind.slice(MOVE_TO.length), destination)))
+      listed += 1;
+  }
+  const ids = (key: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `${intention.goalId}:${key}:${index + 1}`);
+  if (!isBank) return ids(`move:${destination}:${intention.amount}`, Math.max(pending, listed));
+  // A withdrawal done names no account: those beyond every pending one of the goal and amount.
+  const done = Math.max(0, listed - fromThisGoal.length);
+  return [
+    ...ids(`account:${destination}:${intention.amount}`, pending),
+    ...ids(`withdrawal:${intention.amount}`, done),
+  ];
 }
 
 /** A fresh idempotency key for a new intention; it fails rather than give none. */

@@ -105,6 +105,9 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
   confirm: () => pressIfShown('Confirmar compra'),
   carriedOut: carriedOut(member.instructField),
   isSuccessShown: () => screen.queryByText(member.family.routes.stocksSuccessful) !== null,
+  notRunAtOnce:
+    'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
+  noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
 }));
 
 export const FUND = '5f1d2c3b-8a7e-4d6f-9b0a-1c2d3e4f9102';
@@ -175,6 +178,9 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
   confirm: () => pressIfShown('Invertir'),
   carriedOut: carriedOut(member.instructField),
   isSuccessShown: () => screen.queryByText(member.family.routes.mutualFundsSuccessful) !== null,
+  notRunAtOnce:
+    'Only the pending list names an instructed buy order: no list of the API holds one once it ran.',
+  noListPages: 'The pending instructed buy orders come whole: the list takes no page.',
 }));
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
@@ -249,7 +255,9 @@ const stocksRows: MoneyOrderRow[] = [
     token,
     serverUrl,
     order: { operation: 'RequestWithdrawalForStocksWallet' },
-    movements: { operation: 'WalletData' },
+    movements: { operation: 'WalletWithdrawalsPage' },
+    // The page of the wallet's withdrawals, and the empty one after it that ends them.
+    requestsPerRead: 2,
     orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
       userBankId: 'ub-101-2',
       referenceAmount: 120.5,
@@ -362,6 +370,8 @@ function keyedWithdrawalRow({
     confirm: () => pressIfShown(confirmLabel),
     carriedOut: movesCarriedOut,
     isSuccessShown: toldSuccess,
+    noListPages:
+      "The pending operations and the goal's transactions come whole: neither takes a page.",
     ...(waitsOutTheTimeOut ? { waitsOutTheTimeOut } : {}),
   };
 }
@@ -445,6 +455,9 @@ function salaryDiscountRow(
     confirm: () => pressIfShown(label),
     carriedOut: carriedOut('trxClSalaryDiscountsCreateSalaryDiscount'),
     isSuccessShown: () => screen.queryByText(SALARY_DISCOUNT_SUCCESS) !== null,
+    notRunAtOnce:
+      'A salary discount has no pending stage: the goal lists it among its active ones from the answer on.',
+    noListPages: "The goal's active salary discounts come whole: the read takes no page.",
   };
 }
 

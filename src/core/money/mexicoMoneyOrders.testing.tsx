@@ -101,6 +101,7 @@ const dollarsRow = {
   notSentText: WITHDRAWAL_NOT_SENT,
   carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
+  noListPages: "The fund's pending and completed withdrawals come whole: neither takes a page.",
 };
 
 const GOAL_ROUTES = [
@@ -136,6 +137,8 @@ const goalWithdrawalRow = {
   // Withdrawals the back end made, whatever number of requests carried their one key.
   carriedOut: () => recordedMoney(token).withdrawals.length,
   isSuccessShown: () => screen.queryByText('WithdrawSuccessScreen') !== null,
+  noListPages:
+    "The goal's pending withdrawals and its transactions come whole: neither takes a page.",
 };
 
 const MOVE = {
@@ -208,6 +211,7 @@ const ROWS: MoneyOrderRow[] = [
     confirm: () => pressIfShown('Confirmar'),
     carriedOut: carriedOut('requestReinvestment'),
     isSuccessShown: toldSuccess,
+    noListPages: "The goal's pending moves and its transactions come whole: neither takes a page.",
   },
 ];
 
@@ -370,6 +374,9 @@ const depositAssignationRow = (
   confirm: confirmAssignation,
   carriedOut: carriedOut('distributeDeposit'),
   isSuccessShown: () => screen.queryByText(DEPOSIT_SUCCESS) !== null,
+  notRunAtOnce:
+    'The read is of the deposit itself, whose record names its distribution from the answer on: no pending list could miss it.',
+  noListPages: "The deposit's record comes whole: it is no list.",
 });
 
 const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';
@@ -402,6 +409,9 @@ const rewardAssignationRow = (
   confirm: confirmAssignation,
   carriedOut: carriedOut('distributePaymentForReferrals'),
   isSuccessShown: () => screen.queryByText(REWARD_SUCCESS) !== null,
+  notRunAtOnce:
+    'The read is of the reward itself, which no longer waits to be assigned from the answer on: no pending list could miss it.',
+  noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
 });
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */

@@ -14,7 +14,7 @@ import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent
 
 import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer';
 
-import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 import { recordedDollars } from '../../../test-server/src/graphql/mexicoDollars';
 import { recordedMoney } from '../../../test-server/src/graphql/mexicoSecurityAndMoney';
 import {
@@ -198,6 +198,70 @@ describe('two dollar withdrawals of the same amount to two accounts', () => {
         .withdrawals.map((made) => made.userBankId)
         .sort(),
     ).toEqual(['bank-2021', 'bank-2022']);
+  });
+});
+
+describe('two dollar withdrawals of one amount, one landed and one never sent, both unknown', () => {
+  beforeEach(() => act(() => setMoneyOrderOwner(LUCIA.id)));
+  const DOLLARS = { investmentId: 'usd-202', amount: 900 };
+  const dollarsKeyOf = (bank: keyof typeof BANKS) =>
+    dollarsWithdrawalOrderKey({ ...DOLLARS, bankId: BANKS[bank].userBankId });
+  const banksPaid = () =>
+    recordedDollars(LUCIA.access_token)
+      .withdrawals.map((made) => made.userBankId)
+      .sort();
+
+  const drawDollars = (bank: keyof typeof BANKS) =>
+    renderDollarsConfirmation(
+      {
+        serverUrl: server.url,
+        routes: ['DollarsShowDetailsScreen', 'DollarWithdrawSuccessScreen'],
+      },
+      BANKS[bank],
+    );
+  const openDollars = (bank: keyof typeof BANKS) => {
+    drawDollars(bank);
+    return screen.findByRole('button', { name: CONFIRM });
+  };
+
+  it("tells a its own withdrawal, found by its account, and lets b go to b's account", async () => {
+    // a goes out and is held unanswered; every read of the withdrawals after its send fails.
+    const pendingRead = { operation: 'DollarsMxPendingMovements' };
+    await injectFaults(server.url, LUCIA.access_token, [
+      { match: { operation: 'DollarsMxRequestWithdrawal' }, fault: 'held' },
+      { match: pendingRead, fault: '500', skip: 1 },
+    ]);
+    await openDollars('a');
+    await press(CONFIRM);
+    await releaseHeld(server.url, LUCIA.access_token, 'drop');
+    await waitFor(() => expect(moneyOrderStanding(dollarsKeyOf('a'))).toBe('unreadable'), WAIT);
+
+    // b never reaches the back end, and its read-back fails too: both are unknown.
+    await injectFaults(server.url, LUCIA.access_token, [
+      { match: { operation: 'DollarsMxRequestWithdrawal' }, fault: 'drop' },
+      { match: pendingRead, fault: '500', skip: 1 },
+    ]);
+    await openDollars('b');
+    await press(CONFIRM);
+    await waitFor(() => expect(moneyOrderStanding(dollarsKeyOf('b'))).toBe('unreadable'), WAIT);
+    // Only then does a land.
+    await releaseHeld(server.url, LUCIA.access_token, 'run');
+    await waitFor(() => expect(banksPaid()).toEqual(['bank-2021']), WAIT);
+    await clearFaults(server.url, LUCIA.access_token);
+
+    // a's visit finds a's withdrawal by its account: its success, and nothing more sent.
+    drawDollars('a');
+    expect(await screen.findByText('DollarWithdrawSuccessScreen', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: SEND_KNOWINGLY })).toBeNull();
+    expect(banksPaid()).toEqual(['bank-2021']);
+
+    // b's visit finds none to b's account: no success until b's own withdrawal goes and lands.
+    await openDollars('b');
+    expect(await screen.findByText(ABSENT, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+    await press(CONFIRM);
+    await screen.findByText('DollarWithdrawSuccessScreen', {}, WAIT);
+    expect(banksPaid()).toEqual(['bank-2021', 'bank-2022']);
   });
 });
 

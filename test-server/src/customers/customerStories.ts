@@ -1,3 +1,4 @@
+import { resetOrderHandling } from '../orderHandling';
 import { resetBuyOrders } from '../graphql/buyOrders';
 import { resetDollars } from '../graphql/mexicoDollars';
 import { resetPocketry } from '../graphql/mexicoPocketry';
@@ -27,4 +28,5 @@ export function resetCustomerStories(): void {
   resetDollars();
   resetStocksBroker();
   resetForex();
+  resetOrderHandling();
 }

@@ -1,8 +1,9 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
 
-import { mexicoNow } from '../customers/mexico/calendar';
+import { mexicoDatetimeOf, mexicoNow } from '../customers/mexico/calendar';
 import { DOLLAR_IN_PESOS } from '../dollarRate';
+import { carriesOutAtOnce } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
@@ -27,6 +28,8 @@ type DollarWithdrawal = {
   /** Whether the request carried the PIN; the PIN itself is not kept. */
   withPin: boolean;
   cancelled: boolean;
+  /** Paid on the spot, as the back end does when it carries the withdrawal out at once. */
+  paid: boolean;
   requestedAt: number;
 };
 
@@ -146,6 +149,9 @@ function createdFund(session: Session & { createdFundId: string }) {
 
 const activeWithdrawals = (session: Session) =>
   session.withdrawals.filter((withdrawal) => !withdrawal.cancelled);
+/** Withdrawals still to be paid: the pending ones. */
+const unpaidWithdrawals = (session: Session) =>
+  activeWithdrawals(session).filter((withdrawal) => !withdrawal.paid);
 
 const roundToCent = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -250,6 +256,7 @@ const requestWithdrawal = counted('dollarsMxRequestWithdrawal', (args, session, 
     ...paymentTimes(session.userId),
     withPin: pin !== null,
     cancelled: false,
+    paid: carriesOutAtOnce(context.request.headers.get('token')),
     requestedAt: mexicoNow().getTime(),
   };
   session.withdrawals.push(withdrawal);
@@ -275,7 +282,7 @@ function withdrawalInformationOf(session: Session, withdrawal: DollarWithdrawal)
     capital: { amount: withdrawal.amount, currency: 'MXN' },
     expectedPaymentDatetime: withdrawal.expectedPaymentDatetime,
     name: INVESTMENT_NAME,
-    isCancelable: !withdrawal.cancelled,
+    isCancelable: !withdrawal.cancelled && !withdrawal.paid,
     cancelableUntil: withdrawal.cancelableUntil,
     accountNumber: bank?.accountNumber ?? null,
     bankName: bank?.bankName ?? null,
@@ -376,7 +383,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       const kept = (fixture.pendingWithdrawalOrders ?? []).filter(
         (order) => !session.cancelledFixtureIds.has(String(order.orderId)),
       );
-      const own = activeWithdrawals(session).map((withdrawal) => ({
+      const own = unpaidWithdrawals(session).map((withdrawal) => ({
         orderId: withdrawal.id,
         capital: { amount: withdrawal.amount, currency: 'MXN' },
         expectedPaymentDate: withdrawal.expectedPaymentDatetime.slice(0, 10),
@@ -395,12 +402,32 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       if (!fixture) return fixture;
       return [
         ...fixture.filter((item) => !session.cancelledFixtureIds.has(String(item.id))),
-        ...activeWithdrawals(session).map((withdrawal) => ({
+        ...unpaidWithdrawals(session).map((withdrawal) => ({
           id: withdrawal.id,
           amount: withdrawal.amount,
           investmentName: INVESTMENT_NAME,
         })),
       ];
+    },
+    // What the session withdrew and was paid at once is among the fund's completed movements.
+    dollarsMxMovements: async (_parent, args: Args, context, info) => {
+      const session = sessionOf(context);
+      const fixture = await fromFixture<{ withdrawals?: unknown[] | null }>(
+        'dollarsMxMovements',
+        args,
+        context,
+        info,
+      );
+      const paid = activeWithdrawals(session)
+        .filter((withdrawal) => withdrawal.paid)
+        .map((withdrawal) => ({
+          id: withdrawal.id,
+          date: mexicoDatetimeOf(withdrawal.requestedAt),
+          annotation: 'withdrawal',
+          capital: { amount: withdrawal.amount, currency: 'MXN' },
+        }));
+      if (!fixture || paid.length === 0) return fixture;
+      return { ...fixture, withdrawals: [...paid.reverse(), ...(fixture.withdrawals ?? [])] };
     },
     dollarsMxWithdrawalInformation: async (_parent, args: Args, context, info) => {
       const session = sessionOf(context);

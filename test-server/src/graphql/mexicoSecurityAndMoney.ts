@@ -5,7 +5,13 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { mexicoCustomerNow, type MexicoCustomer } from '../customers/mexico';
 import { productOf, withdrawableOf } from '../customers/mexico/answers';
-import { addMove, addWithdrawal } from '../customers/mexico/state';
+import {
+  addCompletedMove,
+  addMove,
+  addPaidWithdrawal,
+  addWithdrawal,
+} from '../customers/mexico/state';
+import { carriesOutAtOnce } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 
@@ -302,7 +308,9 @@ const requestWithdrawal = counted('requestWithdrawal', (args, session) => {
   if (problem) return refused(problem, session);
   const customer = customerOfSession(session);
   const product = customer && productOf(customer, goalId);
-  if (customer && product) {
+  if (customer && product && carriesOutAtOnce(session.token)) {
+    addPaidWithdrawal(customer, product, params.amount as number);
+  } else if (customer && product) {
     addWithdrawal(
       customer,
       product,
@@ -352,7 +360,10 @@ const requestReinvestment = counted('requestReinvestment', (args, session) => {
     isPositiveAmount(params.amount) &&
     params.amount <= available + HALF_CENT;
   if (!fits) return { success: false };
-  if (customer && origin) addMove(customer, origin, destinationGoalId, params.amount as number);
+  if (customer && origin) {
+    const carryOut = carriesOutAtOnce(session.token) ? addCompletedMove : addMove;
+    carryOut(customer, origin, destinationGoalId, params.amount as number);
+  }
   session.money.reinvestments.push({
     originGoalId,
     destinationGoalId,

@@ -6,6 +6,7 @@ import {
   symbolOfAssetId,
 } from '../customers/chile/positionDetails';
 import { walletDividendsOf } from '../customers/chile/dividends';
+import { carriesOutAtOnce, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver } from './fixtures';
 
@@ -21,6 +22,8 @@ type PlacedOrder = {
   kind: 'subscription' | 'redemption';
   assetId: string;
   instruction: PlacedInstruction;
+  /** Run by the market on the spot, as the back end does when it carries an order out at once. */
+  fulfilled?: true;
 };
 
 /**
@@ -60,7 +63,11 @@ export function placedPurchasesOf(token: string | null): {
  */
 const CANCELABLE: Record<PlacedOrder['kind'], boolean> = { subscription: true, redemption: false };
 
-function instructionOf(kind: PlacedOrder['kind'], requestedCapital: Money): PlacedInstruction {
+function instructionOf(
+  kind: PlacedOrder['kind'],
+  requestedCapital: Money,
+  isFulfilled: boolean,
+): PlacedInstruction {
   sequence += 1;
   const now = new Date().toISOString();
   return {
@@ -70,9 +77,9 @@ function instructionOf(kind: PlacedOrder['kind'], requestedCapital: Money): Plac
     requestedCapital,
     assetOrder: {
       id: `placed-order-${sequence}`,
-      fulfilledAt: null,
-      capital: null,
-      cancelable: CANCELABLE[kind],
+      fulfilledAt: isFulfilled ? now : null,
+      capital: isFulfilled ? requestedCapital : null,
+      cancelable: !isFulfilled && CANCELABLE[kind],
     },
   };
 }
@@ -86,13 +93,16 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
     const token = sessionToken(context);
     if (answer?.success && token) {
       const orders = placedByCustomer.get(customerRecordOf(token)) ?? [];
+      const isFulfilled = carriesOutAtOnce(token);
       orders.push({
         kind,
         assetId: String(args.assetId),
-        instruction: instructionOf(kind, {
-          amount: Number(args.referenceAmount),
-          currency: 'USD',
-        }),
+        instruction: instructionOf(
+          kind,
+          { amount: Number(args.referenceAmount), currency: 'USD' },
+          isFulfilled,
+        ),
+        ...(isFulfilled ? { fulfilled: true as const } : {}),
       });
       placedByCustomer.set(customerRecordOf(token), orders);
     }
@@ -196,32 +206,30 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
     String(args.assetSymbol ?? ''),
     args,
   );
-  if (orders.length === 0) return withDividends;
   const assetId = assetIdOf(args.assetSymbol);
   const mine = orders.filter((order) => order.assetId === assetId).reverse();
-  const ofKind = (kind: PlacedOrder['kind']) =>
-    mine.filter((order) => order.kind === kind).map((order) => order.instruction);
+  const ofKind = (kind: PlacedOrder['kind'], { pendingOnly = false } = {}) =>
+    mine
+      .filter((order) => order.kind === kind && !(pendingOnly && order.fulfilled))
+      .map((order) => order.instruction);
   const listOf = (key: string) => (Array.isArray(answer[key]) ? (answer[key] as object[]) : []);
-  // The order lists hold pending orders too, ahead of the rest: they lead the first page only.
-  const firstPage = !args.offset;
+  // The order lists hold pending orders too, ahead of the rest, and page as the back end pages
+  // them: the fixture holds each whole list, handed out page by page.
+  const page = args as { limit?: number | null; offset?: number | null };
+  const paged = (kind: PlacedOrder['kind'], key: string) =>
+    servedPage(token, [...ofKind(kind), ...listOf(key)], page);
   return {
     ...withDividends,
     pendingSubscriptionInstructions: [
-      ...ofKind('subscription'),
+      ...ofKind('subscription', { pendingOnly: true }),
       ...listOf('pendingSubscriptionInstructions'),
     ],
     pendingRedemptionInstructions: [
-      ...ofKind('redemption'),
+      ...ofKind('redemption', { pendingOnly: true }),
       ...listOf('pendingRedemptionInstructions'),
     ],
-    subscriptionInstructions: [
-      ...(firstPage ? ofKind('subscription') : []),
-      ...listOf('subscriptionInstructions'),
-    ],
-    redemptionInstructions: [
-      ...(firstPage ? ofKind('redemption') : []),
-      ...listOf('redemptionInstructions'),
-    ],
+    subscriptionInstructions: paged('subscription', 'subscriptionInstructions'),
+    redemptionInstructions: paged('redemption', 'redemptionInstructions'),
   };
 };
 

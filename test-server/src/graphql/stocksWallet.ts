@@ -3,6 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { recordedAt } from '../clock';
 import { dividendDetailOf, walletDividendsOf } from '../customers/chile/dividends';
+import { carriesOutAtOnce, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { cancelDollarPurchase, pendingDollarPurchasesOf } from './buyOrders';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
@@ -41,6 +42,8 @@ type Withdrawal = {
   createdAt: string;
   userBank: ListRecord;
   paymentDate: string | null;
+  /** When it was paid: at once, when the back end carries it out on the spot. */
+  paidAt?: string;
 };
 
 type Giftcard = { id: string; code: string; capital: Money; redeemedAt: string };
@@ -212,7 +215,7 @@ function withdrawalView(withdrawal: Withdrawal) {
     requestedCapital: dollars,
     createdAt: withdrawal.createdAt,
     paymentDate: withdrawal.paymentDate,
-    paidAt: null,
+    paidAt: withdrawal.paidAt ?? null,
     userBank: withdrawal.userBank,
     forexOrder: {
       id: `forex-${withdrawal.id}`,
@@ -257,10 +260,10 @@ const newestFirst = <T>(items: T[]) => [...items].reverse();
 // ---------------------------------------------------------------------------------------------
 // Lists: the session's records, newest first, ahead of the fixture's; paged as the back end pages
 
-function pageOf<T>(items: T[], args: Args): T[] {
+function pageOf<T>(items: T[], args: Args, token: string | null): T[] {
   const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
   const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
-  return items.slice(offset, limit === undefined ? undefined : offset + limit);
+  return servedPage(token, items, { offset, limit });
 }
 
 const NO_HIDDEN = new Set<string>();
@@ -285,7 +288,7 @@ function listField(
       const offset = typeof args.offset === 'number' ? args.offset : 0;
       return [...(offset > 0 ? [] : own(session, context)), ...fixtureRecords];
     }
-    return pageOf([...own(session, context), ...fixtureRecords], args);
+    return pageOf([...own(session, context), ...fixtureRecords], args, sessionToken(context));
   };
 }
 
@@ -617,12 +620,14 @@ const requestWithdrawal: Resolver = async (parent, args, context, info) => {
     return { ...answer, success: false };
   }
   const session = ensureSession(token);
+  const createdAt = new Date().toISOString();
   session.withdrawals.push({
     id: nextId('wallet-domestic-withdrawal'),
     amountUsd: cents(requested),
-    createdAt: new Date().toISOString(),
+    createdAt,
     userBank,
     paymentDate: paymentDateOf(context),
+    ...(carriesOutAtOnce(token) ? { paidAt: createdAt } : {}),
   });
   touch(session);
   return answer;

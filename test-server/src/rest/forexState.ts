@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { dollarCentsFor, DOLLAR_IN_PESOS } from '../dollarRate';
 import { readRestFixture } from './fixtures';
+import { carriesOutAtOnce } from '../orderHandling';
 import { customerRecordOf } from './sessions';
 import {
   balanceOf,
@@ -287,17 +288,30 @@ export function placeSellOrder(
   if (amountCents > withdrawableCents(user)) {
     return { status: 422, detail: 'usd_amount is more than the withdrawable dollars' };
   }
+  // Converted on the spot, as the back end does when it carries a withdrawal out at once: never
+  // pending, it is among the broker's withdrawals straight away, under its transaction's id.
+  const isConverted = carriesOutAtOnce(user.access_token);
   const order: SellOrder = {
     id: String((nextOrderId += 1)),
     transactionUuid: randomUUID(),
     usdCents: amountCents,
-    mxnCents: null,
+    mxnCents: isConverted ? Math.round(amountCents * DOLLAR_IN_PESOS) : null,
     createdAt: now,
     placed: true,
   };
   session.sellOrders.push(order);
   // The dollars leave the wallet now: its balance, buying power and withdrawable all drop.
-  brokerSessionFor(user).withdrawnCents += amountCents;
+  const broker = brokerSessionFor(user);
+  broker.withdrawnCents += amountCents;
+  if (isConverted) {
+    const at = new Date(now).toISOString();
+    broker.withdrawals.push({
+      id: order.transactionUuid,
+      amount: centsText(amountCents),
+      at: now,
+      date: at,
+    });
+  }
   const answer = pendingSellOrderItem(order);
   session.idempotentSellOrders.set(idempotencyKey, { fingerprint: String(amountCents), answer });
   return answer;

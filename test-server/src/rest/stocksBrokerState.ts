@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { readRestFixture } from './fixtures';
+import { carriesOutAtOnce, noteLaterPage, pageSizeFor } from '../orderHandling';
 import { customerRecordOf } from './sessions';
 
 /**
@@ -132,6 +133,8 @@ export type OrderCreation = { verification_needed: boolean; request_uuid: string
 
 export type BrokerSession = {
   userId: string;
+  /** The access token the customer's first session here came with: their record's. */
+  accessToken: string;
   account: AccountFixture | undefined;
   favorites: string[];
   orders: Order[];
@@ -259,6 +262,7 @@ export function brokerSessionFor(
     (openedAccounts.has(record) ? newAccount() : undefined);
   const session: BrokerSession = {
     userId: user.id,
+    accessToken: user.access_token,
     account,
     favorites: [...(account?.favorite_asset_ids ?? [])],
     orders: account ? ordersOf(account, now) : [],
@@ -424,6 +428,8 @@ export function placeOrder(
     inFixtureBalance: false,
   };
   session.orders.push(order);
+  // The market runs it before the answer leaves: it is never pending.
+  if (mode === 'immediate' && carriesOutAtOnce(session.accessToken)) executeOrder(order, now);
   const answer = { verification_needed: mode !== 'immediate', request_uuid: randomUUID() };
   session.creations.set(answer.request_uuid, {
     orderId: order.id,
@@ -541,15 +547,19 @@ export function cancelOrder(
 export function settleOrders(session: BrokerSession, now = Date.now()): void {
   confirmDueCreations(session, now);
   for (const order of session.orders) {
-    if (order.state !== 'pending') continue;
-    const asset = findAsset(order.assetId);
-    if (!asset) continue;
-    order.price = Number(asset.price);
-    order.shares =
-      order.side === 'sell' ? order.heldShares : roundShares(order.amountCents / 100 / order.price);
-    order.finalizedAt = now;
-    order.state = 'executed';
+    if (order.state === 'pending') executeOrder(order, now);
   }
+}
+
+/** Runs one order at the current price, as the market does. */
+function executeOrder(order: Order, now: number): void {
+  const asset = findAsset(order.assetId);
+  if (!asset) return;
+  order.price = Number(asset.price);
+  order.shares =
+    order.side === 'sell' ? order.heldShares : roundShares(order.amountCents / 100 / order.price);
+  order.finalizedAt = now;
+  order.state = 'executed';
 }
 
 export function orderRecord(order: Order) {
@@ -639,12 +649,26 @@ export function activityPage(
   pageToken: string | undefined,
 ): object | undefined {
   let entries = timeline(session);
+  const shortPage = pageSizeFor(session.accessToken);
+  if (shortPage !== undefined) {
+    // Short pages, the newest last: a new order is on a later page.
+    entries.reverse();
+    limit = Math.min(limit, shortPage);
+  }
   if (pageToken !== undefined) {
     const cursor = decodeCursor(pageToken);
     if (!cursor) return undefined;
-    entries = entries.filter(
-      (entry) => entry.at < cursor.at || (entry.at === cursor.at && entry.key < cursor.key),
-    );
+    if (shortPage !== undefined) {
+      noteLaterPage(session.accessToken);
+      const index = entries.findIndex(
+        (entry) => entry.at === cursor.at && entry.key === cursor.key,
+      );
+      entries = index < 0 ? [] : entries.slice(index + 1);
+    } else {
+      entries = entries.filter(
+        (entry) => entry.at < cursor.at || (entry.at === cursor.at && entry.key < cursor.key),
+      );
+    }
   }
   const page = entries.slice(0, limit);
   const pick = (kind: ActivityEntry['kind']) =>

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Router, type Response } from 'express';
 
+import { carriesOutAtOnce } from '../orderHandling';
 import {
   chileSessionCustomer,
   isDeletedInSession,
@@ -243,6 +244,7 @@ export function createWithdrawalsRouter(): Router {
             ? body.lower_risk_goal_name
             : undefined,
         ...bankOf(body, user.user_banks),
+        ...(carriesOutAtOnce(user.access_token) ? { settled: true as const } : {}),
       });
       // The lower-risk goal the move opened lists the money as come from its goal.
       if (recorded.kind === 'lowerRisk') {

@@ -57,7 +57,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     reinvestmentType,
   } = route.params;
   useReinvestmentFrame({ navigation, step: CONFIRMATION_STEP, id, goalName });
-  const { withdrawalStore } = useStores();
+  const { withdrawalStore, goalStore } = useStores();
   const { border } = useColorScheme();
   const client = useApolloClient();
   const { withdrawalRequest, loadingWithdrawalRequest } = useWithdrawalRequest(String(id));
@@ -91,7 +91,8 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
   };
   const order = useMoneyOrder({
     orderKey: withdrawalOrderKey(intention),
-    readMatchingOrders: () => readMatchingWithdrawals(client, intention),
+    readMatchingOrders: () =>
+      readMatchingWithdrawals(client, intention, (goalId) => goalStore.getGoalMovements(goalId)),
     onOrderShown: () => leaveWith(true),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedWithdrawal,

@@ -68,7 +68,7 @@ function Confirmation({
       assetSymbol: symbol,
       referenceAmount,
     }),
-    // A lost answer may hide an order placed: the asset's pending buys say whether it was.
+    // A lost answer may hide an order placed: the asset's buys, pending or run, say whether it was.
     readMatchingOrders: () =>
       readPendingAssetOrders(client, {
         assetSymbol: symbol,

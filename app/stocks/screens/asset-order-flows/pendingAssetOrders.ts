@@ -1,19 +1,34 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  AssetOrdersPageDocument,
   AssetPendingOperationsDocument,
+  type AssetOrdersPageQuery,
+  type AssetOrdersPageQueryVariables,
   type AssetPendingOperationsQuery,
 } from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { readEveryPage } from '#/core/money/everyPage';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 export type AssetOrderKind = 'subscription' | 'redemption';
 
+/** Whether an order of `requestedCapital` could be the one asked for. */
+const isSameOrder = (
+  requestedCapital: { amount?: number | null } | null | undefined,
+  { referenceAmount, isTotal }: { referenceAmount: number; isTotal: boolean },
+) =>
+  isTotal ||
+  (typeof requestedCapital?.amount === 'number' &&
+    cents(requestedCapital.amount) === cents(referenceAmount));
+
 /**
- * The asset's pending buy or sell orders that could be the one asked for: of that amount in
- * dollars, or any sell for a total sale, whose amount the back end fixes. Read as the asset's
- * detail reads its pending operations, so the detail shows the same.
+ * The asset's buy or sell orders that could be the one asked for, wherever they show: its pending
+ * orders, as the asset's detail reads them, and every page of all its orders, those the market ran
+ * (an order the back end carried out at once, never pending) included; of that amount in dollars,
+ * or any sell for a total sale, whose amount the back end fixes. An order lists under one id in
+ * both, so one that runs between the reads is one.
  */
 export async function readPendingAssetOrders(
   client: ApolloClient,
@@ -24,24 +39,36 @@ export async function readPendingAssetOrders(
     isTotal = false,
   }: { assetSymbol: string; kind: AssetOrderKind; referenceAmount: number; isTotal?: boolean },
 ): Promise<string[]> {
-  const { data } = await client.query<AssetPendingOperationsQuery>({
-    query: AssetPendingOperationsDocument,
-    variables: { assetSymbol },
-    fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
-  });
+  const wanted = { referenceAmount, isTotal };
+  const [{ data }, orders] = await Promise.all([
+    client.query<AssetPendingOperationsQuery>({
+      query: AssetPendingOperationsDocument,
+      variables: { assetSymbol },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    readEveryPage(async ({ limit, offset }) => {
+      const page = await client.query<AssetOrdersPageQuery, AssetOrdersPageQueryVariables>({
+        query: AssetOrdersPageDocument,
+        variables: { assetSymbol, limit, offset },
+        fetchPolicy: 'network-only',
+        context: MONEY_ORDER_READ_CONTEXT,
+      });
+      const movements = page.data?.stocksAssetMovements;
+      if (!movements) throw new Error('The asset orders could not be read');
+      return kind === 'subscription'
+        ? movements.subscriptionInstructions
+        : movements.redemptionInstructions;
+    }),
+  ]);
   const movements = data?.stocksAssetMovements;
   if (!movements) throw new Error('The asset pending operations could not be read');
   const pending =
     kind === 'subscription'
       ? movements.pendingSubscriptionInstructions
       : movements.pendingRedemptionInstructions;
-  return pending
-    .filter(
-      (instruction) =>
-        isTotal ||
-        (typeof instruction.requestedCapital?.amount === 'number' &&
-          cents(instruction.requestedCapital.amount) === cents(referenceAmount)),
-    )
+  const ids = [...pending, ...orders]
+    .filter((instruction) => isSameOrder(instruction.requestedCapital, wanted))
     .map((instruction) => instruction.id);
+  return [...new Set(ids)];
 }

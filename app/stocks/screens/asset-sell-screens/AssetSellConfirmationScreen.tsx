@@ -64,7 +64,7 @@ function Confirmation({
       referenceAmount,
       isTotalRedemption,
     }),
-    // A lost answer may hide an order placed: the asset's pending sells say whether it was.
+    // A lost answer may hide an order placed: the asset's sells, pending or run, say whether it was.
     readMatchingOrders: () =>
       readPendingAssetOrders(client, {
         assetSymbol: symbol,

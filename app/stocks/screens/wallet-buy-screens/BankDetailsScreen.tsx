@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
+import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
 import { translateText } from '#app/i18n';
 import {
   ScreenTemplate,
@@ -35,12 +36,13 @@ export function BankDetailsScreen({ navigation, route }: Props) {
     errorFetchingZentavoBankAccount,
     refetchZentavoBankAccount,
   } = useZentavoBankAccount();
-  const { createDepositIntention, depositIntentionState } = useCreateDepositIntention({
+  const { createDepositIntention, depositIntentionState, order } = useCreateDepositIntention({
     bankId: String(bank.id),
     amount,
   });
   // One intention per arrival on the screen: re-renders and a return from the waiting screen
-  // must not record a second one.
+  // must not record a second one. The guard sends nothing while an earlier arrival's intention may
+  // have been recorded: this arrival reads the wallet's deposits instead.
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
@@ -75,6 +77,12 @@ export function BankDetailsScreen({ navigation, route }: Props) {
           intentionRecorded={depositIntentionState === 'recorded'}
           intentionFailed={depositIntentionState === 'failed'}
           intentionUnconfirmed={depositIntentionState === 'unconfirmed'}
+          unconfirmedNotice={
+            <UnknownOutcomeNotice
+              order={order}
+              texts={unknownOutcomeTexts(translateText, 'stocks.investScreens.bankDetailsScreen')}
+            />
+          }
           onRetryIntention={() => void createDepositIntention()}
           onButtonPress={() => navigation.navigate('WaitingForDepositScreen')}
         />

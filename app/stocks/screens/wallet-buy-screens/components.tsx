@@ -316,6 +316,7 @@ export function AlreadyDepositedButton({
   intentionRecorded,
   intentionFailed,
   intentionUnconfirmed = false,
+  unconfirmedNotice,
   onRetryIntention,
 }: {
   onButtonPress: () => void;
@@ -323,16 +324,20 @@ export function AlreadyDepositedButton({
   intentionFailed: boolean;
   /** No answer came: the intention may be recorded, so it is neither declared nor sent again. */
   intentionUnconfirmed?: boolean;
+  /** What stands in for the plain notice while it is unconfirmed: one that can read it back. */
+  unconfirmedNotice?: ReactNode;
   onRetryIntention: () => void;
 }) {
   if (intentionUnconfirmed) {
     return (
       <View style={styles.deposited}>
-        <View accessible accessibilityRole="alert">
-          <Body textAlign="center" color="danger-primary">
-            {translateText(`${BANK_DETAILS}.depositIntentionUnconfirmed`)}
-          </Body>
-        </View>
+        {unconfirmedNotice ?? (
+          <View accessible accessibilityRole="alert">
+            <Body textAlign="center" color="danger-primary">
+              {translateText(`${BANK_DETAILS}.depositIntentionUnconfirmed`)}
+            </Body>
+          </View>
+        )}
         <SubmitButton label={translateText(`${BANK_DETAILS}.depositedButton.label`)} disabled />
       </View>
     );

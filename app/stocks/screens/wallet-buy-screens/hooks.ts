@@ -1,13 +1,20 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
+  WalletDepositsPageDocument,
   useCreateDepositIntentionMutation,
   useFintocBankPaymentsActiveLazyQuery,
   useStocksWalletDepositBanksQuery,
   useStocksWalletMinimumSubscriptionCapitalQuery,
   useZentavoInvestBankAccountQuery,
+  type WalletDepositsPageQuery,
+  type WalletDepositsPageQueryVariables,
 } from '#/realms/chile/graphql';
-import { sendMoneyOrder } from '#/core/money';
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import { readEveryPage } from '#/core/money/everyPage';
 import { useBankNameFromCache } from '#app/stocks/hooks';
 
 export function useMinimumSubscriptionCapital() {
@@ -80,23 +87,67 @@ export function useZentavoBankAccount() {
   };
 }
 
-/** `unconfirmed`: no answer came, so the intention may be recorded; it is not sent again. */
+/**
+ * `unconfirmed`: no answer came, so the intention may be recorded: it is not sent again until the
+ * wallet's deposits say it was not.
+ */
 export type DepositIntentionState = 'sending' | 'recorded' | 'failed' | 'unconfirmed';
 
+/** One intention: the bank the transfer comes from and its whole pesos. */
+export function depositIntentionOrderKey(bankId: string, amount: number): string {
+  return moneyOrderKey('createDepositIntentionForStocksWallet', { bankId, amount });
+}
+
 /**
- * Records the deposit intention once per confirmation. Only a `success` answer counts as
+ * The wallet's deposits of `amount` whole pesos, by their ids, read from every page: a recorded
+ * intention is a deposit of its amount on its way, and stays among them once it lands. They do
+ * not name the bank, so each intention of the same amount is a rival of the others.
+ */
+export async function readWalletDepositsOf(client: ApolloClient, amount: number) {
+  const deposits = await readEveryPage(async ({ limit, offset }) => {
+    const { data } = await client.query<WalletDepositsPageQuery, WalletDepositsPageQueryVariables>({
+      query: WalletDepositsPageDocument,
+      variables: { limit, offset },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    });
+    const page = data?.stocksDomesticBankDeposits;
+    if (!page) throw new Error('The wallet deposits could not be read');
+    return page;
+  });
+  return deposits
+    .filter(
+      (deposit) =>
+        (deposit.capital?.currency ?? 'CLP') === 'CLP' &&
+        typeof deposit.capital?.amount === 'number' &&
+        Math.round(deposit.capital.amount) === amount,
+    )
+    .map((deposit) => deposit.id);
+}
+
+/**
+ * Records the deposit intention under the money-order guard. Only a `success` answer counts as
  * recorded; a failure may be sent again by the customer, never by itself. An answer that never
- * came leaves it unconfirmed: the back end has no way to list intentions, so a second one could
- * only stand beside the first.
+ * came leaves it unknown: the wallet's deposits are read back, and it counts as recorded once they
+ * show it; while they cannot tell, nothing is sent again from any visit, and the customer may ask
+ * for them to be read again.
  */
 export function useCreateDepositIntention({ bankId, amount }: { bankId: string; amount: number }) {
+  const client = useApolloClient();
   const [mutate, { called }] = useCreateDepositIntentionMutation();
   const [state, setState] = useState<DepositIntentionState | null>(null);
+  const order = useMoneyOrder({
+    orderKey: depositIntentionOrderKey(bankId, amount),
+    readMatchingOrders: () => readWalletDepositsOf(client, amount),
+    onOrderShown: () => setState('recorded'),
+  });
+  const { send } = order;
   const createDepositIntention = useCallback(async () => {
     setState('sending');
-    const result = await sendMoneyOrder(() => mutate({ variables: { bankId, amount } }));
+    const result = await send(() => mutate({ variables: { bankId, amount } }));
     if (result.kind === 'unknown') {
-      setState('unconfirmed');
+      // Found meanwhile by the read-back: recorded, which its success already said.
+      setState((now) => (now === 'recorded' ? now : 'unconfirmed'));
       return;
     }
     const recorded =
@@ -104,11 +155,19 @@ export function useCreateDepositIntention({ bankId, amount }: { bankId: string; 
       !result.answer.error &&
       result.answer.data?.createDepositIntentionForStocksWallet?.success === true;
     setState(recorded ? 'recorded' : 'failed');
-  }, [mutate, bankId, amount]);
+  }, [send, mutate, bankId, amount]);
+  // A read-back that proved it absent lets the customer record it again.
+  const shownState: DepositIntentionState | null =
+    order.check === 'shown'
+      ? 'recorded'
+      : state === 'unconfirmed' && (order.check === 'absent' || order.check === 'notSent')
+        ? 'failed'
+        : state;
   return {
     createDepositIntention,
     createDepositIntentionCalled: called || state !== null,
-    depositIntentionState: state,
+    depositIntentionState: shownState,
+    order,
   };
 }
 

@@ -14,6 +14,8 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
+import { setMoneyOrderTiming } from '#/core/money';
+
 import { clearFaults, injectFaults } from '../../../../test-server/src/faults';
 
 import { BankDetailsScreen } from './BankDetailsScreen';
@@ -163,14 +165,16 @@ describe('BankDetailsScreen', () => {
 
   it('after a lost answer says it could not confirm the intention, and neither declares nor sends it again', async () => {
     const token = fixtureToken('101');
+    // Nor can the wallet's deposits be read after the read before it went (a page and the end).
     await injectFaults(server.url, token, [
       { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
+      { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 2 },
     ]);
     try {
       renderDetails();
       expect(
         await screen.findByText(
-          'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.',
+          /^No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo./,
         ),
       ).toBeTruthy();
       const declared = screen.getByRole('button', { name: 'Ya transferí' });
@@ -183,6 +187,56 @@ describe('BankDetailsScreen', () => {
     } finally {
       await clearFaults(server.url, token);
     }
+  });
+
+  describe('after a lost answer', () => {
+    const token = fixtureToken('101');
+    const UNCONFIRMED =
+      'No pudimos confirmar el registro de tu transferencia. Revisa tus movimientos antes de volver a intentarlo.';
+    const declared = () => screen.getByRole('button', { name: 'Ya transferí' });
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [50, 50] }));
+    afterEach(async () => {
+      setMoneyOrderTiming(undefined);
+      await clearFaults(server.url, token);
+    });
+
+    it('finds the recorded intention among the wallet deposits, and lets the transfer be declared', async () => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
+      ]);
+      renderDetails();
+      await waitFor(() => expect(declared()).toBeEnabled(), { timeout: 8_000 });
+      expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+    });
+
+    it('reads the deposits again when asked, and a second visit records no second intention', async () => {
+      // The deposits can be read before the intention goes (a page and the end), and not after.
+      await injectFaults(server.url, token, [
+        { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
+        { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 2 },
+      ]);
+      renderDetails();
+      expect(await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 8_000 })).toBeTruthy();
+      expect(declared()).toBeDisabled();
+
+      // Opened again meanwhile: it is still unknown, and nothing goes.
+      screen.unmount();
+      renderDetails();
+      await screen.findByRole('button', { name: 'Revisar mis movimientos' }, { timeout: 8_000 });
+      await waitFor(
+        () => expect(screen.getByRole('button', { name: 'Revisar mis movimientos' })).toBeEnabled(),
+        { timeout: 8_000 },
+      );
+      expect(declared()).toBeDisabled();
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+
+      // Once they can be read, the person asks again: the intention is there.
+      await clearFaults(server.url, token);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await waitFor(() => expect(declared()).toBeEnabled(), { timeout: 8_000 });
+      expect(callsTo('createDepositIntentionForStocksWallet')).toHaveLength(1);
+    });
   });
 
   it('copies the five transfer fields without the e-mail, and a row only its value', async () => {

@@ -76,14 +76,19 @@ export function WalletSellConfirmationScreen({
   const [requestSent, setRequestSent] = useState(false);
   const client = useApolloClient();
   const referenceAmount = requestedCapitalInBrokerCurrency.amount;
-  // A lost answer may hide a withdrawal made: the wallet's movements say whether it was.
+  // A lost answer may hide a withdrawal made: the wallet's withdrawals to this account say whether it was.
   const order = useMoneyOrder({
     orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
       userBankId: String(userBank.id),
       referenceAmount,
       isTotalWithdrawal,
     }),
-    readMatchingOrders: () => readWalletWithdrawals(client, { referenceAmount, isTotalWithdrawal }),
+    readMatchingOrders: () =>
+      readWalletWithdrawals(client, {
+        referenceAmount,
+        isTotalWithdrawal,
+        userBankId: String(userBank.id),
+      }),
     onOrderShown: () => settle(true),
   });
 

@@ -282,10 +282,11 @@ describe('WalletSellConfirmationScreen', () => {
 
     it('keeps confirm off until the movements show no withdrawal', async () => {
       const confirm = await renderConfirmation();
-      // The connection drops before the withdrawal is made; the movements load before it, not after.
+      // The connection drops before the withdrawal is made; the withdrawals load before it (their
+      // page and the empty one that ends them), not after.
       await injectFaults(server.url, token, [
         fault('RequestWithdrawalForStocksWallet', 'drop'),
-        { ...fault('WalletData', '500'), skip: 1 },
+        { ...fault('WalletWithdrawalsPage', '500'), skip: 2 },
       ]);
       fireEvent.press(confirm);
 

@@ -1,33 +1,50 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MAX_MOVEMENTS } from '#app/stocks/screens/wallet-show-screen/walletMovements';
-import { WalletDataDocument, type WalletDataQuery } from '#/realms/chile/graphql';
+import {
+  WalletWithdrawalsPageDocument,
+  type WalletWithdrawalsPageQuery,
+  type WalletWithdrawalsPageQueryVariables,
+} from '#/realms/chile/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { readEveryPage } from '#/core/money/everyPage';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 /**
- * The wallet's withdrawals that could be the one asked for: of that amount in dollars, or any for
- * a total withdrawal. Read as the wallet reads its movements, so the wallet shows the same.
+ * The wallet's withdrawals that could be the one asked for, read from every page of them, paid
+ * ones (a withdrawal the back end carried out at once) as well as those on their way: into the
+ * same account, and of that amount in dollars, or any for a total withdrawal. One that names no
+ * account may be this one.
  */
 export async function readWalletWithdrawals(
   client: ApolloClient,
-  { referenceAmount, isTotalWithdrawal }: { referenceAmount: number; isTotalWithdrawal: boolean },
+  {
+    referenceAmount,
+    isTotalWithdrawal,
+    userBankId,
+  }: { referenceAmount: number; isTotalWithdrawal: boolean; userBankId: string },
 ): Promise<string[]> {
-  const { data } = await client.query<WalletDataQuery>({
-    query: WalletDataDocument,
-    variables: { limit: MAX_MOVEMENTS },
-    fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
+  const withdrawals = await readEveryPage(async ({ limit, offset }) => {
+    const { data } = await client.query<
+      WalletWithdrawalsPageQuery,
+      WalletWithdrawalsPageQueryVariables
+    >({
+      query: WalletWithdrawalsPageDocument,
+      variables: { limit, offset },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    });
+    const page = data?.stocksDomesticBankWithdrawals;
+    if (!page) throw new Error('The wallet withdrawals could not be read');
+    return page;
   });
-  const withdrawals = data?.stocksDomesticBankWithdrawals;
-  if (!withdrawals) throw new Error('The wallet movements could not be read');
   return withdrawals
     .filter(
       (withdrawal) =>
-        isTotalWithdrawal ||
-        (typeof withdrawal.requestedCapital?.amount === 'number' &&
-          cents(withdrawal.requestedCapital.amount) === cents(referenceAmount)),
+        (withdrawal.userBank?.id === undefined || withdrawal.userBank.id === userBankId) &&
+        (isTotalWithdrawal ||
+          (typeof withdrawal.requestedCapital?.amount === 'number' &&
+            cents(withdrawal.requestedCapital.amount) === cents(referenceAmount))),
     )
     .map((withdrawal) => withdrawal.id);
 }

@@ -16,6 +16,12 @@ import { secureStorage } from '#/ports/secure-storage';
 
 import { sha256Hex } from '../digest';
 import {
+  laterPagesServed,
+  ordersRanAtOnce,
+  pageListsBy,
+  runOrdersAtOnce,
+} from '../../../../test-server/src/orderHandling';
+import {
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnItsWay,
@@ -86,6 +92,23 @@ export type MoneyOrderRow = {
    * (The older REST client is built before a test file's mocks load: it keeps the app's own time-out.)
    */
   waitsOutTheTimeOut?: true;
+  /**
+   * How many requests of `movements` one read of the matching orders makes, when it is more than
+   * one (a list read page after page, to the empty page that ends it): a case that lets the read
+   * before the send pass and fails those after skips that many.
+   */
+  requestsPerRead?: number;
+  /**
+   * Why this row does not meet the road of an order that runs at once: its back end never carries
+   * it out before it answers, or no list of the API holds it once carried out. Every other row's
+   * back end does, when the test server is told to (`runOrdersAtOnce`), and a list shows it.
+   */
+  notRunAtOnce?: string;
+  /**
+   * Why none of the lists this order can show in pages: such a row does not meet the road of a
+   * list that pages. Every other row's lists do, when the test server is told to (`pageListsBy`).
+   */
+  noListPages?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -357,7 +380,7 @@ const SCENARIOS: Scenario[] = [
       await signIn('first-customer', { toConfirm: true });
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
@@ -395,7 +418,7 @@ const SCENARIOS: Scenario[] = [
       // The movements read before the send answer; every read after it fails.
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
@@ -418,7 +441,7 @@ const SCENARIOS: Scenario[] = [
     async (row) => {
       await injectFaults(row.serverUrl(), row.token, [
         fault(row.order, 'lostAnswer'),
-        fault(row.movements, '500', 1),
+        fault(row.movements, '500', row.requestsPerRead ?? 1),
       ]);
       await confirmTwice(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
@@ -434,6 +457,40 @@ const SCENARIOS: Scenario[] = [
       await clearFaults(row.serverUrl(), row.token);
       fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
       await expectShownOnce(row);
+    },
+  ],
+  [
+    'an order that runs at once',
+    async (row) => {
+      // A row that cannot meet it says why.
+      if (row.notRunAtOnce !== undefined) {
+        expect(row.notRunAtOnce).not.toBe('');
+        return;
+      }
+      // The back end carries the order out before it answers, and the answer is lost: it is
+      // never among the pending ones, only among what was done since it was sent.
+      runOrdersAtOnce(row.token);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+      expect(ordersRanAtOnce(row.token)).toBe(1);
+    },
+  ],
+  [
+    'a list that pages',
+    async (row) => {
+      // A row none of whose lists pages says why.
+      if (row.noListPages !== undefined) {
+        expect(row.noListPages).not.toBe('');
+        return;
+      }
+      // Each list hands out one item a request, the newest last: the order, whose answer is
+      // lost, shows only on a later page.
+      pageListsBy(row.token, 1);
+      await injectFaults(row.serverUrl(), row.token, [fault(row.order, 'lostAnswer')]);
+      await confirmTwice(row);
+      await expectShownOnce(row);
+      expect(laterPagesServed(row.token)).toBeGreaterThan(0);
     },
   ],
 ];

@@ -2,6 +2,7 @@ import { clearRecordedAnalyticsEvents } from '#/ports/analytics/index.web';
 
 import { resetChileFixtures } from '../../../../test-server/src/graphql';
 import { resetBuyOrders } from '../../../../test-server/src/graphql/buyOrders';
+import { resetOrderHandling } from '../../../../test-server/src/orderHandling';
 import { resetSalaryDiscounts } from '../../../../test-server/src/graphql/salaryDiscounts';
 import { resetDefaultGoals } from '../../../../test-server/src/graphql/defaultGoal';
 import { resetMovingBalance } from '../../../../test-server/src/graphql/movingBalance';
@@ -88,6 +89,8 @@ export function setUpChileTestServer({
     resetChileFixtures();
     // Orders live per session, and every test signs in with the same fixture token.
     resetBuyOrders();
+    // And how the back end handles the customer's orders: at once, or paging its lists.
+    resetOrderHandling();
     resetSalaryDiscounts();
     resetPlacedStockOrders();
     resetStocksWallet();

@@ -14,6 +14,7 @@ import { resetMexicoNotificationSubscriptions } from '../../../../test-server/sr
 import { resetRiskProfileAnswers } from '../../../../test-server/src/graphql/riskProfiles';
 import { resetStocksOnboarding } from '../../../../test-server/src/graphql/stocksOnboarding';
 import { resetForex } from '../../../../test-server/src/rest/forex';
+import { resetOrderHandling } from '../../../../test-server/src/orderHandling';
 import { resetStocksBroker } from '../../../../test-server/src/rest/stocksBroker';
 import { startTestServer, type TestServer } from '../../../../test-server/src/server';
 
@@ -61,6 +62,8 @@ export function setUpMexicoTestServer(): RunningTestServer {
     resetStocksBroker();
     // And the currency exchange's withdrawals and deposits.
     resetForex();
+    // And how the back end handles the customer's orders: at once, or paging its lists.
+    resetOrderHandling();
     // And the onboarding a session went through: verifications, answers, signature.
     resetOnboarding();
     // And the broker's own onboarding: its answers, interviews and signatures.

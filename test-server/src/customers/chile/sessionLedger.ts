@@ -31,6 +31,8 @@ export type LedgerMove = {
   bankName?: string;
   accountNumber?: string;
   madeAt: Date;
+  /** Carried out on the spot, as the back end does when it can: never among the pending ones. */
+  settled?: true;
 };
 
 type Ledger = {
@@ -253,7 +255,7 @@ export function pendingOperationsOf(
       transferDate: dayAfter(now, item.transferInBusinessDays),
     }));
   const own = sessionMoves(token)
-    .filter((move) => KIND_OF_MOVE[move.kind] === kind)
+    .filter((move) => KIND_OF_MOVE[move.kind] === kind && !move.settled)
     .map((move) => ({
       id: move.id,
       accountNumber: move.accountNumber ?? null,

@@ -74,6 +74,20 @@ export function addWithdrawal(
   record(customer, product.id, 'withdrawal', amount, id);
 }
 
+/**
+ * Money paid out of a product on the spot, as the back end does when it can carry a withdrawal out
+ * before it answers: never pending, it has left the product, and its transactions list it.
+ */
+export function addPaidWithdrawal(
+  customer: MexicoCustomer,
+  product: StateProduct,
+  amount: number,
+): void {
+  product.invested -= amount;
+  product.withdrawn += amount;
+  record(customer, product.id, 'withdrawal', amount, newId('w'));
+}
+
 /** Money moved to another product: leaves the origin's withdrawable at once, arrives in days. */
 export function addMove(
   customer: MexicoCustomer,
@@ -87,6 +101,23 @@ export function addMove(
     { id, amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
   ];
   record(customer, origin.id, 'reinvestment', amount, id);
+}
+
+/**
+ * Money moved to another product on the spot, as the back end does when it can carry a move out
+ * before it answers: never pending, it is in the destination at once, and only the products'
+ * transactions list it.
+ */
+export function addCompletedMove(
+  customer: MexicoCustomer,
+  origin: StateProduct,
+  toProductId: string,
+  amount: number,
+): void {
+  origin.invested -= amount;
+  const destination = productOf(customer, toProductId);
+  if (destination) destination.invested += amount;
+  record(customer, origin.id, 'reinvestment', amount, newId('t'));
 }
 
 /**

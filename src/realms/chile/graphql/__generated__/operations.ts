@@ -2194,6 +2194,26 @@ export type TrxAvailableForStocksWalletQuery = {
   } | null;
 };
 
+export type AssetOrdersPageQueryVariables = Exact<{
+  assetSymbol: string;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type AssetOrdersPageQuery = {
+  stocksAssetMovements: {
+    id: string;
+    subscriptionInstructions: Array<{
+      id: string;
+      requestedCapital: { amount: number; currency: string } | null;
+    }>;
+    redemptionInstructions: Array<{
+      id: string;
+      requestedCapital: { amount: number; currency: string } | null;
+    }>;
+  } | null;
+};
+
 export type StocksCashMergerQueryVariables = Exact<{
   id: string;
 }>;
@@ -2893,6 +2913,31 @@ export type StocksWalletBuyButtonConditionsMetQuery = {
     stocksRequestSignatureOfLatestContractEnabled: boolean | null;
   } | null;
   userOnboarding: { id: string; agfOnboardingCompleted: boolean | null } | null;
+};
+
+export type WalletDepositsPageQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type WalletDepositsPageQuery = {
+  stocksDomesticBankDeposits: Array<{
+    id: string;
+    capital: { amount: number; currency: string } | null;
+  }>;
+};
+
+export type WalletWithdrawalsPageQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+export type WalletWithdrawalsPageQuery = {
+  stocksDomesticBankWithdrawals: Array<{
+    id: string;
+    requestedCapital: { amount: number; currency: string } | null;
+    userBank: { id: string } | null;
+  }>;
 };
 
 export type CreateDepositIntentionMutationVariables = Exact<{
@@ -9500,6 +9545,54 @@ export type TrxAvailableForStocksWalletQueryHookResult = ReturnType<
 export type TrxAvailableForStocksWalletLazyQueryHookResult = ReturnType<
   typeof useTrxAvailableForStocksWalletLazyQuery
 >;
+export const AssetOrdersPageDocument = gql`
+  query AssetOrdersPage($assetSymbol: String!, $limit: Int, $offset: Int) {
+    stocksAssetMovements(assetSymbol: $assetSymbol, limit: $limit, offset: $offset) {
+      id
+      subscriptionInstructions {
+        id
+        requestedCapital {
+          amount
+          currency
+        }
+      }
+      redemptionInstructions {
+        id
+        requestedCapital {
+          amount
+          currency
+        }
+      }
+    }
+  }
+`;
+export function useAssetOrdersPageQuery(
+  baseOptions: ApolloReactHooks.QueryHookOptions<
+    AssetOrdersPageQuery,
+    AssetOrdersPageQueryVariables
+  > &
+    ({ variables: AssetOrdersPageQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<AssetOrdersPageQuery, AssetOrdersPageQueryVariables>(
+    AssetOrdersPageDocument,
+    options,
+  );
+}
+export function useAssetOrdersPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    AssetOrdersPageQuery,
+    AssetOrdersPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<AssetOrdersPageQuery, AssetOrdersPageQueryVariables>(
+    AssetOrdersPageDocument,
+    options,
+  );
+}
+export type AssetOrdersPageQueryHookResult = ReturnType<typeof useAssetOrdersPageQuery>;
+export type AssetOrdersPageLazyQueryHookResult = ReturnType<typeof useAssetOrdersPageLazyQuery>;
 export const StocksCashMergerDocument = gql`
   query StocksCashMerger($id: ID!) {
     stocksCashMerger(id: $id) {
@@ -11552,6 +11645,87 @@ export type StocksWalletBuyButtonConditionsMetQueryHookResult = ReturnType<
 >;
 export type StocksWalletBuyButtonConditionsMetLazyQueryHookResult = ReturnType<
   typeof useStocksWalletBuyButtonConditionsMetLazyQuery
+>;
+export const WalletDepositsPageDocument = gql`
+  query WalletDepositsPage($limit: Int, $offset: Int) {
+    stocksDomesticBankDeposits(limit: $limit, offset: $offset) {
+      id
+      capital {
+        amount
+        currency
+      }
+    }
+  }
+`;
+export function useWalletDepositsPageQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WalletDepositsPageQuery,
+    WalletDepositsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WalletDepositsPageQuery, WalletDepositsPageQueryVariables>(
+    WalletDepositsPageDocument,
+    options,
+  );
+}
+export function useWalletDepositsPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WalletDepositsPageQuery,
+    WalletDepositsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WalletDepositsPageQuery, WalletDepositsPageQueryVariables>(
+    WalletDepositsPageDocument,
+    options,
+  );
+}
+export type WalletDepositsPageQueryHookResult = ReturnType<typeof useWalletDepositsPageQuery>;
+export type WalletDepositsPageLazyQueryHookResult = ReturnType<
+  typeof useWalletDepositsPageLazyQuery
+>;
+export const WalletWithdrawalsPageDocument = gql`
+  query WalletWithdrawalsPage($limit: Int, $offset: Int) {
+    stocksDomesticBankWithdrawals(limit: $limit, offset: $offset) {
+      id
+      requestedCapital {
+        amount
+        currency
+      }
+      userBank {
+        id
+      }
+    }
+  }
+`;
+export function useWalletWithdrawalsPageQuery(
+  baseOptions?: ApolloReactHooks.QueryHookOptions<
+    WalletWithdrawalsPageQuery,
+    WalletWithdrawalsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<WalletWithdrawalsPageQuery, WalletWithdrawalsPageQueryVariables>(
+    WalletWithdrawalsPageDocument,
+    options,
+  );
+}
+export function useWalletWithdrawalsPageLazyQuery(
+  baseOptions?: ApolloReactHooks.LazyQueryHookOptions<
+    WalletWithdrawalsPageQuery,
+    WalletWithdrawalsPageQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<WalletWithdrawalsPageQuery, WalletWithdrawalsPageQueryVariables>(
+    WalletWithdrawalsPageDocument,
+    options,
+  );
+}
+export type WalletWithdrawalsPageQueryHookResult = ReturnType<typeof useWalletWithdrawalsPageQuery>;
+export type WalletWithdrawalsPageLazyQueryHookResult = ReturnType<
+  typeof useWalletWithdrawalsPageLazyQuery
 >;
 export const CreateDepositIntentionDocument = gql`
   mutation createDepositIntention($bankId: ID!, $amount: Int!) {

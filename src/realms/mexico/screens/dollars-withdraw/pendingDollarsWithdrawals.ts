@@ -3,37 +3,97 @@ import type { ApolloClient } from '@apollo/client';
 import { moneyOrderKey } from '#/core/money';
 
 import {
+  DollarsMxMovementsDocument,
   DollarsMxPendingMovementsDocument,
+  DollarsMxWithdrawalInformationDocument,
+  UserBanksDocument,
+  type DollarsMxMovementsQuery,
   type DollarsMxPendingMovementsQuery,
+  type DollarsMxWithdrawalInformationQuery,
+  type UserBanksQuery,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
-/**
- * The pending dollar withdrawals that could be the one asked for: of that amount, or any for a
- * total withdrawal, whose amount the back end fixes. Read from the network, so the product's
- * movements show the same.
- */
-export async function readPendingDollarsWithdrawals(
-  client: ApolloClient,
-  { amount, isTotalWithdrawal }: { amount: number; isTotalWithdrawal: boolean },
-): Promise<string[]> {
-  const { data } = await client.query<DollarsMxPendingMovementsQuery>({
-    query: DollarsMxPendingMovementsDocument,
+type Withdrawal = { id: string; amount: number | null | undefined };
+
+/** The bank account a withdrawal of `bankId` pays into, as the withdrawals name it. */
+async function accountNumberOf(client: ApolloClient, bankId: string): Promise<string> {
+  const { data } = await client.query<UserBanksQuery>({
+    query: UserBanksDocument,
     fetchPolicy: 'network-only',
     context: MONEY_ORDER_READ_CONTEXT,
   });
-  const movements = data?.dollarsMxPendingMovements;
-  if (!movements) throw new Error('The pending movements could not be read');
-  return (movements.pendingWithdrawalOrders ?? [])
-    .filter(
-      (order) =>
-        isTotalWithdrawal ||
-        (typeof order?.capital?.amount === 'number' &&
-          cents(order.capital.amount) === cents(amount)),
-    )
-    .map((order) => String(order?.orderId));
+  const account = data?.userBanks?.find((bank) => String(bank.id) === bankId)?.accountNumber;
+  if (!account) throw new Error("The withdrawal's bank account could not be read");
+  return account;
+}
+
+/** The account a withdrawal pays into; undefined when the back end does not say. */
+async function paidIntoOf(client: ApolloClient, id: string): Promise<string | undefined> {
+  const { data } = await client.query<DollarsMxWithdrawalInformationQuery>({
+    query: DollarsMxWithdrawalInformationDocument,
+    variables: { dollarWithdrawalId: id },
+    fetchPolicy: 'network-only',
+    context: MONEY_ORDER_READ_CONTEXT,
+  });
+  const information = data?.dollarsMxWithdrawalInformation;
+  if (!information) throw new Error('The withdrawal could not be read');
+  return information.accountNumber ?? undefined;
+}
+
+/**
+ * The dollar withdrawals that could be the one asked for, wherever they show: the pending ones
+ * and the fund's completed ones, a withdrawal the back end paid on the spot (never pending)
+ * included; of that amount, or any for a total withdrawal, whose amount the back end fixes; and
+ * paid into its bank account, which each withdrawal's own record names, so another intention's
+ * withdrawal of the same amount to another account is never taken for this one. One whose record
+ * names no account may be this one. Read from the network, so the product's movements show the same.
+ */
+export async function readDollarsWithdrawals(
+  client: ApolloClient,
+  {
+    amount,
+    isTotalWithdrawal,
+    bankId,
+  }: { amount: number; isTotalWithdrawal: boolean; bankId: string },
+): Promise<string[]> {
+  const [pending, completed, account] = await Promise.all([
+    client.query<DollarsMxPendingMovementsQuery>({
+      query: DollarsMxPendingMovementsDocument,
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    client.query<DollarsMxMovementsQuery>({
+      query: DollarsMxMovementsDocument,
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    accountNumberOf(client, bankId),
+  ]);
+  const pendingOrders = pending.data?.dollarsMxPendingMovements;
+  const movements = completed.data?.dollarsMxMovements;
+  if (!pendingOrders || !movements) throw new Error('The dollar withdrawals could not be read');
+  const withdrawals: Withdrawal[] = [
+    ...(pendingOrders.pendingWithdrawalOrders ?? []).map((order) => ({
+      id: String(order?.orderId),
+      amount: order?.capital?.amount,
+    })),
+    ...(movements.withdrawals ?? []).map((movement) => ({
+      id: String(movement?.id),
+      amount: movement?.capital?.amount,
+    })),
+  ];
+  const sameAmount = withdrawals.filter(
+    (withdrawal) =>
+      isTotalWithdrawal ||
+      (typeof withdrawal.amount === 'number' && cents(withdrawal.amount) === cents(amount)),
+  );
+  // A withdrawal that completes between the two reads is in both: it is one.
+  const ids = [...new Set(sameAmount.map((withdrawal) => withdrawal.id))];
+  const paidInto = await Promise.all(ids.map((id) => paidIntoOf(client, id)));
+  return ids.filter((_id, index) => paidInto[index] === undefined || paidInto[index] === account);
 }
 
 /**

@@ -5,31 +5,45 @@ import {
   type PendingGoalMovementsQuery,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import {
+  countGoalTransactions,
+  type ReadGoalMovements,
+} from '#/realms/mexico/modules/withdraw/request-withdrawal/goalTransactions';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 /**
- * The pending moves out of a goal that could be the one asked for: of that amount, or any for a
- * total move, whose amount the back end fixes. Read from the network, so the goal's pending
- * movements show the same.
+ * The moves out of a goal that could be the one asked for, wherever they show: the goal's pending
+ * moves and its transactions, which list every movement of the goal, a move the back end carried
+ * out on the spot (never pending) included. Of that amount, or any for a total move, whose amount
+ * the back end fixes. Neither list names the destination, and the transactions name no movement:
+ * an order is told by how many such moves there are, so a pending move that completes meanwhile
+ * (pending one moment, among the transactions the next) is no new one. Read from the network, so
+ * the goal's movements show the same.
  */
-export async function readPendingReinvestments(
+export async function readGoalReinvestments(
   client: ApolloClient,
+  readGoalMovements: ReadGoalMovements,
   { goalId, amount, isTotal }: { goalId: string; amount: number; isTotal: boolean },
 ): Promise<string[]> {
-  const { data } = await client.query<PendingGoalMovementsQuery>({
-    query: PendingGoalMovementsDocument,
-    variables: { goalId },
-    fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
-  });
+  const isSameMove = (moved: number) => isTotal || moved === cents(amount);
+  const [{ data }, transactions] = await Promise.all([
+    client.query<PendingGoalMovementsQuery>({
+      query: PendingGoalMovementsDocument,
+      variables: { goalId },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    readGoalMovements(goalId),
+  ]);
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');
-  return (movements.pendingOutgoingTransfers ?? [])
-    .filter(
-      (transfer) =>
-        isTotal ||
-        (typeof transfer?.amount === 'number' && cents(transfer.amount) === cents(amount)),
-    )
-    .map((transfer) => String(transfer?.id));
+  const pending = (movements.pendingOutgoingTransfers ?? []).filter(
+    (transfer) => typeof transfer?.amount === 'number' && isSameMove(cents(transfer.amount)),
+  ).length;
+  const moved = countGoalTransactions(transactions, 'move', isSameMove);
+  // The transactions hold the pending moves as well; the larger count holds every move that is.
+  const count = Math.max(pending, moved);
+  const kind = isTotal ? 'total' : String(cents(amount));
+  return Array.from({ length: count }, (_, index) => `${goalId}:${kind}:${index + 1}`);
 }

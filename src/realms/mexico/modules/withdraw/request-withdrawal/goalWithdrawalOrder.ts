@@ -9,6 +9,9 @@ import {
   type PendingGoalMovementsQuery,
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { useStores } from '#/core/state';
+
+import { countGoalTransactions, type ReadGoalMovements } from './goalTransactions';
 import {
   pinAnswerOutcome,
   type PinAnswer,
@@ -33,27 +36,44 @@ export function goalWithdrawalOrderKey(intention: GoalWithdrawalIntention): stri
 }
 
 /**
- * The goal's pending withdrawals of this amount, read from the network: the goal is the read's
- * own, the amount is matched to the cent. The pending movements do not name the account.
+ * The goal's withdrawals of this amount, wherever they show: its pending withdrawals and its
+ * transactions, which list every movement of the goal, a withdrawal the back end paid on the spot
+ * (never pending) included. The goal is the reads' own, the amount is matched to the cent; neither
+ * list names the account, and the transactions name no movement: a withdrawal is told by how many
+ * such withdrawals there are, so a pending one that is paid meanwhile is no new one. Read from
+ * the network.
  */
-export async function readPendingGoalWithdrawals(
+export async function readGoalWithdrawals(
   client: ApolloClient,
+  readGoalMovements: ReadGoalMovements,
   { goalId, amount }: Pick<GoalWithdrawalIntention, 'goalId' | 'amount'>,
 ): Promise<string[]> {
-  const { data } = await client.query<PendingGoalMovementsQuery>({
-    query: PendingGoalMovementsDocument,
-    variables: { goalId: String(goalId) },
-    fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
-  });
+  const [{ data }, transactions] = await Promise.all([
+    client.query<PendingGoalMovementsQuery>({
+      query: PendingGoalMovementsDocument,
+      variables: { goalId: String(goalId) },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    readGoalMovements(String(goalId)),
+  ]);
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');
-  return (movements.pendingRedemptions ?? [])
-    .filter(
-      (redemption) =>
-        typeof redemption?.amount === 'number' && cents(redemption.amount) === cents(amount),
-    )
-    .map((redemption) => String(redemption?.id));
+  const pending = (movements.pendingRedemptions ?? []).filter(
+    (redemption) =>
+      typeof redemption?.amount === 'number' && cents(redemption.amount) === cents(amount),
+  ).length;
+  const paid = countGoalTransactions(
+    transactions,
+    'withdrawal',
+    (paidCents) => paidCents === cents(amount),
+  );
+  // The transactions hold the pending withdrawals as well; the larger count holds every one that is.
+  const count = Math.max(pending, paid);
+  return Array.from(
+    { length: count },
+    (_, index) => `${String(goalId)}:${cents(amount)}:${index + 1}`,
+  );
 }
 
 /** A one-time key from the back end, asked for once per intention by the guard. */
@@ -90,9 +110,11 @@ export function useGoalWithdrawalOrder(
   onOrderShown: () => void,
 ) {
   const client = useApolloClient();
+  const { goalStore } = useStores();
   return useMoneyOrder({
     orderKey: goalWithdrawalOrderKey(intention),
-    readMatchingOrders: () => readPendingGoalWithdrawals(client, intention),
+    readMatchingOrders: () =>
+      readGoalWithdrawals(client, (goalId) => goalStore.getGoalMovements(goalId), intention),
     idempotencyKey: () => fetchWithdrawalIdempotencyKey(client),
     isRefusal: isRefusedGoalWithdrawal,
     onOrderShown,

@@ -41,7 +41,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import {
   dollarsWithdrawalOrderKey,
   madeDollarsWithdrawalOf,
-  readPendingDollarsWithdrawals,
+  readDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
 import { expectedPaymentText } from './expectedPaymentText';
@@ -95,10 +95,11 @@ export function DollarsWithdrawConfirmationScreen({
       dollarsInvestmentId: investmentId,
       expectedPaymentDatetime,
     });
-  // A lost answer may hide a withdrawal made: the pending ones say whether it was.
+  // A lost answer may hide a withdrawal made: the fund's withdrawals to this account say whether it was.
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId: bank.id }),
-    readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
+    readMatchingOrders: () =>
+      readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId: bank.id }),
     madeOrderOf: (answer) =>
       madeDollarsWithdrawalOf(
         (answer as { data?: { dollarsMxRequestWithdrawal?: unknown } } | undefined)?.data

@@ -14,7 +14,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import {
   dollarsWithdrawalOrderKey,
   madeDollarsWithdrawalOf,
-  readPendingDollarsWithdrawals,
+  readDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
 export type DollarsWithdrawPinConfirmationScreenProps =
@@ -36,12 +36,12 @@ export function DollarsWithdrawPinConfirmationScreen({
       dollarsInvestmentId: investmentId,
       expectedPaymentDatetime,
     });
-  // The withdrawal carries no idempotency key: a lost answer may hide one made, which the pending
-  // withdrawals show, read as the confirmation reads them: of this amount, or any for a total
-  // withdrawal, whose amount the back end fixes.
+  // The withdrawal carries no idempotency key: a lost answer may hide one made, which the fund's
+  // withdrawals show, read as the confirmation reads them: to this account, of this amount, or any
+  // for a total withdrawal, whose amount the back end fixes.
   const order = useMoneyOrder({
     orderKey: dollarsWithdrawalOrderKey({ investmentId, amount, bankId }),
-    readMatchingOrders: () => readPendingDollarsWithdrawals(client, { amount, isTotalWithdrawal }),
+    readMatchingOrders: () => readDollarsWithdrawals(client, { amount, isTotalWithdrawal, bankId }),
     madeOrderOf: madeDollarsWithdrawalOf,
     onOrderShown: () => {
       // The lost answer held the payment time; the one a withdrawal made now gets stands for it.

@@ -19,6 +19,7 @@ import { translate } from '#app/i18n';
 // eslint-disable-next-line no-restricted-imports -- the reset that ends every goal money move lives with the older withdrawal screens
 import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
+import { useStores } from '#/core/state';
 import {
   UnknownOutcomeNotice,
   moneyOrderKey,
@@ -38,7 +39,7 @@ import {
 } from '#/realms/mexico/mx/modules/common/utils/emoji';
 import type { AuthenticatedStackParamList } from '#/realms/mexico/navigation/types';
 
-import { readPendingReinvestments } from '../pendingReinvestments';
+import { readGoalReinvestments } from '../pendingReinvestments';
 import { isTotalReinvestment } from '../reinvestmentRules';
 import { useHiddenChatLauncher } from '../useHiddenChatLauncher';
 
@@ -65,6 +66,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
     reinvestmentType,
   } = route.params;
   useHiddenChatLauncher();
+  const { goalStore } = useStores();
   const { border } = useColorScheme();
   const isTotal = isTotalReinvestment(reinvestmentType);
   const { reinvestmentTransferDatetime, loadingReinvestmentTransferDatetime } =
@@ -87,7 +89,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
     );
     resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin);
   };
-  // A lost answer may hide a move made: the origin's pending movements say whether it was.
+  // A lost answer may hide a move made: the origin's pending moves and transactions say whether it was.
   const order = useMoneyOrder({
     orderKey: moneyOrderKey('requestReinvestment', {
       goalId: String(id),
@@ -96,7 +98,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
       isTotal,
     }),
     readMatchingOrders: () =>
-      readPendingReinvestments(client, {
+      readGoalReinvestments(client, (goalId) => goalStore.getGoalMovements(goalId), {
         goalId: String(id),
         amount: reinvestmentAmount,
         isTotal,

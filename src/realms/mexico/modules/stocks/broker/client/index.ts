@@ -148,6 +148,7 @@ export type {
   BrokerReadOptions,
   BrokerWriteOptions,
 } from './derive';
+export { readEveryActivityPage } from './activityPages';
 export { readDecimal } from './decimals';
 export { BROKER_API_PREFIX, brokerEndpoints, type BrokerEndpoints } from './endpoints';
 export {

@@ -39,11 +39,26 @@ afterEach(() => {
 });
 
 const isPendingRead = (request: SentRequest) => request.url.includes('/pending_');
+const isActivityRead = (request: SentRequest) => request.url.includes('/portfolios/activity');
+const NO_ACTIVITY = {
+  buy_orders: [],
+  sell_orders: [],
+  deposit_activities: [],
+  withdrawal_activities: [],
+  last_activity_id: null,
+};
 
-/** The asset's pending orders answer `pending` (none by default); `route` answers the rest. */
+/**
+ * The asset's pending orders answer `pending` (none by default), the account's activity holds
+ * nothing; `route` answers the rest.
+ */
 function broker(route: FakeRoute, pending: () => unknown[] = () => []) {
   return createFakeBroker((request) =>
-    isPendingRead(request) ? { body: pending() } : route(request),
+    isPendingRead(request)
+      ? { body: pending() }
+      : isActivityRead(request)
+        ? { body: NO_ACTIVITY }
+        : route(request),
   );
 }
 

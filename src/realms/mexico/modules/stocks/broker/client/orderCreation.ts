@@ -11,6 +11,7 @@ import {
 
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
+import { readEveryActivityPage } from './activityPages';
 import type { StocksOrderRequest } from './records';
 import { isUnansweredFailure, type BrokerFailure } from './transport';
 
@@ -19,6 +20,7 @@ const {
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
   useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook,
   useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook,
+  useAppsPortfoliosApiGetActivityHook,
   useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook,
   useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook,
 } = brokerClient;
@@ -101,14 +103,21 @@ export function brokerOrderKey(side: OrderSide, order: StocksOrderRequest): stri
 }
 
 /**
- * The pending orders of this side that could be the one asked for: the same asset (the read is
- * the asset's own) and the same dollars.
+ * The orders of this side that could be the one asked for, wherever they show: the asset's
+ * pending orders, and every page of the account's activity, which lists orders run and pending
+ * alike (an order the market ran at once, never pending, included), under the same ids. The same
+ * asset (the pending read is the asset's own; the activity names it by its ticker, when the
+ * screen knows it) and the same dollars.
  */
-function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
+function useMatchingOrders(
+  side: OrderSide,
+  order: StocksOrderRequest,
+  tickerSymbol: string | undefined,
+) {
   const readBuys = useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook();
   const readSells = useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook();
-  return async (): Promise<string[]> => {
-    const wanted = cents(order.amount);
+  const readActivity = useAppsPortfoliosApiGetActivityHook();
+  const readPending = async (wanted: number) => {
     if (side === 'buy') {
       const pending = await readBuys(order.asset_id);
       return pending
@@ -119,6 +128,20 @@ function usePendingMatchingOrders(side: OrderSide, order: StocksOrderRequest) {
     return pending
       .filter((item) => cents(readDecimal(item.requested_amount, Number.NaN)) === wanted)
       .map((item) => String(item.id));
+  };
+  const readListed = async (wanted: number) =>
+    (await readEveryActivityPage(readActivity))
+      .flatMap((page) => (side === 'buy' ? page.buy_orders : page.sell_orders))
+      .filter(
+        (item) =>
+          (tickerSymbol === undefined || item.ticker_symbol === tickerSymbol) &&
+          cents(readDecimal(item.amount, Number.NaN)) === wanted,
+      )
+      .map((item) => String(item.id));
+  return async (): Promise<string[]> => {
+    const wanted = cents(order.amount);
+    const [pending, listed] = await Promise.all([readPending(wanted), readListed(wanted)]);
+    return [...new Set([...pending, ...listed])];
   };
 }
 
@@ -140,6 +163,7 @@ export function useOrderCreation(
   side: OrderSide,
   order: StocksOrderRequest,
   handlers: OrderCreationHandlers = {},
+  { tickerSymbol }: { tickerSymbol?: string } = {},
 ) {
   const [state, setStateValue] = useState<OrderCreationState>('ready');
   const [requestUuid, setRequestUuid] = useState('');
@@ -157,7 +181,7 @@ export function useOrderCreation(
 
   const createBuy = useAppsTradesApiCreateBuyOrderCreateBuyOrderHook();
   const createSell = useAppsTradesApiCreateSellOrderCreateSellOrderHook();
-  const readPendingMatching = usePendingMatchingOrders(side, order);
+  const readPendingMatching = useMatchingOrders(side, order, tickerSymbol);
   const readCreationStatus = useCreationStatus(side);
   const orderKey = brokerOrderKey(side, order);
 
@@ -168,8 +192,8 @@ export function useOrderCreation(
     return true;
   }, []);
 
-  // The pending orders, and for an order still being verified its creation status, which the
-  // pending orders do not list until it is created.
+  // The orders, and for an order still being verified its creation status, which the orders do
+  // not list until it is created.
   const readMatchingOrders = async (): Promise<string[]> => {
     const pending = await readPendingMatching();
     const kept = moneyOrderNote(orderKey);

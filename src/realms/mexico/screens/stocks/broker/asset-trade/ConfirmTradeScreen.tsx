@@ -73,6 +73,7 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
         navigation.popTo('AssetShowScreen', asset);
       },
     },
+    { tickerSymbol },
   );
 
   const rowValue = (value: ConfirmationRow['value']) => {

@@ -193,8 +193,19 @@ describe.each(confirmationSides)('the $side confirmation', (side) => {
         polled += 1;
         return statuses[Math.min(polled - 1, statuses.length - 1)];
       }
-      // The asset's pending orders, read around each send: none yet.
+      // The asset's pending orders and the account's activity, read around each send: none yet.
       if (request.url.includes('/trades/pending_')) return { body: [] };
+      if (request.url.includes('/portfolios/activity')) {
+        return {
+          body: {
+            buy_orders: [],
+            sell_orders: [],
+            deposit_activities: [],
+            withdrawal_activities: [],
+            last_activity_id: null,
+          },
+        };
+      }
       return { status: 404 };
     });
   }

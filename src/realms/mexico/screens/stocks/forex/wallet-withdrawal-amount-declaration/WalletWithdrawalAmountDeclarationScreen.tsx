@@ -13,7 +13,9 @@ import {
 import {
   isUnansweredFailure,
   readDecimal,
+  readEveryActivityPage,
   useAppsAccountsApiGetBalance,
+  useAppsPortfoliosApiGetActivityHook,
   type Decimal,
 } from '#/realms/mexico/modules/stocks/broker/client';
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
@@ -137,19 +139,28 @@ function WalletWithdrawal({
 
   const createSellOrder = useAppsExchangesApiCreateSellOrderHook();
   const readPendingSales = useAppsExchangesApiGetPendingSellOrdersHook();
+  const readActivity = useAppsPortfoliosApiGetActivityHook();
   const amount = draft?.amount;
   const order = useMoneyOrder({
     orderKey: walletSaleOrderKey(amount),
-    // The pending withdrawals of these dollars; the conversion keeps them there for days.
+    // The withdrawals of these dollars wherever they show, by their transaction: pending while the
+    // conversion keeps them (for days), then among the wallet's withdrawals in every page of its
+    // activity, where one converted at once is from the start.
     readMatchingOrders: async () => {
-      const pending = await readPendingSales();
-      return pending
-        .filter(
-          (item) =>
-            amount !== undefined &&
-            cents(readDecimal(item.usd_amount, Number.NaN)) === cents(amount),
-        )
-        .map((item) => String(item.sell_order_id));
+      if (amount === undefined) return [];
+      const isSameAmount = (text: Decimal) =>
+        cents(readDecimal(text, Number.NaN)) === cents(amount);
+      const [pending, converted] = await Promise.all([
+        readPendingSales(),
+        readEveryActivityPage(readActivity),
+      ]);
+      const ids = [
+        ...pending.filter((item) => isSameAmount(item.usd_amount)),
+        ...converted
+          .flatMap((page) => page.withdrawal_activities)
+          .filter((item) => isSameAmount(item.amount)),
+      ].map((item) => String(item.transaction_uuid));
+      return [...new Set(ids)];
     },
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
     onOrderShown: handleSellOrderCreationSuccess,

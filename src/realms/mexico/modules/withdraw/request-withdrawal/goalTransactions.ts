@@ -1,0 +1,41 @@
+/**
+ * A goal's transactions as its money orders read them back: every movement of the goal, those
+ * still on their way too, as `goalStore.getGoalMovements` gives them (undefined when they could
+ * not be read). They name no movement and no destination, only its amount as shown and its kind.
+ */
+export type ReadGoalMovements = (goalId: string) => Promise<unknown>;
+
+/** One movement of a goal's transactions. */
+export type GoalTransaction = { amount?: unknown; outgoing?: unknown; isMlt?: unknown };
+
+const DISPLAYED_PESOS = /^\s*-?\s*\$\s*([0-9]{1,3}(?:,[0-9]{3})*|[0-9]+)(\.[0-9]{1,2})?\s*$/;
+
+/** Cents of a displayed peso amount ("$ 85,000.00"); NaN when the text is not one. */
+export function centsOfDisplayedPesos(text: unknown): number {
+  if (typeof text !== 'string') return Number.NaN;
+  const match = DISPLAYED_PESOS.exec(text);
+  if (!match) return Number.NaN;
+  return Math.round(Number(`${match[1]!.replace(/,/g, '')}${match[2] ?? ''}`) * 100);
+}
+
+/**
+ * How many outgoing movements of the goal's transactions are of `kind` (a move to another goal,
+ * or a withdrawal) and pass `isSame` by their amount in cents. Throws when the transactions could
+ * not be read, or when one of that kind shows an amount that cannot be read: it may be the one
+ * looked for or not, and nothing can be said of it.
+ */
+export function countGoalTransactions(
+  transactions: unknown,
+  kind: 'move' | 'withdrawal',
+  isSame: (amountCents: number) => boolean,
+): number {
+  if (!Array.isArray(transactions)) throw new Error('The goal transactions could not be read');
+  let count = 0;
+  for (const movement of transactions as (GoalTransaction | null)[]) {
+    if (movement?.outgoing !== true || (movement.isMlt === true) !== (kind === 'move')) continue;
+    const amountCents = centsOfDisplayedPesos(movement.amount);
+    if (Number.isNaN(amountCents)) throw new Error('A goal movement of an unreadable amount');
+    if (isSame(amountCents)) count += 1;
+  }
+  return count;
+}

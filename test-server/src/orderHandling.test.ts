@@ -1,0 +1,45 @@
+import {
+  carriesOutAtOnce,
+  laterPagesServed,
+  ordersRanAtOnce,
+  pageListsBy,
+  resetOrderHandling,
+  runOrdersAtOnce,
+  servedPage,
+} from './orderHandling';
+
+const TOKEN = 'token-of-a-customer';
+const NEWEST_FIRST = ['e', 'd', 'c', 'b', 'a'];
+
+afterEach(resetOrderHandling);
+
+describe('orders carried out at once', () => {
+  it('only once the test says so, for that customer only, each one counted', () => {
+    expect(carriesOutAtOnce(TOKEN)).toBe(false);
+    runOrdersAtOnce(TOKEN);
+    expect(carriesOutAtOnce('another-customer')).toBe(false);
+    expect(carriesOutAtOnce(TOKEN)).toBe(true);
+    expect(carriesOutAtOnce(TOKEN)).toBe(true);
+    expect(ordersRanAtOnce(TOKEN)).toBe(2);
+  });
+});
+
+describe('a list that pages', () => {
+  it.each([
+    ['all of it without a limit', {}, NEWEST_FIRST],
+    ['the page asked for', { limit: 2, offset: 1 }, ['d', 'c']],
+    ['nothing past its end', { limit: 2, offset: 5 }, []],
+  ])('hands out %s as it keeps it', (_case, page, served) => {
+    expect(servedPage(TOKEN, NEWEST_FIRST, page)).toEqual(served);
+    expect(laterPagesServed(TOKEN)).toBe(0);
+  });
+
+  it('once paged short, hands out its newest last, a page at a time, and counts the later pages', () => {
+    pageListsBy(TOKEN, 2);
+    const pages = [0, 2, 4, 6].map((offset) =>
+      servedPage(TOKEN, NEWEST_FIRST, { limit: 50, offset }),
+    );
+    expect(pages).toEqual([['a', 'b'], ['c', 'd'], ['e'], []]);
+    expect(laterPagesServed(TOKEN)).toBe(3);
+  });
+});

@@ -1,0 +1,91 @@
+import { customerRecordOf } from './rest/sessions';
+
+/**
+ * How the back end handles a customer's money orders, where a test needs it to differ from its
+ * usual way (every order waits among the pending ones until a later day):
+ * - *at once*: an order that can be carried out on the spot is, before its answer leaves; it never
+ *   shows among the pending ones, only among the completed movements;
+ * - *paged*: a list that pages hands out at most `pageSize` items a request, whatever limit the
+ *   request asks, and lists the customer's newest orders last, so that a new one shows only on a
+ *   later page.
+ * Each module that carries out an order or serves a list that pages reads these, and notes what
+ * it did, so a test can tell the back end really did so. Kept per customer, as their money is.
+ */
+type Handling = { atOnce: boolean; pageSize?: number; ranAtOnce: number; laterPagesServed: number };
+
+const handlings = new Map<string, Handling>();
+
+function handlingOf(token: string): Handling {
+  const record = customerRecordOf(token);
+  let handling = handlings.get(record);
+  if (!handling) {
+    handling = { atOnce: false, ranAtOnce: 0, laterPagesServed: 0 };
+    handlings.set(record, handling);
+  }
+  return handling;
+}
+
+export function resetOrderHandling(): void {
+  handlings.clear();
+}
+
+/** From now on the customer's orders that can be carried out on the spot are. */
+export function runOrdersAtOnce(token: string): void {
+  handlingOf(token).atOnce = true;
+}
+
+/** Whether this order is to be carried out on the spot; when it is, that is noted. */
+export function carriesOutAtOnce(token: string | null | undefined): boolean {
+  if (!token) return false;
+  const handling = handlings.get(customerRecordOf(token));
+  if (!handling?.atOnce) return false;
+  handling.ranAtOnce += 1;
+  return true;
+}
+
+/** How many of the customer's orders were carried out on the spot. */
+export function ordersRanAtOnce(token: string): number {
+  return handlings.get(customerRecordOf(token))?.ranAtOnce ?? 0;
+}
+
+/** From now on the customer's lists that page hand out at most `pageSize` items a request. */
+export function pageListsBy(token: string, pageSize: number): void {
+  handlingOf(token).pageSize = pageSize;
+}
+
+/**
+ * One page of a list that pages, as the back end hands it to this customer: `items` newest first,
+ * as it keeps them. Paged lists hand the newest last, so a new order is on a later page.
+ */
+export function servedPage<T>(
+  token: string | null | undefined,
+  items: readonly T[],
+  { limit, offset }: { limit?: number | null; offset?: number | null },
+): T[] {
+  const from = Math.max(0, offset ?? 0);
+  const handling = token ? handlings.get(customerRecordOf(token)) : undefined;
+  if (handling?.pageSize === undefined) {
+    return items.slice(from, limit === undefined || limit === null ? undefined : from + limit);
+  }
+  const size = Math.min(handling.pageSize, limit ?? handling.pageSize);
+  if (from > 0) handling.laterPagesServed += 1;
+  return [...items].reverse().slice(from, from + size);
+}
+
+/**
+ * The page size of the customer's lists that page, when they hand out short pages; a list that
+ * pages by a cursor reads it, and notes each later page it serves (`noteLaterPage`).
+ */
+export function pageSizeFor(token: string | null | undefined): number | undefined {
+  return token ? handlings.get(customerRecordOf(token))?.pageSize : undefined;
+}
+
+export function noteLaterPage(token: string): void {
+  const handling = handlings.get(customerRecordOf(token));
+  if (handling) handling.laterPagesServed += 1;
+}
+
+/** How many requests for a page after the first the customer's lists served. */
+export function laterPagesServed(token: string): number {
+  return handlings.get(customerRecordOf(token))?.laterPagesServed ?? 0;
+}
