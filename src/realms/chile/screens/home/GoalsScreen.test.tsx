@@ -303,6 +303,10 @@ describe("a home whose every read was lost, then answered again (Ana's, 101)", (
     ]);
     renderHome('101', store);
     expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+    // The home's own read of the realm's flags fails on the same network: once it has ended, the
+    // failure has still been told once, by the home's block, and by no toast over it.
+    await act(() => store.featuresStore.realmFeatureFlag('chile', 'nativeHelpCenterEnabled'));
+    expect(screen.queryByText('Ha ocurrido un error 😢')).toBeNull();
 
     await clearFaults(server.url, fixtureToken('101'));
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
