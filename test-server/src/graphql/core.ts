@@ -29,19 +29,23 @@ type Features = {
 
 type Context = { request: Request };
 
+/** What the Mexico home and its tabs read of the person through the Mexico back end's own `me`. */
+const MEXICO_HOME_FIELDS = ['profileSubtitle', 'hasDeposited'] as const;
+
 /**
- * A Mexican customer as the shell's documents read them, in the fields the Mexico back end's own
- * `me` answers too, from that answer: one person, whichever of the two documents asked, and the
- * one record the app's cache keeps of them never changes with the order the two answers came in.
+ * A Mexican customer as the shell's documents read them, in the fields the Mexico home reads
+ * through that realm's own `me`, from that answer: one person whichever of the two documents
+ * asked, so the app's one cached record of them never changes with the order the answers came in.
  */
 function asMexicoKnowsThem(profile: GraphqlUser | null, token: string | null): GraphqlUser | null {
   if (!profile) return profile;
   const answer = mexicoFixtures.peek('me', profile.id, {}, token);
-  const own = answer && !answer.error ? answer.data : undefined;
+  const own = answer && !answer.error ? (answer.data as Record<string, unknown> | null) : null;
   if (typeof own !== 'object' || own === null) return profile;
-  const shared = Object.entries(own as Record<string, unknown>).filter(
-    ([field]) => field !== 'id' && field !== '__typename' && field in profile,
-  );
+  const shared = MEXICO_HOME_FIELDS.filter((field) => field in own).map((field) => [
+    field,
+    own[field],
+  ]);
   return { ...profile, ...Object.fromEntries(shared) };
 }
 
