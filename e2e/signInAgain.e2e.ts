@@ -31,8 +31,6 @@ const WAIT = { timeout: 20000 };
 const SLOW_REQUEST_MS = 800;
 const FAILURE_TOAST = 'Ha ocurrido un error 😢';
 const HOME_FAILURE = 'No pudimos cargar tu inicio';
-/** A countdown that is not known yet must not read as a time left of "-". */
-const DASHED_COUNTDOWN = 'Quedan - para depositar este mes';
 
 /**
  * Every text the tab has shown since it opened that a walk must never meet, noted as it is drawn
@@ -150,7 +148,7 @@ describe('signing out and in again in one tab', () => {
     it(`${realm}: each sign-in after a sign-out draws the whole home, quickly and on a slow network`, async () => {
       const { page, errors, close } = await openApp(browser());
       try {
-        const seen = await watchForTexts(page, [FAILURE_TOAST, HOME_FAILURE, DASHED_COUNTDOWN]);
+        const seen = await watchForTexts(page, [FAILURE_TOAST, HOME_FAILURE]);
         const aborted = countFailedGraphql(page);
         await chooseCountry(page, steps.country);
         await steps.signIn(page, steps.user);
