@@ -170,7 +170,7 @@ describe('the Mexico home in Chromium', () => {
       await tap(page, shownButton(page, 'Reintentar'));
       await expectLuciasHome(page);
       await shown(page, 'Inversionista desde 2024').waitFor(WAIT);
-      await shown(page, /^Quedan .+ para depositar este mes$/).waitFor(WAIT);
+      await shown(page, /^Quedan (?!- ).+ para depositar este mes$/).waitFor(WAIT);
       assert.equal(await page.getByText('Quedan - para depositar este mes').count(), 0);
       assertNoErrors(errors);
     } catch (error) {
