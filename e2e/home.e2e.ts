@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { clearFaults, injectFaults } from '../test-server/src/faults';
+
 import { auditScreen } from './a11y';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { reach as reachClear, tap } from './person';
@@ -12,8 +14,11 @@ import {
   expectChileHome,
   fixtureUser,
   openApp,
+  sessionTokenOf,
   shown,
+  shownButton,
   signInToChileHome,
+  waitUntil,
 } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
@@ -21,6 +26,8 @@ const newUser = fixtureUser('new.user@example.com');
 const failingHome = fixtureUser('home.fails@example.com');
 // Has executed buy orders and the newer tab set, whose investments tab carries the net worth.
 const newHomeUser = fixtureUser('all.categories@example.com');
+
+const serverUrl = () => new URL(appUrl()).origin;
 
 const VIDEO_STORY = 'dl/app/video-story-cl/8f1c2a8e-5b7d-4c1e-9a43-3e2f6d0b7c11';
 const WAIT = { timeout: 15000 };
@@ -126,6 +133,46 @@ describe('the Chile home in Chromium', () => {
       await page.getByText('Inicio', { exact: true }).first().waitFor(WAIT);
       assert.equal(await page.getByText('Casa propia').count(), 0, 'no goals of another user');
       assert.equal(await page.getByText('No pudimos cargar tu inicio').count(), 0);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a home whose every read went unanswered comes back whole at its retry', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await signInToChileHome(page, ana);
+      await shown(page, 'Casa propia').waitFor(WAIT);
+      const token = await sessionTokenOf(page);
+      // Every GraphQL read of the next start is held unanswered until the app gives up on it.
+      await injectFaults(serverUrl(), token, [{ match: { path: '/gql' }, fault: 'held' }]);
+      try {
+        await page.reload({ waitUntil: 'load' });
+        const failure = shown(page, 'No pudimos cargar tu inicio');
+        await failure.waitFor({ timeout: 60000 });
+        assert.equal(await page.getByText('Ha ocurrido un error 😢').count(), 0, 'told once');
+      } finally {
+        // The network is back: what is still held never answers, and the rest answers on time.
+        await clearFaults(serverUrl(), token);
+      }
+      await tap(page, shownButton(page, 'Reintentar'));
+      await shown(page, 'No pudimos cargar tu inicio').waitFor({ state: 'hidden', ...WAIT });
+      for (const text of ['👋 Hola Ana', 'Inversionista desde 2024', 'Casa propia']) {
+        await shown(page, text).waitFor(WAIT);
+      }
+      // The wallet's money waiting to be invested and its orders under way, each in its banner.
+      await shown(page, /^\$[\d.]+ disponibles$/).waitFor(WAIT);
+      await shown(page, /^\d+ inversiones en proceso$/).waitFor(WAIT);
+      for (const name of ['Invertir', 'Crear']) {
+        const button = shownButton(page, name);
+        await waitUntil(
+          async () => (await button.getAttribute('aria-disabled')) !== 'true',
+          `"${name}" can be pressed`,
+          WAIT.timeout,
+        );
+      }
+      // The reads the app gave up on are the browser's lines; the app logs nothing of its own.
       assertNoErrors(errors);
     } finally {
       await close();

@@ -3,7 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { clearFaults, injectFaults } from '../test-server/src/faults';
+
 import { auditScreen } from './a11y';
+import { appUrl } from './browser';
 import { reach, tap } from './person';
 import { shot } from './failureShots';
 import {
@@ -13,7 +16,9 @@ import {
   expectMexicoHome,
   fixtureUser,
   openApp,
+  sessionTokenOf,
   shown,
+  shownButton,
   shownButtons,
   signInFromMexicoWelcome,
   signInToMexicoHome,
@@ -24,6 +29,17 @@ const emptyHome = fixtureUser('empty.home.mx@example.com');
 const failingHome = fixtureUser('home.fails.mx@example.com');
 
 const WAIT = { timeout: 20000 };
+const serverUrl = () => new URL(appUrl()).origin;
+/** Reads of the home itself: its balance and goals, greeting, banners, savings, plan and profile. */
+const HOME_READS = [
+  'UserBalance',
+  'HasCompletedGoals',
+  'UserProfileSubtitle',
+  'Banners',
+  'InboxGoal',
+  'PersonalRetirementPlan',
+  'UserRiskProfileMx',
+];
 const SERVER_ERROR =
   'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
@@ -125,6 +141,40 @@ describe('the Mexico home in Chromium', () => {
       assertNoErrors(errors);
     } catch (error) {
       await shot(page, `mexico-home-2`);
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('a home whose own reads went unanswered comes back whole at its retry', async () => {
+    const { page, errors, close } = await openApp(browser());
+    try {
+      await signInAsMexican(page, lucia);
+      await expectLuciasHome(page);
+      const token = await sessionTokenOf(page);
+      // The home's own reads at the next start are held unanswered until the app gives up on
+      // them (without the start's, the app would not reach the home at all).
+      await injectFaults(
+        serverUrl(),
+        token,
+        HOME_READS.map((operation) => ({ match: { operation }, fault: 'held' as const })),
+      );
+      try {
+        await page.reload({ waitUntil: 'load' });
+        await shownButton(page, 'Reintentar').waitFor({ timeout: 60000 });
+      } finally {
+        // The network is back: what is still held never answers, and the rest answers on time.
+        await clearFaults(serverUrl(), token);
+      }
+      await tap(page, shownButton(page, 'Reintentar'));
+      await expectLuciasHome(page);
+      await shown(page, 'Inversionista desde 2024').waitFor(WAIT);
+      await shown(page, /^Quedan (?!- ).+ para depositar este mes$/).waitFor(WAIT);
+      assert.equal(await page.getByText('Quedan - para depositar este mes').count(), 0);
+      assertNoErrors(errors);
+    } catch (error) {
+      await shot(page, `mexico-home-4`);
       throw error;
     } finally {
       await close();

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { clearFaults, injectFaults } from '../test-server/src/faults';
+
+import { appUrl } from './browser';
 import { tap } from './person';
 import {
   assertNoErrors,
@@ -12,6 +15,7 @@ import {
   expectMexicoHome,
   fixtureUser,
   openApp,
+  sessionTokenOf,
   shown,
   shownButton,
   shownButtons,
@@ -26,6 +30,7 @@ const WAIT = { timeout: 20000 };
 /** A slow phone network: every GraphQL request takes this long before it leaves. */
 const SLOW_REQUEST_MS = 800;
 const FAILURE_TOAST = 'Ha ocurrido un error 😢';
+const HOME_FAILURE = 'No pudimos cargar tu inicio';
 
 /**
  * Every text the tab has shown since it opened that a walk must never meet, noted as it is drawn
@@ -79,6 +84,8 @@ function countFailedGraphql(page: Page): { count(): number; reset(): void } {
   };
 }
 
+const serverUrl = () => new URL(appUrl()).origin;
+
 const REALMS = {
   chile: {
     country: '🇨🇱 Chile',
@@ -86,7 +93,9 @@ const REALMS = {
     signIn: signIn,
     expectHome: expectChileHome,
     // Her name and her cards: the reads of the session came back and were drawn.
-    whole: ['👋 Hola Ana', 'Casa propia', 'Vacaciones en el sur'],
+    whole: ['👋 Hola Ana', 'Inversionista desde 2024', 'Casa propia', 'Vacaciones en el sur'],
+    // What the home itself reads once the session has started: its onboarding, greeting, goals.
+    homeReads: ['UserGoalsIndexOnboardingInfo', 'UserNameAndSubtitle', 'InvestmentGoals'],
     async signOut(page: Page) {
       await tap(page, shownButton(page, 'Perfil'));
       await tap(page, shown(page, 'Cerrar sesión'));
@@ -97,7 +106,8 @@ const REALMS = {
     user: lucia,
     signIn: signInFromMexicoWelcome,
     expectHome: expectMexicoHome,
-    whole: ['👋 Hola Lu', 'Casa en Querétaro', 'Viaje a Japón'],
+    whole: ['👋 Hola Lu', 'Inversionista desde 2024', 'Casa en Querétaro', 'Viaje a Japón'],
+    homeReads: ['UserBalance', 'InboxGoal', 'UserProfileSubtitle'],
     async signOut(page: Page) {
       await tap(page, shownButton(page, 'Abrir menú de configuración'));
       await tap(page, shown(page, 'Cerrar sesión'));
@@ -138,7 +148,7 @@ describe('signing out and in again in one tab', () => {
     it(`${realm}: each sign-in after a sign-out draws the whole home, quickly and on a slow network`, async () => {
       const { page, errors, close } = await openApp(browser());
       try {
-        const seen = await watchForTexts(page, [FAILURE_TOAST]);
+        const seen = await watchForTexts(page, [FAILURE_TOAST, HOME_FAILURE]);
         const aborted = countFailedGraphql(page);
         await chooseCountry(page, steps.country);
         await steps.signIn(page, steps.user);
@@ -166,7 +176,39 @@ describe('signing out and in again in one tab', () => {
           await expectWholeHome(page, steps.whole);
           assert.equal(aborted.count(), 0, `no read of sign-in ${index + 2} was cancelled`);
         }
-        assert.deepEqual(await seen(), [], 'no sign-in told of a failure');
+
+        // Out while the home's own reads are held unanswered, however fast the machine, and in
+        // again once the network answers: what the sign-out cut off belongs to no later session.
+        const token = await sessionTokenOf(page);
+        await injectFaults(
+          serverUrl(),
+          token,
+          steps.homeReads.map((operation) => ({ match: { operation }, fault: 'held' as const })),
+        );
+        try {
+          await steps.signOut(page);
+          await chooseCountry(page, steps.country);
+          await steps.signIn(page, steps.user);
+          await steps.expectHome(page);
+          await steps.signOut(page);
+        } finally {
+          await clearFaults(serverUrl(), token);
+        }
+        await chooseCountry(page, steps.country);
+        aborted.reset();
+        await steps.signIn(page, steps.user);
+        await steps.expectHome(page);
+        await expectWholeHome(page, steps.whole);
+        assert.equal(
+          aborted.count(),
+          0,
+          'no read of the sign-in after the held home was cancelled',
+        );
+        assert.deepEqual(
+          await seen(),
+          [],
+          'no sign-in told of a failure or drew a dash for a time',
+        );
         assertNoErrors(errors);
       } finally {
         await close();

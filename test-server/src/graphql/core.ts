@@ -6,6 +6,8 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { findUserByAccessToken } from '../rest/sessions';
 import { signedUpProfileOf } from '../rest/signup';
 
+import { mexicoFixtures } from './fixtures';
+
 const FIXTURE_DIR = path.resolve(__dirname, '../../fixtures/graphql/core');
 
 function readFixture<T>(name: string): T {
@@ -27,6 +29,26 @@ type Features = {
 
 type Context = { request: Request };
 
+/** What the Mexico home and its tabs read of the person through the Mexico back end's own `me`. */
+const MEXICO_HOME_FIELDS = ['profileSubtitle', 'hasDeposited'] as const;
+
+/**
+ * A Mexican customer as the shell's documents read them, in the fields the Mexico home reads
+ * through that realm's own `me`, from that answer: one person whichever of the two documents
+ * asked, so the app's one cached record of them never changes with the order the answers came in.
+ */
+function asMexicoKnowsThem(profile: GraphqlUser | null, token: string | null): GraphqlUser | null {
+  if (!profile) return profile;
+  const answer = mexicoFixtures.peek('me', profile.id, {}, token);
+  const own = answer && !answer.error ? (answer.data as Record<string, unknown> | null) : null;
+  if (typeof own !== 'object' || own === null) return profile;
+  const shared = MEXICO_HOME_FIELDS.filter((field) => field in own).map((field) => [
+    field,
+    own[field],
+  ]);
+  return { ...profile, ...Object.fromEntries(shared) };
+}
+
 /**
  * The fixture profile of the session's user; no session, or an unknown token, is nobody. A new
  * account's profile carries what its sign-up was sent: the names (Chile) or the alias (Mexico).
@@ -35,7 +57,8 @@ function sessionUser(context: Context): GraphqlUser | null {
   const token = context.request.headers.get('token');
   const account = findUserByAccessToken(token);
   if (!account) return null;
-  const profile = readFixture<Record<string, GraphqlUser>>('users')[account.id] ?? null;
+  const stored = readFixture<Record<string, GraphqlUser>>('users')[account.id] ?? null;
+  const profile = account.realm === 'mexico' ? asMexicoKnowsThem(stored, token) : stored;
   const signedUp = signedUpProfileOf(token);
   if (!profile || !signedUp) return profile;
   const fullName = [signedUp.firstName, signedUp.lastName].filter(Boolean).join(' ');

@@ -1,5 +1,9 @@
 import { print, type DocumentNode } from 'graphql';
 
+import {
+  GET_ME,
+  USER_ONBOARDING_COMPLETED_QUERY,
+} from '../../../src/core/state/user-store/userQueries';
 import * as operations from '../../../src/realms/mexico/graphql/__generated__/operations';
 import { fixtureUsers } from '../rest/sessions';
 import { startTestServer, type TestServer } from '../server';
@@ -50,8 +54,11 @@ const FAILING_READS = ['UserBalance', 'HasCompletedGoals', 'UserMovements'];
 
 const tokenOf = (id: string) => fixtureUsers().find((user) => user.id === id)!.access_token;
 
-async function send(token: string, name: string, variables?: object) {
-  const document = (operations as Record<string, unknown>)[`${name}Document`] as DocumentNode;
+async function send(token: string, name: string | DocumentNode, variables?: object) {
+  const document =
+    typeof name === 'string'
+      ? ((operations as Record<string, unknown>)[`${name}Document`] as DocumentNode)
+      : name;
   const response = await fetch(`${server.url}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token },
@@ -105,6 +112,20 @@ describe('the Mexico fixture users answer every operation of the home', () => {
     expect(pending.data?.userRecentCashDepositsFromUserDeposits).toHaveLength(1);
     expect(banners.data?.banners).toHaveLength(2);
     expect(inbox.data?.inboxGoal).toMatchObject({ goalId: '7100', balance: 14230 });
+  });
+});
+
+describe("a Mexican customer read by the shell's documents and by the home's", () => {
+  // The app keeps one record of the signed-in person, written by whichever answer came last.
+  it.each(['202', '305', '319', '323'])('%s is one person in both', async (userId) => {
+    const token = tokenOf(userId);
+    const user = (await send(token, GET_ME)).data?.me as Record<string, unknown>;
+    const started = (await send(token, USER_ONBOARDING_COMPLETED_QUERY)).data?.me;
+    const subtitle = (await send(token, 'UserProfileSubtitle')).data?.me;
+    const deposited = (await send(token, 'HasDeposited')).data?.me;
+    expect(subtitle).toMatchObject({ profileSubtitle: user.profileSubtitle });
+    expect(deposited).toMatchObject({ hasDeposited: user.hasDeposited });
+    expect(started).toMatchObject({ hasDeposited: user.hasDeposited });
   });
 });
 

@@ -12,6 +12,11 @@ export type SettledFlowOptions = {
   failureMessage?: string;
   /** Errors the caller itself must read (a money order's unknown outcome): they reject as they came. */
   rethrows?: (error: unknown) => boolean;
+  /**
+   * A read no one asked for by a press, whose screen tells its failure in its own state (or does
+   * without its value): a toast over that would tell one failure twice.
+   */
+  quiet?: boolean;
 };
 
 /**
@@ -56,7 +61,7 @@ function* withinSession<Args extends unknown[], R>(
  */
 export function settledFlow<Args extends unknown[], R>(
   generator: (...args: Args) => Generator<Promise<unknown>, R, Step>,
-  { failureMessage, rethrows }: SettledFlowOptions = {},
+  { failureMessage, rethrows, quiet = false }: SettledFlowOptions = {},
 ): (...args: Args) => Promise<R | undefined> {
   const spawn = flow(function* settled(...args: Args) {
     return yield* withinSession(generator, args, rethrows);
@@ -66,7 +71,7 @@ export function settledFlow<Args extends unknown[], R>(
     return spawn(...args).catch((error: unknown) => {
       if (rethrows?.(error)) throw error;
       // The session that asked is over: its person has left, and the next one did not ask.
-      if (session === currentSession()) showActionFailure(failureMessage);
+      if (!quiet && session === currentSession()) showActionFailure(failureMessage);
       return undefined;
     }) as Promise<R | undefined>;
   };

@@ -12,15 +12,19 @@ export const FeaturesStoreModel = types
   .model('FeaturesStore', {})
   .extend(withEnvironment)
   .actions((self) => ({
-    realmFeatureFlag: settledFlow(function* realmFeatureFlag(realm: string, flag: string) {
-      const queries: typeof Queries = yield loadQueries();
-      const value: boolean | null | undefined = yield queries.realmFeatureFlag(
-        self.env,
-        realm,
-        flag,
-      );
-      return value;
-    }),
+    // Read by screens as they open, which do without the flag when it cannot be read.
+    realmFeatureFlag: settledFlow(
+      function* realmFeatureFlag(realm: string, flag: string) {
+        const queries: typeof Queries = yield loadQueries();
+        const value: boolean | null | undefined = yield queries.realmFeatureFlag(
+          self.env,
+          realm,
+          flag,
+        );
+        return value;
+      },
+      { quiet: true },
+    ),
     userFeatureFlag: settledFlow(function* userFeatureFlag(flag: string) {
       const queries: typeof Queries = yield loadQueries();
       const value: boolean | null | undefined = yield queries.userFeatureFlag(self.env, flag);

@@ -292,3 +292,34 @@ describe('a boot whose realm-feature read fails', () => {
     ).toBeTruthy();
   });
 });
+
+describe("a home whose every read was lost, then answered again (Ana's, 101)", () => {
+  afterEach(() => clearFaults(server.url));
+
+  it('comes back whole at the retry: every section, the banners and both main buttons', async () => {
+    const store = await loadedUser('101');
+    await injectFaults(server.url, fixtureToken('101'), [
+      { match: { path: '/gql' }, fault: 'drop' },
+    ]);
+    renderHome('101', store);
+    expect(await screen.findByText('No pudimos cargar tu inicio', {}, SLOW)).toBeTruthy();
+    // The home's own read of the realm's flags fails on the same network: once it has ended, the
+    // failure has still been told once, by the home's block, and by no toast over it.
+    await act(() => store.featuresStore.realmFeatureFlag('chile', 'nativeHelpCenterEnabled'));
+    expect(screen.queryByText('Ha ocurrido un error 😢')).toBeNull();
+
+    await clearFaults(server.url, fixtureToken('101'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(
+      () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
+      SLOW,
+    );
+    expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
+    expect((await screen.findAllByText(/disponibles$/, {}, SLOW)).length).toBeGreaterThan(0);
+    expect(await screen.findByText(/inversiones en proceso$/, {}, SLOW)).toBeTruthy();
+    for (const name of ['Invertir', 'Crear']) {
+      await waitFor(() => expect(screen.getByRole('button', { name })).not.toBeDisabled(), SLOW);
+    }
+  });
+});

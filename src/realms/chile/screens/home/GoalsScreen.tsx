@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReadShownAgain } from '#/core/graphql/useReadShownAgain';
 import { RecyclingList, type RecyclingListRef, type ListRenderItem } from '#/core/lists';
 import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
@@ -447,11 +448,15 @@ export const GoalsIndex = observer(function GoalsIndex() {
     watched ? <WatchedGoals loading={loading} watched={watched} /> : undefined,
   );
   const homeFailed = onboardingFailed || greetingFailed || content.goalsFailed;
-  const retryGoals = content.retryGoals;
+  const readShownAgain = useReadShownAgain();
   const retryHome = useCallback(() => {
-    onRefresh();
-    retryGoals();
-  }, [onRefresh, retryGoals]);
+    // Every read of every section goes again, not only the one that failed: on the network that
+    // failed it, the flags, permissions and balances beside it failed too, quietly, and would
+    // keep their banners missing and their buttons disabled.
+    reloadUser();
+    getFlags().catch(() => undefined);
+    readShownAgain();
+  }, [reloadUser, getFlags, readShownAgain]);
 
   // The bar stays at the top while the rest scrolls under it, so it sits above the list.
   const headerBar = isNewHome ? (

@@ -36,8 +36,6 @@ export type HomeContent = {
   items: HomeContentItem[];
   /** The cash account's or the goals' read failed: the goals block is left out, not drawn empty. */
   goalsFailed: boolean;
-  /** Reads the goals block again. */
-  retryGoals: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -157,7 +155,7 @@ export function useHomeContent(children?: ReactNode): HomeContent {
   }
 
   if (children) items.push({ key: 'home-content-children', element: <>{children}</> });
-  return { items, goalsFailed: goals.failed, retryGoals: goals.retry };
+  return { items, goalsFailed: goals.failed };
 }
 
 export type ScreenProps = { children?: ReactNode };

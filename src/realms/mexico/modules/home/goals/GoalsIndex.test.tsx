@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import { clearFaults, injectFaults } from '../../../../../../test-server/src/faults';
 import { LOCAL_PUSH_TOKEN } from '#/ports/push/standIn';
+import { GET_ME, USER_ONBOARDING_COMPLETED_QUERY } from '#/core/state/user-store/userQueries';
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
@@ -278,6 +279,53 @@ describe('a home whose user cannot be read', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
     expect((await screen.findAllByText('👋 Hola Lu', {}, SLOW)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+});
+
+describe('the greeting of a session whose start reads her again after the home', () => {
+  it('keeps "Inversionista desde 2024" whichever read of her answers last', async () => {
+    const store = mexicoTestStore(server.url, '202');
+    if (!(await store.userStore.me())) throw new Error('fixture user 202 did not load');
+    const { client } = renderMexicoScreen(GoalsIndex, {
+      serverUrl: server.url,
+      userId: '202',
+      store,
+      routes: ROUTES,
+    });
+    const subtitles = () => screen.queryAllByText('Inversionista desde 2024').length;
+    await waitFor(() => expect(subtitles()).toBeGreaterThan(0), SLOW);
+
+    // As a slow sign-in's start does: the shell's own reads of her, through the app's one cache,
+    // answer after the home's.
+    await act(async () => {
+      for (const query of [GET_ME, USER_ONBOARDING_COMPLETED_QUERY]) {
+        await client.query({ query, fetchPolicy: 'network-only' });
+      }
+    });
+    expect(subtitles()).toBeGreaterThan(0);
+  });
+});
+
+describe("a home whose every read was lost, then answered again (Lucía's, 202)", () => {
+  afterEach(() => clearFaults(server.url));
+
+  it('comes back whole at the retry: the subtitle, every section, the banner and both buttons', async () => {
+    const { access_token: token } = mexicoFixtureUser('202');
+    const store = mexicoTestStore(server.url, '202');
+    if (!(await store.userStore.me())) throw new Error('fixture user 202 did not load');
+    await injectFaults(server.url, token, [{ match: { path: '/gql' }, fault: 'drop' }]);
+    renderMexicoScreen(GoalsIndex, { serverUrl: server.url, userId: '202', store, routes: ROUTES });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, SLOW);
+
+    await clearFaults(server.url, token);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
+    for (const text of ['Inversionista desde 2024', 'Mi retiro', 'Pocketry', '$152,340.50']) {
+      expect((await screen.findAllByText(text, {}, SLOW)).length).toBeGreaterThan(0);
+    }
+    expect(await screen.findByText(/^Quedan .+ para depositar este mes$/, {}, SLOW)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Depositar' })).not.toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });

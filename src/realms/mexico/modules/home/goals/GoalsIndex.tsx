@@ -10,6 +10,7 @@ import { useBlurryMode } from '#app/components/BlurryMode';
 import { translate } from '#app/i18n';
 import { designTokens } from '#app/theme/designTokens';
 import { logNewGoalUpdateStepEvent } from '#app/utils/logEvent';
+import { useReadShownAgain } from '#/core/graphql/useReadShownAgain';
 import { pushNotificationsService } from '#/core/push';
 import { useSignedInUser, useStores } from '#/core/state';
 import { useAsyncStorage } from '#/core/storage';
@@ -373,6 +374,15 @@ export const GoalsIndex = observer(function GoalsIndex({
     stocksSections.refetch();
   };
 
+  const readShownAgain = useReadShownAgain();
+  // A failed home reads again everything it shows, not only what the failure was told of: the
+  // subtitle, the plan, the flags beside it failed on the same network, and quietly.
+  const retryHome = () => {
+    signedInUser.reload();
+    getGoalsOrSteps();
+    readShownAgain();
+  };
+
   const operations = pendingOperations.data;
   const bannersCallbacks = {
     onCashDepositsPress: () => go(cashDepositsRoute(operations)),
@@ -406,7 +416,7 @@ export const GoalsIndex = observer(function GoalsIndex({
     <RefreshControl
       enabled
       refreshing={refreshing}
-      onRefresh={onRefresh}
+      onRefresh={mainDataFailed ? retryHome : onRefresh}
       colors={[foreground['accent-primary']]}
       tintColor={foreground['accent-primary']}
     />
@@ -490,7 +500,7 @@ export const GoalsIndex = observer(function GoalsIndex({
           </PulseAnimationContainer>
         ) : mainDataFailed ? (
           <View style={styles.error}>
-            <LoadFailure onRetry={onRefresh} />
+            <LoadFailure onRetry={retryHome} />
           </View>
         ) : (
           <>
