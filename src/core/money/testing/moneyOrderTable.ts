@@ -539,7 +539,7 @@ async function rewriteStoredBook(change: (stored: string) => string) {
 async function leaveUnknownAndUnread(row: MoneyOrderRow) {
   await injectFaults(row.serverUrl(), row.token, [
     fault(row.order, 'lostAnswer'),
-    fault(row.movements, '500', 1),
+    fault(row.movements, '500', row.requestsPerRead ?? 1),
   ]);
   await confirmTwice(row);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
