@@ -175,6 +175,7 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'StocksWalletCompensation',
       'AvailableDepositsForStocksWallet',
       'TrxAvailableForStocksWallet',
+      'AssetOrdersPage',
     ],
   },
   deposits: {
@@ -257,6 +258,8 @@ const FAMILIES: Record<string, { mutations: string[]; queries: string[] }> = {
       'WalletData',
       'StocksDepositsWaitingForConfirmation',
       'StocksWalletBuyButtonConditionsMet',
+      'WalletDepositsPage',
+      'WalletWithdrawalsPage',
     ],
   },
   stocksWalletDeposit: {
@@ -433,7 +436,7 @@ describe('the Chile documents and the schema', () => {
 });
 
 describe('the operation module', () => {
-  it('holds 242 operations (190 queries, 52 mutations), 12 fragments, 432 hooks and 686 names', () => {
+  it('holds 245 operations (193 queries, 52 mutations), 12 fragments, 438 hooks and 695 names', () => {
     const hooks = Object.keys(moduleExports).filter((name) => /^use[A-Z]/.test(name));
     const documents = Object.keys(moduleExports).filter((name) => name.endsWith('Document'));
     expect({
@@ -446,12 +449,12 @@ describe('the operation module', () => {
       exports: Object.keys(moduleExports).length,
     }).toEqual({
       fragments: 12,
-      operations: 242,
-      queries: 190,
+      operations: 245,
+      queries: 193,
       mutations: 52,
-      documents: 242,
-      hooks: 432,
-      exports: 686,
+      documents: 245,
+      hooks: 438,
+      exports: 695,
     });
   });
 
