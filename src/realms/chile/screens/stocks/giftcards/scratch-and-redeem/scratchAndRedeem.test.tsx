@@ -261,3 +261,36 @@ describe('an answer that says nothing of the card', () => {
     },
   );
 });
+
+describe('a redemption sent from a visit the person left', () => {
+  it('takes no scratch on the new visit while it is on its way, then shows the prize it made', async () => {
+    const first = await renderVisit();
+    act(() => first.result.current.onHelperPress());
+    await whenRedeemSent();
+    first.unmount();
+
+    const { result } = renderHook(
+      () =>
+        useScratchAndRedeem({
+          code: 'ZENTAVO-GIFT-10',
+          redeemErrorMessage: 'error',
+          onRedeemFailed,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.order.check).toBe('checking'));
+    expect(result.current.isScratchable).toBe(false);
+    act(() => result.current.onScratch(30));
+    act(() => result.current.onHelperPress());
+    expect(result.current.revealed).toBe(false);
+
+    // The first visit's answer says the card was redeemed; the new visit holds the card.
+    redeemedCardsRead([REDEEMED]);
+    act(() => settle.resolve(SUCCESS));
+    await waitFor(() => expect(result.current.isCardShown).toBe(false));
+    expect(result.current).toMatchObject({ revealed: true, amount: REDEEMED.capital });
+    act(() => result.current.onHelperPress());
+    expect(redeem).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

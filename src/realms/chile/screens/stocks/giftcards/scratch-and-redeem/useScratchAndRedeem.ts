@@ -56,7 +56,9 @@ export type ScratchAndRedeem = ScratchState & {
  * the money-order guard, keyed by the card: it is sent at most once per visit, by whichever of the
  * first scratch or the helper button comes first, and never while an earlier one may have gone
  * through. An answer that is lost or cannot be read is settled by the wallet's redeemed cards: a
- * card found there shows its prize, one absent may be scratched again.
+ * card found there shows its prize, one absent may be scratched again. A redemption answered
+ * after its visit was left, or while the person was signed out, is shown once by the visit that
+ * holds the card then, with the prize its redeemed cards give.
  */
 export function useScratchAndRedeem({
   code,
@@ -77,6 +79,12 @@ export function useScratchAndRedeem({
   const [redeemGiftcard, redemption] = useStocksRedeemGiftcardMutation();
   const { reset } = redemption;
 
+  const showPrize = useCallback((amount: Money | undefined) => {
+    if (!isMountedRef.current) return;
+    setPrize({ amount });
+    dispatch({ type: 'prizeFound' });
+  }, []);
+
   const order = useMoneyOrder({
     orderKey: giftcardOrderKey(code),
     readMatchingOrders: async () => {
@@ -88,9 +96,20 @@ export function useScratchAndRedeem({
     onOrderShown: (shownIds) => {
       // Redeemed: nothing more of it is sent from this visit.
       sentRef.current = true;
-      const amount = shownIds.map((id) => prizesRef.current.get(id)).find(Boolean);
-      setPrize({ amount });
-      dispatch({ type: 'prizeFound' });
+      if (shownIds.some((id) => prizesRef.current.has(id))) {
+        showPrize(shownIds.map((id) => prizesRef.current.get(id)).find(Boolean));
+        return;
+      }
+      // Its answer said it was done but reached another visit (one left since, or one before
+      // the person signed out and back in), or another visit's read found it: the prize is the
+      // one the redeemed cards hold for this card.
+      void readRedeemedGiftcards(client, code).then(
+        (cards) => {
+          const named = cards.filter((card) => shownIds.includes(card.id));
+          showPrize((named.length > 0 ? named : cards).map((card) => card.capital).find(Boolean));
+        },
+        () => showPrize(undefined),
+      );
     },
   });
   const isScratchable = prize !== undefined || isRedeeming || !order.isSendBlocked;
