@@ -501,6 +501,9 @@ const giftcardRows: MoneyOrderRow[] = [
     carriedOut: carriedOut('stocksRedeemGiftcard'),
     // The prize's amount, in the device's separator.
     isSuccessShown: () => screen.queryByText(/^US \$10[.,]00$/) !== null,
+    notRunAtOnce:
+      'A gift card is redeemed at once or not at all: the wallet lists it among its redeemed cards from the answer on, with no pending stage.',
+    noListPages: "The wallet's redeemed gift cards come whole: the read takes no page.",
   },
 ];
 
