@@ -240,6 +240,24 @@ describe('an injected fault', () => {
         expect(runs()).toBe(before + 1);
       });
 
+      it('tells how many held requests their client gave up on before each step', async () => {
+        await holdCanDeposit();
+        const waited = canDeposit();
+        expect(await releaseHeld(server.url, ANA_TOKEN, 'keep')).toEqual({
+          held: 1,
+          abandoned: 0,
+        });
+        expect(await canDeposit(100)).toBe('no answer');
+        await waitFor(async () =>
+          expect(await releaseHeld(server.url, ANA_TOKEN, 'keep', { count: 2 })).toEqual({
+            held: 2,
+            abandoned: 1,
+          }),
+        );
+        expect(await releaseHeld(server.url, ANA_TOKEN, 'run')).toEqual({ held: 2, abandoned: 1 });
+        expect(await waited).toMatchObject({ status: 200 });
+      });
+
       it('waits for as many held requests as asked', async () => {
         await holdCanDeposit();
         const before = runs();
