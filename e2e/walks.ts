@@ -281,8 +281,8 @@ export async function auditLoadingState(
       }
       // Nothing more is held from here on; what was held runs, and its answers reach the screen.
       await injectFaults(server, token, []);
-      const { abandoned } = await releaseHeld(server, token, 'run');
-      if (abandoned === 0) {
+      const { gaveUp } = await releaseHeld(server, token, 'run');
+      if (gaveUp === 0) {
         keepFindings(page, findings);
         break;
       }

@@ -455,7 +455,7 @@ async function loadingVisit(
       } finally {
         if (!released) await clearFaults(serverUrl, session.token);
       }
-      if (released.abandoned > 0) continue;
+      if (released.gaveUp > 0) continue;
       found.push(...audited.layout);
       a11y.push(...audited.a11y);
       unsettled ||= !audited.still;

@@ -98,6 +98,8 @@ const RELEASE_STEPS: readonly string[] = ['keep', 'drop', 'giveUp', 'run'] satis
 
 /** One request of the `held` fault, not yet run. */
 type HeldRequest = {
+  /** What it asks: its GraphQL operation's name, else its path. */
+  asks: string;
   /** Whether its client still waits on it: false once its connection closed, by either side. */
   isAwaited: () => boolean;
   /** Closes its connection, if the client still waits: the request stays held. */
@@ -111,12 +113,24 @@ type HeldRequest = {
 };
 
 /**
- * What a release found: how many requests the session held when it did its step, and how many of
- * those their client had given up on by then (its connection closed). A test that looked at the
- * screen while they were held learns from it whether the screen still waited on all of them, or
- * had given up on some meanwhile and showed something else.
+ * What a release found when it did its step: how many requests the session held; how many of
+ * those their client had left (its connection closed); and how many of the left ones it has not
+ * asked again since, a request of the same operation or path still waited on: those it gave up
+ * on (its own time-out, most often). One left and asked again (a screen that asks anew as it
+ * draws) is still waited on. A test that looked at the screen while they were held learns from
+ * `gaveUp` whether the screen still waited on everything it asked, or had given up on some
+ * meanwhile and may have shown its failure instead.
  */
-export type ReleaseReport = { held: number; abandoned: number };
+export type ReleaseReport = { held: number; abandoned: number; gaveUp: number };
+
+function reportOf(held: readonly HeldRequest[]): ReleaseReport {
+  const left = held.filter((request) => !request.isAwaited());
+  const gaveUp = left.filter((request) => {
+    const later = held.slice(held.indexOf(request) + 1);
+    return !later.some((other) => other.asks === request.asks && other.isAwaited());
+  });
+  return { held: held.length, abandoned: left.length, gaveUp: gaveUp.length };
+}
 
 /** A release waiting for as many held requests as it was asked for to arrive. */
 type WaitingRelease = { token: string; retry: () => void; refuse: () => void };
@@ -427,10 +441,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         const held = heldRequests.get(token) ?? [];
         if (held.length < count) return;
         waitingReleases.delete(waiting);
-        const report: ReleaseReport = {
-          held: held.length,
-          abandoned: held.filter((request) => !request.isAwaited()).length,
-        };
+        const report = reportOf(held);
         const done = () => res.status(200).json(report);
         if (step === 'keep') {
           done();
@@ -596,6 +607,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           }),
         );
         hold(token, {
+          asks:
+            (req.path === graphqlEndpoint ? operationNameOf(graphqlParamsOf(req)) : undefined) ??
+            req.path,
           isAwaited: () => isConnected,
           drop: () => {
             if (isConnected) req.socket.destroy();
