@@ -440,8 +440,8 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // the onboarding questionnaire and salary question their failure messages, and the verification
 // start its load failure and the confirmation its back button, and the wallet's full list its rows
 // of withdrawals to a bank and their commissions.
-const OWN_TEXT_COUNT = 2186;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2567;
+const OWN_TEXT_COUNT = 2187;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2568;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;
