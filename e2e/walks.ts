@@ -258,10 +258,12 @@ export async function auditLoadingState(
   let reachScreen = arrive;
   for (const scheme of schemes) {
     if ((await currentScheme(page)) !== scheme) await switchScheme(page, scheme);
+    let gaveUpOn: string[] = [];
     for (let hold = 1; ; hold += 1) {
       assert.ok(
         hold <= LOADING_HOLDS,
-        `${screen} gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme})`,
+        `${screen} gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme}), ` +
+          `the last time on ${gaveUpOn.join(', ')}`,
       );
       await injectFaults(
         server,
@@ -281,11 +283,12 @@ export async function auditLoadingState(
       }
       // Nothing more is held from here on; what was held runs, and its answers reach the screen.
       await injectFaults(server, token, []);
-      const { gaveUp } = await releaseHeld(server, token, 'run');
-      if (gaveUp === 0) {
+      const released = await releaseHeld(server, token, 'run');
+      if (released.gaveUp === 0) {
         keepFindings(page, findings);
         break;
       }
+      gaveUpOn = released.gaveUpOn;
     }
   }
   if ((await currentScheme(page)) !== walkScheme) await switchScheme(page, walkScheme);

@@ -411,12 +411,14 @@ async function loadingVisit(
   let from = 0;
   let leftOver: string[] = [];
   let errorsFrom = 0;
+  let gaveUpOn: string[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     for (let hold = 1; ; hold += 1) {
       if (hold > LOADING_HOLDS) {
         return result(
           'not held',
-          `the screen gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme})`,
+          `the screen gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme}), ` +
+            `the last time on ${gaveUpOn.join(', ')}`,
         );
       }
       await prepare(serverUrl, session);
@@ -455,7 +457,10 @@ async function loadingVisit(
       } finally {
         if (!released) await clearFaults(serverUrl, session.token);
       }
-      if (released.gaveUp > 0) continue;
+      if (released.gaveUp > 0) {
+        gaveUpOn = released.gaveUpOn;
+        continue;
+      }
       found.push(...audited.layout);
       a11y.push(...audited.a11y);
       unsettled ||= !audited.still;
@@ -793,7 +798,7 @@ async function main(): Promise<number> {
                 (kind) => faultableBy(kind, clean!.sent).length > 0,
               );
               // Its loading state is audited once it draws when loaded.
-              if (options.loading && visit.pass) kinds.push('loading');
+              if (options.loading && visit.pass && !route.loadingElsewhere) kinds.push('loading');
               if (kinds.length === 0 || visit.outcome === 'layout') {
                 console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
               }
@@ -904,6 +909,11 @@ async function main(): Promise<number> {
   const crashRetried = visits.filter((visit) => visit.crashRetried);
   for (const visit of crashRetried) {
     console.log(`* ${visit.route} ${visit.kind}: the tab crashed, then ${visit.outcome}`);
+  }
+  if (options.loading) {
+    for (const route of sweepRoutes.filter((one) => one.loadingElsewhere)) {
+      console.log(`~ ${route.id}: no loading visit: ${route.loadingElsewhere}`);
+    }
   }
   for (const visit of visits.filter((one) => one.unsettled)) {
     console.log(`~ ${visit.route}: still moving when audited`);

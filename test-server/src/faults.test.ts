@@ -250,6 +250,7 @@ describe('an injected fault', () => {
           held: 1,
           abandoned: 0,
           gaveUp: 0,
+          gaveUpOn: [],
         });
         // Left, then asked again: still waited on.
         expect(await canDeposit(100)).toBe('no answer');
@@ -261,12 +262,14 @@ describe('an injected fault', () => {
             held: 4,
             abandoned: 2,
             gaveUp: 1,
+            gaveUpOn: ['Me'],
           }),
         );
         expect(await releaseHeld(server.url, ANA_TOKEN, 'run')).toEqual({
           held: 4,
           abandoned: 2,
           gaveUp: 1,
+          gaveUpOn: ['Me'],
         });
         expect(await Promise.all([waited, askedAgain])).toMatchObject([
           { status: 200 },

@@ -121,7 +121,13 @@ type HeldRequest = {
  * `gaveUp` whether the screen still waited on everything it asked, or had given up on some
  * meanwhile and may have shown its failure instead.
  */
-export type ReleaseReport = { held: number; abandoned: number; gaveUp: number };
+export type ReleaseReport = {
+  held: number;
+  abandoned: number;
+  gaveUp: number;
+  /** What each request given up on asked, so a test can say which answer the screen left. */
+  gaveUpOn: string[];
+};
 
 function reportOf(held: readonly HeldRequest[]): ReleaseReport {
   const left = held.filter((request) => !request.isAwaited());
@@ -129,7 +135,12 @@ function reportOf(held: readonly HeldRequest[]): ReleaseReport {
     const later = held.slice(held.indexOf(request) + 1);
     return !later.some((other) => other.asks === request.asks && other.isAwaited());
   });
-  return { held: held.length, abandoned: left.length, gaveUp: gaveUp.length };
+  return {
+    held: held.length,
+    abandoned: left.length,
+    gaveUp: gaveUp.length,
+    gaveUpOn: gaveUp.map((request) => request.asks),
+  };
 }
 
 /** A release waiting for as many held requests as it was asked for to arrive. */
