@@ -138,7 +138,8 @@ function hasSchemeHook(page: Page): Promise<boolean> {
   return page.evaluate(() => typeof globalThis.__zentavoTest?.setColorScheme === 'function');
 }
 
-function currentScheme(page: Page): Promise<Scheme> {
+/** The scheme the app has in force, as it keeps it in its preferences. */
+export function currentScheme(page: Page): Promise<Scheme> {
   return page.evaluate((key) => {
     try {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { colorSchemeKey?: string };
@@ -206,8 +207,12 @@ async function runAxe(page: Page): Promise<AxeResult[]> {
   }, EXCLUDED);
 }
 
-async function auditOnce(page: Page, screen: string, scheme: Scheme | 'page'): Promise<void> {
-  const findings = (await runAxe(page))
+async function findingsNow(
+  page: Page,
+  screen: string,
+  scheme: Scheme | 'page',
+): Promise<A11yFinding[]> {
+  return (await runAxe(page))
     .filter((result) => FAILING_IMPACTS.has(result.impact ?? ''))
     .map((result) => ({
       screen,
@@ -217,12 +222,30 @@ async function auditOnce(page: Page, screen: string, scheme: Scheme | 'page'): P
       help: result.help,
       nodes: result.nodes,
     }));
+}
+
+/**
+ * What axe finds on the shown screen in the scheme in force, once it has gone still (its loaders
+ * running, since it is shown loading on purpose), not yet kept: the caller keeps the findings
+ * (`keepFindings`) once it knows the screen stayed in the state it meant to audit throughout.
+ */
+export async function loadingFindings(page: Page, screen: string): Promise<A11yFinding[]> {
+  await settle(page, { awaitLoaders: false });
+  return findingsNow(page, screen, await currentScheme(page));
+}
+
+/** Keeps findings for `assertAccessible`, as an audit of the page does. */
+export function keepFindings(page: Page, findings: A11yFinding[]): void {
   a11yFindings(page).push(...findings);
   // A full list for whoever mends them, one JSON line a finding, when asked for.
   const log = process.env.ZENTAVO_A11Y_LOG;
   if (log) {
     for (const finding of findings) appendFileSync(log, `${JSON.stringify(finding)}\n`);
   }
+}
+
+async function auditOnce(page: Page, screen: string, scheme: Scheme | 'page'): Promise<void> {
+  keepFindings(page, await findingsNow(page, screen, scheme));
 }
 
 /**

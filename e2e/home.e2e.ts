@@ -56,7 +56,7 @@ describe('the Chile home in Chromium', () => {
     it(`shows a customer's home with goals and stocks (${colorScheme} scheme)`, async () => {
       const { page, errors, close } = await openApp(browser(), { colorScheme });
       try {
-        await signInToChileHome(page, ana);
+        await signInToChileHome(page, ana, { shouldAuditLoading: true });
         await expectAnasHome(page);
 
         // The header's "Invertir" offers where the money goes; the sheet closes again.

@@ -9,7 +9,16 @@ import { TEST_CONTROL_PATH } from '../test-server/src/refusedSessions';
 import { fixtureUsers, type FixtureUser } from '../test-server/src/rest/sessions';
 import { WALK_SESSION_HEADER, walkSessionToken } from '../test-server/src/walkSessions';
 
-import { assertAccessible, auditScreen } from './a11y';
+import {
+  assertAccessible,
+  auditScreen,
+  currentScheme,
+  keepFindings,
+  loadingFindings,
+  switchScheme,
+  type A11yFinding,
+  type Scheme,
+} from './a11y';
 import {
   appUrl,
   collectErrors,
@@ -220,35 +229,69 @@ export const CHILE_HOME_FIRST_LOAD = ['InvestmentGoals', 'UserAccountConditions'
 export const MEXICO_HOME_FIRST_LOAD = ['InboxGoal', 'ExistsDollarMxInvestment'] as const;
 
 /**
- * The loading state of the screen `arrive` leads to, audited on purpose: the answers of
- * `operations` are held from before the screen asks until each has been asked and the screen,
- * waiting on them, is audited in both schemes; then they are let go. So every run audits the same
- * state, however fast the machine draws. `token` is the session the screen asks with, known
+ * How many times a loading state is held anew when the screen gave up on a held answer before
+ * its audit ended: each time the audit is thrown away, since it may have read the failure the
+ * screen then drew instead of its loading state.
+ */
+const LOADING_HOLDS = 3;
+
+/**
+ * The loading state of the screen `arrive` leads to, audited on purpose in both schemes, one hold
+ * for each: the answers of `operations` are held from before the screen asks until each has been
+ * asked and the screen, waiting on them, is audited; then they are let go and the screen loads.
+ * The first hold is in the walk's scheme, on `arrive`; the other scheme's is on `again`, which
+ * reaches the screen anew (a reload). So every run audits the same state, however fast the
+ * machine draws. Whether the screen waited on every held answer throughout its audit is told by
+ * the test server, not guessed from the time it took: an audit that outlasted the app's own
+ * request time-out is held and done again. `token` is the session the screen asks with, known
  * before it signs in (`walkSessionTokenFor`).
  */
 export async function auditLoadingState(
   page: Page,
   { screen, token, operations }: { screen: string; token: string; operations: readonly string[] },
   arrive: () => Promise<void>,
+  again: () => Promise<void>,
 ): Promise<void> {
   const server = new URL(appUrl()).origin;
-  await injectFaults(
-    server,
-    token,
-    operations.map((operation) => ({ match: { operation }, fault: 'held' as const })),
-  );
-  try {
-    await arrive();
-    await releaseHeld(server, token, 'keep', { count: operations.length });
-    await auditScreen(page, `${screen} while it loads`, { showsLoader: true });
-  } catch (error) {
-    // What is held then never runs: the walk has failed already.
-    await clearFaults(server, token);
-    throw error;
+  const walkScheme = await currentScheme(page);
+  const schemes: Scheme[] = [walkScheme, walkScheme === 'light' ? 'dark' : 'light'];
+  let reachScreen = arrive;
+  for (const scheme of schemes) {
+    if ((await currentScheme(page)) !== scheme) await switchScheme(page, scheme);
+    let gaveUpOn: string[] = [];
+    for (let hold = 1; ; hold += 1) {
+      assert.ok(
+        hold <= LOADING_HOLDS,
+        `${screen} gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme}), ` +
+          `the last time on ${gaveUpOn.join(', ')}`,
+      );
+      await injectFaults(
+        server,
+        token,
+        operations.map((operation) => ({ match: { operation }, fault: 'held' as const })),
+      );
+      let findings: A11yFinding[];
+      try {
+        await reachScreen();
+        reachScreen = again;
+        await releaseHeld(server, token, 'keep', { count: operations.length });
+        findings = await loadingFindings(page, `${screen} while it loads`);
+      } catch (error) {
+        // What is held then never runs: the walk has failed already.
+        await clearFaults(server, token);
+        throw error;
+      }
+      // Nothing more is held from here on; what was held runs, and its answers reach the screen.
+      await injectFaults(server, token, []);
+      const released = await releaseHeld(server, token, 'run');
+      if (released.gaveUp === 0) {
+        keepFindings(page, findings);
+        break;
+      }
+      gaveUpOn = released.gaveUpOn;
+    }
   }
-  // Nothing more is held from here on; what was held runs, and its answers reach the screen.
-  await injectFaults(server, token, []);
-  await releaseHeld(server, token, 'run');
+  if ((await currentScheme(page)) !== walkScheme) await switchScheme(page, walkScheme);
 }
 
 /** The session token this walk's requests will carry once signed in as `user`. */
@@ -256,6 +299,12 @@ export function walkSessionTokenFor(page: Page, user: Pick<FixtureUser, 'access_
   const mark = sessionMarks.get(page);
   assert.ok(mark, 'the page was opened by openApp');
   return walkSessionToken(user.access_token, mark);
+}
+
+/** A reload keeps the session, as a phone restart does: the app starts again on its home. */
+async function reloadTo(page: Page, expectHome: (page: Page) => Promise<void>): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  await expectHome(page);
 }
 
 type HomeAudits = {
@@ -286,6 +335,7 @@ export async function signInToChileHome(
         operations: CHILE_HOME_FIRST_LOAD,
       },
       arrive,
+      () => reloadTo(page, expectChileHome),
     );
   } else await arrive();
   if (shouldAuditHome) await auditScreen(page, 'Chile home');
@@ -315,6 +365,7 @@ export async function signInToMexicoHome(
       operations: MEXICO_HOME_FIRST_LOAD,
     },
     arrive,
+    () => reloadTo(page, expectMexicoHome),
   );
   await auditScreen(page, 'Mexico home');
 }

@@ -17,6 +17,8 @@ export type Outcome =
   | '401 loop'
   | 'not opened'
   | 'layout'
+  | 'a11y'
+  | 'not held'
   | 'crashed';
 
 export const PASSING: ReadonlySet<Outcome> = new Set([

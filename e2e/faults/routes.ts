@@ -33,6 +33,11 @@ export type SweepRoute = {
   /** The screen's loader is what it shows while it waits on purpose (a deposit on its way). */
   loaderIsContent?: true;
   /**
+   * Why the screen has no loading visit of its own: it hands itself over to another screen as it
+   * loads, leaving its own requests unanswered, and that screen's row audits the loading state met.
+   */
+  loadingElsewhere?: string;
+  /**
    * Why the screen draws nothing but its frame until the person acts (a search with no text yet):
    * its clean visit counts as drawn; a faulted one must still show its failure.
    */
@@ -593,7 +598,11 @@ export const sweepRoutes: readonly SweepRoute[] = [
   top('CovenantedDepositShowScreen', { params: COVENANTED_GOAL }),
   top('KidGoalShowScreen', { params: KID_GOAL }),
   top('DepositsBankDetailsScreen'),
-  top('DepositDistributionsDepositsWithAvailableAmountClpScreen'),
+  top('DepositDistributionsDepositsWithAvailableAmountClpScreen', {
+    loadingElsewhere:
+      "with the wallet's flag on, as Ana has it, it hands itself over to the wallet's options " +
+      '(BankingInvestibleObjectOptionsScreen) as soon as the flag answers, leaving its deposits',
+  }),
   top('DepositDistributionsInvestibleObjectOptionsScreen', { params: DEPOSIT }),
   top('DepositDistributionsStocksDollarsInvestmentScreen', {
     params: { ...DEPOSIT, ...STOCKS_PORTFOLIO },

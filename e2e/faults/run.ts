@@ -10,10 +10,12 @@ import {
   clearFaults,
   FAULT_KINDS,
   injectFaults,
+  releaseHeld,
   type FaultKind,
+  type ReleaseReport,
 } from '../../test-server/src/faults';
 import { launchBrowser } from '../browser';
-import { switchScheme } from '../a11y';
+import { loadingFindings, switchScheme, type A11yFinding, type Scheme } from '../a11y';
 import {
   auditContrast,
   auditLayout,
@@ -26,7 +28,15 @@ import {
 import { tap } from '../person';
 import { fixtureUser } from '../walks';
 
-import { isBlank, isCrash, look, PASSING, uncaughtErrors, type Outcome } from './classify';
+import {
+  isBlank,
+  isCrash,
+  look,
+  PASSING,
+  uncaughtErrors,
+  type Outcome,
+  type Seen,
+} from './classify';
 import { KNOWN_LAYOUT_FINDINGS } from './knownLayoutFindings';
 import {
   DEFAULT_USERS,
@@ -64,9 +74,17 @@ const ASKING_AGAIN_LIMIT = 3;
 /** One request refused more often than this in one visit is the app asking again and again. */
 const UNAUTHORIZED_LIMIT = 3;
 
+/**
+ * How many times a loading visit holds a scheme's loading state anew when the screen gave up on a
+ * held answer before its audit ended (its own request time-out): that audit may have read the
+ * failure drawn meanwhile, so it is thrown away.
+ */
+const LOADING_HOLDS = 3;
+
 type Visit = {
   route: string;
-  kind: FaultKind | 'clean';
+  /** `loading`: the screen audited while its first answers are held, then loaded. */
+  kind: FaultKind | 'clean' | 'loading';
   outcome: Outcome;
   pass: boolean;
   reason: string;
@@ -78,20 +96,36 @@ type Visit = {
   crashRetried?: true;
   /** The screen still moved when the layout audit's wait for it to hold still ran out. */
   unsettled?: true;
-  /** What the layout audit found on a clean visit that drew its screen. */
+  /** What the layout audit found on a clean visit that drew its screen, or on a loading visit. */
   layout?: { found: LayoutFinding[]; known: LayoutFinding[] };
+  /** What axe found on a loading visit's held screen. */
+  a11y?: A11yFinding[];
+  /** How many holds each scheme's audit of a loading visit took. */
+  holds?: number[];
+  /** Whether a loader or a labelled placeholder was shown while the answers were held. */
+  showedLoader?: boolean;
 };
 
-type Options = { only?: string; kinds: FaultKind[]; reuse: boolean; check: boolean };
+type Options = {
+  only?: string;
+  kinds: FaultKind[];
+  /** Whether each route is also visited while its first answers are held. */
+  loading: boolean;
+  reuse: boolean;
+  check: boolean;
+};
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { kinds: [...FAULT_KINDS], reuse: false, check: false };
+  const options: Options = { kinds: [...FAULT_KINDS], loading: true, reuse: false, check: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--only') options.only = argv[++i];
     else if (arg === '--kinds') {
-      // `clean` alone asks for the clean visits (and their layout audit) without any fault.
-      const kinds = (argv[++i] ?? '').split(',').filter((kind) => kind && kind !== 'clean');
+      // `clean` alone asks for the clean visits (and their layout audit) without any fault;
+      // `loading` for the visits that audit each screen while its answers are held.
+      const asked = (argv[++i] ?? '').split(',');
+      options.loading = asked.includes('loading');
+      const kinds = asked.filter((kind) => kind && kind !== 'clean' && kind !== 'loading');
       const unknown = kinds.filter((kind) => !(FAULT_KINDS as readonly string[]).includes(kind));
       if (unknown.length > 0) throw new Error(`unknown fault kinds: ${unknown.join(', ')}`);
       options.kinds = kinds as FaultKind[];
@@ -190,18 +224,7 @@ async function cleanVisit(
       alerts: [],
     };
   }
-  // The home draws its lower sections a moment after the first: its visit waits for them too.
-  await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
-  // A loader with nothing in flight may be waiting on a timer; it gets as long as a request would.
-  if (!route.loaderIsContent) {
-    while (
-      (await look(session.page)).loader &&
-      Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS
-    ) {
-      await sleep(250);
-      await session.settle();
-    }
-  }
+  await waitUntilDrawn(session, route, from);
   // A GraphQL document without an operation name can only be matched by its path, which would
   // fault every GraphQL request of the session: it is left out, and named in the reason.
   const recorded = session.recorded();
@@ -215,19 +238,10 @@ async function cleanVisit(
   // level would name the top level's.
   const inside = names && names.focused.join() !== names.root.join();
   const routeNames = route.stack && inside ? names.focused : undefined;
-  const looked = await look(session.page);
-  const seen = { ...looked, alerts: looked.alerts.filter((alert) => !leftOver.includes(alert)) };
-  const uncaught = uncaughtErrors(session.errors, errorsFrom);
+  const { seen, fault } = await drawnFault(session, route, leftOver, errorsFrom);
   let visit: Visit;
-  if (uncaught.length > 0) visit = result('uncaught', uncaught[0] ?? '', sent);
-  else if (seen.errorScreen) visit = result('error on a clean visit', 'the error screen', sent);
-  else if (seen.alerts.some(readsAsFailure)) {
-    visit = result('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`, sent);
-  } else if (seen.loader && !route.loaderIsContent) {
-    visit = result('loader', 'still loading with every answer given', sent);
-  } else if (isBlank(seen.text) && !route.blankIsContent) {
-    visit = result('blank', 'nothing but the frame', sent);
-  } else {
+  if (fault) visit = result(fault.outcome, fault.reason, sent);
+  else {
     // An informative card is an alert too; it is a note as long as it does not read as a failure.
     const notes = seen.alerts.length > 0 ? ` notes: ${seen.alerts.join(' / ')}` : '';
     visit = result(sent.length === 0 ? 'no request' : 'drawn', (unnamed + notes).trim(), sent);
@@ -236,18 +250,17 @@ async function cleanVisit(
   if (visit.pass) {
     // A screen that never holds still is audited as it stands at the cap, and said so.
     const still = await waitUntilSettled(session.page);
-    const found = await auditLayout(session.page, { scheme: 'light' });
+    const found = await auditLayoutIn(session, 'light');
     // The same screen in the dark scheme: its colours are all that changes, so only they are read.
     await switchScheme(session.page, 'dark');
     try {
-      found.push(...(await auditContrast(session.page, 'dark')));
+      found.push(...(await auditLayoutIn(session, 'dark')));
     } finally {
       await switchScheme(session.page, 'light');
     }
     const sheets = await auditSheets(session, route);
     found.push(...sheets.findings);
-    const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
-    const fresh = found.filter((finding) => !known.includes(finding));
+    const { known, fresh } = sortLayoutFindings(route, found);
     visit = {
       ...visit,
       layout: { found, known },
@@ -307,6 +320,220 @@ async function auditSheets(
     );
   }
   return { findings, unopened };
+}
+
+/**
+ * Until the screen has drawn what it was answered: the home's lower sections, which come a
+ * moment after the first, included, and a loader with nothing in flight (waiting on a timer)
+ * given as long as a request would be.
+ */
+async function waitUntilDrawn(session: SweepSession, route: SweepRoute, from: number) {
+  await session.settle({ until: () => !route.viaReset || session.homeLoaded(from) });
+  if (route.loaderIsContent) return;
+  while (
+    (await look(session.page)).loader &&
+    Date.now() < session.lastRequestStart() + REQUEST_BOUND_MS
+  ) {
+    await sleep(250);
+    await session.settle();
+  }
+}
+
+/**
+ * What keeps a screen that has every answer from counting as drawn: an uncaught error, an error
+ * screen or a failure told (toasts of the visit before, `leftOver`, aside), a loader, or nothing
+ * but the frame.
+ */
+async function drawnFault(
+  session: SweepSession,
+  route: SweepRoute,
+  leftOver: string[],
+  errorsFrom: number,
+): Promise<{ seen: Seen; fault?: { outcome: Outcome; reason: string } }> {
+  const looked = await look(session.page);
+  const seen = { ...looked, alerts: looked.alerts.filter((alert) => !leftOver.includes(alert)) };
+  const uncaught = uncaughtErrors(session.errors, errorsFrom);
+  const fault = (outcome: Outcome, reason: string) => ({ seen, fault: { outcome, reason } });
+  if (uncaught.length > 0) return fault('uncaught', uncaught[0] ?? '');
+  if (seen.errorScreen) return fault('error on a clean visit', 'the error screen');
+  if (seen.alerts.some(readsAsFailure)) {
+    return fault('error on a clean visit', `alert: ${seen.alerts.join(' / ')}`);
+  }
+  if (seen.loader && !route.loaderIsContent) {
+    return fault('loader', 'still loading with every answer given');
+  }
+  if (isBlank(seen.text) && !route.blankIsContent) return fault('blank', 'nothing but the frame');
+  return { seen };
+}
+
+/**
+ * The layout audit of the screen as it stands: all of it in the light scheme; in the dark one,
+ * whose colours are all that changes, only they are read.
+ */
+function auditLayoutIn(session: SweepSession, scheme: Scheme): Promise<LayoutFinding[]> {
+  return scheme === 'light'
+    ? auditLayout(session.page, { scheme: 'light' })
+    : auditContrast(session.page, 'dark');
+}
+
+function sortLayoutFindings(route: SweepRoute, found: LayoutFinding[]) {
+  const known = found.filter((finding) => isKnown(route.id, finding, KNOWN_LAYOUT_FINDINGS));
+  return { known, fresh: found.filter((finding) => !known.includes(finding)) };
+}
+
+/**
+ * Waits until the session holds one of its requests (`held`), and tells what the server then
+ * held; undefined when the screen asked none of them within a request's bound of the last
+ * request it started, and no longer than a screen that keeps asking is given.
+ */
+async function firstHeld(
+  serverUrl: string,
+  session: SweepSession,
+): Promise<ReleaseReport | undefined> {
+  let report: ReleaseReport | undefined;
+  let done = false;
+  const kept = releaseHeld(serverUrl, session.token, 'keep').then(
+    (found) => {
+      report = found;
+      done = true;
+    },
+    () => {
+      done = true;
+    },
+  );
+  const since = Date.now();
+  while (!done) {
+    const now = Date.now();
+    if (
+      now > Math.max(since, session.lastRequestStart()) + REQUEST_BOUND_MS ||
+      now > since + ASKING_AGAIN_LIMIT * REQUEST_BOUND_MS
+    ) {
+      // Clearing the session's faults refuses the release still waiting.
+      await clearFaults(serverUrl, session.token);
+      break;
+    }
+    await sleep(100);
+  }
+  await kept;
+  return report;
+}
+
+const describeA11y = (finding: A11yFinding) =>
+  `${finding.rule} (${finding.impact}, ${finding.scheme}) ${finding.nodes[0]?.target ?? ''}: ${finding.help}`;
+
+/**
+ * The screen while it loads, as a person with a screen reader, or on a busy network, meets it:
+ * the requests its clean visit sent (`sent`) are held, unanswered, from before it opens until axe
+ * and the layout audit have read it; then they run and the screen must load as on its clean visit.
+ * Each scheme has a hold of its own, the screen opened anew in it. Whether the screen still waited
+ * on every held answer when its audit ended is told by the test server: one that gave up on any
+ * (its own request time-out ran out) may have been audited showing its failure, so that audit is
+ * thrown away and the scheme held again. The verdict rests on the state audited, never on how fast
+ * the machine audits it.
+ */
+async function loadingVisit(
+  serverUrl: string,
+  session: SweepSession,
+  route: SweepRoute,
+  sent: SentRequest[],
+): Promise<Visit> {
+  const started = Date.now();
+  const found: LayoutFinding[] = [];
+  const a11y: A11yFinding[] = [];
+  const holds: number[] = [];
+  let unsettled = false;
+  let showedLoader = false;
+  const result = (outcome: Outcome, reason: string): Visit => ({
+    route: route.id,
+    kind: 'loading',
+    outcome,
+    pass: PASSING.has(outcome),
+    reason,
+    faulted: sent.map(label),
+    ms: Date.now() - started,
+    ...(holds.length > 0 ? { holds, showedLoader } : {}),
+  });
+  let from = 0;
+  let leftOver: string[] = [];
+  let errorsFrom = 0;
+  let gaveUpOn: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    for (let hold = 1; ; hold += 1) {
+      if (hold > LOADING_HOLDS) {
+        return result(
+          'not held',
+          `the screen gave up on its held answers during each of ${LOADING_HOLDS} audits (${scheme}), ` +
+            `the last time on ${gaveUpOn.join(', ')}`,
+        );
+      }
+      await prepare(serverUrl, session);
+      if (scheme === 'dark') await switchScheme(session.page, 'dark');
+      errorsFrom = session.errors.messages.length;
+      leftOver = (await look(session.page)).alerts;
+      session.record();
+      from = session.mark();
+      await injectFaults(
+        serverUrl,
+        session.token,
+        sent.map((request) => ({ match: matchOf(request), fault: 'held' as const })),
+      );
+      let released: ReleaseReport | undefined;
+      let audited: {
+        layout: LayoutFinding[];
+        a11y: A11yFinding[];
+        still: boolean;
+        loader: boolean;
+      };
+      try {
+        if (!(await open(session, route))) return result('not opened', 'navigate refused');
+        if (!(await firstHeld(serverUrl, session))) {
+          return result('fault not met', `none of ${sent.map(label).join(', ')} was asked`);
+        }
+        const still = await waitUntilSettled(session.page);
+        audited = {
+          a11y: await loadingFindings(session.page, `${route.id} while it loads`),
+          layout: await auditLayoutIn(session, scheme),
+          still,
+          loader: (await look(session.page)).loader,
+        };
+        // Nothing more is held from here on; what was held runs, its answers reaching the screen.
+        await injectFaults(serverUrl, session.token, []);
+        released = await releaseHeld(serverUrl, session.token, 'run');
+      } finally {
+        if (!released) await clearFaults(serverUrl, session.token);
+      }
+      if (released.gaveUp > 0) {
+        gaveUpOn = released.gaveUpOn;
+        continue;
+      }
+      found.push(...audited.layout);
+      a11y.push(...audited.a11y);
+      unsettled ||= !audited.still;
+      showedLoader ||= audited.loader;
+      holds.push(hold);
+      break;
+    }
+  }
+  // Once let go, the answers draw the screen as they do on its clean visit.
+  await waitUntilDrawn(session, route, from);
+  const { fault } = await drawnFault(session, route, leftOver, errorsFrom);
+  await switchScheme(session.page, 'light');
+  const { known, fresh } = sortLayoutFindings(route, found);
+  const audits = {
+    layout: { found, known },
+    a11y,
+    ...(unsettled ? { unsettled: true as const } : {}),
+  };
+  if (fault) {
+    return { ...result(fault.outcome, `once let go: ${fault.reason}`), ...audits };
+  }
+  if (a11y.length > 0) {
+    return { ...result('a11y', a11y.map(describeA11y).join(' / ')), ...audits };
+  }
+  if (fresh.length > 0) {
+    return { ...result('layout', fresh.map(describeFinding).join(' / ')), ...audits };
+  }
+  return { ...result('drawn', `held ${holds.join(', ')} times (light, dark)`), ...audits };
 }
 
 async function faultedVisit(
@@ -469,7 +696,7 @@ async function main(): Promise<number> {
     // the visits of one route spread over all the sessions instead of queueing in one.
     type Task =
       | { route: SweepRoute; kind: 'clean' }
-      | { route: SweepRoute; kind: FaultKind; clean: CleanResult };
+      | { route: SweepRoute; kind: FaultKind | 'loading'; clean: CleanResult };
     const tasks: Task[] = routes
       .filter((route) => !route.unreachable && !route.container)
       .map((route) => ({ route, kind: 'clean' }));
@@ -488,7 +715,11 @@ async function main(): Promise<number> {
       if (task?.kind === 'clean') cleanRunning += 1;
       return task;
     };
-    const order = ['clean', ...options.kinds];
+    const columns: Visit['kind'][] = [
+      ...options.kinds,
+      ...(options.loading ? (['loading'] as const) : []),
+    ];
+    const order = ['clean', ...columns];
     const printRoute = (route: SweepRoute) => {
       const mine = visits
         .filter((visit) => visit.route === route.id)
@@ -608,9 +839,11 @@ async function main(): Promise<number> {
                 console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
                 continue;
               }
-              const kinds = options.kinds.filter(
+              const kinds: (FaultKind | 'loading')[] = options.kinds.filter(
                 (kind) => faultableBy(kind, clean!.sent).length > 0,
               );
+              // Its loading state is audited once it draws when loaded.
+              if (options.loading && visit.pass && !route.loadingElsewhere) kinds.push('loading');
               if (kinds.length === 0 || visit.outcome === 'layout') {
                 console.log(`· ${route.id}: clean ${visit.outcome} ${visit.reason}`);
               }
@@ -620,14 +853,29 @@ async function main(): Promise<number> {
               const faulted = kinds.map((kind) => ({ route, kind, clean: cleanResult }));
               // A held answer is the longest visit: those go first, so the sweep does not end
               // with one session waiting out a time-out while the others have nothing left.
-              tasks.unshift(...faulted.filter(({ kind }) => kind === 'timeout'));
-              tasks.push(...faulted.filter(({ kind }) => kind !== 'timeout'));
+              const long = (kind: Task['kind']) => kind === 'timeout' || kind === 'loading';
+              tasks.unshift(...faulted.filter(({ kind }) => long(kind)));
+              tasks.push(...faulted.filter(({ kind }) => !long(kind)));
             } finally {
               cleanRunning -= 1;
             }
             continue;
           }
           const { kind, clean } = task;
+          if (kind === 'loading') {
+            // One try: the held answers make what it audits the same on every run.
+            visits.push(
+              await inSession(
+                email,
+                (session) => loadingVisit(server.url, session, route, clean.sent),
+                crashedVisit(route, kind, Date.now()),
+              ),
+            );
+            const remaining = (left.get(route.id) ?? 1) - 1;
+            left.set(route.id, remaining);
+            if (remaining === 0) printRoute(route);
+            continue;
+          }
           const tryOnce = () =>
             inSession(
               email,
@@ -678,7 +926,7 @@ async function main(): Promise<number> {
         }
       }
     }
-    printTable(routes, visits, options.kinds);
+    printTable(routes, visits, columns);
   } finally {
     await browser.close();
     await server.close();
@@ -707,6 +955,11 @@ async function main(): Promise<number> {
   for (const visit of crashRetried) {
     console.log(`* ${visit.route} ${visit.kind}: the tab crashed, then ${visit.outcome}`);
   }
+  if (options.loading) {
+    for (const route of sweepRoutes.filter((one) => one.loadingElsewhere)) {
+      console.log(`~ ${route.id}: no loading visit: ${route.loadingElsewhere}`);
+    }
+  }
   for (const visit of visits.filter((one) => one.unsettled)) {
     console.log(`~ ${visit.route}: still moving when audited`);
   }
@@ -714,6 +967,16 @@ async function main(): Promise<number> {
     for (const finding of visit.layout?.known ?? []) {
       console.log(`~ ${visit.route}: known ${describeFinding(finding)}`);
     }
+  }
+  const loadingVisits = visits.filter((visit) => visit.kind === 'loading');
+  if (loadingVisits.length > 0) {
+    const held = loadingVisits.filter((visit) => visit.holds);
+    console.log(
+      `loading states: ${loadingVisits.length} visits, ${held.filter((visit) => visit.showedLoader).length} ` +
+        `showing a loader while held, ${held.filter((visit) => visit.holds!.some((hold) => hold > 1)).length} held again ` +
+        `after the screen gave up during an audit, ` +
+        `${(loadingVisits.reduce((sum, visit) => sum + visit.ms, 0) / 1000).toFixed(0)} s of sessions' time`,
+    );
   }
   const audits = visits.flatMap((visit) => (visit.layout ? [visit.layout] : []));
   const counts = countByKind(audits);
@@ -744,10 +1007,12 @@ const CODES: Record<Outcome, string> = {
   '401 loop': 'LOOP',
   'not opened': 'NOPEN',
   layout: 'LAYT',
+  a11y: 'A11Y',
+  'not held': 'NHELD',
   crashed: 'CRASH',
 };
 
-function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
+function printTable(routes: SweepRoute[], visits: Visit[], kinds: readonly Visit['kind'][]) {
   const width = Math.max(...routes.map((route) => route.id.length), 10);
   const head = [
     'route'.padEnd(width),
@@ -778,7 +1043,7 @@ function printTable(routes: SweepRoute[], visits: Visit[], kinds: FaultKind[]) {
   console.log(
     'ES error screen · ok error state or toast · SO signed out · -- sends nothing · NM faulted requests not asked · * second try · ✗ failed: ' +
       'LOAD loader · BLANK blank · UNCA uncaught error · NOER no error shown · CLEAN error without a fault · LOOP 401 loop · NOPEN not opened · ' +
-      'LAYT layout audit finding · CRASH tab crashed twice',
+      'LAYT layout audit finding · A11Y axe finding while loading · NHELD the loading state gave up on every hold · CRASH tab crashed twice',
   );
 }
 

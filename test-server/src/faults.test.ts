@@ -240,6 +240,43 @@ describe('an injected fault', () => {
         expect(runs()).toBe(before + 1);
       });
 
+      it('tells which held requests their client left, and which of those it asked again', async () => {
+        await injectFaults(server.url, ANA_TOKEN, [
+          { match: { operation: 'CanDeposit' }, fault: 'held' },
+          { match: { operation: 'Me' }, fault: 'held' },
+        ]);
+        const waited = canDeposit();
+        expect(await releaseHeld(server.url, ANA_TOKEN, 'keep')).toEqual({
+          held: 1,
+          abandoned: 0,
+          gaveUp: 0,
+          gaveUpOn: [],
+        });
+        // Left, then asked again: still waited on.
+        expect(await canDeposit(100)).toBe('no answer');
+        const askedAgain = canDeposit();
+        // Left for good.
+        expect(await me(ANA_TOKEN, 100)).toBe('no answer');
+        await waitFor(async () =>
+          expect(await releaseHeld(server.url, ANA_TOKEN, 'keep', { count: 4 })).toEqual({
+            held: 4,
+            abandoned: 2,
+            gaveUp: 1,
+            gaveUpOn: ['Me'],
+          }),
+        );
+        expect(await releaseHeld(server.url, ANA_TOKEN, 'run')).toEqual({
+          held: 4,
+          abandoned: 2,
+          gaveUp: 1,
+          gaveUpOn: ['Me'],
+        });
+        expect(await Promise.all([waited, askedAgain])).toMatchObject([
+          { status: 200 },
+          { status: 200 },
+        ]);
+      });
+
       it('waits for as many held requests as asked', async () => {
         await holdCanDeposit();
         const before = runs();

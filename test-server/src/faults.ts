@@ -98,6 +98,10 @@ const RELEASE_STEPS: readonly string[] = ['keep', 'drop', 'giveUp', 'run'] satis
 
 /** One request of the `held` fault, not yet run. */
 type HeldRequest = {
+  /** What it asks: its GraphQL operation's name, else its path. */
+  asks: string;
+  /** Whether its client still waits on it: false once its connection closed, by either side. */
+  isAwaited: () => boolean;
   /** Closes its connection, if the client still waits: the request stays held. */
   drop: () => void;
   /** Resolves once its connection is closed, by either side. */
@@ -107,6 +111,37 @@ type HeldRequest = {
   /** Closes its connection and forgets it: it never runs. */
   discard: () => void;
 };
+
+/**
+ * What a release found when it did its step: how many requests the session held; how many of
+ * those their client had left (its connection closed); and how many of the left ones it has not
+ * asked again since, a request of the same operation or path still waited on: those it gave up
+ * on (its own time-out, most often). One left and asked again (a screen that asks anew as it
+ * draws) is still waited on. A test that looked at the screen while they were held learns from
+ * `gaveUp` whether the screen still waited on everything it asked, or had given up on some
+ * meanwhile and may have shown its failure instead.
+ */
+export type ReleaseReport = {
+  held: number;
+  abandoned: number;
+  gaveUp: number;
+  /** What each request given up on asked, so a test can say which answer the screen left. */
+  gaveUpOn: string[];
+};
+
+function reportOf(held: readonly HeldRequest[]): ReleaseReport {
+  const left = held.filter((request) => !request.isAwaited());
+  const gaveUp = left.filter((request) => {
+    const later = held.slice(held.indexOf(request) + 1);
+    return !later.some((other) => other.asks === request.asks && other.isAwaited());
+  });
+  return {
+    held: held.length,
+    abandoned: left.length,
+    gaveUp: gaveUp.length,
+    gaveUpOn: gaveUp.map((request) => request.asks),
+  };
+}
 
 /** A release waiting for as many held requests as it was asked for to arrive. */
 type WaitingRelease = { token: string; retry: () => void; refuse: () => void };
@@ -341,7 +376,8 @@ const UNAUTHORIZED_PAGE =
  * their fixture answers. A POST to `RELEASE_CONTROL_PATH` of `{ token, step, count? }` waits
  * until the session holds `count` (1 unless said) requests of the `held` fault, then does `step`
  * to every one it holds and answers once done (`keep`: at once; `drop`, `giveUp`: once each connection is closed;
- * `run`: once each has answered its waiting client, or been handed to its handler if none waits). Held requests
+ * `run`: once each has answered its waiting client, or been handed to its handler if none waits)
+ * with a `ReleaseReport` of what it found before its step. Held requests
  * outlive a new set of faults, as a back end's work under way does, but a DELETE forgets those
  * of the sessions it clears: they never run, and a release still waiting for them is refused.
  * Only this machine may set faults: the server is a test tool and nothing else.
@@ -416,17 +452,19 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         const held = heldRequests.get(token) ?? [];
         if (held.length < count) return;
         waitingReleases.delete(waiting);
+        const report = reportOf(held);
+        const done = () => res.status(200).json(report);
         if (step === 'keep') {
-          res.status(204).end();
+          done();
           return;
         }
         if (step !== 'run') {
           if (step === 'drop') for (const request of held) request.drop();
-          void Promise.all(held.map((request) => request.gone)).then(() => res.status(204).end());
+          void Promise.all(held.map((request) => request.gone)).then(done);
           return;
         }
         heldRequests.delete(token);
-        void Promise.all(held.map((request) => request.run())).then(() => res.status(204).end());
+        void Promise.all(held.map((request) => request.run())).then(done);
       },
       refuse: () => {
         waitingReleases.delete(waiting);
@@ -580,6 +618,10 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           }),
         );
         hold(token, {
+          asks:
+            (req.path === graphqlEndpoint ? operationNameOf(graphqlParamsOf(req)) : undefined) ??
+            req.path,
+          isAwaited: () => isConnected,
           drop: () => {
             if (isConnected) req.socket.destroy();
           },
@@ -635,17 +677,19 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
   return router;
 }
 
-function send(method: 'POST' | 'DELETE', url: string, body?: object): Promise<void> {
+/** Sends a control request; resolves with its answer's body, if any, once it succeeded. */
+function send(method: 'POST' | 'DELETE', url: string, body?: object): Promise<string> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const sent = httpRequest(
       url,
       { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
       (response) => {
-        response.resume();
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          response.statusCode === 204
-            ? resolve()
+          response.statusCode === 204 || response.statusCode === 200
+            ? resolve(Buffer.concat(chunks).toString('utf8'))
             : reject(new Error(`${method} ${url} answered ${response.statusCode}`)),
         );
       },
@@ -662,13 +706,15 @@ export function injectFaults(
   faults: FaultRule[],
   options: { delayMs?: number; lateMs?: number } = {},
 ): Promise<void> {
-  return send('POST', `${serverUrl}${FAULTS_CONTROL_PATH}`, { token, faults, ...options });
+  return send('POST', `${serverUrl}${FAULTS_CONTROL_PATH}`, { token, faults, ...options }).then(
+    () => undefined,
+  );
 }
 
 /** Gives every session, or the one of `token`, its fixture answers back. */
 export function clearFaults(serverUrl: string, token?: string): Promise<void> {
   const query = token === undefined ? '' : `?token=${encodeURIComponent(token)}`;
-  return send('DELETE', `${serverUrl}${FAULTS_CONTROL_PATH}${query}`);
+  return send('DELETE', `${serverUrl}${FAULTS_CONTROL_PATH}${query}`).then(() => undefined);
 }
 
 /**
@@ -677,18 +723,20 @@ export function clearFaults(serverUrl: string, token?: string): Promise<void> {
  * their client), `drop` closes their connections (the client meets no answer; they stay held), `giveUp` resolves once their client has given up on each by itself
  * (they stay held), `run` lets them run, their answers going to the client if it still waits and
  * nowhere if not, and resolves once each waiting client has its answer and every other request
- * is under way: the test then waits for what it carried out. It fails if the faults are cleared
- * meanwhile.
+ * is under way: the test then waits for what it carried out. It tells how many it held and how
+ * many of those their client had given up on before the step (`ReleaseReport`). It fails if the
+ * faults are cleared meanwhile.
  */
-export function releaseHeld(
+export async function releaseHeld(
   serverUrl: string,
   token: string,
   step: ReleaseStep,
   { count }: { count?: number } = {},
-): Promise<void> {
-  return send('POST', `${serverUrl}${RELEASE_CONTROL_PATH}`, {
+): Promise<ReleaseReport> {
+  const answer = await send('POST', `${serverUrl}${RELEASE_CONTROL_PATH}`, {
     token,
     step,
     ...(count === undefined ? {} : { count }),
   });
+  return JSON.parse(answer) as ReleaseReport;
 }

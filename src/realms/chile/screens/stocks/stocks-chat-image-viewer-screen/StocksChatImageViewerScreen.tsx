@@ -2,6 +2,7 @@ import { Loader } from '@zentavo/components-mobile';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -23,6 +24,8 @@ const AnimatedImage = Animated.createAnimatedComponent(Image);
 /** A picture the assistant sent, full screen, to pinch into and move about. */
 export function StocksChatImageViewerScreen() {
   const { params } = useRoute<ViewerRoute>();
+  // The app frame's own word for a wait, there from the first frame.
+  const { t } = useTranslation('modules/home/navigation');
   const [hasLoaded, setHasLoaded] = useState(false);
   const [isPanEnabled, setIsPanEnabled] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
@@ -74,7 +77,7 @@ export function StocksChatImageViewerScreen() {
           />
           {hasLoaded ? null : (
             <View style={styles.loader} testID="stocks-chat-image-loader">
-              <Loader />
+              <Loader accessibilityLabel={t('accessibility.loading')} />
             </View>
           )}
         </View>

@@ -125,6 +125,8 @@ describe('loading, booting and refreshing', () => {
     await screen.findByTestId('home-layout-scroll-view', {}, SLOW);
     expect(screen.queryByText('Casa en Querétaro')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Depositar' })).toBeNull();
+    // A screen reader meets the wait, not a nameless shape.
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(false);
     expect(await screen.findByText('Casa en Querétaro', {}, SLOW)).toBeTruthy();
     expect(refreshControl().props.refreshing).toBe(false);

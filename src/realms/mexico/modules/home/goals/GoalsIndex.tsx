@@ -79,6 +79,7 @@ import {
   type LoadState,
 } from './homeState';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 export const PIN_BANNER_OPEN_KEY = 'isPinBannerOpen';
 export const FAVORITE_STOCKS_FLAG = 'favorite_stocks_mx';
@@ -120,6 +121,7 @@ export const GoalsIndex = observer(function GoalsIndex({
 }) {
   // The two main buttons read as the new-architecture home's, whose namespace holds them.
   const { t } = useTranslation('screens/home/home');
+  const loadingLabel = useLoadingLabel();
   const { userStore } = useStores();
   const signedInUser = useSignedInUser(userStore);
   const blurryMode = useBlurryMode();
@@ -493,7 +495,7 @@ export const GoalsIndex = observer(function GoalsIndex({
         ) : null}
         <Separator />
         {pageLoading ? (
-          <PulseAnimationContainer style={styles.skeletons}>
+          <PulseAnimationContainer style={styles.skeletons} accessibilityLabel={loadingLabel}>
             {Array.from({ length: SKELETON_ROWS }, (_, index) => (
               <SkeletonRowCard key={index} />
             ))}

@@ -28,6 +28,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import { cutoffHour, cutoffWeekDay } from './cutoffTexts';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE =
   'screens/pending-monthly-limit-transfer-holding-show/pending-monthly-limit-transfer-holding-show-details';
@@ -40,6 +41,7 @@ export function PendingMonthlyLimitTransferHoldingShowDetailsScreen({
   route,
 }: AuthenticatedScreenProps<'PendingMonthlyLimitTransferHoldingShowDetailsScreen'>) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { background } = useColorScheme();
   const holdingQuery = useUserMonthlyLimitTransferHoldingQuery({
     variables: { monthlyLimitTransferHoldingId: route.params.monthlyLimitTransferHoldingId },
@@ -69,7 +71,7 @@ export function PendingMonthlyLimitTransferHoldingShowDetailsScreen({
         edges={['bottom', 'left', 'right']}
         style={[styles.screen, styles.centred, { backgroundColor: background['default-primary'] }]}
       >
-        <Loader size={150} />
+        <Loader size={150} accessibilityLabel={loadingLabel} />
       </SafeAreaView>
     );
   }

@@ -16,6 +16,7 @@ import { designTokens } from '#app/theme/designTokens';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { useProjectionChange } from './useProjectionChange';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'screens/personal-retirement-plan-details/projection-editor';
 
@@ -34,6 +35,7 @@ export function PprProjectionEditorScreen({
   route,
 }: AuthenticatedScreenProps<'PprProjectionEditorScreen'>) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { background, border, foreground } = useColorScheme();
   const { id, name, monthlyDeposit } = route.params;
   const [amount, setAmount] = useState(monthlyDeposit);
@@ -49,7 +51,7 @@ export function PprProjectionEditorScreen({
       <View
         style={[styles.screen, styles.centre, { backgroundColor: background['default-primary'] }]}
       >
-        <Loader size={120} />
+        <Loader size={120} accessibilityLabel={loadingLabel} />
       </View>
     );
   }

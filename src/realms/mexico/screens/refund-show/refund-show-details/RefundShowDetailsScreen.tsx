@@ -9,6 +9,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 
 import { accountText, capitalText, reasonKey, settlementText } from './refundDetails';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'screens/refund-show/refund-show-details';
 
@@ -21,6 +22,7 @@ export function RefundShowDetailsScreen({
   route,
 }: AuthenticatedScreenProps<'RefundShowDetailsScreen'>) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { background, border } = useColorScheme();
   const { data, loading, error, refetch } = useUserRefundQuery({
     variables: { refundId: route.params.refundId },
@@ -39,7 +41,7 @@ export function RefundShowDetailsScreen({
         edges={['bottom', 'left', 'right']}
         style={[styles.screen, styles.centred, { backgroundColor: background['default-primary'] }]}
       >
-        <Loader size={150} />
+        <Loader size={150} accessibilityLabel={loadingLabel} />
       </SafeAreaView>
     );
   }

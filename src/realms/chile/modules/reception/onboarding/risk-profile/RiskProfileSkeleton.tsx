@@ -1,19 +1,23 @@
-import { StyledText, useColorScheme } from '@zentavo/components-mobile';
+import { useColorScheme } from '@zentavo/components-mobile';
 import { View } from 'react-native';
 
+import { loadingPlaceholderProps } from '#/core/accessibility/loadingPlaceholder';
 import { PulseAnimationContainer } from '#/realms/chile/modules/mutual-funds/common/components/PulseAnimationContainer';
 
 import { chatLayout, choiceBubbleShape, questionBubbleShape } from './chatLayout';
 
-// Each placeholder word is drawn in its bubble's own colour: it only gives the bubble a text's height.
+/**
+ * The height of a line of the bubbles' text (medium, 16 px): each placeholder bubble is as tall
+ * as the lines it stands for, with no text of its own that a screen reader would read out.
+ */
+const LINE_HEIGHT = 24;
+
 function RiskProfileQuestionSkeleton() {
   const { background } = useColorScheme();
   const fill = background['accent-tertiary'];
   return (
     <View style={[questionBubbleShape, { alignSelf: 'stretch', backgroundColor: fill }]}>
-      <StyledText weight="medium" style={{ color: fill }}>
-        {'Question\nQuestion'}
-      </StyledText>
+      <View style={{ height: 2 * LINE_HEIGHT }} />
     </View>
   );
 }
@@ -28,9 +32,7 @@ function RiskProfileChoiceSkeleton({ indent }: { indent: `${number}%` }) {
         { alignSelf: 'stretch', marginLeft: indent, backgroundColor: fill },
       ]}
     >
-      <StyledText weight="medium" style={{ color: fill }}>
-        Choice
-      </StyledText>
+      <View style={{ height: LINE_HEIGHT }} />
     </View>
   );
 }
@@ -39,12 +41,7 @@ export type RiskProfileSkeletonProps = { accessibilityLabel: string };
 
 export function RiskProfileSkeleton({ accessibilityLabel }: RiskProfileSkeletonProps) {
   return (
-    <View
-      accessible
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
-      importantForAccessibility="yes"
-    >
+    <View {...loadingPlaceholderProps(accessibilityLabel)} importantForAccessibility="yes">
       <PulseAnimationContainer
         style={chatLayout.conversation}
         importantForAccessibility="no-hide-descendants"

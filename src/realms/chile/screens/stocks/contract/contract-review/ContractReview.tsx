@@ -68,7 +68,7 @@ export function ContractReview() {
     navigation.goBack();
   }, [error, navigation, t]);
 
-  if (loading) return <ContractReviewLoader />;
+  if (loading) return <ContractReviewLoader accessibilityLabel={t('loading')} />;
   const contract = data?.stocksUserOnboardingContract;
   const contractId = contract?.latestContractId;
   const html = contract?.latestContractHtml;

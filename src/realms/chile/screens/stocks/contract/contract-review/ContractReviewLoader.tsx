@@ -7,6 +7,8 @@ import {
 } from '#/realms/chile/modules/mutual-funds/common/components';
 import { designTokens } from '#app/theme/designTokens';
 
+import { contractHorizontalSpacing } from '../constants';
+
 const PARAGRAPH = ['100%', '100%', '100%', '100%', '90%', '60%'] as const;
 
 /** The contract's shape while its text loads: two heading lines and two paragraphs. */
@@ -35,6 +37,7 @@ export function ContractReviewLoader({ accessibilityLabel }: { accessibilityLabe
 }
 
 const styles = StyleSheet.create({
-  column: { gap: designTokens.space.l },
+  // The lines keep the contract's own side margin: the text they stand for lies within it.
+  column: { gap: designTokens.space.l, paddingHorizontal: contractHorizontalSpacing },
   block: { gap: designTokens.space.xs },
 });

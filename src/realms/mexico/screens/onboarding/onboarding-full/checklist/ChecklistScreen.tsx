@@ -22,6 +22,7 @@ import {
 } from '#/realms/mexico/modules/onboarding/onboarding-full';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'screens/onboarding/onboarding-full/checklist';
 
@@ -43,6 +44,7 @@ export function ChecklistScreen({
   navigation,
 }: AuthenticatedScreenProps<'OnboardingFullChecklistScreen'>) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { background } = useColorScheme();
   const [isVideoCallOpen, setVideoCallOpen] = useState(false);
   const statusQuery = useChecklistOnboardingFullStatusQuery(FRESH);
@@ -82,7 +84,7 @@ export function ChecklistScreen({
         edges={['bottom', 'left', 'right']}
         style={[styles.screen, styles.centred, { backgroundColor: background['default-primary'] }]}
       >
-        <Loader size={150} />
+        <Loader size={150} accessibilityLabel={loadingLabel} />
       </SafeAreaView>
     );
   }

@@ -14,6 +14,7 @@ import { useUserMxAddressInformationQuery } from '#/realms/mexico/graphql';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import { LoadFailed } from '../components/LoadFailed';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const HOME_COUNTRY = 'México';
 
@@ -23,6 +24,7 @@ export function AddBeneficiarySameAddressScreen({
   route,
 }: AuthenticatedScreenProps<'AddBeneficiarySameAddressScreen'>) {
   const { background } = useColorScheme();
+  const loadingLabel = useLoadingLabel();
   const { data, loading, error, refetch } = useUserMxAddressInformationQuery({
     notifyOnNetworkStatusChange: true,
   });
@@ -31,7 +33,7 @@ export function AddBeneficiarySameAddressScreen({
   if (loading) {
     return (
       <View style={[styles.centred, { backgroundColor: background['default-primary'] }]}>
-        <Loader size={150} />
+        <Loader size={150} accessibilityLabel={loadingLabel} />
       </View>
     );
   }

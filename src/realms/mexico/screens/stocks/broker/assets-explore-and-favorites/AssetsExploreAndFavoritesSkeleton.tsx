@@ -55,7 +55,8 @@ export function AssetsExploreAndFavoritesSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { gap: space.m },
+  // The outline keeps the page's own side margin, as what it stands for does.
+  frame: { gap: space.m, paddingHorizontal: space.s },
   section: { gap: space['2xs'] },
   tags: { flexDirection: 'row', gap: space['2xs'] },
   tiles: { flexDirection: 'row', gap: space['2xs'], overflow: 'hidden' },

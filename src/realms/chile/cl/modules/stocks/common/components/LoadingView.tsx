@@ -1,4 +1,5 @@
 import { Loader } from '@zentavo/components-mobile';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainView, type StocksBackgroundColor } from './MainView';
@@ -11,10 +12,12 @@ export type LoadingViewProps = {
 
 /** The frame stays drawn while the screen loads, so the user can always go back. */
 export function LoadingView({ backgroundColor, title, onBack }: LoadingViewProps) {
+  // The app frame's own word for a wait, there from the first frame.
+  const { t } = useTranslation('modules/home/navigation');
   return (
     <MainView backgroundColor={backgroundColor} topBarProps={{ title, onBack }}>
       <View style={styles.centre}>
-        <Loader />
+        <Loader accessibilityLabel={t('accessibility.loading')} />
       </View>
     </MainView>
   );

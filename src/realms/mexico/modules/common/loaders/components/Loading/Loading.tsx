@@ -11,16 +11,24 @@ export type LoadingProps = {
   size?: number;
 };
 
+const NAMESPACE = 'modules/common/loaders/components/Loading';
+
+/**
+ * What screen readers announce for a loader that stands for no text of its own ("Cargando"): a
+ * loader is a progress bar, and one without a name tells them nothing.
+ */
+export function useLoadingLabel(): string {
+  const { t } = useTranslation(NAMESPACE);
+  return t('accessibility_label_loading');
+}
+
 /** The whole-screen wait of the Mexico screens: the loader, large and centred. */
 export function Loading({ accessibilityLabel, title, size = 150 }: LoadingProps) {
-  const { t } = useTranslation('modules/common/loaders/components/Loading');
+  const loadingLabel = useLoadingLabel();
   return (
     <CenteredScreenLayout>
       <View style={styles.column}>
-        <Loader
-          size={size}
-          accessibilityLabel={accessibilityLabel ?? t('accessibility_label_loading')}
-        />
+        <Loader size={size} accessibilityLabel={accessibilityLabel ?? loadingLabel} />
         {title !== undefined ? (
           <StyledText size="medium" weight="medium">
             {title}

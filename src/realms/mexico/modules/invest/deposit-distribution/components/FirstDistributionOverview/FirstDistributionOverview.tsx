@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUserPendingOperationsQuery } from '#/realms/mexico/graphql';
 import { LoadFailure } from '#app/components/LoadFailure';
 import { designTokens } from '#app/theme/designTokens';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'modules/invest/deposit-distribution/components/FirstDistributionOverview';
 
@@ -25,6 +26,7 @@ const DESTINATION_EMOJIS = ['🏠', '\u2708\uFE0F'];
 /** How much of the first deposit waits to be assigned, and where it can go. */
 export default function FirstDistributionOverview() {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { background } = useColorScheme();
   const { data, loading, error, refetch } = useUserPendingOperationsQuery({
     fetchPolicy: 'network-only',
@@ -35,7 +37,7 @@ export default function FirstDistributionOverview() {
   if (loading) {
     return (
       <View style={[styles.centred, { backgroundColor: background['default-primary'] }]}>
-        <Loader size={200} />
+        <Loader size={200} accessibilityLabel={loadingLabel} />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { useAssetInvestmentCompositionLazyQuery } from '#/realms/mexico/graphql'
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 
 import { convertUnderlyingHoldingsToSubtitle, getShowroomUrl } from './fundCardFunctions';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'modules/investible-objects/personal-retirement-plan/components/FundCard';
 
@@ -34,6 +35,7 @@ function updatedAtText(updatedAt: string): string {
 /** One fund of a portfolio; pressing it shows what the fund holds. */
 export function FundCard({ id, ticker, humanWeight }: FundCardProps) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const [isOpen, setIsOpen] = useState(false);
   const [loadComposition, { data, loading }] = useAssetInvestmentCompositionLazyQuery();
   const showroomUrl = getShowroomUrl(ticker);
@@ -68,7 +70,7 @@ export function FundCard({ id, ticker, humanWeight }: FundCardProps) {
       >
         {loading ? (
           <View style={styles.loader}>
-            <Loader size={200} />
+            <Loader size={200} accessibilityLabel={loadingLabel} />
           </View>
         ) : (
           <ScrollView>

@@ -9,7 +9,14 @@ import {
   recordedMexicoCalls,
   setUpMexicoTestServer,
 } from '#/realms/mexico/testing/mexicoTestServer';
+import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
+
+import {
+  clearFaults,
+  injectFaults,
+  releaseHeld,
+} from '../../../../../../../../test-server/src/faults';
 
 const server = setUpMexicoTestServer();
 const SLOW = { timeout: 8000 };
@@ -55,6 +62,22 @@ describe('the intro carousels', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.getByText('10.4%*, ')).toBeOnTheScreen();
+  });
+
+  it("names its wait for screen readers while the fund's return loads", async () => {
+    const { access_token: token } = mexicoFixtureUser('202');
+    await injectFaults(server.url, token, [
+      { match: { operation: 'GoalsMxShortTermGoalPerformance' }, fault: 'held' },
+    ]);
+    try {
+      renderMexicoScreen(FirstIntroScreen, { serverUrl: server.url, routes: ROUTES });
+      await releaseHeld(server.url, token, 'keep');
+      expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+      await releaseHeld(server.url, token, 'run');
+      await screen.findByText('1 de 4', {}, SLOW);
+    } finally {
+      await clearFaults(server.url, token);
+    }
   });
 
   it('shows 0% as the figure when the fund performance cannot be read', async () => {

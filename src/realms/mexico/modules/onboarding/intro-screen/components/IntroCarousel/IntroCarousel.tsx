@@ -15,6 +15,7 @@ import { GoalsIntro } from '../GoalsIntro';
 import { PocketryIntro } from '../PocketryIntro';
 import { PprIntro } from '../PprIntro';
 import { INTRO_SLIDE_ACTIONS, type IntroCarouselVariant } from './introSlideActions';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 /** The figure the Pocketry slide shows when the fund's return cannot be had. */
 export const NO_PERFORMANCE_FIGURE = '0%';
@@ -34,6 +35,7 @@ export type IntroCarouselProps = { variant: IntroCarouselVariant };
 /** The four products, one per page, with the current slide's two buttons under them. */
 export function IntroCarousel({ variant }: IntroCarouselProps) {
   const { t } = useTranslation(variant.namespace);
+  const loadingLabel = useLoadingLabel();
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const { background } = useColorScheme();
   const { bottom } = useSafeAreaInsets();
@@ -52,7 +54,7 @@ export function IntroCarousel({ variant }: IntroCarouselProps) {
   if (performance.loading) {
     return (
       <View style={[screenStyle, styles.centred]}>
-        <Loader size={200} />
+        <Loader size={200} accessibilityLabel={loadingLabel} />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { designTokens } from '#app/theme/designTokens';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'modules/onboarding/intro-screen/components/PocketryIntro';
 
@@ -41,6 +42,7 @@ export function PocketryPerformanceSheet({
   lastPriceDate,
 }: PocketryPerformanceSheetProps) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   // A bare date is its own calendar day here, never shifted back a day through UTC.
   const date = formatDatetime(lastPriceDate, "d 'de' MMMM");
   const icon = { withBorder: true, hierarchy: 'ghost', variant: 'accent' } as const;
@@ -54,7 +56,7 @@ export function PocketryPerformanceSheet({
       <View style={styles.body}>
         {isLoading ? (
           <View style={styles.loader}>
-            <Loader size={200} />
+            <Loader size={200} accessibilityLabel={loadingLabel} />
           </View>
         ) : (
           <Stack space="s" align="center">

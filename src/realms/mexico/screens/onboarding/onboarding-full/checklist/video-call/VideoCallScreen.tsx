@@ -9,6 +9,7 @@ import { useMonthlyDepositLimitQuery } from '#/realms/mexico/graphql';
 import { videoCallPage } from '#/realms/mexico/modules/onboarding/onboarding-full';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const doNothing = () => undefined;
 
@@ -20,6 +21,7 @@ export const VideoCallScreen = observer(function VideoCallScreen({
   navigation,
 }: AuthenticatedScreenProps<'OnboardingFullVideoCallScreen'>) {
   const { background } = useColorScheme();
+  const loadingLabel = useLoadingLabel();
   const { userStore } = useStores();
   const { data, loading, error, refetch } = useMonthlyDepositLimitQuery();
   const page = videoCallPage(
@@ -36,7 +38,7 @@ export const VideoCallScreen = observer(function VideoCallScreen({
         edges={['bottom', 'left', 'right']}
         style={[styles.screen, styles.centred, { backgroundColor: background['default-primary'] }]}
       >
-        <Loader size={150} />
+        <Loader size={150} accessibilityLabel={loadingLabel} />
       </SafeAreaView>
     );
   }

@@ -20,6 +20,7 @@ import { useDollarMxInvestmentFundInformationQuery } from '#/realms/mexico/graph
 
 import { formatAssetWeight } from './fundInformation';
 import { LoadFailure } from '#app/components/LoadFailure';
+import { useLoadingLabel } from '#/realms/mexico/modules/common/loaders/components/Loading';
 
 const NAMESPACE = 'modules/investible-objects/dollars/components/FundInformationBottomSheet';
 
@@ -33,6 +34,7 @@ const doNothing = () => undefined;
 /** What the dollar fund is: its name, liquidity, fee and what it holds. */
 export function FundInformationBottomSheet({ isOpen, onClose }: FundInformationBottomSheetProps) {
   const { t } = useTranslation(NAMESPACE);
+  const loadingLabel = useLoadingLabel();
   const { data, error, refetch } = useDollarMxInvestmentFundInformationQuery();
   const fund = data?.dollarMxInvestmentFundInformation;
   const showroomUrl = fund?.showroomUrl;
@@ -93,7 +95,7 @@ export function FundInformationBottomSheet({ isOpen, onClose }: FundInformationB
   } else {
     content = (
       <View style={styles.loader}>
-        <Loader />
+        <Loader accessibilityLabel={loadingLabel} />
       </View>
     );
   }
