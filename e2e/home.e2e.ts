@@ -172,8 +172,8 @@ describe('the Chile home in Chromium', () => {
           WAIT.timeout,
         );
       }
-      // The reads the app gave up on are the browser's lines; the app logs nothing of its own.
-      assertNoErrors(errors);
+      // The reads the network cut are the browser's lines; the app logs nothing of its own.
+      assertNoErrors(errors, { expected: ['Failed to load resource: net::ERR_EMPTY_RESPONSE'] });
     } finally {
       await close();
     }
