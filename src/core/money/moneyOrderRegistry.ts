@@ -672,6 +672,15 @@ export async function runMoneyOrder<T>(
   }
 }
 
+/** Nothing went: its customer signed out before the request could leave. */
+function signedOutBeforeTheSend(): MoneyOrderResult<never> {
+  return {
+    kind: 'notSent',
+    error: new Error('The customer signed out'),
+    reason: 'movementsUnreadable',
+  };
+}
+
 async function sendOnItsWay<T>(
   book: Book,
   id: string,
@@ -709,13 +718,7 @@ async function sendOnItsWay<T>(
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
   // Read for a customer who has signed out since: it says nothing of theirs.
-  if (!isBookOwnerSignedIn(book)) {
-    return {
-      kind: 'notSent',
-      error: new Error('The customer signed out'),
-      reason: 'movementsUnreadable',
-    };
-  }
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   mark.before = before;
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
@@ -724,9 +727,13 @@ async function sendOnItsWay<T>(
   } catch (error: unknown) {
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
+  // The customer signed out while the key came: the request would leave without their session,
+  // or under the next customer's. Nothing goes; the key stays kept for their next attempt.
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   mark.isOut = true;
   await touch(book, id);
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   const sent = await sendMoneyOrder(() => order(key));
   const isRefused =
     sent.kind === 'failed' ||
