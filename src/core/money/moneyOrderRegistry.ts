@@ -571,7 +571,8 @@ export type RunMoneyOrderOptions = {
   madeOrderOf?: (answer: unknown) => string | undefined;
   /**
    * True once the screen that sent the order is gone (the person went back and opened it anew):
-   * an answer that says it is done is then told by the screen that holds the intention, once.
+   * an answer that says it is done is then told by the screen that holds the intention, once;
+   * one the guard cannot read (no `isRefusal` nor `madeOrderOf`) is read back from its list.
    */
   isSenderGone?: () => boolean;
 };
@@ -635,7 +636,9 @@ async function intentionKey(
  * Whatever becomes of the order is written to the book of the customer who sent it, even if they
  * signed out or another signed in meanwhile; nothing of it is then told to the screens of
  * whoever is signed in now (the result is `unknown`): an order done meanwhile is kept as done,
- * to be told once by the screen that holds it on its customer's return.
+ * to be told once by the screen that holds it on its customer's return. That needs an answer the
+ * guard can read as done (`isRefusal`, `madeOrderOf`); any other answer met once its sender is
+ * gone is read back from its list, as an unknown one is, and told only if the list shows it.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
@@ -780,11 +783,33 @@ async function sendOnItsWay<T>(
   // An order it made stays a rival of the older unknown ones of its list.
   const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
   const isDone = result.kind === 'answered' && !isOpen && !isRefused;
+  const isSenderGone = options.isSenderGone?.() === true;
+  // Only the sender reads an answer of its call's own making; without it, the guard knows an
+  // answer says done only by the call's reading of refusals, or by the order the answer names.
+  const saysDone =
+    isDone &&
+    (options.isRefusal !== undefined || options.madeOrderOf?.(result.answer) !== undefined);
+  if (isDone && !saysDone && (!isOwnerHere || isSenderGone)) {
+    // Answered once no one could read it (its screen left, its customer away): whether it says
+    // done, nothing here can tell, so it stands as unknown, and its list says. It is told only
+    // once the list shows it, and a refusal ends absent, free to be sent again.
+    const unread: Entry = {
+      check: isOwnerHere ? 'checking' : 'unreadable',
+      before,
+      list,
+      sentAt: mark.sentAt,
+      shownIds: [],
+    };
+    book.entries.set(id, unread);
+    if (book === currentBook()) notify(id);
+    await touch(book, id);
+    if (isOwnerHere) void verifyIn(book, id, readMatchingOrders);
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError(unread.check) };
+  }
   if (result.kind === 'answered' && !isOpen) {
     const orderId = options.madeOrderOf?.(result.answer);
     book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
   }
-  const isSenderGone = options.isSenderGone?.() === true;
   if (isDone && (!isOwnerHere || isSenderGone)) {
     // Done while its customer was away, or after the screen that sent it was left: kept as done
     // in their book, and told by the screen that holds it now or on their return.

@@ -18,7 +18,7 @@ import {
   verifyMoneyOrder,
   type MoneyOrderCheck,
 } from './moneyOrderRegistry';
-import { setMoneyOrderOwner } from './moneyOrderOwner';
+import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
 import { useMoneyOrder } from './useMoneyOrder';
 
 import { DEFAULT_LATE_COMPLETION_MS } from '../../../test-server/src/faults';
@@ -516,6 +516,41 @@ describe('an order found absent', () => {
     expect(again).not.toHaveBeenCalled();
     await waitFor(() => expect(onShown).toHaveBeenCalledWith(['w-late']));
   });
+});
+
+describe('an answer that comes once its sender is gone', () => {
+  it.each<[string, 'left' | 'signedOut', unknown, boolean]>([
+    ['a refusal in its own words, after the screen was left', 'left', { success: false }, false],
+    ['a done answer, after the screen was left', 'left', { success: true }, true],
+    ['a refusal in its own words, after a sign-out', 'signedOut', { success: false }, false],
+    ['a done answer, after a sign-out', 'signedOut', { success: true }, true],
+  ])(
+    'with %s, tells a success only of an order its list shows',
+    async (_case, away, answer, lands) => {
+      setMoneyOrderOwner('ana');
+      let answerIt: ((value: unknown) => void) | undefined;
+      const first = setUp(lands ? [[], ['w-1']] : [[]]);
+      const sent = first.hook.result.current.send(
+        () => new Promise((resolve) => (answerIt = resolve)),
+      );
+      await waitFor(() => expect(answerIt).toBeDefined());
+      first.hook.unmount();
+      if (away === 'signedOut') clearMoneyOrderOwner();
+      answerIt!(answer);
+      await act(() => sent.then(() => undefined));
+      if (away === 'signedOut') setMoneyOrderOwner('ana');
+      // The screen the person is on now holds the order: the visit reads its list first.
+      const now = setUp(lands ? [['w-1']] : [[]]);
+      await waitFor(() => expect(moneyOrderStanding(KEY)).not.toBe('checking'));
+      if (lands) {
+        await waitFor(() => expect(now.onOrderShown).toHaveBeenCalledTimes(1));
+        expect(moneyOrderStanding(KEY)).toBe('idle');
+      } else {
+        expect(now.onOrderShown).not.toHaveBeenCalled();
+        expect(now.hook.result.current.isSendBlocked).toBe(false);
+      }
+    },
+  );
 });
 
 describe('two windows of one customer', () => {
