@@ -392,14 +392,21 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
  */
 function whileUnderWayElsewhere(entry: Entry): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(done, Math.max(0, (entry.underWayUntil ?? 0) - Date.now()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
     function done() {
       clearTimeout(timer);
       entry.underWayUntil = undefined;
       entry.wake = undefined;
       resolve();
     }
+    // The other window's word that its request left moves the end on: the wait follows it.
+    function untilTheEnd() {
+      const left = (entry.underWayUntil ?? 0) - Date.now();
+      if (left > 0) timer = setTimeout(untilTheEnd, left);
+      else done();
+    }
     entry.wake = done;
+    untilTheEnd();
   });
 }
 
@@ -735,6 +742,7 @@ async function sendOnItsWay<T>(
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   mark.isOut = true;
+  mark.outAt = Date.now();
   await touch(book, id);
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   const sent = await sendMoneyOrder(() => order(key));
