@@ -89,11 +89,39 @@ describe('a money order sent through the app GraphQL client', () => {
       json(200, { data: { first: { success: true } } }),
       WITHDRAW_ALIASED,
     ],
+    // The mutation ran and only a field of its answer failed: the errors refuse none of it.
+    [
+      'errors inside the answer of a field that resolved',
+      'unknown',
+      json(200, {
+        data: { withdraw: { success: true } },
+        errors: [{ message: 'receipt failed', path: ['withdraw', 'receipt'] }],
+      }),
+    ],
+    [
+      'one of two fields resolved beside the error of the other',
+      'unknown',
+      json(200, {
+        data: { first: { success: true }, second: null },
+        errors: [{ message: 'refused', path: ['second'] }],
+      }),
+      WITHDRAW_ALIASED,
+    ],
+    // A GraphQL-shaped body without errors under an error status is a proxy's rewrite too.
+    ['data null without errors under a 502', 'unknown', json(502, { data: null })],
+    ['data null without errors under a 400', 'unknown', json(400, { data: null })],
+    ['a done answer under a 503', 'unknown', json(503, { data: { withdraw: { success: true } } })],
+    ['an empty list of errors under a 500', 'unknown', json(500, { errors: [] })],
     ['a 401 page', 'unknown', page(401)],
     ['an empty 401', 'unknown', { status: 401, contentType: 'text/plain', body: '' }],
     // The server's own answers: a null field it resolved, its refusal of the session.
     ['its field null', 'answered', json(200, { data: { withdraw: null } })],
     ['data null with errors', 'failed', json(200, { data: null, errors: [{ message: 'no' }] })],
+    [
+      'its field null beside its own error',
+      'failed',
+      json(200, { data: { withdraw: null }, errors: [{ message: 'no', path: ['withdraw'] }] }),
+    ],
     ["a 401 with the API's own body", 'failed', json(401, { error: 'unauthorized' })],
     ['a 401 with GraphQL errors', 'failed', json(401, { errors: [{ message: 'unauthorized' }] })],
   ])('meeting %s is %s, and goes out once', async (_case, kind, answer, mutation = WITHDRAW) => {
@@ -160,6 +188,13 @@ describe('isUnknownRestOutcome', () => {
     ['a gateway page', true, reply(false, 'SERVER_ERROR', 502, '<html>Bad Gateway</html>')],
     ['a 503 with no body', true, reply(false, 'SERVER_ERROR', 503, null)],
     ['a 504 with an empty record', true, reply(false, 'SERVER_ERROR', 504, {})],
+    // A gateway's own record, after it passed the request on.
+    [
+      "a gateway's time-out record",
+      true,
+      reply(false, 'SERVER_ERROR', 504, { message: 'Endpoint request timed out' }),
+    ],
+    ["a bad gateway's record", true, reply(false, 'SERVER_ERROR', 502, { message: 'Bad Gateway' })],
     // A client that parses silently leaves a body it could not parse as its text.
     ['a page with a 200', true, reply(true, null, 200, '<html>Please wait</html>')],
     ['JSON cut short with a 200', true, reply(true, null, 200, '{"id":"w-')],

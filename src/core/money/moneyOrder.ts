@@ -33,8 +33,9 @@ function isServerFailure(status: number | undefined): boolean {
  * fetch that threw, a time-out, an abort, a status whose body is a page, empty or not the API's
  * (a gateway, a proxy or a session layer answering in front of a back end that may have run the
  * order behind it, a 401 included), a 2xx that cannot be read (a page, JSON cut short, a record
- * without data or errors) or that lacks the mutation's own fields (`{"data":null}`), which the
- * back end did not write as it is.
+ * without data or errors) or that lacks the mutation's own fields (`{"data":null}`, under any
+ * status), which the back end did not write as it is; and errors beside a root field that
+ * resolved (the mutation ran, and only part of its answer failed).
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (
@@ -43,13 +44,43 @@ export function isUnknownOutcome(error: unknown): boolean {
     error instanceof NoAnswerError
   )
     return true;
-  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  if (CombinedGraphQLErrors.is(error)) return ranDespiteErrors(error.data, error.errors);
+  if (CombinedProtocolErrors.is(error)) return false;
   if (ServerParseError.is(error)) return true;
   if (ServerError.is(error)) {
-    if (isGraphqlBody(error.bodyText)) return false;
-    return !carriesApiBody(error.statusCode, parsedBody(error.bodyText), 'graphql');
+    const body = parsedBody(error.bodyText);
+    if (isGraphqlBody(body)) return isUnknownGraphqlBody(body);
+    return !carriesApiBody(error.statusCode, body, 'graphql');
   }
   return true;
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether an answer with errors shows its mutation ran all the same: a field error (one with a
+ * path, raised while the operation ran) beside a root field that resolved to a value. That
+ * field's resolver returned, so its order may stand, and the errors refuse none of it; only a
+ * read-back can say. Errors without a path refuse the request, as does a root field left null.
+ */
+function ranDespiteErrors(data: unknown, errors: readonly unknown[]): boolean {
+  const isFieldError = errors.some(
+    (item) => isRecordValue(item) && Array.isArray(item.path) && item.path.length > 0,
+  );
+  if (!isFieldError || !isRecordValue(data)) return false;
+  return Object.entries(data).some(
+    ([field, value]) => field !== '__typename' && value !== null && value !== undefined,
+  );
+}
+
+/**
+ * A GraphQL body under an error status says the order's fate only by its errors: one with data
+ * and no errors (`{"data":null}`, say) is no answer the server writes as it is, and says nothing.
+ */
+function isUnknownGraphqlBody(body: { data?: unknown; errors?: unknown }): boolean {
+  const errors = Array.isArray(body.errors) ? (body.errors as unknown[]) : [];
+  return errors.length === 0 || ranDespiteErrors(body.data, errors);
 }
 
 /**
@@ -68,18 +99,9 @@ function parsedBody(text: string): unknown {
   }
 }
 
-/** A body the GraphQL server wrote: its data or its errors, even under a 5xx status. */
-function isGraphqlBody(text: string): boolean {
-  try {
-    const body: unknown = JSON.parse(text);
-    return (
-      typeof body === 'object' &&
-      body !== null &&
-      (Array.isArray((body as { errors?: unknown }).errors) || 'data' in body)
-    );
-  } catch {
-    return false;
-  }
+/** A body in the GraphQL server's form: its data or its errors, even under a 5xx status. */
+function isGraphqlBody(body: unknown): body is { data?: unknown; errors?: unknown } {
+  return isRecordValue(body) && (Array.isArray(body.errors) || 'data' in body);
 }
 
 /** The parts of an apisauce response that say whether the back end answered. */
@@ -108,7 +130,8 @@ function hasOwnBody(data: unknown): boolean {
  * The one reading of an error status, for every transport: it says the order's fate only with the
  * API's own body. Over GraphQL that is a GraphQL body (read before this), or, for a 4xx, a record
  * of the server's own (its refusal of the session or of the request); a 5xx record there is a
- * proxy's. Over REST it is the back end's own error record, under any error status.
+ * proxy's. Over REST it is the back end's own error record, under any error status a gateway does
+ * not own (502 and 504 are a gateway's on either transport).
  */
 function carriesApiBody(
   status: number | undefined,
@@ -117,6 +140,9 @@ function carriesApiBody(
 ): boolean {
   if (status === undefined || status < 400 || status > 599) return false;
   if (transport === 'graphql' && isServerFailure(status)) return false;
+  // A bad gateway or a gateway's time-out is a gateway's by its very status: it answered after
+  // passing the request on, whatever record it wrote.
+  if (status === 502 || status === 504) return false;
   return hasOwnBody(data);
 }
 

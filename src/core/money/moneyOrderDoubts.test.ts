@@ -123,6 +123,34 @@ describe('a signed-out device', () => {
   });
 });
 
+describe('a sign-out while the key of an order is fetched', () => {
+  it.each([['no one'], ['another customer']])(
+    'sends nothing once %s is signed in, and keeps the key for the next attempt',
+    async (next) => {
+      let giveKey: ((key: string) => void) | undefined;
+      const sent = jest.fn(() => Promise.resolve('done'));
+      const result = runMoneyOrder(
+        {
+          orderKey: TO_FIRST,
+          readMatchingOrders: read,
+          idempotencyKey: () => new Promise<string>((resolve) => (giveKey = resolve)),
+        },
+        sent,
+      );
+      await waitFor(() => expect(giveKey).toBeDefined());
+      clearMoneyOrderOwner();
+      if (next === 'another customer') setMoneyOrderOwner('beto');
+      giveKey!('ana-key');
+      expect((await result).kind).toBe('notSent');
+      expect(sent).not.toHaveBeenCalled();
+      expect(moneyOrderStanding(TO_FIRST)).toBe('idle');
+      setMoneyOrderOwner('ana');
+      expect(moneyOrderStanding(TO_FIRST)).toBe('idle');
+      expect(keptIdempotencyKey(TO_FIRST)).toBe('ana-key');
+    },
+  );
+});
+
 describe('an order on its way', () => {
   it.each<[string, (() => Promise<string>) | undefined]>([
     ['keyed', async () => 'key-1'],

@@ -392,14 +392,21 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
  */
 function whileUnderWayElsewhere(entry: Entry): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(done, Math.max(0, (entry.underWayUntil ?? 0) - Date.now()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
     function done() {
       clearTimeout(timer);
       entry.underWayUntil = undefined;
       entry.wake = undefined;
       resolve();
     }
+    // The other window's word that its request left moves the end on: the wait follows it.
+    function untilTheEnd() {
+      const left = (entry.underWayUntil ?? 0) - Date.now();
+      if (left > 0) timer = setTimeout(untilTheEnd, left);
+      else done();
+    }
     entry.wake = done;
+    untilTheEnd();
   });
 }
 
@@ -571,7 +578,8 @@ export type RunMoneyOrderOptions = {
   madeOrderOf?: (answer: unknown) => string | undefined;
   /**
    * True once the screen that sent the order is gone (the person went back and opened it anew):
-   * an answer that says it is done is then told by the screen that holds the intention, once.
+   * an answer that says it is done is then told by the screen that holds the intention, once;
+   * one the guard cannot read (no `isRefusal` nor `madeOrderOf`) is read back from its list.
    */
   isSenderGone?: () => boolean;
 };
@@ -635,7 +643,9 @@ async function intentionKey(
  * Whatever becomes of the order is written to the book of the customer who sent it, even if they
  * signed out or another signed in meanwhile; nothing of it is then told to the screens of
  * whoever is signed in now (the result is `unknown`): an order done meanwhile is kept as done,
- * to be told once by the screen that holds it on its customer's return.
+ * to be told once by the screen that holds it on its customer's return. That needs an answer the
+ * guard can read as done (`isRefusal`, `madeOrderOf`); any other answer met once its sender is
+ * gone is read back from its list, as an unknown one is, and told only if the list shows it.
  */
 export async function runMoneyOrder<T>(
   options: RunMoneyOrderOptions,
@@ -670,6 +680,15 @@ export async function runMoneyOrder<T>(
   } finally {
     unmark();
   }
+}
+
+/** Nothing went: its customer signed out before the request could leave. */
+function signedOutBeforeTheSend(): MoneyOrderResult<never> {
+  return {
+    kind: 'notSent',
+    error: new Error('The customer signed out'),
+    reason: 'movementsUnreadable',
+  };
 }
 
 async function sendOnItsWay<T>(
@@ -709,13 +728,7 @@ async function sendOnItsWay<T>(
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
   // Read for a customer who has signed out since: it says nothing of theirs.
-  if (!isBookOwnerSignedIn(book)) {
-    return {
-      kind: 'notSent',
-      error: new Error('The customer signed out'),
-      reason: 'movementsUnreadable',
-    };
-  }
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   mark.before = before;
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
@@ -724,9 +737,14 @@ async function sendOnItsWay<T>(
   } catch (error: unknown) {
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
+  // The customer signed out while the key came: the request would leave without their session,
+  // or under the next customer's. Nothing goes; the key stays kept for their next attempt.
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   mark.isOut = true;
+  mark.outAt = Date.now();
   await touch(book, id);
+  if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   const sent = await sendMoneyOrder(() => order(key));
   const isRefused =
     sent.kind === 'failed' ||
@@ -773,11 +791,33 @@ async function sendOnItsWay<T>(
   // An order it made stays a rival of the older unknown ones of its list.
   const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
   const isDone = result.kind === 'answered' && !isOpen && !isRefused;
+  const isSenderGone = options.isSenderGone?.() === true;
+  // Only the sender reads an answer of its call's own making; without it, the guard knows an
+  // answer says done only by the call's reading of refusals, or by the order the answer names.
+  const saysDone =
+    isDone &&
+    (options.isRefusal !== undefined || options.madeOrderOf?.(result.answer) !== undefined);
+  if (isDone && !saysDone && (!isOwnerHere || isSenderGone)) {
+    // Answered once no one could read it (its screen left, its customer away): whether it says
+    // done, nothing here can tell, so it stands as unknown, and its list says. It is told only
+    // once the list shows it, and a refusal ends absent, free to be sent again.
+    const unread: Entry = {
+      check: isOwnerHere ? 'checking' : 'unreadable',
+      before,
+      list,
+      sentAt: mark.sentAt,
+      shownIds: [],
+    };
+    book.entries.set(id, unread);
+    if (book === currentBook()) notify(id);
+    await touch(book, id);
+    if (isOwnerHere) void verifyIn(book, id, readMatchingOrders);
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError(unread.check) };
+  }
   if (result.kind === 'answered' && !isOpen) {
     const orderId = options.madeOrderOf?.(result.answer);
     book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
   }
-  const isSenderGone = options.isSenderGone?.() === true;
   if (isDone && (!isOwnerHere || isSenderGone)) {
     // Done while its customer was away, or after the screen that sent it was left: kept as done
     // in their book, and told by the screen that holds it now or on their return.

@@ -65,6 +65,8 @@ export type Entry = {
   underWayUntil?: number;
   /** Ends a wait on `underWayUntil` early, when the other window's news comes. */
   wake?: () => void;
+  /** When the other window's request left, once it has: its time-out runs from then. */
+  outAt?: number;
   /** Learned from the store (another window, an earlier run), not sent from this window's run. */
   fromStore?: true;
   /** Held only because the book could not be read: what the store holds of it replaces it. */
@@ -84,7 +86,14 @@ export type Entry = {
  * An order on its way, from the press: unknown if the app stops before its answer. `isOut` once
  * its request left; until then what the store says of the intention still holds here.
  */
-export type Sending = { before: string[] | null; list: string; sentAt: number; isOut?: true };
+export type Sending = {
+  before: string[] | null;
+  list: string;
+  sentAt: number;
+  isOut?: true;
+  /** When its request left. */
+  outAt?: number;
+};
 
 /** Whether a request of the order left this window and waits for its answer. */
 const isOut = (book: Book, id: string) => book.sending.get(id)?.isOut === true;
@@ -178,6 +187,8 @@ type StoredOrder = {
   note?: string;
   /** On its way: the window that sent it waits for its answer. */
   sending?: true;
+  /** When its request left, once it has (`sentAt` is when the movements were read before it). */
+  outAt?: number;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -206,6 +217,11 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
   const isSent = entry !== undefined && entry.fromDoubt !== true;
   if (!isSent && !sending && idempotencyKey === undefined && note === undefined) return undefined;
   const before = sending ? sending.before : (entry?.before ?? null);
+  const outAt = sending
+    ? sending.outAt
+    : entry?.underWayUntil !== undefined
+      ? entry.outAt
+      : undefined;
   const isDone = !sending && isSent && entry.check === 'shown';
   return {
     ...(!sending && isSent && entry.check === 'absent' ? { absent: true as const } : {}),
@@ -215,6 +231,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     ...(note === undefined ? {} : { note }),
     // On its way here, or in the window this one learned it from.
     ...(sending || entry?.underWayUntil !== undefined ? { sending: true as const } : {}),
+    ...(outAt === undefined ? {} : { outAt }),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -333,9 +350,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function isStoredOrder(value: unknown): value is StoredOrder {
   if (!isRecord(value)) return false;
-  const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey } = value;
+  const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey, outAt } = value;
   return (
     (before === null || isIds(before)) &&
+    (outAt === undefined || (typeof outAt === 'number' && Number.isFinite(outAt))) &&
     (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
     (shownIds === undefined || isIds(shownIds)) &&
     (refusedKey === undefined || typeof refusedKey === 'string') &&
@@ -530,6 +548,17 @@ export function onOrderLearnedFromStore(listener: LearnedListener): void {
 }
 
 /**
+ * Until when the window that sent an order may still wait for its answer: its request's time-out
+ * from when it left; before it has, its read of the movements and its key may each take a
+ * request's time first.
+ */
+function underWayUntilOf(order: StoredOrder): number {
+  return order.outAt !== undefined
+    ? order.outAt + REQUEST_TIMEOUT_MS
+    : order.sentAt + 3 * REQUEST_TIMEOUT_MS;
+}
+
+/**
  * Brings this window's book to what is stored: orders another window made unknown are unknown
  * here, and orders it settled are settled here. What this window changed and has not yet
  * written, and its own sends under way, stay as they are. A store that cannot be read changes
@@ -563,7 +592,8 @@ async function syncFromStore(book: Book): Promise<void> {
     }
     if (book.touched.has(id) || isOut(book, id)) continue;
     const entry = book.entries.get(id);
-    const underWayUntil = order.sending ? order.sentAt + REQUEST_TIMEOUT_MS : undefined;
+    const underWayUntil = order.sending ? underWayUntilOf(order) : undefined;
+    const outAt = order.sending ? order.outAt : undefined;
     if (order.note !== undefined && book.notes.get(id) !== order.note)
       book.notes.set(id, order.note);
     if (order.keyOnly) {
@@ -580,6 +610,7 @@ async function syncFromStore(book: Book): Promise<void> {
         list: order.list,
         sentAt: order.sentAt,
         ...(underWayUntil === undefined ? {} : { underWayUntil }),
+        ...(outAt === undefined ? {} : { outAt }),
         shownIds: order.done ? [...(order.shownIds ?? [])] : [],
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
         fromStore: true,
@@ -594,16 +625,20 @@ async function syncFromStore(book: Book): Promise<void> {
         before: order.before,
         sentAt: order.sentAt,
         underWayUntil,
+        outAt,
       });
       changed.add(id);
       learned.push(id);
     } else if (
       entry.underWayUntil !== undefined &&
       underWayUntil !== undefined &&
-      (order.sentAt !== entry.sentAt || !isSameIds(order.before, entry.before))
+      (order.sentAt !== entry.sentAt ||
+        !isSameIds(order.before, entry.before) ||
+        outAt !== entry.outAt)
     ) {
-      // Still on its way there, and now with what was read just before its request left.
-      Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil });
+      // Still on its way there, and now with what was read just before its request left, and when
+      // it left.
+      Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil, outAt });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
       // The window that sent it no longer waits: its answer was lost, and it watches as this one does.
       entry.underWayUntil = undefined;

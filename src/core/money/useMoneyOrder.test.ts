@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { secureStorage } from '#/ports/secure-storage';
 
 import {
@@ -18,7 +19,7 @@ import {
   verifyMoneyOrder,
   type MoneyOrderCheck,
 } from './moneyOrderRegistry';
-import { setMoneyOrderOwner } from './moneyOrderOwner';
+import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
 import { useMoneyOrder } from './useMoneyOrder';
 
 import { DEFAULT_LATE_COMPLETION_MS } from '../../../test-server/src/faults';
@@ -52,6 +53,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   forgetMoneyOrders();
   setMoneyOrderTiming(undefined);
 });
@@ -335,6 +337,7 @@ describe('an intention with an idempotency key', () => {
         idempotencyKey: 'key-1',
         list: 'withdraw',
         sending: true,
+        outAt: expect.any(Number),
         sentAt: expect.any(Number),
       },
     ]);
@@ -518,6 +521,41 @@ describe('an order found absent', () => {
   });
 });
 
+describe('an answer that comes once its sender is gone', () => {
+  it.each<[string, 'left' | 'signedOut', unknown, boolean]>([
+    ['a refusal in its own words, after the screen was left', 'left', { success: false }, false],
+    ['a done answer, after the screen was left', 'left', { success: true }, true],
+    ['a refusal in its own words, after a sign-out', 'signedOut', { success: false }, false],
+    ['a done answer, after a sign-out', 'signedOut', { success: true }, true],
+  ])(
+    'with %s, tells a success only of an order its list shows',
+    async (_case, away, answer, lands) => {
+      setMoneyOrderOwner('ana');
+      let answerIt: ((value: unknown) => void) | undefined;
+      const first = setUp(lands ? [[], ['w-1']] : [[]]);
+      const sent = first.hook.result.current.send(
+        () => new Promise((resolve) => (answerIt = resolve)),
+      );
+      await waitFor(() => expect(answerIt).toBeDefined());
+      first.hook.unmount();
+      if (away === 'signedOut') clearMoneyOrderOwner();
+      answerIt!(answer);
+      await act(() => sent.then(() => undefined));
+      if (away === 'signedOut') setMoneyOrderOwner('ana');
+      // The screen the person is on now holds the order: the visit reads its list first.
+      const now = setUp(lands ? [['w-1']] : [[]]);
+      await waitFor(() => expect(moneyOrderStanding(KEY)).not.toBe('checking'));
+      if (lands) {
+        await waitFor(() => expect(now.onOrderShown).toHaveBeenCalledTimes(1));
+        expect(moneyOrderStanding(KEY)).toBe('idle');
+      } else {
+        expect(now.onOrderShown).not.toHaveBeenCalled();
+        expect(now.hook.result.current.isSendBlocked).toBe(false);
+      }
+    },
+  );
+});
+
 describe('two windows of one customer', () => {
   it('holds in the second an order unknown in the first, and lets it go once the first settles it', async () => {
     setMoneyOrderOwner('ana');
@@ -541,5 +579,39 @@ describe('two windows of one customer', () => {
     expect(order).not.toHaveBeenCalled();
     expect(moneyOrderStanding(KEY)).toBe('idle');
     expect(keptIdempotencyKey(KEY)).toBeUndefined();
+  });
+
+  it('holds in the second an order the first still waits on for as long as its request may take, from when it left', async () => {
+    setMoneyOrderOwner('ana');
+    let now = 1_000_000;
+    // The clock moves only as the case says: how long the read took is the case's.
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    let giveRead: ((ids: string[]) => void) | undefined;
+    let answer: ((value: string) => void) | undefined;
+    const slowRead = jest.fn(() => new Promise<string[]>((resolve) => (giveRead = resolve)));
+    const sent = runMoneyOrder(
+      { orderKey: KEY, readMatchingOrders: slowRead },
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    // The movements take a while to read before the request leaves.
+    await waitFor(() => expect(giveRead).toBeDefined());
+    now += REQUEST_TIMEOUT_MS - 2_000;
+    giveRead!([]);
+    await waitFor(() => expect(answer).toBeDefined());
+
+    // In the second window, a little later, the first still waits for its request's answer.
+    await openMoneyOrdersAsAnotherWindow();
+    now += 4_000;
+    const order = jest.fn(() => Promise.resolve('second'));
+    const readHere = readsOf([[]]);
+    const second = runMoneyOrder({ orderKey: KEY, readMatchingOrders: readHere }, order);
+    // Its watch reads at once and after each pause, finding nothing, and then waits for the first.
+    const watchReads = 1 + DEFAULT_MONEY_ORDER_TIMING.pausesMs.length;
+    await waitFor(() => expect(readHere).toHaveBeenCalledTimes(watchReads));
+    expect(order).not.toHaveBeenCalled();
+    answer!('done');
+    await sent;
+    expect((await second).kind).toBe('unknown');
+    expect(order).not.toHaveBeenCalled();
   });
 });

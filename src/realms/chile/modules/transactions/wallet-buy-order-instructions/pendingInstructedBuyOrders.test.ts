@@ -1,0 +1,60 @@
+import type { ApolloClient } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  moneyOrderKey,
+  moneyOrderStanding,
+  runMoneyOrder,
+  setMoneyOrderTiming,
+} from '#/core/money';
+import { setMoneyOrderOwner } from '#/core/money/moneyOrderOwner';
+
+import { readPendingInstructedBuyOrders } from './pendingInstructedBuyOrders';
+
+type Pending = { amountClp: string; portfolioName: string; requestUuid: string | null };
+
+let pending: Pending[] = [];
+const client = {
+  query: () => Promise.resolve({ data: { trxClStocksPendingInstructedBuyOrders: pending } }),
+} as unknown as ApolloClient;
+const read = () =>
+  readPendingInstructedBuyOrders(client, {
+    kind: 'stocks',
+    amountClp: '50000',
+    portfolioName: 'Ahorro',
+  });
+const older = (requestUuid: string | null): Pending => ({
+  amountClp: '50000',
+  portfolioName: 'Ahorro',
+  requestUuid,
+});
+
+beforeEach(() => {
+  setMoneyOrderOwner('ana');
+  // The watch decides after one read.
+  setMoneyOrderTiming({ pausesMs: [], sleep: () => Promise.resolve() });
+});
+afterEach(() => setMoneyOrderTiming(undefined));
+
+describe('the pending instructed buy orders read back after a lost answer', () => {
+  it.each<[string, 'shown' | 'absent' | 'not sent', Pending[], Pending[]]>([
+    ['a new order among older ones', 'shown', [older('r-1')], [older('r-1'), older('r-2')]],
+    ['no new order', 'absent', [older('r-1')], [older('r-1')]],
+    // Two orders without their request id could not be told apart: the new one would read absent.
+    ['an older order without its id', 'not sent', [older(null)], [older(null), older(null)]],
+  ])('with %s, is %s', async (_case, standing, before, after) => {
+    pending = before;
+    const orderKey = moneyOrderKey('instructBuy', { portfolio: 'Ahorro', amount: 50000 });
+    const lost = () => {
+      pending = after;
+      return Promise.reject(new TypeError('fetch failed'));
+    };
+    const result = await runMoneyOrder({ orderKey, readMatchingOrders: read }, lost);
+    if (standing === 'not sent') {
+      expect(result.kind).toBe('notSent');
+      return;
+    }
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).not.toBe('checking'));
+    expect(moneyOrderStanding(orderKey)).toBe(standing);
+  });
+});
