@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 // Before undici loads: it reads these globals once, when its modules are first evaluated.
 import './nodeWebGlobals';
+// Before anything asks a view for its native node: the old renderer's lookup is read once.
+import './viewNodes';
 
 import { fetch as undiciFetch, Headers, Request, Response, FormData } from 'undici';
 

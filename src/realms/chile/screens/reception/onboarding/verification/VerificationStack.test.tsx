@@ -13,10 +13,6 @@ import { keptVerificationUploads } from '../../../../../../../test-server/src/gr
 import { VerificationStack } from './VerificationStack';
 
 const server = setUpChileTestServer();
-// On a machine with every core busy, the refused confirmation's reset to the start screen
-// sometimes finds the test renderer's tree already unmounted and never asks again; seen only in
-// full runs, never with the file alone. Until that race is found, a test here gets two more tries.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 const WAIT = { timeout: 10000 };
 // Camila has sent no identity document yet.
 const PENDING_USER = '312';
