@@ -252,6 +252,7 @@ const tradeRow = (
   },
   whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
   confirm: () => pressIfShown('Confirmar'),
+  replayRefusal: '500',
   carriedOut: placedTrades(side, amount),
   isSuccessShown: toldSuccess,
 });
@@ -287,6 +288,7 @@ const walletSaleRow: MoneyOrderRow = {
     return screen.findByRole('button', { name: 'Confirmar retiro' });
   },
   confirm: () => pressIfShown('Confirmar retiro'),
+  replayRefusal: '500',
   carriedOut: () =>
     forexSessionFor(STOCKS_USER).sellOrders.filter(
       (order) => order.placed && order.usdCents === WALLET_SALE_USD * 100,

@@ -70,6 +70,12 @@ export type MoneyOrderRow = {
     refusal: FaultRule['fault'];
   };
   /**
+   * For a flow whose intention keeps an idempotency key of the app's own making: how the back
+   * end refuses the order in its own words, as it refuses a replayed key it cannot tie to its
+   * first send.
+   */
+  replayRefusal?: FaultRule['fault'];
+  /**
    * Draws the screen as the first route of the app's navigation container (`renderRealmScreen`
    * and the realms' helpers over it do), signed in, with its success routes beside it.
    */
@@ -670,6 +676,8 @@ const KEY_SCENARIO: Scenario = [
   },
 ];
 
+const replayRefusalOf = (row: MoneyOrderRow) => row.fetchedKey?.refusal ?? row.replayRefusal;
+
 const REPLAY_SCENARIO: Scenario = [
   'a sign-in again during a late completion',
   async (row) => {
@@ -679,7 +687,7 @@ const REPLAY_SCENARIO: Scenario = [
     // Signed in again, the person tries once more: the back end refuses the kept key under the
     // new session, which says nothing of the first send, still on its way.
     await act(() => readMoneyOrdersBackAsAfterReload());
-    await injectFaults(row.serverUrl(), row.token, [fault(row.order, row.fetchedKey!.refusal)]);
+    await injectFaults(row.serverUrl(), row.token, [fault(row.order, replayRefusalOf(row)!)]);
     // The visit reads the movements before it offers the order again.
     await leaveAndReopen(row, { toConfirm: true });
     const seen: string[] = [];
@@ -726,7 +734,8 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       ...SCENARIOS,
       ...ROADS,
       ...(transportOf(row) === 'graphql' ? GRAPHQL_ROADS : []),
-      ...(row.fetchedKey ? [KEY_SCENARIO, REPLAY_SCENARIO] : []),
+      ...(row.fetchedKey ? [KEY_SCENARIO] : []),
+      ...(replayRefusalOf(row) ? [REPLAY_SCENARIO] : []),
     ];
     it.each(roads)(
       'with %s, moves the money at most once',

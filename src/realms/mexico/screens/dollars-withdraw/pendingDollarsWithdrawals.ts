@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
 import { moneyOrderKey } from '#/core/money';
 
 import {
@@ -116,4 +117,20 @@ export function madeDollarsWithdrawalOf(answer: unknown): string | undefined {
   const id = (answer as { withdrawal?: { id?: unknown } | null } | null | undefined)?.withdrawal
     ?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The answer of `dollarsMxRequestWithdrawal` as the money-order guard may read it. A `success`
+ * that names no withdrawal refuses nothing, and the withdrawal may stand: it throws, so the
+ * guard holds the order unknown until the fund's withdrawals show it or none.
+ */
+export function namedDollarsWithdrawalAnswer<
+  Answer extends { success?: boolean | null; withdrawal?: unknown } | null | undefined,
+>(answer: Answer): Answer {
+  if (answer?.success === true && answer.withdrawal == null) {
+    throw new UnreadableAnswerError('DollarsMxRequestWithdrawal', [
+      'dollarsMxRequestWithdrawal.withdrawal',
+    ]);
+  }
+  return answer;
 }

@@ -213,10 +213,6 @@ describe('DollarsWithdrawConfirmationScreen', () => {
       'is refused',
       answer({ success: false, reason: 'other', remainingAttempts: null, withdrawal: null }),
     ],
-    [
-      'succeeds without a withdrawal',
-      answer({ success: true, reason: null, remainingAttempts: null, withdrawal: null }),
-    ],
     ['fails outright', { answers: [{ error: { message: 'unavailable' } }] }],
   ])('a request that %s says so and may be sent again', async (_case, request) => {
     serve({ request });
@@ -302,6 +298,22 @@ describe('DollarsWithdrawConfirmationScreen', () => {
         await screen.findByText('DollarWithdrawSuccessScreen', {}, { timeout: 5000 }),
       ).toBeOnTheScreen();
       expect(requests()).toHaveLength(1);
+    });
+
+    it('holds a success that names no withdrawal as unknown, until the withdrawals show none', async () => {
+      // A success that names no withdrawal refuses nothing: it may have been made.
+      overrideMexicoFixture(
+        'dollarsMxRequestWithdrawal',
+        answer({ success: true, reason: null, remainingAttempts: null, withdrawal: null }),
+      );
+      await pressTwice([]);
+      await turnsUntil(ABSENT);
+      expect(
+        screen.queryByText('No pudimos confirmar tu retiro. Pídenos ayuda por el chat.'),
+      ).toBeNull();
+      expect(requests()).toHaveLength(1);
+      fireEvent.press(confirmButton());
+      await untilServed(2);
     });
 
     it('lets it go again only once the pending withdrawals show none', async () => {

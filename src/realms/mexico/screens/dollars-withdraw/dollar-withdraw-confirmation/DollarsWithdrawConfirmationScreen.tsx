@@ -41,6 +41,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import {
   dollarsWithdrawalOrderKey,
   madeDollarsWithdrawalOf,
+  namedDollarsWithdrawalAnswer,
   readDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
@@ -167,7 +168,11 @@ export function DollarsWithdrawConfirmationScreen({
       waitTimer.current = setTimeout(resolve, MINIMUM_PREPARING_MS);
     });
     const [result] = await Promise.all([
-      order.send(() => requestWithdrawal({ variables })),
+      order.send(async () => {
+        const sent = await requestWithdrawal({ variables });
+        namedDollarsWithdrawalAnswer(sent.data?.dollarsMxRequestWithdrawal);
+        return sent;
+      }),
       atLeast,
     ]);
     if (hasLeft.current) return;

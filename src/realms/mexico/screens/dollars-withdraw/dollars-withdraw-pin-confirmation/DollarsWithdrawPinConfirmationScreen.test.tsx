@@ -129,6 +129,22 @@ describe('DollarsWithdrawPinConfirmationScreen', () => {
       ).toBeOnTheScreen();
     });
 
+    it('holds a success that names no withdrawal as unknown, sending nothing more', async () => {
+      // A success that names no withdrawal refuses nothing; the movements cannot be read after it.
+      overrideMexicoFixture(
+        'dollarsMxRequestWithdrawal',
+        answer({ success: true, reason: null, remainingAttempts: null, withdrawal: null }),
+      );
+      await typeTwice([{ ...fault('DollarsMxPendingMovements', '500'), skip: 1 }]);
+      expect(
+        await screen.findByText(`${UNCONFIRMED} Tampoco pudimos revisar tus movimientos.`),
+      ).toBeOnTheScreen();
+      expect(isEditable()).toBe(false);
+      fireEvent.changeText(pinField(), '4821');
+      expect(requests()).toHaveLength(1);
+      expect(screen.queryByText('DollarWithdrawSuccessScreen')).toBeNull();
+    });
+
     it('sends nothing more when the step is opened again while the outcome is unknown', async () => {
       // The withdrawal is made but its answer lost, and the movements cannot be read after it.
       await typeTwice([

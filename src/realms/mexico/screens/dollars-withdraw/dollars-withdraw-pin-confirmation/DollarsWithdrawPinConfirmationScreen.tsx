@@ -14,6 +14,7 @@ import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types'
 import {
   dollarsWithdrawalOrderKey,
   madeDollarsWithdrawalOf,
+  namedDollarsWithdrawalAnswer,
   readDollarsWithdrawals,
 } from '../pendingDollarsWithdrawals';
 
@@ -67,7 +68,7 @@ export function DollarsWithdrawPinConfirmationScreen({
             pin,
           },
         });
-        return data?.dollarsMxRequestWithdrawal;
+        return namedDollarsWithdrawalAnswer(data?.dollarsMxRequestWithdrawal);
       }}
       outcomeOf={dollarsWithdrawalOutcome}
       onAccepted={(answer) => showSuccess(answer.withdrawal?.expectedPaymentDatetime ?? '')}

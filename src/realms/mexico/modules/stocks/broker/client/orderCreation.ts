@@ -213,6 +213,9 @@ export function useOrderCreation(
     orderKey,
     readMatchingOrders,
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
+    // The service's own refusal comes back as an answer: the guard must know it for one, as a
+    // refused replay of a kept key says nothing of the first send, which may still land.
+    isRefusal: (answer) => answer === 'failed',
     onOrderShown: () => {
       if (settle('created')) handlersRef.current.onCreated?.();
     },

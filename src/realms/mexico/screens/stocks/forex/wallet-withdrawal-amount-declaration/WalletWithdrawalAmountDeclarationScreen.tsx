@@ -163,6 +163,9 @@ function WalletWithdrawal({
       return [...new Set(ids)];
     },
     idempotencyKey: () => Promise.resolve(newIdempotencyKey()),
+    // The service's own refusal comes back as an answer (`false`): the guard must know it for
+    // one, as a refused replay of a kept key says nothing of the first send, which may still land.
+    isRefusal: (answer) => answer === false,
     onOrderShown: handleSellOrderCreationSuccess,
   });
 
