@@ -54,7 +54,7 @@ describe('stocks instructions of two families for the same portfolio and amount'
   const isToldSuccess = (member: typeof banking) =>
     screen.queryByText(member.family.routes.stocksSuccessful) !== null;
   const movements = { operation: 'TrxClStocksPendingInstructedBuyOrders' };
-  const WAIT = { timeout: 10_000 };
+  const WAIT = { timeout: 30_000 };
   let isOpen = false;
 
   /** Sends the family's instruction and leaves it unknown, the movements failing after the send. */

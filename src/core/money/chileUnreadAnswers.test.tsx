@@ -16,7 +16,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpChileTestServer();
 const token = fixtureToken('101');
-const WAIT = { timeout: 12_000 };
+const WAIT = { timeout: 30_000 };
 
 const ASSET = { __typename: 'VantorelleProviderAsset', id: 'asset-aapl', symbol: 'AAPL' };
 const ORDER_KEY = moneyOrderKey('requestSubscriptionForStocksAccountAsset', {

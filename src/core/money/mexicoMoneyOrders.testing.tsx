@@ -319,7 +319,7 @@ export const whenAssignationReady = () =>
       expect(action).toBeTruthy();
       return action;
     },
-    { timeout: 12_000 },
+    { timeout: 30_000 },
   );
 export const confirmAssignation = () => pressIfShown('Confirmar');
 

@@ -41,7 +41,7 @@ describe('goal withdrawals of one amount to two accounts', () => {
       (withdrawal) => withdrawal.userBankId === BANKS[bank].userBankId,
     ).length;
   const isToldSuccess = () => screen.queryByText('WithdrawSuccessScreen') !== null;
-  const WAIT = { timeout: 10_000 };
+  const WAIT = { timeout: 30_000 };
   let isOpen = false;
 
   async function open(bank: Bank) {

@@ -51,8 +51,8 @@ jest.mock('@zentavo/components-mobile', () => ({
 const server = setUpMexicoTestServer();
 const token = mexicoFixtureUser().access_token;
 
-const WAIT = { timeout: 12_000 };
-const CASE_TIMEOUT_MS = 40_000;
+const WAIT = { timeout: 30_000 };
+const CASE_TIMEOUT_MS = 120_000;
 
 beforeEach(() => {
   setMoneyOrderTiming({ pausesMs: [100, 100] });

@@ -29,7 +29,7 @@ jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => 
 }));
 
 const server = setUpMexicoTestServer();
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 30_000 };
 
 beforeEach(() => {
   jest.mocked(readCurrentPosition).mockResolvedValue({

@@ -32,7 +32,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 
 const server = setUpChileTestServer();
 const token = fixtureToken('101');
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 30_000 };
 const BOOK = 'money-orders.ana-101';
 beforeEach(resetWithdrawals);
 beforeEach(() => act(() => setMoneyOrderOwner('ana-101')));

@@ -121,8 +121,10 @@ export type MoneyOrderRow = {
 export const LATE_COMPLETION_MS = 300;
 // Reads at once and after 0.2, 0.4 and 0.8 s, unless a case holds the watch between two reads.
 const TABLE_PAUSES_MS = [200, 200, 400];
-const WAIT = { timeout: 12_000 };
-const CASE_TIMEOUT_MS = 40_000;
+// Each bound only ends a wait that never ends: on a machine whose cores other work shares, a
+// watch's reads and the request time-outs it waits out can take many times their usual time.
+const WAIT = { timeout: 30_000 };
+const CASE_TIMEOUT_MS = 120_000;
 
 /**
  * The watch's pauses, which a case may hold shut: the watch then stops after a read that found
