@@ -57,8 +57,6 @@ import { type MoneyOrderRow } from './testing/moneyOrderTable';
 // What the Chile money table's files share: the mocks and the test server its rows need, and
 // the rows in groups (each file imports this module before anything else of the app loads).
 
-// The client gives up soon, so the row that waits out its time-out does within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
   showToast: jest.fn(),

@@ -47,8 +47,6 @@ export { GOAL_WITHDRAWAL, pressIfShown };
 // What the Mexico money table's files share: the mocks and the test server its rows need, and
 // the rows in groups (each file imports this module before anything else of the app loads).
 
-// The client gives up soon, so the row that waits out its time-out does within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 // The token client asks the back end for the broker's identity tokens: here the test server.
 const mockBackEnd = { origin: '' };
 jest.mock('#/core/config/backEndOrigin', () => ({

@@ -36,10 +36,10 @@ import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../mo
 import { currentBookStorageKey } from '../moneyOrderState';
 
 /**
- * One money mutation as a person meets it over the test server. The test file that holds the
- * rows mocks the app's request time-out short (`jest.mock('#/core/config/requestTimeout', () =>
- * ({ REQUEST_TIMEOUT_MS: 4_000 }))`), so a row that waits for the client to give up on its own
- * (`waitsOutTheTimeOut`) does within a test's time.
+ * One money mutation as a person meets it over the test server. The file that holds the rows
+ * that wait for the client to give up on its own (`waitsOutTheTimeOut`) mocks the app's request
+ * time-out short (`jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000
+ * }))`), so they do within a test's time; every other file keeps the app's own.
  */
 export type MoneyOrderRow = {
   /** The mutation, as the table names its cases. */

@@ -71,6 +71,11 @@ export class StillVerifyingError extends Error {
 
 type CreationStanding = 'created' | 'failed' | 'verifying';
 
+// Where each creation request stood at its last read, whichever visit read it: a visit that
+// joins a read of the orders another visit began (the guard runs one at a time) learns from here
+// what that read found, as its own screen state would never hear of it.
+const creationStandings = new Map<string, CreationStanding>();
+
 /**
  * Asks where one creation request stands. Only the service saying the request is gone (410) turns
  * the order down; any other failure says nothing of it and rejects.
@@ -78,7 +83,7 @@ type CreationStanding = 'created' | 'failed' | 'verifying';
 function useCreationStatus(side: OrderSide) {
   const readBuy = useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook();
   const readSell = useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook();
-  return async (requestUuid: string): Promise<CreationStanding> => {
+  const read = async (requestUuid: string): Promise<CreationStanding> => {
     try {
       const status = await (side === 'buy' ? readBuy : readSell)(requestUuid);
       return status?.created === true ? 'created' : 'verifying';
@@ -86,6 +91,11 @@ function useCreationStatus(side: OrderSide) {
       if ((failure as BrokerFailure | null)?.status === 410) return 'failed';
       throw failure;
     }
+  };
+  return async (requestUuid: string): Promise<CreationStanding> => {
+    const standing = await read(requestUuid);
+    creationStandings.set(requestUuid, standing);
+    return standing;
   };
 }
 
@@ -167,8 +177,6 @@ export function useOrderCreation(
 ) {
   const [state, setStateValue] = useState<OrderCreationState>('ready');
   const [requestUuid, setRequestUuid] = useState('');
-  // The last creation status read for an unknown order said it is still being verified.
-  const [isStatusVerifying, setIsStatusVerifying] = useState(false);
   // Read synchronously, so a second press in the same tick sends nothing.
   const stateRef = useRef<OrderCreationState>('ready');
   const mounted = useRef(true);
@@ -199,7 +207,6 @@ export function useOrderCreation(
     const kept = moneyOrderNote(orderKey);
     if (kept === undefined) return pending;
     const standing = await readCreationStatus(kept);
-    if (mounted.current) setIsStatusVerifying(standing === 'verifying');
     if (standing === 'created') return [...pending, createdRequestId(kept)];
     if (standing === 'failed') {
       settleFailedMoneyOrder(orderKey);
@@ -308,6 +315,7 @@ export function useOrderCreation(
   }, [settle]);
 
   const isBlocked = money.check === 'checking' || money.check === 'unreadable';
+  const kept = moneyOrderNote(orderKey);
   return {
     state,
     /** True from the first press on, and while an earlier attempt may have placed the order. */
@@ -317,7 +325,7 @@ export function useOrderCreation(
      * An earlier order of this intention is still being verified by the service: the screen says
      * so, and offers to ask again, instead of the lost-answer notice.
      */
-    stillVerifying: isBlocked && isStatusVerifying && moneyOrderNote(orderKey) !== undefined,
+    stillVerifying: isBlocked && kept !== undefined && creationStandings.get(kept) === 'verifying',
     /** What the guard knows of an attempt whose answer never came, for the screen's notice. */
     money,
     create: () => void create(),

@@ -12,6 +12,7 @@ import {
   setStocksBrokerCreationMode,
 } from '../../../../../../../test-server/src/rest/stocksBroker';
 import { brokerSessionOf } from '../../../../../../../test-server/src/rest/stocksBrokerState';
+import { injectFaults, releaseHeld } from '../../../../../../../test-server/src/faults';
 
 // The token client asks the back end for the broker's identity tokens: here the test server.
 const mockBackEnd = { origin: '' };
@@ -98,4 +99,26 @@ describe('a buy still being verified when the wait runs out', () => {
     },
     40_000,
   );
+});
+
+describe('a buy still being verified, its screen opened again', () => {
+  it('says so while the last visit still reads whether the order exists', async () => {
+    setStocksBrokerCreationMode('stuck');
+    const pendingPath = `/stocks-broker/api/trades/pending_buy_orders_for_asset/${TRADE.assetId}`;
+    // The press reads the pending orders once before the buy goes; the read after its wait ran
+    // out is held, so the next visit comes while the first one still asks.
+    await injectFaults(server.url, STOCKS_USER.access_token, [
+      { match: { path: pendingPath }, fault: 'held', skip: 1 },
+    ]);
+    fireEvent.press(await open());
+    await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
+    await releaseHeld(server.url, STOCKS_USER.access_token, 'keep');
+    screen.unmount();
+
+    const confirm = await open();
+    await releaseHeld(server.url, STOCKS_USER.access_token, 'run');
+    expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
+    expect(confirm).toBeDisabled();
+    expect(buys()).toHaveLength(1);
+  }, 40_000);
 });
