@@ -314,60 +314,75 @@ type HomeAudits = {
   shouldAuditLoading?: boolean;
 };
 
-/** Through the Chile intro and the login to the home, with no error screen on it. */
-export async function signInToChileHome(
+type HomeUser = Pick<FixtureUser, 'email' | 'password'> &
+  Partial<Pick<FixtureUser, 'access_token'>>;
+
+/** How each realm's walks reach its home: the country, the sign-in, the home and its first reads. */
+const HOMES = {
+  chile: {
+    country: '🇨🇱 Chile',
+    screen: 'Chile home',
+    signIn,
+    expectHome: expectChileHome,
+    operations: CHILE_HOME_FIRST_LOAD,
+  },
+  mexico: {
+    country: '🇲🇽 México',
+    screen: 'Mexico home',
+    signIn: signInFromMexicoWelcome,
+    expectHome: expectMexicoHome,
+    operations: MEXICO_HOME_FIRST_LOAD,
+  },
+} as const;
+
+/**
+ * Through the country choice and the login to the realm's home, with no error screen on it;
+ * with `shouldAuditLoading`, the home is audited loading, then loaded.
+ */
+async function signInToHome(
   page: Page,
-  user: Pick<FixtureUser, 'email' | 'password'> & Partial<Pick<FixtureUser, 'access_token'>>,
-  { shouldAuditHome = true, shouldAuditLoading = false }: HomeAudits = {},
+  realm: keyof typeof HOMES,
+  user: HomeUser,
+  { shouldAuditHome, shouldAuditLoading = false }: HomeAudits,
 ): Promise<void> {
-  await chooseCountry(page, '🇨🇱 Chile');
+  const home = HOMES[realm];
+  await chooseCountry(page, home.country);
   const arrive = async () => {
-    await signIn(page, user);
-    await expectChileHome(page);
+    await home.signIn(page, user);
+    await home.expectHome(page);
   };
   if (shouldAuditLoading) {
     assert.ok(user.access_token, 'a fixture user, whose session is known before it signs in');
     await auditLoadingState(
       page,
       {
-        screen: 'Chile home',
+        screen: home.screen,
         token: walkSessionTokenFor(page, { access_token: user.access_token }),
-        operations: CHILE_HOME_FIRST_LOAD,
+        operations: home.operations,
       },
       arrive,
-      () => reloadTo(page, expectChileHome),
+      () => reloadTo(page, home.expectHome),
     );
   } else await arrive();
-  if (shouldAuditHome) await auditScreen(page, 'Chile home');
+  if (shouldAuditHome ?? shouldAuditLoading) await auditScreen(page, home.screen);
 }
 
-/** Through the country choice, the Mexico welcome and the login to the home, with no error screen on it. */
-export async function signInToMexicoHome(
+/** Through the Chile intro and the login to the home, audited unless the walk says. */
+export function signInToChileHome(
   page: Page,
-  user: Pick<FixtureUser, 'email' | 'password'> & Partial<Pick<FixtureUser, 'access_token'>>,
+  user: HomeUser,
+  { shouldAuditHome = true, shouldAuditLoading = false }: HomeAudits = {},
+): Promise<void> {
+  return signInToHome(page, 'chile', user, { shouldAuditHome, shouldAuditLoading });
+}
+
+/** Through the Mexico welcome and the login to the home; audited where its loading state is. */
+export function signInToMexicoHome(
+  page: Page,
+  user: HomeUser,
   { shouldAuditLoading = false }: Pick<HomeAudits, 'shouldAuditLoading'> = {},
 ): Promise<void> {
-  await chooseCountry(page, '🇲🇽 México');
-  const arrive = async () => {
-    await signInFromMexicoWelcome(page, user);
-    await expectMexicoHome(page);
-  };
-  if (!shouldAuditLoading) {
-    await arrive();
-    return;
-  }
-  assert.ok(user.access_token, 'a fixture user, whose session is known before it signs in');
-  await auditLoadingState(
-    page,
-    {
-      screen: 'Mexico home',
-      token: walkSessionTokenFor(page, { access_token: user.access_token }),
-      operations: MEXICO_HOME_FIRST_LOAD,
-    },
-    arrive,
-    () => reloadTo(page, expectMexicoHome),
-  );
-  await auditScreen(page, 'Mexico home');
+  return signInToHome(page, 'mexico', user, { shouldAuditLoading });
 }
 
 /** Reads the pixels of a PNG in the page, four channels each, row by row. */
