@@ -233,6 +233,18 @@ describe('a home whose data fails (307)', () => {
   });
 });
 
+/** The network answers again and Ana presses "Reintentar": the block goes and her home is back. */
+async function retryOnceTheNetworkIsBack() {
+  await clearFaults(server.url, fixtureToken('101'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(
+    () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
+    SLOW,
+  );
+  expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+  expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
+}
+
 describe("a home whose greeting or goals cannot be read (Ana's, 101)", () => {
   afterEach(() => clearFaults(server.url));
 
@@ -256,15 +268,8 @@ describe("a home whose greeting or goals cannot be read (Ana's, 101)", () => {
       // What a new customer is offered would tell her she owns nothing.
       expect(screen.queryByText('Inversión')).toBeNull();
 
-      await clearFaults(server.url, fixtureToken('101'));
-      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-      await waitFor(
-        () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
-        SLOW,
-      );
-      expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
+      await retryOnceTheNetworkIsBack();
       expect((await screen.findAllByText('👋 Hola Ana', {}, SLOW)).length).toBeGreaterThan(0);
-      expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
     },
   );
 });
@@ -308,14 +313,7 @@ describe("a home whose every read was lost, then answered again (Ana's, 101)", (
     await act(() => store.featuresStore.realmFeatureFlag('chile', 'nativeHelpCenterEnabled'));
     expect(screen.queryByText('Ha ocurrido un error 😢')).toBeNull();
 
-    await clearFaults(server.url, fixtureToken('101'));
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(
-      () => expect(screen.queryByText('No pudimos cargar tu inicio')).not.toBeOnTheScreen(),
-      SLOW,
-    );
-    expect(await screen.findByText('Casa propia', {}, SLOW)).toBeTruthy();
-    expect(await screen.findByText('Inversionista desde 2024', {}, SLOW)).toBeTruthy();
+    await retryOnceTheNetworkIsBack();
     expect((await screen.findAllByText(/disponibles$/, {}, SLOW)).length).toBeGreaterThan(0);
     expect(await screen.findByText(/inversiones en proceso$/, {}, SLOW)).toBeTruthy();
     for (const name of ['Invertir', 'Crear']) {
