@@ -19,6 +19,7 @@ import {
 } from './orderCreation';
 import {
   createFakeBroker,
+  EMPTY_ACTIVITY_PAGE,
   type FakeAnswer,
   type FakeRoute,
   type SentRequest,
@@ -40,13 +41,6 @@ afterEach(() => {
 
 const isPendingRead = (request: SentRequest) => request.url.includes('/pending_');
 const isActivityRead = (request: SentRequest) => request.url.includes('/portfolios/activity');
-const NO_ACTIVITY = {
-  buy_orders: [],
-  sell_orders: [],
-  deposit_activities: [],
-  withdrawal_activities: [],
-  last_activity_id: null,
-};
 
 /**
  * The asset's pending orders answer `pending` (none by default), the account's activity holds
@@ -57,7 +51,7 @@ function broker(route: FakeRoute, pending: () => unknown[] = () => []) {
     isPendingRead(request)
       ? { body: pending() }
       : isActivityRead(request)
-        ? { body: NO_ACTIVITY }
+        ? { body: EMPTY_ACTIVITY_PAGE }
         : route(request),
   );
 }

@@ -1,16 +1,13 @@
 import type { StocksActivityPage } from '#/realms/mexico/modules/stocks/broker/client';
 
+import { EMPTY_ACTIVITY_PAGE } from '#/realms/mexico/modules/stocks/broker/client/testing/fakeBroker';
+
 import { dateToTransactionTime, mergeActivities } from './mergeActivities';
 
-const EMPTY: StocksActivityPage = {
-  buy_orders: [],
-  sell_orders: [],
-  deposit_activities: [],
-  withdrawal_activities: [],
-  last_activity_id: null,
-};
-
-const page = (lists: Partial<StocksActivityPage>): StocksActivityPage => ({ ...EMPTY, ...lists });
+const page = (lists: Partial<StocksActivityPage>): StocksActivityPage => ({
+  ...EMPTY_ACTIVITY_PAGE,
+  ...lists,
+});
 
 describe('dateToTransactionTime on a phone in Mexico City', () => {
   it.each([
@@ -31,7 +28,7 @@ describe('dateToTransactionTime on a phone in Mexico City', () => {
 describe('mergeActivities', () => {
   it('gives nothing for a missing answer', () => {
     expect(mergeActivities(undefined)).toEqual([]);
-    expect(mergeActivities(EMPTY)).toEqual([]);
+    expect(mergeActivities(EMPTY_ACTIVITY_PAGE)).toEqual([]);
   });
 
   it('keys and types every kind, keeping the source fields', () => {

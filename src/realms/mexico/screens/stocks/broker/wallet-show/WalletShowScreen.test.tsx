@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
 import {
   createFakeBroker,
+  EMPTY_ACTIVITY_PAGE,
   type FakeAnswer,
 } from '#/realms/mexico/modules/stocks/broker/client/testing/fakeBroker';
 import { forexEndpoint } from '#/realms/mexico/modules/stocks/forex/client';
@@ -47,14 +48,6 @@ const PENDING_BUYS = `${FOREX}/pending_buy_orders`;
 const PENDING_SELLS = `${FOREX}/pending_sell_orders`;
 
 type Answers = Record<string, FakeAnswer>;
-
-const noActivity = {
-  buy_orders: [],
-  sell_orders: [],
-  deposit_activities: [],
-  withdrawal_activities: [],
-  last_activity_id: null,
-};
 
 const day = (n: number) => `2024-03-${String(n).padStart(2, '0')}`;
 
@@ -212,7 +205,7 @@ describe('WalletShowScreen', () => {
         [BALANCE]: {
           body: { cash: '80', buying_power: '80', cash_withdrawable: cashWithdrawable },
         },
-        [ACTIVITY]: { body: noActivity },
+        [ACTIVITY]: { body: EMPTY_ACTIVITY_PAGE },
         [PENDING_BUYS]: { body: [] },
         [PENDING_SELLS]: { body: [] },
       });

@@ -9,6 +9,7 @@ import { setMoneyOrderTiming } from '#/core/money';
 import { stocksBrokerEndpoint } from '#/realms/mexico/modules/stocks/broker/client';
 import {
   createFakeBroker,
+  EMPTY_ACTIVITY_PAGE,
   type FakeAnswer,
 } from '#/realms/mexico/modules/stocks/broker/client/testing/fakeBroker';
 import { forexEndpoint } from '#/realms/mexico/modules/stocks/forex/client';
@@ -38,13 +39,6 @@ const SELL_ORDERS_URL = 'https://forex.test/forex/api/exchanges/sell_orders';
 const PENDING_SALES_URL = 'https://forex.test/forex/api/exchanges/pending_sell_orders';
 // The broker's activity lists the withdrawals converted: none here.
 const ACTIVITY_URL = 'https://broker.test/stocks-broker/api/portfolios/activity';
-const NO_ACTIVITY = {
-  buy_orders: [],
-  sell_orders: [],
-  deposit_activities: [],
-  withdrawal_activities: [],
-  last_activity_id: null,
-};
 const REFUSAL: FakeAnswer = { status: 422, body: { detail: 'not enough dollars' } };
 const UNCONFIRMED =
   'No pudimos confirmar tu retiro. Revisa tus movimientos antes de volver a intentarlo.';
@@ -157,7 +151,7 @@ async function open({
     if (request.url === BALANCE_URL) return balance;
     if (request.url === SELL_ORDERS_URL && request.method === 'POST') return sellOrder();
     if (request.url === PENDING_SALES_URL) return { body: [] };
-    if (request.url.startsWith(ACTIVITY_URL)) return { body: NO_ACTIVITY };
+    if (request.url.startsWith(ACTIVITY_URL)) return { body: EMPTY_ACTIVITY_PAGE };
     return { status: 404 };
   });
   const graphql = fakeGraphqlClient(answers);

@@ -14,6 +14,17 @@ import {
   services,
 } from '#/realms/mexico/core/id-token';
 
+import type { StocksActivityPage } from '../records';
+
+/** A page of the account's activity with nothing on it: the last page of every read. */
+export const EMPTY_ACTIVITY_PAGE: StocksActivityPage = {
+  buy_orders: [],
+  sell_orders: [],
+  deposit_activities: [],
+  withdrawal_activities: [],
+  last_activity_id: null,
+};
+
 export type SentRequest = {
   method: string;
   /** The whole address with its query string. */
