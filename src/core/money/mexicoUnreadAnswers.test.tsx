@@ -38,8 +38,6 @@ import {
   typePinIfEditable,
 } from './testing/mexicoWithdrawalScreens';
 
-// The client gives up soon, so a late completion comes after it within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
   readCurrentPosition: jest.fn(),
 }));

@@ -22,8 +22,6 @@ import {
   renderGoalConfirmation,
 } from './testing/mexicoWithdrawalScreens';
 
-// The client gives up soon, so a completion held past it comes within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('#/realms/mexico/modules/withdraw/request-withdrawal/location', () => ({
   readCurrentPosition: jest.fn(),
 }));

@@ -23,8 +23,6 @@ import {
   GOAL,
 } from './testing/chileWithdrawalScreens';
 
-// The client gives up soon, so an unanswered request ends within a test's time.
-jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
 jest.mock('@zentavo/components-mobile', () => ({
   ...jest.requireActual('@zentavo/components-mobile'),
   showToast: jest.fn(),
