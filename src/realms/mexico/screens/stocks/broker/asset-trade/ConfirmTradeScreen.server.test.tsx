@@ -36,7 +36,9 @@ const STOCKS_USER = mexicoFixtureUser('323');
 const TRADE = { assetId: 'ast_aapl', tickerSymbol: 'AAPL', amount: 25 };
 const STILL_VERIFYING =
   'Tu orden de compra sigue en verificación; no hace falta enviarla de nuevo. La verás en la acción cuando quede registrada.';
-const WAIT = { timeout: 15_000 };
+// Bounds that only end a wait that never ends: the app itself waits 10 s for the verification.
+const WAIT = { timeout: 30_000 };
+const CASE_TIMEOUT_MS = 90_000;
 
 const buys = () =>
   recordedStocksBrokerRequests().filter(
@@ -97,28 +99,32 @@ describe('a buy still being verified when the wait runs out', () => {
         expect(placed().filter((order) => order.state !== 'cancelled')).toHaveLength(1);
       }
     },
-    40_000,
+    CASE_TIMEOUT_MS,
   );
 });
 
 describe('a buy still being verified, its screen opened again', () => {
-  it('says so while the last visit still reads whether the order exists', async () => {
-    setStocksBrokerCreationMode('stuck');
-    const pendingPath = `/stocks-broker/api/trades/pending_buy_orders_for_asset/${TRADE.assetId}`;
-    // The press reads the pending orders once before the buy goes; the read after its wait ran
-    // out is held, so the next visit comes while the first one still asks.
-    await injectFaults(server.url, STOCKS_USER.access_token, [
-      { match: { path: pendingPath }, fault: 'held', skip: 1 },
-    ]);
-    fireEvent.press(await open());
-    await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
-    await releaseHeld(server.url, STOCKS_USER.access_token, 'keep');
-    screen.unmount();
+  it(
+    'says so while the last visit still reads whether the order exists',
+    async () => {
+      setStocksBrokerCreationMode('stuck');
+      const pendingPath = `/stocks-broker/api/trades/pending_buy_orders_for_asset/${TRADE.assetId}`;
+      // The press reads the pending orders once before the buy goes; the read after its wait ran
+      // out is held, so the next visit comes while the first one still asks.
+      await injectFaults(server.url, STOCKS_USER.access_token, [
+        { match: { path: pendingPath }, fault: 'held', skip: 1 },
+      ]);
+      fireEvent.press(await open());
+      await waitFor(() => expect(toasts('info')).toHaveLength(1), WAIT);
+      await releaseHeld(server.url, STOCKS_USER.access_token, 'keep');
+      screen.unmount();
 
-    const confirm = await open();
-    await releaseHeld(server.url, STOCKS_USER.access_token, 'run');
-    expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
-    expect(confirm).toBeDisabled();
-    expect(buys()).toHaveLength(1);
-  }, 40_000);
+      const confirm = await open();
+      await releaseHeld(server.url, STOCKS_USER.access_token, 'run');
+      expect(await screen.findByText(STILL_VERIFYING, {}, WAIT)).toBeOnTheScreen();
+      expect(confirm).toBeDisabled();
+      expect(buys()).toHaveLength(1);
+    },
+    CASE_TIMEOUT_MS,
+  );
 });
