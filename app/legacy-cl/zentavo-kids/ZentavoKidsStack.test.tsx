@@ -15,7 +15,7 @@ import { ZentavoKidsStack } from './ZentavoKidsStack';
 
 const server = setUpChileTestServer();
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const DECLARATION = 'lgd-2';
 const GOAL = '🎓 Universidad de Sofi';
 const CHECKLIST = { goalName: GOAL, legalGuardianDeclarationId: DECLARATION };

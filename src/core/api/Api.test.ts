@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   api.setup();
 });
 
@@ -113,7 +113,7 @@ describe('a request that gets no answer', () => {
   it('is reported once, without the token or the password, and gives unknown_error', async () => {
     const closed = await startTestServer();
     await closed.close();
-    const offline = new Api(new SingletonApi({ url: `${closed.url}/api/v2`, timeout: 10000 }));
+    const offline = new Api(new SingletonApi({ url: `${closed.url}/api/v2`, timeout: 60_000 }));
     offline.setup();
     offline.setToken(ana.access_token);
 

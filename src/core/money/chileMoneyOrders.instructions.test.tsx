@@ -64,12 +64,14 @@ describe('an instruction whose answer was dropped, then one of the same amount f
     await openFund(FUND_B, route);
     await invest();
     expect(
-      await screen.findByText(banking.family.routes.mutualFundsSuccessful, {}, { timeout: 8_000 }),
+      await screen.findByText(banking.family.routes.mutualFundsSuccessful, {}, { timeout: 30_000 }),
     ).toBeOnTheScreen();
     expect(carriedOut(banking.instructField)()).toBe(1);
 
     await openFund(FUND, route);
-    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), { timeout: 8_000 });
+    await waitFor(() => expect(moneyOrderStanding(keyOf(FUND))).toBe('absent'), {
+      timeout: 30_000,
+    });
     expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
   });
 });

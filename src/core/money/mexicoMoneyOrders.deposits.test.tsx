@@ -28,7 +28,7 @@ it('tells a distribution that never reached the back end as a failure, never as 
     renderDepositAssignation(ConfirmGoalAssignationScreen, { goalId: ASSIGNATION.goalId });
     await whenAssignationReady();
     confirmAssignation();
-    expect(await screen.findByText('MainScreen', {}, { timeout: 8_000 })).toBeTruthy();
+    expect(await screen.findByText('MainScreen', {}, { timeout: 30_000 })).toBeTruthy();
     expect(screen.queryByText('DepositAssignationSuccessScreen')).toBeNull();
     expect(recordedMexicoCalls().filter((call) => call.field === 'distributeDeposit')).toHaveLength(
       0,

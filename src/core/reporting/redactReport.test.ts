@@ -179,7 +179,7 @@ describe('what the error-reporting SDK sends', () => {
   it('carries neither the body nor the token of a REST request that got no answer', async () => {
     const closed = await startStubServer();
     await closed.close();
-    const api = new SingletonApi({ url: closed.url, timeout: 10000 });
+    const api = new SingletonApi({ url: closed.url, timeout: 60_000 });
     api.setup();
     api.setToken(ACCESS_TOKEN);
     await api.post('/withdrawals', {

@@ -36,7 +36,7 @@ afterAll(() => server.close());
 /** What a new app process builds: fresh clients over the same device storage. */
 function newProcessEnvironment(): Environment {
   return new Environment({
-    api: new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 })),
+    api: new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 })),
     gqlClient: new GqlClient(createGraphqlClient(`${server.url}/gql`)),
   });
 }

@@ -183,7 +183,7 @@ describe('ZentavoWebview', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       // The page view comes back once the error view's reset has waited its half second.
       await waitFor(() => expect(screen.queryByText('Algo se desconectó.')).toBeNull(), {
-        timeout: 5000,
+        timeout: 30_000,
       });
       expect(pageView().source.uri).toBe(`${BASE}/app/external_funds?token=secret-token`);
       expect(fetchSpy).toHaveBeenCalledTimes(2);

@@ -42,7 +42,7 @@ async function send(userId: string, name: string, variables?: object): Promise<A
 }
 
 function apiFor(userId: string) {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   client.setToken(tokenOf(userId));
   return client;

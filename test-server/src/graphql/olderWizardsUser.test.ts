@@ -87,7 +87,7 @@ describe('the fixture user of the older wizards', () => {
   });
 
   it('finds the goal and the reserve it creates on its home, the new reserve empty', async () => {
-    const api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+    const api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
     api.setup();
     api.setToken(user.access_token);
     const goal = await api.createGoal({

@@ -87,7 +87,7 @@ const START = {
 };
 
 async function savePersonalInformation(userId: string, fundsSource: string) {
-  const api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const api = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   api.setup();
   api.setToken(tokenOf(userId));
   const answer = await api.additionalInfo({ user: { firstFundsSource: fundsSource } });

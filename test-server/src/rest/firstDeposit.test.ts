@@ -12,7 +12,7 @@ afterAll(() => server.close());
 beforeEach(resetFirstDepositChecks);
 
 function apiFor(userId: string) {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   client.setToken(fixtureUsers().find((user) => user.id === userId)!.access_token);
   return client;

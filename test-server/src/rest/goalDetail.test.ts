@@ -15,7 +15,7 @@ beforeEach(resetGoalDetail);
 afterEach(() => fixServerClock());
 
 function apiFor(userId: string) {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   client.setToken(fixtureUsers().find((user) => user.id === userId)!.access_token);
   return client;

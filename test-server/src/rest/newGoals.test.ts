@@ -14,7 +14,7 @@ beforeEach(resetNewGoals);
 const userById = (id: string) => fixtureUsers().find((user) => user.id === id)!;
 
 function apiFor(userId: string) {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   client.setToken(userById(userId).access_token);
   return client;

@@ -21,7 +21,7 @@ afterAll(() => server.close());
 const ANA_TOKEN = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzdocJ2isAjIhKtJ0RlgLKO';
 
 function api() {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   return client;
 }

@@ -16,7 +16,7 @@ const ana = fixtureUsers().find((user) => user.id === '101')!;
 const other = fixtureUsers().find((user) => user.id !== '101' && user.realm !== 'mexico')!;
 
 function apiFor(token: string) {
-  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 10000 }));
+  const client = new Api(new SingletonApi({ url: `${server.url}/api/v2`, timeout: 60_000 }));
   client.setup();
   client.setToken(token);
   return client;

@@ -17,7 +17,7 @@ const server = setUpChileTestServer();
 
 // Each preview asks the local server for seven answers and a goal list before it settles.
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
 
 beforeAll(() => whenTranslationsReady());

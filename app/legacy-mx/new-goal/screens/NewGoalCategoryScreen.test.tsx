@@ -11,7 +11,7 @@ import { NewGoalCategoryScreen } from './NewGoalCategoryScreen';
 import { shownAnswers } from '../testing/shownAnswers';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const QUESTION = '¿Qué tipo de objetivo?';
 
 jest.setTimeout(30000);

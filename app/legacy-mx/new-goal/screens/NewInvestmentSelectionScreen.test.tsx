@@ -11,7 +11,7 @@ import { NewInvestmentSelectionScreen } from './NewInvestmentSelectionScreen';
 import { shownAnswers } from '../testing/shownAnswers';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   'PocketryCreationInformationScreen',

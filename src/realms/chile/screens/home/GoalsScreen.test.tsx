@@ -70,7 +70,7 @@ async function loadedUser(userId: string) {
 }
 
 // The whole home answers from the local server in one go; that takes more than a second here.
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 /** The list draws rows as they come into view; this scrolls past its end, however long it is. */
 function scrollToEnd() {

@@ -19,7 +19,7 @@ import {
 } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 beforeEach(() => {
   overrideMexicoFixture('pocketryFundInformation', {

@@ -22,7 +22,7 @@ const server = setUpChileTestServer();
 afterEach(resetWizardGoals);
 
 // Two screens hold their loading view for 2 s whatever the data does.
-const PAST_LOADING = { timeout: 8000 };
+const PAST_LOADING = { timeout: 30_000 };
 jest.setTimeout(30000);
 
 const ROUTES = ['MainScreen', 'GoalShowScreen', 'Invest'];

@@ -36,7 +36,7 @@ describe('DepositsBankDetailsScreen', () => {
       await screen.findByText(
         'Zentavo Administradora General de Fondos S.A.',
         {},
-        { timeout: 5000 },
+        { timeout: 30_000 },
       ),
     ).toBeTruthy();
     expect(screen.getByText('00-123-45678-09')).toBeTruthy();

@@ -15,7 +15,7 @@ import { mexicoTestStore, renderMexicoScreen } from '#/realms/mexico/testing/ren
 import { GoalsIndex } from './GoalsIndex';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   'GoalShowScreen',

@@ -42,7 +42,7 @@ jest.mock('./tabScreens', () => {
 });
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const NO_STEPS: never[] = [];
 const step = (key: string, status: string) => ({

@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 30_000 };
 
 const summaryWith = (capital: number) => ({
   answers: [

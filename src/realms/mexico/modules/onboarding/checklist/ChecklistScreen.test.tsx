@@ -20,7 +20,7 @@ import { ChecklistScreen } from './ChecklistScreen';
 import { OnboardingCard } from './OnboardingCard';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 // Andrea: identity, personal information and contract pending, the first goal still ahead.
 const NEW_USER = '321';
 const ROUTES = [

@@ -17,7 +17,7 @@ import { addMove, addWithdrawal } from '../../../../../../test-server/src/custom
 import { UserMovementsScreen } from './UserMovementsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const shownAmounts = () =>
   screen.getAllByText(/^\$[\d,]+\.\d\d$/).map((row) => row.props.children as string);

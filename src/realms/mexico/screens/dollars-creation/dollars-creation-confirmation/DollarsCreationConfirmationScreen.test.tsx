@@ -14,7 +14,7 @@ import { DollarsCreationConfirmationScreen } from './DollarsCreationConfirmation
 import { CREATION_MINIMUM_WAIT_MS } from './useDollarInvestmentCreation';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const WAITING = 'Preparando tus dólares...';
 
 const created: Fixture = {

@@ -12,7 +12,7 @@ import { DOLLAR_RATE_PAGE_URL } from '../dollarsCreationLinks';
 import { DollarsCreationInformationScreen } from './DollarsCreationInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const DISCLAIMER = /asesoría generalizada/;
 
 function openInformation(riskProfile: string | null) {

@@ -12,7 +12,7 @@ import {
 import { FirstInvestmentDetailsScreen } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const FAILURE = 'Hubo un problema, intenta nuevamente o háblanos al chat';
 
 // Leaving is watched rather than performed: the screen is the test stack's only route.

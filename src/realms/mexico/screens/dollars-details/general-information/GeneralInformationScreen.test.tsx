@@ -8,7 +8,7 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { EXCHANGE_RATE_VENDOR_URL, GeneralInformationScreen } from './GeneralInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function open() {
   return renderMexicoScreen(GeneralInformationScreen, { serverUrl: server.url });

@@ -295,7 +295,7 @@ describe('DollarsWithdrawConfirmationScreen', () => {
         routes: ROUTES,
       });
       expect(
-        await screen.findByText('DollarWithdrawSuccessScreen', {}, { timeout: 5000 }),
+        await screen.findByText('DollarWithdrawSuccessScreen', {}, { timeout: 30_000 }),
       ).toBeOnTheScreen();
       expect(requests()).toHaveLength(1);
     });

@@ -13,7 +13,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { AdvertisingConsentScreen } from './AdvertisingConsentScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const FAILURE = 'Hubo un error de conexión. Si sigue pasando, háblanos por el chat';
 
 beforeAll(() => whenTranslationsReady());

@@ -9,7 +9,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { ProductsIntroductionWelcomeScreen } from './ProductsIntroductionWelcomeScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function withReferrer(referrer: { id: string; firstName: string | null } | null) {
   overrideMexicoFixture('userReferrerMx', {

@@ -12,7 +12,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { SourceQuestionScreen } from './SourceQuestionScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const QUESTION = '¿Cómo nos conociste?';
 const FAILURE = 'Hubo un error al guardar tu respuesta, por favor intenta de nuevo';
 

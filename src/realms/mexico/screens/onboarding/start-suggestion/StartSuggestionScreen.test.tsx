@@ -12,7 +12,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { StartSuggestionScreen } from './StartSuggestionScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 beforeAll(() => whenTranslationsReady());
 

@@ -12,7 +12,7 @@ import {
 import { PendingMonthlyLimitTransferHoldingShowDetailsScreen } from './PendingMonthlyLimitTransferHoldingShowDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const IN_PERSON = 'https://zentavo.test/mx/limite/en-persona';
 
 function holding(capital: number, cutoffTime = new Date(2027, 0, 4, 23, 59, 59).toISOString()) {

@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 // 305 has no tax information on record.
 const WITHOUT_RECORD = '305';

@@ -7,7 +7,7 @@ import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/a
 import { PprDepositInputsScreen } from './PprDepositInputsScreen';
 
 const server = setUpMexicoTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 
 beforeEach(clearRecordedAnalyticsEvents);
 

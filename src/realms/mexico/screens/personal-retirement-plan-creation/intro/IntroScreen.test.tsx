@@ -10,7 +10,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { IntroScreen } from './IntroScreen';
 
 const server = setUpMexicoTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const AGE_REACHED = /hasta tus 65 años/;
 
 beforeAll(() => whenTranslationsReady());

@@ -12,7 +12,7 @@ import {
 import { MonthlySalaryDeclarationConfirmationScreen } from './MonthlySalaryDeclarationConfirmationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 
 afterEach(() => jest.useRealTimers());

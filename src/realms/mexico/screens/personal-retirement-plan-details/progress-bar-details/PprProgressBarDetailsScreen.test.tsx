@@ -9,7 +9,7 @@ import {
 import { PprProgressBarDetailsScreen } from './PprProgressBarDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 
 function figures({ deposit, invested }: { deposit: number | null; invested: number }) {

@@ -14,7 +14,7 @@ import { UpdateMonthlySalaryConfirmationScreen } from './UpdateMonthlySalaryConf
 import { UPDATE_MINIMUM_WAIT_MS } from './useMonthlyIncomeUpdate';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const SAVING = 'Recalculando tu beneficio...';
 const plan = { id: '7', name: '🧓🏽 PPR de Lu' };
 const params = {

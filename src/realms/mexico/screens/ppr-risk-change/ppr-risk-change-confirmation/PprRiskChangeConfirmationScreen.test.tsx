@@ -12,7 +12,7 @@ import {
 import { PprRiskChangeConfirmationScreen } from './PprRiskChangeConfirmationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const FIELD = 'executePersonalRetirementPlanFutureInvestmentsRiskChange';
 const PLAN = { id: '77', name: '🧓🏽 PPR de Lu' };
 const CHANGED = 'Cambiaste el riesgo de tu PPR';

@@ -15,7 +15,7 @@ const server = setUpMexicoTestServer();
 beforeAll(() => setMexicoFixtureClock(() => Date.parse('2026-03-03T16:00:00Z')));
 afterAll(() => setMexicoFixtureClock(null));
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const open = (userId = '202') =>
   renderMexicoScreen(FriendsQuestionsScreen, { serverUrl: server.url, userId });

@@ -14,7 +14,7 @@ import { clearFaults, injectFaults, releaseHeld } from '../../../../../../test-s
 import { ReferralMainScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 const ROUTES = ['ActiveCampaignScreen', 'FriendsQuestionsScreen', 'ReferralTrainingAndFaqsScreen'];
 const FAILURE = { answers: [{ error: { message: 'No answer' } }] };

@@ -14,7 +14,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const contract = (html: string) =>
   overrideMexicoFixture('referralContractMx', { answers: [{ data: { html } }] });

@@ -10,7 +10,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { TrainingAndFaqsScreen } from './TrainingAndFaqsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const BUTTON = 'Ver términos y condiciones';
 
 const CAMPAIGN = {

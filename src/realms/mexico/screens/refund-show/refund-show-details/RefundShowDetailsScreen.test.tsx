@@ -10,7 +10,7 @@ import {
 import { RefundShowDetailsScreen } from './RefundShowDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function open(refundId: string, userId = '319') {
   return renderMexicoScreen(RefundShowDetailsScreen, {

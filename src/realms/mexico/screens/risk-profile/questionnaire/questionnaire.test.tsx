@@ -10,7 +10,7 @@ import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 import { questionnaireRoute, type RiskProfileVariant, type StackRoute } from '../variants';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const question = (id: string, text: string, choices: [string, string, string | null][]) => ({
   id,

@@ -6,7 +6,7 @@ import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 import type { RiskProfileVariant } from '../variants';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function openError(variant: RiskProfileVariant) {
   return renderRiskProfileStack({

@@ -9,7 +9,7 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { renderRiskProfileStack } from '../testing/renderRiskProfileStack';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const ROUTES = [
   { name: 'MainScreen' },

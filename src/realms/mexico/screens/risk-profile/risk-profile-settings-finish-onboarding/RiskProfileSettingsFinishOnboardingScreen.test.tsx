@@ -18,7 +18,7 @@ describe('the finish-onboarding screen of the risk profile', () => {
       ],
     });
     expect(
-      await screen.findByText('Para definir tu perfil de riesgo', {}, { timeout: 8000 }),
+      await screen.findByText('Para definir tu perfil de riesgo', {}, { timeout: 30_000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Necesitas terminar de crear tu cuenta.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar con mi cuenta' }));

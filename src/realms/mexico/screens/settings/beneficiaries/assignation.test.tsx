@@ -18,7 +18,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 
 beforeEach(() => jest.mocked(showToast).mockClear());

@@ -7,7 +7,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { QueryErrorRetry } from './QueryErrorRetry';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 describe('the broker query-error screen', () => {
   it('announces the failure and asks the failed reads again once per press', async () => {

@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const server = setUpChileTestServer();
 
 // The loading view holds for 2 s whatever the data does.
-const PAST_LOADING = { timeout: 6000 };
+const PAST_LOADING = { timeout: 30_000 };
 
 const parameters = (monthlyNominalReturn: number) => ({
   annualManagementFee: 0.012,

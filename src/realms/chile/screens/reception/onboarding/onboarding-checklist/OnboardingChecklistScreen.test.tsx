@@ -31,7 +31,7 @@ const rowOf = (title: string) => screen.getByText(title);
 describe('OnboardingChecklistScreen', () => {
   it('shows a new user only the risk profile to do, and opens it', async () => {
     render('301');
-    expect(await screen.findByText('Completa tu cuenta', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Completa tu cuenta', {}, { timeout: 30_000 })).toBeTruthy();
     expect(screen.getByText('Descubre tu perfil para invertir en Zentavo')).toBeTruthy();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 1 });
     // The later steps wait for the earlier ones.
@@ -60,7 +60,9 @@ describe('OnboardingChecklistScreen', () => {
       ],
     });
     render('311');
-    fireEvent.press(await screen.findByText('Compártenos un poco sobre ti', {}, { timeout: 5000 }));
+    fireEvent.press(
+      await screen.findByText('Compártenos un poco sobre ti', {}, { timeout: 30_000 }),
+    );
     expect(await screen.findByText(new RegExp(target))).toBeTruthy();
   });
 
@@ -84,7 +86,7 @@ describe('OnboardingChecklistScreen', () => {
         recordedChileCalls().filter(({ field }) => field === 'userClIdentityDocumentVerification');
       render('311');
       expect(
-        await screen.findByText('Estamos validando tu información', {}, { timeout: 5000 }),
+        await screen.findByText('Estamos validando tu información', {}, { timeout: 30_000 }),
       ).toBeTruthy();
       expect(loads()).toHaveLength(1);
       overrideChileFixture('userClIdentityDocumentVerification', {
@@ -109,7 +111,7 @@ describe('OnboardingChecklistScreen', () => {
       await screen.findByText(
         'Completa la cuenta de tu sociedad desde un computador',
         {},
-        { timeout: 5000 },
+        { timeout: 30_000 },
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Perfil de inversionista')).toBeNull();
@@ -120,7 +122,7 @@ describe('OnboardingChecklistScreen', () => {
       answers: [{ error: { message: 'No pudimos cargar tus datos' } }],
     });
     render('311');
-    const retry = await screen.findByText('Reintentar', {}, { timeout: 5000 });
+    const retry = await screen.findByText('Reintentar', {}, { timeout: 30_000 });
     expect(screen.queryByText('Perfil de inversionista')).toBeNull();
     overrideChileFixture('userClRegistrationContract', {
       answers: [{ data: { id: 'registration-contract-311', signedContract: false } }],

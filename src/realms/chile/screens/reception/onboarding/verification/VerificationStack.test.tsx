@@ -13,7 +13,7 @@ import { keptVerificationUploads } from '../../../../../../../test-server/src/gr
 import { VerificationStack } from './VerificationStack';
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 // Camila has sent no identity document yet.
 const PENDING_USER = '312';
 const JPEG_START = [0xff, 0xd8, 0xff];

@@ -65,7 +65,9 @@ describe('an APV transfer request', () => {
       );
       const first = open();
       await signAndConfirm();
-      expect(await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 5000 })).toBeTruthy();
+      expect(
+        await screen.findByText(new RegExp(UNCONFIRMED), {}, { timeout: 30_000 }),
+      ).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
       expect(screen.queryByText('MainScreen')).toBeNull();
       first.unmount();

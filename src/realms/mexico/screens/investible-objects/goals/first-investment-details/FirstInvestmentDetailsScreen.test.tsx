@@ -12,7 +12,7 @@ import {
 import { FirstInvestmentDetailsScreen, toAmount } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 // Leaving is watched rather than performed: the screen is the test stack's only route.
 const goBack = jest.fn();

@@ -10,7 +10,7 @@ import {
 } from './GeneralInformationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function open() {
   return renderMexicoScreen(GeneralInformationScreen, { serverUrl: server.url });

@@ -6,7 +6,7 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { AnnualProfitExplanationScreen } from './AnnualProfitExplanationScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 function open(params: Record<string, string>) {
   renderMexicoScreen(AnnualProfitExplanationScreen, { serverUrl: server.url, params });

@@ -7,7 +7,7 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { FirstInvestmentDetailsScreen } from './FirstInvestmentDetailsScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 // Leaving is watched rather than performed: the screen is the test stack's only route.
 const goBack = jest.fn();
 

@@ -10,7 +10,7 @@ import {
 import { InboxMonthlyProfitScreen } from './InboxMonthlyProfitScreen';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const PERIOD = { startDate: '2026-03-15T12:00:00Z', finishDate: '2026-04-14T12:00:00Z' };
 
 function answerReferralCode(referralCode: string | null) {

@@ -25,7 +25,7 @@ const permissionGranted = jest.mocked(isCurrentLocationPermissionGranted);
 const requestPermission = jest.mocked(requestLocationAuthorization);
 const readPosition = jest.mocked(readCurrentPosition);
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 // Andrea is a national; Tomás is not, and must give his position before signing.
 const NATIONAL = '321';

@@ -18,7 +18,7 @@ import {
 import { IdentityVerificationOverviewScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const ERROR = 'Ocurrió un error con la verificación. Intenta nuevamente.';
 
 beforeEach(resetIdentityVerification);

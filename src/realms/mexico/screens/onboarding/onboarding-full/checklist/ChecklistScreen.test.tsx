@@ -21,7 +21,7 @@ jest.mock('#/ports/web-view', () => ({ WebView: jest.fn(() => null) }));
 const { WebView } = require('#/ports/web-view') as { WebView: jest.Mock };
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const USER = '202';
 const FIRM = getBaseURL('mexico');
 

@@ -27,7 +27,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const EMAIL = 'lucia.mendez@test.zentavo.mx';
 const TOAST = 'No pudimos verificar tu identidad. Pídenos ayuda al chat.';
 

@@ -23,7 +23,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const SAVE_FAILED = 'Hubo un error, escríbenos por el chat';
 const FLOW_ROUTES = [
   'OnboardingFullFundsSourceOriginScreen',

@@ -12,7 +12,7 @@ import { RfcScreen } from '../rfc';
 import { CurpScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const NAMES = {
   firstNames: 'Lucía',

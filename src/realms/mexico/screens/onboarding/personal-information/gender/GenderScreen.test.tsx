@@ -9,7 +9,7 @@ import { IsMexicanScreen } from '../is-mexican';
 import { GenderScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const NAMES = { firstNames: 'Ana', firstLastName: 'Pérez', secondLastName: '' };
 

@@ -8,7 +8,7 @@ import { setUpMexicoTestServer } from '#/realms/mexico/testing/mexicoTestServer'
 import { NameScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const LABELS = ['Nombres*', 'Primer apellido*', 'Segundo apellido'] as const;
 

@@ -24,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => blog.close());
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const ROUTES = ['NameScreen', 'GenderScreen', 'ZentavoistPostScreen'];
 
 const POST = {

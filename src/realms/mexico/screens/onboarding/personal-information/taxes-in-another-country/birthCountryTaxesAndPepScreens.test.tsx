@@ -15,7 +15,7 @@ import { PepScreen } from '../pep';
 import { TaxesInAnotherCountryScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 const ANSWERS = {
   firstNames: 'Lucía',

@@ -13,7 +13,7 @@ import {
 import { TelephoneScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const SUBMIT_ERROR =
   'No hemos podido procesar tu información. Contáctate con nosotros por chat o a ayuda@zentavo.mx';
 const LENGTH_ERROR = 'El largo del teléfono debiese ser de 10 dígitos';

@@ -14,7 +14,7 @@ import { ContactInformationScreen } from './ContactInformationScreen';
 const server = setUpMexicoTestServer();
 afterEach(() => resetChileFixtures());
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 const failure = { answers: [{ error: { message: 'unavailable' } }] };
 

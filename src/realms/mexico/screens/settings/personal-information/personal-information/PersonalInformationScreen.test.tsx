@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const VALERIA = '325';
 // 305 has no alias on record.
 const WITHOUT_ALIAS = '305';

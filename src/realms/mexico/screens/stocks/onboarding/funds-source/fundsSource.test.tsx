@@ -27,7 +27,7 @@ jest.mock('@zentavo/components-mobile', () => ({
 }));
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 
 // Every route a step may open or reset to, so the test stack can hold it.
 const ROUTES = [

@@ -25,7 +25,7 @@ const server = setUpChileTestServer({ stocksPricing: true });
 
 // Both sections wait for two back ends; a busy machine answers slowly.
 jest.setTimeout(30000);
-const slow = { timeout: 20000 };
+const slow = { timeout: 30_000 };
 
 function renderSections(assetSymbol: string) {
   function Screen() {

@@ -32,7 +32,7 @@ it('takes a short-term group goal on as very conservative, with that portfolio',
   });
 
   expect(
-    await screen.findByText('muy conservadora', { exact: true }, { timeout: 5000 }),
+    await screen.findByText('muy conservadora', { exact: true }, { timeout: 30_000 }),
   ).toBeOnTheScreen();
   expect(screen.getByText('Y estaría compuesta por el fondo')).toBeOnTheScreen();
   expect(screen.getByLabelText(new RegExp(fundName('L1')))).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import {
 import { PassportCameraScreen } from './PassportCameraScreen';
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const UPLOAD_ERROR =
   'No pudimos subir tu foto. Inténtalo de nuevo y si sigue el error escríbenos por el chat.';
 

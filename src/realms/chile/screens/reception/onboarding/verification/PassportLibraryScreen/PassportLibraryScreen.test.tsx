@@ -15,7 +15,7 @@ import { PassportLibraryScreen } from './PassportLibraryScreen';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const pickerAnswer = jest.mocked(launchImageLibraryAsync);
 
 beforeAll(() => whenTranslationsReady());

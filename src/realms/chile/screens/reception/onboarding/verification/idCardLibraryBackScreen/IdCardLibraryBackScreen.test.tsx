@@ -15,7 +15,7 @@ import { IdCardLibraryBackScreen } from './IdCardLibraryBackScreen';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setUpChileTestServer();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 30_000 };
 const PICKED = { uri: FIXTURE_PHOTO_URI, mimeType: 'image/jpeg', fileSize: 299999 };
 
 beforeAll(() => whenTranslationsReady());

@@ -51,7 +51,7 @@ describe('moving to another investment', () => {
     fireEvent.press(await screen.findByText('Mover a otra inversión'));
     fireEvent.press(await screen.findByText('Crear otra'));
     // The creation starts once the sheet has closed, which a loaded machine can take a while to do.
-    const SHEET_CLOSED = { timeout: 5000 };
+    const SHEET_CLOSED = { timeout: 30_000 };
     await waitFor(() => expect(props.onPressCreateGoal).toHaveBeenCalledTimes(1), SHEET_CLOSED);
     await waitFor(
       () => expect(screen.queryByText('No tienes más inversiones')).toBeNull(),

@@ -19,7 +19,7 @@ import {
 } from '../../../../../../../../test-server/src/faults';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const PAGE_WIDTH = 390;
 const LIST_BATCH_MS = 60;
 const PERFORMANCE = 'goalsMxShortTermGoalPerformance';

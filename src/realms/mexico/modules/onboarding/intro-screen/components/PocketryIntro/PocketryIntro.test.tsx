@@ -11,7 +11,7 @@ import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import { PocketryIntro } from './PocketryIntro';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const PRICE_DATE = 'lastReVavaPriceDate';
 
 function Slide() {

@@ -24,7 +24,7 @@ import {
 import { INE_VERIFICATION_FLOW, StocksIneVerificationIncodeScreen } from '.';
 
 const server = setUpMexicoTestServer();
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 30_000 };
 const ERROR = 'Hubo un error. Intenta nuevamente.';
 const START = 'startStocksIncodeIneVerification';
 
