@@ -199,6 +199,25 @@ describe('the layout audit on pages built to hold each fault', () => {
     assert.deepEqual(found, ['low-contrast Fondo sobre una foto clara', 'low-contrast $10.000']);
   });
 
+  it('reads a drawing against its pixels only where the screen stood the same around the screenshot', async () => {
+    // A late answer brings a light banner over the chart just after the audit has read where its
+    // label is: the screenshot then holds the banner where the label was read.
+    await page.setContent(`${FRAME}<div style="background:#10151b">
+      <svg aria-hidden="true" width="358" height="40" style="display:block">
+        <text id="label" x="8" y="24" font-size="12" fill="rgb(183, 192, 203)">$25.000</text>
+      </svg>
+    </div>
+    <div id="banner" style="display:none;position:fixed;left:0;right:0;top:0;height:80px;background:#fdeeee"></div>
+    <script>
+      const watch = new MutationObserver(() => {
+        watch.disconnect();
+        document.getElementById('banner').style.display = 'block';
+      });
+      watch.observe(document.getElementById('label'), { attributes: true });
+    </script>`);
+    assert.deepEqual(await auditLayout(page), []);
+  });
+
   it('measures where letters are drawn, not the space that hangs past the end of a line', async () => {
     const found = await audit(
       `<div style="white-space:pre-wrap">Un título corto${' '.repeat(120)}</div>`,

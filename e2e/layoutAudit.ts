@@ -1346,15 +1346,37 @@ async function pictureFindings(page: Page, texts: PictureText[]): Promise<Layout
   });
 }
 
+/** How many times a screen that changed around its screenshot is read again before it counts. */
+const STILL_READS = 3;
+
+/** Where the texts read against the pixels behind them stood: the same on a still screen. */
+const pictureTextsAt = (texts: readonly PictureText[]) =>
+  JSON.stringify(texts.map(({ label, rects }) => [label, rects]));
+
+/**
+ * The settled screen's layout, and what its texts over pictures and in drawings read against
+ * the pixels behind them, taken where the screen stood the same before and after its screenshot.
+ * A late answer can change a settled screen (a banner that comes up over a chart): the texts of
+ * one screen would be read against another's pixels, so such a reading is taken again. Another
+ * reading follows only where the pixels found something, and the keys given are the last reading's.
+ */
+async function readStill(page: Page): Promise<{ layout: PageLayout; pictures: LayoutFinding[] }> {
+  for (let reading = 1; ; reading += 1) {
+    await waitUntilSettled(page);
+    const layout = await page.evaluate(readLayout, MARK);
+    const pictures = await pictureFindings(page, layout.pictureTexts);
+    if (pictures.length === 0) return { layout, pictures };
+    const after = await page.evaluate(readLayout, MARK);
+    const isStill = pictureTextsAt(after.pictureTexts) === pictureTextsAt(layout.pictureTexts);
+    if (isStill || reading === STILL_READS) return { layout: after, pictures };
+  }
+}
+
 /** The text the page draws below the contrast its size asks, in the scheme in force. */
 export async function auditContrast(page: Page, scheme: Scheme): Promise<LayoutFinding[]> {
-  await waitUntilSettled(page);
+  const { layout, pictures } = await readStill(page);
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
-  const layout = await page.evaluate(readLayout, MARK);
-  const found = [
-    ...boxFindings(layout.elements, viewport.width),
-    ...(await pictureFindings(page, layout.pictureTexts)),
-  ];
+  const found = [...boxFindings(layout.elements, viewport.width), ...pictures];
   return dedupe(
     found
       .filter((finding) => finding.kind === 'low-contrast')
@@ -1373,12 +1395,11 @@ export async function auditLayout(
   page: Page,
   { scheme }: { scheme?: Scheme } = {},
 ): Promise<LayoutFinding[]> {
-  await waitUntilSettled(page);
+  const { layout, pictures } = await readStill(page);
   const viewport = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth })));
-  const layout = await page.evaluate(readLayout, MARK);
   const findings = [
     ...boxFindings(layout.elements, viewport.width),
-    ...(await pictureFindings(page, layout.pictureTexts)),
+    ...pictures,
     ...(layout.focus ? ringOverText(layout.focus.ring, layout.focus.texts) : []),
   ].map((finding) =>
     finding.kind === 'low-contrast' && scheme ? { ...finding, scheme } : finding,
