@@ -768,20 +768,24 @@ async function sendOnItsWay<T>(
       : sent;
   book.sending.delete(id);
   const isOwnerHere = isBookOwnerSignedIn(book);
-  if (result.kind === 'unknown') {
-    // An answer that ended the session leaves the movements unread until the person signs in
-    // again: the next visit or attempt reads them before anything is sent.
-    const isSessionOver = endedTheSession(result.error) || !isOwnerHere;
+  /** Holds it unknown in its customer's book: read back at once, or once they can read it. */
+  const holdUnknown = (check: 'checking' | 'unreadable', refusedKey?: string) => {
     const entry: Entry = {
-      check: isSessionOver ? 'unreadable' : 'checking',
+      check,
       before,
       list,
       sentAt: mark.sentAt,
       shownIds: [],
-      ...(isRefused && isReplay && key !== undefined ? { refusedKey: key } : {}),
+      ...(refusedKey !== undefined ? { refusedKey } : {}),
     };
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
+  };
+  if (result.kind === 'unknown') {
+    // An answer that ended the session leaves the movements unread until the person signs in
+    // again: the next visit or attempt reads them before anything is sent.
+    const isSessionOver = endedTheSession(result.error) || !isOwnerHere;
+    holdUnknown(isSessionOver ? 'unreadable' : 'checking', isRefused && isReplay ? key : undefined);
     void touch(book, id);
     if (!isSessionOver) void verifyIn(book, id, readMatchingOrders);
     return result;
@@ -801,18 +805,11 @@ async function sendOnItsWay<T>(
     // Answered once no one could read it (its screen left, its customer away): whether it says
     // done, nothing here can tell, so it stands as unknown, and its list says. It is told only
     // once the list shows it, and a refusal ends absent, free to be sent again.
-    const unread: Entry = {
-      check: isOwnerHere ? 'checking' : 'unreadable',
-      before,
-      list,
-      sentAt: mark.sentAt,
-      shownIds: [],
-    };
-    book.entries.set(id, unread);
-    if (book === currentBook()) notify(id);
+    const check = isOwnerHere ? 'checking' : 'unreadable';
+    holdUnknown(check);
     await touch(book, id);
     if (isOwnerHere) void verifyIn(book, id, readMatchingOrders);
-    return { kind: 'unknown', error: new MoneyOrderUnsettledError(unread.check) };
+    return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
   }
   if (result.kind === 'answered' && !isOpen) {
     const orderId = options.madeOrderOf?.(result.answer);
