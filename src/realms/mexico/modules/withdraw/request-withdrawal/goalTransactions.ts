@@ -1,3 +1,11 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import {
+  PendingGoalMovementsDocument,
+  type PendingGoalMovementsQuery,
+} from '#/realms/mexico/graphql';
+
 /**
  * A goal's transactions as its money orders read them back: every movement of the goal, those
  * still on their way too, as `goalStore.getGoalMovements` gives them (undefined when they could
@@ -38,4 +46,53 @@ export function countGoalTransactions(
     if (isSame(amountCents)) count += 1;
   }
   return count;
+}
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * A goal's outgoing orders of `kind` (moves to another goal, or withdrawals) whose amount in cents
+ * passes `isSame`, wherever they show: the goal's pending ones and its transactions, which list
+ * every movement of the goal, one the back end carried out on the spot (never pending) included.
+ * Neither list names where the money went, and the transactions name no movement: the orders are
+ * told by how many there are, as ids `goalId:tag:n`, so a pending one that completes meanwhile
+ * (pending one moment, among the transactions the next) is no new one. Read from the network.
+ */
+export async function readGoalOutgoingOrders(
+  client: ApolloClient,
+  readGoalMovements: ReadGoalMovements,
+  {
+    goalId,
+    kind,
+    isSame,
+    tag,
+  }: {
+    goalId: string;
+    kind: 'move' | 'withdrawal';
+    isSame: (cents: number) => boolean;
+    tag: string;
+  },
+): Promise<string[]> {
+  const [{ data }, transactions] = await Promise.all([
+    client.query<PendingGoalMovementsQuery>({
+      query: PendingGoalMovementsDocument,
+      variables: { goalId },
+      fetchPolicy: 'network-only',
+      context: MONEY_ORDER_READ_CONTEXT,
+    }),
+    readGoalMovements(goalId),
+  ]);
+  const movements = data?.pendingGoalMovements;
+  if (!movements) throw new Error('The pending goal movements could not be read');
+  const pendingAmounts =
+    kind === 'move'
+      ? (movements.pendingOutgoingTransfers ?? []).map((transfer) => transfer?.amount)
+      : (movements.pendingRedemptions ?? []).map((redemption) => redemption?.amount);
+  const pending = pendingAmounts.filter(
+    (amount) => typeof amount === 'number' && isSame(cents(amount)),
+  ).length;
+  const listed = countGoalTransactions(transactions, kind, isSame);
+  // The transactions hold the pending ones as well; the larger count holds every one that is.
+  const count = Math.max(pending, listed);
+  return Array.from({ length: count }, (_, index) => `${goalId}:${tag}:${index + 1}`);
 }

@@ -4,14 +4,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 // eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
 import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
-import {
-  PendingGoalMovementsDocument,
-  type PendingGoalMovementsQuery,
-} from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 import { useStores } from '#/core/state';
 
-import { countGoalTransactions, type ReadGoalMovements } from './goalTransactions';
+import { readGoalOutgoingOrders, type ReadGoalMovements } from './goalTransactions';
 import {
   pinAnswerOutcome,
   type PinAnswer,
@@ -36,44 +32,20 @@ export function goalWithdrawalOrderKey(intention: GoalWithdrawalIntention): stri
 }
 
 /**
- * The goal's withdrawals of this amount, wherever they show: its pending withdrawals and its
- * transactions, which list every movement of the goal, a withdrawal the back end paid on the spot
- * (never pending) included. The goal is the reads' own, the amount is matched to the cent; neither
- * list names the account, and the transactions name no movement: a withdrawal is told by how many
- * such withdrawals there are, so a pending one that is paid meanwhile is no new one. Read from
- * the network.
+ * The goal's withdrawals of this amount, to the cent, wherever they show (pending, or paid on the
+ * spot). Neither list names the account.
  */
-export async function readGoalWithdrawals(
+export function readGoalWithdrawals(
   client: ApolloClient,
   readGoalMovements: ReadGoalMovements,
   { goalId, amount }: Pick<GoalWithdrawalIntention, 'goalId' | 'amount'>,
 ): Promise<string[]> {
-  const [{ data }, transactions] = await Promise.all([
-    client.query<PendingGoalMovementsQuery>({
-      query: PendingGoalMovementsDocument,
-      variables: { goalId: String(goalId) },
-      fetchPolicy: 'network-only',
-      context: MONEY_ORDER_READ_CONTEXT,
-    }),
-    readGoalMovements(String(goalId)),
-  ]);
-  const movements = data?.pendingGoalMovements;
-  if (!movements) throw new Error('The pending goal movements could not be read');
-  const pending = (movements.pendingRedemptions ?? []).filter(
-    (redemption) =>
-      typeof redemption?.amount === 'number' && cents(redemption.amount) === cents(amount),
-  ).length;
-  const paid = countGoalTransactions(
-    transactions,
-    'withdrawal',
-    (paidCents) => paidCents === cents(amount),
-  );
-  // The transactions hold the pending withdrawals as well; the larger count holds every one that is.
-  const count = Math.max(pending, paid);
-  return Array.from(
-    { length: count },
-    (_, index) => `${String(goalId)}:${cents(amount)}:${index + 1}`,
-  );
+  return readGoalOutgoingOrders(client, readGoalMovements, {
+    goalId: String(goalId),
+    kind: 'withdrawal',
+    isSame: (paid) => paid === cents(amount),
+    tag: String(cents(amount)),
+  });
 }
 
 /** A one-time key from the back end, asked for once per intention by the guard. */

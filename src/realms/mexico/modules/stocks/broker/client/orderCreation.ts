@@ -189,7 +189,7 @@ export function useOrderCreation(
 
   const createBuy = useAppsTradesApiCreateBuyOrderCreateBuyOrderHook();
   const createSell = useAppsTradesApiCreateSellOrderCreateSellOrderHook();
-  const readPendingMatching = useMatchingOrders(side, order, tickerSymbol);
+  const readEveryMatching = useMatchingOrders(side, order, tickerSymbol);
   const readCreationStatus = useCreationStatus(side);
   const orderKey = brokerOrderKey(side, order);
 
@@ -203,15 +203,15 @@ export function useOrderCreation(
   // The orders, and for an order still being verified its creation status, which the orders do
   // not list until it is created.
   const readMatchingOrders = async (): Promise<string[]> => {
-    const pending = await readPendingMatching();
+    const orders = await readEveryMatching();
     const kept = moneyOrderNote(orderKey);
-    if (kept === undefined) return pending;
+    if (kept === undefined) return orders;
     const standing = await readCreationStatus(kept);
-    if (standing === 'created') return [...pending, createdRequestId(kept)];
+    if (standing === 'created') return [...orders, createdRequestId(kept)];
     if (standing === 'failed') {
       settleFailedMoneyOrder(orderKey);
       if (stateRef.current === 'ready' && settle('failed')) handlersRef.current.onFailed?.();
-      return pending;
+      return orders;
     }
     throw new StillVerifyingError();
   };
