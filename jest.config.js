@@ -6,6 +6,10 @@ module.exports = {
   // A screen test's worker grows past a gigabyte: on a machine short of memory, fewer workers
   // finish sooner than many that swap or are killed.
   maxWorkers: workerCount('jest'),
+  // And it keeps what each file loaded: a worker past this after a file starts afresh, so the
+  // workers together stay within the machine's memory (a full run here peaked at 18 of 23 GiB
+  // with it, and without it stalled on reclaiming memory until the test server's sockets reset).
+  workerIdleMemoryLimit: '1200MB',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Screen tests render against an in-process server and wait for what they check; a test's
