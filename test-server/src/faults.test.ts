@@ -316,6 +316,75 @@ describe('an injected fault', () => {
     expect(outcomes).toMatchObject([answersMe, answersMe, { status: 500 }]);
   });
 
+  it('times faults that many matching requests after the skipped ones, then lets them pass', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [
+      { match: { operation: 'Me' }, fault: '500', skip: 1, times: 2 },
+    ]);
+    const outcomes = [];
+    for (let sent = 0; sent < 4; sent += 1) outcomes.push(await me(ANA_TOKEN));
+    expect(outcomes).toMatchObject([answersMe, { status: 500 }, { status: 500 }, answersMe]);
+  });
+
+  describe('custom', () => {
+    const canDeposit = () =>
+      send(
+        'POST',
+        '/gql',
+        { token: ANA_TOKEN },
+        { query: 'query CanDeposit { canDepositCl }', operationName: 'CanDeposit' },
+      );
+    const runs = () => recordedChileCalls().filter((call) => call.field === 'canDepositCl').length;
+
+    it.each<[string, FaultRule['answer'], object]>([
+      [
+        "a status with the API's JSON",
+        { status: 409, body: { error: 'conflict' } },
+        { status: 409, type: 'application/json', body: { error: 'conflict' } },
+      ],
+      [
+        'a text under its own type',
+        { status: 503, body: '<html>busy</html>', type: 'text/html' },
+        { status: 503, type: 'text/html', body: '<html>busy</html>' },
+      ],
+      ['a redirect', { status: 302, location: '/elsewhere' }, { status: 302, body: '' }],
+    ])('answers %s without running the request', async (_, answer, expected) => {
+      const before = runs();
+      await injectFaults(server.url, ANA_TOKEN, [
+        { match: { operation: 'CanDeposit' }, fault: 'custom', answer },
+      ]);
+      expect(await canDeposit()).toMatchObject(expected);
+      expect(runs()).toBe(before);
+    });
+
+    it('with run carries the request out first, its own answer going nowhere', async () => {
+      const before = runs();
+      await injectFaults(server.url, ANA_TOKEN, [
+        {
+          match: { operation: 'CanDeposit' },
+          fault: 'custom',
+          answer: { status: 200, body: { data: { other: true } }, run: true },
+        },
+      ]);
+      expect(await canDeposit()).toMatchObject({ status: 200, body: { data: { other: true } } });
+      expect(runs()).toBe(before + 1);
+    });
+
+    it.each<[string, object]>([
+      ['without an answer', { match: { operation: 'Me' }, fault: 'custom' }],
+      [
+        'with an answer of no status',
+        { match: { operation: 'Me' }, fault: 'custom', answer: { body: 'x' } },
+      ],
+      [
+        'with an answer on another kind',
+        { match: { operation: 'Me' }, fault: '500', answer: { status: 500 } },
+      ],
+      ['with times of none', { match: { operation: 'Me' }, fault: '500', times: 0 }],
+    ])('is refused %s', async (_, rule) => {
+      await expect(injectFaults(server.url, ANA_TOKEN, [rule as FaultRule])).rejects.toThrow('422');
+    });
+  });
+
   it('fails a result record with success false', async () => {
     await injectFaults(server.url, ANA_TOKEN, [{ match: { all: true }, fault: 'graphqlFailure' }]);
     expect(await leaveGoal(ANA_TOKEN)).toMatchObject({

@@ -52,7 +52,10 @@ export const FAULT_KINDS = [
  * API's body, as a gateway that drops the session on the way back does;
  * `refusedReplay` answers without running it a 200 whose result records read `success` false with
  * the reason `invalid_idempotency_key`, as a back end that cannot tie a replayed key to its first
- * send (under a new session, say) refuses it inside the data.
+ * send (under a new session, say) refuses it inside the data;
+ * `custom` answers the rule's own `answer` (any status, body, content type or redirect), without
+ * running the request, or with `run` once the handler has run to its end, its own answer going
+ * nowhere: whatever a back end, a gateway or a proxy may answer, after the order ran or before.
  */
 export const TARGETED_FAULT_KINDS = [
   'lostAnswer',
@@ -63,6 +66,7 @@ export const TARGETED_FAULT_KINDS = [
   'dataNull',
   'unauthorizedPage',
   'refusedReplay',
+  'custom',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof TARGETED_FAULT_KINDS)[number];
 
@@ -73,8 +77,31 @@ const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_
  * prefix; `all` every request of the session. Any one that holds makes the rule apply.
  */
 export type FaultMatch = { operation?: string; path?: string; all?: true };
-/** `skip`: that many matching requests pass untouched before the fault begins. */
-export type FaultRule = { match: FaultMatch; fault: FaultKind; skip?: number };
+/**
+ * What a `custom` fault answers: `status` with `body` (a text as it is, anything else as JSON),
+ * under `type` (the content type; JSON's for a non-text body unless said) and `location` (a
+ * redirect's target). With `run` the request is carried out first and this replaces its answer.
+ */
+export type CustomAnswer = {
+  status: number;
+  body?: unknown;
+  type?: string;
+  location?: string;
+  run?: boolean;
+};
+
+/**
+ * `skip`: that many matching requests pass untouched before the fault begins; `times`: the fault
+ * meets that many matching requests (after the skipped ones), then they pass untouched again.
+ * `answer` is what a `custom` fault answers, and required there.
+ */
+export type FaultRule = {
+  match: FaultMatch;
+  fault: FaultKind;
+  skip?: number;
+  times?: number;
+  answer?: CustomAnswer;
+};
 
 /** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
 export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
@@ -82,7 +109,14 @@ export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 /** How long after the client gave up a `lateCompletion` request runs, unless a test says. */
 export const DEFAULT_LATE_COMPLETION_MS = 3_000;
 
-type FaultSet = { rules: FaultRule[]; delayMs: number; lateMs: number; skipped: number[] };
+type FaultSet = {
+  rules: FaultRule[];
+  delayMs: number;
+  lateMs: number;
+  skipped: number[];
+  /** How many requests each rule has faulted. */
+  faulted: number[];
+};
 
 export const RELEASE_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/release`;
 
@@ -162,20 +196,44 @@ function parseMatch(value: unknown): FaultMatch | undefined {
   return Object.keys(match).length > 0 ? match : undefined;
 }
 
+const isCount = (value: unknown, least: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least;
+
+function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { status, body, type, location, run } = value as Record<string, unknown>;
+  if (!(isCount(status, 100) && (status as number) <= 599)) return undefined;
+  if (type !== undefined && typeof type !== 'string') return undefined;
+  if (location !== undefined && typeof location !== 'string') return undefined;
+  if (run !== undefined && typeof run !== 'boolean') return undefined;
+  return {
+    status: status as number,
+    ...(body === undefined ? {} : { body }),
+    ...(type === undefined ? {} : { type }),
+    ...(location === undefined ? {} : { location }),
+    ...(run === undefined ? {} : { run }),
+  };
+}
+
 function parseRules(value: unknown): FaultRule[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const rules: FaultRule[] = [];
   for (const entry of value as unknown[]) {
-    const { match, fault, skip } = (entry ?? {}) as Record<string, unknown>;
+    const { match, fault, skip, times, answer } = (entry ?? {}) as Record<string, unknown>;
     const parsed = parseMatch(match);
     if (!parsed || typeof fault !== 'string' || !KNOWN_FAULT_KINDS.includes(fault))
       return undefined;
-    if (skip !== undefined && !(typeof skip === 'number' && Number.isInteger(skip) && skip >= 0))
+    if (skip !== undefined && !isCount(skip, 0)) return undefined;
+    if (times !== undefined && !isCount(times, 1)) return undefined;
+    const custom = answer === undefined ? undefined : parseCustomAnswer(answer);
+    if ((fault === 'custom') !== (custom !== undefined) || (answer !== undefined && !custom))
       return undefined;
     rules.push({
       match: parsed,
       fault: fault as FaultKind,
-      ...(skip === undefined ? {} : { skip }),
+      ...(skip === undefined ? {} : { skip: skip as number }),
+      ...(times === undefined ? {} : { times: times as number }),
+      ...(custom === undefined ? {} : { answer: custom }),
     });
   }
   return rules;
@@ -361,6 +419,23 @@ function cutAnswer(res: Response) {
   }) as unknown as Response['end'];
 }
 
+function sendCustom(res: Response, { status, body, type, location }: CustomAnswer) {
+  res.statusCode = status;
+  if (location !== undefined) res.setHeader('Location', location);
+  if (body === undefined) {
+    if (type !== undefined) res.setHeader('Content-Type', type);
+    res.end();
+    return;
+  }
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.setHeader(
+    'Content-Type',
+    type ??
+      (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+  );
+  res.end(text);
+}
+
 const MALFORMED_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server sent an invalid response.</p></body></html>';
@@ -429,6 +504,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       delayMs: (delayMs as number | undefined) ?? DEFAULT_TIMEOUT_FAULT_DELAY_MS,
       lateMs: (lateMs as number | undefined) ?? DEFAULT_LATE_COMPLETION_MS,
       skipped: rules.map(() => 0),
+      faulted: rules.map(() => 0),
     });
     res.status(204).end();
   });
@@ -488,14 +564,16 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     res.status(204).end();
   });
 
-  const faultFor = (req: Request, set: FaultSet): FaultKind | undefined => {
+  const faultFor = (req: Request, set: FaultSet): FaultRule | undefined => {
     const isGraphql = req.path === graphqlEndpoint;
     const operation = isGraphql ? operationNameOf(graphqlParamsOf(req)) : undefined;
+    // A rule whose `times` are spent lets the next rule that matches have the request.
     const index = set.rules.findIndex(
-      ({ match }) =>
-        match.all === true ||
-        (match.path !== undefined && pathMatches(match.path, req.path)) ||
-        (match.operation !== undefined && match.operation === operation),
+      ({ match, times }, at) =>
+        (times === undefined || (set.faulted[at] ?? 0) < times) &&
+        (match.all === true ||
+          (match.path !== undefined && pathMatches(match.path, req.path)) ||
+          (match.operation !== undefined && match.operation === operation)),
     );
     const rule = set.rules[index];
     if (!rule) return undefined;
@@ -503,11 +581,12 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       set.skipped[index] = (set.skipped[index] ?? 0) + 1;
       return undefined;
     }
-    return rule.fault;
+    set.faulted[index] = (set.faulted[index] ?? 0) + 1;
+    return rule;
   };
 
   const answer = (
-    fault: FaultKind,
+    { fault, answer: custom }: FaultRule,
     set: FaultSet,
     token: string,
     req: Request,
@@ -598,6 +677,23 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       case 'refusedReplay':
         res.status(200).json({ data: refusedReplayData(req) });
         return;
+      case 'custom': {
+        if (!custom) {
+          next();
+          return;
+        }
+        if (!custom.run) {
+          sendCustom(res, custom);
+          return;
+        }
+        // The handler runs to its end; the rule's answer then replaces its own.
+        swallowAnswer(res, () => {
+          for (const name of res.getHeaderNames()) res.removeHeader(name);
+          sendCustom(res, custom);
+        });
+        next();
+        return;
+      }
       case 'lateCompletion': {
         // Nothing is answered; once the client has gone the order is carried out all the same.
         const held = setTimeout(() => req.socket.destroy(), set.delayMs);
@@ -652,8 +748,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
       return;
     }
     const decide = (sessionToken: string) => {
-      const fault = faultFor(req, set);
-      if (!fault) next();
+      const rule = faultFor(req, set);
+      const fault = rule?.fault;
+      if (!rule) next();
       else if (
         (fault === 'lateCompletion' || fault === 'held') &&
         req.path !== graphqlEndpoint &&
@@ -662,9 +759,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         // A REST body is read before the client goes, so the late completion still has it; the
         // routes' own parser, of the same kind, then leaves it as read.
         readJson(req, res, (error?: unknown) =>
-          error ? next(error) : answer(fault, set, sessionToken, req, res, next),
+          error ? next(error) : answer(rule, set, sessionToken, req, res, next),
         );
-      } else answer(fault, set, sessionToken, req, res, next);
+      } else answer(rule, set, sessionToken, req, res, next);
     };
     // Only JSON bodies are read ahead, as yoga takes a parsed body as it is; a multipart upload
     // must reach it unread, so it is matched by path or `all` only.
