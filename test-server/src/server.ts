@@ -10,6 +10,7 @@ import { createDocumentViewerRouter } from './documentViewer';
 import { createFaultsRouter } from './faults';
 import { createGraphqlHandler } from './graphql';
 import { createGuardianSigningRouter } from './guardianSigning';
+import { createOrderCountsRouter } from './orderCounts';
 import { createPaymentWidgetRouter } from './paymentWidget';
 import { createRefusedSessionsRouter } from './refusedSessions';
 import { createRestRouter } from './rest';
@@ -35,6 +36,8 @@ export function createApp({ staticDir }: Pick<TestServerOptions, 'staticDir'> = 
   app.use(markWalkSessions());
   app.use(createRefusedSessionsRouter());
   const yoga = createGraphqlHandler();
+  // Counted before any fault, so a request a fault answers still counts as one that arrived.
+  app.use(createOrderCountsRouter(yoga.graphqlEndpoint));
   app.use(createFaultsRouter(yoga.graphqlEndpoint));
   app.use(yoga.graphqlEndpoint, yoga);
   app.use(express.json({ limit: '1mb' }));

@@ -72,6 +72,11 @@ export function recordedWithdrawalRequests(): readonly RecordedWithdrawalRequest
   return requests;
 }
 
+/** How many orders the customer of this session has made through this call, one per key. */
+export function keptWithdrawalsOf(token: string): number {
+  return keptByCustomer.get(customerRecordOf(token))?.length ?? 0;
+}
+
 export function resetWithdrawals(): void {
   keptByCustomer.clear();
   issuedByCustomer.clear();

@@ -1,0 +1,84 @@
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { confirmWhileAnswersAreLost, LOSSES, type KeyedCall } from './networkResend';
+import { tap, typeInto } from './person';
+import { browserForWalks, fixtureUser, shown, shownButton } from './walks';
+
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+
+/** From the home to the goal's detail. */
+async function openGoal(page: Page) {
+  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
+  await shown(page, 'Balance').waitFor(WAIT);
+}
+
+/** Types the amount into the shown step's field and goes on to the confirmation. */
+async function typeAmount(page: Page, field: string, amount: string, shows: string) {
+  await typeInto(page, page.getByTestId(field), amount, { shows });
+  await tap(page, shownButton(page, 'Continuar'));
+}
+
+// The older API's withdrawal call takes a key the back end hands out before each intention.
+const withdrawalCall = {
+  realm: 'chile',
+  user: ana,
+  order: { path: '/api/v2/withdrawals/create' },
+  request: 'POST /api/v2/withdrawals/create',
+  kept: 'chileWithdrawals',
+  confirm: (page: Page, action) => tap(page, action),
+} satisfies Partial<KeyedCall>;
+
+const CALLS: KeyedCall[] = [
+  {
+    ...withdrawalCall,
+    name: 'a withdrawal to a bank account',
+    reach: async (page) => {
+      await openGoal(page);
+      await tap(page, shownButton(page, 'Retirar'));
+      await tap(page, shown(page, '🏦  A mi cuenta bancaria'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+      await typeAmount(page, 'withdrawal-request-amount-input', '150000', '$150.000');
+      await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
+      return shownButton(page, 'Confirmar retiro');
+    },
+    success: (page) => shown(page, '¡Listo! Tu retiro quedó confirmado'),
+  },
+  {
+    ...withdrawalCall,
+    name: 'a move between goals',
+    reach: async (page) => {
+      await openGoal(page);
+      await tap(page, shownButton(page, 'Mover'));
+      await shown(page, 'Vacaciones en el sur').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Continuar'));
+      await shown(page, 'Mover todo').waitFor(WAIT);
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
+        shows: '$300.000',
+      });
+      await tap(page, shownButton(page, 'Continuar'));
+      await shown(page, 'Pediste mover').waitFor(WAIT);
+      return shownButton(page, 'Confirmar');
+    },
+    success: (page) => shown(page, 'Movimiento confirmado'),
+  },
+];
+
+// Chromium sends a POST again by itself when a connection it reused closes before any answer:
+// only the key the call carries keeps those sends one order.
+describe('Chile keyed money calls in Chromium when the network loses their answers', () => {
+  const browser = browserForWalks();
+
+  for (const call of CALLS) {
+    for (const { lost, times } of LOSSES) {
+      it(`${call.name} makes one order when its answer is lost ${lost}`, async (t) => {
+        const sent = await confirmWhileAnswersAreLost(browser(), call, times);
+        t.diagnostic(`${sent} requests of the order reached the server`);
+      });
+    }
+  }
+});

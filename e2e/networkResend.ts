@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { clearFaults, injectFaults, type FaultMatch } from '../test-server/src/faults';
+import {
+  countSessionRequests,
+  readOrderCounts,
+  type KeptOrders,
+} from '../test-server/src/orderCounts';
+import type { FixtureUser } from '../test-server/src/rest/sessions';
+
+import { appUrl } from './browser';
+import { shot } from './failureShots';
+import { tap } from './person';
+import {
+  assertNoErrors,
+  openApp,
+  sessionTokenOf,
+  shownButton,
+  signInToChileHome,
+  signInToMexicoHome,
+  waitUntil,
+} from './walks';
+
+/**
+ * One money call that carries an idempotency key, as a person reaches and confirms it: the walk
+ * loses its answers and reads at the server how many orders the one press made.
+ */
+export type KeyedCall = {
+  /** The call, as the walk's name says it. */
+  name: string;
+  realm: 'chile' | 'mexico';
+  user: FixtureUser;
+  /** How the test server knows the order's request. */
+  order: FaultMatch;
+  /** What the server counts as the request, in `OrderCounts.requests`. */
+  request: string;
+  /** Which of the customer's kept orders the call adds to. */
+  kept: keyof KeptOrders;
+  /** From the signed-in home to the confirming action, which it returns unpressed. */
+  reach: (page: Page) => Promise<Locator>;
+  /** The press (and whatever the press asks next, a PIN), as the person confirms. */
+  confirm: (page: Page, action: Locator) => Promise<void>;
+  /** What the screen says once the order went through. */
+  success: (page: Page) => Locator;
+};
+
+/** How often the network loses the order's answer: its first arrival only, or every arrival. */
+export const LOSSES = [
+  { lost: 'once', times: 1 },
+  { lost: 'on every attempt', times: undefined },
+] as const;
+
+// What Chromium logs by itself for a request whose connection closed without any answer.
+const EMPTY_RESPONSE = 'Failed to load resource: net::ERR_EMPTY_RESPONSE';
+// Where the screen still awaits the read of the movements, the person may ask for it again.
+const RECHECK = 'Revisar mis movimientos';
+// Everything a screen awaits from the back end, a read of the movements among them, ends by then.
+const OUTCOME = { timeout: 60_000 };
+const MOST_RECHECKS = 3;
+
+const serverUrl = () => new URL(appUrl()).origin;
+
+/**
+ * Waits for the screen to tell the order's success. While it says the order may have gone, it
+ * reads the movements by itself (its button waits meanwhile); once it offers the read, the person
+ * asks for it, a few times at most. A button that goes as it is pressed is the screen moving on.
+ */
+async function readSuccess(page: Page, call: KeyedCall): Promise<void> {
+  const recheck = shownButton(page, RECHECK);
+  for (let presses = 0; ; presses += 1) {
+    await call.success(page).or(recheck).first().waitFor(OUTCOME);
+    if (!(await recheck.isVisible())) return;
+    assert.ok(presses < MOST_RECHECKS, `the movements never showed the order of ${call.name}`);
+    await waitUntil(
+      async () => !(await recheck.isVisible()) || (await recheck.isEnabled()),
+      'the screen offers to read the movements again',
+      OUTCOME.timeout,
+    );
+    if (await recheck.isEnabled()) {
+      await tap(page, recheck).catch(async (error: unknown) => {
+        if (await recheck.isVisible()) throw error;
+      });
+    }
+  }
+}
+
+/**
+ * Signs in, reaches the call's confirmation and presses once while the network loses the order's
+ * answer `times` times (every time, without); then the person reads what the screen says until
+ * it tells the success, asking for the movements where it offers that, and the server is read:
+ * the one press made one order, whatever number of times the browser sent it by itself. Returns
+ * how many requests of the order reached the server.
+ */
+export async function confirmWhileAnswersAreLost(
+  browser: Browser,
+  call: KeyedCall,
+  times: number | undefined,
+): Promise<number> {
+  const { page, errors, close } = await openApp(browser);
+  let token: string | undefined;
+  try {
+    if (call.realm === 'chile')
+      await signInToChileHome(page, call.user, { shouldAuditHome: false });
+    else await signInToMexicoHome(page, call.user);
+    const action = await call.reach(page);
+    token = await sessionTokenOf(page);
+    const before = (await readOrderCounts(serverUrl(), token)).orders[call.kept];
+    await countSessionRequests(serverUrl(), token);
+    await injectFaults(serverUrl(), token, [
+      { match: call.order, fault: 'lostAnswer', ...(times === undefined ? {} : { times }) },
+    ]);
+    try {
+      await call.confirm(page, action);
+      await readSuccess(page, call);
+    } finally {
+      await clearFaults(serverUrl(), token);
+    }
+    const { requests, orders } = await readOrderCounts(serverUrl(), token);
+    const sent = requests[call.request] ?? 0;
+    assert.ok(sent >= 1, `the order reached the server (${JSON.stringify(requests)})`);
+    assert.equal(
+      orders[call.kept] - before,
+      1,
+      `one press made one order at the server, though ${sent} requests of it arrived`,
+    );
+    assertNoErrors(errors, { expected: [EMPTY_RESPONSE] });
+    return sent;
+  } catch (error) {
+    // What the server saw, beside the failure: the requests that arrived and the orders kept.
+    if (token)
+      console.log(`# ${call.name}: ${JSON.stringify(await readOrderCounts(serverUrl(), token))}`);
+    await shot(page, `resend-${call.name.replace(/\W+/g, '-')}-${times ?? 'every'}`);
+    throw error;
+  } finally {
+    await close();
+  }
+}
