@@ -20,7 +20,6 @@ import {
   shownButton,
   signInToChileHome,
   signInToMexicoHome,
-  waitUntil,
 } from './walks';
 
 /**
@@ -69,20 +68,19 @@ const serverUrl = () => new URL(appUrl()).origin;
  */
 async function readSuccess(page: Page, call: KeyedCall): Promise<void> {
   const recheck = shownButton(page, RECHECK);
+  const offered = page
+    .getByRole('button', { name: RECHECK, exact: true, disabled: false })
+    .filter({ visible: true })
+    .first();
   for (let presses = 0; ; presses += 1) {
     await call.success(page).or(recheck).first().waitFor(OUTCOME);
-    if (!(await recheck.isVisible())) return;
+    if ((await recheck.count()) === 0) return;
     assert.ok(presses < MOST_RECHECKS, `the movements never showed the order of ${call.name}`);
-    await waitUntil(
-      async () => !(await recheck.isVisible()) || (await recheck.isEnabled()),
-      'the screen offers to read the movements again',
-      OUTCOME.timeout,
-    );
-    if (await recheck.isEnabled()) {
-      await tap(page, recheck).catch(async (error: unknown) => {
-        if (await recheck.isVisible()) throw error;
-      });
-    }
+    await call.success(page).or(offered).first().waitFor(OUTCOME);
+    if ((await offered.count()) === 0) return;
+    await tap(page, offered).catch(async (error: unknown) => {
+      if ((await recheck.count()) > 0) throw error;
+    });
   }
 }
 
@@ -119,7 +117,8 @@ export async function confirmWhileAnswersAreLost(
     }
     const { requests, orders } = await readOrderCounts(serverUrl(), token);
     const sent = requests[call.request] ?? 0;
-    assert.ok(sent >= 1, `the order reached the server (${JSON.stringify(requests)})`);
+    // The walk's premise: the browser sent the order again by itself once its answer was lost.
+    assert.ok(sent >= 2, `the browser sent the order again by itself, not ${sent} times`);
     assert.equal(
       orders[call.kept] - before,
       1,
