@@ -1,10 +1,8 @@
-import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { confirmWhileAnswersAreLost, LOSSES, type KeyedCall } from './networkResend';
+import { walkKeyedCalls, type KeyedCall } from './networkResend';
 import { tap, typeInto } from './person';
-import { browserForWalks, fixtureUser, shown, shownButton } from './walks';
+import { fixtureUser, shown, shownButton } from './walks';
 
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
@@ -68,17 +66,4 @@ const CALLS: KeyedCall[] = [
   },
 ];
 
-// Chromium sends a POST again by itself when a connection it reused closes before any answer:
-// only the key the call carries keeps those sends one order.
-describe('Chile keyed money calls in Chromium when the network loses their answers', () => {
-  const browser = browserForWalks();
-
-  for (const call of CALLS) {
-    for (const { lost, times } of LOSSES) {
-      it(`${call.name} makes one order when its answer is lost ${lost}`, async (t) => {
-        const sent = await confirmWhileAnswersAreLost(browser(), call, times);
-        t.diagnostic(`${sent} requests of the order reached the server`);
-      });
-    }
-  }
-});
+walkKeyedCalls('Chile keyed money calls in Chromium when the network loses their answers', CALLS);

@@ -1,13 +1,11 @@
-import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
 
-import { confirmWhileAnswersAreLost, LOSSES, type KeyedCall } from './networkResend';
+import { walkKeyedCalls, type KeyedCall } from './networkResend';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
-import { browserForWalks, fixtureUser, shown, shownButton, waitUntil } from './walks';
+import { fixtureUser, shown, shownButton, waitUntil } from './walks';
 
 // Lucía has no PIN and 85,000 to withdraw from her house goal.
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
@@ -134,17 +132,4 @@ const CALLS: KeyedCall[] = [
   },
 ];
 
-// Chromium sends a POST again by itself when a connection it reused closes before any answer:
-// only the key the call carries keeps those sends one order.
-describe('Mexico keyed money calls in Chromium when the network loses their answers', () => {
-  const browser = browserForWalks();
-
-  for (const call of CALLS) {
-    for (const { lost, times } of LOSSES) {
-      it(`${call.name} makes one order when its answer is lost ${lost}`, async (t) => {
-        const sent = await confirmWhileAnswersAreLost(browser(), call, times);
-        t.diagnostic(`${sent} requests of the order reached the server`);
-      });
-    }
-  }
-});
+walkKeyedCalls('Mexico keyed money calls in Chromium when the network loses their answers', CALLS);

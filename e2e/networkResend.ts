@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -15,6 +16,7 @@ import { shot } from './failureShots';
 import { tap } from './person';
 import {
   assertNoErrors,
+  browserForWalks,
   openApp,
   sessionTokenOf,
   shownButton,
@@ -46,7 +48,7 @@ export type KeyedCall = {
 };
 
 /** How often the network loses the order's answer: its first arrival only, or every arrival. */
-export const LOSSES = [
+const LOSSES = [
   { lost: 'once', times: 1 },
   { lost: 'on every attempt', times: undefined },
 ] as const;
@@ -91,7 +93,7 @@ async function readSuccess(page: Page, call: KeyedCall): Promise<void> {
  * the one press made one order, whatever number of times the browser sent it by itself. Returns
  * how many requests of the order reached the server.
  */
-export async function confirmWhileAnswersAreLost(
+async function confirmWhileAnswersAreLost(
   browser: Browser,
   call: KeyedCall,
   times: number | undefined,
@@ -135,4 +137,23 @@ export async function confirmWhileAnswersAreLost(
   } finally {
     await close();
   }
+}
+
+/**
+ * The walks of a realm's keyed calls, each confirmed with its answer lost once and on every
+ * attempt. Chromium sends a POST again by itself when a connection it reused closes before any
+ * answer: only the key the call carries keeps those sends one order.
+ */
+export function walkKeyedCalls(title: string, calls: readonly KeyedCall[]): void {
+  describe(title, () => {
+    const browser = browserForWalks();
+    for (const call of calls) {
+      for (const { lost, times } of LOSSES) {
+        it(`${call.name} makes one order when its answer is lost ${lost}`, async (t) => {
+          const sent = await confirmWhileAnswersAreLost(browser(), call, times);
+          t.diagnostic(`${sent} requests of the order reached the server`);
+        });
+      }
+    }
+  });
 }

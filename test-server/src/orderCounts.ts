@@ -1,5 +1,3 @@
-import { request as httpRequest } from 'node:http';
-
 import express, { Router, type Request } from 'express';
 
 import { recordedMoney } from './graphql/mexicoSecurityAndMoney';
@@ -111,34 +109,24 @@ export function createOrderCountsRouter(graphqlEndpoint: string): Router {
   return router;
 }
 
-function send(method: 'POST' | 'GET', url: string, body?: object): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const sent = httpRequest(
-      url,
-      { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          response.statusCode === 204 || response.statusCode === 200
-            ? resolve(Buffer.concat(chunks).toString('utf8'))
-            : reject(new Error(`${method} ${url} answered ${response.statusCode}`)),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(text);
-  });
+async function control(url: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url} answered ${response.status}`);
+  return response;
 }
 
 /** Starts counting the requests of the session of `token` on the server at `serverUrl`. */
 export async function countSessionRequests(serverUrl: string, token: string): Promise<void> {
-  await send('POST', `${serverUrl}${ORDER_COUNTS_PATH}`, { token });
+  await control(`${serverUrl}${ORDER_COUNTS_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
 }
 
 /** What reached the server for the session of `token`, and the orders kept for its customer. */
 export async function readOrderCounts(serverUrl: string, token: string): Promise<OrderCounts> {
   const query = new URLSearchParams({ token }).toString();
-  return JSON.parse(await send('GET', `${serverUrl}${ORDER_COUNTS_PATH}?${query}`)) as OrderCounts;
+  const response = await control(`${serverUrl}${ORDER_COUNTS_PATH}?${query}`);
+  return (await response.json()) as OrderCounts;
 }
