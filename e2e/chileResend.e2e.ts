@@ -48,6 +48,23 @@ const CALLS: KeyedCall[] = [
   },
   {
     ...withdrawalCall,
+    name: 'a move into a new lower-risk goal',
+    reach: async (page) => {
+      await openGoal(page);
+      await tap(page, shownButton(page, 'Retirar'));
+      await tap(page, shown(page, '🛟  A un objetivo muy conservador'));
+      await shown(page, 'Mover a algo más seguro').waitFor(WAIT);
+      await shown(page, 'Crearemos un objetivo llamado').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres mover?').waitFor(WAIT);
+      await typeAmount(page, 'withdrawal-request-amount-input', '150000', '$150.000');
+      await shown(page, /^¿Confirmas mover \$150\.000 de este objetivo a /, false).waitFor(WAIT);
+      return shownButton(page, 'Confirmar movimiento');
+    },
+    success: (page) => shown(page, '¡Listo! Tu movimiento quedó confirmado'),
+  },
+  {
+    ...withdrawalCall,
     name: 'a move between goals',
     reach: async (page) => {
       await openGoal(page);
