@@ -151,6 +151,23 @@ export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
   return book.sending.has(id) && isOpenToSend(book.entries.get(id)?.check);
 }
 
+/**
+ * True while the order of `orderKey` only waits for the answer of a send on its way, in this
+ * window or another of the device: nothing is known of it yet, and nothing says it is lost.
+ */
+export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  if (book.sending.has(id)) return isOpenToSend(entry?.check);
+  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > Date.now();
+}
+
+/** False for an order no list shows: nothing can read it back. */
+export function isMoneyOrderListed(orderKey: string): boolean {
+  return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
+}
+
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
   return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
@@ -744,7 +761,7 @@ function signedOutBeforeTheSend(): MoneyOrderResult<never> {
   return {
     kind: 'notSent',
     error: new Error('The customer signed out'),
-    reason: 'movementsUnreadable',
+    reason: 'signedOut',
   };
 }
 
