@@ -107,7 +107,12 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
             </InfoCard>
           ) : null}
           {canRecheck ? (
-            <Button hierarchy="secondary" label={texts.recheck} disabled onPress={() => undefined} />
+            <Button
+              hierarchy="secondary"
+              label={texts.recheck}
+              disabled
+              onPress={() => undefined}
+            />
           ) : null}
         </Stack>
       </Box>

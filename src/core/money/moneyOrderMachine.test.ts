@@ -212,7 +212,13 @@ describe('the money-order machine', () => {
       transition(inPhase(phase), input).effects.some((effect) => effect.do === 'send'),
     ).map(([phase, name]) => `${phase}/${name}`);
     expect(sendsFrom.sort()).toEqual(
-      ['accepted/press', 'done/press', 'idle/press', 'refused/press', 'resending/read:absent'].sort(),
+      [
+        'accepted/press',
+        'done/press',
+        'idle/press',
+        'refused/press',
+        'resending/read:absent',
+      ].sort(),
     );
   });
 });
