@@ -801,6 +801,8 @@ async function sendOnItsWay<T>(
     // A call no list shows has nothing to read before it: what is there says nothing of it.
     fresh = options.unlisted ? [] : await readMatchingOrders();
   } catch (error: unknown) {
+    // A read cut short by the end of its session says nothing of the movements.
+    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
   // Read for a customer who has signed out since: it says nothing of theirs.
@@ -836,6 +838,7 @@ async function sendOnItsWay<T>(
   try {
     key = fetchKey ? await intentionKey(book, id, fetchKey) : undefined;
   } catch (error: unknown) {
+    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
   // The customer signed out while the key came: the request would leave without their session,
