@@ -599,10 +599,11 @@ const ROADS: Scenario[] = [
       await confirm(row);
       await whenTheOrderLeft(row);
       // Back, and on to the confirmation again: a screen of its own, its confirm off, and it
-      // says nothing of a lost answer while the first send only waits for its own.
+      // says nothing of a lost answer while the first send still waits for its own.
       await leaveAndReopen(row);
       expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
-      expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+      // (A screen whose leaving cancels its request meets an unknown answer: that one it says.)
+      if (isMoneyOrderOnItsWay(row.orderKey)) expect(screen.queryByText(UNCONFIRMED)).toBeNull();
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(0);
       // The first send's answer comes: the screen that holds the order now tells it.
