@@ -163,6 +163,11 @@ export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
   return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > Date.now();
 }
 
+/** True while a send of the order of `orderKey` from `sender` is on its way. */
+export function isMoneyOrderSentFrom(orderKey: string, sender: object): boolean {
+  return currentBook().sending.get(orderIdOf(orderKey))?.sender === sender;
+}
+
 /** False for an order no list shows: nothing can read it back. */
 export function isMoneyOrderListed(orderKey: string): boolean {
   return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
@@ -656,6 +661,8 @@ export type RunMoneyOrderOptions = {
    * told as one that cannot be confirmed, never read back, and may be sent again knowingly.
    */
   unlisted?: boolean;
+  /** Who sends it (a screen): while its send is on its way, that one waits for its own answer. */
+  sender?: object;
 };
 
 /** The back end refused a key kept from an earlier send whose outcome is unknown. */
@@ -740,6 +747,7 @@ export async function runMoneyOrder<T>(
     before: earlier?.before ?? null,
     list,
     sentAt: earlier?.sentAt ?? Date.now(),
+    ...(options.sender === undefined ? {} : { sender: options.sender }),
   };
   book.sending.set(id, mark);
   notify(id);

@@ -118,6 +118,8 @@ export type Sending = {
   /** When its request left. */
   outAt?: number;
   unlisted?: true;
+  /** The screen that sent it, which waits for its own answer. */
+  sender?: object;
 };
 
 /** Whether a request of the order left this window and waits for its answer. */

@@ -17,6 +17,7 @@ import {
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
   isMoneyOrderOnlyOnItsWay,
+  isMoneyOrderSentFrom,
   moneyOrderStanding,
   moneyOrderStandingBeforeItsSend,
   runMoneyOrder,
@@ -129,10 +130,9 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
   // This screen's own send waits for its answer: it shows its own wait, not another screen's.
-  // The mark of the send redraws the screen before the state's update lands: the ref says it then.
-  const [, setIsSendingHere] = useState(false);
-  const sendingHere = useRef(false);
-  const isSendingHere = sendingHere.current;
+  // The book says whose send is on its way, from the very redraw its mark makes.
+  const [sender] = useState(() => ({}));
+  const isSendingHere = isMoneyOrderSentFrom(orderKey, sender);
   // A send's answer may come after the person left this screen for another of the same order.
   const isMounted = useRef(true);
   useEffect(() => {
@@ -183,8 +183,6 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
-      sendingHere.current = true;
-      setIsSendingHere(true);
       const { idempotencyKey: fetchKey, list, isRefusal, madeOrderOf } = latest.current;
       const result = await runMoneyOrder(
         {
@@ -195,18 +193,16 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
           isSenderGone: () => !isMounted.current,
+          sender,
           ...(latest.current.unlisted ? { unlisted: true } : {}),
         },
         order,
         leavesIntentionOpen,
-      ).finally(() => {
-        sendingHere.current = false;
-        setIsSendingHere(false);
-      });
+      );
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
-    [orderKey],
+    [orderKey, sender],
   );
 
   return {

@@ -729,9 +729,7 @@ const LATE_REFUSAL_SCENARIO: Scenario = [
     const untilTheRefusalSettles = () =>
       waitFor(
         () =>
-          expect(
-            settleGate.held() > 0 || moneyOrderStanding(row.orderKey) === 'absent',
-          ).toBe(true),
+          expect(settleGate.held() > 0 || moneyOrderStanding(row.orderKey) === 'absent').toBe(true),
         WAIT,
       );
     // The person presses on after each refusal: none of it replaces the kept key meanwhile.
