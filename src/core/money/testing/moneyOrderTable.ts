@@ -115,6 +115,12 @@ export type MoneyOrderRow = {
    * list that pages. Every other row's lists do, when the test server is told to (`pageListsBy`).
    */
   noListPages?: string;
+  /**
+   * Why, once its order is told absent, this row's screen offers no confirm to press again there
+   * (it tells the absence as a failure and leaves, say): the person comes back to it, and the
+   * visit's read is the one that fails.
+   */
+  leavesOnAbsence?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -668,9 +674,11 @@ const PROOF_ROADS: Scenario[] = [
     async (row) => {
       await sendAbsentThatLandsLate(row);
       await land(row);
-      // The person presses again: the read once more before the resend is held, and fails.
+      // The person presses again (or, where the screen left, comes back to it): the read once
+      // more before anything goes is held, and fails.
       await injectFaults(row.serverUrl(), row.token, [fault(row.movements, 'held')]);
-      await confirm(row);
+      if (row.leavesOnAbsence === undefined) await confirm(row);
+      else await leaveAndReopen(row, { untilReady: false });
       await releaseHeld(row.serverUrl(), row.token, 'keep');
       await injectFaults(row.serverUrl(), row.token, []);
       await releaseHeld(row.serverUrl(), row.token, 'drop');
