@@ -199,6 +199,16 @@ function afterRead(state: MachineState, reads: ReadReading, proves: boolean): Ma
 }
 
 /**
+ * A phase that has told the person what is known and waits for them: only a read that shows the
+ * order changes it, and the settle time passing is noted for the next read.
+ */
+function whileTold(state: MachineState, input: MachineInput): MachineStep {
+  if (input.type === 'read' && input.reads === 'showsIt') return shown(state);
+  if (input.type === 'settleTimePassed') return stay({ ...state, settled: true });
+  return stay(state);
+}
+
+/**
  * The one transition function: total over every phase and every input. An input a phase has no
  * use for leaves it as it is, with nothing to do.
  */
@@ -275,12 +285,8 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
         case 'signIn':
         case 'restart':
           return readAgain(state);
-        case 'read':
-          return input.reads === 'showsIt' ? shown(state) : stay(state);
-        case 'settleTimePassed':
-          return stay({ ...state, settled: true });
         default:
-          return stay(state);
+          return whileTold(state, input);
       }
 
     case 'undecidable':
@@ -289,12 +295,8 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
           return to(state, 'accepted', [KEEP]);
         case 'recheck':
           return readAgain(state);
-        case 'read':
-          return input.reads === 'showsIt' ? shown(state) : stay(state);
-        case 'settleTimePassed':
-          return stay({ ...state, settled: true });
         default:
-          return stay(state);
+          return whileTold(state, input);
       }
 
     case 'accepted':
