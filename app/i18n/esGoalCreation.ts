@@ -475,6 +475,9 @@ export const esGoalCreation = {
       unreadable: 'Tampoco pudimos revisar tus movimientos.',
       notSent:
         'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+      onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
+      signedOut:
+        'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
       keyUnavailable:
         'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
       recheck: 'Revisar mis movimientos',
@@ -596,6 +599,8 @@ export const esGoalCreation = {
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
         notSent:
           'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+        onItsWay: 'Estamos esperando la respuesta de tu retiro. Te avisaremos apenas llegue.',
+        signedOut: 'Se cerró tu sesión, así que no enviamos tu retiro. Puedes volver a intentarlo.',
         keyUnavailable:
           'No pudimos preparar tu retiro, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
@@ -612,6 +617,9 @@ export const esGoalCreation = {
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
         notSent:
           'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
+        signedOut:
+          'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
         keyUnavailable:
           'No pudimos preparar tu movimiento, así que no lo enviamos. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',

@@ -928,6 +928,9 @@ export const esMX = {
         unreadable: 'Tampoco pudimos revisar tus movimientos.',
         notSent:
           'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+        onItsWay: 'Estamos esperando la respuesta de tu movimiento. Te avisaremos apenas llegue.',
+        signedOut:
+          'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
       },
     },

@@ -70,6 +70,10 @@ export const esStocks = {
           unreadable: 'Tampoco pudimos revisar tus movimientos.',
           notSent:
             'No pudimos revisar tus movimientos, así que no registramos tu transferencia. Puedes volver a intentarlo.',
+          onItsWay:
+            'Estamos esperando la respuesta de tu transferencia. Te avisaremos apenas llegue.',
+          signedOut:
+            'Se cerró tu sesión, así que no registramos tu transferencia. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
         },
       },
@@ -162,6 +166,10 @@ export const esStocks = {
             unreadable: 'Tampoco pudimos revisar tus movimientos.',
             notSent:
               'No pudimos revisar tus movimientos, así que no enviamos la orden de compra. Puedes volver a intentarlo.',
+            onItsWay:
+              'Estamos esperando la respuesta de la orden de compra. Te avisaremos apenas llegue.',
+            signedOut:
+              'Se cerró tu sesión, así que no enviamos la orden de compra. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
           },
           investNoCancellationsDisclaimer:
@@ -1009,6 +1017,9 @@ export const esStocks = {
           unreadable: 'Tampoco pudimos revisar tus movimientos.',
           notSent:
             'No pudimos revisar tus movimientos, así que no enviamos tu retiro. Puedes volver a intentarlo.',
+          onItsWay: 'Estamos esperando la respuesta de tu retiro. Te avisaremos apenas llegue.',
+          signedOut:
+            'Se cerró tu sesión, así que no enviamos tu retiro. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
         },
       },
@@ -1033,6 +1044,9 @@ export const esStocks = {
             unreadable: 'Tampoco pudimos revisar tus movimientos.',
             notSent:
               'No pudimos revisar tus movimientos, así que no enviamos la venta. Puedes volver a intentarlo.',
+            onItsWay: 'Estamos esperando la respuesta de la venta. Te avisaremos apenas llegue.',
+            signedOut:
+              'Se cerró tu sesión, así que no enviamos la venta. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
           },
           submit: 'Confirmar',

@@ -50,8 +50,8 @@ const mainGroups: [string, number][] = [
   ['pendingOperationsCards', 15],
   ['pendingOperationScreen', 16],
   ['newGoalScreen', 195],
-  ['reinvestmentScreen', 27],
-  ['withdrawalRequestScreen', 99],
+  ['reinvestmentScreen', 29],
+  ['withdrawalRequestScreen', 103],
   ['zentavoKidsScreen', 63],
   ['reviewScreen', 5],
   ['navbarTopMenuBackdrop', 11],
@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 92],
+  ['investScreens', 96],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 90],
   ['buyButton', 2],
@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 67],
+  ['withdrawalsScreens', 71],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],
@@ -154,7 +154,7 @@ const mexicoGroups: [string, number][] = [
   ['beneficiariesOnboardingScreen', 3],
   ['contractOverviewScreen', 15],
   ['defaultGoalScreen', 10],
-  ['reinvestmentScreen', 14],
+  ['reinvestmentScreen', 16],
   ['withdrawalRequestScreen', 9],
   ['emailVerificationScreen', 10],
   ['termsAndPrivacyPolicy', 4],
@@ -190,16 +190,16 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 567 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 575 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(567);
+    expect(countEntries(esStocks)).toBe(575);
   });
 
-  it('es-MX table: 787 entries in 56 groups', () => {
+  it('es-MX table: 789 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(787);
+    expect(countEntries(esMX)).toBe(789);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

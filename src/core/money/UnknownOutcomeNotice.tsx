@@ -25,6 +25,13 @@ export type UnknownOutcomeTexts = {
   undecidable?: string;
   /** The button of the knowing send, with `undecidable`. */
   sendKnowingly?: string;
+  /**
+   * The order was sent from another screen or window and its answer is awaited: nothing is known
+   * of it yet. Without it the notice says nothing meanwhile.
+   */
+  onItsWay?: string;
+  /** The customer signed out before the request could leave, so nothing was sent. */
+  signedOut?: string;
 };
 
 /**
@@ -40,9 +47,18 @@ export function unknownOutcomeTexts(
     offersKnowingSend = false,
   }: { hasFetchedKey?: boolean; offersKnowingSend?: boolean } = {},
 ): UnknownOutcomeTexts {
-  const text = (camel: string, snake = camel) =>
-    t(prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`);
+  const keyOf = (camel: string, snake = camel) =>
+    prefix === undefined ? `unknown_outcome.${snake}` : `${prefix}.unknownOutcome.${camel}`;
+  const text = (camel: string, snake = camel) => t(keyOf(camel, snake));
+  // A table that lacks a text gives its key back: such a text is left out.
+  const optional = (name: 'onItsWay' | 'signedOut', camel: string, snake: string) => {
+    const key = keyOf(camel, snake);
+    const found = t(key);
+    return found === key || found === '' || found.endsWith(`.${snake}`) ? {} : { [name]: found };
+  };
   return {
+    ...optional('onItsWay', 'onItsWay', 'on_its_way'),
+    ...optional('signedOut', 'signedOut', 'signed_out'),
     unconfirmed: text('unconfirmed'),
     absent: text('absent'),
     unreadable: text('unreadable'),
@@ -60,7 +76,12 @@ export function unknownOutcomeTexts(
 
 export type UnknownOutcomeNoticeProps = {
   order: Pick<MoneyOrder, 'check' | 'verify' | 'notSentReason'> &
-    Partial<Pick<MoneyOrder, 'canSendKnowingly' | 'sendKnowingly' | 'isOnlyInDoubt'>>;
+    Partial<
+      Pick<
+        MoneyOrder,
+        'canSendKnowingly' | 'sendKnowingly' | 'isOnlyInDoubt' | 'isOnItsWay' | 'isListed'
+      >
+    >;
   texts: UnknownOutcomeTexts;
 };
 
@@ -73,6 +94,30 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
   const { check } = order;
   if (check === 'idle' || check === 'shown' || (check === 'checking' && order.isOnlyInDoubt))
     return null;
+  const canRecheck = order.isListed !== false;
+  // Only on its way: it is not lost, and is told as on its way (or not at all), its lists read
+  // once its answer says nothing.
+  if (check === 'checking' && order.isOnItsWay) {
+    return (
+      <Box padding="s">
+        <Stack space="s">
+          {texts.onItsWay !== undefined ? (
+            <InfoCard variant="accent">
+              <Body>{texts.onItsWay}</Body>
+            </InfoCard>
+          ) : null}
+          {canRecheck ? (
+            <Button
+              hierarchy="secondary"
+              label={texts.recheck}
+              disabled
+              onPress={() => undefined}
+            />
+          ) : null}
+        </Stack>
+      </Box>
+    );
+  }
   // Undecidable is never a dead end where the flow offers the knowing send.
   const offersKnowingSend =
     texts.undecidable !== undefined && texts.sendKnowingly !== undefined && order.sendKnowingly;
@@ -90,7 +135,7 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
               onPress={() => order.sendKnowingly?.()}
             />
           ) : null}
-          {check === 'undecidable' ? (
+          {check === 'undecidable' && canRecheck ? (
             <Button
               hierarchy="secondary"
               label={texts.recheck}
@@ -108,7 +153,9 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
       : check === 'notSent'
         ? order.notSentReason === 'keyUnavailable' && texts.keyUnavailable !== undefined
           ? texts.keyUnavailable
-          : texts.notSent
+          : order.notSentReason === 'signedOut' && texts.signedOut !== undefined
+            ? texts.signedOut
+            : texts.notSent
         : check === 'unreadable'
           ? `${texts.unconfirmed} ${texts.unreadable}`
           : texts.unconfirmed;
@@ -119,7 +166,7 @@ export function UnknownOutcomeNotice({ order, texts }: UnknownOutcomeNoticeProps
         <InfoCard variant={check === 'absent' ? 'accent' : 'alert'}>
           <Body>{message}</Body>
         </InfoCard>
-        {isUnknown ? (
+        {isUnknown && canRecheck ? (
           <Button
             hierarchy="secondary"
             label={texts.recheck}

@@ -16,7 +16,9 @@ export {
   MoneyOrderUnsettledError,
   forgetMoneyOrders,
   holdMoneyOrder,
+  isMoneyOrderAwaitingItsAnswer,
   isMoneyOrderBlocked,
+  isMoneyOrderListed,
   isMoneyOrderBookLoaded,
   keepMoneyOrderNote,
   keptIdempotencyKey,
@@ -36,6 +38,19 @@ export {
   type MoneyOrderTiming,
   type RunMoneyOrderOptions,
 } from './moneyOrderRegistry';
+export {
+  MACHINE_INPUTS,
+  MACHINE_PHASES,
+  initialMachineState,
+  transition as moneyOrderTransition,
+  type AnswerReading,
+  type MachineEffect,
+  type MachineInput,
+  type MachinePhase,
+  type MachineState,
+  type MachineStep,
+  type ReadReading,
+} from './moneyOrderMachine';
 export { setMoneyOrderOwner } from './moneyOrderOwner';
 export {
   UnknownOutcomeNotice,

@@ -183,6 +183,7 @@ const ROWS: MoneyOrderRow[] = [
     render: () => renderDollarsConfirmation({ serverUrl: server.url, routes: DOLLARS_ROUTES }),
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
+    leavesOnAbsence: 'A withdrawal told absent takes the person back to its amount.',
   },
   {
     name: 'requestReinvestment',
@@ -376,6 +377,7 @@ const depositAssignationRow = (
   isSuccessShown: () => screen.queryByText(DEPOSIT_SUCCESS) !== null,
   notRunAtOnce:
     'The read is of the deposit itself, whose record names its distribution from the answer on: no pending list could miss it.',
+  leavesOnAbsence: 'A deposit told undistributed is told as a failure, and the screen goes home.',
   noListPages: "The deposit's record comes whole: it is no list.",
 });
 
@@ -411,6 +413,7 @@ const rewardAssignationRow = (
   isSuccessShown: () => screen.queryByText(REWARD_SUCCESS) !== null,
   notRunAtOnce:
     'The read is of the reward itself, which no longer waits to be assigned from the answer on: no pending list could miss it.',
+  leavesOnAbsence: 'A reward told unassigned is told as a failure, and the screen goes home.',
   noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
 });
 

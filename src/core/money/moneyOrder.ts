@@ -21,7 +21,8 @@ export type MoneyOrderResult<T> =
   | { kind: 'unknown'; error: unknown }
   | { kind: 'notSent'; error: unknown; reason: MoneyOrderNotSentReason };
 
-export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable';
+/** `signedOut`: the customer signed out before the request could leave. */
+export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' | 'signedOut';
 
 function isServerFailure(status: number | undefined): boolean {
   return status !== undefined && status >= 500 && status <= 599;

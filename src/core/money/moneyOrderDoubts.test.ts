@@ -187,8 +187,8 @@ describe('an order on its way', () => {
   });
 });
 
-describe('a kept key the back end keeps refusing while its first send is proven absent', () => {
-  it('is replaced once, and the next attempt goes with a new one', async () => {
+describe('a kept key the back end refused while its first send is unknown', () => {
+  it('is replaced once its order is proven absent after the refusal, and only then', async () => {
     decideAtOnce();
     let fetched = 0;
     const options = {
@@ -206,20 +206,19 @@ describe('a kept key the back end keeps refusing while its first send is proven 
       return lost();
     });
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('absent');
-    // Refused once: the first send may still land, and its key stays.
+    // Refused: the back end knew the key, so its first send may still land, and its key stays
+    // until the order is proven absent after the settle time from the refusal.
     expect((await runMoneyOrder(options, refuse)).kind).toBe('unknown');
+    expect(keptIdempotencyKey(TO_FIRST)).toBe('key-1');
     expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('absent');
     expect(keptIdempotencyKey(TO_FIRST)).toBe('key-1');
-    // Refused again, its first send still absent: the key goes, the order stays absent.
-    expect((await runMoneyOrder(options, refuse)).kind).toBe('unknown');
-    expect(moneyOrderStanding(TO_FIRST)).toBe('absent');
-    expect(keptIdempotencyKey(TO_FIRST)).toBeUndefined();
+    // The next attempt goes under a new key, once.
     const result = await runMoneyOrder(options, (key) => {
       sentKeys.push(key);
       return Promise.resolve('done');
     });
     expect(result.kind).toBe('answered');
-    expect(sentKeys).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
+    expect(sentKeys).toEqual(['key-1', 'key-1', 'key-2']);
   });
 });
 

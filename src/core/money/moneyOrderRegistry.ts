@@ -30,6 +30,13 @@ import {
   type MoneyOrderResult,
 } from './moneyOrder';
 import {
+  transition,
+  type AnswerReading,
+  type MachinePhase,
+  type MachineState,
+  type ReadReading,
+} from './moneyOrderMachine';
+import {
   currentBook,
   isBookInDoubt,
   isBookOwnerSignedIn,
@@ -142,6 +149,28 @@ export function isMoneyOrderOnlyOnItsWay(orderKey: string): boolean {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   return book.sending.has(id) && isOpenToSend(book.entries.get(id)?.check);
+}
+
+/**
+ * True while the order of `orderKey` only waits for the answer of a send on its way, in this
+ * window or another of the device: nothing is known of it yet, and nothing says it is lost.
+ */
+export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
+  const book = currentBook();
+  const id = orderIdOf(orderKey);
+  const entry = book.entries.get(id);
+  if (book.sending.has(id)) return isOpenToSend(entry?.check);
+  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > Date.now();
+}
+
+/** True while a send of the order of `orderKey` from `sender` is on its way. */
+export function isMoneyOrderSentFrom(orderKey: string, sender: object): boolean {
+  return currentBook().sending.get(orderIdOf(orderKey))?.sender === sender;
+}
+
+/** False for an order no list shows: nothing can read it back. */
+export function isMoneyOrderListed(orderKey: string): boolean {
+  return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
 }
 
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
@@ -419,6 +448,30 @@ function recheckRivals(book: Book, list: string, shownId: string) {
   }
 }
 
+/** Where the machine's phase leaves a watched order, as the screens read it. */
+function checkOfPhase(phase: MachinePhase): MoneyOrderCheck | undefined {
+  switch (phase) {
+    case 'unreadable':
+    case 'undecidable':
+    case 'absent':
+    case 'shown':
+      return phase;
+    default:
+      return undefined;
+  }
+}
+
+/** When the settle time of an unknown order ends: no read before it proves it absent. */
+function settleEndOf(entry: Entry): number {
+  return (entry.settleFrom ?? entry.sentAt) + moneyOrderTiming().settleMs;
+}
+
+/**
+ * Reads an unknown order's lists until the machine settles it: shown, unreadable, undecidable,
+ * or absent once a read after every pause and after the settle time finds nothing new. With
+ * `once`, the order was already proven absent and is read once more, as the proving read; a
+ * failed read then proves nothing, and it stands unreadable.
+ */
 async function watch(
   book: Book,
   id: string,
@@ -427,7 +480,12 @@ async function watch(
   once: boolean,
 ) {
   const pauses = once ? [] : [...moneyOrderTiming().pausesMs];
-  let isContested = false;
+  let state: MachineState = {
+    phase: once ? 'checking' : 'unknown',
+    settled: once,
+    keyRefused: entry.refusedKey !== undefined,
+    listed: true,
+  };
   // Its customer signed out: what a read says now is another's. It stays unknown in their book,
   // read again when they are back.
   const hasLeft = () => {
@@ -437,55 +495,69 @@ async function watch(
   };
   for (;;) {
     if (hasLeft()) return;
+    if (
+      state.phase === 'unknown' &&
+      pauses.length === 0 &&
+      (entry.underWayUntil ?? 0) <= Date.now() &&
+      settleEndOf(entry) <= Date.now()
+    )
+      state = transition(state, { type: 'settleTimePassed' }).state;
     update(book, id, entry, 'checking');
-    let after: string[];
+    let reads: ReadReading;
+    let newIds: string[] = [];
     try {
-      after = await read();
+      let after = await read();
+      if (book.entries.get(id) !== entry || hasLeft()) return;
+      const named = ordersNamedByOthers(book, id, entry.list);
+      after = after.filter((pendingId) => !named.has(pendingId));
+      const standing = orderStanding(entry.before, after);
+      reads = standing === 'shown' ? 'contested' : standing;
+      if (standing === 'shown') {
+        const earlier = entry.before ?? [];
+        newIds = after.filter((newId) => !earlier.includes(newId));
+        const rivals = await rivalsOf(book, id, entry, newIds);
+        if (book.entries.get(id) !== entry || hasLeft()) return;
+        // As many new orders as those who could claim them: each one's is there, this one's too.
+        if (newIds.length > rivals) reads = 'showsIt';
+      }
     } catch {
       if (hasLeft()) return;
-      // An absent order read once more stays absent: the send reads it again before anything goes.
-      if (book.entries.get(id) === entry) update(book, id, entry, once ? 'absent' : 'unreadable');
+      reads = 'failed';
+    }
+    if (book.entries.get(id) !== entry) return;
+    state = transition(state, { type: 'read', reads }).state;
+    const settled = checkOfPhase(state.phase);
+    if (settled === 'shown') {
+      entry.shownIds = newIds;
+      update(book, id, entry, 'shown');
+      deliverShown(book, id);
+      recheckRivals(book, entry.list, id);
       return;
     }
-    if (book.entries.get(id) !== entry || hasLeft()) return;
-    const named = ordersNamedByOthers(book, id, entry.list);
-    after = after.filter((pendingId) => !named.has(pendingId));
-    const standing = orderStanding(entry.before, after);
-    if (standing === 'undecidable') {
-      update(book, id, entry, 'undecidable');
+    if (settled !== undefined) {
+      update(book, id, entry, settled);
       return;
-    }
-    isContested = false;
-    if (standing === 'shown') {
-      const earlier = entry.before ?? [];
-      const newIds = after.filter((newId) => !earlier.includes(newId));
-      const rivals = await rivalsOf(book, id, entry, newIds);
-      if (book.entries.get(id) !== entry || hasLeft()) return;
-      // As many new orders as those who could claim them: each one's is there, this one's too.
-      if (newIds.length > rivals) {
-        entry.shownIds = newIds;
-        update(book, id, entry, 'shown');
-        deliverShown(book, id);
-        recheckRivals(book, entry.list, id);
-        return;
-      }
-      // Fewer: this one's may be among them or not yet; the wait goes on for more to land.
-      isContested = true;
     }
     const pause = pauses.shift();
-    if (pause === undefined && (entry.underWayUntil ?? 0) > Date.now()) {
+    if (pause !== undefined) {
+      await moneyOrderTiming().sleep(pause);
+      if (book.entries.get(id) !== entry) return;
+      continue;
+    }
+    if ((entry.underWayUntil ?? 0) > Date.now()) {
       // Another window still waits for its answer: the whole wait starts again once it gives up.
       await whileUnderWayElsewhere(entry);
       if (book.entries.get(id) !== entry) return;
       pauses.push(...moneyOrderTiming().pausesMs);
       continue;
     }
-    if (pause === undefined) {
-      update(book, id, entry, isContested ? 'undecidable' : 'absent');
-      return;
+    const left = settleEndOf(entry) - Date.now();
+    if (left > 0) {
+      // The back end may still be working on it: absence waits for the settle time.
+      const { settle, sleep } = moneyOrderTiming();
+      await (settle ?? sleep)(left);
+      if (book.entries.get(id) !== entry) return;
     }
-    await moneyOrderTiming().sleep(pause);
-    if (book.entries.get(id) !== entry) return;
   }
 }
 
@@ -510,6 +582,8 @@ async function verifyIn(
   // Named by a text that could not be read whole: its list is the one its screen reads.
   if (list !== undefined && entry.list === '') entry.list = list;
   if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
+  // No list shows it: no read can say anything of it.
+  if (entry.unlisted) return entry.check;
   // Just weighed: what it found is where it stands until the person asks again.
   if (entry.fromDoubt && entry.check === 'undecidable' && !again) return entry.check;
   if (entry.check === 'absent' && !again) return entry.check;
@@ -582,6 +656,13 @@ export type RunMoneyOrderOptions = {
    * one the guard cannot read (no `isRefusal` nor `madeOrderOf`) is read back from its list.
    */
   isSenderGone?: () => boolean;
+  /**
+   * No list shows orders of this kind (an APV transfer request): one whose answer is unknown is
+   * told as one that cannot be confirmed, never read back, and may be sent again knowingly.
+   */
+  unlisted?: boolean;
+  /** Who sends it (a screen): while its send is on its way, that one waits for its own answer. */
+  sender?: object;
 };
 
 /** The back end refused a key kept from an earlier send whose outcome is unknown. */
@@ -666,6 +747,7 @@ export async function runMoneyOrder<T>(
     before: earlier?.before ?? null,
     list,
     sentAt: earlier?.sentAt ?? Date.now(),
+    ...(options.sender === undefined ? {} : { sender: options.sender }),
   };
   book.sending.set(id, mark);
   notify(id);
@@ -687,7 +769,7 @@ function signedOutBeforeTheSend(): MoneyOrderResult<never> {
   return {
     kind: 'notSent',
     error: new Error('The customer signed out'),
-    reason: 'movementsUnreadable',
+    reason: 'signedOut',
   };
 }
 
@@ -721,20 +803,50 @@ async function sendOnItsWay<T>(
   }
   let before: string[];
   let key: string | undefined;
-  mark.sentAt = Date.now();
+  const readAt = Date.now();
+  let fresh: string[];
   try {
-    before = await readMatchingOrders();
+    // A call no list shows has nothing to read before it: what is there says nothing of it.
+    fresh = options.unlisted ? [] : await readMatchingOrders();
   } catch (error: unknown) {
+    // A read cut short by the end of its session says nothing of the movements.
+    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
     return { kind: 'notSent', error, reason: 'movementsUnreadable' };
   }
   // Read for a customer who has signed out since: it says nothing of theirs.
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
+  if (isProvenAbsent && earlier) {
+    // Sent again after a proven absence: what was there before the intention's first send stays
+    // its baseline, and an order that landed since that read is the first send's, not a reason
+    // to send another.
+    before = earlier.before ?? [];
+    if (orderStanding(before, fresh) !== 'absent') {
+      void verifyIn(book, id, readMatchingOrders, true);
+      return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
+    }
+    mark.sentAt = earlier.sentAt;
+  } else {
+    before = fresh;
+    mark.sentAt = readAt;
+  }
   mark.before = before;
+  if (options.unlisted) mark.unlisted = true;
+  // A key the back end refused on a replay, its order proven absent after the settle time from
+  // that refusal: it will not go through now, and is replaced once.
+  if (
+    isProvenAbsent &&
+    earlier?.refusedKey !== undefined &&
+    earlier.refusedKey === book.keys.get(id)
+  ) {
+    book.keys.delete(id);
+    earlier.refusedKey = undefined;
+  }
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
   try {
     key = fetchKey ? await intentionKey(book, id, fetchKey) : undefined;
   } catch (error: unknown) {
+    if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
     return { kind: 'notSent', error, reason: 'keyUnavailable' };
   }
   // The customer signed out while the key came: the request would leave without their session,
@@ -749,19 +861,9 @@ async function sendOnItsWay<T>(
   const isRefused =
     sent.kind === 'failed' ||
     (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
-  const refusedKey = book.entries.get(id)?.refusedKey;
-  if (isRefused && isReplay && isProvenAbsent && key !== undefined && refusedKey === key) {
-    // Refused again while its first send is proven absent: that key will never go through. It is
-    // replaced, and the next attempt sends a new one; the order stays absent until then.
-    book.sending.delete(id);
-    book.keys.delete(id);
-    const absent = book.entries.get(id);
-    if (absent) {
-      absent.refusedKey = undefined;
-      update(book, id, absent, 'absent');
-    } else void touch(book, id);
-    return { kind: 'unknown', error: new MoneyOrderUnsettledError('absent') };
-  }
+  // A refused replay says the back end knew its key: its first send may still be carried out,
+  // and the settle time runs again from now.
+  const answerReading: AnswerReading = isRefused && isReplay ? 'refusedReplay' : 'unknown';
   const result: MoneyOrderResult<T> =
     isRefused && isReplay
       ? { kind: 'unknown', error: sent.kind === 'failed' ? sent.error : new RefusedReplayError() }
@@ -770,14 +872,23 @@ async function sendOnItsWay<T>(
   const isOwnerHere = isBookOwnerSignedIn(book);
   /** Holds it unknown in its customer's book: read back at once, or once they can read it. */
   const holdUnknown = (check: 'checking' | 'unreadable', refusedKey?: string) => {
+    const reading = transition(
+      { phase: 'onItsWay', settled: false, keyRefused: false, listed: !options.unlisted },
+      { type: 'answer', reads: refusedKey !== undefined ? answerReading : 'unknown' },
+    ).state.phase;
     const entry: Entry = {
-      check,
+      // No list shows it: it is one that cannot be confirmed, and may be sent knowingly.
+      check: reading === 'undecidable' ? 'undecidable' : check,
       before,
       list,
       sentAt: mark.sentAt,
       shownIds: [],
+      settleFrom: refusedKey !== undefined ? Date.now() : (mark.outAt ?? Date.now()),
       ...(refusedKey !== undefined ? { refusedKey } : {}),
+      ...(options.unlisted ? { unlisted: true as const } : {}),
     };
+    // Told it cannot be confirmed, the person may send it knowingly again.
+    if (entry.check === 'undecidable') book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
   };
@@ -787,7 +898,7 @@ async function sendOnItsWay<T>(
     const isSessionOver = endedTheSession(result.error) || !isOwnerHere;
     holdUnknown(isSessionOver ? 'unreadable' : 'checking', isRefused && isReplay ? key : undefined);
     void touch(book, id);
-    if (!isSessionOver) void verifyIn(book, id, readMatchingOrders);
+    if (!isSessionOver && !options.unlisted) void verifyIn(book, id, readMatchingOrders);
     return result;
   }
   // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
@@ -808,7 +919,7 @@ async function sendOnItsWay<T>(
     const check = isOwnerHere ? 'checking' : 'unreadable';
     holdUnknown(check);
     await touch(book, id);
-    if (isOwnerHere) void verifyIn(book, id, readMatchingOrders);
+    if (isOwnerHere && !options.unlisted) void verifyIn(book, id, readMatchingOrders);
     return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
   }
   if (result.kind === 'answered' && !isOpen) {

@@ -32,22 +32,39 @@ export type MoneyOrderCheck =
 export type MoneyOrderTiming = {
   pausesMs: readonly number[];
   sleep: (ms: number) => Promise<void>;
+  /**
+   * The settle time: how long after the last moment the back end may still have been working on
+   * the order (its request leaving, or an answer showing it knew the order's key) no read can
+   * prove it absent. A request is worked on no longer than its time-out.
+   */
+  settleMs: number;
+  /** Waits out what is left of the settle time once every pause has passed; `sleep` by default. */
+  settle?: (ms: number) => Promise<void>;
 };
 
-/** Reads at once, then after 2, 4 and 8 more seconds: absence is told 14 s after the lost answer. */
+/**
+ * Reads at once, then after 2, 4 and 8 more seconds, and absence waits besides for a request's
+ * time-out from the last moment the back end may have been working on the order.
+ */
 export const DEFAULT_MONEY_ORDER_TIMING: MoneyOrderTiming = {
   pausesMs: [2_000, 4_000, 8_000],
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  settleMs: REQUEST_TIMEOUT_MS,
 };
 
 let timing: MoneyOrderTiming = DEFAULT_MONEY_ORDER_TIMING;
 
 export const moneyOrderTiming = (): MoneyOrderTiming => timing;
 
-/** Tests shorten the wait; `undefined` gives the app's own back. */
+/**
+ * Tests shorten the wait: one that gives no settle time waits for its pauses only. `undefined`
+ * gives the app's own back.
+ */
 export function setMoneyOrderTiming(next: Partial<MoneyOrderTiming> | undefined): void {
   timing =
-    next === undefined ? DEFAULT_MONEY_ORDER_TIMING : { ...DEFAULT_MONEY_ORDER_TIMING, ...next };
+    next === undefined
+      ? DEFAULT_MONEY_ORDER_TIMING
+      : { ...DEFAULT_MONEY_ORDER_TIMING, settleMs: 0, ...next };
 }
 
 export type Entry = {
@@ -80,6 +97,13 @@ export type Entry = {
   refusedKey?: string;
   /** The watch under way, shared by every caller that asks while it runs. */
   watching?: Promise<void>;
+  /**
+   * The last moment the back end may still have been working on it (when its request left, or
+   * when an answer showed it knew its key): the settle time runs from here.
+   */
+  settleFrom?: number;
+  /** No list shows orders of its kind: it cannot be confirmed, only sent again knowingly. */
+  unlisted?: true;
 };
 
 /**
@@ -93,6 +117,9 @@ export type Sending = {
   isOut?: true;
   /** When its request left. */
   outAt?: number;
+  unlisted?: true;
+  /** The screen that sent it, which waits for its own answer. */
+  sender?: object;
 };
 
 /** Whether a request of the order left this window and waits for its answer. */
@@ -189,6 +216,9 @@ type StoredOrder = {
   sending?: true;
   /** When its request left, once it has (`sentAt` is when the movements were read before it). */
   outAt?: number;
+  /** The last moment the back end may have been working on it (`Entry.settleFrom`). */
+  settleFrom?: number;
+  unlisted?: true;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -232,6 +262,8 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     // On its way here, or in the window this one learned it from.
     ...(sending || entry?.underWayUntil !== undefined ? { sending: true as const } : {}),
     ...(outAt === undefined ? {} : { outAt }),
+    ...(entry?.settleFrom === undefined ? {} : { settleFrom: entry.settleFrom }),
+    ...(sending?.unlisted || entry?.unlisted ? { unlisted: true as const } : {}),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -350,10 +382,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function isStoredOrder(value: unknown): value is StoredOrder {
   if (!isRecord(value)) return false;
-  const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey, outAt } = value;
+  const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey, outAt, settleFrom } =
+    value;
   return (
     (before === null || isIds(before)) &&
     (outAt === undefined || (typeof outAt === 'number' && Number.isFinite(outAt))) &&
+    (settleFrom === undefined || (typeof settleFrom === 'number' && Number.isFinite(settleFrom))) &&
     (idempotencyKey === undefined || typeof idempotencyKey === 'string') &&
     (shownIds === undefined || isIds(shownIds)) &&
     (refusedKey === undefined || typeof refusedKey === 'string') &&
@@ -605,7 +639,14 @@ async function syncFromStore(book: Book): Promise<void> {
       // An order unknown when the app stopped, or in another window, is read before anything is
       // sent; one done while its customer was away waits for a screen to tell it.
       book.entries.set(id, {
-        check: order.done ? 'shown' : order.absent ? 'absent' : 'checking',
+        // One no list shows cannot be read back: it is one that cannot be confirmed.
+        check: order.done
+          ? 'shown'
+          : order.absent
+            ? 'absent'
+            : order.unlisted
+              ? 'undecidable'
+              : 'checking',
         before: order.before,
         list: order.list,
         sentAt: order.sentAt,
@@ -613,10 +654,12 @@ async function syncFromStore(book: Book): Promise<void> {
         ...(outAt === undefined ? {} : { outAt }),
         shownIds: order.done ? [...(order.shownIds ?? [])] : [],
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
+        ...(order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom }),
+        ...(order.unlisted ? { unlisted: true as const } : {}),
         fromStore: true,
       });
       changed.add(id);
-      if (!order.absent) learned.push(id);
+      if (!order.absent && !order.unlisted) learned.push(id);
     } else if (entry.check === 'absent' && !order.absent && order.sentAt !== entry.sentAt) {
       // Another window sent it again: it is on its way there. (Its watch alone, of the same
       // send, changes nothing here.)

@@ -615,3 +615,37 @@ describe('two windows of one customer', () => {
     expect(order).not.toHaveBeenCalled();
   });
 });
+
+describe('while a send waits for its answer', () => {
+  it('its own screen never stands unknown, and another screen of it says it is on its way', async () => {
+    const seen: string[] = [];
+    const readMatchingOrders = readsOf([[]]);
+    const sender = renderHook(() => {
+      const order = useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() });
+      seen.push(order.check);
+      return order;
+    });
+    let answer: ((value: string) => void) | undefined;
+    let sent: Promise<unknown> | undefined;
+    act(() => {
+      sent = sender.result.current.send(
+        () =>
+          new Promise<string>((resolve) => {
+            answer = resolve;
+          }),
+      );
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    const other = renderHook(() =>
+      useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn() }),
+    );
+    expect(other.result.current).toMatchObject({ check: 'checking', isOnItsWay: true });
+    expect(other.result.current.isSendBlocked).toBe(true);
+    await act(async () => {
+      answer!('done');
+      await sent;
+    });
+    expect(seen).not.toContain('checking');
+    expect(other.result.current).toMatchObject({ check: 'idle', isOnItsWay: false });
+  });
+});

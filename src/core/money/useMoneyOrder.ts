@@ -11,10 +11,13 @@ import type { MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
   canSendMoneyOrderKnowingly,
   holdMoneyOrder,
+  isMoneyOrderAwaitingItsAnswer,
   isMoneyOrderBlocked,
+  isMoneyOrderListed,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
   isMoneyOrderOnlyOnItsWay,
+  isMoneyOrderSentFrom,
   moneyOrderStanding,
   moneyOrderStandingBeforeItsSend,
   runMoneyOrder,
@@ -42,6 +45,8 @@ export type UseMoneyOrderOptions = {
    * is sent when there is one, this is asked only for the first.
    */
   idempotencyKey?: () => Promise<string>;
+  /** No list shows orders of this kind (`runMoneyOrder`): an unknown one may be sent knowingly. */
+  unlisted?: boolean;
 };
 
 export type MoneyOrder = {
@@ -79,6 +84,13 @@ export type MoneyOrder = {
    * off, and nothing is said of it until its pending list is read.
    */
   isOnlyInDoubt: boolean;
+  /**
+   * True while the order only waits for the answer of a send on its way from another screen or
+   * window: it is on its way, and nothing more is known of it.
+   */
+  isOnItsWay: boolean;
+  /** False for an order no list shows: there is nothing to read again. */
+  isListed: boolean;
 };
 
 /** Where the order of `orderKey` stands, redrawn as it changes; for a screen that only blocks. */
@@ -118,7 +130,9 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   // An order the movements showed is done for this screen, as an answered one is: it stays off.
   const [isShownHere, setIsShownHere] = useState(false);
   // This screen's own send waits for its answer: it shows its own wait, not another screen's.
-  const [isSendingHere, setIsSendingHere] = useState(false);
+  // The book says whose send is on its way, from the very redraw its mark makes.
+  const [sender] = useState(() => ({}));
+  const isSendingHere = isMoneyOrderSentFrom(orderKey, sender);
   // A send's answer may come after the person left this screen for another of the same order.
   const isMounted = useRef(true);
   useEffect(() => {
@@ -169,7 +183,6 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       leavesIntentionOpen?: (answer: T) => boolean,
     ) => {
       setNotSent(undefined);
-      setIsSendingHere(true);
       const { idempotencyKey: fetchKey, list, isRefusal, madeOrderOf } = latest.current;
       const result = await runMoneyOrder(
         {
@@ -180,14 +193,16 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           readMatchingOrders: () => latest.current.readMatchingOrders(),
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
           isSenderGone: () => !isMounted.current,
+          sender,
+          ...(latest.current.unlisted ? { unlisted: true } : {}),
         },
         order,
         leavesIntentionOpen,
-      ).finally(() => setIsSendingHere(false));
+      );
       if (result.kind === 'notSent') setNotSent(result.reason);
       return result;
     },
-    [orderKey],
+    [orderKey, sender],
   );
 
   return {
@@ -200,5 +215,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
     canSendKnowingly:
       !isShownHere && standing === 'undecidable' && canSendMoneyOrderKnowingly(orderKey),
     sendKnowingly,
+    isOnItsWay: check === 'checking' && !isSendingHere && isMoneyOrderAwaitingItsAnswer(orderKey),
+    isListed: isMoneyOrderListed(orderKey),
   };
 }

@@ -115,6 +115,12 @@ export type MoneyOrderRow = {
    * list that pages. Every other row's lists do, when the test server is told to (`pageListsBy`).
    */
   noListPages?: string;
+  /**
+   * Why, once its order is told absent, this row's screen offers no confirm to press again there
+   * (it tells the absence as a failure and leaves, say): the person comes back to it, and the
+   * visit's read is the one that fails.
+   */
+  leavesOnAbsence?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -598,9 +604,12 @@ const ROADS: Scenario[] = [
       await holdTheOrder(row);
       await confirm(row);
       await whenTheOrderLeft(row);
-      // Back, and on to the confirmation again: a screen of its own, its confirm off.
+      // Back, and on to the confirmation again: a screen of its own, its confirm off, and it
+      // says nothing of a lost answer while the first send still waits for its own.
       await leaveAndReopen(row);
       expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
+      // (A screen whose leaving cancels its request meets an unknown answer: that one it says.)
+      if (isMoneyOrderOnItsWay(row.orderKey)) expect(screen.queryByText(UNCONFIRMED)).toBeNull();
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(0);
       // The first send's answer comes: the screen that holds the order now tells it.
@@ -649,6 +658,101 @@ const ROADS: Scenario[] = [
       expect((await secureStorage.getItem(key)) ?? '').not.toContain(row.orderKey);
     },
   ],
+];
+
+/** How every realm's notice opens when it cannot confirm an order. */
+const UNCONFIRMED = /^No pudimos confirmar/;
+
+/** What the screen says when the customer signed out before the order could leave. */
+const signedOutTextOf = (row: MoneyOrderRow) =>
+  row.notSentText.replace(/^No pudimos revisar [^,]+, así que/, 'Se cerró tu sesión, así que');
+
+// Roads of the settle and the proof of absence, every row.
+const PROOF_ROADS: Scenario[] = [
+  [
+    'an absent order that lands late, its movements failing once as it is pressed again',
+    async (row) => {
+      await sendAbsentThatLandsLate(row);
+      await land(row);
+      // The person presses again (or, where the screen left, comes back to it): the read once
+      // more before anything goes is held, and fails.
+      await injectFaults(row.serverUrl(), row.token, [fault(row.movements, 'held')]);
+      if (row.leavesOnAbsence === undefined) await confirm(row);
+      else await leaveAndReopen(row, { untilReady: false });
+      await releaseHeld(row.serverUrl(), row.token, 'keep');
+      await injectFaults(row.serverUrl(), row.token, []);
+      await releaseHeld(row.serverUrl(), row.token, 'drop');
+      // A failed read proves nothing: nothing goes, and the person may read again.
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      await expectShownOnce(row);
+    },
+  ],
+  [
+    'a sign-out while its movements are read before the send',
+    async (row) => {
+      await injectFaults(row.serverUrl(), row.token, [fault(row.movements, 'held')]);
+      await confirm(row);
+      await releaseHeld(row.serverUrl(), row.token, 'keep');
+      const owner = moneyOrderOwner();
+      signOut();
+      await injectFaults(row.serverUrl(), row.token, []);
+      await releaseHeld(row.serverUrl(), row.token, 'run');
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(0);
+      // Nothing went because the session ended, not because the movements could not be read.
+      expect(await screen.findByText(signedOutTextOf(row), {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText(row.notSentText)).toBeNull();
+      if (owner !== undefined) act(() => setMoneyOrderOwner(owner));
+      await reopenToTheOrder(row, { toConfirm: true });
+      await confirm(row);
+      await expectShownOnce(row);
+    },
+  ],
+];
+
+/**
+ * The settle time's own wait, shut from the start: an order whose settle time runs stands
+ * still there until the case opens it.
+ */
+const settleGate = createPauseGate();
+
+const LATE_REFUSAL_SCENARIO: Scenario = [
+  'a late order whose kept key is refused on every replay',
+  async (row) => {
+    await sendAbsentThatLandsLate(row);
+    const kept = keptIdempotencyKey(row.orderKey);
+    // From now on the back end still works on the first send for a long while after any
+    // answer that showed it knew the key.
+    settleGate.shut();
+    setMoneyOrderTiming({
+      pausesMs: TABLE_PAUSES_MS,
+      sleep: pauses.sleep,
+      settleMs: 60_000,
+      settle: settleGate.sleep,
+    });
+    await injectFaults(row.serverUrl(), row.token, [fault(row.order, replayRefusalOf(row)!)]);
+    await leaveAndReopen(row, { toConfirm: true });
+    const untilTheRefusalSettles = () =>
+      waitFor(
+        () =>
+          expect(settleGate.held() > 0 || moneyOrderStanding(row.orderKey) === 'absent').toBe(true),
+        WAIT,
+      );
+    // The person presses on after each refusal: none of it replaces the kept key meanwhile.
+    for (let press = 0; press < 3; press += 1) {
+      await confirm(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      await untilTheRefusalSettles();
+    }
+    expect(keptIdempotencyKey(row.orderKey)).toBe(kept);
+    expect(row.carriedOut()).toBe(0);
+    // The first send lands within its settle time: it is the one order, and its success is told.
+    await land(row);
+    settleGate.open();
+    await expectShownOnce(row);
+  },
 ];
 
 const GRAPHQL_ROADS: Scenario[] = [
@@ -728,6 +832,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
     afterEach(async () => {
       // A watch a failed case left standing at the gate goes on, and finds its book forgotten.
       pauses.open();
+      settleGate.open();
       expectAtMostOnce(row);
       await clearFaults(row.serverUrl(), row.token);
     });
@@ -735,9 +840,10 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
     const roads = [
       ...SCENARIOS,
       ...ROADS,
+      ...PROOF_ROADS,
       ...(transportOf(row) === 'graphql' ? GRAPHQL_ROADS : []),
       ...(row.fetchedKey ? [KEY_SCENARIO] : []),
-      ...(replayRefusalOf(row) ? [REPLAY_SCENARIO] : []),
+      ...(replayRefusalOf(row) ? [REPLAY_SCENARIO, LATE_REFUSAL_SCENARIO] : []),
     ];
     it.each(roads)(
       'with %s, moves the money at most once',

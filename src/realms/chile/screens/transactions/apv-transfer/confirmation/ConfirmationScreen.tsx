@@ -44,8 +44,9 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
   const order = useMoneyOrder({
     orderKey,
     // Nothing lists APV transfer requests back: a request whose answer was lost cannot be found
-    // or ruled out, so it stays unknown for the app run and is never sent again meanwhile. (Its
-    // own send on its way reads as nothing unknown yet.)
+    // or ruled out. It is told as one that cannot be confirmed, and the person, warned, may send
+    // it again knowingly. (Its own send on its way reads as nothing unknown yet.)
+    unlisted: true,
     readMatchingOrders: () =>
       moneyOrderStandingBeforeItsSend(orderKey) === 'idle'
         ? Promise.resolve([])
@@ -84,7 +85,10 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     <ApvTransferLayout
       footer={
         <>
-          <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+          <UnknownOutcomeNotice
+            order={order}
+            texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+          />
           <SubmitButton
             label={t('confirm')}
             disabled={signatureData === '' || isSending || order.isSendBlocked}

@@ -36,6 +36,9 @@ const PARAMS = {
 const UNCONFIRMED =
   'No pudimos confirmar tu solicitud de traspaso. Si te llega el comprobante a tu correo, ya quedó pedida.';
 
+const KNOWINGLY =
+  'Si no te llega, puedes enviarla ahora: si la primera sí quedó pedida, tendrás dos.';
+
 const sent = () => recordedChileCalls().filter((call) => call.field === 'createApvTransfers');
 
 function open() {
@@ -82,4 +85,27 @@ describe('an APV transfer request', () => {
       expect(sent()).toHaveLength(1);
     },
   );
+});
+
+describe('an APV transfer request that cannot be confirmed', () => {
+  it('offers, on every visit, to send it again knowingly, and that send goes once', async () => {
+    await injectFaults(server.url, token, [
+      { match: { operation: 'CreateApvTransfers' }, fault: 'lostAnswer' },
+    ]);
+    const first = open();
+    await signAndConfirm();
+    expect(await screen.findByText(new RegExp(KNOWINGLY), {}, { timeout: 30_000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    // Nothing lists these requests: there is nothing to read again.
+    expect(screen.queryByRole('button', { name: 'Revisar mis movimientos' })).toBeNull();
+    first.unmount();
+
+    // Back later: the same warning and the same way on, never a dead end.
+    await clearFaults(server.url, token);
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar este traspaso' }));
+    await signAndConfirm();
+    expect(await screen.findByText('MainScreen')).toBeTruthy();
+    expect(sent()).toHaveLength(2);
+  });
 });

@@ -1,7 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { moneyOrderKey, useMoneyOrder, type MoneyOrder } from '#/core/money';
+import {
+  moneyOrderKey,
+  useMoneyOrder,
+  type MoneyOrder,
+  type MoneyOrderNotSentReason,
+} from '#/core/money';
 import {
   UninvestedDepositInformationDocument,
   type UninvestedDepositInformationQuery,
@@ -48,8 +53,8 @@ export function useDistributeDepositWithTimeoutMutation(
   deposit: {
     /** The deposit being distributed: what an earlier lost answer is looked up by. */
     userDepositId: string;
-    /** The deposit could not be read before sending, so nothing went: the screen says so. */
-    onNotSent?: () => void;
+    /** Nothing went (the deposit could not be read, or the session ended): the screen says why. */
+    onNotSent?: (reason: MoneyOrderNotSentReason) => void;
   },
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
   const client = useApolloClient();
@@ -128,7 +133,7 @@ export function useDistributeDepositWithTimeoutMutation(
             timer.current = null;
             isSent.current = false;
             setCalled(false);
-            actions.current.onNotSent?.();
+            actions.current.onNotSent?.(result.reason);
           } else setOutcome((current) => current ?? 'unknown');
         });
     },

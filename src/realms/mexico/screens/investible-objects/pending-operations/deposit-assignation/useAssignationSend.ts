@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@zentavo/components-mobile';
 import { useCallback } from 'react';
 
+import type { MoneyOrderNotSentReason } from '#/core/money';
 import type { DistributeDepositMutationVariables } from '#/realms/mexico/graphql';
 import { useDistributeDepositWithTimeoutMutation } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
@@ -15,7 +16,7 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 export function useAssignationSend(
   userDepositId: string,
   amount: number,
-  texts: { failure: string; notSent: string },
+  texts: { failure: string; notSent: string; signedOut?: string },
 ) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const onSuccess = useCallback(
@@ -30,10 +31,15 @@ export function useAssignationSend(
     showToast({ message: texts.failure, state: 'alert' });
     goHome();
   }, [texts.failure, goHome]);
-  const onNotSent = useCallback(() => {
-    navigation.setOptions({ headerShown: true });
-    showToast({ message: texts.notSent, state: 'alert' });
-  }, [navigation, texts.notSent]);
+  const onNotSent = useCallback(
+    (reason: MoneyOrderNotSentReason) => {
+      navigation.setOptions({ headerShown: true });
+      const message =
+        reason === 'signedOut' && texts.signedOut !== undefined ? texts.signedOut : texts.notSent;
+      showToast({ message, state: 'alert' });
+    },
+    [navigation, texts.notSent, texts.signedOut],
+  );
   const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
     onSuccess,
     onFailure,

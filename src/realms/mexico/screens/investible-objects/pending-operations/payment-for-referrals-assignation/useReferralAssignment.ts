@@ -23,7 +23,7 @@ export type ReferralAssignment = {
   amount: number;
 };
 
-type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'unknown';
+type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'signedOut' | 'unknown';
 
 /**
  * Sends the reward's assignment once per confirmation and, no sooner than the minimum wait, opens
@@ -35,7 +35,7 @@ type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'unknown';
 export function useReferralAssignment(
   navigation: AuthenticatedStackNavigation,
   { paymentForReferralsId, target, amount }: ReferralAssignment,
-  texts: { failure: string; notSent: string },
+  texts: { failure: string; notSent: string; signedOut?: string },
 ) {
   const client = useApolloClient();
   const [distribute] = useDistributePaymentForReferralsMutation();
@@ -108,16 +108,21 @@ export function useReferralAssignment(
             ? 'assigned'
             : 'refused';
         }
+        if (result.kind === 'notSent' && result.reason === 'signedOut') return 'signedOut';
         return result.kind === 'failed' ? 'refused' : result.kind;
       },
       (outcome) => {
         if (outcome === 'assigned') {
           succeed();
-        } else if (outcome === 'notSent') {
+        } else if (outcome === 'notSent' || outcome === 'signedOut') {
           // Nothing went: the confirmation comes back, with the reason.
           release();
           navigation.setOptions({ headerShown: true });
-          showToast({ message: texts.notSent, state: 'alert' });
+          const message =
+            outcome === 'signedOut' && texts.signedOut !== undefined
+              ? texts.signedOut
+              : texts.notSent;
+          showToast({ message, state: 'alert' });
         } else if (outcome === 'unknown') {
           // The read back decides; until then the screen keeps waiting or says it cannot tell.
           isUnknown.current = true;
@@ -140,6 +145,7 @@ export function useReferralAssignment(
     succeed,
     target,
     texts.notSent,
+    texts.signedOut,
   ]);
 
   // A visit that finds an earlier assignment unknown (on its way in another window, or read back

@@ -28,6 +28,7 @@ export function ConfirmGoalAssignationScreen({
   const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
     failure: t('error_message'),
     notSent: t('unknown_outcome.not_sent'),
+    signedOut: t('unknown_outcome.signed_out'),
   });
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
 

@@ -43,7 +43,11 @@ export function ConfirmPaymentForReferralDollarAssignationScreen({
   const { assign, isAssigning, unsettled, order, goHome } = useReferralAssignment(
     navigation,
     { paymentForReferralsId, target, amount },
-    { failure: t('error_message'), notSent: t('unknown_outcome.not_sent') },
+    {
+      failure: t('error_message'),
+      notSent: t('unknown_outcome.not_sent'),
+      signedOut: t('unknown_outcome.signed_out'),
+    },
   );
 
   const answer = nextInvestment.data;
