@@ -120,7 +120,7 @@ describe('goal amount fields and timeframe slider', () => {
     expect(screen.queryByText('Falta el monto')).toBeNull();
   });
 
-  it('writes the cents typed whole once the person leaves the field, in the app\'s face', () => {
+  it("writes the cents typed whole once the person leaves the field, in the app's face", () => {
     const onSet = jest.fn();
     renderWithKit(<Form initial={{ goalTimeframe: 20 }} onSet={onSet} />);
     const field = screen.getByTestId('goal-monthly-deposit');

@@ -165,7 +165,9 @@ export function BaseInputField({
       </View>
       {helperText ? (
         <View style={styles.helperText}>
-          <Caption color={resolveHelperTextColor({ editable, readOnly, error })}>{helperText}</Caption>
+          <Caption color={resolveHelperTextColor({ editable, readOnly, error })}>
+            {helperText}
+          </Caption>
         </View>
       ) : null}
     </View>

@@ -107,7 +107,9 @@ function acceptedDraft(draft: Draft, format: AmountFormat): AmountEdit | null {
 
 /** A whole field takes the whole units of an amount written with decimals and leaves those out. */
 function wholeUnitsOf(draft: Draft, format: AmountFormat): Draft {
-  return format.decimals === 0 && draft.hasMark ? { ...draft, hasMark: false, fraction: '' } : draft;
+  return format.decimals === 0 && draft.hasMark
+    ? { ...draft, hasMark: false, fraction: '' }
+    : draft;
 }
 
 /** The text an amount is shown with; "" for no amount. */
