@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './failureShots';
-import { tap } from './person';
+import { tap, typeInto } from './person';
 import {
   assertNoErrors,
   browserForWalks,
@@ -152,6 +152,17 @@ describe('Mexico figures read one way in Chromium', () => {
       for (const index of figures.keys()) {
         assert.match(await fontOf(cases.nth(index)), face, `${figures[index]} in the app's face`);
       }
+      // A deposit with cents reads as every amount does once she leaves the field, in that face.
+      const monthly = page
+        .getByRole('textbox', { name: 'Al mes quiero depositar' })
+        .filter({ visible: true });
+      await typeInto(page, monthly, '7500.5', { replacing: true, shows: '$7,500.5' });
+      await tap(page, headline);
+      await waitUntil(
+        async () => (await monthly.inputValue()) === '$7,500.50',
+        'the monthly deposit writes its cents whole',
+      );
+      assert.match(await fontOf(monthly), face, "the deposit field in the app's face");
       await tap(page, shownButton(page, 'Volver'));
       await expectMexicoHome(page);
 
@@ -171,6 +182,19 @@ describe('Mexico figures read one way in Chromium', () => {
       const ends = (await range.innerText()).replace(/^Rango estimado /, '').split(' - ');
       assertOneForm(ends, 'the projected range');
       assertNoneReadsZero(ends, 'the projected range');
+      // The projection on another monthly deposit: typed with cents, the whole pesos are kept.
+      await tap(page, shownButton(page, 'Volver a calcular'));
+      const deposit = page
+        .getByRole('textbox', { name: '¿Cuánto quieres invertir al mes?' })
+        .filter({ visible: true });
+      await typeInto(page, deposit, '3500.75', { replacing: true, shows: '$3,500' });
+      assert.match(await fontOf(deposit), /^Poppins/, "the deposit field in the app's face");
+      await tap(page, shownButton(page, 'Calcular'));
+      await shown(page, 'Listo! Ya puedes ver tu nueva proyección').first().waitFor(WAIT);
+      await tap(page, shown(page, 'Proyección'));
+      await shown(page, 'Si al mes inviertes').waitFor(WAIT);
+      await shown(page, '$3,500').waitFor(WAIT);
+      await shown(page, /^Rango estimado /, false).waitFor(WAIT);
       await tap(page, shownButton(page, 'Depositar'));
       await shown(page, 'Transfiere desde tu banco').waitFor(WAIT);
       assert.equal(await beneficiary(page), fromHome, 'one beneficiary wherever she deposits');

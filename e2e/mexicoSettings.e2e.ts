@@ -17,7 +17,7 @@ import {
   signInToMexicoHome,
   waitUntil,
 } from './walks';
-import { tap, typeInto } from './person';
+import { inkOnShownGround, tap, typeInto } from './person';
 import { chooseOption } from './presses';
 import { typeDay } from './typing';
 import { readToast, waitForToastToGo } from './waits';
@@ -26,6 +26,7 @@ import { readToast, waitForToastToGo } from './waits';
 // is kept per session token, and every walk below signs in afresh: each starts from the fixtures
 // and none depends on another's order.
 const valeria = fixtureUser('settings.mx@example.com');
+const mariana = fixtureUser('stocks.mx@example.com');
 const REFERRAL_CODE = 'VALE2026';
 
 const WAIT = { timeout: 20000 };
@@ -273,6 +274,47 @@ describe('Mexico settings, education and referrals in Chromium', () => {
       await close();
     }
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`Mariana reads one risk profile in every menu, and what the firm holds of her legibly (${colorScheme})`, async () => {
+      const { page, errors, close } = await openApp(browser(), { colorScheme });
+      try {
+        await signInToMexicoHome(page, mariana);
+        await openSettingsMenu(page);
+        await shown(page, 'Perfil moderado').waitFor(WAIT);
+        await tap(page, shown(page, 'Mi cuenta'));
+        await shown(page, 'Tu perfil es moderado').waitFor(WAIT);
+        await tap(page, shown(page, 'Perfil de riesgo'));
+        await shown(
+          page,
+          'El equilibrio es lo tuyo y toleras un poco de riesgo en tu inversión.',
+        ).waitFor(WAIT);
+        await back(page);
+
+        await tap(page, shown(page, 'Información personal'));
+        const held = [
+          ['Nombre completo', 'Mariana Ortega'],
+          ['CURP', 'OEMM900512MDFRRR04'],
+          ['Email', 'stocks.mx@example.com'],
+        ] as const;
+        for (const [label, value] of held) {
+          const field = shownTextbox(page, label);
+          await waitUntil(
+            async () => (await field.inputValue()) === value,
+            `${label} reads ${value}`,
+          );
+          const { contrast } = await inkOnShownGround(page, field);
+          assert.ok(contrast >= 4.5, `${label} reads at ${contrast.toFixed(2)}:1`);
+        }
+        assertNoErrors(errors);
+      } catch (error) {
+        await shot(page, `mexico-mariana-${colorScheme}-failure`);
+        throw error;
+      } finally {
+        await close();
+      }
+    });
+  }
 
   it('Valeria opens a lesson, a video story and a blog post from the education tab', async () => {
     const { page, errors, close } = await openApp(browser());

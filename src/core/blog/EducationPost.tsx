@@ -148,23 +148,24 @@ export function EducationPost({
             style={postStyles.authorStyle}
             titleStyle={[postStyles.authorTitleStyle, authorInk?.title]}
             descriptionStyle={[postStyles.authorSubtitleStyle, authorInk?.description]}
-            left={() =>
-              authorImg ? (
-                // The author's name stands beside the picture: to assistive technology it is decoration.
-                <View
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                >
-                  <Avatar.Image
-                    size={AVATAR_SIZE}
-                    source={{ uri: authorImg }}
-                    style={postStyles.avatarStyle}
-                  />
-                </View>
-              ) : (
-                <View style={[styles.emptyAvatar, postStyles.avatarStyle]} />
-              )
+            // Without a picture the name starts at the margin, never after an empty gap.
+            left={
+              authorImg
+                ? () => (
+                    // The author's name stands beside the picture: to assistive technology it is decoration.
+                    <View
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                    >
+                      <Avatar.Image
+                        size={AVATAR_SIZE}
+                        source={{ uri: authorImg }}
+                        style={postStyles.avatarStyle}
+                      />
+                    </View>
+                  )
+                : undefined
             }
           />
         </View>
@@ -197,5 +198,4 @@ export function EducationPost({
 
 const styles = StyleSheet.create({
   cover: { height: COVER_HEIGHT },
-  emptyAvatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
 });

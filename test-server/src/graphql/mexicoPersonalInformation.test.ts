@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { startTestServer, type TestServer } from '../server';
-import { overrideMexicoFixture, resetMexicoFixtures } from './fixtures';
+import { mexicoFixtures, overrideMexicoFixture, resetMexicoFixtures } from './fixtures';
 import { resetPersonalInformation } from './mexicoPersonalInformation';
 import { mexicoGraphqlClient } from './testing/mexicoGraphqlClient';
 
@@ -81,5 +84,39 @@ describe('the tax information', () => {
     });
     resetMexicoFixtures();
     expect((await taxOf(token))?.rfc).toBe('ORTV910523QR4');
+  });
+});
+
+describe('every Mexico customer tells one story', () => {
+  type User = {
+    realm?: string;
+    riskProfile?: string | null;
+    email?: string;
+    nickname?: string | null;
+  };
+  const users = JSON.parse(
+    readFileSync(path.resolve(__dirname, '../../fixtures/graphql/core/users.json'), 'utf8'),
+  ) as Record<string, User>;
+  // A customer past the onboarding has a `me` answer; a new registration has none yet.
+  const customers = Object.entries(users).filter(
+    ([id, user]) => user.realm === 'mexico' && mexicoFixtures.peek('me', id, {})?.data,
+  );
+  const dataOf = (field: string, id: string) =>
+    mexicoFixtures.peek(field, id, {})?.data as Record<string, unknown> | string | null | undefined;
+
+  it.each(customers)(
+    '%s reads one risk profile in the menu, the account menu and the profile screen',
+    (id, user) => {
+      const me = dataOf('me', id) as Record<string, unknown>;
+      expect([me.riskProfile, dataOf('userRiskProfileMx', id)]).toEqual([
+        user.riskProfile ?? null,
+        user.riskProfile ?? null,
+      ]);
+    },
+  );
+
+  it.each(customers)('%s has personal information under their own e-mail and alias', (id, user) => {
+    const information = dataOf('userMxPersonalInformation', id) as Record<string, unknown>;
+    expect(information).toMatchObject({ id, email: user.email, nickname: user.nickname ?? null });
   });
 });

@@ -98,11 +98,12 @@ describe('saving the answers', () => {
   it.each([
     ['the failing user', '310', ['11']],
     ['an empty list of answers', '309', []],
-  ])('fails for %s', async (_case, userId, choicesIds) => {
+  ])('fails for %s, keeping the profile it had', async (_case, userId, choicesIds) => {
+    const before = await profileOf(userId);
     const answer = await save(userId, choicesIds);
     expect(answer.errors).toHaveLength(1);
     expect(answer.data.saveRiskProfileChoicesAndUpdateUserRiskProfile).toBeNull();
-    expect(await profileOf(userId)).toBeNull();
+    expect(await profileOf(userId)).toBe(before);
   });
 
   it('forgets the saved profiles on reset', async () => {

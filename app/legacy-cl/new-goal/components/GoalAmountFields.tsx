@@ -64,9 +64,12 @@ function AmountField({ descriptor, value, errorMessage, setFieldValue }: AmountF
         maxLength={AMOUNT_MAX_LENGTH}
         value={shown}
         onChangeText={onChangeText}
+        // Once the person leaves the field its amount is written whole, cents and all.
+        onBlur={() => setText(maskValue(value, type, options))}
         errorMessage={errorMessage}
         style={styles.input}
         inputStyle={styles.textInput}
+        contentStyle={styles.textInputFace}
       />
     </View>
   );

@@ -58,14 +58,18 @@ export function maskText(
   return { masked: edit.text, raw: rawOf(edit.value) };
 }
 
-/** The text a stored amount is shown with. */
+/**
+ * The text a stored amount is shown with: a whole amount without decimals, one with cents with
+ * both of them ("$7,500.50"), as every other amount is written.
+ */
 export function maskValue(
   value: number | null | undefined,
   kind: MaskKind,
   options: MoneyMaskOptions = {},
 ): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return kind === 'money' ? formatAmount(value, moneyFormat(options)) : String(value);
+  if (kind !== 'money') return String(value);
+  return formatAmount(value, { ...moneyFormat(options), padsDecimals: !Number.isInteger(value) });
 }
 
 /** The number a field stores for its raw text: an emptied field holds 0, never an empty value. */

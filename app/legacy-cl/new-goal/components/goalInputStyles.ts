@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color, fontSize, fontWeight, spacing } from '#app/theme';
+import { color, fontSize, fontWeight, spacing, typography } from '#app/theme';
 import { designTokens } from '#app/theme/designTokens';
 
 export const styles = StyleSheet.create({
@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   textInputContainer: { flexDirection: 'row', width: '100%' },
   textInputContainerOverride: { flexDirection: 'column' },
   textInput: { fontWeight: fontWeight.medium, letterSpacing: 1 },
+  // The material kit draws its own face unless told: the figures take the app's, as around them.
+  textInputFace: { fontFamily: typography.secondary },
   textFields: { flex: 1 },
   textFieldsOverride: { flex: 0, margin: spacing[3] },
   // The card's tint is fixed, so its text takes the fixed palette's secondary fill.

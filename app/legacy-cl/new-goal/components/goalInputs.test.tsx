@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderWithKit } from '#app/testing/renderWithKit';
 
 import { getSliderOptionsTimeframe } from '../timeframe';
-import { maskText, rawToNumber } from './amountMask';
+import { maskText, maskValue, rawToNumber } from './amountMask';
 import { GoalAmountFields, type GoalInputValues } from './GoalAmountFields';
 import { GoalOtherFundOrigin } from './GoalOtherFundOrigin';
 import { getGoalInputs } from './goalInputs';
@@ -45,6 +45,14 @@ describe('amount mask', () => {
 
   it('replaces the starting zero with the digits typed before it', () => {
     expect(maskText('$50', 'money', formats.chile, '$0')).toEqual({ masked: '$5', raw: '5' });
+  });
+
+  it.each([
+    [7500.5, 'mexico', '$7,500.50'],
+    [7500, 'mexico', '$7,500'],
+    [1234.5, 'chile', '$1.234,50'],
+  ] as const)('shows the stored %d in %s as %j, cents written whole', (value, realm, shown) => {
+    expect(maskValue(value, 'money', formats[realm])).toBe(shown);
   });
 
   it('keeps digits alone for counts', () => {
@@ -110,6 +118,18 @@ describe('goal amount fields and timeframe slider', () => {
     expect(onSet).toHaveBeenLastCalledWith('goalInitialDeposit', 0);
     expect(screen.getByText('Muy poco')).toBeTruthy();
     expect(screen.queryByText('Falta el monto')).toBeNull();
+  });
+
+  it("writes the cents typed whole once the person leaves the field, in the app's face", () => {
+    const onSet = jest.fn();
+    renderWithKit(<Form initial={{ goalTimeframe: 20 }} onSet={onSet} />);
+    const field = screen.getByTestId('goal-monthly-deposit');
+    fireEvent.changeText(field, '7500,5');
+    expect(field.props.value).toBe('$7.500,5');
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('goal-monthly-deposit').props.value).toBe('$7.500,50');
+    expect(onSet).toHaveBeenLastCalledWith('goalMonthlyDeposit', 7500.5);
+    expect(field).toHaveStyle({ fontFamily: 'Poppins-Medium' });
   });
 
   it.each([

@@ -67,8 +67,8 @@ export function useStyles() {
   }, [fontFamily]);
 }
 
-/** The entered text of the full-size fields. */
-export function useInputTextStyle(editable: boolean) {
+/** The entered text of the full-size fields: faint only while the field is disabled. */
+export function useInputTextStyle(legible: boolean) {
   const { fontFamily } = useDesignSystem();
   return useMemo(() => {
     const text = buildTextStyle({
@@ -87,11 +87,11 @@ export function useInputTextStyle(editable: boolean) {
         // style is taken away too.
         outlineWidth: 0,
         ...noFocusRing,
-        color: editable
+        color: legible
           ? designTokens.color.fill.neutralPrimary
           : designTokens.color.fill.neutralPrimaryDisabled,
         padding: 0,
       },
     }).input;
-  }, [fontFamily, editable]);
+  }, [fontFamily, legible]);
 }

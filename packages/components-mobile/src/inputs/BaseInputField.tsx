@@ -25,6 +25,8 @@ export interface BaseInputFieldProps {
   /** Decides the label mode; the frame itself never draws it. */
   placeholder?: string;
   editable?: boolean;
+  /** Not editable, but read: drawn on the disabled tint in legible inks. */
+  readOnly?: boolean;
   error?: boolean;
   focus?: boolean;
   isPopulated?: boolean;
@@ -38,6 +40,7 @@ export function BaseInputField({
   label,
   placeholder,
   editable = true,
+  readOnly = false,
   error = false,
   focus = false,
   isPopulated = false,
@@ -67,7 +70,7 @@ export function BaseInputField({
     return () => animation.stop();
   }, [isRaised, progress]);
 
-  const colors = resolveLabelColors({ editable, error, focus });
+  const colors = resolveLabelColors({ editable, readOnly, error, focus });
   const labelColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [colors.resting, colors.raised],
@@ -78,7 +81,7 @@ export function BaseInputField({
     <View style={style}>
       {/* Not collapsed into one element: screen readers must still reach the input inside. */}
       <View
-        aria-disabled={!editable}
+        aria-disabled={!editable && !readOnly}
         testID="input-container"
         style={[
           inputContainer.base,
@@ -162,7 +165,9 @@ export function BaseInputField({
       </View>
       {helperText ? (
         <View style={styles.helperText}>
-          <Caption color={resolveHelperTextColor({ editable, error })}>{helperText}</Caption>
+          <Caption color={resolveHelperTextColor({ editable, readOnly, error })}>
+            {helperText}
+          </Caption>
         </View>
       ) : null}
     </View>

@@ -28,6 +28,11 @@ export interface TextFieldProps {
   helperText?: string;
   error?: boolean;
   editable?: boolean;
+  /**
+   * A value the person reads but cannot change (a name on record): never editable, and drawn
+   * legibly, where a disabled field is drawn faint.
+   */
+  readOnly?: boolean;
   leadingIcon?: IconDescriptor;
   /** "password" hides the text and adds the eye button. */
   type?: 'password';
@@ -69,7 +74,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     onSubmitEditing,
     helperText,
     error = false,
-    editable = true,
+    editable: editableProp = true,
+    readOnly = false,
     leadingIcon,
     type,
     accessibilityLabel,
@@ -83,7 +89,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const [hasFocus, setHasFocus] = useState(false);
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const inputStyle = useInputTextStyle(editable);
+  const editable = editableProp && !readOnly;
+  const inputStyle = useInputTextStyle(editable || readOnly);
   const isPassword = type === 'password';
   const { fill } = designTokens.color;
 
@@ -93,6 +100,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       label={label}
       placeholder={placeholder}
       editable={editable}
+      readOnly={readOnly}
       error={error}
       focus={hasFocus}
       isPopulated={value !== ''}
@@ -105,7 +113,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         onChangeText={onChangeText}
         editable={editable}
         accessibilityLabel={label}
-        aria-disabled={!editable}
+        aria-disabled={!editable && !readOnly}
         placeholder={isLabelAsPlaceholder(label, placeholder) ? undefined : placeholder}
         placeholderTextColor={editable ? fill.neutralSecondary : fill.neutralPrimaryDisabled}
         selectionColor={fill.accent}

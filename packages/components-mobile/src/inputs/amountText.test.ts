@@ -23,12 +23,15 @@ function typeKeys(name: FormatName, start: string, keys: string, caret = start.l
   const format = FORMATS[name];
   let shown = start;
   let at = caret;
+  let leavingDecimalsOut = false;
   for (const key of keys) {
-    const edit = editAmount(shown, shown.slice(0, at) + key + shown.slice(at), format);
+    const next = shown.slice(0, at) + key + shown.slice(at);
+    const edit = editAmount(shown, next, format, leavingDecimalsOut);
     if (edit === null) continue;
     // The text input puts the caret at the end of a text it is given.
     shown = edit.text;
     at = shown.length;
+    leavingDecimalsOut = edit.leavesDecimalsOut === true;
   }
   return shown;
 }
@@ -128,7 +131,12 @@ describe('editAmount while typing', () => {
     ['Mexico, twenty nines', 'es-MX pesos', '', '9'.repeat(20), 0, '$999,999,999,999'],
     ['Chile, a minus sign and letters', 'es-CL pesos', '$0', '-5e3', 2, '$53'],
     ['Chile, a point', 'es-CL pesos', '$0', '12.5', 2, '$125'],
-    ['Chile, a decimal mark without decimals', 'es-CL pesos', '$0', '12,5', 2, '$125'],
+    // A whole field keeps the whole units typed; the decimals after the mark stay out.
+    ['Chile, a decimal mark without decimals', 'es-CL pesos', '$0', '12,5', 2, '$12'],
+    ['Mexico, cents typed into whole pesos', 'es-MX whole pesos', '', '3500.75', 0, '$3,500'],
+    ['Mexico, whole pesos over the zero', 'es-MX whole pesos', '$0', '3500.75', 2, '$3,500'],
+    ['Mexico, a mark typed in whole pesos', 'es-MX whole pesos', '$3,500', '.', 6, '$3,500'],
+    ['Mexico, typing on after cents left out', 'es-MX whole pesos', '', '12.5', 0, '$12'],
     ['Chile, decimals', 'es-CL dollars', '', '12,5', 0, 'US $12,5'],
     ['Chile, a second mark', 'es-CL dollars', '', '1,2,3', 0, 'US $1,23'],
     ['leading zeros', 'es-CL pesos', '', '0005', 0, '$5'],
@@ -204,6 +212,13 @@ describe('editAmount while deleting and pasting', () => {
     ],
     ['Mexico, a comma that is no grouping', 'es-MX plain field', '', '12,5', null],
     ['Mexico, misplaced grouping', 'es-MX pesos', '$5.00', '1,23,4', null],
+    [
+      'Mexico, cents into whole pesos',
+      'es-MX whole pesos',
+      '$0',
+      '3,500.75',
+      { text: '$3,500', value: 3500 },
+    ],
     [
       'Mexico, a whole amount ending in the zero it replaces',
       'es-MX whole pesos',

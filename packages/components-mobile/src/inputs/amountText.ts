@@ -69,6 +69,11 @@ export interface AmountEdit {
   text: string;
   /** The amount it reads as, or null when nothing is typed. */
   value: number | null;
+  /**
+   * A whole field's decimal mark was typed at its end: the digits typed after it are decimals the
+   * field leaves out, never more whole units.
+   */
+  leavesDecimalsOut?: boolean;
 }
 
 function groupDigits(integer: string, groupSeparator: string): string {
@@ -98,6 +103,13 @@ function acceptedDraft(draft: Draft, format: AmountFormat): AmountEdit | null {
   const value = draftValue(normal);
   if (value !== null && value > format.maximum) return null;
   return { text: draftText(normal, format), value };
+}
+
+/** A whole field takes the whole units of an amount written with decimals and leaves those out. */
+function wholeUnitsOf(draft: Draft, format: AmountFormat): Draft {
+  return format.decimals === 0 && draft.hasMark
+    ? { ...draft, hasMark: false, fraction: '' }
+    : draft;
 }
 
 /** The text an amount is shown with; "" for no amount. */
@@ -197,6 +209,7 @@ export function editAmount(
   previous: string,
   next: string,
   format: AmountFormat,
+  leavingDecimalsOut = false,
 ): AmountEdit | null {
   if (next === previous) return { text: previous, value: readAmount(previous, format) ?? null };
   let start = 0;
@@ -210,6 +223,18 @@ export function editAmount(
   )
     end += 1;
   const inserted = next.slice(start, next.length - end);
+  const atEnd = end === 0 && inserted.length === 1;
+  if (
+    format.decimals === 0 &&
+    previous !== '' &&
+    atEnd &&
+    (keyToken(inserted, format) === 'M' || (leavingDecimalsOut && /^\d$/.test(inserted)))
+  ) {
+    // "3500.75" in a whole-peso field is $3,500: the field keeps what it shows, so the person sees
+    // the cents were not taken, and never turns them into thousands.
+    const value = readAmount(previous, format);
+    return value === undefined ? null : { text: previous, value, leavesDecimalsOut: true };
+  }
   const roles = rolesOf(previous, format);
   const removedRoles = roles.slice(start, previous.length - end);
 
@@ -224,12 +249,12 @@ export function editAmount(
       return draft ? acceptedDraft(draft, format) : null;
     }
     const draft = readDraft(typed, format);
-    const overZero = draft ? acceptedDraft(draft, format) : null;
+    const overZero = draft ? acceptedDraft(wholeUnitsOf(draft, format), format) : null;
     if (overZero) return overZero;
     // A whole amount pasted over the field can share its last digit with the zero ("$45,000"
     // over "$0"): read as typed over the zero it is no amount, read whole it is the one pasted.
     const whole = readDraft(next, format);
-    return whole ? acceptedDraft(whole, format) : null;
+    return whole ? acceptedDraft(wholeUnitsOf(whole, format), format) : null;
   }
 
   if (inserted.length > 1) {
@@ -237,7 +262,7 @@ export function editAmount(
     // leaves must be an amount itself.
     const kept = roles.slice(0, start).concat(roles.slice(previous.length - end));
     const draft = readDraft(kept.includes('digit') ? next : inserted, format);
-    return draft ? acceptedDraft(draft, format) : null;
+    return draft ? acceptedDraft(wholeUnitsOf(draft, format), format) : null;
   }
 
   const tokensOf = (from: number, to: number) =>

@@ -6,6 +6,8 @@ const { color, space, borderRadius } = designTokens;
 
 export interface InputState {
   editable?: boolean;
+  /** Not editable, yet a value to read: its texts keep their resting inks on the disabled tint. */
+  readOnly?: boolean;
   error?: boolean;
   focus?: boolean;
   isPopulated?: boolean;
@@ -58,8 +60,14 @@ export function resolveInputContainerStyle(state: InputState) {
 }
 
 /** Label colours at rest and raised; the floating label moves between the two. */
-export function resolveLabelColors({ editable = true, error = false, focus = false }: InputState) {
+export function resolveLabelColors({
+  editable = true,
+  readOnly = false,
+  error = false,
+  focus = false,
+}: InputState) {
   const { fill } = color;
+  if (readOnly) return { resting: fill.neutralSecondary, raised: fill.neutralSecondary };
   if (!editable)
     return { resting: fill.neutralPrimaryDisabled, raised: fill.neutralSecondaryDisabled };
   if (error) return { resting: fill.neutralSecondary, raised: fill.alert };
@@ -67,7 +75,12 @@ export function resolveLabelColors({ editable = true, error = false, focus = fal
   return { resting: fill.neutralSecondary, raised: fill.neutralSecondary };
 }
 
-export function resolveHelperTextColor({ editable = true, error = false }: InputState) {
+export function resolveHelperTextColor({
+  editable = true,
+  readOnly = false,
+  error = false,
+}: InputState) {
+  if (readOnly) return 'default-secondary' as const;
   if (!editable) return 'disabled-primary' as const;
   return error ? ('danger-primary' as const) : ('default-secondary' as const);
 }

@@ -52,6 +52,21 @@ describe('TextField', () => {
     expect(screen.getByRole('button', { name: 'Mostrar', disabled: true })).toBeTruthy();
   });
 
+  it.each([
+    ['read-only', { readOnly: true }, color.fill.neutralPrimary],
+    ['disabled', { editable: false }, color.fill.neutralPrimaryDisabled],
+  ])('draws a %s value on the disabled tint, taking no typing', (_case, props, ink) => {
+    const onFocus = jest.fn();
+    render(<TextField label="CURP" value="OEMM900512MDFRRR04" onFocus={onFocus} {...props} />, {
+      wrapper: Providers,
+    });
+    fireEvent(input(), 'focus');
+    expect(onFocus).not.toHaveBeenCalled();
+    expect(input().props.editable).toBe(false);
+    expect(containerStyle().backgroundColor).toBe(color.background.accentDisabled);
+    expect(flat(input().props.style).color).toBe(ink);
+  });
+
   it('shows and hides the password with two taps on the eye', () => {
     render(
       <TextField label="Clave" type="password" accessibilityLabel={eyeLabels} value="secreto" />,

@@ -37,7 +37,8 @@ export function useAmountInput({
   return {
     value: shown,
     onChangeText: (text) => {
-      const edit = editAmount(shown, text, format);
+      const leavingDecimalsOut = typed?.leavesDecimalsOut === true && typed.text === shown;
+      const edit = editAmount(shown, text, format, leavingDecimalsOut);
       // A refused edit leaves the field as it was: drawn again, it puts its text back over the key.
       if (edit === null) {
         redraw();

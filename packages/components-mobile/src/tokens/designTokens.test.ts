@@ -185,6 +185,14 @@ describe('fixed palette', () => {
     ['neutralSecondary', 'background default', fill.neutralSecondary, background.default],
     ['neutralPrimary', 'background accentEmphasis', fill.neutralPrimary, background.accentEmphasis],
     ['neutralSecondary', 'background accent', fill.neutralSecondary, background.accent],
+    // A read-only field: its value and its label on the disabled tint.
+    ['neutralPrimary', 'background accentDisabled', fill.neutralPrimary, background.accentDisabled],
+    [
+      'neutralSecondary',
+      'background accentDisabled',
+      fill.neutralSecondary,
+      background.accentDisabled,
+    ],
     ['accent', 'background accent', fill.accent, background.accent],
     ['alert', 'background alert', fill.alert, background.alert],
     ['onColor', 'fill accent', fill.onColor, fill.accent],

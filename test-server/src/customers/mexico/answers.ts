@@ -6,6 +6,7 @@ import {
   dayFromToday,
   lastDays,
   lastDollarsPriceDay,
+  mexicoNow,
 } from './calendar';
 import { paymentDaysOf } from './fixtureWithdrawals';
 import type {
@@ -350,13 +351,17 @@ export function userBanks(customer: MexicoCustomer) {
   }));
 }
 
-/** A pending withdrawal's detail: paid by noon of its day, cancellable until the day before. */
+/**
+ * A pending withdrawal's detail: paid by noon of its day; one asked in the session can be
+ * cancelled until the back end takes it, a fixture one until the day before it is paid.
+ */
 export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unknown) {
   const withdrawal = withdrawalsOf(customer).find((item) => item.id === String(id));
   if (!withdrawal) return null;
   const bank = customer.banks.find((item) => item.id === withdrawal.bankId) ?? customer.banks[0];
   const days = paymentDaysOf(withdrawal);
   const { eve: cancelDay } = dayAndEve(days);
+  const deadline = 'cancelableUntil' in withdrawal ? withdrawal.cancelableUntil : undefined;
   return {
     id: withdrawal.id,
     amount: withdrawal.amount,
@@ -365,8 +370,9 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
     bankName: bank?.bankName ?? null,
     bankClabeDisplayName: bank ? clabeName(bank) : null,
     paymentDatetimeLimit: withdrawalPaymentDatetime(days),
-    isCancelable: days > 1,
-    cancelableUntil: atLocalTime(cancelDay, 11, 30),
+    ...(deadline
+      ? { isCancelable: mexicoNow().getTime() < Date.parse(deadline), cancelableUntil: deadline }
+      : { isCancelable: days > 1, cancelableUntil: atLocalTime(cancelDay, 11, 30) }),
   };
 }
 

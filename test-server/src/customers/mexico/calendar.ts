@@ -41,6 +41,18 @@ export function payoutInBusinessDays(redemptionDelay: number): number {
 }
 
 /**
+ * The last moment money asked out now can still be taken back. The back end takes what was asked
+ * at the noon of a business day (today's while it is still to come, else the next business day's:
+ * one asked on a Sunday is taken on Monday) and stops cancellations half an hour before it.
+ */
+export function withdrawalCancelDeadline(): string {
+  const hour = new Date(clock() + MEXICO_OFFSET_HOURS * 60 * 60 * 1000).getUTCHours();
+  const today = dayFromToday(0);
+  const day = !isWeekend(today) && hour < 12 ? today : businessDaysFromToday(1);
+  return atLocalTime(day, 11, 30);
+}
+
+/**
  * The last noon of a business day that has already come (today's, once it is past noon): money
  * asked out then is paid as the liquidity of what it leaves says, on the day a withdrawal asked now
  * would be paid.

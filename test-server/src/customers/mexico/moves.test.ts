@@ -587,18 +587,26 @@ describe('a withdrawal is paid by the liquidity of what it leaves', () => {
   const THURSDAY_MORNING = Date.parse('2027-01-07T16:00:00Z');
   const THURSDAY_AFTERNOON = Date.parse('2027-01-07T21:00:00Z');
   const SATURDAY_MORNING = Date.parse('2027-01-09T16:00:00Z');
+  const SUNDAY_NOON = Date.parse('2027-01-10T18:00:00Z');
+  const THURSDAY_BEFORE_NOON = Date.parse('2027-01-07T17:45:00Z');
 
+  // The back end takes what was asked at a business day's noon, and cancellations stop at 11:30.
+  const UNTIL_THURSDAY = '2027-01-07T11:30:00-06:00';
+  const UNTIL_FRIDAY = '2027-01-08T11:30:00-06:00';
+  const UNTIL_MONDAY = '2027-01-11T11:30:00-06:00';
   it.each([
-    ['the trip (same day), in the morning', '7102', THURSDAY_MORNING, '2027-01-07'],
-    ['the house (one day), in the morning', '7101', THURSDAY_MORNING, '2027-01-08'],
-    ['Pocketry (same day), in the morning', '7100', THURSDAY_MORNING, '2027-01-07'],
-    ['the trip (same day), after noon', '7102', THURSDAY_AFTERNOON, '2027-01-08'],
-    ['the house (one day), after noon', '7101', THURSDAY_AFTERNOON, '2027-01-11'],
-    ['the trip (same day), on a Saturday', '7102', SATURDAY_MORNING, '2027-01-11'],
-    ['the house (one day), on a Saturday', '7101', SATURDAY_MORNING, '2027-01-12'],
+    ['the trip (same day), in the morning', '7102', THURSDAY_MORNING, '2027-01-07', UNTIL_THURSDAY],
+    ['the house (one day), in the morning', '7101', THURSDAY_MORNING, '2027-01-08', UNTIL_THURSDAY],
+    ['Pocketry (same day), in the morning', '7100', THURSDAY_MORNING, '2027-01-07', UNTIL_THURSDAY],
+    ['the trip (same day), after noon', '7102', THURSDAY_AFTERNOON, '2027-01-08', UNTIL_FRIDAY],
+    ['the house (one day), after noon', '7101', THURSDAY_AFTERNOON, '2027-01-11', UNTIL_FRIDAY],
+    ['the trip (same day), on a Saturday', '7102', SATURDAY_MORNING, '2027-01-11', UNTIL_MONDAY],
+    ['the house (one day), on a Saturday', '7101', SATURDAY_MORNING, '2027-01-12', UNTIL_MONDAY],
+    ['the trip (same day), on a Sunday', '7102', SUNDAY_NOON, '2027-01-11', UNTIL_MONDAY],
+    ['the trip (same day), just before noon', '7102', THURSDAY_BEFORE_NOON, '2027-01-07', null],
   ])(
-    'from %s: the confirmation and the pending withdrawal name one day',
-    async (_case, goalId, now, day) => {
+    'from %s: the confirmation and the pending withdrawal name one day, and it can be cancelled until it is taken',
+    async (_case, goalId, now, day, cancelableUntil) => {
       setMexicoClock(() => now);
       const token = await signIn('lucia.mendez@test.zentavo.mx', 'Ahorro2024!');
       const { withdrawalRequest } = await data(token, 'WithdrawalNextSettlementTimeLimit', {
@@ -618,6 +626,8 @@ describe('a withdrawal is paid by the liquidity of what it leaves', () => {
         { withdrawalIntentionId: asked.id },
       );
       expect(detail.paymentDatetimeLimit.slice(0, 10)).toBe(day);
+      expect(detail.isCancelable).toBe(cancelableUntil !== null);
+      if (cancelableUntil) expect(detail.cancelableUntil).toBe(cancelableUntil);
     },
   );
 });

@@ -1,6 +1,11 @@
 import { customerRecordOf } from '../../rest/sessions';
 import { dollarsMovements, isEmptyProduct, productOf, redemptionDelayOf } from './answers';
-import { mexicoDatetimeOf, mexicoNow, payoutInBusinessDays } from './calendar';
+import {
+  mexicoDatetimeOf,
+  mexicoNow,
+  payoutInBusinessDays,
+  withdrawalCancelDeadline,
+} from './calendar';
 import { writtenHistoryOf } from './history';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
@@ -68,6 +73,7 @@ export function addWithdrawal(
     id,
     amount,
     paymentInBusinessDays: withdrawalPaymentDays(customer, product),
+    cancelableUntil: withdrawalCancelDeadline(),
     bankId,
   });
   if (total) product.totalWithdrawalEnqueued = true;

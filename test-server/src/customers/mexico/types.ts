@@ -10,6 +10,8 @@ export type PendingWithdrawal = {
   | {
       /** Business days from today until it is paid; asked a day ago. */
       paymentInBusinessDays: number;
+      /** The last moment it can be cancelled, for one asked in the session. */
+      cancelableUntil?: string;
     }
   | {
       /**

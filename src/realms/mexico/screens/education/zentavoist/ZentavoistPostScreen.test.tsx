@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '#/ports/analytics/index.web';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -57,4 +57,21 @@ it('shows its parameters and shares the link in the Mexican texts, which take th
       params: { title: 'Tasas y mercados: una opinión' },
     },
   ]);
+});
+
+it.each([
+  ['without a picture starts the name at the margin, with no empty gap', '', 0],
+  ['with a picture draws it beside the name', 'https://zentavoist.zentavo.com/ana.jpg', 1],
+])('an author %s', async (_case, authorImg, pictures) => {
+  renderMexicoScreen(ZentavoistPostScreen, {
+    serverUrl: NO_SERVER,
+    params: { title: 'Tasas', content: '<p>Texto</p>', author: 'Ana Torres', authorImg },
+  });
+  await screen.findByText('Ana Torres');
+  const avatarSized = screen.UNSAFE_root.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    return style?.width === 40 && style?.height === 40;
+  });
+  expect(avatarSized.length > 0 ? 1 : 0).toBe(pictures);
 });

@@ -88,6 +88,18 @@ describe('the amount', () => {
     expect(calculate()).toBeDisabled();
   });
 
+  it('keeps the whole pesos of "3500.75" typed key by key, in the app\'s face, and sends them', async () => {
+    await openEditor({ answers: [{ data: { success: true } }] });
+    const field = () => screen.getByLabelText(LABEL);
+    fireEvent.changeText(field(), '');
+    for (const key of '3500.75') fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe('$3,500');
+    expect(field()).toHaveStyle({ fontFamily: 'Poppins-Medium' });
+    fireEvent.press(calculate());
+    await untilAnswered();
+    expect(changeCalls()[0]?.args).toEqual({ monthlyDepositAmount: 3500 });
+  });
+
   it('refuses an amount beyond the ten characters of "$9,999,999"', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByLabelText(LABEL), '$9,999,999');

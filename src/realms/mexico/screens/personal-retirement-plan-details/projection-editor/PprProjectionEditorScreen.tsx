@@ -12,6 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the one large money field of both realms' amount steps lives with the older deposit screens
 import { GiantMoneyField } from '#app/legacy-cl/invest/components';
+import { typography } from '#app/theme';
 import { designTokens } from '#app/theme/designTokens';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -104,7 +105,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   upper: { flex: 1, padding: designTokens.space.s, gap: designTokens.space['2xs'] },
   field: { width: '100%' },
-  input: { borderBottomWidth: 0 },
+  // The figures take the app's face, as the texts around them do.
+  input: { borderBottomWidth: 0, fontFamily: typography.secondary },
   lower: { borderTopWidth: 1, padding: designTokens.space.s, gap: designTokens.space.s },
   note: { flexDirection: 'row', alignItems: 'center', gap: designTokens.space.xs },
   noteText: { flex: 1 },

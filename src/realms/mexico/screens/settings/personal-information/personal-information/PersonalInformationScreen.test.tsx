@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { designTokens } from '#app/theme/designTokens';
+
 import {
   overrideMexicoFixture,
   recordedMexicoCalls,
@@ -56,7 +58,11 @@ describe('the personal information', () => {
     expect(await field('Nombre completo')).toHaveDisplayValue('Valeria Ortiz');
     expect(await field('CURP')).toHaveDisplayValue('ORTV910523MDFRRL08');
     expect(await field('Email')).toHaveDisplayValue('settings.mx@example.com');
-    expect(await field('Email')).not.toBeEnabled();
+    // Read-only, not disabled: what the firm holds reads in the value's own ink.
+    for (const label of ['Nombre completo', 'CURP', 'Email']) {
+      expect((await field(label)).props.editable).toBe(false);
+      expect(await field(label)).toHaveStyle({ color: designTokens.color.fill.neutralPrimary });
+    }
 
     fireEvent.changeText(await field('Alias'), 'Valita');
     fireEvent.press(saveButton());

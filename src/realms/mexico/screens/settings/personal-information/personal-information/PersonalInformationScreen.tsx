@@ -100,13 +100,9 @@ export function PersonalInformationScreen(_props: PersonalInformationScreenProps
     >
       <View style={styles.content}>
         <Stack space="m" align="stretch">
-          <TextField
-            label={t('full_name_label')}
-            value={information.fullName ?? NONE}
-            editable={false}
-          />
-          <TextField label={t('curp_label')} value={information.curp ?? NONE} editable={false} />
-          <TextField label={t('email_label')} value={information.email ?? ''} editable={false} />
+          <TextField label={t('full_name_label')} value={information.fullName ?? NONE} readOnly />
+          <TextField label={t('curp_label')} value={information.curp ?? NONE} readOnly />
+          <TextField label={t('email_label')} value={information.email ?? ''} readOnly />
           <TextField
             label={t('nickname_label')}
             value={nickname ?? NONE}
