@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { countedOrderIds } from '#/core/money/moneyOrder';
 import {
   PendingGoalMovementsDocument,
   type PendingGoalMovementsQuery,
@@ -55,8 +56,9 @@ const cents = (amount: number) => Math.round(amount * 100);
  * passes `isSame`, wherever they show: the goal's pending ones and its transactions, which list
  * every movement of the goal, one the back end carried out on the spot (never pending) included.
  * Neither list names where the money went, and the transactions name no movement: the orders are
- * told by how many there are, as ids `goalId:tag:n`, so a pending one that completes meanwhile
- * (pending one moment, among the transactions the next) is no new one. Read from the network.
+ * told by how many there are (`countedOrderIds`), so a pending one that completes meanwhile
+ * (pending one moment, among the transactions the next) is no new one; and as many as before say
+ * nothing, since an older one may have been cancelled meanwhile. Read from the network.
  */
 export async function readGoalOutgoingOrders(
   client: ApolloClient,
@@ -94,5 +96,5 @@ export async function readGoalOutgoingOrders(
   const listed = countGoalTransactions(transactions, kind, isSame);
   // The transactions hold the pending ones as well; the larger count holds every one that is.
   const count = Math.max(pending, listed);
-  return Array.from({ length: count }, (_, index) => `${goalId}:${tag}:${index + 1}`);
+  return countedOrderIds(`${goalId}:${tag}`, count);
 }
