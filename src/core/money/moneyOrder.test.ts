@@ -243,15 +243,20 @@ describe('orderStanding', () => {
     // A matching order may be this one or an older one: neither success nor a second send.
     ['an unreadable before and a matching order after', 'undecidable', null, ['w-1']],
     ['an unreadable before and none after', 'absent', null, []],
-    // Orders a list tells only by their number: as many as before may be an older one gone
-    // (cancelled elsewhere) and this one in its place.
-    ['as many counted orders as before', 'undecidable', counted(1), counted(1)],
+    // Orders told by their number, and pending ones by their id beside them.
+    ['as many counted orders as before', 'absent', counted(1), counted(1)],
     ['one counted order more than before', 'shown', counted(1), counted(2)],
-    ['no counted order, as before', 'absent', counted(0), counted(0)],
-    ['one counted order fewer, none new', 'undecidable', counted(2), counted(1)],
-    ['every counted order gone', 'absent', counted(1), counted(0)],
+    [
+      'a new pending one beside an older one gone',
+      'shown',
+      [...counted(1), 'p-1'],
+      [...counted(1), 'p-2'],
+    ],
+    // The pending one may have been done since, or cancelled while this one was done at once.
+    ['a pending one gone, the count the same', 'undecidable', [...counted(1), 'p-1'], counted(1)],
+    ['every counted order gone', 'absent', [...counted(1), 'p-1'], []],
     // A book kept before counted ids were marked names the same orders.
-    ['the same count kept unmarked', 'undecidable', ['g-1:500:1'], counted(1)],
+    ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],
     ['one more than a count kept unmarked', 'shown', ['g-1:500:1'], counted(2)],
   ])('with %s, the order is %s', (_case, standing, before, after) => {
     expect(orderStanding(before, after)).toBe(standing);

@@ -224,7 +224,7 @@ export class NoAnswerError extends Error {
  */
 export class UnstatedAnswerError extends Error {
   constructor(readonly met: unknown) {
-    super('The answer carries neither the call\'s done statement nor one of its refusals');
+    super("The answer carries neither the call's done statement nor one of its refusals");
     this.name = 'UnstatedAnswerError';
   }
 }
@@ -315,10 +315,13 @@ export const MONEY_CALLS = statementsOf({
   // A success false is the back end's word, with its reason; a PIN's verdict comes so as well.
   requestWithdrawal: graphqlCall('requestWithdrawal'),
   requestReinvestment: graphqlCall('requestReinvestment'),
-  TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall('trxClSalaryDiscountsCreateSalaryDiscount', {
-    success: false,
-    error: 'text',
-  }),
+  TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall(
+    'trxClSalaryDiscountsCreateSalaryDiscount',
+    {
+      success: false,
+      error: 'text',
+    },
+  ),
   DistributeDeposit: graphqlCall('distributeDeposit'),
   DistributePaymentForReferrals: graphqlCall('distributePaymentForReferrals'),
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
@@ -425,7 +428,8 @@ const COUNTED = 'counted:';
 /**
  * Ids for the `count` orders of `scope` that a list tells only by their number: the first, the
  * second, and so on, so an order that moves from one list to another (pending, then done) is no
- * new one. `orderStanding` knows them for what they are.
+ * new one. `orderStanding` knows them for what they are. Beside them, the ids a list does give
+ * (a pending order's) tell a new order from an older one gone.
  */
 export function countedOrderIds(scope: string, count: number): string[] {
   return Array.from({ length: count }, (_, index) => `${COUNTED}${scope}:${index + 1}`);
@@ -440,9 +444,9 @@ const plainId = (id: string) => (isCounted(id) ? id.slice(COUNTED.length) : id);
  * matches it was not there before it was sent, `absent` when none is new. When the earlier
  * movements could not be read, only no matching order at all says `absent`; a matching one may
  * be this order or an older one, so it stays `undecidable` rather than read as either. So it
- * stays too where a list tells its orders only by their count and still holds as many as before:
- * an older one may have gone meanwhile (cancelled on another device) and this one taken its
- * place, and nothing tells the two apart.
+ * stays too where some orders are told only by their count (`countedOrderIds`) and one of the
+ * earlier ones is gone with nothing new: it may have been done since, or cancelled (on another
+ * device) while this one took its place, and nothing tells the two apart.
  */
 export function orderStanding(
   before: readonly string[] | null,
@@ -451,5 +455,7 @@ export function orderStanding(
   if (before === null) return after.length === 0 ? 'absent' : 'undecidable';
   const earlier = new Set(before.map(plainId));
   if (after.some((id) => !earlier.has(plainId(id)))) return 'shown';
-  return after.some(isCounted) ? 'undecidable' : 'absent';
+  const still = new Set(after.map(plainId));
+  const isSomeGone = before.some((id) => !still.has(plainId(id)));
+  return isSomeGone && after.some(isCounted) ? 'undecidable' : 'absent';
 }

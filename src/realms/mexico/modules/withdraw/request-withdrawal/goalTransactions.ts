@@ -57,8 +57,9 @@ const cents = (amount: number) => Math.round(amount * 100);
  * every movement of the goal, one the back end carried out on the spot (never pending) included.
  * Neither list names where the money went, and the transactions name no movement: the orders are
  * told by how many there are (`countedOrderIds`), so a pending one that completes meanwhile
- * (pending one moment, among the transactions the next) is no new one; and as many as before say
- * nothing, since an older one may have been cancelled meanwhile. Read from the network.
+ * (pending one moment, among the transactions the next) is no new one; beside them each pending
+ * one by its own id, so a new one beside an older one cancelled meanwhile (the count the same) is
+ * still new. Read from the network.
  */
 export async function readGoalOutgoingOrders(
   client: ApolloClient,
@@ -86,15 +87,22 @@ export async function readGoalOutgoingOrders(
   ]);
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');
-  const pendingAmounts =
+  const pendingOrders: ({ id?: unknown; amount?: unknown } | null | undefined)[] =
     kind === 'move'
-      ? (movements.pendingOutgoingTransfers ?? []).map((transfer) => transfer?.amount)
-      : (movements.pendingRedemptions ?? []).map((redemption) => redemption?.amount);
-  const pending = pendingAmounts.filter(
-    (amount) => typeof amount === 'number' && isSame(cents(amount)),
-  ).length;
+      ? (movements.pendingOutgoingTransfers ?? [])
+      : (movements.pendingRedemptions ?? []);
+  const pending = pendingOrders.filter(
+    (order) => typeof order?.amount === 'number' && isSame(cents(order.amount)),
+  );
   const listed = countGoalTransactions(transactions, kind, isSame);
   // The transactions hold the pending ones as well; the larger count holds every one that is.
-  const count = Math.max(pending, listed);
-  return countedOrderIds(`${goalId}:${tag}`, count);
+  const count = Math.max(pending.length, listed);
+  // A pending one's own id tells a new order from an older one cancelled meanwhile, which the
+  // count alone does not.
+  const pendingIds = pending.flatMap((order) =>
+    typeof order?.id === 'string' || typeof order?.id === 'number'
+      ? [`${goalId}:${kind}:pending:${String(order.id)}`]
+      : [],
+  );
+  return [...countedOrderIds(`${goalId}:${tag}`, count), ...pendingIds];
 }

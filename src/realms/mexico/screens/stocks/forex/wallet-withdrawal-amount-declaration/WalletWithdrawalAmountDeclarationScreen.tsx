@@ -51,7 +51,6 @@ type Navigation = WalletWithdrawalAmountDeclarationScreenProps['navigation'];
 /** The confirmed amount of dollars. */
 type Draft = { amount: number };
 
-
 const SALE = MONEY_CALLS['forexMx.sellOrder'];
 const cents = (amount: number) => Math.round(amount * 100);
 
