@@ -246,15 +246,10 @@ describe('orderStanding', () => {
     // Orders told by their number, and pending ones by their id beside them.
     ['as many counted orders as before', 'absent', counted(1), counted(1)],
     ['one counted order more than before', 'shown', counted(1), counted(2)],
-    [
-      'a new pending one beside an older one gone',
-      'shown',
-      [...counted(1), 'p-1'],
-      [...counted(1), 'p-2'],
-    ],
+    ['a new pending one beside an older one gone', 'shown', ['p-1'], ['p-2']],
     // The pending one may have been done since, or cancelled while this one was done at once.
-    ['a pending one gone, the count the same', 'undecidable', [...counted(1), 'p-1'], counted(1)],
-    ['every counted order gone', 'absent', [...counted(1), 'p-1'], []],
+    ['a pending one gone and one more counted', 'undecidable', ['p-1'], counted(1)],
+    ['a pending one gone and nothing new', 'absent', [...counted(1), 'p-1'], counted(1)],
     // A book kept before counted ids were marked names the same orders.
     ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],
     ['one more than a count kept unmarked', 'shown', ['g-1:500:1'], counted(2)],

@@ -23,10 +23,6 @@ export type MoneyOrderResult<T> =
 
 export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable';
 
-function isServerFailure(status: number | undefined): boolean {
-  return status !== undefined && status >= 500 && status <= 599;
-}
-
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
  * errors, or a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
@@ -41,7 +37,6 @@ function isServerFailure(status: number | undefined): boolean {
  * failed).
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (error instanceof RefusedAnswerError) return false;
   if (
     error instanceof UnansweredRestError ||
     error instanceof UnreadableAnswerError ||
@@ -229,14 +224,6 @@ export class UnstatedAnswerError extends Error {
   }
 }
 
-/** A refusal the call states, met as an error answer: `met` is what came. */
-export class RefusedAnswerError extends Error {
-  constructor(readonly met: unknown) {
-    super('The back end refused the order in its own words');
-    this.name = 'RefusedAnswerError';
-  }
-}
-
 /**
  * What one member of a call's record must hold: that very boolean, a non-empty text (`text`), a
  * non-empty list (`list`), or a record (`record`).
@@ -294,15 +281,15 @@ export const MONEY_CALLS = statementsOf({
     refusalStatuses: [400, 403, 404, 422],
     refusalBody: [{ success: false, errors: 'list' }],
   },
-  // Placed at once, or kept for a verification its request names.
+  // Placed at once, or kept for a verification (followed by the request it names, when it names one).
   'stocksMx.buyOrder': {
     transport: 'rest',
-    done: [{ verification_needed: false }, { verification_needed: true, request_uuid: 'text' }],
+    done: [{ verification_needed: false }, { verification_needed: true }],
     ...SERVICE_REFUSAL,
   },
   'stocksMx.sellOrder': {
     transport: 'rest',
-    done: [{ verification_needed: false }, { verification_needed: true, request_uuid: 'text' }],
+    done: [{ verification_needed: false }, { verification_needed: true }],
     ...SERVICE_REFUSAL,
   },
   // The withdrawal it placed, under the transaction its lists name.
@@ -426,10 +413,8 @@ export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<SentMon
 const COUNTED = 'counted:';
 
 /**
- * Ids for the `count` orders of `scope` that a list tells only by their number: the first, the
- * second, and so on, so an order that moves from one list to another (pending, then done) is no
- * new one. `orderStanding` knows them for what they are. Beside them, the ids a list does give
- * (a pending order's) tell a new order from an older one gone.
+ * Ids for the `count` orders of `scope` that a list tells only by their number (no id, no time of
+ * their own): the first, the second, and so on. `orderStanding` knows them for what they are.
  */
 export function countedOrderIds(scope: string, count: number): string[] {
   return Array.from({ length: count }, (_, index) => `${COUNTED}${scope}:${index + 1}`);
@@ -444,9 +429,9 @@ const plainId = (id: string) => (isCounted(id) ? id.slice(COUNTED.length) : id);
  * matches it was not there before it was sent, `absent` when none is new. When the earlier
  * movements could not be read, only no matching order at all says `absent`; a matching one may
  * be this order or an older one, so it stays `undecidable` rather than read as either. So it
- * stays too where some orders are told only by their count (`countedOrderIds`) and one of the
- * earlier ones is gone with nothing new: it may have been done since, or cancelled (on another
- * device) while this one took its place, and nothing tells the two apart.
+ * stays too where a new order is told only by its count (`countedOrderIds`) while one the lists
+ * named is gone: that one may have been done since and counted so, or cancelled while this one
+ * was done at once, and nothing tells the two apart.
  */
 export function orderStanding(
   before: readonly string[] | null,
@@ -454,8 +439,9 @@ export function orderStanding(
 ): 'shown' | 'absent' | 'undecidable' {
   if (before === null) return after.length === 0 ? 'absent' : 'undecidable';
   const earlier = new Set(before.map(plainId));
-  if (after.some((id) => !earlier.has(plainId(id)))) return 'shown';
+  const newIds = after.filter((id) => !earlier.has(plainId(id)));
+  if (newIds.length === 0) return 'absent';
   const still = new Set(after.map(plainId));
-  const isSomeGone = before.some((id) => !still.has(plainId(id)));
-  return isSomeGone && after.some(isCounted) ? 'undecidable' : 'absent';
+  const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(id));
+  return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';
 }

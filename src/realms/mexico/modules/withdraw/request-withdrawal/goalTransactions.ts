@@ -56,10 +56,9 @@ const cents = (amount: number) => Math.round(amount * 100);
  * passes `isSame`, wherever they show: the goal's pending ones and its transactions, which list
  * every movement of the goal, one the back end carried out on the spot (never pending) included.
  * Neither list names where the money went, and the transactions name no movement: the orders are
- * told by how many there are (`countedOrderIds`), so a pending one that completes meanwhile
- * (pending one moment, among the transactions the next) is no new one; beside them each pending
- * one by its own id, so a new one beside an older one cancelled meanwhile (the count the same) is
- * still new. Read from the network.
+ * told by how many there are beyond the pending ones (`countedOrderIds`); a pending one that
+ * completes meanwhile (pending one moment, among the transactions the next) is then a counted one
+ * where a named one was, which `orderStanding` holds undecided. Read from the network.
  */
 export async function readGoalOutgoingOrders(
   client: ApolloClient,
@@ -95,14 +94,17 @@ export async function readGoalOutgoingOrders(
     (order) => typeof order?.amount === 'number' && isSame(cents(order.amount)),
   );
   const listed = countGoalTransactions(transactions, kind, isSame);
-  // The transactions hold the pending ones as well; the larger count holds every one that is.
-  const count = Math.max(pending.length, listed);
-  // A pending one's own id tells a new order from an older one cancelled meanwhile, which the
-  // count alone does not.
-  const pendingIds = pending.flatMap((order) =>
-    typeof order?.id === 'string' || typeof order?.id === 'number'
-      ? [`${goalId}:${kind}:pending:${String(order.id)}`]
-      : [],
+  const ids = pending.map((order) =>
+    typeof order?.id === 'string' || typeof order?.id === 'number' ? String(order.id) : undefined,
   );
-  return [...countedOrderIds(`${goalId}:${tag}`, count), ...pendingIds];
+  // The transactions hold the pending ones as well; the larger count holds every one that is.
+  if (ids.some((id) => id === undefined))
+    return countedOrderIds(`${goalId}:${tag}`, Math.max(pending.length, listed));
+  // Each pending one by its own id, so a new one beside an older one cancelled meanwhile (the
+  // count the same) is still new; those done since, which the transactions name by no id, by
+  // their count beyond the pending ones.
+  return [
+    ...ids.map((id) => `${goalId}:${kind}:pending:${id!}`),
+    ...countedOrderIds(`${goalId}:${tag}:done`, Math.max(0, listed - pending.length)),
+  ];
 }
