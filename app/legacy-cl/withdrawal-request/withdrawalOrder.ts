@@ -51,7 +51,11 @@ export function withdrawalOrderKey(intention: WithdrawalIntention): string {
   });
 }
 
-/** The back end's answer to a withdrawal request that did not take it. */
+/**
+ * The back end's answer to a withdrawal request that did not take it. Only the call's done answer
+ * or a refusal it states ever reaches here (`MONEY_CALLS.createWithdrawal`, read where the request
+ * is made); anything else stays unknown.
+ */
 export const isRefusedWithdrawal = (answer: unknown): boolean =>
   (answer as { success?: unknown } | undefined)?.success !== true;
 

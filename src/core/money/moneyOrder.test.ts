@@ -5,7 +5,14 @@ import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphq
 import { RequestTimeoutError } from '#/core/graphql/timedFetch';
 
 import {
+  countedOrderIds,
+  isStatedRefusal,
   isUnknownOutcome,
+  MONEY_CALLS,
+  readStatedRest,
+  statedSend,
+  type MoneyCallStatement,
+  type StatedReading,
   isUnknownRestOutcome,
   orderStanding,
   sendMoneyOrder,
@@ -69,7 +76,12 @@ describe('a money order sent through the app GraphQL client', () => {
   it.each<[string, 'answered' | 'failed' | 'unknown', StubAnswer, typeof WITHDRAW?]>([
     ['an answer', 'answered', json(200, { data: { withdraw: { success: false } } })],
     ['GraphQL errors', 'failed', json(200, { errors: [{ message: 'refused' }] })],
-    ['a 500 with GraphQL errors', 'failed', json(500, { errors: [{ message: 'refused' }] })],
+    // Any 5xx, whatever its body: the back end may have run the order and failed after.
+    ['a 500 with GraphQL errors', 'unknown', json(500, { errors: [{ message: 'refused' }] })],
+    // A conflict or a wait that ran out: the back end met the order and may be at work on it.
+    ['a 409 with GraphQL errors', 'unknown', json(409, { errors: [{ message: 'conflict' }] })],
+    ['a 404 with a JSON body', 'unknown', json(404, { error: 'not found' })],
+    ['a 429 with a JSON body', 'unknown', json(429, { error: 'slow down' })],
     ['a 400', 'failed', json(400, { error: 'bad request' })],
     // The back end ran the order and something between cut or replaced its answer.
     ['a page with a 200', 'unknown', { status: 200, contentType: 'text/html', body: '<html>' }],
@@ -167,11 +179,22 @@ describe('isUnknownRestOutcome', () => {
       false,
       reply(false, 'CLIENT_ERROR', 422, { error: 'no funds' }),
     ],
+    // Any 5xx whatever its body, a conflict, a wait that ran out: the order may have run.
     [
       "a 500 with the back end's own error",
-      false,
+      true,
       reply(false, 'SERVER_ERROR', 500, { error: 'x' }),
     ],
+    [
+      "a 503 with the back end's own error",
+      true,
+      reply(false, 'SERVER_ERROR', 503, { error: 'x' }),
+    ],
+    ['a 409 with a JSON body', true, reply(false, 'CLIENT_ERROR', 409, { error: 'conflict' })],
+    ['a 408 with a JSON body', true, reply(false, 'CLIENT_ERROR', 408, { error: 'timeout' })],
+    // A router or a limiter in front may write either: no call that does not list it is refused.
+    ['a 404 with a JSON body', true, reply(false, 'CLIENT_ERROR', 404, { error: 'not found' })],
+    ['a 429 with a JSON body', true, reply(false, 'CLIENT_ERROR', 429, { error: 'slow down' })],
     [
       "a 401 with the back end's own body",
       false,
@@ -208,6 +231,8 @@ describe('isUnknownRestOutcome', () => {
   });
 });
 
+const counted = (count: number) => countedOrderIds('g-1:500', count);
+
 describe('orderStanding', () => {
   it.each<[string, ReturnType<typeof orderStanding>, string[] | null, string[]]>([
     ['nothing before, one after', 'shown', [], ['w-1']],
@@ -218,7 +243,219 @@ describe('orderStanding', () => {
     // A matching order may be this one or an older one: neither success nor a second send.
     ['an unreadable before and a matching order after', 'undecidable', null, ['w-1']],
     ['an unreadable before and none after', 'absent', null, []],
+    // Orders told by their number, and pending ones by their id beside them.
+    ['as many counted orders as before', 'absent', counted(1), counted(1)],
+    ['one counted order more than before', 'shown', counted(1), counted(2)],
+    ['a new pending one beside an older one gone', 'shown', ['p-1'], ['p-2']],
+    // The pending one may have been done since, or cancelled while this one was done at once.
+    ['a pending one gone and one more counted', 'undecidable', ['p-1'], counted(1)],
+    ['a pending one gone and nothing new', 'absent', [...counted(1), 'p-1'], counted(1)],
+    // A book kept before counted ids were marked names the same orders.
+    ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],
+    ['one more than a count kept unmarked', 'shown', ['g-1:500:1'], counted(2)],
   ])('with %s, the order is %s', (_case, standing, before, after) => {
     expect(orderStanding(before, after)).toBe(standing);
   });
+});
+
+/**
+ * Each money call's statement against the answers a back end, a gateway or a proxy may give: only
+ * the call's done record under a 2xx is done; a refusal is only the call's own record of one under
+ * a 2xx, its listed 4xx with the API's error body, or GraphQL errors with no resolved data under a
+ * status that may refuse; everything else leaves the order unknown.
+ */
+describe("each money call's statement of its answers", () => {
+  const STATUSES = Array.from({ length: 400 }, (_, index) => 200 + index);
+  const isSuccess = (status: number) => status >= 200 && status <= 299;
+  // Never a refusal, listed or not, whatever the body.
+  const NEVER_REFUSING = (status: number) => status >= 500 || status === 408 || status === 409;
+
+  it("lists no 5xx, 408 or 409 among any call's refusals", () => {
+    for (const statement of Object.values(MONEY_CALLS) as MoneyCallStatement[])
+      expect((statement.refusalStatuses ?? []).filter(NEVER_REFUSING)).toEqual([]);
+  });
+
+  type RestBody = 'done' | 'refusedRecord' | 'apiError' | 'otherJson' | 'page' | 'empty' | 'cut';
+  const REST_BODIES: Record<string, Record<RestBody, unknown>> = {
+    createWithdrawal: {
+      done: { success: true, settlementTimeLimit: '2027-01-04' },
+      refusedRecord: { success: false, notice: 'El retiro no se pudo hacer' },
+      apiError: { success: false, errors: ['invalid_amount'] },
+      otherJson: { message: 'Not Found' },
+      page: '<html><body>Please wait</body></html>',
+      empty: '',
+      cut: '{"success":tr',
+    },
+    'stocksMx.buyOrder': {
+      done: { verification_needed: false, request_uuid: 'r-1' },
+      refusedRecord: { verification_needed: null },
+      apiError: { detail: 'the amount is above the buying power' },
+      otherJson: { message: 'Not Found' },
+      page: '<html>Bad Gateway</html>',
+      empty: null,
+      cut: '{"verification_ne',
+    },
+    'forexMx.sellOrder': {
+      done: { sell_order_id: 7, usd_amount: '10.00', transaction_uuid: 't-1' },
+      refusedRecord: { success: false },
+      apiError: { detail: 'usd_amount is more than the withdrawable dollars' },
+      otherJson: { ok: true },
+      page: '<html>Forbidden</html>',
+      empty: '',
+      cut: '{"transaction_uuid":"t-',
+    },
+  };
+  REST_BODIES['stocksMx.sellOrder'] = REST_BODIES['stocksMx.buyOrder']!;
+
+  const restRows = Object.entries(MONEY_CALLS).filter(
+    ([, statement]) => statement.transport === 'rest',
+  );
+
+  it('has answers to try for every REST call', () => {
+    expect(restRows.map(([call]) => call).sort()).toEqual(Object.keys(REST_BODIES).sort());
+  });
+
+  it.each(restRows)('reads every status of %s by its statement', (call, statement) => {
+    const bodies = REST_BODIES[call]!;
+    // The Chilean withdrawal answers its refusal, with its reason, under a 200 too.
+    const refusedRecords: RestBody[] =
+      call === 'createWithdrawal' ? ['refusedRecord', 'apiError'] : [];
+    const listed = statement.refusalStatuses ?? [];
+    const expected = (status: number, body: RestBody): StatedReading => {
+      if (isSuccess(status)) {
+        if (body === 'done') return 'done';
+        return refusedRecords.includes(body) ? 'refused' : 'unknown';
+      }
+      if (NEVER_REFUSING(status) || !listed.includes(status)) return 'unknown';
+      return body === 'apiError' ? 'refused' : 'unknown';
+    };
+    const wrong: string[] = [];
+    for (const status of STATUSES) {
+      for (const [body, data] of Object.entries(bodies) as [RestBody, unknown][]) {
+        const reply = {
+          ok: isSuccess(status),
+          problem: isSuccess(status) ? null : status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
+          status,
+          data,
+        };
+        const read = readStatedRest(statement, reply);
+        if (read !== expected(status, body)) wrong.push(`${status} ${body}: ${read}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    // 2xx `success` without its reason, a redirect, no answer at all: never done nor refused.
+    for (const reply of [
+      { ok: true, problem: null, status: 200, data: { success: false } },
+      { ok: false, problem: 'CLIENT_ERROR', status: 302, data: '<html>Moved</html>' },
+      { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined },
+      { ok: false, problem: 'TIMEOUT_ERROR', status: undefined, data: undefined },
+    ])
+      expect(readStatedRest(statement, reply)).toBe('unknown');
+  });
+
+  // The statuses a GraphQL answer meets, each kind of them.
+  const GRAPHQL_STATUSES = [
+    200, 201, 202, 204, 400, 401, 403, 404, 408, 409, 422, 429, 500, 502, 503, 504,
+  ];
+  const MAY_REFUSE_GRAPHQL = (status: number) =>
+    isSuccess(status) || [400, 401, 403, 422].includes(status);
+  const graphqlRows = Object.entries(MONEY_CALLS).filter(
+    ([, statement]) => statement.transport === 'graphql',
+  );
+
+  type GraphqlBody =
+    | 'done'
+    | 'refusedRecord'
+    | 'successLeftOut'
+    | 'successNull'
+    | 'errorsWithoutData'
+    | 'errorsWithDataNull'
+    | 'errorsBesideResolvedData'
+    | 'otherJson'
+    | 'page'
+    | 'empty'
+    | 'cut';
+  const graphqlBodies = (
+    statement: MoneyCallStatement,
+  ): Record<GraphqlBody, StubAnswer['body' & keyof StubAnswer] | string> => {
+    const field = statement.field!;
+    // The refusal record with the reason its call gives, when it gives one.
+    const refused = Object.fromEntries(
+      Object.entries(statement.refused![0]!).map(([name, member]) => [
+        name,
+        member === 'text' ? 'refused' : member,
+      ]),
+    );
+    return {
+      done: JSON.stringify({ data: { [field]: { success: true } } }),
+      refusedRecord: JSON.stringify({ data: { [field]: refused } }),
+      successLeftOut: JSON.stringify({ data: { [field]: {} } }),
+      successNull: JSON.stringify({ data: { [field]: { success: null } } }),
+      errorsWithoutData: JSON.stringify({ errors: [{ message: 'refused' }] }),
+      errorsWithDataNull: JSON.stringify({ data: null, errors: [{ message: 'refused' }] }),
+      errorsBesideResolvedData: JSON.stringify({
+        data: { [field]: { success: true } },
+        errors: [{ message: 'receipt failed', path: [field, 'receipt'] }],
+      }),
+      otherJson: JSON.stringify({ ok: true }),
+      page: '<html><body>Please wait</body></html>',
+      empty: '',
+      cut: `{"data":{"${field}":{"succ`,
+    };
+  };
+  const expectedGraphql = (status: number, body: GraphqlBody): StatedReading => {
+    if (body === 'done') return isSuccess(status) && status !== 204 ? 'done' : 'unknown';
+    if (body === 'refusedRecord')
+      return isSuccess(status) && status !== 204 ? 'refused' : 'unknown';
+    if (body === 'errorsWithoutData' || body === 'errorsWithDataNull')
+      return MAY_REFUSE_GRAPHQL(status) && status !== 204 ? 'refused' : 'unknown';
+    // A 4xx record of the server's own, before anything ran: its refusal of the session or the request.
+    if (body === 'otherJson')
+      return MAY_REFUSE_GRAPHQL(status) && !isSuccess(status) ? 'refused' : 'unknown';
+    return 'unknown';
+  };
+
+  it.each(graphqlRows)(
+    'reads every kind of status of %s by its statement, sent through the app client',
+    async (_call, statement) => {
+      const mutation = gql`
+        mutation Stated {
+          ${statement.field!} {
+            success
+            reason
+            error
+          }
+        }
+      `;
+      const refusal = isStatedRefusal(statement);
+      const wrong: string[] = [];
+      for (const status of GRAPHQL_STATUSES) {
+        for (const [body, text] of Object.entries(graphqlBodies(statement)) as [
+          GraphqlBody,
+          string,
+        ][]) {
+          const isPage = body === 'page';
+          server.answerWith({
+            status,
+            body: text,
+            ...(isPage ? { contentType: 'text/html' } : {}),
+          });
+          const result = await sendMoneyOrder(() =>
+            statedSend(statement, () => client.mutate({ mutation })),
+          );
+          const read: StatedReading =
+            result.kind === 'answered'
+              ? refusal(result.answer)
+                ? 'refused'
+                : 'done'
+              : result.kind === 'failed'
+                ? 'refused'
+                : 'unknown';
+          if (read !== expectedGraphql(status, body)) wrong.push(`${status} ${body}: ${read}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+    60_000,
+  );
 });

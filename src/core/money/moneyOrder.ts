@@ -24,38 +24,38 @@ export type MoneyOrderResult<T> =
 /** `signedOut`: the customer signed out before the request could leave. */
 export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' | 'signedOut';
 
-function isServerFailure(status: number | undefined): boolean {
-  return status !== undefined && status >= 500 && status <= 599;
-}
-
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
- * errors, or an error status that carries the API's own body. Anything else leaves it unknown: a
- * fetch that threw, a time-out, an abort, a status whose body is a page, empty or not the API's
- * (a gateway, a proxy or a session layer answering in front of a back end that may have run the
- * order behind it, a 401 included), a 2xx that cannot be read (a page, JSON cut short, a record
- * without data or errors) or that lacks the mutation's own fields (`{"data":null}`, under any
- * status), which the back end did not write as it is; and errors beside a root field that
- * resolved (the mutation ran, and only part of its answer failed).
+ * errors, or a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
+ * threw, a time-out, an abort, any 5xx whatever its body (the back end may have run the order and
+ * failed after), a 408 or a 409 (the back end met it, and may be at work on it or have done it),
+ * a 404 or a 429 no call lists as its refusal (a router or a limiter in front may answer either), a
+ * status whose body is a page, empty or not the API's (a gateway, a proxy or a session layer
+ * answering in front of a back end that may have run the order behind it, a 401 included), a 2xx
+ * that cannot be read (a page, JSON cut short, a record without data or errors) or that lacks the
+ * mutation's own fields (`{"data":null}`, under any status), which the back end did not write as it
+ * is; and errors beside a root field that resolved (the mutation ran, and only part of its answer
+ * failed).
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (
     error instanceof UnansweredRestError ||
     error instanceof UnreadableAnswerError ||
-    error instanceof NoAnswerError
+    error instanceof NoAnswerError ||
+    error instanceof UnstatedAnswerError
   )
     return true;
   if (CombinedGraphQLErrors.is(error)) return ranDespiteErrors(error.data, error.errors);
   if (CombinedProtocolErrors.is(error)) return false;
   if (ServerParseError.is(error)) return true;
   if (ServerError.is(error)) {
+    if (!mayRefuse(error.statusCode)) return true;
     const body = parsedBody(error.bodyText);
     if (isGraphqlBody(body)) return isUnknownGraphqlBody(body);
-    return !carriesApiBody(error.statusCode, body, 'graphql');
+    return !carriesApiBody(error.statusCode, body);
   }
   return true;
 }
-
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -89,7 +89,8 @@ function isUnknownGraphqlBody(body: { data?: unknown; errors?: unknown }): boole
  * read until the person signs in again, and a read without a session would only meet the sign-in.
  */
 export function endedTheSession(error: unknown): boolean {
-  return ServerError.is(error) && error.statusCode === 401;
+  const met = error instanceof UnstatedAnswerError ? error.met : error;
+  return ServerError.is(met) && met.statusCode === 401;
 }
 
 function parsedBody(text: string): unknown {
@@ -127,24 +128,28 @@ function hasOwnBody(data: unknown): boolean {
   return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 }
 
+// Statuses a router, a limiter or the back end itself answer about a request it may have met and
+// run (a conflict with its own earlier run, a wait that ran out): a refusal only where the call
+// lists one, and 408 and 409 never.
+const LISTED_ONLY_STATUSES = new Set([404, 429]);
+const NEVER_REFUSING_STATUSES = new Set([408, 409]);
+
 /**
- * The one reading of an error status, for every transport: it says the order's fate only with the
- * API's own body. Over GraphQL that is a GraphQL body (read before this), or, for a 4xx, a record
- * of the server's own (its refusal of the session or of the request); a 5xx record there is a
- * proxy's. Over REST it is the back end's own error record, under any error status a gateway does
- * not own (502 and 504 are a gateway's on either transport).
+ * Whether an error status may carry a refusal at all: a 4xx the back end answers before anything
+ * ran. A 5xx never does (the back end may have run the order and failed after), whatever its body.
  */
-function carriesApiBody(
-  status: number | undefined,
-  data: unknown,
-  transport: 'graphql' | 'rest',
-): boolean {
-  if (status === undefined || status < 400 || status > 599) return false;
-  if (transport === 'graphql' && isServerFailure(status)) return false;
-  // A bad gateway or a gateway's time-out is a gateway's by its very status: it answered after
-  // passing the request on, whatever record it wrote.
-  if (status === 502 || status === 504) return false;
-  return hasOwnBody(data);
+function mayRefuse(status: number | undefined, listed: readonly number[] = []): boolean {
+  if (status === undefined || status < 400 || status > 499) return false;
+  if (NEVER_REFUSING_STATUSES.has(status)) return false;
+  return !LISTED_ONLY_STATUSES.has(status) || listed.includes(status);
+}
+
+/**
+ * The one reading of an error status, for every transport: it says the order's fate only as a
+ * 4xx that may refuse (`mayRefuse`) with the API's own body (a GraphQL body is read before this).
+ */
+function carriesApiBody(status: number | undefined, data: unknown): boolean {
+  return mayRefuse(status) && hasOwnBody(data);
 }
 
 /**
@@ -164,7 +169,7 @@ export function isReadableAnswer(data: unknown): boolean {
 export function isUnknownRestOutcome(response: RestOutcome): boolean {
   if (response.ok) return !isReadableAnswer(response.data);
   if (response.problem !== null && UNANSWERED_PROBLEMS.has(response.problem)) return true;
-  return !carriesApiBody(response.status, response.data, 'rest');
+  return !carriesApiBody(response.status, response.data);
 }
 
 /**
@@ -186,9 +191,14 @@ export class UnansweredRestError extends Error {
  * caller to read; throws `UnansweredRestError` when it did not (a time-out, a dropped connection,
  * an error status without its own body, a success that cannot be read).
  */
-export function unansweredRestAsError<R extends RestOutcome>(response: R): R {
-  if (isUnknownRestOutcome(response))
-    throw new UnansweredRestError(response.problem, response.status);
+export function unansweredRestAsError<R extends RestOutcome>(
+  response: R,
+  statement?: MoneyCallStatement,
+): R {
+  const isUnknown = statement
+    ? readStatedRest(statement, response) === 'unknown'
+    : isUnknownRestOutcome(response);
+  if (isUnknown) throw new UnansweredRestError(response.problem, response.status);
   return response;
 }
 
@@ -202,6 +212,185 @@ export class NoAnswerError extends Error {
     this.name = 'NoAnswerError';
   }
 }
+
+/**
+ * An answer of the back end's own that carries neither the call's done statement nor one of its
+ * refusals (a 2xx of another shape, a `success` left out or null, a record of another service):
+ * it says nothing of the order, which stays unknown. `met` is what came.
+ */
+export class UnstatedAnswerError extends Error {
+  constructor(readonly met: unknown) {
+    super("The answer carries neither the call's done statement nor one of its refusals");
+    this.name = 'UnstatedAnswerError';
+  }
+}
+
+/**
+ * What one member of a call's record must hold: that very boolean, a non-empty text (`text`), a
+ * non-empty list (`list`), or a record (`record`).
+ */
+export type StatedMember = true | false | 'text' | 'list' | 'record';
+
+/** One form of a record: every member named holds what it says; other members may be anything. */
+export type StatedForm = Readonly<Record<string, StatedMember>>;
+
+/**
+ * What a money call's answers mean, as its API states them. `done`: the forms of the record its
+ * success writes (any one of them is done); `refused`: the forms of a record that refuses the
+ * order before anything ran (a `success` false with its reason); `field`: where that record sits,
+ * the mutation's root field over GraphQL, the body itself over REST; `refusalStatuses` and
+ * `refusalBody`: over REST, the error statuses the API answers as its refusals and the forms of
+ * its own error body under them; `names`: the member of a done record that names the order made,
+ * as its read-back names it. Every other answer leaves the order unknown: any 5xx whatever its
+ * body, 408, 409, a 404 or 429 not listed, an error body of another form, a 2xx of another shape
+ * or without its success member, a redirect, a page.
+ */
+export type MoneyCallStatement = {
+  transport: 'graphql' | 'rest';
+  field?: string;
+  done: readonly StatedForm[];
+  refused?: readonly StatedForm[];
+  refusalStatuses?: readonly number[];
+  refusalBody?: readonly StatedForm[];
+  names?: string;
+};
+
+const SUCCEEDED: StatedForm = { success: true };
+const graphqlCall = (
+  field: string,
+  refused: StatedForm = { success: false },
+): MoneyCallStatement => ({ transport: 'graphql', field, done: [SUCCEEDED], refused: [refused] });
+// Typed member by member as a statement, its calls' names kept.
+const statementsOf = <Call extends string>(table: Record<Call, MoneyCallStatement>) => table;
+// The two services behind the Mexican wallet answer their refusals as a 422 with its `detail`.
+const SERVICE_REFUSAL: Pick<MoneyCallStatement, 'refusalStatuses' | 'refusalBody'> = {
+  refusalStatuses: [422],
+  refusalBody: [{ detail: 'text' }],
+};
+
+/** Every money call by the name its screens know it: what its done answer and its refusals are. */
+export const MONEY_CALLS = statementsOf({
+  // The older Chilean withdrawal: `success` true, or false with the notice or errors that say why,
+  // under a 200 or a 4xx of its own.
+  createWithdrawal: {
+    transport: 'rest',
+    done: [SUCCEEDED],
+    refused: [
+      { success: false, notice: 'text' },
+      { success: false, errors: 'list' },
+    ],
+    refusalStatuses: [400, 403, 404, 422],
+    refusalBody: [{ success: false, errors: 'list' }],
+  },
+  // Placed at once, or kept for a verification (followed by the request it names, when it names one).
+  'stocksMx.buyOrder': {
+    transport: 'rest',
+    done: [{ verification_needed: false }, { verification_needed: true }],
+    ...SERVICE_REFUSAL,
+  },
+  'stocksMx.sellOrder': {
+    transport: 'rest',
+    done: [{ verification_needed: false }, { verification_needed: true }],
+    ...SERVICE_REFUSAL,
+  },
+  // The withdrawal it placed, under the transaction its lists name.
+  'forexMx.sellOrder': {
+    transport: 'rest',
+    done: [{ transaction_uuid: 'text' }],
+    names: 'transaction_uuid',
+    ...SERVICE_REFUSAL,
+  },
+  // A success false is the back end's word, with its reason; a PIN's verdict comes so as well.
+  requestWithdrawal: graphqlCall('requestWithdrawal'),
+  requestReinvestment: graphqlCall('requestReinvestment'),
+  TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall(
+    'trxClSalaryDiscountsCreateSalaryDiscount',
+    {
+      success: false,
+      error: 'text',
+    },
+  ),
+  DistributeDeposit: graphqlCall('distributeDeposit'),
+  DistributePaymentForReferrals: graphqlCall('distributePaymentForReferrals'),
+  requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
+  requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
+  requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
+  createApvTransfers: graphqlCall('createApvTransfers'),
+});
+
+export type MoneyCall = keyof typeof MONEY_CALLS;
+
+function holds(value: unknown, member: StatedMember): boolean {
+  if (member === true || member === false) return value === member;
+  if (member === 'text') return typeof value === 'string' && value.trim() !== '';
+  if (member === 'list') return Array.isArray(value) && value.length > 0;
+  return isRecordValue(value);
+}
+
+const isOfForm = (record: unknown, forms: readonly StatedForm[] = []) =>
+  isRecordValue(record) &&
+  forms.some((form) => Object.entries(form).every(([name, member]) => holds(record[name], member)));
+
+/** What a money call's answer says of its order, read by the call's statement. */
+export type StatedReading = 'done' | 'refused' | 'unknown';
+
+function readRecord(statement: MoneyCallStatement, record: unknown): StatedReading {
+  if (isOfForm(record, statement.done)) return 'done';
+  return isOfForm(record, statement.refused) ? 'refused' : 'unknown';
+}
+
+/**
+ * Reads one answer a money call resolved with: over GraphQL the client's result (its `data`, and
+ * its `error` under a policy that hands errors back), over REST the body. A GraphQL error is read
+ * by the one rule of errors (`isUnknownOutcome`).
+ */
+export function readStatedAnswer(statement: MoneyCallStatement, answer: unknown): StatedReading {
+  if (statement.transport === 'rest') return readRecord(statement, answer);
+  if (!isRecordValue(answer)) return 'unknown';
+  if (answer.error !== undefined && answer.error !== null)
+    return isUnknownOutcome(answer.error) ? 'unknown' : 'refused';
+  const data = answer.data;
+  return readRecord(statement, isRecordValue(data) ? data[statement.field ?? ''] : undefined);
+}
+
+/**
+ * Reads one REST answer as it came (apisauce's response, or a status and body): a 2xx by the
+ * call's records, an error status as a refusal only where the call lists it, with its own body.
+ */
+export function readStatedRest(
+  statement: MoneyCallStatement,
+  response: RestOutcome,
+): StatedReading {
+  const { status, data, problem } = response;
+  if (response.ok) return readRecord(statement, data);
+  if (problem !== null && UNANSWERED_PROBLEMS.has(problem)) return 'unknown';
+  const listed = statement.refusalStatuses ?? [];
+  if (status === undefined || !listed.includes(status) || !mayRefuse(status, listed))
+    return 'unknown';
+  return isOfForm(data, statement.refusalBody) ? 'refused' : 'unknown';
+}
+
+/** The order a done answer names, as the call's read-back names it. */
+export function statedOrderOf(statement: MoneyCallStatement, answer: unknown): string | undefined {
+  if (statement.names === undefined || !isRecordValue(answer)) return undefined;
+  const named = answer[statement.names];
+  return typeof named === 'string' && named !== '' ? named : undefined;
+}
+
+/**
+ * Sends one money call and hands back its answer only when the call's statement reads it done or
+ * refused; any other answer throws `UnstatedAnswerError`, for the guard to hold the order unknown.
+ * An error is passed on as it came, for the guard's one rule of errors to read.
+ */
+export async function statedSend<T>(statement: MoneyCallStatement, send: () => Promise<T>) {
+  const answer = await send();
+  if (readStatedAnswer(statement, answer) === 'unknown') throw new UnstatedAnswerError(answer);
+  return answer;
+}
+
+/** Whether an answer `statedSend` handed back is the call's refusal. */
+export const isStatedRefusal = (statement: MoneyCallStatement) => (answer: unknown) =>
+  readStatedAnswer(statement, answer) === 'refused';
 
 /** What an order that went out met: anything but `notSent`. */
 export type SentMoneyOrderResult<T> = Exclude<MoneyOrderResult<T>, { kind: 'notSent' }>;
@@ -221,17 +410,39 @@ export async function sendMoneyOrder<T>(send: () => Promise<T>): Promise<SentMon
   }
 }
 
+// Marks the ids of orders a list tells only by how many match (no id, no time of their own).
+const COUNTED = 'counted:';
+
+/**
+ * Ids for the `count` orders of `scope` that a list tells only by their number (no id, no time of
+ * their own): the first, the second, and so on. `orderStanding` knows them for what they are.
+ */
+export function countedOrderIds(scope: string, count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${COUNTED}${scope}:${index + 1}`);
+}
+
+const isCounted = (id: string) => id.startsWith(COUNTED);
+// A book kept before the mark knows the same ids without it.
+const plainId = (id: string) => (isCounted(id) ? id.slice(COUNTED.length) : id);
+
 /**
  * What the movements read after an unknown outcome say of the order: `shown` when an order that
  * matches it was not there before it was sent, `absent` when none is new. When the earlier
  * movements could not be read, only no matching order at all says `absent`; a matching one may
- * be this order or an older one, so it stays `undecidable` rather than read as either.
+ * be this order or an older one, so it stays `undecidable` rather than read as either. So it
+ * stays too where a new order is told only by its count (`countedOrderIds`) while one the lists
+ * named is gone: that one may have been done since and counted so, or cancelled while this one
+ * was done at once, and nothing tells the two apart.
  */
 export function orderStanding(
   before: readonly string[] | null,
   after: readonly string[],
 ): 'shown' | 'absent' | 'undecidable' {
   if (before === null) return after.length === 0 ? 'absent' : 'undecidable';
-  const earlier = new Set(before);
-  return after.some((id) => !earlier.has(id)) ? 'shown' : 'absent';
+  const earlier = new Set(before.map(plainId));
+  const newIds = after.filter((id) => !earlier.has(plainId(id)));
+  if (newIds.length === 0) return 'absent';
+  const still = new Set(after.map(plainId));
+  const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(id));
+  return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';
 }

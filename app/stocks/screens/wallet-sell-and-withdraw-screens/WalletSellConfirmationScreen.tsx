@@ -10,6 +10,7 @@ import {
   useMoneyOrder,
   unknownOutcomeTexts,
 } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import { translateText } from '#app/i18n';
 import { MarketTimeStatusInfo, ScreenTemplate } from '#app/stocks/components';
 import {
@@ -89,6 +90,7 @@ export function WalletSellConfirmationScreen({
         isTotalWithdrawal,
         userBankId: String(userBank.id),
       }),
+    isRefusal: isStatedRefusal(MONEY_CALLS.requestWithdrawalForStocksWallet),
     onOrderShown: () => settle(true),
   });
 
@@ -117,9 +119,11 @@ export function WalletSellConfirmationScreen({
     sent.current = true;
     setRequestSent(true);
     const result = await order.send(() =>
-      requestWithdrawal({
-        variables: { userBankId: String(userBank.id), referenceAmount, isTotalWithdrawal },
-      }),
+      statedSend(MONEY_CALLS.requestWithdrawalForStocksWallet, () =>
+        requestWithdrawal({
+          variables: { userBankId: String(userBank.id), referenceAmount, isTotalWithdrawal },
+        }),
+      ),
     );
     if (result.kind === 'unknown' || result.kind === 'notSent') {
       // The notice says why: the order may have gone, and stays held until the movements settle

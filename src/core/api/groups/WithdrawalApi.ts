@@ -1,4 +1,4 @@
-import { unansweredRestAsError } from '#/core/money/moneyOrder';
+import { MONEY_CALLS, unansweredRestAsError } from '#/core/money/moneyOrder';
 
 import { BaseApi, bodyMembers, segment, tagged, type ApiConstructor } from '../BaseApi';
 import type { ApiResult } from '../types';
@@ -27,9 +27,13 @@ export function withWithdrawalApi<TBase extends ApiConstructor>(Base: TBase) {
       const withValues = Object.fromEntries(
         Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
       );
-      // Money may have moved behind a time-out or a gateway's page: that throws, for the
-      // money-order guard to read as unknown; a refusal the back end wrote is a problem as ever.
-      const reply = unansweredRestAsError(await this.api.post('/withdrawals/create', withValues));
+      // Only the call's done answer or a refusal it states comes back; anything else (a time-out,
+      // a gateway's page, a 5xx, a 409, a record of another shape) may hide money moved: that
+      // throws, for the money-order guard to read as unknown.
+      const reply = unansweredRestAsError(
+        await this.api.post('/withdrawals/create', withValues),
+        MONEY_CALLS.createWithdrawal,
+      );
       return tagged(reply, bodyMembers);
     }
 

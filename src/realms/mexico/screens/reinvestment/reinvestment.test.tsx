@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
+import { moneyOrderKey, moneyOrderStanding } from '#/core/money';
+
 import { mexicoFixtureUser } from '#/realms/mexico/testing/renderMexicoComponent';
 import { renderMexicoScreen } from '#/realms/mexico/testing/renderMexicoScreen';
 import {
@@ -184,7 +186,6 @@ describe('ReinvestmentConfirmationScreen', () => {
 
   it.each<[string, Fixture]>([
     ['refused', { answers: [{ data: { success: false } }] }],
-    ['unanswered', { answers: [{ data: null }] }],
     ['failed', { answers: [{ error: { message: 'Unavailable' } }] }],
   ])('ends a %s move on the origin goal with the failure notice', async (_case, fixture) => {
     overrideMexicoFixture('requestReinvestment', fixture);
@@ -200,6 +201,22 @@ describe('ReinvestmentConfirmationScreen', () => {
     });
     // A partial move of this origin is not one whose amount may still change.
     expect(screen.queryByText('El monto final podría variar')).toBeNull();
+  });
+
+  it('holds a move answered without its success as unknown, never as refused', async () => {
+    overrideMexicoFixture('requestReinvestment', { answers: [{ data: null }] });
+    open(ReinvestmentConfirmationScreen, { ...MOVE, reinvestmentType: '' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    const key = moneyOrderKey('requestReinvestment', {
+      goalId: String(MOVE.id),
+      destinationGoalId: MOVE.destinationGoalId,
+      amount: MOVE.reinvestmentAmount,
+      isTotal: false,
+    });
+    // Read back, and proven absent: nothing was told, and the person may confirm again.
+    await waitFor(() => expect(moneyOrderStanding(key)).toBe('absent'));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByText('GoalShowScreen')).toBeNull();
   });
 
   describe('when the answer is lost', () => {

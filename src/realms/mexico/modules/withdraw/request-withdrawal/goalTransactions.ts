@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+import { countedOrderIds } from '#/core/money/moneyOrder';
 import {
   PendingGoalMovementsDocument,
   type PendingGoalMovementsQuery,
@@ -55,8 +56,9 @@ const cents = (amount: number) => Math.round(amount * 100);
  * passes `isSame`, wherever they show: the goal's pending ones and its transactions, which list
  * every movement of the goal, one the back end carried out on the spot (never pending) included.
  * Neither list names where the money went, and the transactions name no movement: the orders are
- * told by how many there are, as ids `goalId:tag:n`, so a pending one that completes meanwhile
- * (pending one moment, among the transactions the next) is no new one. Read from the network.
+ * told by how many there are beyond the pending ones (`countedOrderIds`); a pending one that
+ * completes meanwhile (pending one moment, among the transactions the next) is then a counted one
+ * where a named one was, which `orderStanding` holds undecided. Read from the network.
  */
 export async function readGoalOutgoingOrders(
   client: ApolloClient,
@@ -84,15 +86,25 @@ export async function readGoalOutgoingOrders(
   ]);
   const movements = data?.pendingGoalMovements;
   if (!movements) throw new Error('The pending goal movements could not be read');
-  const pendingAmounts =
+  const pendingOrders: ({ id?: unknown; amount?: unknown } | null | undefined)[] =
     kind === 'move'
-      ? (movements.pendingOutgoingTransfers ?? []).map((transfer) => transfer?.amount)
-      : (movements.pendingRedemptions ?? []).map((redemption) => redemption?.amount);
-  const pending = pendingAmounts.filter(
-    (amount) => typeof amount === 'number' && isSame(cents(amount)),
-  ).length;
+      ? (movements.pendingOutgoingTransfers ?? [])
+      : (movements.pendingRedemptions ?? []);
+  const pending = pendingOrders.filter(
+    (order) => typeof order?.amount === 'number' && isSame(cents(order.amount)),
+  );
   const listed = countGoalTransactions(transactions, kind, isSame);
+  const ids = pending.map((order) =>
+    typeof order?.id === 'string' || typeof order?.id === 'number' ? String(order.id) : undefined,
+  );
   // The transactions hold the pending ones as well; the larger count holds every one that is.
-  const count = Math.max(pending, listed);
-  return Array.from({ length: count }, (_, index) => `${goalId}:${tag}:${index + 1}`);
+  if (ids.some((id) => id === undefined))
+    return countedOrderIds(`${goalId}:${tag}`, Math.max(pending.length, listed));
+  // Each pending one by its own id, so a new one beside an older one cancelled meanwhile (the
+  // count the same) is still new; those done since, which the transactions name by no id, by
+  // their count beyond the pending ones.
+  return [
+    ...ids.map((id) => `${goalId}:${kind}:pending:${id!}`),
+    ...countedOrderIds(`${goalId}:${tag}:done`, Math.max(0, listed - pending.length)),
+  ];
 }

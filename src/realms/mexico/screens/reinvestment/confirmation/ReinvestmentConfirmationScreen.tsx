@@ -20,6 +20,7 @@ import { translate } from '#app/i18n';
 import { resetNavigationToOriginShowScreenMx } from '#app/legacy-cl/withdrawal-request/withdrawalNavigation';
 import { designTokens } from '#app/theme/designTokens';
 import { useStores } from '#/core/state';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import {
   UnknownOutcomeNotice,
   moneyOrderKey,
@@ -43,6 +44,7 @@ import { readGoalReinvestments } from '../pendingReinvestments';
 import { isTotalReinvestment } from '../reinvestmentRules';
 import { useHiddenChatLauncher } from '../useHiddenChatLauncher';
 
+const MOVE = MONEY_CALLS.requestReinvestment;
 const KEY = 'reinvestmentScreen.confirmation';
 
 export type ReinvestmentConfirmationScreenProps = StackScreenProps<
@@ -103,6 +105,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         amount: reinvestmentAmount,
         isTotal,
       }),
+    isRefusal: isStatedRefusal(MOVE),
     onOrderShown: () => end(true),
   });
 
@@ -115,16 +118,18 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
     startedRef.current = true;
     setStarted(true);
     const result = await order.send(() =>
-      requestReinvestment({
-        variables: {
-          goalId: String(id),
-          reinvestmentParams: {
-            amount: reinvestmentAmount,
-            totalRedemption: isTotal,
-            destinationGoalId,
+      statedSend(MOVE, () =>
+        requestReinvestment({
+          variables: {
+            goalId: String(id),
+            reinvestmentParams: {
+              amount: reinvestmentAmount,
+              totalRedemption: isTotal,
+              destinationGoalId,
+            },
           },
-        },
-      }),
+        }),
+      ),
     );
     if (result.kind === 'unknown' || result.kind === 'notSent') {
       // The notice says why: the order may have gone, and stays held until the movements settle

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
 import {
   GoalDocument,
@@ -12,6 +13,36 @@ import {
 
 import { creationVariables } from './creationRequest';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
+
+const CREATION = MONEY_CALLS.TrxClSalaryDiscountsCreateSalaryDiscount;
+
+type ActiveDiscount = {
+  id: string;
+  employerName?: string | null;
+  startDate?: string | null;
+  capital?: number | null;
+};
+
+const monthOf = (day: string) => /^\d{4}-\d{2}/.exec(day)?.[0];
+const sameText = (shown: string, asked: string) =>
+  shown.trim().toLocaleLowerCase('es-CL') === asked.trim().toLocaleLowerCase('es-CL');
+
+/**
+ * Whether an active deduction of the goal may be the one these values ask for: each of its
+ * employer, first month and amount that the list shows is the asked one. One that differs in any
+ * of them was made otherwise, elsewhere or before, and is never this one's success.
+ */
+export function mayBeTheDiscount(
+  discount: ActiveDiscount,
+  variables: ReturnType<typeof creationVariables>,
+): boolean {
+  const { employerName, startDate, capital } = discount;
+  if (typeof employerName === 'string' && !sameText(employerName, variables.employerName))
+    return false;
+  if (typeof startDate === 'string' && monthOf(startDate) !== monthOf(variables.startDate))
+    return false;
+  return typeof capital !== 'number' || capital === Number(variables.amount);
+}
 
 /** The goal, the amount, how often and from when, and the employer define the deduction. */
 export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscountValues): string {
@@ -72,8 +103,12 @@ export function useCreateSalaryDiscountOnce(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       if (!data?.goal) throw new Error('The goal could not be read');
-      return (data.goal.activeSalaryDiscounts ?? []).map((discount) => discount.id);
+      const variables = creationVariables(portfolioId, values);
+      return (data.goal.activeSalaryDiscounts ?? [])
+        .filter((discount) => mayBeTheDiscount(discount, variables))
+        .map((discount) => discount.id);
     },
+    isRefusal: isStatedRefusal(CREATION),
     onOrderShown: () => {
       hasAnswer.current = true;
       report(true);
@@ -85,7 +120,9 @@ export function useCreateSalaryDiscountOnce(
     isUnderWay.current = true;
     setIsSending(true);
     void order
-      .send(() => create({ variables: creationVariables(portfolioId, values) }))
+      .send(() =>
+        statedSend(CREATION, () => create({ variables: creationVariables(portfolioId, values) })),
+      )
       .then((result) => {
         isUnderWay.current = false;
         if (isMounted.current) setIsSending(false);

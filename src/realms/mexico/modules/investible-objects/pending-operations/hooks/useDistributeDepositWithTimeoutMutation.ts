@@ -7,6 +7,7 @@ import {
   type MoneyOrder,
   type MoneyOrderNotSentReason,
 } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import {
   UninvestedDepositInformationDocument,
   type UninvestedDepositInformationQuery,
@@ -97,6 +98,7 @@ export function useDistributeDepositWithTimeoutMutation(
       const information = data?.uninvestedDepositInformation;
       return information ? [distributionSignature(information.distribution)] : [];
     },
+    isRefusal: isStatedRefusal(MONEY_CALLS.DistributeDeposit),
     onOrderShown: () => {
       if (!isMounted.current) return;
       // Found on a later visit, before anything was confirmed on this one: no wait to keep.
@@ -120,7 +122,9 @@ export function useDistributeDepositWithTimeoutMutation(
         setIsWaitOver(true);
       }, DISTRIBUTION_MINIMUM_WAIT_MS);
       void order
-        .send(() => distributeDeposit({ variables }))
+        .send(() =>
+          statedSend(MONEY_CALLS.DistributeDeposit, () => distributeDeposit({ variables })),
+        )
         .then((result) => {
           if (!isMounted.current) return;
           if (result.kind === 'answered') {

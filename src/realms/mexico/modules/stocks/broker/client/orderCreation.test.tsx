@@ -176,7 +176,6 @@ describe('placing an order', () => {
 
   it.each<[string, FakeAnswer]>([
     ["a refusal in the service's words", { status: 422, body: { detail: 'above buying power' } }],
-    ["a 5xx in the service's words", { status: 500, body: { detail: 'the market is closed' } }],
   ])('reports %s as failed', async (_case, answer) => {
     const fake = broker(() => answer);
     const { result, handlers } = mount(fake);
@@ -190,6 +189,11 @@ describe('placing an order', () => {
     ['a dropped connection', { drop: true }],
     ["a gateway's page", { status: 502, body: '<html>Bad gateway</html>' }],
     ['a 5xx without a body', { status: 503, body: '' }],
+    // The service may have placed it and failed after: any 5xx, whatever its body.
+    ["a 5xx in the service's words", { status: 500, body: { detail: 'the market is closed' } }],
+    ['a conflict in its words', { status: 409, body: { detail: 'the asset has a pending sale' } }],
+    // A readable success of another shape says nothing of the order.
+    ['a success of another shape', { status: 200, body: { ok: true } }],
     ['a success that cannot be read', { status: 200, body: '<html>proxy</html>' }],
   ])('holds the order unknown after %s, never failed', async (_case, answer) => {
     const fake = broker(() => answer);

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  MONEY_CALLS,
+  readStatedAnswer,
+  readStatedRest,
+  UnstatedAnswerError,
+  type MoneyCallStatement,
+} from '#/core/money/moneyOrder';
+import {
   keepMoneyOrderNote,
   moneyOrderKey,
   moneyOrderNote,
@@ -13,7 +20,7 @@ import { brokerClient } from './client';
 import { readDecimal } from './decimals';
 import { readEveryActivityPage } from './activityPages';
 import type { StocksOrderRequest } from './records';
-import { isUnansweredFailure, type BrokerFailure } from './transport';
+import type { BrokerFailure } from './transport';
 
 const {
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
@@ -155,6 +162,13 @@ function useMatchingOrders(
   };
 }
 
+/** Whether a create's failure is the service's refusal in the words its call states. */
+function isStatedRefusal(statement: MoneyCallStatement, failure: unknown): boolean {
+  const { status, body, unanswered } = (failure ?? {}) as BrokerFailure;
+  if (unanswered !== false) return false;
+  return readStatedRest(statement, { ok: false, problem: null, status, data: body }) === 'refused';
+}
+
 /** What became of a create the service answered: placed, or turned down (at once or in its verification). */
 type Placed = 'created' | 'failed';
 
@@ -269,15 +283,19 @@ export function useOrderCreation(
   };
 
   const place = async (idempotencyKey: string | undefined): Promise<Placed> => {
+    const statement: MoneyCallStatement = MONEY_CALLS[`stocksMx.${side}Order`];
     let answer;
     try {
       answer = await (side === 'buy' ? createBuy : createSell)(order, idempotencyKey);
     } catch (failure: unknown) {
-      // Only the service's own refusal says no order exists; anything else may hide one.
-      if (isUnansweredFailure(failure)) throw failure;
-      return 'failed';
+      // Only the service's own refusal, as its call states it, says no order exists; anything
+      // else may hide one, and the guard holds it unknown.
+      if (isStatedRefusal(statement, failure)) return 'failed';
+      throw failure;
     }
-    if (!answer.verification_needed) return 'created';
+    // A readable answer of another shape says nothing of the order: never told as placed.
+    if (readStatedAnswer(statement, answer) !== 'done') throw new UnstatedAnswerError(answer);
+    if (answer.verification_needed === false) return 'created';
     // Without its id the verification cannot be followed: the order may still come.
     if (!answer.request_uuid) throw new StillVerifyingError();
     // Kept with the intention before the first poll, so a reload or another visit asks after it.

@@ -61,7 +61,8 @@ export type BrokerRequest = {
  * an error status without a body of the service's own, a success that cannot be read): the order
  * may have been placed all the same.
  */
-export type BrokerFailure = SerializedRequestError & { unanswered?: boolean };
+/** `body`: a money request's error answer as it came, for its call's statement to read. */
+export type BrokerFailure = SerializedRequestError & { unanswered?: boolean; body?: unknown };
 
 /** Whether a failed money request left its order unknown rather than refused by the service. */
 export function isUnansweredFailure(failure: unknown): boolean {
@@ -111,7 +112,7 @@ function unreadFailure(error: unknown): BrokerFailure {
   const { status } = failure;
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
   const unanswered = isUnknownRestOutcome({ ok: false, problem: null, status, data });
-  return { ...failure, unanswered };
+  return { ...failure, unanswered, body: data };
 }
 
 /** A money request's success that carries no answer the app can read. */
@@ -131,6 +132,7 @@ function refusalOf(status: number, data: unknown): BrokerFailure {
     name: 'BrokerRequestError',
     status,
     unanswered: isUnknownRestOutcome({ ok: false, problem: null, status, data }),
+    body: data,
   };
 }
 

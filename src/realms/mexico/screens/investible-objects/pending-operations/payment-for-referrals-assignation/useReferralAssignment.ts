@@ -3,6 +3,7 @@ import { showToast } from '@zentavo/components-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import {
   UnassignedPaymentForReferralsInformationDocument,
   useDistributePaymentForReferralsMutation,
@@ -75,6 +76,7 @@ export function useReferralAssignment(
         ? []
         : [paymentForReferralsId];
     },
+    isRefusal: isStatedRefusal(MONEY_CALLS.DistributePaymentForReferrals),
     onOrderShown: () => {
       isUnknown.current = false;
       succeed();
@@ -96,12 +98,14 @@ export function useReferralAssignment(
     const isSent = send(
       async (): Promise<AssignmentOutcome> => {
         const result = await order.send(() =>
-          distribute({
-            variables: {
-              paymentForReferralsId,
-              paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
-            },
-          }),
+          statedSend(MONEY_CALLS.DistributePaymentForReferrals, () =>
+            distribute({
+              variables: {
+                paymentForReferralsId,
+                paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
+              },
+            }),
+          ),
         );
         if (result.kind === 'answered') {
           return result.answer.data?.distributePaymentForReferrals?.success === true

@@ -142,10 +142,16 @@ type Open = {
   sellOrder?: () => FakeAnswer;
 };
 
+// The service's answer to a placed withdrawal: its pending record, named by its transaction.
+const PLACED: FakeAnswer = {
+  status: 201,
+  body: { sell_order_id: 41, usd_amount: '80.00', transaction_uuid: 'tx-placed' },
+};
+
 async function open({
   answers = { SecurityPinStatus: pinStatus(false) },
   balance = { body: { buying_power: '300', cash: '300', cash_withdrawable: '250.75' } },
-  sellOrder = () => ({ status: 201, body: {} }),
+  sellOrder = () => PLACED,
 }: Open = {}) {
   const broker = createFakeBroker((request) => {
     if (request.url === BALANCE_URL) return balance;
@@ -231,7 +237,7 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
     expect(screen.queryByText('WalletShowScreen')).toBeNull();
     expect(creates()).toHaveLength(1);
 
-    answer = { status: 201, body: {} };
+    answer = PLACED;
     fireEvent.press(await finalButton());
     expect(await screen.findByText('WalletShowScreen')).toBeOnTheScreen();
     expect(creates()).toHaveLength(2);
@@ -252,7 +258,7 @@ describe('WalletWithdrawalAmountDeclarationScreen', () => {
       expect(showToast).not.toHaveBeenCalled();
       // The pending withdrawals never show it: once its absence is decided it may go again.
       await waitFor(async () => expect(await finalButton()).toBeEnabled());
-      answer = { status: 201, body: {} };
+      answer = PLACED;
       fireEvent.press(await finalButton());
       expect(await screen.findByText('WalletShowScreen')).toBeOnTheScreen();
       const [first, second] = creates();

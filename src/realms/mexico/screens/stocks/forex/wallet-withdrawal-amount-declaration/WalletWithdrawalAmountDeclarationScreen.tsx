@@ -5,17 +5,23 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import {
+  MONEY_CALLS,
+  readStatedAnswer,
+  readStatedRest,
+  UnstatedAnswerError,
+} from '#/core/money/moneyOrder';
 import { useSecurityPinStatusQuery, useValidatePinMutation } from '#/realms/mexico/graphql';
 import {
   pinAnswerOutcome,
   routeWithdrawalByPinStatus,
 } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import {
-  isUnansweredFailure,
   readDecimal,
   readEveryActivityPage,
   useAppsAccountsApiGetBalance,
   useAppsPortfoliosApiGetActivityHook,
+  type BrokerFailure,
   type Decimal,
 } from '#/realms/mexico/modules/stocks/broker/client';
 import { useNavigateOnQueryError } from '#/realms/mexico/modules/stocks/broker/use-navigate-on-query-error';
@@ -45,6 +51,7 @@ type Navigation = WalletWithdrawalAmountDeclarationScreenProps['navigation'];
 /** The confirmed amount of dollars. */
 type Draft = { amount: number };
 
+const SALE = MONEY_CALLS['forexMx.sellOrder'];
 const cents = (amount: number) => Math.round(amount * 100);
 
 /**
@@ -183,10 +190,16 @@ function WalletWithdrawal({
     setStep('review');
     const result = await order.send((idempotencyKey) =>
       createSellOrder({ usd_amount: confirmed.amount }, idempotencyKey).then(
-        () => true,
+        (answer: unknown) => {
+          // Only the withdrawal it placed, named, is done; any other readable answer may hide one.
+          if (readStatedAnswer(SALE, answer) !== 'done') throw new UnstatedAnswerError(answer);
+          return true;
+        },
         (failure: unknown) => {
           // Only the service's own refusal says no withdrawal exists; anything else may hide one.
-          if (isUnansweredFailure(failure)) throw failure;
+          const { status, body, unanswered } = (failure ?? {}) as BrokerFailure;
+          const reply = { ok: false, problem: null, status, data: body };
+          if (unanswered !== false || readStatedRest(SALE, reply) !== 'refused') throw failure;
           return false;
         },
       ),
