@@ -1437,8 +1437,10 @@ const pictureTextsAt = (texts: readonly PictureText[]) =>
 /**
  * The settled screen's layout, and what its texts over pictures and in drawings read against
  * the pixels behind them, taken where the screen stood the same before and after its screenshot.
- * A late answer can change a settled screen (a banner that comes up over a chart): the texts of
- * one screen would be read against another's pixels, so such a reading is taken again. Another
+ * A late answer can change a settled screen (a banner that comes up over a chart), and a toast
+ * left by the screen before can go while it is read: the texts of one screen would be read
+ * against another's pixels, so such a reading, whose texts or what covers them moved, is taken
+ * again. Another
  * reading follows only where the pixels found something, and the keys given are the last reading's.
  */
 async function readStill(page: Page): Promise<{ layout: PageLayout; pictures: LayoutFinding[] }> {
