@@ -218,6 +218,23 @@ describe('the layout audit on pages built to hold each fault', () => {
     assert.deepEqual(await auditLayout(page), []);
   });
 
+  it('reads a drawing only where nothing is drawn over it: a toast across the top of its labels', async () => {
+    // The foot of a light toast lies across the top of the chart's labels, short of their
+    // middle: there the screen shows the toast, not what is behind the labels.
+    const found = await audit(`<div style="background:#10151b;padding-top:70px">
+      <svg aria-hidden="true" width="358" height="40" style="display:block">
+        <text id="label" x="300" y="24" font-size="12" fill="rgb(183, 192, 203)">$175,0</text>
+        <text x="8" y="24" font-size="12" fill="rgb(79, 93, 110)">$165,0</text>
+      </svg>
+    </div>
+    <div id="toast" role="alert" style="position:fixed;left:0;right:0;top:0;background:#fdeeee;border-bottom:1px solid #e08787"></div>
+    <script>
+      const label = document.getElementById('label').getBoundingClientRect();
+      document.getElementById('toast').style.height = label.top + label.height * 0.4 + 'px';
+    </script>`);
+    assert.deepEqual(found, ['low-contrast $165,0']);
+  });
+
   it('measures where letters are drawn, not the space that hangs past the end of a line', async () => {
     const found = await audit(
       `<div style="white-space:pre-wrap">Un título corto${' '.repeat(120)}</div>`,

@@ -13,6 +13,7 @@ import {
   pictureContrastFinding,
   requiredContrast,
   ringOverText,
+  uncoveredParts,
   type FocusRing,
   type PictureText,
   type ElementMetrics,
@@ -334,6 +335,7 @@ describe('contrast over a picture or in a drawing', () => {
     fontSize: 12,
     fontWeight: 400,
     rects: [{ left: 16, top: 100, right: 60, bottom: 114 }],
+    covers: [],
   };
   const darkCard = pixels([[16, 50]]);
 
@@ -403,6 +405,41 @@ describe('contrast over a picture or in a drawing', () => {
         /^rgb\(79, 93, 110\) over a picture or drawing of rgb\(16, 16, 16\): 2\.\d\d:1, below 4\.5:1$/,
       ),
     });
+  });
+});
+
+describe('what is drawn over a text read against its pixels', () => {
+  // The asset screen's price axis scrolled under its header, in the dark scheme, where a toast
+  // left by the screen before lies across the top of the label "$175,0".
+  const label = { left: 335, top: 77.56, right: 372, bottom: 94.56 };
+  const toast = { left: 0, top: 0, right: 390, bottom: 80.6 };
+
+  it.each([
+    ['nothing over it', [], [label]],
+    ["a toast's foot across its top", [toast], [{ ...label, top: 81 }]],
+    ['a box beside it', [{ left: 0, top: 60, right: 300, bottom: 120 }], [label]],
+    ['a sheet over all of it', [{ left: 0, top: 50, right: 390, bottom: 844 }], []],
+    [
+      'a badge over its middle',
+      [{ left: 350, top: 80, right: 360, bottom: 90 }],
+      [
+        { ...label, bottom: 80 },
+        { ...label, top: 90 },
+        { left: 335, right: 350, top: 80, bottom: 90 },
+        { left: 360, right: 372, top: 80, bottom: 90 },
+      ],
+    ],
+  ])('reads only the parts of its letters with %s', (_, covers, seen) => {
+    expect(uncoveredParts([label], covers)).toEqual(seen);
+  });
+
+  it('reads the part two covers leave, and none of a text they share whole', () => {
+    const upper = { ...toast, bottom: 86 };
+    const lower = { left: 0, top: 86, right: 390, bottom: 844 };
+    expect(uncoveredParts([label], [upper, { ...lower, left: 360 }])).toEqual([
+      { left: 335, right: 360, top: 86, bottom: 94.56 },
+    ]);
+    expect(uncoveredParts([label], [upper, lower])).toEqual([]);
   });
 });
 

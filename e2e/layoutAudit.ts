@@ -79,7 +79,12 @@ export type PictureText = {
   fontSize: number;
   fontWeight: number;
   /** Where its letters are drawn and seen on the screen. */
-  rects: { left: number; top: number; right: number; bottom: number }[];
+  rects: Box[];
+  /**
+   * What is drawn over its letters (a toast, a banner, a sheet laid over the screen): there the
+   * screen shows their pixels, not what is behind the text, so they are not read.
+   */
+  covers: Box[];
 };
 
 /** What the page tells of one element that may run past the screen or hold cut text. */
@@ -360,6 +365,44 @@ export function pictureContrastFinding(
 }
 
 type Box = { left: number; top: number; right: number; bottom: number };
+
+/** A box's parts outside another: the bands above and below it, and beside it in between. */
+function outside(box: Box, cover: Box): Box[] {
+  if (
+    cover.left >= box.right ||
+    cover.right <= box.left ||
+    cover.top >= box.bottom ||
+    cover.bottom <= box.top
+  ) {
+    return [box];
+  }
+  // Cut at whole pixels away from the cover: the pixel its edge half covers is not read.
+  const cut = {
+    left: Math.floor(cover.left),
+    right: Math.ceil(cover.right),
+    top: Math.floor(cover.top),
+    bottom: Math.ceil(cover.bottom),
+  };
+  const top = Math.max(box.top, cut.top);
+  const bottom = Math.min(box.bottom, cut.bottom);
+  return [
+    { ...box, bottom: top },
+    { ...box, top: bottom },
+    { left: box.left, right: Math.max(box.left, cut.left), top, bottom },
+    { left: Math.min(box.right, cut.right), right: box.right, top, bottom },
+  ].filter((part) => part.right - part.left >= 1 && part.bottom - part.top >= 1);
+}
+
+/**
+ * The parts of a text's letters that nothing is drawn over: only there does the screen show what
+ * is behind the text. None when they are covered whole.
+ */
+export function uncoveredParts(rects: readonly Box[], covers: readonly Box[]): Box[] {
+  return covers.reduce<Box[]>(
+    (parts, cover) => parts.flatMap((part) => outside(part, cover)),
+    rects.filter((rect) => rect.right - rect.left >= 1 && rect.bottom - rect.top >= 1),
+  );
+}
 
 /**
  * The outline the focused element draws: its box, and the ring drawn outside it (or inside, with
@@ -883,21 +926,51 @@ function readLayout(mark: string): PageLayout {
     return opacity;
   };
   /**
-   * Something painted over a text at the middle of its letters: a box with a background, a
-   * picture, drawn above it (a screen laid over the one it is on, a sheet). Boxes that paint
-   * nothing, such as a chart's touch area, leave it seen.
+   * The boxes painted over a text's letters: a box with a background, a picture, drawn above it
+   * (a toast, a banner, a screen laid over the one it is on, a sheet). Boxes that paint nothing,
+   * such as a chart's touch area, leave it seen. Points across the whole of its letters are
+   * looked at, edges and all: the foot of a toast can cross the top of a label and leave its
+   * middle seen. A shape of a drawing is hit only where it paints, so it covers the points where
+   * it is hit, not the box around the whole drawing.
    */
-  const coveredAt = (element: Element, rect: Clip) => {
-    const x = (rect.left + rect.right) / 2;
-    const y = (rect.top + rect.bottom) / 2;
-    for (const above of document.elementsFromPoint(x, y)) {
-      if (above === element || above.contains(element) || element.contains(above)) return false;
+  const coversOf = (element: Element, rects: Clip[]) => {
+    const covers = new Map<Element, Clip>();
+    const cells: Clip[] = [];
+    const paintsOver = (above: Element) => {
       const style = getComputedStyle(above);
       const colour = /^rgba?\(([^)]*)\)$/.exec(style.backgroundColor)?.[1]?.split(/[\s,/]+/);
       const alpha = colour && colour.length > 3 ? parseFloat(colour[3] ?? '1') : colour ? 1 : 0;
-      if (alpha > 0.5 || picture(above, style)) return true;
+      return alpha > 0.5 || picture(above, style);
+    };
+    const stops = (from: number, to: number, step: number) => {
+      const at: number[] = [];
+      for (let value = from + 0.5; value < to - 0.5; value += step) at.push(value);
+      at.push(to - 0.5);
+      return at;
+    };
+    // About 150 points a text, however many words it is drawn in.
+    const area = rects.reduce((sum, r) => sum + (r.right - r.left) * (r.bottom - r.top), 0);
+    const step = Math.max(2, Math.sqrt(area / 150));
+    for (const rect of rects) {
+      for (const y of stops(rect.top, rect.bottom, step)) {
+        for (const x of stops(rect.left, rect.right, step)) {
+          for (const above of document.elementsFromPoint(x, y)) {
+            if (above === element || above.contains(element) || element.contains(above)) break;
+            if (covers.has(above)) break;
+            if (!paintsOver(above)) continue;
+            if (above instanceof SVGElement && !(above instanceof SVGSVGElement)) {
+              const half = step / 2;
+              cells.push({ left: x - half, right: x + half, top: y - half, bottom: y + half });
+            } else {
+              const { left, right, top, bottom } = above.getBoundingClientRect();
+              covers.set(above, { left, right, top, bottom });
+            }
+            break;
+          }
+        }
+      }
     }
-    return false;
+    return [...covers.values(), ...cells];
   };
   /** A drawing's text, read against the pixels behind it: a chart's axis labels. */
   const drawnText = (element: SVGTextElement, style: CSSStyleDeclaration, seen: Clip) => {
@@ -905,7 +978,7 @@ function readLayout(mark: string): PageLayout {
     if (!readable.test(text)) return;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
     const rects = seenParts([element.getBoundingClientRect()], seen);
-    if (rects.length === 0 || coveredAt(element, rects[0]!)) return;
+    if (rects.length === 0) return;
     const matrix = element.getScreenCTM();
     const scale = matrix ? Math.hypot(matrix.a, matrix.b) : 1;
     pictureTexts.push({
@@ -916,6 +989,7 @@ function readLayout(mark: string): PageLayout {
       fontSize: parseFloat(style.fontSize) * scale,
       fontWeight: Number(style.fontWeight) || (style.fontWeight === 'bold' ? 700 : 400),
       rects,
+      covers: coversOf(element, rects),
     });
   };
   const visit = (element: Element, context: Context) => {
@@ -1004,7 +1078,7 @@ function readLayout(mark: string): PageLayout {
         ) {
           const letters = figureField ? [rect] : letterRects(element);
           const rects = seenParts(letters, within(context.seen, shows));
-          if (rects.length > 0 && !coveredAt(element, rects[0]!)) {
+          if (rects.length > 0) {
             pictureTexts.push({
               key: keyOf(element),
               label: labelOf(element),
@@ -1013,6 +1087,7 @@ function readLayout(mark: string): PageLayout {
               fontSize: paint.fontSize,
               fontWeight: paint.fontWeight,
               rects,
+              covers: coversOf(element, rects),
             });
           }
         }
@@ -1316,7 +1391,10 @@ async function pixelsIn({ png, boxes }: { png: string; boxes: PictureText['rects
  * transparent for one screenshot, so what it holds where their letters were is what is drawn
  * behind them, and they are shown again at once. Colours alone change, so nothing moves.
  */
-async function pictureFindings(page: Page, texts: PictureText[]): Promise<LayoutFinding[]> {
+async function pictureFindings(page: Page, all: PictureText[]): Promise<LayoutFinding[]> {
+  const texts = all
+    .map((text) => ({ ...text, seen: uncoveredParts(text.rects, text.covers) }))
+    .filter(({ seen }) => seen.length > 0);
   if (texts.length === 0) return [];
   const marks = texts.map(({ key }) => `[${MARK}="${key}"]`);
   const hidden =
@@ -1333,7 +1411,7 @@ async function pictureFindings(page: Page, texts: PictureText[]): Promise<Layout
   }
   const pixels = await page.evaluate(pixelsIn, {
     png: png.toString('base64'),
-    boxes: texts.map(({ rects }) => rects),
+    boxes: texts.map(({ seen }) => seen),
   });
   return texts.flatMap((text, index) => {
     const triples = pixels[index] ?? [];
@@ -1349,15 +1427,20 @@ async function pictureFindings(page: Page, texts: PictureText[]): Promise<Layout
 /** How many times a screen that changed around its screenshot is read again before it counts. */
 const STILL_READS = 3;
 
-/** Where the texts read against the pixels behind them stood: the same on a still screen. */
+/**
+ * Where the texts read against the pixels behind them stood, and what was drawn over them: the
+ * same on a still screen.
+ */
 const pictureTextsAt = (texts: readonly PictureText[]) =>
-  JSON.stringify(texts.map(({ label, rects }) => [label, rects]));
+  JSON.stringify(texts.map(({ label, rects, covers }) => [label, rects, covers]));
 
 /**
  * The settled screen's layout, and what its texts over pictures and in drawings read against
  * the pixels behind them, taken where the screen stood the same before and after its screenshot.
- * A late answer can change a settled screen (a banner that comes up over a chart): the texts of
- * one screen would be read against another's pixels, so such a reading is taken again. Another
+ * A late answer can change a settled screen (a banner that comes up over a chart), and a toast
+ * left by the screen before can go while it is read: the texts of one screen would be read
+ * against another's pixels, so such a reading, whose texts or what covers them moved, is taken
+ * again. Another
  * reading follows only where the pixels found something, and the keys given are the last reading's.
  */
 async function readStill(page: Page): Promise<{ layout: PageLayout; pictures: LayoutFinding[] }> {
