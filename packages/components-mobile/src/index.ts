@@ -61,7 +61,7 @@ export { Banner } from './banners';
 export { Button, GoogleButton, IconButton, SubmitButton } from './buttons';
 
 // Toast service
-export { Toast, showToast } from './toast';
+export { Toast, hideToast, showToast } from './toast';
 
 // Input fields
 export { CurrencyField, CurrencyMiniField, DateField, MiniField, TextField } from './inputs';

@@ -1,5 +1,5 @@
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
-export { showToast } from './showToast';
+export { hideToast, showToast } from './showToast';
 export type { ToastMessage } from './showToast';
 export type { ToastState } from './toastLooks';

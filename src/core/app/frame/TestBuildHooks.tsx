@@ -3,6 +3,8 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { hideToast } from '@zentavo/components-mobile';
+
 import { readBuildSettings } from '#/core/config/buildSettings';
 import { ID_TOKEN_EXP_KEY, ID_TOKEN_KEY } from '#/core/session/idTokenStorage';
 import { navigationRef, type RouteParams } from '#/core/navigation/navigationService';
@@ -13,7 +15,11 @@ import { useLocalPreferences } from '#/core/preferences';
 export type TestBuildHooksApi = {
   /** Opens a route of the mounted container; a child route goes as `(stack, { screen, params })`. */
   navigate(name: string, params?: RouteParams): boolean;
-  /** Leaves only the given route (the signed-in main screen by default). */
+  /**
+   * Leaves only the given route (the signed-in main screen by default), with no toast of the
+   * screens before it: the toast host lies above the navigator, so a toast would otherwise outlive
+   * them and lie over whatever the next screen draws at the top.
+   */
   reset(name?: string): boolean;
   /** The focused route's name, deepest first, or null while no container is ready. */
   currentRoute(): string[] | null;
@@ -64,6 +70,7 @@ export function TestBuildHooks({
       },
       reset(name = 'MainScreen') {
         if (!navigationRef.isReady()) return false;
+        hideToast();
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
         return true;
       },
