@@ -142,7 +142,7 @@ export function listedOrders<T extends object>(
   return handling ? orders.filter((order) => !handling.unlisted.has(order)) : [...orders];
 }
 
-/** How many orders were carried out while the customer's lists lagged. */
+/** How many records of orders (an order may keep several) were carried out while the lists lagged. */
 export function ordersHeldFromLists(token: string): number {
   return handlings.get(customerRecordOf(token))?.heldFromLists ?? 0;
 }
