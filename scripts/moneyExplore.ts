@@ -4,7 +4,7 @@ import path from 'node:path';
 /**
  * The money rule's generated exploration, run longer than the suite runs it or replayed:
  * `npm run money:explore -- [--runs N] [--seed S [--path P]] [--shrink-ms MS] [jest args]`.
- * The suite draws eight runs a row from a seed of each row's own; a failure prints its seed and
+ * The suite draws four runs a row from a seed of each row's own; a failure prints its seed and
  * path, which `--seed` and `--path` replay (with `-t '<row name>'` to replay its row alone).
  */
 const ROOT = path.resolve(__dirname, '..');

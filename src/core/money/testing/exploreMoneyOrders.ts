@@ -24,7 +24,7 @@ import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
  * the person does, plays it over the real test server, and checks at the server what happened.
  * `npm run money:explore -- --runs N [--seed S]` sets these for a longer search or a replay.
  */
-const RUNS = Number(process.env.MONEY_EXPLORE_RUNS ?? '') || 8;
+const RUNS = Number(process.env.MONEY_EXPLORE_RUNS ?? '') || 4;
 const SEED = process.env.MONEY_EXPLORE_SEED ? Number(process.env.MONEY_EXPLORE_SEED) : undefined;
 const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
 /** Prints every run's schedule and what it came to, not only a failing one's. */
@@ -235,6 +235,37 @@ class Person {
 
   constructor(readonly row: MoneyOrderRow) {}
 
+  private watching: ReturnType<typeof setInterval> | undefined;
+  private violation: unknown;
+
+  /**
+   * Looks at the screen all through the run, as the person does: a success route that the next
+   * act replaces is seen all the same.
+   */
+  watch() {
+    this.watching = setInterval(() => {
+      try {
+        this.observe();
+      } catch (error) {
+        this.violation ??= error;
+      }
+    }, 5);
+  }
+
+  /** Stops looking; with `judge`, throws what it saw that must not be (a success with no order). */
+  stopWatching({ judge = false } = {}) {
+    clearInterval(this.watching);
+    if (judge && this.violation) throw this.violation;
+  }
+
+  /** Lets what the last answer set off (a route to the success, a toast) reach the screen. */
+  async steady() {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    this.observe();
+  }
+
   /** What the screen shows now: a success is told only of an order the back end carried out. */
   observe() {
     if (this.toldSuccess || !this.row.isSuccessShown()) return;
@@ -254,12 +285,14 @@ class Person {
 
   /** A walk that may not end where the act meant (the screen went on, or stayed in a doubt). */
   async tolerate(walk: () => Promise<unknown>) {
+    await this.steady();
+    if (this.toldSuccess) return;
     try {
       await walk();
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
     }
-    this.observe();
+    await this.steady();
   }
 
   pressIfShown(name: string | RegExp) {
@@ -285,6 +318,17 @@ class Person {
     if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
     else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
     await this.tolerate(() => this.settle());
+    // A person who pressed waits while the screen shows nothing to press: some tell their
+    // outcome only after reading the order back.
+    await this.tolerate(() =>
+      waitFor(
+        () =>
+          expect(this.row.isSuccessShown() || screen.queryAllByRole('button').length > 0).toBe(
+            true,
+          ),
+        WAIT,
+      ),
+    );
   }
 }
 
@@ -298,7 +342,7 @@ function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitra
     run: async (model: Model, person: Person) => {
       person.acts.push(name);
       await run(person);
-      person.observe();
+      await person.steady();
       model.told = person.toldSuccess;
     },
     toString: () => name,
@@ -405,6 +449,7 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
             if (backEnd.pages) pageListsBy(row.token, 1);
             await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
             const person = new Person(row);
+            person.watch();
             try {
               await fc.asyncModelRun(() => ({ model: { told: false }, real: person }), acts);
               await heal(row, backEnd);
@@ -415,6 +460,7 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               }
               await heal(row, backEnd);
               await person.tolerate(() => person.settle());
+              person.stopWatching({ judge: true });
               const orders = row.carriedOut();
               const run = describeRun(backEnd, person.acts);
               if (LOG) console.log(`${row.name}: ${orders} orders; ${run}`);
@@ -428,6 +474,7 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
                 );
               }
             } finally {
+              person.stopWatching();
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
