@@ -311,15 +311,11 @@ class Person {
     this.observe();
   }
 
-  /** One act of a person who wants their money moved: read again, send knowingly, or confirm. */
-  async goOn() {
-    await this.tolerate(() => moneyOrderActs.reopen(this.row));
-    if (this.toldSuccess) return;
-    if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
-    else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
-    await this.tolerate(() => this.settle());
-    // A person who pressed waits while the screen shows nothing to press: some tell their
-    // outcome only after reading the order back.
+  /**
+   * A person who pressed waits while the screen shows nothing to press: some tell their outcome
+   * only after reading the order back.
+   */
+  async waitWhileNothingToPress() {
     await this.tolerate(() =>
       waitFor(
         () =>
@@ -329,6 +325,20 @@ class Person {
         WAIT,
       ),
     );
+  }
+
+  /**
+   * One act of a person who wants their money moved, once the screen is still: back to the
+   * order, then read again, send knowingly, or confirm.
+   */
+  async goOn() {
+    await this.waitWhileNothingToPress();
+    await this.tolerate(() => moneyOrderActs.reopen(this.row));
+    if (this.toldSuccess) return;
+    if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
+    else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
+    await this.tolerate(() => this.settle());
+    await this.waitWhileNothingToPress();
   }
 }
 
@@ -341,7 +351,9 @@ function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitra
     check: (model: Model) => !model.told,
     run: async (model: Model, person: Person) => {
       person.acts.push(name);
+      const started = Date.now();
       await run(person);
+      if (LOG) console.log(`${name}: ${Date.now() - started} ms`);
       await person.steady();
       model.told = person.toldSuccess;
     },
