@@ -3,16 +3,20 @@ import path from 'node:path';
 
 /**
  * The money rule's generated exploration, run longer than the suite runs it or replayed:
- * `npm run money:explore -- [--runs N] [--seed S [--path P]] [--shrink-ms MS] [jest args]`.
- * The suite draws four runs a row from a seed of each row's own; a failure prints its seed and
- * path, which `--seed` and `--path` replay (with `-t '<row name>'` to replay its row alone).
+ * `npm run money:explore -- [--runs N] [--seed S [--path P --replay-path R]] [--shrink-ms MS]
+ * [--log 1] [jest args]`. The suite draws four runs a row from a seed of each row's own; a failure
+ * prints its seed, its path and its acts' `replayPath`: `--seed S --runs N` finds and shrinks it
+ * again, `--path` with `--replay-path` replays its shrunk schedule at once (with `-t '<row name>'`
+ * to run its row alone).
  */
 const ROOT = path.resolve(__dirname, '..');
 const OPTIONS: Record<string, string> = {
   '--runs': 'MONEY_EXPLORE_RUNS',
   '--seed': 'MONEY_EXPLORE_SEED',
   '--path': 'MONEY_EXPLORE_PATH',
+  '--replay-path': 'MONEY_EXPLORE_REPLAY_PATH',
   '--shrink-ms': 'MONEY_EXPLORE_SHRINK_MS',
+  '--log': 'MONEY_EXPLORE_LOG',
 };
 
 const env: NodeJS.ProcessEnv = { ...process.env };

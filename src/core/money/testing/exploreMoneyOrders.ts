@@ -27,6 +27,8 @@ import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 const RUNS = Number(process.env.MONEY_EXPLORE_RUNS ?? '') || 4;
 const SEED = process.env.MONEY_EXPLORE_SEED ? Number(process.env.MONEY_EXPLORE_SEED) : undefined;
 const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
+/** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
+const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
 /** Prints every run's schedule and what it came to, not only a failing one's. */
 const LOG = process.env.MONEY_EXPLORE_LOG === '1';
 /** How long a failure may shrink before its smallest schedule so far is reported. */
@@ -447,7 +449,10 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
           backEndArb(row),
           fc.commands(
             actsOf(row, () => drawn!),
-            { maxCommands: 6 },
+            {
+              maxCommands: 6,
+              ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
+            },
           ),
           async (backEnd, acts) => {
             drawn = backEnd;
