@@ -87,7 +87,8 @@ const PAGE = '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></ht
 const isOwnRefusal = (status: number, body: string, transport: string) =>
   body === 'api' &&
   ((status >= 400 && status < 500 && status !== 408 && status !== 409) ||
-    (transport === 'graphql' && status === 200));
+    // GraphQL errors with no data, on any success status, are its refusal.
+    (transport === 'graphql' && status >= 200 && status < 300));
 
 function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
   const transport = transportOf(row);
