@@ -6,6 +6,7 @@ import {
   clearFaults,
   FAULTS_CONTROL_PATH,
   injectFaults,
+  heldCount,
   releaseHeld,
   type FaultRule,
 } from './faults';
@@ -275,6 +276,17 @@ describe('an injected fault', () => {
           { status: 200 },
           { status: 200 },
         ]);
+      });
+
+      it('tells at once how many it holds unrun, dropped ones among them', async () => {
+        await holdCanDeposit();
+        expect(await heldCount(server.url, ANA_TOKEN)).toBe(0);
+        const met = canDeposit();
+        await releaseHeld(server.url, ANA_TOKEN, 'drop');
+        expect(await met).toBe('dropped');
+        expect(await heldCount(server.url, ANA_TOKEN)).toBe(1);
+        await releaseHeld(server.url, ANA_TOKEN, 'run');
+        expect(await heldCount(server.url, ANA_TOKEN)).toBe(0);
       });
 
       it('waits for as many held requests as asked', async () => {

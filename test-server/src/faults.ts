@@ -119,6 +119,7 @@ type FaultSet = {
 };
 
 export const RELEASE_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/release`;
+export const HELD_CONTROL_PATH = `${FAULTS_CONTROL_PATH}/held`;
 
 /**
  * What the test does with the requests its session holds (`held`): `keep` does nothing to them,
@@ -552,6 +553,16 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     res.on('close', () => waitingReleases.delete(waiting));
     waiting.retry();
   });
+  // How many requests the session holds unrun, without waiting for any: a test that draws its
+  // own schedule asks before it releases, as a release waits for what it was asked for.
+  router.get(HELD_CONTROL_PATH, (req, res) => {
+    const { token } = req.query;
+    if (typeof token !== 'string' || token === '') {
+      res.status(422).json({ error: 'token is required' });
+      return;
+    }
+    res.status(200).json({ held: heldRequests.get(token)?.length ?? 0 });
+  });
   router.delete(FAULTS_CONTROL_PATH, readJson, (req, res) => {
     const token: unknown = req.query.token ?? (req.body as { token?: unknown } | undefined)?.token;
     if (typeof token === 'string' && token !== '') {
@@ -775,7 +786,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
 }
 
 /** Sends a control request; resolves with its answer's body, if any, once it succeeded. */
-function send(method: 'POST' | 'DELETE', url: string, body?: object): Promise<string> {
+function send(method: 'GET' | 'POST' | 'DELETE', url: string, body?: object): Promise<string> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const sent = httpRequest(
@@ -836,4 +847,13 @@ export async function releaseHeld(
     ...(count === undefined ? {} : { count }),
   });
   return JSON.parse(answer) as ReleaseReport;
+}
+
+/** How many requests of the `held` fault the session of `token` holds unrun, at once. */
+export async function heldCount(serverUrl: string, token: string): Promise<number> {
+  const answer = await send(
+    'GET',
+    `${serverUrl}${HELD_CONTROL_PATH}?token=${encodeURIComponent(token)}`,
+  );
+  return (JSON.parse(answer) as { held: number }).held;
 }

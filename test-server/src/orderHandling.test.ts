@@ -1,6 +1,11 @@
 import {
   carriesOutAtOnce,
   laterPagesServed,
+  listedOrders,
+  listNowWhatWasHeld,
+  listOrdersLater,
+  noteCarriedOut,
+  ordersHeldFromLists,
   ordersRanAtOnce,
   pageListsBy,
   resetOrderHandling,
@@ -41,5 +46,19 @@ describe('a list that pages', () => {
     );
     expect(pages).toEqual([['a', 'b'], ['c', 'd'], ['e'], []]);
     expect(laterPagesServed(TOKEN)).toBe(3);
+  });
+});
+
+describe('orders listed only later', () => {
+  it('hides what was carried out meanwhile from every list of that customer, until the test says', () => {
+    const [older, newer] = [{ id: 'older' }, { id: 'newer' }];
+    noteCarriedOut(TOKEN, older);
+    listOrdersLater(TOKEN);
+    noteCarriedOut(TOKEN, newer);
+    expect(listedOrders(TOKEN, [older, newer])).toEqual([older]);
+    expect(listedOrders('another-customer', [older, newer])).toEqual([older, newer]);
+    expect(ordersHeldFromLists(TOKEN)).toBe(1);
+    listNowWhatWasHeld(TOKEN);
+    expect(listedOrders(TOKEN, [older, newer])).toEqual([older, newer]);
   });
 });

@@ -7,11 +7,22 @@ import { customerRecordOf } from './rest/sessions';
  *   shows among the pending ones, only among the completed movements;
  * - *paged*: a list that pages hands out at most `pageSize` items a request, whatever limit the
  *   request asks, and lists the customer's newest orders last, so that a new one shows only on a
- *   later page.
+ *   later page;
+ * - *listed later*: an order is carried out as usual, but no list where it would show holds it
+ *   until the test says (`listNowWhatWasHeld`), as a back end whose lists lag behind its orders.
  * Each module that carries out an order or serves a list that pages reads these, and notes what
  * it did, so a test can tell the back end really did so. Kept per customer, as their money is.
  */
-type Handling = { atOnce: boolean; pageSize?: number; ranAtOnce: number; laterPagesServed: number };
+type Handling = {
+  atOnce: boolean;
+  pageSize?: number;
+  ranAtOnce: number;
+  laterPagesServed: number;
+  listsLater: boolean;
+  /** The orders carried out while lists lagged, not yet listed. */
+  unlisted: WeakSet<object>;
+  heldFromLists: number;
+};
 
 const handlings = new Map<string, Handling>();
 
@@ -19,7 +30,14 @@ function handlingOf(token: string): Handling {
   const record = customerRecordOf(token);
   let handling = handlings.get(record);
   if (!handling) {
-    handling = { atOnce: false, ranAtOnce: 0, laterPagesServed: 0 };
+    handling = {
+      atOnce: false,
+      ranAtOnce: 0,
+      laterPagesServed: 0,
+      listsLater: false,
+      unlisted: new WeakSet(),
+      heldFromLists: 0,
+    };
     handlings.set(record, handling);
   }
   return handling;
@@ -88,4 +106,43 @@ export function noteLaterPage(token: string): void {
 /** How many requests for a page after the first the customer's lists served. */
 export function laterPagesServed(token: string): number {
   return handlings.get(customerRecordOf(token))?.laterPagesServed ?? 0;
+}
+
+/** From now on the customer's orders are carried out at once but listed only when the test says. */
+export function listOrdersLater(token: string): void {
+  handlingOf(token).listsLater = true;
+}
+
+/** Every list shows what it held back, and lists new orders at once again. */
+export function listNowWhatWasHeld(token: string): void {
+  const handling = handlings.get(customerRecordOf(token));
+  if (!handling) return;
+  handling.listsLater = false;
+  handling.unlisted = new WeakSet();
+}
+
+/**
+ * Notes an order the back end just carried out (the record its lists are drawn from): while the
+ * customer's lists lag, none of them shows it yet.
+ */
+export function noteCarriedOut(token: string | null | undefined, order: object): void {
+  if (!token) return;
+  const handling = handlings.get(customerRecordOf(token));
+  if (!handling?.listsLater) return;
+  handling.unlisted.add(order);
+  handling.heldFromLists += 1;
+}
+
+/** What a list of the customer's orders shows of `orders` (the records noted as carried out). */
+export function listedOrders<T extends object>(
+  token: string | null | undefined,
+  orders: readonly T[],
+): T[] {
+  const handling = token ? handlings.get(customerRecordOf(token)) : undefined;
+  return handling ? orders.filter((order) => !handling.unlisted.has(order)) : [...orders];
+}
+
+/** How many records of orders (an order may keep several) were carried out while the lists lagged. */
+export function ordersHeldFromLists(token: string): number {
+  return handlings.get(customerRecordOf(token))?.heldFromLists ?? 0;
 }

@@ -8,6 +8,7 @@ import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { stocksMarketInformation } from './fixtureDates';
 import { fixtureResolver, hasChileFixtureOverride, readChileFixture } from './fixtures';
 import { sessionPortfolioName } from './investibleGoalOptions';
+import { listedOrders, noteCarriedOut } from '../orderHandling';
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -316,6 +317,7 @@ function place(
         }),
   };
   ensureSession(token).placed.push(order);
+  noteCarriedOut(token, order);
   return order;
 }
 
@@ -390,7 +392,7 @@ function instructedLookup(field: string, kind: OrderKind): Resolver {
 function placedViews(context: Context, kind: OrderKind): PendingOrder[] {
   const session = sessionOf(context);
   if (!session) return [];
-  return session.placed
+  return listedOrders(sessionToken(context), session.placed)
     .filter((order) => order.kind === kind && isActive(session, order))
     .reverse()
     .map(viewOf);

@@ -3,10 +3,12 @@ import { GraphQLError, type GraphQLFieldResolver, type GraphQLResolveInfo } from
 
 import { mexicoDatetimeOf, mexicoNow } from '../customers/mexico/calendar';
 import { DOLLAR_IN_PESOS } from '../dollarRate';
-import { carriesOutAtOnce } from '../orderHandling';
+import { carriesOutAtOnce, listedOrders, noteCarriedOut } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { mexicoFixtures } from './fixtures';
 import { checkSessionPin, wasKeyIssued } from './mexicoSecurityAndMoney';
+
+const tokenOf = (context: { request: Request }) => context.request.headers.get('token');
 
 type Context = { request: Request };
 type Resolver = GraphQLFieldResolver<unknown, Context>;
@@ -260,6 +262,7 @@ const requestWithdrawal = counted('dollarsMxRequestWithdrawal', (args, session, 
     requestedAt: mexicoNow().getTime(),
   };
   session.withdrawals.push(withdrawal);
+  noteCarriedOut(tokenOf(context), withdrawal);
   const answer: WithdrawalAnswer = {
     success: true,
     reason: null,
@@ -383,7 +386,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       const kept = (fixture.pendingWithdrawalOrders ?? []).filter(
         (order) => !session.cancelledFixtureIds.has(String(order.orderId)),
       );
-      const own = unpaidWithdrawals(session).map((withdrawal) => ({
+      const own = listedOrders(tokenOf(context), unpaidWithdrawals(session)).map((withdrawal) => ({
         orderId: withdrawal.id,
         capital: { amount: withdrawal.amount, currency: 'MXN' },
         expectedPaymentDate: withdrawal.expectedPaymentDatetime.slice(0, 10),
@@ -402,7 +405,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
       if (!fixture) return fixture;
       return [
         ...fixture.filter((item) => !session.cancelledFixtureIds.has(String(item.id))),
-        ...unpaidWithdrawals(session).map((withdrawal) => ({
+        ...listedOrders(tokenOf(context), unpaidWithdrawals(session)).map((withdrawal) => ({
           id: withdrawal.id,
           amount: withdrawal.amount,
           investmentName: INVESTMENT_NAME,
@@ -418,7 +421,7 @@ export const mexicoDollarsResolvers: IResolvers<unknown, Context> = {
         context,
         info,
       );
-      const paid = activeWithdrawals(session)
+      const paid = listedOrders(tokenOf(context), activeWithdrawals(session))
         .filter((withdrawal) => withdrawal.paid)
         .map((withdrawal) => ({
           id: withdrawal.id,

@@ -6,7 +6,7 @@ import {
   symbolOfAssetId,
 } from '../customers/chile/positionDetails';
 import { walletDividendsOf } from '../customers/chile/dividends';
-import { carriesOutAtOnce, servedPage } from '../orderHandling';
+import { carriesOutAtOnce, listedOrders, noteCarriedOut, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { fixtureResolver } from './fixtures';
 
@@ -94,7 +94,7 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
     if (answer?.success && token) {
       const orders = placedByCustomer.get(customerRecordOf(token)) ?? [];
       const isFulfilled = carriesOutAtOnce(token);
-      orders.push({
+      const placed: PlacedOrder = {
         kind,
         assetId: String(args.assetId),
         instruction: instructionOf(
@@ -103,7 +103,9 @@ function placing(kind: PlacedOrder['kind'], field: string): Resolver {
           isFulfilled,
         ),
         ...(isFulfilled ? { fulfilled: true as const } : {}),
-      });
+      };
+      orders.push(placed);
+      noteCarriedOut(token, placed);
       placedByCustomer.set(customerRecordOf(token), orders);
     }
     return answer;
@@ -207,7 +209,9 @@ const assetMovements: Resolver = async (parent, args, context, info) => {
     args,
   );
   const assetId = assetIdOf(args.assetSymbol);
-  const mine = orders.filter((order) => order.assetId === assetId).reverse();
+  const mine = listedOrders(token, orders)
+    .filter((order) => order.assetId === assetId)
+    .reverse();
   const ofKind = (kind: PlacedOrder['kind'], { pendingOnly = false } = {}) =>
     mine
       .filter((order) => order.kind === kind && !(pendingOnly && order.fulfilled))

@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { listedOrders, noteCarriedOut } from '../orderHandling';
 import { createdReservesResolvers } from './createdReserves';
 import { fixtureResolver } from './fixtures';
 
@@ -49,21 +50,20 @@ const createSalaryDiscount: Resolver = async (parent, args: Args, context, info)
     const goalId = String(args.goalId);
     sequence += 1;
     const amount = Number(args.amount);
-    goals.set(goalId, [
-      ...(goals.get(goalId) ?? []),
-      {
-        id: `sd-${sequence}`,
-        idParam: `sd-${sequence}`,
-        employerName: typeof args.employerName === 'string' ? args.employerName : null,
-        startDate: typeof args.startDate === 'string' ? args.startDate : null,
-        humanSince: null,
-        capital: Number.isFinite(amount) ? amount : null,
-        capitalCurrencySymbol: '$',
-        capitalCurrencyPrecision: 0,
-        salaryPercentage: null,
-        name: 'Descuento por planilla',
-      },
-    ]);
+    const discount: CreatedDiscount = {
+      id: `sd-${sequence}`,
+      idParam: `sd-${sequence}`,
+      employerName: typeof args.employerName === 'string' ? args.employerName : null,
+      startDate: typeof args.startDate === 'string' ? args.startDate : null,
+      humanSince: null,
+      capital: Number.isFinite(amount) ? amount : null,
+      capitalCurrencySymbol: '$',
+      capitalCurrencyPrecision: 0,
+      salaryPercentage: null,
+      name: 'Descuento por planilla',
+    };
+    goals.set(goalId, [...(goals.get(goalId) ?? []), discount]);
+    noteCarriedOut(token, discount);
   }
   return answer;
 };
@@ -73,7 +73,9 @@ const goalBefore = (createdReservesResolvers.Query as Record<string, Resolver>).
 const goalWithCreatedDiscounts: Resolver = async (parent, args: Args, context, info) => {
   const goal = (await goalBefore(parent, args, context, info)) as Record<string, unknown> | null;
   const token = tokenOf(context);
-  const created = token ? sessions.get(token)?.get(String(args.goalId)) : undefined;
+  const created = token
+    ? listedOrders(token, sessions.get(token)?.get(String(args.goalId)) ?? [])
+    : undefined;
   if (!goal || !created) return goal;
   const active = Array.isArray(goal.activeSalaryDiscounts) ? goal.activeSalaryDiscounts : [];
   return { ...goal, activeSalaryDiscounts: [...active, ...created] };

@@ -3,7 +3,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { recordedAt } from '../clock';
 import { dividendDetailOf, walletDividendsOf } from '../customers/chile/dividends';
-import { carriesOutAtOnce, servedPage } from '../orderHandling';
+import { carriesOutAtOnce, listedOrders, noteCarriedOut, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
 import { cancelDollarPurchase, pendingDollarPurchasesOf } from './buyOrders';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
@@ -621,14 +621,16 @@ const requestWithdrawal: Resolver = async (parent, args, context, info) => {
   }
   const session = ensureSession(token);
   const createdAt = new Date().toISOString();
-  session.withdrawals.push({
+  const withdrawal = {
     id: nextId('wallet-domestic-withdrawal'),
     amountUsd: cents(requested),
     createdAt,
     userBank,
     paymentDate: paymentDateOf(context),
     ...(carriesOutAtOnce(token) ? { paidAt: createdAt } : {}),
-  });
+  };
+  session.withdrawals.push(withdrawal);
+  noteCarriedOut(token, withdrawal);
   touch(session);
   return answer;
 };
@@ -707,6 +709,7 @@ const redeemGiftcard: Resolver = async (parent, args, context, info) => {
     redeemedAt: new Date().toISOString(),
   };
   session.giftcards.push(giftcard);
+  noteCarriedOut(token, giftcard);
   touch(session);
   return { ...answer, redeemedGiftcard: { ...answer.redeemedGiftcard, ...giftcardView(giftcard) } };
 };
@@ -727,10 +730,10 @@ const mayRedeemGiftcard: Resolver = async (parent, args, context, info) => {
 
 const ownDeposits = (session: Session | undefined, context: Context) =>
   newestFirst(waitingDeposits(session, context)).map(depositView);
-const ownWithdrawals = (session: Session | undefined) =>
-  newestFirst(activeWithdrawals(session)).map(withdrawalView);
-const ownGiftcards = (session: Session | undefined) =>
-  newestFirst(session?.giftcards ?? []).map(giftcardView);
+const ownWithdrawals = (session: Session | undefined, context: Context) =>
+  newestFirst(listedOrders(sessionToken(context), activeWithdrawals(session))).map(withdrawalView);
+const ownGiftcards = (session: Session | undefined, context: Context) =>
+  newestFirst(listedOrders(sessionToken(context), session?.giftcards ?? [])).map(giftcardView);
 const cancelledDeposits = (session: Session | undefined) => session?.cancelledDeposits ?? NO_HIDDEN;
 const cancelledWithdrawals = (session: Session | undefined) =>
   session?.cancelledWithdrawals ?? NO_HIDDEN;

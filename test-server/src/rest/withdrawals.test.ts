@@ -1,6 +1,14 @@
 import { Api, SingletonApi } from '#/core/api';
 
 import { fixServerClock } from '../clock';
+import { chileCustomerOf } from '../customers/chile';
+import { pendingOperationsOf, sessionMoves } from '../customers/chile/sessionLedger';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  ordersHeldFromLists,
+  resetOrderHandling,
+} from '../orderHandling';
 import { startTestServer, type TestServer } from '../server';
 import { fixtureUsers } from './sessions';
 import { recordedWithdrawalRequests, resetWithdrawals } from './withdrawals';
@@ -11,6 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(resetWithdrawals);
+afterEach(resetOrderHandling);
 
 const ana = fixtureUsers().find((user) => user.id === '101')!;
 const other = fixtureUsers().find((user) => user.id !== '101' && user.realm !== 'mexico')!;
@@ -111,6 +120,29 @@ describe('withdrawal requests on the test server', () => {
     expect(second).toMatchObject({ success: true });
     expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length + 1);
     expect(recordedWithdrawalRequests()).toHaveLength(2);
+  });
+
+  it('carries out a withdrawal at once but lists it only once the test says, a replay of its key answered as the first', async () => {
+    const before = await movementsOf(ana.access_token, '9102');
+    const key = await freshKey(ana.access_token);
+    const api = apiFor(ana.access_token);
+    listOrdersLater(ana.access_token);
+    expect(await api.createWithdrawal(bankWithdrawal(key))).toMatchObject({ success: true });
+    expect(sessionMoves(ana.access_token)).toHaveLength(1);
+    // No list where it would show holds it: the goal's movements, nor the pending operations.
+    expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length);
+    expect(pendingOperationsOf(chileCustomerOf(ana.id)!, ana.access_token, 'withdrawals')).toEqual(
+      pendingOperationsOf(chileCustomerOf(ana.id)!, 'a-session-with-no-moves', 'withdrawals'),
+    );
+    // Its key sent again is answered with the first result, and carries out nothing more.
+    const held = ordersHeldFromLists(ana.access_token);
+    expect(held).toBeGreaterThan(0);
+    expect(await api.createWithdrawal(bankWithdrawal(key))).toMatchObject({ success: true });
+    expect(ordersHeldFromLists(ana.access_token)).toBe(held);
+
+    listNowWhatWasHeld(ana.access_token);
+    expect(await movementsOf(ana.access_token, '9102')).toHaveLength(before.length + 1);
+    expect(sessionMoves(ana.access_token)).toHaveLength(1);
   });
 
   it.each([

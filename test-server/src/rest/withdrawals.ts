@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Router, type Response } from 'express';
 
-import { carriesOutAtOnce } from '../orderHandling';
+import { carriesOutAtOnce, listedOrders, noteCarriedOut } from '../orderHandling';
 import {
   chileSessionCustomer,
   isDeletedInSession,
@@ -86,7 +86,7 @@ export function resetWithdrawals(): void {
 
 /** The movements that the customer's accepted requests added to a goal, newest first. */
 export function withdrawalMovementsOf(token: string, goalId: string): Record<string, unknown>[] {
-  return (keptByCustomer.get(customerRecordOf(token)) ?? [])
+  return listedOrders(token, keptByCustomer.get(customerRecordOf(token)) ?? [])
     .flatMap((kept) => kept.movements)
     .filter((item) => item.goalId === goalId)
     .map((item) => item.movement)
@@ -260,7 +260,9 @@ export function createWithdrawalsRouter(): Router {
       }
     }
     const answer = { success: true };
-    keptByCustomer.set(record, [...kept, { key, answer, movements }]);
+    const accepted = { key, answer, movements };
+    keptByCustomer.set(record, [...kept, accepted]);
+    noteCarriedOut(user.access_token, accepted);
     res.json(answer);
   });
 

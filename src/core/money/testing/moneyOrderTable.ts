@@ -861,3 +861,43 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
     );
   });
 }
+
+/**
+ * What a person does to a row's screen, for a test that draws its own sequence of acts (the
+ * generated exploration): the same walks the table's roads take.
+ */
+export const moneyOrderActs = {
+  /** Signed in as `customer`, the row's screen drawn and ready to confirm. */
+  async begin(row: MoneyOrderRow, customer = CUSTOMER) {
+    current = row;
+    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
+    act(() => setMoneyOrderOwner(customer));
+    row.render();
+    await untilReady(row, { toConfirm: true });
+    const { name, params } = navigationRef.getCurrentRoute()!;
+    orderScreen = { name, params };
+  },
+  confirm,
+  /** Back, and on to the order again: ready to confirm, or gone on to its success. */
+  reopen: (row: MoneyOrderRow) => reopenToTheOrder(row),
+  /** The same customer's other window, drawn anew over the shared book. */
+  async openAnotherWindow(row: MoneyOrderRow) {
+    await act(() => openMoneyOrdersAsAnotherWindow());
+    screen.unmount();
+    row.render();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), WAIT);
+    await reopenToTheOrder(row);
+  },
+  /** What the app held in memory is gone; the store still has the book. */
+  async reload(row: MoneyOrderRow) {
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    await reopenToTheOrder(row);
+  },
+  /** Signs out as the app does; the returned walk signs in again and reopens the order. */
+  signOut,
+  /** Another customer signs in on the device and opens the same screen. */
+  async signInAs(row: MoneyOrderRow, customer: string) {
+    act(() => setMoneyOrderOwner(customer));
+    await reopenToTheOrder(row);
+  },
+};

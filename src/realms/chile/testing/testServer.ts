@@ -54,6 +54,33 @@ export type ChileTestServerOptions = {
 export type RunningTestServer = { readonly url: string };
 
 /**
+ * The test server's state as every test starts from it; a test that runs many cases of its own
+ * (a generated exploration) starts each from it too.
+ */
+export function resetChileTestServerState({
+  stocksPricing = false,
+  analytics = false,
+}: ChileTestServerOptions = {}): void {
+  resetChileFixtures();
+  // Orders live per session, and every test signs in with the same fixture token.
+  resetBuyOrders();
+  // And how the back end handles the customer's orders: at once, or paging its lists.
+  resetOrderHandling();
+  resetSalaryDiscounts();
+  resetPlacedStockOrders();
+  resetStocksWallet();
+  resetStocksAccount();
+  resetOnboardingProgress();
+  resetOnboardingQuestionnaire();
+  resetZentavoKids();
+  resetDefaultGoals();
+  resetMovingBalance();
+  resetNotificationSubscriptions();
+  if (stocksPricing) resetStocksPricing();
+  if (analytics) clearRecordedAnalyticsEvents();
+}
+
+/**
  * Runs the local back end for the tests of one file: started before them, closed after them, its
  * GraphQL answers back to their fixture files before each test. Call it at the top level of the
  * file before the file's own hooks, so that they find the server up and their overrides are not
@@ -85,25 +112,7 @@ export function setUpChileTestServer({
     await server?.close();
     server = undefined;
   });
-  beforeEach(() => {
-    resetChileFixtures();
-    // Orders live per session, and every test signs in with the same fixture token.
-    resetBuyOrders();
-    // And how the back end handles the customer's orders: at once, or paging its lists.
-    resetOrderHandling();
-    resetSalaryDiscounts();
-    resetPlacedStockOrders();
-    resetStocksWallet();
-    resetStocksAccount();
-    resetOnboardingProgress();
-    resetOnboardingQuestionnaire();
-    resetZentavoKids();
-    resetDefaultGoals();
-    resetMovingBalance();
-    resetNotificationSubscriptions();
-    if (stocksPricing) resetStocksPricing();
-    if (analytics) clearRecordedAnalyticsEvents();
-  });
+  beforeEach(() => resetChileTestServerState({ stocksPricing, analytics }));
 
   return {
     get url() {

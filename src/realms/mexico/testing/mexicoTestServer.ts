@@ -31,6 +31,44 @@ export {
 export type RunningTestServer = { readonly url: string };
 
 /**
+ * The test server's state as every test starts from it; a test that runs many cases of its own
+ * (a generated exploration) starts each from it too.
+ */
+export function resetMexicoTestServerState(): void {
+  resetMexicoFixtures();
+  // A saved risk profile lives per session, and every test signs in with the same fixture token.
+  resetRiskProfileAnswers();
+  // So are the PIN, the withdrawals, the moves between goals and the introduction's answers.
+  resetSecurityAndMoney();
+  // And the customer's record as the session's moves left it.
+  resetMexicoCustomerStates();
+  // And the dollar fund a session opened, with its withdrawals.
+  resetDollars();
+  // And the retirement plan's declared incomes, projection deposit and risk change.
+  resetPpr();
+  // And the Pocketry a session opened, its assignations and cancellations.
+  resetPocketry();
+  // And the broker's favourites and orders, kept per session as well.
+  resetStocksBroker();
+  // And the currency exchange's withdrawals and deposits.
+  resetForex();
+  // And how the back end handles the customer's orders: at once, or paging its lists.
+  resetOrderHandling();
+  // And the onboarding a session went through: verifications, answers, signature.
+  resetOnboarding();
+  // And the broker's own onboarding: its answers, interviews and signatures.
+  resetStocksOnboarding();
+  // And the beneficiaries a session registered, their shares and the signature.
+  resetBeneficiaries();
+  // And the favourite investment and the notification choices a session saved.
+  resetMexicoDefaultInvestments();
+  resetMexicoNotificationSubscriptions();
+  // And the referrer a session named.
+  resetReferrer();
+  clearRecordedAnalyticsEvents();
+}
+
+/**
  * Runs the local back end for the tests of one file, its Mexico GraphQL answers back to their
  * fixture files and no analytics event recorded before each test. Call it at the top level of the
  * file, before the file's own hooks, so that they find the server up.
@@ -44,39 +82,7 @@ export function setUpMexicoTestServer(): RunningTestServer {
     await server?.close();
     server = undefined;
   });
-  beforeEach(() => {
-    resetMexicoFixtures();
-    // A saved risk profile lives per session, and every test signs in with the same fixture token.
-    resetRiskProfileAnswers();
-    // So are the PIN, the withdrawals, the moves between goals and the introduction's answers.
-    resetSecurityAndMoney();
-    // And the customer's record as the session's moves left it.
-    resetMexicoCustomerStates();
-    // And the dollar fund a session opened, with its withdrawals.
-    resetDollars();
-    // And the retirement plan's declared incomes, projection deposit and risk change.
-    resetPpr();
-    // And the Pocketry a session opened, its assignations and cancellations.
-    resetPocketry();
-    // And the broker's favourites and orders, kept per session as well.
-    resetStocksBroker();
-    // And the currency exchange's withdrawals and deposits.
-    resetForex();
-    // And how the back end handles the customer's orders: at once, or paging its lists.
-    resetOrderHandling();
-    // And the onboarding a session went through: verifications, answers, signature.
-    resetOnboarding();
-    // And the broker's own onboarding: its answers, interviews and signatures.
-    resetStocksOnboarding();
-    // And the beneficiaries a session registered, their shares and the signature.
-    resetBeneficiaries();
-    // And the favourite investment and the notification choices a session saved.
-    resetMexicoDefaultInvestments();
-    resetMexicoNotificationSubscriptions();
-    // And the referrer a session named.
-    resetReferrer();
-    clearRecordedAnalyticsEvents();
-  });
+  beforeEach(resetMexicoTestServerState);
   return {
     get url() {
       if (!server) throw new Error('The test server runs only inside tests and their hooks');

@@ -1,4 +1,5 @@
 import { businessDaysAfter, serverNow } from '../../clock';
+import { listedOrders, noteCarriedOut } from '../../orderHandling';
 import { customerRecordOf } from '../../rest/sessions';
 import {
   goalBalance,
@@ -70,6 +71,7 @@ export function recordLedgerMove(
   lastId += 1;
   const recorded = { ...move, id: `s${lastId}`, madeAt: serverNow() };
   ledgerOf(token).moves.push(recorded);
+  noteCarriedOut(token, recorded);
   return recorded;
 }
 
@@ -254,7 +256,7 @@ export function pendingOperationsOf(
       goalDestinationName: nameOf(item.destinationGoalId),
       transferDate: dayAfter(now, item.transferInBusinessDays),
     }));
-  const own = sessionMoves(token)
+  const own = listedOrders(token, sessionMoves(token))
     .filter((move) => KIND_OF_MOVE[move.kind] === kind && !move.settled)
     .map((move) => ({
       id: move.id,

@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+/**
+ * The money rule's generated exploration, run longer than the suite runs it or replayed:
+ * `npm run money:explore -- [--runs N] [--seed S [--path P --replay-path R]] [--shrink-ms MS]
+ * [--log 1] [jest args]`. The suite draws four runs a row from a seed of each row's own; a failure
+ * prints its seed, its path and its acts' `replayPath`: `--seed S --runs N` finds and shrinks it
+ * again, `--path` with `--replay-path` replays its shrunk schedule at once (with `-t '<row name>'`
+ * to run its row alone).
+ */
+const ROOT = path.resolve(__dirname, '..');
+const OPTIONS: Record<string, string> = {
+  '--runs': 'MONEY_EXPLORE_RUNS',
+  '--seed': 'MONEY_EXPLORE_SEED',
+  '--path': 'MONEY_EXPLORE_PATH',
+  '--replay-path': 'MONEY_EXPLORE_REPLAY_PATH',
+  '--shrink-ms': 'MONEY_EXPLORE_SHRINK_MS',
+  '--log': 'MONEY_EXPLORE_LOG',
+};
+
+const env: NodeJS.ProcessEnv = { ...process.env };
+const jestArgs: string[] = [];
+const given = process.argv.slice(2);
+for (let at = 0; at < given.length; at += 1) {
+  const name = given[at]!;
+  const variable = OPTIONS[name];
+  if (variable === undefined) {
+    jestArgs.push(name);
+    continue;
+  }
+  const value = given[at + 1];
+  if (value === undefined) throw new Error(`${name} needs a value`);
+  env[variable] = value;
+  at += 1;
+}
+
+const child = spawn(
+  'npx',
+  ['jest', 'src/core/money/moneyOrderExploration', '--maxWorkers=2', ...jestArgs],
+  { cwd: ROOT, env, stdio: 'inherit' },
+);
+child.on('close', (code) => process.exit(code ?? 1));

@@ -1,0 +1,520 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import {
+  clearFaults,
+  heldCount,
+  injectFaults,
+  releaseHeld,
+  type CustomAnswer,
+  type FaultRule,
+} from '../../../../test-server/src/faults';
+import {
+  listNowWhatWasHeld,
+  listOrdersLater,
+  pageListsBy,
+  runOrdersAtOnce,
+} from '../../../../test-server/src/orderHandling';
+import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
+import { forgetMoneyOrders } from '../moneyOrderState';
+import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
+
+/**
+ * A generated exploration of one money row: each run draws how the back end behaves and what
+ * the person does, plays it over the real test server, and checks at the server what happened.
+ * `npm run money:explore -- --runs N [--seed S]` sets these for a longer search or a replay.
+ */
+const RUNS = Number(process.env.MONEY_EXPLORE_RUNS ?? '') || 4;
+const SEED = process.env.MONEY_EXPLORE_SEED ? Number(process.env.MONEY_EXPLORE_SEED) : undefined;
+const PATH = process.env.MONEY_EXPLORE_PATH || undefined;
+/** The acts' own replay path, printed beside a counterexample (`replayPath`), for `PATH` to replay. */
+const REPLAY_PATH = process.env.MONEY_EXPLORE_REPLAY_PATH || undefined;
+/** Prints every run's schedule and what it came to, not only a failing one's. */
+const LOG = process.env.MONEY_EXPLORE_LOG === '1';
+/** How long a failure may shrink before its smallest schedule so far is reported. */
+const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
+/** How many acts a healthy back end leaves the person to reach an outcome or a send. */
+const ACTS_TO_AN_OUTCOME = 4;
+const WAIT = { timeout: 30_000 };
+const RECHECK = 'Revisar mis movimientos';
+const SEND_KNOWINGLY = /^Enviar est/;
+const SECOND_CUSTOMER = 'another-customer';
+
+const transportOf = (row: MoneyOrderRow) => row.transport ?? (row.order.path ? 'rest' : 'graphql');
+
+/** One answer the back end gives one request of the order, the replays of its key among them. */
+type OrderAnswer =
+  | { kind: 'done' }
+  | { kind: 'refusal' }
+  | { kind: 'replayRefused' }
+  | { kind: 'conflict' }
+  | { kind: 'answer'; status: number; body: 'api' | 'other' | 'page' | 'none'; run: boolean }
+  | { kind: 'redirect'; status: number; run: boolean }
+  | { kind: 'noAnswer'; run: boolean }
+  | { kind: 'cutShort' }
+  | { kind: 'held' };
+
+type ReadFault = {
+  fault: 'error' | 'drop' | 'page' | 'graphqlErrors';
+  skip: number;
+  times: number;
+};
+
+type BackEnd = {
+  /** Whether a list shows a carried-out order at once, only later, or never as pending. */
+  listing: 'usual' | 'later' | 'atOnce';
+  pages: boolean;
+  answers: OrderAnswer[];
+  reads: ReadFault | null;
+  /** Whether an order held past the time-out is carried out in the end. */
+  heldRuns: boolean;
+};
+
+const API_ERROR = {
+  graphql: {
+    data: null,
+    errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+  },
+  rest: { error: 'internal_server_error', message: 'Something went wrong' },
+};
+const OTHER_JSON = { status: 'accepted', id: 'gw-7' };
+const PAGE = '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>';
+
+/**
+ * The back end refuses with its own error body only before anything ran: after the order ran,
+ * the body an answer carries is a gateway's, a proxy's or another service's.
+ */
+const isOwnRefusal = (status: number, body: string, transport: string) =>
+  body === 'api' &&
+  ((status >= 400 && status < 500 && status !== 408 && status !== 409) ||
+    // GraphQL errors with no data, on any success status, are its refusal.
+    (transport === 'graphql' && status >= 200 && status < 300));
+
+function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
+  const transport = transportOf(row);
+  const answered = fc
+    .record({
+      status: fc.integer({ min: 200, max: 599 }),
+      body: fc.constantFrom<'api' | 'other' | 'page' | 'none'>('api', 'other', 'page', 'none'),
+      run: fc.boolean(),
+    })
+    .map(({ status, body, run }) => ({
+      kind: 'answer' as const,
+      status,
+      body,
+      run: run && !isOwnRefusal(status, body, transport),
+    }));
+  return fc.oneof(
+    { arbitrary: fc.constant({ kind: 'done' as const }), weight: 3 },
+    fc.constant({ kind: 'refusal' as const }),
+    ...(transport === 'graphql' ? [fc.constant({ kind: 'replayRefused' as const })] : []),
+    fc.constant({ kind: 'conflict' as const }),
+    { arbitrary: answered, weight: 3 },
+    fc.record({
+      kind: fc.constant('redirect' as const),
+      status: fc.constantFrom(301, 302, 303, 307, 308),
+      run: fc.boolean(),
+    }),
+    {
+      arbitrary: fc.record({ kind: fc.constant('noAnswer' as const), run: fc.boolean() }),
+      weight: 2,
+    },
+    fc.constant({ kind: 'cutShort' as const }),
+    { arbitrary: fc.constant({ kind: 'held' as const }), weight: 2 },
+  );
+}
+
+function backEndArb(row: MoneyOrderRow): fc.Arbitrary<BackEnd> {
+  const reads = row.requestsPerRead ?? 1;
+  return fc.record({
+    listing: fc.constantFrom<BackEnd['listing']>(
+      'usual',
+      'later',
+      ...(row.notRunAtOnce === undefined ? (['atOnce'] as const) : []),
+    ),
+    pages: row.noListPages === undefined ? fc.boolean() : fc.constant(false),
+    answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 3 }),
+    reads: fc.option(
+      fc.record({
+        fault: fc.constantFrom<ReadFault['fault']>(
+          'error',
+          'drop',
+          'page',
+          ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+        ),
+        skip: fc.integer({ min: 0, max: 3 * reads }),
+        times: fc.integer({ min: 1, max: 2 * reads }),
+      }),
+      { nil: null },
+    ),
+    heldRuns: fc.boolean(),
+  });
+}
+
+function refusalOf(row: MoneyOrderRow): Pick<FaultRule, 'fault' | 'answer'> {
+  const listed = row.fetchedKey?.refusal ?? row.replayRefusal;
+  if (listed) return { fault: listed };
+  return transportOf(row) === 'graphql'
+    ? { fault: 'graphqlFailure' }
+    : { fault: 'custom', answer: { status: 422, body: API_ERROR.rest } };
+}
+
+function faultOf(row: MoneyOrderRow, answer: OrderAnswer): Pick<FaultRule, 'fault' | 'answer'> {
+  const custom = (given: CustomAnswer) => ({ fault: 'custom' as const, answer: given });
+  switch (answer.kind) {
+    case 'done':
+      throw new Error('A done answer is the back end’s own');
+    case 'refusal':
+      return refusalOf(row);
+    case 'replayRefused':
+      return { fault: 'refusedReplay' };
+    case 'conflict':
+      return custom({ status: 409, body: API_ERROR[transportOf(row)] });
+    case 'answer': {
+      const body = {
+        api: API_ERROR[transportOf(row)],
+        other: OTHER_JSON,
+        page: PAGE,
+        none: undefined,
+      }[answer.body];
+      return custom({
+        status: answer.status,
+        ...(body === undefined ? {} : { body }),
+        ...(answer.body === 'page' ? { type: 'text/html; charset=utf-8' } : {}),
+        run: answer.run,
+      });
+    }
+    case 'redirect':
+      return custom({ status: answer.status, location: '/maintenance', run: answer.run });
+    case 'noAnswer':
+      return { fault: answer.run ? 'lostAnswer' : 'drop' };
+    case 'cutShort':
+      return { fault: 'unreadable' };
+    case 'held':
+      return { fault: 'held' };
+  }
+}
+
+/** Each request of the order meets the next drawn answer; a done one lets it through. */
+function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
+  const rules: FaultRule[] = [];
+  let passing = 0;
+  for (const answer of backEnd.answers) {
+    if (answer.kind === 'done') {
+      passing += 1;
+      continue;
+    }
+    rules.push({
+      match: row.order,
+      ...faultOf(row, answer),
+      ...(passing > 0 ? { skip: passing } : {}),
+      times: 1,
+    });
+    passing = 0;
+  }
+  if (backEnd.reads) {
+    const { fault, skip, times } = backEnd.reads;
+    rules.push({
+      match: row.movements,
+      ...{
+        error: { fault: '500' as const },
+        drop: { fault: 'drop' as const },
+        page: { fault: 'malformed' as const },
+        graphqlErrors: { fault: 'graphqlFailure' as const },
+      }[fault],
+      skip,
+      times,
+    });
+  }
+  return rules;
+}
+
+/** What the exploration knows of one run: what the person was told, and what they chose. */
+class Person {
+  /** Orders the person may rightly have made: one, and one more for each knowing send. */
+  allowed = 1;
+  toldSuccess = false;
+  acts: string[] = [];
+
+  constructor(readonly row: MoneyOrderRow) {}
+
+  private watching: ReturnType<typeof setInterval> | undefined;
+  private violation: unknown;
+
+  /**
+   * Looks at the screen all through the run, as the person does: a success route that the next
+   * act replaces is seen all the same.
+   */
+  watch() {
+    this.watching = setInterval(() => {
+      try {
+        this.observe();
+      } catch (error) {
+        this.violation ??= error;
+      }
+    }, 5);
+  }
+
+  /** Stops looking; with `judge`, throws what it saw that must not be (a success with no order). */
+  stopWatching({ judge = false } = {}) {
+    clearInterval(this.watching);
+    if (judge && this.violation) throw this.violation;
+  }
+
+  /** Lets what the last answer set off (a route to the success, a toast) reach the screen. */
+  async steady() {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    this.observe();
+  }
+
+  /** What the screen shows now: a success is told only of an order the back end carried out. */
+  observe() {
+    if (this.toldSuccess || !this.row.isSuccessShown()) return;
+    this.toldSuccess = true;
+    if (this.row.carriedOut() < 1) {
+      throw new Error(`Success told with no order at the server, after ${this.acts.join(', ')}`);
+    }
+  }
+
+  async settle() {
+    const { orderKey } = this.row;
+    await waitFor(() => {
+      expect(isMoneyOrderOnItsWay(orderKey)).toBe(false);
+      expect(moneyOrderStanding(orderKey)).not.toBe('checking');
+    }, WAIT);
+  }
+
+  /** A walk that may not end where the act meant (the screen went on, or stayed in a doubt). */
+  async tolerate(walk: () => Promise<unknown>) {
+    await this.steady();
+    if (this.toldSuccess) return;
+    try {
+      await walk();
+    } catch {
+      // The person sees something else than the screen ready to confirm: the checks judge it.
+    }
+    await this.steady();
+  }
+
+  pressIfShown(name: string | RegExp) {
+    const button = screen.queryByRole('button', { name });
+    if (!button) return false;
+    fireEvent.press(button);
+    return true;
+  }
+
+  async sendKnowingly() {
+    let pressed = false;
+    await act(async () => {
+      pressed = this.pressIfShown(SEND_KNOWINGLY);
+    });
+    if (pressed) this.allowed += 1;
+    this.observe();
+  }
+
+  /**
+   * A person who pressed waits while the screen shows nothing to press: some tell their outcome
+   * only after reading the order back.
+   */
+  async waitWhileNothingToPress() {
+    await this.tolerate(() =>
+      waitFor(
+        () =>
+          expect(this.row.isSuccessShown() || screen.queryAllByRole('button').length > 0).toBe(
+            true,
+          ),
+        WAIT,
+      ),
+    );
+  }
+
+  /**
+   * One act of a person who wants their money moved, once the screen is still: back to the
+   * order, then read again, send knowingly, or confirm.
+   */
+  async goOn() {
+    await this.waitWhileNothingToPress();
+    await this.tolerate(() => moneyOrderActs.reopen(this.row));
+    if (this.toldSuccess) return;
+    if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
+    else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
+    await this.tolerate(() => this.settle());
+    await this.waitWhileNothingToPress();
+  }
+}
+
+type Model = { told: boolean };
+type Act = fc.AsyncCommand<Model, Person>;
+
+/** An act of the person's, or of the back end's, drawn into the run's schedule. */
+function actOf(name: string, run: (person: Person) => Promise<void>): fc.Arbitrary<Act> {
+  return fc.constant({
+    check: (model: Model) => !model.told,
+    run: async (model: Model, person: Person) => {
+      person.acts.push(name);
+      const started = Date.now();
+      await run(person);
+      if (LOG) console.log(`${name}: ${Date.now() - started} ms`);
+      await person.steady();
+      model.told = person.toldSuccess;
+    },
+    toString: () => name,
+  });
+}
+
+function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
+  const { token } = row;
+  const url = row.serverUrl;
+  const press = actOf('press', async () => moneyOrderActs.confirm(row));
+  // A person presses more often than they do anything else.
+  return [
+    press,
+    press,
+    actOf('double press', async () => {
+      await moneyOrderActs.confirm(row);
+      await moneyOrderActs.confirm(row);
+    }),
+    actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(row))),
+    actOf('a second window', (person) =>
+      person.tolerate(() => moneyOrderActs.openAnotherWindow(row)),
+    ),
+    actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(row))),
+    actOf('sign out and in', async (person) => {
+      const signIn = moneyOrderActs.signOut();
+      await person.tolerate(signIn);
+    }),
+    actOf('another customer on the device', async (person) => {
+      await person.tolerate(() => moneyOrderActs.signInAs(row, SECOND_CUSTOMER));
+      await person.tolerate(() => moneyOrderActs.signInAs(row, CUSTOMER));
+    }),
+    actOf('read again', async (person) => {
+      await act(async () => {
+        person.pressIfShown(RECHECK);
+      });
+    }),
+    actOf('the knowing send', (person) => person.sendKnowingly()),
+    actOf('wait for the watch', (person) => person.tolerate(() => person.settle())),
+    actOf('the back end drops what it holds', async () => {
+      if ((await heldCount(url(), token)) > 0) await releaseHeld(url(), token, 'drop');
+    }),
+    actOf('the back end runs what it holds', async () => {
+      const held = await heldCount(url(), token);
+      if (held > 0 && backEnd().heldRuns) await releaseHeld(url(), token, 'run', { count: held });
+    }),
+    actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
+  ];
+}
+
+const CUSTOMER = 'the-customer';
+
+/** The back end becomes healthy: no more faults, what it held runs or never will, all listed. */
+async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
+  const held = await heldCount(row.serverUrl(), row.token);
+  if (held > 0) {
+    await releaseHeld(row.serverUrl(), row.token, 'drop');
+    if (backEnd.heldRuns) await releaseHeld(row.serverUrl(), row.token, 'run', { count: held });
+  }
+  await clearFaults(row.serverUrl(), row.token);
+  listNowWhatWasHeld(row.token);
+}
+
+/**
+ * The screen a run drew goes, as the table's other window does it (the library's own clean-up,
+ * awaited between two draws in one test, leaves the next draw empty).
+ */
+function unmountScreen() {
+  try {
+    screen.unmount();
+  } catch {
+    // Nothing was drawn yet.
+  }
+}
+
+function describeRun(backEnd: BackEnd, acts: string[]) {
+  return `back end ${JSON.stringify(backEnd)}; acts: ${acts.join(', ') || 'none'}`;
+}
+
+/**
+ * Explores every row of `rows`, each in a test of its own; `startAfresh` gives the test server
+ * and the screens' mocks back their state before each run, as a test's hooks do before a test.
+ */
+export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => void): void {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (name, row) => {
+    it(
+      'moves the money at most once, tells only what happened, and leaves no one stuck',
+      async () => {
+        let drawn: BackEnd | undefined;
+        const property = fc.asyncProperty(
+          backEndArb(row),
+          fc.commands(
+            actsOf(row, () => drawn!),
+            {
+              maxCommands: 6,
+              ...(REPLAY_PATH ? { replayPath: REPLAY_PATH } : {}),
+            },
+          ),
+          async (backEnd, acts) => {
+            drawn = backEnd;
+            unmountScreen();
+            forgetMoneyOrders();
+            await clearFaults(row.serverUrl(), row.token);
+            startAfresh();
+            await moneyOrderActs.begin(row, CUSTOMER);
+            if (backEnd.listing === 'atOnce') runOrdersAtOnce(row.token);
+            if (backEnd.listing === 'later') listOrdersLater(row.token);
+            if (backEnd.pages) pageListsBy(row.token, 1);
+            await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
+            const person = new Person(row);
+            person.watch();
+            try {
+              await fc.asyncModelRun(() => ({ model: { told: false }, real: person }), acts);
+              await heal(row, backEnd);
+              await person.tolerate(() => person.settle());
+              for (let step = 0; step < ACTS_TO_AN_OUTCOME && !person.toldSuccess; step += 1) {
+                person.acts.push('(healthy) go on');
+                await person.goOn();
+              }
+              await heal(row, backEnd);
+              await person.tolerate(() => person.settle());
+              person.stopWatching({ judge: true });
+              const orders = row.carriedOut();
+              const run = describeRun(backEnd, person.acts);
+              if (LOG) console.log(`${row.name}: ${orders} orders; ${run}`);
+              if (orders > person.allowed) {
+                throw new Error(`${orders} orders for one intention: ${run}`);
+              }
+              if (!person.toldSuccess) {
+                throw new Error(
+                  `No outcome within ${ACTS_TO_AN_OUTCOME} acts of a healthy back end ` +
+                    `(${orders} orders, standing ${moneyOrderStanding(row.orderKey)}): ${run}`,
+                );
+              }
+            } finally {
+              person.stopWatching();
+              unmountScreen();
+              await clearFaults(row.serverUrl(), row.token);
+            }
+          },
+        );
+        await fc.assert(property, {
+          numRuns: RUNS,
+          seed: SEED ?? seedOf(name),
+          ...(PATH ? { path: PATH } : {}),
+          // A failure found late shrinks only so long: the smallest schedule by then is reported.
+          interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
+          verbose: 1,
+        });
+      },
+      RUNS * 90_000 + SHRINK_MS + 60_000,
+    );
+  });
+}
+
+/** A fixed seed of the row's own, so each row explores its own schedules on every run. */
+function seedOf(name: string) {
+  let hash = 113;
+  for (const char of name) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
+  return hash;
+}
