@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+
+import { appUrl } from './browser';
+import { reach, tap, typeInto } from './person';
+import { pickOption, pressTwice, tapSettled, tapTwice } from './presses';
+import {
+  assertNoErrors,
+  browserForWalks,
+  CHILE_PHONE,
+  chooseCountry,
+  countOperation,
+  expectChileHome,
+  fixtureUser,
+  openApp,
+  shown,
+  shownButton as button,
+  signIn,
+  signInToChileHome,
+  waitUntil,
+  walkSessionTokenFor,
+} from './walks';
+
+// Ana holds $250.000 available at the firm and a wallet with dividends of Apple and Coca-Cola.
+const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+const WAIT = { timeout: 15000 };
+const WALLET_TITLE = '🇺🇸 Dólares';
+
+function shownCount(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).count();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await pickOption(
+    page,
+    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
+    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
+  );
+}
+
+type FlowEnd = {
+  name: string;
+  /** The operation the flow sends once. */
+  operation: string;
+  /** A text of a screen inside the flow, which the browser's back must never bring back. */
+  inside: string[];
+  /** From the home, through the flow, to the screen it resets to. */
+  walk(page: Page): Promise<void>;
+  /** That screen, as it reads once the flow has ended there. */
+  expectEnd(page: Page): Promise<void>;
+  /** What the screen before the flow shows, where the browser's back lands. */
+  expectBefore(page: Page): Promise<void>;
+};
+
+const FLOW_ENDS: FlowEnd[] = [
+  {
+    name: 'a dollar buy by bank transfer from the home',
+    operation: 'createDepositIntention',
+    inside: [
+      'Esperando transferencia',
+      'Estamos buscando tu transferencia',
+      'Confirma transferencia',
+    ],
+    async walk(page) {
+      await tap(page, page.getByRole('button', { name: 'Invertir', exact: true }).first());
+      await tap(page, shown(page, 'Comprar dólares'));
+      await tap(page, shown(page, 'Transferir'));
+      await shown(page, 'Pesos chilenos').waitFor(WAIT);
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '47400', {
+        shows: '$47.400',
+      });
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
+      await choose(page, 'Selecciona un banco', 'Banco de Chile');
+      await tap(page, button(page, 'Continuar'));
+      await tap(page, shown(page, 'Transfiere desde tu banco'));
+      await shown(page, 'Confirma transferencia').waitFor(WAIT);
+      await tap(page, button(page, 'Confirmar'));
+      await shown(page, 'Esperando transferencia').waitFor(WAIT);
+      await tapTwice(page, button(page, 'Ya transferí'));
+      await shown(page, 'Estamos buscando tu transferencia').waitFor(WAIT);
+      await tap(page, button(page, 'Perfecto'));
+    },
+    async expectEnd(page) {
+      await shown(page, WALLET_TITLE).waitFor(WAIT);
+      await shown(page, '$47.400').waitFor(WAIT);
+      assert.equal(await shownCount(page, '$47.400'), 1, 'the purchase is listed once');
+    },
+    expectBefore: expectChileHome,
+  },
+  {
+    name: 'a dollar buy from the available pesos',
+    operation: 'TrxClBankingInstructStocksBuyOrder',
+    inside: ['Confirma tu compra', 'Comprarás $95.000 en dólares'],
+    async walk(page) {
+      await tapSettled(page, shown(page, 'Dólares'));
+      await shown(page, WALLET_TITLE).waitFor(WAIT);
+      await tap(page, button(page, 'Comprar'));
+      await tap(page, shown(page, '$250.000 disponibles'));
+      await shown(page, 'Invierte en dólares').waitFor(WAIT);
+      const amount = page
+        .getByRole('textbox', { name: 'Ingresar monto', exact: true })
+        .filter({ visible: true })
+        .first();
+      await typeInto(page, amount, '95000', { shows: '$95.000' });
+      await tap(page, button(page, 'Siguiente'));
+      await shown(page, 'Confirma tu compra').waitFor(WAIT);
+      await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
+      await shown(page, 'Comprarás $95.000 en dólares').waitFor(WAIT);
+      await tap(page, button(page, 'Volver al Inicio'));
+    },
+    expectEnd: expectChileHome,
+    async expectBefore(page) {
+      await shown(page, WALLET_TITLE).waitFor(WAIT);
+    },
+  },
+];
+
+/** The date-only text as the wallet writes it ("2026-11-05" → "05/11/26"), read without a zone. */
+function shortDay(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year!.slice(2)}`;
+}
+
+describe('the ends of Chile flows in Chromium', () => {
+  const browser = browserForWalks();
+
+  for (const flow of FLOW_ENDS) {
+    it(`${flow.name}: the browser's back from its end leaves the flow and sends nothing again`, async () => {
+      const { page, errors, close } = await openApp(browser());
+      const sent = countOperation(page, flow.operation);
+      try {
+        await signInToChileHome(page, ana, { shouldAuditHome: false });
+        await flow.walk(page);
+        await flow.expectEnd(page);
+        await waitUntil(async () => sent() === 1, `${flow.operation} is sent once`);
+
+        await page.goBack();
+        await flow.expectBefore(page);
+        for (const text of flow.inside) {
+          assert.equal(await shownCount(page, text), 0, `"${text}" is not brought back`);
+        }
+        assert.equal(sent(), 1, `${flow.operation} is not sent again`);
+        assert.ok(!new URL(page.url()).pathname.includes('BankDetailsScreen'), page.url());
+        assertNoErrors(errors);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('reads a dividend day as the back end wrote it on a phone west of UTC', async () => {
+    const { page, errors, close } = await openApp(browser(), CHILE_PHONE);
+    const dividendDays: string[] = [];
+    page.on('response', (response) => {
+      if (!new URL(response.url()).pathname.endsWith('/gql')) return;
+      void response
+        .json()
+        .then((body: { data?: { stocksWalletDividends?: { date: string | null }[] } }) => {
+          for (const item of body?.data?.stocksWalletDividends ?? [])
+            if (item.date) dividendDays.push(item.date);
+        })
+        .catch(() => undefined);
+    });
+    try {
+      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await reach(page, shown(page, 'Dólares'), WAIT);
+      await tapSettled(page, shown(page, 'Dólares'));
+      await shown(page, WALLET_TITLE).waitFor(WAIT);
+      await tap(page, shown(page, 'Ver todo'));
+      const row = page.getByText('Dividendo de AAPL', { exact: true }).filter({ visible: true });
+      await row.first().waitFor(WAIT);
+      await waitUntil(async () => dividendDays.length > 0, 'the dividends are read');
+      // The newest dividend comes first: its day, as a calendar day, whatever the zone.
+      const newest = [...dividendDays].sort().reverse()[0]!;
+      assert.match(newest, /^\d{4}-\d{2}-\d{2}$/);
+      await shown(page, shortDay(newest)).first().waitFor(WAIT);
+      await tap(page, row.first());
+      await shown(page, 'Recibido el').waitFor(WAIT);
+      await shown(page, shortDay(newest)).waitFor(WAIT);
+      assertNoErrors(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a slow sign-in shows a labelled, busy loading state from "Entrar" until the home', async () => {
+    const { page, errors, close } = await openApp(browser());
+    const server = new URL(appUrl()).origin;
+    const token = walkSessionTokenFor(page, ana);
+    try {
+      await chooseCountry(page, '🇨🇱 Chile');
+      // Every GraphQL answer of the session is held until the loading state has been read.
+      await injectFaults(server, token, [{ match: { path: '/gql' }, fault: 'held' }]);
+      await signIn(page, ana);
+      const loading = page.getByRole('progressbar').filter({ visible: true }).first();
+      await loading.waitFor(WAIT);
+      assert.ok(await loading.getAttribute('aria-label'), 'the loading state is labelled');
+      assert.equal(await loading.getAttribute('aria-busy'), 'true', 'and busy');
+      const held = await releaseHeld(server, token, 'keep');
+      assert.ok(held.held > 0, 'the screen waits on a held answer');
+      await injectFaults(server, token, []);
+      await releaseHeld(server, token, 'run');
+      await expectChileHome(page);
+      assertNoErrors(errors);
+    } catch (error) {
+      await clearFaults(server, token).catch(() => undefined);
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+});
