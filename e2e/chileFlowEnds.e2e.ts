@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
 
 import { appUrl } from './browser';
+import { buyDollarsWithAvailablePesos } from './chileWallet';
 import { reach, tap, typeInto } from './person';
-import { pickOption, pressTwice, tapSettled, tapTwice } from './presses';
+import { pickOption, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -99,18 +100,11 @@ const FLOW_ENDS: FlowEnd[] = [
     async walk(page) {
       await tapSettled(page, shown(page, 'Dólares'));
       await shown(page, WALLET_TITLE).waitFor(WAIT);
-      await tap(page, button(page, 'Comprar'));
-      await tap(page, shown(page, '$250.000 disponibles'));
-      await shown(page, 'Invierte en dólares').waitFor(WAIT);
-      const amount = page
-        .getByRole('textbox', { name: 'Ingresar monto', exact: true })
-        .filter({ visible: true })
-        .first();
-      await typeInto(page, amount, '95000', { shows: '$95.000' });
-      await tap(page, button(page, 'Siguiente'));
-      await shown(page, 'Confirma tu compra').waitFor(WAIT);
-      await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
-      await shown(page, 'Comprarás $95.000 en dólares').waitFor(WAIT);
+      await buyDollarsWithAvailablePesos(page, {
+        available: '$250.000 disponibles',
+        typed: '95000',
+        shows: '$95.000',
+      });
       await tap(page, button(page, 'Volver al Inicio'));
     },
     expectEnd: expectChileHome,
