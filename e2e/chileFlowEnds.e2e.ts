@@ -69,7 +69,6 @@ const FLOW_ENDS: FlowEnd[] = [
     async walk(page) {
       await tap(page, page.getByRole('button', { name: 'Invertir', exact: true }).first());
       await tap(page, shown(page, 'Comprar dólares'));
-      await tap(page, shown(page, 'Transferir'));
       await shown(page, 'Pesos chilenos').waitFor(WAIT);
       await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '47400', {
         shows: '$47.400',
@@ -108,11 +107,35 @@ const FLOW_ENDS: FlowEnd[] = [
       await tap(page, button(page, 'Volver al Inicio'));
     },
     expectEnd: expectChileHome,
-    async expectBefore(page) {
-      await shown(page, WALLET_TITLE).waitFor(WAIT);
-    },
+    // The home the flow reset to is the first screen of the stack: the browser's back lands on
+    // the home the customer started from, not on the wallet the reset closed.
+    expectBefore: expectChileHome,
   },
 ];
+
+/** The two reads the Chile home chooses its tab set by. */
+const HOME_CHOICE = ['FeatureEnabled', 'FirstBuyOrderExecutedAt'] as const;
+
+// Given as text: the test runner's compiler would name the functions with a helper the page lacks.
+const BLANK_WATCH = `(() => {
+  window.__blankStates = [];
+  const shownNow = (element) => element.getClientRects().length > 0;
+  const note = () => {
+    const form = document.querySelector('input[aria-label="Correo"]');
+    const loaders = [...document.querySelectorAll('[role="progressbar"][aria-busy="true"][aria-label]')];
+    const tabs = [...document.querySelectorAll('[role="tab"], [role="button"]')].some(
+      (element) => element.textContent === 'Gana' && shownNow(element),
+    );
+    if (!(form && shownNow(form)) && !loaders.some(shownNow) && !tabs) {
+      window.__blankStates.push(document.body.innerText.slice(0, 80));
+    }
+  };
+  new MutationObserver(note).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+})()`;
 
 /** The date-only text as the wallet writes it ("2026-11-05" → "05/11/26"), read without a zone. */
 function shortDay(day: string): string {
@@ -188,18 +211,25 @@ describe('the ends of Chile flows in Chromium', () => {
     const token = walkSessionTokenFor(page, ana);
     try {
       await chooseCountry(page, '🇨🇱 Chile');
-      // Every GraphQL answer of the session is held until the loading state has been read.
-      await injectFaults(server, token, [{ match: { path: '/gql' }, fault: 'held' }]);
+      // Every drawn state is noted: one with neither the sign-in form, nor a labelled busy
+      // loader, nor the home's tabs is a blank screen.
+      await page.evaluate(BLANK_WATCH);
+      // What the home chooses its tabs by is held until the blank screen, if any, was met.
+      await injectFaults(
+        server,
+        token,
+        HOME_CHOICE.map((operation) => ({ match: { operation }, fault: 'held' as const })),
+      );
       await signIn(page, ana);
+      await releaseHeld(server, token, 'keep', { count: HOME_CHOICE.length });
       const loading = page.getByRole('progressbar').filter({ visible: true }).first();
       await loading.waitFor(WAIT);
       assert.ok(await loading.getAttribute('aria-label'), 'the loading state is labelled');
       assert.equal(await loading.getAttribute('aria-busy'), 'true', 'and busy');
-      const held = await releaseHeld(server, token, 'keep');
-      assert.ok(held.held > 0, 'the screen waits on a held answer');
       await injectFaults(server, token, []);
       await releaseHeld(server, token, 'run');
       await expectChileHome(page);
+      assert.deepEqual(await page.evaluate('window.__blankStates'), [], 'never a blank screen');
       assertNoErrors(errors);
     } catch (error) {
       await clearFaults(server, token).catch(() => undefined);

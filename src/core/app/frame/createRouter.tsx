@@ -104,6 +104,8 @@ export function createRouter({
             theme={theme}
             onReady={onReady}
             onStateChange={handleNavigationStateChange}
+            // While the container reads its first address, the sign-in's loader stays.
+            fallback={<SplashScreen />}
           >
             <AxiosInstanceProvider services={services} onUnauthorizedError={onUnauthorizedError}>
               {stacks.authenticated}
