@@ -4,6 +4,7 @@
 import { formatMovementDate } from '#/realms/chile/modules/stocks/wallet/components/movement-row/movementRowFormat';
 import { parseServerDate } from '#/realms/chile/modules/mutual-funds/goal-wizard/parseServerDate';
 import { detailDate } from '#/realms/chile/screens/stocks/wallet/components/detailFormat';
+import { formatDatetime as formatMexicoChartDate } from '#/realms/mexico/modules/investible-objects/goal/components/PerformanceChart/performanceChartFunctions';
 import { formatDatetime as formatMexicoDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
 import {
   formatCompletedMovementDatetimeAsDate,
@@ -34,6 +35,7 @@ const DAY_FORMATTERS: [string, (text: string) => string][] = [
   ['the older stocks wallet rows', formatCompletedMovementDatetimeAsDate],
   ['the older kit', (text) => formatAppDatetime(text, 'dd/MM/yy')],
   ['Mexico', (text) => formatMexicoDatetime(text, 'dd/MM/yy')],
+  ['the Mexico goal chart', (text) => formatMexicoChartDate(text, 'dd/MM/yy')],
   [
     'a wizard date',
     (text) => {
