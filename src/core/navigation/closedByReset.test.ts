@@ -49,6 +49,16 @@ const atItsEnd = {
 
 afterEach(forgetClosedScreens);
 
+// The browser window's events, which the test environment's window lacks.
+const browserEvents = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: browserEvents.addEventListener.bind(browserEvents),
+    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
+    dispatchEvent: browserEvents.dispatchEvent.bind(browserEvents),
+  });
+});
+
 describe('a flow that resets to its end', () => {
   it('closes the screens it took away, never one it put back under the same name', () => {
     expect(screensClosedBy(duringFlow, atItsEnd).sort()).toEqual(

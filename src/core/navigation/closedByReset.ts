@@ -82,9 +82,24 @@ export function followResetsInHistory(
   goBackInBrowser: () => void = () => window.history.back(),
 ): () => void {
   let resetting = false;
+  // The browser's back restores its entry's state by a reset of its own, in the same task as
+  // the `popstate` event: that one closes nothing.
+  let restoringFromHistory = false;
+  const onPopState = () => {
+    restoringFromHistory = true;
+    setTimeout(() => {
+      restoringFromHistory = false;
+    }, 0);
+  };
+  const canListen =
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.addEventListener === 'function';
+  // In the capture phase, so it runs before the navigation's own listener restores the state.
+  if (canListen) window.addEventListener('popstate', onPopState, true);
   let previous: AnyState | undefined = ref.isReady() ? ref.getRootState() : undefined;
   const offAction = ref.addListener('__unsafe_action__', ({ data }) => {
-    if (data.action.type === 'RESET') resetting = true;
+    if (data.action.type === 'RESET' && !restoringFromHistory) resetting = true;
   });
   const offState = ref.addListener('state', ({ data }) => {
     const state = data.state as AnyState | undefined;
@@ -97,6 +112,7 @@ export function followResetsInHistory(
     previous = state;
   });
   return () => {
+    if (canListen) window.removeEventListener('popstate', onPopState, true);
     offAction();
     offState();
   };
