@@ -118,6 +118,10 @@ export function followResetsInHistory(
   };
 }
 
-export function useFollowResetsInHistory(ref: ContainerRef): void {
-  useEffect(() => followResetsInHistory(ref), [ref]);
+/**
+ * `container` names the container the ref holds (signed in or out): a listener added to the ref
+ * goes to the container it holds then, so each new container is followed anew.
+ */
+export function useFollowResetsInHistory(ref: ContainerRef, container: string): void {
+  useEffect(() => followResetsInHistory(ref), [ref, container]);
 }

@@ -62,7 +62,7 @@ export function createRouter({
     );
     const { navigationRef, handleNavigationStateChange, canHandleDynamicLink, handleDynamicLinks } =
       navigation;
-    useFollowResetsInHistory(navigationRef);
+    useFollowResetsInHistory(navigationRef, authenticated ? 'authenticated' : 'unauthenticated');
 
     // The token client reinstalls its request hooks whenever this changes, so it keeps its identity.
     // A refused refresh is a refused session: the error screen ends it (and says so) as for any
