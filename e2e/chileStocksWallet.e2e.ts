@@ -12,9 +12,10 @@ import {
 } from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
+import { buyDollarsWithAvailablePesos } from './chileWallet';
 import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, pickOption, pressTwice, tapSettled, tapTwice } from './presses';
+import { goBackBy, pickOption, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -83,19 +84,11 @@ async function choose(page: Page, field: string, option: string) {
  * home with the others, and pesos on their way to become dollars, waiting in the wallet.
  */
 async function buyDollarsFromAvailablePesos(page: Page, instructions: () => number) {
-  await tap(page, button(page, 'Comprar'));
-  await shown(page, '¿Desde dónde?').waitFor(WAIT);
-  await tap(page, shown(page, '$250.000 disponibles'));
-  await shown(page, 'Invierte en dólares').waitFor(WAIT);
-  const amount = page
-    .getByRole('textbox', { name: 'Ingresar monto', exact: true })
-    .filter({ visible: true })
-    .first();
-  await typeInto(page, amount, '95000', { shows: '$95.000' });
-  await tap(page, button(page, 'Siguiente'));
-  await shown(page, 'Confirma tu compra').waitFor(WAIT);
-  await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
-  await shown(page, 'Comprarás $95.000 en dólares').waitFor(WAIT);
+  await buyDollarsWithAvailablePesos(page, {
+    available: '$250.000 disponibles',
+    typed: '95000',
+    shows: '$95.000',
+  });
   await shown(page, 'Te quedan $155.000 disponibles').waitFor(WAIT);
   assert.equal(instructions(), 1, 'the dollar buy is sent once');
   await tap(page, button(page, 'Volver al Inicio'));

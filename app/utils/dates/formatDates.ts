@@ -2,6 +2,8 @@ import { tz } from '@date-fns/tz';
 import { format, isValid, parse } from 'date-fns';
 import { es } from 'date-fns/locale';
 
+import { isCalendarDay } from '#/core/utils/calendarDay';
+
 function deviceTimeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -10,13 +12,17 @@ function deviceTimeZone(): string | undefined {
   }
 }
 
-/** An instant (ISO 8601 text or epoch milliseconds) in Spanish, in the device's time zone. */
+/**
+ * An instant (ISO 8601 text or epoch milliseconds) in Spanish, in the device's time zone. A
+ * date-only text is a calendar day and shows as that day wherever the phone is.
+ */
 export function formatDatetime(
   value: string | number | null | undefined | false,
   pattern: string,
   timeZone: string | undefined = deviceTimeZone(),
 ): string {
   if (!value) return '';
+  if (typeof value === 'string' && isCalendarDay(value)) return formatDate(value, pattern);
   const instant = new Date(value);
   if (!isValid(instant)) return '';
   return format(instant, pattern, timeZone ? { locale: es, in: tz(timeZone) } : { locale: es });

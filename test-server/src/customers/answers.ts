@@ -99,17 +99,22 @@ export function goalDetailAnswer(goal: CustomerGoal, template: Data): Data {
     ...(goal.isMattress ? { isMattress: true } : {}),
     goalWithInvestment: balance > 0,
     investments,
-    ...retirementSplit(balance, template),
+    ...retirementSplit(balance, goal.invested, template),
   };
 }
 
-/** A retirement goal's balance is the state's bonus and what came of the customer's deposits. */
-function retirementSplit(balance: number, template: Data): Data {
+/**
+ * A retirement goal's balance in its two parts: what the customer put in and still holds there
+ * (their deposits less their withdrawals, the figure beside "Depositaste" and "Retiraste") and
+ * what the state's bonus added, with what it earned. The customer's part never reads more than
+ * they deposited.
+ */
+function retirementSplit(balance: number, invested: number, template: Data): Data {
   const byState = Number(template.balanceDepositedByState ?? 0);
   const byUser = Number(template.balanceDepositedByUser ?? 0);
   if (!(byState > 0 || byUser > 0)) return {};
-  const state = Math.min(byState, balance);
-  return { balanceDepositedByState: state, balanceDepositedByUser: balance - state };
+  const user = Math.max(0, Math.min(invested, balance));
+  return { balanceDepositedByState: balance - user, balanceDepositedByUser: user };
 }
 
 /** The reserve's balance card: its total, all of it withdrawable, split as the fixture splits it. */

@@ -146,6 +146,57 @@ export function pendingDollarPurchasesOf(
     }));
 }
 
+/**
+ * The fixtures' purchases of dollars waiting for the market: each one purchase that the wallet
+ * lists as a deposit (by the deposit's id) and the pending orders list as an order (by its
+ * operation id), as the session's own purchases are. Cancelled in either place, it is gone from
+ * both.
+ */
+const FIXTURE_DOLLAR_PURCHASES: Readonly<Record<string, string>> = {
+  'domestic-deposit-101-2': 'stocks-buy-order-101-1',
+};
+
+function fixtureDollarOrder(context: Context, depositId: string): PendingOrder | undefined {
+  const operationId = FIXTURE_DOLLAR_PURCHASES[depositId];
+  const order = operationId
+    ? fixturePending(context, 'stocks').find((order) => order.externalOperationId === operationId)
+    : undefined;
+  return order && pendingAsOfNow(order);
+}
+
+/** Whether the deposit is a fixture purchase of dollars, whatever became of its order. */
+export function isFixtureDollarPurchase(context: Context, depositId: string): boolean {
+  return fixtureDollarOrder(context, depositId) !== undefined;
+}
+
+/**
+ * Cancels a fixture purchase of dollars from the wallet: its order goes with it, once, while the
+ * order may still be cancelled.
+ */
+export function cancelFixtureDollarPurchase(context: Context, depositId: string): boolean {
+  const token = sessionToken(context);
+  const order = fixtureDollarOrder(context, depositId);
+  if (!token || !order?.requestUuid || order.cancelable !== true) return false;
+  const session = ensureSession(token);
+  if (session.cancelled.has(order.requestUuid)) return false;
+  const until = typeof order.cancelableUntil === 'string' ? Date.parse(order.cancelableUntil) : NaN;
+  if (Number.isFinite(until) && serverNow().getTime() >= until) return false;
+  session.cancelled.add(order.requestUuid);
+  return true;
+}
+
+/** The fixture purchases of dollars whose order the session cancelled, by their deposit's id. */
+export function cancelledFixtureDollarPurchases(context: Context): Set<string> {
+  const session = sessionOf(context);
+  const cancelled = new Set<string>();
+  if (!session) return cancelled;
+  for (const depositId of Object.keys(FIXTURE_DOLLAR_PURCHASES)) {
+    const order = fixtureDollarOrder(context, depositId);
+    if (order?.requestUuid && session.cancelled.has(order.requestUuid)) cancelled.add(depositId);
+  }
+  return cancelled;
+}
+
 /** Cancels a waiting purchase of dollars as its order is cancelled: once, while it still may be. */
 export function cancelDollarPurchase(token: string, id: string): boolean {
   const session = sessions.get(customerRecordOf(token));

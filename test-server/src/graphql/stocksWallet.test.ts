@@ -2,9 +2,10 @@
 import { fixtureUsers, openSession } from '../rest/sessions';
 import { walkSessionToken } from '../walkSessions';
 import { setUpGraphqlTestSession } from './graphqlTestSession';
+import { resetBuyOrders } from './buyOrders';
 import { resetStocksWallet } from './stocksWallet';
 
-const gql = setUpGraphqlTestSession(resetStocksWallet);
+const gql = setUpGraphqlTestSession(resetStocksWallet, resetBuyOrders);
 
 const userOf = (id: string) => fixtureUsers().find((user) => user.id === id)!;
 const ANA = userOf('101').access_token;
@@ -147,6 +148,42 @@ describe('deposits', () => {
     const ids = (await walletDeposits(ANA)).stocksDomesticBankDeposits.map(({ id }) => id);
     expect(ids).toEqual([FIXTURE_EXECUTED_DEPOSIT]);
     expect(await depositById(ANA, FIXTURE_PENDING_DEPOSIT)).toBeNull();
+  });
+
+  // Ana's $30.000 of dollars waiting for the market is one purchase, in the wallet and the orders.
+  const pendingDollarOrders = () =>
+    data<{
+      trxClStocksPendingInstructedBuyOrders: { requestUuid: string; cancelable: boolean }[];
+      trxClWalletPendingInstructedBuyOrdersCount: { count: string } | null;
+    }>(
+      ANA,
+      `{ trxClStocksPendingInstructedBuyOrders { requestUuid cancelable }
+         trxClWalletPendingInstructedBuyOrdersCount { count } }`,
+    );
+
+  it('cancels the fixture purchase of dollars in the wallet with its order', async () => {
+    const before = await pendingDollarOrders();
+    expect(before.trxClStocksPendingInstructedBuyOrders).toHaveLength(1);
+    expect(await cancelDeposit(ANA, FIXTURE_PENDING_DEPOSIT)).toBe(true);
+    const after = await pendingDollarOrders();
+    expect(after.trxClStocksPendingInstructedBuyOrders).toEqual([]);
+    expect(Number(after.trxClWalletPendingInstructedBuyOrdersCount?.count)).toBe(
+      Number(before.trxClWalletPendingInstructedBuyOrdersCount?.count) - 1,
+    );
+  });
+
+  it('takes the fixture purchase of dollars out of the wallet once its order is cancelled', async () => {
+    const [order] = (await pendingDollarOrders()).trxClStocksPendingInstructedBuyOrders;
+    const cancelled = await data<{ trxClStocksCancelBuyOrder: { success: boolean } }>(
+      ANA,
+      `mutation ($requestUuid: ID!) { trxClStocksCancelBuyOrder(requestUuid: $requestUuid) { success } }`,
+      { requestUuid: order!.requestUuid },
+    );
+    expect(cancelled.trxClStocksCancelBuyOrder.success).toBe(true);
+    const ids = (await walletDeposits(ANA)).stocksDomesticBankDeposits.map(({ id }) => id);
+    expect(ids).toEqual([FIXTURE_EXECUTED_DEPOSIT]);
+    expect(await depositById(ANA, FIXTURE_PENDING_DEPOSIT)).toBeNull();
+    expect(await cancelDeposit(ANA, FIXTURE_PENDING_DEPOSIT)).toBe(false);
   });
 
   it('turns a widget payment into a pending deposit only once it is paid', async () => {

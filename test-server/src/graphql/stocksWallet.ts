@@ -5,7 +5,13 @@ import { recordedAt } from '../clock';
 import { dividendDetailOf, walletDividendsOf } from '../customers/chile/dividends';
 import { carriesOutAtOnce, listedOrders, noteCarriedOut, servedPage } from '../orderHandling';
 import { customerRecordOf, findUserByAccessToken } from '../rest/sessions';
-import { cancelDollarPurchase, pendingDollarPurchasesOf } from './buyOrders';
+import {
+  cancelDollarPurchase,
+  cancelFixtureDollarPurchase,
+  cancelledFixtureDollarPurchases,
+  isFixtureDollarPurchase,
+  pendingDollarPurchasesOf,
+} from './buyOrders';
 import { fixtureResolver, readChileFixture, type FixtureAnswer } from './fixtures';
 import { placedPurchasesOf } from './placedStockOrders';
 
@@ -271,14 +277,14 @@ const NO_HIDDEN = new Set<string>();
 function listField(
   field: string,
   own: (session: Session | undefined, context: Context) => ListRecord[] = () => [],
-  hidden: (session: Session | undefined) => Set<string> = () => NO_HIDDEN,
+  hidden: (session: Session | undefined, context: Context) => Set<string> = () => NO_HIDDEN,
 ): Resolver {
   const fromFixture = fixtureResolver(field);
   return async (parent, args, context, info) => {
     const answer = await fromFixture(parent, args, context, info);
     if (!Array.isArray(answer)) return answer;
     const session = sessionOf(context);
-    const gone = hidden(session);
+    const gone = hidden(session, context);
     const fixtureRecords = (answer as ListRecord[]).filter(
       (record) => typeof record?.id !== 'string' || !gone.has(record.id),
     );
@@ -297,7 +303,7 @@ function recordField(
   field: string,
   listedIn: string,
   own: (session: Session | undefined, id: string, context: Context) => ListRecord | undefined,
-  hidden: (session: Session | undefined) => Set<string> = () => NO_HIDDEN,
+  hidden: (session: Session | undefined, context: Context) => Set<string> = () => NO_HIDDEN,
 ): Resolver {
   return async (parent, args, context, info) => {
     const looked = await lookUpFixture(field, parent, args, context, info);
@@ -305,7 +311,7 @@ function recordField(
     const session = sessionOf(context);
     const mine = own(session, id, context);
     if (mine) return mine;
-    if (hidden(session).has(id)) return null;
+    if (hidden(session, context).has(id)) return null;
     if (looked.found && looked.answer !== null && looked.answer !== undefined) return looked.answer;
     // A record the lists show answers by id too, even without a fixture of its own.
     const listed = fixtureData(listedIn, context);
@@ -563,6 +569,13 @@ const cancelDeposit: Resolver = async (parent, args, context, info) => {
   if (dollarPurchases(context).some((purchase) => purchase.id === id)) {
     return cancelDollarPurchase(token!, id) ? answer : { ...answer, success: false };
   }
+  // So is a fixture's: the pending orders no longer list it.
+  if (isFixtureDollarPurchase(context, id)) {
+    if (!cancelFixtureDollarPurchase(context, id)) return { ...answer, success: false };
+    session.cancelledDeposits.add(id);
+    touch(session);
+    return answer;
+  }
   const own = session.deposits.some((deposit) => deposit.id === id);
   if (
     !own &&
@@ -734,7 +747,12 @@ const ownWithdrawals = (session: Session | undefined, context: Context) =>
   newestFirst(listedOrders(sessionToken(context), activeWithdrawals(session))).map(withdrawalView);
 const ownGiftcards = (session: Session | undefined, context: Context) =>
   newestFirst(listedOrders(sessionToken(context), session?.giftcards ?? [])).map(giftcardView);
-const cancelledDeposits = (session: Session | undefined) => session?.cancelledDeposits ?? NO_HIDDEN;
+// A fixture purchase of dollars cancelled from the pending orders is gone from the wallet too.
+const cancelledDeposits = (session: Session | undefined, context: Context) =>
+  new Set([
+    ...(session?.cancelledDeposits ?? NO_HIDDEN),
+    ...cancelledFixtureDollarPurchases(context),
+  ]);
 const cancelledWithdrawals = (session: Session | undefined) =>
   session?.cancelledWithdrawals ?? NO_HIDDEN;
 

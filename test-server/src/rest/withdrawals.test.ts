@@ -11,6 +11,7 @@ import {
 } from '../orderHandling';
 import { startTestServer, type TestServer } from '../server';
 import { fixtureUsers } from './sessions';
+import { resetSessionGoals } from '../customers/sessionGoals';
 import { recordedWithdrawalRequests, resetWithdrawals } from './withdrawals';
 
 let server: TestServer;
@@ -18,7 +19,10 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-beforeEach(resetWithdrawals);
+beforeEach(() => {
+  resetWithdrawals();
+  resetSessionGoals();
+});
 afterEach(resetOrderHandling);
 
 const ana = fixtureUsers().find((user) => user.id === '101')!;
@@ -158,6 +162,30 @@ describe('withdrawal requests on the test server', () => {
 });
 
 describe('what one order shows on each screen that reads it', () => {
+  it('names both goals of a move by the names they had when it was made', async () => {
+    const rename = (goalId: string, name: string) =>
+      fetch(`${server.url}/api/v2/goals/${goalId}`, {
+        method: 'PUT',
+        headers: { token: ana.access_token, 'content-type': 'application/json' },
+        body: JSON.stringify({ goal: { name } }),
+      });
+    expect((await rename('9103', 'Viaje a Chiloé')).status).toBe(200);
+    expect((await rename('9102', 'Mi casa')).status).toBe(200);
+    await apiFor(ana.access_token).createWithdrawal({
+      amount: 30000,
+      operationType: 'mlt',
+      goalId: '9102',
+      destinationGoalId: '9103',
+      idempotencyKey: await freshKey(ana.access_token),
+    } as never);
+    expect((await movementsOf(ana.access_token, '9102'))[0]!.attributes.movement_type).toBe(
+      'Movimiento a Viaje a Chiloé',
+    );
+    expect((await movementsOf(ana.access_token, '9103'))[0]!.attributes.movement_type).toBe(
+      'Movimiento desde Mi casa',
+    );
+  });
+
   const santiagoDay = (instant: string) =>
     new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago' }).format(new Date(instant));
 

@@ -13,6 +13,7 @@ import {
 import { serverNow } from '../clock';
 import { chileCustomerOf } from '../customers/chile';
 import { lowerRiskGoalIdOf } from '../customers/chile/lowerRiskGoals';
+import { renamedGoalName } from '../customers/sessionGoals';
 import { readChileFixture } from '../graphql/fixtures';
 import { readRestFixture } from './fixtures';
 import { currentUser, customerRecordOf } from './sessions';
@@ -97,6 +98,9 @@ const LEADING_EMOJI = /^\p{Extended_Pictographic}\uFE0F?\s*/u;
 
 /** The goal's name as the customer's record or the goal fixture gives it, without its emoji. */
 function goalNameOf(userId: string, goalId: string, token: string): string | undefined {
+  // A goal renamed in the session reads its new name in every move made since.
+  const renamed = renamedGoalName(token, goalId);
+  if (renamed !== undefined) return renamed.replace(LEADING_EMOJI, '');
   // A goal a move of this customer opened is theirs as much as the record's.
   const goals = chileSessionCustomer(userId, token)?.goals ?? chileCustomerOf(userId)?.goals;
   const held = goals?.find((goal) => goal.id === goalId);

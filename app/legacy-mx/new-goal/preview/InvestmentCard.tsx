@@ -1,6 +1,7 @@
 import { isValid } from 'date-fns';
 
 import { openURL } from '#/core/config';
+import { readServerDate } from '#/core/utils/calendarDay';
 import { formatDate } from '#/core/utils/general';
 import { useAssetInvestmentCompositionLazyQuery } from '#/realms/mexico/graphql';
 import { translateText } from '#app/i18n';
@@ -33,7 +34,7 @@ const weightFormat = new Intl.NumberFormat('es-MX', {
 
 function formatUpdatedAt(updatedAt?: string | null): string | undefined {
   if (!updatedAt) return undefined;
-  const date = new Date(updatedAt);
+  const date = readServerDate(updatedAt);
   // A date the back end wrote badly is left out rather than breaking the sheet.
   return isValid(date) ? formatDate(date, "d 'de' MMMM") : undefined;
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
 import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
+import { useReachedAgainByHistory } from '#/core/navigation';
 import { translateText } from '#app/i18n';
 import {
   ScreenTemplate,
@@ -42,13 +43,15 @@ export function BankDetailsScreen({ navigation, route }: Props) {
   });
   // One intention per arrival on the screen: re-renders and a return from the waiting screen
   // must not record a second one. The guard sends nothing while an earlier arrival's intention may
-  // have been recorded: this arrival reads the wallet's deposits instead.
+  // have been recorded: this arrival reads the wallet's deposits instead. Brought back by the
+  // browser's history once its flow has ended, it records nothing: the intention was this flow's.
+  const reachedAgain = useReachedAgainByHistory();
   const sent = useRef(false);
   useEffect(() => {
-    if (sent.current) return;
+    if (sent.current || reachedAgain) return;
     sent.current = true;
     void createDepositIntention();
-  }, [createDepositIntention]);
+  }, [createDepositIntention, reachedAgain]);
 
   let body;
   if (loadingZentavoBankAccount) body = <StocksLoader backgroundTokenColor="accent" />;

@@ -16,15 +16,11 @@ export function formatPaymentDatetimeAsTime(datetime: string | null | undefined)
   return formatInstant(datetime, 'HH:mm');
 }
 
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * The day of a wallet movement ("05/03/24"). Dividends and compensations carry a calendar day,
  * shown as the day it names; every other movement carries an instant, shown in the phone's zone.
  */
 export function formatCompletedMovementDatetimeAsDate(datetime: string | null | undefined): string {
-  if (datetime && CALENDAR_DAY.test(datetime))
-    return formatDate(datetime, SHORT_DATE_WITH_YEAR_PATTERN);
   return formatInstant(datetime, SHORT_DATE_WITH_YEAR_PATTERN);
 }
 

@@ -14,7 +14,10 @@ export function Loader({ size = 100, accessibilityLabel }: LoaderProps) {
   return (
     <View
       accessible
+      // A label on a view without a role is dropped by screen readers: the loader is a busy bar.
+      accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: true }}
       aria-busy={true}
       style={{ width: size, height: size }}
     >

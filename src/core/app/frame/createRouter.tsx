@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { DynamicLinkCallbacks } from '#/core/links';
+import { useFollowResetsInHistory } from '#/core/navigation/closedByReset';
 import { reportSessionRefused } from '#/core/navigation/sessionRefusal';
 import { useLocalPreferences } from '#/core/preferences';
 import type {
@@ -61,6 +62,7 @@ export function createRouter({
     );
     const { navigationRef, handleNavigationStateChange, canHandleDynamicLink, handleDynamicLinks } =
       navigation;
+    useFollowResetsInHistory(navigationRef, authenticated ? 'authenticated' : 'unauthenticated');
 
     // The token client reinstalls its request hooks whenever this changes, so it keeps its identity.
     // A refused refresh is a refused session: the error screen ends it (and says so) as for any
@@ -102,6 +104,8 @@ export function createRouter({
             theme={theme}
             onReady={onReady}
             onStateChange={handleNavigationStateChange}
+            // While the container reads its first address, the sign-in's loader stays.
+            fallback={<SplashScreen />}
           >
             <AxiosInstanceProvider services={services} onUnauthorizedError={onUnauthorizedError}>
               {stacks.authenticated}

@@ -155,9 +155,13 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
     expect(detail.withdrawableAmount).toBeLessThanOrEqual(detail.nav);
     expect(detail.withdrawableAmount).toBeGreaterThanOrEqual(0);
     if (detail.balanceDepositedByUser || detail.balanceDepositedByState) {
-      // A retirement goal's "Depósitos Usuario" and "Beneficio Fiscal" make up its balance.
+      // A retirement goal's "Depósitos Usuario" and "Beneficio Fiscal" make up its balance, and
+      // what the customer put in reads as their deposits less their withdrawals.
       expect((detail.balanceDepositedByUser ?? 0) + (detail.balanceDepositedByState ?? 0)).toBe(
         detail.nav,
+      );
+      expect(detail.balanceDepositedByUser).toBe(
+        Math.min(detail.nav, detail.invested - detail.withdrawn),
       );
     }
 

@@ -1,36 +1,20 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import ts from 'typescript';
-
+/**
+ * West of Greenwich is where a day read as midnight UTC shows as the day before.
+ * @timeZone America/Santiago
+ */
 import { parseServerDate } from './parseServerDate';
 
-/**
- * Jest's process keeps the time zone it started with, and west of Greenwich is where a day read
- * as midnight UTC shows as the day before; so the module also runs in a Node process of its own
- * with the device set to Santiago.
- */
+const format = new Intl.DateTimeFormat('es-CL', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
+
 function parseInSantiago(texts: string[]): { shown: string; iso: string }[] {
-  const source = readFileSync(path.join(__dirname, 'parseServerDate.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  return texts.map((text) => {
+    const parsed = parseServerDate(text);
+    return { shown: parsed ? format.format(parsed.date) : '', iso: parsed?.iso ?? '' };
   });
-  const program = `
-    const module = { exports: {} };
-    (function (exports, module) { ${outputText} })(module.exports, module);
-    const format = new Intl.DateTimeFormat('es-CL', { day: '2-digit', month: '2-digit', year: 'numeric' });
-    const texts = ${JSON.stringify(texts)};
-    console.log(JSON.stringify(texts.map((text) => {
-      const parsed = module.exports.parseServerDate(text);
-      return { shown: format.format(parsed.date), iso: parsed.iso };
-    })));
-  `;
-  const output = execFileSync(process.execPath, ['-e', program], {
-    env: { ...process.env, TZ: 'America/Santiago' },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
 }
 
 describe('parseServerDate', () => {

@@ -1,4 +1,8 @@
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+import {
+  calendarDayToLocalDate,
+  calendarDayToUtcDate,
+  parseCalendarDay,
+} from '#/core/utils/calendarDay';
 
 export type ParsedServerDate = {
   /** For display: a date-only text keeps its calendar day in the device's time zone. */
@@ -14,13 +18,10 @@ export type ParsedServerDate = {
  */
 export function parseServerDate(text: string | null | undefined): ParsedServerDate | null {
   if (!text) return null;
-  const dateOnly = DATE_ONLY.exec(text.trim());
-  if (dateOnly) {
-    const [year, month, day] = dateOnly.slice(1).map(Number) as [number, number, number];
-    const utcMidnight = new Date(Date.UTC(year, month - 1, day));
-    if (utcMidnight.getUTCDate() !== day || utcMidnight.getUTCMonth() !== month - 1) return null;
-    return { date: new Date(year, month - 1, day), iso: utcMidnight.toISOString() };
-  }
+  const day = parseCalendarDay(text);
+  if (day)
+    return { date: calendarDayToLocalDate(day), iso: calendarDayToUtcDate(day).toISOString() };
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text.trim())) return null;
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return null;
   return { date, iso: date.toISOString() };

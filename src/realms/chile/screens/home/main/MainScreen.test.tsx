@@ -2,12 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { navigationService } from '#/core/navigation';
-import { chileTestStore, renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import {
+  chileTestStore,
+  fixtureToken,
+  renderChileScreen,
+} from '#/realms/chile/testing/renderChileScreen';
+import {
+  clearFaults,
+  injectFaults,
   overrideChileFixture,
   recordedChileCalls,
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
+
+import { releaseHeld } from '../../../../../../test-server/src/faults';
 
 import { MainScreen, shouldShowNewHome } from './MainScreen';
 
@@ -75,6 +83,26 @@ describe('the choice of tab set', () => {
       expect(screen.queryByText('Inversiones')).toBeNull();
     }
   });
+  it('shows a labelled, busy loader while the answers it chooses by are on their way', async () => {
+    answerHome(on, { data: STOCKS_DATE }, { data: null });
+    const token = fixtureToken('101');
+    await injectFaults(server.url, token, [
+      { match: { operation: 'FeatureEnabled' }, fault: 'held' },
+    ]);
+    try {
+      renderChileScreen(MainScreen, { serverUrl: server.url });
+      await releaseHeld(server.url, token, 'keep', { count: 1 });
+      const loader = screen.getByRole('progressbar', { name: 'Cargando' });
+      expect(loader.props.accessibilityState).toMatchObject({ busy: true });
+      await injectFaults(server.url, token, []);
+      await releaseHeld(server.url, token, 'run');
+      expect(await screen.findByText('Gana')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      await clearFaults(server.url, token);
+    }
+  });
+
   it('keeps working when a tab press redraws the screen after the record was cleared', async () => {
     answerHome(on, { data: STOCKS_DATE }, { data: null });
     renderChileScreen(MainScreen, { serverUrl: server.url });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { SplashScreen } from '#/core/app/frame/SplashScreen';
 import { useStores } from '#/core/state';
 import { holdFirstDraw } from '#/core/utils/whenIdle';
 import { redirectToScreen } from '#/realms/chile/core/push/redirectToScreen';
@@ -64,7 +65,8 @@ export function MainScreen() {
     return holdFirstDraw();
   }, [isDeciding]);
 
-  if (isDeciding) return null;
+  // The dispatch's loader stays while the answers come, never a blank screen however slow they are.
+  if (isDeciding) return <SplashScreen />;
 
   if (shouldShowNewHome(flag.data?.featureEnabled?.isEnabled, firstBuyOrders.data)) {
     return <BottomTabNavigator home={GoalsTab} newHome={NewHomeTab} referrals={ReferralTab} />;

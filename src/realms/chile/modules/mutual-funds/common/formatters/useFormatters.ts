@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { calendarDayToUtcDate, parseCalendarDay } from '#/core/utils/calendarDay';
+
 import { MONTHS_IN_A_YEAR } from '../constants';
 
 export type Gender = 'feminine' | 'masculine';
@@ -28,8 +30,6 @@ export const UNKNOWN_RISK_LEVEL_TEXT = '—';
 // The Chilean resources are es-CL only, so that is the locale when the layer names none usable.
 const FALLBACK_LOCALE = 'es-CL';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * A date-only text names a calendar day, not an instant: read as midnight UTC and shown in the
  * device's zone it would land on the day before in Chile. It is shown as that day in UTC, so every
@@ -39,10 +39,9 @@ function dateFormatArguments(
   date: Date | string | number,
   options: Intl.DateTimeFormatOptions | undefined,
 ): [Date, Intl.DateTimeFormatOptions | undefined] {
-  const match = typeof date === 'string' ? DATE_ONLY.exec(date) : null;
-  if (!match) return [new Date(date), options];
-  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return [day, { ...options, timeZone: 'UTC' }];
+  const day = typeof date === 'string' ? parseCalendarDay(date) : null;
+  if (!day) return [new Date(date), options];
+  return [calendarDayToUtcDate(day), { ...options, timeZone: 'UTC' }];
 }
 
 function supportedLocale(language: string | undefined): string {

@@ -1,3 +1,7 @@
+/**
+ * Chile lies west of Greenwich: a calendar day read as midnight UTC would show the day before.
+ * @timeZone America/Santiago
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -16,9 +20,6 @@ import {
   TaxBenefitSimulationResultCard,
 } from '../simulation-result-card/SimulationResultCard';
 import { toUfExchangeRate } from '../useWizardAdvisoryData';
-
-// Chile lies west of Greenwich: a calendar day read as midnight UTC would show the day before.
-process.env.TZ = 'America/Santiago';
 
 const simulationParameters = {
   annualManagementFee: 0.012,

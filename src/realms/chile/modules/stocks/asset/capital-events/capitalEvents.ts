@@ -110,15 +110,9 @@ export function splitRatioTexts(rate: number | null | undefined) {
   return { fromSharesRate: String(fromSharesRate), toSharesRate: String(toSharesRate) };
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * The back end's event dates are calendar days; read through the phone's zone they would show the
- * day before anywhere west of UTC, so a day without a time keeps its own calendar date.
- */
+/** A day without a time shows as its own calendar date; an instant in the phone's zone. */
 export function formatCapitalEventDate(date: string | null): string {
-  if (!date) return '';
-  return formatDatetime(date, 'shortDate', { forceUserTimezone: DATE_ONLY.test(date) });
+  return date ? formatDatetime(date, 'shortDate') : '';
 }
 
 export function formatSplitDate(date: string | null): string {

@@ -2,6 +2,8 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 
+import { calendarDayToUtcDate, parseCalendarDay } from '#/core/utils/calendarDay';
+
 import { readDeviceTimeZone } from './deviceTimeZone';
 
 export const SHORT_DATE_FORMAT = 'dd/MM/yy';
@@ -46,10 +48,12 @@ export function formatDatetime(
   { forceUserTimezone = false }: FormatDatetimeOptions = {},
 ): string {
   if (value === '') return '';
-  const instant = new Date(value);
+  // A date-only text is the day it names wherever the phone is, never an instant in its zone.
+  const calendarDay = parseCalendarDay(value);
+  const instant = calendarDay ? calendarDayToUtcDate(calendarDay) : new Date(value);
   // The back end sends ISO 8601; anything else shows nothing rather than breaking the screen.
   if (Number.isNaN(instant.getTime())) return '';
-  const zone = forceUserTimezone ? utc : deviceZone();
+  const zone = forceUserTimezone || calendarDay ? utc : deviceZone();
   return format(instant, DATETIME_FORMATS[formatKey], {
     locale: es,
     ...(zone ? { in: zone } : {}),

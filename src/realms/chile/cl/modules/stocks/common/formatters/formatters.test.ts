@@ -74,7 +74,7 @@ describe('formatDatetime on a device in Chile', () => {
     ['2024-03-06T02:00:00Z', undefined, false, '05/03/24'],
     ['2024-03-06T02:00:00Z', 'shortDate', true, '06/03/24'],
     ['2024-03-05T15:00:00-03:00', 'shortDashedDateWithFullYear', false, '05-03-2024'],
-    ['2024-03-05', 'dateWithVerboseMonth', false, '04 de marzo del 2024'],
+    ['2024-03-05', 'dateWithVerboseMonth', false, '05 de marzo del 2024'],
     ['2024-03-05', 'dateWithVerboseMonth', true, '05 de marzo del 2024'],
     ['2024-12-31', 'dateWithVerboseMonth', true, '31 de diciembre del 2024'],
     ['no es una fecha', 'shortDate', false, ''],

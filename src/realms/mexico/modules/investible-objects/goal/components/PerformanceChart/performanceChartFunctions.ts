@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
+import { readServerDate } from '#/core/utils/calendarDay';
 
 export type GoalType = 'short_term' | 'medium_term' | 'long_term';
 
@@ -101,7 +102,13 @@ export function currentTimezoneDate(date: number | string): number {
 
 /** The chart's own date writer: local time, Spanish names. Empty for a value that is no date. */
 export function formatDatetime(value: number | string | Date, pattern: string): string {
-  const date = value instanceof Date ? value : new Date(value);
+  // A calendar day written as text is that day here, not midnight UTC.
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string'
+        ? readServerDate(value)
+        : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   return format(date, pattern, { locale: es });
 }

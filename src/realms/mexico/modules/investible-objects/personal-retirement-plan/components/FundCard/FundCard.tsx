@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openURL } from '#/core/config';
+import { isCalendarDay } from '#/core/utils/calendarDay';
 import { errorReporting } from '#/core/reporting/errorReporting';
 import { useAssetInvestmentCompositionLazyQuery } from '#/realms/mexico/graphql';
 import { formatDatetime } from '#/realms/mexico/mx/modules/common/utils/formatDatetime';
@@ -27,6 +28,8 @@ const weightFormat = new Intl.NumberFormat('es-MX', {
 });
 
 function updatedAtText(updatedAt: string): string {
+  // A calendar day is that day here; only an instant goes through the phone's zone.
+  if (isCalendarDay(updatedAt)) return formatDatetime(updatedAt, "d 'de' MMMM");
   const instant = new Date(updatedAt);
   if (Number.isNaN(instant.getTime())) return '';
   return formatDatetime(instant.toISOString(), "d 'de' MMMM");
