@@ -1,0 +1,112 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  clearFaults,
+  injectFaults,
+  type CustomAnswer,
+  type FaultRule,
+} from '../../../../test-server/src/faults';
+import { setMoneyOrderOwner } from '../moneyOrderOwner';
+import { setMoneyOrderTiming } from '../moneyOrderRegistry';
+import type { MoneyOrderRow } from './moneyOrderTable';
+
+/**
+ * Roads an adversary drew against "one press moves money at most once, and a screen tells
+ * success or refusal only of what the back end did", over the money table's rows and its test
+ * server. Each case asserts the sound ending.
+ */
+
+const WAIT = { timeout: 20_000 };
+const CASE_TIMEOUT_MS = 90_000;
+
+export async function openTheOrder(row: MoneyOrderRow) {
+  act(() => setMoneyOrderOwner('the-customer'));
+  row.render();
+  await row.whenReady();
+}
+
+export async function confirm(row: MoneyOrderRow) {
+  await act(async () => {
+    await row.confirm();
+  });
+}
+
+/** The person, told whatever they were told, goes back to the order and confirms it again. */
+export async function reopenAndConfirm(row: MoneyOrderRow) {
+  screen.unmount();
+  await openTheOrder(row).catch(() => undefined);
+  await confirm(row);
+}
+
+/** A GraphQL row and the root field its answer carries. */
+export type GraphqlRow = { row: MoneyOrderRow; field: string };
+
+/** The answers a GraphQL back end (or what stands before it) gives after it ran the order. */
+const answersAfterRunning = (field: string): [string, CustomAnswer, number?][] => [
+  [
+    'a 200 with errors that name no field beside the resolved root field',
+    {
+      status: 200,
+      body: {
+        data: { [field]: { success: true } },
+        errors: [{ message: 'Upstream audit log unavailable' }],
+      },
+      run: true,
+    },
+  ],
+  [
+    'a 400 with errors that name no field beside the resolved root field',
+    {
+      status: 400,
+      body: {
+        data: { [field]: { success: true } },
+        errors: [{ message: 'Response validation failed' }],
+      },
+      run: true,
+    },
+  ],
+  [
+    // The client follows a 307 by itself, sending the same request again.
+    'a 307 back to the same endpoint, once',
+    { status: 307, location: '/gql', run: true },
+    1,
+  ],
+];
+
+export function describeGraphqlAnswersAfterRunning(rows: GraphqlRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('an order the back end ran, answered in a way the guard misreads', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    const cases = rows.flatMap(({ row, field }) =>
+      answersAfterRunning(field).map(
+        ([road, answer, times]) => [row.name, road, row, answer, times] as const,
+      ),
+    );
+    it.each(cases)(
+      '%s, with %s, moves the money once and tells it done',
+      async (_name, _road, row, answer, times) => {
+        current.row = row;
+        await openTheOrder(row);
+        const rule: FaultRule = {
+          match: row.order,
+          fault: 'custom',
+          answer,
+          ...(times === undefined ? {} : { times }),
+        };
+        await injectFaults(row.serverUrl(), row.token, [rule]);
+        await confirm(row);
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        await clearFaults(row.serverUrl(), row.token);
+        // Whatever the screen said, the person goes back and confirms again: the back end made the
+        // order, so nothing more may go, and its success is told.
+        if (!row.isSuccessShown()) await reopenAndConfirm(row);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
