@@ -7,7 +7,7 @@ import {
   type FaultRule,
 } from '../../../../test-server/src/faults';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
-import { setMoneyOrderTiming } from '../moneyOrderRegistry';
+import { isMoneyOrderOnItsWay, setMoneyOrderTiming } from '../moneyOrderRegistry';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -103,8 +103,9 @@ export function describeGraphqlAnswersAfterRunning(rows: GraphqlRow[]) {
         // Whatever the screen said, the person goes back and confirms again: the back end made the
         // order, so nothing more may go, and its success is told.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
-        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
         expect(row.carriedOut()).toBe(1);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       },
       CASE_TIMEOUT_MS,
     );
