@@ -1,7 +1,10 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
-import { describeGraphqlAnswersAfterRunning } from './testing/adversaryRoads';
+import {
+  describeGraphqlAnswersAfterRunning,
+  describeRestRedirectsAfterRunning,
+} from './testing/adversaryRoads';
 
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
 const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
@@ -14,3 +17,5 @@ describeGraphqlAnswersAfterRunning(
     .filter((row) => row.order.operation !== undefined && !row.waitsOutTheTimeOut)
     .map((row) => ({ row, field: fieldOf(row.order.operation!) })),
 );
+
+describeRestRedirectsAfterRunning(MEXICO_MONEY_ORDER_ROWS.trades);

@@ -73,15 +73,37 @@ const answersAfterRunning = (field: string): [string, CustomAnswer, number?][] =
   ],
 ];
 
+/** The redirects a REST back end (or what stands before it) answers after it ran the order. */
+const restRedirectsAfterRunning = (path: string): [string, CustomAnswer, number?][] => [
+  // The client follows a 303 by itself with a GET to the same path.
+  ['a 303 back to the same path, once', { status: 303, location: path, run: true }, 1],
+  // The client follows a 307 by itself, posting the same body (its key too) again.
+  ['a 307 back to the same path, once', { status: 307, location: path, run: true }, 1],
+];
+
+export function describeRestRedirectsAfterRunning(rows: MoneyOrderRow[]) {
+  describeAnswersAfterRunning(
+    rows.map((row) => ({ row, answers: restRedirectsAfterRunning(row.order.path!) })),
+  );
+}
+
 export function describeGraphqlAnswersAfterRunning(rows: GraphqlRow[]) {
+  describeAnswersAfterRunning(
+    rows.map(({ row, field }) => ({ row, answers: answersAfterRunning(field) })),
+  );
+}
+
+function describeAnswersAfterRunning(
+  rows: { row: MoneyOrderRow; answers: [string, CustomAnswer, number?][] }[],
+) {
   const current: { row?: MoneyOrderRow } = {};
   describe('an order the back end ran, answered in a way the guard misreads', () => {
     beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
     afterEach(async () => {
       if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
     });
-    const cases = rows.flatMap(({ row, field }) =>
-      answersAfterRunning(field).map(
+    const cases = rows.flatMap(({ row, answers }) =>
+      answers.map(
         ([road, answer, times]) => [row.name, road, row, answer, times] as const,
       ),
     );
