@@ -3,6 +3,7 @@ import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import {
   describeGraphqlAnswersAfterRunning,
+  describeDoneNamingAnotherOrder,
   describeRestRedirectsAfterRunning,
 } from './testing/adversaryRoads';
 
@@ -19,3 +20,8 @@ describeGraphqlAnswersAfterRunning(
 );
 
 describeRestRedirectsAfterRunning(MEXICO_MONEY_ORDER_ROWS.trades);
+
+describeDoneNamingAnotherOrder(
+  MEXICO_MONEY_ORDER_ROWS.trades.find((row) => row.name === 'forexMx sell order')!,
+  { transaction_uuid: 'tx-of-another-sale' },
+);

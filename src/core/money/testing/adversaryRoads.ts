@@ -133,3 +133,24 @@ function describeAnswersAfterRunning(
     );
   });
 }
+
+/**
+ * A done answer that names an order the back end never made (one of another request, a cache's):
+ * nothing ran. Its success may be told only once the order it names is there.
+ */
+export function describeDoneNamingAnotherOrder(row: MoneyOrderRow, body: Record<string, unknown>) {
+  describe('a done answer naming an order that was never made', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(() => clearFaults(row.serverUrl(), row.token));
+    it(`${row.name} tells no success for it`, async () => {
+      await openTheOrder(row);
+      await injectFaults(row.serverUrl(), row.token, [
+        { match: row.order, fault: 'custom', answer: { status: 200, body }, times: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(0);
+      expect(row.isSuccessShown()).toBe(false);
+    }, CASE_TIMEOUT_MS);
+  });
+}
