@@ -4,6 +4,7 @@ import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 import {
   describeGraphqlAnswersAfterRunning,
   describeRestRedirectsAfterRunning,
+  describeRestartWithDamagedBookWhileHeld,
 } from './testing/adversaryRoads';
 
 describeGraphqlAnswersAfterRunning(
@@ -13,3 +14,8 @@ describeGraphqlAnswersAfterRunning(
 );
 
 describeRestRedirectsAfterRunning(CHILE_MONEY_ORDER_ROWS.withdrawals);
+
+describeRestartWithDamagedBookWhileHeld([
+  ...CHILE_MONEY_ORDER_ROWS.stocks.filter((row) => !row.waitsOutTheTimeOut),
+  CHILE_MONEY_ORDER_ROWS.withdrawals[0]!,
+]);

@@ -1,13 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { secureStorage } from '#/ports/secure-storage';
+
 import {
   clearFaults,
   injectFaults,
+  releaseHeld,
   type CustomAnswer,
   type FaultRule,
 } from '../../../../test-server/src/faults';
 import { setMoneyOrderOwner } from '../moneyOrderOwner';
-import { isMoneyOrderOnItsWay, setMoneyOrderTiming } from '../moneyOrderRegistry';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '../moneyOrderRegistry';
+import { currentBookStorageKey } from '../moneyOrderState';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -152,5 +161,60 @@ export function describeDoneNamingAnotherOrder(row: MoneyOrderRow, body: Record<
       expect(row.carriedOut()).toBe(0);
       expect(row.isSuccessShown()).toBe(false);
     }, CASE_TIMEOUT_MS);
+  });
+}
+
+/**
+ * The order leaves and the back end holds it, to carry it out later; the app gives up on it and
+ * stops, and the book it wrote is damaged (cut short) before it starts again. The settle time is
+ * long: nothing can yet prove the order absent.
+ */
+export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('a restart with a damaged book while the back end still holds the order', () => {
+    beforeEach(() =>
+      setMoneyOrderTiming({
+        pausesMs: [200, 200, 400],
+        settleMs: 600_000,
+        // The settle time never ends within the case.
+        settle: () => new Promise<void>(() => undefined),
+      }),
+    );
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    it.each(rows.map((row) => [row.name, row] as const))(
+      '%s: pressed again after the restart, still moves the money once',
+      async (_name, row) => {
+        current.row = row;
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held' }]);
+        await confirm(row);
+        await releaseHeld(row.serverUrl(), row.token, 'keep');
+        // The app gives up on it; the back end keeps it, not yet carried out.
+        await releaseHeld(row.serverUrl(), row.token, row.waitsOutTheTimeOut ? 'giveUp' : 'drop');
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('idle');
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+        expect(row.carriedOut()).toBe(0);
+        const key = currentBookStorageKey();
+        const stored = await secureStorage.getItem(key);
+        expect(stored).not.toBeNull();
+        await secureStorage.setItem(key, stored!.slice(0, Math.floor(stored!.length / 2)));
+        await act(() => readMoneyOrdersBackAsAfterReload());
+        await injectFaults(row.serverUrl(), row.token, []);
+        screen.unmount();
+        await openTheOrder(row);
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        // The person presses again, as the screen lets them.
+        await confirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        // The back end now carries out the order it held.
+        await releaseHeld(row.serverUrl(), row.token, 'run');
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
   });
 }
