@@ -12,7 +12,9 @@ const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + opera
 
 describeGraphqlAnswersAfterRunning(
   [
-    ...MEXICO_MONEY_ORDER_ROWS.withdrawals.filter((row) => !/PIN/.test(row.name) || /without/.test(row.name)),
+    ...MEXICO_MONEY_ORDER_ROWS.withdrawals.filter(
+      (row) => !/PIN/.test(row.name) || /without/.test(row.name),
+    ),
     MEXICO_MONEY_ORDER_ROWS.deposits[0]!,
   ]
     .filter((row) => row.order.operation !== undefined && !row.waitsOutTheTimeOut)

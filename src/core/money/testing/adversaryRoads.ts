@@ -112,9 +112,7 @@ function describeAnswersAfterRunning(
       if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
     });
     const cases = rows.flatMap(({ row, answers }) =>
-      answers.map(
-        ([road, answer, times]) => [row.name, road, row, answer, times] as const,
-      ),
+      answers.map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
     );
     it.each(cases)(
       '%s, with %s, moves the money once and tells it done',
@@ -151,16 +149,20 @@ export function describeDoneNamingAnotherOrder(row: MoneyOrderRow, body: Record<
   describe('a done answer naming an order that was never made', () => {
     beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
     afterEach(() => clearFaults(row.serverUrl(), row.token));
-    it(`${row.name} tells no success for it`, async () => {
-      await openTheOrder(row);
-      await injectFaults(row.serverUrl(), row.token, [
-        { match: row.order, fault: 'custom', answer: { status: 200, body }, times: 1 },
-      ]);
-      await confirm(row);
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-      expect(row.carriedOut()).toBe(0);
-      expect(row.isSuccessShown()).toBe(false);
-    }, CASE_TIMEOUT_MS);
+    it(
+      `${row.name} tells no success for it`,
+      async () => {
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [
+          { match: row.order, fault: 'custom', answer: { status: 200, body }, times: 1 },
+        ]);
+        await confirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(0);
+        expect(row.isSuccessShown()).toBe(false);
+      },
+      CASE_TIMEOUT_MS,
+    );
   });
 }
 
@@ -206,6 +208,9 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
         screen.unmount();
         await openTheOrder(row);
         await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        // Named only by the damaged text, nothing says when it left: its settle time has not
+        // passed, and nothing may prove it absent yet.
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
         // The person presses again, as the screen lets them.
         await confirm(row);
         await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
