@@ -5,6 +5,7 @@ import {
   describeGraphqlAnswersAfterRunning,
   describeDoneNamingAnotherOrder,
   describeRestRedirectsAfterRunning,
+  describeRestartWithDamagedBookWhileHeld,
 } from './testing/adversaryRoads';
 
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
@@ -26,4 +27,10 @@ describeRestRedirectsAfterRunning(MEXICO_MONEY_ORDER_ROWS.trades);
 describeDoneNamingAnotherOrder(
   MEXICO_MONEY_ORDER_ROWS.trades.find((row) => row.name === 'forexMx sell order')!,
   { transaction_uuid: 'tx-of-another-sale' },
+);
+
+describeRestartWithDamagedBookWhileHeld(
+  [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.trades].filter(
+    (row) => !row.waitsOutTheTimeOut,
+  ),
 );
