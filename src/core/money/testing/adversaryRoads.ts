@@ -1,0 +1,225 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStorage } from '#/ports/secure-storage';
+
+import {
+  clearFaults,
+  injectFaults,
+  releaseHeld,
+  type CustomAnswer,
+  type FaultRule,
+} from '../../../../test-server/src/faults';
+import { setMoneyOrderOwner } from '../moneyOrderOwner';
+import {
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from '../moneyOrderRegistry';
+import { currentBookStorageKey } from '../moneyOrderState';
+import type { MoneyOrderRow } from './moneyOrderTable';
+
+/**
+ * Roads an adversary drew against "one press moves money at most once, and a screen tells
+ * success or refusal only of what the back end did", over the money table's rows and its test
+ * server. Each case asserts the sound ending.
+ */
+
+const WAIT = { timeout: 20_000 };
+const CASE_TIMEOUT_MS = 90_000;
+
+export async function openTheOrder(row: MoneyOrderRow) {
+  act(() => setMoneyOrderOwner('the-customer'));
+  row.render();
+  await row.whenReady();
+}
+
+export async function confirm(row: MoneyOrderRow) {
+  await act(async () => {
+    await row.confirm();
+  });
+}
+
+/** The person, told whatever they were told, goes back to the order and confirms it again. */
+export async function reopenAndConfirm(row: MoneyOrderRow) {
+  screen.unmount();
+  await openTheOrder(row).catch(() => undefined);
+  await confirm(row);
+}
+
+/** A GraphQL row and the root field its answer carries. */
+export type GraphqlRow = { row: MoneyOrderRow; field: string };
+
+/** The answers a GraphQL back end (or what stands before it) gives after it ran the order. */
+const answersAfterRunning = (field: string): [string, CustomAnswer, number?][] => [
+  [
+    'a 200 with errors that name no field beside the resolved root field',
+    {
+      status: 200,
+      body: {
+        data: { [field]: { success: true } },
+        errors: [{ message: 'Upstream audit log unavailable' }],
+      },
+      run: true,
+    },
+  ],
+  [
+    'a 400 with errors that name no field beside the resolved root field',
+    {
+      status: 400,
+      body: {
+        data: { [field]: { success: true } },
+        errors: [{ message: 'Response validation failed' }],
+      },
+      run: true,
+    },
+  ],
+  [
+    // The client follows a 307 by itself, sending the same request again.
+    'a 307 back to the same endpoint, once',
+    { status: 307, location: '/gql', run: true },
+    1,
+  ],
+];
+
+/** The redirects a REST back end (or what stands before it) answers after it ran the order. */
+const restRedirectsAfterRunning = (path: string): [string, CustomAnswer, number?][] => [
+  // The client follows a 303 by itself with a GET to the same path.
+  ['a 303 back to the same path, once', { status: 303, location: path, run: true }, 1],
+  // The client follows a 307 by itself, posting the same body (its key too) again.
+  ['a 307 back to the same path, once', { status: 307, location: path, run: true }, 1],
+];
+
+export function describeRestRedirectsAfterRunning(rows: MoneyOrderRow[]) {
+  describeAnswersAfterRunning(
+    rows.map((row) => ({ row, answers: restRedirectsAfterRunning(row.order.path!) })),
+  );
+}
+
+export function describeGraphqlAnswersAfterRunning(rows: GraphqlRow[]) {
+  describeAnswersAfterRunning(
+    rows.map(({ row, field }) => ({ row, answers: answersAfterRunning(field) })),
+  );
+}
+
+function describeAnswersAfterRunning(
+  rows: { row: MoneyOrderRow; answers: [string, CustomAnswer, number?][] }[],
+) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('an order the back end ran, answered in a way the guard misreads', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    const cases = rows.flatMap(({ row, answers }) =>
+      answers.map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
+    );
+    it.each(cases)(
+      '%s, with %s, moves the money once and tells it done',
+      async (_name, _road, row, answer, times) => {
+        current.row = row;
+        await openTheOrder(row);
+        const rule: FaultRule = {
+          match: row.order,
+          fault: 'custom',
+          answer,
+          ...(times === undefined ? {} : { times }),
+        };
+        await injectFaults(row.serverUrl(), row.token, [rule]);
+        await confirm(row);
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        await clearFaults(row.serverUrl(), row.token);
+        // Whatever the screen said, the person goes back and confirms again: the back end made the
+        // order, so nothing more may go, and its success is told.
+        if (!row.isSuccessShown()) await reopenAndConfirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(1);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+/**
+ * A done answer that names an order the back end never made (one of another request, a cache's):
+ * nothing ran. Its success may be told only once the order it names is there.
+ */
+export function describeDoneNamingAnotherOrder(row: MoneyOrderRow, body: Record<string, unknown>) {
+  describe('a done answer naming an order that was never made', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(() => clearFaults(row.serverUrl(), row.token));
+    it(
+      `${row.name} tells no success for it`,
+      async () => {
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [
+          { match: row.order, fault: 'custom', answer: { status: 200, body }, times: 1 },
+        ]);
+        await confirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(0);
+        expect(row.isSuccessShown()).toBe(false);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+/**
+ * The order leaves and the back end holds it, to carry it out later; the app gives up on it and
+ * stops, and the book it wrote is damaged (cut short) before it starts again. The settle time is
+ * long: nothing can yet prove the order absent.
+ */
+export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('a restart with a damaged book while the back end still holds the order', () => {
+    beforeEach(() =>
+      setMoneyOrderTiming({
+        pausesMs: [200, 200, 400],
+        settleMs: 600_000,
+        // The settle time never ends within the case.
+        settle: () => new Promise<void>(() => undefined),
+      }),
+    );
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    it.each(rows.map((row) => [row.name, row] as const))(
+      '%s: pressed again after the restart, still moves the money once',
+      async (_name, row) => {
+        current.row = row;
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held' }]);
+        await confirm(row);
+        await releaseHeld(row.serverUrl(), row.token, 'keep');
+        // The app gives up on it; the back end keeps it, not yet carried out.
+        await releaseHeld(row.serverUrl(), row.token, row.waitsOutTheTimeOut ? 'giveUp' : 'drop');
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('idle');
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+        expect(row.carriedOut()).toBe(0);
+        const key = currentBookStorageKey();
+        const stored = await secureStorage.getItem(key);
+        expect(stored).not.toBeNull();
+        await secureStorage.setItem(key, stored!.slice(0, Math.floor(stored!.length / 2)));
+        await act(() => readMoneyOrdersBackAsAfterReload());
+        await injectFaults(row.serverUrl(), row.token, []);
+        screen.unmount();
+        await openTheOrder(row);
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        // Named only by the damaged text, nothing says when it left: its settle time has not
+        // passed, and nothing may prove it absent yet.
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+        // The person presses again, as the screen lets them.
+        await confirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        // The back end now carries out the order it held.
+        await releaseHeld(row.serverUrl(), row.token, 'run');
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
