@@ -275,11 +275,9 @@ async function cleanVisit(
     const found = await auditLayoutIn(session, 'light');
     // The same screen in the dark scheme: its colours are all that changes, so only they are read.
     await switchTo(session.page, 'dark');
-    try {
-      found.push(...(await auditLayoutIn(session, 'dark')));
-    } finally {
-      await switchTo(session.page, 'light');
-    }
+    found.push(...(await auditLayoutIn(session, 'dark')));
+    // The sheets open from the light scheme; without any, the next visit's start turns it light.
+    if (route.sheets?.length) await switchTo(session.page, 'light');
     const sheets = await auditSheets(session, route);
     found.push(...sheets.findings);
     const { known, fresh } = sortLayoutFindings(route, found);
@@ -548,8 +546,8 @@ async function loadingVisit(
   }
   // Once let go, the answers draw the screen as they do on its clean visit.
   await waitUntilDrawn(session, route, from);
+  // Left dark: the next visit's start turns it light, as after any visit that ended dark.
   const { fault } = await drawnFault(session, route, leftOver, errorsFrom);
-  await switchTo(session.page, 'light');
   const { known, fresh } = sortLayoutFindings(route, found);
   const audits = {
     layout: { found, known },
@@ -776,8 +774,9 @@ async function main(): Promise<number> {
       };
       const openSession = async (email: string) => {
         await release();
-        const opened = await timed('sign-ins', () =>
-          SweepSession.open(browser, fixtureUser(email)),
+        const opened = await timed(
+          SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
+          () => SweepSession.open(browser, fixtureUser(email)),
         );
         held = opened;
         const names = await opened.routeNames();
@@ -943,7 +942,17 @@ async function main(): Promise<number> {
         await release();
       }
     });
-    await Promise.all(workers);
+    // A line a minute, so a slow sweep shows its pace in the log before it ends.
+    const pace = setInterval(() => {
+      console.log(
+        `… ${visits.length} visits done, ${tasks.length} waiting, ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
+      );
+    }, 60_000);
+    try {
+      await Promise.all(workers);
+    } finally {
+      clearInterval(pace);
+    }
 
     // Completeness: every route the navigators register has a row, read from the running app.
     const known = new Set(
