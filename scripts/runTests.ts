@@ -1,19 +1,21 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { TIMINGS_FILE, type PhaseTime } from './testTimings';
+import { serveTestWebApp, SHARED_SERVER_VARIABLE, WALKS_EXPORT_DIR } from './testWebApp';
 import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
  * the production web build's size budget and the walks' export (beside jest, or beside each
- * other, as the memory holds them), both phone bundles (built and held to their budget) beside
- * the browser walks (one after the other when the memory is short), then the back-end fault sweep
- * over the walks' build. Each stage must pass before the next starts; the last line sums up the
- * tests and the sweep's visits.
+ * other, as the memory holds them), then the browser walks and the back-end fault sweep side by
+ * side over the walks' build and one test server, with both phone bundles (built and held to
+ * their budget) beside them when the memory holds them, else before them. Each stage must pass
+ * before the next starts; the last lines sum up the tests and the sweep's visits, then each
+ * phase's time and the whole.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -130,8 +132,8 @@ async function step(name: string, command: string, args: string[], env = process
 
 /** One export's memory at its peak, its transform workers included. */
 const EXPORT_PEAK_GIB = 5;
-/** The fewest walks at once worth running beside the phone exports rather than after them. */
-const LEAST_WALKS_BESIDE_EXPORTS = 8;
+/** The fewest sweep sessions worth starting beside the walks and the phone exports. */
+const LEAST_SWEEP_SESSIONS_BESIDE = 4;
 
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
@@ -196,34 +198,76 @@ async function main() {
   rmSync(JEST_REPORT, { force: true });
 
   const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
-  const walkRun = {
-    ...tsxStep('end to end', 'e2e/run.ts'),
-    env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
+  // The walks and the fault sweep mostly wait on the app, and on nothing of each other: they run
+  // side by side over one test server (the port baked into the export holds one), the phone
+  // exports beside them when the memory holds both at their peak beside the walks and a few
+  // sweep sessions, else alone first. The sweep starts with the memory the others leave it and
+  // adds sessions as each of them ends and lets its memory go.
+  const { server } = await serveTestWebApp({ outputDir: WALKS_EXPORT_DIR, port, reuse: true });
+  const shared = {
+    ...browserEnv,
+    [SHARED_SERVER_VARIABLE]: server.url,
+    ZENTAVO_E2E_REUSE_BUILD: '1',
   };
-  // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
-  // run side by side when the memory holds both exports at their peak and still some walks; the
-  // walk runner then sizes its walks by the memory the exports leave.
-  let e2e: { output: string };
-  if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
-    const reserved = {
-      ...browserEnv,
-      ZENTAVO_E2E_REUSE_BUILD: '1',
-      ZENTAVO_RESERVED_GIB: String(exportsGiB),
-    };
-    [, e2e] = await stepsAtOnce([phoneBundles, { ...walkRun, env: reserved }]);
-  } else {
-    await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
-    e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
-  }
+  const walksGiB = (freeGiB: number) =>
+    workerCount('walk', { most: 12, freeGiB }) * PEAK_GIB_PER_WORKER.walk;
+  const phonesBeside =
+    availableGiB() - exportsGiB - walksGiB(availableGiB() - exportsGiB) >=
+    PEAK_GIB_PER_WORKER.sweepContext * LEAST_SWEEP_SESSIONS_BESIDE;
+  if (!phonesBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
+  const phonesGiB = phonesBeside ? exportsGiB : 0;
+  const walkGiB = walksGiB(availableGiB() - phonesGiB);
+  const releasedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-sweep-')), 'released');
+  let released = 0;
+  const letGo = (gib: number) => {
+    released += gib;
+    writeFileSync(releasedFile, String(released));
+  };
+  const started = Date.now();
+  const beside = async (
+    { name, command, args }: Step,
+    env: NodeJS.ProcessEnv,
+    gib: number,
+    quiet: boolean,
+  ) => {
+    const result = await run(command, args, env, { quiet });
+    recordPhase(name, started);
+    letGo(gib);
+    if (quiet) {
+      console.log(`\n▶ ${name} (${secondsSince(started).toFixed(0)} s)`);
+      process.stdout.write(result.output);
+    } else console.log(`\n▶ ${name}: ${secondsSince(started).toFixed(0)} s`);
+    return { name, ...result };
+  };
+  console.log(
+    `\n▶ end to end and fault sweep${phonesBeside ? ' and phone bundles' : ''}, side by side`,
+  );
+  const [e2e, sweep, phones] = await Promise.all([
+    beside(
+      tsxStep('end to end', 'e2e/run.ts'),
+      { ...shared, ZENTAVO_RESERVED_GIB: String(phonesGiB) },
+      walkGiB,
+      true,
+    ),
+    beside(
+      tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
+      {
+        ...shared,
+        ZENTAVO_SWEEP_PORT: String(port),
+        ZENTAVO_SWEEP_DIR: 'dist-e2e',
+        ZENTAVO_RESERVED_GIB: String(phonesGiB + walkGiB),
+        ZENTAVO_SWEEP_RELEASED: releasedFile,
+      },
+      0,
+      false,
+    ),
+    ...(phonesBeside ? [beside(phoneBundles, process.env, phonesGiB, true)] : []),
+  ]);
+  await server.close();
+  rmSync(path.dirname(releasedFile), { recursive: true, force: true });
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
-
-  const sweep = await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], {
-    ...browserEnv,
-    ZENTAVO_SWEEP_PORT: String(port),
-    ZENTAVO_SWEEP_DIR: 'dist-e2e',
-  });
   const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep.output);
 
   const passed = jest.numPassedTests + count('pass');
@@ -232,7 +276,9 @@ async function main() {
     `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
       `${visits?.[2] ?? 0} failed`,
   );
-  finish(failed === 0 ? 0 : 1, {
+  const stopped = [e2e, sweep, phones].find((result) => result && result.code !== 0);
+  if (stopped) console.error(`\n✗ ${stopped.name} failed`);
+  finish(failed === 0 && !stopped ? 0 : 1, {
     tests: { passed, failed },
     sweep: { visits: Number(visits?.[1] ?? 0), failed: Number(visits?.[2] ?? 0) },
   });

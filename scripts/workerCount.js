@@ -58,16 +58,16 @@ function availableGiB() {
 }
 
 /**
- * Workers of the given kind for this machine as it is now.
+ * Workers of the given kind for this machine as it is now, or with `freeGiB` free.
  *
  * @param {keyof typeof PEAK_GIB_PER_WORKER} kind
- * @param {{ least?: number, most?: number }} [bounds]
+ * @param {{ least?: number, most?: number, freeGiB?: number }} [bounds]
  * @returns {number}
  */
-function workerCount(kind, bounds = {}) {
+function workerCount(kind, { freeGiB = availableGiB(), ...bounds } = {}) {
   return fitWorkers({
     cores: availableParallelism(),
-    freeGiB: availableGiB(),
+    freeGiB,
     perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
     perCore: WORKERS_PER_CORE[kind],
     ...bounds,

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -64,8 +64,19 @@ const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, '
  * more than sixteen, past which one test server and one driver hold the contexts back (at twelve
  * this process kept half a core busy).
  */
-const shardCount = () =>
-  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16 });
+const shardCount = (freeGiB: number) =>
+  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16, freeGiB });
+
+/**
+ * Memory that the command running the sweep set aside for its work beside it
+ * (`ZENTAVO_RESERVED_GIB`) and has since let go, as the file `ZENTAVO_SWEEP_RELEASED` names it:
+ * the sweep then adds the sessions that memory holds.
+ */
+function releasedGiB(): number {
+  const file = process.env.ZENTAVO_SWEEP_RELEASED;
+  if (!file || !existsSync(file)) return 0;
+  return Number(readFileSync(file, 'utf8')) || 0;
+}
 /**
  * A screen that keeps asking again is given this many of the app's request time-outs to show
  * anything; past that its loader counts as endless.
@@ -759,11 +770,12 @@ async function main(): Promise<number> {
       );
     };
     // Counted once the export is built: the build's own memory is free again by then.
-    const shards = Math.min(shardCount(), tasks.length);
+    const freeAtStart = availableGiB();
+    const shards = Math.min(shardCount(freeAtStart), tasks.length);
     console.log(
-      `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
+      `${shards} sessions side by side (${availableParallelism()} cores, ${freeAtStart.toFixed(1)} GiB free)`,
     );
-    const workers = Array.from({ length: shards }, async () => {
+    const worker = async () => {
       // The one context this worker holds: another user's visit closes it first, so the browser
       // keeps no more contexts, and their renderers, than there are workers.
       let held: SweepSession | undefined;
@@ -941,17 +953,32 @@ async function main(): Promise<number> {
       } finally {
         await release();
       }
-    });
+    };
+    const workers = Array.from({ length: shards }, worker);
     // A line a minute, so a slow sweep shows its pace in the log before it ends.
     const pace = setInterval(() => {
       console.log(
-        `… ${visits.length} visits done, ${tasks.length} waiting, ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
+        `… ${visits.length} visits done, ${tasks.length} waiting, ${workers.length} sessions, ` +
+          `${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
       );
     }, 60_000);
+    // Memory let go by the work beside the sweep holds more sessions, while visits are left.
+    const grow = setInterval(() => {
+      const more = Math.min(shardCount(freeAtStart + releasedGiB()), 16) - workers.length;
+      if (more <= 0 || tasks.length === 0) return;
+      console.log(`${more} more sessions side by side, memory let go beside the sweep`);
+      for (let added = 0; added < more; added += 1) workers.push(worker());
+    }, 5_000);
     try {
-      await Promise.all(workers);
+      // Workers added meanwhile are waited for too.
+      for (let ended = 0; ended < workers.length;) {
+        const started = workers.length;
+        await Promise.all(workers.slice(ended, started));
+        ended = started;
+      }
     } finally {
       clearInterval(pace);
+      clearInterval(grow);
     }
 
     // Completeness: every route the navigators register has a row, read from the running app.
