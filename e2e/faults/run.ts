@@ -963,10 +963,16 @@ async function main(): Promise<number> {
       );
     }, 60_000);
     // Memory let go by the work beside the sweep holds more sessions, while visits are left.
+    let seenReleased = 0;
     const grow = setInterval(() => {
-      const more = Math.min(shardCount(freeAtStart + releasedGiB()), 16) - workers.length;
-      if (more <= 0 || tasks.length === 0) return;
-      console.log(`${more} more sessions side by side, memory let go beside the sweep`);
+      const released = releasedGiB();
+      if (released <= seenReleased || tasks.length === 0) return;
+      seenReleased = released;
+      const more = shardCount(freeAtStart + released) - workers.length;
+      if (more <= 0) return;
+      console.log(
+        `${more} more sessions side by side: ${released.toFixed(1)} GiB let go beside the sweep`,
+      );
       for (let added = 0; added < more; added += 1) workers.push(worker());
     }, 5_000);
     try {

@@ -114,6 +114,8 @@ function sentRequestOf(request: Request): SentRequest | undefined {
  */
 type SignedInState = { cookies: Cookie[]; local: [string, string][]; session: [string, string][] };
 const signedInStates = new Map<string, SignedInState>();
+/** The sign-in through the screens under way for each user, which its other contexts wait for. */
+const firstSignIns = new Map<string, Promise<void>>();
 
 /** A page of the app's own origin that loads nothing, where a context's storage is put first. */
 const SEED_PATH = '/__sweep-seed';
@@ -192,9 +194,12 @@ export class SweepSession {
     });
   }
 
-  /** Whether a context of this user has signed in through the screens, so a new one starts from it. */
+  /**
+   * Whether a context of this user has signed in through the screens, or is signing in, so a new
+   * one starts from it.
+   */
   static hasSignedIn(email: string): boolean {
-    return signedInStates.has(email);
+    return signedInStates.has(email) || firstSignIns.has(email);
   }
 
   static async open(browser: Browser, user: SweepUser) {
@@ -206,11 +211,18 @@ export class SweepSession {
     const page = await context.newPage();
     const session = new SweepSession(context, page, user);
     try {
+      // Contexts opened while the user's first one signs in wait for it and start from it.
+      await firstSignIns.get(user.email)?.catch(() => undefined);
       const known = signedInStates.get(user.email);
       if (known) await session.startSignedIn(known);
       else {
-        await page.goto(appUrl(), { waitUntil: 'load' });
-        await session.signIn();
+        const signing = page.goto(appUrl(), { waitUntil: 'load' }).then(() => session.signIn());
+        firstSignIns.set(user.email, signing);
+        try {
+          await signing;
+        } finally {
+          if (firstSignIns.get(user.email) === signing) firstSignIns.delete(user.email);
+        }
       }
     } catch (error) {
       // A context that never signed in would hold its memory until the sweep ends.
