@@ -5,17 +5,15 @@ import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { TIMINGS_FILE, type PhaseTime } from './testTimings';
-import { serveTestWebApp, SHARED_SERVER_VARIABLE, WALKS_EXPORT_DIR } from './testWebApp';
 import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
  * the production web build's size budget and the walks' export (beside jest, or beside each
- * other, as the memory holds them), then the browser walks and the back-end fault sweep side by
- * side over the walks' build and one test server, with both phone bundles (built and held to
- * their budget) beside them when the memory holds them, else before them. Each stage must pass
- * before the next starts; the last lines sum up the tests and the sweep's visits, then each
- * phase's time and the whole.
+ * other, as the memory holds them), the browser walks, then the back-end fault sweep over the
+ * walks' build with both phone bundles (built and held to their budget) beside it when the memory
+ * holds them, else before it. Each stage must pass before the next starts; the last lines sum up
+ * the tests and the sweep's visits, then each phase's time and the whole.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -198,72 +196,45 @@ async function main() {
   rmSync(JEST_REPORT, { force: true });
 
   const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
-  // The walks and the fault sweep mostly wait on the app, and on nothing of each other: they run
-  // side by side over one test server (the port baked into the export holds one), the phone
-  // exports beside them when the memory holds both at their peak beside the walks and a few
-  // sweep sessions, else alone first. The sweep starts with the memory the others leave it and
-  // adds sessions as each of them ends and lets its memory go.
-  const { server } = await serveTestWebApp({ outputDir: WALKS_EXPORT_DIR, port, reuse: true });
-  const shared = {
+  // The walks run alone: a walk's wait for a screen is bounded, and cores taken by other work
+  // beside it made a home draw its lower sections past that bound.
+  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], {
     ...browserEnv,
-    [SHARED_SERVER_VARIABLE]: server.url,
     ZENTAVO_E2E_REUSE_BUILD: '1',
-  };
-  const walksGiB = (freeGiB: number) =>
-    workerCount('walk', { most: 12, freeGiB }) * PEAK_GIB_PER_WORKER.walk;
+  });
+  // The sweep's waits end on what the app shows, however slow, so the phone exports run beside
+  // it when the memory holds both at their peak and a few sessions, else before it; the sweep
+  // starts with the memory they leave and adds sessions once they end and let it go.
   const phonesBeside =
-    availableGiB() - exportsGiB - walksGiB(availableGiB() - exportsGiB) >=
-    PEAK_GIB_PER_WORKER.sweepContext * LEAST_SWEEP_SESSIONS_BESIDE;
+    availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.sweepContext * LEAST_SWEEP_SESSIONS_BESIDE;
   if (!phonesBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
-  const phonesGiB = phonesBeside ? exportsGiB : 0;
-  const walkGiB = walksGiB(availableGiB() - phonesGiB);
   const releasedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-sweep-')), 'released');
-  let released = 0;
-  const letGo = (gib: number) => {
-    released += gib;
-    writeFileSync(releasedFile, String(released));
+  const sweepEnv = {
+    ...browserEnv,
+    ZENTAVO_SWEEP_PORT: String(port),
+    ZENTAVO_SWEEP_DIR: 'dist-e2e',
+    ZENTAVO_RESERVED_GIB: String(phonesBeside ? exportsGiB : 0),
+    ZENTAVO_SWEEP_RELEASED: releasedFile,
   };
   const started = Date.now();
-  const beside = async (
-    { name, command, args }: Step,
-    env: NodeJS.ProcessEnv,
-    gib: number,
-    quiet: boolean,
-  ) => {
-    const result = await run(command, args, env, { quiet });
-    recordPhase(name, started);
-    letGo(gib);
-    if (quiet) {
-      console.log(`\n▶ ${name} (${secondsSince(started).toFixed(0)} s)`);
-      process.stdout.write(result.output);
-    } else console.log(`\n▶ ${name}: ${secondsSince(started).toFixed(0)} s`);
-    return { name, ...result };
-  };
-  console.log(
-    `\n▶ end to end and fault sweep${phonesBeside ? ' and phone bundles' : ''}, side by side`,
+  const sweepRun = run('npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], sweepEnv).then(
+    (result) => {
+      recordPhase('fault sweep', started);
+      console.log(`\n▶ fault sweep: ${secondsSince(started).toFixed(0)} s`);
+      return { name: 'fault sweep', ...result };
+    },
   );
-  const [e2e, sweep, phones] = await Promise.all([
-    beside(
-      tsxStep('end to end', 'e2e/run.ts'),
-      { ...shared, ZENTAVO_RESERVED_GIB: String(phonesGiB) },
-      walkGiB,
-      true,
-    ),
-    beside(
-      tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
-      {
-        ...shared,
-        ZENTAVO_SWEEP_PORT: String(port),
-        ZENTAVO_SWEEP_DIR: 'dist-e2e',
-        ZENTAVO_RESERVED_GIB: String(phonesGiB + walkGiB),
-        ZENTAVO_SWEEP_RELEASED: releasedFile,
-      },
-      0,
-      false,
-    ),
-    ...(phonesBeside ? [beside(phoneBundles, process.env, phonesGiB, true)] : []),
-  ]);
-  await server.close();
+  console.log(`\n▶ fault sweep${phonesBeside ? ', the phone bundles beside it' : ''}`);
+  const phonesRun = phonesBeside
+    ? run(phoneBundles.command, phoneBundles.args, process.env, { quiet: true }).then((result) => {
+        recordPhase(phoneBundles.name, started);
+        writeFileSync(releasedFile, String(exportsGiB));
+        console.log(`\n▶ ${phoneBundles.name} (${secondsSince(started).toFixed(0)} s)`);
+        process.stdout.write(result.output);
+        return { name: phoneBundles.name, ...result };
+      })
+    : undefined;
+  const [sweep, phones] = await Promise.all([sweepRun, phonesRun]);
   rmSync(path.dirname(releasedFile), { recursive: true, force: true });
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
@@ -276,7 +247,7 @@ async function main() {
     `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
       `${visits?.[2] ?? 0} failed`,
   );
-  const stopped = [e2e, sweep, phones].find((result) => result && result.code !== 0);
+  const stopped = [sweep, phones].find((result) => result && result.code !== 0);
   if (stopped) console.error(`\n✗ ${stopped.name} failed`);
   finish(failed === 0 && !stopped ? 0 : 1, {
     tests: { passed, failed },

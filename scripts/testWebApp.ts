@@ -7,17 +7,9 @@ import { buildTestWebApp } from './buildWeb';
 import { freePort, TEST_BUILD_PORT } from './freePort';
 
 /**
- * Names the test server that a command already serves its export with (`ZENTAVO_TEST_SERVER_URL`),
- * so the browser suites it runs side by side share it: the port is baked into the export, and one
- * port holds one server.
- */
-export const SHARED_SERVER_VARIABLE = 'ZENTAVO_TEST_SERVER_URL';
-
-/**
  * Builds a test web export into `outputDir` and serves it with the test server on the port baked
  * into it. `reuse` skips the build when the folder already holds one for the same port, so a
- * command that runs several browser suites builds once. Under a shared server (above) it builds
- * nothing and serves nothing: its owner closes it.
+ * command that runs several browser suites builds once.
  */
 export async function serveTestWebApp({
   outputDir,
@@ -28,14 +20,6 @@ export async function serveTestWebApp({
   port?: number;
   reuse?: boolean;
 }): Promise<{ server: TestServer; buildSeconds: number | null }> {
-  const shared = process.env[SHARED_SERVER_VARIABLE];
-  if (shared) {
-    const url = shared.replace(/\/$/, '');
-    return {
-      server: { url, port: Number(new URL(url).port), close: () => Promise.resolve() },
-      buildSeconds: null,
-    };
-  }
   const chosen =
     port ?? (Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT)));
   const built = reuse && existsSync(path.join(outputDir, 'index.html'));
