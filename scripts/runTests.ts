@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
@@ -10,10 +10,10 @@ import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
  * the production web build's size budget and the walks' export (beside jest, or beside each
- * other, as the memory holds them), the browser walks, then the back-end fault sweep over the
- * walks' build with both phone bundles (built and held to their budget) beside it when the memory
- * holds them, else before it. Each stage must pass before the next starts; the last lines sum up
- * the tests and the sweep's visits, then each phase's time and the whole.
+ * other, as the memory holds them), both phone bundles (built and held to their budget) beside
+ * the browser walks (one after the other when the memory is short), then the back-end fault sweep
+ * over the walks' build. Each stage must pass before the next starts; the last line sums up the
+ * tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -130,8 +130,8 @@ async function step(name: string, command: string, args: string[], env = process
 
 /** One export's memory at its peak, its transform workers included. */
 const EXPORT_PEAK_GIB = 5;
-/** The fewest sweep sessions worth starting beside the walks and the phone exports. */
-const LEAST_SWEEP_SESSIONS_BESIDE = 4;
+/** The fewest walks at once worth running beside the phone exports rather than after them. */
+const LEAST_WALKS_BESIDE_EXPORTS = 8;
 
 /** The Node line the project installs for itself (package.json's `engines`). */
 const NODE_MAJOR = 24;
@@ -196,49 +196,34 @@ async function main() {
   rmSync(JEST_REPORT, { force: true });
 
   const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
-  // The walks run alone: a walk's wait for a screen is bounded, and cores taken by other work
-  // beside it made a home draw its lower sections past that bound.
-  const e2e = await step('end to end', 'npx', ['tsx', 'e2e/run.ts'], {
-    ...browserEnv,
-    ZENTAVO_E2E_REUSE_BUILD: '1',
-  });
-  // The sweep's waits end on what the app shows, however slow, so the phone exports run beside
-  // it when the memory holds both at their peak and a few sessions, else before it; the sweep
-  // starts with the memory they leave and adds sessions once they end and let it go.
-  const phonesBeside =
-    availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.sweepContext * LEAST_SWEEP_SESSIONS_BESIDE;
-  if (!phonesBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
-  const releasedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-sweep-')), 'released');
-  const sweepEnv = {
-    ...browserEnv,
-    ZENTAVO_SWEEP_PORT: String(port),
-    ZENTAVO_SWEEP_DIR: 'dist-e2e',
-    ZENTAVO_RESERVED_GIB: String(phonesBeside ? exportsGiB : 0),
-    ZENTAVO_SWEEP_RELEASED: releasedFile,
+  const walkRun = {
+    ...tsxStep('end to end', 'e2e/run.ts'),
+    env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
   };
-  const started = Date.now();
-  const sweepRun = run('npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], sweepEnv).then(
-    (result) => {
-      recordPhase('fault sweep', started);
-      console.log(`\n▶ fault sweep: ${secondsSince(started).toFixed(0)} s`);
-      return { name: 'fault sweep', ...result };
-    },
-  );
-  console.log(`\n▶ fault sweep${phonesBeside ? ', the phone bundles beside it' : ''}`);
-  const phonesRun = phonesBeside
-    ? run(phoneBundles.command, phoneBundles.args, process.env, { quiet: true }).then((result) => {
-        recordPhase(phoneBundles.name, started);
-        writeFileSync(releasedFile, String(exportsGiB));
-        console.log(`\n▶ ${phoneBundles.name} (${secondsSince(started).toFixed(0)} s)`);
-        process.stdout.write(result.output);
-        return { name: phoneBundles.name, ...result };
-      })
-    : undefined;
-  const [sweep, phones] = await Promise.all([sweepRun, phonesRun]);
-  rmSync(path.dirname(releasedFile), { recursive: true, force: true });
+  // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
+  // run side by side when the memory holds both exports at their peak and still some walks; the
+  // walk runner then sizes its walks by the memory the exports leave.
+  let e2e: { output: string };
+  if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
+    const reserved = {
+      ...browserEnv,
+      ZENTAVO_E2E_REUSE_BUILD: '1',
+      ZENTAVO_RESERVED_GIB: String(exportsGiB),
+    };
+    [, e2e] = await stepsAtOnce([phoneBundles, { ...walkRun, env: reserved }]);
+  } else {
+    await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
+    e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
+  }
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
+
+  const sweep = await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], {
+    ...browserEnv,
+    ZENTAVO_SWEEP_PORT: String(port),
+    ZENTAVO_SWEEP_DIR: 'dist-e2e',
+  });
   const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep.output);
 
   const passed = jest.numPassedTests + count('pass');
@@ -247,9 +232,7 @@ async function main() {
     `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
       `${visits?.[2] ?? 0} failed`,
   );
-  const stopped = [sweep, phones].find((result) => result && result.code !== 0);
-  if (stopped) console.error(`\n✗ ${stopped.name} failed`);
-  finish(failed === 0 && !stopped ? 0 : 1, {
+  finish(failed === 0 ? 0 : 1, {
     tests: { passed, failed },
     sweep: { visits: Number(visits?.[1] ?? 0), failed: Number(visits?.[2] ?? 0) },
   });

@@ -59,16 +59,16 @@ function availableGiB() {
 }
 
 /**
- * Workers of the given kind for this machine as it is now, or with `freeGiB` free.
+ * Workers of the given kind for this machine as it is now.
  *
  * @param {keyof typeof PEAK_GIB_PER_WORKER} kind
- * @param {{ least?: number, most?: number, freeGiB?: number }} [bounds]
+ * @param {{ least?: number, most?: number }} [bounds]
  * @returns {number}
  */
-function workerCount(kind, { freeGiB = availableGiB(), ...bounds } = {}) {
+function workerCount(kind, bounds = {}) {
   return fitWorkers({
     cores: availableParallelism(),
-    freeGiB,
+    freeGiB: availableGiB(),
     perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
     perCore: WORKERS_PER_CORE[kind],
     ...bounds,

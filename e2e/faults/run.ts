@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -64,19 +64,8 @@ const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, '
  * more than sixteen, past which one test server and one driver hold the contexts back (at twelve
  * this process kept half a core busy).
  */
-const shardCount = (freeGiB: number) =>
-  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16, freeGiB });
-
-/**
- * Memory that the command running the sweep set aside for its work beside it
- * (`ZENTAVO_RESERVED_GIB`) and has since let go, as the file `ZENTAVO_SWEEP_RELEASED` names it:
- * the sweep then adds the sessions that memory holds.
- */
-function releasedGiB(): number {
-  const file = process.env.ZENTAVO_SWEEP_RELEASED;
-  if (!file || !existsSync(file)) return 0;
-  return Number(readFileSync(file, 'utf8')) || 0;
-}
+const shardCount = () =>
+  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16 });
 /**
  * A screen that keeps asking again is given this many of the app's request time-outs to show
  * anything; past that its loader counts as endless.
@@ -770,10 +759,9 @@ async function main(): Promise<number> {
       );
     };
     // Counted once the export is built: the build's own memory is free again by then.
-    const freeAtStart = availableGiB();
-    const shards = Math.min(shardCount(freeAtStart), tasks.length);
+    const shards = Math.min(shardCount(), tasks.length);
     console.log(
-      `${shards} sessions side by side (${availableParallelism()} cores, ${freeAtStart.toFixed(1)} GiB free)`,
+      `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
     const worker = async () => {
       // The one context this worker holds: another user's visit closes it first, so the browser
@@ -962,29 +950,10 @@ async function main(): Promise<number> {
           `${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
       );
     }, 60_000);
-    // Memory let go by the work beside the sweep holds more sessions, while visits are left.
-    let seenReleased = 0;
-    const grow = setInterval(() => {
-      const released = releasedGiB();
-      if (released <= seenReleased || tasks.length === 0) return;
-      seenReleased = released;
-      const more = shardCount(freeAtStart + released) - workers.length;
-      if (more <= 0) return;
-      console.log(
-        `${more} more sessions side by side: ${released.toFixed(1)} GiB let go beside the sweep`,
-      );
-      for (let added = 0; added < more; added += 1) workers.push(worker());
-    }, 5_000);
     try {
-      // Workers added meanwhile are waited for too.
-      for (let ended = 0; ended < workers.length;) {
-        const started = workers.length;
-        await Promise.all(workers.slice(ended, started));
-        ended = started;
-      }
+      await Promise.all(workers);
     } finally {
       clearInterval(pace);
-      clearInterval(grow);
     }
 
     // Completeness: every route the navigators register has a row, read from the running app.
