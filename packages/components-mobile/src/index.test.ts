@@ -86,7 +86,7 @@ const namesByArea: Record<string, string[]> = {
   selects: ['SearchBar', 'SearchableSelectField', 'SelectField'],
   tabs: ['Tab', 'TabBar'],
   thumbnails: ['StaticAsset', 'Thumbnail'],
-  toast: ['Toast', 'showToast'],
+  toast: ['Toast', 'hideToast', 'showToast'],
   progressTracker: ['SteppedProgressTracker', 'StickyAlert'],
   lineChart: ['ProtoLineChart'],
   cartesianChart: ['CartesianChart', 'useTouch'],
@@ -96,7 +96,7 @@ const allNames = Object.values(namesByArea).flat();
 
 describe('package index', () => {
   it('lists 118 distinct names', () => {
-    expect(new Set(allNames).size).toBe(118);
+    expect(new Set(allNames).size).toBe(119);
   });
 
   it('offers nothing beyond those names', () => {

@@ -96,7 +96,7 @@ describe('NewGoalInputScreen', () => {
     pressBack();
     await screen.findByText(TITLES.name);
     await next('Listo', TITLES.amounts);
-    expect(screen.getByTestId('goal-monthly-deposit').props.value).toBe('$12,5');
+    expect(screen.getByTestId('goal-monthly-deposit').props.value).toBe('$12,50');
     await next('Continuar', TITLES.slider);
     expect(screen.getByText('5 años')).toBeTruthy();
 

@@ -213,13 +213,6 @@ describe('editAmount while deleting and pasting', () => {
     ['Mexico, a comma that is no grouping', 'es-MX plain field', '', '12,5', null],
     ['Mexico, misplaced grouping', 'es-MX pesos', '$5.00', '1,23,4', null],
     [
-      'Mexico, cents into whole pesos',
-      'es-MX whole pesos',
-      '$0',
-      '3,500.75',
-      { text: '$3,500', value: 3500 },
-    ],
-    [
       'Mexico, a whole amount ending in the zero it replaces',
       'es-MX whole pesos',
       '$0',

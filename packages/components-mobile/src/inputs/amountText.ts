@@ -105,13 +105,6 @@ function acceptedDraft(draft: Draft, format: AmountFormat): AmountEdit | null {
   return { text: draftText(normal, format), value };
 }
 
-/** A whole field takes the whole units of an amount written with decimals and leaves those out. */
-function wholeUnitsOf(draft: Draft, format: AmountFormat): Draft {
-  return format.decimals === 0 && draft.hasMark
-    ? { ...draft, hasMark: false, fraction: '' }
-    : draft;
-}
-
 /** The text an amount is shown with; "" for no amount. */
 export function formatAmount(value: number | null | undefined, format: AmountFormat): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
@@ -249,12 +242,12 @@ export function editAmount(
       return draft ? acceptedDraft(draft, format) : null;
     }
     const draft = readDraft(typed, format);
-    const overZero = draft ? acceptedDraft(wholeUnitsOf(draft, format), format) : null;
+    const overZero = draft ? acceptedDraft(draft, format) : null;
     if (overZero) return overZero;
     // A whole amount pasted over the field can share its last digit with the zero ("$45,000"
     // over "$0"): read as typed over the zero it is no amount, read whole it is the one pasted.
     const whole = readDraft(next, format);
-    return whole ? acceptedDraft(wholeUnitsOf(whole, format), format) : null;
+    return whole ? acceptedDraft(whole, format) : null;
   }
 
   if (inserted.length > 1) {
@@ -262,7 +255,7 @@ export function editAmount(
     // leaves must be an amount itself.
     const kept = roles.slice(0, start).concat(roles.slice(previous.length - end));
     const draft = readDraft(kept.includes('digit') ? next : inserted, format);
-    return draft ? acceptedDraft(wholeUnitsOf(draft, format), format) : null;
+    return draft ? acceptedDraft(draft, format) : null;
   }
 
   const tokensOf = (from: number, to: number) =>
