@@ -35,9 +35,12 @@ for (let at = 0; at < given.length; at += 1) {
   at += 1;
 }
 
+// A pattern naming some of the exploration's files runs those alone; jest would add up both.
+const EXPLORATION = 'src/core/money/moneyOrderExploration';
+const narrowed = jestArgs.some((arg) => arg.startsWith(EXPLORATION));
 const child = spawn(
   'npx',
-  ['jest', 'src/core/money/moneyOrderExploration', '--maxWorkers=2', ...jestArgs],
+  ['jest', ...(narrowed ? [] : [EXPLORATION]), '--maxWorkers=2', ...jestArgs],
   { cwd: ROOT, env, stdio: 'inherit' },
 );
 child.on('close', (code) => process.exit(code ?? 1));
