@@ -7,7 +7,8 @@ import path from 'node:path';
  * [--log 1] [jest args]`. The suite draws four runs a row from a seed of each row's own; a failure
  * prints its seed, its path and its acts' `replayPath`: `--seed S --runs N` finds and shrinks it
  * again, `--path` with `--replay-path` replays its shrunk schedule at once (with `-t '<row name>'`
- * to run its row alone).
+ * to run its row alone). A path such as `src/core/money/moneyOrderExploration.mexico` runs only the
+ * exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
 const OPTIONS: Record<string, string> = {
