@@ -7,7 +7,8 @@ import path from 'node:path';
  * [--log 1] [jest args]`. The suite draws four runs a row from a seed of each row's own; a failure
  * prints its seed, its path and its acts' `replayPath`: `--seed S --runs N` finds and shrinks it
  * again, `--path` with `--replay-path` replays its shrunk schedule at once (with `-t '<row name>'`
- * to run its row alone).
+ * to run its row alone). A path such as `src/core/money/moneyOrderExploration.mexico` runs only the
+ * exploration's files it names.
  */
 const ROOT = path.resolve(__dirname, '..');
 const OPTIONS: Record<string, string> = {
@@ -35,9 +36,12 @@ for (let at = 0; at < given.length; at += 1) {
   at += 1;
 }
 
+// A pattern naming some of the exploration's files runs those alone; jest would add up both.
+const EXPLORATION = 'src/core/money/moneyOrderExploration';
+const narrowed = jestArgs.some((arg) => arg.startsWith(EXPLORATION));
 const child = spawn(
   'npx',
-  ['jest', 'src/core/money/moneyOrderExploration', '--maxWorkers=2', ...jestArgs],
+  ['jest', ...(narrowed ? [] : [EXPLORATION]), '--maxWorkers=2', ...jestArgs],
   { cwd: ROOT, env, stdio: 'inherit' },
 );
 child.on('close', (code) => process.exit(code ?? 1));

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { dollarCentsFor, DOLLAR_IN_PESOS } from '../dollarRate';
 import { readRestFixture } from './fixtures';
-import { carriesOutAtOnce } from '../orderHandling';
+import { carriesOutAtOnce, listedOrders, noteCarriedOut } from '../orderHandling';
 import { customerRecordOf } from './sessions';
 import {
   balanceOf,
@@ -85,6 +85,8 @@ export type Deposit = { uuid: string; mxnCents: number; usdCents: number; create
 
 export type ForexSession = {
   userId: string;
+  /** The access token the customer's first session here came with: their record's. */
+  accessToken: string;
   pendingBuyOrders: BuyOrder[];
   deposits: Deposit[];
   sellOrders: SellOrder[];
@@ -135,6 +137,7 @@ export function forexSessionFor(
   });
   const session: ForexSession = {
     userId: user.id,
+    accessToken: user.access_token,
     pendingBuyOrders: account.pending_buy_orders.map((entry) => ({
       id: String(entry.buy_order_id),
       mxnCents: toCents(entry.mxn_amount),
@@ -214,8 +217,12 @@ export const sellOrderRecord = (order: SellOrder) => ({
 
 // ---- Reads ----------------------------------------------------------------------------------------
 
+/** The session's withdrawals its lists show: while they lag, none placed meanwhile. */
+const listedSellOrdersOf = (session: ForexSession) =>
+  listedOrders(session.accessToken, session.sellOrders);
+
 export const pendingSellOrdersOf = (session: ForexSession) =>
-  session.sellOrders.filter((order) => order.mxnCents === null);
+  listedSellOrdersOf(session).filter((order) => order.mxnCents === null);
 
 export const findPendingBuyOrder = (session: ForexSession, id: string) =>
   session.pendingBuyOrders.find((order) => order.id === id);
@@ -246,7 +253,7 @@ export function walletMovementsOf(
       movementType: 'deposit' as const,
       mxnCents: deposit.mxnCents,
     })),
-    ...session.sellOrders.map((order) => ({
+    ...listedSellOrdersOf(session).map((order) => ({
       at: order.createdAt,
       movementType: 'withdrawal' as const,
       mxnCents: order.mxnCents ?? Math.round(order.usdCents * DOLLAR_IN_PESOS),
@@ -300,17 +307,15 @@ export function placeSellOrder(
     placed: true,
   };
   session.sellOrders.push(order);
+  noteCarriedOut(user.access_token, order);
   // The dollars leave the wallet now: its balance, buying power and withdrawable all drop.
   const broker = brokerSessionFor(user);
   broker.withdrawnCents += amountCents;
   if (isConverted) {
     const at = new Date(now).toISOString();
-    broker.withdrawals.push({
-      id: order.transactionUuid,
-      amount: centsText(amountCents),
-      at: now,
-      date: at,
-    });
+    const paid = { id: order.transactionUuid, amount: centsText(amountCents), at: now, date: at };
+    broker.withdrawals.push(paid);
+    noteCarriedOut(user.access_token, paid);
   }
   const answer = pendingSellOrderItem(order);
   session.idempotentSellOrders.set(idempotencyKey, { fingerprint: String(amountCents), answer });

@@ -16,6 +16,7 @@ import {
   findOrder,
   historicalPrices,
   isSellable,
+  listedOrdersOf,
   marketValueCents,
   orderRecord,
   placeOrder,
@@ -365,7 +366,7 @@ function tradeRoutes(router: Router): void {
       }
       const session = sessionOf(res);
       confirmDueCreations(session);
-      const pending = session.orders.filter(
+      const pending = listedOrdersOf(session).filter(
         (order) => order.side === side && order.assetId === asset.id && order.state === 'pending',
       );
       res.json(
@@ -394,8 +395,8 @@ function tradeRoutes(router: Router): void {
       notFound(res, 'asset not found');
       return;
     }
-    const closed = sessionOf(res)
-      .orders.filter((order) => order.assetId === asset.id && order.state === 'executed')
+    const closed = listedOrdersOf(sessionOf(res))
+      .filter((order) => order.assetId === asset.id && order.state === 'executed')
       .sort((a, b) => (b.finalizedAt ?? 0) - (a.finalizedAt ?? 0));
     res.json(closed.map((order) => ({ ...orderRecord(order), side: order.side })));
   });

@@ -1,7 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { readRestFixture } from './fixtures';
-import { carriesOutAtOnce, noteLaterPage, pageSizeFor } from '../orderHandling';
+import {
+  carriesOutAtOnce,
+  listedOrders,
+  noteCarriedOut,
+  noteLaterPage,
+  pageSizeFor,
+} from '../orderHandling';
 import { customerRecordOf } from './sessions';
 
 /**
@@ -428,6 +434,7 @@ export function placeOrder(
     inFixtureBalance: false,
   };
   session.orders.push(order);
+  noteCarriedOut(session.accessToken, order);
   // The market runs it before the answer leaves: it is never pending.
   if (mode === 'immediate' && carriesOutAtOnce(session.accessToken)) executeOrder(order, now);
   const answer = { verification_needed: mode !== 'immediate', request_uuid: randomUUID() };
@@ -515,6 +522,14 @@ export function creationStatus(
   return { created: order.state !== 'creating' };
 }
 
+/** The session's orders its lists show: while they lag, none carried out meanwhile. */
+export const listedOrdersOf = (session: BrokerSession) =>
+  listedOrders(session.accessToken, session.orders);
+
+/** The session's withdrawals its activity shows, as its orders. */
+const listedWithdrawalsOf = (session: BrokerSession) =>
+  listedOrders(session.accessToken, session.withdrawals);
+
 /** An order the session can see: created, of this side, not cancelled. */
 export function findOrder(session: BrokerSession, side: Side, id: string): Order | undefined {
   confirmDueCreations(session);
@@ -593,7 +608,7 @@ type ActivityEntry =
 function timeline(session: BrokerSession): ActivityEntry[] {
   confirmDueCreations(session);
   const entries: ActivityEntry[] = [];
-  for (const order of session.orders) {
+  for (const order of listedOrdersOf(session)) {
     if (order.state !== 'pending' && order.state !== 'executed') continue;
     const { id, ticker_symbol, amount, created_at } = orderRecord(order);
     entries.push({
@@ -611,7 +626,7 @@ function timeline(session: BrokerSession): ActivityEntry[] {
       record: { deposit_uuid: id, amount, date },
     });
   }
-  for (const { id, amount, at, date } of session.withdrawals) {
+  for (const { id, amount, at, date } of listedWithdrawalsOf(session)) {
     entries.push({
       kind: 'withdrawal_activities',
       key: `withdrawal:${id}`,

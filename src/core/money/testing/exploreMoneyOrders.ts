@@ -366,6 +366,9 @@ class Person {
     await this.waitWhileNothingToPress();
     await this.tolerate(() => moneyOrderActs.reopen(this.row));
     if (this.toldSuccess) return;
+    // A visit reads the order back, its confirmation held meanwhile: the person waits for it.
+    await this.tolerate(() => this.settle());
+    if (this.toldSuccess) return;
     if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
     else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
     await this.tolerate(() => this.settle());
@@ -463,8 +466,26 @@ function unmountScreen() {
   }
 }
 
+/** The texts the screen shows now, in order: what the person read when the run ended. */
+function shownTexts(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
+  };
+  try {
+    walk(screen.toJSON());
+  } catch {
+    // Nothing is drawn.
+  }
+  return texts.join(' | ');
+}
+
 function describeRun(backEnd: BackEnd, acts: string[]) {
-  return `back end ${JSON.stringify(backEnd)}; acts: ${acts.join(', ') || 'none'}`;
+  return `back end ${JSON.stringify(backEnd)}; acts: ${acts.join(', ') || 'none'}; the screen shows: ${shownTexts()}`;
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   mexicoNow,
 } from './calendar';
 import { paymentDaysOf } from './fixtureWithdrawals';
+import { listedIn } from './listing';
 import type {
   CustomerBank,
   CustomerDollars,
@@ -228,7 +229,9 @@ const asTransfer = (transfer: PendingOutgoingTransfer) => ({
 export function pendingMovements(customer: MexicoCustomer, product: Holdings & { id: string }) {
   // A move between two products is one movement, seen from both ends.
   const incoming = productsOf(customer).flatMap((source) =>
-    (source.pendingOutgoingTransfers ?? []).filter(({ toProductId }) => toProductId === product.id),
+    listedIn(customer, source.pendingOutgoingTransfers ?? []).filter(
+      ({ toProductId }) => toProductId === product.id,
+    ),
   );
   return {
     pendingDepositSubscriptions: product.pendingDeposits.map((deposit) => ({
@@ -247,12 +250,14 @@ export function pendingMovements(customer: MexicoCustomer, product: Holdings & {
     ),
     pendingGiftPaymentSubscriptions: [],
     pendingPaymentForReferralsSubscriptions: [],
-    pendingRedemptions: product.pendingWithdrawals.map((withdrawal) => ({
+    pendingRedemptions: listedIn(customer, product.pendingWithdrawals).map((withdrawal) => ({
       id: withdrawal.id,
       paymentDate: businessDaysFromToday(paymentDaysOf(withdrawal)),
       amount: withdrawal.amount,
     })),
-    pendingOutgoingTransfers: (product.pendingOutgoingTransfers ?? []).map(asTransfer),
+    pendingOutgoingTransfers: listedIn(customer, product.pendingOutgoingTransfers ?? []).map(
+      asTransfer,
+    ),
     pendingIncomingTransfers: incoming.map(asTransfer),
   };
 }
@@ -321,7 +326,10 @@ export function uninvestedDepositOf(customer: MexicoCustomer, userDepositId: str
 
 function withdrawalsOf(customer: MexicoCustomer): NamedWithdrawal[] {
   return namedProductsOf(customer).flatMap(({ name, product }) =>
-    product.pendingWithdrawals.map((withdrawal) => ({ ...withdrawal, goalName: name })),
+    listedIn(customer, product.pendingWithdrawals).map((withdrawal) => ({
+      ...withdrawal,
+      goalName: name,
+    })),
   );
 }
 
@@ -381,7 +389,7 @@ export function pendingWithdrawalInformation(customer: MexicoCustomer, id: unkno
 function movesOf(customer: MexicoCustomer) {
   const named = namedProductsOf(customer);
   return named.flatMap(({ name, product }) =>
-    (product.pendingOutgoingTransfers ?? []).map((transfer) => ({
+    listedIn(customer, product.pendingOutgoingTransfers ?? []).map((transfer) => ({
       ...transfer,
       originGoalName: name,
       destinationGoalName: named.find((item) => item.product.id === transfer.toProductId)?.name,

@@ -1,3 +1,4 @@
+import { noteCarriedOut } from '../../orderHandling';
 import { customerRecordOf } from '../../rest/sessions';
 import { dollarsMovements, isEmptyProduct, productOf, redemptionDelayOf } from './answers';
 import {
@@ -7,6 +8,7 @@ import {
   withdrawalCancelDeadline,
 } from './calendar';
 import { writtenHistoryOf } from './history';
+import { listedIn, noteStateToken, stateTokenOf } from './listing';
 import type { ActivityEntry, CustomerGoal, Holdings, MexicoCustomer } from './types';
 
 /**
@@ -38,6 +40,7 @@ export function customerStateOf(
     state = structuredClone(base) as MexicoCustomer;
     states.set(record, state);
     recordsOf.set(state, base);
+    noteStateToken(state, token);
   }
   return state;
 }
@@ -69,13 +72,15 @@ export function addWithdrawal(
   total: boolean,
 ): void {
   const id = newId('w');
-  product.pendingWithdrawals.push({
+  const withdrawal = {
     id,
     amount,
     paymentInBusinessDays: withdrawalPaymentDays(customer, product),
     cancelableUntil: withdrawalCancelDeadline(),
     bankId,
-  });
+  };
+  product.pendingWithdrawals.push(withdrawal);
+  noteCarriedOut(stateTokenOf(customer), withdrawal);
   if (total) product.totalWithdrawalEnqueued = true;
   record(customer, product.id, 'withdrawal', amount, id);
 }
@@ -102,10 +107,9 @@ export function addMove(
   amount: number,
 ): void {
   const id = newId('t');
-  origin.pendingOutgoingTransfers = [
-    ...(origin.pendingOutgoingTransfers ?? []),
-    { id, amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) },
-  ];
+  const move = { id, amount, toProductId, reinvestmentInBusinessDays: moveArrivalDays(origin) };
+  origin.pendingOutgoingTransfers = [...(origin.pendingOutgoingTransfers ?? []), move];
+  noteCarriedOut(stateTokenOf(customer), move);
   record(customer, origin.id, 'reinvestment', amount, id);
 }
 
@@ -244,10 +248,10 @@ function record(
   amount: number,
   movementId?: string,
 ): void {
-  customer.activity = [
-    { productId, datetime: nowInMexico(), movementType, amount, movementId },
-    ...customer.activity,
-  ];
+  const entry = { productId, datetime: nowInMexico(), movementType, amount, movementId };
+  customer.activity = [entry, ...customer.activity];
+  // Every list of the customer's movements draws on this entry: while they lag, none shows it.
+  noteCarriedOut(stateTokenOf(customer), entry);
 }
 
 const pesos = new Intl.NumberFormat('en-US', {
@@ -260,7 +264,7 @@ const pesos = new Intl.NumberFormat('en-US', {
  * record was written with (a state without a session is the fixture record itself).
  */
 const movementsOf = (customer: MexicoCustomer) => [
-  ...customer.activity,
+  ...listedIn(customer, customer.activity),
   ...writtenHistoryOf(recordsOf.get(customer) ?? customer).filter(
     (entry) => !(entry.movementId && cancelledOf.get(customer)?.has(entry.movementId)),
   ),
