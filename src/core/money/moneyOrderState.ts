@@ -832,10 +832,13 @@ onMoneyOrderOwnerChange((userId) => {
 /**
  * Whether the customer whose book this is is still the signed-in one (in this window or another
  * of the device). A read made for anyone else would carry the next customer's session: what it
- * says is not theirs, and nothing of it may be written into their book.
+ * says is not theirs, and nothing of it may be written into their book. A book a reload left
+ * behind is no one's: the run that held it is gone, and nothing of it may be sent.
  */
 export function isBookOwnerSignedIn(held: Book): boolean {
-  return !held.isSignedOut && !book.isSignedOut && held.storageKey === book.storageKey;
+  return (
+    !held.isRetired && !held.isSignedOut && !book.isSignedOut && held.storageKey === book.storageKey
+  );
 }
 
 /** Every order is forgotten, kept ones included: for tests, which run many sessions in one process. */
