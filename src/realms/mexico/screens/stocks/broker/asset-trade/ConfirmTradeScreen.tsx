@@ -146,7 +146,10 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
           </Stack>
         </Box>
       ) : (
-        <UnknownOutcomeNotice order={order.money} texts={unknownOutcomeTexts(t)} />
+        <UnknownOutcomeNotice
+          order={order.money}
+          texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+        />
       )}
     </NonScrollableScreenLayout>
   );
