@@ -254,8 +254,9 @@ const stocksRows: MoneyOrderRow[] = [
     serverUrl,
     order: { operation: 'RequestWithdrawalForStocksWallet' },
     movements: { operation: 'WalletWithdrawalsPage' },
-    // The page of the wallet's withdrawals, and the empty one after it that ends them.
-    requestsPerRead: 2,
+    // The page of the wallet's withdrawals and the empty one after it that ends them, read twice
+    // over to be sure the list held still.
+    requestsPerRead: 4,
     orderKey: moneyOrderKey('requestWithdrawalForStocksWallet', {
       userBankId: 'ub-101-2',
       referenceAmount: 120.5,

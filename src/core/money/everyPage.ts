@@ -1,15 +1,10 @@
 /** More pages than any customer's list holds: a list that never ends is not read as whole. */
 const MOST_PAGES = 200;
 
-/**
- * Every item of a list that pages by `limit` and `offset`, for a read-back that must see all of
- * it: an order may show on any page. Each next page starts after the items already held, and the
- * list ends with a page that holds nothing (a back end may hand out fewer than asked on any
- * page, so a short page says nothing of the rest). Throws when a page cannot be read.
- */
-export async function readEveryPage<T>(
+/** One pass over the list, page by page, until a page holds nothing. */
+async function readEachPage<T>(
   readPage: (page: { limit: number; offset: number }) => Promise<readonly T[]>,
-  limit = 50,
+  limit: number,
 ): Promise<T[]> {
   const items: T[] = [];
   for (let page = 0; page < MOST_PAGES; page += 1) {
@@ -18,4 +13,30 @@ export async function readEveryPage<T>(
     items.push(...next);
   }
   throw new Error('The list did not end');
+}
+
+const isSameList = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length &&
+  a.every((item, index) => JSON.stringify(item) === JSON.stringify(b[index]));
+
+/**
+ * Every item of a list that pages by `limit` and `offset`, for a read-back that must see all of
+ * it: an order may show on any page. Each next page starts after the items already held, and the
+ * list ends with a page that holds nothing (a back end may hand out fewer than asked on any
+ * page, so a short page says nothing of the rest). Throws when a page cannot be read.
+ *
+ * Offsets count from the list as it is when each page is read: an item that leaves the list
+ * between two pages moves every later one up into an offset already read, and one of them is
+ * read on no page at all. Nothing in a page says so, and the lists give no total to check, so
+ * the list is read twice over and counts as whole only when both passes hold the same items;
+ * one that changed while it was read throws, as a read that proves nothing.
+ */
+export async function readEveryPage<T>(
+  readPage: (page: { limit: number; offset: number }) => Promise<readonly T[]>,
+  limit = 50,
+): Promise<T[]> {
+  const items = await readEachPage(readPage, limit);
+  const again = await readEachPage(readPage, limit);
+  if (!isSameList(items, again)) throw new Error('The list changed while it was read');
+  return items;
 }

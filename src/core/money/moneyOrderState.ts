@@ -409,17 +409,30 @@ function isAnswered(value: unknown): value is Answered {
 }
 
 /**
+ * The settle time of an order whose record cannot say when it left: it may have left as late as
+ * the book was last written, a moment no longer known, so it runs from now, when the book is
+ * read. Only a read after all of it proves the order absent.
+ */
+const settleFromUnknown = () => Date.now();
+
+/**
  * A damaged order under a readable id is still an order whose outcome is unknown: what can be
  * read of it is kept (its key above all, which a replay sends), the rest counts as not known.
  */
 function salvagedOrder(value: unknown): StoredOrder {
-  const { before, idempotencyKey, note, list, sentAt } = isRecord(value) ? value : {};
+  const { before, idempotencyKey, note, list, sentAt, settleFrom, outAt } = isRecord(value)
+    ? value
+    : {};
+  const isTime = (time: unknown): time is number =>
+    typeof time === 'number' && Number.isFinite(time);
+  const lastWorkedOn = isTime(settleFrom) ? settleFrom : isTime(outAt) ? outAt : undefined;
   return {
     before: isIds(before) ? (before as string[]) : null,
     ...(typeof idempotencyKey === 'string' ? { idempotencyKey } : {}),
     ...(typeof note === 'string' ? { note } : {}),
     list: typeof list === 'string' ? list : '',
-    sentAt: typeof sentAt === 'number' && Number.isFinite(sentAt) ? sentAt : 0,
+    sentAt: isTime(sentAt) ? sentAt : 0,
+    settleFrom: lastWorkedOn ?? settleFromUnknown(),
   };
 }
 
@@ -445,7 +458,7 @@ function clearKeyOrder(id: string): { digest: string; list: string } | undefined
 /**
  * The orders a text that cannot be read still names: each digest that opens an order's record,
  * with its key and list where they can be read whole beside it. What was read before it was sent
- * cannot be trusted from such a text: it is not known.
+ * cannot be trusted from such a text, nor when it left: neither is known.
  */
 function ordersNamedIn(text: string): Record<string, StoredOrder> {
   const named: Record<string, StoredOrder> = {};
@@ -465,6 +478,7 @@ function ordersNamedIn(text: string): Record<string, StoredOrder> {
       ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
       list: field('list') ?? '',
       sentAt: 0,
+      settleFrom: settleFromUnknown(),
     };
   }
   return named;

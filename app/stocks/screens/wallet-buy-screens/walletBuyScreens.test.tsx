@@ -165,10 +165,11 @@ describe('BankDetailsScreen', () => {
 
   it('after a lost answer says it could not confirm the intention, and neither declares nor sends it again', async () => {
     const token = fixtureToken('101');
-    // Nor can the wallet's deposits be read after the read before it went (a page and the end).
+    // Nor can the wallet's deposits be read after the read before it went (a page and the end,
+    // read twice over).
     await injectFaults(server.url, token, [
       { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
-      { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 2 },
+      { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 4 },
     ]);
     try {
       renderDetails();
@@ -211,10 +212,11 @@ describe('BankDetailsScreen', () => {
     });
 
     it('reads the deposits again when asked, and a second visit records no second intention', async () => {
-      // The deposits can be read before the intention goes (a page and the end), and not after.
+      // The deposits can be read before the intention goes (a page and the end, read twice over),
+      // and not after.
       await injectFaults(server.url, token, [
         { match: { operation: 'createDepositIntention' }, fault: 'lostAnswer' },
-        { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 2 },
+        { match: { operation: 'WalletDepositsPage' }, fault: '500', skip: 4 },
       ]);
       renderDetails();
       expect(

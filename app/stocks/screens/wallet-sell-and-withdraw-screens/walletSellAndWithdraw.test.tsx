@@ -283,10 +283,10 @@ describe('WalletSellConfirmationScreen', () => {
     it('keeps confirm off until the movements show no withdrawal', async () => {
       const confirm = await renderConfirmation();
       // The connection drops before the withdrawal is made; the withdrawals load before it (their
-      // page and the empty one that ends them), not after.
+      // page and the empty one that ends them, read twice over), not after.
       await injectFaults(server.url, token, [
         fault('RequestWithdrawalForStocksWallet', 'drop'),
-        { ...fault('WalletWithdrawalsPage', '500'), skip: 2 },
+        { ...fault('WalletWithdrawalsPage', '500'), skip: 4 },
       ]);
       fireEvent.press(confirm);
 

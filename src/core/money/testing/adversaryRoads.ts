@@ -172,14 +172,18 @@ export function describeDoneNamingAnotherOrder(row: MoneyOrderRow, body: Record<
  * long: nothing can yet prove the order absent.
  */
 export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
-  const current: { row?: MoneyOrderRow } = {};
+  const current: { row?: MoneyOrderRow; isSettling?: boolean } = {};
   describe('a restart with a damaged book while the back end still holds the order', () => {
     beforeEach(() =>
       setMoneyOrderTiming({
         pausesMs: [200, 200, 400],
         settleMs: 600_000,
-        // The settle time never ends within the case.
-        settle: () => new Promise<void>(() => undefined),
+        // The settle time never ends within the case: a watch that reaches it has read every
+        // pause's read and waits for it.
+        settle: () => {
+          current.isSettling = true;
+          return new Promise<void>(() => undefined);
+        },
       }),
     );
     afterEach(async () => {
@@ -199,6 +203,8 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
         expect(moneyOrderStanding(row.orderKey)).not.toBe('idle');
         expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
         expect(row.carriedOut()).toBe(0);
+        // Its watch has read what it could and waits for the settle time, which never ends.
+        await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
         const key = currentBookStorageKey();
         const stored = await secureStorage.getItem(key);
         expect(stored).not.toBeNull();
@@ -206,8 +212,16 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
         await act(() => readMoneyOrdersBackAsAfterReload());
         await injectFaults(row.serverUrl(), row.token, []);
         screen.unmount();
+        current.isSettling = false;
         await openTheOrder(row);
-        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        // Its reads are done: it waits for the settle time, or it stands where they left it.
+        await waitFor(
+          () =>
+            expect(
+              current.isSettling === true || moneyOrderStanding(row.orderKey) !== 'checking',
+            ).toBe(true),
+          WAIT,
+        );
         // Named only by the damaged text, nothing says when it left: its settle time has not
         // passed, and nothing may prove it absent yet.
         expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
