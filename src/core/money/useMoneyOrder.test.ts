@@ -515,7 +515,7 @@ describe('an order found absent', () => {
     // The screen still loads what its read needs: a read now could only fail.
     const readMatchingOrders = jest.fn(() => Promise.resolve<string[]>([]));
     const next = renderHook(
-      ({ canReadBack }) =>
+      ({ canReadBack }: { canReadBack: boolean }) =>
         useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn(), canReadBack }),
       { initialProps: { canReadBack: false } },
     );
