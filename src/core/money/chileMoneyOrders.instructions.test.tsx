@@ -13,14 +13,14 @@ import {
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { moneyOrderStanding } from '#/core/money';
+import { moneyOrderStanding, subscribeMoneyOrder } from '#/core/money';
 import { navigationRef } from '#/core/navigation';
 import { instructionOrderKey } from '#/realms/chile/modules/transactions/wallet-buy-order-instructions/useInstructOnce';
 import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 import { overrideChileFixture } from '#/realms/chile/testing/testServer';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
-import { describeMoneyOrderTable } from './testing/moneyOrderTable';
+import { describeMoneyOrderTable, moneyOrderActs } from './testing/moneyOrderTable';
 
 // The Chile money table runs in several files, one a group of its rows, so that they run side by side.
 describeMoneyOrderTable(CHILE_MONEY_ORDER_ROWS.instructions);
@@ -74,4 +74,65 @@ describe('an instruction whose answer was dropped, then one of the same amount f
     });
     expect(screen.queryByText(banking.family.routes.mutualFundsSuccessful)).toBeNull();
   });
+});
+
+describe('a stocks instruction proven absent, its screen opened again', () => {
+  // The confirmation loads the portfolio whose name alone tells its pending orders apart.
+  const stocksRows = CHILE_MONEY_ORDER_ROWS.instructions
+    .filter(({ movements }) => movements.operation === 'TrxClStocksPendingInstructedBuyOrders')
+    .map((row) => [row.name, row] as const);
+  const WAIT = { timeout: 30_000 };
+  afterEach(() => clearFaults(server.url, token));
+
+  it.each(stocksRows)(
+    '%s reads its pending orders once the portfolio is known, and offers the order again',
+    async (_name, row) => {
+      await moneyOrderActs.begin(row);
+      // A 409 says nothing of the order, which never ran: once read back it is proven absent.
+      await injectFaults(server.url, token, [
+        {
+          match: row.order,
+          fault: 'custom',
+          answer: {
+            status: 409,
+            body: {
+              data: null,
+              errors: [{ message: 'Conflict', extensions: { code: 'CONFLICT' } }],
+            },
+          },
+          times: 1,
+        },
+      ]);
+      await moneyOrderActs.confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      expect(row.carriedOut()).toBe(0);
+
+      // The new visit reads the pending orders again; the back end is healthy, so they are read.
+      const seen: string[] = [];
+      const release = subscribeMoneyOrder(row.orderKey, () =>
+        seen.push(moneyOrderStanding(row.orderKey)),
+      );
+      try {
+        await moneyOrderActs.reopen(row);
+        await waitFor(() => {
+          expect(seen).toContain('checking');
+          expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+        }, WAIT);
+      } finally {
+        release();
+      }
+      expect(moneyOrderStanding(row.orderKey)).toBe('absent');
+      expect(screen.queryByText(/Tampoco pudimos revisar tus movimientos/)).toBeNull();
+      expect(
+        screen.getByText(
+          'Revisamos tus movimientos y tu inversión no aparece. Puedes volver a intentarlo.',
+        ),
+      ).toBeOnTheScreen();
+
+      await moneyOrderActs.confirm(row);
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+    120_000,
+  );
 });

@@ -506,6 +506,28 @@ describe('an order found absent', () => {
     expect(moneyOrderStanding(KEY)).toBe('idle');
   });
 
+  it('is read at the next visit only once the screen can tell it apart, and stays absent', async () => {
+    const first = setUp([[]]);
+    await act(() => first.hook.result.current.send(lost).then(() => undefined));
+    await waitFor(() => expect(first.hook.result.current.check).toBe('absent'));
+    first.hook.unmount();
+
+    // The screen still loads what its read needs: a read now could only fail.
+    const readMatchingOrders = jest.fn(() => Promise.resolve<string[]>([]));
+    const next = renderHook(
+      ({ canReadBack }: { canReadBack: boolean }) =>
+        useMoneyOrder({ orderKey: KEY, readMatchingOrders, onOrderShown: jest.fn(), canReadBack }),
+      { initialProps: { canReadBack: false } },
+    );
+    await act(() => Promise.resolve());
+    expect(readMatchingOrders).not.toHaveBeenCalled();
+    expect(next.result.current.check).toBe('absent');
+    next.rerender({ canReadBack: true });
+    await waitFor(() => expect(readMatchingOrders).toHaveBeenCalled());
+    await waitFor(() => expect(next.result.current.check).toBe('absent'));
+    expect(next.result.current.isSendBlocked).toBe(false);
+  });
+
   it('is read again before the next send, which sends nothing when it landed', async () => {
     const reads = readsOf([[], [], [], [], [], ['w-late']]);
     await runMoneyOrder({ orderKey: KEY, readMatchingOrders: reads }, lost);

@@ -47,6 +47,13 @@ export type UseMoneyOrderOptions = {
   idempotencyKey?: () => Promise<string>;
   /** No list shows orders of this kind (`runMoneyOrder`): an unknown one may be sent knowingly. */
   unlisted?: boolean;
+  /**
+   * False while the screen still loads what `readMatchingOrders` needs to tell this order from
+   * another (the portfolio's name, say). A read made without it fails and proves nothing, so a
+   * visit reads the lists once it can: one made at once would tell an order proven absent as
+   * unreadable on every visit, though the lists could be read, and keep its confirm off.
+   */
+  canReadBack?: boolean;
 };
 
 export type MoneyOrder = {
@@ -162,10 +169,12 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
 
   // A visit that finds the order unknown or absent, now or once the book is read back after a
   // reload, reads the movements before anything else: an absent order may have landed since.
+  const canReadBack = options.canReadBack !== false;
   useEffect(() => {
     const found = moneyOrderStanding(orderKey);
-    if (isBookLoaded && (isMoneyOrderBlocked(found) || found === 'absent')) void verify();
-  }, [orderKey, verify, isBookLoaded]);
+    if (isBookLoaded && canReadBack && (isMoneyOrderBlocked(found) || found === 'absent'))
+      void verify();
+  }, [orderKey, verify, isBookLoaded, canReadBack]);
 
   // Whichever screen holds the order when the movements show it gives the person its success.
   useEffect(

@@ -90,6 +90,9 @@ export function useInstructOnce(
         amountClp: shown.amountClp,
         portfolioName: portfolioName ?? undefined,
       }),
+    // Without the portfolio's name no pending order can be told as this one: the visit waits for
+    // it. One the API leaves without a name (null) is read, and cannot tell.
+    canReadBack: portfolioName !== undefined,
     onOrderShown: ([requestUuid]) => {
       moveTo('sent');
       latestOnOutcome.current({ success: true, requestUuid: requestUuid ?? '' });
