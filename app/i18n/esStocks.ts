@@ -1021,6 +1021,9 @@ export const esStocks = {
           signedOut:
             'Se cerró tu sesión, así que no enviamos tu retiro. Puedes volver a intentarlo.',
           recheck: 'Revisar mis movimientos',
+          undecidable:
+            'Vemos un retiro pendiente por el mismo monto: puede ser este u otro de tus retiros. Si este no se envió, puedes enviarlo ahora.',
+          sendKnowingly: 'Enviar este retiro',
         },
       },
       assetToWalletScreens: {

@@ -177,7 +177,9 @@ export function WalletSellConfirmationScreen({
       notice={
         <UnknownOutcomeNotice
           order={order}
-          texts={unknownOutcomeTexts(translateText, CONFIRMATION_TEXTS)}
+          texts={unknownOutcomeTexts(translateText, CONFIRMATION_TEXTS, {
+            offersKnowingSend: true,
+          })}
         />
       }
     />
