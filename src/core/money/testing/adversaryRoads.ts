@@ -129,6 +129,9 @@ function describeAnswersAfterRunning(
         await confirm(row);
         await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
         await clearFaults(row.serverUrl(), row.token);
+        // A screen that tells its outcome after a while is waited for, as the person waits for it.
+        if (row.tellsAfterAWhile !== undefined)
+          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         // Whatever the screen said, the person goes back and confirms again: the back end made the
         // order, so nothing more may go, and its success is told.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
