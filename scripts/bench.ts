@@ -1,4 +1,13 @@
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -25,6 +34,7 @@ import {
 import { contentsOf, contentsTable, type Contents } from './bundleContents';
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { serveExport as serve } from './serveExport';
+import { readTestTimings, timingsTable, type TestCommandTimings } from './testTimings';
 import { LOCAL_PREFERENCES_KEY } from '../src/core/preferences/preferences';
 import {
   formatBytes,
@@ -1404,6 +1414,27 @@ function chosenScenarios(names: string[]): Set<ScenarioName> {
   return new Set(names.length > 0 ? (names as ScenarioName[]) : SCENARIO_NAMES);
 }
 
+/** The test command's phases that the latest bench record kept, if any did. */
+function lastKeptTestTimings(resultsDir: string): TestCommandTimings | null {
+  const records = readdirSync(resultsDir)
+    .filter((name) => /^bench-.*\.json$/.test(name))
+    .sort()
+    .reverse();
+  for (const name of records) {
+    try {
+      const kept = (
+        JSON.parse(readFileSync(path.join(resultsDir, name), 'utf8')) as {
+          testCommand?: TestCommandTimings | null;
+        }
+      ).testCommand;
+      if (kept) return kept;
+    } catch {
+      // A record cut short by a bench that was stopped keeps nothing to compare with.
+    }
+  }
+  return null;
+}
+
 /** Runs the chosen scenarios; false when the loads missed one of their aims. */
 async function main(chosen: Set<ScenarioName>): Promise<boolean> {
   const work = mkdtempSync(path.join(tmpdir(), 'zentavo-bench-'));
@@ -1651,6 +1682,11 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
 
     const resultsDir = path.join(ROOT, 'bench-results');
     mkdirSync(resultsDir, { recursive: true });
+    // The test command's phases as its last run wrote them, beside those the last bench kept.
+    const testCommand = readTestTimings();
+    if (testCommand) {
+      console.log(`${timingsTable(testCommand, lastKeptTestTimings(resultsDir))}\n`);
+    }
     const resultsFile = path.join(
       resultsDir,
       `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`,
@@ -1675,6 +1711,7 @@ async function main(chosen: Set<ScenarioName>): Promise<boolean> {
             navigationFloor: builds.navigationFloorSeconds,
           },
           targets,
+          testCommand,
           beforeFirstText: beforeFirstText && {
             bytes: beforeFirstText.bytes,
             packages: beforeFirstText.packages,

@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
+import { TIMINGS_FILE, type PhaseTime } from './testTimings';
 import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
@@ -16,6 +17,50 @@ import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
+const commandStarted = Date.now();
+const phases: PhaseTime[] = [];
+const secondsSince = (at: number) => (Date.now() - at) / 1000;
+
+function recordPhase(name: string, started: number) {
+  phases.push({
+    name,
+    startedAt: Math.round((started - commandStarted) / 100) / 10,
+    seconds: Math.round(secondsSince(started) * 10) / 10,
+  });
+}
+
+/**
+ * Ends the command with each phase's time and the whole, printed and written for the bench: a
+ * slow phase shows in every log, a failed run's included.
+ */
+function finish(code: number, summary: Record<string, unknown> = {}): never {
+  const whole = secondsSince(commandStarted);
+  const width = Math.max(...phases.map(({ name }) => name.length));
+  console.log('\nPhases (from the start, then how long):');
+  for (const { name, startedAt, seconds } of phases) {
+    console.log(
+      `  ${name.padEnd(width)}  at ${startedAt.toFixed(0).padStart(4)} s  ${seconds.toFixed(0).padStart(4)} s`,
+    );
+  }
+  console.log(`  ${'whole'.padEnd(width)}  ${whole.toFixed(0).padStart(14)} s`);
+  mkdirSync(path.dirname(TIMINGS_FILE), { recursive: true });
+  writeFileSync(
+    TIMINGS_FILE,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        cores: availableParallelism(),
+        passed: code === 0,
+        seconds: Math.round(whole * 10) / 10,
+        phases,
+        ...summary,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  process.exit(code);
+}
 
 function run(
   command: string,
@@ -56,7 +101,8 @@ async function stepsAtOnce(steps: Step[]) {
   const results = await Promise.all(
     steps.map(async ({ name, command, args, env = process.env }) => {
       const result = await run(command, args, env, { quiet: true });
-      console.log(`\n▶ ${name} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+      recordPhase(name, started);
+      console.log(`\n▶ ${name} (${secondsSince(started).toFixed(0)} s)`);
       process.stdout.write(result.output);
       return { name, ...result };
     }),
@@ -64,17 +110,20 @@ async function stepsAtOnce(steps: Step[]) {
   const failed = results.find((result) => result.code !== 0);
   if (failed) {
     console.error(`\n✗ ${failed.name} failed`);
-    process.exit(failed.code);
+    finish(failed.code);
   }
   return results;
 }
 
 async function step(name: string, command: string, args: string[], env = process.env) {
   console.log(`\n▶ ${name}`);
+  const started = Date.now();
   const result = await run(command, args, env);
+  recordPhase(name, started);
+  console.log(`\n▶ ${name}: ${secondsSince(started).toFixed(0)} s`);
   if (result.code !== 0) {
     console.error(`\n✗ ${name} failed`);
-    process.exit(result.code);
+    finish(result.code);
   }
   return result;
 }
@@ -183,7 +232,10 @@ async function main() {
     `\nTests: ${passed} passed, ${failed} failed; fault sweep: ${visits?.[1] ?? 0} visits, ` +
       `${visits?.[2] ?? 0} failed`,
   );
-  process.exit(failed === 0 ? 0 : 1);
+  finish(failed === 0 ? 0 : 1, {
+    tests: { passed, failed },
+    sweep: { visits: Number(visits?.[1] ?? 0), failed: Number(visits?.[2] ?? 0) },
+  });
 }
 
 void main();

@@ -11,11 +11,12 @@ const GIB = 1024 ** 3;
  *   counts at 1.6;
  * - `walk`: one walk file's test process and the Chromium it launches (`home.e2e.ts`),
  *   proportional set size, 0.54 GiB at its peak;
- * - `sweepContext`: the fault sweep's browser and driver divided among its contexts, each with
- *   the sessions of every user it met: 13.9 GiB at twelve contexts and 19.1 GiB at sixteen through
- *   every visit, 1.2 GiB a context, counted at 1.4 for the margin a machine's other work needs.
+ * - `sweepContext`: the fault sweep's browser, renderers and driver (the test server in it)
+ *   divided among its contexts, now that a worker holds one context at a time: at most 3.7 GiB
+ *   at ten contexts, proportional set size sampled every 20 s through a whole sweep (no renderer
+ *   past 0.4 GiB), 0.37 GiB a context, counted at 0.6 for the margin a machine's other work needs.
  */
-const PEAK_GIB_PER_WORKER = { jest: 1.6, walk: 0.6, sweepContext: 1.4 };
+const PEAK_GIB_PER_WORKER = { jest: 1.6, walk: 0.6, sweepContext: 0.6 };
 
 /**
  * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context

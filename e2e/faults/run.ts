@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { serveTestWebApp } from '../../scripts/testWebApp';
 import { availableGiB, workerCount } from '../../scripts/workerCount';
@@ -153,6 +153,24 @@ function matchOf(sent: SentRequest) {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Sessions' time spent on the steps every visit repeats (signing in, starting the home afresh,
+ * the layout audits, the loading visits' holds), summed over the sessions and told at the end,
+ * so a slow sweep shows which of them it spent its time on.
+ */
+const spent = new Map<string, { count: number; ms: number }>();
+async function timed<T>(step: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  try {
+    return await work();
+  } finally {
+    const tally = spent.get(step) ?? { count: 0, ms: 0 };
+    tally.count += 1;
+    tally.ms += Date.now() - started;
+    spent.set(step, tally);
+  }
+}
+
 /** A nested route is reached once its navigator's screen has loaded, which may ask the server. */
 async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<boolean> {
   const since = Date.now();
@@ -167,7 +185,11 @@ async function waitForRoute(session: SweepSession, route: SweepRoute): Promise<b
 }
 
 /** The home again, nothing faulted, nothing cached: each visit starts as the first one. */
-async function prepare(serverUrl: string, session: SweepSession): Promise<void> {
+function prepare(serverUrl: string, session: SweepSession): Promise<void> {
+  return timed('home restarts', () => restart(serverUrl, session));
+}
+
+async function restart(serverUrl: string, session: SweepSession): Promise<void> {
   await clearFaults(serverUrl, session.token);
   if (await session.signedOut()) await session.signIn();
   else await session.recover();
@@ -249,15 +271,13 @@ async function cleanVisit(
   // What a person meets on the screen as drawn: it runs last, since its wheel moves the screen.
   if (visit.pass) {
     // A screen that never holds still is audited as it stands at the cap, and said so.
-    const still = await waitUntilSettled(session.page);
+    const still = await timed('waits to hold still', () => waitUntilSettled(session.page));
     const found = await auditLayoutIn(session, 'light');
     // The same screen in the dark scheme: its colours are all that changes, so only they are read.
-    await switchScheme(session.page, 'dark');
-    try {
-      found.push(...(await auditLayoutIn(session, 'dark')));
-    } finally {
-      await switchScheme(session.page, 'light');
-    }
+    await switchTo(session.page, 'dark');
+    found.push(...(await auditLayoutIn(session, 'dark')));
+    // The sheets open from the light scheme; without any, the next visit's start turns it light.
+    if (route.sheets?.length) await switchTo(session.page, 'light');
     const sheets = await auditSheets(session, route);
     found.push(...sheets.findings);
     const { known, fresh } = sortLayoutFindings(route, found);
@@ -309,11 +329,11 @@ async function auditSheets(
     }
     await waitUntilSettled(page);
     const inSheet = await auditLayout(page, { scheme: 'light' });
-    await switchScheme(page, 'dark');
+    await switchTo(page, 'dark');
     try {
       inSheet.push(...(await auditContrast(page, 'dark')));
     } finally {
-      await switchScheme(page, 'light');
+      await switchTo(page, 'light');
     }
     findings.push(
       ...inSheet.map((finding) => ({ ...finding, element: `${sheet}: ${finding.element}` })),
@@ -366,14 +386,20 @@ async function drawnFault(
   return { seen };
 }
 
+/** A change of scheme waits for the screen to repaint in it: timed with the rest. */
+const switchTo = (page: Page, scheme: Scheme) =>
+  timed('scheme switches', () => switchScheme(page, scheme));
+
 /**
  * The layout audit of the screen as it stands: all of it in the light scheme; in the dark one,
  * whose colours are all that changes, only they are read.
  */
 function auditLayoutIn(session: SweepSession, scheme: Scheme): Promise<LayoutFinding[]> {
-  return scheme === 'light'
-    ? auditLayout(session.page, { scheme: 'light' })
-    : auditContrast(session.page, 'dark');
+  return timed(`layout audits (${scheme})`, () =>
+    scheme === 'light'
+      ? auditLayout(session.page, { scheme: 'light' })
+      : auditContrast(session.page, 'dark'),
+  );
 }
 
 function sortLayoutFindings(route: SweepRoute, found: LayoutFinding[]) {
@@ -467,7 +493,7 @@ async function loadingVisit(
         );
       }
       await prepare(serverUrl, session);
-      if (scheme === 'dark') await switchScheme(session.page, 'dark');
+      if (scheme === 'dark') await switchTo(session.page, 'dark');
       errorsFrom = session.errors.messages.length;
       leftOver = (await look(session.page)).alerts;
       session.record();
@@ -486,12 +512,16 @@ async function loadingVisit(
       };
       try {
         if (!(await open(session, route))) return result('not opened', 'navigate refused');
-        if (!(await firstHeld(serverUrl, session))) {
+        if (
+          !(await timed('waits for the first held request', () => firstHeld(serverUrl, session)))
+        ) {
           return result('fault not met', `none of ${sent.map(label).join(', ')} was asked`);
         }
-        const still = await waitUntilSettled(session.page);
+        const still = await timed('waits to hold still', () => waitUntilSettled(session.page));
         audited = {
-          a11y: await loadingFindings(session.page, `${route.id} while it loads`),
+          a11y: await timed('axe', () =>
+            loadingFindings(session.page, `${route.id} while it loads`),
+          ),
           layout: await auditLayoutIn(session, scheme),
           still,
           loader: (await look(session.page)).loader,
@@ -516,8 +546,8 @@ async function loadingVisit(
   }
   // Once let go, the answers draw the screen as they do on its clean visit.
   await waitUntilDrawn(session, route, from);
+  // Left dark: the next visit's start turns it light, as after any visit that ended dark.
   const { fault } = await drawnFault(session, route, leftOver, errorsFrom);
-  await switchScheme(session.page, 'light');
   const { known, fresh } = sortLayoutFindings(route, found);
   const audits = {
     layout: { found, known },
@@ -639,7 +669,7 @@ async function faultedVisit(
     await clearFaults(serverUrl, session.token);
     // Answers held past the clients' timeout still hold their connections, and the browser opens
     // only six per host: the next visit's requests would queue behind them until they end.
-    if (kind === 'timeout') await session.settle();
+    if (kind === 'timeout') await timed('timed-out answers ending', () => session.settle());
   }
 }
 
@@ -733,7 +763,7 @@ async function main(): Promise<number> {
     console.log(
       `${shards} sessions side by side (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );
-    const workers = Array.from({ length: shards }, async () => {
+    const worker = async () => {
       // The one context this worker holds: another user's visit closes it first, so the browser
       // keeps no more contexts, and their renderers, than there are workers.
       let held: SweepSession | undefined;
@@ -744,7 +774,10 @@ async function main(): Promise<number> {
       };
       const openSession = async (email: string) => {
         await release();
-        const opened = await SweepSession.open(browser, fixtureUser(email));
+        const opened = await timed(
+          SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
+          () => SweepSession.open(browser, fixtureUser(email)),
+        );
         held = opened;
         const names = await opened.routeNames();
         if (names) routeNamesSeen.set(`${opened.user.realm}:`, names.root);
@@ -908,8 +941,20 @@ async function main(): Promise<number> {
       } finally {
         await release();
       }
-    });
-    await Promise.all(workers);
+    };
+    const workers = Array.from({ length: shards }, worker);
+    // A line a minute, so a slow sweep shows its pace in the log before it ends.
+    const pace = setInterval(() => {
+      console.log(
+        `… ${visits.length} visits done, ${tasks.length} waiting, ${workers.length} sessions, ` +
+          `${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
+      );
+    }, 60_000);
+    try {
+      await Promise.all(workers);
+    } finally {
+      clearInterval(pace);
+    }
 
     // Completeness: every route the navigators register has a row, read from the running app.
     const known = new Set(
@@ -978,6 +1023,7 @@ async function main(): Promise<number> {
         `${(loadingVisits.reduce((sum, visit) => sum + visit.ms, 0) / 1000).toFixed(0)} s of sessions' time`,
     );
   }
+  console.log(timeReport(visits));
   const audits = visits.flatMap((visit) => (visit.layout ? [visit.layout] : []));
   const counts = countByKind(audits);
   const layoutFigures = LAYOUT_KINDS.map(
@@ -990,6 +1036,26 @@ async function main(): Promise<number> {
       `results in ${path.relative(process.cwd(), RESULTS_FILE)}; total ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
   );
   return failed > 0 || problems.length > 0 ? 1 : 0;
+}
+
+/** Where the sessions' time went: each kind of visit, then the steps visits of every kind share. */
+function timeReport(visits: Visit[]): string {
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(0)} s`;
+  const byKind = new Map<string, { count: number; ms: number }>();
+  for (const visit of visits) {
+    const tally = byKind.get(visit.kind) ?? { count: 0, ms: 0 };
+    tally.count += 1;
+    tally.ms += visit.ms;
+    byKind.set(visit.kind, tally);
+  }
+  const line = ([name, { count, ms }]: [string, { count: number; ms: number }]) =>
+    `${name} ${count}× ${seconds(ms)}`;
+  const sorted = (tallies: Map<string, { count: number; ms: number }>) =>
+    [...tallies].sort(([, a], [, b]) => b.ms - a.ms).map(line);
+  return (
+    `sessions' time by visit: ${sorted(byKind).join(', ')}\n` +
+    `sessions' time by step: ${sorted(spent).join(', ')}`
+  );
 }
 
 const CODES: Record<Outcome, string> = {

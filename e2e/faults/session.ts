@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Cookie, Page, Request, Response } from 'playwright-core';
 
 import { REQUEST_TIMEOUT_MS } from '../../src/core/config/requestTimeout';
 import type { FixtureUser } from '../../test-server/src/rest/sessions';
@@ -106,6 +106,20 @@ function sentRequestOf(request: Request): SentRequest | undefined {
   return { path: url.pathname };
 }
 
+/**
+ * What a tab of the user keeps once signed in through the screens: its cookies and both storages.
+ * A later context of the same user starts from it, on a session token of its own, as the app
+ * starts on a reload: the sign-in's screens are the walks' to judge, and each context going
+ * through them again spent seconds on the same screens.
+ */
+type SignedInState = { cookies: Cookie[]; local: [string, string][]; session: [string, string][] };
+const signedInStates = new Map<string, SignedInState>();
+/** The sign-in through the screens under way for each user, which its other contexts wait for. */
+const firstSignIns = new Map<string, Promise<void>>();
+
+/** A page of the app's own origin that loads nothing, where a context's storage is put first. */
+const SEED_PATH = '/__sweep-seed';
+
 /** The account a session signs in with; its realm picks the country and the home waited for. */
 export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 
@@ -180,6 +194,14 @@ export class SweepSession {
     });
   }
 
+  /**
+   * Whether a context of this user has signed in through the screens, or is signing in, so a new
+   * one starts from it.
+   */
+  static hasSignedIn(email: string): boolean {
+    return signedInStates.has(email) || firstSignIns.has(email);
+  }
+
   static async open(browser: Browser, user: SweepUser) {
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
@@ -189,8 +211,19 @@ export class SweepSession {
     const page = await context.newPage();
     const session = new SweepSession(context, page, user);
     try {
-      await page.goto(appUrl(), { waitUntil: 'load' });
-      await session.signIn();
+      // Contexts opened while the user's first one signs in wait for it and start from it.
+      await firstSignIns.get(user.email)?.catch(() => undefined);
+      const known = signedInStates.get(user.email);
+      if (known) await session.startSignedIn(known);
+      else {
+        const signing = page.goto(appUrl(), { waitUntil: 'load' }).then(() => session.signIn());
+        firstSignIns.set(user.email, signing);
+        try {
+          await signing;
+        } finally {
+          if (firstSignIns.get(user.email) === signing) firstSignIns.delete(user.email);
+        }
+      }
     } catch (error) {
       // A context that never signed in would hold its memory until the sweep ends.
       await context.close().catch(() => undefined);
@@ -217,7 +250,51 @@ export class SweepSession {
       this.token,
     ] as const);
     await this.page.reload({ waitUntil: 'load' });
-    await expectHome(this.page);
+    await this.startedSignedIn();
+    const [local, kept] = await this.page.evaluate(() => [
+      Object.entries(localStorage),
+      Object.entries(sessionStorage),
+    ]);
+    signedInStates.set(this.user.email, {
+      cookies: await this.context.cookies(),
+      local,
+      session: kept,
+    });
+  }
+
+  /**
+   * A fresh context put where a signed-in tab of the user stands: what that tab kept is stored
+   * on the app's origin under a session token of this context's own, then the app starts on it.
+   */
+  private async startSignedIn(state: SignedInState): Promise<void> {
+    this.token = await openServerSession(this.user);
+    if (state.cookies.length > 0) await this.context.addCookies(state.cookies);
+    const seed = new URL(SEED_PATH, appUrl()).href;
+    await this.page.route(seed, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+    );
+    try {
+      await this.page.goto(seed, { waitUntil: 'load' });
+      await this.page.evaluate(
+        ({ local, session, key, token }) => {
+          localStorage.clear();
+          for (const [name, value] of local) localStorage.setItem(name, value);
+          sessionStorage.clear();
+          for (const [name, value] of session) sessionStorage.setItem(name, value);
+          sessionStorage.setItem(key, token);
+        },
+        { local: state.local, session: state.session, key: SESSION_STORAGE_KEY, token: this.token },
+      );
+    } finally {
+      await this.page.unroute(seed);
+    }
+    await this.page.goto(appUrl(), { waitUntil: 'load' });
+    await this.startedSignedIn();
+  }
+
+  /** The home drawn on a stored session, its hooks in place, and what it keeps once signed in. */
+  private async startedSignedIn(): Promise<void> {
+    await (this.user.realm === 'mexico' ? expectMexicoHome : expectChileHome)(this.page);
     await this.waitForHook();
     this.storedAtStart = await this.page.evaluate(() => Object.entries(localStorage));
   }

@@ -87,7 +87,14 @@ export type CustomAnswer = {
   body?: unknown;
   type?: string;
   location?: string;
+  /** A redirect back to the very address the request was sent to, in place of `location`. */
+  toSelf?: boolean;
   run?: boolean;
+  /**
+   * With `run`: the handler's own JSON answer goes out under `status` with these errors beside
+   * its data, as a server whose operation ran and then failed to write part of its answer does.
+   */
+  errors?: unknown[];
 };
 
 /**
@@ -202,17 +209,21 @@ const isCount = (value: unknown, least: number) =>
 
 function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { status, body, type, location, run } = value as Record<string, unknown>;
+  const { status, body, type, location, toSelf, run, errors } = value as Record<string, unknown>;
   if (!(isCount(status, 100) && (status as number) <= 599)) return undefined;
   if (type !== undefined && typeof type !== 'string') return undefined;
   if (location !== undefined && typeof location !== 'string') return undefined;
+  if (toSelf !== undefined && typeof toSelf !== 'boolean') return undefined;
   if (run !== undefined && typeof run !== 'boolean') return undefined;
+  if (errors !== undefined && !(Array.isArray(errors) && run === true)) return undefined;
   return {
     status: status as number,
     ...(body === undefined ? {} : { body }),
     ...(type === undefined ? {} : { type }),
     ...(location === undefined ? {} : { location }),
+    ...(toSelf === undefined ? {} : { toSelf }),
     ...(run === undefined ? {} : { run }),
+    ...(errors === undefined ? {} : { errors: errors as unknown[] }),
   };
 }
 
@@ -395,6 +406,27 @@ function swallowAnswer(res: Response, onEnd: () => void) {
 }
 
 type Chunk = string | Uint8Array | undefined | (() => void);
+
+/** What the handler writes is kept, and `onEnd` answers in its place once it has finished. */
+function keepAnswer(res: Response, onEnd: (whole: Buffer) => void) {
+  const { writeHead, write, end } = res;
+  const chunks: Buffer[] = [];
+  const keep = (chunk: Chunk) => {
+    if (typeof chunk === 'string') chunks.push(Buffer.from(chunk, 'utf8'));
+    else if (chunk instanceof Uint8Array) chunks.push(Buffer.from(chunk));
+  };
+  res.writeHead = (() => res) as unknown as Response['writeHead'];
+  res.write = ((chunk: Chunk) => {
+    keep(chunk);
+    return true;
+  }) as unknown as Response['write'];
+  res.end = ((chunk?: Chunk) => {
+    keep(chunk);
+    Object.assign(res, { writeHead, write, end });
+    onEnd(Buffer.concat(chunks));
+    return res;
+  }) as unknown as Response['end'];
+}
 
 function cutAnswer(res: Response) {
   const { writeHead, write, end } = res;
@@ -693,14 +725,33 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           next();
           return;
         }
-        if (!custom.run) {
-          sendCustom(res, custom);
+        const given: CustomAnswer = custom.toSelf
+          ? { ...custom, location: req.originalUrl }
+          : custom;
+        if (!given.run) {
+          sendCustom(res, given);
+          return;
+        }
+        if (given.errors) {
+          // The handler runs to its end; its own answer then goes out with the errors beside it.
+          keepAnswer(res, (whole) => {
+            let own: unknown;
+            try {
+              own = JSON.parse(whole.toString('utf8'));
+            } catch {
+              own = undefined;
+            }
+            const record = typeof own === 'object' && own !== null ? own : { data: null };
+            for (const name of res.getHeaderNames()) res.removeHeader(name);
+            sendCustom(res, { ...given, body: { ...record, errors: given.errors } });
+          });
+          next();
           return;
         }
         // The handler runs to its end; the rule's answer then replaces its own.
         swallowAnswer(res, () => {
           for (const name of res.getHeaderNames()) res.removeHeader(name);
-          sendCustom(res, custom);
+          sendCustom(res, given);
         });
         next();
         return;

@@ -49,7 +49,9 @@ type OrderAnswer =
   | { kind: 'replayRefused' }
   | { kind: 'conflict' }
   | { kind: 'answer'; status: number; body: 'api' | 'other' | 'page' | 'none'; run: boolean }
-  | { kind: 'redirect'; status: number; run: boolean }
+  | { kind: 'redirect'; status: number; run: boolean; toSelf: boolean }
+  /** GraphQL: its own answer, data resolved, with errors beside it (naming a field or none). */
+  | { kind: 'errorsBesideData'; status: number; named: boolean }
   | { kind: 'noAnswer'; run: boolean }
   | { kind: 'cutShort' }
   | { kind: 'held' };
@@ -114,7 +116,18 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
       kind: fc.constant('redirect' as const),
       status: fc.constantFrom(301, 302, 303, 307, 308),
       run: fc.boolean(),
+      // Back to its own address, a client that follows it sends the order again.
+      toSelf: fc.boolean(),
     }),
+    ...(transport === 'graphql'
+      ? [
+          fc.record({
+            kind: fc.constant('errorsBesideData' as const),
+            status: fc.constantFrom(200, 400, 500),
+            named: fc.boolean(),
+          }),
+        ]
+      : []),
     {
       arbitrary: fc.record({ kind: fc.constant('noAnswer' as const), run: fc.boolean() }),
       weight: 2,
@@ -185,7 +198,22 @@ function faultOf(row: MoneyOrderRow, answer: OrderAnswer): Pick<FaultRule, 'faul
       });
     }
     case 'redirect':
-      return custom({ status: answer.status, location: '/maintenance', run: answer.run });
+      return custom({
+        status: answer.status,
+        ...(answer.toSelf ? { toSelf: true } : { location: '/maintenance' }),
+        run: answer.run,
+      });
+    case 'errorsBesideData':
+      return custom({
+        status: answer.status,
+        run: true,
+        errors: [
+          {
+            message: 'Could not write the whole answer',
+            ...(answer.named ? { path: ['receipt'] } : {}),
+          },
+        ],
+      });
     case 'noAnswer':
       return { fault: answer.run ? 'lostAnswer' : 'drop' };
     case 'cutShort':
@@ -381,6 +409,9 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       person.tolerate(() => moneyOrderActs.openAnotherWindow(row)),
     ),
     actOf('reload', (person) => person.tolerate(() => moneyOrderActs.reload(row))),
+    actOf('a restart with its book cut short', (person) =>
+      person.tolerate(() => moneyOrderActs.restartWithDamagedBook(row)),
+    ),
     actOf('sign out and in', async (person) => {
       const signIn = moneyOrderActs.signOut();
       await person.tolerate(signIn);

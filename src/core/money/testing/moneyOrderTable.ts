@@ -30,6 +30,7 @@ import {
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
+  DEFAULT_MONEY_ORDER_TIMING,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
@@ -875,7 +876,13 @@ export const moneyOrderActs = {
   /** Signed in as `customer`, the row's screen drawn and ready to confirm. */
   async begin(row: MoneyOrderRow, customer = CUSTOMER) {
     current = row;
-    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
+    // The app's own settle time, so that nothing may prove an order absent before it has passed.
+    setMoneyOrderTiming({
+      pausesMs: TABLE_PAUSES_MS,
+      sleep: pauses.sleep,
+      settleMs: DEFAULT_MONEY_ORDER_TIMING.settleMs,
+      settle: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
     act(() => setMoneyOrderOwner(customer));
     row.render();
     await untilReady(row, { toConfirm: true });
@@ -895,6 +902,13 @@ export const moneyOrderActs = {
   },
   /** What the app held in memory is gone; the store still has the book. */
   async reload(row: MoneyOrderRow) {
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    await reopenToTheOrder(row);
+  },
+  /** The app stops and the book it stored is cut short (if it stored one) before it starts again. */
+  async restartWithDamagedBook(row: MoneyOrderRow) {
+    const stored = await secureStorage.getItem(currentBookStorageKey());
+    if (stored) await rewriteStoredBook((text) => text.slice(0, Math.floor(text.length / 2)));
     await act(() => readMoneyOrdersBackAsAfterReload());
     await reopenToTheOrder(row);
   },
