@@ -1,7 +1,11 @@
+import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { formDataAppendFile, readFilesIntoForm } from './httpLink';
+import { isUnknownOutcome } from '#/core/money/moneyOrder';
+
+import { createHttpLink, formDataAppendFile, readFilesIntoForm } from './httpLink';
 import { ReactNativeFile } from './ReactNativeFile';
+import { RedirectedAnswerError } from './timedFetch';
 
 const JPEG_BYTES = [0xff, 0xd8, 0xff, 0xe0];
 const DATA_URI = `data:image/jpeg;base64,${Buffer.from(JPEG_BYTES).toString('base64')}`;
@@ -31,5 +35,62 @@ describe('a file named by its address in a multipart request', () => {
     const form = new FormData();
     formDataAppendFile(form, '1', photo('file:///tmp/front.jpg'));
     await expect(readFilesIntoForm(form)).resolves.toBe(form);
+  });
+});
+
+describe('a redirect met by a request', () => {
+  const WITHDRAW = gql`
+    mutation Withdraw {
+      withdraw {
+        success
+      }
+    }
+  `;
+  const BALANCE = gql`
+    query Balance {
+      balance
+    }
+  `;
+  // What a browser hands back for a redirect it did not follow: no status, headers or body.
+  const opaqueRedirect = () =>
+    Object.defineProperties(new Response(null, { status: 200 }), {
+      type: { value: 'opaqueredirect' },
+      status: { value: 0 },
+    });
+  const sent: RequestInit[] = [];
+  const clientAnswering = (answer: () => Response) => {
+    sent.length = 0;
+    jest.spyOn(global, 'fetch').mockImplementation((_input, init) => {
+      sent.push(init ?? {});
+      return Promise.resolve(answer());
+    });
+    return new ApolloClient({
+      link: createHttpLink('https://api.test/gql'),
+      cache: new InMemoryCache(),
+    });
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is never followed by a mutation, and leaves its order unknown', async () => {
+    const client = clientAnswering(opaqueRedirect);
+    const error = await client.mutate({ mutation: WITHDRAW }).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(sent.map((init) => init.redirect)).toEqual(['manual']);
+    expect(error).toBeInstanceOf(RedirectedAnswerError);
+    expect(isUnknownOutcome(error)).toBe(true);
+  });
+
+  it("is left to the fetch's own following for a query", async () => {
+    const client = clientAnswering(
+      () =>
+        new Response(JSON.stringify({ data: { balance: 1 } }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    await client.query({ query: BALANCE });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.redirect).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
+import { ApolloLink } from '@apollo/client/link';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import { OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
 import { ReactNativeFile } from './ReactNativeFile';
-import { createTimedFetch } from './timedFetch';
+import { createTimedFetch, RedirectedAnswerError } from './timedFetch';
 
 function isExtractableFile(value: unknown): value is ReactNativeFile | Blob {
   return value instanceof ReactNativeFile || defaultIsExtractableFile(value);
@@ -65,17 +67,45 @@ export function formDataAppendFile(
 }
 
 /**
+ * A redirect the fetch followed by itself would post a mutation again (a 307 or 308 keeps its
+ * body), and the back end may have carried out the first one before it answered: a mutation
+ * meets a redirect as its answer instead, and the money-order guard reads it as unknown. Queries
+ * still follow theirs.
+ */
+const mutationsUnredirected = new ApolloLink((operation, forward) => {
+  if (operation.operationType === OperationTypeNode.MUTATION) {
+    operation.setContext(({ fetchOptions }: { fetchOptions?: RequestInit }) => ({
+      fetchOptions: { ...fetchOptions, redirect: 'manual' },
+    }));
+  }
+  return forward(operation);
+});
+
+/**
  * Operations whose variables hold files go out as multipart requests; every other one as the
  * usual JSON body.
  */
-export function createHttpLink(uri: string): UploadHttpLink<ReactNativeFile | Blob> {
-  return new UploadHttpLink({
+export function createHttpLink(uri: string): ApolloLink {
+  const upload = new UploadHttpLink({
     uri,
     isExtractableFile,
     formDataAppendFile,
-    fetch: withFilesRead(createTimedFetch(REQUEST_TIMEOUT_MS)),
+    fetch: withFilesRead(createTimedFetch(REQUEST_TIMEOUT_MS, redirectsAsAnswers)),
   });
+  return ApolloLink.from([mutationsUnredirected, upload]);
 }
+
+/**
+ * A browser hands an unfollowed redirect back as an opaque answer (status 0, no headers, no body)
+ * that no Response can be copied from: it fails as a `RedirectedAnswerError`. Node's fetch hands
+ * back the 3xx itself, which the link reads as an error status.
+ */
+const redirectsAsAnswers: typeof fetch = async (input, init) => {
+  const response = await fetch(input, init);
+  if (response.type === 'opaqueredirect' || response.status === 0)
+    throw new RedirectedAnswerError();
+  return response;
+};
 
 function withFilesRead(send: typeof fetch): typeof fetch {
   return async (input, init) =>

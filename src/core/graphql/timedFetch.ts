@@ -6,6 +6,17 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/**
+ * A request answered by a redirect it did not follow, as a browser hands it back (no status, no
+ * headers, no body): the back end may have carried the request out before it answered so.
+ */
+export class RedirectedAnswerError extends Error {
+  constructor() {
+    super('Answered by a redirect that was not followed');
+    this.name = 'RedirectedAnswerError';
+  }
+}
+
 // Statuses whose answer has no body; a Response with one cannot be built for them.
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 

@@ -379,6 +379,7 @@ const depositAssignationRow = (
     'The read is of the deposit itself, whose record names its distribution from the answer on: no pending list could miss it.',
   leavesOnAbsence: 'A deposit told undistributed is told as a failure, and the screen goes home.',
   noListPages: "The deposit's record comes whole: it is no list.",
+  tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
 });
 
 const REWARD_SUCCESS = 'PaymentForReferralsAssignationSuccessScreen';

@@ -110,6 +110,15 @@ describe('a money order sent through the app GraphQL client', () => {
         errors: [{ message: 'receipt failed', path: ['withdraw', 'receipt'] }],
       }),
     ],
+    // Errors that name no field (a layer that failed after the resolver returned): still ran.
+    ...[200, 400].map((status): [string, 'unknown', StubAnswer] => [
+      `errors naming no field beside a field that resolved, under a ${status}`,
+      'unknown',
+      json(status, {
+        data: { withdraw: { success: true } },
+        errors: [{ message: 'Upstream audit log unavailable' }],
+      }),
+    ]),
     [
       'one of two fields resolved beside the error of the other',
       'unknown',
@@ -371,6 +380,7 @@ describe("each money call's statement of its answers", () => {
     | 'errorsWithoutData'
     | 'errorsWithDataNull'
     | 'errorsBesideResolvedData'
+    | 'errorsNamingNoFieldBesideResolvedData'
     | 'otherJson'
     | 'page'
     | 'empty'
@@ -396,6 +406,10 @@ describe("each money call's statement of its answers", () => {
       errorsBesideResolvedData: JSON.stringify({
         data: { [field]: { success: true } },
         errors: [{ message: 'receipt failed', path: [field, 'receipt'] }],
+      }),
+      errorsNamingNoFieldBesideResolvedData: JSON.stringify({
+        data: { [field]: { success: true } },
+        errors: [{ message: 'Response validation failed' }],
       }),
       otherJson: JSON.stringify({ ok: true }),
       page: '<html><body>Please wait</body></html>',

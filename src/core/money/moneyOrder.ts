@@ -6,6 +6,7 @@ import {
 } from '@apollo/client/errors';
 
 import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
+import { RedirectedAnswerError } from '#/core/graphql/timedFetch';
 
 /**
  * What became of one money order. `unknown`: no answer ever came (the network failed, the wait
@@ -31,16 +32,18 @@ export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' |
  * failed after), a 408 or a 409 (the back end met it, and may be at work on it or have done it),
  * a 404 or a 429 no call lists as its refusal (a router or a limiter in front may answer either), a
  * status whose body is a page, empty or not the API's (a gateway, a proxy or a session layer
- * answering in front of a back end that may have run the order behind it, a 401 included), a 2xx
+ * answering in front of a back end that may have run the order behind it, a 401 included), a
+ * redirect (a mutation never follows one: the order may have run before it), a 2xx
  * that cannot be read (a page, JSON cut short, a record without data or errors) or that lacks the
  * mutation's own fields (`{"data":null}`, under any status), which the back end did not write as it
- * is; and errors beside a root field that resolved (the mutation ran, and only part of its answer
- * failed).
+ * is; and errors beside a root field that resolved, whatever they name (the mutation ran, and
+ * something failed after). A refusal is GraphQL errors with no resolved data.
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (
     error instanceof UnansweredRestError ||
     error instanceof UnreadableAnswerError ||
+    error instanceof RedirectedAnswerError ||
     error instanceof NoAnswerError ||
     error instanceof UnstatedAnswerError
   )
@@ -60,16 +63,13 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Whether an answer with errors shows its mutation ran all the same: a field error (one with a
- * path, raised while the operation ran) beside a root field that resolved to a value. That
- * field's resolver returned, so its order may stand, and the errors refuse none of it; only a
- * read-back can say. Errors without a path refuse the request, as does a root field left null.
+ * Whether an answer with errors shows its mutation ran all the same: a root field that resolved
+ * to a value beside them. That field's resolver returned, so its order may stand, whatever the
+ * errors name (a field, or nothing: a layer that failed after it ran, an audit, a check of the
+ * answer); only a read-back can say. Only errors with no resolved data refuse the request.
  */
 function ranDespiteErrors(data: unknown, errors: readonly unknown[]): boolean {
-  const isFieldError = errors.some(
-    (item) => isRecordValue(item) && Array.isArray(item.path) && item.path.length > 0,
-  );
-  if (!isFieldError || !isRecordValue(data)) return false;
+  if (errors.length === 0 || !isRecordValue(data)) return false;
   return Object.entries(data).some(
     ([field, value]) => field !== '__typename' && value !== null && value !== undefined,
   );

@@ -122,6 +122,11 @@ export type MoneyOrderRow = {
    * visit's read is the one that fails.
    */
   leavesOnAbsence?: string;
+  /**
+   * Why this row's screen tells an outcome it already has only after a while (a loader kept for a
+   * minimum time): a person who met it waits for what the screen tells before leaving it.
+   */
+  tellsAfterAWhile?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
