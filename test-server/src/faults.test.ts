@@ -381,6 +381,43 @@ describe('an injected fault', () => {
       expect(runs()).toBe(before + 1);
     });
 
+    it('with errors sends its own answer under the status, the errors beside its data', async () => {
+      const before = runs();
+      await injectFaults(server.url, ANA_TOKEN, [
+        {
+          match: { operation: 'CanDeposit' },
+          fault: 'custom',
+          answer: { status: 400, run: true, errors: [{ message: 'half written' }] },
+        },
+      ]);
+      expect(await canDeposit()).toMatchObject({
+        status: 400,
+        body: { data: { canDepositCl: expect.anything() }, errors: [{ message: 'half written' }] },
+      });
+      expect(runs()).toBe(before + 1);
+    });
+
+    it('with toSelf redirects back to the address the request was sent to', async () => {
+      await injectFaults(server.url, ANA_TOKEN, [
+        {
+          match: { path: '/api/v2/intercom_token' },
+          fault: 'custom',
+          answer: { status: 307, toSelf: true },
+        },
+      ]);
+      const sent = await new Promise<{ status?: number; location?: string }>((resolve) =>
+        request(
+          `${server.url}/api/v2/intercom_token?from=test`,
+          { headers: { token: ANA_TOKEN } },
+          (response) => {
+            response.resume();
+            resolve({ status: response.statusCode, location: response.headers.location });
+          },
+        ).end(),
+      );
+      expect(sent).toEqual({ status: 307, location: '/api/v2/intercom_token?from=test' });
+    });
+
     it.each<[string, object]>([
       ['without an answer', { match: { operation: 'Me' }, fault: 'custom' }],
       [

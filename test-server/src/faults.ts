@@ -429,27 +429,12 @@ function keepAnswer(res: Response, onEnd: (whole: Buffer) => void) {
 }
 
 function cutAnswer(res: Response) {
-  const { writeHead, write, end } = res;
-  const chunks: Buffer[] = [];
-  const keep = (chunk: Chunk) => {
-    if (typeof chunk === 'string') chunks.push(Buffer.from(chunk, 'utf8'));
-    else if (chunk instanceof Uint8Array) chunks.push(Buffer.from(chunk));
-  };
-  res.writeHead = (() => res) as unknown as Response['writeHead'];
-  res.write = ((chunk: Chunk) => {
-    keep(chunk);
-    return true;
-  }) as unknown as Response['write'];
-  res.end = ((chunk?: Chunk) => {
-    keep(chunk);
-    Object.assign(res, { writeHead, write, end });
-    const whole = Buffer.concat(chunks);
+  keepAnswer(res, (whole) => {
     res.removeHeader('Content-Length');
     res.removeHeader('ETag');
     res.statusCode = 200;
     res.end(whole.subarray(0, Math.floor(whole.length / 2)));
-    return res;
-  }) as unknown as Response['end'];
+  });
 }
 
 function sendCustom(res: Response, { status, body, type, location }: CustomAnswer) {
