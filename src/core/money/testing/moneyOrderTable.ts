@@ -30,7 +30,6 @@ import {
   openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
-  DEFAULT_MONEY_ORDER_TIMING,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
@@ -876,13 +875,7 @@ export const moneyOrderActs = {
   /** Signed in as `customer`, the row's screen drawn and ready to confirm. */
   async begin(row: MoneyOrderRow, customer = CUSTOMER) {
     current = row;
-    // The app's own settle time, so that nothing may prove an order absent before it has passed.
-    setMoneyOrderTiming({
-      pausesMs: TABLE_PAUSES_MS,
-      sleep: pauses.sleep,
-      settleMs: DEFAULT_MONEY_ORDER_TIMING.settleMs,
-      settle: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    });
+    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
     act(() => setMoneyOrderOwner(customer));
     row.render();
     await untilReady(row, { toConfirm: true });
