@@ -15,7 +15,6 @@ import { NewGoalStack } from './NewGoalStack';
 
 const server = setUpChileTestServer();
 
-jest.setTimeout(30000);
 const WAIT = { timeout: 30_000 };
 
 beforeAll(() => whenTranslationsReady());

@@ -14,7 +14,6 @@ import { resetZentavoKids } from '../../../test-server/src/graphql/zentavoKids';
 import { ZentavoKidsStack } from './ZentavoKidsStack';
 
 const server = setUpChileTestServer();
-jest.setTimeout(30000);
 const WAIT = { timeout: 30_000 };
 const DECLARATION = 'lgd-2';
 const GOAL = '🎓 Universidad de Sofi';

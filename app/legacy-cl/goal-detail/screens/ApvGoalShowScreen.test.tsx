@@ -30,7 +30,6 @@ function renderApvGoal(params: Record<string, unknown> = {}) {
 const withdraw = () => fireEvent.press(screen.getByRole('button', { name: 'Retirar' }));
 
 // The first render loads the whole detail with its sections; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
 
 describe('ApvGoalShowScreen', () => {
   it('shows the APV sections and withdraws only past the 15% retention warning', async () => {

@@ -16,7 +16,6 @@ import { NewGoalPreviewScreen } from './NewGoalPreviewScreen';
 const server = setUpChileTestServer();
 
 // Each preview asks the local server for seven answers and a goal list before it settles.
-jest.setTimeout(30000);
 const WAIT = { timeout: 30_000 };
 const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
 

@@ -8,7 +8,6 @@ import { NewGoalInputScreen } from './NewGoalInputScreen';
 
 const server = setUpMexicoTestServer();
 
-jest.setTimeout(30000);
 
 const TITLES = {
   name: 'Dale un nombre',

@@ -28,7 +28,6 @@ const optionTitles = shownAnswers;
 
 const FAILURE = { answers: [{ error: { message: 'down', code: 'INTERNAL_SERVER_ERROR' } }] };
 
-jest.setTimeout(30000);
 
 // Failing reads report through the client's console warning; that line is expected here.
 beforeEach(() => {

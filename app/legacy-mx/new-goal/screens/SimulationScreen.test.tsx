@@ -21,7 +21,6 @@ import { getFundSerie, getRecommendedGoalRiskId, SimulationScreen } from './Simu
 const server = setUpMexicoTestServer();
 
 // Each simulation asks the local server for eight answers before it shows.
-jest.setTimeout(30000);
 const WAIT = { timeout: 30_000 };
 const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
 

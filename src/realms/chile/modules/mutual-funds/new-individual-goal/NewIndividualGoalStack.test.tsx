@@ -23,7 +23,6 @@ afterEach(resetWizardGoals);
 
 // Two screens hold their loading view for 2 s whatever the data does.
 const PAST_LOADING = { timeout: 30_000 };
-jest.setTimeout(30000);
 
 const ROUTES = ['MainScreen', 'GoalShowScreen', 'Invest'];
 

@@ -15,7 +15,6 @@ import { PprSimulationScreen } from './PprSimulationScreen';
 
 const server = setUpMexicoTestServer();
 
-jest.setTimeout(30000);
 const WAIT = { timeout: 30_000 };
 const find = (text: string | RegExp) => screen.findByText(text, {}, WAIT);
 

@@ -24,7 +24,6 @@ jest.mock('#/realms/chile/cl/modules/stocks/common/formatters/locale', () => ({
 const server = setUpChileTestServer({ stocksPricing: true });
 
 // Both sections wait for two back ends; a busy machine answers slowly.
-jest.setTimeout(30000);
 const slow = { timeout: 30_000 };
 
 function renderSections(assetSymbol: string) {
