@@ -1,22 +1,11 @@
+import { startMexicoCustomersServer } from '../../graphql/testing/mexicoGraphqlClient';
 import { randomUUID } from 'node:crypto';
 
-import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { issueIdToken, sessionIdOf } from '../../rest/idTokens';
 import { findUserByAccessToken } from '../../rest/sessions';
 import { issueStocksBrokerIdToken, settleStocksBrokerOrders } from '../../rest/stocksBroker';
-import { startTestServer, type TestServer } from '../../server';
-import { resetCustomerStories } from '../customerStories';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-// Her orders last across her sign-ins: every case starts again from her fixture account.
-afterEach(resetCustomerStories);
-
-const { send, signIn } = mexicoGraphqlClient(() => server.url);
+const { url, send, signIn } = startMexicoCustomersServer();
 
 const MARIANA = 'stocks.mx@example.com';
 // She holds Apple shares with nothing pending against them: she may buy more and sell some.
@@ -29,12 +18,11 @@ async function get(url: string, authorization: string) {
 }
 
 const broker = (token: string, path: string) =>
-  get(`${server.url}/stocks-broker/api${path}`, issueStocksBrokerIdToken(token));
+  get(`${url()}/stocks-broker/api${path}`, issueStocksBrokerIdToken(token));
 
 const forexToken = (token: string) =>
   issueIdToken({ sub: findUserByAccessToken(token)!.id, aud: 'forex-mx', sid: sessionIdOf(token) });
-const forex = (token: string, path: string) =>
-  get(`${server.url}/forex/api${path}`, forexToken(token));
+const forex = (token: string, path: string) => get(`${url()}/forex/api${path}`, forexToken(token));
 
 const cents = (amount: string | number) => Math.round(Number(amount) * 100);
 const sum = (items: { amount: string }[]) =>
@@ -239,7 +227,7 @@ async function expectOneStory(token: string) {
 }
 
 async function place(token: string, side: 'buy' | 'sell', amount: number) {
-  const reply = await fetch(`${server.url}/stocks-broker/api/trades/${side}_orders`, {
+  const reply = await fetch(`${url()}/stocks-broker/api/trades/${side}_orders`, {
     method: 'POST',
     headers: {
       Authorization: `Bearer ${issueStocksBrokerIdToken(token)}`,
@@ -255,7 +243,7 @@ async function place(token: string, side: 'buy' | 'sell', amount: number) {
 }
 
 async function withdrawDollars(token: string, usdAmount: number) {
-  const reply = await fetch(`${server.url}/forex/api/exchanges/sell_orders`, {
+  const reply = await fetch(`${url()}/forex/api/exchanges/sell_orders`, {
     method: 'POST',
     headers: {
       Authorization: `Bearer ${forexToken(token)}`,

@@ -1,31 +1,16 @@
+import { startMexicoCustomersServer } from '../../graphql/testing/mexicoGraphqlClient';
 import { recordedMoney } from '../../graphql/mexicoSecurityAndMoney';
-import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
 import { listNowWhatWasHeld, listOrdersLater, ordersHeldFromLists } from '../../orderHandling';
 import { forexSessionFor } from '../../rest/forexState';
 import { issueIdToken, sessionIdOf } from '../../rest/idTokens';
 import { findUserByAccessToken, fixtureUsers, openSession } from '../../rest/sessions';
 import { issueStocksBrokerIdToken, setStocksBrokerCreationMode } from '../../rest/stocksBroker';
 import { brokerSessionOf } from '../../rest/stocksBrokerState';
-import { startTestServer, type TestServer } from '../../server';
-import { resetCustomerStories } from '../customerStories';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(resetCustomerStories);
+const { url, signIn, data } = startMexicoCustomersServer();
 
-const { send, signIn } = mexicoGraphqlClient(() => server.url);
-
-async function data(token: string, name: string, variables?: object) {
-  const answer = await send(token, name, variables);
-  expect(answer.errors).toBeUndefined();
-  return answer.data!;
-}
-
-async function json(url: string, init: RequestInit = {}) {
-  const reply = await fetch(`${server.url}${url}`, init);
+async function json(path: string, init: RequestInit = {}) {
+  const reply = await fetch(`${url()}${path}`, init);
   expect(reply.ok).toBe(true);
   return (await reply.json()) as any;
 }

@@ -1,28 +1,11 @@
-import { mexicoGraphqlClient } from '../../graphql/testing/mexicoGraphqlClient';
-import { startTestServer, type TestServer } from '../../server';
-import { resetCustomerStories } from '../customerStories';
+import { startMexicoCustomersServer } from '../../graphql/testing/mexicoGraphqlClient';
 import { POCKETRY_NAME } from './answers';
 import { dayFromToday, setMexicoClock } from './calendar';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-// Every case starts from the customers' fixture records, which their sign-ins would carry over.
-afterEach(resetCustomerStories);
-
-const { send, signIn } = mexicoGraphqlClient(() => server.url);
-
-async function data(token: string, name: string, variables?: object) {
-  const answer = await send(token, name, variables);
-  expect(answer.errors).toBeUndefined();
-  return answer.data!;
-}
+const { url, signIn, data } = startMexicoCustomersServer();
 
 const rest = async (token: string, method: string, path: string, body?: object) =>
-  (await fetch(`${server.url}/api/v2${path}`, {
+  (await fetch(`${url()}/api/v2${path}`, {
     method,
     headers: { 'content-type': 'application/json', token },
     body: body && JSON.stringify(body),
@@ -140,7 +123,7 @@ async function expectOneStory(token: string) {
 
 async function withdraw(token: string, goalId: string, amount: number, withdrawalType = 'partial') {
   // The app asks for the key with the document it shares with Chile.
-  const response = await fetch(`${server.url}/gql`, {
+  const response = await fetch(`${url()}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token },
     body: JSON.stringify({ query: 'query WithdrawalIdempotencyKey { withdrawalIdempotencyKey }' }),

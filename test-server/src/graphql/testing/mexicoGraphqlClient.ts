@@ -1,5 +1,7 @@
 import { print, type DocumentNode } from 'graphql';
 
+import { resetCustomerStories } from '../../customers/customerStories';
+import { startTestServer, type TestServer } from '../../server';
 import * as operations from '../../../../src/realms/mexico/graphql/__generated__/operations';
 
 // The tests read the answers' fields freely: the schema already checked their shape.
@@ -30,5 +32,27 @@ export function mexicoGraphqlClient(serverUrl: () => string) {
       .token;
   }
 
-  return { send, signIn };
+  /** The answer's data, where the test also holds that it came without errors. */
+  async function data(token: string, name: string, variables?: object) {
+    const answer = await send(token, name, variables);
+    expect(answer.errors).toBeUndefined();
+    return answer.data!;
+  }
+
+  return { send, signIn, data };
+}
+
+/**
+ * A test server for the file, the Mexico customers' records reset after every case (their
+ * sign-ins would carry one case's orders over into the next), and a client to it.
+ */
+export function startMexicoCustomersServer() {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  afterEach(resetCustomerStories);
+  const url = () => server.url;
+  return { url, ...mexicoGraphqlClient(url) };
 }
