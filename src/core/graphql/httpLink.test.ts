@@ -82,6 +82,30 @@ describe('a redirect met by a request', () => {
     expect(isUnknownOutcome(error)).toBe(true);
   });
 
+  // A phone's fetch follows it anyway and hands back what the other address answered.
+  const followedTo = (url: string | undefined, redirected: boolean) => () =>
+    Object.defineProperties(
+      new Response(JSON.stringify({ data: { withdraw: { success: true } } }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+      { url: { value: url ?? '' }, redirected: { value: redirected } },
+    );
+
+  it.each([
+    ['a fetch that says it was redirected', followedTo('https://api.test/gql', true), true],
+    ['an answer from another address', followedTo('https://login.test/home', false), true],
+    ['an answer from its own address', followedTo('https://api.test/gql', false), false],
+    ['an answer that names no address', followedTo(undefined, false), false],
+  ])('a mutation followed anyway to %s is unknown: %s', async (_case, answer, unknown) => {
+    const client = clientAnswering(answer);
+    const outcome = await client.mutate({ mutation: WITHDRAW }).then(
+      (result) => result.data,
+      (failure: unknown) => failure,
+    );
+    expect(outcome instanceof RedirectedAnswerError).toBe(unknown);
+    if (!unknown) expect(outcome).toEqual({ withdraw: { success: true } });
+  });
+
   it("is left to the fetch's own following for a query", async () => {
     const client = clientAnswering(
       () =>

@@ -98,14 +98,31 @@ export function createHttpLink(uri: string): ApolloLink {
 /**
  * A browser hands an unfollowed redirect back as an opaque answer (status 0, no headers, no body)
  * that no Response can be copied from: it fails as a `RedirectedAnswerError`. Node's fetch hands
- * back the 3xx itself, which the link reads as an error status.
+ * back the 3xx itself, which the link reads as an error status. A phone's fetch follows every
+ * redirect whatever it was asked: what it brings back from the other address says nothing of the
+ * order, so an answer to a request that asked not to be redirected, yet came from elsewhere, is the
+ * same unknown.
  */
 const redirectsAsAnswers: typeof fetch = async (input, init) => {
   const response = await fetch(input, init);
   if (response.type === 'opaqueredirect' || response.status === 0)
     throw new RedirectedAnswerError();
+  if (init?.redirect === 'manual' && cameFromElsewhere(input, response))
+    throw new RedirectedAnswerError();
   return response;
 };
+
+function cameFromElsewhere(input: Parameters<typeof fetch>[0], response: Response): boolean {
+  if (response.redirected) return true;
+  // Some fetches never set `redirected`, but say where the answer came from.
+  if (!response.url) return false;
+  const asked = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  try {
+    return new URL(response.url).href !== new URL(asked).href;
+  } catch {
+    return false;
+  }
+}
 
 function withFilesRead(send: typeof fetch): typeof fetch {
   return async (input, init) =>
