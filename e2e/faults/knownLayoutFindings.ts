@@ -6,17 +6,4 @@ import type { KnownLayoutFinding } from '../layoutAudit';
  * reports it; a finding shared by many routes is the frame's, mended in the frame instead.
  * The comment above each is what the audit measured when it was listed.
  */
-export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [
-  // The goal simulator's amount fields took the app's face: their floating labels, wider in it,
-  // wrap to a second line (text 58px high in a 56px box).
-  {
-    route: 'NewGoalStack/NewGoalPreviewScreen',
-    kind: 'cut-text',
-    element: /Quiero empezar con|Al mes quiero depositar/,
-  },
-  {
-    route: 'mx:SimulationScreen',
-    kind: 'cut-text',
-    element: /Voy a empezar con|Al mes quiero depositar/,
-  },
-];
+export const KNOWN_LAYOUT_FINDINGS: readonly KnownLayoutFinding[] = [];

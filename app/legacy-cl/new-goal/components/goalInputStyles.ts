@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { color, fontSize, fontWeight, spacing, typography } from '#app/theme';
 import { designTokens } from '#app/theme/designTokens';
@@ -16,7 +16,15 @@ export const styles = StyleSheet.create({
   textInputContainerOverride: { flexDirection: 'column' },
   textInput: { fontWeight: fontWeight.medium, letterSpacing: 1 },
   // The material kit draws its own face unless told: the figures take the app's, as around them.
-  textInputFace: { fontFamily: typography.secondary },
+  // On the web the kit gives the field a line of 1.2 times its size, shorter than this face's
+  // letters stand (its ascenders and descenders), so their ink runs out of the field: its line
+  // takes the face's own height.
+  textInputFace: {
+    fontFamily: typography.secondary,
+    ...Platform.select({
+      web: { lineHeight: fontSize.default * designTokens.lineHeight.default },
+    }),
+  },
   textFields: { flex: 1 },
   textFieldsOverride: { flex: 0, margin: spacing[3] },
   // The card's tint is fixed, so its text takes the fixed palette's secondary fill.

@@ -74,6 +74,53 @@ describe('the glyphs it carries', () => {
   });
 });
 
+/** How far above and below its baseline a text's outlines reach, at the size it is set in. */
+function inkOf(text: string): { above: number; below: number } {
+  const { chars } = referralTitleAnimation as unknown as {
+    chars: { ch: string; size: number; data: { shapes?: unknown[] } }[];
+  };
+  const ys = (node: unknown): number[] => {
+    if (Array.isArray(node)) return node.flatMap(ys);
+    if (!node || typeof node !== 'object') return [];
+    const { v, ...rest } = node as { v?: unknown };
+    const own = Array.isArray(v) && Array.isArray(v[0]) ? (v as number[][]).map(([, y]) => y) : [];
+    return [...own, ...Object.values(rest).flatMap(ys)];
+  };
+  const reach = [...text].flatMap((ch) => {
+    const glyph = chars.find((char) => char.ch === ch);
+    return glyph ? ys(glyph.data).map((y) => (y * glyph.size) / 100) : [];
+  });
+  return { above: -Math.min(0, ...reach), below: Math.max(0, ...reach) };
+}
+
+describe('the slot the phrases scroll through', () => {
+  const slot = document.layers.find((layer) => layer.ty === 0)!;
+  const holds = keys.filter(
+    (key, index) => index === 0 || key.h === 1 || index === keys.length - 1,
+  );
+
+  it.each(holds.map((key) => [key.t, phraseAt(key.t)]))(
+    'at frame %i shows "%s" whole, and nothing of the lines above and below it',
+    (frame) => {
+      const offset = keys.findLast((key) => key.t <= frame)!.s[0];
+      const held = (keys[0].s[0] - offset) / lineHeight;
+      const reach = phrases.map((phrase, line) => {
+        const { above, below } = inkOf(phrase);
+        const baseline = offset + line * lineHeight;
+        return { line, top: baseline - above, bottom: baseline + below };
+      });
+      const inside = ({ top, bottom }: { top: number; bottom: number }) =>
+        top >= 0 && bottom <= slot.h!;
+      // The slot clips whatever is not in it: a line partly inside it is a cut line of glyphs.
+      const outside = ({ top, bottom }: { top: number; bottom: number }) =>
+        bottom <= 0 || top >= slot.h!;
+      expect(reach.filter((line) => (line.line === held ? !inside(line) : !outside(line)))).toEqual(
+        [],
+      );
+    },
+  );
+});
+
 describe('the title ink', () => {
   const texts = (data: typeof document) => [
     ...data.layers.flatMap((layer) => layer.t?.d.k ?? []),
