@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
+import { moneyOrderNow } from './moneyOrderClock';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
@@ -413,7 +414,7 @@ function isAnswered(value: unknown): value is Answered {
  * the book was last written, a moment no longer known, so it runs from now, when the book is
  * read. Only a read after all of it proves the order absent.
  */
-const settleFromUnknown = () => Date.now();
+const settleFromUnknown = () => moneyOrderNow();
 
 /**
  * A damaged order under a readable id is still an order whose outcome is unknown: what can be
