@@ -253,6 +253,12 @@ const DAY_MS = 24 * 60 * 60 * 1_000;
  * the settle time must not end with it: the back end may still carry the order out. Set back, the
  * settle time must not last as long as the clock went back: the person is left to go on.
  */
+/** A settle time that never ends within the case: a watch that reaches it says so, and waits. */
+const never = (current: { isSettling?: boolean }) => () => {
+  current.isSettling = true;
+  return new Promise<void>(() => undefined);
+};
+
 export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
   const current: { row?: MoneyOrderRow; isSettling?: boolean } = {};
   const cases = rows.map((row) => [row.name, row] as const);
@@ -282,11 +288,7 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
         setMoneyOrderTiming({
           pausesMs: [200, 200, 400],
           settleMs: 600_000,
-          // The settle time never ends within the case: a watch that reaches it waits for it.
-          settle: () => {
-            current.isSettling = true;
-            return new Promise<void>(() => undefined);
-          },
+          settle: never(current),
         });
         await sendAndSetTheClock(row, DAY_MS);
         await waitFor(
@@ -297,20 +299,43 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
           WAIT,
         );
         expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
-        // The person presses again, as the screen lets them; then the back end runs what it held.
+        // The person presses again, as the screen lets them; then the back end runs what it held
+        // (the test server shares the device's clock here: it is set right first, so that the
+        // back end reads its own times as it wrote them).
         await confirm(row);
         await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        resetDeviceClock();
         await releaseHeld(row.serverUrl(), row.token, 'run');
         await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
         expect(row.carriedOut()).toBe(1);
       },
       CASE_TIMEOUT_MS,
     );
-    it.each(cases)(
-      '%s, the clock set a day back: the settle time ends on time, and the person sends it once',
-      async (_name, row) => {
-        setMoneyOrderTiming({ pausesMs: [200, 200, 400], settleMs: 1_000 });
+    const settingsBack = [
+      ['set a day back', false],
+      ['set a day back, and the app restarted while it waits', true],
+    ] as const;
+    it.each(
+      rows.flatMap((row) =>
+        settingsBack.map(([road, restarts]) => [row.name, road, row, restarts] as const),
+      ),
+    )(
+      '%s, the clock %s: the settle time ends on time, and the person sends it once',
+      async (_name, _road, row, restarts) => {
+        const settleSoon = { pausesMs: [200, 200, 400], settleMs: 1_000 };
+        setMoneyOrderTiming(
+          restarts ? { ...settleSoon, settleMs: 600_000, settle: never(current) } : settleSoon,
+        );
         await sendAndSetTheClock(row, -DAY_MS);
+        if (restarts) {
+          // The watch waits out the settle time; the app stops, and starts again by the clock as
+          // it now stands, the book written before the clock was set.
+          await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
+          setMoneyOrderTiming(settleSoon);
+          await act(() => readMoneyOrdersBackAsAfterReload());
+          screen.unmount();
+          await openTheOrder(row);
+        }
         // Proven absent once its settle time has passed, not a day later.
         await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
         await reopenAndConfirm(row);

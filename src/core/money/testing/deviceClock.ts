@@ -1,3 +1,5 @@
+import { restartMoneyOrderClock } from '../moneyOrderClock';
+
 /**
  * The device's clock as a person or a sync with the network sets it: `Date.now` moves by the
  * offset at once, while time itself (timers, the steady clock) goes on as it did.
@@ -12,9 +14,13 @@ export function setDeviceClockBy(ms: number): void {
   offsetMs += ms;
 }
 
-/** The device's clock back to the right time. */
+/**
+ * The device's clock back to the right time, for the next test or run, which starts as a new run
+ * of the app does: by the clock as it now stands.
+ */
 export function resetDeviceClock(): void {
   offsetMs = 0;
   spy?.mockRestore();
   spy = undefined;
+  restartMoneyOrderClock();
 }
