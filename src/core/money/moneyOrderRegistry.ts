@@ -108,6 +108,9 @@ function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void>
   const hadEntry = book.entries.delete(id);
   if (!keepKey) book.keys.delete(id);
   book.notes.delete(id);
+  // Its knowing send, if it had one, is spent on an order now known: a later attempt that finds
+  // its lists undecidable again is told so and offered its own, as any other is.
+  book.sentKnowingly.delete(id);
   if (hadEntry && book === currentBook()) notify(id);
   return touch(book, id);
 }
