@@ -247,18 +247,18 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
 
 const DAY_MS = 24 * 60 * 60 * 1_000;
 
-/**
- * The order leaves and the back end holds it; while its answer is awaited, the device's clock is
- * set (by the person, or by a sync with the network), and then the connection drops. Set forward,
- * the settle time must not end with it: the back end may still carry the order out. Set back, the
- * settle time must not last as long as the clock went back: the person is left to go on.
- */
 /** A settle time that never ends within the case: a watch that reaches it says so, and waits. */
 const never = (current: { isSettling?: boolean }) => () => {
   current.isSettling = true;
   return new Promise<void>(() => undefined);
 };
 
+/**
+ * The order leaves and the back end holds it; while its answer is awaited, the device's clock is
+ * set (by the person, or by a sync with the network), and then the connection drops. Set forward,
+ * the settle time must not end with it: the back end may still carry the order out. Set back, the
+ * settle time must not last as long as the clock went back: the person is left to go on.
+ */
 export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
   const current: { row?: MoneyOrderRow; isSettling?: boolean } = {};
   const cases = rows.map((row) => [row.name, row] as const);
