@@ -2,6 +2,7 @@
 import { CHILE_MONEY_ORDER_ROWS } from './chileMoneyOrders.testing';
 
 import {
+  describeClockSetWhileUnknown,
   describeGraphqlAnswersAfterRunning,
   describeRestRedirectsAfterRunning,
   describeRestartWithDamagedBookWhileHeld,
@@ -17,5 +18,11 @@ describeRestRedirectsAfterRunning(CHILE_MONEY_ORDER_ROWS.withdrawals);
 
 describeRestartWithDamagedBookWhileHeld([
   ...CHILE_MONEY_ORDER_ROWS.stocks.filter((row) => !row.waitsOutTheTimeOut),
+  CHILE_MONEY_ORDER_ROWS.withdrawals[0]!,
+]);
+
+describeClockSetWhileUnknown([
+  ...CHILE_MONEY_ORDER_ROWS.stocks.filter((row) => !row.waitsOutTheTimeOut),
+  CHILE_MONEY_ORDER_ROWS.instructions[0]!,
   CHILE_MONEY_ORDER_ROWS.withdrawals[0]!,
 ]);

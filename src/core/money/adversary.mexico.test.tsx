@@ -2,6 +2,7 @@
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
 import {
+  describeClockSetWhileUnknown,
   describeGraphqlAnswersAfterRunning,
   describeDoneNamingAnotherOrder,
   describeRestRedirectsAfterRunning,
@@ -33,4 +34,11 @@ describeRestartWithDamagedBookWhileHeld(
   [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.trades].filter(
     (row) => !row.waitsOutTheTimeOut,
   ),
+);
+
+describeClockSetWhileUnknown(
+  [
+    MEXICO_MONEY_ORDER_ROWS.withdrawals.find((row) => row.name === 'requestReinvestment')!,
+    ...MEXICO_MONEY_ORDER_ROWS.trades,
+  ].filter((row) => !row.waitsOutTheTimeOut),
 );

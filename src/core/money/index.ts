@@ -51,6 +51,7 @@ export {
   type MachineStep,
   type ReadReading,
 } from './moneyOrderMachine';
+export { moneyOrderNow } from './moneyOrderClock';
 export { setMoneyOrderOwner } from './moneyOrderOwner';
 export {
   UnknownOutcomeNotice,

@@ -6,6 +6,7 @@ import { secureStorage } from '#/ports/secure-storage';
 import { writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
 import {
+  canSendMoneyOrderKnowingly,
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
@@ -307,4 +308,29 @@ describe('a book of orders that were sent', () => {
       expect(await verifyMoneyOrder(TO_FIRST, read)).toBe(found);
     },
   );
+});
+
+describe('a knowing send the back end refuses, after a damaged book', () => {
+  it('leaves the next attempt its own knowing send, never confirm off for the rest of the run', async () => {
+    // An older withdrawal of the same money is pending; this one's answer is lost, and while it
+    // is watched the app stops and its book is cut short: what was there before it is lost.
+    pending = ['w-old'];
+    setMoneyOrderTiming({ pausesMs: [60_000], sleep: () => new Promise<void>(() => undefined) });
+    await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, lost);
+    const text = await secureStorage.getItem(BOOK);
+    await secureStorage.setItem(BOOK, text!.slice(0, Math.floor(text!.length / 2)));
+    decideAtOnce();
+    await readMoneyOrdersBackAsAfterReload();
+    expect(await verifyMoneyOrder(TO_FIRST, read)).toBe('undecidable');
+    // Told so, the person sends it knowingly, and the back end refuses it: nothing of it ran.
+    sendMoneyOrderKnowingly(TO_FIRST);
+    const refusal = new CombinedGraphQLErrors({ errors: [{ message: 'Not enough balance' }] });
+    const refused = await runMoneyOrder({ orderKey: TO_FIRST, readMatchingOrders: read }, () =>
+      Promise.reject(refusal),
+    );
+    expect(refused.kind).toBe('failed');
+    // The pending one still cannot be told apart: the next attempt is told so, and may send.
+    const standing = await verifyMoneyOrder(TO_FIRST, read);
+    expect(isMoneyOrderBlocked(standing) ? canSendMoneyOrderKnowingly(TO_FIRST) : true).toBe(true);
+  });
 });

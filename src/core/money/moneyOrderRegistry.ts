@@ -29,6 +29,7 @@ import {
   sendMoneyOrder,
   type MoneyOrderResult,
 } from './moneyOrder';
+import { moneyOrderNow } from './moneyOrderClock';
 import {
   transition,
   type AnswerReading,
@@ -107,6 +108,9 @@ function settle(book: Book, id: string, { keepKey = false } = {}): Promise<void>
   const hadEntry = book.entries.delete(id);
   if (!keepKey) book.keys.delete(id);
   book.notes.delete(id);
+  // Its knowing send, if it had one, is spent on an order now known: a later attempt that finds
+  // its lists undecidable again is told so and offered its own, as any other is.
+  book.sentKnowingly.delete(id);
   if (hadEntry && book === currentBook()) notify(id);
   return touch(book, id);
 }
@@ -160,7 +164,7 @@ export function isMoneyOrderAwaitingItsAnswer(orderKey: string): boolean {
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
   if (book.sending.has(id)) return isOpenToSend(entry?.check);
-  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > Date.now();
+  return entry?.check === 'checking' && (entry.underWayUntil ?? 0) > moneyOrderNow();
 }
 
 /** True while a send of the order of `orderKey` from `sender` is on its way. */
@@ -430,7 +434,7 @@ function whileUnderWayElsewhere(entry: Entry): Promise<void> {
     }
     // The other window's word that its request left moves the end on: the wait follows it.
     function untilTheEnd() {
-      const left = (entry.underWayUntil ?? 0) - Date.now();
+      const left = (entry.underWayUntil ?? 0) - moneyOrderNow();
       if (left > 0) timer = setTimeout(untilTheEnd, left);
       else done();
     }
@@ -498,8 +502,8 @@ async function watch(
     if (
       state.phase === 'unknown' &&
       pauses.length === 0 &&
-      (entry.underWayUntil ?? 0) <= Date.now() &&
-      settleEndOf(entry) <= Date.now()
+      (entry.underWayUntil ?? 0) <= moneyOrderNow() &&
+      settleEndOf(entry) <= moneyOrderNow()
     )
       state = transition(state, { type: 'settleTimePassed' }).state;
     update(book, id, entry, 'checking');
@@ -544,14 +548,14 @@ async function watch(
       if (book.entries.get(id) !== entry) return;
       continue;
     }
-    if ((entry.underWayUntil ?? 0) > Date.now()) {
+    if ((entry.underWayUntil ?? 0) > moneyOrderNow()) {
       // Another window still waits for its answer: the whole wait starts again once it gives up.
       await whileUnderWayElsewhere(entry);
       if (book.entries.get(id) !== entry) return;
       pauses.push(...moneyOrderTiming().pausesMs);
       continue;
     }
-    const left = settleEndOf(entry) - Date.now();
+    const left = settleEndOf(entry) - moneyOrderNow();
     if (left > 0) {
       // The back end may still be working on it: absence waits for the settle time.
       const { settle, sleep } = moneyOrderTiming();
@@ -746,7 +750,7 @@ export async function runMoneyOrder<T>(
   const mark: Sending = {
     before: earlier?.before ?? null,
     list,
-    sentAt: earlier?.sentAt ?? Date.now(),
+    sentAt: earlier?.sentAt ?? moneyOrderNow(),
     ...(options.sender === undefined ? {} : { sender: options.sender }),
   };
   book.sending.set(id, mark);
@@ -803,7 +807,7 @@ async function sendOnItsWay<T>(
   }
   let before: string[];
   let key: string | undefined;
-  const readAt = Date.now();
+  const readAt = moneyOrderNow();
   let fresh: string[];
   try {
     // A call no list shows has nothing to read before it: what is there says nothing of it.
@@ -854,7 +858,7 @@ async function sendOnItsWay<T>(
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   // Kept before it leaves: an app stopped from here on finds the order unknown, with its key.
   mark.isOut = true;
-  mark.outAt = Date.now();
+  mark.outAt = moneyOrderNow();
   await touch(book, id);
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   const sent = await sendMoneyOrder(() => order(key));
@@ -883,7 +887,7 @@ async function sendOnItsWay<T>(
       list,
       sentAt: mark.sentAt,
       shownIds: [],
-      settleFrom: refusedKey !== undefined ? Date.now() : (mark.outAt ?? Date.now()),
+      settleFrom: refusedKey !== undefined ? moneyOrderNow() : (mark.outAt ?? moneyOrderNow()),
       ...(refusedKey !== undefined ? { refusedKey } : {}),
       ...(options.unlisted ? { unlisted: true as const } : {}),
     };
@@ -924,7 +928,7 @@ async function sendOnItsWay<T>(
   }
   if (result.kind === 'answered' && !isOpen) {
     const orderId = options.madeOrderOf?.(result.answer);
-    book.answered.set(id, { list, at: Date.now(), ...(orderId ? { orderId } : {}) });
+    book.answered.set(id, { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) });
   }
   if (isDone && (!isOwnerHere || isSenderGone)) {
     // Done while its customer was away, or after the screen that sent it was left: kept as done

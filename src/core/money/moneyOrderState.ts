@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
+import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
@@ -413,7 +414,7 @@ function isAnswered(value: unknown): value is Answered {
  * the book was last written, a moment no longer known, so it runs from now, when the book is
  * read. Only a read after all of it proves the order absent.
  */
-const settleFromUnknown = () => Date.now();
+const settleFromUnknown = () => moneyOrderNow();
 
 /**
  * A damaged order under a readable id is still an order whose outcome is unknown: what can be
@@ -601,9 +602,25 @@ export function onOrderLearnedFromStore(listener: LearnedListener): void {
  * request's time first.
  */
 function underWayUntilOf(order: StoredOrder): number {
-  return order.outAt !== undefined
-    ? order.outAt + REQUEST_TIMEOUT_MS
-    : order.sentAt + 3 * REQUEST_TIMEOUT_MS;
+  const [from, waits] =
+    order.outAt !== undefined
+      ? [order.outAt, REQUEST_TIMEOUT_MS]
+      : [order.sentAt, 3 * REQUEST_TIMEOUT_MS];
+  return notLaterThanNow(from) + waits;
+}
+
+/**
+ * A moment the book puts after now was written by a clock set ahead of this run's (a run before
+ * the device's clock was set back, or another window's): what it marks happened by now at the
+ * latest, so a wait counted from now lasts at least as long as the one it meant.
+ */
+const notLaterThanNow = (time: number) => Math.min(time, moneyOrderNow());
+
+/** When a stored order's settle time starts, as this run's clock reads it. */
+function settleStartOf(order: StoredOrder): { settleFrom?: number } {
+  const from = order.settleFrom ?? order.sentAt;
+  if (from > moneyOrderNow()) return { settleFrom: notLaterThanNow(from) };
+  return order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom };
 }
 
 /**
@@ -668,7 +685,7 @@ async function syncFromStore(book: Book): Promise<void> {
         ...(outAt === undefined ? {} : { outAt }),
         shownIds: order.done ? [...(order.shownIds ?? [])] : [],
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
-        ...(order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom }),
+        ...settleStartOf(order),
         ...(order.unlisted ? { unlisted: true as const } : {}),
         fromStore: true,
       });
@@ -875,6 +892,7 @@ export function forgetMoneyOrders(): void {
  */
 export async function readMoneyOrdersBackAsAfterReload(): Promise<void> {
   await Promise.all([...books.values()].map((held) => held.written));
+  restartMoneyOrderClock();
   for (const held of everyBook) retire(held);
   everyBook.clear();
   books.clear();

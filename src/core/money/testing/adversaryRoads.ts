@@ -17,6 +17,7 @@ import {
   setMoneyOrderTiming,
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
+import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
 import type { MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -237,6 +238,108 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
         // The back end now carries out the order it held.
         await releaseHeld(row.serverUrl(), row.token, 'run');
         await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+const DAY_MS = 24 * 60 * 60 * 1_000;
+
+/** A settle time that never ends within the case: a watch that reaches it says so, and waits. */
+const never = (current: { isSettling?: boolean }) => () => {
+  current.isSettling = true;
+  return new Promise<void>(() => undefined);
+};
+
+/**
+ * The order leaves and the back end holds it; while its answer is awaited, the device's clock is
+ * set (by the person, or by a sync with the network), and then the connection drops. Set forward,
+ * the settle time must not end with it: the back end may still carry the order out. Set back, the
+ * settle time must not last as long as the clock went back: the person is left to go on.
+ */
+export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
+  const current: { row?: MoneyOrderRow; isSettling?: boolean } = {};
+  const cases = rows.map((row) => [row.name, row] as const);
+  /** Sends the order, held at the back end, and sets the clock by `ms` before its connection drops. */
+  const sendAndSetTheClock = async (row: MoneyOrderRow, ms: number) => {
+    current.row = row;
+    await openTheOrder(row);
+    await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held' }]);
+    await confirm(row);
+    await releaseHeld(row.serverUrl(), row.token, 'keep');
+    setDeviceClockBy(ms);
+    await releaseHeld(row.serverUrl(), row.token, 'drop');
+    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+    expect(row.carriedOut()).toBe(0);
+    // From here on the back end meets every request as it comes.
+    await injectFaults(row.serverUrl(), row.token, []);
+  };
+  describe('the device clock set while an order is unknown', () => {
+    afterEach(async () => {
+      resetDeviceClock();
+      current.isSettling = false;
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    it.each(cases)(
+      '%s, the clock set a day forward: nothing is proven absent early, and it moves once',
+      async (_name, row) => {
+        setMoneyOrderTiming({
+          pausesMs: [200, 200, 400],
+          settleMs: 600_000,
+          settle: never(current),
+        });
+        await sendAndSetTheClock(row, DAY_MS);
+        await waitFor(
+          () =>
+            expect(
+              current.isSettling === true || moneyOrderStanding(row.orderKey) === 'absent',
+            ).toBe(true),
+          WAIT,
+        );
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+        // The person presses again, as the screen lets them; then the back end runs what it held
+        // (the test server shares the device's clock here: it is set right first, so that the
+        // back end reads its own times as it wrote them).
+        await confirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        resetDeviceClock();
+        await releaseHeld(row.serverUrl(), row.token, 'run');
+        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+        expect(row.carriedOut()).toBe(1);
+      },
+      CASE_TIMEOUT_MS,
+    );
+    const settingsBack = [
+      ['set a day back', false],
+      ['set a day back, and the app restarted while it waits', true],
+    ] as const;
+    it.each(
+      rows.flatMap((row) =>
+        settingsBack.map(([road, restarts]) => [row.name, road, row, restarts] as const),
+      ),
+    )(
+      '%s, the clock %s: the settle time ends on time, and the person sends it once',
+      async (_name, _road, row, restarts) => {
+        const settleSoon = { pausesMs: [200, 200, 400], settleMs: 1_000 };
+        setMoneyOrderTiming(
+          restarts ? { ...settleSoon, settleMs: 600_000, settle: never(current) } : settleSoon,
+        );
+        await sendAndSetTheClock(row, -DAY_MS);
+        if (restarts) {
+          // The watch waits out the settle time; the app stops, and starts again by the clock as
+          // it now stands, the book written before the clock was set.
+          await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
+          setMoneyOrderTiming(settleSoon);
+          await act(() => readMoneyOrdersBackAsAfterReload());
+          screen.unmount();
+          await openTheOrder(row);
+        }
+        // Proven absent once its settle time has passed, not a day later.
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+        await reopenAndConfirm(row);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         expect(row.carriedOut()).toBe(1);
       },
       CASE_TIMEOUT_MS,

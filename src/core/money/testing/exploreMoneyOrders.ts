@@ -17,6 +17,7 @@ import {
 } from '../../../../test-server/src/orderHandling';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { forgetMoneyOrders } from '../moneyOrderState';
+import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -438,10 +439,22 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       if (held > 0 && backEnd().heldRuns) await releaseHeld(url(), token, 'run', { count: held });
     }),
     actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
+    // The device's clock is set (by the person, or by a sync with the network): no wait of the
+    // guard may end early for it, nor last as long as it went back.
+    ...CLOCK_SETTINGS.map(([name, ms]) =>
+      actOf(name, async () => {
+        setDeviceClockBy(ms);
+      }),
+    ),
   ];
 }
 
 const CUSTOMER = 'the-customer';
+const HOUR_MS = 60 * 60 * 1_000;
+const CLOCK_SETTINGS: [string, number][] = [
+  ['the device clock set an hour forward', HOUR_MS],
+  ['the device clock set a day back', -24 * HOUR_MS],
+];
 
 /** The back end becomes healthy: no more faults, what it held runs or never will, all listed. */
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
@@ -545,6 +558,7 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               }
             } finally {
               person.stopWatching();
+              resetDeviceClock();
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }

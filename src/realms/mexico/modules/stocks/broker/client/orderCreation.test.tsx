@@ -149,21 +149,31 @@ describe('placing an order', () => {
     expect(handlers.onFailed).not.toHaveBeenCalled();
   });
 
-  it('says still verifying, not failed, when the wait runs out, and sends nothing more', async () => {
-    const fake = verifyingBroker([created(false)]);
-    const { result, handlers } = mount(fake);
-    await press(result);
-    await advance(ORDER_CREATION_GIVE_UP_MS - 1);
-    expect(handlers.onStillVerifying).not.toHaveBeenCalled();
-    await advance(1);
-    expect(handlers.onStillVerifying).toHaveBeenCalledTimes(1);
-    expect(handlers.onFailed).not.toHaveBeenCalled();
-    expect(result.current.state).toBe('stillVerifying');
-    const sent = fake.sent.length;
-    await advance(ORDER_CREATION_GIVE_UP_MS * 3);
-    expect(fake.sent).toHaveLength(sent);
-    expect(handlers.onCreated).not.toHaveBeenCalled();
-  });
+  const DAY_MS = 24 * 60 * 60 * 1_000;
+  it.each([
+    ['', 0],
+    [', the device clock set a day forward meanwhile', DAY_MS],
+    [', the device clock set a day back meanwhile', -DAY_MS],
+  ])(
+    'says still verifying, not failed, when the wait runs out%s, and sends nothing more',
+    async (_clock, shift) => {
+      const fake = verifyingBroker([created(false)]);
+      const { result, handlers } = mount(fake);
+      await press(result);
+      // Set by the person or by a sync with the network: the give-up time is the same.
+      jest.setSystemTime(Date.now() + shift);
+      await advance(ORDER_CREATION_GIVE_UP_MS - 1);
+      expect(handlers.onStillVerifying).not.toHaveBeenCalled();
+      await advance(1);
+      expect(handlers.onStillVerifying).toHaveBeenCalledTimes(1);
+      expect(handlers.onFailed).not.toHaveBeenCalled();
+      expect(result.current.state).toBe('stillVerifying');
+      const sent = fake.sent.length;
+      await advance(ORDER_CREATION_GIVE_UP_MS * 3);
+      expect(fake.sent).toHaveLength(sent);
+      expect(handlers.onCreated).not.toHaveBeenCalled();
+    },
+  );
 
   it('treats a verification without a request id as still verifying', async () => {
     const fake = verifyingBroker([created(true)], { body: { verification_needed: true } });

@@ -11,6 +11,7 @@ import {
   keepMoneyOrderNote,
   moneyOrderKey,
   moneyOrderNote,
+  moneyOrderNow,
   settleFailedMoneyOrder,
   useMoneyOrder,
   type MoneyOrder,
@@ -264,9 +265,13 @@ export function useOrderCreation(
       stopWaits.current.add(stop);
     });
 
-  /** Polls the creation status until it says created or turned down, within the give-up time. */
+  /**
+   * Polls the creation status until it says created or turned down, within the give-up time, as
+   * the guard's steady clock measures it: the device's clock set meanwhile neither ends the wait
+   * at once nor draws it out for as long as the clock went back.
+   */
   const awaitCreation = async (uuid: string): Promise<Placed> => {
-    const deadline = Date.now() + ORDER_CREATION_GIVE_UP_MS;
+    const deadline = moneyOrderNow() + ORDER_CREATION_GIVE_UP_MS;
     for (;;) {
       if (!isFollowing()) throw new StillVerifyingError();
       try {
@@ -275,10 +280,10 @@ export function useOrderCreation(
       } catch {
         // A failed poll says nothing of the order: the next one still comes.
       }
-      const remaining = deadline - Date.now();
+      const remaining = deadline - moneyOrderNow();
       if (remaining <= 0) throw new StillVerifyingError();
       await pause(Math.min(ORDER_CREATION_POLL_INTERVAL_MS, remaining));
-      if (Date.now() >= deadline) throw new StillVerifyingError();
+      if (moneyOrderNow() >= deadline) throw new StillVerifyingError();
     }
   };
 
