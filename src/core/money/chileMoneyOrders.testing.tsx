@@ -45,6 +45,7 @@ import { ReinvestmentConfirmationScreen } from '#app/legacy-cl/reinvestment/conf
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
 import { resetWithdrawals } from '../../../test-server/src/rest/withdrawals';
+import { stocksWalletWithdrawalsMade } from '../../../test-server/src/graphql/stocksWallet';
 import {
   chooseAccountAndTypeAmount,
   continueToConfirmation,
@@ -281,7 +282,8 @@ const stocksRows: MoneyOrderRow[] = [
     },
     whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),
     confirm: () => pressIfShown('Confirmar'),
-    carriedOut: carriedOut('requestWithdrawalForStocksWallet'),
+    // A withdrawal the wallet's balance no longer covers is answered, and refused: only those made count.
+    carriedOut: () => stocksWalletWithdrawalsMade(token),
     isSuccessShown: toldSuccess,
     // The GraphQL client's own time-out gives up on its lost answers, as the person meets it.
     waitsOutTheTimeOut: true,

@@ -81,6 +81,11 @@ export function resetStocksWallet(): void {
   sequence = 0;
 }
 
+/** The withdrawals the customer's wallet has made, those its lists hold back included. */
+export function stocksWalletWithdrawalsMade(token: string): number {
+  return sessions.get(customerRecordOf(token))?.withdrawals.length ?? 0;
+}
+
 const nextId = (prefix: string) => {
   sequence += 1;
   return `${prefix}-${sequence}`;
