@@ -22,6 +22,26 @@ const NOT_YET_DISTRIBUTED = {
   UninvestedDepositInformation: { uninvestedDepositInformation: null },
 };
 
+/** The deposit's record as each read finds it: without a distribution, then with the one sent. */
+function distributedFromTheSecondRead() {
+  let reads = 0;
+  return {
+    get UninvestedDepositInformation() {
+      reads += 1;
+      const distributed = {
+        id: 'deposit-1',
+        amount: 500,
+        isRedistributable: false,
+        redistributableUntil: null,
+        distribution: [
+          { name: 'goal-1', amount: 500, expectedInvestmentDatetime: null, invested: false },
+        ],
+      };
+      return { uninvestedDepositInformation: reads === 1 ? null : distributed };
+    },
+  };
+}
+
 function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_YET_DISTRIBUTED) {
   const { client, operations } = fakeGraphqlClient(
     answer === undefined ? reads : { DistributeDeposit: answer, ...reads },
@@ -126,6 +146,19 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(next.onFailure).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(distributions(operations)).toBe(1);
+  });
+
+  it('tells a success the read-back finds after a lost answer at once, before the person can leave', async () => {
+    const { result, unmount, onSuccess, onFailure } = renderTimedHook(
+      undefined,
+      distributedFromTheSecondRead(),
+    );
+    await act(async () => result.current[0](VARIABLES));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    unmount();
+    await advance(DISTRIBUTION_MINIMUM_WAIT_MS);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('calls neither action once the screen has gone', async () => {

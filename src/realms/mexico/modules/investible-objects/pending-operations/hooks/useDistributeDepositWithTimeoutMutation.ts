@@ -44,12 +44,12 @@ export function distributionSignature(distribution: Distribution): string {
 }
 
 /**
- * Sends a deposit's distribution once and reports its outcome no sooner than the minimum wait
+ * Sends a deposit's distribution once and reports its answer no sooner than the minimum wait
  * after the confirmation; the answer stays on its way until then, so a person who leaves during
  * the wait is told its success by the screen of the deposit they open next, and nothing more goes. A refusal, an error answer or an answer without a verdict is a failure.
  * An answer that never came is neither: the deposit's distribution is read back, and only a split
- * it did not have before counts as success, only a deposit still without it as failure; while it
- * cannot be told, the screen says so and nothing is sent again.
+ * it did not have before counts as success (told as soon as it is read), only a deposit still
+ * without it as failure; while it cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
   onSuccess: () => void,
@@ -103,10 +103,11 @@ export function useDistributeDepositWithTimeoutMutation(
     },
     isRefusal: isStatedRefusal(MONEY_CALLS.DistributeDeposit),
     onOrderShown: () => {
-      if (!isMounted.current) return;
-      // Found on a later visit, before anything was confirmed on this one: no wait to keep.
-      if (!isSent.current) actions.current.onSuccess();
-      else setOutcome('success');
+      if (!isMounted.current || isDecided.current) return;
+      // Told at once, as the guard counts it told from here: a success kept for the end of the
+      // wait would be lost to a person who left meanwhile, and the deposit offered again.
+      isDecided.current = true;
+      actions.current.onSuccess();
     },
   });
 
