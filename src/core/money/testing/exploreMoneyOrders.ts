@@ -311,9 +311,11 @@ class Person {
     }
   }
 
+  /** Waits for the order's watch to end, unless the screen has told its success meanwhile. */
   async settle() {
     const { orderKey } = this.row;
     await waitFor(() => {
+      if (this.row.isSuccessShown()) return;
       expect(isMoneyOrderOnItsWay(orderKey)).toBe(false);
       expect(moneyOrderStanding(orderKey)).not.toBe('checking');
     }, WAIT);
@@ -328,7 +330,13 @@ class Person {
       await walk();
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
-      if (LOG) console.log(`ended elsewhere after ${Date.now() - started} ms: ${shownTexts()}`);
+      if (LOG) {
+        const { orderKey } = this.row;
+        console.log(
+          `ended elsewhere after ${Date.now() - started} ms, standing ${moneyOrderStanding(orderKey)}` +
+            `${isMoneyOrderOnItsWay(orderKey) ? ', on its way' : ''}: ${shownTexts()}`,
+        );
+      }
     }
     await this.steady();
   }
