@@ -46,10 +46,11 @@ export function distributionSignature(distribution: Distribution): string {
 /**
  * Sends a deposit's distribution once and reports its answer no sooner than the minimum wait
  * after the confirmation; the answer stays on its way until then, so a person who leaves during
- * the wait is told its success by the screen of the deposit they open next, and nothing more goes. A refusal, an error answer or an answer without a verdict is a failure.
- * An answer that never came is neither: the deposit's distribution is read back, and only a split
- * it did not have before counts as success (told as soon as it is read), only a deposit still
- * without it as failure; while it cannot be told, the screen says so and nothing is sent again.
+ * the wait is told its success by the screen of the deposit they open next, and nothing more
+ * goes. A refusal, an error answer or an answer without a verdict is a failure. An answer that
+ * never came is neither: the deposit's distribution is read back, and only a split it did not
+ * have before counts as success (told as soon as it is read), only a deposit still without it as
+ * failure; while it cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
   onSuccess: () => void,
