@@ -416,6 +416,7 @@ const rewardAssignationRow = (
     'The read is of the reward itself, which no longer waits to be assigned from the answer on: no pending list could miss it.',
   leavesOnAbsence: 'A reward told unassigned is told as a failure, and the screen goes home.',
   noListPages: 'The reward waiting to be assigned comes whole: it is no list.',
+  tellsAfterAWhile: 'The confirmation keeps its loader a minimum time before it tells the outcome.',
 });
 
 /** The rows of the Mexico money mutations, in groups that each run in a test file of their own. */

@@ -15,6 +15,8 @@ import {
   pageListsBy,
   runOrdersAtOnce,
 } from '../../../../test-server/src/orderHandling';
+import { navigationRef } from '#/core/navigation';
+
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { forgetMoneyOrders } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
@@ -265,6 +267,9 @@ class Person {
   toldSuccess = false;
   acts: string[] = [];
 
+  /** The route the order is confirmed on, as the person first met it. */
+  private readonly orderScreen = navigationRef.getCurrentRoute()?.name;
+
   constructor(readonly row: MoneyOrderRow) {}
 
   private watching: ReturnType<typeof setInterval> | undefined;
@@ -307,9 +312,11 @@ class Person {
     }
   }
 
+  /** Waits for the order's watch to end, unless the screen has told its success meanwhile. */
   async settle() {
     const { orderKey } = this.row;
     await waitFor(() => {
+      if (this.row.isSuccessShown()) return;
       expect(isMoneyOrderOnItsWay(orderKey)).toBe(false);
       expect(moneyOrderStanding(orderKey)).not.toBe('checking');
     }, WAIT);
@@ -319,10 +326,18 @@ class Person {
   async tolerate(walk: () => Promise<unknown>) {
     await this.steady();
     if (this.toldSuccess) return;
+    const started = Date.now();
     try {
       await walk();
     } catch {
       // The person sees something else than the screen ready to confirm: the checks judge it.
+      if (LOG) {
+        const { orderKey } = this.row;
+        console.log(
+          `ended elsewhere after ${Date.now() - started} ms, standing ${moneyOrderStanding(orderKey)}` +
+            `${isMoneyOrderOnItsWay(orderKey) ? ', on its way' : ''}: ${shownTexts()}`,
+        );
+      }
     }
     await this.steady();
   }
@@ -345,15 +360,21 @@ class Person {
 
   /**
    * A person who pressed waits while the screen shows nothing to press: some tell their outcome
-   * only after reading the order back.
+   * only after reading the order back. A flow that told a failure and took them elsewhere (home)
+   * with nothing of the order left under way has ended there: they go back to the order.
    */
   async waitWhileNothingToPress() {
+    const { orderKey } = this.row;
     await this.tolerate(() =>
       waitFor(
         () =>
-          expect(this.row.isSuccessShown() || screen.queryAllByRole('button').length > 0).toBe(
-            true,
-          ),
+          expect(
+            this.row.isSuccessShown() ||
+              screen.queryAllByRole('button').length > 0 ||
+              (navigationRef.getCurrentRoute()?.name !== this.orderScreen &&
+                !isMoneyOrderOnItsWay(orderKey) &&
+                moneyOrderStanding(orderKey) !== 'checking'),
+          ).toBe(true),
         WAIT,
       ),
     );
@@ -539,7 +560,9 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               await person.tolerate(() => person.settle());
               for (let step = 0; step < ACTS_TO_AN_OUTCOME && !person.toldSuccess; step += 1) {
                 person.acts.push('(healthy) go on');
+                const started = Date.now();
                 await person.goOn();
+                if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
               }
               await heal(row, backEnd);
               await person.tolerate(() => person.settle());

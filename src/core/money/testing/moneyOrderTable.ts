@@ -787,6 +787,18 @@ const KEY_SCENARIO: Scenario = [
   },
 ];
 
+const LEAVE_DURING_THE_WAIT: Scenario = [
+  'a leave while the screen keeps its outcome for a while',
+  async (row) => {
+    await confirm(row);
+    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+    // The back end made it and the screen still keeps its outcome back: the person leaves and
+    // opens the order again, where it is told. (Told before they could leave, it is the usual road.)
+    if (!row.isSuccessShown()) await leaveAndReopen(row, { untilReady: false });
+    await expectShownOnce(row);
+  },
+];
+
 const replayRefusalOf = (row: MoneyOrderRow) => row.fetchedKey?.refusal ?? row.replayRefusal;
 
 const REPLAY_SCENARIO: Scenario = [
@@ -849,6 +861,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       ...(transportOf(row) === 'graphql' ? GRAPHQL_ROADS : []),
       ...(row.fetchedKey ? [KEY_SCENARIO] : []),
       ...(replayRefusalOf(row) ? [REPLAY_SCENARIO, LATE_REFUSAL_SCENARIO] : []),
+      ...(row.tellsAfterAWhile === undefined ? [] : [LEAVE_DURING_THE_WAIT]),
     ];
     it.each(roads)(
       'with %s, moves the money at most once',

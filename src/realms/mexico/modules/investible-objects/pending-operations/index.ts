@@ -11,6 +11,7 @@ export {
   DISTRIBUTION_MINIMUM_WAIT_MS,
   type DistributeDepositWithTimeoutState,
 } from './hooks/useDistributeDepositWithTimeoutMutation';
+export { answerAfterTheWait } from './hooks/answerAfterTheWait';
 export { usePendingMovementsCardActions } from './hooks/usePendingMovementsCardActions';
 export {
   InvestmentNotices,

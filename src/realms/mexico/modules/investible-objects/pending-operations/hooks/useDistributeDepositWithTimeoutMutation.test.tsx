@@ -22,24 +22,51 @@ const NOT_YET_DISTRIBUTED = {
   UninvestedDepositInformation: { uninvestedDepositInformation: null },
 };
 
+/** The deposit's record as each read finds it: without a distribution, then with the one sent. */
+function distributedFromTheSecondRead() {
+  let reads = 0;
+  return {
+    get UninvestedDepositInformation() {
+      reads += 1;
+      const distributed = {
+        id: 'deposit-1',
+        amount: 500,
+        isRedistributable: false,
+        redistributableUntil: null,
+        distribution: [
+          { name: 'goal-1', amount: 500, expectedInvestmentDatetime: null, invested: false },
+        ],
+      };
+      return { uninvestedDepositInformation: reads === 1 ? null : distributed };
+    },
+  };
+}
+
 function renderTimedHook(answer: unknown, reads: Record<string, unknown> = NOT_YET_DISTRIBUTED) {
   const { client, operations } = fakeGraphqlClient(
     answer === undefined ? reads : { DistributeDeposit: answer, ...reads },
   );
-  const onSuccess = jest.fn();
-  const onFailure = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GraphqlProvider client={client}>{children}</GraphqlProvider>
   );
-  const hook = renderHook(
-    () =>
-      useDistributeDepositWithTimeoutMutation(onSuccess, onFailure, { userDepositId: 'deposit-1' }),
-    {
-      wrapper,
-    },
-  );
-  return { ...hook, onSuccess, onFailure, operations };
+  /** The confirmation drawn over the same back end: the first, or the one opened after it. */
+  const renderScreen = () => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const hook = renderHook(
+      () =>
+        useDistributeDepositWithTimeoutMutation(onSuccess, onFailure, {
+          userDepositId: 'deposit-1',
+        }),
+      { wrapper },
+    );
+    return { ...hook, onSuccess, onFailure };
+  };
+  return { ...renderScreen(), renderScreen, operations };
 }
+
+const distributions = (operations: { operationName: string }[]) =>
+  operations.filter((op) => op.operationName === 'DistributeDeposit').length;
 
 const advance = (ms: number) =>
   act(async () => {
@@ -89,7 +116,7 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(result.current[1]).toMatchObject({ called: false, order: { check: 'notSent' } });
-    expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toHaveLength(0);
+    expect(distributions(operations)).toBe(0);
   });
 
   it('sends the distribution once, unchanged, however often it is confirmed', async () => {
@@ -102,6 +129,36 @@ describe('useDistributeDepositWithTimeoutMutation', () => {
     expect(operations.filter((op) => op.operationName === 'DistributeDeposit')).toEqual([
       { operationName: 'DistributeDeposit', variables: VARIABLES },
     ]);
+  });
+
+  it('tells a success answered during the wait on the screen opened after it, and sends nothing more', async () => {
+    const { result, unmount, onSuccess, renderScreen, operations } = renderTimedHook({
+      distributeDeposit: { success: true },
+    });
+    await act(async () => result.current[0](VARIABLES));
+    // The answer is in; the person leaves before the loader's wait is over and comes back.
+    unmount();
+    const next = renderScreen();
+    expect(next.result.current[1].order.isSendBlocked).toBe(true);
+    await act(async () => next.result.current[0](VARIABLES));
+    await advance(DISTRIBUTION_MINIMUM_WAIT_MS);
+    expect(next.onSuccess).toHaveBeenCalledTimes(1);
+    expect(next.onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(distributions(operations)).toBe(1);
+  });
+
+  it('tells a success the read-back finds after a lost answer at once, before the person can leave', async () => {
+    const { result, unmount, onSuccess, onFailure } = renderTimedHook(
+      undefined,
+      distributedFromTheSecondRead(),
+    );
+    await act(async () => result.current[0](VARIABLES));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    unmount();
+    await advance(DISTRIBUTION_MINIMUM_WAIT_MS);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('calls neither action once the screen has gone', async () => {

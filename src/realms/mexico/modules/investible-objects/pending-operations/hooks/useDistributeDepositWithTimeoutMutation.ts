@@ -17,6 +17,8 @@ import {
 } from '#/realms/mexico/graphql';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
 
+import { answerAfterTheWait } from './answerAfterTheWait';
+
 /** The confirmation's loader is seen at least this long, however fast the back end answers. */
 export const DISTRIBUTION_MINIMUM_WAIT_MS = 2000;
 
@@ -42,11 +44,13 @@ export function distributionSignature(distribution: Distribution): string {
 }
 
 /**
- * Sends a deposit's distribution once and reports its outcome no sooner than the minimum wait
- * after the confirmation. A refusal, an error answer or an answer without a verdict is a failure.
- * An answer that never came is neither: the deposit's distribution is read back, and only a split
- * it did not have before counts as success, only a deposit still without it as failure; while it
- * cannot be told, the screen says so and nothing is sent again.
+ * Sends a deposit's distribution once and reports its answer no sooner than the minimum wait
+ * after the confirmation; the answer stays on its way until then, so a person who leaves during
+ * the wait is told its success by the screen of the deposit they open next, and nothing more
+ * goes. A refusal, an error answer or an answer without a verdict is a failure. An answer that
+ * never came is neither: the deposit's distribution is read back, and only a split it did not
+ * have before counts as success (told as soon as it is read), only a deposit still without it as
+ * failure; while it cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
   onSuccess: () => void,
@@ -100,10 +104,11 @@ export function useDistributeDepositWithTimeoutMutation(
     },
     isRefusal: isStatedRefusal(MONEY_CALLS.DistributeDeposit),
     onOrderShown: () => {
-      if (!isMounted.current) return;
-      // Found on a later visit, before anything was confirmed on this one: no wait to keep.
-      if (!isSent.current) actions.current.onSuccess();
-      else setOutcome('success');
+      if (!isMounted.current || isDecided.current) return;
+      // Told at once, as the guard counts it told from here: a success kept for the end of the
+      // wait would be lost to a person who left meanwhile, and the deposit offered again.
+      isDecided.current = true;
+      actions.current.onSuccess();
     },
   });
 
@@ -123,7 +128,10 @@ export function useDistributeDepositWithTimeoutMutation(
       }, DISTRIBUTION_MINIMUM_WAIT_MS);
       void order
         .send(() =>
-          statedSend(MONEY_CALLS.DistributeDeposit, () => distributeDeposit({ variables })),
+          answerAfterTheWait(
+            () => statedSend(MONEY_CALLS.DistributeDeposit, () => distributeDeposit({ variables })),
+            DISTRIBUTION_MINIMUM_WAIT_MS,
+          ),
         )
         .then((result) => {
           if (!isMounted.current) return;

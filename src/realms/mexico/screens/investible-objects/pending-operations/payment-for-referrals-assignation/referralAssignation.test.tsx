@@ -134,27 +134,33 @@ describe('the referral reward goal confirmation', () => {
       },
       ...assignment,
     });
-    const navigation = fakeNavigation();
-    renderMexicoComponent(
-      <ConfirmGoalAssignationScreen
-        navigation={navigation as never}
-        route={{
-          key: 'g',
-          name: 'ConfirmPaymentForReferralAssginationScreen',
-          params: { paymentForReferralsId: 'pfr-1', goalId: 'g1', amount: 200 },
-        }}
-      />,
-      { client: fake.client },
-    );
+    /** The confirmation drawn over the same back end: the first, or the one opened after it. */
+    const open = () => {
+      const navigation = fakeNavigation();
+      renderMexicoComponent(
+        <ConfirmGoalAssignationScreen
+          navigation={navigation as never}
+          route={{
+            key: 'g',
+            name: 'ConfirmPaymentForReferralAssginationScreen',
+            params: { paymentForReferralsId: 'pfr-1', goalId: 'g1', amount: 200 },
+          }}
+        />,
+        { client: fake.client },
+      );
+      return navigation;
+    };
+    const navigation = open();
     expect(await screen.findByText('Mañana - 10 am')).toBeOnTheScreen();
     const confirm = screen.getByText('Confirmar');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await act(async () => {});
-    const sent = fake.operations.filter(
-      ({ operationName }) => operationName === 'DistributePaymentForReferrals',
-    );
-    return { navigation, sent };
+    const sent = () =>
+      fake.operations.filter(
+        ({ operationName }) => operationName === 'DistributePaymentForReferrals',
+      );
+    return { navigation, sent: sent(), sentSoFar: sent, open };
   }
 
   it('sends the whole reward to the goal once and waits 2000 ms before the success', async () => {
@@ -179,6 +185,24 @@ describe('the referral reward goal confirmation', () => {
       'PaymentForReferralsAssignationSuccessScreen',
       { amount: 200 },
     );
+  });
+
+  it('tells a success answered during the wait on the screen opened after it, and sends nothing more', async () => {
+    const { navigation, sentSoFar, open } = await confirmTwice({
+      DistributePaymentForReferrals: { distributePaymentForReferrals: { success: true } },
+    });
+    // The answer is in; the person leaves before the loader's wait is over and comes back.
+    screen.unmount();
+    const next = open();
+    expect(screen.queryByText('Confirmar')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await waitFor(() =>
+      expect(next.navigate).toHaveBeenCalledWith('PaymentForReferralsAssignationSuccessScreen', {
+        amount: 200,
+      }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(sentSoFar()).toHaveLength(1);
   });
 
   it.each([

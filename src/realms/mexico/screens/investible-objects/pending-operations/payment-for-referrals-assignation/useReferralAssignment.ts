@@ -11,6 +11,7 @@ import {
   type UnassignedPaymentForReferralsInformationQueryVariables,
 } from '#/realms/mexico/graphql';
 import { paymentForReferralsDistribution } from '#/realms/mexico/graphql/logic/depositDistribution';
+import { answerAfterTheWait } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import { useSendOnceWithMinimumWait } from '#/realms/mexico/mx/modules/common/hooks';
 import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/types';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
@@ -29,7 +30,8 @@ type AssignmentOutcome = 'assigned' | 'refused' | 'notSent' | 'signedOut' | 'unk
 /**
  * Sends the reward's assignment once per confirmation and, no sooner than the minimum wait, opens
  * the success screen, or says it failed and goes home. From the tap on, the screen has no header:
- * leaving mid-way would not stop the assignment. An assignment whose answer was lost is read back:
+ * leaving mid-way would not stop the assignment, and its answer stays on its way until the wait is
+ * over, so a person who left is told its success by the screen of the reward they open next. An assignment whose answer was lost is read back:
  * a reward no longer waiting to be assigned went through (its success follows), one still waiting
  * did not; while that cannot be read, `unsettled` says so and nothing is sent again.
  */
@@ -98,13 +100,17 @@ export function useReferralAssignment(
     const isSent = send(
       async (): Promise<AssignmentOutcome> => {
         const result = await order.send(() =>
-          statedSend(MONEY_CALLS.DistributePaymentForReferrals, () =>
-            distribute({
-              variables: {
-                paymentForReferralsId,
-                paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
-              },
-            }),
+          answerAfterTheWait(
+            () =>
+              statedSend(MONEY_CALLS.DistributePaymentForReferrals, () =>
+                distribute({
+                  variables: {
+                    paymentForReferralsId,
+                    paymentForReferralDistribution: paymentForReferralsDistribution(target, amount),
+                  },
+                }),
+              ),
+            REFERRAL_ASSIGNMENT_MINIMUM_WAIT_MS,
           ),
         );
         if (result.kind === 'answered') {

@@ -1,0 +1,18 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
+
+import { exploreMoneyOrderRows } from './testing/exploreMoneyOrders';
+import { startMexicoRunAfresh } from './testing/exploreMexico';
+
+// Orders held past the time-out meet the client's own, soon here, so that a run waits it out.
+jest.mock('#/core/config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: 4_000 }));
+
+// The exploration runs in several files, a group of rows each, so that jest's workers share it.
+exploreMoneyOrderRows(
+  [
+    ...MEXICO_MONEY_ORDER_ROWS.deposits,
+    ...MEXICO_MONEY_ORDER_ROWS.splits,
+    ...MEXICO_MONEY_ORDER_ROWS.rewards,
+  ],
+  startMexicoRunAfresh,
+);
