@@ -428,14 +428,11 @@ export class SweepSession {
    * drawn since without a new request, and `until` holds. False when that did not come within the
    * app's own request time-out (and a margin to draw) of the last request it started.
    */
-  async settle({
-    until = () => true,
-    quietMs = QUIET_MS,
-  }: { until?: () => boolean; quietMs?: number } = {}): Promise<boolean> {
+  async settle({ until = () => true }: { until?: () => boolean } = {}): Promise<boolean> {
     const calledAt = Date.now();
     for (;;) {
       const now = Date.now();
-      if (this.inflight.size === 0 && now - this.lastActivity >= quietMs && until()) {
+      if (this.inflight.size === 0 && now - this.lastActivity >= QUIET_MS && until()) {
         const before = this.activity;
         await this.drawn();
         if (this.activity === before && this.inflight.size === 0) return true;
@@ -465,9 +462,7 @@ export class SweepSession {
     const asked = () => this.askedSince(from);
     const known = homeLoads.get(this.user.email);
     if (known) {
-      // All it asks on a start asked and answered, what an answer sets off is sent within the two
-      // frames the wait draws: no quiet on the clock is needed to tell that the start is over.
-      if (await this.settle({ until: () => covers(asked(), known), quietMs: 0 })) return;
+      if (await this.settle({ until: () => covers(asked(), known) })) return;
       const short = [...known].filter(([key, count]) => (asked().get(key) ?? 0) < count);
       console.log(
         `  the home asked less than it did before: ${short.map(([key]) => key).join(', ')}`,
