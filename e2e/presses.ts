@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { reach, tap, type ActOptions } from './person';
 import { shownButton, shownButtons } from './walks';
-import { untilGone, untilModalsClosed, waitUntilStill } from './waits';
+import { untilGone, untilModalsClosed, untilPlaceholdersGone, waitUntilStill } from './waits';
 
 /**
  * Presses as a person makes them beyond a single tap: twice in a row, a stroke of the finger, a
@@ -85,8 +85,9 @@ export async function tapBackdrop(page: Page, backdrop: Locator, name = 'the bac
 }
 
 /**
- * Reaches the target and waits until its box has held still for a moment before pressing it: the
- * home keeps growing above its lower sections while its parts load, and a press aimed a frame
+ * Reaches the target and waits until the screen's parts have loaded and its box has held still
+ * for a moment before pressing it: the home keeps growing above its lower sections while their
+ * placeholders wait on answers, for as long as a busy machine takes, and a press aimed a frame
  * before a shift lands on what moved into its place.
  */
 export async function tapSettled(
@@ -95,6 +96,7 @@ export async function tapSettled(
   options: ActOptions = {},
 ): Promise<void> {
   await reach(page, target, options);
+  await untilPlaceholdersGone(page);
   await waitUntilStill(target, 500, 10000);
   await tap(page, target, options);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../src/core/config/requestTimeout';
 import { shown, waitUntil } from './walks';
 
 /**
@@ -16,6 +17,25 @@ export async function waitForToastToGo(page: Page): Promise<void> {
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/**
+ * Waits until the screen shows no part still loading (a placeholder or a loader marked busy): the
+ * app gives up on an answer after its own request time-out and draws what it got, so by then each
+ * part has drawn its content or its failure, however busy the machine. A loader still busy past
+ * that waits on no answer (one that runs on purpose): the person goes on.
+ */
+export async function untilPlaceholdersGone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[aria-busy="true"]')).some(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        ),
+      undefined,
+      { timeout: REQUEST_TIMEOUT_MS + 5000, polling: 100 },
+    )
+    .catch(() => undefined);
 }
 
 /**

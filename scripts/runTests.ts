@@ -10,10 +10,10 @@ import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
  * the production web build's size budget and the walks' export (beside jest, or beside each
- * other, as the memory holds them), both phone bundles (built and held to their budget) beside
- * the browser walks (one after the other when the memory is short), then the back-end fault sweep
- * over the walks' build. Each stage must pass before the next starts; the last line sums up the
- * tests and the sweep's visits.
+ * other, as the memory holds them), then the browser walks beside both phone bundles (built and
+ * held to their budget) and, once those are done, beside the back-end fault sweep over the walks'
+ * build (one after the other when the memory is short). Each stage must pass before the next
+ * starts; the last line sums up the tests and the sweep's visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -84,10 +84,16 @@ function run(
 }
 
 /**
- * Steps that read the sources and share nothing, run side by side; each one's output is printed
- * whole when it ends, so the two never interleave.
+ * Steps that share nothing, run side by side; each one's output is printed whole when it ends, so
+ * they never interleave. A step with `after` runs once that one has passed, in the same lane.
  */
-type Step = { name: string; command: string; args: string[]; env?: NodeJS.ProcessEnv };
+type Step = {
+  name: string;
+  command: string;
+  args: string[];
+  env?: NodeJS.ProcessEnv;
+  after?: Step;
+};
 
 /** A step that runs one of the project's TypeScript scripts. */
 const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
@@ -96,15 +102,24 @@ const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
   args: ['tsx', script, ...args],
 });
 
+async function runQuietly({ name, command, args, env = process.env }: Step, since: number) {
+  const started = Date.now();
+  const result = await run(command, args, env, { quiet: true });
+  recordPhase(name, started);
+  console.log(`\n▶ ${name} (${secondsSince(since).toFixed(0)} s)`);
+  process.stdout.write(result.output);
+  return { name, ...result };
+}
+
 async function stepsAtOnce(steps: Step[]) {
   const started = Date.now();
   const results = await Promise.all(
-    steps.map(async ({ name, command, args, env = process.env }) => {
-      const result = await run(command, args, env, { quiet: true });
-      recordPhase(name, started);
-      console.log(`\n▶ ${name} (${secondsSince(started).toFixed(0)} s)`);
-      process.stdout.write(result.output);
-      return { name, ...result };
+    steps.map(async (one) => {
+      if (one.after) {
+        const first = await runQuietly(one.after, started);
+        if (first.code !== 0) return first;
+      }
+      return runQuietly(one, started);
     }),
   );
   const failed = results.find((result) => result.code !== 0);
@@ -172,7 +187,7 @@ async function main() {
     args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${JEST_REPORT}`],
   };
 
-  // The fault sweep visits the very export the walks built: one build, one port baked into it.
+  // The fault sweep visits the very export the walks built, served on a port of its own.
   const port = Number(process.env.ZENTAVO_HTTP_SERVER_PORT) || (await freePort(TEST_BUILD_PORT));
   const browserEnv = { ...process.env, ZENTAVO_HTTP_SERVER_PORT: String(port) };
 
@@ -200,30 +215,39 @@ async function main() {
     ...tsxStep('end to end', 'e2e/run.ts'),
     env: { ...browserEnv, ZENTAVO_E2E_REUSE_BUILD: '1' },
   };
+  // The sweep serves the walks' export on a port of its own, with a test server and fixtures of
+  // its own: what a walk changes (an order placed) never reaches a visit, and both mostly wait on
+  // the app, so they share the cores.
+  const sweepPort = await freePort(port + 1);
+  const sweepRun = {
+    ...tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
+    env: { ...process.env, ZENTAVO_SWEEP_PORT: String(sweepPort), ZENTAVO_SWEEP_DIR: 'dist-e2e' },
+  };
   // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
   // run side by side when the memory holds both exports at their peak and still some walks; the
-  // walk runner then sizes its walks by the memory the exports leave.
+  // walk runner then sizes its walks by the memory the exports leave, and the sweep starts once the
+  // exports are done, its sessions sized by the memory the walks leave. When the memory is short,
+  // each runs alone.
   let e2e: { output: string };
+  let sweep: { output: string };
   if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
     const reserved = {
       ...browserEnv,
       ZENTAVO_E2E_REUSE_BUILD: '1',
       ZENTAVO_RESERVED_GIB: String(exportsGiB),
     };
-    [, e2e] = await stepsAtOnce([phoneBundles, { ...walkRun, env: reserved }]);
+    [e2e, sweep] = await stepsAtOnce([
+      { ...walkRun, env: reserved },
+      { ...sweepRun, after: phoneBundles },
+    ]);
   } else {
     await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
     e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
+    sweep = await step(sweepRun.name, sweepRun.command, sweepRun.args, sweepRun.env);
   }
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
   const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
-
-  const sweep = await step('fault sweep', 'npx', ['tsx', 'e2e/faults/run.ts', '--reuse-build'], {
-    ...browserEnv,
-    ZENTAVO_SWEEP_PORT: String(port),
-    ZENTAVO_SWEEP_DIR: 'dist-e2e',
-  });
   const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep.output);
 
   const passed = jest.numPassedTests + count('pass');

@@ -483,6 +483,8 @@ async function loadingVisit(
   let leftOver: string[] = [];
   let errorsFrom = 0;
   let gaveUpOn: string[] = [];
+  let releasedAt = 0;
+  const heldLabels = new Set(sent.map(label));
   for (const scheme of ['light', 'dark'] as const) {
     for (let hold = 1; ; hold += 1) {
       if (hold > LOADING_HOLDS) {
@@ -528,6 +530,7 @@ async function loadingVisit(
         };
         // Nothing more is held from here on; what was held runs, its answers reaching the screen.
         await injectFaults(serverUrl, session.token, []);
+        releasedAt = Date.now();
         released = await releaseHeld(serverUrl, session.token, 'run');
       } finally {
         if (!released) await clearFaults(serverUrl, session.token);
@@ -535,6 +538,17 @@ async function loadingVisit(
       if (released.gaveUp > 0) {
         gaveUpOn = released.gaveUpOn;
         continue;
+      }
+      if (scheme === 'dark') {
+        // The screen is judged on what these answers draw. One that the app's own time-out ended
+        // while it was on its way (a long hold, a long answer) never reached the screen, which
+        // then shows its failure: that hold is thrown away as one given up on before its end.
+        await waitUntilDrawn(session, route, from);
+        const lost = session.timedOutSince(releasedAt, heldLabels);
+        if (lost.length > 0) {
+          gaveUpOn = lost;
+          continue;
+        }
       }
       found.push(...audited.layout);
       a11y.push(...audited.a11y);
@@ -544,8 +558,8 @@ async function loadingVisit(
       break;
     }
   }
-  // Once let go, the answers draw the screen as they do on its clean visit.
-  await waitUntilDrawn(session, route, from);
+  // Once let go, the answers have drawn the screen (the dark hold's release waited for it), which
+  // must look as it does on its clean visit.
   // Left dark: the next visit's start turns it light, as after any visit that ended dark.
   const { fault } = await drawnFault(session, route, leftOver, errorsFrom);
   const { known, fresh } = sortLayoutFindings(route, found);

@@ -19,6 +19,11 @@ import {
  */
 const DRAW_MARGIN_MS = 4_000;
 export const REQUEST_BOUND_MS = REQUEST_TIMEOUT_MS + DRAW_MARGIN_MS;
+/**
+ * A request that ended this long after it began was ended by the app's own time-out: the driver
+ * hears of both ends a moment late, the start perhaps later than the end.
+ */
+const TIMED_OUT_AFTER_MS = REQUEST_TIMEOUT_MS - 1_000;
 /** The least quiet after the last answer before the page counts as idle (it must also draw). */
 const QUIET_MS = 400;
 /** A screen that keeps asking (polling) is idle between two requests at the latest after this. */
@@ -142,6 +147,10 @@ export class SweepSession {
   private activity = 0;
   /** What the app asked the back end, in order, with when. */
   private history: { sent: SentRequest; at: number }[] = [];
+  /** When each request of the page started. */
+  private startedAt = new WeakMap<Request, number>();
+  /** The app's requests that ended without an answer reaching it: when, and how long after. */
+  private failures: { sent: SentRequest; at: number; after: number }[] = [];
   private recordFrom = 0;
   unauthorizedAnswers = 0;
   /**
@@ -175,6 +184,7 @@ export class SweepSession {
       this.lastActivity = this.lastStart = Date.now();
       this.activity += 1;
       const sent = sentRequestOf(request);
+      this.startedAt.set(request, this.lastStart);
       if (sent) this.history.push({ sent, at: this.lastStart });
     });
     const settle = (request: Request) => {
@@ -183,7 +193,12 @@ export class SweepSession {
       this.activity += 1;
     };
     page.on('requestfinished', settle);
-    page.on('requestfailed', settle);
+    page.on('requestfailed', (request) => {
+      settle(request);
+      const sent = sentRequestOf(request);
+      const at = Date.now();
+      if (sent) this.failures.push({ sent, at, after: at - (this.startedAt.get(request) ?? at) });
+    });
     page.on('response', (response: Response) => {
       const refused = response.status() === 401 ? sentRequestOf(response.request()) : undefined;
       if (refused) {
@@ -399,6 +414,21 @@ export class SweepSession {
       if (labels.has(sent.operation ?? sent.path)) last = at;
     }
     return last;
+  }
+
+  /**
+   * What of `labels` the app's own request time-out ended since `since`, its answer never
+   * reaching the app: a held answer still on its way when the client gave up. A request the app
+   * cancelled sooner (a screen that left) is not counted.
+   */
+  timedOutSince(since: number, labels: ReadonlySet<string>): string[] {
+    const failed = this.failures
+      .filter(
+        ({ sent, at, after }) =>
+          at >= since && after >= TIMED_OUT_AFTER_MS && labels.has(sent.operation ?? sent.path),
+      )
+      .map(({ sent }) => sent.operation ?? sent.path);
+    return [...new Set(failed)];
   }
 
   /** When the app last started any request to its server. */
