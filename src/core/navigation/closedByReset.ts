@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Fragment, createElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -62,6 +62,31 @@ export function useReachedAgainByHistory(): boolean {
   return wasClosedByReset(useRoute().key);
 }
 
+/**
+ * A navigator's `screenLayout`: a screen a reset closed, brought back by the browser's history,
+ * draws nothing while the history steps over it. Its own code never runs again, so what a screen
+ * does on arriving (records an intention, sends an order, saves an answer) stays done once,
+ * whichever screen of the flow the browser brings back, with the screens under it in its stack.
+ */
+export function skipScreensClosedByReset({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: ReactNode;
+}): ReactElement {
+  return wasClosedByReset(route.key)
+    ? createElement(Fragment)
+    : createElement(Fragment, null, children);
+}
+
+/** The keys a reset's own routes name: a reset that puts a screen back reopens it. */
+function reopenRoutesOf(payload: unknown): void {
+  eachRoute(payload as AnyState | undefined, ({ key }) => {
+    if (key) closedKeys.delete(key);
+  });
+}
+
 export function forgetClosedScreens(): void {
   closedKeys.clear();
 }
@@ -99,7 +124,9 @@ export function followResetsInHistory(
   if (canListen) window.addEventListener('popstate', onPopState, true);
   let previous: AnyState | undefined = ref.isReady() ? ref.getRootState() : undefined;
   const offAction = ref.addListener('__unsafe_action__', ({ data }) => {
-    if (data.action.type === 'RESET' && !restoringFromHistory) resetting = true;
+    if (data.action.type !== 'RESET' || restoringFromHistory) return;
+    resetting = true;
+    reopenRoutesOf(data.action.payload);
   });
   const offState = ref.addListener('state', ({ data }) => {
     const state = data.state as AnyState | undefined;

@@ -18,4 +18,8 @@ export {
   type ScreenRegistration,
 } from './routeTable';
 export { ScreenLoader } from './ScreenLoader';
-export { useReachedAgainByHistory, wasClosedByReset } from './closedByReset';
+export {
+  skipScreensClosedByReset,
+  useReachedAgainByHistory,
+  wasClosedByReset,
+} from './closedByReset';
