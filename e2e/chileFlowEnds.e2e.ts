@@ -4,17 +4,29 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+import {
+  countSessionRequests,
+  readOrderCounts,
+  type KeptOrders,
+  type OrderCounts,
+} from '../test-server/src/orderCounts';
 
 import { appUrl } from './browser';
-import { buyDollarsWithAvailablePesos } from './chileWallet';
+import {
+  buyDollarsByTransfer,
+  buyDollarsWithAvailablePesos,
+  openWallet,
+  WALLET_TITLE,
+} from './chileWallet';
 import { reach, tap, typeInto } from './person';
-import { pickOption, tapSettled, tapTwice } from './presses';
+import { pressTwice, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
   CHILE_PHONE,
   chooseCountry,
   countOperation,
+  countRequests,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -26,27 +38,50 @@ import {
   walkSessionTokenFor,
 } from './walks';
 
-// Ana holds $250.000 available at the firm and a wallet with dividends of Apple and Coca-Cola.
+// Ana holds $250.000 available at the firm, a wallet with dividends of Apple and Coca-Cola and
+// the goals Casa propia and Vacaciones en el sur.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
-const WALLET_TITLE = '🇺🇸 Dólares';
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await pickOption(
+/** The goal detail the withdrawal and move flows start from and reset to. */
+async function openCasaPropia(page: Page) {
+  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
+  await shown(page, 'Balance').waitFor(WAIT);
+}
+
+/** Out of the flow: on the goal detail it reset to, or the home under it. */
+async function expectGoalOrHome(page: Page) {
+  await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
+}
+
+/**
+ * The flow's one order as the test server knows it: a GraphQL request by its name, or an order
+ * it keeps, sent to `path` by the older REST API.
+ */
+type ServerOrder = { request: string } | { kept: keyof KeptOrders; path: string };
+
+/** The order's requests as they leave the page, counted at once, before any answer. */
+function countSent(page: Page, order: ServerOrder): () => number {
+  if ('request' in order) return countOperation(page, order.request);
+  return countRequests(
     page,
-    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
-    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname.endsWith(order.path),
   );
 }
 
-type FlowEnd = {
+function ordersAtServer(counts: OrderCounts, order: ServerOrder, keptBefore: number): number {
+  if ('request' in order) return counts.requests[order.request] ?? 0;
+  return counts.orders[order.kept] - keptBefore;
+}
+
+export type FlowEnd = {
   name: string;
-  /** The operation the flow sends once. */
-  operation: string;
+  order: ServerOrder;
   /** A text of a screen inside the flow, which the browser's back must never bring back. */
   inside: string[];
   /** From the home, through the flow, to the screen it resets to. */
@@ -60,7 +95,7 @@ type FlowEnd = {
 const FLOW_ENDS: FlowEnd[] = [
   {
     name: 'a dollar buy by bank transfer from the home',
-    operation: 'createDepositIntention',
+    order: { request: 'createDepositIntention' },
     inside: [
       'Esperando transferencia',
       'Estamos buscando tu transferencia',
@@ -69,18 +104,7 @@ const FLOW_ENDS: FlowEnd[] = [
     async walk(page) {
       await tap(page, page.getByRole('button', { name: 'Invertir', exact: true }).first());
       await tap(page, shown(page, 'Comprar dólares'));
-      await shown(page, 'Pesos chilenos').waitFor(WAIT);
-      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '47400', {
-        shows: '$47.400',
-      });
-      await tap(page, button(page, 'Continuar'));
-      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
-      await choose(page, 'Selecciona un banco', 'Banco de Chile');
-      await tap(page, button(page, 'Continuar'));
-      await tap(page, shown(page, 'Transfiere desde tu banco'));
-      await shown(page, 'Confirma transferencia').waitFor(WAIT);
-      await tap(page, button(page, 'Confirmar'));
-      await shown(page, 'Esperando transferencia').waitFor(WAIT);
+      await buyDollarsByTransfer(page, { typed: '47400', shows: '$47.400' });
       await tapTwice(page, button(page, 'Ya transferí'));
       await shown(page, 'Estamos buscando tu transferencia').waitFor(WAIT);
       await tap(page, button(page, 'Perfecto'));
@@ -93,21 +117,16 @@ const FLOW_ENDS: FlowEnd[] = [
     // Out of the flow: on the wallet it reset to (its entry before the reset, replaced) or the
     // home it started from, the purchase listed once either way.
     async expectBefore(page) {
-      const outside = page
-        .getByText(WALLET_TITLE, { exact: true })
-        .filter({ visible: true })
-        .or(page.getByText('Gana', { exact: true }).filter({ visible: true }));
-      await outside.first().waitFor(WAIT);
+      await shown(page, WALLET_TITLE).or(shown(page, 'Gana')).first().waitFor(WAIT);
       assert.ok((await shownCount(page, '$47.400')) <= 1, 'the purchase is never listed twice');
     },
   },
   {
     name: 'a dollar buy from the available pesos',
-    operation: 'TrxClBankingInstructStocksBuyOrder',
+    order: { request: 'TrxClBankingInstructStocksBuyOrder' },
     inside: ['Confirma tu compra', 'Comprarás $95.000 en dólares'],
     async walk(page) {
-      await tapSettled(page, shown(page, 'Dólares'));
-      await shown(page, WALLET_TITLE).waitFor(WAIT);
+      await openWallet(page);
       await buyDollarsWithAvailablePesos(page, {
         available: '$250.000 disponibles',
         typed: '95000',
@@ -118,6 +137,76 @@ const FLOW_ENDS: FlowEnd[] = [
     expectEnd: expectChileHome,
     // The home the flow reset to is the first screen of the stack: the browser's back lands on
     // the home the customer started from, not on the wallet the reset closed.
+    expectBefore: expectChileHome,
+  },
+  {
+    name: 'a withdrawal from a goal to the bank',
+    order: { kept: 'chileWithdrawals', path: '/withdrawals/create' },
+    inside: ['Elige tu cuenta', '¿Cuánto quieres retirar?', 'Confirmar retiro'],
+    async walk(page) {
+      await openCasaPropia(page);
+      await tap(page, button(page, 'Retirar'));
+      await tap(page, shown(page, '🏦  A mi cuenta bancaria'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+      await typeInto(page, page.getByTestId('withdrawal-request-amount-input'), '150000', {
+        shows: '$150.000',
+      });
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
+      await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
+    },
+    async expectEnd(page) {
+      await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
+      await shown(page, 'Balance').waitFor(WAIT);
+    },
+    expectBefore: expectGoalOrHome,
+  },
+  {
+    name: 'a move between goals',
+    order: { kept: 'chileWithdrawals', path: '/withdrawals/create' },
+    inside: ['¿A qué objetivo quieres mover tu plata?', 'Mover todo', 'Pediste mover'],
+    async walk(page) {
+      await openCasaPropia(page);
+      await tap(page, button(page, 'Mover'));
+      await shown(page, 'Vacaciones en el sur').waitFor(WAIT);
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Mover todo').waitFor(WAIT);
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
+        shows: '$300.000',
+      });
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Pediste mover').waitFor(WAIT);
+      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
+    },
+    async expectEnd(page) {
+      await shown(page, 'Movimiento confirmado').waitFor(WAIT);
+      await shown(page, 'Balance').waitFor(WAIT);
+    },
+    expectBefore: expectGoalOrHome,
+  },
+  {
+    name: 'a gift card redeemed from the home',
+    order: { request: 'StocksRedeemGiftcard' },
+    inside: ['¿Tienes una Gift Card?', 'Raspa el billete con tu dedo para descubrir el monto'],
+    async walk(page) {
+      await tapSettled(page, button(page, 'Canjear Gift Card'));
+      const code = page
+        .getByRole('textbox', { name: 'Código', exact: true })
+        .filter({ visible: true });
+      await code.waitFor(WAIT);
+      await typeInto(page, code, 'ZENTAVO-GIFT-10');
+      await tap(page, button(page, 'Canjear'));
+      await tap(page, button(page, 'Ráspenlo por mi'));
+      await shown(page, 'US $10,00').waitFor(WAIT);
+      await tap(page, button(page, 'Listo'));
+    },
+    // The catalogue of assets, over the home.
+    async expectEnd(page) {
+      await page.getByRole('textbox').filter({ visible: true }).first().waitFor(WAIT);
+      assert.equal(await shownCount(page, 'US $10,00'), 0, 'the prize is gone');
+    },
     expectBefore: expectChileHome,
   },
 ];
@@ -158,24 +247,36 @@ describe('the ends of Chile flows in Chromium', () => {
   for (const flow of FLOW_ENDS) {
     it(`${flow.name}: the browser's back from its end leaves the flow and sends nothing again`, async () => {
       const { page, errors, close } = await openApp(browser());
-      const sent = countOperation(page, flow.operation);
+      const server = new URL(appUrl()).origin;
+      const token = walkSessionTokenFor(page, ana);
+      const sent = countSent(page, flow.order);
       try {
+        await countSessionRequests(server, token);
+        const keptBefore = (await readOrderCounts(server, token)).orders;
+        const orders = async () =>
+          ordersAtServer(
+            await readOrderCounts(server, token),
+            flow.order,
+            'kept' in flow.order ? keptBefore[flow.order.kept] : 0,
+          );
         await signInToChileHome(page, ana, { shouldAuditHome: false });
         await flow.walk(page);
         await flow.expectEnd(page);
-        await waitUntil(async () => sent() === 1, `${flow.operation} is sent once`);
+        await waitUntil(async () => (await orders()) === 1, `${flow.name} reaches the server once`);
 
         await page.goBack();
         await flow.expectBefore(page).catch(async (error: unknown) => {
-          await page.screenshot({ path: `/tmp/chile-flow-end-${flow.operation}.png` });
+          await page.screenshot({
+            path: `/tmp/chile-flow-end-${flow.name.replaceAll(' ', '-')}.png`,
+          });
           console.log(page.url(), await page.evaluate('document.body.innerText.slice(0, 300)'));
           throw error;
         });
         for (const text of flow.inside) {
           assert.equal(await shownCount(page, text), 0, `"${text}" is not brought back`);
         }
-        assert.equal(sent(), 1, `${flow.operation} is not sent again`);
-        assert.ok(!new URL(page.url()).pathname.includes('BankDetailsScreen'), page.url());
+        assert.equal(sent(), 1, `${flow.name} is not sent again`);
+        assert.equal(await orders(), 1, `${flow.name} is one order at the server`);
         assertNoErrors(errors);
       } finally {
         await close();

@@ -157,7 +157,7 @@ describe('a screen of an ended flow brought back', () => {
     try {
       act(() => ref.navigate('Amount'));
       act(() => ref.navigate('Record'));
-      const during = ref.getRootState();
+      const during = ref.getRootState()!;
       act(() =>
         ref.dispatch(
           CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] }),
