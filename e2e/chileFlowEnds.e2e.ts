@@ -4,12 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
-import {
-  countSessionRequests,
-  readOrderCounts,
-  type KeptOrders,
-  type OrderCounts,
-} from '../test-server/src/orderCounts';
+import type { FixtureUser } from '../test-server/src/rest/sessions';
 
 import { appUrl } from './browser';
 import {
@@ -18,6 +13,7 @@ import {
   openWallet,
   WALLET_TITLE,
 } from './chileWallet';
+import { walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
 import { pressTwice, tapSettled, tapTwice } from './presses';
 import {
@@ -25,8 +21,6 @@ import {
   browserForWalks,
   CHILE_PHONE,
   chooseCountry,
-  countOperation,
-  countRequests,
   expectChileHome,
   fixtureUser,
   openApp,
@@ -58,41 +52,10 @@ async function expectGoalOrHome(page: Page) {
   await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
 }
 
-/**
- * The flow's one order as the test server knows it: a GraphQL request by its name, or an order
- * it keeps, sent to `path` by the older REST API.
- */
-type ServerOrder = { request: string } | { kept: keyof KeptOrders; path: string };
+const signInToChile = (page: Page, user: FixtureUser) =>
+  signInToChileHome(page, user, { shouldAuditHome: false });
 
-/** The order's requests as they leave the page, counted at once, before any answer. */
-function countSent(page: Page, order: ServerOrder): () => number {
-  if ('request' in order) return countOperation(page, order.request);
-  return countRequests(
-    page,
-    (request) =>
-      request.method() === 'POST' && new URL(request.url()).pathname.endsWith(order.path),
-  );
-}
-
-function ordersAtServer(counts: OrderCounts, order: ServerOrder, keptBefore: number): number {
-  if ('request' in order) return counts.requests[order.request] ?? 0;
-  return counts.orders[order.kept] - keptBefore;
-}
-
-export type FlowEnd = {
-  name: string;
-  order: ServerOrder;
-  /** A text of a screen inside the flow, which the browser's back must never bring back. */
-  inside: string[];
-  /** From the home, through the flow, to the screen it resets to. */
-  walk(page: Page): Promise<void>;
-  /** That screen, as it reads once the flow has ended there. */
-  expectEnd(page: Page): Promise<void>;
-  /** What the screen before the flow shows, where the browser's back lands. */
-  expectBefore(page: Page): Promise<void>;
-};
-
-const FLOW_ENDS: FlowEnd[] = [
+const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
   {
     name: 'a dollar buy by bank transfer from the home',
     order: { request: 'createDepositIntention' },
@@ -141,7 +104,7 @@ const FLOW_ENDS: FlowEnd[] = [
   },
   {
     name: 'a withdrawal from a goal to the bank',
-    order: { kept: 'chileWithdrawals', path: '/withdrawals/create' },
+    order: { path: '/withdrawals/create', kept: 'chileWithdrawals' },
     inside: ['Elige tu cuenta', '¿Cuánto quieres retirar?', 'Confirmar retiro'],
     async walk(page) {
       await openCasaPropia(page);
@@ -165,7 +128,7 @@ const FLOW_ENDS: FlowEnd[] = [
   },
   {
     name: 'a move between goals',
-    order: { kept: 'chileWithdrawals', path: '/withdrawals/create' },
+    order: { path: '/withdrawals/create', kept: 'chileWithdrawals' },
     inside: ['¿A qué objetivo quieres mover tu plata?', 'Mover todo', 'Pediste mover'],
     async walk(page) {
       await openCasaPropia(page);
@@ -204,7 +167,7 @@ const FLOW_ENDS: FlowEnd[] = [
     },
     // The catalogue of assets, over the home.
     async expectEnd(page) {
-      await page.getByRole('textbox').filter({ visible: true }).first().waitFor(WAIT);
+      await shown(page, 'Tecnología').waitFor(WAIT);
       assert.equal(await shownCount(page, 'US $10,00'), 0, 'the prize is gone');
     },
     expectBefore: expectChileHome,
@@ -244,45 +207,10 @@ function shortDay(day: string): string {
 describe('the ends of Chile flows in Chromium', () => {
   const browser = browserForWalks();
 
-  for (const flow of FLOW_ENDS) {
-    it(`${flow.name}: the browser's back from its end leaves the flow and sends nothing again`, async () => {
-      const { page, errors, close } = await openApp(browser());
-      const server = new URL(appUrl()).origin;
-      const token = walkSessionTokenFor(page, ana);
-      const sent = countSent(page, flow.order);
-      try {
-        await countSessionRequests(server, token);
-        const keptBefore = (await readOrderCounts(server, token)).orders;
-        const orders = async () =>
-          ordersAtServer(
-            await readOrderCounts(server, token),
-            flow.order,
-            'kept' in flow.order ? keptBefore[flow.order.kept] : 0,
-          );
-        await signInToChileHome(page, ana, { shouldAuditHome: false });
-        await flow.walk(page);
-        await flow.expectEnd(page);
-        await waitUntil(async () => (await orders()) === 1, `${flow.name} reaches the server once`);
-
-        await page.goBack();
-        await flow.expectBefore(page).catch(async (error: unknown) => {
-          await page.screenshot({
-            path: `/tmp/chile-flow-end-${flow.name.replaceAll(' ', '-')}.png`,
-          });
-          console.log(page.url(), await page.evaluate('document.body.innerText.slice(0, 300)'));
-          throw error;
-        });
-        for (const text of flow.inside) {
-          assert.equal(await shownCount(page, text), 0, `"${text}" is not brought back`);
-        }
-        assert.equal(sent(), 1, `${flow.name} is not sent again`);
-        assert.equal(await orders(), 1, `${flow.name} is one order at the server`);
-        assertNoErrors(errors);
-      } finally {
-        await close();
-      }
-    });
-  }
+  walkFlowEnds(
+    browser,
+    FLOW_ENDS.map((flow) => ({ ...flow, user: ana, signIn: signInToChile })),
+  );
 
   it('reads a dividend day as the back end wrote it on a phone west of UTC', async () => {
     const { page, errors, close } = await openApp(browser(), CHILE_PHONE);
