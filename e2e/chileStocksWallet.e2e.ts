@@ -16,6 +16,7 @@ import {
   buyDollarsByTransfer,
   buyDollarsWithAvailablePesos,
   openWallet,
+  sellDollarsToBank,
   WALLET_TITLE,
 } from './chileWallet';
 import { appUrl } from './browser';
@@ -164,27 +165,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
 }
 
 async function sellAndWithdraw(page: Page, withdrawals: () => number) {
-  await tap(page, button(page, 'Vender'));
-  const field = page
-    .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
-    .filter({ visible: true });
-  await field.waitFor(WAIT);
-  await shown(page, 'US $250,75').waitFor(WAIT);
-  // The field starts at zero; what a person types takes its place.
-  await typeInto(page, field, '50', { shows: 'US $50' });
-  await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
-  await auditScreen(page, 'wallet sale amount');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, 'Voy a retirar').waitFor(WAIT);
-  await shown(page, 'US $50,00').waitFor(WAIT);
-  await auditScreen(page, 'wallet sale bank account');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, 'Vas a retirar').waitFor(WAIT);
-  await shown(page, 'Banco Miti 0012345678901').waitFor(WAIT);
-  await auditScreen(page, 'wallet sale confirmation');
-  await tapTwice(page, button(page, 'Confirmar'));
+  await sellDollarsToBank(page, (step) => auditScreen(page, step));
 
   await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
   await expectWallet(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reach, tap, typeInto } from './person';
-import { pickOption, pressTwice, tapSettled } from './presses';
+import { pickOption, pressTwice, tapSettled, tapTwice } from './presses';
 import { shown, shownButton as button } from './walks';
 
 const WAIT = { timeout: 15000 };
@@ -88,4 +88,32 @@ export async function buyDollarsWithAvailablePesos(
   await shown(page, 'Confirma tu compra').waitFor(WAIT);
   await pressTwice(page, button(page, 'Confirmar compra'), 'Confirmar compra');
   await shown(page, `Comprarás ${shows} en dólares`).waitFor(WAIT);
+}
+
+/**
+ * From the wallet, US $50 of its dollars sold to the bank account on file, up to the
+ * confirmation pressed twice, as a hurried person would. `onStep` is called on each screen.
+ */
+export async function sellDollarsToBank(page: Page, onStep: OnStep = NO_AUDIT): Promise<void> {
+  await tap(page, button(page, 'Vender'));
+  const field = page
+    .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
+    .filter({ visible: true });
+  await field.waitFor(WAIT);
+  await shown(page, 'US $250,75').waitFor(WAIT);
+  // The field starts at zero; what a person types takes its place.
+  await typeInto(page, field, '50', { shows: 'US $50' });
+  await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
+  await onStep('wallet sale amount');
+  await tap(page, button(page, 'Continuar'));
+
+  await shown(page, 'Voy a retirar').waitFor(WAIT);
+  await shown(page, 'US $50,00').waitFor(WAIT);
+  await onStep('wallet sale bank account');
+  await tap(page, button(page, 'Continuar'));
+
+  await shown(page, 'Vas a retirar').waitFor(WAIT);
+  await shown(page, 'Banco Miti 0012345678901').waitFor(WAIT);
+  await onStep('wallet sale confirmation');
+  await tapTwice(page, button(page, 'Confirmar'));
 }

@@ -28,7 +28,7 @@ import {
  * reached it.
  */
 export type ServerOrder =
-  { request: string; kept?: keyof KeptOrders } | { path: string; kept: keyof KeptOrders };
+  { request: string; kept?: keyof KeptOrders } | { path: string; kept?: keyof KeptOrders };
 
 /**
  * A flow that resets the navigation to its end, walked as a person does it, then left by the
@@ -61,7 +61,10 @@ function countSent(page: Page, order: ServerOrder): () => number {
 
 function ordersAtServer(counts: OrderCounts, order: ServerOrder, before: OrderCounts): number {
   if (order.kept) return counts.orders[order.kept] - before.orders[order.kept];
-  return 'request' in order ? (counts.requests[order.request] ?? 0) : 0;
+  if ('request' in order) return counts.requests[order.request] ?? 0;
+  return Object.entries(counts.requests)
+    .filter(([name]) => name.startsWith('POST ') && name.endsWith(order.path))
+    .reduce((sum, [, count]) => sum + count, 0);
 }
 
 function shownCount(page: Page, text: string) {
@@ -80,11 +83,12 @@ export function walkFlowEnds(browser: () => Browser, flows: readonly FlowEnd[]):
       const token = walkSessionTokenFor(page, flow.user);
       const sent = countSent(page, flow.order);
       try {
+        await flow.signIn(page, flow.user);
+        // From the signed-in home on: a session's kept orders start with its first request.
         await countSessionRequests(server, token);
         const before = await readOrderCounts(server, token);
         const orders = async () =>
           ordersAtServer(await readOrderCounts(server, token), flow.order, before);
-        await flow.signIn(page, flow.user);
         await flow.walk(page);
         await flow.expectEnd(page);
         await waitUntil(async () => (await orders()) === 1, `${flow.name} reaches the server once`);
