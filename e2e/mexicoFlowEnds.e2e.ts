@@ -43,6 +43,16 @@ async function openGoal(page: Page) {
   await shown(page, 'En qué se invierte').waitFor(WAIT);
 }
 
+/**
+ * Back from a home the flow reset to as the stack's only screen: the page before it, which is
+ * the page before the app where the sign-in left no page of its own (it replaces each of its
+ * steps), else the home again.
+ */
+async function expectHomeOrLeft(page: Page) {
+  if (page.url() === 'about:blank') return;
+  await expectMexicoHome(page);
+}
+
 async function expectGoalOrHome(page: Page) {
   await shown(page, 'En qué se invierte').or(shown(page, 'Inicio')).first().waitFor(WAIT);
 }
@@ -56,7 +66,7 @@ const FLOW_ENDS: FlowEnd[] = [
     inside: ['Listo, creaste tu NIP', 'Confirma tu nuevo NIP', 'Crea tu NIP de 6 dígitos'],
     walk: createPin,
     expectEnd: expectMexicoHome,
-    expectBefore: expectMexicoHome,
+    expectBefore: expectHomeOrLeft,
   },
   {
     name: 'the dollar fund opened',
@@ -143,7 +153,7 @@ const FLOW_ENDS: FlowEnd[] = [
     name: 'a broker purchase',
     user: mariana,
     signIn: signInToMexicoHome,
-    order: { path: '/stocks-broker/api/trades/buy_orders', kept: 'brokerBuys' },
+    order: { path: '/stocks-broker/api/trades/buy_orders' },
     inside: ['Vas a usar'],
     async walk(page) {
       await tap(page, shown(page, 'Nueva acción'));
