@@ -16,10 +16,12 @@ import {
 } from './walks';
 
 // The newcomer has no fund and no PIN; Lucía has no PIN and two goals, her house and her trip;
-// Mariana holds Microsoft shares in the broker. Each walk's session keeps what it adds.
+// Mariana holds Microsoft shares in the broker; Diego has no Pocketry yet. Each walk's session
+// keeps what it adds.
 const newcomer = fixtureUser('dollars.new.mx@example.com');
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 const mariana = fixtureUser('stocks.mx@example.com');
+const diego = fixtureUser('pocketry.new.mx@example.com');
 
 const PIN = '739164';
 const GOAL_NAME = 'Casa en Querétaro';
@@ -92,6 +94,33 @@ const FLOW_ENDS: FlowEnd[] = [
         .first()
         .waitFor(WAIT);
     },
+  },
+  {
+    // The loading screen creates the account as it opens.
+    name: 'a Pocketry created',
+    user: diego,
+    signIn: signInToMexicoHome,
+    order: { request: 'CreateInboxGoal' },
+    inside: ['Tu inversión en Pocketry', 'Último paso', 'Creaste tu Pocketry'],
+    async walk(page) {
+      await tap(page, shownButton(page, 'Crear'));
+      await tap(page, shown(page, 'Para el dinero que tienes estancado en el banco'));
+      await shown(page, 'Tu inversión en Pocketry').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Continuar'));
+      await shown(page, 'Último paso').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Crear mi Pocketry'));
+      await shown(page, 'Creaste tu Pocketry').waitFor(WAIT);
+      await tap(page, shownButton(page, 'Siguiente'));
+    },
+    async expectEnd(page) {
+      await expectMexicoHome(page);
+      await page
+        .getByRole('link')
+        .filter({ hasText: 'Pocketry', visible: true })
+        .first()
+        .waitFor(WAIT);
+    },
+    expectBefore: expectHomeOrLeft,
   },
   {
     name: 'a withdrawal from a goal, confirmed with the PIN',
