@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { walkFlowEnds, type FlowEnd } from './flowEnds';
+import { answerRiskQuestionnaire, RISK_ANSWERS } from './mexicoRiskProfile';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import {
@@ -17,11 +18,12 @@ import {
 
 // The newcomer has no fund and no PIN; Lucía has no PIN and two goals, her house and her trip;
 // Mariana holds Microsoft shares in the broker; Diego has no Pocketry yet. Each walk's session
-// keeps what it adds.
+// keeps what it adds. The new customer has no risk profile yet.
 const newcomer = fixtureUser('dollars.new.mx@example.com');
 const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 const mariana = fixtureUser('stocks.mx@example.com');
 const diego = fixtureUser('pocketry.new.mx@example.com');
+const newCustomer = fixtureUser('empty.home.mx@example.com');
 
 const PIN = '739164';
 const GOAL_NAME = 'Casa en Querétaro';
@@ -121,6 +123,32 @@ const FLOW_ENDS: FlowEnd[] = [
         .waitFor(WAIT);
     },
     expectBefore: expectHomeOrLeft,
+  },
+  {
+    // The questionnaire's loading screen saves the answers as it opens.
+    name: 'a risk profile answered before a first goal',
+    user: newCustomer,
+    signIn: signInToMexicoHome,
+    order: { request: 'SaveRiskProfileChoicesAndUpdateUserRiskProfile' },
+    inside: RISK_ANSWERS.map(([question]) => question),
+    async walk(page) {
+      await tap(page, shownButton(page, 'Crear'));
+      await tap(page, shown(page, 'Objetivo'));
+      await shown(page, 'Antes de crear tu Objetivo').waitFor(WAIT);
+      await answerRiskQuestionnaire(page);
+    },
+    async expectEnd(page) {
+      await shownButton(page, 'Crear mi objetivo').waitFor(WAIT);
+    },
+    async expectBefore(page) {
+      if (page.url() === 'about:blank') return;
+      await shown(page, 'Moderado')
+        .or(shown(page, 'Antes de crear tu Objetivo'))
+        .or(shown(page, '¿Qué inversión quieres crear?'))
+        .or(shown(page, 'Inicio'))
+        .first()
+        .waitFor(WAIT);
+    },
   },
   {
     name: 'a withdrawal from a goal, confirmed with the PIN',
