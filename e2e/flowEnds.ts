@@ -95,11 +95,21 @@ export function walkFlowEnds(browser: () => Browser, flows: readonly FlowEnd[]):
 
         await page.goBack();
         await flow.expectBefore(page);
-        console.log(`# ${flow.name}: back lands on ${page.url()}`);
         for (const text of flow.inside) {
           assert.equal(await shownCount(page, text), 0, `"${text}" is not brought back`);
         }
         assert.equal(sent(), 1, `${flow.name} is not sent again`);
+
+        // And forward again, into the entries the flow left ahead: none of its screens comes back
+        // either (unless the back left the app, whose page forward loads anew).
+        if (page.url() !== 'about:blank') {
+          await page.goForward();
+          await Promise.any([flow.expectEnd(page), flow.expectBefore(page)]);
+          for (const text of flow.inside) {
+            assert.equal(await shownCount(page, text), 0, `"${text}" is not brought forward`);
+          }
+          assert.equal(sent(), 1, `${flow.name} is not sent again going forward`);
+        }
         assert.equal(await orders(), 1, `${flow.name} is one order at the server`);
         assertNoErrors(errors);
       } catch (error) {
