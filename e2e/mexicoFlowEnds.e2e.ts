@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { walkFlowEnds, type FlowEnd } from './flowEnds';
-import { answerRiskQuestionnaire, RISK_ANSWERS } from './mexicoRiskProfile';
+import { answerRiskQuestionnaire, createPinFromHome, RISK_ANSWERS } from './mexicoSteps';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import {
@@ -31,16 +31,7 @@ const GOAL_NAME = 'Casa en Querétaro';
 const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 const WAIT = { timeout: 20000 };
 
-/** From the home's invitation, a PIN of six digits, made and confirmed. */
-async function createPin(page: Page) {
-  await tap(page, shown(page, 'Crea tu NIP'));
-  await tap(page, shownButton(page, 'Vamos'));
-  await typePin(page, 'Crea tu NIP de 6 dígitos', PIN);
-  await typePin(page, 'Confirma tu nuevo NIP', PIN);
-  await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
-  await tap(page, shownButton(page, 'Entendido'));
-  await expectMexicoHome(page);
-}
+const createPin = (page: Page) => createPinFromHome(page, PIN);
 
 async function openGoal(page: Page) {
   await tap(page, shown(page, GOAL_NAME));

@@ -7,7 +7,7 @@ import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
 import { tap, typeInto } from './person';
 import { shot } from './failureShots';
-import { answerRiskQuestionnaire } from './mexicoRiskProfile';
+import { answerRiskQuestionnaire } from './mexicoSteps';
 import {
   assertNoErrors,
   browserForWalks,

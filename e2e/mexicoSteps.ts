@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { tap } from './person';
-import { shown, shownButton } from './walks';
+import { typePin } from './typing';
+import { expectMexicoHome, shown, shownButton } from './walks';
 
 const WAIT = { timeout: 20000 };
 
@@ -29,4 +30,15 @@ export async function answerRiskQuestionnaire(
     await tap(page, shown(page, answer));
   }
   await shown(page, 'Moderado').waitFor(WAIT);
+}
+
+/** From the home's invitation, a PIN of six digits, made and confirmed, back on the home. */
+export async function createPinFromHome(page: Page, pin: string): Promise<void> {
+  await tap(page, shown(page, 'Crea tu NIP'));
+  await tap(page, shownButton(page, 'Vamos'));
+  await typePin(page, 'Crea tu NIP de 6 dígitos', pin);
+  await typePin(page, 'Confirma tu nuevo NIP', pin);
+  await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Entendido'));
+  await expectMexicoHome(page);
 }
