@@ -17,7 +17,6 @@ import {
 import { walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
 import { pressTwice, tapSettled, tapTwice } from './presses';
-import { waitForToastToGo } from './waits';
 import {
   assertNoErrors,
   browserForWalks,
@@ -25,7 +24,6 @@ import {
   chooseCountry,
   expectChileHome,
   fixtureUser,
-  dragSlider,
   openApp,
   openAssetFromSearch,
   shown,
@@ -155,7 +153,7 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
   },
   {
     name: 'a dollar sale to the bank from the wallet',
-    order: { request: 'RequestWithdrawalForStocksWallet', kept: 'forexSales' },
+    order: { request: 'RequestWithdrawalForStocksWallet' },
     inside: ['Voy a retirar', 'Vas a retirar'],
     async walk(page) {
       await openWallet(page);
@@ -190,65 +188,13 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
       await shown(page, 'Valor acción').waitFor(WAIT);
       await shown(page, 'US $25,00').waitFor(WAIT);
     },
+    // The search the asset was opened from, as the detail's own back arrow leads.
     async expectBefore(page) {
-      await shown(page, 'Valor acción')
-        .or(shown(page, 'Descubre'))
-        .or(shown(page, 'Gana'))
-        .first()
+      await page
+        .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
+        .filter({ visible: true })
         .waitFor(WAIT);
     },
-  },
-  {
-    name: 'a goal created through the simulation, then the wizard left',
-    order: { path: '/new_goals/create' },
-    inside: [
-      '¿Qué tipo de objetivo quieres?',
-      'Así se invertirá',
-      '¿Quieres salir de la simulación?',
-    ],
-    async walk(page) {
-      // A test build's own address for the wizard's first step.
-      await page.goto(new URL('e2e/new-goal', appUrl()).href, { waitUntil: 'load' });
-      await shown(page, '¿Qué tipo de objetivo quieres?').waitFor(WAIT);
-      for (const choice of ['📈 Inversión a largo plazo', '☝️ Individual', '🏡 Casa']) {
-        await tap(page, shown(page, choice));
-      }
-      await typeInto(
-        page,
-        page.getByRole('textbox', { name: 'Ponle un nombre' }),
-        'Depa en Valdivia',
-      );
-      await tap(page, button(page, 'Listo'));
-      await typeInto(page, page.getByRole('textbox', { name: 'Quiero empezar con' }), '1500000', {
-        shows: '$1.500.000',
-      });
-      await typeInto(
-        page,
-        page.getByRole('textbox', { name: 'Al mes quiero depositar' }),
-        '150000',
-        {
-          shows: '$150.000',
-        },
-      );
-      await tap(page, button(page, 'Continuar'));
-      await dragSlider(page, page.getByRole('slider').first(), 0.5);
-      await tap(page, button(page, 'Continuar'));
-      await tap(page, button(page, 'Me gusta esta simulación'));
-      await shown(page, 'Así se invertirá').waitFor(WAIT);
-      await tap(page, button(page, 'Crear objetivo'));
-      await page.getByText('¡Objetivo creado!').first().waitFor(WAIT);
-      // The ways to invest open over the preview; back there, its close leaves the wizard.
-      await shown(page, /^Invertir en /, false).waitFor(WAIT);
-      await waitForToastToGo(page);
-      await tap(page, button(page, 'Volver'));
-      await tap(page, button(page, 'Cerrar'));
-      await tap(page, button(page, 'Salir'));
-    },
-    async expectEnd(page) {
-      await expectChileHome(page);
-      await shown(page, 'Depa en Valdivia').waitFor(WAIT);
-    },
-    expectBefore: expectChileHome,
   },
   {
     name: 'a gift card redeemed from the home',

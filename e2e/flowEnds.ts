@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   countSessionRequests,
@@ -47,7 +47,21 @@ export type FlowEnd = {
   expectEnd(page: Page): Promise<void>;
   /** Where the browser's back lands: the screen it reset to or the one before the flow. */
   expectBefore(page: Page): Promise<void>;
+  /** What the page logs on the way that is a known fault of its own, mended elsewhere. */
+  expectedErrors?: string[];
 };
+
+/**
+ * Back from a home the flow reset to as its stack's only screen: the home again, or the page
+ * before the app where the sign-in left no page of the app before its home (its steps replace
+ * each other), as the browser's back from any site's first page does.
+ */
+export async function homeOrLeftTheApp(page: Page, home: Locator): Promise<void> {
+  await waitUntil(
+    async () => page.url() === 'about:blank' || (await home.count()) > 0,
+    'the home, or the page before the app',
+  );
+}
 
 /** The order's requests as they leave the page, counted at once, before any answer. */
 function countSent(page: Page, order: ServerOrder): () => number {
@@ -111,7 +125,7 @@ export function walkFlowEnds(browser: () => Browser, flows: readonly FlowEnd[]):
           assert.equal(sent(), 1, `${flow.name} is not sent again going forward`);
         }
         assert.equal(await orders(), 1, `${flow.name} is one order at the server`);
-        assertNoErrors(errors);
+        assertNoErrors(errors, { expected: flow.expectedErrors ?? [] });
       } catch (error) {
         await shot(page, `flow-end-${flow.name.replaceAll(' ', '-')}`);
         console.log(page.url());

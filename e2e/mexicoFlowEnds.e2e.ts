@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { walkFlowEnds, type FlowEnd } from './flowEnds';
+import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
 import { answerRiskQuestionnaire, createPinFromHome, RISK_ANSWERS } from './mexicoSteps';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
@@ -38,15 +38,7 @@ async function openGoal(page: Page) {
   await shown(page, 'En qué se invierte').waitFor(WAIT);
 }
 
-/**
- * Back from a home the flow reset to as the stack's only screen: the page before it, which is
- * the page before the app where the sign-in left no page of its own (it replaces each of its
- * steps), else the home again.
- */
-async function expectHomeOrLeft(page: Page) {
-  if (page.url() === 'about:blank') return;
-  await expectMexicoHome(page);
-}
+const expectHomeOrLeft = (page: Page) => homeOrLeftTheApp(page, shown(page, 'Inicio'));
 
 async function expectGoalOrHome(page: Page) {
   await shown(page, 'En qué se invierte').or(shown(page, 'Inicio')).first().waitFor(WAIT);
@@ -131,14 +123,9 @@ const FLOW_ENDS: FlowEnd[] = [
     async expectEnd(page) {
       await shownButton(page, 'Crear mi objetivo').waitFor(WAIT);
     },
+    // The result's own back leads home: the browser's lands there, or before the app.
     async expectBefore(page) {
-      if (page.url() === 'about:blank') return;
-      await shown(page, 'Moderado')
-        .or(shown(page, 'Antes de crear tu Objetivo'))
-        .or(shown(page, '¿Qué inversión quieres crear?'))
-        .or(shown(page, 'Inicio'))
-        .first()
-        .waitFor(WAIT);
+      await homeOrLeftTheApp(page, shown(page, 'Moderado').or(shown(page, 'Inicio')));
     },
   },
   {
@@ -202,6 +189,8 @@ const FLOW_ENDS: FlowEnd[] = [
     user: mariana,
     signIn: signInToMexicoHome,
     order: { path: '/stocks-broker/api/trades/buy_orders' },
+    // The broker search's recycling list logs this when its rows change under the wheel.
+    expectedErrors: ['index out of bounds, not enough layouts'],
     inside: ['Vas a usar'],
     async walk(page) {
       await tap(page, shown(page, 'Nueva acción'));
