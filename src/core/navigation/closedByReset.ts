@@ -1,5 +1,4 @@
 import {
-  useRoute,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
@@ -52,14 +51,6 @@ export function screensClosedBy(before: AnyState | undefined, after: AnyState | 
 /** Whether the browser's history brought back a screen that a reset had closed. */
 export function wasClosedByReset(routeKey: string | undefined): boolean {
   return routeKey !== undefined && closedKeys.has(routeKey);
-}
-
-/**
- * For a screen whose arrival does something (records an intention, sends an order): true when it
- * was reached again through the browser's history after its flow had ended, so it does nothing.
- */
-export function useReachedAgainByHistory(): boolean {
-  return wasClosedByReset(useRoute().key);
 }
 
 /**

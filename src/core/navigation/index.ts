@@ -18,8 +18,4 @@ export {
   type ScreenRegistration,
 } from './routeTable';
 export { ScreenLoader } from './ScreenLoader';
-export {
-  skipScreensClosedByReset,
-  useReachedAgainByHistory,
-  wasClosedByReset,
-} from './closedByReset';
+export { skipScreensClosedByReset } from './closedByReset';
