@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { auditScreen } from './a11y';
 import { appUrl } from './browser';
+import { openWallet } from './chileWallet';
 import { tap, typeInto } from './person';
-import { pressTwice, tapSettled } from './presses';
+import { pressTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -118,8 +119,7 @@ describe('Chile buy-order instructions in Chromium', () => {
       assert.equal(cancellations(), 1);
 
       // The dollars wallet offers what the fund order left of the same pesos.
-      await tapSettled(page, shown(page, 'Dólares'));
-      await shown(page, '🇺🇸 Dólares').waitFor(WAIT);
+      await openWallet(page);
       await tap(page, button(page, 'Comprar'));
       await shown(page, '¿Desde dónde?').waitFor(WAIT);
       await shown(page, '$150.000 disponibles').waitFor(WAIT);

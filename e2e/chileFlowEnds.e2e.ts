@@ -4,20 +4,28 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
+import type { FixtureUser } from '../test-server/src/rest/sessions';
 
 import { appUrl } from './browser';
-import { buyDollarsWithAvailablePesos } from './chileWallet';
+import {
+  buyDollarsByTransfer,
+  buyDollarsWithAvailablePesos,
+  openWallet,
+  sellDollarsToBank,
+  WALLET_TITLE,
+} from './chileWallet';
+import { walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
-import { pickOption, tapSettled, tapTwice } from './presses';
+import { pressTwice, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
   CHILE_PHONE,
   chooseCountry,
-  countOperation,
   expectChileHome,
   fixtureUser,
   openApp,
+  openAssetFromSearch,
   shown,
   shownButton as button,
   logIn,
@@ -26,41 +34,33 @@ import {
   walkSessionTokenFor,
 } from './walks';
 
-// Ana holds $250.000 available at the firm and a wallet with dividends of Apple and Coca-Cola.
+// Ana holds $250.000 available at the firm, a wallet with dividends of Apple and Coca-Cola and
+// the goals Casa propia and Vacaciones en el sur.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
-const WALLET_TITLE = '🇺🇸 Dólares';
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await pickOption(
-    page,
-    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
-    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
-  );
+/** The goal detail the withdrawal and move flows start from and reset to. */
+async function openCasaPropia(page: Page) {
+  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
+  await shown(page, 'Balance').waitFor(WAIT);
 }
 
-type FlowEnd = {
-  name: string;
-  /** The operation the flow sends once. */
-  operation: string;
-  /** A text of a screen inside the flow, which the browser's back must never bring back. */
-  inside: string[];
-  /** From the home, through the flow, to the screen it resets to. */
-  walk(page: Page): Promise<void>;
-  /** That screen, as it reads once the flow has ended there. */
-  expectEnd(page: Page): Promise<void>;
-  /** What the screen before the flow shows, where the browser's back lands. */
-  expectBefore(page: Page): Promise<void>;
-};
+/** Out of the flow: on the goal detail it reset to, or the home under it. */
+async function expectGoalOrHome(page: Page) {
+  await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
+}
 
-const FLOW_ENDS: FlowEnd[] = [
+const signInToChile = (page: Page, user: FixtureUser) =>
+  signInToChileHome(page, user, { shouldAuditHome: false });
+
+const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
   {
     name: 'a dollar buy by bank transfer from the home',
-    operation: 'createDepositIntention',
+    order: { request: 'createDepositIntention' },
     inside: [
       'Esperando transferencia',
       'Estamos buscando tu transferencia',
@@ -69,18 +69,7 @@ const FLOW_ENDS: FlowEnd[] = [
     async walk(page) {
       await tap(page, page.getByRole('button', { name: 'Invertir', exact: true }).first());
       await tap(page, shown(page, 'Comprar dólares'));
-      await shown(page, 'Pesos chilenos').waitFor(WAIT);
-      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '47400', {
-        shows: '$47.400',
-      });
-      await tap(page, button(page, 'Continuar'));
-      await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
-      await choose(page, 'Selecciona un banco', 'Banco de Chile');
-      await tap(page, button(page, 'Continuar'));
-      await tap(page, shown(page, 'Transfiere desde tu banco'));
-      await shown(page, 'Confirma transferencia').waitFor(WAIT);
-      await tap(page, button(page, 'Confirmar'));
-      await shown(page, 'Esperando transferencia').waitFor(WAIT);
+      await buyDollarsByTransfer(page, { typed: '47400', shows: '$47.400' });
       await tapTwice(page, button(page, 'Ya transferí'));
       await shown(page, 'Estamos buscando tu transferencia').waitFor(WAIT);
       await tap(page, button(page, 'Perfecto'));
@@ -93,21 +82,16 @@ const FLOW_ENDS: FlowEnd[] = [
     // Out of the flow: on the wallet it reset to (its entry before the reset, replaced) or the
     // home it started from, the purchase listed once either way.
     async expectBefore(page) {
-      const outside = page
-        .getByText(WALLET_TITLE, { exact: true })
-        .filter({ visible: true })
-        .or(page.getByText('Gana', { exact: true }).filter({ visible: true }));
-      await outside.first().waitFor(WAIT);
+      await shown(page, WALLET_TITLE).or(shown(page, 'Gana')).first().waitFor(WAIT);
       assert.ok((await shownCount(page, '$47.400')) <= 1, 'the purchase is never listed twice');
     },
   },
   {
     name: 'a dollar buy from the available pesos',
-    operation: 'TrxClBankingInstructStocksBuyOrder',
+    order: { request: 'TrxClBankingInstructStocksBuyOrder' },
     inside: ['Confirma tu compra', 'Comprarás $95.000 en dólares'],
     async walk(page) {
-      await tapSettled(page, shown(page, 'Dólares'));
-      await shown(page, WALLET_TITLE).waitFor(WAIT);
+      await openWallet(page);
       await buyDollarsWithAvailablePesos(page, {
         available: '$250.000 disponibles',
         typed: '95000',
@@ -118,6 +102,121 @@ const FLOW_ENDS: FlowEnd[] = [
     expectEnd: expectChileHome,
     // The home the flow reset to is the first screen of the stack: the browser's back lands on
     // the home the customer started from, not on the wallet the reset closed.
+    expectBefore: expectChileHome,
+  },
+  {
+    name: 'a withdrawal from a goal to the bank',
+    order: { path: '/withdrawals/create', kept: 'chileWithdrawals' },
+    inside: ['Elige tu cuenta', '¿Cuánto quieres retirar?', 'Confirmar retiro'],
+    async walk(page) {
+      await openCasaPropia(page);
+      await tap(page, button(page, 'Retirar'));
+      await tap(page, shown(page, '🏦  A mi cuenta bancaria'));
+      await shown(page, 'Elige tu cuenta').waitFor(WAIT);
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, '¿Cuánto quieres retirar?').waitFor(WAIT);
+      await typeInto(page, page.getByTestId('withdrawal-request-amount-input'), '150000', {
+        shows: '$150.000',
+      });
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, '¿Confirmas retirar $150.000 desde 🏠 Casa propia?').waitFor(WAIT);
+      await pressTwice(page, button(page, 'Confirmar retiro'), 'Confirmar retiro');
+    },
+    async expectEnd(page) {
+      await shown(page, '¡Listo! Tu retiro quedó confirmado').waitFor(WAIT);
+      await shown(page, 'Balance').waitFor(WAIT);
+    },
+    expectBefore: expectGoalOrHome,
+  },
+  {
+    name: 'a move between goals',
+    order: { path: '/withdrawals/create', kept: 'chileWithdrawals' },
+    inside: ['¿A qué objetivo quieres mover tu plata?', 'Mover todo', 'Pediste mover'],
+    async walk(page) {
+      await openCasaPropia(page);
+      await tap(page, button(page, 'Mover'));
+      await shown(page, 'Vacaciones en el sur').waitFor(WAIT);
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Mover todo').waitFor(WAIT);
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '300000', {
+        shows: '$300.000',
+      });
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Pediste mover').waitFor(WAIT);
+      await pressTwice(page, button(page, 'Confirmar'), 'Confirmar');
+    },
+    async expectEnd(page) {
+      await shown(page, 'Movimiento confirmado').waitFor(WAIT);
+      await shown(page, 'Balance').waitFor(WAIT);
+    },
+    expectBefore: expectGoalOrHome,
+  },
+  {
+    name: 'a dollar sale to the bank from the wallet',
+    order: { request: 'RequestWithdrawalForStocksWallet' },
+    inside: ['Voy a retirar', 'Vas a retirar'],
+    async walk(page) {
+      await openWallet(page);
+      await sellDollarsToBank(page);
+    },
+    async expectEnd(page) {
+      await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
+      await shown(page, 'Por vender').waitFor(WAIT);
+    },
+    async expectBefore(page) {
+      await shown(page, WALLET_TITLE).or(shown(page, 'Gana')).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a stock purchase from the catalogue',
+    order: { request: 'RequestSubscriptionForStocksAccountAssetMutation' },
+    inside: ['Confirma tu inversión', 'Invertir en AAPL'],
+    async walk(page) {
+      await tapSettled(page, shown(page, 'Nueva acción'));
+      await shown(page, 'Descubre').waitFor(WAIT);
+      await openAssetFromSearch(page, 'apple', 'Apple Inc.');
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await tap(page, button(page, 'Invertir'));
+      await shown(page, 'Invertir en AAPL').waitFor(WAIT);
+      await typeInto(page, page.getByRole('textbox').filter({ visible: true }).first(), '25');
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Confirma tu inversión').waitFor(WAIT);
+      await tap(page, button(page, 'Confirmar'));
+    },
+    // The asset's detail, the new order pending on it.
+    async expectEnd(page) {
+      await shown(page, 'Valor acción').waitFor(WAIT);
+      await shown(page, 'US $25,00').waitFor(WAIT);
+    },
+    // The search the asset was opened from, as the detail's own back arrow leads.
+    async expectBefore(page) {
+      await page
+        .getByRole('textbox', { name: 'Buscar por nombre, ticker o tema', exact: true })
+        .filter({ visible: true })
+        .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a gift card redeemed from the home',
+    order: { request: 'StocksRedeemGiftcard' },
+    inside: ['¿Tienes una Gift Card?', 'Raspa el billete con tu dedo para descubrir el monto'],
+    async walk(page) {
+      await tapSettled(page, button(page, 'Canjear Gift Card'));
+      const code = page
+        .getByRole('textbox', { name: 'Código', exact: true })
+        .filter({ visible: true });
+      await code.waitFor(WAIT);
+      await typeInto(page, code, 'ZENTAVO-GIFT-10');
+      await tap(page, button(page, 'Canjear'));
+      await tap(page, button(page, 'Ráspenlo por mi'));
+      await shown(page, 'US $10,00').waitFor(WAIT);
+      await tap(page, button(page, 'Listo'));
+    },
+    // The catalogue of assets, over the home.
+    async expectEnd(page) {
+      await shown(page, 'Tecnología').waitFor(WAIT);
+      assert.equal(await shownCount(page, 'US $10,00'), 0, 'the prize is gone');
+    },
     expectBefore: expectChileHome,
   },
 ];
@@ -155,33 +254,10 @@ function shortDay(day: string): string {
 describe('the ends of Chile flows in Chromium', () => {
   const browser = browserForWalks();
 
-  for (const flow of FLOW_ENDS) {
-    it(`${flow.name}: the browser's back from its end leaves the flow and sends nothing again`, async () => {
-      const { page, errors, close } = await openApp(browser());
-      const sent = countOperation(page, flow.operation);
-      try {
-        await signInToChileHome(page, ana, { shouldAuditHome: false });
-        await flow.walk(page);
-        await flow.expectEnd(page);
-        await waitUntil(async () => sent() === 1, `${flow.operation} is sent once`);
-
-        await page.goBack();
-        await flow.expectBefore(page).catch(async (error: unknown) => {
-          await page.screenshot({ path: `/tmp/chile-flow-end-${flow.operation}.png` });
-          console.log(page.url(), await page.evaluate('document.body.innerText.slice(0, 300)'));
-          throw error;
-        });
-        for (const text of flow.inside) {
-          assert.equal(await shownCount(page, text), 0, `"${text}" is not brought back`);
-        }
-        assert.equal(sent(), 1, `${flow.operation} is not sent again`);
-        assert.ok(!new URL(page.url()).pathname.includes('BankDetailsScreen'), page.url());
-        assertNoErrors(errors);
-      } finally {
-        await close();
-      }
-    });
-  }
+  walkFlowEnds(
+    browser,
+    FLOW_ENDS.map((flow) => ({ ...flow, user: ana, signIn: signInToChile })),
+  );
 
   it('reads a dividend day as the back end wrote it on a phone west of UTC', async () => {
     const { page, errors, close } = await openApp(browser(), CHILE_PHONE);

@@ -12,10 +12,16 @@ import {
 } from '../test-server/src/graphql/fixtureDates';
 
 import { auditScreen } from './a11y';
-import { buyDollarsWithAvailablePesos } from './chileWallet';
+import {
+  buyDollarsByTransfer,
+  buyDollarsWithAvailablePesos,
+  openWallet,
+  sellDollarsToBank,
+  WALLET_TITLE,
+} from './chileWallet';
 import { appUrl } from './browser';
 import { reach, tap, typeInto } from './person';
-import { goBackBy, pickOption, tapSettled, tapTwice } from './presses';
+import { goBackBy, tapSettled, tapTwice } from './presses';
 import {
   assertNoErrors,
   browserForWalks,
@@ -34,7 +40,6 @@ import {
 // process; the test server keeps what this session adds over them.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 const WAIT = { timeout: 15000 };
-const WALLET_TITLE = '🇺🇸 Dólares';
 const DEPOSIT_AMOUNT = '100000';
 const GIFTCARD_CODE = 'ZENTAVO-GIFT-10';
 const PENDING_ORDERS_LINK =
@@ -42,10 +47,6 @@ const PENDING_ORDERS_LINK =
 
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
-}
-
-function firstTextbox(page: Page) {
-  return page.getByRole('textbox').filter({ visible: true }).first();
 }
 
 async function expectWallet(page: Page) {
@@ -71,14 +72,6 @@ async function openDetail(page: Page, row: string, title: string, expected: stri
   await page.goBack();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await pickOption(
-    page,
-    page.getByLabel(field, { exact: true }).filter({ visible: true }).first(),
-    page.getByText(option, { exact: true }).filter({ visible: true }).last(),
-  );
-}
-
 /**
  * Dollars bought with pesos already at the firm are an investment in process, counted on the
  * home with the others, and pesos on their way to become dollars, waiting in the wallet.
@@ -96,8 +89,7 @@ async function buyDollarsFromAvailablePesos(page: Page, instructions: () => numb
   await expectChileHome(page);
   const inProcess = shown(page, '3 inversiones en proceso');
   await reach(page, inProcess, { name: 'the investments in process', timeout: 45_000 });
-  await tapSettled(page, shown(page, 'Dólares'));
-  await expectWallet(page);
+  await openWallet(page);
   // The purchases the pending orders list read as much in the wallet, the new one first.
   await shown(page, '$30.000').waitFor(WAIT);
   await shown(page, '$95.000').waitFor(WAIT);
@@ -111,32 +103,13 @@ async function depositByBankTransfer(page: Page, intentions: () => number) {
   await shown(page, '$155.000 disponibles').waitFor(WAIT);
   await auditScreen(page, 'wallet buy modal');
   await tap(page, shown(page, 'Transferir'));
-
-  await shown(page, 'Pesos chilenos').waitFor(WAIT);
-  await shown(page, /^\(a \$[\d.]+ el dólar\)$/, false).waitFor(WAIT);
-  // The field starts at zero; what a person types takes its place.
-  await typeInto(page, firstTextbox(page), DEPOSIT_AMOUNT, { shows: '$100.000' });
-  await shown(page, 'Son como US $105,45 dólares 🧐').waitFor(WAIT);
-  await auditScreen(page, 'wallet deposit amount');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, 'Elige tu banco 🏦').waitFor(WAIT);
-  await auditScreen(page, 'wallet deposit bank');
-  // A bank that takes payments through the widget leads to the choice of method.
-  await choose(page, 'Selecciona un banco', 'Banco de Chile');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, '¿Cómo prefieres hacerlo?').waitFor(WAIT);
-  await shown(page, 'Conéctate a tu banco con Fintoc').waitFor(WAIT);
-  await auditScreen(page, 'wallet deposit method');
-  await tap(page, shown(page, 'Transfiere desde tu banco'));
-
-  await shown(page, 'Confirma transferencia').waitFor(WAIT);
-  await shown(page, '$100.000').waitFor(WAIT);
-  await shown(page, 'US $105,45').waitFor(WAIT);
-  await shown(page, 'Banco de Chile').waitFor(WAIT);
-  await auditScreen(page, 'wallet deposit confirmation');
-  await tap(page, button(page, 'Confirmar'));
+  await buyDollarsByTransfer(page, { typed: DEPOSIT_AMOUNT, shows: '$100.000' }, async (step) => {
+    if (step === 'wallet deposit amount') {
+      await shown(page, 'Son como US $105,45 dólares 🧐').waitFor(WAIT);
+    }
+    if (step === 'wallet deposit confirmation') await shown(page, 'US $105,45').waitFor(WAIT);
+    await auditScreen(page, step);
+  });
 
   await shown(page, 'Esperando transferencia').waitFor(WAIT);
   await shown(page, 'Nuestros datos').waitFor(WAIT);
@@ -192,27 +165,7 @@ async function cancelPendingDeposit(page: Page, cancellations: () => number) {
 }
 
 async function sellAndWithdraw(page: Page, withdrawals: () => number) {
-  await tap(page, button(page, 'Vender'));
-  const field = page
-    .getByRole('textbox', { name: '¿Cuánto quieres retirar?', exact: true })
-    .filter({ visible: true });
-  await field.waitFor(WAIT);
-  await shown(page, 'US $250,75').waitFor(WAIT);
-  // The field starts at zero; what a person types takes its place.
-  await typeInto(page, field, '50', { shows: 'US $50' });
-  await shown(page, /^CLP aprox [1-9][\d.]*$/, false).waitFor(WAIT);
-  await auditScreen(page, 'wallet sale amount');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, 'Voy a retirar').waitFor(WAIT);
-  await shown(page, 'US $50,00').waitFor(WAIT);
-  await auditScreen(page, 'wallet sale bank account');
-  await tap(page, button(page, 'Continuar'));
-
-  await shown(page, 'Vas a retirar').waitFor(WAIT);
-  await shown(page, 'Banco Miti 0012345678901').waitFor(WAIT);
-  await auditScreen(page, 'wallet sale confirmation');
-  await tapTwice(page, button(page, 'Confirmar'));
+  await sellDollarsToBank(page, (step) => auditScreen(page, step));
 
   await shown(page, 'Creamos la orden de retiro con éxito!').waitFor(WAIT);
   await expectWallet(page);
@@ -298,8 +251,7 @@ describe('the Chile stocks wallet in Chromium', () => {
     try {
       await signInToChileHome(page, ana, { shouldAuditHome: false });
       await reach(page, shown(page, 'US $250,75'), WAIT);
-      await tapSettled(page, shown(page, 'Dólares'));
-      await expectWallet(page);
+      await openWallet(page);
       await shown(page, 'US $250,75').waitFor(WAIT);
       await shown(page, 'Compra de MSFT').waitFor(WAIT);
       assert.equal(await shownCount(page, 'US $15,00'), 0, 'the unpaid sale is not a movement');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen } from './a11y';
 import { tap, typeInto } from './person';
 import { shot } from './failureShots';
+import { createPinFromHome } from './mexicoSteps';
 import { typePin } from './typing';
 import {
   assertNoErrors,
@@ -76,13 +77,7 @@ describe('Mexico dollars in Chromium', () => {
       await signInToMexicoHome(page, newcomer);
 
       // The withdrawal asks for a PIN, which the home invites to create.
-      await tap(page, shown(page, 'Crea tu NIP'));
-      await tap(page, shownButton(page, 'Vamos'));
-      await typePin(page, 'Crea tu NIP de 6 dígitos', PIN);
-      await typePin(page, 'Confirma tu nuevo NIP', PIN);
-      await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Entendido'));
-      await expectMexicoHome(page);
+      await createPinFromHome(page, PIN);
 
       // The new-investment choice offers the fund; its last step opens it once.
       await tap(page, shownButton(page, 'Crear'));

@@ -7,6 +7,7 @@ import { auditScreen } from './a11y';
 import { auditLayout } from './layoutAudit';
 import { tap, typeInto } from './person';
 import { shot } from './failureShots';
+import { answerRiskQuestionnaire } from './mexicoSteps';
 import {
   assertNoErrors,
   browserForWalks,
@@ -30,15 +31,6 @@ const lucia = fixtureUser('lucia.mendez@test.zentavo.mx');
 const GOAL_NAME = 'Casa en Mérida';
 const WAIT = { timeout: 20000 };
 
-// One choice per question of the fixture's questionnaire, each the middle one: a moderate profile.
-const ANSWERS = [
-  ['¿Qué buscas al invertir tu dinero?', 'Que crezca poco a poco'],
-  ['¿Por cuánto tiempo planeas dejar tu inversión?', 'De 1 a 5 años'],
-  ['Si tu inversión bajara 10% en un mes, ¿qué harías?', 'Esperaría a que se recupere'],
-  ['¿Qué experiencia tienes invirtiendo?', 'He invertido en fondos o pagarés'],
-  ['¿Qué parte de tus ingresos puedes invertir sin afectar tus gastos?', 'Entre 10% y 30%'],
-] as const;
-
 /** The simulation's headline ("En 5 años podrías tener"), which follows the timeframe. */
 function headline(page: Page) {
   return page.getByText(/^En \d+ (años?|mes(es)?) podrías tener$/).first();
@@ -50,13 +42,9 @@ function amountInput(field: Locator) {
 }
 
 async function answerQuestionnaire(page: Page) {
-  await tap(page, shownButton(page, 'Seguir con mi Objetivo'));
-  for (const [index, [question, answer]] of ANSWERS.entries()) {
-    await shown(page, question).waitFor(WAIT);
-    if (index === 0) await auditScreen(page, 'Mexico risk profile, first question');
-    await tap(page, shown(page, answer));
-  }
-  await shown(page, 'Moderado').waitFor(WAIT);
+  await answerRiskQuestionnaire(page, () =>
+    auditScreen(page, 'Mexico risk profile, first question'),
+  );
   await auditScreen(page, 'Mexico risk profile, result');
 }
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import { bankDetailsScreenOptions } from './bank-details/bankDetailsScreenOptions';
@@ -59,7 +59,11 @@ export type InvestStackClProps = { navigation: UseIntercomLauncherOptions['navig
 export function InvestStackCl({ navigation }: InvestStackClProps) {
   useIntercomLauncher({ navigation });
   return (
-    <Stack.Navigator initialRouteName="InvestBankSelectionScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="InvestBankSelectionScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="InvestBankSelectionScreen"
         component={InvestBankSelectionScreen}

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useShowAlert } from '@zentavo/components-mobile';
 import { useCallback } from 'react';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { renderHeaderCloseButton } from '#/realms/chile/core/header/renderers';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 import { translateText } from '#app/i18n';
@@ -70,7 +70,11 @@ export function NewGoalStack({ navigation }: NewGoalStackProps) {
   }, [navigation, showAlert]);
 
   return (
-    <Stack.Navigator initialRouteName="NewGoalTypeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="NewGoalTypeScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="NewGoalTypeScreen" component={NewGoalTypeScreen} />
       <Stack.Screen name="NewGoalInputScreen" component={NewGoalInputScreen} />
       <Stack.Screen

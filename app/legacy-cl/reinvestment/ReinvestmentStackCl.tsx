@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import { moveFromScreenOptions, reinvestmentHeaderOptions } from './reinvestmentFrame';
@@ -35,6 +35,7 @@ export function ReinvestmentStackCl({ navigation }: ReinvestmentStackClProps) {
   useIntercomLauncher({ navigation });
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="ReinvestmentGoalSelectionScreen"
       screenOptions={screenOptions}
     >

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import { operationTypeScreenOptions, requestScreenOptions } from './screenOptions';
@@ -31,7 +31,11 @@ export type WithdrawalRequestStackClProps = {
 export function WithdrawalRequestStackCl({ navigation }: WithdrawalRequestStackClProps) {
   useIntercomLauncher({ navigation });
   return (
-    <Stack.Navigator initialRouteName="WithdrawalOperationTypeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="WithdrawalOperationTypeScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="WithdrawalOperationTypeScreen"
         component={WithdrawalOperationTypeScreen}

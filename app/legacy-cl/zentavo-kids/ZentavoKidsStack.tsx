@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import type { ZentavoKidsStackParamList } from './navigationTypes';
@@ -50,6 +50,7 @@ export function ZentavoKidsStack({ navigation }: ZentavoKidsStackProps) {
   useIntercomLauncher({ navigation });
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="NewZentavoKidsGoalWelcomeScreen"
       screenOptions={screenOptions}
     >

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import type { StocksRouteTable } from './routeTables';
@@ -67,6 +68,7 @@ export function createStocksNavigator<P>(spec: StocksNavigatorSpec<P>) {
     useIntercomLauncher({ navigation });
     const navigator = (
       <Stack.Navigator
+        screenLayout={skipScreensClosedByReset}
         initialRouteName={initialRouteName}
         screenOptions={defaultStocksScreenOptions}
       >

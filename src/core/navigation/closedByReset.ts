@@ -1,10 +1,9 @@
 import {
-  useRoute,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Fragment, createElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -55,11 +54,28 @@ export function wasClosedByReset(routeKey: string | undefined): boolean {
 }
 
 /**
- * For a screen whose arrival does something (records an intention, sends an order): true when it
- * was reached again through the browser's history after its flow had ended, so it does nothing.
+ * A navigator's `screenLayout`: a screen a reset closed, brought back by the browser's history,
+ * draws nothing while the history steps over it. Its own code never runs again, so what a screen
+ * does on arriving (records an intention, sends an order, saves an answer) stays done once,
+ * whichever screen of the flow the browser brings back, with the screens under it in its stack.
  */
-export function useReachedAgainByHistory(): boolean {
-  return wasClosedByReset(useRoute().key);
+export function skipScreensClosedByReset({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: ReactNode;
+}): ReactElement {
+  return wasClosedByReset(route.key)
+    ? createElement(Fragment)
+    : createElement(Fragment, null, children);
+}
+
+/** The keys a reset's own routes name: a reset that puts a screen back reopens it. */
+function reopenRoutesOf(payload: unknown): void {
+  eachRoute(payload as AnyState | undefined, ({ key }) => {
+    if (key) closedKeys.delete(key);
+  });
 }
 
 export function forgetClosedScreens(): void {
@@ -99,7 +115,9 @@ export function followResetsInHistory(
   if (canListen) window.addEventListener('popstate', onPopState, true);
   let previous: AnyState | undefined = ref.isReady() ? ref.getRootState() : undefined;
   const offAction = ref.addListener('__unsafe_action__', ({ data }) => {
-    if (data.action.type === 'RESET' && !restoringFromHistory) resetting = true;
+    if (data.action.type !== 'RESET' || restoringFromHistory) return;
+    resetting = true;
+    reopenRoutesOf(data.action.payload);
   });
   const offState = ref.addListener('state', ({ data }) => {
     const state = data.state as AnyState | undefined;

@@ -18,4 +18,4 @@ export {
   type ScreenRegistration,
 } from './routeTable';
 export { ScreenLoader } from './ScreenLoader';
-export { useReachedAgainByHistory, wasClosedByReset } from './closedByReset';
+export { skipScreensClosedByReset } from './closedByReset';

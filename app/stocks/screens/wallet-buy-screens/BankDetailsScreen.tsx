@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 
 import { LoadFailure } from '#app/components/LoadFailure/LoadFailure';
 import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
-import { useReachedAgainByHistory } from '#/core/navigation';
 import { translateText } from '#app/i18n';
 import {
   ScreenTemplate,
@@ -44,14 +43,14 @@ export function BankDetailsScreen({ navigation, route }: Props) {
   // One intention per arrival on the screen: re-renders and a return from the waiting screen
   // must not record a second one. The guard sends nothing while an earlier arrival's intention may
   // have been recorded: this arrival reads the wallet's deposits instead. Brought back by the
-  // browser's history once its flow has ended, it records nothing: the intention was this flow's.
-  const reachedAgain = useReachedAgainByHistory();
+  // browser's history once its flow has ended, the screen is never drawn (its navigator skips the
+  // screens a reset closed), so it records nothing: the intention was this flow's.
   const sent = useRef(false);
   useEffect(() => {
-    if (sent.current || reachedAgain) return;
+    if (sent.current) return;
     sent.current = true;
     void createDepositIntention();
-  }, [createDepositIntention, reachedAgain]);
+  }, [createDepositIntention]);
 
   let body;
   if (loadingZentavoBankAccount) body = <StocksLoader backgroundTokenColor="accent" />;

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useColorScheme, useShowAlert } from '@zentavo/components-mobile';
 
-import { returnToExistingRoute, tableScreens } from '#/core/navigation';
+import { returnToExistingRoute, skipScreensClosedByReset, tableScreens } from '#/core/navigation';
 import { lessonGoBack } from '#/realms/mexico/screens/education/lesson-tracking';
 import { translateText } from '#app/i18n';
 
@@ -30,6 +30,7 @@ export function AuthenticatedStack() {
   };
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName={MEXICO_INITIAL_ROUTE}
       screenOptions={screenOptions}
       UNSTABLE_router={mainScreenRouter}

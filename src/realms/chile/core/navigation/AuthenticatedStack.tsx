@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useColorScheme } from '@zentavo/components-mobile';
 
-import { returnToExistingRoute, tableScreens } from '#/core/navigation';
+import { returnToExistingRoute, skipScreensClosedByReset, tableScreens } from '#/core/navigation';
 
 import { defaultScreenOptions, resolveRouteOptions } from './optionSets';
 import { authenticatedRegistrations } from './registrations';
@@ -18,6 +18,7 @@ export function AuthenticatedStack() {
   const colorScheme = useColorScheme();
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName={AUTHENTICATED_INITIAL_ROUTE}
       screenOptions={defaultScreenOptions}
       UNSTABLE_router={mainScreenRouter}

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { stackHeaderOptions } from '#app/components/Screen';
 import { translate } from '#app/i18n';
 
@@ -35,7 +35,11 @@ const withBackArrow = (titleKey: string) => () =>
 /** The user's account: what the firm knows of them, and where to correct it. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="AccountScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="AccountScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="AccountScreen"
         component={AccountScreen}

@@ -6,7 +6,7 @@ import {
 import { useColorScheme } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { renderHeaderBackButton, renderHeaderTitle } from '#/realms/chile/core/header';
 import { HeaderGoBackButton } from '#/realms/chile/modules/common/navigation/components';
 
@@ -140,6 +140,7 @@ export function ReceptionStack() {
     : RECEPTION_ROUTES[0].name;
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName={initialRouteName}
       screenOptions={{
         headerShown: false,

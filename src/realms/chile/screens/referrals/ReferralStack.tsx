@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import { ZentavoLoader } from '#app/components/ZentavoLoader';
 import { stackHeaderOptions } from '#app/components/Screen';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
@@ -72,6 +73,7 @@ export function ReferralStack({ navigation }: ReferralStackProps) {
 
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName={referralInitialRoute(
         eligibility.canSignReferralContract,
         program.referralData?.hasSignedReferralContract,

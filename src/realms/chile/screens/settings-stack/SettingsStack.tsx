@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import {
   notificationPermissionsHeaderOptions,
@@ -24,6 +24,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 export function SettingsStack() {
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="NotificationsScreen"
       screenOptions={{ headerMode: 'screen', headerTitleAlign: 'center' }}
     >

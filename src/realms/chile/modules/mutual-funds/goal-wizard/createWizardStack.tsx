@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import type { WizardRouteName, WizardStackParamList } from './types';
 
 // Each route's screen takes that route's props; the record holds all seven.
@@ -24,7 +25,11 @@ export function createWizardStack(displayName: string, screens: WizardScreens) {
 
   function WizardStack() {
     return (
-      <Stack.Navigator initialRouteName="TimeframeRangeSelection" screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={skipScreensClosedByReset}
+        initialRouteName="TimeframeRangeSelection"
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name="TimeframeRangeSelection" component={screens.TimeframeRangeSelection} />
         <Stack.Screen name="RiskLevelSelection" component={screens.RiskLevelSelection} />
         <Stack.Screen name="SimulationPlayground" component={screens.SimulationPlayground} />

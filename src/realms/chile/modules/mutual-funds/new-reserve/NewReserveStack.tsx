@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { CreatedReserve } from './hooks/use-create-reserve/useCreateReserve';
 
@@ -41,7 +41,11 @@ const ErrorScreen = lazyScreen(
  */
 export function NewReserveStack() {
   return (
-    <Stack.Navigator initialRouteName="Confirmation" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="Confirmation"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
       <Stack.Screen name="Success" component={SuccessScreen} options={successOptions} />
       <Stack.Screen name="Error" component={ErrorScreen} />

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import { useIntercomLauncher, type UseIntercomLauncherOptions } from '#app/hooks';
 
 import { MainBalanceScreen } from './MainBalanceScreen';
@@ -15,6 +16,7 @@ export function UserBalanceStackCl({ navigation }: UserBalanceStackClProps) {
   useIntercomLauncher({ navigation });
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="MainBalanceScreen"
       screenOptions={{ headerMode: 'screen', headerTitleAlign: 'center' }}
     >

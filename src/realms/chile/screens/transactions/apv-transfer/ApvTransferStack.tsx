@@ -12,6 +12,7 @@ import {
   HeaderTitle,
 } from '#/realms/chile/modules/transactions/navigation/components';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import { ConfirmationScreen } from './confirmation';
 import { FundManagerSelectionScreen } from './fund-manager-selection';
 import { ProductTypeSelectionScreen } from './product-type-selection';
@@ -51,7 +52,10 @@ export function ApvTransferStack() {
     });
 
   return (
-    <Stack.Navigator initialRouteName="ProductTypeSelection">
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="ProductTypeSelection"
+    >
       <Stack.Screen
         name="ProductTypeSelection"
         component={ProductTypeSelectionScreen}

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import { OLDER_GOAL_WIZARD_MEMBERS, type OlderGoalWizardRoute } from './members';
 import { OlderGoalWizardMemberContext } from './OlderGoalWizardMemberContext';
@@ -33,7 +33,11 @@ function createOlderGoalWizardStack(route: OlderGoalWizardRoute) {
   function OlderGoalWizardStack() {
     return (
       <OlderGoalWizardMemberContext.Provider value={member}>
-        <Stack.Navigator initialRouteName={member.steps[0]} screenOptions={screenOptions}>
+        <Stack.Navigator
+          screenLayout={skipScreensClosedByReset}
+          initialRouteName={member.steps[0]}
+          screenOptions={screenOptions}
+        >
           {member.steps.map((step) => (
             <Stack.Screen key={step} name={step} component={STEP_SCREENS[step]} />
           ))}

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { DeprecatedDiscoveryStackParamList } from './deprecatedDiscoveryRoutes';
 
@@ -28,7 +28,11 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false };
  */
 export function DeprecatedDiscoveryStack() {
   return (
-    <Stack.Navigator initialRouteName="TypeSelection" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="TypeSelection"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="TypeSelection" component={TypeSelectionScreen} />
       <Stack.Screen name="TermSelection" component={TermSelectionScreen} />
       <Stack.Screen

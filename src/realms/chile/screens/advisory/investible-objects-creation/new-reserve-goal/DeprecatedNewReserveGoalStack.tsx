@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { DeprecatedNewReserveGoalStackParamList } from './types';
 
@@ -18,7 +18,11 @@ const successOptions: StackNavigationOptions = { gestureEnabled: false };
 /** The older reserve wizard: it meets the product, shows its fund and creates the reserve. */
 export function DeprecatedNewReserveGoalStack() {
   return (
-    <Stack.Navigator initialRouteName="Introduction" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="Introduction"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="Introduction" component={IntroductionScreen} />
       <Stack.Screen name="Details" component={DetailsScreen} />
       <Stack.Screen name="Success" component={SuccessScreen} options={successOptions} />

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import type { AuthenticatedStackParamList } from '#/realms/chile/core/navigation/types';
 
 import { ShowScreen, type DeprecatedReserveGoalStackParamList } from './show';
@@ -16,7 +17,11 @@ export function DeprecatedReserveGoalStack({ route }: DeprecatedReserveGoalStack
   // Opened as {reserveGoalId} as well as {screen, params}: the first form reaches Show too.
   const params = route.params as { reserveGoalId?: string } | undefined;
   return (
-    <Stack.Navigator initialRouteName="Show" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="Show"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name="Show"
         component={ShowScreen}

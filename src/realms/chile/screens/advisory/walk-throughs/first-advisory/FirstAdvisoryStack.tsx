@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { useColorScheme } from '@zentavo/components-mobile';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { HeaderGoBackButton } from '#/realms/chile/modules/common/navigation/components';
 
 import type { FirstAdvisoryStackParamList } from './types';
@@ -30,7 +30,10 @@ export function FirstAdvisoryStack() {
     headerStyle: { backgroundColor: background['default-primary'] },
   };
   return (
-    <Stack.Navigator initialRouteName="GettingStartedScreen">
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="GettingStartedScreen"
+    >
       <Stack.Screen
         name="GettingStartedScreen"
         component={GettingStartedScreen}

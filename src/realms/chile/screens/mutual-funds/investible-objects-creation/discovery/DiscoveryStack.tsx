@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { DiscoveryStackParamList } from './discoveryRoutes';
 
@@ -34,7 +34,11 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false };
  */
 export function DiscoveryStack() {
   return (
-    <Stack.Navigator initialRouteName="InvestmentTypeSelection" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="InvestmentTypeSelection"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="InvestmentTypeSelection" component={InvestmentTypeSelectionScreen} />
       <Stack.Screen
         name="GroupOrIndividualGoalSelection"

@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { ShowReserveStackParamList } from './types';
 
@@ -15,7 +15,11 @@ const ShowReserveModalsStack = lazyScreen(
 /** The reserve detail: "Main", with its pop-ups presented as a modal above it. */
 export function ShowReserveStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Main" component={MainScreen} />
       <Stack.Screen
         name="ShowReserveModalsStack"

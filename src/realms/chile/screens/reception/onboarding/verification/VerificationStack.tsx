@@ -3,7 +3,7 @@ import { useColorScheme } from '@zentavo/components-mobile';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { renderHeaderBackButton, renderHeaderTitle } from '#/realms/chile/core/header';
 
 import type { VerificationRouteName, VerificationStackParamList } from './types';
@@ -125,6 +125,7 @@ export function VerificationStack() {
   const title = t('screens.identity_verification_title');
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="StartOnboarding"
       screenOptions={{
         headerShown: false,

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { returnToExistingRoute } from '#/core/navigation';
+import { returnToExistingRoute, skipScreensClosedByReset } from '#/core/navigation';
 import { renderHeaderBackButton, renderHeaderTitle } from '#/realms/chile/core/header';
 
 import type { AssetStackParamList, StocksStackClParamList } from './types';
@@ -85,7 +85,11 @@ export function createAssetStack(
   );
   function AssetStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={assetShowRouter}>
+      <Stack.Navigator
+        screenLayout={skipScreensClosedByReset}
+        initialRouteName={initialRouteName}
+        UNSTABLE_router={assetShowRouter}
+      >
         {routes.map(({ name, screen }) => (
           <Stack.Screen
             key={name}
@@ -111,7 +115,11 @@ export function createStocksStackCl(
   );
   function StocksStackCl() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={skipScreensClosedByReset}
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
         {routes.map(({ name, screen }) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { renderHeaderBackButton, renderHeaderCloseButton } from '#/realms/chile/core/header';
 
 import type { StocksContractModalsStackParamList } from './types';
@@ -31,7 +31,11 @@ const sharedOptions: NativeStackNavigationOptions = {
 /** The modal re-signature of the stocks contract: what changed, then the whole text. */
 export function StocksContractModalsStack() {
   return (
-    <Stack.Navigator initialRouteName="ContractSummary" screenOptions={sharedOptions}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      initialRouteName="ContractSummary"
+      screenOptions={sharedOptions}
+    >
       <Stack.Screen
         name="ContractSummary"
         component={ContractSummaryScreen}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 
 import type { GiftcardsStackParamList } from './types';
 
@@ -23,6 +23,7 @@ const ScratchScreen = lazyScreen(
 export function GiftcardsStack() {
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="StocksWalletCheckGiftcardCodeScreen"
       screenOptions={{ headerShown: false }}
     >

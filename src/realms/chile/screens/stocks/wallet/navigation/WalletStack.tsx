@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '#/core/navigation';
+import { lazyScreen, skipScreensClosedByReset } from '#/core/navigation';
 import { requireAssetParam } from '#/realms/chile/screens/stocks/asset/navigation/requireAssetParam';
 
 import type { WalletStackParamList } from './types';
@@ -31,6 +31,7 @@ const StocksWalletAllCompletedMovementsScreen = lazyScreen(
 export function WalletStack() {
   return (
     <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
       initialRouteName="StocksWalletGiftcardMovementDetailScreen"
       screenOptions={{ headerShown: false }}
     >

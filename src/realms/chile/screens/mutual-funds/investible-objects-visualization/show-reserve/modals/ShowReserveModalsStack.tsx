@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { skipScreensClosedByReset } from '#/core/navigation';
 import type { ShowReserveModalsStackParamList } from '../types';
 import { CurrentBalanceOverviewScreen } from './current-balance-overview/CurrentBalanceOverviewScreen';
 import { GainOrLossScreen } from './gain-or-loss/GainOrLossScreen';
@@ -12,7 +13,10 @@ const Stack = createNativeStackNavigator<ShowReserveModalsStackParamList>();
 /** Every caller names the screen it wants, so no initial route is set. */
 export function ShowReserveModalsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+    <Stack.Navigator
+      screenLayout={skipScreensClosedByReset}
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+    >
       <Stack.Screen name="CurrentBalanceOverview" component={CurrentBalanceOverviewScreen} />
       <Stack.Screen name="PortfolioPerformance" component={PortfolioPerformanceScreen} />
       <Stack.Screen name="GainOrLoss" component={GainOrLossScreen} />

@@ -1,9 +1,20 @@
-import { Platform } from 'react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform, Text } from 'react-native';
 
 import {
   followResetsInHistory,
   forgetClosedScreens,
   screensClosedBy,
+  skipScreensClosedByReset,
   wasClosedByReset,
 } from './closedByReset';
 
@@ -88,6 +99,78 @@ describe('a flow that resets to its end', () => {
       emit('state', { state: { index: 0, routes: [{ key: 'home-2', name: 'Home' }] } });
       expect(back).toHaveBeenCalledTimes(closed ? 1 : 0);
     } finally {
+      Platform.OS = previousOs;
+    }
+  });
+});
+
+describe('a screen of an ended flow brought back', () => {
+  const Stack = createStackNavigator();
+  const arrivals: string[] = [];
+  function Arriving({ route }: { route: { name: string } }) {
+    // What a screen does on arriving: records the intention of its flow.
+    useEffect(() => {
+      arrivals.push(route.name);
+    }, [route.name]);
+    return <Text>{route.name}</Text>;
+  }
+
+  function renderFlow() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={{ headerShown: false }}
+          screenLayout={skipScreensClosedByReset}
+        >
+          {['Home', 'Amount', 'Record', 'Wallet'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Arriving} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  const browserBack = (ref: ReturnType<typeof renderFlow>, state: NavigationState) => {
+    window.dispatchEvent(new Event('popstate'));
+    ref.resetRoot(state);
+  };
+  const appReset = (ref: ReturnType<typeof renderFlow>, state: NavigationState) =>
+    ref.dispatch(CommonActions.reset(state));
+
+  it.each([
+    ["the browser's history", browserBack, { drawn: false, recorded: 1, steppedOver: 1 }],
+    [
+      "the app's own reset, which opens it anew",
+      appReset,
+      { drawn: true, recorded: 2, steppedOver: 0 },
+    ],
+  ])('by %s', (_, bringBack, { drawn, recorded, steppedOver }) => {
+    const previousOs = Platform.OS;
+    Platform.OS = 'web';
+    arrivals.length = 0;
+    const ref = renderFlow();
+    const back = jest.fn();
+    const stop = followResetsInHistory(ref, back);
+    try {
+      act(() => ref.navigate('Amount'));
+      act(() => ref.navigate('Record'));
+      const during = ref.getRootState()!;
+      act(() =>
+        ref.dispatch(
+          CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] }),
+        ),
+      );
+      expect(screen.queryByText('Record')).toBeNull();
+
+      act(() => bringBack(ref, during));
+      expect(screen.queryByText('Record') !== null).toBe(drawn);
+      expect(arrivals.filter((name) => name === 'Record')).toHaveLength(recorded);
+      expect(back).toHaveBeenCalledTimes(steppedOver);
+    } finally {
+      stop();
       Platform.OS = previousOs;
     }
   });

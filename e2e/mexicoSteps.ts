@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { tap } from './person';
+import { typePin } from './typing';
+import { expectMexicoHome, shown, shownButton } from './walks';
+
+const WAIT = { timeout: 20000 };
+
+// One choice per question of the fixture's questionnaire, each the middle one: a moderate profile.
+export const RISK_ANSWERS = [
+  ['¿Qué buscas al invertir tu dinero?', 'Que crezca poco a poco'],
+  ['¿Por cuánto tiempo planeas dejar tu inversión?', 'De 1 a 5 años'],
+  ['Si tu inversión bajara 10% en un mes, ¿qué harías?', 'Esperaría a que se recupere'],
+  ['¿Qué experiencia tienes invirtiendo?', 'He invertido en fondos o pagarés'],
+  ['¿Qué parte de tus ingresos puedes invertir sin afectar tus gastos?', 'Entre 10% y 30%'],
+] as const;
+
+/**
+ * From the goal's risk-profile introduction, every question answered, up to the result: its
+ * loading screen saves the answers as it opens. `onFirstQuestion` runs on the first question.
+ */
+export async function answerRiskQuestionnaire(
+  page: Page,
+  onFirstQuestion: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await tap(page, shownButton(page, 'Seguir con mi Objetivo'));
+  for (const [index, [question, answer]] of RISK_ANSWERS.entries()) {
+    await shown(page, question).waitFor(WAIT);
+    if (index === 0) await onFirstQuestion();
+    await tap(page, shown(page, answer));
+  }
+  await shown(page, 'Moderado').waitFor(WAIT);
+}
+
+/** From the home's invitation, a PIN of six digits, made and confirmed, back on the home. */
+export async function createPinFromHome(page: Page, pin: string): Promise<void> {
+  await tap(page, shown(page, 'Crea tu NIP'));
+  await tap(page, shownButton(page, 'Vamos'));
+  await typePin(page, 'Crea tu NIP de 6 dígitos', pin);
+  await typePin(page, 'Confirma tu nuevo NIP', pin);
+  await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Entendido'));
+  await expectMexicoHome(page);
+}
