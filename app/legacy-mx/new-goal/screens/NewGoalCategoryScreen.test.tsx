@@ -14,7 +14,6 @@ const server = setUpMexicoTestServer();
 const SLOW = { timeout: 30_000 };
 const QUESTION = '¿Qué tipo de objetivo?';
 
-
 // Failing reads report through the client's console warning; that line is expected here.
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

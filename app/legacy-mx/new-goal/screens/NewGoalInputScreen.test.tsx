@@ -8,7 +8,6 @@ import { NewGoalInputScreen } from './NewGoalInputScreen';
 
 const server = setUpMexicoTestServer();
 
-
 const TITLES = {
   name: 'Dale un nombre',
   amounts: '¿Cuánto quieres invertir?',

@@ -28,7 +28,6 @@ const optionTitles = shownAnswers;
 
 const FAILURE = { answers: [{ error: { message: 'down', code: 'INTERNAL_SERVER_ERROR' } }] };
 
-
 // Failing reads report through the client's console warning; that line is expected here.
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

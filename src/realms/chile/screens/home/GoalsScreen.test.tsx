@@ -89,7 +89,6 @@ function callsOf(field: string) {
   return recordedChileCalls().filter((call) => call.field === field);
 }
 
-
 describe('the goals index of a user with a full home (101)', () => {
   it('lists the goals and kids goals, and a goal opens its show screen', async () => {
     renderHome('101');

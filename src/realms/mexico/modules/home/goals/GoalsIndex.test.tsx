@@ -28,7 +28,6 @@ const ROUTES = [
   'MenuScreen',
 ];
 
-
 /** The home as the dispatch leaves it: the user loaded, so the store knows who may invest. */
 async function renderHome(userId: string) {
   const store = mexicoTestStore(server.url, userId);
