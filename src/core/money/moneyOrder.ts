@@ -253,6 +253,12 @@ export type MoneyCallStatement = {
   refusalStatuses?: readonly number[];
   refusalBody?: readonly StatedForm[];
   names?: string;
+  /**
+   * Its order is the only one its subject can take (this deposit's distribution, this reward's):
+   * the back end refuses a second. A read-back that shows the subject taken is its outcome, and
+   * one that shows it still waiting is its absence, whatever the book knew of it before.
+   */
+  onePerSubject?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -310,8 +316,11 @@ export const MONEY_CALLS = statementsOf({
       error: 'text',
     },
   ),
-  DistributeDeposit: graphqlCall('distributeDeposit'),
-  DistributePaymentForReferrals: graphqlCall('distributePaymentForReferrals'),
+  DistributeDeposit: { ...graphqlCall('distributeDeposit'), onePerSubject: true },
+  DistributePaymentForReferrals: {
+    ...graphqlCall('distributePaymentForReferrals'),
+    onePerSubject: true,
+  },
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
@@ -319,6 +328,13 @@ export const MONEY_CALLS = statementsOf({
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;
+
+/** Whether the orders of `operation`, named as its call is, are one per their subject. */
+export function isOnePerSubject(operation: string): boolean {
+  return Object.hasOwn(MONEY_CALLS, operation)
+    ? (MONEY_CALLS[operation as MoneyCall] as MoneyCallStatement).onePerSubject === true
+    : false;
+}
 
 function holds(value: unknown, member: StatedMember): boolean {
   if (member === true || member === false) return value === member;
