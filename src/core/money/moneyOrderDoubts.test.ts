@@ -5,6 +5,7 @@ import { secureStorage } from '#/ports/secure-storage';
 
 import { writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
+import { openSubjectOrderId } from './moneyOrder';
 import {
   canSendMoneyOrderKnowingly,
   holdMoneyOrder,
@@ -353,6 +354,13 @@ describe('an order that is the only one its subject can take, after a damaged bo
   it.each<[string, string, string[], string, number]>([
     ['a deposit that took its split is its success, told once', DEPOSIT, ['split'], 'idle', 1],
     ['a deposit still waiting may be sent', DEPOSIT, [], 'absent', 0],
+    [
+      'a split still open to redistribution stays undecidable',
+      DEPOSIT,
+      [openSubjectOrderId('split')],
+      'undecidable',
+      0,
+    ],
     ['any other order stays undecidable', TO_FIRST, ['w-1'], 'undecidable', 0],
   ])('%s', async (_case, orderKey, found, standing, successes) => {
     pending = found;

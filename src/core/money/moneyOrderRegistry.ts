@@ -25,6 +25,7 @@
  */
 import {
   endedTheSession,
+  isClosedSubjectOrder,
   isOnePerSubject,
   orderStanding,
   sendMoneyOrder,
@@ -283,7 +284,7 @@ async function weighDoubt(
     if (book === currentBook()) notify(id);
     return;
   }
-  if (pending !== undefined && onePerSubject.has(id)) {
+  if (pending !== undefined && onePerSubject.has(id) && pending.some(isClosedSubjectOrder)) {
     // Its subject took its one order, which no other can be: that is this intention's outcome.
     entry.shownIds = pending;
     update(book, id, entry, 'shown');
@@ -535,7 +536,9 @@ async function watch(
       // With nothing known of before, a subject that took its one order has taken this one.
       const isSubjectsOwn = entry.before === null && onePerSubject.has(id);
       const standing =
-        isSubjectsOwn && after.length > 0 ? 'shown' : orderStanding(entry.before, after);
+        isSubjectsOwn && after.some(isClosedSubjectOrder)
+          ? 'shown'
+          : orderStanding(entry.before, after);
       reads = standing === 'shown' ? 'contested' : standing;
       if (standing === 'shown' && isSubjectsOwn) {
         newIds = after;
