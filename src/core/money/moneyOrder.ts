@@ -253,6 +253,13 @@ export type MoneyCallStatement = {
   refusalStatuses?: readonly number[];
   refusalBody?: readonly StatedForm[];
   names?: string;
+  /**
+   * Its order is the only one its subject can take (this deposit's distribution, this reward's):
+   * the back end refuses a second. A read-back that shows the subject taken for good is its
+   * outcome, and one that shows it still waiting is its absence, whatever the book knew of it
+   * before; one taken but still open to another (`openSubjectOrderId`) proves neither.
+   */
+  onePerSubject?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -310,8 +317,11 @@ export const MONEY_CALLS = statementsOf({
       error: 'text',
     },
   ),
-  DistributeDeposit: graphqlCall('distributeDeposit'),
-  DistributePaymentForReferrals: graphqlCall('distributePaymentForReferrals'),
+  DistributeDeposit: { ...graphqlCall('distributeDeposit'), onePerSubject: true },
+  DistributePaymentForReferrals: {
+    ...graphqlCall('distributePaymentForReferrals'),
+    onePerSubject: true,
+  },
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
@@ -319,6 +329,13 @@ export const MONEY_CALLS = statementsOf({
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;
+
+/** Whether the orders of `operation`, named as its call is, are one per their subject. */
+export function isOnePerSubject(operation: string): boolean {
+  return Object.hasOwn(MONEY_CALLS, operation)
+    ? (MONEY_CALLS[operation as MoneyCall] as MoneyCallStatement).onePerSubject === true
+    : false;
+}
 
 function holds(value: unknown, member: StatedMember): boolean {
   if (member === true || member === false) return value === member;
@@ -422,8 +439,24 @@ export function countedOrderIds(scope: string, count: number): string[] {
 }
 
 const isCounted = (id: string) => id.startsWith(COUNTED);
-// A book kept before the mark knows the same ids without it.
-const plainId = (id: string) => (isCounted(id) ? id.slice(COUNTED.length) : id);
+// Marks the order a subject holds while another may still replace it (`openSubjectOrderId`).
+const OPEN = 'open:';
+
+/**
+ * The id of the order a subject holds while it may still take another in its place (a deposit's
+ * split still open to a redistribution): the same order for every comparison, but no proof that
+ * an intention of that subject took its one order (`isOnePerSubject`).
+ */
+export const openSubjectOrderId = (id: string) => `${OPEN}${id}`;
+
+/** Whether an id read back is a subject's order that no other may replace any more. */
+export const isClosedSubjectOrder = (id: string) => !id.startsWith(OPEN);
+
+// A book kept before the marks knows the same ids without them.
+function plainId(id: string) {
+  const unmarked = id.startsWith(OPEN) ? id.slice(OPEN.length) : id;
+  return isCounted(unmarked) ? unmarked.slice(COUNTED.length) : unmarked;
+}
 
 /**
  * What the movements read after an unknown outcome say of the order: `shown` when an order that
@@ -443,6 +476,6 @@ export function orderStanding(
   const newIds = after.filter((id) => !earlier.has(plainId(id)));
   if (newIds.length === 0) return 'absent';
   const still = new Set(after.map(plainId));
-  const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(id));
+  const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(plainId(id)));
   return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';
 }

@@ -5,8 +5,10 @@ import { secureStorage } from '#/ports/secure-storage';
 
 import { writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
+import { openSubjectOrderId } from './moneyOrder';
 import {
   canSendMoneyOrderKnowingly,
+  holdMoneyOrder,
   isMoneyOrderBlocked,
   isMoneyOrderBookLoaded,
   isMoneyOrderOnlyInDoubt,
@@ -332,5 +334,42 @@ describe('a knowing send the back end refuses, after a damaged book', () => {
     // The pending one still cannot be told apart: the next attempt is told so, and may send.
     const standing = await verifyMoneyOrder(TO_FIRST, read);
     expect(isMoneyOrderBlocked(standing) ? canSendMoneyOrderKnowingly(TO_FIRST) : true).toBe(true);
+  });
+});
+
+describe('an order that is the only one its subject can take, after a damaged book', () => {
+  const DEPOSIT = moneyOrderKey('DistributeDeposit', { userDepositId: 'd-1' });
+  // Its answer lost while the deposit's record already showed its split, then the app stops and
+  // its book is cut short: what was there before it is lost.
+  async function lostThenCutShort(orderKey: string) {
+    setMoneyOrderTiming({ pausesMs: [60_000], sleep: () => new Promise<void>(() => undefined) });
+    await runMoneyOrder({ orderKey, readMatchingOrders: read }, lost);
+    const text = await secureStorage.getItem(BOOK);
+    await secureStorage.setItem(BOOK, text!.slice(0, Math.floor(text!.length / 2)));
+    decideAtOnce();
+    await readMoneyOrdersBackAsAfterReload();
+  }
+
+  // A success told settles the order: nothing of it stays unknown.
+  it.each<[string, string, string[], string, number]>([
+    ['a deposit that took its split is its success, told once', DEPOSIT, ['split'], 'idle', 1],
+    ['a deposit still waiting may be sent', DEPOSIT, [], 'absent', 0],
+    [
+      'a split still open to redistribution stays undecidable',
+      DEPOSIT,
+      [openSubjectOrderId('split')],
+      'undecidable',
+      0,
+    ],
+    ['any other order stays undecidable', TO_FIRST, ['w-1'], 'undecidable', 0],
+  ])('%s', async (_case, orderKey, found, standing, successes) => {
+    pending = found;
+    await lostThenCutShort(orderKey);
+    const told = jest.fn();
+    const release = holdMoneyOrder(orderKey, told);
+    expect(await verifyMoneyOrder(orderKey, read)).toBe(standing);
+    expect(await verifyMoneyOrder(orderKey, read)).toBe(standing);
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(successes));
+    release();
   });
 });

@@ -25,6 +25,8 @@
  */
 import {
   endedTheSession,
+  isClosedSubjectOrder,
+  isOnePerSubject,
   orderStanding,
   sendMoneyOrder,
   type MoneyOrderResult,
@@ -80,6 +82,16 @@ export function moneyOrderKey(
     .sort()
     .map((name) => [name, money[name]]);
   return JSON.stringify([operation, fields]);
+}
+
+// Intentions whose order is the only one its subject can take (`isOnePerSubject`), by their id.
+const onePerSubject = new Set<string>();
+
+/** The id of `orderKey`, known from now on as one per its subject where its call says so. */
+function idOfIntention(orderKey: string): string {
+  const id = orderIdOf(orderKey);
+  if (isOnePerSubject(operationOf(orderKey))) onePerSubject.add(id);
+  return id;
 }
 
 /** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
@@ -270,6 +282,13 @@ async function weighDoubt(
   if (pending?.length === 0) {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
+    return;
+  }
+  if (pending !== undefined && onePerSubject.has(id) && pending.some(isClosedSubjectOrder)) {
+    // Its subject took its one order, which no other can be: that is this intention's outcome.
+    entry.shownIds = pending;
+    update(book, id, entry, 'shown');
+    deliverShown(book, id);
     return;
   }
   update(book, id, entry, pending === undefined ? 'unreadable' : 'undecidable');
@@ -514,9 +533,19 @@ async function watch(
       if (book.entries.get(id) !== entry || hasLeft()) return;
       const named = ordersNamedByOthers(book, id, entry.list);
       after = after.filter((pendingId) => !named.has(pendingId));
-      const standing = orderStanding(entry.before, after);
+      // With nothing known of before, a subject that took its one order has taken this one.
+      const isSubjectsOwn = entry.before === null && onePerSubject.has(id);
+      const standing =
+        isSubjectsOwn && after.some(isClosedSubjectOrder)
+          ? 'shown'
+          : orderStanding(entry.before, after);
       reads = standing === 'shown' ? 'contested' : standing;
-      if (standing === 'shown') {
+      if (standing === 'shown' && isSubjectsOwn) {
+        newIds = after;
+        reads = 'showsIt';
+        // Its success is told once: the subject's order is no doubt to weigh again in this run.
+        book.doubtWeighed.add(id);
+      } else if (standing === 'shown') {
         const earlier = entry.before ?? [];
         newIds = after.filter((newId) => !earlier.includes(newId));
         const rivals = await rivalsOf(book, id, entry, newIds);
@@ -625,7 +654,7 @@ export function verifyMoneyOrder(
 ): Promise<MoneyOrderCheck> {
   return verifyIn(
     currentBook(),
-    orderIdOf(orderKey),
+    idOfIntention(orderKey),
     readMatchingOrders,
     true,
     list ?? operationOf(orderKey),
@@ -739,7 +768,7 @@ export async function runMoneyOrder<T>(
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey } = options;
   const list = options.list ?? operationOf(orderKey);
-  const id = orderIdOf(orderKey);
+  const id = idOfIntention(orderKey);
   const book = currentBook();
   if (book.isSignedOut || book.sending.has(id)) {
     return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };

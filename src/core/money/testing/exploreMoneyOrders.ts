@@ -17,6 +17,7 @@ import {
 } from '../../../../test-server/src/orderHandling';
 import { navigationRef } from '#/core/navigation';
 
+import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { forgetMoneyOrders } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
@@ -265,6 +266,13 @@ class Person {
   /** Orders the person may rightly have made: one, and one more for each knowing send. */
   allowed = 1;
   toldSuccess = false;
+  /** Set once the back end is healthy again: what the person meets from then on is judged. */
+  isBackEndHealthy = false;
+  /**
+   * A send of the person's reached the healthy back end and met its refusal: a send the person
+   * reached, its refusal their outcome (the screens' telling of it is checked by the table).
+   */
+  metARefusal = false;
   acts: string[] = [];
 
   /** The route the order is confirmed on, as the person first met it. */
@@ -478,6 +486,23 @@ const CLOCK_SETTINGS: [string, number][] = [
 ];
 
 /** The back end becomes healthy: no more faults, what it held runs or never will, all listed. */
+/**
+ * Marks the person's sends that the back end refused once it is healthy: every screen sends
+ * through the guard, which reads a refusal only from an answer its call states as one.
+ */
+function watchRefusals(person: () => Person | undefined) {
+  const send = registry.runMoneyOrder;
+  return jest.spyOn(registry, 'runMoneyOrder').mockImplementation((async (options, ...rest) => {
+    const result = await send(options, ...rest);
+    const isRefused =
+      result.kind === 'failed' ||
+      (result.kind === 'answered' && options.isRefusal?.(result.answer) === true);
+    const now = person();
+    if (isRefused && now?.isBackEndHealthy) now.metARefusal = true;
+    return result;
+  }) as typeof send);
+}
+
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
   const held = await heldCount(row.serverUrl(), row.token);
   if (held > 0) {
@@ -532,6 +557,8 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
       'moves the money at most once, tells only what happened, and leaves no one stuck',
       async () => {
         let drawn: BackEnd | undefined;
+        let person: Person | undefined;
+        const refusals = watchRefusals(() => person);
         const property = fc.asyncProperty(
           backEndArb(row),
           fc.commands(
@@ -552,20 +579,22 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
             if (backEnd.listing === 'later') listOrdersLater(row.token);
             if (backEnd.pages) pageListsBy(row.token, 1);
             await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
-            const person = new Person(row);
+            person = new Person(row);
             person.watch();
             try {
               await fc.asyncModelRun(() => ({ model: { told: false }, real: person }), acts);
               await heal(row, backEnd);
-              await person.tolerate(() => person.settle());
-              for (let step = 0; step < ACTS_TO_AN_OUTCOME && !person.toldSuccess; step += 1) {
+              person.isBackEndHealthy = true;
+              await person.tolerate(() => person!.settle());
+              const hasAnOutcome = () => person!.toldSuccess || person!.metARefusal;
+              for (let step = 0; step < ACTS_TO_AN_OUTCOME && !hasAnOutcome(); step += 1) {
                 person.acts.push('(healthy) go on');
                 const started = Date.now();
                 await person.goOn();
                 if (LOG) console.log(`(healthy) go on: ${Date.now() - started} ms`);
               }
               await heal(row, backEnd);
-              await person.tolerate(() => person.settle());
+              await person.tolerate(() => person!.settle());
               person.stopWatching({ judge: true });
               const orders = row.carriedOut();
               const run = describeRun(backEnd, person.acts);
@@ -573,28 +602,32 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
               if (orders > person.allowed) {
                 throw new Error(`${orders} orders for one intention: ${run}`);
               }
-              if (!person.toldSuccess) {
+              if (!hasAnOutcome()) {
                 throw new Error(
                   `No outcome within ${ACTS_TO_AN_OUTCOME} acts of a healthy back end ` +
                     `(${orders} orders, standing ${moneyOrderStanding(row.orderKey)}): ${run}`,
                 );
               }
             } finally {
-              person.stopWatching();
+              person?.stopWatching();
               resetDeviceClock();
               unmountScreen();
               await clearFaults(row.serverUrl(), row.token);
             }
           },
         );
-        await fc.assert(property, {
-          numRuns: RUNS,
-          seed: SEED ?? seedOf(name),
-          ...(PATH ? { path: PATH } : {}),
-          // A failure found late shrinks only so long: the smallest schedule by then is reported.
-          interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
-          verbose: 1,
-        });
+        try {
+          await fc.assert(property, {
+            numRuns: RUNS,
+            seed: SEED ?? seedOf(name),
+            ...(PATH ? { path: PATH } : {}),
+            // A failure found late shrinks only so long: the smallest schedule by then is reported.
+            interruptAfterTimeLimit: RUNS * 90_000 + SHRINK_MS,
+            verbose: 1,
+          });
+        } finally {
+          refusals.mockRestore();
+        }
       },
       RUNS * 90_000 + SHRINK_MS + 60_000,
     );

@@ -32,6 +32,7 @@ import {
   setMoneyOrderTiming,
   subscribeMoneyOrder,
 } from '../moneyOrderRegistry';
+import { isOnePerSubject } from '../moneyOrder';
 import { clearMoneyOrderOwner, moneyOrderOwner, setMoneyOrderOwner } from '../moneyOrderOwner';
 import { currentBookStorageKey } from '../moneyOrderState';
 
@@ -634,6 +635,12 @@ const ROADS: Scenario[] = [
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       if (moneyOrderStanding(row.orderKey) === 'unreadable') {
         fireEvent.press(screen.getByRole('button', { name: 'Revisar mis movimientos' }));
+      }
+      // A subject that takes one order only (a deposit, a reward) shows whether it took it: the
+      // one it took is this intention's, its success told once.
+      if (isOnePerSubject((JSON.parse(row.orderKey) as string[])[0]!)) {
+        await expectShownOnce(row);
+        return;
       }
       // What could be read of the book holds the order, read before it, as undecided: a pending
       // order may be it or an older one, and nothing goes for it.

@@ -7,7 +7,12 @@ import {
   type MoneyOrder,
   type MoneyOrderNotSentReason,
 } from '#/core/money';
-import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
+import {
+  MONEY_CALLS,
+  isStatedRefusal,
+  openSubjectOrderId,
+  statedSend,
+} from '#/core/money/moneyOrder';
 import {
   UninvestedDepositInformationDocument,
   type UninvestedDepositInformationQuery,
@@ -100,7 +105,10 @@ export function useDistributeDepositWithTimeoutMutation(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       const information = data?.uninvestedDepositInformation;
-      return information ? [distributionSignature(information.distribution)] : [];
+      if (!information) return [];
+      const split = distributionSignature(information.distribution);
+      // A split still open to a redistribution may yet be replaced by the one asked for.
+      return [information.isRedistributable ? openSubjectOrderId(split) : split];
     },
     isRefusal: isStatedRefusal(MONEY_CALLS.DistributeDeposit),
     onOrderShown: () => {
