@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
 
 import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
-import { createPinFromHome } from './mexicoSteps';
+import { createPinFromHome, openDollarFund, openMicrosoftFromSearch } from './mexicoSteps';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import {
@@ -74,14 +74,7 @@ const FLOW_ENDS: FlowEnd[] = [
     expectedErrors: ['index out of bounds, not enough layouts'],
     inside: ['Vas a vender *'],
     async walk(page) {
-      await tap(page, shown(page, 'Nueva acción'));
-      await tap(page, shown(page, 'Buscar acciones o ETFs'));
-      const search = page
-        .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
-        .filter({ visible: true });
-      await typeInto(page, search, 'micro');
-      await tap(page, shown(page, 'Microsoft Corporation'));
-      await shown(page, 'Valor acción').waitFor(WAIT);
+      await openMicrosoftFromSearch(page);
       await tap(page, shownButton(page, 'Vender'));
       await typeAndGoOn(page, 'Dólares', '50', '$50', 'Continuar');
       await shown(page, 'Vas a vender *').waitFor(WAIT);
@@ -103,13 +96,7 @@ const FLOW_ENDS: FlowEnd[] = [
     inside: ['Tu dinero va en camino', 'Escribe tu NIP para confirmar', 'Confirmar retiro'],
     async walk(page) {
       await createPinFromHome(page, PIN);
-      await tap(page, shownButton(page, 'Crear'));
-      await tap(page, shown(page, 'Invierte en la moneda más fuerte'));
-      await tap(page, shownButton(page, 'Comenzar'));
-      await shown(page, 'Tu inversión en dólares').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Continuar'));
-      await shown(page, 'Último paso, ya casi!').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Listo'));
+      await openDollarFund(page);
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
       await tap(page, shownButton(page, 'Retirar'));
       const permission = shownButton(page, 'Dar permiso');
