@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { FixtureUser } from '../test-server/src/rest/sessions';
 import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
 
-import { walkFlowEnds, type FlowEnd } from './flowEnds';
+import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
 import { pickOption, tapSettled, tapTwice } from './presses';
 import {
@@ -21,6 +21,8 @@ import {
 // Ana holds Apple in her portfolio and the goals Casa propia and Vacaciones en el sur; each walk's
 // session keeps what it adds.
 const ana = fixtureUser('ana.rojas@test.zentavo.cl');
+// No reserve, one goal ("Magíster") and every newer wizard on.
+const valentina = fixtureUser('wizards.cl@example.com');
 const WAIT = { timeout: 15000 };
 
 const signInToChile = (page: Page, user: FixtureUser) =>
@@ -55,7 +57,7 @@ async function expectGoalOrHome(page: Page) {
   await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
 }
 
-const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
+const FLOW_ENDS: (Omit<FlowEnd, 'user' | 'signIn'> & { user?: FixtureUser })[] = [
   {
     name: 'a stock sale into the dollars wallet',
     order: { request: 'RequestRedemptionForStocksAccountAsset' },
@@ -157,11 +159,46 @@ const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
     expectEnd: expectChileHome,
     expectBefore: expectGoalOrHome,
   },
+  {
+    name: 'a group goal through the wizard',
+    user: valentina,
+    order: { request: 'CreateGroupGoalWithGroup' },
+    inside: [
+      '¿Cuántas personas invertirán?',
+      'Dale un nombre',
+      'Esta sería tu inversión',
+      'Creaste el objetivo grupal 🎉',
+    ],
+    async walk(page) {
+      await tap(page, button(page, 'Crear'));
+      await shown(page, 'Crea tu inversión').waitFor(WAIT);
+      await tap(page, shown(page, 'Objetivos'));
+      await shown(page, '¿Cuántas personas invertirán?').waitFor(WAIT);
+      await tap(page, shown(page, 'Grupal'));
+      await tap(page, shown(page, '3 a 5 años'));
+      await shown(page, 'Recomendado').waitFor(WAIT);
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Esperamos que logres').waitFor(WAIT);
+      await tap(page, button(page, 'Me gusta'));
+      await typeInto(page, textbox(page, 'Elige un nombre para el objetivo'), 'Viaje a Chiloé');
+      await tap(page, button(page, 'Continuar'));
+      await shown(page, 'Esta sería tu inversión').waitFor(WAIT);
+      await tap(page, button(page, 'Me gusta'));
+      await shown(page, 'Creaste el objetivo grupal 🎉').waitFor(WAIT);
+      await tap(page, button(page, 'Cerrar'));
+    },
+    async expectEnd(page) {
+      await shown(page, 'Magíster').waitFor(WAIT);
+      await shown(page, 'Viaje a Chiloé').waitFor(WAIT);
+    },
+    // The home the wizard reset to, or the page before the app where the home came first.
+    expectBefore: (page) => homeOrLeftTheApp(page, shown(page, 'Magíster')),
+  },
 ];
 
 describe('the ends of Chile money flows in Chromium', () => {
   walkFlowEnds(
     browserForWalks(),
-    FLOW_ENDS.map((flow) => ({ ...flow, user: ana, signIn: signInToChile })),
+    FLOW_ENDS.map((flow) => ({ ...flow, user: flow.user ?? ana, signIn: signInToChile })),
   );
 });
