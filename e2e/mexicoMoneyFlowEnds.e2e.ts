@@ -280,6 +280,37 @@ const FLOW_ENDS: FlowEnd[] = [
     expectEnd: expectMexicoHome,
     expectBefore: expectHomeOrLeft,
   },
+  {
+    name: "a retirement plan's projection asked for another monthly deposit",
+    user: lucia,
+    signIn: signInToMexicoHome,
+    order: { request: 'PprChangeSimulatedMonthlyDepositCapital' },
+    inside: ['¿Cuánto quieres invertir al mes?'],
+    async walk(page) {
+      await tap(page, shown(page, 'Mi retiro'));
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      await tap(page, shown(page, 'Proyección'));
+      await tap(page, shownButton(page, 'Volver a calcular'));
+      const monthly = field(page, '¿Cuánto quieres invertir al mes?');
+      await monthly.waitFor(WAIT);
+      await typeInto(page, monthly, '2500', { shows: '$2,500', replacing: true });
+      await tap(page, shownButton(page, 'Calcular'));
+    },
+    async expectEnd(page) {
+      await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
+      // The toast of the change leaves before the back, so it is not taken for a screen.
+      await page
+        .getByText('Listo! Ya puedes ver tu nueva proyección')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
+    },
+    async expectBefore(page) {
+      await homeOrLeftTheApp(
+        page,
+        shown(page, 'Más detalle de tu inversión').or(shown(page, 'Inicio')),
+      );
+    },
+  },
 ];
 
 describe('the ends of Mexico money flows in Chromium', () => {
