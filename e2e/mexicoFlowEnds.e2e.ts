@@ -3,7 +3,13 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
-import { answerRiskQuestionnaire, createPinFromHome, RISK_ANSWERS } from './mexicoSteps';
+import {
+  answerRiskQuestionnaire,
+  createPinFromHome,
+  openDollarFund,
+  openMicrosoftFromSearch,
+  RISK_ANSWERS,
+} from './mexicoSteps';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import {
@@ -61,15 +67,7 @@ const FLOW_ENDS: FlowEnd[] = [
     signIn: signInToMexicoHome,
     order: { request: 'CreateDollarMxInvestment' },
     inside: ['El momento perfecto', 'Tu inversión en dólares', 'Último paso, ya casi!'],
-    async walk(page) {
-      await tap(page, shownButton(page, 'Crear'));
-      await tap(page, shown(page, 'Invierte en la moneda más fuerte'));
-      await tap(page, shownButton(page, 'Comenzar'));
-      await shown(page, 'Tu inversión en dólares').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Continuar'));
-      await shown(page, 'Último paso, ya casi!').waitFor(WAIT);
-      await tap(page, shownButton(page, 'Listo'));
-    },
+    walk: openDollarFund,
     async expectEnd(page) {
       await shown(page, 'Más detalle de tu inversión').waitFor(WAIT);
     },
@@ -193,14 +191,7 @@ const FLOW_ENDS: FlowEnd[] = [
     expectedErrors: ['index out of bounds, not enough layouts'],
     inside: ['Vas a usar'],
     async walk(page) {
-      await tap(page, shown(page, 'Nueva acción'));
-      await tap(page, shown(page, 'Buscar acciones o ETFs'));
-      const field = page
-        .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
-        .filter({ visible: true });
-      await typeInto(page, field, 'micro');
-      await tap(page, shown(page, 'Microsoft Corporation'));
-      await shown(page, 'Valor acción').waitFor(WAIT);
+      await openMicrosoftFromSearch(page);
       await tap(page, shownButton(page, 'Invertir'));
       const amount = page
         .getByRole('textbox', { name: 'Dólares', exact: true })

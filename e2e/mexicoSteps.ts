@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tap } from './person';
+import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import { expectMexicoHome, shown, shownButton } from './walks';
 
@@ -41,4 +41,27 @@ export async function createPinFromHome(page: Page, pin: string): Promise<void> 
   await shown(page, 'Listo, creaste tu NIP').waitFor(WAIT);
   await tap(page, shownButton(page, 'Entendido'));
   await expectMexicoHome(page);
+}
+
+/** From the home's "Crear", the dollar fund's steps to its last one pressed: the fund opens. */
+export async function openDollarFund(page: Page): Promise<void> {
+  await tap(page, shownButton(page, 'Crear'));
+  await tap(page, shown(page, 'Invierte en la moneda más fuerte'));
+  await tap(page, shownButton(page, 'Comenzar'));
+  await shown(page, 'Tu inversión en dólares').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Continuar'));
+  await shown(page, 'Último paso, ya casi!').waitFor(WAIT);
+  await tap(page, shownButton(page, 'Listo'));
+}
+
+/** From the home, through the broker's search, to the detail of Microsoft's shares. */
+export async function openMicrosoftFromSearch(page: Page): Promise<void> {
+  await tap(page, shown(page, 'Nueva acción'));
+  await tap(page, shown(page, 'Buscar acciones o ETFs'));
+  const search = page
+    .getByPlaceholder('Buscar por nombre o ticker', { exact: true })
+    .filter({ visible: true });
+  await typeInto(page, search, 'micro');
+  await tap(page, shown(page, 'Microsoft Corporation'));
+  await shown(page, 'Valor acción').waitFor(WAIT);
 }
