@@ -6,7 +6,8 @@ import ts from 'typescript';
 // screens back, and with them what they do on arriving: read from the source, so a stack added
 // later is held to it too.
 const root = join(__dirname, '..', '..', '..');
-const realms = join(root, 'src', 'realms');
+// The realms' trees and the older screens' folders they mount.
+const trees = [join(root, 'src', 'realms'), join(root, 'app')];
 const stackFactories = new Set(['createStackNavigator', 'createNativeStackNavigator']);
 
 function sourceFiles(dir: string): string[] {
@@ -81,15 +82,16 @@ function stacksIn(file: string): StackUse[] {
   return [...uses.values()];
 }
 
-const stacks = sourceFiles(realms).flatMap(stacksIn);
+const stacks = trees.flatMap(sourceFiles).flatMap(stacksIn);
 
 describe('every stack navigator of the realms', () => {
-  it('is found in both realms, the signed-in stack of each among them', () => {
+  it('is found in both realms and the older screens, the signed-in stack of each realm among them', () => {
     const files = stacks.map(({ file }) => file);
     expect(files).toEqual(
       expect.arrayContaining([
         join('src', 'realms', 'chile', 'core', 'navigation', 'AuthenticatedStack.tsx'),
         join('src', 'realms', 'mexico', 'navigation', 'AuthenticatedStack.tsx'),
+        join('app', 'legacy-cl', 'new-goal', 'NewGoalStack.tsx'),
       ]),
     );
     expect(stacks.length).toBeGreaterThan(20);
