@@ -18,7 +18,7 @@ import {
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
 import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
-import type { MoneyOrderRow } from './moneyOrderTable';
+import { asAction, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
  * Roads an adversary drew against "one press moves money at most once, and a screen tells
@@ -29,10 +29,11 @@ import type { MoneyOrderRow } from './moneyOrderTable';
 const WAIT = { timeout: 20_000 };
 const CASE_TIMEOUT_MS = 90_000;
 
-export async function openTheOrder(row: MoneyOrderRow) {
+/** Resolves to what the row's `whenReady` gives, once the screen offers its confirming action. */
+export async function openTheOrder(row: MoneyOrderRow): Promise<unknown> {
   act(() => setMoneyOrderOwner('the-customer'));
   row.render();
-  await row.whenReady();
+  return row.whenReady();
 }
 
 export async function confirm(row: MoneyOrderRow) {
@@ -41,10 +42,19 @@ export async function confirm(row: MoneyOrderRow) {
   });
 }
 
-/** The person, told whatever they were told, goes back to the order and confirms it again. */
+/**
+ * The person, told whatever they were told, goes back to the order and confirms it again. The
+ * visit reads the order's lists again before its confirm comes on, or finds the order there and
+ * tells its success: the person waits for one or the other, as a press on a confirm drawn off
+ * does nothing.
+ */
 export async function reopenAndConfirm(row: MoneyOrderRow) {
   screen.unmount();
-  await openTheOrder(row).catch(() => undefined);
+  const action = asAction(await openTheOrder(row).catch(() => undefined));
+  if (action)
+    await waitFor(() => {
+      if (!row.isSuccessShown()) expect(action).toBeEnabled();
+    }, WAIT);
   await confirm(row);
 }
 

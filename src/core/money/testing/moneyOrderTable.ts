@@ -276,7 +276,7 @@ async function reopenAfterLanding(row: MoneyOrderRow) {
 }
 
 /** What `whenReady` resolved to, when it is the confirming action itself. */
-function asAction(shown: unknown): ReactTestInstance | undefined {
+export function asAction(shown: unknown): ReactTestInstance | undefined {
   return typeof shown === 'object' && shown !== null && 'props' in shown && 'parent' in shown
     ? (shown as ReactTestInstance)
     : undefined;
