@@ -216,6 +216,7 @@ const stocksRows: MoneyOrderRow[] = [
       referenceAmount: 25.5,
     }),
     notSentText: notSent('la orden de compra'),
+    knowingSend: 'Enviar esta orden de compra',
     render: () =>
       renderAssetOrder(ConfirmInvestmentScreen, {
         asset: ASSET,
@@ -238,6 +239,7 @@ const stocksRows: MoneyOrderRow[] = [
       isTotalRedemption: false,
     }),
     notSentText: notSent('la venta'),
+    knowingSend: 'Enviar esta venta',
     render: () =>
       renderAssetOrder(AssetSellConfirmationScreen, {
         asset: ASSET,
@@ -264,6 +266,7 @@ const stocksRows: MoneyOrderRow[] = [
       isTotalWithdrawal: true,
     }),
     notSentText: notSent('tu retiro'),
+    knowingSend: 'Enviar este retiro',
     render: () => {
       renderChileScreen(WalletSellConfirmationScreen, {
         serverUrl: server.url,
