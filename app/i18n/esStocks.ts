@@ -171,6 +171,9 @@ export const esStocks = {
             signedOut:
               'Se cerró tu sesión, así que no enviamos la orden de compra. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
+            undecidable:
+              'Vemos una orden de compra pendiente de esta acción por el mismo monto: puede ser esta u otra de tus órdenes. Si esta no se envió, puedes enviarla ahora.',
+            sendKnowingly: 'Enviar esta orden de compra',
           },
           investNoCancellationsDisclaimer:
             '👀 No podrás cancelar la inversión una vez que la confirmes.',
@@ -1051,6 +1054,9 @@ export const esStocks = {
             signedOut:
               'Se cerró tu sesión, así que no enviamos la venta. Puedes volver a intentarlo.',
             recheck: 'Revisar mis movimientos',
+            undecidable:
+              'Vemos una venta pendiente de esta acción por el mismo monto: puede ser esta u otra de tus ventas. Si esta no se envió, puedes enviarla ahora.',
+            sendKnowingly: 'Enviar esta venta',
           },
           submit: 'Confirmar',
           submitting: 'Confirmando',

@@ -216,6 +216,7 @@ const stocksRows: MoneyOrderRow[] = [
       referenceAmount: 25.5,
     }),
     notSentText: notSent('la orden de compra'),
+    knowingSend: 'Enviar esta orden de compra',
     render: () =>
       renderAssetOrder(ConfirmInvestmentScreen, {
         asset: ASSET,
@@ -238,6 +239,7 @@ const stocksRows: MoneyOrderRow[] = [
       isTotalRedemption: false,
     }),
     notSentText: notSent('la venta'),
+    knowingSend: 'Enviar esta venta',
     render: () =>
       renderAssetOrder(AssetSellConfirmationScreen, {
         asset: ASSET,
@@ -264,6 +266,7 @@ const stocksRows: MoneyOrderRow[] = [
       isTotalWithdrawal: true,
     }),
     notSentText: notSent('tu retiro'),
+    knowingSend: 'Enviar este retiro',
     render: () => {
       renderChileScreen(WalletSellConfirmationScreen, {
         serverUrl: server.url,
@@ -335,6 +338,7 @@ function keyedWithdrawalRow({
   name,
   intention,
   noun,
+  knowingSend,
   screen: Screen,
   params,
   whenReady,
@@ -344,6 +348,7 @@ function keyedWithdrawalRow({
   name: string;
   intention: Parameters<typeof withdrawalOrderKey>[0];
   noun: string;
+  knowingSend: string;
   screen: typeof WithdrawalRequestScreen | typeof ReinvestmentConfirmationScreen;
   params: Record<string, unknown>;
   whenReady: () => Promise<unknown>;
@@ -358,6 +363,7 @@ function keyedWithdrawalRow({
     movements: { operation: 'PendingOperation' },
     orderKey: withdrawalOrderKey(intention),
     notSentText: notSent(noun),
+    knowingSend,
     fetchedKey: fetchedKey(noun),
     render: () => {
       renderChileScreen(Screen, {
@@ -389,6 +395,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       accountNumber: '0012345678901',
     },
     noun: 'tu retiro',
+    knowingSend: 'Enviar este retiro',
     screen: WithdrawalRequestScreen,
     params: { ...GOAL, operationType: 'withdrawal-to-bank-account' },
     whenReady: toWithdrawalConfirmation,
@@ -404,6 +411,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       lowerRiskGoalName: LOWER_RISK_GOAL,
     },
     noun: 'tu movimiento',
+    knowingSend: 'Enviar este movimiento',
     screen: WithdrawalRequestScreen,
     params: { ...GOAL, operationType: 'lower-risk' },
     whenReady: toLowerRiskConfirmation,
@@ -420,6 +428,7 @@ const keyedRestRows: MoneyOrderRow[] = [
       destinationName: MOVE.destinationGoalName,
     },
     noun: 'tu movimiento',
+    knowingSend: 'Enviar este movimiento',
     screen: ReinvestmentConfirmationScreen,
     params: MOVE,
     whenReady: () => screen.findByRole('button', { name: 'Confirmar' }),

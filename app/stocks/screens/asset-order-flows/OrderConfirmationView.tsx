@@ -31,8 +31,11 @@ type OrderConfirmationViewProps = {
   submitting: boolean;
   /** Missing once the order is out, so the button cannot send it again. */
   onSubmit?: () => void;
-  /** The order whose lost answer the screen shows until its pending orders settle it. */
-  order: Pick<MoneyOrder, 'check' | 'verify'>;
+  /**
+   * The order whose lost answer the screen shows until its pending orders settle it. A pending
+   * order of the same asset and amount may be it or another: the person may then send it knowingly.
+   */
+  order: Pick<MoneyOrder, 'check' | 'verify' | 'canSendKnowingly' | 'sendKnowingly'>;
 };
 
 /** An order's confirmation: where the money goes, the market status, the summary and the button. */
@@ -65,7 +68,7 @@ export function OrderConfirmationView({
               {disclaimers}
               <UnknownOutcomeNotice
                 order={order}
-                texts={unknownOutcomeTexts(translateText, i18nPrefix)}
+                texts={unknownOutcomeTexts(translateText, i18nPrefix, { offersKnowingSend: true })}
               />
               <SubmitButton
                 label={translateText(`${i18nPrefix}.submit`)}

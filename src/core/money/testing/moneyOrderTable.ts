@@ -61,6 +61,12 @@ export type MoneyOrderRow = {
   /** What the screen says when nothing went because the movements could not be read. */
   notSentText: string;
   /**
+   * The button that sends the order knowingly, for a flow whose lists cannot tell it apart from a
+   * pending one of the same money: where nothing decides, the screen offers it rather than leave
+   * the person with nothing to do.
+   */
+  knowingSend?: string;
+  /**
    * For a flow whose idempotency key comes from the back end: how the test server knows its
    * fetch, and what the screen says when nothing went because the key could not be had.
    */
@@ -645,6 +651,9 @@ const ROADS: Scenario[] = [
       // What could be read of the book holds the order, read before it, as undecided: a pending
       // order may be it or an older one, and nothing goes for it.
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+      if (row.knowingSend !== undefined) {
+        expect(await screen.findByRole('button', { name: row.knowingSend })).toBeOnTheScreen();
+      }
       await confirmTwice(row);
       expect(row.carriedOut()).toBe(1);
       expect(row.isSuccessShown()).toBe(false);
