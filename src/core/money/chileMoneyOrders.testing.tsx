@@ -93,6 +93,7 @@ const stocksInstructionRows: MoneyOrderRow[] = STOCKS_MEMBERS.map((member) => ({
     depositOperationUuid: member.params.depositOperationUuid,
   }),
   notSentText: INVESTMENT_NOT_SENT,
+  knowingSend: 'Enviar esta inversión',
   render: () => {
     renderChileScreen(member.Screen, {
       serverUrl: server.url,
@@ -161,6 +162,7 @@ const fundsInstructionRows: MoneyOrderRow[] = FUNDS_MEMBERS.map((member) => ({
     depositOperationUuid: member.params.depositOperationUuid,
   }),
   notSentText: INVESTMENT_NOT_SENT,
+  knowingSend: 'Enviar esta inversión',
   render: () => {
     overrideChileFixture(member.balanceField, { answers: [{ data: member.balance }] });
     renderChileScreen(member.Screen, {
@@ -454,6 +456,7 @@ function salaryDiscountRow(
     orderKey: salaryDiscountOrderKey(SALARY_DISCOUNT_GOAL.portfolioId, SALARY_DISCOUNT),
     notSentText:
       'No pudimos revisar tus descuentos, así que no enviamos tu solicitud. Puedes volver a intentarlo.',
+    knowingSend: 'Enviar este descuento por planilla',
     render: () => {
       renderChileScreen(Screen, {
         serverUrl: server.url,
@@ -499,6 +502,7 @@ const giftcardRows: MoneyOrderRow[] = [
     orderKey: giftcardOrderKey(GIFTCARD_CODE),
     notSentText:
       'No pudimos revisar tus movimientos, así que no canjeamos tu Gift Card. Puedes volver a intentarlo.',
+    knowingSend: 'Canjear esta Gift Card',
     render: () => {
       renderChileScreen(StocksWalletScratchAndRedeemGiftcardScreen, {
         serverUrl: server.url,

@@ -209,7 +209,10 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
           ) : null}
           {visit.isRedeemed || visit.isRedeeming ? null : (
             <View style={styles.notice}>
-              <UnknownOutcomeNotice order={visit.order} texts={unknownOutcomeTexts(t)} />
+              <UnknownOutcomeNotice
+                order={visit.order}
+                texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+              />
             </View>
           )}
         </View>

@@ -207,7 +207,10 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
           />
           <VSpacer space="s" />
           <View style={styles.button}>
-            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+            <UnknownOutcomeNotice
+              order={order}
+              texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+            />
             <SubmitButton
               label={t('button.label')}
               disabled={!isValid || !isDirty || state === 'sent' || order.isSendBlocked}

@@ -249,7 +249,10 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
         {dollarRow ? <ValueRow title={dollarRow.title} label={dollarRow.label} /> : null}
       </ScrollView>
       <Box paddingX="s" paddingTop="xs" paddingBottom="s">
-        <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+        <UnknownOutcomeNotice
+          order={order}
+          texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+        />
         <SubmitButton
           label={t('submit_button')}
           isLoading={state === 'sending' || state === 'refused'}

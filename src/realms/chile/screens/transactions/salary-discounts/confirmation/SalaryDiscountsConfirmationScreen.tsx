@@ -64,7 +64,10 @@ export function SalaryDiscountsConfirmationScreen({
       footer={{
         component: (
           <View style={styles.footer}>
-            <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+            <UnknownOutcomeNotice
+              order={order}
+              texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+            />
             <SubmitButton
               label={t('submit_button.continue')}
               isLoading={isSending}

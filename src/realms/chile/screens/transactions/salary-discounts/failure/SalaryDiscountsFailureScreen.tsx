@@ -67,7 +67,10 @@ export function SalaryDiscountsFailureScreen({
               <Button label={t('button.label')} onPress={openChat} />
             ) : (
               <>
-                <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+                <UnknownOutcomeNotice
+                  order={order}
+                  texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+                />
                 <SubmitButton
                   label={t('submit_button.label')}
                   isLoading={isSending}
