@@ -932,6 +932,9 @@ export const esMX = {
         signedOut:
           'Se cerró tu sesión, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
         recheck: 'Revisar mis movimientos',
+        undecidable:
+          'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
+        sendKnowingly: 'Enviar este movimiento',
       },
     },
     toasts: {

@@ -97,6 +97,7 @@ const dollarsRow = {
   movements: { operation: 'DollarsMxPendingMovements' },
   orderKey: dollarsWithdrawalOrderKey(DOLLARS),
   notSentText: WITHDRAWAL_NOT_SENT,
+  knowingSend: 'Enviar este retiro',
   carriedOut: carriedOut('dollarsMxRequestWithdrawal'),
   isSuccessShown: () => screen.queryByText('DollarWithdrawSuccessScreen') !== null,
   noListPages: "The fund's pending and completed withdrawals come whole: neither takes a page.",
@@ -126,6 +127,7 @@ const goalWithdrawalRow = {
   movements: { operation: 'PendingGoalMovements' },
   orderKey: goalWithdrawalOrderKey(GOAL_WITHDRAWAL),
   notSentText: WITHDRAWAL_NOT_SENT,
+  knowingSend: 'Enviar este retiro',
   fetchedKey: {
     fetch: { operation: 'WithdrawalIdempotencyKey' },
     unavailableText:
@@ -199,6 +201,7 @@ const ROWS: MoneyOrderRow[] = [
     }),
     notSentText:
       'No pudimos revisar tus movimientos, así que no enviamos tu movimiento. Puedes volver a intentarlo.',
+    knowingSend: 'Enviar este movimiento',
     render: () => {
       renderMexicoScreen(ReinvestmentConfirmationScreen, {
         serverUrl: server.url,
@@ -228,6 +231,7 @@ const tradeRow = (
   Screen: Parameters<typeof renderMexicoScreen>[0],
   amount: number,
   noun: string,
+  knowingSend: string,
 ): MoneyOrderRow => ({
   name: `stocksMx ${side} order`,
   token: STOCKS_USER.access_token,
@@ -238,6 +242,7 @@ const tradeRow = (
   },
   orderKey: brokerOrderKey(side, { asset_id: TRADE.assetId, amount }),
   notSentText: `No pudimos revisar tus movimientos, así que no enviamos ${noun}. Puedes volver a intentarlo.`,
+  knowingSend,
   render: () => {
     // The order is pending as soon as it is placed, within the table's watch.
     setStocksBrokerCreationMode('immediate');
@@ -265,6 +270,7 @@ const walletSaleRow: MoneyOrderRow = {
   movements: { path: '/forex/api/exchanges/pending_sell_orders' },
   orderKey: walletSaleOrderKey(WALLET_SALE_USD),
   notSentText: WITHDRAWAL_NOT_SENT,
+  knowingSend: 'Enviar este retiro',
   render: () => {
     overrideMexicoFixture(
       'securityPinStatus',
@@ -426,8 +432,14 @@ export const MEXICO_MONEY_ORDER_ROWS = {
   withdrawals: ROWS.filter((row) => !isDollars(row)),
   dollars: ROWS.filter(isDollars),
   trades: [
-    tradeRow('buy', ConfirmAssetPurchaseScreen, 25, 'tu orden de compra'),
-    tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta'),
+    tradeRow(
+      'buy',
+      ConfirmAssetPurchaseScreen,
+      25,
+      'tu orden de compra',
+      'Enviar esta orden de compra',
+    ),
+    tradeRow('sell', ConfirmAssetSellScreen, 40, 'tu venta', 'Enviar esta venta'),
     walletSaleRow,
   ],
   deposits: [

@@ -172,7 +172,10 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: border['default-primary'] }]}>
-        <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(translate, KEY)} />
+        <UnknownOutcomeNotice
+          order={order}
+          texts={unknownOutcomeTexts(translate, KEY, { offersKnowingSend: true })}
+        />
         <SubmitButton
           label="Confirmar"
           loadingLabel="Confirmando"

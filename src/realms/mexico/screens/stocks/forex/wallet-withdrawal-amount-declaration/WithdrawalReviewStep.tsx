@@ -107,7 +107,10 @@ export function WithdrawalReviewStep({
       <Box padding="s">
         <Caption color="default-secondary">{t('review.conversion_notice')}</Caption>
       </Box>
-      <UnknownOutcomeNotice order={order} texts={unknownOutcomeTexts(t)} />
+      <UnknownOutcomeNotice
+        order={order}
+        texts={unknownOutcomeTexts(t, undefined, { offersKnowingSend: true })}
+      />
     </ScreenLayout>
   );
 }
