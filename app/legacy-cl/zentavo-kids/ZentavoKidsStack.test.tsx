@@ -10,12 +10,15 @@ import {
   setUpChileTestServer,
 } from '#/realms/chile/testing/testServer';
 
+import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
 import { resetZentavoKids } from '../../../test-server/src/graphql/zentavoKids';
 import { ZentavoKidsStack } from './ZentavoKidsStack';
 
 const server = setUpChileTestServer();
 const WAIT = { timeout: 30_000 };
 const DECLARATION = 'lgd-2';
+const TOKEN = fixtureToken('101');
+const CHECKLIST_READ = 'onboardingZentavoKidsClChecklistState';
 const GOAL = '🎓 Universidad de Sofi';
 const CHECKLIST = { goalName: GOAL, legalGuardianDeclarationId: DECLARATION };
 const VERIFIED = 'Listo! Verificamos el carnet y el certificado de nacimiento';
@@ -23,6 +26,7 @@ const FAILED = 'No pudimos verificar el carnet. Revisa las fotos y súbelas de n
 
 beforeAll(() => whenTranslationsReady());
 beforeEach(() => resetZentavoKids());
+afterEach(() => clearFaults(server.url, TOKEN));
 
 function checklistAnswers(states: Record<string, string>) {
   overrideChileFixture('onboardingZentavoKidsClChecklistState', {
@@ -151,10 +155,15 @@ describe('the wait for the identity card check', () => {
 
   it('polls through the check and says the card was verified once it is', async () => {
     await uploadKidPhotos();
+    // Its first read is held, so the wait is on the screen however soon its polls would end it.
+    await injectFaults(server.url, TOKEN, [
+      { match: { operation: CHECKLIST_READ }, fault: 'held', times: 1 },
+    ]);
     await mountAt(waitingOverChecklist);
     // Its header has no title of its own, so it must not fall back to the route's name.
     await screen.findByText('Verificando...', {}, WAIT);
     expect(screen.queryByText('ZentavoKidsIdCardLoadingScreen')).toBeNull();
+    await releaseHeld(server.url, TOKEN, 'run');
 
     expect(await screen.findByText(VERIFIED, {}, WAIT)).toBeTruthy();
     await waitFor(() =>
