@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFaults, injectFaults, releaseHeld } from '../test-server/src/faults';
-import type { FixtureUser } from '../test-server/src/rest/sessions';
 
 import { appUrl } from './browser';
 import {
@@ -14,6 +13,7 @@ import {
   sellDollarsToBank,
   WALLET_TITLE,
 } from './chileWallet';
+import { expectGoalOrHome, openCasaPropia, signInToChile } from './chileSteps';
 import { walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
 import { pressTwice, tapSettled, tapTwice } from './presses';
@@ -29,7 +29,6 @@ import {
   shown,
   shownButton as button,
   logIn,
-  signInToChileHome,
   waitUntil,
   walkSessionTokenFor,
 } from './walks';
@@ -42,20 +41,6 @@ const WAIT = { timeout: 15000 };
 function shownCount(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).count();
 }
-
-/** The goal detail the withdrawal and move flows start from and reset to. */
-async function openCasaPropia(page: Page) {
-  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
-  await shown(page, 'Balance').waitFor(WAIT);
-}
-
-/** Out of the flow: on the goal detail it reset to, or the home under it. */
-async function expectGoalOrHome(page: Page) {
-  await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
-}
-
-const signInToChile = (page: Page, user: FixtureUser) =>
-  signInToChileHome(page, user, { shouldAuditHome: false });
 
 const FLOW_ENDS: Omit<FlowEnd, 'user' | 'signIn'>[] = [
   {
@@ -273,7 +258,7 @@ describe('the ends of Chile flows in Chromium', () => {
         .catch(() => undefined);
     });
     try {
-      await signInToChileHome(page, ana, { shouldAuditHome: false });
+      await signInToChile(page, ana);
       await reach(page, shown(page, 'Dólares'), WAIT);
       await tapSettled(page, shown(page, 'Dólares'));
       await shown(page, WALLET_TITLE).waitFor(WAIT);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { FixtureUser } from '../test-server/src/rest/sessions';
 import { monthChoice } from '../src/realms/chile/screens/transactions/salary-discounts/common/discountMonths';
 
+import { expectGoalOrHome, openCasaPropia, signInToChile } from './chileSteps';
 import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
 import { reach, tap, typeInto } from './person';
 import { pickOption, tapSettled, tapTwice } from './presses';
@@ -15,7 +16,6 @@ import {
   openAssetFromSearch,
   shown,
   shownButton as button,
-  signInToChileHome,
 } from './walks';
 
 // Ana holds Apple in her portfolio and the goals Casa propia and Vacaciones en el sur; each walk's
@@ -24,9 +24,6 @@ const ana = fixtureUser('ana.rojas@test.zentavo.cl');
 // No reserve, one goal ("Magíster") and every newer wizard on.
 const valentina = fixtureUser('wizards.cl@example.com');
 const WAIT = { timeout: 15000 };
-
-const signInToChile = (page: Page, user: FixtureUser) =>
-  signInToChileHome(page, user, { shouldAuditHome: false });
 
 function textbox(page: Page, name: string) {
   return page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
@@ -47,14 +44,9 @@ async function choose(page: Page, field: string, option: string) {
 
 /** From the home, Casa propia's "Invertir", to the ways of investing. */
 async function openInvestMethods(page: Page) {
-  await tap(page, shown(page, /Casa propia/, false), { name: 'Casa propia' });
-  await shown(page, 'Balance').waitFor(WAIT);
+  await openCasaPropia(page);
   await tap(page, button(page, 'Invertir'));
   await shown(page, 'Cómo quieres invertir').waitFor(WAIT);
-}
-
-async function expectGoalOrHome(page: Page) {
-  await shown(page, 'Balance').or(shown(page, 'Gana')).first().waitFor(WAIT);
 }
 
 const FLOW_ENDS: (Omit<FlowEnd, 'user' | 'signIn'> & { user?: FixtureUser })[] = [

@@ -6,6 +6,8 @@ import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
 import {
   answerRiskQuestionnaire,
   createPinFromHome,
+  expectHomeOrLeft,
+  MEXICO_CITY,
   openDollarFund,
   openMicrosoftFromSearch,
   RISK_ANSWERS,
@@ -33,8 +35,6 @@ const newCustomer = fixtureUser('empty.home.mx@example.com');
 
 const PIN = '739164';
 const GOAL_NAME = 'Casa en Querétaro';
-// Mexico City, where the regulator asks the withdrawal to be placed.
-const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 const WAIT = { timeout: 20000 };
 
 const createPin = (page: Page) => createPinFromHome(page, PIN);
@@ -43,8 +43,6 @@ async function openGoal(page: Page) {
   await tap(page, shown(page, GOAL_NAME));
   await shown(page, 'En qué se invierte').waitFor(WAIT);
 }
-
-const expectHomeOrLeft = (page: Page) => homeOrLeftTheApp(page, shown(page, 'Inicio'));
 
 async function expectGoalOrHome(page: Page) {
   await shown(page, 'En qué se invierte').or(shown(page, 'Inicio')).first().waitFor(WAIT);
@@ -137,7 +135,7 @@ const FLOW_ENDS: FlowEnd[] = [
       await openGoal(page);
       await tap(page, shownButton(page, 'Retirar'));
       await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation(POSITION);
+      await page.context().setGeolocation(MEXICO_CITY);
       await tap(page, shownButton(page, 'Dar permiso'));
       await shown(page, 'Elige tu cuenta').waitFor(WAIT);
       await tap(page, shownButton(page, 'Continuar'));

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_PINS } from '../test-server/src/graphql/mexicoSecurityAndMoney';
 
 import { homeOrLeftTheApp, walkFlowEnds, type FlowEnd } from './flowEnds';
-import { createPinFromHome, openDollarFund, openMicrosoftFromSearch } from './mexicoSteps';
+import {
+  createPinFromHome,
+  expectHomeOrLeft,
+  MEXICO_CITY,
+  openDollarFund,
+  openMicrosoftFromSearch,
+} from './mexicoSteps';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import {
@@ -29,8 +35,6 @@ const valeria = fixtureUser('pocketry.mx@example.com');
 const mariana = fixtureUser('stocks.mx@example.com');
 const MARIANA_PIN = FIXTURE_PINS[mariana.id];
 const PIN = '739164';
-// Mexico City, where the regulator asks the withdrawal to be placed.
-const POSITION = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
 const WAIT = { timeout: 20000 };
 
 const field = (page: Page, name: string) =>
@@ -55,8 +59,6 @@ function row(page: Page, title: string | RegExp) {
 function choice(page: Page, role: 'checkbox' | 'radio', name: string) {
   return page.getByRole(role).filter({ hasText: name }).filter({ visible: true }).first();
 }
-
-const expectHomeOrLeft = (page: Page) => homeOrLeftTheApp(page, shown(page, 'Inicio'));
 
 const newGoal = {
   path: '/new_goals/create',
@@ -102,7 +104,7 @@ const FLOW_ENDS: FlowEnd[] = [
       const permission = shownButton(page, 'Dar permiso');
       await permission.waitFor(WAIT);
       await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation(POSITION);
+      await page.context().setGeolocation(MEXICO_CITY);
       await tap(page, permission);
       await typeAndGoOn(page, 'Monto a retirar', '1500', '$1,500', 'Continuar');
       // The field's label is drawn over the control it names; the control takes the press.

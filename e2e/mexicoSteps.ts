@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { homeOrLeftTheApp } from './flowEnds';
 import { tap, typeInto } from './person';
 import { typePin } from './typing';
 import { expectMexicoHome, shown, shownButton } from './walks';
 
 const WAIT = { timeout: 20000 };
+
+// Mexico City, where the regulator asks a withdrawal to be placed.
+export const MEXICO_CITY = { latitude: 19.4326, longitude: -99.1332, accuracy: 12 };
+
+/** Back from a flow that reset to the home alone: the home, or out of the app before it. */
+export const expectHomeOrLeft = (page: Page) => homeOrLeftTheApp(page, shown(page, 'Inicio'));
 
 // One choice per question of the fixture's questionnaire, each the middle one: a moderate profile.
 export const RISK_ANSWERS = [
