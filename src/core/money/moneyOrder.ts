@@ -260,6 +260,11 @@ export type MoneyCallStatement = {
    * before; one taken but still open to another (`openSubjectOrderId`) proves neither.
    */
   onePerSubject?: true;
+  /**
+   * No list shows its orders (an APV transfer request): one whose answer is unknown cannot be
+   * read back, only told as one that cannot be confirmed and sent again knowingly.
+   */
+  unlisted?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -325,16 +330,21 @@ export const MONEY_CALLS = statementsOf({
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
-  createApvTransfers: graphqlCall('createApvTransfers'),
+  createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;
 
+/** The statement of the call named `call`, where it is a money call. */
+export function statementOf(call: string | undefined): MoneyCallStatement | undefined {
+  return call !== undefined && Object.hasOwn(MONEY_CALLS, call)
+    ? (MONEY_CALLS[call as MoneyCall] as MoneyCallStatement)
+    : undefined;
+}
+
 /** Whether the orders of `operation`, named as its call is, are one per their subject. */
-export function isOnePerSubject(operation: string): boolean {
-  return Object.hasOwn(MONEY_CALLS, operation)
-    ? (MONEY_CALLS[operation as MoneyCall] as MoneyCallStatement).onePerSubject === true
-    : false;
+export function isOnePerSubject(operation: string | undefined): boolean {
+  return statementOf(operation)?.onePerSubject === true;
 }
 
 function holds(value: unknown, member: StatedMember): boolean {
