@@ -209,6 +209,12 @@ describe('the money-order machine', () => {
       STAY,
     ],
     [
+      'a knowing send is offered once in a run',
+      inPhase('undecidable', { sentKnowingly: true }),
+      { type: 'sendKnowingly' },
+      STAY,
+    ],
+    [
       'a knowing send that sent nothing leaves the choice made',
       inPhase('onItsWay', { from: 'accepted' }),
       { type: 'notSent' },
@@ -246,10 +252,17 @@ describe('the money-order machine', () => {
       [{ type: 'signOut' }, { type: 'answer', reads: 'unknown' }],
       { phase: 'unreadable', away: true },
     ],
+    [
+      'an unknown answer of a call no list shows offers the knowing send again',
+      [{ type: 'sendKnowingly' }, { type: 'press' }, { type: 'answer', reads: 'unknown' }],
+      { phase: 'undecidable', sentKnowingly: false },
+    ],
   ])('%s', (_name, inputs, expected) => {
+    // A walk that starts with the knowing send is one of a call no list shows.
+    const isUnlisted = inputs[0]?.type === 'sendKnowingly';
     const state = inputs.reduce(
       (held, input) => transition(held, input).state,
-      inPhase('onItsWay'),
+      inPhase(isUnlisted ? 'undecidable' : 'onItsWay', { listed: !isUnlisted }),
     );
     expect(state).toMatchObject(expected);
   });

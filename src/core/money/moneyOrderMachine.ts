@@ -71,6 +71,11 @@ export type MachineState = {
   /** Some list shows its orders; false for a call none does (an APV transfer request). */
   listed: boolean;
   /**
+   * The person already sent it knowingly in this run: a second undecidable outcome waits for its
+   * lists, unless it is one no list shows, whose unknown answer is told as one it cannot confirm.
+   */
+  sentKnowingly: boolean;
+  /**
    * Its customer is not signed in here, or the answer ended their session: no read of theirs can
    * be made, and nothing of it is told over whoever is signed in now.
    */
@@ -153,6 +158,7 @@ export const initialMachineState = (listed = true): MachineState => ({
   settled: false,
   keyRefused: false,
   listed,
+  sentKnowingly: false,
   away: false,
 });
 
@@ -201,7 +207,12 @@ function pressAnew(state: MachineState): MachineStep {
  * `from`. Its customer away, nothing can read it until they are back.
  */
 function unknownFrom(state: MachineState, keyRefused: boolean, from: 'out' | 'now'): MachineStep {
-  const changes = { settled: false, keyRefused };
+  // Told it cannot be confirmed, the person may send it knowingly again.
+  const changes = {
+    settled: false,
+    keyRefused,
+    sentKnowingly: state.listed && state.sentKnowingly,
+  };
   const settle: MachineEffect = { do: 'waitToSettle', from };
   if (!state.listed) return to(state, 'undecidable', [KEEP, settle], changes);
   if (state.away) return to(state, 'unreadable', [KEEP, settle], changes);
@@ -346,7 +357,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
     case 'undecidable':
       switch (input.type) {
         case 'sendKnowingly':
-          return to(state, 'accepted', [KEEP]);
+          // Once in a run: a second undecidable outcome waits for its lists.
+          if (state.sentKnowingly) return stay(state);
+          return to(state, 'accepted', [KEEP], { sentKnowingly: true });
         case 'press':
         case 'recheck':
           return readAgain(state);

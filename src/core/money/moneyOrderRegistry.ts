@@ -231,9 +231,15 @@ export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
  * run, to send it again knowingly.
  */
 export function canSendMoneyOrderKnowingly(orderKey: string): boolean {
-  const book = currentBook();
-  const id = orderIdOf(orderKey);
-  return book.entries.get(id)?.check === 'undecidable' && !book.sentKnowingly.has(id);
+  return knowingStep(currentBook(), orderIdOf(orderKey))?.state.phase === 'accepted';
+}
+
+/** What the person's knowing send of the intention `id` makes of it, while it has an entry. */
+function knowingStep(book: Book, id: string) {
+  const entry = book.entries.get(id);
+  if (!entry) return undefined;
+  const state = machineStateOf(book, id, entry, entry.unlisted !== true);
+  return transition(state, { type: 'sendKnowingly' });
 }
 
 /**
@@ -245,7 +251,7 @@ export function sendMoneyOrderKnowingly(orderKey: string): void {
   const book = currentBook();
   const id = orderIdOf(orderKey);
   const entry = book.entries.get(id);
-  if (entry?.check !== 'undecidable' || book.sentKnowingly.has(id)) return;
+  if (!entry || knowingStep(book, id)?.state.phase !== 'accepted') return;
   book.sentKnowingly.add(id);
   update(book, id, entry, 'accepted');
 }
@@ -525,6 +531,7 @@ async function watch(
     settled: once,
     keyRefused: entry.refusedKey !== undefined,
     listed: true,
+    sentKnowingly: false,
     away: false,
   };
   // Its customer signed out: what a read says now is another's. It stays unknown in their book,
@@ -844,6 +851,7 @@ function machineStateOf(
     settled,
     keyRefused: entry?.refusedKey !== undefined && entry.refusedKey === book.keys.get(id),
     listed,
+    sentKnowingly: book.sentKnowingly.has(id),
     away: !isBookOwnerSignedIn(book),
   };
 }
@@ -1020,7 +1028,7 @@ async function afterTheAnswer<T>(
       ...(mark.call === undefined ? {} : { call: mark.call }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
-    if (entry.check === 'undecidable') book.sentKnowingly.delete(id);
+    if (entry.check === 'undecidable' && !step.state.sentKnowingly) book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
     if (result.kind === 'unknown') void touch(book, id);

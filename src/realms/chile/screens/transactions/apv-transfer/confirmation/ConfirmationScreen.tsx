@@ -43,10 +43,11 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
   const orderKey = apvTransferOrderKey(params);
   const order = useMoneyOrder({
     orderKey,
-    // Nothing lists APV transfer requests back: a request whose answer was lost cannot be found
-    // or ruled out. It is told as one that cannot be confirmed, and the person, warned, may send
-    // it again knowingly. (Its own send on its way reads as nothing unknown yet.)
-    unlisted: true,
+    // Nothing lists APV transfer requests back (its call says so): a request whose answer was
+    // lost cannot be found or ruled out. It is told as one that cannot be confirmed, and the
+    // person, warned, may send it again knowingly. (Its own send on its way reads as nothing
+    // unknown yet.)
+    call: 'createApvTransfers',
     readMatchingOrders: () =>
       moneyOrderStandingBeforeItsSend(orderKey) === 'idle'
         ? Promise.resolve([])
