@@ -3,10 +3,18 @@ import {
   MACHINE_PHASES,
   initialMachineState,
   inputName,
+  isOpenToAPress,
+  readAnswer,
+  readReading,
   transition,
+  weighDoubtOf,
+  type AnswerFacts,
+  type AnswerReading,
   type MachineInput,
   type MachinePhase,
   type MachineState,
+  type ReadFacts,
+  type ReadReading,
 } from './moneyOrderMachine';
 
 // Each outcome as the table writes it: the next phase, then what to do, in order.
@@ -319,4 +327,92 @@ describe('the money-order machine', () => {
       ].sort(),
     );
   });
+});
+
+describe('what the machine makes of an answer', () => {
+  // An answer of the back end's own that its call read as neither a refusal nor unknown.
+  const body = (
+    changes: Partial<Extract<AnswerFacts, { sent: 'answered' }>> = {},
+  ): AnswerFacts => ({
+    sent: 'answered',
+    isReplay: false,
+    leavesOpen: false,
+    isRefusal: false,
+    statesDone: true,
+    canSenderRead: true,
+    ...changes,
+  });
+
+  it.each<[string, AnswerFacts, AnswerReading]>([
+    ['a refusal of a first send', { sent: 'refused', isReplay: false }, 'refused'],
+    ['a refusal of a replayed key', { sent: 'refused', isReplay: true }, 'refusedReplay'],
+    ['an unknown answer', { sent: 'unknown', isReplay: false }, 'unknown'],
+    ['an unknown answer to a replay', { sent: 'unknown', isReplay: true }, 'unknown'],
+    ['a body its flow reads as done', body(), 'done'],
+    ['a done body to a replay: the first result', body({ isReplay: true }), 'done'],
+    ['a body its flow reads as a refusal', body({ isRefusal: true }), 'refused'],
+    ['that refusal to a replayed key', body({ isRefusal: true, isReplay: true }), 'refusedReplay'],
+    ['a body that leaves it open (a wrong PIN)', body({ leavesOpen: true }), 'open'],
+    [
+      'a refused replay that would leave it open: the back end knew the key',
+      body({ leavesOpen: true, isRefusal: true, isReplay: true }),
+      'refusedReplay',
+    ],
+    ['a body only its sender can read, with its sender there', body({ statesDone: false }), 'done'],
+    [
+      'a body only its sender can read, its sender gone or its customer away',
+      body({ statesDone: false, canSenderRead: false }),
+      'unknown',
+    ],
+    ['a body the guard reads as done, its sender gone', body({ canSenderRead: false }), 'done'],
+  ])('%s reads %s', (_name, facts, reading) => {
+    expect(readAnswer(facts)).toBe(reading);
+  });
+});
+
+describe('what the machine makes of a read', () => {
+  const read = (changes: Partial<ReadFacts>): ReadFacts => ({
+    standing: 'shown',
+    subjectTookIt: false,
+    newOrders: 1,
+    rivals: 0,
+    ...changes,
+  });
+
+  it.each<[string, ReadFacts, ReadReading]>([
+    ['one new order and no rival', read({}), 'showsIt'],
+    ['one new order and one rival', read({ rivals: 1 }), 'contested'],
+    ['two new orders and one rival', read({ newOrders: 2, rivals: 1 }), 'showsIt'],
+    ['nothing new', read({ standing: 'absent', newOrders: 0 }), 'absent'],
+    ['a match nothing tells apart', read({ standing: 'undecidable' }), 'undecidable'],
+    [
+      'a subject that took its one order, with nothing known of before',
+      read({ standing: 'undecidable', subjectTookIt: true, rivals: 3 }),
+      'showsIt',
+    ],
+  ])('%s reads %s', (_name, facts, reading) => {
+    expect(readReading(facts)).toBe(reading);
+  });
+
+  it.each<[string, readonly string[] | undefined, boolean, boolean, string]>([
+    ['a damaged book, nothing pending', [], false, false, 'none'],
+    ['a damaged book, an order pending', ['a'], false, false, 'undecidable'],
+    ['a damaged book, its subject taken', ['a'], true, false, 'shown'],
+    ['a damaged book, the pending list unreadable', undefined, false, false, 'unreadable'],
+    ['a damaged book, its customer away', [], false, true, 'unreadable'],
+    ['a damaged book, its subject taken, its customer away', ['a'], true, true, 'unreadable'],
+  ])('%s weighs %s', (_name, pending, subjectTookIt, away, found) => {
+    expect(weighDoubtOf(pending, { subjectTookIt, away })).toBe(found);
+  });
+});
+
+it('holds a press open to a send in exactly the phases whose press leads to one', () => {
+  for (const phase of MACHINE_PHASES) {
+    const { state, effects } = transition(inPhase(phase), { type: 'press' });
+    // An absent order's press reads it once more, and sends only if that proves it absent.
+    const leadsToASend =
+      effects.some((effect) => effect.do === 'send') ||
+      (phase !== 'resending' && state.phase === 'resending');
+    expect([phase, isOpenToAPress(phase)]).toEqual([phase, leadsToASend]);
+  }
 });

@@ -453,3 +453,96 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
 /** An input's name in the table: its type, and its reading where it has one. */
 export const inputName = (input: MachineInput): string =>
   'reads' in input ? `${input.type}:${input.reads}` : input.type;
+
+/**
+ * The phases in which a press may lead to a send: at once, or, for an absent order, after the
+ * read once more. In every other one the order may have gone, and nothing of it goes.
+ */
+export function isOpenToAPress(phase: MachinePhase): boolean {
+  return (
+    phase === 'idle' ||
+    phase === 'refused' ||
+    phase === 'done' ||
+    phase === 'accepted' ||
+    phase === 'absent'
+  );
+}
+
+/** What the guard knows of an answer, for `readAnswer`. */
+export type AnswerFacts =
+  /** The call read it as its back end's refusal, or as saying nothing of the order. */
+  | { sent: 'refused' | 'unknown'; isReplay: boolean }
+  | {
+      /** A body of the back end's own, that its call did not read as either. */
+      sent: 'answered';
+      /** Its send replayed a key kept from an earlier send of the intention. */
+      isReplay: boolean;
+      /** Its flow reads it as not taking the order (a wrong PIN). */
+      leavesOpen: boolean;
+      /** Its flow reads it as its back end's refusal. */
+      isRefusal: boolean;
+      /** The guard itself can read it as done: the flow reads refusals, or the answer names its order. */
+      statesDone: boolean;
+      /** Its sender is there to tell it, its customer signed in. */
+      canSenderRead: boolean;
+    };
+
+/**
+ * What an answer says of the order. A refusal of a replayed key says the back end knew the key,
+ * so its first send may still run. An answer only its sender can read (its flow states neither
+ * refusals nor the order made) says nothing once that sender is gone or its customer away.
+ */
+export function readAnswer(facts: AnswerFacts): AnswerReading {
+  const isRefused = facts.sent === 'refused' || (facts.sent === 'answered' && facts.isRefusal);
+  if (isRefused && facts.isReplay) return 'refusedReplay';
+  if (facts.sent !== 'answered') return facts.sent;
+  if (facts.leavesOpen) return 'open';
+  if (facts.isRefusal) return 'refused';
+  return facts.statesDone || facts.canSenderRead ? 'done' : 'unknown';
+}
+
+/** What a read of the lists holds against the intention's baseline, for `readReading`. */
+export type ReadFacts = {
+  /** The lists against what was there before its first send. */
+  standing: 'shown' | 'absent' | 'undecidable';
+  /**
+   * Nothing is known of what was there before, its call takes one order per subject, and the
+   * subject has taken its one: that order can be no other intention's.
+   */
+  subjectTookIt: boolean;
+  /** How many orders are new since the baseline. */
+  newOrders: number;
+  /** How many other intentions, unknown, on their way or answered since, could claim them. */
+  rivals: number;
+};
+
+/** Whether reading `facts` needs the rivals of the new orders counted. */
+export const needsRivals = (facts: Pick<ReadFacts, 'standing' | 'subjectTookIt'>): boolean =>
+  facts.standing === 'shown' && !facts.subjectTookIt;
+
+/**
+ * What a read says of the order. New orders show it only where they outnumber the intentions
+ * that could claim them: each of those has its own there, and this one's is there too. Fewer,
+ * and nothing tells whose is whose.
+ */
+export function readReading(facts: ReadFacts): ReadReading {
+  if (facts.subjectTookIt) return 'showsIt';
+  if (facts.standing !== 'shown') return facts.standing;
+  return facts.newOrders > facts.rivals ? 'showsIt' : 'contested';
+}
+
+/**
+ * What weighing an intention against a book that could not be read whole finds, from its pending
+ * orders (`undefined`: they could not be read): `none`, nothing of it was unknown; `shown`, its
+ * subject took its one order, which is this one's; else it is held unknown with nothing known of
+ * what was there before it: `undecidable` when a pending order could be it, `unreadable` when
+ * nothing could be read, or its customer is away.
+ */
+export function weighDoubtOf(
+  pending: readonly string[] | undefined,
+  { subjectTookIt, away }: { subjectTookIt: boolean; away: boolean },
+): 'none' | 'shown' | 'undecidable' | 'unreadable' {
+  if (away || pending === undefined) return 'unreadable';
+  if (pending.length === 0) return 'none';
+  return subjectTookIt ? 'shown' : 'undecidable';
+}

@@ -35,7 +35,12 @@ import {
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
+  isOpenToAPress,
+  needsRivals,
+  readAnswer,
+  readReading,
   transition,
+  weighDoubtOf,
   type AnswerReading,
   type MachineEffect,
   type MachinePhase,
@@ -97,9 +102,8 @@ function callOf(orderKey: string, call?: MoneyCall): string | undefined {
   return statementOf(named) === undefined ? undefined : named;
 }
 
-/** Whether the statement of `call` or the caller says no list shows its orders. */
-const isUnlistedCall = (call: string | undefined, unlisted?: boolean) =>
-  unlisted === true || statementOf(call)?.unlisted === true;
+/** Whether the statement of `call` says no list shows its orders. */
+const isUnlistedCall = (call: string | undefined) => statementOf(call)?.unlisted === true;
 
 /**
  * An entry a book of an earlier build holds, or one named by a text that could not be read whole,
@@ -157,8 +161,7 @@ function isHeldForDoubt(book: Book, id: string, { isOwnSend = false } = {}): boo
 }
 
 /** Standings from which a press may send: the mark of a send on its way holds them. */
-const isOpenToSend = (check: MoneyOrderCheck | undefined) =>
-  check === undefined || check === 'idle' || check === 'absent' || check === 'accepted';
+const isOpenToSend = (check: MoneyOrderCheck | undefined) => isOpenToAPress(check ?? 'idle');
 
 /**
  * Where the order of `orderKey` stands now; `idle` when nothing of it is unknown. From the press
@@ -223,7 +226,7 @@ export function isMoneyOrderOnlyInDoubt(orderKey: string): boolean {
 
 /** True while the order may have gone through: nothing of it may be sent. */
 export function isMoneyOrderBlocked(check: MoneyOrderCheck): boolean {
-  return check !== 'idle' && check !== 'absent' && check !== 'accepted';
+  return !isOpenToAPress(check);
 }
 
 /**
@@ -298,24 +301,23 @@ async function weighDoubt(
     pending = undefined;
   }
   if (book.entries.get(id) !== entry) return;
-  if (!isBookOwnerSignedIn(book)) {
-    update(book, id, entry, 'unreadable');
-    return;
-  }
-  if (pending?.length === 0) {
+  const found = weighDoubtOf(pending, {
+    subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
+    away: !isBookOwnerSignedIn(book),
+  });
+  if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
     return;
   }
-  if (pending !== undefined && isOnePerSubject(call) && pending.some(isClosedSubjectOrder)) {
-    // Its subject took its one order, which no other can be: that is this intention's outcome.
-    entry.shownIds = pending;
-    update(book, id, entry, 'shown');
-    deliverShown(book, id);
-    return;
-  }
-  update(book, id, entry, pending === undefined ? 'unreadable' : 'undecidable');
+  if (found === 'shown') entry.shownIds = pending ?? [];
+  update(book, id, entry, found);
+  if (found === 'shown') deliverShown(book, id);
 }
+
+/** Whether a call that takes one order per subject reads that its subject took its one. */
+const subjectTookIts = (orders: readonly string[], call: string | undefined) =>
+  isOnePerSubject(call) && orders.some(isClosedSubjectOrder);
 
 export function subscribeMoneyOrder(orderKey: string, listener: () => void): () => void {
   return subscribe(orderIdOf(orderKey), listener);
@@ -559,25 +561,18 @@ async function watch(
       const named = ordersNamedByOthers(book, id, entry.list);
       after = after.filter((pendingId) => !named.has(pendingId));
       // With nothing known of before, a subject that took its one order has taken this one.
-      const isSubjectsOwn = entry.before === null && isOnePerSubject(entry.call);
-      const standing =
-        isSubjectsOwn && after.some(isClosedSubjectOrder)
-          ? 'shown'
-          : orderStanding(entry.before, after);
-      reads = standing === 'shown' ? 'contested' : standing;
-      if (standing === 'shown' && isSubjectsOwn) {
-        newIds = after;
-        reads = 'showsIt';
-        // Its success is told once: the subject's order is no doubt to weigh again in this run.
-        book.doubtWeighed.add(id);
-      } else if (standing === 'shown') {
-        const earlier = entry.before ?? [];
-        newIds = after.filter((newId) => !earlier.includes(newId));
-        const rivals = await rivalsOf(book, id, entry, newIds);
+      const subjectTookIt = entry.before === null && subjectTookIts(after, entry.call);
+      const standing = orderStanding(entry.before, after);
+      const earlier = entry.before ?? [];
+      newIds = subjectTookIt ? after : after.filter((newId) => !earlier.includes(newId));
+      let rivals = 0;
+      if (needsRivals({ standing, subjectTookIt })) {
+        rivals = await rivalsOf(book, id, entry, newIds);
         if (book.entries.get(id) !== entry || hasLeft()) return;
-        // As many new orders as those who could claim them: each one's is there, this one's too.
-        if (newIds.length > rivals) reads = 'showsIt';
       }
+      reads = readReading({ standing, subjectTookIt, newOrders: newIds.length, rivals });
+      // Its success is told once: the subject's order is no doubt to weigh again in this run.
+      if (subjectTookIt) book.doubtWeighed.add(id);
     } catch {
       if (hasLeft()) return;
       reads = 'failed';
@@ -716,12 +711,6 @@ export type RunMoneyOrderOptions = {
    * statement in `MONEY_CALLS` says of its orders (one per subject, no list shows them) holds.
    */
   call?: MoneyCall;
-  /**
-   * No list shows orders of this kind, though its call does not say so: one whose answer is
-   * unknown is told as one that cannot be confirmed, never read back, and may be sent again
-   * knowingly.
-   */
-  unlisted?: boolean;
   /** Who sends it (a screen): while its send is on its way, that one waits for its own answer. */
   sender?: object;
 };
@@ -875,7 +864,7 @@ async function sendOnItsWay<T>(
 ): Promise<MoneyOrderResult<T>> {
   const { id } = intention;
   const { readMatchingOrders, idempotencyKey: fetchKey } = options;
-  const listed = !isUnlistedCall(intention.call, options.unlisted);
+  const listed = !isUnlistedCall(intention.call);
   await book.loaded;
   book.reads.set(id, readMatchingOrders);
   void touch(book, id);
@@ -970,17 +959,16 @@ function readingOf<T>(
   options: RunMoneyOrderOptions,
   canSenderRead: boolean,
 ): AnswerReading {
-  const isRefused =
-    sent.kind === 'failed' ||
-    (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
-  if (isRefused && isReplay) return 'refusedReplay';
-  if (sent.kind === 'unknown') return 'unknown';
-  if (sent.kind === 'failed') return 'refused';
-  if (leavesIntentionOpen?.(sent.answer) === true) return 'open';
-  if (isRefused) return 'refused';
-  const saysDone =
-    options.isRefusal !== undefined || options.madeOrderOf?.(sent.answer) !== undefined;
-  return saysDone || canSenderRead ? 'done' : 'unknown';
+  if (sent.kind !== 'answered')
+    return readAnswer({ sent: sent.kind === 'failed' ? 'refused' : 'unknown', isReplay });
+  return readAnswer({
+    sent: 'answered',
+    isReplay,
+    leavesOpen: leavesIntentionOpen?.(sent.answer) === true,
+    isRefusal: options.isRefusal?.(sent.answer) === true,
+    statesDone: options.isRefusal !== undefined || options.madeOrderOf?.(sent.answer) !== undefined,
+    canSenderRead,
+  });
 }
 
 /**

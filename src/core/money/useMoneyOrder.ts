@@ -47,8 +47,6 @@ export type UseMoneyOrderOptions = {
   idempotencyKey?: () => Promise<string>;
   /** The money call that makes its orders, where its key's operation does not name it (`runMoneyOrder`). */
   call?: MoneyCall;
-  /** No list shows orders of this kind (`runMoneyOrder`): an unknown one may be sent knowingly. */
-  unlisted?: boolean;
   /**
    * False while the screen still loads what `readMatchingOrders` needs to tell this order from
    * another (the portfolio's name, say). A read made without it fails and proves nothing, so a
@@ -207,7 +205,6 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           isSenderGone: () => !isMounted.current,
           sender,
           ...(latest.current.call === undefined ? {} : { call: latest.current.call }),
-          ...(latest.current.unlisted ? { unlisted: true } : {}),
         },
         order,
         leavesIntentionOpen,
