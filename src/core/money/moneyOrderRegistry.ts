@@ -453,7 +453,8 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
     } else if (
       (!theirs || isShown) &&
       answered?.list === entry.list &&
-      answered.at > entry.sentAt &&
+      // Answered in the same instant as this one's read before its send: it may be after it.
+      answered.at >= entry.sentAt &&
       answered.orderId === undefined
     ) {
       // One whose answer named its order claims that one only, which is not among these.

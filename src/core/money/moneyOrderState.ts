@@ -283,15 +283,15 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
 }
 
 /**
- * An answered intention matters while an order of its list sent before its answer is unknown, or
- * while an order that cannot be read whole could be one.
+ * An answered intention matters while an order of its list sent before its answer (or in the same
+ * instant) is unknown, or while an order that cannot be read whole could be one.
  */
 function pruneAnswered(orders: Record<string, unknown>, answered: Record<string, unknown>) {
   const held = Object.values(orders);
   for (const [id, value] of Object.entries(answered)) {
     if (!isAnswered(value)) continue;
     const matters = held.some(
-      (order) => !isStoredOrder(order) || (order.list === value.list && order.sentAt < value.at),
+      (order) => !isStoredOrder(order) || (order.list === value.list && order.sentAt <= value.at),
     );
     if (!matters) delete answered[id];
   }

@@ -452,6 +452,9 @@ describe('the rivals of a read-back', () => {
   };
 
   it('holds every intention that reads the same list, whatever its operation', async () => {
+    // A still clock: the cash order is answered in the same instant as the banking read before
+    // its send, and may still have landed after that read.
+    jest.spyOn(performance, 'now').mockReturnValue(1000);
     await sendLost(BANKING, 'stocks.pending');
     land([]);
     await runMoneyOrder(
