@@ -6,6 +6,7 @@ import {
   isOpenToAPress,
   readAnswer,
   readReading,
+  restoredPhase,
   transition,
   weighDoubtOf,
   type AnswerFacts,
@@ -415,4 +416,25 @@ it('holds a press open to a send in exactly the phases whose press leads to one'
       (phase !== 'resending' && state.phase === 'resending');
     expect([phase, isOpenToAPress(phase)]).toEqual([phase, leadsToASend]);
   }
+});
+
+describe('what the machine makes of an intention met in its book', () => {
+  it.each<[string, { done: boolean; absent: boolean; listed: boolean }, MachinePhase]>([
+    ['done and not yet told', { done: true, absent: false, listed: true }, 'shown'],
+    ['done, of a call no list shows', { done: true, absent: false, listed: false }, 'shown'],
+    ['proven absent', { done: false, absent: true, listed: true }, 'absent'],
+    ['unknown or on its way', { done: false, absent: false, listed: true }, 'unknown'],
+    [
+      'unknown, of a call no list shows',
+      { done: false, absent: false, listed: false },
+      'undecidable',
+    ],
+  ])('%s stands %s', (_name, kept, phase) => {
+    expect(restoredPhase(kept)).toBe(phase);
+  });
+
+  it.each([true, false])('stands as one on its way does at a restart (listed: %s)', (listed) => {
+    const restarted = transition(inPhase('onItsWay', { listed }), { type: 'restart' }).state;
+    expect(restoredPhase({ done: false, absent: false, listed })).toBe(restarted.phase);
+  });
 });

@@ -546,3 +546,20 @@ export function weighDoubtOf(
   if (pending.length === 0) return 'none';
   return subjectTookIt ? 'shown' : 'undecidable';
 }
+
+/**
+ * Where an intention stands when this run meets it in its customer's book without having made it
+ * (after a restart, or written there by another window): done and not yet told; proven absent
+ * (the read once more before a resend proves it again); else it may have gone, and is read back
+ * before anything of it goes, as one on its way at a restart is. One no list shows cannot be read
+ * back: it is one that cannot be confirmed.
+ */
+export function restoredPhase(kept: {
+  done: boolean;
+  absent: boolean;
+  listed: boolean;
+}): 'shown' | 'absent' | 'undecidable' | 'unknown' {
+  if (kept.done) return 'shown';
+  if (kept.absent) return 'absent';
+  return kept.listed ? 'unknown' : 'undecidable';
+}

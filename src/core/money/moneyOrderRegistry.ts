@@ -241,8 +241,7 @@ export function canSendMoneyOrderKnowingly(orderKey: string): boolean {
 function knowingStep(book: Book, id: string) {
   const entry = book.entries.get(id);
   if (!entry) return undefined;
-  const state = machineStateOf(book, id, entry, entry.unlisted !== true);
-  return transition(state, { type: 'sendKnowingly' });
+  return transition(machineStateOf(book, id, entry), { type: 'sendKnowingly' });
 }
 
 /**
@@ -370,7 +369,15 @@ export function settleFailedMoneyOrder(orderKey: string): void {
 export function settleShownMoneyOrder(orderKey: string): void {
   const book = currentBook();
   const id = orderIdOf(orderKey);
-  if (book.entries.get(id)?.check === 'shown') void settle(book, id);
+  const forget = toldStep(book, id);
+  if (forget) void settle(book, id, forget);
+}
+
+/** What telling the intention `id` makes of it: what to forget, where it is one to tell. */
+function toldStep(book: Book, id: string) {
+  const entry = book.entries.get(id);
+  if (!entry) return undefined;
+  return effectOf(transition(machineStateOf(book, id, entry), { type: 'told' }), 'forget');
 }
 
 /**
@@ -380,8 +387,9 @@ export function settleShownMoneyOrder(orderKey: string): void {
 function deliverShown(book: Book, id: string) {
   const entry = book.entries.get(id);
   const holder = book.holders.get(id)?.at(-1);
-  if (entry?.check !== 'shown' || !holder) return;
-  void settle(book, id);
+  const forget = toldStep(book, id);
+  if (!entry || !forget || !holder) return;
+  void settle(book, id, forget);
   holder(entry.shownIds);
 }
 
@@ -826,12 +834,15 @@ function signedOutBeforeTheSend(): MoneyOrderResult<never> {
   };
 }
 
-/** The machine's view of an intention as its book holds it now. */
+/**
+ * The machine's view of an intention as its book holds it now; `listed` as its call states it,
+ * by default as its entry does.
+ */
 function machineStateOf(
   book: Book,
   id: string,
   entry: Entry | undefined,
-  listed: boolean,
+  listed = entry?.unlisted !== true,
 ): MachineState {
   const check = entry?.check ?? 'idle';
   const settled =

@@ -11,6 +11,7 @@ import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { onStoredBookChange, readStoredBook, writeStoredBook } from './bookStorage';
 import { sha256Hex } from './digest';
 import { moneyOrderNow, restartMoneyOrderClock } from './moneyOrderClock';
+import { restoredPhase } from './moneyOrderMachine';
 import { onMoneyOrderOwnerChange } from './moneyOrderOwner';
 
 /**
@@ -680,15 +681,13 @@ async function syncFromStore(book: Book): Promise<void> {
     if (!entry) {
       // An order unknown when the app stopped, or in another window, is read before anything is
       // sent; one done while its customer was away waits for a screen to tell it.
+      const phase = restoredPhase({
+        done: order.done === true,
+        absent: order.absent === true,
+        listed: order.unlisted !== true,
+      });
       book.entries.set(id, {
-        // One no list shows cannot be read back: it is one that cannot be confirmed.
-        check: order.done
-          ? 'shown'
-          : order.absent
-            ? 'absent'
-            : order.unlisted
-              ? 'undecidable'
-              : 'checking',
+        check: phase === 'unknown' ? 'checking' : phase,
         before: order.before,
         list: order.list,
         sentAt: order.sentAt,
