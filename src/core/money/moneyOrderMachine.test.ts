@@ -1,4 +1,5 @@
 import {
+  claimOf,
   MACHINE_INPUTS,
   MACHINE_PHASES,
   initialMachineState,
@@ -11,9 +12,11 @@ import {
   weighDoubtOf,
   type AnswerFacts,
   type AnswerReading,
+  type Claim,
   type MachineInput,
   type MachinePhase,
   type MachineState,
+  type OtherIntention,
   type ReadFacts,
   type ReadReading,
 } from './moneyOrderMachine';
@@ -436,5 +439,91 @@ describe('what the machine makes of an intention met in its book', () => {
   it.each([true, false])('stands as one on its way does at a restart (listed: %s)', (listed) => {
     const restarted = transition(inPhase('onItsWay', { listed }), { type: 'restart' }).state;
     expect(restoredPhase({ done: false, absent: false, listed })).toBe(restarted.phase);
+  });
+});
+
+describe('who the machine weighs as a rival of a read-back', () => {
+  // This one's read-back of `list`, sent at 100, finds n-1 and n-2 new.
+  const own = { list: 'list', sentAt: 100, newIds: ['n-1', 'n-2'] };
+  const held = (changes: Partial<NonNullable<OtherIntention['held']>> = {}) => ({
+    list: 'list',
+    standing: 'unknown' as const,
+    shownIds: [],
+    before: ['old'],
+    fromDoubt: false,
+    ...changes,
+  });
+  const answered = (changes: Partial<NonNullable<OtherIntention['answered']>> = {}) => ({
+    list: 'list',
+    at: 150,
+    namedItsOrder: false,
+    ...changes,
+  });
+  const byRead = (ids: string[], unreadable = true): Claim => ({
+    claims: 'byItsRead',
+    ids,
+    unreadable,
+  });
+
+  it.each<[string, OtherIntention, Claim]>([
+    ['nothing of it held', {}, { claims: false }],
+    [
+      'shown with one of the new orders',
+      { held: held({ standing: 'shown', shownIds: ['n-2'] }) },
+      { claims: true },
+    ],
+    [
+      'shown with another order',
+      { held: held({ standing: 'shown', shownIds: ['x'] }) },
+      { claims: false },
+    ],
+    [
+      'shown of another list',
+      { held: held({ list: 'other', standing: 'shown', shownIds: ['n-1'] }) },
+      { claims: false },
+    ],
+    ['unknown, for what was new to it', { held: held({ before: ['n-1'] }) }, byRead(['n-2'])],
+    ['unknown, nothing new to it', { held: held({ before: ['n-1', 'n-2'] }) }, { claims: false }],
+    ['unknown, nothing known of before', { held: held({ before: null }) }, byRead(['n-1', 'n-2'])],
+    ['unknown of another list', { held: held({ list: 'other' }) }, { claims: false }],
+    [
+      'held only for a damaged book',
+      { held: held({ fromDoubt: true }) },
+      byRead(['n-1', 'n-2'], false),
+    ],
+    [
+      'on its way, whatever its entry says',
+      {
+        onItsWay: { list: 'list', before: ['n-1'] },
+        held: held({ standing: 'absent', fromDoubt: true }),
+      },
+      byRead(['n-2']),
+    ],
+    ['proven absent', { held: held({ standing: 'absent' }) }, { claims: false }],
+    [
+      'proven absent, answered since',
+      { held: held({ standing: 'absent' }), answered: answered() },
+      { claims: false },
+    ],
+    ['answered since, naming no order', { answered: answered() }, byRead(['n-1', 'n-2'])],
+    [
+      'answered in the same instant as the read',
+      { answered: answered({ at: 100 }) },
+      byRead(['n-1', 'n-2']),
+    ],
+    ['answered before it was sent', { answered: answered({ at: 99 }) }, { claims: false }],
+    [
+      'answered naming its order',
+      { answered: answered({ namedItsOrder: true }) },
+      { claims: false },
+    ],
+    ['answered on another list', { answered: answered({ list: 'other' }) }, { claims: false }],
+    [
+      'shown with no orders named, answered since',
+      { held: held({ standing: 'shown' }), answered: answered() },
+      byRead(['n-1', 'n-2']),
+    ],
+  ])('%s', (_name, other, claim) => {
+    expect(claimOf(other, own)).toEqual(claim);
   });
 });

@@ -563,3 +563,70 @@ export function restoredPhase(kept: {
   if (kept.absent) return 'absent';
   return kept.listed ? 'unknown' : 'undecidable';
 }
+
+/** Another intention, as the book holds it, weighed as a rival of this one's read-back. */
+export type OtherIntention = {
+  /** Its send is on its way in this run, with what was there before it. */
+  onItsWay?: { list: string; before: readonly string[] | null };
+  /** Its entry: where it stands, the orders a read-back showed it with, what was there before it. */
+  held?: {
+    list: string;
+    standing: 'shown' | 'absent' | 'unknown';
+    shownIds: readonly string[];
+    before: readonly string[] | null;
+    /** Held only because the book could not be read whole. */
+    fromDoubt: boolean;
+  };
+  /** The back end answered it (done or refused), when, and whether its answer named its order. */
+  answered?: { list: string; at: number; namedItsOrder: boolean };
+};
+
+/**
+ * Whether another intention could be behind one of the new orders of this one's read-back:
+ * `true` or `false` for certain, or `byItsRead`: if its own read lists one of `ids`; a read that
+ * cannot be made or fails counts as `unreadable` says.
+ */
+export type Claim =
+  { claims: boolean } | { claims: 'byItsRead'; ids: readonly string[]; unreadable: boolean };
+
+const byItsRead = (ids: readonly string[], unreadable: boolean): Claim =>
+  ids.length === 0 ? { claims: false } : { claims: 'byItsRead', ids, unreadable };
+
+/**
+ * Who could be behind the new orders `newIds` of a read-back of `list`, sent when its read
+ * before the send was made (`sentAt`): an intention of the same list, whatever its operation,
+ * shown with one of them; on its way or unknown, for what was not there when it was sent; or
+ * answered in that instant or since without naming its order (its order is new to this read
+ * too). One whose lists cannot be read counts as able to, unless it is held only for a book that
+ * could not be read whole: one that cannot even be read never went.
+ */
+export function claimOf(
+  other: OtherIntention,
+  own: { list: string; sentAt: number; newIds: readonly string[] },
+): Claim {
+  const { onItsWay, held, answered } = other;
+  const isShown = held?.standing === 'shown';
+  // Shown by its read-back: it claims the orders that read named. (One done while its customer
+  // was away claims as an answered one does.)
+  if (held && !onItsWay && held.list === own.list && isShown && held.shownIds.length > 0)
+    return { claims: held.shownIds.some((id) => own.newIds.includes(id)) };
+  const unknown = onItsWay ?? (held?.standing === 'unknown' ? held : undefined);
+  if (unknown) {
+    if (unknown.list !== own.list) return { claims: false };
+    const before = unknown.before ?? [];
+    const isOnlyDoubt = !onItsWay && held?.fromDoubt === true;
+    return byItsRead(
+      own.newIds.filter((id) => !before.includes(id)),
+      !isOnlyDoubt,
+    );
+  }
+  if (
+    (!held || isShown) &&
+    answered?.list === own.list &&
+    // Answered in the same instant as this one's read before its send: it may be after it.
+    answered.at >= own.sentAt &&
+    !answered.namedItsOrder
+  )
+    return byItsRead(own.newIds, true);
+  return { claims: false };
+}

@@ -35,6 +35,7 @@ import {
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
+  claimOf,
   isOpenToAPress,
   needsRivals,
   readAnswer,
@@ -42,10 +43,12 @@ import {
   transition,
   weighDoubtOf,
   type AnswerReading,
+  type Claim,
   type MachineEffect,
   type MachinePhase,
   type MachineState,
   type MachineStep,
+  type OtherIntention,
   type ReadReading,
 } from './moneyOrderMachine';
 import {
@@ -415,61 +418,67 @@ export function holdMoneyOrder(
 }
 
 /**
- * How many other intentions could be behind the new orders `newIds` of this one's read-back:
- * every intention that reads the same list, whatever its operation, still unknown or on its way
- * (its own read lists one of them that was not there when it was sent), shown with one of them,
- * or answered since this one was sent (its order is new to this read too). Each can be behind
- * one order at most; one whose orders cannot be read, or that no screen has read in this run,
- * counts as able to.
+ * How many other intentions could be behind the new orders `newIds` of this one's read-back, as
+ * the machine weighs each (`claimOf`). Each can be behind one order at most.
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   let rivals = 0;
-  // An intention held only for the book's doubt claims an order only where its own list names it:
-  // one that cannot even be read (a screen's intention not yet filled in) never went.
-  const couldClaim = async (other: string, claimable: readonly string[], isOnlyDoubt = false) => {
-    if (claimable.length === 0) return false;
-    const read = book.reads.get(other);
-    if (!read) return !isOnlyDoubt;
-    try {
-      const theirs = await read();
-      return claimable.some((newId) => theirs.includes(newId));
-    } catch {
-      return !isOnlyDoubt;
-    }
-  };
+  const own = { list: entry.list, sentAt: entry.sentAt, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
     if (other === id) continue;
-    const sending = book.sending.get(other);
-    const theirs = book.entries.get(other);
-    const answered = book.answered.get(other);
-    // Shown by its read-back: it claims the orders that read named. (One done while its customer
-    // was away claims as an answered one does.)
-    const isShown = theirs?.check === 'shown';
-    if (theirs && !sending && theirs.list === entry.list && isShown && theirs.shownIds.length > 0) {
-      if (theirs.shownIds.some((newId) => newIds.includes(newId))) rivals += 1;
-      continue;
-    }
-    // On its way or unknown: it can claim what was not there when it was sent.
-    const unknown = sending ?? (theirs?.check === 'absent' || isShown ? undefined : theirs);
-    if (unknown) {
-      if (unknown.list !== entry.list) continue;
-      const before = unknown.before ?? [];
-      const claimable = newIds.filter((newId) => !before.includes(newId));
-      const isOnlyDoubt = !sending && theirs?.fromDoubt === true;
-      if (await couldClaim(other, claimable, isOnlyDoubt)) rivals += 1;
-    } else if (
-      (!theirs || isShown) &&
-      answered?.list === entry.list &&
-      // Answered in the same instant as this one's read before its send: it may be after it.
-      answered.at >= entry.sentAt &&
-      answered.orderId === undefined
-    ) {
-      // One whose answer named its order claims that one only, which is not among these.
-      if (await couldClaim(other, newIds)) rivals += 1;
-    }
+    const claim = claimOf(otherIntentionOf(book, other), own);
+    if (claim.claims === 'byItsRead' ? await claimsByItsRead(book, other, claim) : claim.claims)
+      rivals += 1;
   }
   return rivals;
+}
+
+/** Another intention of the book, as the machine weighs it against a read-back. */
+function otherIntentionOf(book: Book, other: string): OtherIntention {
+  const sending = book.sending.get(other);
+  const held = book.entries.get(other);
+  const answered = book.answered.get(other);
+  return {
+    ...(sending ? { onItsWay: { list: sending.list, before: sending.before } } : {}),
+    ...(held
+      ? {
+          held: {
+            list: held.list,
+            standing:
+              held.check === 'shown' || held.check === 'absent' ? held.check : ('unknown' as const),
+            shownIds: held.shownIds,
+            before: held.before,
+            fromDoubt: held.fromDoubt === true,
+          },
+        }
+      : {}),
+    ...(answered
+      ? {
+          answered: {
+            list: answered.list,
+            at: answered.at,
+            namedItsOrder: answered.orderId !== undefined,
+          },
+        }
+      : {}),
+  };
+}
+
+/** Whether the other intention's own read lists one of the claim's orders. */
+async function claimsByItsRead(
+  book: Book,
+  other: string,
+  claim: Extract<Claim, { claims: 'byItsRead' }>,
+): Promise<boolean> {
+  const read = book.reads.get(other);
+  if (!read) return claim.unreadable;
+  try {
+    const theirs = await read();
+    return claim.ids.some((newId) => theirs.includes(newId));
+  } catch {
+    return claim.unreadable;
+  }
 }
 
 /**
