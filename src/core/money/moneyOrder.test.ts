@@ -5,6 +5,7 @@ import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphq
 import { RequestTimeoutError } from '#/core/graphql/timedFetch';
 
 import {
+  alikeOrderIds,
   countedOrderIds,
   isStatedRefusal,
   isUnknownOutcome,
@@ -241,6 +242,7 @@ describe('isUnknownRestOutcome', () => {
 });
 
 const counted = (count: number) => countedOrderIds('g-1:500', count);
+const alike = (...ids: string[]) => alikeOrderIds(ids);
 
 describe('orderStanding', () => {
   it.each<[string, ReturnType<typeof orderStanding>, string[] | null, string[]]>([
@@ -262,6 +264,16 @@ describe('orderStanding', () => {
     // A book kept before counted ids were marked names the same orders.
     ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],
     ['one more than a count kept unmarked', 'shown', ['g-1:500:1'], counted(2)],
+    // Orders told only by the money they share: a new one may be one made elsewhere meanwhile.
+    ['the same orders told only by their money', 'absent', alike('d-1'), alike('d-1')],
+    ['a new one told only by its money', 'undecidable', [], alike('d-1')],
+    [
+      'a new one told only by its money beside an older one',
+      'undecidable',
+      alike('d-1'),
+      alike('d-1', 'd-2'),
+    ],
+    ['one told only by its money kept unmarked', 'absent', ['d-1'], alike('d-1')],
   ])('with %s, the order is %s', (_case, standing, before, after) => {
     expect(orderStanding(before, after)).toBe(standing);
   });

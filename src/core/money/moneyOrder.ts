@@ -449,6 +449,18 @@ export function countedOrderIds(scope: string, count: number): string[] {
 }
 
 const isCounted = (id: string) => id.startsWith(COUNTED);
+// Marks an order a list tells only by the money it shares with the intention (a salary discount's
+// employer, month and amount): one made elsewhere with the same money reads just the same.
+const ALIKE = 'alike:';
+
+/**
+ * Ids for orders that `ids` name, where the list tells them from another order of the same money
+ * by nothing but their id: a new one may be this intention's or one made elsewhere meanwhile, and
+ * `orderStanding` holds it undecided rather than take it for either.
+ */
+export const alikeOrderIds = (ids: readonly string[]): string[] => ids.map((id) => `${ALIKE}${id}`);
+
+const isAlike = (id: string) => id.startsWith(ALIKE);
 // Marks the order a subject holds while another may still replace it (`openSubjectOrderId`).
 const OPEN = 'open:';
 
@@ -459,12 +471,24 @@ const OPEN = 'open:';
  */
 export const openSubjectOrderId = (id: string) => `${OPEN}${id}`;
 
+/**
+ * The id of the order a subject holds that is not the one this intention asked for (a deposit
+ * split otherwise than it was told to): no proof that the intention took the subject's one order,
+ * nor, where the read may word the same order otherwise, that it did not. Held undecided.
+ */
+export const unaskedSubjectOrderId = (id: string) => `${OPEN}${ALIKE}${id}`;
+
+/** Whether an id read back names an order its list tells only by its money (`alikeOrderIds`). */
+export const isAlikeOrderId = (id: string) =>
+  isAlike(id.startsWith(OPEN) ? id.slice(OPEN.length) : id);
+
 /** Whether an id read back is a subject's order that no other may replace any more. */
 export const isClosedSubjectOrder = (id: string) => !id.startsWith(OPEN);
 
 // A book kept before the marks knows the same ids without them.
 function plainId(id: string) {
-  const unmarked = id.startsWith(OPEN) ? id.slice(OPEN.length) : id;
+  const open = id.startsWith(OPEN) ? id.slice(OPEN.length) : id;
+  const unmarked = isAlike(open) ? open.slice(ALIKE.length) : open;
   return isCounted(unmarked) ? unmarked.slice(COUNTED.length) : unmarked;
 }
 
@@ -475,7 +499,8 @@ function plainId(id: string) {
  * be this order or an older one, so it stays `undecidable` rather than read as either. So it
  * stays too where a new order is told only by its count (`countedOrderIds`) while one the lists
  * named is gone: that one may have been done since and counted so, or cancelled while this one
- * was done at once, and nothing tells the two apart.
+ * was done at once, and nothing tells the two apart; and where a new order is one the list tells
+ * only by its money (`alikeOrderIds`), which one made elsewhere meanwhile shares.
  */
 export function orderStanding(
   before: readonly string[] | null,
@@ -485,6 +510,7 @@ export function orderStanding(
   const earlier = new Set(before.map(plainId));
   const newIds = after.filter((id) => !earlier.has(plainId(id)));
   if (newIds.length === 0) return 'absent';
+  if (newIds.some(isAlikeOrderId)) return 'undecidable';
   const still = new Set(after.map(plainId));
   const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(plainId(id)));
   return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';

@@ -25,6 +25,7 @@
  */
 import {
   endedTheSession,
+  isAlikeOrderId,
   isClosedSubjectOrder,
   isOnePerSubject,
   orderStanding,
@@ -558,6 +559,8 @@ async function watch(
           ? 'shown'
           : orderStanding(entry.before, after);
       reads = standing === 'shown' ? 'contested' : standing;
+      // Nothing the lists show will ever tell it apart: told so again, it may be sent again.
+      if (standing === 'undecidable' && after.some(isAlikeOrderId)) book.sentKnowingly.delete(id);
       if (standing === 'shown' && isSubjectsOwn) {
         newIds = after;
         reads = 'showsIt';
