@@ -156,6 +156,29 @@ function describeAnswersAfterRunning(
 }
 
 /**
+ * The answers a GraphQL back end (or what stands before it) gives after it ran the order whose
+ * root field is there but carries no done statement: a record of another shape, or nothing.
+ */
+const rootFieldsOfAnotherShape = (field: string): [string, CustomAnswer, number?][] => [
+  [
+    'a 200 whose root field holds a success left null',
+    { status: 200, body: { data: { [field]: { success: null } } }, run: true },
+    1,
+  ],
+  [
+    'a 200 whose root field is null, with no errors',
+    { status: 200, body: { data: { [field]: null } }, run: true },
+    1,
+  ],
+];
+
+export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
+  describeAnswersAfterRunning(
+    rows.map(({ row, field }) => ({ row, answers: rootFieldsOfAnotherShape(field) })),
+  );
+}
+
+/**
  * An answer in the call's done form is the back end's word that the order stands, even one naming
  * an order no list shows yet (`{"transaction_uuid": …}` from a back end that never ran it): the app
  * cannot tell a back end's false statement from a true one, and holding every done answer to a
