@@ -315,6 +315,8 @@ export const MONEY_CALLS = statementsOf({
   // A success false is the back end's word, with its reason; a PIN's verdict comes so as well.
   requestWithdrawal: graphqlCall('requestWithdrawal'),
   requestReinvestment: graphqlCall('requestReinvestment'),
+  // Its done answer names the withdrawal made as well (read where it is sent).
+  dollarsMxRequestWithdrawal: graphqlCall('dollarsMxRequestWithdrawal'),
   TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall(
     'trxClSalaryDiscountsCreateSalaryDiscount',
     {
@@ -331,6 +333,17 @@ export const MONEY_CALLS = statementsOf({
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
   createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
+  // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and stocks.
+  TrxClBankingInstructMutualFundsBuyOrder: graphqlCall('trxClBankingInstructMutualFundsBuyOrder'),
+  TrxClBankingInstructStocksBuyOrder: graphqlCall('trxClBankingInstructStocksBuyOrder'),
+  TrxClCashInstructMutualFundsBuyOrder: graphqlCall('trxClCashInstructMutualFundsBuyOrder'),
+  TrxClCashInstructStocksBuyOrder: graphqlCall('trxClCashInstructStocksBuyOrder'),
+  TrxClDepositDistributionsInstructMutualFundsBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructMutualFundsBuyOrder',
+  ),
+  TrxClDepositDistributionsInstructStocksBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructStocksBuyOrder',
+  ),
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;

@@ -157,6 +157,58 @@ function describeAnswersAfterRunning(
 }
 
 /**
+ * The answers a GraphQL back end (or what stands before it) gives after it ran the order whose
+ * root field is there but carries no done statement: a record of another shape, or nothing.
+ */
+const rootFieldsOfAnotherShape = (field: string): [string, CustomAnswer][] => [
+  [
+    'a 200 whose root field holds a success left null',
+    { status: 200, body: { data: { [field]: { success: null } } }, run: true },
+  ],
+  [
+    'a 200 whose root field is null, with no errors',
+    { status: 200, body: { data: { [field]: null } }, run: true },
+  ],
+];
+
+export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('an order the back end ran, its root field answered without its done statement', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    const cases = rows.flatMap(({ row, field }) =>
+      rootFieldsOfAnotherShape(field).map(
+        ([road, answer]) => [row.name, road, row, answer] as const,
+      ),
+    );
+    it.each(cases)(
+      '%s, with %s, moves the money once and tells it done',
+      async (_name, _road, row, answer) => {
+        current.row = row;
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [
+          { match: row.order, fault: 'custom', answer, times: 1 },
+        ]);
+        await confirm(row);
+        await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+        // Whatever it was read as, the guard has done with it: read back, or settled at once.
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        if (row.tellsAfterAWhile !== undefined)
+          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        // Told anything but its success, the person goes back and confirms again.
+        if (!row.isSuccessShown()) await reopenAndConfirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(1);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+/**
  * An answer in the call's done form is the back end's word that the order stands, even one naming
  * an order no list shows yet (`{"transaction_uuid": …}` from a back end that never ran it): the app
  * cannot tell a back end's false statement from a true one, and holding every done answer to a
