@@ -27,7 +27,7 @@ export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' |
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
- * errors, or a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
+ * errors with no resolved data, or (over REST) a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
  * threw, a time-out, an abort, any 5xx whatever its body (the back end may have run the order and
  * failed after), a 408 or a 409 (the back end met it, and may be at work on it or have done it),
  * a 404 or a 429 no call lists as its refusal (a router or a limiter in front may answer either), a
@@ -54,8 +54,9 @@ export function isUnknownOutcome(error: unknown): boolean {
   if (ServerError.is(error)) {
     if (!mayRefuse(error.statusCode)) return true;
     const body = parsedBody(error.bodyText);
-    if (isGraphqlBody(body)) return isUnknownGraphqlBody(body);
-    return !carriesApiBody(error.statusCode, body);
+    // A GraphQL server refuses in its own form; a record of another shape under its status is a
+    // layer in front of it or another service answering, and says nothing of the order.
+    return !isGraphqlBody(body) || isUnknownGraphqlBody(body);
   }
   return true;
 }
@@ -145,8 +146,8 @@ function mayRefuse(status: number | undefined, listed: readonly number[] = []): 
 }
 
 /**
- * The one reading of an error status, for every transport: it says the order's fate only as a
- * 4xx that may refuse (`mayRefuse`) with the API's own body (a GraphQL body is read before this).
+ * The one reading of a REST error status: it says the order's fate only as a 4xx that may refuse
+ * (`mayRefuse`) with the API's own body.
  */
 function carriesApiBody(status: number | undefined, data: unknown): boolean {
   return mayRefuse(status) && hasOwnBody(data);

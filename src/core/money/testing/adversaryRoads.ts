@@ -127,7 +127,7 @@ function describeAnswersAfterRunning(
       answers.map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
     );
     it.each(cases)(
-      '%s, with %s, moves the money once and tells it done',
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
       async (_name, _road, row, answer, times) => {
         current.row = row;
         await openTheOrder(row);
@@ -184,7 +184,7 @@ export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
       ),
     );
     it.each(cases)(
-      '%s, with %s, moves the money once and tells it done',
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
       async (_name, _road, row, answer) => {
         current.row = row;
         await openTheOrder(row);
@@ -195,6 +195,16 @@ export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
         await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
         // Whatever it was read as, the guard has done with it: read back, or settled at once.
         await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
+          // Found only by its money, it cannot be told from one made elsewhere: the person is told
+          // so and offered the knowing send, and nothing more goes out meanwhile.
+          expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+          expect(
+            await screen.findByRole('button', { name: row.knowingSend! }, WAIT),
+          ).toBeOnTheScreen();
+          expect(row.carriedOut()).toBe(1);
+          return;
+        }
         if (row.tellsAfterAWhile !== undefined)
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         // Told anything but its success, the person goes back and confirms again.
