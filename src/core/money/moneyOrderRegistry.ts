@@ -25,6 +25,7 @@
  */
 import {
   endedTheSession,
+  isAlikeOrderId,
   isClosedSubjectOrder,
   isOnePerSubject,
   orderStanding,
@@ -581,6 +582,8 @@ async function watch(
       // With nothing known of before, a subject that took its one order has taken this one.
       const subjectTookIt = entry.before === null && subjectTookIts(after, entry.call);
       const standing = orderStanding(entry.before, after);
+      // Nothing the lists show will ever tell it apart: told so again, it may be sent again.
+      if (standing === 'undecidable' && after.some(isAlikeOrderId)) book.sentKnowingly.delete(id);
       const earlier = entry.before ?? [];
       newIds = subjectTookIt ? after : after.filter((newId) => !earlier.includes(newId));
       let rivals = 0;

@@ -611,28 +611,25 @@ export function onOrderLearnedFromStore(listener: LearnedListener): void {
 /**
  * Until when the window that sent an order may still wait for its answer: its request's time-out
  * from when it left; before it has, its read of the movements and its key may each take a
- * request's time first.
+ * request's time first. Counted from now, when this run reads it: the times the book holds were
+ * written by another run's clock or another window's, which a setting of the device's clock
+ * between them puts ahead of this one's or behind it.
  */
 function underWayUntilOf(order: StoredOrder): number {
-  const [from, waits] =
-    order.outAt !== undefined
-      ? [order.outAt, REQUEST_TIMEOUT_MS]
-      : [order.sentAt, 3 * REQUEST_TIMEOUT_MS];
-  return notLaterThanNow(from) + waits;
+  return moneyOrderNow() + (order.outAt !== undefined ? 1 : 3) * REQUEST_TIMEOUT_MS;
 }
 
 /**
- * A moment the book puts after now was written by a clock set ahead of this run's (a run before
- * the device's clock was set back, or another window's): what it marks happened by now at the
- * latest, so a wait counted from now lasts at least as long as the one it meant.
+ * When a stored order's settle time starts, as this run counts it: no earlier than now, when this
+ * run first reads it unsettled, whatever the book says (a restart or another window waits the
+ * whole of it again rather than trust another clock's times). One the book holds settled (absent,
+ * or done) waits for nothing.
  */
-const notLaterThanNow = (time: number) => Math.min(time, moneyOrderNow());
-
-/** When a stored order's settle time starts, as this run's clock reads it. */
 function settleStartOf(order: StoredOrder): { settleFrom?: number } {
-  const from = order.settleFrom ?? order.sentAt;
-  if (from > moneyOrderNow()) return { settleFrom: notLaterThanNow(from) };
-  return order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom };
+  if (order.absent || order.done) {
+    return order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom };
+  }
+  return { settleFrom: moneyOrderNow() };
 }
 
 /**
@@ -711,6 +708,7 @@ async function syncFromStore(book: Book): Promise<void> {
         sentAt: order.sentAt,
         underWayUntil,
         outAt,
+        ...settleStartOf(order),
       });
       changed.add(id);
       learned.push(id);
@@ -725,8 +723,10 @@ async function syncFromStore(book: Book): Promise<void> {
       // it left.
       Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil, outAt });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
-      // The window that sent it no longer waits: its answer was lost, and it watches as this one does.
+      // The window that sent it no longer waits: its answer was lost, and it watches as this one
+      // does. Read unsettled only now, its settle time counts from now here.
       entry.underWayUntil = undefined;
+      entry.settleFrom = moneyOrderNow();
       entry.wake?.();
     }
     if (order.idempotencyKey !== undefined && book.keys.get(id) !== order.idempotencyKey) {
