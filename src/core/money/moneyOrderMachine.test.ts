@@ -447,7 +447,7 @@ describe('who the machine weighs as a rival of a read-back', () => {
   const own = { list: 'list', sentAt: 100, newIds: ['n-1', 'n-2'] };
   const held = (changes: Partial<NonNullable<OtherIntention['held']>> = {}) => ({
     list: 'list',
-    standing: 'unknown' as const,
+    check: 'checking',
     shownIds: [],
     before: ['old'],
     fromDoubt: false,
@@ -456,7 +456,6 @@ describe('who the machine weighs as a rival of a read-back', () => {
   const answered = (changes: Partial<NonNullable<OtherIntention['answered']>> = {}) => ({
     list: 'list',
     at: 150,
-    namedItsOrder: false,
     ...changes,
   });
   const byRead = (ids: string[], unreadable = true): Claim => ({
@@ -469,17 +468,17 @@ describe('who the machine weighs as a rival of a read-back', () => {
     ['nothing of it held', {}, { claims: false }],
     [
       'shown with one of the new orders',
-      { held: held({ standing: 'shown', shownIds: ['n-2'] }) },
+      { held: held({ check: 'shown', shownIds: ['n-2'] }) },
       { claims: true },
     ],
     [
       'shown with another order',
-      { held: held({ standing: 'shown', shownIds: ['x'] }) },
+      { held: held({ check: 'shown', shownIds: ['x'] }) },
       { claims: false },
     ],
     [
       'shown of another list',
-      { held: held({ list: 'other', standing: 'shown', shownIds: ['n-1'] }) },
+      { held: held({ list: 'other', check: 'shown', shownIds: ['n-1'] }) },
       { claims: false },
     ],
     ['unknown, for what was new to it', { held: held({ before: ['n-1'] }) }, byRead(['n-2'])],
@@ -495,14 +494,14 @@ describe('who the machine weighs as a rival of a read-back', () => {
       'on its way, whatever its entry says',
       {
         onItsWay: { list: 'list', before: ['n-1'] },
-        held: held({ standing: 'absent', fromDoubt: true }),
+        held: held({ check: 'absent', fromDoubt: true }),
       },
       byRead(['n-2']),
     ],
-    ['proven absent', { held: held({ standing: 'absent' }) }, { claims: false }],
+    ['proven absent', { held: held({ check: 'absent' }) }, { claims: false }],
     [
       'proven absent, answered since',
-      { held: held({ standing: 'absent' }), answered: answered() },
+      { held: held({ check: 'absent' }), answered: answered() },
       { claims: false },
     ],
     ['answered since, naming no order', { answered: answered() }, byRead(['n-1', 'n-2'])],
@@ -512,15 +511,11 @@ describe('who the machine weighs as a rival of a read-back', () => {
       byRead(['n-1', 'n-2']),
     ],
     ['answered before it was sent', { answered: answered({ at: 99 }) }, { claims: false }],
-    [
-      'answered naming its order',
-      { answered: answered({ namedItsOrder: true }) },
-      { claims: false },
-    ],
+    ['answered naming its order', { answered: answered({ orderId: 'o-1' }) }, { claims: false }],
     ['answered on another list', { answered: answered({ list: 'other' }) }, { claims: false }],
     [
       'shown with no orders named, answered since',
-      { held: held({ standing: 'shown' }), answered: answered() },
+      { held: held({ check: 'shown' }), answered: answered() },
       byRead(['n-1', 'n-2']),
     ],
   ])('%s', (_name, other, claim) => {

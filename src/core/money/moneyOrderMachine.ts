@@ -567,18 +567,23 @@ export function restoredPhase(kept: {
 /** Another intention, as the book holds it, weighed as a rival of this one's read-back. */
 export type OtherIntention = {
   /** Its send is on its way in this run, with what was there before it. */
-  onItsWay?: { list: string; before: readonly string[] | null };
-  /** Its entry: where it stands, the orders a read-back showed it with, what was there before it. */
-  held?: {
-    list: string;
-    standing: 'shown' | 'absent' | 'unknown';
-    shownIds: readonly string[];
-    before: readonly string[] | null;
-    /** Held only because the book could not be read whole. */
-    fromDoubt: boolean;
-  };
-  /** The back end answered it (done or refused), when, and whether its answer named its order. */
-  answered?: { list: string; at: number; namedItsOrder: boolean };
+  onItsWay?: { list: string; before: readonly string[] | null } | undefined;
+  /**
+   * Its entry: where it stands (`shown`, `absent`, or a standing of one that may have gone), the
+   * orders a read-back showed it with, what was there before it, and whether it is held only
+   * because the book could not be read whole.
+   */
+  held?:
+    | {
+        list: string;
+        check: string;
+        shownIds: readonly string[];
+        before: readonly string[] | null;
+        fromDoubt?: boolean;
+      }
+    | undefined;
+  /** The back end answered it (done or refused), when, and the order its answer named. */
+  answered?: { list: string; at: number; orderId?: string } | undefined;
 };
 
 /**
@@ -605,12 +610,12 @@ export function claimOf(
   own: { list: string; sentAt: number; newIds: readonly string[] },
 ): Claim {
   const { onItsWay, held, answered } = other;
-  const isShown = held?.standing === 'shown';
+  const isShown = held?.check === 'shown';
   // Shown by its read-back: it claims the orders that read named. (One done while its customer
   // was away claims as an answered one does.)
   if (held && !onItsWay && held.list === own.list && isShown && held.shownIds.length > 0)
     return { claims: held.shownIds.some((id) => own.newIds.includes(id)) };
-  const unknown = onItsWay ?? (held?.standing === 'unknown' ? held : undefined);
+  const unknown = onItsWay ?? (held?.check === 'absent' || isShown ? undefined : held);
   if (unknown) {
     if (unknown.list !== own.list) return { claims: false };
     const before = unknown.before ?? [];
@@ -625,7 +630,7 @@ export function claimOf(
     answered?.list === own.list &&
     // Answered in the same instant as this one's read before its send: it may be after it.
     answered.at >= own.sentAt &&
-    !answered.namedItsOrder
+    answered.orderId === undefined
   )
     return byItsRead(own.newIds, true);
   return { claims: false };

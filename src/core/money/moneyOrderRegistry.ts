@@ -49,7 +49,6 @@ import {
   type MachinePhase,
   type MachineState,
   type MachineStep,
-  type OtherIntention,
   type ReadReading,
 } from './moneyOrderMachine';
 import {
@@ -428,42 +427,18 @@ async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly s
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
     if (other === id) continue;
-    const claim = claimOf(otherIntentionOf(book, other), own);
+    const claim = claimOf(
+      {
+        onItsWay: book.sending.get(other),
+        held: book.entries.get(other),
+        answered: book.answered.get(other),
+      },
+      own,
+    );
     if (claim.claims === 'byItsRead' ? await claimsByItsRead(book, other, claim) : claim.claims)
       rivals += 1;
   }
   return rivals;
-}
-
-/** Another intention of the book, as the machine weighs it against a read-back. */
-function otherIntentionOf(book: Book, other: string): OtherIntention {
-  const sending = book.sending.get(other);
-  const held = book.entries.get(other);
-  const answered = book.answered.get(other);
-  return {
-    ...(sending ? { onItsWay: { list: sending.list, before: sending.before } } : {}),
-    ...(held
-      ? {
-          held: {
-            list: held.list,
-            standing:
-              held.check === 'shown' || held.check === 'absent' ? held.check : ('unknown' as const),
-            shownIds: held.shownIds,
-            before: held.before,
-            fromDoubt: held.fromDoubt === true,
-          },
-        }
-      : {}),
-    ...(answered
-      ? {
-          answered: {
-            list: answered.list,
-            at: answered.at,
-            namedItsOrder: answered.orderId !== undefined,
-          },
-        }
-      : {}),
-  };
 }
 
 /** Whether the other intention's own read lists one of the claim's orders. */
