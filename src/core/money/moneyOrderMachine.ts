@@ -17,6 +17,12 @@
  *   once the order is proven absent after the settle time from that refusal, and only once.
  * - Where no list shows the intention's orders, or none tells them apart, the person is told it
  *   cannot be confirmed and may send it again knowingly.
+ *
+ * Beside the transition, the readings it is fed are decided here too, from what the guard
+ * gathers: what an answer says (`readAnswer`), what a read says against the baseline and the
+ * intentions that could claim its new orders (`readReading`, `claimOf`), what weighing an
+ * intention against a book that could not be read whole finds (`weighDoubtOf`), and where one met
+ * in the book without this run having made it stands (`restoredPhase`).
  */
 
 export type MachinePhase =
