@@ -51,6 +51,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:failed': 'unreadable · keep',
     'read:partial': 'unreadable · keep',
     'read:undecidable': 'undecidable · keep',
+    'read:alike': 'undecidable · keep',
     settleTimePassed: 'checking · read',
     signOut: 'unreadable · keep',
     restart: 'unknown · read settle(kept)',
@@ -61,6 +62,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:absent': 'absent · keep',
     'read:contested': 'undecidable · keep',
     'read:undecidable': 'undecidable · keep',
+    'read:alike': 'undecidable · keep',
     'read:failed': 'unreadable · keep',
     'read:partial': 'unreadable · keep',
     signOut: 'unreadable · keep',
@@ -96,6 +98,7 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'read:showsIt': 'shown · keep tell',
     'read:contested': 'undecidable · keep',
     'read:undecidable': 'undecidable · keep',
+    'read:alike': 'undecidable · keep',
     // A failed read before a resend proves nothing: nothing goes.
     'read:failed': 'unreadable · keep',
     'read:partial': 'unreadable · keep',
@@ -221,6 +224,12 @@ describe('the money-order machine', () => {
       STAY,
     ],
     [
+      'a match its list tells only by its money offers the knowing send again',
+      inPhase('checking', { sentKnowingly: true }),
+      { type: 'read', reads: 'alike' },
+      'undecidable · keep',
+    ],
+    [
       'a knowing send is offered once in a run',
       inPhase('undecidable', { sentKnowingly: true }),
       { type: 'sendKnowingly' },
@@ -277,6 +286,22 @@ describe('the money-order machine', () => {
       inPhase(isUnlisted ? 'undecidable' : 'onItsWay', { listed: !isUnlisted }),
     );
     expect(state).toMatchObject(expected);
+  });
+
+  it.each<[ReadReading, MachinePhase]>([
+    // A second undecidable outcome in the run waits for its lists...
+    ['undecidable', 'undecidable'],
+    // ...unless they tell its orders only by their money: nothing will ever tell them apart.
+    ['alike', 'accepted'],
+  ])('after a knowing send, a read %s leaves the next knowing send %s', (reads, phase) => {
+    const sentOnce = inPhase('onItsWay', { from: 'accepted', sentKnowingly: true });
+    const steps: MachineInput[] = [
+      { type: 'answer', reads: 'unknown' },
+      { type: 'read', reads },
+      { type: 'sendKnowingly' },
+    ];
+    const state = steps.reduce((held, input) => transition(held, input).state, sentOnce);
+    expect(state.phase).toBe(phase);
   });
 
   it('keeps a refused key until the order is proven absent after the settle time', () => {
@@ -378,6 +403,7 @@ describe('what the machine makes of a read', () => {
   const read = (changes: Partial<ReadFacts>): ReadFacts => ({
     standing: 'shown',
     subjectTookIt: false,
+    alike: false,
     newOrders: 1,
     rivals: 0,
     ...changes,
@@ -389,6 +415,12 @@ describe('what the machine makes of a read', () => {
     ['two new orders and one rival', read({ newOrders: 2, rivals: 1 }), 'showsIt'],
     ['nothing new', read({ standing: 'absent', newOrders: 0 }), 'absent'],
     ['a match nothing tells apart', read({ standing: 'undecidable' }), 'undecidable'],
+    [
+      'a match its list tells only by its money',
+      read({ standing: 'undecidable', alike: true }),
+      'alike',
+    ],
+    ['a new order shown beside one told by its money', read({ alike: true }), 'showsIt'],
     [
       'a subject that took its one order, with nothing known of before',
       read({ standing: 'undecidable', subjectTookIt: true, rivals: 3 }),

@@ -109,6 +109,11 @@ export type ReadReading =
   | 'contested'
   /** A matching order nothing tells apart from an older one. */
   | 'undecidable'
+  /**
+   * The same, where its list tells orders only by their money: no later read will ever tell them
+   * apart, so the knowing send is offered again, even after one in this run.
+   */
+  | 'alike'
   | 'failed'
   | 'partial';
 
@@ -247,6 +252,8 @@ function afterRead(state: MachineState, reads: ReadReading, proves: boolean): Ma
       return to(state, 'unreadable', [KEEP]);
     case 'undecidable':
       return to(state, 'undecidable', [KEEP]);
+    case 'alike':
+      return to(state, 'undecidable', [KEEP], { sentKnowingly: false });
     case 'contested':
       return proves ? to(state, 'undecidable', [KEEP]) : stay(state);
     case 'absent':
@@ -445,6 +452,7 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'read', reads: 'absent' },
   { type: 'read', reads: 'contested' },
   { type: 'read', reads: 'undecidable' },
+  { type: 'read', reads: 'alike' },
   { type: 'read', reads: 'failed' },
   { type: 'read', reads: 'partial' },
   { type: 'settleTimePassed' },
@@ -516,6 +524,8 @@ export type ReadFacts = {
    * subject has taken its one: that order can be no other intention's.
    */
   subjectTookIt: boolean;
+  /** The read holds an order its list tells only by its money. */
+  alike: boolean;
   /** How many orders are new since the baseline. */
   newOrders: number;
   /** How many other intentions, unknown, on their way or answered since, could claim them. */
@@ -533,6 +543,7 @@ export const needsRivals = (facts: Pick<ReadFacts, 'standing' | 'subjectTookIt'>
  */
 export function readReading(facts: ReadFacts): ReadReading {
   if (facts.subjectTookIt) return 'showsIt';
+  if (facts.standing === 'undecidable' && facts.alike) return 'alike';
   if (facts.standing !== 'shown') return facts.standing;
   return facts.newOrders > facts.rivals ? 'showsIt' : 'contested';
 }

@@ -527,7 +527,7 @@ async function watch(
     settled: once,
     keyRefused: entry.refusedKey !== undefined,
     listed: true,
-    sentKnowingly: false,
+    sentKnowingly: book.sentKnowingly.has(id),
     away: false,
   };
   // Its customer signed out: what a read says now is another's. It stays unknown in their book,
@@ -557,8 +557,6 @@ async function watch(
       // With nothing known of before, a subject that took its one order has taken this one.
       const subjectTookIt = entry.before === null && subjectTookIts(after, entry.call);
       const standing = orderStanding(entry.before, after);
-      // Nothing the lists show will ever tell it apart: told so again, it may be sent again.
-      if (standing === 'undecidable' && after.some(isAlikeOrderId)) book.sentKnowingly.delete(id);
       const earlier = entry.before ?? [];
       newIds = subjectTookIt ? after : after.filter((newId) => !earlier.includes(newId));
       let rivals = 0;
@@ -566,7 +564,13 @@ async function watch(
         rivals = await rivalsOf(book, id, entry, newIds);
         if (book.entries.get(id) !== entry || hasLeft()) return;
       }
-      reads = readReading({ standing, subjectTookIt, newOrders: newIds.length, rivals });
+      reads = readReading({
+        standing,
+        subjectTookIt,
+        alike: after.some(isAlikeOrderId),
+        newOrders: newIds.length,
+        rivals,
+      });
       // Its success is told once: the subject's order is no doubt to weigh again in this run.
       if (subjectTookIt) book.doubtWeighed.add(id);
     } catch {
@@ -574,7 +578,10 @@ async function watch(
       reads = 'failed';
     }
     if (book.entries.get(id) !== entry) return;
+    const wasSentKnowingly = state.sentKnowingly;
     state = transition(state, { type: 'read', reads }).state;
+    // Nothing will ever tell it apart: told so again, it may be sent knowingly again.
+    if (wasSentKnowingly && !state.sentKnowingly) book.sentKnowingly.delete(id);
     const settled = checkOfPhase(state.phase);
     if (settled === 'shown') {
       entry.shownIds = newIds;
