@@ -94,7 +94,7 @@ const mainGroups: [string, number][] = [
 ];
 
 const stocksGroups: [string, number][] = [
-  ['investScreens', 98],
+  ['investScreens', 99],
   ['buyWithFintocScreen', 7],
   ['assetShowScreens', 90],
   ['buyButton', 2],
@@ -118,7 +118,7 @@ const stocksGroups: [string, number][] = [
   ['walletShowCompletedMovementsScreen', 1],
   ['capitalEventsShowScreens', 14],
   ['walletShowScreens', 32],
-  ['withdrawalsScreens', 76],
+  ['withdrawalsScreens', 77],
   ['dateFormats', 1],
   ['assetInstructionScreens', 27],
   ['requestSignatureOfLatestContractScreens', 17],
@@ -190,10 +190,10 @@ describe('table sizes', () => {
     expect(entriesByGroup(esMain)).toEqual(Object.fromEntries(mainGroups));
   });
 
-  it('stocks table: 581 texts in 29 groups under `stocks`', () => {
+  it('stocks table: 584 texts in 29 groups under `stocks`', () => {
     expect(Object.keys(esStocks)).toEqual(['stocks']);
     expect(entriesByGroup(esStocks.stocks)).toEqual(Object.fromEntries(stocksGroups));
-    expect(countEntries(esStocks)).toBe(582);
+    expect(countEntries(esStocks)).toBe(584);
   });
 
   it('es-MX table: 791 entries in 56 groups', () => {

@@ -7,7 +7,12 @@ import { showToast } from '@zentavo/components-mobile';
 import { moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
 import { secureStorage } from '#/ports/secure-storage';
 
-import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import {
+  clearFaults,
+  injectFaults,
+  releaseHeld,
+  type FaultRule,
+} from '../../../test-server/src/faults';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { readMoneyOrdersBackAsAfterReload } from './moneyOrderRegistry';
 import { currentBookStorageKey } from './moneyOrderState';
@@ -98,51 +103,82 @@ describe('a salary discount whose every answer is lost', () => {
   }, 120_000);
 });
 
-describe('a dollar withdrawal sent knowingly after a damaged book, refused', () => {
+describe('an order sent knowingly after a damaged book, refused', () => {
   const WAIT = { timeout: 30_000 };
-  const row = CHILE_MONEY_ORDER_ROWS.stocks.find(
-    (each) => each.name === 'requestWithdrawalForStocksWallet',
-  )!;
+  const rowNamed = (name: string) =>
+    CHILE_MONEY_ORDER_ROWS.stocks.find((each) => each.name === name)!;
+  /** The broker's own refusal of an order, inside its data. */
+  const refusedOrder = (field: string): FaultRule => ({
+    match: rowNamed(field).order,
+    fault: 'custom',
+    answer: {
+      status: 200,
+      body: { data: { [field]: { __typename: 'StocksAssetOrderRequestResult', success: false } } },
+    },
+    times: 1,
+  });
   afterEach(() => clearFaults(server.url, token));
 
-  it('says the earlier withdrawal may stand, never only that this one failed', async () => {
-    setMoneyOrderTiming({ pausesMs: [100, 100] });
-    act(() => setMoneyOrderOwner('the-customer'));
-    row.render();
-    await row.whenReady();
-    // The first withdrawal goes and its answer is lost; every read after it fails.
-    await injectFaults(server.url, token, [
-      { match: row.order, fault: 'lostAnswer' },
-      { match: row.movements, fault: '500', skip: row.requestsPerRead },
-    ]);
-    await act(async () => {
-      await row.confirm();
-    });
-    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
-    expect(row.carriedOut()).toBe(1);
-    await clearFaults(server.url, token);
+  // What the screen says of the refused one; `refusal`: how the back end refuses it, when its
+  // own state does not (the wallet holds nothing more to withdraw once the first one went).
+  const cases: [string, string, FaultRule | undefined][] = [
+    [
+      'requestWithdrawalForStocksWallet',
+      'No pudimos crear este retiro. El retiro pendiente por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      undefined,
+    ],
+    [
+      'requestSubscriptionForStocksAccountAsset',
+      'No pudimos crear esta orden de compra. La orden de compra pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      refusedOrder('requestSubscriptionForStocksAccountAsset'),
+    ],
+    [
+      'requestRedemptionForStocksAccountAsset',
+      'No pudimos registrar esta venta. La venta pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      refusedOrder('requestRedemptionForStocksAccountAsset'),
+    ],
+  ];
 
-    // The app restarts over a book cut short, and the person comes back to the withdrawal.
-    const key = currentBookStorageKey();
-    const stored = (await secureStorage.getItem(key))!;
-    await secureStorage.setItem(key, stored.slice(0, Math.floor(stored.length / 2)));
-    await act(() => readMoneyOrdersBackAsAfterReload());
-    screen.unmount();
-    row.render();
-    fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
-    await act(async () => {
-      await row.confirm();
-    });
+  it.each(cases)(
+    '%s says the earlier order may stand, never only that this one failed',
+    async (name, told, refusal) => {
+      const row = rowNamed(name);
+      setMoneyOrderTiming({ pausesMs: [100, 100] });
+      act(() => setMoneyOrderOwner('the-customer'));
+      row.render();
+      await row.whenReady();
+      // The first order goes and its answer is lost; every read after it fails.
+      await injectFaults(server.url, token, [
+        { match: row.order, fault: 'lostAnswer' },
+        { match: row.movements, fault: '500', skip: row.requestsPerRead ?? 1 },
+      ]);
+      await act(async () => {
+        await row.confirm();
+      });
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      await clearFaults(server.url, token);
 
-    // The wallet holds nothing more to sell: the back end refuses this one, and the first stands.
-    await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalled(), WAIT);
-    expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
-      {
-        message:
-          'No pudimos crear este retiro. El retiro pendiente por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
-        state: 'alert',
-      },
-    ]);
-    expect(row.carriedOut()).toBe(1);
-  }, 120_000);
+      // The app restarts over a book cut short, and the person comes back to the order.
+      const key = currentBookStorageKey();
+      const stored = (await secureStorage.getItem(key))!;
+      await secureStorage.setItem(key, stored.slice(0, Math.floor(stored.length / 2)));
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      screen.unmount();
+      row.render();
+      fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
+      if (refusal) await injectFaults(server.url, token, [refusal]);
+      await act(async () => {
+        await row.confirm();
+      });
+
+      // The back end refuses this one, and the first stands.
+      await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalled(), WAIT);
+      expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
+        { message: told, state: 'alert' },
+      ]);
+      expect(row.carriedOut()).toBe(1);
+    },
+    120_000,
+  );
 });
