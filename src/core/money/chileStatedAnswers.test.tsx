@@ -105,38 +105,59 @@ describe('a salary discount whose every answer is lost', () => {
 
 describe('an order sent knowingly after a damaged book, refused', () => {
   const WAIT = { timeout: 30_000 };
-  const rowNamed = (name: string) =>
-    CHILE_MONEY_ORDER_ROWS.stocks.find((each) => each.name === name)!;
-  /** The broker's own refusal of an order, inside its data. */
-  const refusedOrder = (field: string): FaultRule => ({
+  const ROWS = [...CHILE_MONEY_ORDER_ROWS.stocks, ...CHILE_MONEY_ORDER_ROWS.instructions];
+  const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
+  /** The back end's own refusal of an order, inside its data. */
+  const refusedIn = (field: string, record: Record<string, unknown>): FaultRule => ({
     match: rowNamed(field).order,
     fault: 'custom',
-    answer: {
-      status: 200,
-      body: { data: { [field]: { __typename: 'StocksAssetOrderRequestResult', success: false } } },
-    },
+    answer: { status: 200, body: { data: { [field]: { ...record, success: false } } } },
     times: 1,
   });
+  const refusedTrade = (field: string) =>
+    refusedIn(field, { __typename: 'StocksAssetOrderRequestResult' });
+  const refusedInstruction = (field: string) =>
+    refusedIn(field, {
+      __typename: 'TrxClBuyOrderResult',
+      buyOrderRequest: null,
+      error: 'Saldo insuficiente',
+    });
   afterEach(() => clearFaults(server.url, token));
 
-  // What the screen says of the refused one; `refusal`: how the back end refuses it, when its
-  // own state does not (the wallet holds nothing more to withdraw once the first one went).
-  const cases: [string, string, FaultRule | undefined][] = [
+  /** What the person is told of the refused one: a toast, or the failure page the flow opens. */
+  type Told = { toast: string } | { page: RegExp };
+  const toldOnItsPage = { page: /InvestmentFailureScreen$/ };
+
+  // `refusal`: how the back end refuses it, when its own state does not (the wallet holds nothing
+  // more to withdraw once the first one went).
+  const cases: [string, Told, FaultRule | undefined][] = [
     [
       'requestWithdrawalForStocksWallet',
-      'No pudimos crear este retiro. El retiro pendiente por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      {
+        toast:
+          'No pudimos crear este retiro. El retiro pendiente por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      },
       undefined,
     ],
     [
       'requestSubscriptionForStocksAccountAsset',
-      'No pudimos crear esta orden de compra. La orden de compra pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
-      refusedOrder('requestSubscriptionForStocksAccountAsset'),
+      {
+        toast:
+          'No pudimos crear esta orden de compra. La orden de compra pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      },
+      refusedTrade('requestSubscriptionForStocksAccountAsset'),
     ],
     [
       'requestRedemptionForStocksAccountAsset',
-      'No pudimos registrar esta venta. La venta pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
-      refusedOrder('requestRedemptionForStocksAccountAsset'),
+      {
+        toast:
+          'No pudimos registrar esta venta. La venta pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      },
+      refusedTrade('requestRedemptionForStocksAccountAsset'),
     ],
+    ...CHILE_MONEY_ORDER_ROWS.instructions.map(
+      ({ name }) => [name, toldOnItsPage, refusedInstruction(name)] as [string, Told, FaultRule],
+    ),
   ];
 
   it.each(cases)(
@@ -165,7 +186,9 @@ describe('an order sent knowingly after a damaged book, refused', () => {
       await secureStorage.setItem(key, stored.slice(0, Math.floor(stored.length / 2)));
       await act(() => readMoneyOrdersBackAsAfterReload());
       screen.unmount();
+      jest.mocked(showToast).mockClear();
       row.render();
+      await row.whenReady();
       fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
       if (refusal) await injectFaults(server.url, token, [refusal]);
       await act(async () => {
@@ -173,10 +196,17 @@ describe('an order sent knowingly after a damaged book, refused', () => {
       });
 
       // The back end refuses this one, and the first stands.
-      await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalled(), WAIT);
-      expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
-        { message: told, state: 'alert' },
-      ]);
+      if ('toast' in told) {
+        await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalled(), WAIT);
+        expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
+          { message: told.toast, state: 'alert' },
+        ]);
+      } else {
+        // The flow's failure page, told the refused one was sent knowingly (its own test reads
+        // what it then says).
+        expect(await screen.findByText(told.page, {}, WAIT)).toBeOnTheScreen();
+        expect(screen.getByText(/"knowingSendRefused":true/)).toBeOnTheScreen();
+      }
       expect(row.carriedOut()).toBe(1);
     },
     120_000,
