@@ -105,11 +105,19 @@ describe('a salary discount whose every answer is lost', () => {
 
 describe('an order sent knowingly after a damaged book, refused', () => {
   const WAIT = { timeout: 30_000 };
-  const ROWS = [...CHILE_MONEY_ORDER_ROWS.stocks, ...CHILE_MONEY_ORDER_ROWS.instructions];
+  const ROWS = [
+    ...CHILE_MONEY_ORDER_ROWS.stocks,
+    ...CHILE_MONEY_ORDER_ROWS.instructions,
+    ...CHILE_MONEY_ORDER_ROWS.deposits,
+  ];
   const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
   /** The back end's own refusal of an order, inside its data. */
-  const refusedIn = (field: string, record: Record<string, unknown>): FaultRule => ({
-    match: rowNamed(field).order,
+  const refusedIn = (
+    field: string,
+    record: Record<string, unknown>,
+    row = rowNamed(field),
+  ): FaultRule => ({
+    match: row.order,
     fault: 'custom',
     answer: { status: 200, body: { data: { [field]: { ...record, success: false } } } },
     times: 1,
@@ -125,7 +133,7 @@ describe('an order sent knowingly after a damaged book, refused', () => {
   afterEach(() => clearFaults(server.url, token));
 
   /** What the person is told of the refused one: a toast, or the failure page the flow opens. */
-  type Told = { toast: string } | { page: RegExp };
+  type Told = { toast: string } | { page: RegExp } | { text: string };
   const toldOnItsPage = { page: /InvestmentFailureScreen$/ };
 
   // `refusal`: how the back end refuses it, when its own state does not (the wallet holds nothing
@@ -157,6 +165,23 @@ describe('an order sent knowingly after a damaged book, refused', () => {
     ],
     ...CHILE_MONEY_ORDER_ROWS.instructions.map(
       ({ name }) => [name, toldOnItsPage, refusedInstruction(name)] as [string, Told, FaultRule],
+    ),
+    // The confirmation opens the failure page, told so; the failure page says so itself.
+    ...CHILE_MONEY_ORDER_ROWS.deposits.map(
+      (row, index) =>
+        [
+          row.name,
+          index === 0
+            ? { page: /^SalaryDiscountsFailureScreen$/ }
+            : {
+                text: 'El descuento por planilla activo en tu objetivo por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+              },
+          refusedIn(
+            'trxClSalaryDiscountsCreateSalaryDiscount',
+            { __typename: 'MutationResultWithError', error: 'Ya tienes un descuento activo' },
+            row,
+          ),
+        ] as [string, Told, FaultRule],
     ),
   ];
 
@@ -201,6 +226,8 @@ describe('an order sent knowingly after a damaged book, refused', () => {
         expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
           { message: told.toast, state: 'alert' },
         ]);
+      } else if ('text' in told) {
+        expect(await screen.findByText(told.text, {}, WAIT)).toBeOnTheScreen();
       } else {
         // The flow's failure page, told the refused one was sent knowingly (its own test reads
         // what it then says).
