@@ -109,6 +109,7 @@ describe('an order sent knowingly after a damaged book, refused', () => {
     ...CHILE_MONEY_ORDER_ROWS.stocks,
     ...CHILE_MONEY_ORDER_ROWS.instructions,
     ...CHILE_MONEY_ORDER_ROWS.deposits,
+    ...CHILE_MONEY_ORDER_ROWS.giftcards,
   ];
   const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
   /** The back end's own refusal of an order, inside its data. */
@@ -166,6 +167,17 @@ describe('an order sent knowingly after a damaged book, refused', () => {
     ...CHILE_MONEY_ORDER_ROWS.instructions.map(
       ({ name }) => [name, toldOnItsPage, refusedInstruction(name)] as [string, Told, FaultRule],
     ),
+    [
+      'stocksRedeemGiftcard',
+      {
+        toast:
+          'No pudimos hacer este canje. Tu Gift Card ya aparece entre las canjeadas, y puede ser por el canje que hiciste antes: revisa tus movimientos antes de volver a intentarlo.',
+      },
+      refusedIn('stocksRedeemGiftcard', {
+        __typename: 'StocksRedeemGiftcardResult',
+        redeemedGiftcard: null,
+      }),
+    ],
     // The confirmation opens the failure page, told so; the failure page says so itself.
     ...CHILE_MONEY_ORDER_ROWS.deposits.map(
       (row, index) =>
