@@ -27,7 +27,7 @@ export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' |
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
- * errors, or a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
+ * errors with no resolved data, or (over REST) a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
  * threw, a time-out, an abort, any 5xx whatever its body (the back end may have run the order and
  * failed after), a 408 or a 409 (the back end met it, and may be at work on it or have done it),
  * a 404 or a 429 no call lists as its refusal (a router or a limiter in front may answer either), a
@@ -54,8 +54,9 @@ export function isUnknownOutcome(error: unknown): boolean {
   if (ServerError.is(error)) {
     if (!mayRefuse(error.statusCode)) return true;
     const body = parsedBody(error.bodyText);
-    if (isGraphqlBody(body)) return isUnknownGraphqlBody(body);
-    return !carriesApiBody(error.statusCode, body);
+    // A GraphQL server refuses in its own form; a record of another shape under its status is a
+    // layer in front of it or another service answering, and says nothing of the order.
+    return !isGraphqlBody(body) || isUnknownGraphqlBody(body);
   }
   return true;
 }
@@ -145,8 +146,8 @@ function mayRefuse(status: number | undefined, listed: readonly number[] = []): 
 }
 
 /**
- * The one reading of an error status, for every transport: it says the order's fate only as a
- * 4xx that may refuse (`mayRefuse`) with the API's own body (a GraphQL body is read before this).
+ * The one reading of a REST error status: it says the order's fate only as a 4xx that may refuse
+ * (`mayRefuse`) with the API's own body.
  */
 function carriesApiBody(status: number | undefined, data: unknown): boolean {
   return mayRefuse(status) && hasOwnBody(data);
@@ -260,6 +261,11 @@ export type MoneyCallStatement = {
    * before; one taken but still open to another (`openSubjectOrderId`) proves neither.
    */
   onePerSubject?: true;
+  /**
+   * No list shows its orders (an APV transfer request): one whose answer is unknown cannot be
+   * read back, only told as one that cannot be confirmed and sent again knowingly.
+   */
+  unlisted?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -310,6 +316,8 @@ export const MONEY_CALLS = statementsOf({
   // A success false is the back end's word, with its reason; a PIN's verdict comes so as well.
   requestWithdrawal: graphqlCall('requestWithdrawal'),
   requestReinvestment: graphqlCall('requestReinvestment'),
+  // Its done answer names the withdrawal made as well (read where it is sent).
+  dollarsMxRequestWithdrawal: graphqlCall('dollarsMxRequestWithdrawal'),
   TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall(
     'trxClSalaryDiscountsCreateSalaryDiscount',
     {
@@ -325,16 +333,32 @@ export const MONEY_CALLS = statementsOf({
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
-  createApvTransfers: graphqlCall('createApvTransfers'),
+  createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
+  // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and stocks.
+  TrxClBankingInstructMutualFundsBuyOrder: graphqlCall('trxClBankingInstructMutualFundsBuyOrder'),
+  TrxClBankingInstructStocksBuyOrder: graphqlCall('trxClBankingInstructStocksBuyOrder'),
+  TrxClCashInstructMutualFundsBuyOrder: graphqlCall('trxClCashInstructMutualFundsBuyOrder'),
+  TrxClCashInstructStocksBuyOrder: graphqlCall('trxClCashInstructStocksBuyOrder'),
+  TrxClDepositDistributionsInstructMutualFundsBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructMutualFundsBuyOrder',
+  ),
+  TrxClDepositDistributionsInstructStocksBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructStocksBuyOrder',
+  ),
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;
 
+/** The statement of the call named `call`, where it is a money call. */
+export function statementOf(call: string | undefined): MoneyCallStatement | undefined {
+  return call !== undefined && Object.hasOwn(MONEY_CALLS, call)
+    ? (MONEY_CALLS[call as MoneyCall] as MoneyCallStatement)
+    : undefined;
+}
+
 /** Whether the orders of `operation`, named as its call is, are one per their subject. */
-export function isOnePerSubject(operation: string): boolean {
-  return Object.hasOwn(MONEY_CALLS, operation)
-    ? (MONEY_CALLS[operation as MoneyCall] as MoneyCallStatement).onePerSubject === true
-    : false;
+export function isOnePerSubject(operation: string | undefined): boolean {
+  return statementOf(operation)?.onePerSubject === true;
 }
 
 function holds(value: unknown, member: StatedMember): boolean {

@@ -924,10 +924,13 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
  * generated exploration): the same walks the table's roads take.
  */
 export const moneyOrderActs = {
-  /** Signed in as `customer`, the row's screen drawn and ready to confirm. */
-  async begin(row: MoneyOrderRow, customer = CUSTOMER) {
+  /**
+   * Signed in as `customer`, the row's screen drawn and ready to confirm; absence is proven after
+   * `settleMs` (none unless said).
+   */
+  async begin(row: MoneyOrderRow, customer = CUSTOMER, { settleMs = 0 } = {}) {
     current = row;
-    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
+    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep, settleMs });
     act(() => setMoneyOrderOwner(customer));
     row.render();
     await untilReady(row, { toConfirm: true });
