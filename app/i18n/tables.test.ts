@@ -154,7 +154,7 @@ const mexicoGroups: [string, number][] = [
   ['beneficiariesOnboardingScreen', 3],
   ['contractOverviewScreen', 15],
   ['defaultGoalScreen', 10],
-  ['reinvestmentScreen', 18],
+  ['reinvestmentScreen', 19],
   ['withdrawalRequestScreen', 9],
   ['emailVerificationScreen', 10],
   ['termsAndPrivacyPolicy', 4],
@@ -196,10 +196,10 @@ describe('table sizes', () => {
     expect(countEntries(esStocks)).toBe(584);
   });
 
-  it('es-MX table: 791 entries in 56 groups', () => {
+  it('es-MX table: 792 entries in 56 groups', () => {
     expect(Object.keys(esMX)).toHaveLength(56);
     expect(entriesByGroup(esMX)).toEqual(Object.fromEntries(mexicoGroups));
-    expect(countEntries(esMX)).toBe(791);
+    expect(countEntries(esMX)).toBe(792);
   });
 
   it('currencies table: two names under `vantorelle`', () => {

@@ -7,7 +7,7 @@ import {
   token,
 } from './mexicoMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { moneyOrderKey, moneyOrderStanding, setMoneyOrderTiming } from '#/core/money';
@@ -19,7 +19,12 @@ import { secureStorage } from '#/ports/secure-storage';
 import { productOf } from '../../../test-server/src/customers/mexico/answers';
 import { mexicoCustomerNow } from '../../../test-server/src/customers/mexico';
 import { addMove, cancelMovement } from '../../../test-server/src/customers/mexico/state';
-import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import {
+  clearFaults,
+  injectFaults,
+  releaseHeld,
+  type FaultRule,
+} from '../../../test-server/src/faults';
 import { setMoneyOrderOwner } from './moneyOrderOwner';
 import { readMoneyOrdersBackAsAfterReload } from './moneyOrderRegistry';
 import { currentBookStorageKey } from './moneyOrderState';
@@ -178,4 +183,76 @@ describe('a deposit split otherwise on another device, after a restart over a da
     expect(row.isSuccessShown()).toBe(false);
     expect(row.carriedOut()).toBe(1);
   }, 120_000);
+});
+
+describe('an order sent knowingly after a damaged book, refused', () => {
+  const WAIT = { timeout: 30_000 };
+  const ROWS = [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.trades];
+  const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
+  afterEach(() => clearFaults(server.url, token));
+
+  // What the person is told of the refused one, and how the back end refuses it in its own words.
+  const cases: [string, string, Omit<FaultRule, 'match'>][] = [
+    [
+      'requestReinvestment',
+      'No pudimos crear este movimiento. El movimiento pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      {
+        fault: 'custom',
+        answer: {
+          status: 200,
+          body: { data: { requestReinvestment: { __typename: 'MutationResult', success: false } } },
+        },
+      },
+    ],
+    [
+      'forexMx sell order',
+      'No pudimos procesar este retiro. El retiro pendiente de tus dólares por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      { fault: 'custom', answer: { status: 422, body: { detail: 'Saldo insuficiente' } } },
+    ],
+  ];
+
+  it.each(cases)(
+    '%s says the earlier order may stand, never only that this one failed',
+    async (name, told, refusal) => {
+      const row = rowNamed(name);
+      setMoneyOrderTiming({ pausesMs: [100, 100] });
+      act(() => setMoneyOrderOwner('the-customer'));
+      row.render();
+      await row.whenReady();
+      // The first order goes and its answer is lost; every read after it fails.
+      await injectFaults(server.url, row.token, [
+        { match: row.order, fault: 'lostAnswer' },
+        { match: row.movements, fault: '500', skip: row.requestsPerRead ?? 1 },
+      ]);
+      await act(async () => {
+        await row.confirm();
+      });
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      await clearFaults(server.url, row.token);
+
+      // The app restarts over a book cut short, and the person comes back to the order.
+      const key = currentBookStorageKey();
+      const stored = (await secureStorage.getItem(key))!;
+      await secureStorage.setItem(key, stored.slice(0, Math.floor(stored.length / 2)));
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      screen.unmount();
+      jest.mocked(showToast).mockClear();
+      row.render();
+      await row.whenReady();
+      fireEvent.press(await screen.findByRole('button', { name: row.knowingSend! }, WAIT));
+      await injectFaults(server.url, row.token, [{ match: row.order, ...refusal, times: 1 }]);
+      await act(async () => {
+        await row.confirm();
+      });
+
+      // The back end refuses this one, and the first stands.
+      await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalled(), WAIT);
+      expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([
+        { message: told, state: 'alert' },
+      ]);
+      expect(row.carriedOut()).toBe(1);
+    },
+    120_000,
+  );
 });

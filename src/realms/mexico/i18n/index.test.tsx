@@ -753,7 +753,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/broker/show-asset-sell-order': 14,
   'screens/stocks/broker/wallet-show': 13,
   'screens/stocks/forex/wallet-intro': 3,
-  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 24,
+  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 25,
   'screens/stocks/onboarding/address-verification/intro': 4,
   'screens/stocks/onboarding/contracts/alpaca-customer-agreement': 1,
   'screens/stocks/onboarding/contracts/intro': 6,
