@@ -110,6 +110,7 @@ describe('an order sent knowingly after a damaged book, refused', () => {
     ...CHILE_MONEY_ORDER_ROWS.instructions,
     ...CHILE_MONEY_ORDER_ROWS.deposits,
     ...CHILE_MONEY_ORDER_ROWS.giftcards,
+    ...CHILE_MONEY_ORDER_ROWS.withdrawals,
   ];
   const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
   /** The back end's own refusal of an order, inside its data. */
@@ -178,6 +179,39 @@ describe('an order sent knowingly after a damaged book, refused', () => {
         redeemedGiftcard: null,
       }),
     ],
+    // The withdrawal's refusal with its reason, told before the doubt; one with its errors only.
+    [
+      'createWithdrawal to a bank account',
+      {
+        toast:
+          'No tienes saldo suficiente. No pudimos crear este retiro. El retiro pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      },
+      {
+        match: rowNamed('createWithdrawal to a bank account').order,
+        fault: 'custom',
+        answer: { status: 200, body: { success: false, notice: 'No tienes saldo suficiente.' } },
+        times: 1,
+      },
+    ],
+    ...[
+      'createWithdrawal as a move to a lower-risk goal',
+      'createWithdrawal as a move between goals',
+    ].map(
+      (name) =>
+        [
+          name,
+          {
+            toast:
+              'No pudimos crear este movimiento. El movimiento pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+          },
+          {
+            match: rowNamed(name).order,
+            fault: 'custom',
+            answer: { status: 422, body: { success: false, errors: ['insufficient_balance'] } },
+            times: 1,
+          },
+        ] as [string, Told, FaultRule],
+    ),
     // The confirmation opens the failure page, told so; the failure page says so itself.
     ...CHILE_MONEY_ORDER_ROWS.deposits.map(
       (row, index) =>
