@@ -205,6 +205,26 @@ describe('an order sent knowingly after a damaged book, refused', () => {
       },
     ],
     [
+      'requestWithdrawal without a PIN',
+      'No pudimos crear este retiro. El retiro pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      {
+        fault: 'custom',
+        answer: {
+          status: 200,
+          body: {
+            data: {
+              requestWithdrawal: {
+                __typename: 'PinGuardedAnswerMx',
+                success: false,
+                reason: 'invalid_amount',
+                remainingAttempts: null,
+              },
+            },
+          },
+        },
+      },
+    ],
+    [
       'forexMx sell order',
       'No pudimos procesar este retiro. El retiro pendiente de tus dólares por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
       { fault: 'custom', answer: { status: 422, body: { detail: 'Saldo insuficiente' } } },

@@ -773,7 +773,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/onboarding/under-review': 3,
   'screens/stocks/query-error-screen': 3,
   'screens/withdraw-security/withdrawal-pin-blocked': 9,
-  'screens/withdraw-security/withdrawal-pin-confirmation': 15,
+  'screens/withdraw-security/withdrawal-pin-confirmation': 16,
 };
 
 const MEXICO_ROOT = path.resolve(__dirname, '..');
