@@ -224,6 +224,25 @@ describe('an order sent knowingly after a damaged book, refused', () => {
         },
       },
     ],
+    ...(
+      [
+        [
+          'buy',
+          'No pudimos crear esta orden de compra. La orden de compra pendiente de esta acción por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+        ],
+        [
+          'sell',
+          'No pudimos registrar esta venta. La venta pendiente de esta acción por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+        ],
+      ] as const
+    ).map(
+      ([side, told]) =>
+        [
+          `stocksMx ${side} order`,
+          told,
+          { fault: 'custom', answer: { status: 422, body: { detail: 'Saldo insuficiente' } } },
+        ] as [string, string, Omit<FaultRule, 'match'>],
+    ),
     [
       'forexMx sell order',
       'No pudimos procesar este retiro. El retiro pendiente de tus dólares por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
