@@ -187,9 +187,30 @@ describe('a deposit split otherwise on another device, after a restart over a da
 
 describe('an order sent knowingly after a damaged book, refused', () => {
   const WAIT = { timeout: 30_000 };
-  const ROWS = [...MEXICO_MONEY_ORDER_ROWS.withdrawals, ...MEXICO_MONEY_ORDER_ROWS.trades];
+  const ROWS = [
+    ...MEXICO_MONEY_ORDER_ROWS.withdrawals,
+    ...MEXICO_MONEY_ORDER_ROWS.dollars,
+    ...MEXICO_MONEY_ORDER_ROWS.trades,
+  ];
   const rowNamed = (name: string) => ROWS.find((each) => each.name === name)!;
   afterEach(() => clearFaults(server.url, token));
+
+  const GOAL_WITHDRAWAL_REFUSED: Omit<FaultRule, 'match'> = {
+    fault: 'custom',
+    answer: {
+      status: 200,
+      body: {
+        data: {
+          requestWithdrawal: {
+            __typename: 'PinGuardedAnswerMx',
+            success: false,
+            reason: 'invalid_amount',
+            remainingAttempts: null,
+          },
+        },
+      },
+    },
+  };
 
   // What the person is told of the refused one, and how the back end refuses it in its own words.
   const cases: [string, string, Omit<FaultRule, 'match'>][] = [
@@ -204,20 +225,29 @@ describe('an order sent knowingly after a damaged book, refused', () => {
         },
       },
     ],
+    ...['requestWithdrawal without a PIN', 'requestWithdrawal with the PIN'].map(
+      (name) =>
+        [
+          name,
+          'No pudimos crear este retiro. El retiro pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+          GOAL_WITHDRAWAL_REFUSED,
+        ] as [string, string, Omit<FaultRule, 'match'>],
+    ),
     [
-      'requestWithdrawal without a PIN',
-      'No pudimos crear este retiro. El retiro pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      'dollarsMxRequestWithdrawal with the PIN',
+      'No pudimos crear este retiro. El retiro pendiente de tus dólares por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
       {
         fault: 'custom',
         answer: {
           status: 200,
           body: {
             data: {
-              requestWithdrawal: {
-                __typename: 'PinGuardedAnswerMx',
+              dollarsMxRequestWithdrawal: {
+                __typename: 'DollarsMxWithdrawalRequestAnswer',
                 success: false,
                 reason: 'invalid_amount',
                 remainingAttempts: null,
+                withdrawal: null,
               },
             },
           },

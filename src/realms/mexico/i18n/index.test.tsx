@@ -622,7 +622,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/dollars-show/dollars-show-performance-usd': 13,
   'screens/dollars-withdraw/dollar-withdraw-confirmation': 26,
   'screens/dollars-withdraw/dollars-withdraw-amount-definition': 13,
-  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 11,
+  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 12,
   'screens/dollars-withdraw/dollars-withdraw-success': 3,
   'screens/education/education-screen': 32,
   'screens/home/home': 4,
