@@ -484,6 +484,8 @@ export const esGoalCreation = {
       undecidable:
         'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
       sendKnowingly: 'Enviar este movimiento',
+      knowingSendRefused:
+        'No pudimos crear este movimiento. El movimiento pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
     },
   },
   withdrawalRequestScreen: {
@@ -607,6 +609,8 @@ export const esGoalCreation = {
         undecidable:
           'Vemos un retiro pendiente de esta meta por el mismo monto: puede ser este u otro de tus retiros. Si este no se envió, puedes enviarlo ahora.',
         sendKnowingly: 'Enviar este retiro',
+        knowingSendRefused:
+          'No pudimos crear este retiro. El retiro pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
       },
     },
     movement: {
@@ -626,6 +630,8 @@ export const esGoalCreation = {
         undecidable:
           'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
         sendKnowingly: 'Enviar este movimiento',
+        knowingSendRefused:
+          'No pudimos crear este movimiento. El movimiento pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
       },
     },
     toasts: {

@@ -935,6 +935,8 @@ export const esMX = {
         undecidable:
           'Vemos un movimiento pendiente de esta meta por el mismo monto: puede ser este u otro de tus movimientos. Si este no se envió, puedes enviarlo ahora.',
         sendKnowingly: 'Enviar este movimiento',
+        knowingSendRefused:
+          'No pudimos crear este movimiento. El movimiento pendiente de esta meta por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
       },
     },
     toasts: {

@@ -174,6 +174,8 @@ export const esStocks = {
             undecidable:
               'Vemos una orden de compra pendiente de esta acción por el mismo monto: puede ser esta u otra de tus órdenes. Si esta no se envió, puedes enviarla ahora.',
             sendKnowingly: 'Enviar esta orden de compra',
+            knowingSendRefused:
+              'No pudimos crear esta orden de compra. La orden de compra pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
           },
           investNoCancellationsDisclaimer:
             '👀 No podrás cancelar la inversión una vez que la confirmes.',
@@ -1059,6 +1061,8 @@ export const esStocks = {
             undecidable:
               'Vemos una venta pendiente de esta acción por el mismo monto: puede ser esta u otra de tus ventas. Si esta no se envió, puedes enviarla ahora.',
             sendKnowingly: 'Enviar esta venta',
+            knowingSendRefused:
+              'No pudimos registrar esta venta. La venta pendiente por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
           },
           submit: 'Confirmar',
           submitting: 'Confirmando',

@@ -250,6 +250,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     // One press, one request: the guard holds it while an earlier one may have gone through.
     if (sending.current || order.isSendBlocked || currentAmountWarning?.mandatory) return;
     sending.current = true;
+    const wasSentKnowingly = order.check === 'accepted';
     void logEvent('withdrawal_confirm', {
       withdrawal_type: step.chosenWithdrawalType ?? formValues.withdrawalType,
       operation_type: operationType,
@@ -278,9 +279,16 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     }
     const notice =
       typeof answer?.notice === 'string' && answer.notice !== '' ? answer.notice : undefined;
+    // Sent knowingly beside a pending one of the same money, which may be the earlier one: the
+    // refusal (with the back end's reason, when it gives one) says nothing of that one.
+    const mayStand = t(
+      `${isBank ? 'bankWithdrawal' : 'movement'}.unknownOutcome.knowingSendRefused`,
+    );
     showToast({
       state: 'alert',
-      message: notice ?? t(isBank ? 'toasts.failureBankWithdrawal' : 'toasts.failureMovement'),
+      message: wasSentKnowingly
+        ? [notice, mayStand].filter(Boolean).join(' ')
+        : (notice ?? t(isBank ? 'toasts.failureBankWithdrawal' : 'toasts.failureMovement')),
     });
     resetNavigationToGoalShowScreenCl(params.id, params.goalName);
   };

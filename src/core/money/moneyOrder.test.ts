@@ -262,6 +262,8 @@ describe('orderStanding', () => {
     ['a new pending one beside an older one gone', 'shown', ['p-1'], ['p-2']],
     // The pending one may have been done since, or cancelled while this one was done at once.
     ['a pending one gone and one more counted', 'undecidable', ['p-1'], counted(1)],
+    // A new pending one is told by its own id, whatever became of the older one.
+    ['a new pending one beside an older one done since', 'shown', ['p-1'], ['p-2', ...counted(1)]],
     ['a pending one gone and nothing new', 'absent', [...counted(1), 'p-1'], counted(1)],
     // A book kept before counted ids were marked names the same orders.
     ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],

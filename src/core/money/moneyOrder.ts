@@ -511,8 +511,8 @@ function plainId(id: string) {
  * matches it was not there before it was sent, `absent` when none is new. When the earlier
  * movements could not be read, only no matching order at all says `absent`; a matching one may
  * be this order or an older one, so it stays `undecidable` rather than read as either. So it
- * stays too where a new order is told only by its count (`countedOrderIds`) while one the lists
- * named is gone: that one may have been done since and counted so, or cancelled while this one
+ * stays too where the new orders are told only by their count (`countedOrderIds`) while one the
+ * lists named is gone: that one may have been done since and counted so, or cancelled while this one
  * was done at once, and nothing tells the two apart; and where a new order is one the list tells
  * only by its money (`alikeOrderIds`), which one made elsewhere meanwhile shares.
  */
@@ -527,5 +527,6 @@ export function orderStanding(
   if (newIds.some(isAlikeOrderId)) return 'undecidable';
   const still = new Set(after.map(plainId));
   const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(plainId(id)));
-  return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';
+  // A new one the lists name by its own id is new, whatever became of the one that went.
+  return isNamedOneGone && newIds.every(isCounted) ? 'undecidable' : 'shown';
 }

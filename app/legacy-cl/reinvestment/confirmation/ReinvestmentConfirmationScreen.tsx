@@ -77,11 +77,16 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     destinationGoalId: destinationGoalId === undefined ? undefined : String(destinationGoalId),
     destinationName: destinationGoalName,
   };
-  const leaveWith = (succeeded: boolean) => {
+  const leaveWith = (succeeded: boolean, { wasSentKnowingly = false } = {}) => {
+    // Sent knowingly beside a pending move of the same money that may be the earlier one: the
+    // refusal says nothing of that one, which may still stand.
+    const failure = wasSentKnowingly
+      ? 'reinvestmentScreen.unknownOutcome.knowingSendRefused'
+      : 'reinvestmentScreen.toasts.failure';
     showToast(
       succeeded
         ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
-        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+        : { message: translate(failure), state: 'alert' },
     );
     // Someone who has already left the confirmation is not taken anywhere by a late answer.
     if (!isMounted.current) return;
@@ -122,6 +127,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     if (hasPressed.current || order.isSendBlocked) return;
     hasPressed.current = true;
     setRunning(true);
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send(
       (idempotencyKey) =>
         withdrawalStore.createWithdrawal({
@@ -139,7 +145,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
       if (isMounted.current) setRunning(false);
       return;
     }
-    leaveWith(result.kind === 'answered' && result.answer?.success === true);
+    leaveWith(result.kind === 'answered' && result.answer?.success === true, { wasSentKnowingly });
   };
 
   return (

@@ -54,12 +54,14 @@ export function useSendOrderOnce({
     navigateBackToAssetShow({ symbol });
   };
 
-  const settle = (succeeded: boolean) => {
+  const settle = (succeeded: boolean, { wasSentKnowingly = false } = {}) => {
     if (succeeded) {
       leaveWith(successMessage, 'success');
     } else {
       resetRequest();
-      leaveWith(errorMessage, 'alert');
+      // Sent knowingly beside a pending order of the same money that may be the earlier one: the
+      // refusal says nothing of that one, which may still stand.
+      leaveWith(wasSentKnowingly ? 'unknownOutcome.knowingSendRefused' : errorMessage, 'alert');
     }
   };
 
@@ -76,6 +78,7 @@ export function useSendOrderOnce({
     sent.current = true;
     setRequestSent(true);
     hold();
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send(() => statedSend(statement, request));
     if (result.kind === 'unknown' || result.kind === 'notSent') {
       // The notice says why: the order may have gone, and stays held until the movements settle
@@ -86,7 +89,7 @@ export function useSendOrderOnce({
       setRequestSent(false);
       return;
     }
-    settle(result.kind === 'answered' && succeeded(result.answer));
+    settle(result.kind === 'answered' && succeeded(result.answer), { wasSentKnowingly });
   };
 
   return { sendOnce, requestSent, holdTimedOut, order };

@@ -440,9 +440,11 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // the onboarding questionnaire and salary question their failure messages, and the verification
 // start its load failure and the confirmation its back button, and the wallet's full list its rows
 // of withdrawals to a bank and their commissions, the gift card's scratch its notice of a
-// redemption whose answer was lost, and the contract review its loading placeholder.
-const OWN_TEXT_COUNT = 2228;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2613;
+// redemption whose answer was lost, the contract review its loading placeholder, and the buy-order
+// failures, the salary discount's, the gift card's and the APV transfer's their word for an order
+// sent knowingly and refused.
+const OWN_TEXT_COUNT = 2234;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2622;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;

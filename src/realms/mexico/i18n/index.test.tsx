@@ -622,7 +622,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/dollars-show/dollars-show-performance-usd': 13,
   'screens/dollars-withdraw/dollar-withdraw-confirmation': 26,
   'screens/dollars-withdraw/dollars-withdraw-amount-definition': 13,
-  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 11,
+  'screens/dollars-withdraw/dollars-withdraw-pin-confirmation': 12,
   'screens/dollars-withdraw/dollars-withdraw-success': 3,
   'screens/education/education-screen': 32,
   'screens/home/home': 4,
@@ -742,9 +742,9 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/settings/risk-profile/complete-onboarding-before-risk-profile': 3,
   'screens/sign-out-menu': 4,
   'screens/stocks/broker/asset-purchase/asset-purchase-amount': 7,
-  'screens/stocks/broker/asset-purchase/confirm-asset-purchase': 16,
+  'screens/stocks/broker/asset-purchase/confirm-asset-purchase': 17,
   'screens/stocks/broker/asset-sell/asset-sell-amount': 7,
-  'screens/stocks/broker/asset-sell/confirm-asset-sell': 19,
+  'screens/stocks/broker/asset-sell/confirm-asset-sell': 20,
   'screens/stocks/broker/assets-explore-and-favorites': 3,
   'screens/stocks/broker/assets-search': 7,
   'screens/stocks/broker/etf-search': 2,
@@ -753,7 +753,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/broker/show-asset-sell-order': 14,
   'screens/stocks/broker/wallet-show': 13,
   'screens/stocks/forex/wallet-intro': 3,
-  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 24,
+  'screens/stocks/forex/wallet-withdrawal-amount-declaration': 25,
   'screens/stocks/onboarding/address-verification/intro': 4,
   'screens/stocks/onboarding/contracts/alpaca-customer-agreement': 1,
   'screens/stocks/onboarding/contracts/intro': 6,
@@ -773,7 +773,7 @@ const TEXT_COUNTS: Record<string, number> = {
   'screens/stocks/onboarding/under-review': 3,
   'screens/stocks/query-error-screen': 3,
   'screens/withdraw-security/withdrawal-pin-blocked': 9,
-  'screens/withdraw-security/withdrawal-pin-confirmation': 15,
+  'screens/withdraw-security/withdrawal-pin-confirmation': 16,
 };
 
 const MEXICO_ROOT = path.resolve(__dirname, '..');

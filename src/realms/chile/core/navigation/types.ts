@@ -131,7 +131,7 @@ export type AuthenticatedStackParamList = {
   SalaryDiscountsEmployerInputScreen: SalaryDiscountsParams;
   SalaryDiscountsConfirmationScreen: SalaryDiscountsParams;
   SalaryDiscountsSuccessScreen: SalaryDiscountsParams;
-  SalaryDiscountsFailureScreen: SalaryDiscountsParams;
+  SalaryDiscountsFailureScreen: SalaryDiscountsParams & { knowingSendRefused?: true };
   BankingPacsAutomateDepositLandingWebviewScreen: undefined;
 
   // Investing

@@ -52,7 +52,11 @@ export function useInstructOnce(
   kind: 'mutualFunds' | 'stocks',
   /** The instruction as the screen shows it now: an unknown one with the same money holds it. */
   shown: InstructVariables,
-  onOutcome: (outcome: InstructOutcome) => void,
+  /**
+   * `wasSentKnowingly`: a refused one was sent knowingly beside a pending one of the same money,
+   * which may still stand.
+   */
+  onOutcome: (outcome: InstructOutcome, how: { wasSentKnowingly: boolean }) => void,
   /** The portfolio's name, which is all the pending orders say of their portfolio. */
   portfolioName: string | null | undefined,
 ) {
@@ -95,7 +99,10 @@ export function useInstructOnce(
     canReadBack: portfolioName !== undefined,
     onOrderShown: ([requestUuid]) => {
       moveTo('sent');
-      latestOnOutcome.current({ success: true, requestUuid: requestUuid ?? '' });
+      latestOnOutcome.current(
+        { success: true, requestUuid: requestUuid ?? '' },
+        { wasSentKnowingly: false },
+      );
     },
   });
   const { send: sendOrder, isSendBlocked } = order;
@@ -124,6 +131,7 @@ export function useInstructOnce(
       if (current.current === 'ready') moveTo('sending');
       else if (current.current !== 'sending') return;
       inFlight.current = true;
+      const wasSentKnowingly = order.check === 'accepted';
       void sendOrder(() => instruct(variables)).then((result) => {
         inFlight.current = false;
         if (result.kind === 'unknown' || result.kind === 'notSent') {
@@ -136,10 +144,10 @@ export function useInstructOnce(
           result.kind === 'answered' ? result.answer : { success: false, requestUuid: '' };
         moveTo(outcome.success ? 'sent' : 'refused');
         // The person may have left meanwhile; nothing opens over wherever they went.
-        if (isMounted.current) latestOnOutcome.current(outcome);
+        if (isMounted.current) latestOnOutcome.current(outcome, { wasSentKnowingly });
       });
     },
-    [instruct, moveTo, sendOrder, isSendBlocked],
+    [instruct, moveTo, sendOrder, isSendBlocked, order.check],
   );
 
   return { state, claim, release, send, order };

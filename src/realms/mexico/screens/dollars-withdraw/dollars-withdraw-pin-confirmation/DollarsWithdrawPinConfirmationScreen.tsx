@@ -75,6 +75,7 @@ export function DollarsWithdrawPinConfirmationScreen({
       onBlocked={() => navigation.navigate('WithdrawalPinBlockedScreen')}
       errorMessage={t('toast_message.error')}
       wrongPinHelperText={t('incorrect_pin_helper_text')}
+      knowingSendRefusedMessage={t('unknown_outcome.knowing_send_refused')}
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
       unknownOutcome={{
         order,

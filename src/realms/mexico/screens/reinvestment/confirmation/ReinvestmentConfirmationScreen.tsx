@@ -83,11 +83,16 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
   // A ref, not state: a second press in the same frame must already find the move under way.
   const startedRef = useRef(false);
   const client = useApolloClient();
-  const end = (succeeded: boolean) => {
+  const end = (succeeded: boolean, { wasSentKnowingly = false } = {}) => {
+    // Sent knowingly beside a pending move of the same money that may be the earlier one: the
+    // refusal says nothing of that one, which may still stand.
+    const failure = wasSentKnowingly
+      ? 'reinvestmentScreen.confirmation.unknownOutcome.knowingSendRefused'
+      : 'reinvestmentScreen.toasts.failure';
     showToast(
       succeeded
         ? { message: translate('reinvestmentScreen.toasts.success'), state: 'success' }
-        : { message: translate('reinvestmentScreen.toasts.failure'), state: 'alert' },
+        : { message: translate(failure), state: 'alert' },
     );
     resetNavigationToOriginShowScreenMx(id, goalName, isPocketryOrigin);
   };
@@ -117,6 +122,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
     if (startedRef.current || order.isSendBlocked) return;
     startedRef.current = true;
     setStarted(true);
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send(() =>
       statedSend(MOVE, () =>
         requestReinvestment({
@@ -138,7 +144,9 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
       setStarted(false);
       return;
     }
-    end(result.kind === 'answered' && result.answer.data?.requestReinvestment?.success === true);
+    end(result.kind === 'answered' && result.answer.data?.requestReinvestment?.success === true, {
+      wasSentKnowingly,
+    });
   };
 
   return (

@@ -66,6 +66,7 @@ export function WithdrawalPinConfirmationScreen({
       refusalMessage={(reason) =>
         REFUSAL_REASONS.has(reason) ? t(`refusal.${reason}`) : t('toast_message.error')
       }
+      knowingSendRefusedMessage={t('unknown_outcome.knowing_send_refused')}
       onPressForgotPin={() => navigation.navigate('ForgottenPinScreen')}
       unknownOutcome={{
         order,

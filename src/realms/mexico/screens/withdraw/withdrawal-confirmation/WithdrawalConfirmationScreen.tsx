@@ -123,13 +123,19 @@ export function WithdrawalConfirmationScreen({
     return <LoadFailure onRetry={() => void pinStatus.refetch().catch(() => undefined)} />;
   }
 
-  const failAndLeave = () => {
-    showToast({ message: failureMessage(), state: 'alert' });
+  const failAndLeave = (wasSentKnowingly = false) => {
+    // Sent knowingly beside a pending withdrawal of the same money, which may be the earlier one:
+    // the refusal says nothing of that one.
+    showToast({
+      message: wasSentKnowingly ? t('unknown_outcome.knowing_send_refused') : failureMessage(),
+      state: 'alert',
+    });
     resetNavigationToOriginShowScreenMx(goalId, goalName, goalType === POCKETRY_GOAL_TYPE);
   };
 
   /** True when the order's fate is known; false while the notice holds it unknown or unsent. */
   const send = async (request: PreparedGoalWithdrawal): Promise<boolean> => {
+    const wasSentKnowingly = order.check === 'accepted';
     // The answer's own record, as the PIN step sends it: the guard reads a refusal from it.
     const result = await order.send(async (idempotencyKey) => {
       return statedGoalWithdrawal(
@@ -148,7 +154,7 @@ export function WithdrawalConfirmationScreen({
     }
     // A refusal of this very order, whatever its reason, ends the withdrawal like a failure (one
     // of a send that replayed an unknown one's key came back unknown above).
-    failAndLeave();
+    failAndLeave(wasSentKnowingly);
     return true;
   };
 

@@ -95,6 +95,7 @@ export function StocksWalletScratchAndRedeemGiftcardScreen({
   const visit = useScratchAndRedeem({
     code,
     redeemErrorMessage: t('redeem_error'),
+    knowingSendRefusedMessage: t('unknown_outcome.knowing_send_refused'),
     onRedeemFailed: backToCode,
   });
   const { hideActions, restoreActions } = visit;

@@ -22,6 +22,11 @@ import {
 export type UseScratchAndRedeemInput = {
   code: string;
   redeemErrorMessage: string;
+  /**
+   * What a refusal says of a redemption sent knowingly while the card shows among the redeemed
+   * ones: that may be the earlier redemption. Without it, the plain error.
+   */
+  knowingSendRefusedMessage?: string;
   /** Runs after a refused redemption was told, to take the user back to the code. */
   onRedeemFailed: () => void;
 };
@@ -63,6 +68,7 @@ export type ScratchAndRedeem = ScratchState & {
 export function useScratchAndRedeem({
   code,
   redeemErrorMessage,
+  knowingSendRefusedMessage = redeemErrorMessage,
   onRedeemFailed,
 }: UseScratchAndRedeemInput): ScratchAndRedeem {
   const [state, dispatch] = useReducer(scratchReducer, initialScratchState);
@@ -113,9 +119,9 @@ export function useScratchAndRedeem({
     },
   });
   const isScratchable = prize !== undefined || isRedeeming || !order.isSendBlocked;
-  const latest = useRef({ isScratchable, send: order.send });
+  const latest = useRef({ isScratchable, send: order.send, check: order.check });
   useLayoutEffect(() => {
-    latest.current = { isScratchable, send: order.send };
+    latest.current = { isScratchable, send: order.send, check: order.check };
   });
 
   useEffect(() => {
@@ -125,11 +131,17 @@ export function useScratchAndRedeem({
     };
   }, []);
 
-  const failRedemption = useCallback(() => {
-    showToast({ message: redeemErrorMessage, state: 'alert' });
-    reset();
-    onRedeemFailed();
-  }, [onRedeemFailed, redeemErrorMessage, reset]);
+  const failRedemption = useCallback(
+    (wasSentKnowingly: boolean) => {
+      showToast({
+        message: wasSentKnowingly ? knowingSendRefusedMessage : redeemErrorMessage,
+        state: 'alert',
+      });
+      reset();
+      onRedeemFailed();
+    },
+    [knowingSendRefusedMessage, onRedeemFailed, redeemErrorMessage, reset],
+  );
 
   const redeemOnce = useCallback(() => {
     // One send a visit; the guard itself sends none while an earlier one of the card is unsettled.
@@ -137,6 +149,8 @@ export function useScratchAndRedeem({
     sentRef.current = true;
     setIsCalled(true);
     setIsRedeeming(true);
+    // Sent knowingly while the card shows among the redeemed ones, which may be the earlier one.
+    const wasSentKnowingly = latest.current.check === 'accepted';
     void latest.current
       .send(async () =>
         readRedemption((await redeemGiftcard({ variables: { code } })).data?.stocksRedeemGiftcard),
@@ -153,7 +167,7 @@ export function useScratchAndRedeem({
         setIsCalled(false);
         // Refused in the back end's own words: told, and back to the code, as the card was not redeemed.
         if (result.kind === 'answered' || result.kind === 'failed') {
-          failRedemption();
+          failRedemption(wasSentKnowingly);
           return;
         }
         // Nothing went: the person may scratch again. An unknown outcome waits for the read-back.

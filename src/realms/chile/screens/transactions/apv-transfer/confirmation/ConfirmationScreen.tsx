@@ -38,7 +38,14 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
   const params = route.params;
   const showsRisk = hasRiskPart(params);
 
-  const showError = () => showToast({ message: t('redirect_error_message'), state: 'alert' });
+  // One sent knowingly while the first may have been filed: its refusal says nothing of that one.
+  const showError = (wasSentKnowingly = false) =>
+    showToast({
+      message: t(
+        wasSentKnowingly ? 'unknown_outcome.knowing_send_refused' : 'redirect_error_message',
+      ),
+      state: 'alert',
+    });
 
   const orderKey = apvTransferOrderKey(params);
   const order = useMoneyOrder({
@@ -63,6 +70,7 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     }
     isSendingRef.current = true;
     setIsSending(true);
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send(() =>
       createApvTransfers({ variables: apvTransferVariables(params, signatureData) }),
     );
@@ -70,7 +78,7 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
       if (result.answer.data?.createApvTransfers?.success === true) {
         showToast({ message: t('redirect_success_message'), state: 'success' });
       } else {
-        showError();
+        showError(wasSentKnowingly);
       }
       navigation.navigate('MainScreen');
       return;
@@ -79,7 +87,7 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     setIsSending(false);
     // The back end refused it: nothing was filed, and the person may confirm again. A lost
     // answer is not a refusal: the notice says so and confirm stays off.
-    if (result.kind === 'failed') showError();
+    if (result.kind === 'failed') showError(wasSentKnowingly);
   };
 
   return (

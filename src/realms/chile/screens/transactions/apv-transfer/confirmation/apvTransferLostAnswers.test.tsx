@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
 
 import { renderChileScreen, fixtureToken } from '#/realms/chile/testing/renderChileScreen';
 import { recordedChileCalls, setUpChileTestServer } from '#/realms/chile/testing/testServer';
@@ -22,6 +23,11 @@ jest.mock('#/realms/chile/modules/transactions/apv-transfer/components/Signature
     ),
   };
 });
+
+jest.mock('@zentavo/components-mobile', () => ({
+  ...jest.requireActual('@zentavo/components-mobile'),
+  showToast: jest.fn(),
+}));
 
 const server = setUpChileTestServer();
 const token = fixtureToken('101');
@@ -88,24 +94,61 @@ describe('an APV transfer request', () => {
 });
 
 describe('an APV transfer request that cannot be confirmed', () => {
-  it('offers, on every visit, to send it again knowingly, and that send goes once', async () => {
-    await injectFaults(server.url, token, [
-      { match: { operation: 'CreateApvTransfers' }, fault: 'lostAnswer' },
-    ]);
-    const first = open();
-    await signAndConfirm();
-    expect(await screen.findByText(new RegExp(KNOWINGLY), {}, { timeout: 30_000 })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
-    // Nothing lists these requests: there is nothing to read again.
-    expect(screen.queryByRole('button', { name: 'Revisar mis movimientos' })).toBeNull();
-    first.unmount();
+  // How the back end answers the knowing send, and what the person is told of it: a refusal
+  // says nothing of the first request, which may have been filed.
+  it.each<[string, FaultRule[], { message: string; state: string }]>([
+    [
+      'takes it',
+      [],
+      {
+        message: 'Listo, ya pediste tu APV. Enviamos un comprobante a tu correo :)',
+        state: 'success',
+      },
+    ],
+    [
+      'refuses it',
+      [
+        {
+          match: { operation: 'CreateApvTransfers' },
+          fault: 'custom',
+          answer: {
+            status: 200,
+            body: {
+              data: { createApvTransfers: { __typename: 'MutationResult', success: false } },
+            },
+          },
+        },
+      ],
+      {
+        message:
+          'No pudimos enviar este traspaso. La primera solicitud puede haber quedado pedida: si te llega el comprobante a tu correo, ya quedó pedida.',
+        state: 'alert',
+      },
+    ],
+  ])(
+    'offers, on every visit, to send it again knowingly; when the back end %s, that send goes once and is told so',
+    async (_case, answer, told) => {
+      await injectFaults(server.url, token, [
+        { match: { operation: 'CreateApvTransfers' }, fault: 'lostAnswer' },
+      ]);
+      const first = open();
+      await signAndConfirm();
+      expect(await screen.findByText(new RegExp(KNOWINGLY), {}, { timeout: 30_000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+      // Nothing lists these requests: there is nothing to read again.
+      expect(screen.queryByRole('button', { name: 'Revisar mis movimientos' })).toBeNull();
+      first.unmount();
 
-    // Back later: the same warning and the same way on, never a dead end.
-    await clearFaults(server.url, token);
-    open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Enviar este traspaso' }));
-    await signAndConfirm();
-    expect(await screen.findByText('MainScreen')).toBeTruthy();
-    expect(sent()).toHaveLength(2);
-  });
+      // Back later: the same warning and the same way on, never a dead end.
+      await clearFaults(server.url, token);
+      if (answer.length > 0) await injectFaults(server.url, token, answer);
+      jest.mocked(showToast).mockClear();
+      open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Enviar este traspaso' }));
+      await signAndConfirm();
+      expect(await screen.findByText('MainScreen')).toBeTruthy();
+      expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual([told]);
+      expect(sent()).toHaveLength(answer.length > 0 ? 1 : 2);
+    },
+  );
 });

@@ -7,6 +7,10 @@ import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 
 // The screen runs no query, so no server needs to answer.
 const SERVER_URL = 'http://127.0.0.1:9';
+const TRY_AGAIN = 'Inténtalo de nuevo en unos segundos';
+// Sent knowingly beside a pending instruction of the same money, which may still stand.
+const EARLIER_MAY_STAND =
+  'La inversión pendiente de este portafolio por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.';
 
 describe('MutualFundsInvestmentFailureScreen', () => {
   it.each([
@@ -16,6 +20,7 @@ describe('MutualFundsInvestmentFailureScreen', () => {
       params: undefined,
       title: 'No pudimos invertir tu disponible',
       retry: { route: 'BankingInvestibleObjectOptionsScreen', params: {} },
+      content: TRY_AGAIN,
     },
     {
       family: 'cash',
@@ -23,6 +28,15 @@ describe('MutualFundsInvestmentFailureScreen', () => {
       params: undefined,
       title: 'No pudimos invertir tu disponible',
       retry: { route: 'CashInvestibleObjectOptionsScreen', params: {} },
+      content: TRY_AGAIN,
+    },
+    {
+      family: 'cash, sent knowingly',
+      Screen: CashMutualFundsInvestmentFailureScreen,
+      params: { knowingSendRefused: true },
+      title: 'No pudimos invertir tu disponible',
+      retry: { route: 'CashInvestibleObjectOptionsScreen', params: {} },
+      content: EARLIER_MAY_STAND,
     },
     {
       family: 'deposit distributions',
@@ -33,15 +47,30 @@ describe('MutualFundsInvestmentFailureScreen', () => {
         route: 'DepositDistributionsInvestibleObjectOptionsScreen',
         params: { depositOperationUuid: 'dep-1' },
       },
+      content: TRY_AGAIN,
     },
-  ])('in $family asks to try again from the options', async ({ Screen, params, title, retry }) => {
-    renderChileScreen(Screen, { serverUrl: SERVER_URL, params, routes: [retry.route] });
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByLabelText('❗\ufe0f')).toBeTruthy();
-    expect(screen.getByText('Inténtalo de nuevo en unos segundos')).toBeTruthy();
+    {
+      family: 'deposit distributions, sent knowingly',
+      Screen: DepositDistributionsMutualFundsInvestmentFailureScreen,
+      params: { depositOperationUuid: 'dep-1', knowingSendRefused: true },
+      title: 'No pudimos invertir tu depósito',
+      retry: {
+        route: 'DepositDistributionsInvestibleObjectOptionsScreen',
+        params: { depositOperationUuid: 'dep-1' },
+      },
+      content: EARLIER_MAY_STAND,
+    },
+  ])(
+    'in $family says so and leads back to the options',
+    async ({ Screen, params, title, retry, content }) => {
+      renderChileScreen(Screen, { serverUrl: SERVER_URL, params, routes: [retry.route] });
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByLabelText('❗\ufe0f')).toBeTruthy();
+      expect(screen.getByText(content)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(await screen.findByText(retry.route)).toBeTruthy();
-    expect(screen.getByText(JSON.stringify(retry.params))).toBeTruthy();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+      expect(await screen.findByText(retry.route)).toBeTruthy();
+      expect(screen.getByText(JSON.stringify(retry.params))).toBeTruthy();
+    },
+  );
 });

@@ -12,12 +12,15 @@ import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wall
 export type MutualFundsInvestmentFailureParams = {
   /** Only the deposit-distributions route carries it. */
   depositOperationUuid?: string;
+  /** The refused instruction was sent knowingly beside a pending one of the same money. */
+  knowingSendRefused?: true;
 };
 
 export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps) {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const { depositOperationUuid = '' } = (route.params ?? {}) as MutualFundsInvestmentFailureParams;
+  const { depositOperationUuid = '', knowingSendRefused } = (route.params ??
+    {}) as MutualFundsInvestmentFailureParams;
 
   // Back to the options the order started from, dropping the amount screen above them.
   const tryAgain = () =>
@@ -32,6 +35,7 @@ export function MutualFundsInvestmentFailureScreen({ family }: FamilyScreenProps
       namespace={family.namespaces.mutualFundsFailure}
       onPress={tryAgain}
       backgroundColor="accent-tertiary"
+      wasSentKnowingly={knowingSendRefused === true}
     />
   );
 }

@@ -87,7 +87,10 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
   // must not light up, even for a frame, on an amount that cannot be sent.
   const isValid = mutualFundsInvestmentSchema.safeParse({ amount, toggleAvailableAmount }).success;
 
-  const onOutcome = ({ success, requestUuid }: InstructOutcome) => {
+  const onOutcome = (
+    { success, requestUuid }: InstructOutcome,
+    { wasSentKnowingly }: { wasSentKnowingly: boolean },
+  ) => {
     if (success) {
       navigation.dispatch(
         CommonActions.navigate(family.routes.mutualFundsSuccessful, {
@@ -97,10 +100,14 @@ export function MutualFundsInvestmentScreen({ family }: FamilyScreenProps) {
       );
       return;
     }
+    const params = {
+      ...(family.carriesDeposit ? { depositOperationUuid: depositOperationUuid ?? '' } : {}),
+      ...(wasSentKnowingly ? { knowingSendRefused: true } : {}),
+    };
     navigation.dispatch(
       CommonActions.navigate(
         family.routes.mutualFundsFailure,
-        family.carriesDeposit ? { depositOperationUuid: depositOperationUuid ?? '' } : undefined,
+        Object.keys(params).length > 0 ? params : undefined,
       ),
     );
   };

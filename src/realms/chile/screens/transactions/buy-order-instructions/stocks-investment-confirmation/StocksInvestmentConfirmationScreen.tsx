@@ -149,17 +149,21 @@ export function StocksInvestmentConfirmationScreen({ family }: FamilyScreenProps
     family,
     'stocks',
     instruction,
-    ({ success, requestUuid }) => {
+    ({ success, requestUuid }, { wasSentKnowingly }) => {
       if (success) {
         returnTo(navigation, family.routes.stocksSuccessful, {
           buyOrderRequestUuid: requestUuid,
           portfolioId,
         });
       } else {
+        const params = {
+          ...(family.carriesDeposit ? { depositOperationUuid } : {}),
+          ...(wasSentKnowingly ? { knowingSendRefused: true } : {}),
+        };
         returnTo(
           navigation,
           family.routes.stocksFailure,
-          family.carriesDeposit ? { depositOperationUuid } : undefined,
+          Object.keys(params).length > 0 ? params : undefined,
         );
       }
     },

@@ -8,25 +8,53 @@ import { renderChileScreen } from '#/realms/chile/testing/renderChileScreen';
 // The screen runs no query, so no server needs to answer.
 const SERVER_URL = 'http://127.0.0.1:9';
 const DEPOSIT = '4d0c3a1e-7f4b-4a8e-9d1e-2c1f0b6a5e10';
+const TRY_AGAIN = 'Inténtalo de nuevo en unos segundos';
+// Sent knowingly beside a pending instruction of the same money, which may still stand.
+const EARLIER_MAY_STAND =
+  'La inversión pendiente de este portafolio por el mismo monto puede ser la que enviaste antes: revisa tus movimientos antes de volver a intentarlo.';
 
 describe('StocksInvestmentFailureScreen', () => {
+  // The family, its screen, the options it leads back to, what it keeps of the order, and whether
+  // the refused one was sent knowingly.
   it.each([
-    ['banking', BankingStocksInvestmentFailureScreen, 'BankingInvestibleObjectOptionsScreen', {}],
-    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}],
+    [
+      'banking',
+      BankingStocksInvestmentFailureScreen,
+      'BankingInvestibleObjectOptionsScreen',
+      {},
+      false,
+    ],
+    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}, false],
+    ['cash', CashStocksInvestmentFailureScreen, 'CashInvestibleObjectOptionsScreen', {}, true],
     [
       'depositDistributions',
       DepositDistributionsStocksInvestmentFailureScreen,
       'DepositDistributionsInvestibleObjectOptionsScreen',
       { depositOperationUuid: DEPOSIT },
+      false,
     ],
-  ])('in %s says so and leads back to the options', async (_family, Screen, options, params) => {
-    renderChileScreen(Screen, { serverUrl: SERVER_URL, params, routes: [options] });
-    expect(await screen.findByText('No pudimos comprar tus dólares')).toBeTruthy();
-    expect(screen.getByText('Inténtalo de nuevo en unos segundos')).toBeTruthy();
-    expect(screen.getByLabelText('❗\ufe0f')).toBeTruthy();
+    [
+      'depositDistributions',
+      DepositDistributionsStocksInvestmentFailureScreen,
+      'DepositDistributionsInvestibleObjectOptionsScreen',
+      { depositOperationUuid: DEPOSIT },
+      true,
+    ],
+  ] as const)(
+    'in %s says so and leads back to the options (sent knowingly: %s)',
+    async (_family, Screen, options, params, sentKnowingly) => {
+      renderChileScreen(Screen, {
+        serverUrl: SERVER_URL,
+        params: sentKnowingly ? { ...params, knowingSendRefused: true } : params,
+        routes: [options],
+      });
+      expect(await screen.findByText('No pudimos comprar tus dólares')).toBeTruthy();
+      expect(screen.getByText(sentKnowingly ? EARLIER_MAY_STAND : TRY_AGAIN)).toBeTruthy();
+      expect(screen.getByLabelText('❗\ufe0f')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(await screen.findByText(options)).toBeTruthy();
-    expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+      expect(await screen.findByText(options)).toBeTruthy();
+      expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
+    },
+  );
 });

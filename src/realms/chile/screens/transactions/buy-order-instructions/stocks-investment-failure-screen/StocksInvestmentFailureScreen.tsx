@@ -4,12 +4,16 @@ import type { FamilyScreenProps } from '#/realms/chile/modules/transactions/wall
 
 import { useStocksFlowNavigation, useStocksFlowParams } from '../stocks-investment/stocksFlow';
 
-type FailureParams = { depositOperationUuid: string };
+type FailureParams = {
+  depositOperationUuid: string;
+  /** The refused instruction was sent knowingly beside a pending one of the same money. */
+  knowingSendRefused: true;
+};
 
 /** A refused stocks instruction: the way back to the family's options, to try again. */
 export function StocksInvestmentFailureScreen({ family }: FamilyScreenProps) {
   const navigation = useStocksFlowNavigation();
-  const { depositOperationUuid } = useStocksFlowParams<FailureParams>();
+  const { depositOperationUuid, knowingSendRefused } = useStocksFlowParams<FailureParams>();
 
   const tryAgain = () => {
     returnTo(
@@ -24,6 +28,7 @@ export function StocksInvestmentFailureScreen({ family }: FamilyScreenProps) {
       namespace={family.namespaces.stocksFailure}
       onPress={tryAgain}
       backgroundColor="accent-tertiary"
+      wasSentKnowingly={knowingSendRefused === true}
     />
   );
 }

@@ -68,7 +68,11 @@ export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscou
 export function useCreateSalaryDiscountOnce(
   portfolioId: string,
   values: SalaryDiscountValues,
-  onOutcome: (isCreated: boolean) => void,
+  /**
+   * `wasSentKnowingly`: one not created was sent knowingly beside an active deduction of the same
+   * money, which may be the earlier one.
+   */
+  onOutcome: (isCreated: boolean, how: { wasSentKnowingly: boolean }) => void,
 ) {
   const client = useApolloClient();
   const [create] = useTrxClSalaryDiscountsCreateSalaryDiscountMutation();
@@ -89,9 +93,9 @@ export function useCreateSalaryDiscountOnce(
     };
   }, []);
 
-  const report = useCallback((isCreated: boolean) => {
+  const report = useCallback((isCreated: boolean, wasSentKnowingly = false) => {
     // The person may have left meanwhile; nothing opens over wherever they went.
-    if (isMounted.current) latestOnOutcome.current(isCreated);
+    if (isMounted.current) latestOnOutcome.current(isCreated, { wasSentKnowingly });
   }, []);
 
   const order = useMoneyOrder({
@@ -125,6 +129,7 @@ export function useCreateSalaryDiscountOnce(
     if (isUnderWay.current || hasAnswer.current || order.isSendBlocked) return;
     isUnderWay.current = true;
     setIsSending(true);
+    const wasSentKnowingly = order.check === 'accepted';
     void order
       .send(() =>
         statedSend(CREATION, () => create({ variables: creationVariables(portfolioId, values) })),
@@ -137,10 +142,11 @@ export function useCreateSalaryDiscountOnce(
           report(
             !result.answer.error &&
               result.answer.data?.trxClSalaryDiscountsCreateSalaryDiscount?.success === true,
+            wasSentKnowingly,
           );
         } else if (result.kind === 'failed') {
           hasAnswer.current = true;
-          report(false);
+          report(false, wasSentKnowingly);
         }
         // Otherwise nothing went (the deductions could not be read first) or the outcome is
         // unknown: the notice says which, until the deductions settle it.

@@ -45,7 +45,7 @@ export function SalaryDiscountsConfirmationScreen({
   const { send, isSending, order } = useCreateSalaryDiscountOnce(
     portfolioId,
     values,
-    (isCreated) => {
+    (isCreated, { wasSentKnowingly }) => {
       if (isCreated) {
         navigation.navigate('SalaryDiscountsSuccessScreen', {
           portfolioId,
@@ -54,7 +54,10 @@ export function SalaryDiscountsConfirmationScreen({
           salaryDiscountValues: { amount: values.amount, periodicity: values.periodicity },
         });
       } else {
-        navigation.navigate('SalaryDiscountsFailureScreen', route.params);
+        navigation.navigate('SalaryDiscountsFailureScreen', {
+          ...route.params,
+          ...(wasSentKnowingly ? { knowingSendRefused: true as const } : {}),
+        });
       }
     },
   );

@@ -75,6 +75,26 @@ describe('SalaryDiscountsFailureScreen', () => {
     expect(creationCalls()).toHaveLength(1);
   });
 
+  it('opened for one sent knowingly and refused, says the earlier deduction may stand', async () => {
+    renderChileScreen(SalaryDiscountsFailureScreen, {
+      serverUrl: server.url,
+      params: {
+        ...GOAL_PARAMS,
+        salaryDiscountValues: { ...FILLED_VALUES, amount: '150000' },
+        knowingSendRefused: true,
+      },
+      routes: ['SalaryDiscountsSuccessScreen', 'MainScreen'],
+    });
+    expect(
+      await screen.findByText(
+        'El descuento por planilla activo en tu objetivo por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Como guardamos los datos de tu solicitud, puedes intentarlo de nuevo'),
+    ).toBeNull();
+  });
+
   it('the back control leaves for home', async () => {
     renderScreen('150000');
     fireEvent.press(await screen.findByLabelText('Atrás'));

@@ -34,13 +34,19 @@ export function SalaryDiscountsFailureScreen({
   const { t } = useTranslation(NAMESPACE);
   const { portfolioId, portfolioName, portfolioType, salaryDiscountValues: values } = route.params;
   const [hasFailedAgain, setHasFailedAgain] = useState(false);
+  // The refused one was sent knowingly beside an active deduction of the same money, which may
+  // be the earlier one: the page says so rather than only that this one failed.
+  const [wasRefusedKnowingly, setWasRefusedKnowingly] = useState(
+    route.params.knowingSendRefused === true,
+  );
 
   const { send, isSending, order } = useCreateSalaryDiscountOnce(
     portfolioId,
     values,
-    (isCreated) => {
+    (isCreated, { wasSentKnowingly }) => {
       if (!isCreated) {
         setHasFailedAgain(true);
+        setWasRefusedKnowingly(wasSentKnowingly);
         return;
       }
       navigation.navigate('SalaryDiscountsSuccessScreen', {
@@ -104,7 +110,11 @@ export function SalaryDiscountsFailureScreen({
               </Title>
               <VSpacer space="xs" />
               <Body color="default-secondary" textAlign="center">
-                {hasFailedAgain ? t('content.secondary_failed_again') : t('content.secondary')}
+                {wasRefusedKnowingly
+                  ? t('content.secondary_knowing_send_refused')
+                  : hasFailedAgain
+                    ? t('content.secondary_failed_again')
+                    : t('content.secondary')}
               </Body>
             </View>
           </Stack>

@@ -12,6 +12,7 @@ import {
   isStatedRefusal,
   openSubjectOrderId,
   statedSend,
+  unaskedSubjectOrderId,
 } from '#/core/money/moneyOrder';
 import {
   UninvestedDepositInformationDocument,
@@ -48,6 +49,24 @@ export function distributionSignature(distribution: Distribution): string {
   );
 }
 
+const centsOf = (amounts: readonly number[]) =>
+  amounts
+    .filter((amount) => amount > 0)
+    .map((amount) => Math.round(amount * 100))
+    .sort((a, b) => a - b)
+    .join(',');
+
+/**
+ * Whether a split the deposit shows is another than the one asked for, told by its shares'
+ * amounts (the read names its goals by name, the request by id). A share whose amount cannot be
+ * read says nothing: the split is then not taken for another.
+ */
+export function isAnotherSplit(distribution: Distribution, askedShares: readonly number[]) {
+  const shown = distribution ?? [];
+  if (shown.length === 0 || shown.some((share) => typeof share.amount !== 'number')) return false;
+  return centsOf(shown.map((share) => share.amount!)) !== centsOf(askedShares);
+}
+
 /**
  * Sends a deposit's distribution once and reports its answer no sooner than the minimum wait
  * after the confirmation; the answer stays on its way until then, so a person who leaves during
@@ -55,7 +74,8 @@ export function distributionSignature(distribution: Distribution): string {
  * goes. A refusal, an error answer or an answer without a verdict is a failure. An answer that
  * never came is neither: the deposit's distribution is read back, and only a split it did not
  * have before counts as success (told as soon as it is read), only a deposit still without it as
- * failure; while it cannot be told, the screen says so and nothing is sent again.
+ * failure; a split of other amounts than the ones asked for (made on another device) is neither.
+ * While it cannot be told, the screen says so and nothing is sent again.
  */
 export function useDistributeDepositWithTimeoutMutation(
   onSuccess: () => void,
@@ -65,6 +85,11 @@ export function useDistributeDepositWithTimeoutMutation(
     userDepositId: string;
     /** Nothing went (the deposit could not be read, or the session ended): the screen says why. */
     onNotSent?: (reason: MoneyOrderNotSentReason) => void;
+    /**
+     * The amounts of the shares the screen asks for: a split the deposit took otherwise (on
+     * another device) is not told as this one's success.
+     */
+    askedShares?: readonly number[];
   },
 ): [(variables: DistributeDepositMutationVariables) => void, DistributeDepositWithTimeoutState] {
   const client = useApolloClient();
@@ -77,11 +102,13 @@ export function useDistributeDepositWithTimeoutMutation(
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest actions are called, whatever the screen passed when it confirmed.
-  const { userDepositId, onNotSent } = deposit;
+  const { userDepositId, onNotSent, askedShares } = deposit;
   const actions = useRef({ onSuccess, onFailure, onNotSent });
+  const askedSplit = useRef(askedShares);
   useEffect(() => {
     actions.current = { onSuccess, onFailure, onNotSent };
-  }, [onSuccess, onFailure, onNotSent]);
+    askedSplit.current = askedShares;
+  }, [onSuccess, onFailure, onNotSent, askedShares]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -107,6 +134,9 @@ export function useDistributeDepositWithTimeoutMutation(
       const information = data?.uninvestedDepositInformation;
       if (!information) return [];
       const split = distributionSignature(information.distribution);
+      const asking = askedSplit.current;
+      if (asking && isAnotherSplit(information.distribution, asking))
+        return [unaskedSubjectOrderId(split)];
       // A split still open to a redistribution may yet be replaced by the one asked for.
       return [information.isRedistributable ? openSubjectOrderId(split) : split];
     },

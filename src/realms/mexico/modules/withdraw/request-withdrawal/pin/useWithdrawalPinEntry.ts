@@ -31,6 +31,11 @@ export type WithdrawalPinEntryOptions<Answer extends PinAnswer> = {
    */
   refusalMessage?: (reason: string) => string;
   /**
+   * The alert for an order sent knowingly beside a pending one of the same money and refused,
+   * whatever the reason: that one may be the earlier order, and still stand.
+   */
+  knowingSendRefusedMessage?: string;
+  /**
    * The order's money-order guard: it is sent through this, so an answer that never came keeps
    * the field off until the movements say the order is absent.
    */
@@ -65,6 +70,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
   errorMessage,
   wrongPinHelperText,
   refusalMessage,
+  knowingSendRefusedMessage,
   order,
 }: WithdrawalPinEntryOptions<Answer>): WithdrawalPinEntry {
   const userPinLength = useUserPinLengthQuery({
@@ -97,6 +103,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     isSending.current = true;
     setSending(true);
     let accepted = false;
+    const refusedKnowingly = order?.check === 'accepted' ? knowingSendRefusedMessage : undefined;
     try {
       let answer: Answer | null | undefined;
       if (order) {
@@ -113,7 +120,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
           return;
         }
         if (result.kind === 'failed') {
-          showToast({ message: errorMessage, state: 'alert' });
+          showToast({ message: refusedKnowingly ?? errorMessage, state: 'alert' });
           return;
         }
         answer = result.answer;
@@ -123,7 +130,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
       const outcome = outcomeOf(answer);
       if (!answer || outcome.kind === 'failed') {
         // The typed PIN stays, to be changed and sent again.
-        showToast({ message: errorMessage, state: 'alert' });
+        showToast({ message: refusedKnowingly ?? errorMessage, state: 'alert' });
         return;
       }
       if (outcome.kind === 'accepted') {
@@ -134,7 +141,10 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
       }
       if (outcome.kind === 'refused') {
         // The PIN was not what the back end refused: the field empties without an error.
-        showToast({ message: refusalMessage?.(outcome.reason) ?? errorMessage, state: 'alert' });
+        showToast({
+          message: refusedKnowingly ?? refusalMessage?.(outcome.reason) ?? errorMessage,
+          state: 'alert',
+        });
         setPin('');
         return;
       }

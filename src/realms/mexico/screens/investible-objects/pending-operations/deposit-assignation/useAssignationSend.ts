@@ -17,6 +17,8 @@ export function useAssignationSend(
   userDepositId: string,
   amount: number,
   texts: { failure: string; notSent: string; signedOut?: string },
+  /** The amounts of the shares the screen asks for. */
+  askedShares?: readonly number[],
 ) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
   const onSuccess = useCallback(
@@ -43,7 +45,7 @@ export function useAssignationSend(
   const [onSubmit, { called, order }] = useDistributeDepositWithTimeoutMutation(
     onSuccess,
     onFailure,
-    { userDepositId, onNotSent },
+    { userDepositId, onNotSent, ...(askedShares ? { askedShares } : {}) },
   );
   const send = useCallback(
     (variables: DistributeDepositMutationVariables) => {

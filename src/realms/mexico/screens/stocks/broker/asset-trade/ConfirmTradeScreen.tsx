@@ -15,6 +15,7 @@ import {
   showToast,
 } from '@zentavo/components-mobile';
 import { useTranslation } from 'react-i18next';
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { UnknownOutcomeNotice, unknownOutcomeTexts } from '#/core/money';
@@ -54,6 +55,9 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
       routes: [{ name: 'MainScreen' }, { name: 'AssetShowScreen', params: asset }],
     });
 
+  // Sent knowingly beside a pending order of the same money, which may be the earlier one: its
+  // refusal says nothing of that one.
+  const wasSentKnowingly = useRef(false);
   const order = useOrderCreation(
     side.side,
     { asset_id: assetId, amount },
@@ -69,7 +73,12 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
         showFreshAsset();
       },
       onFailed: () => {
-        showToast({ message: t('order_error'), state: 'alert' });
+        showToast({
+          message: t(
+            wasSentKnowingly.current ? 'unknown_outcome.knowing_send_refused' : 'order_error',
+          ),
+          state: 'alert',
+        });
         navigation.popTo('AssetShowScreen', asset);
       },
     },
@@ -107,7 +116,10 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
                 label={t('confirm')}
                 disabled={order.busy}
                 isLoading={order.busy}
-                onPress={order.create}
+                onPress={() => {
+                  wasSentKnowingly.current = order.money.check === 'accepted';
+                  order.create();
+                }}
               />
             </Stack>
           </Box>

@@ -188,6 +188,7 @@ function WalletWithdrawal({
     sending.current = true;
     setIsSending(true);
     setStep('review');
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send((idempotencyKey) =>
       createSellOrder({ usd_amount: confirmed.amount }, idempotencyKey).then(
         (answer: unknown) => {
@@ -212,7 +213,13 @@ function WalletWithdrawal({
     setIsSending(false);
     if (result.kind === 'answered' || result.kind === 'failed') {
       // Nothing is retried on its own: the customer sees the amount again and may confirm anew.
-      showToast({ message: t('withdrawal_request_error'), state: 'alert' });
+      // Sent knowingly beside a pending withdrawal of the same money, which may be the earlier one.
+      showToast({
+        message: t(
+          wasSentKnowingly ? 'unknown_outcome.knowing_send_refused' : 'withdrawal_request_error',
+        ),
+        state: 'alert',
+      });
     }
     // Otherwise the review's notice says why, and confirm stays off while the order may exist.
   };

@@ -15,10 +15,20 @@ export type FailureMessageProps = {
   namespace: string;
   onPress: () => void;
   backgroundColor?: 'accent-tertiary';
+  /**
+   * The refused order was sent knowingly beside a pending one of the same money: the page says
+   * that one may still stand (`knowing_send_refused`) instead of asking to try again at once.
+   */
+  wasSentKnowingly?: boolean;
 };
 
 /** The page a refused order or cancellation ends on, with its one way back. */
-export function FailureMessage({ namespace, onPress, backgroundColor }: FailureMessageProps) {
+export function FailureMessage({
+  namespace,
+  onPress,
+  backgroundColor,
+  wasSentKnowingly = false,
+}: FailureMessageProps) {
   const { t } = useTranslation(namespace);
   const emoji = t('emoji');
   return (
@@ -32,7 +42,7 @@ export function FailureMessage({ namespace, onPress, backgroundColor }: FailureM
           </TitleSmall>
           <VSpacer space="xs" />
           <SubHeadline color="default-secondary" textAlign="center">
-            {t('content')}
+            {t(wasSentKnowingly ? 'knowing_send_refused' : 'content')}
           </SubHeadline>
         </Stack>
         <VSpacer space="l" />

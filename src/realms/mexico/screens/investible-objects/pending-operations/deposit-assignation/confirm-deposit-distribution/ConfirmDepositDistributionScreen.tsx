@@ -41,11 +41,20 @@ export function ConfirmDepositDistributionScreen({
     fetchPolicy: 'network-only',
     skip: !hasDollars,
   });
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
-    failure: t('error_message'),
-    notSent: t('unknown_outcome.not_sent'),
-    signedOut: t('unknown_outcome.signed_out'),
-  });
+  const askedShares = [
+    ...goalIds.map((goalId) => amountOf(goalDistribution[goalId] ?? '')),
+    ...(hasDollars ? [amountOf(dollarDistribution)] : []),
+  ];
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(
+    id,
+    amount,
+    {
+      failure: t('error_message'),
+      notSent: t('unknown_outcome.not_sent'),
+      signedOut: t('unknown_outcome.signed_out'),
+    },
+    askedShares,
+  );
 
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;

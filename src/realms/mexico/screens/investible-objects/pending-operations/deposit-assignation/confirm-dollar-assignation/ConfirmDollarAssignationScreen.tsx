@@ -25,13 +25,18 @@ export function ConfirmDollarAssignationScreen({
   const { id, amount } = route.params;
   const investment = useFindDollarMxInvestmentQuery();
   const nextPurchase = useDollarMxNextInvestmentDatetimeQuery({ fetchPolicy: 'network-only' });
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, {
-    failure: t('error_message'),
-    notSent: t('unknown_outcome.not_sent'),
-    signedOut: t('unknown_outcome.signed_out'),
-  });
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(
+    id,
+    amount,
+    {
+      failure: t('error_message'),
+      notSent: t('unknown_outcome.not_sent'),
+      signedOut: t('unknown_outcome.signed_out'),
+    },
+    [amount],
+  );
   const nextDatetime = nextPurchase.data?.dollarMxNextInvestmentDatetime;
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
