@@ -419,6 +419,22 @@ describe('an injected fault', () => {
       expect(runs()).toBe(before + 1);
     });
 
+    it('with unstated sends its own answer with each root field stripped of what it states', async () => {
+      const before = runs();
+      await injectFaults(server.url, ANA_TOKEN, [
+        {
+          match: { operation: 'CanDeposit' },
+          fault: 'custom',
+          answer: { status: 200, run: true, unstated: 'fieldNull' },
+        },
+      ]);
+      expect(await canDeposit()).toMatchObject({
+        status: 200,
+        body: { data: { canDepositCl: null } },
+      });
+      expect(runs()).toBe(before + 1);
+    });
+
     it('with toSelf redirects back to the address the request was sent to', async () => {
       await injectFaults(server.url, ANA_TOKEN, [
         {

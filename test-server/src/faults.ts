@@ -95,6 +95,12 @@ export type CustomAnswer = {
    * its data, as a server whose operation ran and then failed to write part of its answer does.
    */
   errors?: unknown[];
+  /**
+   * With `run`: the handler's own JSON answer goes out under `status` with each root field of its
+   * data stripped of what it states, as a layer that rewrote it would send it: `successNull`
+   * leaves the record with its `success` null, `fieldNull` leaves the field itself null.
+   */
+  unstated?: 'successNull' | 'fieldNull';
 };
 
 /**
@@ -217,13 +223,21 @@ const isCount = (value: unknown, least: number) =>
 
 function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { status, body, type, location, toSelf, run, errors } = value as Record<string, unknown>;
+  const { status, body, type, location, toSelf, run, errors, unstated } = value as Record<
+    string,
+    unknown
+  >;
   if (!(isCount(status, 100) && (status as number) <= 599)) return undefined;
   if (type !== undefined && typeof type !== 'string') return undefined;
   if (location !== undefined && typeof location !== 'string') return undefined;
   if (toSelf !== undefined && typeof toSelf !== 'boolean') return undefined;
   if (run !== undefined && typeof run !== 'boolean') return undefined;
   if (errors !== undefined && !(Array.isArray(errors) && run === true)) return undefined;
+  if (
+    unstated !== undefined &&
+    !((unstated === 'successNull' || unstated === 'fieldNull') && run === true)
+  )
+    return undefined;
   return {
     status: status as number,
     ...(body === undefined ? {} : { body }),
@@ -232,7 +246,23 @@ function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
     ...(toSelf === undefined ? {} : { toSelf }),
     ...(run === undefined ? {} : { run }),
     ...(errors === undefined ? {} : { errors: errors as unknown[] }),
+    ...(unstated === undefined ? {} : { unstated: unstated as CustomAnswer['unstated'] }),
   };
+}
+
+/** The handler's own GraphQL record with each root field stripped of what it states. */
+function withUnstatedFields(record: object, unstated: 'successNull' | 'fieldNull'): object {
+  const { data } = record as { data?: unknown };
+  if (typeof data !== 'object' || data === null) return record;
+  const stripped = Object.fromEntries(
+    Object.entries(data).map(([field, value]) => [
+      field,
+      unstated === 'fieldNull' || typeof value !== 'object' || value === null
+        ? null
+        : { ...value, success: null },
+    ]),
+  );
+  return { ...record, data: stripped };
 }
 
 function parseRules(value: unknown): FaultRule[] | undefined {
@@ -734,8 +764,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           sendCustom(res, given);
           return;
         }
-        if (given.errors) {
-          // The handler runs to its end; its own answer then goes out with the errors beside it.
+        if (given.errors || given.unstated) {
+          // The handler runs to its end; its own answer then goes out with the errors beside it,
+          // or its fields stripped of what they state.
           keepAnswer(res, (whole) => {
             let own: unknown;
             try {
@@ -745,7 +776,10 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
             }
             const record = typeof own === 'object' && own !== null ? own : { data: null };
             for (const name of res.getHeaderNames()) res.removeHeader(name);
-            sendCustom(res, { ...given, body: { ...record, errors: given.errors } });
+            const body = given.unstated
+              ? withUnstatedFields(record, given.unstated)
+              : { ...record, errors: given.errors };
+            sendCustom(res, { ...given, body });
           });
           next();
           return;

@@ -105,6 +105,12 @@ export type Entry = {
   settleFrom?: number;
   /** No list shows orders of its kind: it cannot be confirmed, only sent again knowingly. */
   unlisted?: true;
+  /**
+   * The money call that makes its orders, as `MONEY_CALLS` names it, for one its table states:
+   * what its answers and its lists mean (one order per subject, say). Unknown for one a book of
+   * an earlier build holds until an attempt of it names it again.
+   */
+  call?: string;
 };
 
 /**
@@ -119,6 +125,7 @@ export type Sending = {
   /** When its request left. */
   outAt?: number;
   unlisted?: true;
+  call?: string;
   /** The screen that sent it, which waits for its own answer. */
   sender?: object;
 };
@@ -220,6 +227,7 @@ type StoredOrder = {
   /** The last moment the back end may have been working on it (`Entry.settleFrom`). */
   settleFrom?: number;
   unlisted?: true;
+  call?: string;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -254,6 +262,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
       ? entry.outAt
       : undefined;
   const isDone = !sending && isSent && entry.check === 'shown';
+  const call = sending?.call ?? entry?.call;
   return {
     ...(!sending && isSent && entry.check === 'absent' ? { absent: true as const } : {}),
     ...(isDone ? { done: true as const, shownIds: entry.shownIds } : {}),
@@ -265,6 +274,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     ...(outAt === undefined ? {} : { outAt }),
     ...(entry?.settleFrom === undefined ? {} : { settleFrom: entry.settleFrom }),
     ...(sending?.unlisted || entry?.unlisted ? { unlisted: true as const } : {}),
+    ...(call === undefined ? {} : { call }),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -386,6 +396,7 @@ function isStoredOrder(value: unknown): value is StoredOrder {
   const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey, outAt, settleFrom } =
     value;
   return (
+    (value.call === undefined || typeof value.call === 'string') &&
     (before === null || isIds(before)) &&
     (outAt === undefined || (typeof outAt === 'number' && Number.isFinite(outAt))) &&
     (settleFrom === undefined || (typeof settleFrom === 'number' && Number.isFinite(settleFrom))) &&
@@ -684,6 +695,7 @@ async function syncFromStore(book: Book): Promise<void> {
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
         ...settleStartOf(order),
         ...(order.unlisted ? { unlisted: true as const } : {}),
+        ...(order.call === undefined ? {} : { call: order.call }),
         fromStore: true,
       });
       changed.add(id);

@@ -127,7 +127,7 @@ function describeAnswersAfterRunning(
       answers.map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
     );
     it.each(cases)(
-      '%s, with %s, moves the money once and tells it done',
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
       async (_name, _road, row, answer, times) => {
         current.row = row;
         await openTheOrder(row);
@@ -146,6 +146,68 @@ function describeAnswersAfterRunning(
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         // Whatever the screen said, the person goes back and confirms again: the back end made the
         // order, so nothing more may go, and its success is told.
+        if (!row.isSuccessShown()) await reopenAndConfirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(1);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+/**
+ * The answers a GraphQL back end (or what stands before it) gives after it ran the order whose
+ * root field is there but carries no done statement: a record of another shape, or nothing.
+ */
+const rootFieldsOfAnotherShape = (field: string): [string, CustomAnswer][] => [
+  [
+    'a 200 whose root field holds a success left null',
+    { status: 200, body: { data: { [field]: { success: null } } }, run: true },
+  ],
+  [
+    'a 200 whose root field is null, with no errors',
+    { status: 200, body: { data: { [field]: null } }, run: true },
+  ],
+];
+
+export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('an order the back end ran, its root field answered without its done statement', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    const cases = rows.flatMap(({ row, field }) =>
+      rootFieldsOfAnotherShape(field).map(
+        ([road, answer]) => [row.name, road, row, answer] as const,
+      ),
+    );
+    it.each(cases)(
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
+      async (_name, _road, row, answer) => {
+        current.row = row;
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [
+          { match: row.order, fault: 'custom', answer, times: 1 },
+        ]);
+        await confirm(row);
+        await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+        // Whatever it was read as, the guard has done with it: read back, or settled at once.
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
+          // Found only by its money, it cannot be told from one made elsewhere: the person is told
+          // so and offered the knowing send, and nothing more goes out meanwhile.
+          expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+          expect(
+            await screen.findByRole('button', { name: row.knowingSend! }, WAIT),
+          ).toBeOnTheScreen();
+          expect(row.carriedOut()).toBe(1);
+          return;
+        }
+        if (row.tellsAfterAWhile !== undefined)
+          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        // Told anything but its success, the person goes back and confirms again.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
         await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
         expect(row.carriedOut()).toBe(1);

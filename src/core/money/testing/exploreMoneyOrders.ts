@@ -68,6 +68,8 @@ type OrderAnswer =
   | { kind: 'redirect'; status: number; run: boolean; toSelf: boolean }
   /** GraphQL: its own answer, data resolved, with errors beside it (naming a field or none). */
   | { kind: 'errorsBesideData'; status: number; named: boolean }
+  /** GraphQL: its own answer after it ran, its root field stripped of its success, or nulled. */
+  | { kind: 'unstatedRecord'; nulled: boolean }
   | { kind: 'noAnswer'; run: boolean }
   | { kind: 'cutShort' }
   | { kind: 'held' };
@@ -142,6 +144,7 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
             status: fc.constantFrom(200, 400, 500),
             named: fc.boolean(),
           }),
+          fc.record({ kind: fc.constant('unstatedRecord' as const), nulled: fc.boolean() }),
         ]
       : []),
     {
@@ -229,6 +232,12 @@ function faultOf(row: MoneyOrderRow, answer: OrderAnswer): Pick<FaultRule, 'faul
             ...(answer.named ? { path: ['receipt'] } : {}),
           },
         ],
+      });
+    case 'unstatedRecord':
+      return custom({
+        status: 200,
+        run: true,
+        unstated: answer.nulled ? 'fieldNull' : 'successNull',
       });
     case 'noAnswer':
       return { fault: answer.run ? 'lostAnswer' : 'drop' };
