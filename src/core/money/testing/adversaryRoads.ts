@@ -336,14 +336,22 @@ const never = (current: { isSettling?: boolean }) => () => {
 export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
   const current: { row?: MoneyOrderRow; isSettling?: boolean } = {};
   const cases = rows.map((row) => [row.name, row] as const);
-  /** Sends the order, held at the back end, and sets the clock by `ms` before its connection drops. */
-  const sendAndSetTheClock = async (row: MoneyOrderRow, ms: number) => {
+  /**
+   * Sends the order, held at the back end, and sets the clock by `ms` before its connection drops;
+   * `meanwhile` runs once the clock is set, the order still on its way.
+   */
+  const sendAndSetTheClock = async (
+    row: MoneyOrderRow,
+    ms: number,
+    meanwhile?: () => Promise<void>,
+  ) => {
     current.row = row;
     await openTheOrder(row);
     await injectFaults(row.serverUrl(), row.token, [{ match: row.order, fault: 'held' }]);
     await confirm(row);
     await releaseHeld(row.serverUrl(), row.token, 'keep');
     setDeviceClockBy(ms);
+    await meanwhile?.();
     await releaseHeld(row.serverUrl(), row.token, 'drop');
     await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
     expect(row.carriedOut()).toBe(0);
@@ -391,30 +399,38 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
     );
     // The clock set forward while the app is away: a run started after it, or a window opened
     // after it, counts by a clock ahead of the one the book's times were written by.
+    const openAnotherWindow = async () => {
+      startAnotherWindowsClock();
+      await act(() => openMoneyOrdersAsAnotherWindow());
+      screen.unmount();
+    };
     const anotherRunOrWindow = [
-      ['a restart', () => act(() => readMoneyOrdersBackAsAfterReload())],
-      [
-        'a second window',
-        () => {
-          startAnotherWindowsClock();
-          return act(() => openMoneyOrdersAsAnotherWindow());
-        },
-      ],
+      ['a restart', () => act(() => readMoneyOrdersBackAsAfterReload()), false],
+      ['a second window', openAnotherWindow, false],
+      ['a second window opened while the order is on its way', openAnotherWindow, true],
     ] as const;
     it.each(
       rows.flatMap((row) =>
-        anotherRunOrWindow.map(([road, start]) => [row.name, road, row, start] as const),
+        anotherRunOrWindow.map(
+          ([road, start, isOnItsWay]) => [row.name, road, row, start, isOnItsWay] as const,
+        ),
       ),
     )(
       '%s, the clock set an hour forward before %s: its settle time counts there whole',
-      async (_name, _road, row, start) => {
+      async (_name, _road, row, start, isOnItsWay) => {
         settleNever();
-        await sendAndSetTheClock(row, 0);
-        // This run's watch waits for the settle time, which never ends.
-        await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
-        current.isSettling = false;
-        setDeviceClockBy(HOUR_MS);
-        await start();
+        if (isOnItsWay) {
+          // The new window reads the book while the first one still waits for its answer.
+          await sendAndSetTheClock(row, HOUR_MS, start);
+        } else {
+          await sendAndSetTheClock(row, 0);
+          // This run's watch waits for the settle time, which never ends.
+          await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
+          current.isSettling = false;
+          setDeviceClockBy(HOUR_MS);
+          await start();
+        }
+        // The person opens the order there: its visit reads it.
         screen.unmount();
         await openTheOrder(row).catch(() => undefined);
         await expectNoAbsenceAndOneOrder(row);

@@ -450,6 +450,19 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
   const { token } = row;
   const url = row.serverUrl;
   const press = actOf('press', async () => moneyOrderActs.confirm(row));
+  // The device's clock is set (by the person, or by a sync with the network): no wait of the
+  // guard may end early for it, nor last as long as it went back; a run of the app, or a window,
+  // that starts after it counts by it from then. Drawn about as often as three other acts.
+  const setTheClock = fc.oneof(
+    ...CLOCK_SETTINGS.flatMap(([setting, ms]) =>
+      AFTER_THE_CLOCK.filter(([, , forwardOnly]) => !forwardOnly || ms > 0).map(([then, walk]) =>
+        actOf(`the device clock set ${setting}${then}`, async (person) => {
+          setDeviceClockBy(ms);
+          if (walk) await person.tolerate(() => walk(row));
+        }),
+      ),
+    ),
+  );
   // A person presses more often than they do anything else.
   return [
     press,
@@ -488,23 +501,9 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       if (backEnd().heldRuns) await runWhatIsHeld(row);
     }),
     actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
-    // The device's clock is set (by the person, or by a sync with the network): no wait of the
-    // guard may end early for it, nor last as long as it went back.
-    ...CLOCK_SETTINGS.map(([name, ms]) =>
-      actOf(name, async () => {
-        setDeviceClockBy(ms);
-      }),
-    ),
-    // A run of the app, or a window, that starts after the clock was set counts by it from then.
-    actOf('the device clock set an hour forward, and a restart', async (person) => {
-      setDeviceClockBy(HOUR_MS);
-      await person.tolerate(() => moneyOrderActs.reload(row));
-    }),
-    actOf('the device clock set an hour forward, and a second window', async (person) => {
-      setDeviceClockBy(HOUR_MS);
-      startAnotherWindowsClock();
-      await person.tolerate(() => moneyOrderActs.openAnotherWindow(row));
-    }),
+    setTheClock,
+    setTheClock,
+    setTheClock,
   ];
 }
 
@@ -525,9 +524,34 @@ async function runWhatIsHeld(row: MoneyOrderRow) {
 const CUSTOMER = 'the-customer';
 const HOUR_MS = 60 * 60 * 1_000;
 const CLOCK_SETTINGS: [string, number][] = [
-  ['the device clock set an hour forward', HOUR_MS],
-  ['the device clock set a day back', -24 * HOUR_MS],
+  ['an hour forward', HOUR_MS],
+  ['a day back', -24 * HOUR_MS],
 ];
+/**
+ * What follows a setting of the clock: nothing, or a run or a window that starts by the clock as
+ * it now stands. The windows of one run here share one steady clock, which the new window starts
+ * anew for the first one too: set forward, the first window's waits are then an hour on (harder
+ * on the rule than a real window, whose steady clock goes on by its own); set back, they would
+ * last a day longer, which no real window does, so a second window follows a setting forward only.
+ */
+const AFTER_THE_CLOCK: [string, ((row: MoneyOrderRow) => Promise<unknown>) | undefined, boolean][] =
+  [
+    ['', undefined, false],
+    [', and a restart', (row) => moneyOrderActs.reload(row), false],
+    [
+      ', and a restart with its book cut short',
+      (row) => moneyOrderActs.restartWithDamagedBook(row),
+      false,
+    ],
+    [
+      ', and a second window',
+      (row) => {
+        startAnotherWindowsClock();
+        return moneyOrderActs.openAnotherWindow(row);
+      },
+      true,
+    ],
+  ];
 
 /** The back end becomes healthy: no more faults, what it held runs or never will, all listed. */
 /**
