@@ -1,7 +1,7 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
@@ -79,20 +79,51 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
   )!;
   const WAIT = { timeout: 30_000 };
 
-  // The app reloads before the success is told: the person never hears of the withdrawal, and
-  // their next confirm makes a second one.
-  it('is told after a reload during the wait, and withdraws once', async () => {
-    setMoneyOrderTiming({ pausesMs: [200, 200, 400] });
-    await openTheOrder(row);
-    await confirm(row);
-    await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-    // Told before the app could reload, it is the usual road.
-    if (!row.isSuccessShown()) {
-      await act(() => readMoneyOrdersBackAsAfterReload());
-      await reopenAndConfirm(row);
-    }
-    await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
-    await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-    expect(row.carriedOut()).toBe(1);
-  }, 90_000);
+  /** The person opens the order again: told its success, or offered confirm, which they press. */
+  async function openItAgain() {
+    row.render();
+    const offered = row.whenReady().then(async (action) => {
+      await waitFor(() => {
+        if (!row.isSuccessShown()) expect(action).toBeEnabled();
+      }, WAIT);
+    });
+    await Promise.race([
+      waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
+      offered.catch((error: unknown) => {
+        if (!row.isSuccessShown()) throw error;
+      }),
+    ]);
+    if (!row.isSuccessShown()) await confirm(row);
+  }
+
+  // The app reloads, or the person leaves, before the success is told: they never hear of the
+  // withdrawal, and their next confirm makes a second one.
+  it.each<[string, () => Promise<unknown>]>([
+    // What the run held in memory, the screen and its answer on their way among it, is gone.
+    [
+      'the app reloads',
+      async () => {
+        screen.unmount();
+        await act(() => readMoneyOrdersBackAsAfterReload());
+      },
+    ],
+    ['the person leaves', async () => screen.unmount()],
+  ])(
+    'is told when %s during the wait, and withdraws once',
+    async (_case, interrupt) => {
+      setMoneyOrderTiming({ pausesMs: [200, 200, 400] });
+      await openTheOrder(row);
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      // Told before then, it is the usual road.
+      if (!row.isSuccessShown()) {
+        await interrupt();
+        await openItAgain();
+      }
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+    90_000,
+  );
 });
