@@ -122,6 +122,12 @@ export type FaultRule = {
   answer?: CustomAnswer;
 };
 
+/**
+ * The time a held request has waited is measured by a clock the device's (the tests' `Date.now`)
+ * does not move: a test that sets the device's clock still means the back end's own time.
+ */
+const steadyNow = () => performance.now();
+
 /** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
 export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
 
@@ -164,6 +170,8 @@ type HeldRequest = {
   run: () => Promise<void>;
   /** Closes its connection and forgets it: it never runs. */
   discard: () => void;
+  /** When it reached the server, by a clock no setting of the device's clock moves. */
+  arrivedAt: number;
 };
 
 /**
@@ -569,16 +577,17 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     res.status(204).end();
   });
   router.post(RELEASE_CONTROL_PATH, readJson, (req, res) => {
-    const { token, step, count = 1 } = (req.body ?? {}) as Record<string, unknown>;
+    const { token, step, count = 1, withinMs } = (req.body ?? {}) as Record<string, unknown>;
     if (
       typeof token !== 'string' ||
       token === '' ||
       typeof step !== 'string' ||
       !RELEASE_STEPS.includes(step) ||
-      !(typeof count === 'number' && Number.isInteger(count) && count >= 1)
+      !(typeof count === 'number' && Number.isInteger(count) && count >= 1) ||
+      !(withinMs === undefined || (typeof withinMs === 'number' && withinMs >= 0))
     ) {
       res.status(422).json({
-        error: 'token, step (keep, drop, giveUp or run) and a count of at least 1',
+        error: 'token, step (keep, drop, giveUp or run), a count of at least 1 and withinMs ≥ 0',
       });
       return;
     }
@@ -600,7 +609,15 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           return;
         }
         heldRequests.delete(token);
-        void Promise.all(held.map((request) => request.run())).then(done);
+        // A back end works on a request its client left no longer than `withinMs` after it came:
+        // one held longer is never carried out.
+        const isSpent = (request: HeldRequest) =>
+          withinMs !== undefined &&
+          !request.isAwaited() &&
+          steadyNow() - request.arrivedAt >= withinMs;
+        for (const request of held) if (isSpent(request)) request.discard();
+        const running = held.filter((request) => !isSpent(request));
+        void Promise.all(running.map((request) => request.run())).then(done);
       },
       refuse: () => {
         waitingReleases.delete(waiting);
@@ -802,6 +819,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         return;
       }
       case 'held': {
+        const arrivedAt = steadyNow();
         let isConnected = true;
         const gone = new Promise<void>((resolve) =>
           res.once('close', () => {
@@ -829,6 +847,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
               if (!isConnected) resolve();
             }),
           discard: () => req.socket.destroy(),
+          arrivedAt,
         });
         return;
       }
@@ -917,19 +936,21 @@ export function clearFaults(serverUrl: string, token?: string): Promise<void> {
  * (they stay held), `run` lets them run, their answers going to the client if it still waits and
  * nowhere if not, and resolves once each waiting client has its answer and every other request
  * is under way: the test then waits for what it carried out. It tells how many it held and how
- * many of those their client had given up on before the step (`ReleaseReport`). It fails if the
- * faults are cleared meanwhile.
+ * many of those their client had given up on before the step (`ReleaseReport`). With `withinMs`,
+ * `run` discards instead, never to run, each one its client no longer waits on that came that long
+ * ago or more. It fails if the faults are cleared meanwhile.
  */
 export async function releaseHeld(
   serverUrl: string,
   token: string,
   step: ReleaseStep,
-  { count }: { count?: number } = {},
+  { count, withinMs }: { count?: number; withinMs?: number } = {},
 ): Promise<ReleaseReport> {
   const answer = await send('POST', `${serverUrl}${RELEASE_CONTROL_PATH}`, {
     token,
     step,
     ...(count === undefined ? {} : { count }),
+    ...(withinMs === undefined ? {} : { withinMs }),
   });
   return JSON.parse(answer) as ReleaseReport;
 }
