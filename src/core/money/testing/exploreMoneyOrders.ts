@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import {
   clearFaults,
@@ -560,8 +562,11 @@ async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
  * opens on the order again.
  */
 async function reloadAsTheAppDoes(row: MoneyOrderRow) {
+  // Nothing of the app is drawn meanwhile: the person, looking on, sees an empty screen.
   unmountScreen();
+  render(createElement(View));
   await act(() => registry.readMoneyOrdersBackAsAfterReload());
+  unmountScreen();
   row.render();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), WAIT);
   await moneyOrderActs.reopen(row);
