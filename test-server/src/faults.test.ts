@@ -467,6 +467,10 @@ describe('an injected fault', () => {
         { match: { operation: 'Me' }, fault: '500', answer: { status: 500 } },
       ],
       ['with times of none', { match: { operation: 'Me' }, fault: '500', times: 0 }],
+      [
+        'with an exception of its exception',
+        { match: { all: true, except: { all: true, except: { path: '/x' } } }, fault: '500' },
+      ],
     ])('is refused %s', async (_, rule) => {
       await expect(injectFaults(server.url, ANA_TOKEN, [rule as FaultRule])).rejects.toThrow('422');
     });
@@ -488,6 +492,14 @@ describe('an injected fault', () => {
     await injectFaults(server.url, ANA_TOKEN, [{ match: { path }, fault: '500' }]);
     expect(await intercomToken(ANA_TOKEN)).toMatchObject(hits ? { status: 500 } : answersRest);
     expect(await me(ANA_TOKEN)).toMatchObject(answersMe);
+  });
+
+  it('spares the requests its match excepts', async () => {
+    await injectFaults(server.url, ANA_TOKEN, [
+      { match: { all: true, except: { path: '/api/v2/intercom_token' } }, fault: '500' },
+    ]);
+    expect(await intercomToken(ANA_TOKEN)).toMatchObject(answersRest);
+    expect(await me(ANA_TOKEN)).toMatchObject({ status: 500 });
   });
 
   it.each<[string, string | undefined]>([

@@ -74,9 +74,15 @@ const KNOWN_FAULT_KINDS: readonly string[] = [...FAULT_KINDS, ...TARGETED_FAULT_
 
 /**
  * `operation` is a GraphQL operation name; `path` a request path, exact or ending in `*` for a
- * prefix; `all` every request of the session. Any one that holds makes the rule apply.
+ * prefix; `all` every request of the session. Any one that holds makes the rule apply, unless
+ * the request is one of `except` (every read but the order's own, say).
  */
-export type FaultMatch = { operation?: string; path?: string; all?: true };
+export type FaultMatch = {
+  operation?: string;
+  path?: string;
+  all?: true;
+  except?: Omit<FaultMatch, 'except'>;
+};
 /**
  * What a `custom` fault answers: `status` with `body` (a text as it is, anything else as JSON),
  * under `type` (the content type; JSON's for a non-text body unless said) and `location` (a
@@ -208,14 +214,20 @@ function isLocal(req: Request): boolean {
   return LOCAL_ADDRESSES.has(req.socket.remoteAddress ?? '');
 }
 
-function parseMatch(value: unknown): FaultMatch | undefined {
+function parseMatch(value: unknown, isExcept = false): FaultMatch | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { operation, path, all } = value as Record<string, unknown>;
+  const { operation, path, all, except } = value as Record<string, unknown>;
   const match: FaultMatch = {};
   if (typeof operation === 'string' && operation !== '') match.operation = operation;
   if (typeof path === 'string' && path.startsWith('/')) match.path = path;
   if (all === true) match.all = true;
-  return Object.keys(match).length > 0 ? match : undefined;
+  if (Object.keys(match).length === 0) return undefined;
+  if (except !== undefined) {
+    const excepted = isExcept ? undefined : parseMatch(except, true);
+    if (!excepted) return undefined;
+    match.except = excepted;
+  }
+  return match;
 }
 
 const isCount = (value: unknown, least: number) =>
@@ -643,12 +655,15 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     const isGraphql = req.path === graphqlEndpoint;
     const operation = isGraphql ? operationNameOf(graphqlParamsOf(req)) : undefined;
     // A rule whose `times` are spent lets the next rule that matches have the request.
+    const isMet = (match: FaultMatch) =>
+      match.all === true ||
+      (match.path !== undefined && pathMatches(match.path, req.path)) ||
+      (match.operation !== undefined && match.operation === operation);
     const index = set.rules.findIndex(
       ({ match, times }, at) =>
         (times === undefined || (set.faulted[at] ?? 0) < times) &&
-        (match.all === true ||
-          (match.path !== undefined && pathMatches(match.path, req.path)) ||
-          (match.operation !== undefined && match.operation === operation)),
+        isMet(match) &&
+        !(match.except !== undefined && isMet(match.except)),
     );
     const rule = set.rules[index];
     if (!rule) return undefined;

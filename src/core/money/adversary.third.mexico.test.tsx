@@ -1,7 +1,25 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
-import { describeRootFieldOfAnotherShape } from './testing/adversaryRoads';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import {
+  endStuckCreations,
+  setStocksBrokerCreationMode,
+} from '../../../test-server/src/rest/stocksBroker';
+import {
+  isMoneyOrderOnItsWay,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
+import {
+  confirm,
+  describeRootFieldOfAnotherShape,
+  openTheOrder,
+  reopenAndConfirm,
+} from './testing/adversaryRoads';
 
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
 const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
@@ -17,3 +35,95 @@ describeRootFieldOfAnotherShape(
     .filter((row) => row.order.operation !== undefined)
     .map((row) => ({ row, field: fieldOf(row.order.operation!) })),
 );
+
+describe('a broker buy kept for its verification, whose status read meets a 410 page', () => {
+  const row = MEXICO_MONEY_ORDER_ROWS.trades.find((trade) => trade.name === 'stocksMx buy order')!;
+  const WAIT = { timeout: 30_000 };
+  const toasts = (state: string) =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.state === state).length;
+  afterEach(async () => {
+    endStuckCreations(row.token, 'failed');
+    await clearFaults(row.serverUrl(), row.token);
+  });
+
+  // The person is told the buy was turned down while its verification goes on and creates it, and
+  // their next confirm places a second buy.
+  it('tells no refusal, and places the buy once', async () => {
+    setMoneyOrderTiming({ pausesMs: [200, 200, 400] });
+    await openTheOrder(row);
+    // The service keeps the buy in its verification until the case ends it.
+    setStocksBrokerCreationMode('stuck');
+    // Something in front of the service answers its status reads with its own page.
+    await injectFaults(row.serverUrl(), row.token, [
+      {
+        match: { path: '/stocks-broker/api/trades/buy_order_creation_status/*' },
+        fault: 'custom',
+        answer: { status: 410, body: '<html><body>Gone</body></html>', type: 'text/html' },
+      },
+    ]);
+    await confirm(row);
+    // The screen ends its wait, told it was turned down or that it is still being verified.
+    await waitFor(() => expect(toasts('alert') + toasts('info')).toBeGreaterThan(0), WAIT);
+    expect(toasts('alert')).toBe(0);
+    await clearFaults(row.serverUrl(), row.token);
+    endStuckCreations(row.token, 'created');
+    if (!row.isSuccessShown()) await reopenAndConfirm(row);
+    await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+    expect(row.carriedOut()).toBe(1);
+  }, 90_000);
+});
+
+describe('a dollars withdrawal answered done while its screen keeps its loader a minimum time', () => {
+  const row = MEXICO_MONEY_ORDER_ROWS.dollars.find(
+    (dollars) => dollars.name === 'dollarsMxRequestWithdrawal without a PIN',
+  )!;
+  const WAIT = { timeout: 30_000 };
+
+  /** The person opens the order again: told its success, or offered confirm, which they press. */
+  async function openItAgain() {
+    row.render();
+    const offered = row.whenReady().then(async (action) => {
+      await waitFor(() => {
+        if (!row.isSuccessShown()) expect(action).toBeEnabled();
+      }, WAIT);
+    });
+    await Promise.race([
+      waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
+      offered.catch((error: unknown) => {
+        if (!row.isSuccessShown()) throw error;
+      }),
+    ]);
+    if (!row.isSuccessShown()) await confirm(row);
+  }
+
+  // The app reloads, or the person leaves, before the success is told: they never hear of the
+  // withdrawal, and their next confirm makes a second one.
+  it.each<[string, () => Promise<unknown>]>([
+    // What the run held in memory, the screen and its answer on their way among it, is gone.
+    [
+      'the app reloads',
+      async () => {
+        screen.unmount();
+        await act(() => readMoneyOrdersBackAsAfterReload());
+      },
+    ],
+    ['the person leaves', async () => screen.unmount()],
+  ])(
+    'is told when %s during the wait, and withdraws once',
+    async (_case, interrupt) => {
+      setMoneyOrderTiming({ pausesMs: [200, 200, 400] });
+      await openTheOrder(row);
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      // Told before then, it is the usual road.
+      if (!row.isSuccessShown()) {
+        await interrupt();
+        await openItAgain();
+      }
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+    90_000,
+  );
+});

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import {
   clearFaults,
@@ -75,7 +77,15 @@ type OrderAnswer =
   | { kind: 'held' };
 
 type ReadFault = {
-  fault: 'error' | 'drop' | 'page' | 'graphqlErrors';
+  fault: 'error' | 'drop' | 'page' | 'graphqlErrors' | 'status';
+  /** With `status`: what the read meets, any status with any body (a 410 page, a 200 of another shape). */
+  status?: number;
+  body?: 'api' | 'other' | 'page' | 'none';
+  /**
+   * Which reads: the order's lists, or every request but the order itself (a call's own
+   * follow-ups, such as a verification's status, its key, the screen's own reads).
+   */
+  target: 'lists' | 'anyRead';
   skip: number;
   times: number;
 };
@@ -167,16 +177,28 @@ function backEndArb(row: MoneyOrderRow): fc.Arbitrary<BackEnd> {
     pages: row.noListPages === undefined ? fc.boolean() : fc.constant(false),
     answers: fc.array(orderAnswerArb(row), { minLength: 1, maxLength: 3 }),
     reads: fc.option(
-      fc.record({
-        fault: fc.constantFrom<ReadFault['fault']>(
-          'error',
-          'drop',
-          'page',
-          ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
-        ),
-        skip: fc.integer({ min: 0, max: 3 * reads }),
-        times: fc.integer({ min: 1, max: 2 * reads }),
-      }),
+      fc
+        .record({
+          fault: fc.constantFrom<ReadFault['fault']>(
+            'error',
+            'drop',
+            'page',
+            'status',
+            ...(transportOf(row) === 'graphql' ? (['graphqlErrors'] as const) : []),
+          ),
+          status: fc.integer({ min: 200, max: 599 }),
+          body: fc.constantFrom<'api' | 'other' | 'page' | 'none'>('api', 'other', 'page', 'none'),
+          target: fc.constantFrom<ReadFault['target']>('lists', 'anyRead'),
+          skip: fc.integer({ min: 0, max: 3 * reads }),
+          times: fc.integer({ min: 1, max: 2 * reads }),
+        })
+        .map(({ status, body, ...read }): ReadFault => ({
+          ...read,
+          // A 401 on a read of the session's own ends the session: the sign-out act's road.
+          ...(read.fault === 'status'
+            ? { status: read.target === 'anyRead' && status === 401 ? 400 : status, body }
+            : {}),
+        })),
       { nil: null },
     ),
     heldRuns: fc.boolean(),
@@ -266,14 +288,15 @@ function rulesOf(row: MoneyOrderRow, backEnd: BackEnd): FaultRule[] {
     passing = 0;
   }
   if (backEnd.reads) {
-    const { fault, skip, times } = backEnd.reads;
+    const { fault, status = 500, body = 'none', target, skip, times } = backEnd.reads;
     rules.push({
-      match: row.movements,
+      match: target === 'lists' ? row.movements : { all: true, except: row.order },
       ...{
         error: { fault: '500' as const },
         drop: { fault: 'drop' as const },
         page: { fault: 'malformed' as const },
         graphqlErrors: { fault: 'graphqlFailure' as const },
+        status: faultOf(row, { kind: 'answer', status, body, run: false }),
       }[fault],
       skip,
       times,
@@ -472,6 +495,14 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       await moneyOrderActs.confirm(row);
     }),
     actOf('back and reopen', (person) => person.tolerate(() => moneyOrderActs.reopen(row))),
+    // The person leaves, or the app reloads, the moment the back end has run the order: a screen
+    // may still keep its answer back (a loader's minimum time) or be about to tell it.
+    actOf('press, and back and reopen once it ran', async (person) => {
+      if (await pressUntilItRan(row)) await person.tolerate(() => moneyOrderActs.reopen(row));
+    }),
+    actOf('press, and a reload once it ran', async (person) => {
+      if (await pressUntilItRan(row)) await person.tolerate(() => reloadAsTheAppDoes(row));
+    }),
     actOf('a second window', (person) =>
       person.tolerate(() => moneyOrderActs.openAnotherWindow(row)),
     ),
@@ -505,6 +536,39 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
     setTheClock,
     setTheClock,
   ];
+}
+
+/**
+ * Presses confirm and waits until the back end has run one more of the order, or the send is
+ * over or held at the server (then nothing runs yet): true when it ran, the screen perhaps still
+ * to tell it.
+ */
+async function pressUntilItRan(row: MoneyOrderRow): Promise<boolean> {
+  const before = row.carriedOut();
+  await moneyOrderActs.confirm(row);
+  let isHeld = false;
+  await waitFor(async () => {
+    if (row.carriedOut() > before || !isMoneyOrderOnItsWay(row.orderKey)) return;
+    isHeld = (await heldCount(row.serverUrl(), row.token)) > 0;
+    expect(isHeld).toBe(true);
+  }, WAIT).catch(() => undefined);
+  return row.carriedOut() > before;
+}
+
+/**
+ * A reload as the app meets it: the screen goes with everything the run held in memory (an
+ * answer still on its way to it among it), the book is read back from the store, and the app
+ * opens on the order again.
+ */
+async function reloadAsTheAppDoes(row: MoneyOrderRow) {
+  // Nothing of the app is drawn meanwhile: the person, looking on, sees an empty screen.
+  unmountScreen();
+  render(createElement(View));
+  await act(() => registry.readMoneyOrdersBackAsAfterReload());
+  unmountScreen();
+  row.render();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), WAIT);
+  await moneyOrderActs.reopen(row);
 }
 
 /**

@@ -36,6 +36,7 @@ import {
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { formatMoneyWithCurrencyLabel } from '#/realms/mexico/mx/modules/common/utils/money';
+import { answerAfterTheWait } from '#/realms/mexico/modules/investible-objects/pending-operations';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
 import {
@@ -167,12 +168,16 @@ export function DollarsWithdrawConfirmationScreen({
     const atLeast = new Promise<void>((resolve) => {
       waitTimer.current = setTimeout(resolve, MINIMUM_PREPARING_MS);
     });
+    // The answer stays on its way until the loader's minimum time is over: a person who leaves,
+    // or an app reloaded, meanwhile is told its success by the next visit, and nothing more goes.
     const [result] = await Promise.all([
-      order.send(async () => {
-        const sent = await requestWithdrawal({ variables });
-        namedDollarsWithdrawalAnswer(sent.data?.dollarsMxRequestWithdrawal);
-        return sent;
-      }),
+      order.send(() =>
+        answerAfterTheWait(async () => {
+          const sent = await requestWithdrawal({ variables });
+          namedDollarsWithdrawalAnswer(sent.data?.dollarsMxRequestWithdrawal);
+          return sent;
+        }, MINIMUM_PREPARING_MS),
+      ),
       atLeast,
     ]);
     if (hasLeft.current) return;

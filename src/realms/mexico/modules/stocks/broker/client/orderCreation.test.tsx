@@ -358,6 +358,9 @@ describe('an order still being verified when the wait runs out', () => {
   it.each<[string, FakeAnswer]>([
     ['a failed status read', { status: 500 }],
     ['a refused status read', { status: 404, body: { detail: 'creation request not found' } }],
+    // Gone, but not in the service's words: a page of whatever stands in front of it.
+    ['a 410 page', { status: 410, body: '<html><body>Gone</body></html>' }],
+    ['a 410 without a body', { status: 410 }],
   ])('is still held after %s', async (_case, answer) => {
     let status = created(false);
     const { fake } = await leaveItVerifying(() => status);

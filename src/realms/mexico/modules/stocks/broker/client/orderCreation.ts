@@ -20,14 +20,13 @@ import {
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
 import { readEveryActivityPage } from './activityPages';
-import type { StocksOrderRequest } from './records';
-import type { BrokerFailure } from './transport';
+import { brokerEndpoints } from './endpoints';
+import type { StocksOrderCreationStatus, StocksOrderRequest } from './records';
+import { fillPath, stocksBrokerService, useServiceMutator, type BrokerFailure } from './transport';
 
 const {
   useAppsTradesApiCreateBuyOrderCreateBuyOrderHook,
   useAppsTradesApiCreateSellOrderCreateSellOrderHook,
-  useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook,
-  useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook,
   useAppsPortfoliosApiGetActivityHook,
   useAppsTradesApiGetPendingBuyOrdersForAssetGetPendingBuyOrdersForAssetHook,
   useAppsTradesApiGetPendingSellOrdersForAssetGetPendingSellOrdersForAssetHook,
@@ -85,18 +84,39 @@ type CreationStanding = 'created' | 'failed' | 'verifying';
 const creationStandings = new Map<string, CreationStanding>();
 
 /**
- * Asks where one creation request stands. Only the service saying the request is gone (410) turns
- * the order down; any other failure says nothing of it and rejects.
+ * How the service states a creation's end: created, or gone (410) with its own `detail`, as it
+ * says of an order its verification turned down. A 410 from anything in front of it (a page, an
+ * empty body) is not its word.
+ */
+const CREATION_STATUS: MoneyCallStatement = {
+  transport: 'rest',
+  done: [{ created: true }],
+  refusalStatuses: [410],
+  refusalBody: [{ detail: 'text' }],
+};
+
+/**
+ * Asks where one creation request stands. Only the service saying, in its own words, that the
+ * request is gone (410) turns the order down; any other failure says nothing of it and rejects.
  */
 function useCreationStatus(side: OrderSide) {
-  const readBuy = useAppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatusHook();
-  const readSell = useAppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatusHook();
+  const mutator = useServiceMutator(stocksBrokerService);
+  const { path } =
+    side === 'buy'
+      ? brokerEndpoints.AppsTradesApiGetBuyOrderCreationStatusGetBuyOrderCreationStatus
+      : brokerEndpoints.AppsTradesApiGetSellOrderCreationStatusGetSellOrderCreationStatus;
   const read = async (requestUuid: string): Promise<CreationStanding> => {
     try {
-      const status = await (side === 'buy' ? readBuy : readSell)(requestUuid);
+      // Read as a money answer is: its failure carries what came and whether the service wrote
+      // it, so a turned-down order is told apart from a page in front of the service.
+      const status = await mutator<StocksOrderCreationStatus | null>({
+        url: fillPath(path, requestUuid, stocksBrokerService.apiPrefix),
+        method: 'GET',
+        movesMoney: true,
+      });
       return status?.created === true ? 'created' : 'verifying';
     } catch (failure: unknown) {
-      if ((failure as BrokerFailure | null)?.status === 410) return 'failed';
+      if (isStatedRefusal(CREATION_STATUS, failure)) return 'failed';
       throw failure;
     }
   };
