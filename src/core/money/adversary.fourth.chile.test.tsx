@@ -1,0 +1,184 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+
+import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
+import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import {
+  isMoneyOrderBookLoaded,
+  isMoneyOrderOnItsWay,
+  moneyOrderStanding,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
+import { resetDeviceClock, setDeviceClockBy } from './testing/deviceClock';
+import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
+jest.setTimeout(120_000);
+
+const rowNamed = (name: string) => {
+  const row = Object.values(CHILE_MONEY_ORDER_ROWS)
+    .flat()
+    .find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`No row ${name}`);
+  return row;
+};
+
+async function openReady(row: MoneyOrderRow) {
+  row.render();
+  await row.whenReady();
+  await waitFor(() => expect(isMoneyOrderBookLoaded()).toBe(true), WAIT);
+}
+
+async function confirm(row: MoneyOrderRow) {
+  await act(async () => {
+    await row.confirm();
+  });
+}
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(() => clearFaults(server.url, token));
+
+describe('a GraphQL order whose resolver failed after it wrote the order', () => {
+  // A GraphQL server answers a resolver that throws with its errors and no data, whether it threw
+  // before or after the order it wrote: INTERNAL_SERVER_ERROR names no refusal of the API's.
+  const RAN_THEN_FAILED = {
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    },
+    run: true,
+  };
+  const rows = [
+    'requestSubscriptionForStocksAccountAsset',
+    'requestRedemptionForStocksAccountAsset',
+  ];
+
+  // Fails: the errors with no data read as the back end's refusal, the screen tells the order
+  // failed, its confirm comes back, and the second press makes a second order.
+  test.failing.each(rows)(
+    '%s: the person confirms, is told it failed, confirms again, and two orders are made',
+    async (name) => {
+      const row = rowNamed(name);
+      await openReady(row);
+      await injectFaults(server.url, token, [
+        { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      screen.unmount();
+      await openReady(row);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  );
+});
+
+describe('a device clock set forward between two runs of the app', () => {
+  // The book's times are the earlier run's clock; a run that starts after the device's clock was
+  // set forward reads them by its own, and the settle time of an order sent a moment ago has
+  // passed for it at once.
+  const HOUR_MS = 60 * 60 * 1_000;
+  const rows = ['requestSubscriptionForStocksAccountAsset'];
+
+  afterEach(() => resetDeviceClock());
+
+  // Fails: the restarted run proves the order absent at once, the person's press sends a second
+  // one, and the first lands beside it.
+  test.failing.each(rows)(
+    '%s: the answer is lost, the clock is set an hour forward, the app restarts, and the person confirms again while the first is still at work',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      // A settle time that has not passed: the settle wait is marked, and never ends by itself.
+      let waitsToSettle = false;
+      const settle = () => {
+        waitsToSettle = true;
+        return new Promise<void>(() => undefined);
+      };
+      setMoneyOrderTiming({ pausesMs: [50], settleMs: 60_000, settle });
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'held' }]);
+      await confirm(row);
+      await releaseHeld(server.url, token, 'drop');
+      await waitFor(() => expect(waitsToSettle).toBe(true), WAIT);
+      waitsToSettle = false;
+
+      setDeviceClockBy(HOUR_MS);
+      await act(() => readMoneyOrdersBackAsAfterReload());
+      screen.unmount();
+      row.render();
+      await waitFor(
+        () => expect(waitsToSettle || moneyOrderStanding(row.orderKey) === 'absent').toBe(true),
+        WAIT,
+      );
+      await confirm(row);
+      // Whatever the press sent has been answered before the first send lands.
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      // The first send lands within its settle time.
+      await releaseHeld(server.url, token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+    },
+  );
+});
+
+describe('an earlier withdrawal of the same money paid while a later one is unknown', () => {
+  // The goal's withdrawals are told by how many there are: a pending one of the account, and one
+  // done beyond every pending one. An earlier withdrawal that is paid leaves the pending list and
+  // stays among the done ones, under an id no earlier read held.
+  const rows = ['createWithdrawal to a bank account'];
+  const pendingReads = () =>
+    recordedChileCalls().filter((call) => call.field === 'pendingOperation').length;
+
+  test.each(rows)(
+    '%s: the person withdraws, withdraws the same again, its answer never comes, the first is paid: the second is not told done',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      await confirm(row);
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      jest.mocked(showToast).mockClear();
+
+      screen.unmount();
+      await openReady(row);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'drop' }]);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      await clearFaults(server.url, token);
+
+      // The bank pays the first withdrawal.
+      const [first] = sessionMoves(token);
+      first!.settled = true;
+
+      // The visit reads the pending withdrawals again, as each visit to an absent one does.
+      const readsBefore = pendingReads();
+      screen.unmount();
+      row.render();
+      // Ready to confirm again, or gone on at once to a success the visit's read found.
+      await Promise.race([
+        row.whenReady(),
+        waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
+      ]).catch(() => undefined);
+      await waitFor(() => {
+        expect(pendingReads()).toBeGreaterThan(readsBefore);
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+      }, WAIT);
+      await act(async () => undefined);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+      // Nothing tells the two apart: the person is told so, and may send it knowingly.
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(screen.getByRole('button', { name: row.knowingSend })).toBeTruthy();
+    },
+  );
+});
