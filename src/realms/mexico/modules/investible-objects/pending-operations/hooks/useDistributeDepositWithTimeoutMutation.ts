@@ -14,6 +14,9 @@ import {
   statedSend,
 } from '#/core/money/moneyOrder';
 import {
+  UnassignedDepositInformationDocument,
+  type UnassignedDepositInformationQuery,
+  type UnassignedDepositInformationQueryVariables,
   UninvestedDepositInformationDocument,
   type UninvestedDepositInformationQuery,
   type UninvestedDepositInformationQueryVariables,
@@ -105,7 +108,22 @@ export function useDistributeDepositWithTimeoutMutation(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       const information = data?.uninvestedDepositInformation;
-      if (!information) return [];
+      if (!information) {
+        // No record of a distribution waiting to be invested: a deposit never distributed has
+        // none, and neither has one distributed and invested since. Only the deposit still
+        // waiting to be assigned says no distribution of it went.
+        const { data: unassigned } = await client.query<
+          UnassignedDepositInformationQuery,
+          UnassignedDepositInformationQueryVariables
+        >({
+          query: UnassignedDepositInformationDocument,
+          variables: { userDepositId },
+          fetchPolicy: 'network-only',
+          context: MONEY_ORDER_READ_CONTEXT,
+        });
+        if (unassigned?.unassignedDepositInformation) return [];
+        throw new Error('The deposit neither waits to be assigned nor to be invested');
+      }
       const split = distributionSignature(information.distribution);
       // A split still open to a redistribution may yet be replaced by the one asked for.
       return [information.isRedistributable ? openSubjectOrderId(split) : split];
