@@ -4,7 +4,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { serveTestWebApp, WALKS_EXPORT_DIR } from '../scripts/testWebApp';
-import { availableGiB, workerCount } from '../scripts/workerCount';
+import { availableGiB, MOST_AT_ONCE, workerCount } from '../scripts/workerCount';
 import { DURATIONS_FILE, longestFirst, readDurations } from './walkOrder';
 
 type FileOutcome = { passed: number; failed: number; crashed: boolean; seconds?: number };
@@ -118,9 +118,8 @@ async function main(): Promise<number> {
       .map((name) => path.join(__dirname, name));
     if (files.length === 0) throw new Error(`no walk matches ZENTAVO_E2E_ONLY=${only.join(',')}`);
     // Each walk file runs in a process of its own with a Chromium of its own: as many at once as
-    // the cores and the memory free after the build hold, and no more than twelve, which one test
-    // server answers without holding them back (twelve on eight cores kept 54% of them busy).
-    const concurrency = Math.min(workerCount('walk', { most: 12 }), files.length);
+    // the cores and the memory free after the build hold, within what one test server answers.
+    const concurrency = Math.min(workerCount('walk', { most: MOST_AT_ONCE.walk }), files.length);
     console.log(
       `${concurrency} walk files at once (${availableParallelism()} cores, ${availableGiB().toFixed(1)} GiB free)`,
     );

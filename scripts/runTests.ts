@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
 import { TIMINGS_FILE, type PhaseTime } from './testTimings';
-import { availableGiB, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
+import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
@@ -93,6 +93,8 @@ type Step = {
   args: string[];
   env?: NodeJS.ProcessEnv;
   after?: Step;
+  /** Told when the step has ended, passed or not, while the steps beside it run on. */
+  ended?: () => void;
 };
 
 /** A step that runs one of the project's TypeScript scripts. */
@@ -102,10 +104,11 @@ const tsxStep = (name: string, script: string, ...args: string[]): Step => ({
   args: ['tsx', script, ...args],
 });
 
-async function runQuietly({ name, command, args, env = process.env }: Step, since: number) {
+async function runQuietly({ name, command, args, env = process.env, ended }: Step, since: number) {
   const started = Date.now();
   const result = await run(command, args, env, { quiet: true });
   recordPhase(name, started);
+  ended?.();
   console.log(`\n▶ ${name} (${secondsSince(since).toFixed(0)} s)`);
   process.stdout.write(result.output);
   return { name, ...result };
@@ -223,23 +226,29 @@ async function main() {
     ...tsxStep('fault sweep', 'e2e/faults/run.ts', '--reuse-build'),
     env: { ...process.env, ZENTAVO_SWEEP_PORT: String(sweepPort), ZENTAVO_SWEEP_DIR: 'dist-e2e' },
   };
-  // The walks mostly wait on the app, leaving cores idle that the phone exports can use. The two
-  // run side by side when the memory holds both exports at their peak and still some walks; the
-  // walk runner then sizes its walks by the memory the exports leave, and the sweep starts once the
-  // exports are done, its sessions sized by the memory the walks leave. When the memory is short,
-  // each runs alone.
+  // The walks and the sweep mostly wait on the app, leaving cores idle that the phone exports can
+  // use, and the sweep is the longest step: all three start together when the memory holds both
+  // exports at their peak and still some walks. The walk runner sizes its walks by the memory the
+  // exports leave; the sweep starts on what the exports and the walks at their most leave, and
+  // grows its sessions as the phone exports end (the walks have grown by then) and the walks end.
+  // When the memory is short, each runs alone.
   let e2e: { output: string };
   let sweep: { output: string };
   if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
-    const reserved = {
-      ...browserEnv,
-      ZENTAVO_E2E_REUSE_BUILD: '1',
-      ZENTAVO_RESERVED_GIB: String(exportsGiB),
-    };
-    [e2e, sweep] = await stepsAtOnce([
-      { ...walkRun, env: reserved },
-      { ...sweepRun, after: phoneBundles },
-    ]);
+    const reservedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-reserved-')), 'gib');
+    writeFileSync(reservedFile, String(exportsGiB + PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk));
+    try {
+      [e2e, , sweep] = await stepsAtOnce([
+        {
+          ...walkRun,
+          env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(exportsGiB) },
+        },
+        { ...phoneBundles, ended: () => writeFileSync(reservedFile, '0') },
+        { ...sweepRun, env: { ...sweepRun.env, ZENTAVO_RESERVED_GIB_FILE: reservedFile } },
+      ]);
+    } finally {
+      rmSync(path.dirname(reservedFile), { recursive: true, force: true });
+    }
   } else {
     await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
     e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);

@@ -1,4 +1,5 @@
 // Plain CommonJS: jest's configuration reads it as well as the TypeScript runners.
+const { readFileSync } = require('node:fs');
 const { availableParallelism, freemem } = require('node:os');
 
 const GIB = 1024 ** 3;
@@ -17,6 +18,14 @@ const GIB = 1024 ** 3;
  *   past 0.4 GiB), 0.37 GiB a context, counted at 0.6 for the margin a machine's other work needs.
  */
 const PEAK_GIB_PER_WORKER = { jest: 1.6, walk: 0.6, sweepContext: 0.6 };
+
+/**
+ * The most workers of a kind at once, whatever the machine: twelve walks, which one test server
+ * answers without holding them back (twelve on eight cores kept 54% of them busy); twenty-four
+ * sweep contexts, which one test server and one driver still keep up with (at sixteen the driver
+ * kept two thirds of a core busy).
+ */
+const MOST_AT_ONCE = { walk: 12, sweepContext: 24 };
 
 /**
  * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context
@@ -45,16 +54,36 @@ function fitWorkers({ cores, freeGiB, perWorkerGiB, perCore = 1, least = 1, most
 }
 
 /**
+ * What the caller set aside for work it runs beside this one and which has yet to grow: the
+ * figure in the file `ZENTAVO_RESERVED_GIB_FILE` names, which the caller lowers as that work ends,
+ * else `ZENTAVO_RESERVED_GIB`.
+ *
+ * @returns {number}
+ */
+function reservedGiB() {
+  const file = process.env.ZENTAVO_RESERVED_GIB_FILE;
+  if (file) {
+    try {
+      return Number(readFileSync(file, 'utf8')) || 0;
+    } catch {
+      // Not written yet, or already removed: nothing is set aside.
+      return 0;
+    }
+  }
+  return Number(process.env.ZENTAVO_RESERVED_GIB) || 0;
+}
+
+/**
  * Memory the system can give now: what it reports free for new work (Linux counts reclaimable
  * caches in), within a container's limit when the process has one, less what the caller set
- * aside in `ZENTAVO_RESERVED_GIB` for work it runs beside this one and which has yet to grow.
+ * aside (`reservedGiB`).
  *
  * @returns {number}
  */
 function availableGiB() {
   const limit = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
   const free = freemem();
-  const reserved = Number(process.env.ZENTAVO_RESERVED_GIB) || 0;
+  const reserved = reservedGiB();
   return Math.max(0, (limit > 0 ? Math.min(free, limit) : free) / GIB - reserved);
 }
 
@@ -75,4 +104,33 @@ function workerCount(kind, bounds = {}) {
   });
 }
 
-module.exports = { availableGiB, fitWorkers, PEAK_GIB_PER_WORKER, workerCount };
+/**
+ * How many more workers of the given kind fit beside the `running` ones, whose memory is already
+ * out of what is free: as many as the free memory holds at each one's peak, within what the cores
+ * allow in all and `most`.
+ *
+ * @param {keyof typeof PEAK_GIB_PER_WORKER} kind
+ * @param {number} running
+ * @param {{ most?: number }} [bounds]
+ * @returns {number}
+ */
+function moreWorkers(kind, running, { most = Infinity } = {}) {
+  const byCores = fitWorkers({
+    cores: availableParallelism(),
+    freeGiB: Infinity,
+    perWorkerGiB: PEAK_GIB_PER_WORKER[kind],
+    perCore: WORKERS_PER_CORE[kind],
+    most,
+  });
+  const byMemory = Math.floor(availableGiB() / PEAK_GIB_PER_WORKER[kind]);
+  return Math.max(0, Math.min(byCores - running, byMemory));
+}
+
+module.exports = {
+  availableGiB,
+  fitWorkers,
+  MOST_AT_ONCE,
+  moreWorkers,
+  PEAK_GIB_PER_WORKER,
+  workerCount,
+};

@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { serveTestWebApp } from '../../scripts/testWebApp';
-import { availableGiB, workerCount } from '../../scripts/workerCount';
+import { availableGiB, MOST_AT_ONCE, moreWorkers, workerCount } from '../../scripts/workerCount';
 import {
   clearFaults,
   FAULT_KINDS,
@@ -61,11 +61,16 @@ const RESULTS_FILE = process.env.ZENTAVO_SWEEP_RESULTS ?? path.join(__dirname, '
  * Parallel sessions, each a browser context of its own: three per core but two, since a session
  * mostly waits on the app, while the two spare cores leave the browser, the test server and this
  * driver their share; no more than the free memory holds at a context's measured peak, and no
- * more than sixteen, past which one test server and one driver hold the contexts back (at twelve
- * this process kept half a core busy).
+ * more than one test server and one driver keep up with.
  */
-const shardCount = () =>
-  Number(process.env.ZENTAVO_SWEEP_SHARDS) || workerCount('sweepContext', { most: 16 });
+const MOST_SESSIONS = MOST_AT_ONCE.sweepContext;
+const fixedShards = Number(process.env.ZENTAVO_SWEEP_SHARDS) || undefined;
+const shardCount = () => fixedShards ?? workerCount('sweepContext', { most: MOST_SESSIONS });
+/**
+ * How often the sweep looks whether one more session fits: the memory work beside it leaves as
+ * it ends. One at a time, so a new context's memory shows before the next is counted.
+ */
+const GROW_EVERY_MS = 5_000;
 /**
  * A screen that keeps asking again is given this many of the app's request time-outs to show
  * anything; past that its loader counts as endless.
@@ -692,6 +697,26 @@ const describeFinding = (finding: LayoutFinding) =>
 
 const realmOf = (route: SweepRoute): Realm => route.realm ?? 'chile';
 const userOf = (route: SweepRoute): string => route.user ?? DEFAULT_USERS[realmOf(route)];
+
+/**
+ * A hung answer's visit waits for the app to give up on it: its session's app starts on this
+ * request time-out instead of its own, and shows the same failure seconds sooner. Four seconds is
+ * still many times what any answer of the local test server takes on a busy machine.
+ */
+const HUNG_ANSWER_REQUEST_TIMEOUT_MS = 4_000;
+
+/** The session a visit runs in: its user's, on the app's own request time-out or a shorter one. */
+type SessionWanted = { email: string; requestTimeoutMs?: number };
+const sessionFor = (route: SweepRoute, kind: Visit['kind']): SessionWanted => ({
+  email: userOf(route),
+  ...(kind === 'timeout' ? { requestTimeoutMs: HUNG_ANSWER_REQUEST_TIMEOUT_MS } : {}),
+});
+const sessionOf = (session: SweepSession): SessionWanted => ({
+  email: session.user.email,
+  ...(session.requestTimeoutMs === undefined ? {} : { requestTimeoutMs: session.requestTimeoutMs }),
+});
+const sameSession = (a: SessionWanted, b: SessionWanted) =>
+  a.email === b.email && a.requestTimeoutMs === b.requestTimeoutMs;
 const REALMS: readonly Realm[] = ['chile', 'mexico'];
 
 /** Rows missing for registered top-level routes, per realm: known before any browser starts. */
@@ -750,11 +775,13 @@ async function main(): Promise<number> {
      * The next task, one of the worker's signed-in user first: a worker holds one session at a
      * time, and each change of user signs in anew.
      */
-    const nextTask = async (email?: string): Promise<Task | undefined> => {
+    const nextTask = async (held?: SessionWanted): Promise<Task | undefined> => {
       // A clean visit under way may still add tasks: a worker waits for them instead of leaving.
       while (tasks.length === 0 && cleanRunning > 0) await sleep(100);
       const mine =
-        email === undefined ? -1 : tasks.findIndex((task) => userOf(task.route) === email);
+        held === undefined
+          ? -1
+          : tasks.findIndex((task) => sameSession(sessionFor(task.route, task.kind), held));
       const [task] = tasks.splice(Math.max(0, mine), 1);
       if (task?.kind === 'clean') cleanRunning += 1;
       return task;
@@ -786,11 +813,11 @@ async function main(): Promise<number> {
         held = undefined;
         await closing?.close().catch(() => undefined);
       };
-      const openSession = async (email: string) => {
+      const openSession = async ({ email, requestTimeoutMs }: SessionWanted) => {
         await release();
         const opened = await timed(
           SweepSession.hasSignedIn(email) ? 'sign-ins from a stored session' : 'sign-ins',
-          () => SweepSession.open(browser, fixtureUser(email)),
+          () => SweepSession.open(browser, fixtureUser(email), { requestTimeoutMs }),
         );
         held = opened;
         const names = await opened.routeNames();
@@ -803,15 +830,15 @@ async function main(): Promise<number> {
        * and only a second crash is its outcome.
        */
       const inSession = async (
-        email: string,
+        wanted: SessionWanted,
         attempt: (session: SweepSession) => Promise<Visit>,
         crashed: (reason: string) => Visit,
       ): Promise<Visit> => {
         for (let crashes = 0; ;) {
-          let session: SweepSession | undefined = held?.user.email === email ? held : undefined;
+          let session = held && sameSession(sessionOf(held), wanted) ? held : undefined;
           if (!session) {
             try {
-              session = await openSession(email);
+              session = await openSession(wanted);
             } catch (error) {
               // A fresh context that could not even sign in (its tab crashed, or the machine was
               // too slow to draw the start) has told nothing of the route: once more, then the
@@ -853,15 +880,19 @@ async function main(): Promise<number> {
           ms: Date.now() - started,
         });
       try {
-        for (let task = await nextTask(); task; task = await nextTask(held?.user.email)) {
+        for (
+          let task = await nextTask();
+          task;
+          task = await nextTask(held ? sessionOf(held) : undefined)
+        ) {
           const { route } = task;
-          const email = userOf(route);
+          const wanted = sessionFor(route, task.kind);
           const started = Date.now();
           if (task.kind === 'clean') {
             try {
               let clean: CleanResult | undefined;
               const visit = await inSession(
-                email,
+                wanted,
                 async (session) => {
                   clean = await cleanVisit(server.url, session, route);
                   return clean.visit;
@@ -913,7 +944,7 @@ async function main(): Promise<number> {
             // One try: the held answers make what it audits the same on every run.
             visits.push(
               await inSession(
-                email,
+                wanted,
                 (session) => loadingVisit(server.url, session, route, clean.sent),
                 crashedVisit(route, kind, Date.now()),
               ),
@@ -925,7 +956,7 @@ async function main(): Promise<number> {
           }
           const tryOnce = () =>
             inSession(
-              email,
+              wanted,
               async (session) => {
                 const visit = await faultedVisit(
                   server.url,
@@ -956,17 +987,52 @@ async function main(): Promise<number> {
         await release();
       }
     };
-    const workers = Array.from({ length: shards }, worker);
+    const workers: Promise<void>[] = [];
+    const addWorker = () => {
+      const running = worker();
+      // Awaited with the others below; marked handled now, as it may fail before that.
+      running.catch(() => undefined);
+      workers.push(running);
+    };
+    for (let one = 0; one < shards; one += 1) addWorker();
+    // Started beside other work (the phone exports, the walks), the sweep begins with the sessions
+    // the memory that work leaves holds, and grows as it ends, up to what the cores allow.
+    const grower = fixedShards
+      ? undefined
+      : setInterval(() => {
+          if (
+            tasks.length > 0 &&
+            moreWorkers('sweepContext', workers.length, { most: MOST_SESSIONS }) > 0
+          ) {
+            addWorker();
+            console.log(
+              `… one more session: ${workers.length} (${availableGiB().toFixed(1)} GiB free)`,
+            );
+          }
+        }, GROW_EVERY_MS);
     // A line a minute, so a slow sweep shows its pace in the log before it ends.
+    let cpuBefore = process.cpuUsage();
+    let paceBefore = Date.now();
     const pace = setInterval(() => {
+      const cpu = process.cpuUsage(cpuBefore);
+      const driverShare = (cpu.user + cpu.system) / 1000 / (Date.now() - paceBefore);
+      cpuBefore = process.cpuUsage();
+      paceBefore = Date.now();
       console.log(
         `… ${visits.length} visits done, ${tasks.length} waiting, ${workers.length} sessions, ` +
-          `${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
+          `${((Date.now() - startedAt) / 1000).toFixed(0)} s; this driver and its test server ` +
+          `${(driverShare * 100).toFixed(0)}% of a core, load ${loadavg()[0]?.toFixed(1)}`,
       );
     }, 60_000);
     try {
-      await Promise.all(workers);
+      // Workers added meanwhile are waited for too.
+      for (let waited = 0; waited < workers.length;) {
+        const now = workers.length;
+        await Promise.all(workers);
+        waited = now;
+      }
     } finally {
+      if (grower) clearInterval(grower);
       clearInterval(pace);
     }
 

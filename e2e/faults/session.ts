@@ -128,6 +128,9 @@ const SEED_PATH = '/__sweep-seed';
 /** The account a session signs in with; its realm picks the country and the home waited for. */
 export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 
+/** How a session's app is started, beyond its user. */
+export type SessionSettings = { requestTimeoutMs?: number };
+
 /**
  * A signed-in browser context of its own: its session token keys the faults it meets, so several
  * of them run side by side without meeting each other's faults.
@@ -168,6 +171,8 @@ export class SweepSession {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly user: SweepUser,
+    /** The request time-out its app was started on, when not the app's own. */
+    readonly requestTimeoutMs?: number,
   ) {
     this.errors = collectErrors(page);
     // A tab the app opens (an outside link) holds a renderer of its own until it is closed, and
@@ -217,14 +222,23 @@ export class SweepSession {
     return signedInStates.has(email) || firstSignIns.has(email);
   }
 
-  static async open(browser: Browser, user: SweepUser) {
+  /**
+   * A context of the user, signed in. `requestTimeoutMs` starts its app on a request time-out of
+   * that length instead of its own, before any of the app's scripts run.
+   */
+  static async open(browser: Browser, user: SweepUser, { requestTimeoutMs }: SessionSettings = {}) {
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       colorScheme: 'light',
       locale: PHONE_LOCALE,
     });
+    if (requestTimeoutMs !== undefined) {
+      await context.addInitScript((ms) => {
+        globalThis.__zentavoTestRequestTimeoutMs = ms;
+      }, requestTimeoutMs);
+    }
     const page = await context.newPage();
-    const session = new SweepSession(context, page, user);
+    const session = new SweepSession(context, page, user, requestTimeoutMs);
     try {
       // Contexts opened while the user's first one signs in wait for it and start from it.
       await firstSignIns.get(user.email)?.catch(() => undefined);
