@@ -91,10 +91,8 @@ describe('a device clock set forward between two runs of the app', () => {
 
   afterEach(() => resetDeviceClock());
 
-  // Fails: the restarted run proves the order absent at once, the person's press sends a second
-  // one, and the first lands beside it.
-  test.failing.each(rows)(
-    '%s: the answer is lost, the clock is set an hour forward, the app restarts, and the person confirms again while the first is still at work',
+  test.each(rows)(
+    '%s: the answer is lost, the clock is set an hour forward, the app restarts, and the person confirms again while the first is still at work: one order',
     async (name) => {
       const row = rowNamed(name);
       await moneyOrderActs.begin(row);
