@@ -1,5 +1,5 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server } from './mexicoMoneyOrders.testing';
+import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server, token } from './mexicoMoneyOrders.testing';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -24,7 +24,44 @@ async function confirm(row: MoneyOrderRow) {
   });
 }
 
-afterEach(() => clearFaults(server.url, ASSIGNATION.token));
+afterEach(async () => {
+  await clearFaults(server.url, ASSIGNATION.token);
+  await clearFaults(server.url, token);
+});
+
+describe('a GraphQL order whose resolver failed after it wrote the order', () => {
+  // A GraphQL server answers a resolver that throws with its errors and no data, whether it threw
+  // before or after the order it wrote: INTERNAL_SERVER_ERROR names no refusal of the API's.
+  const RAN_THEN_FAILED = {
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    },
+    run: true,
+  };
+  const rows = ['requestReinvestment', 'dollarsMxRequestWithdrawal without a PIN'];
+
+  // Fails: the errors with no data read as the back end's refusal, the screen tells the order
+  // failed, its confirm comes back, and the second press makes a second order.
+  test.failing.each(rows)(
+    '%s: the person confirms, is told it failed, confirms again, and two orders are made',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      await injectFaults(server.url, row.token, [
+        { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await moneyOrderActs.reopen(row);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  );
+});
 
 describe('a deposit distributed, its answer lost, and invested before its record is read', () => {
   // A deposit no longer waiting to be invested has no such record (null), as one never
