@@ -3,8 +3,16 @@ import { ASSIGNATION, MEXICO_MONEY_ORDER_ROWS, server, token } from './mexicoMon
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, injectFaults } from '../../../test-server/src/faults';
-import { moneyOrderStanding } from './moneyOrderRegistry';
+import { setStocksBrokerCreationMode } from '../../../test-server/src/rest/stocksBrokerState';
+import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { clearMoneyOrderOwner, setMoneyOrderOwner } from './moneyOrderOwner';
+import * as registry from './moneyOrderRegistry';
+import {
+  isMoneyOrderBlocked,
+  isMoneyOrderBookLoaded,
+  moneyOrderNote,
+  moneyOrderStanding,
+} from './moneyOrderRegistry';
 import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
@@ -88,6 +96,46 @@ describe('a deposit distributed, its answer lost, and invested before its record
       // Nothing proves it absent: it stands unread, and the screen tells no failure.
       expect(moneyOrderStanding(row.orderKey)).toBe('unreadable');
       expect(screen.queryByText('MainScreen')).toBeNull();
+    },
+  );
+});
+
+describe('a buy whose service asks to verify it, answered once another customer signed in', () => {
+  // The request's id is kept beside the intention's key, to ask after it on the next visit: in
+  // the book of whoever is signed in when the answer comes, not of the customer who sent it.
+  const rows = ['stocksMx buy order'];
+
+  test.each(rows)(
+    "%s: the person confirms, signs out, another signs in, the answer asks to verify: nothing of it is kept in the other's book",
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row, 'the-customer');
+      const send = registry.runMoneyOrder;
+      const sends: Promise<unknown>[] = [];
+      const spy = jest.spyOn(registry, 'runMoneyOrder').mockImplementation(((...args) => {
+        const sent = send(...args);
+        sends.push(sent);
+        return sent;
+      }) as typeof send);
+      try {
+        setStocksBrokerCreationMode('stuck');
+        await injectFaults(server.url, row.token, [{ match: row.order, fault: 'held' }]);
+        await confirm(row);
+        await releaseHeld(server.url, row.token, 'keep');
+        act(() => {
+          clearMoneyOrderOwner();
+          setMoneyOrderOwner('another-customer');
+        });
+        await releaseHeld(server.url, row.token, 'run');
+        await act(() => Promise.all(sends));
+        expect(moneyOrderNote(row.orderKey)).toBeUndefined();
+        // Back, the customer who sent it finds it held: nothing more of it goes until it is known.
+        act(() => setMoneyOrderOwner('the-customer'));
+        await waitFor(() => expect(isMoneyOrderBookLoaded()).toBe(true), WAIT);
+        expect(isMoneyOrderBlocked(moneyOrderStanding(row.orderKey))).toBe(true);
+      } finally {
+        spy.mockRestore();
+      }
     },
   );
 });
