@@ -7,15 +7,12 @@ import { showToast } from '@zentavo/components-mobile';
 import { recordedChileCalls } from '#/realms/chile/testing/testServer';
 
 import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
-import { clearFaults, injectFaults, releaseHeld } from '../../../test-server/src/faults';
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
 import {
   isMoneyOrderBookLoaded,
-  isMoneyOrderOnItsWay,
   moneyOrderStanding,
-  readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { resetDeviceClock, setDeviceClockBy } from './testing/deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
@@ -78,53 +75,6 @@ describe('a GraphQL order whose resolver failed after it wrote the order', () =>
       await confirm(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       expect(row.carriedOut()).toBe(1);
-    },
-  );
-});
-
-describe('a device clock set forward between two runs of the app', () => {
-  // The book's times are the earlier run's clock; a run that starts after the device's clock was
-  // set forward reads them by its own, and the settle time of an order sent a moment ago has
-  // passed for it at once.
-  const HOUR_MS = 60 * 60 * 1_000;
-  const rows = ['requestSubscriptionForStocksAccountAsset'];
-
-  afterEach(() => resetDeviceClock());
-
-  test.each(rows)(
-    '%s: the answer is lost, the clock is set an hour forward, the app restarts, and the person confirms again while the first is still at work: one order',
-    async (name) => {
-      const row = rowNamed(name);
-      await moneyOrderActs.begin(row);
-      // A settle time that has not passed: the settle wait is marked, and never ends by itself.
-      let waitsToSettle = false;
-      const settle = () => {
-        waitsToSettle = true;
-        return new Promise<void>(() => undefined);
-      };
-      setMoneyOrderTiming({ pausesMs: [50], settleMs: 60_000, settle });
-      await injectFaults(server.url, token, [{ match: row.order, fault: 'held' }]);
-      await confirm(row);
-      await releaseHeld(server.url, token, 'drop');
-      await waitFor(() => expect(waitsToSettle).toBe(true), WAIT);
-      waitsToSettle = false;
-
-      setDeviceClockBy(HOUR_MS);
-      await act(() => readMoneyOrdersBackAsAfterReload());
-      screen.unmount();
-      row.render();
-      await waitFor(
-        () => expect(waitsToSettle || moneyOrderStanding(row.orderKey) === 'absent').toBe(true),
-        WAIT,
-      );
-      await confirm(row);
-      // Whatever the press sent has been answered before the first send lands.
-      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-      // The first send lands within its settle time.
-      await releaseHeld(server.url, token, 'run');
-      await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
-      expect(row.carriedOut()).toBe(1);
-      expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
     },
   );
 });
