@@ -130,3 +130,39 @@ describe('an earlier withdrawal of the same money paid while a later one is unkn
     },
   );
 });
+
+describe('an instruction whose answer was lost, carried out before its pending list could be read', () => {
+  // Only the pending list names an instructed buy order: once the order has run it lists it no
+  // more, and a read then finds nothing whether it was ever made or not.
+  const RAN = { status: 200, body: { data: { trxClStocksPendingInstructedBuyOrders: [] } } };
+  const rows = ['trxClBankingInstructStocksBuyOrder'];
+
+  // Fails: the visit after the order ran reads the pending list empty, tells the instruction
+  // absent ("no aparece"), and the person's next press makes a second one.
+  test.failing.each(rows)(
+    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: two orders',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      await injectFaults(server.url, token, [
+        { match: row.order, fault: 'lostAnswer' },
+        // The read before the send passes; those after it fail.
+        { match: row.movements, fault: '500', skip: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+
+      // The order runs, and leaves the pending list; the lists can be read again.
+      await clearFaults(server.url, token);
+      await injectFaults(server.url, token, [
+        { match: row.movements, fault: 'custom', answer: RAN },
+      ]);
+      await moneyOrderActs.reopen(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  );
+});
