@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { moneyOrderKey } from '#/core/money';
+import { countedOrderIds } from '#/core/money/moneyOrder';
 import {
   WithdrawalIdempotencyKeyDocument,
   type WithdrawalIdempotencyKeyQuery,
@@ -152,11 +153,13 @@ export async function readMatchingWithdrawals(
   const ids = (key: string, count: number) =>
     Array.from({ length: count }, (_, index) => `${intention.goalId}:${key}:${index + 1}`);
   if (!isBank) return ids(`move:${destination}:${intention.amount}`, Math.max(pending, listed));
-  // A withdrawal done names no account: those beyond every pending one of the goal and amount.
+  // A withdrawal done names no account: those beyond every pending one of the goal and amount,
+  // told only by their count. An earlier one paid meanwhile leaves the pending ones for them, so
+  // a read where a pending one went as one more was done cannot say this order is among them.
   const done = Math.max(0, listed - fromThisGoal.length);
   return [
     ...ids(`account:${destination}:${intention.amount}`, pending),
-    ...ids(`withdrawal:${intention.amount}`, done),
+    ...countedOrderIds(`${intention.goalId}:withdrawal:${intention.amount}`, done),
   ];
 }
 

@@ -18,14 +18,30 @@ const VARIABLES = {
   },
 };
 
+/** The deposit still waiting to be assigned, as its record reads before any distribution of it. */
+const STILL_UNASSIGNED = {
+  UnassignedDepositInformation: {
+    unassignedDepositInformation: {
+      id: 'deposit-1',
+      amount: 500,
+      dollarInvestment: null,
+      eligibleGoals: [{ id: 'goal-1', name: 'goal-1' }],
+      ineligibleGoals: [],
+    },
+  },
+};
+
 const NOT_YET_DISTRIBUTED = {
   UninvestedDepositInformation: { uninvestedDepositInformation: null },
+  ...STILL_UNASSIGNED,
 };
 
 /** The deposit's record as each read finds it: without a distribution, then with the one sent. */
 function distributedFromTheSecondRead() {
   let reads = 0;
   return {
+    // Named, not spread: a spread beside the getter would read it once, here.
+    UnassignedDepositInformation: STILL_UNASSIGNED.UnassignedDepositInformation,
     get UninvestedDepositInformation() {
       reads += 1;
       const distributed = {

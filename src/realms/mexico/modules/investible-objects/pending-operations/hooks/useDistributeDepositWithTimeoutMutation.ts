@@ -15,6 +15,9 @@ import {
   unaskedSubjectOrderId,
 } from '#/core/money/moneyOrder';
 import {
+  UnassignedDepositInformationDocument,
+  type UnassignedDepositInformationQuery,
+  type UnassignedDepositInformationQueryVariables,
   UninvestedDepositInformationDocument,
   type UninvestedDepositInformationQuery,
   type UninvestedDepositInformationQueryVariables,
@@ -132,7 +135,22 @@ export function useDistributeDepositWithTimeoutMutation(
         context: MONEY_ORDER_READ_CONTEXT,
       });
       const information = data?.uninvestedDepositInformation;
-      if (!information) return [];
+      if (!information) {
+        // No record of a distribution waiting to be invested: a deposit never distributed has
+        // none, and neither has one distributed and invested since. Only the deposit still
+        // waiting to be assigned says no distribution of it went.
+        const { data: unassigned } = await client.query<
+          UnassignedDepositInformationQuery,
+          UnassignedDepositInformationQueryVariables
+        >({
+          query: UnassignedDepositInformationDocument,
+          variables: { userDepositId },
+          fetchPolicy: 'network-only',
+          context: MONEY_ORDER_READ_CONTEXT,
+        });
+        if (unassigned?.unassignedDepositInformation) return [];
+        throw new Error('The deposit neither waits to be assigned nor to be invested');
+      }
       const split = distributionSignature(information.distribution);
       const asking = askedSplit.current;
       if (asking && isAnotherSplit(information.distribution, asking))

@@ -17,6 +17,8 @@ import {
   type MoneyOrder,
 } from '#/core/money';
 
+import { moneyOrderOwner } from '#/core/money/moneyOrderOwner';
+
 import { brokerClient } from './client';
 import { readDecimal } from './decimals';
 import { readEveryActivityPage } from './activityPages';
@@ -309,6 +311,8 @@ export function useOrderCreation(
 
   const place = async (idempotencyKey: string | undefined): Promise<Placed> => {
     const statement: MoneyCallStatement = MONEY_CALLS[`stocksMx.${side}Order`];
+    // The customer the order is sent for: the request's id is theirs to keep, in their book.
+    const sender = moneyOrderOwner();
     let answer;
     try {
       answer = await (side === 'buy' ? createBuy : createSell)(order, idempotencyKey);
@@ -323,6 +327,9 @@ export function useOrderCreation(
     if (answer.verification_needed === false) return 'created';
     // Without its id the verification cannot be followed: the order may still come.
     if (!answer.request_uuid) throw new StillVerifyingError();
+    // Its customer signed out meanwhile: the id would go to the book of whoever is signed in now.
+    // The order stays unknown in its own customer's book, and its lists tell it on their return.
+    if (moneyOrderOwner() !== sender) throw new StillVerifyingError();
     // Kept with the intention before the first poll, so a reload or another visit asks after it.
     await keepMoneyOrderNote(orderKey, answer.request_uuid);
     if (!mounted.current || stateRef.current !== 'sending') throw new StillVerifyingError();

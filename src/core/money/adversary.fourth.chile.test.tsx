@@ -1,0 +1,168 @@
+// First: the table's mocks hold for every module of the app this file loads.
+import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showToast } from '@zentavo/components-mobile';
+
+import { recordedChileCalls } from '#/realms/chile/testing/testServer';
+
+import { sessionMoves } from '../../../test-server/src/customers/chile/sessionLedger';
+import { clearFaults, injectFaults } from '../../../test-server/src/faults';
+import {
+  isMoneyOrderBookLoaded,
+  moneyOrderStanding,
+  setMoneyOrderTiming,
+} from './moneyOrderRegistry';
+import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
+
+const WAIT = { timeout: 30_000 };
+jest.setTimeout(120_000);
+
+const rowNamed = (name: string) => {
+  const row = Object.values(CHILE_MONEY_ORDER_ROWS)
+    .flat()
+    .find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`No row ${name}`);
+  return row;
+};
+
+async function openReady(row: MoneyOrderRow) {
+  row.render();
+  await row.whenReady();
+  await waitFor(() => expect(isMoneyOrderBookLoaded()).toBe(true), WAIT);
+}
+
+async function confirm(row: MoneyOrderRow) {
+  await act(async () => {
+    await row.confirm();
+  });
+}
+
+beforeEach(() => setMoneyOrderTiming({ pausesMs: [100, 100] }));
+afterEach(() => clearFaults(server.url, token));
+
+describe('a GraphQL order whose resolver failed after it wrote the order', () => {
+  // A GraphQL server answers a resolver that throws with its errors and no data, whether it threw
+  // before or after the order it wrote: INTERNAL_SERVER_ERROR names no refusal of the API's.
+  const RAN_THEN_FAILED = {
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    },
+    run: true,
+  };
+  const rows = [
+    'requestSubscriptionForStocksAccountAsset',
+    'requestRedemptionForStocksAccountAsset',
+  ];
+
+  // Fails: the errors with no data read as the back end's refusal, the screen tells the order
+  // failed, its confirm comes back, and the second press makes a second order.
+  test.failing.each(rows)(
+    '%s: the person confirms, is told it failed, confirms again, and two orders are made',
+    async (name) => {
+      const row = rowNamed(name);
+      await openReady(row);
+      await injectFaults(server.url, token, [
+        { match: row.order, fault: 'custom', answer: RAN_THEN_FAILED, times: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      screen.unmount();
+      await openReady(row);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  );
+});
+
+describe('an earlier withdrawal of the same money paid while a later one is unknown', () => {
+  // The goal's withdrawals are told by how many there are: a pending one of the account, and one
+  // done beyond every pending one. An earlier withdrawal that is paid leaves the pending list and
+  // stays among the done ones, under an id no earlier read held.
+  const rows = ['createWithdrawal to a bank account'];
+  const pendingReads = () =>
+    recordedChileCalls().filter((call) => call.field === 'pendingOperation').length;
+
+  test.each(rows)(
+    '%s: the person withdraws, withdraws the same again, its answer never comes, the first is paid: the second is not told done',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      await confirm(row);
+      await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      expect(row.carriedOut()).toBe(1);
+      jest.mocked(showToast).mockClear();
+
+      screen.unmount();
+      await openReady(row);
+      await injectFaults(server.url, token, [{ match: row.order, fault: 'drop' }]);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('absent'), WAIT);
+      await clearFaults(server.url, token);
+
+      // The bank pays the first withdrawal.
+      const [first] = sessionMoves(token);
+      first!.settled = true;
+
+      // The visit reads the pending withdrawals again, as each visit to an absent one does.
+      const readsBefore = pendingReads();
+      screen.unmount();
+      row.render();
+      // Ready to confirm again, or gone on at once to a success the visit's read found.
+      await Promise.race([
+        row.whenReady(),
+        waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
+      ]).catch(() => undefined);
+      await waitFor(() => {
+        expect(pendingReads()).toBeGreaterThan(readsBefore);
+        expect(moneyOrderStanding(row.orderKey)).not.toBe('checking');
+      }, WAIT);
+      await act(async () => undefined);
+      expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
+      // Nothing tells the two apart: the person is told so, and may send it knowingly.
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(screen.getByRole('button', { name: row.knowingSend })).toBeTruthy();
+    },
+  );
+});
+
+describe('an instruction whose answer was lost, carried out before its pending list could be read', () => {
+  // Only the pending list names an instructed buy order: once the order has run it lists it no
+  // more, and a read then finds nothing whether it was ever made or not.
+  const RAN = { status: 200, body: { data: { trxClStocksPendingInstructedBuyOrders: [] } } };
+  const rows = ['trxClBankingInstructStocksBuyOrder'];
+
+  // Fails: the visit after the order ran reads the pending list empty, tells the instruction
+  // absent ("no aparece"), and the person's next press makes a second one.
+  test.failing.each(rows)(
+    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: two orders',
+    async (name) => {
+      const row = rowNamed(name);
+      await moneyOrderActs.begin(row);
+      await injectFaults(server.url, token, [
+        { match: row.order, fault: 'lostAnswer' },
+        // The read before the send passes; those after it fail.
+        { match: row.movements, fault: '500', skip: 1 },
+      ]);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('unreadable'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+
+      // The order runs, and leaves the pending list; the lists can be read again.
+      await clearFaults(server.url, token);
+      await injectFaults(server.url, token, [
+        { match: row.movements, fault: 'custom', answer: RAN },
+      ]);
+      await moneyOrderActs.reopen(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      await confirm(row);
+      await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  );
+});
