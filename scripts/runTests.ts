@@ -4,7 +4,13 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
-import { TIMINGS_FILE, type PhaseTime } from './testTimings';
+import {
+  fileDurations,
+  JEST_DURATIONS_FILE,
+  slowestFiles,
+  TIMINGS_FILE,
+  type PhaseTime,
+} from './testTimings';
 import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
@@ -212,6 +218,13 @@ async function main() {
   }
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
+  // The longest files show in every log, as a slow phase does.
+  const jestFiles = fileDurations(jest.testResults, ROOT);
+  console.log(`\nThe longest jest files:\n${slowestFiles(jestFiles, 8)}`);
+  if (process.env.ZENTAVO_JEST_DURATIONS === 'write' && jest.numFailedTests === 0) {
+    writeFileSync(JEST_DURATIONS_FILE, `${JSON.stringify(jestFiles, null, 2)}\n`);
+    console.log(`wrote ${path.relative(ROOT, JEST_DURATIONS_FILE)}`);
+  }
 
   const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
   const walkRun = {
