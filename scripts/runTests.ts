@@ -256,31 +256,39 @@ async function main() {
   // exports at their peak and still some walks. The walk runner sizes its walks by the memory the
   // exports leave; the sweep starts on what the exports and the walks at their most leave, and
   // grows its sessions as the phone exports end (the walks have grown by then) and the walks end.
-  // When the memory is short, each runs alone.
-  // The web budget, when it waits for the walks, is set aside for the sweep until it ends.
+  // When the memory is short of that, the phone exports run first, then the walks beside the
+  // sweep, whose sessions leave the walks' memory to them until they end; shorter still, each
+  // runs alone. The web budget, when it follows the walks, is set aside from their end to its own.
   let e2e: { output: string } | undefined;
   let sweep: { output: string } | undefined;
-  if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
+  const walksPeakGiB = PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk;
+  const leastWalksGiB = PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS;
+  const phoneBeside = availableGiB() - exportsGiB >= leastWalksGiB;
+  if (!phoneBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
+  if (phoneBeside || availableGiB() >= leastWalksGiB) {
     const reservedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-reserved-')), 'gib');
     let reserved = {
-      phone: exportsGiB + PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk,
-      budget: budgetBesideSweep ? EXPORT_PEAK_GIB : 0,
+      phone: phoneBeside ? exportsGiB + walksPeakGiB : 0,
+      walks: phoneBeside ? 0 : walksPeakGiB,
+      budget: 0,
     };
     const reserve = (change: Partial<typeof reserved>) => {
       reserved = { ...reserved, ...change };
-      writeFileSync(reservedFile, String(reserved.phone + reserved.budget));
+      writeFileSync(reservedFile, String(reserved.phone + reserved.walks + reserved.budget));
     };
     reserve({});
     const walkLane: Step = {
       ...walkRun,
-      env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(exportsGiB) },
+      env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(phoneBeside ? exportsGiB : 0) },
+      // The walks' memory goes to the web budget first, when it follows them.
+      ended: () => reserve({ walks: 0, budget: budgetBesideSweep ? EXPORT_PEAK_GIB : 0 }),
     };
     try {
       const results = await stepsAtOnce([
         budgetBesideSweep
           ? { ...webBudget, after: walkLane, ended: () => reserve({ budget: 0 }) }
           : walkLane,
-        { ...phoneBundles, ended: () => reserve({ phone: 0 }) },
+        ...(phoneBeside ? [{ ...phoneBundles, ended: () => reserve({ phone: 0 }) }] : []),
         { ...sweepRun, env: { ...sweepRun.env, ZENTAVO_RESERVED_GIB_FILE: reservedFile } },
       ]);
       e2e = results.get(walkRun.name);
@@ -289,7 +297,6 @@ async function main() {
       rmSync(path.dirname(reservedFile), { recursive: true, force: true });
     }
   } else {
-    await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
     e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
     if (budgetBesideSweep) await step(webBudget.name, webBudget.command, webBudget.args);
     sweep = await step(sweepRun.name, sweepRun.command, sweepRun.args, sweepRun.env);
