@@ -1027,6 +1027,8 @@ export const esStocks = {
           undecidable:
             'Vemos un retiro pendiente por el mismo monto: puede ser este u otro de tus retiros. Si este no se envió, puedes enviarlo ahora.',
           sendKnowingly: 'Enviar este retiro',
+          knowingSendRefused:
+            'No pudimos crear este retiro. El retiro pendiente por el mismo monto puede ser el que enviaste antes: revisa tus movimientos antes de volver a intentarlo.',
         },
       },
       assetToWalletScreens: {

@@ -229,6 +229,28 @@ describe('an injected fault', () => {
         },
       );
 
+      // A bound of 0 has passed for any request; one of a minute, for none within a test.
+      it.each<[string, boolean, number, number]>([
+        ['a dropped request within its bound', true, 60_000, 1],
+        ['a dropped request past its bound', true, 0, 0],
+        ['a request its client still waits on, past the bound', false, 0, 1],
+      ])(
+        'runs %s only if the back end could still work on it',
+        async (_case, drops, withinMs, ran) => {
+          await holdCanDeposit();
+          const before = runs();
+          const met = canDeposit();
+          if (drops) {
+            await releaseHeld(server.url, ANA_TOKEN, 'drop');
+            expect(await met).toBe('dropped');
+          } else await releaseHeld(server.url, ANA_TOKEN, 'keep');
+          await releaseHeld(server.url, ANA_TOKEN, 'run', { withinMs });
+          if (!drops) expect(await met).toMatchObject({ status: 200 });
+          expect(await heldCount(server.url, ANA_TOKEN)).toBe(0);
+          await waitFor(() => expect(runs()).toBe(before + ran));
+        },
+      );
+
       it('keeps them held, the client still waiting, until they are run', async () => {
         await holdCanDeposit();
         const before = runs();
@@ -393,6 +415,22 @@ describe('an injected fault', () => {
       expect(await canDeposit()).toMatchObject({
         status: 400,
         body: { data: { canDepositCl: expect.anything() }, errors: [{ message: 'half written' }] },
+      });
+      expect(runs()).toBe(before + 1);
+    });
+
+    it('with unstated sends its own answer with each root field stripped of what it states', async () => {
+      const before = runs();
+      await injectFaults(server.url, ANA_TOKEN, [
+        {
+          match: { operation: 'CanDeposit' },
+          fault: 'custom',
+          answer: { status: 200, run: true, unstated: 'fieldNull' },
+        },
+      ]);
+      expect(await canDeposit()).toMatchObject({
+        status: 200,
+        body: { data: { canDepositCl: null } },
       });
       expect(runs()).toBe(before + 1);
     });

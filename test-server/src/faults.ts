@@ -95,6 +95,12 @@ export type CustomAnswer = {
    * its data, as a server whose operation ran and then failed to write part of its answer does.
    */
   errors?: unknown[];
+  /**
+   * With `run`: the handler's own JSON answer goes out under `status` with each root field of its
+   * data stripped of what it states, as a layer that rewrote it would send it: `successNull`
+   * leaves the record with its `success` null, `fieldNull` leaves the field itself null.
+   */
+  unstated?: 'successNull' | 'fieldNull';
 };
 
 /**
@@ -109,6 +115,12 @@ export type FaultRule = {
   times?: number;
   answer?: CustomAnswer;
 };
+
+/**
+ * The time a held request has waited is measured by a clock the device's (the tests' `Date.now`)
+ * does not move: a test that sets the device's clock still means the back end's own time.
+ */
+const steadyNow = () => performance.now();
 
 /** A held answer outlasts the app's own request time-out, so the app is the one that gives up. */
 export const DEFAULT_TIMEOUT_FAULT_DELAY_MS = REQUEST_TIMEOUT_MS + 1_000;
@@ -152,6 +164,8 @@ type HeldRequest = {
   run: () => Promise<void>;
   /** Closes its connection and forgets it: it never runs. */
   discard: () => void;
+  /** When it reached the server, by a clock no setting of the device's clock moves. */
+  arrivedAt: number;
 };
 
 /**
@@ -209,13 +223,21 @@ const isCount = (value: unknown, least: number) =>
 
 function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { status, body, type, location, toSelf, run, errors } = value as Record<string, unknown>;
+  const { status, body, type, location, toSelf, run, errors, unstated } = value as Record<
+    string,
+    unknown
+  >;
   if (!(isCount(status, 100) && (status as number) <= 599)) return undefined;
   if (type !== undefined && typeof type !== 'string') return undefined;
   if (location !== undefined && typeof location !== 'string') return undefined;
   if (toSelf !== undefined && typeof toSelf !== 'boolean') return undefined;
   if (run !== undefined && typeof run !== 'boolean') return undefined;
   if (errors !== undefined && !(Array.isArray(errors) && run === true)) return undefined;
+  if (
+    unstated !== undefined &&
+    !((unstated === 'successNull' || unstated === 'fieldNull') && run === true)
+  )
+    return undefined;
   return {
     status: status as number,
     ...(body === undefined ? {} : { body }),
@@ -224,7 +246,23 @@ function parseCustomAnswer(value: unknown): CustomAnswer | undefined {
     ...(toSelf === undefined ? {} : { toSelf }),
     ...(run === undefined ? {} : { run }),
     ...(errors === undefined ? {} : { errors: errors as unknown[] }),
+    ...(unstated === undefined ? {} : { unstated: unstated as CustomAnswer['unstated'] }),
   };
+}
+
+/** The handler's own GraphQL record with each root field stripped of what it states. */
+function withUnstatedFields(record: object, unstated: 'successNull' | 'fieldNull'): object {
+  const { data } = record as { data?: unknown };
+  if (typeof data !== 'object' || data === null) return record;
+  const stripped = Object.fromEntries(
+    Object.entries(data).map(([field, value]) => [
+      field,
+      unstated === 'fieldNull' || typeof value !== 'object' || value === null
+        ? null
+        : { ...value, success: null },
+    ]),
+  );
+  return { ...record, data: stripped };
 }
 
 function parseRules(value: unknown): FaultRule[] | undefined {
@@ -527,16 +565,17 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
     res.status(204).end();
   });
   router.post(RELEASE_CONTROL_PATH, readJson, (req, res) => {
-    const { token, step, count = 1 } = (req.body ?? {}) as Record<string, unknown>;
+    const { token, step, count = 1, withinMs } = (req.body ?? {}) as Record<string, unknown>;
     if (
       typeof token !== 'string' ||
       token === '' ||
       typeof step !== 'string' ||
       !RELEASE_STEPS.includes(step) ||
-      !(typeof count === 'number' && Number.isInteger(count) && count >= 1)
+      !(typeof count === 'number' && Number.isInteger(count) && count >= 1) ||
+      !(withinMs === undefined || (typeof withinMs === 'number' && withinMs >= 0))
     ) {
       res.status(422).json({
-        error: 'token, step (keep, drop, giveUp or run) and a count of at least 1',
+        error: 'token, step (keep, drop, giveUp or run), a count of at least 1 and withinMs ≥ 0',
       });
       return;
     }
@@ -558,7 +597,15 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           return;
         }
         heldRequests.delete(token);
-        void Promise.all(held.map((request) => request.run())).then(done);
+        // A back end works on a request its client left no longer than `withinMs` after it came:
+        // one held longer is never carried out.
+        const isSpent = (request: HeldRequest) =>
+          withinMs !== undefined &&
+          !request.isAwaited() &&
+          steadyNow() - request.arrivedAt >= withinMs;
+        for (const request of held) if (isSpent(request)) request.discard();
+        const running = held.filter((request) => !isSpent(request));
+        void Promise.all(running.map((request) => request.run())).then(done);
       },
       refuse: () => {
         waitingReleases.delete(waiting);
@@ -717,8 +764,9 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
           sendCustom(res, given);
           return;
         }
-        if (given.errors) {
-          // The handler runs to its end; its own answer then goes out with the errors beside it.
+        if (given.errors || given.unstated) {
+          // The handler runs to its end; its own answer then goes out with the errors beside it,
+          // or its fields stripped of what they state.
           keepAnswer(res, (whole) => {
             let own: unknown;
             try {
@@ -728,7 +776,10 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
             }
             const record = typeof own === 'object' && own !== null ? own : { data: null };
             for (const name of res.getHeaderNames()) res.removeHeader(name);
-            sendCustom(res, { ...given, body: { ...record, errors: given.errors } });
+            const body = given.unstated
+              ? withUnstatedFields(record, given.unstated)
+              : { ...record, errors: given.errors };
+            sendCustom(res, { ...given, body });
           });
           next();
           return;
@@ -753,6 +804,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
         return;
       }
       case 'held': {
+        const arrivedAt = steadyNow();
         let isConnected = true;
         const gone = new Promise<void>((resolve) =>
           res.once('close', () => {
@@ -780,6 +832,7 @@ export function createFaultsRouter(graphqlEndpoint: string): Router {
               if (!isConnected) resolve();
             }),
           discard: () => req.socket.destroy(),
+          arrivedAt,
         });
         return;
       }
@@ -868,19 +921,21 @@ export function clearFaults(serverUrl: string, token?: string): Promise<void> {
  * (they stay held), `run` lets them run, their answers going to the client if it still waits and
  * nowhere if not, and resolves once each waiting client has its answer and every other request
  * is under way: the test then waits for what it carried out. It tells how many it held and how
- * many of those their client had given up on before the step (`ReleaseReport`). It fails if the
- * faults are cleared meanwhile.
+ * many of those their client had given up on before the step (`ReleaseReport`). With `withinMs`,
+ * `run` discards instead, never to run, each one its client no longer waits on that came that long
+ * ago or more. It fails if the faults are cleared meanwhile.
  */
 export async function releaseHeld(
   serverUrl: string,
   token: string,
   step: ReleaseStep,
-  { count }: { count?: number } = {},
+  { count, withinMs }: { count?: number; withinMs?: number } = {},
 ): Promise<ReleaseReport> {
   const answer = await send('POST', `${serverUrl}${RELEASE_CONTROL_PATH}`, {
     token,
     step,
     ...(count === undefined ? {} : { count }),
+    ...(withinMs === undefined ? {} : { withinMs }),
   });
   return JSON.parse(answer) as ReleaseReport;
 }

@@ -61,4 +61,19 @@ describe('orders listed only later', () => {
     listNowWhatWasHeld(TOKEN);
     expect(listedOrders(TOKEN, [older, newer])).toEqual([older, newer]);
   });
+
+  // A bound of 0 has passed for any order; one of a minute, for none within a test.
+  it.each([
+    [0, ['newer']],
+    [60_000, []],
+  ])(
+    'with lists lagging at most %d ms, shows an order once that time has passed',
+    (atMostMs, shown) => {
+      const newer = { id: 'newer' };
+      listOrdersLater(TOKEN, { atMostMs });
+      noteCarriedOut(TOKEN, newer);
+      expect(listedOrders(TOKEN, [newer]).map(({ id }) => id)).toEqual(shown);
+      listNowWhatWasHeld(TOKEN);
+    },
+  );
 });

@@ -19,8 +19,10 @@ type Handling = {
   ranAtOnce: number;
   laterPagesServed: number;
   listsLater: boolean;
-  /** The orders carried out while lists lagged, not yet listed. */
-  unlisted: WeakSet<object>;
+  /** How long at most a list lags behind an order, when it lags no longer than that. */
+  lagsAtMostMs?: number;
+  /** The orders carried out while lists lagged, not yet listed, and when each was carried out. */
+  unlisted: WeakMap<object, number>;
   heldFromLists: number;
 };
 
@@ -35,7 +37,7 @@ function handlingOf(token: string): Handling {
       ranAtOnce: 0,
       laterPagesServed: 0,
       listsLater: false,
-      unlisted: new WeakSet(),
+      unlisted: new WeakMap(),
       heldFromLists: 0,
     };
     handlings.set(record, handling);
@@ -108,17 +110,25 @@ export function laterPagesServed(token: string): number {
   return handlings.get(customerRecordOf(token))?.laterPagesServed ?? 0;
 }
 
-/** From now on the customer's orders are carried out at once but listed only when the test says. */
-export function listOrdersLater(token: string): void {
-  handlingOf(token).listsLater = true;
+/**
+ * From now on the customer's orders are carried out at once but listed only when the test says,
+ * or, with `atMostMs`, that long after each was carried out at the latest.
+ */
+export function listOrdersLater(token: string, { atMostMs }: { atMostMs?: number } = {}): void {
+  const handling = handlingOf(token);
+  handling.listsLater = true;
+  handling.lagsAtMostMs = atMostMs;
 }
+
+/** A clock no setting of the device's clock (the tests' `Date.now`) moves. */
+const steadyNow = () => performance.now();
 
 /** Every list shows what it held back, and lists new orders at once again. */
 export function listNowWhatWasHeld(token: string): void {
   const handling = handlings.get(customerRecordOf(token));
   if (!handling) return;
   handling.listsLater = false;
-  handling.unlisted = new WeakSet();
+  handling.unlisted = new WeakMap();
 }
 
 /**
@@ -129,7 +139,7 @@ export function noteCarriedOut(token: string | null | undefined, order: object):
   if (!token) return;
   const handling = handlings.get(customerRecordOf(token));
   if (!handling?.listsLater) return;
-  handling.unlisted.add(order);
+  handling.unlisted.set(order, steadyNow());
   handling.heldFromLists += 1;
 }
 
@@ -139,7 +149,15 @@ export function listedOrders<T extends object>(
   orders: readonly T[],
 ): T[] {
   const handling = token ? handlings.get(customerRecordOf(token)) : undefined;
-  return handling ? orders.filter((order) => !handling.unlisted.has(order)) : [...orders];
+  if (!handling) return [...orders];
+  const { unlisted, lagsAtMostMs } = handling;
+  return orders.filter((order) => {
+    const carriedOutAt = unlisted.get(order);
+    return (
+      carriedOutAt === undefined ||
+      (lagsAtMostMs !== undefined && steadyNow() - carriedOutAt >= lagsAtMostMs)
+    );
+  });
 }
 
 /** How many records of orders (an order may keep several) were carried out while the lists lagged. */

@@ -471,6 +471,8 @@ function salaryDiscountRow(
     notRunAtOnce:
       'A salary discount has no pending stage: the goal lists it among its active ones from the answer on.',
     noListPages: "The goal's active salary discounts come whole: the read takes no page.",
+    toldOnlyByItsMoney:
+      "The goal's active discounts show only their employer, month and amount: one made elsewhere with the same ones reads the same.",
   };
 }
 

@@ -5,6 +5,7 @@ import { startStubServer, type StubAnswer, type StubServer } from '#/core/graphq
 import { RequestTimeoutError } from '#/core/graphql/timedFetch';
 
 import {
+  alikeOrderIds,
   countedOrderIds,
   isStatedRefusal,
   isUnknownOutcome,
@@ -82,7 +83,9 @@ describe('a money order sent through the app GraphQL client', () => {
     ['a 409 with GraphQL errors', 'unknown', json(409, { errors: [{ message: 'conflict' }] })],
     ['a 404 with a JSON body', 'unknown', json(404, { error: 'not found' })],
     ['a 429 with a JSON body', 'unknown', json(429, { error: 'slow down' })],
-    ['a 400', 'failed', json(400, { error: 'bad request' })],
+    // A record not in GraphQL's form under a 4xx: a layer in front may answer so after it ran.
+    ['a 400 with a record of another shape', 'unknown', json(400, { error: 'bad request' })],
+    ['a 400 with GraphQL errors', 'failed', json(400, { errors: [{ message: 'bad request' }] })],
     // The back end ran the order and something between cut or replaced its answer.
     ['a page with a 200', 'unknown', { status: 200, contentType: 'text/html', body: '<html>' }],
     ['JSON cut short with a 200', 'unknown', { status: 200, body: '{"data":{"withdraw":{"succ' }],
@@ -143,7 +146,7 @@ describe('a money order sent through the app GraphQL client', () => {
       'failed',
       json(200, { data: { withdraw: null }, errors: [{ message: 'no', path: ['withdraw'] }] }),
     ],
-    ["a 401 with the API's own body", 'failed', json(401, { error: 'unauthorized' })],
+    ['a 401 with a record of another shape', 'unknown', json(401, { error: 'unauthorized' })],
     ['a 401 with GraphQL errors', 'failed', json(401, { errors: [{ message: 'unauthorized' }] })],
   ])('meeting %s is %s, and goes out once', async (_case, kind, answer, mutation = WITHDRAW) => {
     server.answerWith(answer);
@@ -241,6 +244,7 @@ describe('isUnknownRestOutcome', () => {
 });
 
 const counted = (count: number) => countedOrderIds('g-1:500', count);
+const alike = (...ids: string[]) => alikeOrderIds(ids);
 
 describe('orderStanding', () => {
   it.each<[string, ReturnType<typeof orderStanding>, string[] | null, string[]]>([
@@ -262,6 +266,16 @@ describe('orderStanding', () => {
     // A book kept before counted ids were marked names the same orders.
     ['the same count kept unmarked', 'absent', ['g-1:500:1'], counted(1)],
     ['one more than a count kept unmarked', 'shown', ['g-1:500:1'], counted(2)],
+    // Orders told only by the money they share: a new one may be one made elsewhere meanwhile.
+    ['the same orders told only by their money', 'absent', alike('d-1'), alike('d-1')],
+    ['a new one told only by its money', 'undecidable', [], alike('d-1')],
+    [
+      'a new one told only by its money beside an older one',
+      'undecidable',
+      alike('d-1'),
+      alike('d-1', 'd-2'),
+    ],
+    ['one told only by its money kept unmarked', 'absent', ['d-1'], alike('d-1')],
   ])('with %s, the order is %s', (_case, standing, before, after) => {
     expect(orderStanding(before, after)).toBe(standing);
   });
@@ -423,9 +437,6 @@ describe("each money call's statement of its answers", () => {
       return isSuccess(status) && status !== 204 ? 'refused' : 'unknown';
     if (body === 'errorsWithoutData' || body === 'errorsWithDataNull')
       return MAY_REFUSE_GRAPHQL(status) && status !== 204 ? 'refused' : 'unknown';
-    // A 4xx record of the server's own, before anything ran: its refusal of the session or the request.
-    if (body === 'otherJson')
-      return MAY_REFUSE_GRAPHQL(status) && !isSuccess(status) ? 'refused' : 'unknown';
     return 'unknown';
   };
 

@@ -27,7 +27,7 @@ export type MoneyOrderNotSentReason = 'movementsUnreadable' | 'keyUnavailable' |
 
 /**
  * Only a readable answer of this very request says the order's fate, even an error one: GraphQL
- * errors, or a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
+ * errors with no resolved data, or (over REST) a 4xx that carries the API's own body. Anything else leaves it unknown: a fetch that
  * threw, a time-out, an abort, any 5xx whatever its body (the back end may have run the order and
  * failed after), a 408 or a 409 (the back end met it, and may be at work on it or have done it),
  * a 404 or a 429 no call lists as its refusal (a router or a limiter in front may answer either), a
@@ -54,8 +54,9 @@ export function isUnknownOutcome(error: unknown): boolean {
   if (ServerError.is(error)) {
     if (!mayRefuse(error.statusCode)) return true;
     const body = parsedBody(error.bodyText);
-    if (isGraphqlBody(body)) return isUnknownGraphqlBody(body);
-    return !carriesApiBody(error.statusCode, body);
+    // A GraphQL server refuses in its own form; a record of another shape under its status is a
+    // layer in front of it or another service answering, and says nothing of the order.
+    return !isGraphqlBody(body) || isUnknownGraphqlBody(body);
   }
   return true;
 }
@@ -145,8 +146,8 @@ function mayRefuse(status: number | undefined, listed: readonly number[] = []): 
 }
 
 /**
- * The one reading of an error status, for every transport: it says the order's fate only as a
- * 4xx that may refuse (`mayRefuse`) with the API's own body (a GraphQL body is read before this).
+ * The one reading of a REST error status: it says the order's fate only as a 4xx that may refuse
+ * (`mayRefuse`) with the API's own body.
  */
 function carriesApiBody(status: number | undefined, data: unknown): boolean {
   return mayRefuse(status) && hasOwnBody(data);
@@ -260,6 +261,11 @@ export type MoneyCallStatement = {
    * before; one taken but still open to another (`openSubjectOrderId`) proves neither.
    */
   onePerSubject?: true;
+  /**
+   * No list shows its orders (an APV transfer request): one whose answer is unknown cannot be
+   * read back, only told as one that cannot be confirmed and sent again knowingly.
+   */
+  unlisted?: true;
 };
 
 const SUCCEEDED: StatedForm = { success: true };
@@ -310,6 +316,8 @@ export const MONEY_CALLS = statementsOf({
   // A success false is the back end's word, with its reason; a PIN's verdict comes so as well.
   requestWithdrawal: graphqlCall('requestWithdrawal'),
   requestReinvestment: graphqlCall('requestReinvestment'),
+  // Its done answer names the withdrawal made as well (read where it is sent).
+  dollarsMxRequestWithdrawal: graphqlCall('dollarsMxRequestWithdrawal'),
   TrxClSalaryDiscountsCreateSalaryDiscount: graphqlCall(
     'trxClSalaryDiscountsCreateSalaryDiscount',
     {
@@ -325,16 +333,32 @@ export const MONEY_CALLS = statementsOf({
   requestSubscriptionForStocksAccountAsset: graphqlCall('requestSubscriptionForStocksAccountAsset'),
   requestRedemptionForStocksAccountAsset: graphqlCall('requestRedemptionForStocksAccountAsset'),
   requestWithdrawalForStocksWallet: graphqlCall('requestWithdrawalForStocksWallet'),
-  createApvTransfers: graphqlCall('createApvTransfers'),
+  createApvTransfers: { ...graphqlCall('createApvTransfers'), unlisted: true },
+  // A buy order instructed from each family's money (the bank, the cash, a deposit), for funds and stocks.
+  TrxClBankingInstructMutualFundsBuyOrder: graphqlCall('trxClBankingInstructMutualFundsBuyOrder'),
+  TrxClBankingInstructStocksBuyOrder: graphqlCall('trxClBankingInstructStocksBuyOrder'),
+  TrxClCashInstructMutualFundsBuyOrder: graphqlCall('trxClCashInstructMutualFundsBuyOrder'),
+  TrxClCashInstructStocksBuyOrder: graphqlCall('trxClCashInstructStocksBuyOrder'),
+  TrxClDepositDistributionsInstructMutualFundsBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructMutualFundsBuyOrder',
+  ),
+  TrxClDepositDistributionsInstructStocksBuyOrder: graphqlCall(
+    'trxClDepositDistributionsInstructStocksBuyOrder',
+  ),
 });
 
 export type MoneyCall = keyof typeof MONEY_CALLS;
 
+/** The statement of the call named `call`, where it is a money call. */
+export function statementOf(call: string | undefined): MoneyCallStatement | undefined {
+  return call !== undefined && Object.hasOwn(MONEY_CALLS, call)
+    ? (MONEY_CALLS[call as MoneyCall] as MoneyCallStatement)
+    : undefined;
+}
+
 /** Whether the orders of `operation`, named as its call is, are one per their subject. */
-export function isOnePerSubject(operation: string): boolean {
-  return Object.hasOwn(MONEY_CALLS, operation)
-    ? (MONEY_CALLS[operation as MoneyCall] as MoneyCallStatement).onePerSubject === true
-    : false;
+export function isOnePerSubject(operation: string | undefined): boolean {
+  return statementOf(operation)?.onePerSubject === true;
 }
 
 function holds(value: unknown, member: StatedMember): boolean {
@@ -439,6 +463,18 @@ export function countedOrderIds(scope: string, count: number): string[] {
 }
 
 const isCounted = (id: string) => id.startsWith(COUNTED);
+// Marks an order a list tells only by the money it shares with the intention (a salary discount's
+// employer, month and amount): one made elsewhere with the same money reads just the same.
+const ALIKE = 'alike:';
+
+/**
+ * Ids for orders that `ids` name, where the list tells them from another order of the same money
+ * by nothing but their id: a new one may be this intention's or one made elsewhere meanwhile, and
+ * `orderStanding` holds it undecided rather than take it for either.
+ */
+export const alikeOrderIds = (ids: readonly string[]): string[] => ids.map((id) => `${ALIKE}${id}`);
+
+const isAlike = (id: string) => id.startsWith(ALIKE);
 // Marks the order a subject holds while another may still replace it (`openSubjectOrderId`).
 const OPEN = 'open:';
 
@@ -449,12 +485,24 @@ const OPEN = 'open:';
  */
 export const openSubjectOrderId = (id: string) => `${OPEN}${id}`;
 
+/**
+ * The id of the order a subject holds that is not the one this intention asked for (a deposit
+ * split otherwise than it was told to): no proof that the intention took the subject's one order,
+ * nor, where the read may word the same order otherwise, that it did not. Held undecided.
+ */
+export const unaskedSubjectOrderId = (id: string) => `${OPEN}${ALIKE}${id}`;
+
+/** Whether an id read back names an order its list tells only by its money (`alikeOrderIds`). */
+export const isAlikeOrderId = (id: string) =>
+  isAlike(id.startsWith(OPEN) ? id.slice(OPEN.length) : id);
+
 /** Whether an id read back is a subject's order that no other may replace any more. */
 export const isClosedSubjectOrder = (id: string) => !id.startsWith(OPEN);
 
 // A book kept before the marks knows the same ids without them.
 function plainId(id: string) {
-  const unmarked = id.startsWith(OPEN) ? id.slice(OPEN.length) : id;
+  const open = id.startsWith(OPEN) ? id.slice(OPEN.length) : id;
+  const unmarked = isAlike(open) ? open.slice(ALIKE.length) : open;
   return isCounted(unmarked) ? unmarked.slice(COUNTED.length) : unmarked;
 }
 
@@ -465,7 +513,8 @@ function plainId(id: string) {
  * be this order or an older one, so it stays `undecidable` rather than read as either. So it
  * stays too where a new order is told only by its count (`countedOrderIds`) while one the lists
  * named is gone: that one may have been done since and counted so, or cancelled while this one
- * was done at once, and nothing tells the two apart.
+ * was done at once, and nothing tells the two apart; and where a new order is one the list tells
+ * only by its money (`alikeOrderIds`), which one made elsewhere meanwhile shares.
  */
 export function orderStanding(
   before: readonly string[] | null,
@@ -475,6 +524,7 @@ export function orderStanding(
   const earlier = new Set(before.map(plainId));
   const newIds = after.filter((id) => !earlier.has(plainId(id)));
   if (newIds.length === 0) return 'absent';
+  if (newIds.some(isAlikeOrderId)) return 'undecidable';
   const still = new Set(after.map(plainId));
   const isNamedOneGone = before.some((id) => !isCounted(id) && !still.has(plainId(id)));
   return isNamedOneGone && newIds.some(isCounted) ? 'undecidable' : 'shown';

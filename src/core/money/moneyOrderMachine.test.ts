@@ -10,7 +10,7 @@ import {
 } from './moneyOrderMachine';
 
 // Each outcome as the table writes it: the next phase, then what to do, in order.
-// keep · send(key,baseline) · read · settle · tell · forget · forget+key
+// keep · send(key,baseline) · read · settle(from) · tell · forget · forget+key
 type Outcome = string;
 
 const STAY = '= ·';
@@ -27,21 +27,24 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     'answer:done': 'shown · keep tell',
     'answer:refused': 'refused · forget',
     'answer:open': 'idle · forget+key',
-    'answer:unknown': 'unknown · keep read settle',
-    'answer:refusedReplay': 'unknown · keep read settle',
+    'answer:unknown': 'unknown · keep read settle(out)',
+    'answer:refusedReplay': 'unknown · keep read settle(now)',
     notSent: 'idle · keep',
-    restart: 'unknown · keep read settle',
+    restart: 'unknown · keep read settle(out)',
   },
   unknown: {
+    // Nothing goes while it may have gone: the press waits on the read-back.
+    press: 'unknown · read',
     'read:showsIt': 'shown · keep tell',
     'read:failed': 'unreadable · keep',
     'read:partial': 'unreadable · keep',
     'read:undecidable': 'undecidable · keep',
     settleTimePassed: 'checking · read',
     signOut: 'unreadable · keep',
-    restart: 'unknown · read settle',
+    restart: 'unknown · read settle(kept)',
   },
   checking: {
+    press: 'checking · read',
     'read:showsIt': 'shown · keep tell',
     'read:absent': 'absent · keep',
     'read:contested': 'undecidable · keep',
@@ -52,21 +55,22 @@ const TABLE: Record<MachinePhase, Partial<Record<string, Outcome>>> = {
     restart: 'checking · read',
   },
   unreadable: {
-    press: 'unknown · read settle',
-    recheck: 'unknown · read settle',
-    signIn: 'unknown · read settle',
-    restart: 'unknown · read settle',
+    press: 'unknown · read settle(kept)',
+    recheck: 'unknown · read settle(kept)',
+    signIn: 'unknown · read settle(kept)',
+    restart: 'unknown · read settle(kept)',
     'read:showsIt': 'shown · keep tell',
   },
   undecidable: {
     sendKnowingly: 'accepted · keep',
-    recheck: 'unknown · read settle',
+    press: 'unknown · read settle(kept)',
+    recheck: 'unknown · read settle(kept)',
     'read:showsIt': 'shown · keep tell',
   },
   accepted: {
     press: 'onItsWay · keep send(kept,read)',
     'read:showsIt': 'shown · keep tell',
-    restart: 'unknown · read settle',
+    restart: 'unknown · read settle(kept)',
   },
   absent: {
     press: 'resending · read',
@@ -98,7 +102,7 @@ function written(state: MachineState, input: MachineInput): Outcome {
       case 'readBack':
         return 'read';
       case 'waitToSettle':
-        return 'settle';
+        return `settle(${effect.from})`;
       case 'forget':
         return effect.keepKey ? 'forget+key' : 'forget';
       default:
@@ -148,7 +152,7 @@ describe('the money-order machine', () => {
       'an unknown answer of a call no list shows is told as one it cannot confirm',
       inPhase('onItsWay', { listed: false }),
       { type: 'answer', reads: 'unknown' },
-      'undecidable · keep',
+      'undecidable · keep settle(out)',
     ],
     [
       'a call no list shows is never read back',
@@ -163,6 +167,48 @@ describe('the money-order machine', () => {
       'absent · keep',
     ],
     [
+      'an order that landed since the first baseline, read before a resend, sends nothing',
+      inPhase('onItsWay', { from: 'absent', settled: true }),
+      { type: 'landedSince' },
+      'checking · read',
+    ],
+    [
+      'a call no list shows reads nothing before its send',
+      inPhase('idle', { listed: false }),
+      { type: 'press' },
+      'onItsWay · keep send(kept,none)',
+    ],
+    [
+      'a knowing send of a call no list shows reads nothing before it either',
+      inPhase('accepted', { listed: false }),
+      { type: 'press' },
+      'onItsWay · keep send(kept,none)',
+    ],
+    [
+      'an unknown answer while its customer is away waits for their return',
+      inPhase('onItsWay', { away: true }),
+      { type: 'answer', reads: 'unknown' },
+      'unreadable · keep settle(out)',
+    ],
+    [
+      'a refused replay while its customer is away waits for their return too',
+      inPhase('onItsWay', { away: true }),
+      { type: 'answer', reads: 'refusedReplay' },
+      'unreadable · keep settle(now)',
+    ],
+    [
+      'a done answer while its customer is away is kept, to be told on their return',
+      inPhase('onItsWay', { away: true }),
+      { type: 'answer', reads: 'done' },
+      'shown · keep',
+    ],
+    [
+      'a sign-out while on its way leaves its answer to be kept for their return',
+      inPhase('onItsWay'),
+      { type: 'signOut' },
+      STAY,
+    ],
+    [
       'a knowing send that sent nothing leaves the choice made',
       inPhase('onItsWay', { from: 'accepted' }),
       { type: 'notSent' },
@@ -170,6 +216,42 @@ describe('the money-order machine', () => {
     ],
   ])('%s', (_name, state, input, outcome) => {
     expect(written(state, input)).toBe(outcome);
+  });
+
+  it.each<[string, MachineInput[], Partial<MachineState>]>([
+    [
+      'a refused replay marks the key refused',
+      [{ type: 'answer', reads: 'refusedReplay' }],
+      { phase: 'unknown', keyRefused: true },
+    ],
+    [
+      'the key replaced on a resend is no replay: its unknown answer does not replace it again',
+      [
+        { type: 'answer', reads: 'refusedReplay' },
+        { type: 'settleTimePassed' },
+        { type: 'read', reads: 'absent' },
+        { type: 'press' },
+        { type: 'read', reads: 'absent' },
+        { type: 'answer', reads: 'unknown' },
+      ],
+      { phase: 'unknown', keyRefused: false },
+    ],
+    [
+      'a sign-out on its way, then a sign-in, reads its unknown answer back',
+      [{ type: 'signOut' }, { type: 'signIn' }, { type: 'answer', reads: 'unknown' }],
+      { phase: 'unknown', away: false },
+    ],
+    [
+      'a sign-out on its way holds its unknown answer unread',
+      [{ type: 'signOut' }, { type: 'answer', reads: 'unknown' }],
+      { phase: 'unreadable', away: true },
+    ],
+  ])('%s', (_name, inputs, expected) => {
+    const state = inputs.reduce(
+      (held, input) => transition(held, input).state,
+      inPhase('onItsWay'),
+    );
+    expect(state).toMatchObject(expected);
   });
 
   it('keeps a refused key until the order is proven absent after the settle time', () => {
@@ -190,9 +272,12 @@ describe('the money-order machine', () => {
       baseline: 'kept',
     });
     // The replay is refused: the settle time starts again, and a press meanwhile sends nothing.
-    expect(step({ type: 'answer', reads: 'refusedReplay' })).toContainEqual({ do: 'waitToSettle' });
+    expect(step({ type: 'answer', reads: 'refusedReplay' })).toContainEqual({
+      do: 'waitToSettle',
+      from: 'now',
+    });
     expect(state).toMatchObject({ phase: 'unknown', keyRefused: true, settled: false });
-    expect(step({ type: 'press' })).toEqual([]);
+    expect(step({ type: 'press' })).toEqual([{ do: 'readBack' }]);
     expect(step({ type: 'read', reads: 'absent' })).toEqual([]);
     step({ type: 'settleTimePassed' });
     step({ type: 'read', reads: 'absent' });

@@ -70,6 +70,11 @@ export type MachineState = {
   keyRefused: boolean;
   /** Some list shows its orders; false for a call none does (an APV transfer request). */
   listed: boolean;
+  /**
+   * Its customer is not signed in here, or the answer ended their session: no read of theirs can
+   * be made, and nothing of it is told over whoever is signed in now.
+   */
+  away: boolean;
 };
 
 /** What the call's answer says, as the call reads it (`MoneyOrderResult`, `RefusedReplayError`). */
@@ -101,6 +106,11 @@ export type MachineInput =
   | { type: 'answer'; reads: AnswerReading }
   /** Nothing went: the lists or the key could not be had, or the customer signed out first. */
   | { type: 'notSent' }
+  /**
+   * The read just before a resend holds an order that was not there before the first send: the
+   * first send's, landed late, and no reason to send another.
+   */
+  | { type: 'landedSince' }
   | { type: 'read'; reads: ReadReading }
   | { type: 'settleTimePassed' }
   /** A visit, or the person's "check again": the lists are read again where that can say anything. */
@@ -118,13 +128,19 @@ export type MachineEffect =
   /**
    * Send it. `key`: `kept` sends the intention's kept key (fetched first if it has none), `new`
    * drops a refused one and fetches another. `baseline`: `read` takes the read just before as what
-   * was there before it; `kept` keeps the one read before the intention's first send.
+   * was there before it; `kept` keeps the one read before the intention's first send, and the
+   * read just before only says whether anything landed since (`landedSince`); `none`: no list
+   * shows it, so nothing is read.
    */
-  | { do: 'send'; key: 'kept' | 'new'; baseline: 'read' | 'kept' }
-  /** Read every list where it could show. */
+  | { do: 'send'; key: 'kept' | 'new'; baseline: 'read' | 'kept' | 'none' }
+  /** Read every list where it could show (joining a read-back under way). */
   | { do: 'readBack' }
-  /** Start the settle time from now, and read back when it has passed. */
-  | { do: 'waitToSettle' }
+  /**
+   * The settle time runs, counted `from`: when its request left (`out`), now (an answer that
+   * showed the back end knew its key), or as it ran already (`kept`). Only a read after it
+   * proves the order absent; with `readBack`, it is read again once it has passed.
+   */
+  | { do: 'waitToSettle'; from: 'out' | 'now' | 'kept' }
   /** Tell the person it went through. */
   | { do: 'tell' }
   /** Drop it from the book; `keepKey` keeps its key for the intention's next attempt. */
@@ -137,9 +153,13 @@ export const initialMachineState = (listed = true): MachineState => ({
   settled: false,
   keyRefused: false,
   listed,
+  away: false,
 });
 
-const stay = (state: MachineState): MachineStep => ({ state, effects: [] });
+const stay = (state: MachineState, effects: MachineEffect[] = []): MachineStep => ({
+  state,
+  effects,
+});
 
 const to = (
   state: MachineState,
@@ -153,26 +173,45 @@ const to = (
 
 const KEEP: MachineEffect = { do: 'keep' };
 const READ: MachineEffect = { do: 'readBack' };
-const SETTLE: MachineEffect = { do: 'waitToSettle' };
+const SETTLE: MachineEffect = { do: 'waitToSettle', from: 'kept' };
 const TELL: MachineEffect = { do: 'tell' };
+
+/** A send under the kept key, with what is there read just before as its baseline. */
+const sendAfterARead = (state: MachineState): MachineEffect => ({
+  do: 'send',
+  key: 'kept',
+  baseline: state.listed ? 'read' : 'none',
+});
 
 /** A fresh intention's press: its key kept (or fetched), what is there read just before. */
 function pressAnew(state: MachineState): MachineStep {
   return {
-    state: { ...initialMachineState(state.listed), phase: 'onItsWay', from: state.phase },
-    effects: [KEEP, { do: 'send', key: 'kept', baseline: 'read' }],
+    state: {
+      ...initialMachineState(state.listed),
+      away: state.away,
+      phase: 'onItsWay',
+      from: state.phase,
+    },
+    effects: [KEEP, sendAfterARead(state)],
   };
 }
 
-/** Its answer is unknown: where a list can show it, it is read while the settle time runs. */
-function unknownFrom(state: MachineState, keyRefused: boolean): MachineStep {
-  if (!state.listed) return to(state, 'undecidable', [KEEP], { settled: false, keyRefused });
-  return to(state, 'unknown', [KEEP, READ, SETTLE], { settled: false, keyRefused });
+/**
+ * Its answer is unknown: where a list can show it, it is read while the settle time runs from
+ * `from`. Its customer away, nothing can read it until they are back.
+ */
+function unknownFrom(state: MachineState, keyRefused: boolean, from: 'out' | 'now'): MachineStep {
+  const changes = { settled: false, keyRefused };
+  const settle: MachineEffect = { do: 'waitToSettle', from };
+  if (!state.listed) return to(state, 'undecidable', [KEEP, settle], changes);
+  if (state.away) return to(state, 'unreadable', [KEEP, settle], changes);
+  return to(state, 'unknown', [KEEP, READ, settle], changes);
 }
 
 /** A read that shows the order proves it, in any phase that waits on its fate. */
 function shown(state: MachineState): MachineStep {
-  return to(state, 'shown', [KEEP, TELL]);
+  // Done while its customer is away: kept as done, and told on their return.
+  return to(state, 'shown', state.away ? [KEEP] : [KEEP, TELL]);
 }
 
 /** The lists are read again: before the settle time, while it runs; after, as the proving read. */
@@ -234,17 +273,27 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
             case 'open':
               return to(state, 'idle', [{ do: 'forget', keepKey: true }], { keyRefused: false });
             case 'unknown':
-              return unknownFrom(state, state.keyRefused);
+              return unknownFrom(state, state.keyRefused, 'out');
             case 'refusedReplay':
-              return unknownFrom(state, true);
+              // The back end knew its key: its first send may still run from now.
+              return unknownFrom(state, true, 'now');
           }
           break;
         case 'notSent':
           // Nothing went: it stands where it stood before the press.
           return { state: to(state, state.from ?? 'idle').state, effects: [KEEP] };
+        case 'landedSince':
+          // Only a resend keeps its first baseline; the order that landed is read back as the
+          // proving read, and nothing goes.
+          if (state.from !== 'absent') return stay(state);
+          return to(state, 'checking', [READ], { settled: true });
+        case 'signOut':
+          return stay({ ...state, away: true });
+        case 'signIn':
+          return stay({ ...state, away: false });
         case 'restart':
           // The app stopped before the answer: it may have gone.
-          return unknownFrom(state, state.keyRefused);
+          return unknownFrom(state, state.keyRefused, 'out');
         default:
           // Nothing more of it goes, and no read says anything, until its answer.
           return stay(state);
@@ -253,6 +302,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
 
     case 'unknown':
       switch (input.type) {
+        case 'press':
+          // Nothing goes while it may have gone: the press waits on the read-back under way.
+          return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, false);
         case 'settleTimePassed':
@@ -268,6 +320,8 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
 
     case 'checking':
       switch (input.type) {
+        case 'press':
+          return stay(state, [READ]);
         case 'read':
           return afterRead(state, input.reads, true);
         case 'signOut':
@@ -293,6 +347,7 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
       switch (input.type) {
         case 'sendKnowingly':
           return to(state, 'accepted', [KEEP]);
+        case 'press':
         case 'recheck':
           return readAgain(state);
         default:
@@ -306,7 +361,7 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
           // its baseline, as the person was told.
           return {
             state: { ...state, phase: 'onItsWay', from: 'accepted' },
-            effects: [KEEP, { do: 'send', key: 'kept', baseline: 'read' }],
+            effects: [KEEP, sendAfterARead(state)],
           };
         case 'read':
           return input.reads === 'showsIt' ? shown(state) : stay(state);
@@ -335,8 +390,9 @@ export function transition(state: MachineState, input: MachineInput): MachineSte
       switch (input.type) {
         case 'read':
           if (input.reads === 'absent')
+            // A refused key is replaced here, once: the new one is no replay.
             return {
-              state: { ...state, phase: 'onItsWay', from: 'absent' },
+              state: { ...state, phase: 'onItsWay', from: 'absent', keyRefused: false },
               effects: [
                 KEEP,
                 { do: 'send', key: state.keyRefused ? 'new' : 'kept', baseline: 'kept' },
@@ -365,6 +421,7 @@ export const MACHINE_INPUTS: readonly MachineInput[] = [
   { type: 'answer', reads: 'unknown' },
   { type: 'answer', reads: 'refusedReplay' },
   { type: 'notSent' },
+  { type: 'landedSince' },
   { type: 'read', reads: 'showsIt' },
   { type: 'read', reads: 'absent' },
   { type: 'read', reads: 'contested' },

@@ -25,18 +25,23 @@
  */
 import {
   endedTheSession,
+  isAlikeOrderId,
   isClosedSubjectOrder,
   isOnePerSubject,
   orderStanding,
   sendMoneyOrder,
+  statementOf,
+  type MoneyCall,
   type MoneyOrderResult,
 } from './moneyOrder';
 import { moneyOrderNow } from './moneyOrderClock';
 import {
   transition,
   type AnswerReading,
+  type MachineEffect,
   type MachinePhase,
   type MachineState,
+  type MachineStep,
   type ReadReading,
 } from './moneyOrderMachine';
 import {
@@ -84,14 +89,26 @@ export function moneyOrderKey(
   return JSON.stringify([operation, fields]);
 }
 
-// Intentions whose order is the only one its subject can take (`isOnePerSubject`), by their id.
-const onePerSubject = new Set<string>();
+/**
+ * The money call of an intention, where `MONEY_CALLS` states it: the one it names, or else its
+ * key's operation.
+ */
+function callOf(orderKey: string, call?: MoneyCall): string | undefined {
+  const named = call ?? operationOf(orderKey);
+  return statementOf(named) === undefined ? undefined : named;
+}
 
-/** The id of `orderKey`, known from now on as one per its subject where its call says so. */
-function idOfIntention(orderKey: string): string {
-  const id = orderIdOf(orderKey);
-  if (isOnePerSubject(operationOf(orderKey))) onePerSubject.add(id);
-  return id;
+/** Whether the statement of `call` or the caller says no list shows its orders. */
+const isUnlistedCall = (call: string | undefined, unlisted?: boolean) =>
+  unlisted === true || statementOf(call)?.unlisted === true;
+
+/**
+ * An entry a book of an earlier build holds, or one named by a text that could not be read whole,
+ * learns its list and its call from the attempt that meets it.
+ */
+function fillIn(entry: Entry, list: string, call: string | undefined) {
+  if (entry.list === '') entry.list = list;
+  if (entry.call === undefined && call !== undefined) entry.call = call;
 }
 
 /** The operation of a registry key made by `moneyOrderKey`; any other key is its own. */
@@ -251,7 +268,7 @@ function ordersNamedByOthers(book: Book, id: string, list: string): Set<string> 
 async function weighDoubt(
   book: Book,
   id: string,
-  list: string,
+  { list, call }: { list: string; call: string | undefined },
   read: () => Promise<string[]>,
   isOwnSend = false,
 ): Promise<void> {
@@ -264,6 +281,7 @@ async function weighDoubt(
     sentAt: 0,
     shownIds: [],
     fromDoubt: true,
+    ...(call === undefined ? {} : { call }),
   };
   book.entries.set(id, entry);
   if (book === currentBook()) notify(id);
@@ -284,7 +302,7 @@ async function weighDoubt(
     if (book === currentBook()) notify(id);
     return;
   }
-  if (pending !== undefined && onePerSubject.has(id) && pending.some(isClosedSubjectOrder)) {
+  if (pending !== undefined && isOnePerSubject(call) && pending.some(isClosedSubjectOrder)) {
     // Its subject took its one order, which no other can be: that is this intention's outcome.
     entry.shownIds = pending;
     update(book, id, entry, 'shown');
@@ -508,6 +526,7 @@ async function watch(
     settled: once,
     keyRefused: entry.refusedKey !== undefined,
     listed: true,
+    away: false,
   };
   // Its customer signed out: what a read says now is another's. It stays unknown in their book,
   // read again when they are back.
@@ -534,12 +553,14 @@ async function watch(
       const named = ordersNamedByOthers(book, id, entry.list);
       after = after.filter((pendingId) => !named.has(pendingId));
       // With nothing known of before, a subject that took its one order has taken this one.
-      const isSubjectsOwn = entry.before === null && onePerSubject.has(id);
+      const isSubjectsOwn = entry.before === null && isOnePerSubject(entry.call);
       const standing =
         isSubjectsOwn && after.some(isClosedSubjectOrder)
           ? 'shown'
           : orderStanding(entry.before, after);
       reads = standing === 'shown' ? 'contested' : standing;
+      // Nothing the lists show will ever tell it apart: told so again, it may be sent again.
+      if (standing === 'undecidable' && after.some(isAlikeOrderId)) book.sentKnowingly.delete(id);
       if (standing === 'shown' && isSubjectsOwn) {
         newIds = after;
         reads = 'showsIt';
@@ -603,17 +624,16 @@ async function verifyIn(
   id: string,
   readMatchingOrders: () => Promise<string[]>,
   again = false,
-  list?: string,
+  intention?: { list: string; call: string | undefined },
 ): Promise<MoneyOrderCheck> {
   await book.loaded;
   if (book.isSignedOut) return 'idle';
   book.reads.set(id, readMatchingOrders);
   await readStoreAgainIfUnread(book);
-  if (list !== undefined) await weighDoubt(book, id, list, readMatchingOrders);
+  if (intention !== undefined) await weighDoubt(book, id, intention, readMatchingOrders);
   const entry = book.entries.get(id);
   if (!entry) return 'idle';
-  // Named by a text that could not be read whole: its list is the one its screen reads.
-  if (list !== undefined && entry.list === '') entry.list = list;
+  if (intention !== undefined) fillIn(entry, intention.list, intention.call);
   if (entry.check === 'shown' || entry.check === 'accepted') return entry.check;
   // No list shows it: no read can say anything of it.
   if (entry.unlisted) return entry.check;
@@ -651,14 +671,12 @@ export function verifyMoneyOrder(
   orderKey: string,
   readMatchingOrders: () => Promise<string[]>,
   list?: string,
+  call?: MoneyCall,
 ): Promise<MoneyOrderCheck> {
-  return verifyIn(
-    currentBook(),
-    idOfIntention(orderKey),
-    readMatchingOrders,
-    true,
-    list ?? operationOf(orderKey),
-  );
+  return verifyIn(currentBook(), orderIdOf(orderKey), readMatchingOrders, true, {
+    list: list ?? operationOf(orderKey),
+    call: callOf(orderKey, call),
+  });
 }
 
 export type RunMoneyOrderOptions = {
@@ -690,8 +708,14 @@ export type RunMoneyOrderOptions = {
    */
   isSenderGone?: () => boolean;
   /**
-   * No list shows orders of this kind (an APV transfer request): one whose answer is unknown is
-   * told as one that cannot be confirmed, never read back, and may be sent again knowingly.
+   * The money call that makes its orders, where its key's operation does not name it: what its
+   * statement in `MONEY_CALLS` says of its orders (one per subject, no list shows them) holds.
+   */
+  call?: MoneyCall;
+  /**
+   * No list shows orders of this kind, though its call does not say so: one whose answer is
+   * unknown is told as one that cannot be confirmed, never read back, and may be sent again
+   * knowingly.
    */
   unlisted?: boolean;
   /** Who sends it (a screen): while its send is on its way, that one waits for its own answer. */
@@ -768,7 +792,8 @@ export async function runMoneyOrder<T>(
 ): Promise<MoneyOrderResult<T>> {
   const { orderKey } = options;
   const list = options.list ?? operationOf(orderKey);
-  const id = idOfIntention(orderKey);
+  const call = callOf(orderKey, options.call);
+  const id = orderIdOf(orderKey);
   const book = currentBook();
   if (book.isSignedOut || book.sending.has(id)) {
     return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
@@ -779,6 +804,7 @@ export async function runMoneyOrder<T>(
   const mark: Sending = {
     before: earlier?.before ?? null,
     list,
+    ...(call === undefined ? {} : { call }),
     sentAt: earlier?.sentAt ?? moneyOrderNow(),
     ...(options.sender === undefined ? {} : { sender: options.sender }),
   };
@@ -791,7 +817,7 @@ export async function runMoneyOrder<T>(
     void touch(book, id);
   };
   try {
-    return await sendOnItsWay(book, id, list, mark, options, order, leavesIntentionOpen);
+    return await sendOnItsWay(book, { id, list, call }, mark, options, order, leavesIntentionOpen);
   } finally {
     unmark();
   }
@@ -806,41 +832,68 @@ function signedOutBeforeTheSend(): MoneyOrderResult<never> {
   };
 }
 
-async function sendOnItsWay<T>(
+/** The machine's view of an intention as its book holds it now. */
+function machineStateOf(
   book: Book,
   id: string,
-  list: string,
+  entry: Entry | undefined,
+  listed: boolean,
+): MachineState {
+  const check = entry?.check ?? 'idle';
+  const settled =
+    entry !== undefined && (check === 'absent' || settleEndOf(entry) <= moneyOrderNow());
+  return {
+    phase: check === 'checking' ? (settled ? 'checking' : 'unknown') : check,
+    settled,
+    keyRefused: entry?.refusedKey !== undefined && entry.refusedKey === book.keys.get(id),
+    listed,
+    away: !isBookOwnerSignedIn(book),
+  };
+}
+
+const effectOf = <Kind extends MachineEffect['do']>(step: MachineStep, kind: Kind) =>
+  step.effects.find((effect): effect is Extract<MachineEffect, { do: Kind }> => effect.do === kind);
+
+/** Where the book's entry stands in a phase the machine leaves an unknown answer in. */
+const checkOfUnknown = (phase: MachinePhase): MoneyOrderCheck =>
+  phase === 'unreadable' || phase === 'undecidable' ? phase : 'checking';
+
+type Intention = { id: string; list: string; call: string | undefined };
+
+async function sendOnItsWay<T>(
+  book: Book,
+  intention: Intention,
   mark: Sending,
   options: RunMoneyOrderOptions,
   order: (idempotencyKey: string | undefined) => Promise<T>,
   leavesIntentionOpen?: (answer: T) => boolean,
 ): Promise<MoneyOrderResult<T>> {
+  const { id } = intention;
   const { readMatchingOrders, idempotencyKey: fetchKey } = options;
+  const listed = !isUnlistedCall(intention.call, options.unlisted);
   await book.loaded;
   book.reads.set(id, readMatchingOrders);
   void touch(book, id);
   await readStoreAgainIfUnread(book);
-  await weighDoubt(book, id, list, readMatchingOrders, true);
+  await weighDoubt(book, id, intention, readMatchingOrders, true);
   const earlier = book.entries.get(id);
-  if (earlier?.list === '') earlier.list = list;
-  let isProvenAbsent = false;
-  // The person chose to send it knowingly: no read-back holds it this once.
-  if (earlier && earlier.check !== 'accepted') {
+  if (earlier) fillIn(earlier, intention.list, intention.call);
+  let step = transition(machineStateOf(book, id, earlier, listed), { type: 'press' });
+  let send = effectOf(step, 'send');
+  if (!send) {
+    // It may have gone, or was proven absent: the press waits on its read-back (for an absent
+    // one, the read once more), and goes on only once that proves it absent.
     const check = await verifyIn(book, id, readMatchingOrders, true);
-    // Shown, or known in another window meanwhile: done, and nothing more is sent.
-    if (check !== 'absent') {
-      const error = new MoneyOrderUnsettledError(check);
-      return { kind: 'unknown', error };
-    }
-    isProvenAbsent = true;
+    if (check !== 'absent') return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
+    const resending = { ...machineStateOf(book, id, earlier, listed), phase: 'resending' as const };
+    step = transition(resending, { type: 'read', reads: 'absent' });
+    send = effectOf(step, 'send');
+    if (!send) return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
   }
-  let before: string[];
-  let key: string | undefined;
   const readAt = moneyOrderNow();
   let fresh: string[];
   try {
-    // A call no list shows has nothing to read before it: what is there says nothing of it.
-    fresh = options.unlisted ? [] : await readMatchingOrders();
+    fresh = send.baseline === 'none' ? [] : await readMatchingOrders();
   } catch (error: unknown) {
     // A read cut short by the end of its session says nothing of the movements.
     if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
@@ -848,34 +901,29 @@ async function sendOnItsWay<T>(
   }
   // Read for a customer who has signed out since: it says nothing of theirs.
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
-  if (isProvenAbsent && earlier) {
-    // Sent again after a proven absence: what was there before the intention's first send stays
-    // its baseline, and an order that landed since that read is the first send's, not a reason
-    // to send another.
-    before = earlier.before ?? [];
-    if (orderStanding(before, fresh) !== 'absent') {
-      void verifyIn(book, id, readMatchingOrders, true);
+  if (send.baseline === 'kept' && earlier) {
+    // What was there before the intention's first send stays its baseline: an order that
+    // landed since that read is the first send's, not a reason to send another.
+    const kept = earlier.before ?? [];
+    if (orderStanding(kept, fresh) !== 'absent') {
+      if (effectOf(transition(step.state, { type: 'landedSince' }), 'readBack'))
+        void verifyIn(book, id, readMatchingOrders, true);
       return { kind: 'unknown', error: new MoneyOrderUnsettledError('checking') };
     }
+    mark.before = kept;
     mark.sentAt = earlier.sentAt;
   } else {
-    before = fresh;
+    mark.before = fresh;
     mark.sentAt = readAt;
   }
-  mark.before = before;
-  if (options.unlisted) mark.unlisted = true;
-  // A key the back end refused on a replay, its order proven absent after the settle time from
-  // that refusal: it will not go through now, and is replaced once.
-  if (
-    isProvenAbsent &&
-    earlier?.refusedKey !== undefined &&
-    earlier.refusedKey === book.keys.get(id)
-  ) {
+  if (!listed) mark.unlisted = true;
+  if (send.key === 'new' && earlier) {
     book.keys.delete(id);
     earlier.refusedKey = undefined;
   }
   // A key kept only for the next attempt of an answered one (a wrong PIN) replays nothing unknown.
   const isReplay = fetchKey !== undefined && earlier !== undefined && book.keys.has(id);
+  let key: string | undefined;
   try {
     key = fetchKey ? await intentionKey(book, id, fetchKey) : undefined;
   } catch (error: unknown) {
@@ -891,89 +939,128 @@ async function sendOnItsWay<T>(
   await touch(book, id);
   if (!isBookOwnerSignedIn(book)) return signedOutBeforeTheSend();
   const sent = await sendMoneyOrder(() => order(key));
+  book.sending.delete(id);
+  return afterTheAnswer(book, intention, mark, options, step.state, {
+    sent,
+    key,
+    isReplay,
+    ...(leavesIntentionOpen ? { leavesIntentionOpen } : {}),
+  });
+}
+
+type Answer<T> = {
+  sent: Awaited<ReturnType<typeof sendMoneyOrder<T>>>;
+  key: string | undefined;
+  isReplay: boolean;
+  leavesIntentionOpen?: (answer: T) => boolean;
+};
+
+/**
+ * The answer as the guard reads it: a refusal of a replayed key says the back end knew the key,
+ * and an answer only its sender can read (no `isRefusal` nor `madeOrderOf`) says nothing once
+ * that sender is gone or its customer away.
+ */
+function readingOf<T>(
+  { sent, isReplay, leavesIntentionOpen }: Answer<T>,
+  options: RunMoneyOrderOptions,
+  canSenderRead: boolean,
+): AnswerReading {
   const isRefused =
     sent.kind === 'failed' ||
     (sent.kind === 'answered' && options.isRefusal?.(sent.answer) === true);
-  // A refused replay says the back end knew its key: its first send may still be carried out,
-  // and the settle time runs again from now.
-  const answerReading: AnswerReading = isRefused && isReplay ? 'refusedReplay' : 'unknown';
+  if (isRefused && isReplay) return 'refusedReplay';
+  if (sent.kind === 'unknown') return 'unknown';
+  if (sent.kind === 'failed') return 'refused';
+  if (leavesIntentionOpen?.(sent.answer) === true) return 'open';
+  if (isRefused) return 'refused';
+  const saysDone =
+    options.isRefusal !== undefined || options.madeOrderOf?.(sent.answer) !== undefined;
+  return saysDone || canSenderRead ? 'done' : 'unknown';
+}
+
+/**
+ * Carries out what the machine makes of the answer. Whatever becomes of the order is written to
+ * the book of the customer who sent it, even if they signed out or another signed in meanwhile;
+ * nothing of it is then told to the screens of whoever is signed in now.
+ */
+async function afterTheAnswer<T>(
+  book: Book,
+  { id, list }: Intention,
+  mark: Sending,
+  options: RunMoneyOrderOptions,
+  onItsWay: MachineState,
+  answer: Answer<T>,
+): Promise<MoneyOrderResult<T>> {
+  const { sent } = answer;
+  const isOwnerHere = isBookOwnerSignedIn(book);
+  const isSenderGone = options.isSenderGone?.() === true;
+  const reads = readingOf(answer, options, isOwnerHere && !isSenderGone);
   const result: MoneyOrderResult<T> =
-    isRefused && isReplay
+    reads === 'refusedReplay'
       ? { kind: 'unknown', error: sent.kind === 'failed' ? sent.error : new RefusedReplayError() }
       : sent;
-  book.sending.delete(id);
-  const isOwnerHere = isBookOwnerSignedIn(book);
-  /** Holds it unknown in its customer's book: read back at once, or once they can read it. */
-  const holdUnknown = (check: 'checking' | 'unreadable', refusedKey?: string) => {
-    const reading = transition(
-      { phase: 'onItsWay', settled: false, keyRefused: false, listed: !options.unlisted },
-      { type: 'answer', reads: refusedKey !== undefined ? answerReading : 'unknown' },
-    ).state.phase;
+  // An answer that ended the session leaves the movements unread until the person signs in again.
+  const away = !isOwnerHere || (result.kind === 'unknown' && endedTheSession(result.error));
+  let step = transition({ ...onItsWay, away }, { type: 'answer', reads });
+  const { phase } = step.state;
+  if (sent.kind === 'answered' && (reads === 'done' || reads === 'refused')) {
+    // An order it made stays a rival of the older unknown ones of its list.
+    const orderId = options.madeOrderOf?.(sent.answer);
+    book.answered.set(id, { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) });
+  }
+  if (phase === 'unknown' || phase === 'unreadable' || phase === 'undecidable') {
+    // Held unknown in its customer's book: read back at once, or once they can read it.
+    const settleFrom = effectOf(step, 'waitToSettle')?.from === 'now' ? moneyOrderNow() : undefined;
     const entry: Entry = {
-      // No list shows it: it is one that cannot be confirmed, and may be sent knowingly.
-      check: reading === 'undecidable' ? 'undecidable' : check,
-      before,
+      check: checkOfUnknown(phase),
+      before: mark.before,
       list,
       sentAt: mark.sentAt,
       shownIds: [],
-      settleFrom: refusedKey !== undefined ? moneyOrderNow() : (mark.outAt ?? moneyOrderNow()),
-      ...(refusedKey !== undefined ? { refusedKey } : {}),
-      ...(options.unlisted ? { unlisted: true as const } : {}),
+      settleFrom: settleFrom ?? mark.outAt ?? moneyOrderNow(),
+      ...(step.state.keyRefused && answer.key !== undefined ? { refusedKey: answer.key } : {}),
+      ...(mark.unlisted ? { unlisted: true as const } : {}),
+      ...(mark.call === undefined ? {} : { call: mark.call }),
     };
     // Told it cannot be confirmed, the person may send it knowingly again.
     if (entry.check === 'undecidable') book.sentKnowingly.delete(id);
     book.entries.set(id, entry);
     if (book === currentBook()) notify(id);
-  };
-  if (result.kind === 'unknown') {
-    // An answer that ended the session leaves the movements unread until the person signs in
-    // again: the next visit or attempt reads them before anything is sent.
-    const isSessionOver = endedTheSession(result.error) || !isOwnerHere;
-    holdUnknown(isSessionOver ? 'unreadable' : 'checking', isRefused && isReplay ? key : undefined);
-    void touch(book, id);
-    if (!isSessionOver && !options.unlisted) void verifyIn(book, id, readMatchingOrders);
-    return result;
+    if (result.kind === 'unknown') void touch(book, id);
+    else await touch(book, id);
+    if (effectOf(step, 'readBack')) void verifyIn(book, id, options.readMatchingOrders);
+    if (result.kind === 'unknown') return result;
+    return {
+      kind: 'unknown',
+      error: new MoneyOrderUnsettledError(away ? 'unreadable' : 'checking'),
+    };
   }
-  // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
-  // an answer that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
-  // An order it made stays a rival of the older unknown ones of its list.
-  const isOpen = result.kind === 'answered' && leavesIntentionOpen?.(result.answer) === true;
-  const isDone = result.kind === 'answered' && !isOpen && !isRefused;
-  const isSenderGone = options.isSenderGone?.() === true;
-  // Only the sender reads an answer of its call's own making; without it, the guard knows an
-  // answer says done only by the call's reading of refusals, or by the order the answer names.
-  const saysDone =
-    isDone &&
-    (options.isRefusal !== undefined || options.madeOrderOf?.(result.answer) !== undefined);
-  if (isDone && !saysDone && (!isOwnerHere || isSenderGone)) {
-    // Answered once no one could read it (its screen left, its customer away): whether it says
-    // done, nothing here can tell, so it stands as unknown, and its list says. It is told only
-    // once the list shows it, and a refusal ends absent, free to be sent again.
-    const check = isOwnerHere ? 'checking' : 'unreadable';
-    holdUnknown(check);
-    await touch(book, id);
-    if (isOwnerHere && !options.unlisted) void verifyIn(book, id, readMatchingOrders);
-    return { kind: 'unknown', error: new MoneyOrderUnsettledError(check) };
+  const tells = effectOf(step, 'tell') !== undefined;
+  if (phase === 'shown' && tells && !isSenderGone) {
+    // Its sender tells it with the answer it is given.
+    step = transition(step.state, { type: 'told' });
   }
-  if (result.kind === 'answered' && !isOpen) {
-    const orderId = options.madeOrderOf?.(result.answer);
-    book.answered.set(id, { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) });
-  }
-  if (isDone && (!isOwnerHere || isSenderGone)) {
-    // Done while its customer was away, or after the screen that sent it was left: kept as done
-    // in their book, and told by the screen that holds it now or on their return.
-    const orderId = options.madeOrderOf?.(result.answer);
-    const done: Entry = { check: 'shown', before, list, sentAt: mark.sentAt, shownIds: [] };
-    if (orderId) done.shownIds = [orderId];
+  if (step.state.phase === 'shown') {
+    // Kept as done in its customer's book, told by the screen that holds it now or on their return.
+    const orderId = sent.kind === 'answered' ? options.madeOrderOf?.(sent.answer) : undefined;
+    const done: Entry = {
+      check: 'shown',
+      before: mark.before,
+      list,
+      sentAt: mark.sentAt,
+      shownIds: orderId ? [orderId] : [],
+    };
     book.entries.set(id, done);
     book.keys.delete(id);
     book.notes.delete(id);
     if (book === currentBook()) notify(id);
     await touch(book, id);
-    if (isOwnerHere) deliverShown(book, id);
+    if (tells) deliverShown(book, id);
     return { kind: 'unknown', error: new MoneyOrderUnsettledError('shown') };
   }
-  await settle(book, id, { keepKey: isOpen });
+  // The back end answered this very order: nothing of it, nor of an earlier one, is left; but
+  // one that did not take it (a wrong PIN) keeps the key for the intention's next attempt.
+  await settle(book, id, { keepKey: effectOf(step, 'forget')?.keepKey === true });
   if (book === currentBook()) notify(id);
   if (isOwnerHere) return result;
   // Its customer has left: nothing of it is told over the screens of whoever comes next.

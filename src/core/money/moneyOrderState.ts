@@ -105,6 +105,12 @@ export type Entry = {
   settleFrom?: number;
   /** No list shows orders of its kind: it cannot be confirmed, only sent again knowingly. */
   unlisted?: true;
+  /**
+   * The money call that makes its orders, as `MONEY_CALLS` names it, for one its table states:
+   * what its answers and its lists mean (one order per subject, say). Unknown for one a book of
+   * an earlier build holds until an attempt of it names it again.
+   */
+  call?: string;
 };
 
 /**
@@ -119,6 +125,7 @@ export type Sending = {
   /** When its request left. */
   outAt?: number;
   unlisted?: true;
+  call?: string;
   /** The screen that sent it, which waits for its own answer. */
   sender?: object;
 };
@@ -220,6 +227,7 @@ type StoredOrder = {
   /** The last moment the back end may have been working on it (`Entry.settleFrom`). */
   settleFrom?: number;
   unlisted?: true;
+  call?: string;
   before: string[] | null;
   idempotencyKey?: string;
   list: string;
@@ -254,6 +262,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
       ? entry.outAt
       : undefined;
   const isDone = !sending && isSent && entry.check === 'shown';
+  const call = sending?.call ?? entry?.call;
   return {
     ...(!sending && isSent && entry.check === 'absent' ? { absent: true as const } : {}),
     ...(isDone ? { done: true as const, shownIds: entry.shownIds } : {}),
@@ -265,6 +274,7 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
     ...(outAt === undefined ? {} : { outAt }),
     ...(entry?.settleFrom === undefined ? {} : { settleFrom: entry.settleFrom }),
     ...(sending?.unlisted || entry?.unlisted ? { unlisted: true as const } : {}),
+    ...(call === undefined ? {} : { call }),
     before,
     ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
     list: sending?.list ?? entry?.list ?? '',
@@ -386,6 +396,7 @@ function isStoredOrder(value: unknown): value is StoredOrder {
   const { before, idempotencyKey, note, list, sentAt, shownIds, refusedKey, outAt, settleFrom } =
     value;
   return (
+    (value.call === undefined || typeof value.call === 'string') &&
     (before === null || isIds(before)) &&
     (outAt === undefined || (typeof outAt === 'number' && Number.isFinite(outAt))) &&
     (settleFrom === undefined || (typeof settleFrom === 'number' && Number.isFinite(settleFrom))) &&
@@ -599,28 +610,25 @@ export function onOrderLearnedFromStore(listener: LearnedListener): void {
 /**
  * Until when the window that sent an order may still wait for its answer: its request's time-out
  * from when it left; before it has, its read of the movements and its key may each take a
- * request's time first.
+ * request's time first. Counted from now, when this run reads it: the times the book holds were
+ * written by another run's clock or another window's, which a setting of the device's clock
+ * between them puts ahead of this one's or behind it.
  */
 function underWayUntilOf(order: StoredOrder): number {
-  const [from, waits] =
-    order.outAt !== undefined
-      ? [order.outAt, REQUEST_TIMEOUT_MS]
-      : [order.sentAt, 3 * REQUEST_TIMEOUT_MS];
-  return notLaterThanNow(from) + waits;
+  return moneyOrderNow() + (order.outAt !== undefined ? 1 : 3) * REQUEST_TIMEOUT_MS;
 }
 
 /**
- * A moment the book puts after now was written by a clock set ahead of this run's (a run before
- * the device's clock was set back, or another window's): what it marks happened by now at the
- * latest, so a wait counted from now lasts at least as long as the one it meant.
+ * When a stored order's settle time starts, as this run counts it: no earlier than now, when this
+ * run first reads it unsettled, whatever the book says (a restart or another window waits the
+ * whole of it again rather than trust another clock's times). One the book holds settled (absent,
+ * or done) waits for nothing.
  */
-const notLaterThanNow = (time: number) => Math.min(time, moneyOrderNow());
-
-/** When a stored order's settle time starts, as this run's clock reads it. */
 function settleStartOf(order: StoredOrder): { settleFrom?: number } {
-  const from = order.settleFrom ?? order.sentAt;
-  if (from > moneyOrderNow()) return { settleFrom: notLaterThanNow(from) };
-  return order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom };
+  if (order.absent || order.done) {
+    return order.settleFrom === undefined ? {} : { settleFrom: order.settleFrom };
+  }
+  return { settleFrom: moneyOrderNow() };
 }
 
 /**
@@ -687,6 +695,7 @@ async function syncFromStore(book: Book): Promise<void> {
         ...(order.refusedKey === undefined ? {} : { refusedKey: order.refusedKey }),
         ...settleStartOf(order),
         ...(order.unlisted ? { unlisted: true as const } : {}),
+        ...(order.call === undefined ? {} : { call: order.call }),
         fromStore: true,
       });
       changed.add(id);
@@ -700,6 +709,7 @@ async function syncFromStore(book: Book): Promise<void> {
         sentAt: order.sentAt,
         underWayUntil,
         outAt,
+        ...settleStartOf(order),
       });
       changed.add(id);
       learned.push(id);
@@ -714,8 +724,10 @@ async function syncFromStore(book: Book): Promise<void> {
       // it left.
       Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil, outAt });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
-      // The window that sent it no longer waits: its answer was lost, and it watches as this one does.
+      // The window that sent it no longer waits: its answer was lost, and it watches as this one
+      // does. Read unsettled only now, its settle time counts from now here.
       entry.underWayUntil = undefined;
+      entry.settleFrom = moneyOrderNow();
       entry.wake?.();
     }
     if (order.idempotencyKey !== undefined && book.keys.get(id) !== order.idempotencyKey) {

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
+import type { MoneyCall, MoneyOrderNotSentReason, MoneyOrderResult } from './moneyOrder';
 import {
   canSendMoneyOrderKnowingly,
   holdMoneyOrder,
@@ -45,6 +45,8 @@ export type UseMoneyOrderOptions = {
    * is sent when there is one, this is asked only for the first.
    */
   idempotencyKey?: () => Promise<string>;
+  /** The money call that makes its orders, where its key's operation does not name it (`runMoneyOrder`). */
+  call?: MoneyCall;
   /** No list shows orders of this kind (`runMoneyOrder`): an unknown one may be sent knowingly. */
   unlisted?: boolean;
   /**
@@ -163,6 +165,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
       orderKey,
       () => latest.current.readMatchingOrders(),
       latest.current.list,
+      latest.current.call,
     );
   }, [orderKey]);
   const sendKnowingly = useCallback(() => sendMoneyOrderKnowingly(orderKey), [orderKey]);
@@ -203,6 +206,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
           ...(fetchKey ? { idempotencyKey: () => latest.current.idempotencyKey!() } : {}),
           isSenderGone: () => !isMounted.current,
           sender,
+          ...(latest.current.call === undefined ? {} : { call: latest.current.call }),
           ...(latest.current.unlisted ? { unlisted: true } : {}),
         },
         order,

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { moneyOrderKey } from '#/core/money';
+import { MONEY_CALLS } from '#/core/money/moneyOrder';
 import { translateText } from '#app/i18n';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
@@ -64,6 +65,7 @@ function Confirmation({
     successMessage: 'investmentForAssetRequestSuccess',
     errorMessage: 'investmentForAssetRequestError',
     resetRequest: resetInvestmentForAssetRequest,
+    statement: MONEY_CALLS.requestSubscriptionForStocksAccountAsset,
     orderKey: moneyOrderKey('requestSubscriptionForStocksAccountAsset', {
       assetSymbol: symbol,
       referenceAmount,

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useAssetShowNavigation } from '#/realms/chile/cl/modules/stocks/common';
 import { useMoneyOrder } from '#/core/money';
+import { isStatedRefusal, statedSend, type MoneyCallStatement } from '#/core/money/moneyOrder';
 import { translateText } from '#app/i18n';
 
 import { useHoldRemovalWhileSending } from './useHoldRemovalWhileSending';
@@ -19,6 +20,11 @@ type SendOrderOnceOptions = {
   orderKey: string;
   /** The ids of the asset's pending orders that match this one. */
   readMatchingOrders: () => Promise<string[]>;
+  /**
+   * What the order's answers mean: one that is neither its done record nor its refusal (a
+   * success left null, a root field of nothing) leaves it unknown, to be read back.
+   */
+  statement: MoneyCallStatement;
 };
 
 /**
@@ -34,6 +40,7 @@ export function useSendOrderOnce({
   resetRequest,
   orderKey,
   readMatchingOrders,
+  statement,
 }: SendOrderOnceOptions) {
   const { navigateBackToAssetShow } = useAssetShowNavigation();
   const { hold, lift, holdTimedOut } = useHoldRemovalWhileSending();
@@ -59,6 +66,7 @@ export function useSendOrderOnce({
   const order = useMoneyOrder({
     orderKey,
     readMatchingOrders,
+    isRefusal: isStatedRefusal(statement),
     onOrderShown: () => settle(true),
   });
 
@@ -68,7 +76,7 @@ export function useSendOrderOnce({
     sent.current = true;
     setRequestSent(true);
     hold();
-    const result = await order.send(request);
+    const result = await order.send(() => statedSend(statement, request));
     if (result.kind === 'unknown' || result.kind === 'notSent') {
       // The notice says why: the order may have gone, and stays held until the movements settle
       // it, or nothing went because they could not be read, and it may be tried again.

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { moneyOrderKey } from '#/core/money';
+import { MONEY_CALLS } from '#/core/money/moneyOrder';
 import { MovementTypeEnum } from '#app/stocks/components';
 import { useAssetsMarketStatusInfo } from '#app/stocks/hooks';
 import type { AssetSellStackParamList, MoneyParam } from '#app/stocks/navigation/types';
@@ -59,6 +60,7 @@ function Confirmation({
     successMessage: 'redemptionRequestToWalletSuccess',
     errorMessage: 'redemptionRequestToWalletError',
     resetRequest: resetRedemptionToWalletRequest,
+    statement: MONEY_CALLS.requestRedemptionForStocksAccountAsset,
     orderKey: moneyOrderKey('requestRedemptionForStocksAccountAsset', {
       assetSymbol: symbol,
       referenceAmount,

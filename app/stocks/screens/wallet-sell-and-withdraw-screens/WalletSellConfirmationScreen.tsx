@@ -96,7 +96,7 @@ export function WalletSellConfirmationScreen({
 
   const close = () => goBackToWalletShowScreen({ navigation });
 
-  const settle = (succeeded: boolean) => {
+  const settle = (succeeded: boolean, { wasSentKnowingly = false } = {}) => {
     if (succeeded) {
       showToast({
         message: translateText(`${CONFIRMATION_TEXTS}.withdrawalRequestSuccess`),
@@ -108,8 +108,14 @@ export function WalletSellConfirmationScreen({
     resetWithdrawalRequest();
     sent.current = false;
     setRequestSent(false);
+    // Sent knowingly beside a pending withdrawal that may be the earlier one: the refusal says
+    // nothing of that one, which may still stand.
     showToast({
-      message: translateText(`${CONFIRMATION_TEXTS}.withdrawalRequestError`),
+      message: translateText(
+        wasSentKnowingly
+          ? `${CONFIRMATION_TEXTS}.unknownOutcome.knowingSendRefused`
+          : `${CONFIRMATION_TEXTS}.withdrawalRequestError`,
+      ),
       state: 'alert',
     });
   };
@@ -118,6 +124,7 @@ export function WalletSellConfirmationScreen({
     if (sent.current || order.isSendBlocked) return;
     sent.current = true;
     setRequestSent(true);
+    const wasSentKnowingly = order.check === 'accepted';
     const result = await order.send(() =>
       statedSend(MONEY_CALLS.requestWithdrawalForStocksWallet, () =>
         requestWithdrawal({
@@ -136,6 +143,7 @@ export function WalletSellConfirmationScreen({
     settle(
       result.kind === 'answered' &&
         result.answer.data?.requestWithdrawalForStocksWallet?.success === true,
+      { wasSentKnowingly },
     );
   };
 

@@ -13,11 +13,12 @@ import { setMoneyOrderOwner } from '../moneyOrderOwner';
 import {
   isMoneyOrderOnItsWay,
   moneyOrderStanding,
+  openMoneyOrdersAsAnotherWindow,
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from '../moneyOrderRegistry';
 import { currentBookStorageKey } from '../moneyOrderState';
-import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
+import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { asAction, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -126,7 +127,7 @@ function describeAnswersAfterRunning(
       answers.map(([road, answer, times]) => [row.name, road, row, answer, times] as const),
     );
     it.each(cases)(
-      '%s, with %s, moves the money once and tells it done',
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
       async (_name, _road, row, answer, times) => {
         current.row = row;
         await openTheOrder(row);
@@ -145,6 +146,68 @@ function describeAnswersAfterRunning(
           await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
         // Whatever the screen said, the person goes back and confirms again: the back end made the
         // order, so nothing more may go, and its success is told.
+        if (!row.isSuccessShown()) await reopenAndConfirm(row);
+        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+        expect(row.carriedOut()).toBe(1);
+        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+      },
+      CASE_TIMEOUT_MS,
+    );
+  });
+}
+
+/**
+ * The answers a GraphQL back end (or what stands before it) gives after it ran the order whose
+ * root field is there but carries no done statement: a record of another shape, or nothing.
+ */
+const rootFieldsOfAnotherShape = (field: string): [string, CustomAnswer][] => [
+  [
+    'a 200 whose root field holds a success left null',
+    { status: 200, body: { data: { [field]: { success: null } } }, run: true },
+  ],
+  [
+    'a 200 whose root field is null, with no errors',
+    { status: 200, body: { data: { [field]: null } }, run: true },
+  ],
+];
+
+export function describeRootFieldOfAnotherShape(rows: GraphqlRow[]) {
+  const current: { row?: MoneyOrderRow } = {};
+  describe('an order the back end ran, its root field answered without its done statement', () => {
+    beforeEach(() => setMoneyOrderTiming({ pausesMs: [200, 200, 400] }));
+    afterEach(async () => {
+      if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
+    });
+    const cases = rows.flatMap(({ row, field }) =>
+      rootFieldsOfAnotherShape(field).map(
+        ([road, answer]) => [row.name, road, row, answer] as const,
+      ),
+    );
+    it.each(cases)(
+      '%s, with %s, moves the money once and tells it done, or that it cannot tell it apart',
+      async (_name, _road, row, answer) => {
+        current.row = row;
+        await openTheOrder(row);
+        await injectFaults(row.serverUrl(), row.token, [
+          { match: row.order, fault: 'custom', answer, times: 1 },
+        ]);
+        await confirm(row);
+        await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+        // Whatever it was read as, the guard has done with it: read back, or settled at once.
+        await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+        if (row.toldOnlyByItsMoney !== undefined && !row.isSuccessShown()) {
+          // Found only by its money, it cannot be told from one made elsewhere: the person is told
+          // so and offered the knowing send, and nothing more goes out meanwhile.
+          expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+          expect(
+            await screen.findByRole('button', { name: row.knowingSend! }, WAIT),
+          ).toBeOnTheScreen();
+          expect(row.carriedOut()).toBe(1);
+          return;
+        }
+        if (row.tellsAfterAWhile !== undefined)
+          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        // Told anything but its success, the person goes back and confirms again.
         if (!row.isSuccessShown()) await reopenAndConfirm(row);
         await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
         expect(row.carriedOut()).toBe(1);
@@ -255,7 +318,8 @@ export function describeRestartWithDamagedBookWhileHeld(rows: MoneyOrderRow[]) {
   });
 }
 
-const DAY_MS = 24 * 60 * 60 * 1_000;
+const HOUR_MS = 60 * 60 * 1_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** A settle time that never ends within the case: a watch that reaches it says so, and waits. */
 const never = (current: { isSettling?: boolean }) => () => {
@@ -292,32 +356,68 @@ export function describeClockSetWhileUnknown(rows: MoneyOrderRow[]) {
       current.isSettling = false;
       if (current.row) await clearFaults(current.row.serverUrl(), current.row.token);
     });
+    /**
+     * Its watch has read all it can: nothing proves it absent, as its settle time has not passed.
+     * The person presses again, as the screen lets them; then the back end runs what it held (the
+     * test server shares the device's clock here: it is set right first, so that the back end
+     * reads its own times as it wrote them).
+     */
+    const expectNoAbsenceAndOneOrder = async (row: MoneyOrderRow) => {
+      await waitFor(
+        () =>
+          expect(current.isSettling === true || moneyOrderStanding(row.orderKey) === 'absent').toBe(
+            true,
+          ),
+        WAIT,
+      );
+      expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
+      await confirm(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      resetDeviceClock();
+      await releaseHeld(row.serverUrl(), row.token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    };
+    const settleNever = () =>
+      setMoneyOrderTiming({ pausesMs: [200, 200, 400], settleMs: 600_000, settle: never(current) });
     it.each(cases)(
       '%s, the clock set a day forward: nothing is proven absent early, and it moves once',
       async (_name, row) => {
-        setMoneyOrderTiming({
-          pausesMs: [200, 200, 400],
-          settleMs: 600_000,
-          settle: never(current),
-        });
+        settleNever();
         await sendAndSetTheClock(row, DAY_MS);
-        await waitFor(
-          () =>
-            expect(
-              current.isSettling === true || moneyOrderStanding(row.orderKey) === 'absent',
-            ).toBe(true),
-          WAIT,
-        );
-        expect(moneyOrderStanding(row.orderKey)).not.toBe('absent');
-        // The person presses again, as the screen lets them; then the back end runs what it held
-        // (the test server shares the device's clock here: it is set right first, so that the
-        // back end reads its own times as it wrote them).
-        await confirm(row);
-        await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
-        resetDeviceClock();
-        await releaseHeld(row.serverUrl(), row.token, 'run');
-        await waitFor(() => expect(row.carriedOut()).toBeGreaterThanOrEqual(1), WAIT);
-        expect(row.carriedOut()).toBe(1);
+        await expectNoAbsenceAndOneOrder(row);
+      },
+      CASE_TIMEOUT_MS,
+    );
+    // The clock set forward while the app is away: a run started after it, or a window opened
+    // after it, counts by a clock ahead of the one the book's times were written by.
+    const anotherRunOrWindow = [
+      ['a restart', () => act(() => readMoneyOrdersBackAsAfterReload())],
+      [
+        'a second window',
+        () => {
+          startAnotherWindowsClock();
+          return act(() => openMoneyOrdersAsAnotherWindow());
+        },
+      ],
+    ] as const;
+    it.each(
+      rows.flatMap((row) =>
+        anotherRunOrWindow.map(([road, start]) => [row.name, road, row, start] as const),
+      ),
+    )(
+      '%s, the clock set an hour forward before %s: its settle time counts there whole',
+      async (_name, _road, row, start) => {
+        settleNever();
+        await sendAndSetTheClock(row, 0);
+        // This run's watch waits for the settle time, which never ends.
+        await waitFor(() => expect(current.isSettling).toBe(true), WAIT);
+        current.isSettling = false;
+        setDeviceClockBy(HOUR_MS);
+        await start();
+        screen.unmount();
+        await openTheOrder(row).catch(() => undefined);
+        await expectNoAbsenceAndOneOrder(row);
       },
       CASE_TIMEOUT_MS,
     );

@@ -15,6 +15,14 @@ export function setDeviceClockBy(ms: number): void {
 }
 
 /**
+ * A window opened now has a steady clock of its own, which starts from the device's clock as it
+ * stands: the windows of one test share one, so every book counts by the new window's from here.
+ */
+export function startAnotherWindowsClock(): void {
+  restartMoneyOrderClock();
+}
+
+/**
  * The device's clock back to the right time, for the next test or run, which starts as a new run
  * of the app does: by the clock as it now stands.
  */

@@ -15,12 +15,13 @@ import {
   pageListsBy,
   runOrdersAtOnce,
 } from '../../../../test-server/src/orderHandling';
+import { REQUEST_TIMEOUT_MS } from '#/core/config/requestTimeout';
 import { navigationRef } from '#/core/navigation';
 
 import * as registry from '../moneyOrderRegistry';
 import { isMoneyOrderOnItsWay, moneyOrderStanding } from '../moneyOrderRegistry';
 import { forgetMoneyOrders } from '../moneyOrderState';
-import { resetDeviceClock, setDeviceClockBy } from './deviceClock';
+import { resetDeviceClock, setDeviceClockBy, startAnotherWindowsClock } from './deviceClock';
 import { moneyOrderActs, type MoneyOrderRow } from './moneyOrderTable';
 
 /**
@@ -43,6 +44,17 @@ const WAIT = { timeout: 30_000 };
 const RECHECK = 'Revisar mis movimientos';
 const SEND_KNOWINGLY = /^Enviar est/;
 const SECOND_CUSTOMER = 'another-customer';
+/**
+ * The app's own rule: an order is proven absent only a request's time-out after the last moment
+ * the back end may still have been working on it.
+ */
+const SETTLE_MS = REQUEST_TIMEOUT_MS;
+/**
+ * How long after a request came the back end may still carry it out, or its lists still lag
+ * behind it: within what the rule assumes (no longer than the time-out after it left), short of it
+ * by a margin, as the app stamps a request's leaving a moment before it reaches the server.
+ */
+const BACK_END_WORKS_MS = (SETTLE_MS * 3) / 4;
 
 const transportOf = (row: MoneyOrderRow) => row.transport ?? (row.order.path ? 'rest' : 'graphql');
 
@@ -56,6 +68,8 @@ type OrderAnswer =
   | { kind: 'redirect'; status: number; run: boolean; toSelf: boolean }
   /** GraphQL: its own answer, data resolved, with errors beside it (naming a field or none). */
   | { kind: 'errorsBesideData'; status: number; named: boolean }
+  /** GraphQL: its own answer after it ran, its root field stripped of its success, or nulled. */
+  | { kind: 'unstatedRecord'; nulled: boolean }
   | { kind: 'noAnswer'; run: boolean }
   | { kind: 'cutShort' }
   | { kind: 'held' };
@@ -130,6 +144,7 @@ function orderAnswerArb(row: MoneyOrderRow): fc.Arbitrary<OrderAnswer> {
             status: fc.constantFrom(200, 400, 500),
             named: fc.boolean(),
           }),
+          fc.record({ kind: fc.constant('unstatedRecord' as const), nulled: fc.boolean() }),
         ]
       : []),
     {
@@ -217,6 +232,12 @@ function faultOf(row: MoneyOrderRow, answer: OrderAnswer): Pick<FaultRule, 'faul
             ...(answer.named ? { path: ['receipt'] } : {}),
           },
         ],
+      });
+    case 'unstatedRecord':
+      return custom({
+        status: 200,
+        run: true,
+        unstated: answer.nulled ? 'fieldNull' : 'successNull',
       });
     case 'noAnswer':
       return { fault: answer.run ? 'lostAnswer' : 'drop' };
@@ -464,8 +485,7 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
       if ((await heldCount(url(), token)) > 0) await releaseHeld(url(), token, 'drop');
     }),
     actOf('the back end runs what it holds', async () => {
-      const held = await heldCount(url(), token);
-      if (held > 0 && backEnd().heldRuns) await releaseHeld(url(), token, 'run', { count: held });
+      if (backEnd().heldRuns) await runWhatIsHeld(row);
     }),
     actOf('the back end lists what it held back', async () => listNowWhatWasHeld(token)),
     // The device's clock is set (by the person, or by a sync with the network): no wait of the
@@ -475,7 +495,31 @@ function actsOf(row: MoneyOrderRow, backEnd: () => BackEnd) {
         setDeviceClockBy(ms);
       }),
     ),
+    // A run of the app, or a window, that starts after the clock was set counts by it from then.
+    actOf('the device clock set an hour forward, and a restart', async (person) => {
+      setDeviceClockBy(HOUR_MS);
+      await person.tolerate(() => moneyOrderActs.reload(row));
+    }),
+    actOf('the device clock set an hour forward, and a second window', async (person) => {
+      setDeviceClockBy(HOUR_MS);
+      startAnotherWindowsClock();
+      await person.tolerate(() => moneyOrderActs.openAnotherWindow(row));
+    }),
   ];
+}
+
+/**
+ * The back end carries out what it holds, each one no longer than it may still work on it: one
+ * held longer never runs. A lagging list shows what ran so late at once, its lag already spent.
+ */
+async function runWhatIsHeld(row: MoneyOrderRow) {
+  const held = await heldCount(row.serverUrl(), row.token);
+  if (held === 0) return;
+  await releaseHeld(row.serverUrl(), row.token, 'run', {
+    count: held,
+    withinMs: BACK_END_WORKS_MS,
+  });
+  listNowWhatWasHeld(row.token);
 }
 
 const CUSTOMER = 'the-customer';
@@ -504,10 +548,9 @@ function watchRefusals(person: () => Person | undefined) {
 }
 
 async function heal(row: MoneyOrderRow, backEnd: BackEnd) {
-  const held = await heldCount(row.serverUrl(), row.token);
-  if (held > 0) {
+  if ((await heldCount(row.serverUrl(), row.token)) > 0) {
     await releaseHeld(row.serverUrl(), row.token, 'drop');
-    if (backEnd.heldRuns) await releaseHeld(row.serverUrl(), row.token, 'run', { count: held });
+    if (backEnd.heldRuns) await runWhatIsHeld(row);
   }
   await clearFaults(row.serverUrl(), row.token);
   listNowWhatWasHeld(row.token);
@@ -574,9 +617,11 @@ export function exploreMoneyOrderRows(rows: MoneyOrderRow[], startAfresh: () => 
             forgetMoneyOrders();
             await clearFaults(row.serverUrl(), row.token);
             startAfresh();
-            await moneyOrderActs.begin(row, CUSTOMER);
+            await moneyOrderActs.begin(row, CUSTOMER, { settleMs: SETTLE_MS });
             if (backEnd.listing === 'atOnce') runOrdersAtOnce(row.token);
-            if (backEnd.listing === 'later') listOrdersLater(row.token);
+            if (backEnd.listing === 'later') {
+              listOrdersLater(row.token, { atMostMs: BACK_END_WORKS_MS });
+            }
             if (backEnd.pages) pageListsBy(row.token, 1);
             await injectFaults(row.serverUrl(), row.token, rulesOf(row, backEnd));
             person = new Person(row);

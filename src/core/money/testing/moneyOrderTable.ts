@@ -133,6 +133,12 @@ export type MoneyOrderRow = {
    * minimum time): a person who met it waits for what the screen tells before leaving it.
    */
   tellsAfterAWhile?: string;
+  /**
+   * Why a new order of this row's list cannot be told from one the customer made elsewhere with
+   * the same money: once its answer is lost, a read that finds it holds it undecided, with the
+   * knowing send, and only an answer of its own tells its success.
+   */
+  toldOnlyByItsMoney?: string;
 };
 
 /** How long after the client gave up a late completion runs, for a test that lets the server time it. */
@@ -303,6 +309,23 @@ async function untilReady(row: MoneyOrderRow, { toConfirm = false } = {}) {
 }
 
 async function expectShownOnce(row: MoneyOrderRow) {
+  if (row.toldOnlyByItsMoney !== undefined) {
+    await waitFor(
+      () =>
+        expect(row.isSuccessShown() || moneyOrderStanding(row.orderKey) === 'undecidable').toBe(
+          true,
+        ),
+      WAIT,
+    );
+    if (!row.isSuccessShown()) {
+      // Found, but no more than one order of the same money: the person is told so, and may send it.
+      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeOnTheScreen();
+      await confirm(row);
+      expect(row.isSuccessShown()).toBe(false);
+      expect(row.carriedOut()).toBe(1);
+      return;
+    }
+  }
   await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
   await confirm(row);
   await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('idle'), WAIT);
@@ -901,10 +924,13 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
  * generated exploration): the same walks the table's roads take.
  */
 export const moneyOrderActs = {
-  /** Signed in as `customer`, the row's screen drawn and ready to confirm. */
-  async begin(row: MoneyOrderRow, customer = CUSTOMER) {
+  /**
+   * Signed in as `customer`, the row's screen drawn and ready to confirm; absence is proven after
+   * `settleMs` (none unless said).
+   */
+  async begin(row: MoneyOrderRow, customer = CUSTOMER, { settleMs = 0 } = {}) {
     current = row;
-    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep });
+    setMoneyOrderTiming({ pausesMs: TABLE_PAUSES_MS, sleep: pauses.sleep, settleMs });
     act(() => setMoneyOrderOwner(customer));
     row.render();
     await untilReady(row, { toConfirm: true });

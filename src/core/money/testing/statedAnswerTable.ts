@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, injectFaults, type CustomAnswer } from '../../../../test-server/src/faults';
 import {
@@ -85,7 +85,13 @@ export function describeStatedAnswers(rows: MoneyOrderRow[]): void {
         await confirm(row);
         await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
         // Its list shows it: the success follows, and nothing more goes however often they press.
-        await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        // (A list that tells it only by its money holds it undecided, and offers the knowing send.)
+        if (row.toldOnlyByItsMoney === undefined)
+          await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
+        else {
+          await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+          expect(screen.getByRole('button', { name: row.knowingSend! })).toBeOnTheScreen();
+        }
         await confirm(row);
         expect(row.carriedOut()).toBe(1);
       },

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { UnreadableAnswerError } from '#/core/graphql/mutationAnswerLink';
 import { moneyOrderKey } from '#/core/money';
+import { MONEY_CALLS, readStatedAnswer, UnstatedAnswerError } from '#/core/money/moneyOrder';
 
 import {
   DollarsMxMovementsDocument,
@@ -121,12 +122,16 @@ export function madeDollarsWithdrawalOf(answer: unknown): string | undefined {
 
 /**
  * The answer of `dollarsMxRequestWithdrawal` as the money-order guard may read it. A `success`
- * that names no withdrawal refuses nothing, and the withdrawal may stand: it throws, so the
- * guard holds the order unknown until the fund's withdrawals show it or none.
+ * that names no withdrawal refuses nothing, and the withdrawal may stand; nor does a record of
+ * another shape (a success left null) or none at all: each throws, so the guard holds the order
+ * unknown until the fund's withdrawals show it or none.
  */
 export function namedDollarsWithdrawalAnswer<
   Answer extends { success?: boolean | null; withdrawal?: unknown } | null | undefined,
 >(answer: Answer): Answer {
+  const asSent = { data: { dollarsMxRequestWithdrawal: answer } };
+  if (readStatedAnswer(MONEY_CALLS.dollarsMxRequestWithdrawal, asSent) === 'unknown')
+    throw new UnstatedAnswerError(answer);
   if (answer?.success === true && answer.withdrawal == null) {
     throw new UnreadableAnswerError('DollarsMxRequestWithdrawal', [
       'dollarsMxRequestWithdrawal.withdrawal',

@@ -10,6 +10,12 @@ import {
   useTrxClWalletAvailableAmountClpQuery,
 } from '#/realms/chile/graphql';
 import type { AuthenticatedRouteName } from '#/realms/chile/core/navigation/types';
+import {
+  MONEY_CALLS,
+  readStatedAnswer,
+  UnstatedAnswerError,
+  type MoneyCallStatement,
+} from '#/core/money/moneyOrder';
 
 /**
  * Money waiting at the firm is invested through one of three families of screens, one per
@@ -214,7 +220,16 @@ type InstructMutationPayload = {
   buyOrderRequest?: { requestUuid?: string | null } | null;
 } | null;
 
-function readOutcome(payload: InstructMutationPayload | undefined): InstructOutcome {
+/**
+ * The instruction's outcome as its answer states it; an answer that is neither its done record
+ * nor its refusal (a success left null, a root field of nothing) says nothing of the buy order,
+ * and throws for the money-order guard to hold it unknown.
+ */
+function readOutcome(statement: MoneyCallStatement, answer: { data?: unknown }): InstructOutcome {
+  if (readStatedAnswer(statement, answer) === 'unknown') throw new UnstatedAnswerError(answer);
+  const payload = (answer.data as Record<string, InstructMutationPayload> | null | undefined)?.[
+    statement.field ?? ''
+  ];
   return {
     success: payload?.success === true,
     requestUuid: payload?.buyOrderRequest?.requestUuid ?? '',
@@ -241,16 +256,16 @@ export function useFamilyInstruct(
         state: bankingFundsState,
         run: async ({ amountClp, portfolioId }: InstructVariables) =>
           readOutcome(
-            (await bankingFunds({ variables: { amountClp, portfolioId } })).data
-              ?.trxClBankingInstructMutualFundsBuyOrder,
+            MONEY_CALLS.TrxClBankingInstructMutualFundsBuyOrder,
+            await bankingFunds({ variables: { amountClp, portfolioId } }),
           ),
       },
       stocks: {
         state: bankingStocksState,
         run: async ({ amountClp, portfolioId }: InstructVariables) =>
           readOutcome(
-            (await bankingStocks({ variables: { amountClp, portfolioId } })).data
-              ?.trxClBankingInstructStocksBuyOrder,
+            MONEY_CALLS.TrxClBankingInstructStocksBuyOrder,
+            await bankingStocks({ variables: { amountClp, portfolioId } }),
           ),
       },
     },
@@ -259,16 +274,16 @@ export function useFamilyInstruct(
         state: cashFundsState,
         run: async ({ amountClp, portfolioId }: InstructVariables) =>
           readOutcome(
-            (await cashFunds({ variables: { amountClp, portfolioId } })).data
-              ?.trxClCashInstructMutualFundsBuyOrder,
+            MONEY_CALLS.TrxClCashInstructMutualFundsBuyOrder,
+            await cashFunds({ variables: { amountClp, portfolioId } }),
           ),
       },
       stocks: {
         state: cashStocksState,
         run: async ({ amountClp, portfolioId }: InstructVariables) =>
           readOutcome(
-            (await cashStocks({ variables: { amountClp, portfolioId } })).data
-              ?.trxClCashInstructStocksBuyOrder,
+            MONEY_CALLS.TrxClCashInstructStocksBuyOrder,
+            await cashStocks({ variables: { amountClp, portfolioId } }),
           ),
       },
     },
@@ -277,30 +292,28 @@ export function useFamilyInstruct(
         state: depositFundsState,
         run: async ({ amountClp, portfolioId, depositOperationUuid }: InstructVariables) =>
           readOutcome(
-            (
-              await depositFunds({
-                variables: {
-                  amountClp,
-                  portfolioId,
-                  depositOperationUuid: depositOperationUuid ?? '',
-                },
-              })
-            ).data?.trxClDepositDistributionsInstructMutualFundsBuyOrder,
+            MONEY_CALLS.TrxClDepositDistributionsInstructMutualFundsBuyOrder,
+            await depositFunds({
+              variables: {
+                amountClp,
+                portfolioId,
+                depositOperationUuid: depositOperationUuid ?? '',
+              },
+            }),
           ),
       },
       stocks: {
         state: depositStocksState,
         run: async ({ amountClp, portfolioId, depositOperationUuid }: InstructVariables) =>
           readOutcome(
-            (
-              await depositStocks({
-                variables: {
-                  amountClp,
-                  portfolioId,
-                  depositOperationUuid: depositOperationUuid ?? '',
-                },
-              })
-            ).data?.trxClDepositDistributionsInstructStocksBuyOrder,
+            MONEY_CALLS.TrxClDepositDistributionsInstructStocksBuyOrder,
+            await depositStocks({
+              variables: {
+                amountClp,
+                portfolioId,
+                depositOperationUuid: depositOperationUuid ?? '',
+              },
+            }),
           ),
       },
     },

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
+import { MONEY_CALLS, readStatedAnswer, UnstatedAnswerError } from '#/core/money/moneyOrder';
 // eslint-disable-next-line no-restricted-imports -- the one idempotency-key read of both realms' withdrawals
 import { GET_WITHDRAWAL_IDEMPOTENCY_KEY } from '#app/legacy-cl/withdrawal-request/withdrawalRequestHooks';
 import { MONEY_ORDER_READ_CONTEXT } from '#/core/graphql';
@@ -70,6 +71,20 @@ async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promise<stri
 export function isRefusedGoalWithdrawal(answer: unknown): boolean {
   const outcome = pinAnswerOutcome(answer as PinAnswer | null | undefined);
   return outcome.kind === 'refused' || outcome.kind === 'failed';
+}
+
+/**
+ * The withdrawal's own record from its answer, as both steps send it, when the answer states one:
+ * its success, or its refusal with the PIN's verdict among them. Any other answer (a success left
+ * null, a root field of nothing) says nothing of the withdrawal, which may stand: it throws, for
+ * the guard to hold it unknown and read it back.
+ */
+export function statedGoalWithdrawal<
+  Answer extends { data?: { requestWithdrawal?: unknown } | null },
+>(answer: Answer): NonNullable<Answer['data']>['requestWithdrawal'] {
+  if (readStatedAnswer(MONEY_CALLS.requestWithdrawal, answer) === 'unknown')
+    throw new UnstatedAnswerError(answer);
+  return answer.data?.requestWithdrawal;
 }
 
 /**

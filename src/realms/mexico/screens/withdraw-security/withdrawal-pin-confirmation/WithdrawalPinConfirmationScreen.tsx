@@ -4,7 +4,10 @@ import { unknownOutcomeTexts } from '#/core/money';
 import { useRequestWithdrawalMutation } from '#/realms/mexico/graphql';
 import { pinAnswerOutcome } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { withPin } from '#/realms/mexico/graphql/logic/withdrawals';
-import { useGoalWithdrawalOrder } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
+import {
+  statedGoalWithdrawal,
+  useGoalWithdrawalOrder,
+} from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { WithdrawalPinStep } from '#/realms/mexico/modules/withdraw/request-withdrawal/pin';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
 
@@ -43,16 +46,17 @@ export function WithdrawalPinConfirmationScreen({
   return (
     <WithdrawalPinStep
       send={async (pin, idempotencyKey) => {
-        const { data } = await requestWithdrawal({
-          variables: {
-            goalId,
-            withdrawalParams: withPin(
-              { ...withdrawalParams, idempotencyKey: idempotencyKey ?? '' },
-              pin,
-            ),
-          },
-        });
-        return data?.requestWithdrawal;
+        return statedGoalWithdrawal(
+          await requestWithdrawal({
+            variables: {
+              goalId,
+              withdrawalParams: withPin(
+                { ...withdrawalParams, idempotencyKey: idempotencyKey ?? '' },
+                pin,
+              ),
+            },
+          }),
+        );
       }}
       outcomeOf={pinAnswerOutcome}
       onAccepted={showSuccess}

@@ -33,7 +33,10 @@ import {
 } from '#/realms/mexico/graphql/logic/withdrawals';
 import { routeWithdrawalByPinStatus } from '#/realms/mexico/graphql/logic/referralRiskProfilePin';
 import { Loading } from '#/realms/mexico/modules/common/loaders/components/Loading';
-import { useGoalWithdrawalOrder } from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
+import {
+  statedGoalWithdrawal,
+  useGoalWithdrawalOrder,
+} from '#/realms/mexico/modules/withdraw/request-withdrawal/goalWithdrawalOrder';
 import { readCurrentPosition } from '#/realms/mexico/modules/withdraw/request-withdrawal/location';
 import { formatToMxn } from '#/realms/mexico/mx/modules/common/utils/money';
 import type { AuthenticatedScreenProps } from '#/realms/mexico/navigation/types';
@@ -129,13 +132,14 @@ export function WithdrawalConfirmationScreen({
   const send = async (request: PreparedGoalWithdrawal): Promise<boolean> => {
     // The answer's own record, as the PIN step sends it: the guard reads a refusal from it.
     const result = await order.send(async (idempotencyKey) => {
-      const { data } = await requestWithdrawal({
-        variables: {
-          goalId: String(goalId),
-          withdrawalParams: { ...request, idempotencyKey: idempotencyKey ?? '' },
-        },
-      });
-      return data?.requestWithdrawal;
+      return statedGoalWithdrawal(
+        await requestWithdrawal({
+          variables: {
+            goalId: String(goalId),
+            withdrawalParams: { ...request, idempotencyKey: idempotencyKey ?? '' },
+          },
+        }),
+      );
     });
     if (result.kind === 'unknown' || result.kind === 'notSent') return false;
     if (result.kind === 'answered' && result.answer?.success === true) {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
-import { MONEY_CALLS, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
+import { MONEY_CALLS, alikeOrderIds, isStatedRefusal, statedSend } from '#/core/money/moneyOrder';
 import type { SalaryDiscountValues } from '#/realms/chile/core/navigation/types';
 import {
   GoalDocument,
@@ -61,7 +61,9 @@ export function salaryDiscountOrderKey(portfolioId: string, values: SalaryDiscou
  * nothing. `onOutcome` hears whether the back end created the deduction; an answer without
  * `success` true or an error answer counts as not created. A request whose answer never came is
  * neither: the deduction may exist, so the goal's active deductions are read instead of sending a
- * second recurring deduction, and only once they show it does `onOutcome` hear it was created.
+ * second recurring deduction. A new one among them of the same employer, month and amount may be
+ * this request's or one made elsewhere: the notice says so and offers to send it knowingly, and
+ * `onOutcome` hears of a creation only from an answer.
  */
 export function useCreateSalaryDiscountOnce(
   portfolioId: string,
@@ -104,9 +106,13 @@ export function useCreateSalaryDiscountOnce(
       });
       if (!data?.goal) throw new Error('The goal could not be read');
       const variables = creationVariables(portfolioId, values);
-      return (data.goal.activeSalaryDiscounts ?? [])
-        .filter((discount) => mayBeTheDiscount(discount, variables))
-        .map((discount) => discount.id);
+      // The list shows no more of a deduction than its employer, month and amount: one the
+      // customer made elsewhere with the same ones is told from this request's by nothing.
+      return alikeOrderIds(
+        (data.goal.activeSalaryDiscounts ?? [])
+          .filter((discount) => mayBeTheDiscount(discount, variables))
+          .map((discount) => discount.id),
+      );
     },
     isRefusal: isStatedRefusal(CREATION),
     onOrderShown: () => {
