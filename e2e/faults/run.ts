@@ -201,13 +201,15 @@ function prepare(serverUrl: string, session: SweepSession): Promise<void> {
 }
 
 async function restart(serverUrl: string, session: SweepSession): Promise<void> {
-  await clearFaults(serverUrl, session.token);
-  if (await session.signedOut()) await session.signIn();
-  else await session.recover();
-  // A visit that ended before its screen was turned back to the light scheme left it dark.
-  await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
-  await session.restoreStorage();
-  await session.restartHome();
+  await timed('home restarts: faults cleared, scheme and storage put back', async () => {
+    await clearFaults(serverUrl, session.token);
+    if (await session.signedOut()) await session.signIn();
+    else await session.recover();
+    // A visit that ended before its screen was turned back to the light scheme left it dark.
+    await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
+    await session.restoreStorage();
+  });
+  await session.restartHome(timed);
 }
 
 async function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
