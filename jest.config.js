@@ -10,6 +10,8 @@ module.exports = {
   // workers together stay within the machine's memory (a full run here peaked at 18 of 23 GiB
   // with it, and without it stalled on reclaiming memory until the test server's sockets reset).
   workerIdleMemoryLimit: '1200MB',
+  // The longest files first, by this machine's last run or else by the recorded times.
+  testSequencer: '<rootDir>/jest/sequencer.js',
   // The preset's environment, with `@timeZone <zone>` in a file's docblock running it in that zone.
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],

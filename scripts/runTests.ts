@@ -4,16 +4,23 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort, TEST_BUILD_PORT } from './freePort';
-import { TIMINGS_FILE, type PhaseTime } from './testTimings';
+import {
+  fileDurations,
+  JEST_DURATIONS_FILE,
+  slowestFiles,
+  TIMINGS_FILE,
+  type PhaseTime,
+} from './testTimings';
 import { availableGiB, MOST_AT_ONCE, PEAK_GIB_PER_WORKER, workerCount } from './workerCount';
 
 /**
  * The one test command: type check, lint and generated-code check (side by side), the jest suite,
- * the production web build's size budget and the walks' export (beside jest, or beside each
- * other, as the memory holds them), then the browser walks beside both phone bundles (built and
- * held to their budget) and, once those are done, beside the back-end fault sweep over the walks'
- * build (one after the other when the memory is short). Each stage must pass before the next
- * starts; the last line sums up the tests and the sweep's visits.
+ * the production web build's size budget and the walks' export (beside jest, or the walks' export
+ * beside jest and the budget after the walks, or beside each other, as the memory holds them),
+ * then the browser walks, both phone bundles (built and held to their budget) and the back-end
+ * fault sweep over the walks' build side by side (one after the other when the memory is short).
+ * Each stage must pass before the next starts; the last line sums up the tests and the sweep's
+ * visits.
  */
 const ROOT = path.resolve(__dirname, '..');
 const JEST_REPORT = path.join(ROOT, '.jest-report.json');
@@ -114,23 +121,26 @@ async function runQuietly({ name, command, args, env = process.env, ended }: Ste
   return { name, ...result };
 }
 
-async function stepsAtOnce(steps: Step[]) {
+/** Runs the steps side by side and gives each one's output by its name, `after` steps included. */
+async function stepsAtOnce(steps: Step[]): Promise<Map<string, { code: number; output: string }>> {
   const started = Date.now();
-  const results = await Promise.all(
+  const lanes = await Promise.all(
     steps.map(async (one) => {
       if (one.after) {
         const first = await runQuietly(one.after, started);
-        if (first.code !== 0) return first;
+        if (first.code !== 0) return [first];
+        return [first, await runQuietly(one, started)];
       }
-      return runQuietly(one, started);
+      return [await runQuietly(one, started)];
     }),
   );
+  const results = lanes.flat();
   const failed = results.find((result) => result.code !== 0);
   if (failed) {
     console.error(`\n✗ ${failed.name} failed`);
     finish(failed.code);
   }
-  return results;
+  return new Map(results.map((result) => [result.name, result]));
 }
 
 async function step(name: string, command: string, args: string[], env = process.env) {
@@ -203,8 +213,16 @@ async function main() {
   // side by side, waits for them: four exports at once fill a 24 GiB machine.
   const webExports = [webBudget, walksExport];
   const exportsGiB = EXPORT_PEAK_GIB * 2;
-  if (availableGiB() >= jestWorkers * PEAK_GIB_PER_WORKER.jest + exportsGiB) {
+  const jestGiB = jestWorkers * PEAK_GIB_PER_WORKER.jest;
+  // When the memory holds jest and one export only, jest has the walks' export beside it, which
+  // the walks and the sweep wait for, and the web budget, which nothing waits for, runs beside the
+  // sweep once the walks have let their memory go.
+  let budgetBesideSweep = false;
+  if (availableGiB() >= jestGiB + exportsGiB) {
     await stepsAtOnce([jestRun, ...webExports]);
+  } else if (availableGiB() >= jestGiB + EXPORT_PEAK_GIB) {
+    await stepsAtOnce([jestRun, walksExport]);
+    budgetBesideSweep = true;
   } else {
     await step(jestRun.name, jestRun.command, jestRun.args);
     if (availableGiB() >= exportsGiB) await stepsAtOnce(webExports);
@@ -212,6 +230,13 @@ async function main() {
   }
   const jest = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   rmSync(JEST_REPORT, { force: true });
+  // The longest files show in every log, as a slow phase does.
+  const jestFiles = fileDurations(jest.testResults, ROOT);
+  console.log(`\nThe longest jest files:\n${slowestFiles(jestFiles, 8)}`);
+  if (process.env.ZENTAVO_JEST_DURATIONS === 'write' && jest.numFailedTests === 0) {
+    writeFileSync(JEST_DURATIONS_FILE, `${JSON.stringify(jestFiles, null, 2)}\n`);
+    console.log(`wrote ${path.relative(ROOT, JEST_DURATIONS_FILE)}`);
+  }
 
   const phoneBundles = tsxStep('phone bundles', 'scripts/checkPhoneBundles.ts');
   const walkRun = {
@@ -231,33 +256,55 @@ async function main() {
   // exports at their peak and still some walks. The walk runner sizes its walks by the memory the
   // exports leave; the sweep starts on what the exports and the walks at their most leave, and
   // grows its sessions as the phone exports end (the walks have grown by then) and the walks end.
-  // When the memory is short, each runs alone.
-  let e2e: { output: string };
-  let sweep: { output: string };
-  if (availableGiB() - exportsGiB >= PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS) {
+  // When the memory is short of that, the phone exports run first, then the walks beside the
+  // sweep, whose sessions leave the walks' memory to them until they end; shorter still, each
+  // runs alone. The web budget, when it follows the walks, is set aside from their end to its own.
+  let e2e: { output: string } | undefined;
+  let sweep: { output: string } | undefined;
+  const walksPeakGiB = PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk;
+  const leastWalksGiB = PEAK_GIB_PER_WORKER.walk * LEAST_WALKS_BESIDE_EXPORTS;
+  const phoneBeside = availableGiB() - exportsGiB >= leastWalksGiB;
+  if (!phoneBeside) await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
+  if (phoneBeside || availableGiB() >= leastWalksGiB) {
     const reservedFile = path.join(mkdtempSync(path.join(tmpdir(), 'zentavo-reserved-')), 'gib');
-    writeFileSync(reservedFile, String(exportsGiB + PEAK_GIB_PER_WORKER.walk * MOST_AT_ONCE.walk));
+    let reserved = {
+      phone: phoneBeside ? exportsGiB + walksPeakGiB : 0,
+      walks: phoneBeside ? 0 : walksPeakGiB,
+      budget: 0,
+    };
+    const reserve = (change: Partial<typeof reserved>) => {
+      reserved = { ...reserved, ...change };
+      writeFileSync(reservedFile, String(reserved.phone + reserved.walks + reserved.budget));
+    };
+    reserve({});
+    const walkLane: Step = {
+      ...walkRun,
+      env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(phoneBeside ? exportsGiB : 0) },
+      // The walks' memory goes to the web budget first, when it follows them.
+      ended: () => reserve({ walks: 0, budget: budgetBesideSweep ? EXPORT_PEAK_GIB : 0 }),
+    };
     try {
-      [e2e, , sweep] = await stepsAtOnce([
-        {
-          ...walkRun,
-          env: { ...walkRun.env, ZENTAVO_RESERVED_GIB: String(exportsGiB) },
-        },
-        { ...phoneBundles, ended: () => writeFileSync(reservedFile, '0') },
+      const results = await stepsAtOnce([
+        budgetBesideSweep
+          ? { ...webBudget, after: walkLane, ended: () => reserve({ budget: 0 }) }
+          : walkLane,
+        ...(phoneBeside ? [{ ...phoneBundles, ended: () => reserve({ phone: 0 }) }] : []),
         { ...sweepRun, env: { ...sweepRun.env, ZENTAVO_RESERVED_GIB_FILE: reservedFile } },
       ]);
+      e2e = results.get(walkRun.name);
+      sweep = results.get(sweepRun.name);
     } finally {
       rmSync(path.dirname(reservedFile), { recursive: true, force: true });
     }
   } else {
-    await step(phoneBundles.name, phoneBundles.command, phoneBundles.args);
     e2e = await step(walkRun.name, walkRun.command, walkRun.args, walkRun.env);
+    if (budgetBesideSweep) await step(webBudget.name, webBudget.command, webBudget.args);
     sweep = await step(sweepRun.name, sweepRun.command, sweepRun.args, sweepRun.env);
   }
   // The walk runner's own sum: a file tried again after a crashed tab counts by its second run.
-  const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e.output);
+  const walks = /^# walks: (\d+) passed, (\d+) failed/m.exec(e2e?.output ?? '');
   const count = (label: 'pass' | 'fail') => Number(walks?.[label === 'pass' ? 1 : 2] ?? 0);
-  const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep.output);
+  const visits = /^(\d+) visits, (\d+) failed/m.exec(sweep?.output ?? '');
 
   const passed = jest.numPassedTests + count('pass');
   const failed = jest.numFailedTests + count('fail');

@@ -52,3 +52,37 @@ export function timingsTable(
   const when = `${current.date}, ${current.cores} cores, ${current.passed ? 'passed' : 'failed'}`;
   return [`The test command's phases (last run: ${when})`, ...lines].join('\n');
 }
+
+/**
+ * Each jest file's time in a full run, which the jest config's sequencer (`jest/sequencer.js`)
+ * reads; `ZENTAVO_JEST_DURATIONS=write npm test` rewrites it after a run whose jest passed.
+ */
+export const JEST_DURATIONS_FILE = path.resolve(__dirname, '..', 'jest', 'fileDurations.json');
+
+/** One file's entry in jest's JSON report, as far as its time goes. */
+type JestFileResult = { name: string; startTime: number; endTime: number };
+
+/**
+ * Each jest file's time in seconds (a tenth at least), by its path from `root` with forward
+ * slashes, in path order: what the sequencer starts the longest files by on a machine that has
+ * not run them yet.
+ */
+export function fileDurations(results: JestFileResult[], root: string): Record<string, number> {
+  const entries = results.map(
+    ({ name, startTime, endTime }) =>
+      [
+        path.relative(root, name).split(path.sep).join('/'),
+        Math.max(0.1, Math.round((endTime - startTime) / 100) / 10),
+      ] as const,
+  );
+  return Object.fromEntries(entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** The `count` longest files, one a line with its seconds, the longest first. */
+export function slowestFiles(durations: Record<string, number>, count: number): string {
+  return Object.entries(durations)
+    .sort(([a, one], [b, other]) => other - one || (a < b ? -1 : 1))
+    .slice(0, count)
+    .map(([file, seconds]) => `  ${seconds.toFixed(1).padStart(6)} s  ${file}`)
+    .join('\n');
+}

@@ -29,12 +29,12 @@ const MOST_AT_ONCE = { walk: 12, sweepContext: 24 };
 
 /**
  * Workers per spare core, by kind. A jest worker keeps its core busy. A walk or a sweep context
- * spends most of its time waiting on the app (a request, a frame, the app's own time-out), so
- * several share a core: on eight cores twelve walks kept 54% of the cores busy, and twelve sweep
- * contexts about half of them through most of the sweep (a held answer waits out the app's own
- * time-out).
+ * spends most of its time waiting on the app (a request, a frame, a quiet after the last answer,
+ * the app's own time-out), so several share a core: on eight cores twelve walks kept 54% of the
+ * cores busy, and eighteen sweep contexts, once the walks had ended, left the machine's cores
+ * idle but for about two.
  */
-const WORKERS_PER_CORE = { jest: 1, walk: 2, sweepContext: 3 };
+const WORKERS_PER_CORE = { jest: 1, walk: 2, sweepContext: 4 };
 
 /** Cores left to what the run starts besides its workers (the test server, the browser, Metro). */
 const SPARE_CORES = 2;
@@ -126,9 +126,23 @@ function moreWorkers(kind, running, { most = Infinity } = {}) {
   return Math.max(0, Math.min(byCores - running, byMemory));
 }
 
+/**
+ * How many of the `fit` more workers to start at once: half, at least one, no more than `most`,
+ * so the new ones' memory shows before more are counted, and what still grows beside them (their
+ * own start, the work they run beside) keeps its room.
+ *
+ * @param {number} fit
+ * @param {number} [most]
+ * @returns {number}
+ */
+function growBy(fit, most = 4) {
+  return Math.max(0, Math.min(fit, Math.max(1, Math.floor(fit / 2)), most));
+}
+
 module.exports = {
   availableGiB,
   fitWorkers,
+  growBy,
   MOST_AT_ONCE,
   moreWorkers,
   PEAK_GIB_PER_WORKER,

@@ -12,7 +12,7 @@ jest.mock('node:os', () => ({
 }));
 
 // Loaded after the mock, which its destructured imports read.
-const { availableGiB, moreWorkers } =
+const { availableGiB, growBy, moreWorkers } =
   jest.requireActual<typeof import('./workerCount')>('./workerCount');
 
 describe('the memory set aside for work that has yet to grow', () => {
@@ -51,9 +51,9 @@ describe('the memory set aside for work that has yet to grow', () => {
 
   it.each([
     // cores, free GiB, running, most, more
-    [8, 12, 0, Infinity, 18],
-    [8, 12, 16, Infinity, 2],
-    [8, 12, 18, Infinity, 0],
+    [8, 12, 0, Infinity, 20],
+    [8, 20, 18, Infinity, 6],
+    [8, 20, 24, Infinity, 0],
     [15, 12, 10, Infinity, 20],
     [15, 3, 10, Infinity, 5],
     [15, 12, 10, 24, 14],
@@ -65,4 +65,17 @@ describe('the memory set aside for work that has yet to grow', () => {
       expect(moreWorkers('sweepContext', running, { most })).toBe(more);
     },
   );
+});
+
+describe('how many more workers start at once', () => {
+  it.each([
+    // fit, started now
+    [0, 0],
+    [1, 1],
+    [3, 1],
+    [6, 3],
+    [20, 4],
+  ])('with %i more fitting, %i start', (fit, started) => {
+    expect(growBy(fit)).toBe(started);
+  });
 });

@@ -5,7 +5,13 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveTestWebApp } from '../../scripts/testWebApp';
-import { availableGiB, MOST_AT_ONCE, moreWorkers, workerCount } from '../../scripts/workerCount';
+import {
+  availableGiB,
+  growBy,
+  MOST_AT_ONCE,
+  moreWorkers,
+  workerCount,
+} from '../../scripts/workerCount';
 import {
   clearFaults,
   FAULT_KINDS,
@@ -67,8 +73,8 @@ const MOST_SESSIONS = MOST_AT_ONCE.sweepContext;
 const fixedShards = Number(process.env.ZENTAVO_SWEEP_SHARDS) || undefined;
 const shardCount = () => fixedShards ?? workerCount('sweepContext', { most: MOST_SESSIONS });
 /**
- * How often the sweep looks whether one more session fits: the memory work beside it leaves as
- * it ends. One at a time, so a new context's memory shows before the next is counted.
+ * How often the sweep looks whether more sessions fit (`growBy` of them at a time): the memory
+ * work beside it leaves as it ends.
  */
 const GROW_EVERY_MS = 5_000;
 /**
@@ -195,13 +201,15 @@ function prepare(serverUrl: string, session: SweepSession): Promise<void> {
 }
 
 async function restart(serverUrl: string, session: SweepSession): Promise<void> {
-  await clearFaults(serverUrl, session.token);
-  if (await session.signedOut()) await session.signIn();
-  else await session.recover();
-  // A visit that ended before its screen was turned back to the light scheme left it dark.
-  await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
-  await session.restoreStorage();
-  await session.restartHome();
+  await timed('home restarts: faults cleared, scheme and storage put back', async () => {
+    await clearFaults(serverUrl, session.token);
+    if (await session.signedOut()) await session.signIn();
+    else await session.recover();
+    // A visit that ended before its screen was turned back to the light scheme left it dark.
+    await session.page.evaluate(() => globalThis.__zentavoTest?.setColorScheme('light'));
+    await session.restoreStorage();
+  });
+  await session.restartHome(timed);
 }
 
 async function open(session: SweepSession, route: SweepRoute): Promise<boolean> {
@@ -1000,15 +1008,15 @@ async function main(): Promise<number> {
     const grower = fixedShards
       ? undefined
       : setInterval(() => {
-          if (
-            tasks.length > 0 &&
-            moreWorkers('sweepContext', workers.length, { most: MOST_SESSIONS }) > 0
-          ) {
-            addWorker();
-            console.log(
-              `… one more session: ${workers.length} (${availableGiB().toFixed(1)} GiB free)`,
-            );
-          }
+          if (tasks.length === 0) return;
+          const adding = growBy(
+            moreWorkers('sweepContext', workers.length, { most: MOST_SESSIONS }),
+          );
+          if (adding === 0) return;
+          for (let one = 0; one < adding; one += 1) addWorker();
+          console.log(
+            `… ${adding} more sessions: ${workers.length} (${availableGiB().toFixed(1)} GiB free)`,
+          );
         }, GROW_EVERY_MS);
     // A line a minute, so a slow sweep shows its pace in the log before it ends.
     let cpuBefore = process.cpuUsage();

@@ -125,6 +125,9 @@ const firstSignIns = new Map<string, Promise<void>>();
 /** A page of the app's own origin that loads nothing, where a context's storage is put first. */
 const SEED_PATH = '/__sweep-seed';
 
+/** Times one step of a longer one under `name`, for the sweep's account of its sessions' time. */
+export type StepTimer = <T>(name: string, work: () => Promise<T>) => Promise<T>;
+
 /** The account a session signs in with; its realm picks the country and the home waited for. */
 export type SweepUser = Pick<FixtureUser, 'email' | 'password' | 'realm'>;
 
@@ -495,18 +498,23 @@ export class SweepSession {
    * that follows. The caches go first: a store cleared under the home's first requests fails them,
    * and the home then shows its own load failure instead of its sections.
    */
-  async restartHome(): Promise<void> {
+  async restartHome(step: StepTimer = (_name, work) => work()): Promise<void> {
     // The page before may still be asking (a home just signed into draws its lower sections
     // late). What it asks after this point is counted as this start's: an answer that comes
     // after the caches were cleared lands in the new cache, and the new home does not ask it.
-    await this.settle();
+    await step('home restarts: the page before quiet', () => this.settle());
     const from = this.mark();
-    await this.clearCaches();
-    await this.reset();
+    await step('home restarts: caches cleared, home started', async () => {
+      await this.clearCaches();
+      await this.reset();
+    });
     const asked = () => this.askedSince(from);
     const known = homeLoads.get(this.user.email);
     if (known) {
-      if (await this.settle({ until: () => covers(asked(), known) })) return;
+      const loaded = await step('home restarts: the home asked and quiet', () =>
+        this.settle({ until: () => covers(asked(), known) }),
+      );
+      if (loaded) return;
       const short = [...known].filter(([key, count]) => (asked().get(key) ?? 0) < count);
       console.log(
         `  the home asked less than it did before: ${short.map(([key]) => key).join(', ')}`,
