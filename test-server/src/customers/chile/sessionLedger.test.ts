@@ -100,6 +100,10 @@ const dayOf = (text: string) => {
 };
 const today = () => new Date().toISOString().slice(0, 10);
 const todayWritten = () => today().split('-').reverse().join('/');
+// The days money reaches the bank are Santiago's, which is still the day before for hours after
+// midnight in UTC.
+const todayInSantiago = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Santiago' }).format(new Date());
 
 async function rest<T>(token: string, path: string, init: RequestInit = {}) {
   const reply = await fetch(`${server.url}/api/v2${path}`, {
@@ -269,7 +273,7 @@ async function expectOneStory(token: string, customer: Customer): Promise<void> 
     ];
     for (const item of items) {
       expect(names).toContain(item.goalOriginName);
-      expect(item.transferDate > today()).toBe(true);
+      expect(item.transferDate > todayInSantiago()).toBe(true);
     }
   }
   const reserve = home.inboxGoal;

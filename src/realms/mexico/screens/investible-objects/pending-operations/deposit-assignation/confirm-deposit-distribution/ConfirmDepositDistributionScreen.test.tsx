@@ -20,6 +20,19 @@ afterEach(() => {
 /** The deposit as read before (and after) a distribution that did not go through. */
 const NOT_YET_DISTRIBUTED = {
   UninvestedDepositInformation: { uninvestedDepositInformation: null },
+  // Still waiting to be assigned: what says no distribution of it went.
+  UnassignedDepositInformation: {
+    unassignedDepositInformation: {
+      id: 'dep-1',
+      amount: 1000,
+      dollarInvestment: null,
+      eligibleGoals: [
+        { id: 'A', name: '🏠 Casa' },
+        { id: 'B', name: '🚗 Auto' },
+      ],
+      ineligibleGoals: [],
+    },
+  },
 };
 
 const GOALS = {
