@@ -524,12 +524,20 @@ export class SweepSession {
     }
     // The first start of a user's home is waited out the long way: until nothing more is asked
     // for as long as the app gives any request.
-    const deadline = Date.now() + SETTLE_CAP_MS;
-    while (Date.now() < deadline) {
-      await this.settle();
-      if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) break;
-      await sleep(250);
-    }
+    const joined = await step('home restarts: a first start waited out', async () => {
+      const deadline = Date.now() + SETTLE_CAP_MS;
+      while (Date.now() < deadline) {
+        await this.settle();
+        // Another session of the user may have learnt it meanwhile: a start that has asked all
+        // of that, and gone quiet since, has loaded as every later start does.
+        const learntMeanwhile = homeLoads.get(this.user.email);
+        if (learntMeanwhile && covers(asked(), learntMeanwhile)) return true;
+        if (Date.now() - this.lastActivity >= REQUEST_TIMEOUT_MS) break;
+        await sleep(250);
+      }
+      return false;
+    });
+    if (joined) return;
     const learnt = asked();
     const other = homeLoads.get(this.user.email);
     homeLoads.set(this.user.email, other ? leastOf(other, learnt) : learnt);

@@ -44,7 +44,15 @@ const SHRINK_MS = Number(process.env.MONEY_EXPLORE_SHRINK_MS ?? '') || 150_000;
 const ACTS_TO_AN_OUTCOME = 4;
 const WAIT = { timeout: 30_000 };
 const RECHECK = 'Revisar mis movimientos';
-const SEND_KNOWINGLY = /^Enviar est/;
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * The knowing send of any screen ("Enviar este retiro", …), the row's own among them where it
+ * says otherwise ("Canjear esta Gift Card").
+ */
+const sendKnowinglyOf = ({ knowingSend }: MoneyOrderRow) =>
+  knowingSend === undefined
+    ? /^Enviar est/
+    : new RegExp(`^(Enviar est|${escapeForRegExp(knowingSend)})`);
 const SECOND_CUSTOMER = 'another-customer';
 /**
  * The app's own rule: an order is proven absent only a request's time-out after the last moment
@@ -404,7 +412,7 @@ class Person {
   async sendKnowingly() {
     let pressed = false;
     await act(async () => {
-      pressed = this.pressIfShown(SEND_KNOWINGLY);
+      pressed = this.pressIfShown(sendKnowinglyOf(this.row));
     });
     if (pressed) this.allowed += 1;
     this.observe();
@@ -443,7 +451,8 @@ class Person {
     // A visit reads the order back, its confirmation held meanwhile: the person waits for it.
     await this.tolerate(() => this.settle());
     if (this.toldSuccess) return;
-    if (screen.queryByRole('button', { name: SEND_KNOWINGLY })) await this.sendKnowingly();
+    if (screen.queryByRole('button', { name: sendKnowinglyOf(this.row) }))
+      await this.sendKnowingly();
     else if (!this.pressIfShown(RECHECK)) await moneyOrderActs.confirm(this.row);
     await this.tolerate(() => this.settle());
     await this.waitWhileNothingToPress();

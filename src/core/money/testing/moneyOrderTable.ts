@@ -392,6 +392,27 @@ const SCENARIOS: Scenario[] = [
     },
   ],
   [
+    'a second window of the same customer while the first waits, then answered done',
+    async (row) => {
+      await holdTheOrder(row);
+      await confirm(row);
+      await whenTheOrderLeft(row);
+      // The same customer opens the order in another tab while the first still waits; the first
+      // window's screen is not looked at again.
+      await act(() => openMoneyOrdersAsAnotherWindow());
+      await openInTheOtherWindow(row);
+      // The back end carries it out and its answer reaches the first window: done.
+      await releaseHeld(row.serverUrl(), row.token, 'run');
+      await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      // The person goes on in the second window: the order it waited for was made, and nothing
+      // more may go for it.
+      await confirmTwice(row);
+      await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
+      expect(row.carriedOut()).toBe(1);
+    },
+  ],
+  [
     'a second window of the same customer while the first waits',
     async (row) => {
       await holdTheOrder(row);
@@ -826,17 +847,32 @@ const KEY_SCENARIO: Scenario = [
   },
 ];
 
-const LEAVE_DURING_THE_WAIT: Scenario = [
-  'a leave while the screen keeps its outcome for a while',
+/**
+ * The back end made the order and the screen still keeps its outcome back: the person leaves and
+ * opens the order again, in this window or in a second one, where it is told. (Told before they
+ * could leave, it is the usual road.)
+ */
+const LEAVES_DURING_THE_WAIT: Scenario[] = (
+  [
+    ['a leave', (row) => leaveAndReopen(row, { untilReady: false })],
+    [
+      'a second window',
+      async (row) => {
+        await act(() => openMoneyOrdersAsAnotherWindow());
+        screen.unmount();
+        row.render();
+      },
+    ],
+  ] as [string, (row: MoneyOrderRow) => Promise<void>][]
+).map(([road, leave]): Scenario => [
+  `${road} while the screen keeps its outcome for a while`,
   async (row) => {
     await confirm(row);
     await waitFor(() => expect(row.carriedOut()).toBe(1), WAIT);
-    // The back end made it and the screen still keeps its outcome back: the person leaves and
-    // opens the order again, where it is told. (Told before they could leave, it is the usual road.)
-    if (!row.isSuccessShown()) await leaveAndReopen(row, { untilReady: false });
+    if (!row.isSuccessShown()) await leave(row);
     await expectShownOnce(row);
   },
-];
+]);
 
 const replayRefusalOf = (row: MoneyOrderRow) => row.fetchedKey?.refusal ?? row.replayRefusal;
 
@@ -900,7 +936,7 @@ export function describeMoneyOrderTable(rows: MoneyOrderRow[]): void {
       ...(transportOf(row) === 'graphql' ? GRAPHQL_ROADS : []),
       ...(row.fetchedKey ? [KEY_SCENARIO] : []),
       ...(replayRefusalOf(row) ? [REPLAY_SCENARIO, LATE_REFUSAL_SCENARIO] : []),
-      ...(row.tellsAfterAWhile === undefined ? [] : [LEAVE_DURING_THE_WAIT]),
+      ...(row.tellsAfterAWhile === undefined ? [] : LEAVES_DURING_THE_WAIT),
     ];
     it.each(roads)(
       'with %s, moves the money at most once',
