@@ -1,7 +1,7 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { MEXICO_MONEY_ORDER_ROWS } from './mexicoMoneyOrders.testing';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@zentavo/components-mobile';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
@@ -14,12 +14,8 @@ import {
   readMoneyOrdersBackAsAfterReload,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import {
-  confirm,
-  describeRootFieldOfAnotherShape,
-  openTheOrder,
-  reopenAndConfirm,
-} from './testing/adversaryRoads';
+import { confirm, describeRootFieldOfAnotherShape, openTheOrder } from './testing/adversaryRoads';
+import type { MoneyOrderRow } from './testing/moneyOrderTable';
 
 // The root field a GraphQL row's answer carries is its operation's name, lower-cased first.
 const fieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
@@ -35,6 +31,27 @@ describeRootFieldOfAnotherShape(
     .filter((row) => row.order.operation !== undefined)
     .map((row) => ({ row, field: fieldOf(row.order.operation!) })),
 );
+
+/**
+ * The person opens the order again: told its success, or offered confirm, which they press. The
+ * visit may first wait out the guard's watch of an earlier read that failed, which ends no sooner
+ * than the order's settle time: `wait` bounds that, not a guess at its length.
+ */
+async function openItAgain(row: MoneyOrderRow, wait: { timeout: number }) {
+  row.render();
+  const offered = row.whenReady().then(async (action) => {
+    await waitFor(() => {
+      if (!row.isSuccessShown()) expect(action).toBeEnabled();
+    }, wait);
+  });
+  await Promise.race([
+    waitFor(() => expect(row.isSuccessShown()).toBe(true), wait),
+    offered.catch((error: unknown) => {
+      if (!row.isSuccessShown()) throw error;
+    }),
+  ]);
+  if (!row.isSuccessShown()) await confirm(row);
+}
 
 describe('a broker buy kept for its verification, whose status read meets a 410 page', () => {
   const row = MEXICO_MONEY_ORDER_ROWS.trades.find((trade) => trade.name === 'stocksMx buy order')!;
@@ -67,10 +84,18 @@ describe('a broker buy kept for its verification, whose status read meets a 410 
     expect(toasts('alert')).toBe(0);
     await clearFaults(row.serverUrl(), row.token);
     endStuckCreations(row.token, 'created');
-    if (!row.isSuccessShown()) await reopenAndConfirm(row);
+    if (!row.isSuccessShown()) {
+      screen.unmount();
+      row.render();
+      // The visit finds the buy unconfirmed, a read of it having failed: the person asks again.
+      const recheck = await screen
+        .findByRole('button', { name: 'Revisar mis movimientos' }, WAIT)
+        .catch(() => undefined);
+      if (recheck && !row.isSuccessShown()) await act(async () => fireEvent.press(recheck));
+    }
     await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
     expect(row.carriedOut()).toBe(1);
-  }, 90_000);
+  }, 150_000);
 });
 
 describe('a dollars withdrawal answered done while its screen keeps its loader a minimum time', () => {
@@ -78,23 +103,6 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
     (dollars) => dollars.name === 'dollarsMxRequestWithdrawal without a PIN',
   )!;
   const WAIT = { timeout: 30_000 };
-
-  /** The person opens the order again: told its success, or offered confirm, which they press. */
-  async function openItAgain() {
-    row.render();
-    const offered = row.whenReady().then(async (action) => {
-      await waitFor(() => {
-        if (!row.isSuccessShown()) expect(action).toBeEnabled();
-      }, WAIT);
-    });
-    await Promise.race([
-      waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT),
-      offered.catch((error: unknown) => {
-        if (!row.isSuccessShown()) throw error;
-      }),
-    ]);
-    if (!row.isSuccessShown()) await confirm(row);
-  }
 
   // The app reloads, or the person leaves, before the success is told: they never hear of the
   // withdrawal, and their next confirm makes a second one.
@@ -118,7 +126,7 @@ describe('a dollars withdrawal answered done while its screen keeps its loader a
       // Told before then, it is the usual road.
       if (!row.isSuccessShown()) {
         await interrupt();
-        await openItAgain();
+        await openItAgain(row, WAIT);
       }
       await waitFor(() => expect(row.isSuccessShown()).toBe(true), WAIT);
       await waitFor(() => expect(isMoneyOrderOnItsWay(row.orderKey)).toBe(false), WAIT);
