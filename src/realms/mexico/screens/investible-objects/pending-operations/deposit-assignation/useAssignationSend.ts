@@ -16,11 +16,17 @@ import type { AuthenticatedStackNavigation } from '#/realms/mexico/navigation/ty
 export function useAssignationSend(
   userDepositId: string,
   amount: number,
-  texts: { failure: string; notSent: string; signedOut?: string },
+  /** The screen's own texts: every assignation screen words its outcomes under the same keys. */
+  t: (key: 'error_message' | 'unknown_outcome.not_sent' | 'unknown_outcome.signed_out') => string,
   /** The amounts of the shares the screen asks for. */
   askedShares?: readonly number[],
 ) {
   const navigation = useNavigation<AuthenticatedStackNavigation>();
+  const texts = {
+    failure: t('error_message'),
+    notSent: t('unknown_outcome.not_sent'),
+    signedOut: t('unknown_outcome.signed_out'),
+  };
   const onSuccess = useCallback(
     () => navigation.navigate('DepositAssignationSuccessScreen', { amount }),
     [amount, navigation],
@@ -36,8 +42,7 @@ export function useAssignationSend(
   const onNotSent = useCallback(
     (reason: MoneyOrderNotSentReason) => {
       navigation.setOptions({ headerShown: true });
-      const message =
-        reason === 'signedOut' && texts.signedOut !== undefined ? texts.signedOut : texts.notSent;
+      const message = reason === 'signedOut' ? texts.signedOut : texts.notSent;
       showToast({ message, state: 'alert' });
     },
     [navigation, texts.notSent, texts.signedOut],

@@ -48,11 +48,7 @@ export function ConfirmDepositDistributionScreen({
   const { send, waiting, order, unsettled, goHome } = useAssignationSend(
     id,
     amount,
-    {
-      failure: t('error_message'),
-      notSent: t('unknown_outcome.not_sent'),
-      signedOut: t('unknown_outcome.signed_out'),
-    },
+    t,
     askedShares,
   );
 

@@ -27,16 +27,7 @@ export function ConfirmDollarAssignationScreen({
   const nextPurchase = useDollarMxNextInvestmentDatetimeQuery({ fetchPolicy: 'network-only' });
   const dollarInvestmentId =
     investment.data?.findDollarMxInvestment?.investment?.dollarInvestmentId;
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(
-    id,
-    amount,
-    {
-      failure: t('error_message'),
-      notSent: t('unknown_outcome.not_sent'),
-      signedOut: t('unknown_outcome.signed_out'),
-    },
-    [amount],
-  );
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [amount]);
   const nextDatetime = nextPurchase.data?.dollarMxNextInvestmentDatetime;
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;

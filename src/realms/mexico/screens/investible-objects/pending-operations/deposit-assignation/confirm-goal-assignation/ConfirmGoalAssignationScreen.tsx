@@ -25,16 +25,7 @@ export function ConfirmGoalAssignationScreen({
     variables: { goalIds: [goalId] },
     fetchPolicy: 'network-only',
   });
-  const { send, waiting, order, unsettled, goHome } = useAssignationSend(
-    id,
-    amount,
-    {
-      failure: t('error_message'),
-      notSent: t('unknown_outcome.not_sent'),
-      signedOut: t('unknown_outcome.signed_out'),
-    },
-    [amount],
-  );
+  const { send, waiting, order, unsettled, goHome } = useAssignationSend(id, amount, t, [amount]);
   const goal = datetimes.data?.assignationInvestmentDatetimeForGoals?.[0];
 
   if (unsettled) return <AssignationUnsettled order={order} t={t} onLeave={goHome} />;
