@@ -186,6 +186,8 @@ const ROWS: MoneyOrderRow[] = [
     whenReady: () => screen.findByRole('button', { name: 'Confirmar retiro' }),
     confirm: () => pressIfShown('Confirmar retiro'),
     leavesOnAbsence: 'A withdrawal told absent takes the person back to its amount.',
+    tellsAfterAWhile:
+      'The confirmation keeps its loader a minimum time before it tells the outcome.',
   },
   {
     name: 'requestReinvestment',
