@@ -13,18 +13,16 @@ import {
   moneyOrderStanding,
   setMoneyOrderTiming,
 } from './moneyOrderRegistry';
-import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
+import {
+  moneyOrderActs,
+  rowNamed as rowNamedIn,
+  type MoneyOrderRow,
+} from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
 jest.setTimeout(120_000);
 
-const rowNamed = (name: string) => {
-  const row = Object.values(CHILE_MONEY_ORDER_ROWS)
-    .flat()
-    .find((candidate) => candidate.name === name);
-  if (!row) throw new Error(`No row ${name}`);
-  return row;
-};
+const rowNamed = (name: string) => rowNamedIn(CHILE_MONEY_ORDER_ROWS, name);
 
 async function openReady(row: MoneyOrderRow) {
   row.render();

@@ -13,18 +13,16 @@ import {
   moneyOrderNote,
   moneyOrderStanding,
 } from './moneyOrderRegistry';
-import { moneyOrderActs, type MoneyOrderRow } from './testing/moneyOrderTable';
+import {
+  moneyOrderActs,
+  rowNamed as rowNamedIn,
+  type MoneyOrderRow,
+} from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
 jest.setTimeout(120_000);
 
-const rowNamed = (name: string) => {
-  const row = Object.values(MEXICO_MONEY_ORDER_ROWS)
-    .flat()
-    .find((candidate) => candidate.name === name);
-  if (!row) throw new Error(`No row ${name}`);
-  return row;
-};
+const rowNamed = (name: string) => rowNamedIn(MEXICO_MONEY_ORDER_ROWS, name);
 
 async function confirm(row: MoneyOrderRow) {
   await act(async () => {

@@ -1004,3 +1004,12 @@ export const moneyOrderActs = {
     await reopenToTheOrder(row);
   },
 };
+
+/** The row of a realm's table named `name`, whichever group it is in. */
+export function rowNamed(rows: Record<string, MoneyOrderRow[]>, name: string): MoneyOrderRow {
+  const row = Object.values(rows)
+    .flat()
+    .find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`No row ${name}`);
+  return row;
+}
