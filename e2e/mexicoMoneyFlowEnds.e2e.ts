@@ -241,7 +241,8 @@ const FLOW_ENDS: FlowEnd[] = [
     inside: ['Asignamos tus $5,000', 'Así invertiremos tus $5,000'],
     async walk(page) {
       await tap(page, row(page, 'Asigna'));
-      await shown(page, /^Asigna tus \$5,000 antes del/, false).waitFor(WAIT);
+      // The deadline is worded from today: "antes de hoy", "antes de mañana" or "antes del" its weekday.
+      await shown(page, /^Asigna tus \$5,000 antes de/, false).waitFor(WAIT);
       await tap(page, choice(page, 'checkbox', 'Casa en Querétaro'));
       await tap(page, choice(page, 'checkbox', 'Viaje a Japón'));
       await tap(page, shownButton(page, 'Elegir montos'));

@@ -119,7 +119,8 @@ describe('Mexico Pocketry and pending operations in Chromium', () => {
 
       // The arrived deposit, split across two goals.
       await tap(page, row(page, 'Asigna'));
-      await shown(page, /^Asigna tus \$5,000 antes del/, false).waitFor(WAIT);
+      // The deadline is worded from today: "antes de hoy", "antes de mañana" or "antes del" its weekday.
+      await shown(page, /^Asigna tus \$5,000 antes de/, false).waitFor(WAIT);
       await tap(page, choice(page, 'checkbox', 'Casa en Querétaro'));
       await tap(page, choice(page, 'checkbox', 'Viaje a Japón'));
       await auditScreen(page, 'Mexico deposit assignation selection');
