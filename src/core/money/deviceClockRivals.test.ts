@@ -67,18 +67,12 @@ describe('an intention beside another answered after the device clock was set', 
     cases([
       ['left alone', 0],
       ['set an hour forward', HOUR_MS],
+      // The second's answer is stamped by the new run's clock, a day behind the time the first's
+      // read before its send is stamped with in the book: by the times alone it was answered
+      // before the first was sent, and so could not be behind the new order.
+      ['set a day back', -24 * HOUR_MS],
     ]),
   )('the clock %s before %s: the first stays undecidable', async (_setting, _road, ms, start) => {
     expect(await sendBothAcross(ms, start)).toBe('undecidable');
   });
-
-  // The second's answer is stamped by the new run's clock, a day behind the time the first's
-  // baseline read is stamped with in the book: the guard takes it as answered before the first was
-  // sent, so no rival of the new order, and tells the first done with the second's order.
-  it.failing.each(cases([['set a day back', -24 * HOUR_MS]]))(
-    'the clock %s before %s: the first stays undecidable',
-    async (_setting, _road, ms, start) => {
-      expect(await sendBothAcross(ms, start)).toBe('undecidable');
-    },
-  );
 });

@@ -62,6 +62,7 @@ import {
   readStoreAgainIfUnread,
   subscribe,
   touch,
+  type Answered,
   type Book,
   type Entry,
   type MoneyOrderCheck,
@@ -417,21 +418,33 @@ export function holdMoneyOrder(
   };
 }
 
+/** The answers this run's clock stamped: any other was stamped by another run's or window's. */
+const answeredHere = new WeakSet<Answered>();
+
+/** Carries `sentHere` with the time it marks. */
+const sentHereOf = (from: { sentHere?: true }) =>
+  from.sentHere ? { sentHere: true as const } : {};
+
 /**
  * How many other intentions could be behind the new orders `newIds` of this one's read-back, as
  * the machine weighs each (`claimOf`). Each can be behind one order at most.
  */
 async function rivalsOf(book: Book, id: string, entry: Entry, newIds: readonly string[]) {
   let rivals = 0;
-  const own = { list: entry.list, sentAt: entry.sentAt, newIds };
+  // Times are weighed only when this run's clock stamped both: one read from the store was
+  // stamped by another run's or window's, started from the device's clock as it then stood, and
+  // may fall on either side of this run's. Such an answer counts as after the send.
+  const own = { list: entry.list, sentAt: entry.sentHere ? entry.sentAt : -Infinity, newIds };
   const others = new Set([...book.entries.keys(), ...book.sending.keys(), ...book.answered.keys()]);
   for (const other of others) {
     if (other === id) continue;
+    const answered = book.answered.get(other);
     const claim = claimOf(
       {
         onItsWay: book.sending.get(other),
         held: book.entries.get(other),
-        answered: book.answered.get(other),
+        answered:
+          answered && !answeredHere.has(answered) ? { ...answered, at: Infinity } : answered,
       },
       own,
     );
@@ -802,6 +815,7 @@ export async function runMoneyOrder<T>(
     list,
     ...(call === undefined ? {} : { call }),
     sentAt: earlier?.sentAt ?? moneyOrderNow(),
+    ...(earlier ? sentHereOf(earlier) : { sentHere: true as const }),
     ...(options.sender === undefined ? {} : { sender: options.sender }),
   };
   book.sending.set(id, mark);
@@ -912,9 +926,11 @@ async function sendOnItsWay<T>(
     }
     mark.before = kept;
     mark.sentAt = earlier.sentAt;
+    mark.sentHere = earlier.sentHere;
   } else {
     mark.before = fresh;
     mark.sentAt = readAt;
+    mark.sentHere = true;
   }
   if (!listed) mark.unlisted = true;
   if (send.key === 'new' && earlier) {
@@ -1005,7 +1021,9 @@ async function afterTheAnswer<T>(
   if (sent.kind === 'answered' && (reads === 'done' || reads === 'refused')) {
     // An order it made stays a rival of the older unknown ones of its list.
     const orderId = options.madeOrderOf?.(sent.answer);
-    book.answered.set(id, { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) });
+    const answered: Answered = { list, at: moneyOrderNow(), ...(orderId ? { orderId } : {}) };
+    answeredHere.add(answered);
+    book.answered.set(id, answered);
   }
   if (phase === 'unknown' || phase === 'unreadable' || phase === 'undecidable') {
     // Held unknown in its customer's book: read back at once, or once they can read it.
@@ -1015,6 +1033,7 @@ async function afterTheAnswer<T>(
       before: mark.before,
       list,
       sentAt: mark.sentAt,
+      ...sentHereOf(mark),
       shownIds: [],
       settleFrom: settleFrom ?? mark.outAt ?? moneyOrderNow(),
       ...(step.state.keyRefused && answer.key !== undefined ? { refusedKey: answer.key } : {}),
@@ -1047,6 +1066,7 @@ async function afterTheAnswer<T>(
       before: mark.before,
       list,
       sentAt: mark.sentAt,
+      ...sentHereOf(mark),
       shownIds: orderId ? [orderId] : [],
     };
     book.entries.set(id, done);

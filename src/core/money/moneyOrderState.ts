@@ -78,6 +78,11 @@ export type Entry = {
   /** When those matching orders were read (ms since the epoch). */
   sentAt: number;
   /**
+   * `sentAt` was stamped by this run's clock. Another run or window starts its clock anew from the
+   * device's, which may have been set meanwhile: its times say nothing of the order of this run's.
+   */
+  sentHere?: true;
+  /**
    * Until when another window may still be waiting for the order's answer (its own request
    * time-out after the send): no absence is decided here before, as that window decides none.
    */
@@ -122,6 +127,8 @@ export type Sending = {
   before: string[] | null;
   list: string;
   sentAt: number;
+  /** `Entry.sentHere`. */
+  sentHere?: true;
   isOut?: true;
   /** When its request left. */
   outAt?: number;
@@ -284,16 +291,15 @@ function storedOrderOf(book: Book, id: string): StoredOrder | undefined {
 }
 
 /**
- * An answered intention matters while an order of its list sent before its answer (or in the same
- * instant) is unknown, or while an order that cannot be read whole could be one.
+ * An answered intention matters while an order of its list is held, or while an order that cannot
+ * be read whole could be one. Its time and the order's may be stamped by different runs' or
+ * windows' clocks, each started anew from the device's: they cannot say which came first.
  */
 function pruneAnswered(orders: Record<string, unknown>, answered: Record<string, unknown>) {
   const held = Object.values(orders);
   for (const [id, value] of Object.entries(answered)) {
     if (!isAnswered(value)) continue;
-    const matters = held.some(
-      (order) => !isStoredOrder(order) || (order.list === value.list && order.sentAt <= value.at),
-    );
+    const matters = held.some((order) => !isStoredOrder(order) || order.list === value.list);
     if (!matters) delete answered[id];
   }
 }
@@ -706,6 +712,7 @@ async function syncFromStore(book: Book): Promise<void> {
         check: 'checking',
         before: order.before,
         sentAt: order.sentAt,
+        sentHere: undefined,
         underWayUntil,
         outAt,
         ...settleStartOf(order),
@@ -721,7 +728,13 @@ async function syncFromStore(book: Book): Promise<void> {
     ) {
       // Still on its way there, and now with what was read just before its request left, and when
       // it left.
-      Object.assign(entry, { before: order.before, sentAt: order.sentAt, underWayUntil, outAt });
+      Object.assign(entry, {
+        before: order.before,
+        sentAt: order.sentAt,
+        sentHere: undefined,
+        underWayUntil,
+        outAt,
+      });
     } else if (entry.underWayUntil !== undefined && underWayUntil === undefined) {
       // The window that sent it no longer waits: its answer was lost, and it watches as this one
       // does. Read unsettled only now, its settle time counts from now here.
