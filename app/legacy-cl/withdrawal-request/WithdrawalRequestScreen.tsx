@@ -250,7 +250,7 @@ export const WithdrawalRequestScreen = observer(function WithdrawalRequestScreen
     // One press, one request: the guard holds it while an earlier one may have gone through.
     if (sending.current || order.isSendBlocked || currentAmountWarning?.mandatory) return;
     sending.current = true;
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     void logEvent('withdrawal_confirm', {
       withdrawal_type: step.chosenWithdrawalType ?? formValues.withdrawalType,
       operation_type: operationType,

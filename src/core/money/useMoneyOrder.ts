@@ -65,6 +65,11 @@ export type MoneyOrder = {
   /** Why this screen's last send sent nothing, while `check` is `notSent`. */
   notSentReason?: MoneyOrderNotSentReason;
   /**
+   * True once the person chose the knowing send: the next send goes beside an order that may be
+   * this one, so a refusal of it says nothing of that earlier one.
+   */
+  isKnowingSend: boolean;
+  /**
    * True while the order may have gone through, or while the session's book of orders is still
    * being read back: the confirm button stays disabled.
    */
@@ -218,6 +223,7 @@ export function useMoneyOrder(options: UseMoneyOrderOptions): MoneyOrder {
   return {
     check,
     ...(check === 'notSent' ? { notSentReason: notSent } : {}),
+    isKnowingSend: check === 'accepted',
     isSendBlocked: isShownHere || !isBookLoaded || isMoneyOrderBlocked(standing),
     send,
     verify,

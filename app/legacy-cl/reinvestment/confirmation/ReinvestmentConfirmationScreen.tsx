@@ -127,7 +127,7 @@ export const ReinvestmentConfirmationScreen = observer(function ReinvestmentConf
     if (hasPressed.current || order.isSendBlocked) return;
     hasPressed.current = true;
     setRunning(true);
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(
       (idempotencyKey) =>
         withdrawalStore.createWithdrawal({

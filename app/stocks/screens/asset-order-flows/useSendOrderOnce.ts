@@ -78,7 +78,7 @@ export function useSendOrderOnce({
     sent.current = true;
     setRequestSent(true);
     hold();
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(() => statedSend(statement, request));
     if (result.kind === 'unknown' || result.kind === 'notSent') {
       // The notice says why: the order may have gone, and stays held until the movements settle

@@ -124,7 +124,7 @@ export function WalletSellConfirmationScreen({
     if (sent.current || order.isSendBlocked) return;
     sent.current = true;
     setRequestSent(true);
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(() =>
       statedSend(MONEY_CALLS.requestWithdrawalForStocksWallet, () =>
         requestWithdrawal({

@@ -131,7 +131,7 @@ export function useInstructOnce(
       if (current.current === 'ready') moveTo('sending');
       else if (current.current !== 'sending') return;
       inFlight.current = true;
-      const wasSentKnowingly = order.check === 'accepted';
+      const wasSentKnowingly = order.isKnowingSend;
       void sendOrder(() => instruct(variables)).then((result) => {
         inFlight.current = false;
         if (result.kind === 'unknown' || result.kind === 'notSent') {
@@ -147,7 +147,7 @@ export function useInstructOnce(
         if (isMounted.current) latestOnOutcome.current(outcome, { wasSentKnowingly });
       });
     },
-    [instruct, moveTo, sendOrder, isSendBlocked, order.check],
+    [instruct, moveTo, sendOrder, isSendBlocked, order.isKnowingSend],
   );
 
   return { state, claim, release, send, order };

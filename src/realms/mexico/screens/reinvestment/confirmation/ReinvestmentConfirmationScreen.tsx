@@ -122,7 +122,7 @@ export function ReinvestmentConfirmationScreen({ route }: ReinvestmentConfirmati
     if (startedRef.current || order.isSendBlocked) return;
     startedRef.current = true;
     setStarted(true);
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(() =>
       statedSend(MOVE, () =>
         requestReinvestment({

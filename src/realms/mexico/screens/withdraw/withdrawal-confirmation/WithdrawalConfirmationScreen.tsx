@@ -135,7 +135,7 @@ export function WithdrawalConfirmationScreen({
 
   /** True when the order's fate is known; false while the notice holds it unknown or unsent. */
   const send = async (request: PreparedGoalWithdrawal): Promise<boolean> => {
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     // The answer's own record, as the PIN step sends it: the guard reads a refusal from it.
     const result = await order.send(async (idempotencyKey) => {
       return statedGoalWithdrawal(

@@ -119,9 +119,9 @@ export function useScratchAndRedeem({
     },
   });
   const isScratchable = prize !== undefined || isRedeeming || !order.isSendBlocked;
-  const latest = useRef({ isScratchable, send: order.send, check: order.check });
+  const latest = useRef({ isScratchable, send: order.send, isKnowingSend: order.isKnowingSend });
   useLayoutEffect(() => {
-    latest.current = { isScratchable, send: order.send, check: order.check };
+    latest.current = { isScratchable, send: order.send, isKnowingSend: order.isKnowingSend };
   });
 
   useEffect(() => {
@@ -150,7 +150,7 @@ export function useScratchAndRedeem({
     setIsCalled(true);
     setIsRedeeming(true);
     // Sent knowingly while the card shows among the redeemed ones, which may be the earlier one.
-    const wasSentKnowingly = latest.current.check === 'accepted';
+    const wasSentKnowingly = latest.current.isKnowingSend;
     void latest.current
       .send(async () =>
         readRedemption((await redeemGiftcard({ variables: { code } })).data?.stocksRedeemGiftcard),

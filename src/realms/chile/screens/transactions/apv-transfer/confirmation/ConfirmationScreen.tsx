@@ -70,7 +70,7 @@ export function ConfirmationScreen({ navigation, route }: ApvTransferScreenProps
     }
     isSendingRef.current = true;
     setIsSending(true);
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send(() =>
       createApvTransfers({ variables: apvTransferVariables(params, signatureData) }),
     );

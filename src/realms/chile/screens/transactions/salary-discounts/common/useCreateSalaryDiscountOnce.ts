@@ -129,7 +129,7 @@ export function useCreateSalaryDiscountOnce(
     if (isUnderWay.current || hasAnswer.current || order.isSendBlocked) return;
     isUnderWay.current = true;
     setIsSending(true);
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     void order
       .send(() =>
         statedSend(CREATION, () => create({ variables: creationVariables(portfolioId, values) })),

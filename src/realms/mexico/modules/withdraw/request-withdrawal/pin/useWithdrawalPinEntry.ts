@@ -103,7 +103,7 @@ export function useWithdrawalPinEntry<Answer extends PinAnswer>({
     isSending.current = true;
     setSending(true);
     let accepted = false;
-    const refusedKnowingly = order?.check === 'accepted' ? knowingSendRefusedMessage : undefined;
+    const refusedKnowingly = order?.isKnowingSend ? knowingSendRefusedMessage : undefined;
     try {
       let answer: Answer | null | undefined;
       if (order) {

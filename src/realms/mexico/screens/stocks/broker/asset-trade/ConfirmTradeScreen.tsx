@@ -117,7 +117,7 @@ export function ConfirmTradeScreen({ navigation, route, side }: ConfirmTradeScre
                 disabled={order.busy}
                 isLoading={order.busy}
                 onPress={() => {
-                  wasSentKnowingly.current = order.money.check === 'accepted';
+                  wasSentKnowingly.current = order.money.isKnowingSend;
                   order.create();
                 }}
               />

@@ -188,7 +188,7 @@ function WalletWithdrawal({
     sending.current = true;
     setIsSending(true);
     setStep('review');
-    const wasSentKnowingly = order.check === 'accepted';
+    const wasSentKnowingly = order.isKnowingSend;
     const result = await order.send((idempotencyKey) =>
       createSellOrder({ usd_amount: confirmed.amount }, idempotencyKey).then(
         (answer: unknown) => {
