@@ -443,8 +443,8 @@ const EXPECTED_NAMESPACES = EXPECTED_NAMESPACE_GROUPS.flatMap(([parent, names]) 
 // redemption whose answer was lost, the contract review its loading placeholder, and the buy-order
 // failures, the salary discount's, the gift card's and the APV transfer's their word for an order
 // sent knowingly and refused.
-const OWN_TEXT_COUNT = 2234;
-const TEXT_COUNT_OVER_ALL_NAMESPACES = 2622;
+const OWN_TEXT_COUNT = 2243;
+const TEXT_COUNT_OVER_ALL_NAMESPACES = 2632;
 const PLURAL_FAMILY_COUNT = 49;
 
 const clTranslationResources = wholeTable as unknown as Record<string, Record<string, Tree>>;
