@@ -573,8 +573,9 @@ async function watch(
         rivals = await rivalsOf(book, id, entry, newIds);
         if (book.entries.get(id) !== entry || hasLeft()) return;
       }
-      // No later read will tell it either, as with an order told only by its money.
-      const isBlind = provesNothing && standing === 'absent';
+      // The read that would prove it absent tells nothing, nor will any later one, as with an
+      // order told only by its money; reads before it may still find it pending.
+      const isBlind = provesNothing && standing === 'absent' && state.settled;
       reads = readReading({
         standing: isBlind ? 'undecidable' : standing,
         subjectTookIt,
