@@ -132,13 +132,20 @@ describe('an earlier withdrawal of the same money paid while a later one is unkn
 describe('an instruction whose answer was lost, carried out before its pending list could be read', () => {
   // Only the pending list names an instructed buy order: once the order has run it lists it no
   // more, and a read then finds nothing whether it was ever made or not.
-  const RAN = { status: 200, body: { data: { trxClStocksPendingInstructedBuyOrders: [] } } };
-  const rows = ['trxClBankingInstructStocksBuyOrder'];
+  // The pending list of the row's kind, read empty.
+  const ranOf = (row: MoneyOrderRow) => {
+    const { operation } = row.movements as { operation: string };
+    const field = operation.replace(/^T/, 't');
+    return { status: 200, body: { data: { [field]: [] } } };
+  };
+  const rows = ['Banking', 'Cash', 'DepositDistributions'].flatMap((family) =>
+    ['Stocks', 'MutualFunds'].map((kind) => `trxCl${family}Instruct${kind}BuyOrder`),
+  );
 
-  // Fails: the visit after the order ran reads the pending list empty, tells the instruction
-  // absent ("no aparece"), and the person's next press makes a second one.
-  test.failing.each(rows)(
-    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: two orders',
+  // The visit after the order ran reads the pending list empty: that tells nothing, and the
+  // person is told it cannot be confirmed, with the knowing send, rather than that it is absent.
+  test.each(rows)(
+    '%s: the answer is lost, the reads fail until the order has run, and the person confirms again: one order',
     async (name) => {
       const row = rowNamed(name);
       await moneyOrderActs.begin(row);
@@ -154,13 +161,17 @@ describe('an instruction whose answer was lost, carried out before its pending l
       // The order runs, and leaves the pending list; the lists can be read again.
       await clearFaults(server.url, token);
       await injectFaults(server.url, token, [
-        { match: row.movements, fault: 'custom', answer: RAN },
+        { match: row.movements, fault: 'custom', answer: ranOf(row) },
       ]);
       await moneyOrderActs.reopen(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
+      expect(moneyOrderStanding(row.orderKey)).toBe('undecidable');
+      expect(screen.queryByText(/no aparece/)).toBeNull();
+      expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeTruthy();
       await confirm(row);
       await waitFor(() => expect(moneyOrderStanding(row.orderKey)).not.toBe('checking'), WAIT);
       expect(row.carriedOut()).toBe(1);
+      expect(row.isSuccessShown()).toBe(false);
     },
   );
 });

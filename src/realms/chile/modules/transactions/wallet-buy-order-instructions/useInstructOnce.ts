@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { moneyOrderKey, useMoneyOrder } from '#/core/money';
 
 import {
+  INSTRUCT_CALLS,
   useFamilyInstruct,
   type BuyOrderFamily,
   type InstructOutcome,
@@ -88,6 +89,8 @@ export function useInstructOnce(
     orderKey: instructionOrderKey(family, kind, shown),
     // The pending list names no family: every family's instruction of this kind is a rival.
     list: instructionListOf(kind),
+    // Only the pending list shows it, until it runs: its statement says what a read can prove.
+    call: INSTRUCT_CALLS[family.id][kind],
     readMatchingOrders: () =>
       readPendingInstructedBuyOrders(client, {
         kind,
