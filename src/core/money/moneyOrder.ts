@@ -270,8 +270,9 @@ export type MoneyCallStatement = {
    * Only a list of its pending orders shows one (an instructed buy order): once the order has run
    * it leaves that list, and nothing lists it any more. An empty read proves it absent only in
    * the watch that follows its send, whose reads began before it could have run; a read made
-   * later (a visit, a restart, a read again after one that failed) cannot tell one never made
-   * from one that ran meanwhile, and holds it as one that cannot be confirmed.
+   * later (a visit, a restart, a read again after one that failed, the weighing of a book that
+   * could not be read) cannot tell one never made from one that ran meanwhile, and holds it as
+   * one that cannot be confirmed.
    */
   pendingOnly?: true;
 };

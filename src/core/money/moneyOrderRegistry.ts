@@ -213,6 +213,18 @@ export function isMoneyOrderListed(orderKey: string): boolean {
   return currentBook().entries.get(orderIdOf(orderKey))?.unlisted !== true;
 }
 
+/** The entries last read undecidable only because their pending list could not prove them absent. */
+const unprovable = new WeakSet<Entry>();
+
+/**
+ * True while the order of `orderKey` is undecidable, or sent knowingly from there, only because
+ * no read of its pending list can prove it absent: nothing newly pending may be it.
+ */
+export function isMoneyOrderUnprovable(orderKey: string): boolean {
+  const entry = currentBook().entries.get(orderIdOf(orderKey));
+  return (entry?.check === 'undecidable' || entry?.check === 'accepted') && unprovable.has(entry);
+}
+
 /** Where the order stood before its send on its way: what the sending screen goes on showing. */
 export function moneyOrderStandingBeforeItsSend(orderKey: string): MoneyOrderCheck {
   return currentBook().entries.get(orderIdOf(orderKey))?.check ?? 'idle';
@@ -305,10 +317,15 @@ async function weighDoubt(
     pending = undefined;
   }
   if (book.entries.get(id) !== entry) return;
-  const found = weighDoubtOf(pending, {
-    subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
-    away: !isBookOwnerSignedIn(book),
-  });
+  // Empty, a pending list cannot say an order only it shows was never made: it may have run.
+  const isBlind = pending?.length === 0 && isPendingOnly(call) && isBookOwnerSignedIn(book);
+  if (isBlind) unprovable.add(entry);
+  const found = isBlind
+    ? 'undecidable'
+    : weighDoubtOf(pending, {
+        subjectTookIt: pending !== undefined && subjectTookIts(pending, call),
+        away: !isBookOwnerSignedIn(book),
+      });
   if (found === 'none') {
     book.entries.delete(id);
     if (book === currentBook()) notify(id);
@@ -589,6 +606,8 @@ async function watch(
       // The read that would prove it absent tells nothing, nor will any later one, as with an
       // order told only by its money; reads before it may still find it pending.
       const isBlind = provesNothing && standing === 'absent' && state.settled;
+      if (isBlind) unprovable.add(entry);
+      else unprovable.delete(entry);
       reads = readReading({
         standing: isBlind ? 'undecidable' : standing,
         subjectTookIt,
