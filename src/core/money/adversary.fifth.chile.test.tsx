@@ -1,13 +1,20 @@
 // First: the table's mocks hold for every module of the app this file loads.
 import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage.web';
 import { secureStorage } from '#/ports/secure-storage';
 
 import { clearFaults, injectFaults } from '../../../test-server/src/faults';
-import { moneyOrderStanding } from './moneyOrderRegistry';
-import { currentBookStorageKey } from './moneyOrderState';
+import { setMoneyOrderOwner } from './moneyOrderOwner';
+import { moneyOrderKey, moneyOrderStanding, runMoneyOrder } from './moneyOrderRegistry';
+import {
+  currentBookStorageKey,
+  readMoneyOrdersBackAsAfterReload,
+  setMoneyOrderTiming,
+} from './moneyOrderState';
 import { moneyOrderActs, rowNamed } from './testing/moneyOrderTable';
 
 const WAIT = { timeout: 30_000 };
@@ -30,7 +37,10 @@ function refuseBookWrites() {
 describe('a device whose store refuses the book of orders', () => {
   // The request goes although the book could not keep it on its way; after the reload nothing
   // holds the intention, and the next press sends a second order.
-  it.failing.each(['createWithdrawal to a bank account', 'requestSubscriptionForStocksAccountAsset'])(
+  it.failing.each([
+    'createWithdrawal to a bank account',
+    'requestSubscriptionForStocksAccountAsset',
+  ])(
     '%s: a press whose answer is lost, then a reload and a press again, sends one order',
     async (name) => {
       const row = rowNamed(CHILE_MONEY_ORDER_ROWS, name);
@@ -54,5 +64,76 @@ describe('a device whose store refuses the book of orders', () => {
       expect(row.carriedOut()).toBe(1);
     },
     CASE_TIMEOUT_MS,
+  );
+});
+
+/** A browser's storage of one origin, as the web build meets it. */
+function browserStorage() {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    removeItem: (key: string) => void entries.delete(key),
+    clear: () => entries.clear(),
+    key: (index: number) => [...entries.keys()][index] ?? null,
+    get length() {
+      return entries.size;
+    },
+  };
+}
+
+const webAsyncStorage: typeof AsyncStorage = jest.requireActual(
+  '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js',
+).default;
+
+describe('a web tab that starts over from a stored state that no longer fits the app', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  beforeEach(() => {
+    // The plain storage of the web build is the origin's localStorage.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(webAsyncStorage.getItem);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(webAsyncStorage.setItem);
+    jest.spyOn(AsyncStorage, 'clear').mockImplementation(webAsyncStorage.clear);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementation(webAsyncStorage.getAllKeys);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockImplementation(webAsyncStorage.multiRemove);
+  });
+
+  // The tree's wipe clears the whole origin's localStorage, the book of unknown orders with it:
+  // after the reload nothing holds the order whose answer was lost, and a press sends it again.
+  it.failing(
+    'keeps the order whose answer was lost through the wipe of the stored state',
+    async () => {
+      Object.assign(globalThis, {
+        localStorage: browserStorage(),
+        sessionStorage: browserStorage(),
+      });
+      setMoneyOrderTiming({ pausesMs: [], sleep: () => Promise.resolve() });
+      setMoneyOrderOwner('ana');
+      const orderKey = moneyOrderKey('requestWithdrawal', { goalId: 'g-1', amount: 150000 });
+      // The read before the send answers; every one after it fails.
+      let reads = 0;
+      const readMatchingOrders = () => {
+        reads += 1;
+        return reads === 1 ? Promise.resolve([]) : Promise.reject(new Error('500'));
+      };
+      const sent = await runMoneyOrder({ orderKey, readMatchingOrders }, () =>
+        Promise.reject(new TypeError('Network request failed')),
+      );
+      expect(sent.kind).toBe('unknown');
+      await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
+
+      await AsyncStorage.setItem('local_preferences', '{"blurry":true}');
+      // A new build is out: the tab's stored state does not fit its tree, which starts empty after
+      // clearing its storage, as it does on that road.
+      await rootSnapshotStorage.clear();
+      expect(await AsyncStorage.getItem('local_preferences')).toBeNull();
+
+      await readMoneyOrdersBackAsAfterReload();
+      expect(moneyOrderStanding(orderKey)).not.toBe('idle');
+    },
   );
 });
