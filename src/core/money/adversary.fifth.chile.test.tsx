@@ -102,38 +102,35 @@ describe('a web tab that starts over from a stored state that no longer fits the
     jest.spyOn(AsyncStorage, 'multiRemove').mockImplementation(webAsyncStorage.multiRemove);
   });
 
-  // The tree's wipe clears the whole origin's localStorage, the book of unknown orders with it:
-  // after the reload nothing holds the order whose answer was lost, and a press sends it again.
-  it.failing(
-    'keeps the order whose answer was lost through the wipe of the stored state',
-    async () => {
-      Object.assign(globalThis, {
-        localStorage: browserStorage(),
-        sessionStorage: browserStorage(),
-      });
-      setMoneyOrderTiming({ pausesMs: [], sleep: () => Promise.resolve() });
-      setMoneyOrderOwner('ana');
-      const orderKey = moneyOrderKey('requestWithdrawal', { goalId: 'g-1', amount: 150000 });
-      // The read before the send answers; every one after it fails.
-      let reads = 0;
-      const readMatchingOrders = () => {
-        reads += 1;
-        return reads === 1 ? Promise.resolve([]) : Promise.reject(new Error('500'));
-      };
-      const sent = await runMoneyOrder({ orderKey, readMatchingOrders }, () =>
-        Promise.reject(new TypeError('Network request failed')),
-      );
-      expect(sent.kind).toBe('unknown');
-      await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
+  // The tree's wipe clears the plain storage, the origin's localStorage, but for the books of
+  // money orders: after the reload the order whose answer was lost is still held.
+  it('keeps the order whose answer was lost through the wipe of the stored state', async () => {
+    Object.assign(globalThis, {
+      localStorage: browserStorage(),
+      sessionStorage: browserStorage(),
+    });
+    setMoneyOrderTiming({ pausesMs: [], sleep: () => Promise.resolve() });
+    setMoneyOrderOwner('ana');
+    const orderKey = moneyOrderKey('requestWithdrawal', { goalId: 'g-1', amount: 150000 });
+    // The read before the send answers; every one after it fails.
+    let reads = 0;
+    const readMatchingOrders = () => {
+      reads += 1;
+      return reads === 1 ? Promise.resolve([]) : Promise.reject(new Error('500'));
+    };
+    const sent = await runMoneyOrder({ orderKey, readMatchingOrders }, () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    expect(sent.kind).toBe('unknown');
+    await waitFor(() => expect(moneyOrderStanding(orderKey)).toBe('unreadable'));
 
-      await AsyncStorage.setItem('local_preferences', '{"blurry":true}');
-      // A new build is out: the tab's stored state does not fit its tree, which starts empty after
-      // clearing its storage, as it does on that road.
-      await rootSnapshotStorage.clear();
-      expect(await AsyncStorage.getItem('local_preferences')).toBeNull();
+    await AsyncStorage.setItem('local_preferences', '{"blurry":true}');
+    // A new build is out: the tab's stored state does not fit its tree, which starts empty after
+    // clearing its storage, as it does on that road.
+    await rootSnapshotStorage.clear();
+    expect(await AsyncStorage.getItem('local_preferences')).toBeNull();
 
-      await readMoneyOrdersBackAsAfterReload();
-      expect(moneyOrderStanding(orderKey)).not.toBe('idle');
-    },
-  );
+    await readMoneyOrdersBackAsAfterReload();
+    expect(moneyOrderStanding(orderKey)).not.toBe('idle');
+  });
 });
