@@ -168,7 +168,9 @@ export async function fetchWithdrawalIdempotencyKey(client: ApolloClient): Promi
   const { data } = await client.query<WithdrawalIdempotencyKeyQuery>({
     query: WithdrawalIdempotencyKeyDocument,
     fetchPolicy: 'network-only',
-    context: MONEY_ORDER_READ_CONTEXT,
+    // Each intention's key comes from a request of its own: the client would hand one in flight
+    // for another intention's ask to both, and the back end take the second order for a repeat.
+    context: { ...MONEY_ORDER_READ_CONTEXT, queryDeduplication: false },
   });
   const key = data?.withdrawalIdempotencyKey;
   if (!key) throw new Error('No withdrawal idempotency key');

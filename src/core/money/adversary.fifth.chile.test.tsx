@@ -147,63 +147,59 @@ describe('a web tab that starts over from a stored state that no longer fits the
 });
 
 describe('two withdrawals of one app whose keys are asked for at the same time', () => {
-  // Both asks share one request of the key, so both withdrawals go under one key: the back end
-  // makes the first and answers the second, a repeat to it, with the first's success.
-  it.failing(
-    'sends each under a key of its own, and tells done only withdrawals made',
-    async () => {
-      setAccessTokenGetter(() => token);
-      act(() => setMoneyOrderOwner('ana'));
-      const client = createGraphqlClient(`${server.url}/gql`);
-      const store = chileTestStore(server.url);
-      store.setToken(token);
-      // The first ask of a key is held at the back end until the second withdrawal asks too.
-      await injectFaults(server.url, token, [
-        { match: { operation: 'WithdrawalIdempotencyKey' }, fault: 'held', times: 1 },
-      ]);
-      const asked: number[] = [];
-      const sentKeys: string[] = [];
-      const withdraw = (amount: number) => {
-        const intention = {
-          operationType: 'withdrawal-to-bank-account',
-          goalId: GOAL.id,
-          goalName: GOAL.goalName,
-          amount,
-          userBankId: '555',
-          accountNumber: '0012345678901',
-        };
-        return runMoneyOrder(
-          {
-            orderKey: withdrawalOrderKey(intention),
-            readMatchingOrders: () => Promise.resolve([]),
-            idempotencyKey: () => {
-              asked.push(amount);
-              return fetchWithdrawalIdempotencyKey(client);
-            },
-            isRefusal: isRefusedWithdrawal,
-          },
-          (key) => {
-            sentKeys.push(key!);
-            return store.withdrawalStore.createWithdrawal({
-              ...intention,
-              withdrawalType: 'partial',
-              idempotencyKey: key,
-            }) as Promise<{ success?: boolean }>;
-          },
-        );
+  // Each ask has a request of its own: no withdrawal goes as a repeat of another's key.
+  it('sends each under a key of its own, and tells done only withdrawals made', async () => {
+    setAccessTokenGetter(() => token);
+    act(() => setMoneyOrderOwner('ana'));
+    const client = createGraphqlClient(`${server.url}/gql`);
+    const store = chileTestStore(server.url);
+    store.setToken(token);
+    // The first ask of a key is held at the back end until the second withdrawal asks too.
+    await injectFaults(server.url, token, [
+      { match: { operation: 'WithdrawalIdempotencyKey' }, fault: 'held', times: 1 },
+    ]);
+    const asked: number[] = [];
+    const sentKeys: string[] = [];
+    const withdraw = (amount: number) => {
+      const intention = {
+        operationType: 'withdrawal-to-bank-account',
+        goalId: GOAL.id,
+        goalName: GOAL.goalName,
+        amount,
+        userBankId: '555',
+        accountNumber: '0012345678901',
       };
-      const first = withdraw(150000);
-      await releaseHeld(server.url, token, 'keep');
-      const second = withdraw(90000);
-      await waitFor(() => expect(asked).toHaveLength(2));
-      await releaseHeld(server.url, token, 'run');
-      const answers = await Promise.all([first, second]);
-
-      const toldDone = answers.filter(
-        (result) => result.kind === 'answered' && result.answer.success === true,
+      return runMoneyOrder(
+        {
+          orderKey: withdrawalOrderKey(intention),
+          readMatchingOrders: () => Promise.resolve([]),
+          idempotencyKey: () => {
+            asked.push(amount);
+            return fetchWithdrawalIdempotencyKey(client);
+          },
+          isRefusal: isRefusedWithdrawal,
+        },
+        (key) => {
+          sentKeys.push(key!);
+          return store.withdrawalStore.createWithdrawal({
+            ...intention,
+            withdrawalType: 'partial',
+            idempotencyKey: key,
+          }) as Promise<{ success?: boolean }>;
+        },
       );
-      expect(toldDone).toHaveLength(sessionMoves(token).length);
-      expect(new Set(sentKeys).size).toBe(2);
-    },
-  );
+    };
+    const first = withdraw(150000);
+    await releaseHeld(server.url, token, 'keep');
+    const second = withdraw(90000);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await releaseHeld(server.url, token, 'run');
+    const answers = await Promise.all([first, second]);
+
+    const toldDone = answers.filter(
+      (result) => result.kind === 'answered' && result.answer.success === true,
+    );
+    expect(toldDone).toHaveLength(sessionMoves(token).length);
+    expect(new Set(sentKeys).size).toBe(2);
+  });
 });
