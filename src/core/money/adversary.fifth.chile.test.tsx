@@ -1,5 +1,11 @@
 // First: the table's mocks hold for every module of the app this file loads.
-import { CHILE_MONEY_ORDER_ROWS, server, token } from './chileMoneyOrders.testing';
+import {
+  CHILE_MONEY_ORDER_ROWS,
+  FUNDS_MEMBERS,
+  carriedOut,
+  server,
+  token,
+} from './chileMoneyOrders.testing';
 
 import {
   fetchWithdrawalIdempotencyKey,
@@ -8,10 +14,20 @@ import {
 } from '#app/legacy-cl/withdrawal-request/withdrawalOrder';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAccessTokenGetter } from '#/core/graphql';
+import { GraphqlProvider, setAccessTokenGetter } from '#/core/graphql';
 import { createGraphqlClient } from '#/core/graphql/client';
+import { lazyScreen, navigationRef } from '#/core/navigation';
+import { RootStoreProvider } from '#/core/state';
+import { FrameTestProviders } from '#/core/testing/FrameTestProviders';
+import { overrideChileFixture } from '#/realms/chile/testing/testServer';
 import { rootSnapshotStorage } from '#/core/state/root-store/rootSnapshotStorage.web';
 import { chileTestStore } from '#/realms/chile/testing/renderChileScreen';
 import { secureStorage } from '#/ports/secure-storage';
@@ -201,5 +217,99 @@ describe('two withdrawals of one app whose keys are asked for at the same time',
     );
     expect(toldDone).toHaveLength(sessionMoves(token).length);
     expect(new Set(sentKeys).size).toBe(2);
+  });
+});
+
+const Stack = createStackNavigator();
+
+/**
+ * The banking fund investment as the app draws it, its success and failure screens real routes
+ * of the same stack: the success one is `Success`, the failure one names itself.
+ */
+function renderInvestment(Success: ComponentType) {
+  const [member] = FUNDS_MEMBERS;
+  overrideChileFixture(member!.balanceField, { answers: [{ data: member!.balance }] });
+  setAccessTokenGetter(() => token);
+  const client = createGraphqlClient(`${server.url}/gql`);
+  const store = chileTestStore(server.url);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { routes } = member!.family;
+  render(
+    <RootStoreProvider value={store}>
+      <GraphqlProvider client={client}>
+        <QueryClientProvider client={queryClient}>
+          <FrameTestProviders realm="chile">
+            <SafeAreaProvider
+              initialMetrics={{
+                frame: { x: 0, y: 0, width: 390, height: 844 },
+                insets: { top: 0, left: 0, right: 0, bottom: 0 },
+              }}
+            >
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="Screen"
+                    component={member!.Screen}
+                    initialParams={member!.params}
+                  />
+                  <Stack.Screen name={routes.mutualFundsSuccessful} component={Success} />
+                  <Stack.Screen
+                    name={routes.mutualFundsFailure}
+                    component={() => <Text>{routes.mutualFundsFailure}</Text>}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </FrameTestProviders>
+        </QueryClientProvider>
+      </GraphqlProvider>
+    </RootStoreProvider>,
+  );
+  return member!;
+}
+
+/** The person types the amount and invests, once the screen lets them. */
+async function invest() {
+  fireEvent.changeText(await screen.findByLabelText('Ingresar monto'), '120');
+  const button = await screen.findByRole('button', { name: 'Invertir' });
+  await waitFor(() => expect(button).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(button);
+  });
+}
+
+describe('a web build whose success screen cannot be loaded once the money moved', () => {
+  // The answer says done and the guard forgets the intention as told, but the success screen's
+  // code never arrives: nothing catches the failure, the app goes blank, and after a reload the
+  // same investment goes a second time.
+  it.failing('leaves the person told, or the intention held, and invests once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => setMoneyOrderOwner('ana'));
+    const member = renderInvestment(
+      lazyScreen(
+        () => Promise.reject<Record<string, ComponentType>>(new Error('Loading chunk 812 failed')),
+        'InvestmentSuccessfulScreen',
+        { readsLaterTexts: false },
+      ),
+    );
+    const invested = carriedOut(member.instructField);
+    await invest();
+    await waitFor(() => expect(invested()).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Invertir' })).toBeNull());
+
+    // What the person has after it: a blank page, which they reload.
+    screen.unmount();
+    await act(() => readMoneyOrdersBackAsAfterReload());
+    const { routes } = member.family;
+    renderInvestment(() => <Text>{routes.mutualFundsSuccessful}</Text>);
+    await invest();
+    // The visit ends on a success, or on what the screen says of the order it holds.
+    await waitFor(() =>
+      expect(
+        screen.queryByText(routes.mutualFundsSuccessful) ??
+          screen.queryByText(/^(Revisamos|No pudimos)/),
+      ).toBeOnTheScreen(),
+    );
+    expect(invested()).toBe(1);
   });
 });
