@@ -313,3 +313,47 @@ describe('a web build whose success screen cannot be loaded once the money moved
     expect(invested()).toBe(1);
   });
 });
+
+describe('a pending withdrawal of the same amount that its list leaves without its goal', () => {
+  // Another withdrawal of 150.000, from a goal the list does not name: the read before the send
+  // throws as unreadable, nothing goes, and the person is told the movements could not be read,
+  // on every press for as long as that one is pending.
+  it.failing('lets the person withdraw, and blames no read that answered', async () => {
+    const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account');
+    await moneyOrderActs.begin(row);
+    await injectFaults(server.url, token, [
+      {
+        match: row.movements,
+        fault: 'custom',
+        answer: {
+          status: 200,
+          body: {
+            data: {
+              pendingOperation: [
+                {
+                  __typename: 'PendingOperation',
+                  id: '7707',
+                  accountNumber: '0098765432100',
+                  amount: 150000,
+                  bankName: 'Banco Mota',
+                  cancelable: true,
+                  confirmedAmountDate: null,
+                  goalOriginName: null,
+                  goalDestinationName: null,
+                  transferDate: null,
+                },
+              ],
+            },
+          },
+        },
+      },
+    ]);
+    await moneyOrderActs.confirm(row);
+    await waitFor(
+      () => expect(row.isSuccessShown() || screen.queryByText(row.notSentText) !== null).toBe(true),
+      WAIT,
+    );
+    expect(screen.queryByText(row.notSentText)).toBeNull();
+    expect(row.carriedOut()).toBe(1);
+  });
+});
