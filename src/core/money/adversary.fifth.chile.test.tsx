@@ -315,10 +315,9 @@ describe('a web build whose success screen cannot be loaded once the money moved
 });
 
 describe('a pending withdrawal of the same amount that its list leaves without its goal', () => {
-  // Another withdrawal of 150.000, from a goal the list does not name: the read before the send
-  // throws as unreadable, nothing goes, and the person is told the movements could not be read,
-  // on every press for as long as that one is pending.
-  it.failing('lets the person withdraw, and blames no read that answered', async () => {
+  // Another withdrawal of 150.000, from a goal the list does not name, is one told only by its
+  // money: there before the send, it is no news of this one, which goes.
+  it('lets the person withdraw, and blames no read that answered', async () => {
     const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account');
     await moneyOrderActs.begin(row);
     await injectFaults(server.url, token, [
