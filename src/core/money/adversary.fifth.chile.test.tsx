@@ -314,6 +314,24 @@ describe('a web build whose success screen cannot be loaded once the money moved
   });
 });
 
+/** A pending withdrawal of 150.000 whose goal the list leaves unnamed. */
+const UNNAMED_WITHDRAWAL = {
+  __typename: 'PendingOperation',
+  id: '7707',
+  accountNumber: '0098765432100',
+  amount: 150000,
+  bankName: 'Banco Mota',
+  cancelable: true,
+  confirmedAmountDate: null,
+  goalOriginName: null,
+  goalDestinationName: null,
+  transferDate: null,
+};
+const pendingList = (operations: unknown[]) => ({
+  status: 200,
+  body: { data: { pendingOperation: operations } },
+});
+
 describe('a pending withdrawal of the same amount that its list leaves without its goal', () => {
   // Another withdrawal of 150.000, from a goal the list does not name, is one told only by its
   // money: there before the send, it is no news of this one, which goes.
@@ -324,27 +342,7 @@ describe('a pending withdrawal of the same amount that its list leaves without i
       {
         match: row.movements,
         fault: 'custom',
-        answer: {
-          status: 200,
-          body: {
-            data: {
-              pendingOperation: [
-                {
-                  __typename: 'PendingOperation',
-                  id: '7707',
-                  accountNumber: '0098765432100',
-                  amount: 150000,
-                  bankName: 'Banco Mota',
-                  cancelable: true,
-                  confirmedAmountDate: null,
-                  goalOriginName: null,
-                  goalDestinationName: null,
-                  transferDate: null,
-                },
-              ],
-            },
-          },
-        },
+        answer: pendingList([UNNAMED_WITHDRAWAL]),
       },
     ]);
     await moneyOrderActs.confirm(row);
@@ -353,6 +351,24 @@ describe('a pending withdrawal of the same amount that its list leaves without i
       WAIT,
     );
     expect(screen.queryByText(row.notSentText)).toBeNull();
+    expect(row.carriedOut()).toBe(1);
+  });
+
+  // The answer is lost and the list then shows one more of the same money without its goal: it
+  // may be this order or another, and the person is told so, with the knowing send.
+  it('holds a new one of them after a lost answer undecided', async () => {
+    const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'createWithdrawal to a bank account');
+    await moneyOrderActs.begin(row);
+    await injectFaults(server.url, token, [
+      { match: row.order, fault: 'lostAnswer' },
+      // The read before the send finds none; every one after it finds the new one.
+      { match: row.movements, fault: 'custom', answer: pendingList([]), times: 1 },
+      { match: row.movements, fault: 'custom', answer: pendingList([UNNAMED_WITHDRAWAL]) },
+    ]);
+    await moneyOrderActs.confirm(row);
+    await waitFor(() => expect(moneyOrderStanding(row.orderKey)).toBe('undecidable'), WAIT);
+    expect(await screen.findByRole('button', { name: row.knowingSend! }, WAIT)).toBeOnTheScreen();
+    expect(row.isSuccessShown()).toBe(false);
     expect(row.carriedOut()).toBe(1);
   });
 });
