@@ -38,8 +38,8 @@ describe.each([
   'dollarsMxRequestWithdrawal with the PIN',
 ])('%s beside a withdrawal of the same amount paid long ago', (name) => {
   // The information of a withdrawal is the one of a pending withdrawal, null for one paid: the
-  // read throws on it, so every press sends nothing and blames the movements, for good.
-  it.failing('withdraws, and blames no read that answered', async () => {
+  // paid one is told only by its money, there before the send, and the withdrawal goes.
+  it('withdraws, and blames no read that answered', async () => {
     const row = rowNamed(MEXICO_MONEY_ORDER_ROWS, name);
     await moneyOrderActs.begin(row);
     await injectFaults(server.url, token, [
