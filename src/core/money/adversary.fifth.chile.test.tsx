@@ -372,3 +372,45 @@ describe('a pending withdrawal of the same amount that its list leaves without i
     expect(row.carriedOut()).toBe(1);
   });
 });
+
+describe('a pending fund instruction of the same amount that its list leaves without its fund', () => {
+  // Another instruction of 120 pesos whose fund the list does not name: the read before the send
+  // throws, nothing goes, and the person is told the movements could not be read, on every press
+  // for as long as that one is pending.
+  it.failing('lets the person invest, and blames no read that answered', async () => {
+    const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder');
+    await moneyOrderActs.begin(row);
+    await injectFaults(server.url, token, [
+      {
+        match: row.movements,
+        fault: 'custom',
+        answer: {
+          status: 200,
+          body: {
+            data: {
+              trxClMutualFundsPendingInstructedBuyOrders: [
+                {
+                  __typename: 'TrxClMutualFundsBuyOrder',
+                  amountClp: '120',
+                  closureDate: null,
+                  portfolioName: null,
+                  externalOperationId: null,
+                  cancelable: false,
+                  cancelableUntil: null,
+                  requestUuid: '0f3e1d2c-5b6a-4c8d-9e7f-1a2b3c4d5e6f',
+                },
+              ],
+            },
+          },
+        },
+      },
+    ]);
+    await moneyOrderActs.confirm(row);
+    await waitFor(
+      () => expect(row.isSuccessShown() || screen.queryByText(row.notSentText) !== null).toBe(true),
+      WAIT,
+    );
+    expect(screen.queryByText(row.notSentText)).toBeNull();
+    expect(row.carriedOut()).toBe(1);
+  });
+});
