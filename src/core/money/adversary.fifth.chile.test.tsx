@@ -374,10 +374,9 @@ describe('a pending withdrawal of the same amount that its list leaves without i
 });
 
 describe('a pending fund instruction of the same amount that its list leaves without its fund', () => {
-  // Another instruction of 120 pesos whose fund the list does not name: the read before the send
-  // throws, nothing goes, and the person is told the movements could not be read, on every press
-  // for as long as that one is pending.
-  it.failing('lets the person invest, and blames no read that answered', async () => {
+  // Another instruction of 120 pesos whose fund the list does not name is one told only by its
+  // money: there before the send, it is no news of this one, which goes.
+  it('lets the person invest, and blames no read that answered', async () => {
     const row = rowNamed(CHILE_MONEY_ORDER_ROWS, 'trxClBankingInstructMutualFundsBuyOrder');
     await moneyOrderActs.begin(row);
     await injectFaults(server.url, token, [
